@@ -1,0 +1,47 @@
+// Touch data as handlers see it. Locations are world points (design pixels,
+// origin bottom-left, y up).
+
+import { EngineEvent } from "../events";
+import { Vec2 } from "../math";
+
+export class Touch {
+  /** Location before the latest change, for getDelta. */
+  prevLocation: Vec2;
+  readonly startLocation: Vec2;
+  constructor(public readonly id: number, public location: Vec2) {
+    this.prevLocation = location.clone();
+    this.startLocation = location.clone();
+  }
+  getID(): number { return this.id; }
+  getLocation(): Vec2 { return this.location.clone(); }
+  getLocationX(): number { return this.location.x; }
+  getLocationY(): number { return this.location.y; }
+  getPreviousLocation(): Vec2 { return this.prevLocation.clone(); }
+  getStartLocation(): Vec2 { return this.startLocation.clone(); }
+  getDelta(): Vec2 { return this.location.sub(this.prevLocation); }
+  /** Moves the touch, keeping the last location for the delta. */
+  _moveTo(p: Vec2): void { this.prevLocation = this.location; this.location = p.clone(); }
+}
+
+export type TouchPhase = "touchstart" | "touchmove" | "touchend" | "touchcancel";
+
+export class EventTouch extends EngineEvent {
+  /** Every touch that changed in the same platform event. */
+  touches: Touch[];
+  /** Set by non-swallowing listeners' owners: the touch may go on to nodes beneath. */
+  simulate = false;
+  constructor(type: TouchPhase, public touch: Touch, touches: Touch[] = [touch]) {
+    super(type, true);
+    this.touches = touches;
+  }
+  getTouches(): Touch[] { return this.touches; }
+  getID(): number { return this.touch.id; }
+  getLocation(): Vec2 { return this.touch.getLocation(); }
+  getLocationX(): number { return this.touch.location.x; }
+  getLocationY(): number { return this.touch.location.y; }
+  getPreviousLocation(): Vec2 { return this.touch.getPreviousLocation(); }
+  getStartLocation(): Vec2 { return this.touch.getStartLocation(); }
+  getDelta(): Vec2 { return this.touch.getDelta(); }
+  getDeltaX(): number { return this.getDelta().x; }
+  getDeltaY(): number { return this.getDelta().y; }
+}
