@@ -285,7 +285,6 @@ export class Director extends EventTarget {
     this._loadingScene = null;
     this._paused = false;
     this._frameRate = 60;
-    this.offAll();
     for (const [id, fn] of timerFns) { this.scheduler.unschedule(fn, GLOBAL_TARGET); timerFns.delete(id); }
   }
 }

@@ -54,6 +54,8 @@ export class Node extends EventTarget {
   userData: Record<string, unknown> = {};
   /** Drawing group, used only by cameras that render one group. */
   group = "default";
+  /** False lets a touch this node claims go on to the hit nodes beneath it too. */
+  swallowTouches = true;
 
   _parent: Node | null = null;
   _children: Node[] = [];

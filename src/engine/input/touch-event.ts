@@ -3,6 +3,7 @@
 
 import { EngineEvent } from "../events";
 import { Vec2 } from "../math";
+import type { Node } from "../node";
 
 export class Touch {
   /** Location before the latest change, for getDelta. */
@@ -24,12 +25,14 @@ export class Touch {
 }
 
 export type TouchPhase = "touchstart" | "touchmove" | "touchend" | "touchcancel";
+export const TOUCH_PHASES: readonly TouchPhase[] = ["touchstart", "touchmove", "touchend", "touchcancel"];
 
 export class EventTouch extends EngineEvent {
+  declare type: TouchPhase;
+  declare target: Node | null;
+  declare currentTarget: Node | null;
   /** Every touch that changed in the same platform event. */
   touches: Touch[];
-  /** Set by non-swallowing listeners' owners: the touch may go on to nodes beneath. */
-  simulate = false;
   constructor(type: TouchPhase, public touch: Touch, touches: Touch[] = [touch]) {
     super(type, true);
     this.touches = touches;

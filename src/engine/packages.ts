@@ -1,0 +1,72 @@
+// Script packages loaded by name. In the browser a loader is a dynamic import
+// of a bundle; headless it is any function. Loads run one at a time and
+// answer on the frame loop.
+
+import { director } from "./director";
+
+export type PackageLoader = () => Promise<void> | void;
+export type PackageCallback = (err: Error | null) => void;
+
+const loaders = new Map<string, PackageLoader>();
+const loaded = new Set<string>();
+const failing = new Set<string>();
+const queue: { name: string; cb?: PackageCallback }[] = [];
+let busy = false;
+let supported = true;
+/** Bumped by reset so a loader still running from an earlier test answers no one. */
+let generation = 0;
+
+export function registerPackage(name: string, loader: PackageLoader): void {
+  loaders.set(name, loader);
+}
+
+export function loadPackage(name: string, cb?: PackageCallback): void {
+  queue.push({ name, cb });
+  if (!busy) next();
+}
+
+function next(): void {
+  const job = queue.shift();
+  if (!job) { busy = false; return; }
+  busy = true;
+  const gen = generation;
+  const finish = (err: Error | null) =>
+    director.post(() => {
+      if (gen !== generation) return;
+      if (!err) loaded.add(job.name);
+      try { job.cb?.(err); } finally { next(); }
+    });
+  const loader = loaders.get(job.name);
+  if (failing.has(job.name)) { finish(new Error(`package failed to load: ${job.name}`)); return; }
+  if (loaded.has(job.name)) { finish(null); return; }
+  if (!loader) { finish(new Error(`unknown package: ${job.name}`)); return; }
+  let out: Promise<void> | void;
+  try { out = loader(); } catch (e) { finish(toError(e)); return; }
+  if (out instanceof Promise) out.then(() => finish(null), (e: unknown) => finish(toError(e)));
+  else finish(null);
+}
+
+function toError(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
+}
+
+export function isPackageLoaded(name: string): boolean { return loaded.has(name); }
+
+/** Test hook: that package answers an error. */
+export function setPackageFailure(name: string, fail = true): void {
+  if (fail) failing.add(name); else failing.delete(name);
+}
+
+/** False on a runtime that cannot load packages; the shell then skips them. */
+export function packagesSupported(): boolean { return supported; }
+export function setPackagesSupported(v: boolean): void { supported = v; }
+
+/** Forgets loads, failures and the queue; registered loaders stay. */
+export function resetPackages(): void {
+  generation++;
+  loaded.clear();
+  failing.clear();
+  queue.length = 0;
+  busy = false;
+  supported = true;
+}

@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director, game, Game } from "../../src/engine/director";
+import { KEY, keyboard, type EventKeyboard } from "../../src/engine/input/keyboard";
+import {
+  accelerometer, notifyAppHidden, notifyAppShown, poseOf, Pose, ShakeDetector, type AccelSample,
+} from "../../src/engine/input/accelerometer";
+
+beforeEach(() => {
+  director.reset();
+  keyboard.reset();
+  keyboard.offAll();
+  accelerometer.reset();
+});
+
+describe("keyboard", () => {
+  it("delivers queued keys in the input phase, to subscribers until they unsubscribe", () => {
+    const seen: string[] = [];
+    const owner = {};
+    const onDown = (e: EventKeyboard) => seen.push(`down ${e.keyCode}`);
+    keyboard.on("keydown", onDown, owner);
+    keyboard.on("keyup", (e: EventKeyboard) => seen.push(`up ${e.keyCode}`), owner);
+    keyboard.keyDown(KEY.w);
+    keyboard.keyDown(KEY.left);
+    expect(seen).toEqual([]);
+    director.step();
+    expect(keyboard.isKeyDown(KEY.w)).toBe(true);
+    keyboard.off("keydown", onDown, owner);
+    keyboard.keyDown(KEY.d);
+    keyboard.keyUp(KEY.w);
+    director.step();
+    expect(seen).toEqual(["down 87", "down 37", "up 87"]);
+    expect(keyboard.isKeyDown(KEY.w)).toBe(false);
+  });
+});
+
+describe("device poses", () => {
+  it.each<[string, AccelSample, string | null]>([
+    ["upright portrait", { x: 0, y: -1, z: 0 }, null],
+    ["flat on the table", { x: 0, y: 0, z: -1 }, null],
+    ["upside down", { x: 0, y: 0.95, z: -0.3 }, Pose.HANDSTAND],
+    ["upside down, leaning a little", { x: 0.5, y: 0.75, z: -0.4 }, Pose.HANDSTAND],
+    ["tilted only halfway up", { x: 0, y: 0.6, z: -0.8 }, null],
+    ["on its right side", { x: 0.9, y: 0.1, z: -0.3 }, Pose.SIDE_LIE_TOWARD_RIGHT],
+    ["on its left side", { x: -0.9, y: 0, z: -0.3 }, null],
+  ])("%s", (_label, s, pose) => {
+    expect(poseOf(s)).toBe(pose);
+  });
+
+  it("shaking is a swing of the magnitude within the window, not a slow turn", () => {
+    const d = new ShakeDetector(0.5, 0.8);
+    // A slow turn from upright to flat: magnitude stays 1 g.
+    for (let i = 0; i <= 10; i++) {
+      const a = (i / 10) * (Math.PI / 2);
+      expect(d.push({ x: 0, y: -Math.cos(a), z: -Math.sin(a) }, i * 0.1)).toBe(false);
+    }
+    expect(d.push({ x: 1.5, y: -1, z: -0.5 }, 1.1)).toBe(true); // ~1.9 g against 1 g
+    expect(d.push({ x: 0, y: 0, z: -1 }, 1.3)).toBe(true);
+    expect(d.isShaking(1.7)).toBe(false); // the jolt left the window
+  });
+
+  it("watchPose reports a flag at every sample while enabled, and stops cleanly", () => {
+    const flags: boolean[] = [];
+    const stop = accelerometer.watchPose(Pose.HANDSTAND, (f) => flags.push(f));
+    expect(accelerometer.isEnabled()).toBe(true);
+    accelerometer.inject(0, -1, 0);
+    accelerometer.inject(0, 1, 0);
+    director.step();
+    stop();
+    stop();
+    accelerometer.inject(0, 1, 0);
+    director.step();
+    expect(flags).toEqual([false, true]);
+    expect(accelerometer.isEnabled()).toBe(false);
+  });
+
+  it("shake watch turns true while the device is shaken", () => {
+    const flags: boolean[] = [];
+    accelerometer.watchPose(Pose.SHAKE, (f) => flags.push(f));
+    for (const y of [-1, -2.5, 0.3, -1]) { accelerometer.inject(0, y, 0); director.step(); }
+    expect(flags).toEqual([false, true, true, true]);
+    director.advance(1);
+    accelerometer.inject(0, -1, 0);
+    director.step();
+    expect(flags.at(-1)).toBe(false);
+  });
+});
+
+describe("application notices", () => {
+  it("hidden and shown reach the game bus", () => {
+    const seen: string[] = [];
+    const owner = {};
+    game.on(Game.EVENT_HIDE, () => seen.push("hide"), owner);
+    game.on(Game.EVENT_SHOW, () => seen.push("show"), owner);
+    notifyAppHidden();
+    notifyAppShown();
+    game.targetOff(owner);
+    expect(seen).toEqual(["hide", "show"]);
+  });
+});

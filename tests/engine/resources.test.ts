@@ -1,0 +1,167 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../src/engine/director";
+import { AudioClip, JsonAsset, resources, SpriteFrame } from "../../src/engine/resources";
+import { assetRef, instantiate, Prefab, registerPrefab } from "../../src/engine/prefab";
+import { loadPackage, registerPackage, resetPackages, setPackageFailure } from "../../src/engine/packages";
+import { Component } from "../../src/engine/component";
+import { registerClass } from "../../src/engine/registry";
+
+class Pic extends Component { frame: SpriteFrame | null = null; }
+registerClass("test_res_Pic", Pic);
+
+resources.registerAsset("ui/star", new SpriteFrame("star"));
+resources.registerAsset("ui/moon", new SpriteFrame("moon"));
+resources.registerAsset("ui/moon", new AudioClip("moon", 1));
+resources.registerAsset("cfg/levels", { count: 3 });
+registerPrefab("prefab/panel", {
+  name: "panel",
+  components: [{ type: "test_res_Pic", fields: { frame: assetRef("ui/star", "SpriteFrame") } }],
+});
+
+type Answer = [Error | null, unknown];
+function loadNow(path: string, type?: string): Answer[] {
+  const got: Answer[] = [];
+  resources.load(path, type, (err, a) => got.push([err, a]));
+  director.step();
+  return got;
+}
+
+beforeEach(() => {
+  director.reset();
+  resources.reset();
+  resetPackages();
+});
+
+describe("resources.load", () => {
+  it("answers on the next frame, exactly once", () => {
+    const got: Answer[] = [];
+    resources.load("ui/star", (err, a) => got.push([err, a]));
+    expect(got).toEqual([]);
+    director.step();
+    director.step();
+    expect(got).toHaveLength(1);
+    expect(got[0]![0]).toBeNull();
+    expect((got[0]![1] as SpriteFrame).name).toBe("star");
+  });
+
+  it("caches: a second load and get give the same object", () => {
+    const [[, first]] = loadNow("ui/star");
+    const [[, second]] = loadNow("ui/star");
+    expect(second).toBe(first);
+    expect(resources.get("ui/star")).toBe(first);
+  });
+
+  it.each([
+    ["a missing path", "ui/none", undefined, false],
+    ["a path made to fail", "ui/star", undefined, true],
+    ["a path without that kind", "ui/star", "AudioClip", false],
+  ])("%s answers an Error and no asset", (_label, path, type, fail) => {
+    if (fail) resources.setFailure(path);
+    const [[err, asset]] = loadNow(path, type);
+    expect(err).toBeInstanceOf(Error);
+    expect(asset).toBeNull();
+  });
+
+  it("picks the asset of the asked kind at a shared path, and wraps plain objects as json", () => {
+    expect(loadNow("ui/moon", "AudioClip")[0]![1]).toBeInstanceOf(AudioClip);
+    expect(loadNow("ui/moon", "SpriteFrame")[0]![1]).toBeInstanceOf(SpriteFrame);
+    expect((loadNow("cfg/levels")[0]![1] as JsonAsset).json).toEqual({ count: 3 });
+  });
+
+  it("loads a folder by kind; an empty folder is no error; answers may come out of order", () => {
+    const order: string[] = [];
+    resources.setLatency("ui", 3);
+    resources.loadDir("ui", SpriteFrame, (err, assets) => order.push(`ui:${err}:${assets.map((a) => (a as SpriteFrame).name)}`));
+    resources.loadDir("nothing", (err, assets) => order.push(`nothing:${err}:${assets.length}`));
+    director.advance(0.1);
+    expect(order).toEqual(["nothing:null:0", "ui:null:moon,star"]);
+  });
+
+  it("remote loads fail without a hook and answer through one", () => {
+    const got: Answer[] = [];
+    resources.loadRemote("https://host/a.jpg", (err, a) => got.push([err, a]));
+    resources.setRemoteLoader((url) => new SpriteFrame(url));
+    resources.loadRemote("https://host/b.jpg", (err, a) => got.push([err, a]));
+    expect(got).toEqual([]);
+    director.step();
+    expect(got[0]![0]).toBeInstanceOf(Error);
+    expect((got[1]![1] as SpriteFrame).name).toBe("https://host/b.jpg");
+  });
+});
+
+describe("release", () => {
+  it("never frees a prefab while an instance lives, nor what the loaded prefab uses", () => {
+    const [[, prefab]] = loadNow("prefab/panel");
+    const star = resources.get("ui/star");
+    const inst = instantiate(prefab as Prefab);
+    expect(inst.getComponent(Pic)!.frame).toBe(star);
+    expect(resources.release("ui/star")).toBe(false);
+    expect(resources.release("prefab/panel")).toBe(false);
+    inst.destroy();
+    expect(resources.release("prefab/panel")).toBe(true);
+    expect(resources.release("ui/star")).toBe(true);
+  });
+
+  it("keeps what is held by addRef until decRef", () => {
+    const [[, star]] = loadNow("ui/star");
+    resources.addRef(star as object);
+    expect(resources.release("ui/star")).toBe(false);
+    resources.decRef(star as object);
+    expect(resources.release("ui/star")).toBe(true);
+  });
+
+  it("reloads a released path as a fresh object", () => {
+    const [[, first]] = loadNow("ui/star");
+    resources.release("ui/star");
+    expect(resources.get("ui/star")).toBeNull();
+    const [[, again]] = loadNow("ui/star");
+    expect(again).not.toBe(first);
+    expect(again).toBeInstanceOf(SpriteFrame);
+    expect((again as SpriteFrame).name).toBe("star");
+  });
+
+  it("a copy of an instance keeps the prefab in use too", () => {
+    const [[, prefab]] = loadNow("prefab/panel");
+    const inst = instantiate(prefab as Prefab);
+    const twin = instantiate(inst);
+    inst.destroy();
+    expect(resources.release("prefab/panel")).toBe(false);
+    twin.destroy();
+    expect(resources.release("prefab/panel")).toBe(true);
+  });
+});
+
+describe("script packages", () => {
+  it("load in the caller's chain, stop at the one told to fail, and answer on the frame loop", async () => {
+    const ran: string[] = [];
+    for (const name of ["scripts", "common", "level", "level2"]) {
+      registerPackage(name, name === "common" ? async () => { ran.push(name); } : () => { ran.push(name); });
+    }
+    setPackageFailure("level");
+    const log: string[] = [];
+    const chain = (names: string[]) => {
+      const [name, ...rest] = names;
+      if (!name) return;
+      loadPackage(name, (err) => {
+        log.push(`${name}:${err ? "error" : "ok"}`);
+        if (!err) chain(rest);
+      });
+    };
+    chain(["scripts", "common", "level", "level2"]);
+    expect(log).toEqual([]);
+    for (let i = 0; i < 5; i++) { await Promise.resolve(); director.step(); }
+    expect(log).toEqual(["scripts:ok", "common:ok", "level:error"]);
+    expect(ran).toEqual(["scripts", "common"]);
+  });
+
+  it("queued loads run one at a time, in call order; unknown names fail", async () => {
+    const ran: string[] = [];
+    registerPackage("p1", async () => { ran.push("p1 start"); await Promise.resolve(); ran.push("p1 end"); });
+    registerPackage("p2", () => { ran.push("p2"); });
+    const log: string[] = [];
+    for (const n of ["p1", "nope", "p2"]) loadPackage(n, (err) => log.push(`${n}:${err ? "error" : "ok"}`));
+    for (let i = 0; i < 5; i++) { await Promise.resolve(); await Promise.resolve(); director.step(); }
+    expect(ran).toEqual(["p1 start", "p1 end", "p2"]);
+    expect(log).toEqual(["p1:ok", "nope:error", "p2:ok"]);
+  });
+});
