@@ -397,7 +397,8 @@ export class Node extends EventTarget {
   get angle(): number { return this._angle; }
   set angle(v: number) { if (this._angle !== v) { this._angle = v; this._dirty(NodeEventType.ROTATION_CHANGED); } }
   /** Degrees, clockwise positive: the angle negated. */
-  get rotation(): number { return -this._angle; }
+  // `0 - a` rather than `-a`: an upright node reads 0, not -0.
+  get rotation(): number { return 0 - this._angle; }
   set rotation(v: number) { this.angle = -v; }
 
   get scale(): number { return this._scaleX; }

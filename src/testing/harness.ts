@@ -34,6 +34,7 @@ import { accelerometer } from "../engine/input/accelerometer";
 import { resources } from "../engine/resources";
 import { Prefab, instantiate } from "../engine/prefab";
 import { audioEngine } from "../engine/audio";
+import { actionManager } from "../engine/actions";
 
 export type Target = Node | string | Vec2 | readonly [number, number];
 
@@ -91,6 +92,7 @@ export class Harness {
 
   private constructor(opts: BootOptions) {
     director.reset();
+    actionManager.removeAllActions();
     touchInput.reset();
     keyboard.reset();
     accelerometer.reset();
