@@ -1,0 +1,121 @@
+// The collision manager: every frame, in the collision phase, it refreshes the
+// world shapes of all enabled colliders on active nodes, tests every pair on
+// different nodes and reports enter, stay and exit to the components of both
+// nodes. A collider that is disabled or removed drops its contacts silently:
+// no exit is sent for it.
+
+import { director } from "../director";
+import { circleCircle, polygonCircle, polygonPolygon, rectRect } from "../geom/intersection";
+import type { Collider } from "./colliders";
+
+type CollisionKind = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+type CollisionHandler = (other: Collider, self: Collider) => void;
+
+interface Contact { a: Collider; b: Collider; touching: boolean }
+
+function overlaps(a: Collider, b: Collider): boolean {
+  const wa = a.world, wb = b.world;
+  if (!rectRect(wa.aabb, wb.aabb)) return false;
+  const ca = a.kind === "circle", cb = b.kind === "circle";
+  if (ca && cb) return circleCircle(wa, wb);
+  if (ca) return polygonCircle(wb.points, wa);
+  if (cb) return polygonCircle(wa.points, wb);
+  return polygonPolygon(wa.points, wb.points);
+}
+
+const live = (c: Collider): boolean => c.isValid && c.enabledInHierarchy && !!c.node?.activeInHierarchy;
+
+export class CollisionManager {
+  private _enabled = false;
+  enabledDebugDraw = false;
+  enabledDrawBoundingBox = false;
+  private _colliders: Collider[] = [];
+  private _contacts = new Map<string, Contact>();
+
+  get enabled(): boolean { return this._enabled; }
+  /** Switching off forgets the contacts, so overlaps report enter again when switched back on. */
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    if (!v) this._contacts.clear();
+  }
+
+  addCollider(c: Collider): void {
+    if (!this._colliders.includes(c)) this._colliders.push(c);
+  }
+
+  removeCollider(c: Collider): void {
+    const i = this._colliders.indexOf(c);
+    if (i >= 0) this._colliders.splice(i, 1);
+    for (const [k, ct] of this._contacts) if (ct.a === c || ct.b === c) this._contacts.delete(k);
+  }
+
+  /** Colliders taking part now, in the order they were enabled. */
+  getColliders(): readonly Collider[] { return this._colliders; }
+
+  /** Whether two colliders touch now (as of the last refresh of their world shapes). */
+  isTouching(a: Collider, b: Collider): boolean {
+    return this._contacts.get(this._key(a, b))?.touching ?? false;
+  }
+
+  private _key(a: Collider, b: Collider): string {
+    return a._id < b._id ? `${a._id}|${b._id}` : `${b._id}|${a._id}`;
+  }
+
+  /** One collision phase: shapes, then pairs in enable order. */
+  update(): void {
+    const list = this._colliders.filter(live);
+    for (const c of list) c.updateWorld();
+    if (!this._enabled) return;
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const a = list[i]!, b = list[j]!;
+        if (a.node === b.node) continue;
+        // A callback earlier in this pass may have hidden or removed one of them.
+        if (!live(a) || !live(b)) continue;
+        const key = this._key(a, b);
+        const ct = this._contacts.get(key);
+        const hit = overlaps(a, b);
+        if (hit) {
+          if (ct) this._dispatch("onCollisionStay", ct.a, ct.b);
+          else {
+            const nc = { a, b, touching: true };
+            this._contacts.set(key, nc);
+            this._dispatch("onCollisionEnter", a, b);
+          }
+        } else if (ct) {
+          this._contacts.delete(key);
+          this._dispatch("onCollisionExit", ct.a, ct.b);
+        }
+      }
+    }
+  }
+
+  private _dispatch(kind: CollisionKind, a: Collider, b: Collider): void {
+    this._send(kind, a, b);
+    // Exit goes to both sides; enter and stay only while the pair still exists.
+    if (kind === "onCollisionExit" ? a.isValid && b.isValid : live(a) && live(b)) this._send(kind, b, a);
+  }
+
+  private _send(kind: CollisionKind, self: Collider, other: Collider): void {
+    for (const comp of self.node._components.slice()) {
+      if (comp._destroyed) continue;
+      const fn = (comp as unknown as Record<string, unknown>)[kind];
+      if (typeof fn === "function") (fn as CollisionHandler).call(comp, other, self);
+    }
+  }
+
+  /** Drops all colliders and contacts (between tests). */
+  reset(): void {
+    this._colliders = [];
+    this._contacts.clear();
+    this._enabled = false;
+    this.enabledDebugDraw = false;
+    this.enabledDrawBoundingBox = false;
+  }
+}
+
+export const collisionManager = new CollisionManager();
+export const getCollisionManager = (): CollisionManager => collisionManager;
+
+director.registerSystem({ phase: "collision", update: () => collisionManager.update() });

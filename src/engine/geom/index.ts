@@ -1,0 +1,5 @@
+export * from "./vec";
+export * from "./intersection";
+export * from "./polygon";
+export * from "./cut";
+export * from "./polybool";
