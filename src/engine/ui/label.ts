@@ -1,0 +1,219 @@
+// Label: text laid out into lines against the node size. Like a layout, a
+// change applies at the end of the frame (so the order in which a script
+// sets overflow, size and text doesn't matter), or at once through
+// _forceUpdateRenderData() or a read of `lines`. The renderer reads: lines,
+// actualFontSize, actualLineHeight, horizontalAlign, verticalAlign,
+// enableBold/Italic, fontFamily, font and the node colour; it may install a
+// real canvas measurer with setTextMeasurer.
+
+import { Component } from "../component";
+import { registerClass } from "../registry";
+import { Color } from "../math";
+import { NodeEventType } from "../node";
+import { director } from "../director";
+
+export enum HorizontalTextAlignment { LEFT = 0, CENTER = 1, RIGHT = 2 }
+export enum VerticalTextAlignment { TOP = 0, CENTER = 1, BOTTOM = 2 }
+export enum Overflow { NONE = 0, CLAMP = 1, SHRINK = 2, RESIZE_HEIGHT = 3 }
+
+export interface TextStyle { fontSize: number; bold: boolean; italic: boolean; fontFamily: string }
+export type TextMeasurer = (text: string, style: TextStyle) => number;
+
+const CJK = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\ud800-\udbff][\udc00-\udfff]/;
+
+/** Headless width: CJK and other wide glyphs are fontSize wide, the rest 0.55 of it. */
+export const approximateMeasurer: TextMeasurer = (text, style) => {
+  let w = 0;
+  for (const ch of text) w += CJK.test(ch) ? style.fontSize : ch === " " ? 0.3 * style.fontSize : 0.55 * style.fontSize;
+  return style.bold ? w * 1.05 : w;
+};
+
+let measurer: TextMeasurer = approximateMeasurer;
+export function setTextMeasurer(m: TextMeasurer | null): void { measurer = m ?? approximateMeasurer; }
+export function measureText(text: string, style: TextStyle): number { return measurer(text, style); }
+
+/** Splits into wrap units: a CJK glyph alone, a word with its trailing spaces. */
+function tokens(line: string): string[] {
+  const out: string[] = [];
+  let word = "";
+  for (const ch of line) {
+    if (CJK.test(ch)) { if (word) out.push(word); word = ""; out.push(ch); }
+    else if (ch === " " || ch === "\t") { word += ch; out.push(word); word = ""; }
+    else word += ch;
+  }
+  if (word) out.push(word);
+  return out;
+}
+
+/** Greedy wrap of one paragraph to maxWidth; over-long words break by glyph. */
+export function wrapText(text: string, maxWidth: number, style: TextStyle): string[] {
+  const lines: string[] = [];
+  for (const para of text.split("\n")) {
+    if (!(maxWidth > 0)) { lines.push(para); continue; }
+    let cur = "";
+    const push = () => { lines.push(cur.replace(/\s+$/, "")); cur = ""; };
+    for (const tok of tokens(para)) {
+      if (measureText((cur + tok).replace(/\s+$/, ""), style) <= maxWidth) { cur += tok; continue; }
+      if (cur) push();
+      if (measureText(tok.replace(/\s+$/, ""), style) <= maxWidth) { cur = tok; continue; }
+      for (const ch of tok) {
+        if (cur && measureText(cur + ch, style) > maxWidth) push();
+        cur += ch;
+      }
+    }
+    lines.push(cur.replace(/\s+$/, ""));
+  }
+  return lines;
+}
+
+const dirtyLabels = new Set<Label>();
+director.registerSystem({
+  phase: "endOfFrame",
+  priority: 5,
+  update() {
+    if (!dirtyLabels.size) return;
+    const list = [...dirtyLabels];
+    dirtyLabels.clear();
+    for (const l of list) if (l.isValid) l._forceUpdateRenderData();
+  },
+});
+
+export class Label extends Component {
+  static readonly HorizontalAlign = HorizontalTextAlignment;
+  static readonly VerticalAlign = VerticalTextAlignment;
+  static readonly Overflow = Overflow;
+
+  /** Font asset, data only; the renderer may map it to a family. */
+  font: unknown = null;
+  fontFamily = "Arial";
+  useSystemFont = true;
+  cacheMode = 0;
+
+  private _lines: string[] = [""];
+  /** Laid out lines, top to bottom. */
+  get lines(): string[] { if (dirtyLabels.has(this)) this._forceUpdateRenderData(); return this._lines; }
+  /** Font size after SHRINK. */
+  actualFontSize = 40;
+  /** Size of the laid out text block. */
+  textWidth = 0;
+  textHeight = 0;
+
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _hAlign = HorizontalTextAlignment.CENTER;
+  private _vAlign = VerticalTextAlignment.CENTER;
+  private _overflow = Overflow.NONE;
+  private _bold = false;
+  private _italic = false;
+  private _underline = false;
+  private _wrap = true;
+  private _laying = false;
+
+  get string(): string { return this._string; }
+  set string(v: string) {
+    const s = v === null || v === undefined ? "" : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this._relayout();
+  }
+  get fontSize(): number { return this._fontSize; }
+  set fontSize(v: number) { this._fontSize = v; this._relayout(); }
+  get lineHeight(): number { return this._lineHeight; }
+  set lineHeight(v: number) { this._lineHeight = v; this._relayout(); }
+  get horizontalAlign(): HorizontalTextAlignment { return this._hAlign; }
+  set horizontalAlign(v: HorizontalTextAlignment) { this._hAlign = v; }
+  get verticalAlign(): VerticalTextAlignment { return this._vAlign; }
+  set verticalAlign(v: VerticalTextAlignment) { this._vAlign = v; }
+  get overflow(): Overflow { return this._overflow; }
+  set overflow(v: Overflow) { this._overflow = v; this._relayout(); }
+  get enableBold(): boolean { return this._bold; }
+  set enableBold(v: boolean) { this._bold = v; this._relayout(); }
+  get enableItalic(): boolean { return this._italic; }
+  set enableItalic(v: boolean) { this._italic = v; }
+  get enableUnderline(): boolean { return this._underline; }
+  set enableUnderline(v: boolean) { this._underline = v; }
+  get enableWrapText(): boolean { return this._wrap; }
+  set enableWrapText(v: boolean) { this._wrap = v; this._relayout(); }
+
+  /** Line height after SHRINK, in the same ratio as the font size. */
+  get actualLineHeight(): number { return this._lineHeight * (this.actualFontSize / (this._fontSize || 1)); }
+
+  onLoad(): void {
+    this._relayout();
+    this.node.on(NodeEventType.SIZE_CHANGED, this._onResized, this);
+  }
+  onDestroy(): void {
+    this.node.off(NodeEventType.SIZE_CHANGED, this._onResized, this);
+    dirtyLabels.delete(this);
+  }
+
+  /** Lays out now. */
+  updateRenderData(_force = true): void { this._forceUpdateRenderData(); }
+  _forceUpdateRenderData(): void {
+    dirtyLabels.delete(this);
+    this._layoutNow();
+  }
+
+  private _onResized(): void { if (!this._laying) this._relayout(); }
+  private _relayout(): void { if (this.node) dirtyLabels.add(this); else this._lines = this._string.split("\n"); }
+
+  private _style(fontSize: number): TextStyle {
+    return { fontSize, bold: this._bold, italic: this._italic, fontFamily: this.fontFamily };
+  }
+
+  private _layoutAt(fontSize: number, maxWidth: number): { lines: string[]; width: number; height: number } {
+    const style = this._style(fontSize);
+    const lines = maxWidth > 0 ? wrapText(this._string, maxWidth, style) : this._string.split("\n");
+    const lh = this._lineHeight * (fontSize / (this._fontSize || 1));
+    const width = Math.max(0, ...lines.map((l) => measureText(l, style)));
+    return { lines, width, height: lines.length * lh };
+  }
+
+  private _layoutNow(): void {
+    const node = this.node;
+    if (!node) return;
+    const mode = this._overflow;
+    const wrapWidth = mode !== Overflow.NONE && (this._wrap || mode === Overflow.RESIZE_HEIGHT) ? node.width : 0;
+    let fontSize = this._fontSize;
+    let res = this._layoutAt(fontSize, wrapWidth);
+    if (mode === Overflow.SHRINK) {
+      // Shrink in small steps until the block fits the node on both axes.
+      while (fontSize > 1 && (res.height > node.height + 1e-6 || (!this._wrap && res.width > node.width + 1e-6))) {
+        fontSize = Math.max(1, fontSize - Math.max(0.5, fontSize * 0.05));
+        res = this._layoutAt(fontSize, wrapWidth);
+      }
+    }
+    this._lines = res.lines;
+    this.actualFontSize = fontSize;
+    this.textWidth = res.width;
+    this.textHeight = res.height;
+    this._laying = true;
+    if (mode === Overflow.NONE) node.setContentSize(res.width, res.height);
+    else if (mode === Overflow.RESIZE_HEIGHT) node.setContentSize(node.width, res.height);
+    this._laying = false;
+  }
+
+  /** Lines that fit inside the node height (CLAMP drops the rest). */
+  getVisibleLines(): string[] {
+    const lines = this.lines;
+    if (this._overflow !== Overflow.CLAMP) return lines;
+    const n = Math.max(0, Math.floor((this.node.height + 1e-6) / (this.actualLineHeight || 1)));
+    return lines.slice(0, n);
+  }
+}
+registerClass("cc.Label", Label);
+
+/** An outline drawn around the label's glyphs; data for the renderer. */
+export class LabelOutline extends Component {
+  color = new Color(0, 0, 0, 255);
+  width = 1;
+}
+registerClass("cc.LabelOutline", LabelOutline);
+
+export class LabelShadow extends Component {
+  color = new Color(0, 0, 0, 255);
+  offset = { x: 2, y: 2 };
+  blur = 2;
+}
+registerClass("cc.LabelShadow", LabelShadow);

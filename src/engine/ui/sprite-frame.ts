@@ -1,0 +1,42 @@
+// Sprite frames are the asset class of resources.ts (a key and a size). The
+// drawing side reads a few optional extras that builders may set on a frame:
+// a caption or symbol for its placeholder, a texture (an image, a canvas or
+// a RenderTexture) that replaces the placeholder, an untrimmed size for RAW
+// size mode, and nine-slice insets.
+
+import { SpriteFrame } from "../resources";
+import { Size } from "../math";
+
+export { SpriteFrame };
+
+export interface SpriteFrameExtras {
+  /** Short text drawn on the placeholder; default from the key. */
+  caption?: string | null;
+  /** One glyph or emoji the renderer may prefer over the caption. */
+  symbol?: string | null;
+  texture?: unknown;
+  originalWidth?: number;
+  originalHeight?: number;
+  insetLeft?: number;
+  insetRight?: number;
+  insetTop?: number;
+  insetBottom?: number;
+}
+
+export type FrameLike = SpriteFrame & SpriteFrameExtras;
+
+export function frameExtras(f: SpriteFrame): SpriteFrameExtras { return f as FrameLike; }
+
+/** Trimmed size, or with `raw` the untrimmed one when the frame has it. */
+export function frameSize(f: SpriteFrame, raw = false): Size {
+  const x = f as FrameLike;
+  if (raw && x.originalWidth !== undefined && x.originalHeight !== undefined) return new Size(x.originalWidth, x.originalHeight);
+  return new Size(f.width, f.height);
+}
+
+/** A frame showing a texture (a RenderTexture, say), sized to it. */
+export function spriteFrameForTexture(texture: { width: number; height: number }, name = "render-texture"): FrameLike {
+  const f = new SpriteFrame(name, texture.width, texture.height) as FrameLike;
+  f.texture = texture;
+  return f;
+}
