@@ -1,0 +1,33 @@
+// Mode 14.
+import type { tovra_LevelListRow } from "../tovra_IConfig";
+
+export const rows: readonly tovra_LevelListRow[] = [
+  { id: 1, BaseID: -1794 },
+  { id: 2, BaseID: -1795 },
+  { id: 3, BaseID: -1796 },
+  { id: 4, BaseID: -1797 },
+  { id: 5, BaseID: -1798 },
+  { id: 6, BaseID: -1799 },
+  { id: 7, BaseID: -1800 },
+  { id: 8, BaseID: -1801 },
+  { id: 9, BaseID: -1802 },
+  { id: 10, BaseID: -1803 },
+  { id: 11, BaseID: -1804 },
+  { id: 12, BaseID: -1805 },
+  { id: 13, BaseID: -1806 },
+  { id: 14, BaseID: -2804 },
+  { id: 15, BaseID: -2805 },
+  { id: 16, BaseID: -2806 },
+  { id: 17, BaseID: -2807 },
+  { id: 18, BaseID: -2808 },
+  { id: 19, BaseID: -5306 },
+  { id: 20, BaseID: -5307 },
+  { id: 21, BaseID: -5308 },
+  { id: 22, BaseID: -5309 },
+  { id: 23, BaseID: -5310 },
+  { id: 24, BaseID: -5311 },
+  { id: 25, BaseID: -5312 },
+  { id: 26, BaseID: -5313 },
+  { id: 27, BaseID: -5314 },
+  { id: 28, BaseID: -5315 },
+];

@@ -1,0 +1,291 @@
+// Domestic main line.
+// BaseID null: a row whose level is not named and which this build does not carry
+// (a base-driven main-line level); it keeps the rows after it at their positions.
+// Rows marked "placed" hold levels known to be on this line whose row is not recorded;
+// the placement is ours: each run of consecutive ids sits in the gap whose neighbours
+// have the nearest ids. Replace them when the real rows are known.
+import type { tovra_LevelListRow } from "../tovra_IConfig";
+
+export const rows: readonly tovra_LevelListRow[] = [
+  { id: 1, BaseID: -453 },
+  { id: 2, BaseID: null },
+  { id: 3, BaseID: null },
+  { id: 4, BaseID: null },
+  { id: 5, BaseID: null },
+  { id: 6, BaseID: null },
+  { id: 7, BaseID: null },
+  { id: 8, BaseID: null },
+  { id: 9, BaseID: null },
+  { id: 10, BaseID: null },
+  { id: 11, BaseID: null },
+  { id: 12, BaseID: null },
+  { id: 13, BaseID: 1285 },
+  { id: 14, BaseID: null },
+  { id: 15, BaseID: null },
+  { id: 16, BaseID: null },
+  { id: 17, BaseID: 1253 },
+  { id: 18, BaseID: 1684 }, // placed
+  { id: 19, BaseID: 1685 }, // placed
+  { id: 20, BaseID: 1686 }, // placed
+  { id: 21, BaseID: 1687 }, // placed
+  { id: 22, BaseID: 1688 }, // placed
+  { id: 23, BaseID: 1689 }, // placed
+  { id: 24, BaseID: 1690 }, // placed
+  { id: 25, BaseID: 1691 }, // placed
+  { id: 26, BaseID: 36 },
+  { id: 27, BaseID: null },
+  { id: 28, BaseID: 668 },
+  { id: 29, BaseID: 520 },
+  { id: 30, BaseID: null },
+  { id: 31, BaseID: 891 },
+  { id: 32, BaseID: null },
+  { id: 33, BaseID: 622 },
+  { id: 34, BaseID: 654 },
+  { id: 35, BaseID: 294 },
+  { id: 36, BaseID: 688 },
+  { id: 37, BaseID: null },
+  { id: 38, BaseID: null },
+  { id: 39, BaseID: 757 },
+  { id: 40, BaseID: null },
+  { id: 41, BaseID: 10 },
+  { id: 42, BaseID: 222 },
+  { id: 43, BaseID: null },
+  { id: 44, BaseID: null },
+  { id: 45, BaseID: 310 },
+  { id: 46, BaseID: 1093 },
+  { id: 47, BaseID: null },
+  { id: 48, BaseID: 663 },
+  { id: 49, BaseID: null },
+  { id: 50, BaseID: 1327 },
+  { id: 51, BaseID: null },
+  { id: 52, BaseID: 37 },
+  { id: 53, BaseID: 1721 }, // placed
+  { id: 54, BaseID: 1722 }, // placed
+  { id: 55, BaseID: 1723 }, // placed
+  { id: 56, BaseID: 1724 }, // placed
+  { id: 57, BaseID: 232 },
+  { id: 58, BaseID: 591 },
+  { id: 59, BaseID: 1630 }, // placed
+  { id: 60, BaseID: 1631 }, // placed
+  { id: 61, BaseID: 1632 }, // placed
+  { id: 62, BaseID: 1633 }, // placed
+  { id: 63, BaseID: 1293 },
+  { id: 64, BaseID: null },
+  { id: 65, BaseID: null },
+  { id: 66, BaseID: 1246 },
+  { id: 67, BaseID: null },
+  { id: 68, BaseID: null },
+  { id: 69, BaseID: 691 },
+  { id: 70, BaseID: 1614 }, // placed
+  { id: 71, BaseID: 1634 }, // placed
+  { id: 72, BaseID: 1557 },
+  { id: 73, BaseID: 1657 },
+  { id: 74, BaseID: 5 },
+  { id: 75, BaseID: 298 },
+  { id: 76, BaseID: null },
+  { id: 77, BaseID: null },
+  { id: 78, BaseID: null },
+  { id: 79, BaseID: 42 },
+  { id: 80, BaseID: 741 },
+  { id: 81, BaseID: 703 },
+  { id: 82, BaseID: 45 },
+  { id: 83, BaseID: null },
+  { id: 84, BaseID: -502 },
+  { id: 85, BaseID: -503 },
+  { id: 86, BaseID: -504 },
+  { id: 87, BaseID: 88 },
+  { id: 88, BaseID: 99 },
+  { id: 89, BaseID: null },
+  { id: 90, BaseID: 378 },
+  { id: 91, BaseID: 262 },
+  { id: 92, BaseID: 234 },
+  { id: 93, BaseID: 373 },
+  { id: 94, BaseID: 427 },
+  { id: 95, BaseID: null },
+  { id: 96, BaseID: -505 },
+  { id: 97, BaseID: -506 },
+  { id: 98, BaseID: 221 },
+  { id: 99, BaseID: 137 },
+  { id: 100, BaseID: 434 },
+  { id: 101, BaseID: 437 },
+  { id: 102, BaseID: 224 },
+  { id: 103, BaseID: 450 },
+  { id: 104, BaseID: 1075 },
+  { id: 105, BaseID: 1103 },
+  { id: 106, BaseID: 258 },
+  { id: 107, BaseID: null },
+  { id: 108, BaseID: null },
+  { id: 109, BaseID: 276 },
+  { id: 110, BaseID: 472 },
+  { id: 111, BaseID: 480 },
+  { id: 112, BaseID: null },
+  { id: 113, BaseID: null },
+  { id: 114, BaseID: 471 },
+  { id: 115, BaseID: 475 },
+  { id: 116, BaseID: 478 },
+  { id: 117, BaseID: 479 },
+  { id: 118, BaseID: 809 },
+  { id: 119, BaseID: 705 },
+  { id: 120, BaseID: 1411 },
+  { id: 121, BaseID: 1405 }, // placed
+  { id: 122, BaseID: 1406 }, // placed
+  { id: 123, BaseID: 1407 }, // placed
+  { id: 124, BaseID: 1244 },
+  { id: 125, BaseID: 242 },
+  { id: 126, BaseID: 1262 },
+  { id: 127, BaseID: 1263 },
+  { id: 128, BaseID: 1254 },
+  { id: 129, BaseID: 1255 },
+  { id: 130, BaseID: 1431 },
+  { id: 131, BaseID: 1432 },
+  { id: 132, BaseID: 1412 },
+  { id: 133, BaseID: 709 },
+  { id: 134, BaseID: 1322 },
+  { id: 135, BaseID: 1323 },
+  { id: 136, BaseID: 1324 },
+  { id: 137, BaseID: 1309 }, // placed
+  { id: 138, BaseID: null },
+  { id: 139, BaseID: null },
+  { id: 140, BaseID: 1257 },
+  { id: 141, BaseID: 1258 },
+  { id: 142, BaseID: 762 },
+  { id: 143, BaseID: 1425 },
+  { id: 144, BaseID: 1426 },
+  { id: 145, BaseID: 1699 }, // placed
+  { id: 146, BaseID: 1256 },
+  { id: 147, BaseID: 1259 },
+  { id: 148, BaseID: 1260 },
+  { id: 149, BaseID: 1325 },
+  { id: 150, BaseID: 1326 },
+  { id: 151, BaseID: null },
+  { id: 152, BaseID: null },
+  { id: 153, BaseID: 1728 }, // placed
+  { id: 154, BaseID: 1328 },
+  { id: 155, BaseID: 1329 },
+  { id: 156, BaseID: 1332 },
+  { id: 157, BaseID: 1593 }, // placed
+  { id: 158, BaseID: 1594 }, // placed
+  { id: 159, BaseID: 1595 }, // placed
+  { id: 160, BaseID: 1596 }, // placed
+  { id: 161, BaseID: 1597 }, // placed
+  { id: 162, BaseID: 1098 },
+  { id: 163, BaseID: 1509 }, // placed
+  { id: 164, BaseID: 1510 }, // placed
+  { id: 165, BaseID: 1511 }, // placed
+  { id: 166, BaseID: 1333 },
+  { id: 167, BaseID: 1335 }, // placed
+  { id: 168, BaseID: 1336 },
+  { id: 169, BaseID: 1337 },
+  { id: 170, BaseID: 1610 }, // placed
+  { id: 171, BaseID: 1611 }, // placed
+  { id: 172, BaseID: 1612 }, // placed
+  { id: 173, BaseID: 1613 }, // placed
+  { id: 174, BaseID: 1393 },
+  { id: 175, BaseID: 1396 },
+  { id: 176, BaseID: 1654 },
+  { id: 177, BaseID: 540 },
+  { id: 178, BaseID: null },
+  { id: 179, BaseID: null },
+  { id: 180, BaseID: null },
+  { id: 181, BaseID: 126 },
+  { id: 182, BaseID: 1736 },
+  { id: 183, BaseID: 1338 },
+  { id: 184, BaseID: 1330 },
+  { id: 185, BaseID: 505 },
+  { id: 186, BaseID: 506 },
+  { id: 187, BaseID: 510 },
+  { id: 188, BaseID: 1416 },
+  { id: 189, BaseID: 1417 },
+  { id: 190, BaseID: 599 },
+  { id: 191, BaseID: 486 },
+  { id: 192, BaseID: 501 },
+  { id: 193, BaseID: 502 },
+  { id: 194, BaseID: 504 },
+  { id: 195, BaseID: 1421 },
+  { id: 196, BaseID: 1435 },
+  { id: 197, BaseID: 1430 },
+  { id: 198, BaseID: 1441 },
+  { id: 199, BaseID: 538 },
+  { id: 200, BaseID: 539 },
+  { id: 201, BaseID: 587 },
+  { id: 202, BaseID: 620 },
+  { id: 203, BaseID: 590 },
+  { id: 204, BaseID: null },
+  { id: 205, BaseID: null },
+  { id: 206, BaseID: 558 },
+  { id: 207, BaseID: 596 },
+  { id: 208, BaseID: 597 },
+  { id: 209, BaseID: 619 },
+  { id: 210, BaseID: 1669 }, // placed
+  { id: 211, BaseID: 1671 }, // placed
+  { id: 212, BaseID: 1428 },
+  { id: 213, BaseID: 1429 },
+  { id: 214, BaseID: 1420 },
+  { id: 215, BaseID: 1726 }, // placed
+  { id: 216, BaseID: 513 },
+  { id: 217, BaseID: 581 },
+  { id: 218, BaseID: 583 },
+  { id: 219, BaseID: 584 },
+  { id: 220, BaseID: 617 },
+  { id: 221, BaseID: 586 },
+  { id: 222, BaseID: 514 },
+  { id: 223, BaseID: null },
+  { id: 224, BaseID: null },
+  { id: 225, BaseID: null },
+  { id: 226, BaseID: 656 },
+  { id: 227, BaseID: -524 },
+  { id: 228, BaseID: -525 },
+  { id: 229, BaseID: 595 },
+  { id: 230, BaseID: null },
+  { id: 231, BaseID: null },
+  { id: 232, BaseID: 564 },
+  { id: 233, BaseID: -526 },
+  { id: 234, BaseID: 1505 }, // placed
+  { id: 235, BaseID: 1442 },
+  { id: 236, BaseID: 1444 },
+  { id: 237, BaseID: 1439 },
+  { id: 238, BaseID: 640 },
+  { id: 239, BaseID: 660 },
+  { id: 240, BaseID: null },
+  { id: 241, BaseID: null },
+  { id: 242, BaseID: null },
+  { id: 243, BaseID: 665 },
+  { id: 244, BaseID: null },
+  { id: 245, BaseID: 674 },
+  { id: 246, BaseID: 675 },
+  { id: 247, BaseID: 625 },
+  { id: 248, BaseID: 689 },
+  { id: 249, BaseID: 694 },
+  { id: 250, BaseID: null },
+  { id: 251, BaseID: null },
+  { id: 252, BaseID: null },
+  { id: 253, BaseID: 733 },
+  { id: 254, BaseID: 730 },
+  { id: 255, BaseID: 708 },
+  { id: 256, BaseID: 710 },
+  { id: 257, BaseID: null },
+  { id: 258, BaseID: null },
+  { id: 259, BaseID: -522 },
+  { id: 260, BaseID: -523 },
+  { id: 261, BaseID: 1692 }, // placed
+  { id: 262, BaseID: 1693 }, // placed
+  { id: 263, BaseID: 1694 }, // placed
+  { id: 264, BaseID: 1695 }, // placed
+  { id: 265, BaseID: 1433 },
+  { id: 266, BaseID: 1709 }, // placed
+  { id: 267, BaseID: 1710 }, // placed
+  { id: 268, BaseID: 718 },
+  { id: 269, BaseID: 225 },
+  { id: 270, BaseID: 626 },
+  { id: 271, BaseID: 615 },
+  { id: 272, BaseID: 627 },
+  { id: 273, BaseID: 19 },
+  { id: 274, BaseID: 277 },
+  { id: 275, BaseID: 151 },
+  { id: 276, BaseID: 27 },
+  { id: 277, BaseID: 12 },
+  { id: 278, BaseID: 240 },
+  { id: 279, BaseID: 1020 },
+  { id: 280, BaseID: 1019 },
+  { id: 281, BaseID: 1023 },
+];

@@ -1,0 +1,8 @@
+import { rows } from "./data/tovra_branchMode_23";
+import { tovra_levelListCfgReader } from "./tovra_levelListCfg";
+
+export class tovra_branchMode_23CfgReader extends tovra_levelListCfgReader {
+  constructor() {
+    super("tovra_branchMode_23", rows);
+  }
+}

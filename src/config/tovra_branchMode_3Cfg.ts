@@ -1,0 +1,8 @@
+import { rows } from "./data/tovra_branchMode_3";
+import { tovra_levelListCfgReader } from "./tovra_levelListCfg";
+
+export class tovra_branchMode_3CfgReader extends tovra_levelListCfgReader {
+  constructor() {
+    super("tovra_branchMode_3", rows);
+  }
+}
