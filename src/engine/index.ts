@@ -31,3 +31,4 @@ export * from "./tiledmap";
 export * from "./animation";
 export * from "./pool";
 export * from "./ui";
+export * from "./physics";

@@ -1,0 +1,5 @@
+export * from "./manager";
+export * from "./contact";
+export * from "./body";
+export * from "./colliders";
+export * from "./joints";
