@@ -1,0 +1,334 @@
+// The wire protocol of the maker's backend, shared by the game's client and by
+// our server (server/): endpoints, envelopes, cipher, signatures and the shapes
+// of the answers. Pure functions, no engine, no I/O. See server/PROTOCOL.md.
+
+import { gcm } from "@noble/ciphers/aes.js";
+import { equalBytes, randomBytes } from "@noble/ciphers/utils.js";
+import { hmac } from "@noble/hashes/hmac.js";
+import { md5 } from "@noble/hashes/legacy.js";
+import { bytesToHex, hexToBytes, utf8ToBytes } from "@noble/hashes/utils.js";
+
+export const BACKEND_PROTOCOL_VERSION = 1;
+
+export const BACKEND_KINDS = ["launch", "shield", "share", "login"] as const;
+export type BackendKind = (typeof BACKEND_KINDS)[number];
+export type BackendStage = "test" | "release";
+
+/** What every request announces: the backend application name and version of the running platform. */
+export interface BackendIdentity {
+  appName: string;
+  version: string;
+  platform: string;
+  channel: string;
+}
+
+export interface RequestEnvelope {
+  v: number;
+  kind: BackendKind;
+  app: string;
+  ver: string;
+  ts: number;
+  nonce: string;
+  data: string;
+  sign: string;
+}
+
+export interface AnswerEnvelope {
+  v: number;
+  kind: BackendKind;
+  /** The nonce of the request answered: an answer cannot be replayed to another request. */
+  rid: string;
+  ts: number;
+  nonce: string;
+  data: string;
+  sign: string;
+}
+
+/** Plain text of a request's `data`. */
+export interface RequestBody {
+  platform: string;
+  channel: string;
+  payload: unknown;
+}
+
+/** Plain text of an answer's `data`; code 0 is success. */
+export interface AnswerBody {
+  code: number;
+  data?: unknown;
+  msg?: string;
+}
+
+export interface BackendKeys {
+  cipherKey: Uint8Array;
+  signKey: Uint8Array;
+}
+
+export function backendEndpoint(host: string, stage: BackendStage, kind: BackendKind): string {
+  return `${host.replace(/\/+$/, "")}/${stage}/${kind}`;
+}
+
+export function isBackendKind(v: unknown): v is BackendKind {
+  return typeof v === "string" && (BACKEND_KINDS as readonly string[]).includes(v);
+}
+
+/** Keys from their settings; null when the cipher key is not 32 bytes of hex. */
+export function backendKeys(cipherKeyHex: string, signKey: string): BackendKeys | null {
+  if (!/^[0-9a-fA-F]{64}$/.test(cipherKeyHex) || signKey === "") return null;
+  return { cipherKey: hexToBytes(cipherKeyHex), signKey: utf8ToBytes(signKey) };
+}
+
+// ---- primitives -------------------------------------------------------------
+
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
+}
+
+export function hmacMd5Hex(key: Uint8Array, text: string): string {
+  return bytesToHex(hmac(md5, key, utf8ToBytes(text)));
+}
+
+function hexEquals(a: string, b: string): boolean {
+  if (!/^[0-9a-f]{32}$/.test(a) || !/^[0-9a-f]{32}$/.test(b)) return false;
+  return equalBytes(hexToBytes(a), hexToBytes(b));
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let s = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+export function base64ToBytes(text: string): Uint8Array | null {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) return null;
+  try {
+    const s = atob(text);
+    const out = new Uint8Array(s.length);
+    for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+    return out;
+  } catch {
+    return null;
+  }
+}
+
+const NONCE_BYTES = 12;
+/** A request or answer larger than this is refused unread. */
+export const MAX_ENVELOPE_CHARS = 256 * 1024;
+
+// The header is bound twice: as the cipher's associated data and under the signature.
+function requestHeader(e: Pick<RequestEnvelope, "v" | "kind" | "app" | "ver" | "ts" | "nonce">): string {
+  return JSON.stringify(["req", e.v, e.kind, e.app, e.ver, e.ts, e.nonce]);
+}
+
+function answerHeader(e: Pick<AnswerEnvelope, "v" | "kind" | "rid" | "ts" | "nonce">): string {
+  return JSON.stringify(["ans", e.v, e.kind, e.rid, e.ts, e.nonce]);
+}
+
+function encrypt(keys: BackendKeys, header: string, nonce: Uint8Array, plain: unknown): string {
+  return bytesToBase64(gcm(keys.cipherKey, nonce, utf8ToBytes(header)).encrypt(utf8ToBytes(JSON.stringify(plain))));
+}
+
+function decrypt(keys: BackendKeys, header: string, nonceB64: string, dataB64: string): unknown {
+  const nonce = base64ToBytes(nonceB64);
+  const ct = base64ToBytes(dataB64);
+  if (!nonce || nonce.length !== NONCE_BYTES || !ct) return undefined;
+  try {
+    const plain = gcm(keys.cipherKey, nonce, utf8ToBytes(header)).decrypt(ct);
+    return JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(plain));
+  } catch {
+    return undefined;
+  }
+}
+
+const sigText = (header: string, data: string): string => `${header}\n${data}`;
+
+const NAME_RE = /^[A-Za-z0-9_.\-]{1,64}$/;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+// ---- requests -----------------------------------------------------------------
+
+export function sealRequest(keys: BackendKeys, kind: BackendKind, id: BackendIdentity, payload: unknown, ts: number): RequestEnvelope {
+  const nonce = randomBytes(NONCE_BYTES);
+  const head = { v: BACKEND_PROTOCOL_VERSION, kind, app: id.appName, ver: id.version, ts, nonce: bytesToBase64(nonce) };
+  const body: RequestBody = { platform: id.platform, channel: id.channel, payload };
+  const header = requestHeader(head);
+  const data = encrypt(keys, header, nonce, body);
+  return { ...head, data, sign: hmacMd5Hex(keys.signKey, sigText(header, data)) };
+}
+
+export interface OpenedRequest {
+  kind: BackendKind;
+  app: string;
+  ver: string;
+  ts: number;
+  rid: string;
+  body: RequestBody;
+}
+
+/** Checks signature, then decrypts; null for anything forged, garbled or malformed. */
+export function openRequest(keys: BackendKeys, raw: unknown): OpenedRequest | null {
+  if (!isRecord(raw)) return null;
+  const { v, kind, app, ver, ts, nonce, data, sign } = raw;
+  if (v !== BACKEND_PROTOCOL_VERSION || !isBackendKind(kind)) return null;
+  if (typeof app !== "string" || !NAME_RE.test(app) || typeof ver !== "string" || !NAME_RE.test(ver)) return null;
+  if (typeof ts !== "number" || !Number.isFinite(ts)) return null;
+  if (typeof nonce !== "string" || typeof data !== "string" || typeof sign !== "string") return null;
+  const header = requestHeader({ v, kind, app, ver, ts, nonce });
+  if (!hexEquals(hmacMd5Hex(keys.signKey, sigText(header, data)), sign)) return null;
+  const body = decrypt(keys, header, nonce, data);
+  if (!isRecord(body) || typeof body.platform !== "string" || typeof body.channel !== "string") return null;
+  return { kind, app, ver, ts, rid: nonce, body: { platform: body.platform, channel: body.channel, payload: body.payload } };
+}
+
+// ---- answers ------------------------------------------------------------------
+
+export function sealAnswer(keys: BackendKeys, kind: BackendKind, rid: string, body: AnswerBody, ts: number): AnswerEnvelope {
+  const nonceBytes = randomBytes(NONCE_BYTES);
+  const head = { v: BACKEND_PROTOCOL_VERSION, kind, rid, ts, nonce: bytesToBase64(nonceBytes) };
+  const header = answerHeader(head);
+  const data = encrypt(keys, header, nonceBytes, body);
+  return { ...head, data, sign: hmacMd5Hex(keys.signKey, sigText(header, data)) };
+}
+
+/** The answer's `data` when it verifies, decrypts, answers this very request and reports success; else null. */
+export function openAnswer(keys: BackendKeys, raw: unknown, kind: BackendKind, rid: string): unknown | null {
+  if (!isRecord(raw)) return null;
+  const { v, ts, nonce, data, sign } = raw;
+  if (v !== BACKEND_PROTOCOL_VERSION || raw.kind !== kind || raw.rid !== rid) return null;
+  if (typeof ts !== "number" || !Number.isFinite(ts)) return null;
+  if (typeof nonce !== "string" || typeof data !== "string" || typeof sign !== "string") return null;
+  const header = answerHeader({ v, kind, rid, ts, nonce });
+  if (!hexEquals(hmacMd5Hex(keys.signKey, sigText(header, data)), sign)) return null;
+  const body = decrypt(keys, header, nonce, data);
+  if (!isRecord(body) || body.code !== 0 || !("data" in body)) return null;
+  return body.data;
+}
+
+// ---- answer shapes --------------------------------------------------------------
+
+/** A tag: a flag (1, "1" or true is on), or a condition evaluated for the player when asked. */
+export type TagCondition = number | string | boolean | TagRule;
+
+/** Every field given must hold; `on` (default on) switches the whole rule. */
+export interface TagRule {
+  on?: number | string | boolean;
+  /** Holds only when the region-shield answer equals this. */
+  ipShield?: boolean;
+  /** Holds only when the login's new-player flag equals this. */
+  newUser?: boolean;
+  /** Holds from this time on (ms since 1970 or an ISO date text). */
+  from?: number | string;
+  /** Holds before this time. */
+  until?: number | string;
+}
+
+export interface LaunchAnswer {
+  config: Record<string, number | string>;
+  tags: Record<string, TagCondition>;
+  isAuditing: boolean;
+  ipShield: boolean;
+}
+
+export interface ShareEntry {
+  title: string;
+  imageUrl: string;
+  id?: string;
+}
+
+export interface LoginAnswer {
+  token: string;
+  is_new: number;
+  open_id: string;
+  user_id: string;
+}
+
+const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"]);
+const KEY_RE = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
+const MAX_ENTRIES = 256;
+const MAX_TEXT = 1024;
+
+function isKey(k: string): boolean {
+  return KEY_RE.test(k) && !FORBIDDEN_KEYS.has(k);
+}
+
+function isScalar(v: unknown): v is number | string {
+  return (typeof v === "number" && Number.isFinite(v)) || (typeof v === "string" && v.length <= MAX_TEXT);
+}
+
+function isFlagLike(v: unknown): v is number | string | boolean {
+  return isScalar(v) || typeof v === "boolean";
+}
+
+function toBool(v: unknown): boolean | null {
+  if (v === true || v === 1 || v === "1") return true;
+  if (v === false || v === 0 || v === "0") return false;
+  return null;
+}
+
+function isTime(v: unknown): boolean {
+  if (typeof v === "number") return Number.isFinite(v);
+  return typeof v === "string" && v.length <= 64 && Number.isFinite(Date.parse(v));
+}
+
+export function isTagCondition(v: unknown): v is TagCondition {
+  if (isFlagLike(v)) return true;
+  if (!isRecord(v)) return false;
+  for (const [k, x] of Object.entries(v)) {
+    if (k === "on") { if (!isFlagLike(x)) return false; }
+    else if (k === "ipShield" || k === "newUser") { if (typeof x !== "boolean") return false; }
+    else if (k === "from" || k === "until") { if (!isTime(x)) return false; }
+    else return false;
+  }
+  return true;
+}
+
+function entriesOk(v: unknown, valueOk: (x: unknown) => boolean): v is Record<string, unknown> {
+  if (!isRecord(v)) return false;
+  const entries = Object.entries(v);
+  return entries.length <= MAX_ENTRIES && entries.every(([k, x]) => isKey(k) && valueOk(x));
+}
+
+export function parseLaunchAnswer(data: unknown): LaunchAnswer | null {
+  if (!isRecord(data)) return null;
+  const isAuditing = toBool(data.isAuditing);
+  const ipShield = toBool(data.ipShield);
+  if (isAuditing === null || ipShield === null) return null;
+  if (!entriesOk(data.config, isScalar) || !entriesOk(data.tags, isTagCondition)) return null;
+  return {
+    config: { ...(data.config as Record<string, number | string>) },
+    tags: { ...(data.tags as Record<string, TagCondition>) },
+    isAuditing,
+    ipShield,
+  };
+}
+
+export function parseShieldAnswer(data: unknown): { ipShield: boolean } | null {
+  if (!isRecord(data)) return null;
+  const ipShield = toBool(data.ipShield);
+  return ipShield === null ? null : { ipShield };
+}
+
+// A share picture is a web address or a path on our static host, never another scheme.
+const IMAGE_RE = /^(https?:\/\/[^\s]+|[A-Za-z0-9_\-./]+)$/;
+
+export function parseShareAnswer(data: unknown): ShareEntry[] | null {
+  if (!isRecord(data) || !Array.isArray(data.shareList) || data.shareList.length > MAX_ENTRIES) return null;
+  const out: ShareEntry[] = [];
+  for (const e of data.shareList) {
+    if (!isRecord(e) || typeof e.title !== "string" || e.title.length > MAX_TEXT) return null;
+    if (typeof e.imageUrl !== "string" || e.imageUrl.length > MAX_TEXT || !IMAGE_RE.test(e.imageUrl)) return null;
+    if (e.id !== undefined && !(typeof e.id === "string" && e.id.length <= 64)) return null;
+    out.push(e.id === undefined ? { title: e.title, imageUrl: e.imageUrl } : { title: e.title, imageUrl: e.imageUrl, id: e.id });
+  }
+  return out;
+}
+
+export function parseLoginAnswer(data: unknown): LoginAnswer | null {
+  if (!isRecord(data)) return null;
+  const { token, is_new, open_id, user_id } = data;
+  const short = (x: unknown): x is string => typeof x === "string" && x.length > 0 && x.length <= MAX_TEXT;
+  if (!short(token) || !short(open_id) || !short(user_id) || (is_new !== 0 && is_new !== 1)) return null;
+  return { token, is_new, open_id, user_id };
+}

@@ -1,0 +1,216 @@
+// The launch configuration: built-in values until the backend answers, then the
+// answer's values over them. Holds the condition tags, the store-review and
+// region-shield state and the share list; nothing here is saved, every run asks
+// again. `common` re-exports these; the objects are changed in place, never
+// replaced, so a reference held elsewhere always sees the current values.
+
+import { director } from "../../engine/director";
+import {
+  parseLaunchAnswer, parseShareAnswer,
+  type LaunchAnswer, type ShareEntry, type TagCondition, type TagRule,
+} from "../../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { backendIdentity, sendBackendRequest } from "../../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_HttpClient";
+
+export type LauchValue = number | string;
+
+/** Keys the game reads; an answer may carry more, which are kept as they come. */
+export interface LauchConfig {
+  isGrowthLine?: LauchValue;
+  isNewGameMode?: LauchValue;
+  isAuditingLevelMap?: LauchValue;
+  fullScreenAd?: LauchValue;
+  startWinFullScreenAd?: LauchValue;
+  startLevelWinFullScreenAds?: LauchValue;
+  spaceLevelWinFullScreenAd?: LauchValue;
+  spaceWinFullScreenAdND?: LauchValue;
+  spaceWinFullScreenAd?: LauchValue;
+  fullChance?: LauchValue;
+  fullSikpNum?: LauchValue;
+  winboxtype?: LauchValue;
+  bannerRefreshTime?: LauchValue;
+  videoEx?: LauchValue;
+  istaskBackBtn?: LauchValue;
+  isDebug?: LauchValue;
+  isBrainTipsPage?: LauchValue;
+  evaluatelv?: LauchValue;
+  banWuChu?: LauchValue;
+  bottonMoveTime?: LauchValue;
+  banShowTime?: LauchValue;
+  [key: string]: LauchValue | undefined;
+}
+
+/** In force before the first answer. Debug, review-only and extra-advert switches start off. */
+export const BUILT_IN_LAUCH_CONFIG: Readonly<LauchConfig> = Object.freeze({
+  isGrowthLine: 1,
+  isNewGameMode: 1,
+  isAuditingLevelMap: 0,
+  fullScreenAd: 1,
+  startWinFullScreenAd: 3,
+  startLevelWinFullScreenAds: 30,
+  spaceLevelWinFullScreenAd: 2,
+  spaceWinFullScreenAdND: 3,
+  spaceWinFullScreenAd: 4,
+  fullChance: 0,
+  winboxtype: 1,
+  bannerRefreshTime: 30,
+  videoEx: 1,
+  istaskBackBtn: 1,
+  isDebug: 0,
+  isBrainTipsPage: 1,
+  evaluatelv: 10,
+  banWuChu: 0,
+  bottonMoveTime: 0,
+  banShowTime: 0,
+});
+
+/** Tags before the first answer: the plain video icon, the chest and feedback; no extras. */
+export const BUILT_IN_TAGS: Readonly<Record<string, TagCondition>> = Object.freeze({
+  share: 0,
+  videoicon: 1,
+  videoSelect: 0,
+  winbtnchange: 0,
+  winbtnjump: 0,
+  winbox: 1,
+  winboxBtn: 0,
+  winboxbanner: 0,
+  feedbackBtn: 1,
+  delayclose: 0,
+  startBtnVideoAds: 0,
+  showFeedAd: 0,
+  fullScreenAd: 0,
+  levelVideoIcon: 1,
+});
+
+export const lauchConfig: LauchConfig = { ...BUILT_IN_LAUCH_CONFIG };
+
+const tags: Record<string, TagCondition> = { ...BUILT_IN_TAGS };
+
+/** Review and region state of the last answer; `common` exposes these members. */
+export const backendState: { isAuditing: boolean; isShieldIP: boolean; shareList: ShareEntry[] } = {
+  isAuditing: false,
+  isShieldIP: false,
+  shareList: [],
+};
+
+/** Inputs and outputs owned by the framework: the new-player flag and the blackboard's `bms_ipShield`. */
+export interface LauchConfigHooks {
+  isNewUser(): boolean;
+  now(): number;
+  onShieldIP(value: boolean): void;
+}
+
+const hooks: LauchConfigHooks = {
+  isNewUser: () => false,
+  now: () => director.now(),
+  onShieldIP: () => {},
+};
+
+export function setLauchConfigHooks(patch: Partial<LauchConfigHooks>): void {
+  Object.assign(hooks, patch);
+}
+
+// Keys the start-up fixes for the whole run; answers cannot change them.
+const pins = new Map<string, LauchValue>();
+
+/** Sets a key and keeps it through every later answer (the overseas build's `isGrowthLine` 0). */
+export function pinLauchConfig(key: string, value: LauchValue): void {
+  pins.set(key, value);
+  lauchConfig[key] = value;
+}
+
+function applyPins(): void {
+  // The overseas build never shows the growth line, whatever an answer says.
+  if (backendIdentity().platform === "ANDROID_OVERSEA_GOOGLE") lauchConfig.isGrowthLine = 0;
+  for (const [k, v] of pins) lauchConfig[k] = v;
+}
+
+function replaceAll<T>(target: Record<string, T>, source: Record<string, T>): void {
+  for (const k of Object.keys(target)) delete target[k];
+  Object.assign(target, source);
+}
+
+/** A flag is on when it equals 1 after conversion: the number 1 or the text "1". */
+export function isFlagOn(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== "" && Number(value) === 1;
+}
+
+export function isLauchFlagOn(key: string): boolean {
+  return isFlagOn(lauchConfig[key]);
+}
+
+function timeOf(v: number | string): number {
+  return typeof v === "number" ? v : Date.parse(v);
+}
+
+function ruleHolds(rule: TagRule): boolean {
+  if (rule.on !== undefined && !(rule.on === true || isFlagOn(rule.on))) return false;
+  if (rule.ipShield !== undefined && rule.ipShield !== backendState.isShieldIP) return false;
+  if (rule.newUser !== undefined && rule.newUser !== hooks.isNewUser()) return false;
+  const now = hooks.now();
+  if (rule.from !== undefined && now < timeOf(rule.from)) return false;
+  if (rule.until !== undefined && now >= timeOf(rule.until)) return false;
+  return true;
+}
+
+/** True or false at once, from the configuration held now; an unknown tag is false. */
+export function getConditionByTag(tag: string): boolean {
+  if (!Object.prototype.hasOwnProperty.call(tags, tag)) return false;
+  const c = tags[tag];
+  if (typeof c === "object") return ruleHolds(c);
+  return c === true || isFlagOn(c);
+}
+
+/** The interstitial switch after a success: a number decides, a text defers to the tag "fullScreenAd". */
+export function isFullScreenAdOn(): boolean {
+  const v = lauchConfig.fullScreenAd;
+  if (typeof v === "string") return getConditionByTag("fullScreenAd");
+  return typeof v === "number" && v !== 0;
+}
+
+function applyLaunch(answer: LaunchAnswer): void {
+  replaceAll(lauchConfig, { ...BUILT_IN_LAUCH_CONFIG, ...answer.config });
+  applyPins();
+  replaceAll(tags, { ...BUILT_IN_TAGS, ...answer.tags });
+  backendState.isAuditing = answer.isAuditing;
+  backendState.isShieldIP = answer.ipShield;
+  hooks.onShieldIP(answer.ipShield);
+}
+
+function safely(fn: (() => void) | undefined, where: string): void {
+  if (!fn) return;
+  try {
+    fn();
+  } catch (e) {
+    console.error(`[lauchConfig][${where}] callback failed`, e);
+  }
+}
+
+/**
+ * Asks for the launch configuration with the review and region-shield state.
+ * The callback runs once on the frame loop when the request ends, also when it
+ * failed (the values held then stay), so a screen can always re-apply them.
+ */
+export function reFreshHttpRequestShieldIP(callback?: () => void): void {
+  sendBackendRequest("launch", {}, parseLaunchAnswer, (r) => {
+    if (r.ok) applyLaunch(r.data);
+    safely(callback, "reFreshHttpRequestShieldIP");
+  });
+}
+
+/** Asks for the share configuration; an answer replaces `shareList`. */
+export function httpRequestShare(): void {
+  sendBackendRequest("share", {}, parseShareAnswer, (r) => {
+    if (r.ok) backendState.shareList.splice(0, backendState.shareList.length, ...r.data);
+  });
+}
+
+/** Back to the built-in values (a new run; the debug panel and tests). Pins are dropped too. */
+export function resetLauchConfig(): void {
+  pins.clear();
+  replaceAll(lauchConfig, { ...BUILT_IN_LAUCH_CONFIG });
+  applyPins();
+  replaceAll(tags, { ...BUILT_IN_TAGS });
+  backendState.isAuditing = false;
+  backendState.isShieldIP = false;
+  backendState.shareList.length = 0;
+}
