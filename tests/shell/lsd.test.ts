@@ -1,0 +1,156 @@
+import { describe, expect, it } from "vitest";
+import { director } from "../../src/engine/director";
+import { bootShell } from "./shellBoot";
+import { LSD_KEY_PREFIX, isFirstLoginDay } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
+import { tovra_rv_StartUp_DataIniter } from "../../src/scripts/startup/tovra_rv_StartUp_DataIniter";
+
+const K = (name: string) => LSD_KEY_PREFIX + name;
+const JAN_15 = new Date(2026, 0, 15, 10, 0, 0);
+const DAY = 24 * 3600 * 1000;
+
+describe("persisted data on a first launch", () => {
+  it.each<[string, unknown]>([
+    ["keyCount", 1],
+    ["firstTimeToPlay", true],
+    ["firstLoginday", "2026-01-15"],
+    ["signInState", {}],
+    ["growthLineStudentSeatList", null],
+    ["easterEggGetArr", null],
+    ["growthLineRoomWaitingForGetArr", []],
+    ["shareGetKeyCount", 0],
+    ["privacypolicyAccepted", false],
+  ])("%s reads its default", (name, want) => {
+    const { fw } = bootShell({ wallClock: JAN_15 });
+    expect(fw.lsd.getCell(name)!.value).toEqual(want);
+  });
+
+  it("gives every mode an entry, only the main line unlocked, and stores it", () => {
+    const { fw, h } = bootShell();
+    const states = fw.lsd.allGameState.value;
+    expect(Object.keys(states)).toHaveLength(29);
+    expect(states["0"]).toEqual({ unlock: true, clearLv: 0 });
+    expect(Object.entries(states).filter(([k, e]) => k !== "0" && e.unlock)).toEqual([]);
+    expect(JSON.parse(h.storage.getItem(K("allGameState"))!)["0"].unlock).toBe(true);
+  });
+
+  it("keeps the first day of play on later starts", () => {
+    const { fw, h } = bootShell({ wallClock: JAN_15 });
+    expect(fw.lsd.firstLoginday.value).toBe("2026-01-15");
+    director.setWallClock(+JAN_15 + 40 * DAY);
+    const again = tovra_rv_StartUp_DataIniter.initLocalStorageData();
+    expect(again.firstLoginday.value).toBe("2026-01-15");
+    expect(h.storage.getItem(K("firstLoginday"))).toBe('"2026-01-15"');
+  });
+
+  it("makes no two cells share a default map", () => {
+    const { fw } = bootShell();
+    fw.lsd.unlockTips1Lv.value["3"] = 1;
+    expect(fw.lsd.unlockTips2Lv.value).toEqual({});
+  });
+});
+
+describe("first day of play", () => {
+  it.each<[string, string | undefined, number, boolean]>([
+    ["the day itself", undefined, 0, true],
+    ["the next day", undefined, 1, false],
+    ["the same day of the next month", undefined, 31, false],
+    ["an old day-only value on that day of the month", "15", 0, false],
+  ])("%s", (_n, stored, daysLater, want) => {
+    const { fw } = bootShell({ wallClock: JAN_15, storage: stored ? { [K("firstLoginday")]: stored } : {} });
+    fw.lsd.firstLoginday.value; // start-up reads it once
+    expect(isFirstLoginDay(fw.lsd, +JAN_15 + daysLater * DAY)).toBe(want);
+  });
+});
+
+describe("migration of old keys", () => {
+  it("takes the main line's highest cleared level from the old map and empties it", () => {
+    const { fw } = bootShell({ storage: { [K("clearLv")]: JSON.stringify({ 1: 1, 2: 1, 15: 1 }) } });
+    expect(fw.lsd.allGameState.value["0"]).toEqual({ unlock: true, clearLv: 15 });
+    expect(fw.lsd.clearLv.value).toEqual({});
+  });
+
+  it("unlocks a mode opened in an old build and puts the old flag back to its default", () => {
+    const { fw } = bootShell({ storage: { [K("hasOpenNewGame3")]: "true", [K("clearLv_newGame3")]: JSON.stringify({ 4: 1, 7: 1 }) } });
+    expect(fw.lsd.allGameState.value["3"]).toEqual({ unlock: true, clearLv: 7 });
+    expect(fw.lsd.getCell("hasOpenNewGame3")!.value).toBe(false);
+    expect(fw.lsd.getCell("clearLv_newGame3")!.value).toEqual({});
+  });
+
+  it("leaves a locked mode without old keys locked, and a second run changes nothing", () => {
+    const { fw, h } = bootShell({ storage: { [K("clearLv")]: JSON.stringify({ 9: 1 }) } });
+    const first = h.storage.getItem(K("allGameState"));
+    tovra_rv_StartUp_DataIniter.initLocalStorageData();
+    expect(h.storage.getItem(K("allGameState"))).toBe(first);
+    expect(fw.lsd.allGameState.value["5"]).toEqual({ unlock: false, clearLv: 0 });
+    expect(fw.lsd.getCell("hasOpenNewGame5")).toBeUndefined();
+    expect(fw.lsd.getCell("noSuchCell")).toBeUndefined();
+  });
+});
+
+describe("a corrupted or wrong-typed stored value", () => {
+  it.each<[string, string, unknown]>([
+    ["keyCount", "{not json", 1],
+    ["keyCount", '"5"', 1],
+    ["keyCount", "2.5", 1],
+    ["signInState", "[1,2]", {}],
+    ["firstTimeToPlay", "1", true],
+    ["growthLineStudentGetArr", '{"a":1}', []],
+    ["easterEggGetArr", "7", null],
+    ["firstLoginday", '"yesterday"', "2026-01-15"],
+    ["allGameState", "null", undefined],
+  ])("%s stored as %s falls back to its default with a warning", (name, raw, want) => {
+    const { fw, h } = bootShell({ wallClock: JAN_15, storage: { [K(name)]: raw } });
+    const v = fw.lsd.getCell(name)!.value;
+    if (want !== undefined) expect(v).toEqual(want);
+    else expect((v as Record<string, unknown>)["0"]).toEqual({ unlock: true, clearLv: 0 });
+    expect(h.consoleLines("warn").some((l) => l.text.includes(`"${name}"`))).toBe(true);
+  });
+
+  it("repairs a broken mode entry without losing the others", () => {
+    const { fw } = bootShell({ storage: { [K("allGameState")]: JSON.stringify({ 0: { unlock: true, clearLv: 12 }, 4: "x", 6: { unlock: true, clearLv: "abc" } }) } });
+    const s = fw.lsd.allGameState.value;
+    expect([s["0"], s["4"], s["6"]]).toEqual([{ unlock: true, clearLv: 12 }, { unlock: false, clearLv: 0 }, { unlock: true, clearLv: 0 }]);
+  });
+});
+
+describe("cell operations", () => {
+  it("loses an in-place change without update() at the next start, keeps it with update()", () => {
+    const { fw } = bootShell();
+    fw.lsd.signInState.value["1"] = 2;
+    expect(fw.lsd.signInState.value).toEqual({ 1: 2 });
+    expect(tovra_rv_StartUp_DataIniter.initLocalStorageData().signInState.value).toEqual({});
+    fw.lsd.signInState.update();
+    expect(tovra_rv_StartUp_DataIniter.initLocalStorageData().signInState.value).toEqual({ 1: 2 });
+  });
+
+  it("resetAll gives every cell its default again", () => {
+    const { fw } = bootShell();
+    fw.lsd.keyCount.value = 9;
+    fw.lsd.firstTimeToPlay.value = false;
+    fw.lsd.resetAll();
+    expect([fw.lsd.keyCount.value, fw.lsd.firstTimeToPlay.value, fw.lsd.allGameState.value]).toEqual([1, true, {}]);
+  });
+
+  it("resets the share allowance the next day", () => {
+    const { fw } = bootShell({ wallClock: JAN_15 });
+    fw.lsd.shareGetKeyCount.value = 2;
+    director.setWallClock(+JAN_15 + 3600 * 1000);
+    expect(fw.lsd.shareGetKeyCount.value).toBe(2);
+    director.setWallClock(+JAN_15 + DAY);
+    expect(fw.lsd.shareGetKeyCount.value).toBe(0);
+  });
+});
+
+describe("blackboard", () => {
+  it("calls a listener on each assignment until it is removed", () => {
+    const { fw } = bootShell();
+    const heard: [boolean, boolean][] = [];
+    const cb = (v: boolean, old: boolean) => heard.push([v, old]);
+    fw.bb.canSignIn.on(cb);
+    fw.bb.canSignIn.value = true;
+    fw.bb.canSignIn.value = false;
+    fw.bb.canSignIn.off(cb);
+    fw.bb.canSignIn.value = true;
+    expect(heard).toEqual([[true, false], [false, true]]);
+  });
+});
