@@ -1,0 +1,9 @@
+// The "level2" script package, a bundle of its own loaded by name at start-up.
+// It shares the page's engine instance, so the frame it reports is the
+// running director's.
+
+import { director } from "../engine/director";
+
+const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
+loaded.push({ name: "level2", frame: director.frameCount });
+console.log(`[packages] level2 loaded at frame ${director.frameCount}`);

@@ -1,0 +1,121 @@
+// Browser entry: wires the Canvas renderer, browser input, Web Audio and the
+// frame loop to the engine, loads the four script packages one after another,
+// and shows the demo scene until the game shell lands. `window.__engine` is a
+// small hook for the browser test.
+
+import * as engine from "../engine/index";
+import { director, find } from "../engine/director";
+import { view } from "../engine/view";
+import { setAudioBackend } from "../engine/audio";
+import { registerPackage, loadPackage } from "../engine/packages";
+import { Label } from "../engine/ui/label";
+import { CanvasRenderer } from "../engine/render/canvas-renderer";
+import { installBrowserInput } from "../engine/render/browser-input";
+import { WebAudioBackend } from "../engine/render/web-audio";
+import { startFrameLoop, installBrowserStorage } from "../engine/render/browser-host";
+import { createDemoScene } from "./demo";
+import { createBenchScene, countNodes } from "./bench-scene";
+
+export const SCRIPT_PACKAGES = ["scripts", "common", "level", "level2"] as const;
+
+declare const __PACKAGE_SOURCES__: boolean | undefined;
+const fromSources = typeof __PACKAGE_SOURCES__ !== "undefined" && __PACKAGE_SOURCES__;
+
+/** Built bundles sit at packages/<name>.js next to index.html; the dev server serves the sources. */
+function packageUrl(name: string): string {
+  return fromSources ? `/src/${name}/index.ts` : new URL(`packages/${name}.js`, document.baseURI).href;
+}
+
+function loadScriptPackages(done: (loaded: string[], err: Error | null) => void): void {
+  const loaded: string[] = [];
+  for (const name of SCRIPT_PACKAGES) registerPackage(name, async () => { await import(/* @vite-ignore */ packageUrl(name)); });
+  const next = (i: number) => {
+    if (i >= SCRIPT_PACKAGES.length) { done(loaded, null); return; }
+    const name = SCRIPT_PACKAGES[i]!;
+    loadPackage(name, (err) => {
+      if (err) { console.error(`[boot] package "${name}" failed: ${err.message}`); done(loaded, err); return; }
+      loaded.push(name);
+      next(i + 1);
+    });
+  };
+  next(0);
+}
+
+export interface EngineHook {
+  engine: typeof engine;
+  director: typeof director;
+  find: typeof find;
+  view: typeof view;
+  renderer: CanvasRenderer;
+  /** Script packages loaded so far, in load order. */
+  packages: string[];
+  /** True once the packages loaded and the first scene runs. */
+  ready: boolean;
+  error: string | null;
+  /** World point → page CSS pixels. */
+  worldToPage(x: number, y: number): { x: number; y: number };
+  /** A node's anchor point in page CSS pixels, by path from the scene. */
+  nodePage(path: string): { x: number; y: number } | null;
+  nodeWorld(path: string): { x: number; y: number } | null;
+  labelText(path: string): string | null;
+  /** Steps and draws n frames back to back; ms per frame, pixels flushed each frame. */
+  benchFrames(n: number): number;
+  /** Frames the page's own loop shows per second over `seconds`. */
+  measureFps(seconds: number): Promise<number>;
+  countNodes(): number;
+}
+
+declare global {
+  interface Window { __engine?: EngineHook }
+}
+
+function boot(): void {
+  const canvas = document.getElementById("game") as HTMLCanvasElement | null;
+  if (!canvas) throw new Error("no #game canvas");
+  installBrowserStorage();
+  const renderer = new CanvasRenderer(canvas);
+  renderer.attach();
+  const refit = () => renderer.resize();
+  window.addEventListener("resize", refit);
+  if (typeof ResizeObserver !== "undefined") new ResizeObserver(refit).observe(canvas);
+  installBrowserInput(canvas, renderer);
+  const audio = new WebAudioBackend();
+  setAudioBackend(audio);
+  document.addEventListener("visibilitychange", () => (document.hidden ? audio.suspendContext() : audio.resumeContext()));
+
+  const worldToPage = (x: number, y: number) => {
+    const r = canvas.getBoundingClientRect();
+    const p = renderer.worldToCss(x, y);
+    return { x: r.left + p.x, y: r.top + p.y };
+  };
+  const hook: EngineHook = {
+    engine, director, find, view, renderer, packages: [], ready: false, error: null,
+    worldToPage,
+    nodeWorld(path) { const n = find(path); if (!n) return null; const p = n.convertToWorldSpaceAR(); return { x: p.x, y: p.y }; },
+    nodePage(path) { const w = hook.nodeWorld(path); return w ? worldToPage(w.x, w.y) : null; },
+    labelText(path) { return find(path)?.getComponent(Label)?.string ?? null; },
+    benchFrames(n) {
+      const ctx = renderer.ctx;
+      const t0 = performance.now();
+      for (let i = 0; i < n; i++) { director.step(1 / 60); ctx.getImageData(0, 0, 1, 1); }
+      return (performance.now() - t0) / n;
+    },
+    measureFps(seconds) {
+      const start = renderer.framesDrawn, t0 = performance.now();
+      return new Promise((ok) => setTimeout(() => ok(((renderer.framesDrawn - start) * 1000) / (performance.now() - t0)), seconds * 1000));
+    },
+    countNodes() { const s = director.getScene(); return s ? countNodes(s) : 0; },
+  };
+  window.__engine = hook;
+
+  const params = new URLSearchParams(location.search);
+  director.runSceneImmediate(params.get("scene") === "bench" ? createBenchScene(Number(params.get("nodes")) || 300) : createDemoScene());
+  startFrameLoop();
+  loadScriptPackages((loaded, err) => {
+    hook.packages = loaded;
+    hook.error = err ? err.message : null;
+    hook.ready = !err;
+  });
+}
+
+boot();
