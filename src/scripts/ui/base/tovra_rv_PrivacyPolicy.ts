@@ -1,0 +1,58 @@
+// The privacy panel: the callers go on only after "同意", which is saved.
+
+import { Component } from "../../../engine/component";
+import { common } from "../../common/tovra_rv_Common";
+import { registerClass } from "../../../engine/registry";
+import type { Node } from "../../../engine/node";
+import { Widget } from "../../../engine/ui/widget";
+
+/** Toast after "不同意": the panel stays, since the first screen waits for consent. */
+export const PRIVACY_REFUSED_TIP = "同意后才能开始游戏";
+
+interface FwLike { lsd?: { privacypolicyAccepted?: { value: boolean } } }
+
+export class tovra_rv_PrivacyPolicy extends Component {
+  nodeUserPanel: Node | null = null;
+  nodePrivacyPanel: Node | null = null;
+
+  private _onAccept: (() => void) | null = null;
+  private _accepted = false;
+
+  onEnable(): void { this.getComponent(Widget)?.updateAlignment(); }
+
+  init(onAccept?: () => void): void { this._onAccept = onAccept ?? null; }
+
+  openUserPanelHandle(): void { this._show(this.nodeUserPanel, true); }
+  openPrivacyPanelHandle(): void { this._show(this.nodePrivacyPanel, true); }
+  closeUserPanelHandle(): void { this._show(this.nodeUserPanel, false); }
+  closePrivacyPanelHandle(): void { this._show(this.nodePrivacyPanel, false); }
+
+  refuseHandle(): void {
+    common.sceneMgr?.playBtnSound?.();
+    common.sceneMgr?.showTipsUI?.(PRIVACY_REFUSED_TIP);
+  }
+
+  acceptHandle(): void {
+    if (this._accepted) return;
+    this._accepted = true;
+    common.sceneMgr?.playBtnSound?.();
+    const cell = (globalThis as unknown as { fw?: FwLike }).fw?.lsd?.privacypolicyAccepted;
+    if (cell) cell.value = true;
+    else console.warn("[PrivacyPolicy][acceptHandle] no persisted data; acceptance not saved");
+    this.node.destroy();
+    const cb = this._onAccept;
+    this._onAccept = null;
+    try {
+      cb?.();
+    } catch (e) {
+      console.error("[PrivacyPolicy][acceptHandle] callback failed", e);
+    }
+  }
+
+  private _show(panel: Node | null, on: boolean): void {
+    common.sceneMgr?.playBtnSound?.();
+    if (panel) panel.active = on;
+  }
+}
+registerClass("tovra_rv_PrivacyPolicy", tovra_rv_PrivacyPolicy);
+
