@@ -74,6 +74,13 @@ export class AudioEngine {
 
   setAudioBackend(b: AudioBackend | null): void { this._backend = b ?? silentBackend; }
 
+  /** Looping non-music plays still sounding: a destroyed level must leave none. */
+  getLoopingPlays(): { id: number; clip: string; player: AudioPlayer }[] {
+    const out: { id: number; clip: string; player: AudioPlayer }[] = [];
+    for (const [id, p] of this._playing) if (p.loop && p.player !== "music") out.push({ id, clip: p.clip.name, player: p.player });
+    return out;
+  }
+
   // ---- plays by id -----------------------------------------------------------
 
   stop(id: number): void {

@@ -94,6 +94,15 @@ export class EventTarget {
     return list.some((e) => !e.removed && (!fn || e.fn === fn) && (target === undefined || e.target === target));
   }
 
+  /** Live listeners, of one type or of all; leak checks compare these. */
+  listenerCount(type?: string): number {
+    if (!this._listeners) return 0;
+    if (type !== undefined) return this._listeners.get(type)?.filter((e) => !e.removed).length ?? 0;
+    let n = 0;
+    for (const list of this._listeners.values()) n += list.filter((e) => !e.removed).length;
+    return n;
+  }
+
   emit(type: string, ...args: unknown[]): void {
     this._invoke(type, args, undefined);
   }

@@ -118,6 +118,13 @@ export class Resources {
 
   hasAsset(path: string, type?: AssetType): boolean { return this._find(path, type) !== null; }
 
+  /** Registered paths under a folder prefix, holding an asset of the type when given; sorted. */
+  registeredPaths(prefix = "", type?: AssetType): string[] {
+    const out: string[] = [];
+    for (const path of this._registry.keys()) if (path.startsWith(prefix) && this._find(path, type)) out.push(path);
+    return out.sort();
+  }
+
   /** The path an asset (loaded or registered) came from. */
   pathOf(asset: object): string | null { return this._byAsset.get(asset)?.path ?? null; }
 
