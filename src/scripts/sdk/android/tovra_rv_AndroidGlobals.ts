@@ -1,0 +1,4 @@
+export const tovra_rv_AndroidGlobals = {
+  commentToUS(): void {},
+  moreGame(): void {},
+};

@@ -1,0 +1,3 @@
+import { tovra_rv_WxPlatformToolsCtrler } from "../wx/tovra_rv_WxPlatformToolsCtrler";
+
+export class tovra_rv_FakePlatformToolsCtrler extends tovra_rv_WxPlatformToolsCtrler {}

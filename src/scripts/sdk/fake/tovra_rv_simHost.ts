@@ -1,0 +1,300 @@
+// Our own stand-in for a mini-game host's services (adverts, share, login,
+// clipboard, jumps, screen recorder). The controllers call it through the
+// `MiniGameHost` shape; a test drives the answers, a person drives them through
+// the on-screen presenter. Every answer comes on the frame loop, never at once.
+
+import { director } from "../../../engine/director";
+import type { Node } from "../../../engine/node";
+
+export type AdKind =
+  | "banner" | "insert" | "native" | "block" | "customGrid" | "splash" | "feed"
+  | "moreGame" | "gameBox" | "portal" | "addToMyGame";
+
+/** How the next rewarded video ends. `error` fails with no known reason. */
+export type VideoOutcome = "watched" | "closed" | "notReady" | "none" | "error" | "never";
+export type ShareOutcome = "ok" | "never" | { error: string };
+/** `late` answers after `lateSeconds`; `never` keeps the caller waiting. */
+export type LoginMode = "ok" | "late" | "never" | "fail";
+
+/** Error numbers of the simulated host, in the spirit of a mini-game runtime. */
+export const SIM_ERR = Object.freeze({ NOT_READY: 1004, NO_FILL: 1001, INTERNAL: 1000, CANCEL: 2001 });
+
+export interface VideoRequest {
+  adUnitId?: string;
+  /** ended: watched to its end. */
+  success(ended: boolean): void;
+  fail(errMsg: string, errCode: number): void;
+}
+
+export interface AdRequest {
+  adUnitId?: string;
+  /** The node the advert sits in, or nothing for the host's own place. */
+  anchor?: Node | null;
+  /** A layout name (custom grid kinds, native sizes). */
+  layout?: string;
+  onShown?(): void;
+  onClosed?(): void;
+  onError?(errMsg: string): void;
+}
+
+export interface ShareOptions {
+  title?: string;
+  imageUrl?: string;
+  query?: string;
+  /** "video" shares a screen recording. */
+  channel?: string;
+  videoPath?: string;
+  success(): void;
+  fail(errMsg: string): void;
+}
+
+export interface LoginAnswer { code: string; anonymousCode?: string }
+
+export interface RecorderLike {
+  start(opts?: { duration?: number }): void;
+  stop(): void;
+  onStop(cb: (res: { videoPath: string; duration: number }) => void): void;
+}
+
+/** What the controllers call of a mini-game host; each member only where the host has it. */
+export interface MiniGameHost {
+  readonly name: string;
+  showRewardedVideo?(req: VideoRequest): void;
+  showAd?(kind: AdKind, req: AdRequest): void;
+  hideAd?(kind: AdKind, layout?: string): void;
+  destroyAd?(kind: AdKind): void;
+  shareAppMessage?(opts: ShareOptions): void;
+  login?(opts: { success(res: LoginAnswer): void; fail(errMsg: string): void }): void;
+  /** The Huawei quick-game login. */
+  gameLogin?(opts: { forceLogin: number; appid: string; success(res: { playerId: string }): void; fail(err: string): void }): void;
+  setClipboardData?(opts: { data: string }): void;
+  navigateToMiniProgram?(opts: { appId: string; path?: string; extraData?: unknown; envVersion?: string }): void;
+  openCustomerServiceConversation?(): void;
+  previewImage?(opts: { urls: string[] }): void;
+  getGameRecorderManager?(): RecorderLike;
+}
+
+/** Draws what the simulated host shows; the default draws nothing. */
+export interface SimPresenter {
+  /** Asked only in interactive mode: the person picks the video's end. */
+  askVideo?(platform: string, answer: (watched: boolean) => void): void;
+  showPlaceholder?(key: string, caption: string, anchor: Node | null): void;
+  hidePlaceholder?(key: string): void;
+}
+
+export interface SimCall { op: string; args: unknown[]; time: number }
+
+export const ALL_SIM_SERVICES = [
+  "video", "banner", "insert", "native", "block", "customGrid", "splash", "feed", "moreGame", "gameBox",
+  "portal", "addToMyGame", "share", "login", "gameLogin", "clipboard", "jump", "kefu", "image", "recorder",
+] as const;
+export type SimService = (typeof ALL_SIM_SERVICES)[number];
+
+export interface SimHostOptions {
+  services?: readonly SimService[];
+  presenter?: SimPresenter;
+  /** The person answers videos through the presenter instead of the queue. */
+  interactive?: boolean;
+}
+
+export class SimHost implements MiniGameHost {
+  readonly services: ReadonlySet<SimService>;
+  presenter: SimPresenter;
+  interactive: boolean;
+
+  /** Ends of the next videos, first first; empty means `defaultVideo`. */
+  videoQueue: VideoOutcome[] = [];
+  defaultVideo: VideoOutcome = "watched";
+  videoSeconds = 0.5;
+  shareQueue: ShareOutcome[] = [];
+  defaultShare: ShareOutcome = "ok";
+  loginMode: LoginMode = "ok";
+  gameLoginMode: LoginMode = "ok";
+  lateSeconds = 5;
+  /** An advert kind listed here fails to load. */
+  failingAds = new Set<AdKind>();
+
+  clipboard = "";
+  readonly calls: SimCall[] = [];
+  /** Adverts on screen by kind (and layout). */
+  readonly visible = new Map<string, AdRequest>();
+  private _loginSeq = 0;
+
+  constructor(readonly name: string, opts: SimHostOptions = {}) {
+    this.services = new Set(opts.services ?? ALL_SIM_SERVICES);
+    this.presenter = opts.presenter ?? {};
+    this.interactive = !!opts.interactive;
+    // Members the host lacks are removed, so controllers see a host without them.
+    const own = this as unknown as Record<string, unknown>;
+    const drop = (svc: SimService, ...members: string[]) => {
+      if (!this.services.has(svc)) for (const m of members) own[m] = undefined;
+    };
+    drop("video", "showRewardedVideo");
+    drop("share", "shareAppMessage");
+    drop("login", "login");
+    drop("gameLogin", "gameLogin");
+    drop("clipboard", "setClipboardData");
+    drop("jump", "navigateToMiniProgram");
+    drop("kefu", "openCustomerServiceConversation");
+    drop("image", "previewImage");
+    drop("recorder", "getGameRecorderManager");
+  }
+
+  private _call(op: string, args: unknown[]): void {
+    this.calls.push({ op, args, time: director.time });
+  }
+
+  callsOf(op: string): SimCall[] {
+    return this.calls.filter((c) => c.op === op);
+  }
+
+  isShowing(kind: AdKind, layout?: string): boolean {
+    return this.visible.has(layout ? `${kind}:${layout}` : kind);
+  }
+
+  // ---- rewarded video ---------------------------------------------------------
+
+  showRewardedVideo(req: VideoRequest): void {
+    this._call("showRewardedVideo", [req.adUnitId]);
+    if (this.interactive && this.presenter.askVideo) {
+      this.presenter.askVideo(this.name, (watched) => director.post(() => req.success(watched)));
+      return;
+    }
+    const outcome = this.videoQueue.shift() ?? this.defaultVideo;
+    const answer = (): void => {
+      switch (outcome) {
+        case "watched": req.success(true); break;
+        case "closed": req.success(false); break;
+        case "notReady": req.fail("video not loaded", SIM_ERR.NOT_READY); break;
+        case "none": req.fail("no advert to fill", SIM_ERR.NO_FILL); break;
+        case "error": req.fail("advert service error", SIM_ERR.INTERNAL); break;
+        case "never": break;
+      }
+    };
+    if (outcome === "notReady" || outcome === "none") director.post(answer);
+    else director.setTimeout(answer, this.videoSeconds * 1000);
+  }
+
+  // ---- other adverts -------------------------------------------------------------
+
+  showAd(kind: AdKind, req: AdRequest): void {
+    this._call("showAd", [kind, req.layout, req.anchor?.name]);
+    if (!this.services.has(kind)) return;
+    if (this.failingAds.has(kind)) {
+      director.post(() => req.onError?.("advert failed to load"));
+      return;
+    }
+    const key = req.layout ? `${kind}:${req.layout}` : kind;
+    this.visible.set(key, req);
+    this.presenter.showPlaceholder?.(key, `${this.name} ${key}`, req.anchor ?? null);
+    director.post(() => {
+      if (this.visible.get(key) === req) req.onShown?.();
+    });
+  }
+
+  hideAd(kind: AdKind, layout?: string): void {
+    this._call("hideAd", [kind, layout]);
+    for (const key of [...this.visible.keys()]) {
+      if (key === kind || (layout ? key === `${kind}:${layout}` : key.startsWith(kind + ":"))) {
+        this.visible.delete(key);
+        this.presenter.hidePlaceholder?.(key);
+      }
+    }
+  }
+
+  destroyAd(kind: AdKind): void {
+    this._call("destroyAd", [kind]);
+    this.hideAd(kind);
+  }
+
+  /** The player closes an advert on screen (the native advert's close mark). */
+  closeAd(kind: AdKind, layout?: string): void {
+    const key = layout ? `${kind}:${layout}` : kind;
+    const req = this.visible.get(key);
+    if (!req) return;
+    this.visible.delete(key);
+    this.presenter.hidePlaceholder?.(key);
+    director.post(() => req.onClosed?.());
+  }
+
+  // ---- share, login, tools ------------------------------------------------------------
+
+  shareAppMessage(opts: ShareOptions): void {
+    this._call("shareAppMessage", [opts.title, opts.channel ?? ""]);
+    const outcome = this.shareQueue.shift() ?? this.defaultShare;
+    if (outcome === "never") return;
+    director.setTimeout(() => {
+      if (outcome === "ok") opts.success();
+      else opts.fail(outcome.error);
+    }, 300);
+  }
+
+  private _answerLogin(mode: LoginMode, ok: () => void, fail: (e: string) => void): void {
+    if (mode === "never") return;
+    if (mode === "fail") director.post(() => fail("login refused"));
+    else if (mode === "late") director.setTimeout(ok, this.lateSeconds * 1000);
+    else director.post(ok);
+  }
+
+  login(opts: { success(res: LoginAnswer): void; fail(errMsg: string): void }): void {
+    this._call("login", []);
+    const code = `${this.name}-code-${++this._loginSeq}`;
+    this._answerLogin(this.loginMode, () => opts.success({ code, anonymousCode: `${code}-anon` }), opts.fail);
+  }
+
+  gameLogin(opts: { forceLogin: number; appid: string; success(res: { playerId: string }): void; fail(err: string): void }): void {
+    this._call("gameLogin", [opts.forceLogin, opts.appid]);
+    this._answerLogin(this.gameLoginMode, () => opts.success({ playerId: `${this.name}-player` }), opts.fail);
+  }
+
+  setClipboardData(opts: { data: string }): void {
+    this._call("setClipboardData", [opts.data]);
+    this.clipboard = opts.data;
+  }
+
+  navigateToMiniProgram(opts: { appId: string; path?: string; extraData?: unknown; envVersion?: string }): void {
+    this._call("navigateToMiniProgram", [opts.appId, opts.path]);
+  }
+
+  openCustomerServiceConversation(): void {
+    this._call("openCustomerServiceConversation", []);
+  }
+
+  previewImage(opts: { urls: string[] }): void {
+    this._call("previewImage", [opts.urls]);
+  }
+
+  private _recorder: SimRecorder | null = null;
+
+  getGameRecorderManager(): RecorderLike {
+    return (this._recorder ??= new SimRecorder(this));
+  }
+}
+
+/** One recording at a time; stopping reports the path and the seconds recorded. */
+export class SimRecorder implements RecorderLike {
+  private _startedAt = -1;
+  private _seq = 0;
+  private _stopCbs: ((res: { videoPath: string; duration: number }) => void)[] = [];
+  constructor(private readonly host: SimHost) {}
+
+  get recording(): boolean { return this._startedAt >= 0; }
+
+  start(): void {
+    this.host.calls.push({ op: "recorder.start", args: [], time: director.time });
+    this._startedAt = director.time;
+  }
+
+  stop(): void {
+    this.host.calls.push({ op: "recorder.stop", args: [], time: director.time });
+    if (this._startedAt < 0) return;
+    const duration = director.time - this._startedAt;
+    this._startedAt = -1;
+    const res = { videoPath: `sim://record/${++this._seq}.mp4`, duration };
+    director.post(() => { for (const cb of this._stopCbs) cb(res); });
+  }
+
+  onStop(cb: (res: { videoPath: string; duration: number }) => void): void {
+    this._stopCbs.push(cb);
+  }
+}

@@ -1,0 +1,4 @@
+export const tovra_rv_IosGlobals = {
+  commentToUS(): void {},
+  moreGame(): void {},
+};

@@ -1,0 +1,3 @@
+import { tovra_rv_WxShareCtrler } from "../wx/tovra_rv_WxShareCtrler";
+
+export class tovra_rv_OppoShareCtrler extends tovra_rv_WxShareCtrler {}

@@ -1,0 +1,4 @@
+import { tovra_rv_SOVHandler } from "./tovra_rv_SOVHandler";
+
+/** The normal Android app plays videos through the facade and does not share from script. */
+export class tovra_rv_SOVHandler_android extends tovra_rv_SOVHandler {}

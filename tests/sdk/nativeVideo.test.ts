@@ -1,0 +1,58 @@
+import { describe, it, expect } from "vitest";
+import { game } from "../../src/engine/director";
+import { Platform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
+import { claimNextNativeVideo, nativeVideoPending } from "../../src/scripts/sdk/android/tovra_rv_nativeVideo";
+import { bootSdk, sim } from "./sdkBoot";
+
+describe("native video results", () => {
+  it("a result with no native video pending changes nothing", () => {
+    const b = bootSdk(Platform.NV_ANDROID_NORMAL);
+    const taken: boolean[] = [];
+    b.common.isShopLookVideo = 6;
+    claimNextNativeVideo(6, (w) => taken.push(w));
+    game.emit("unityAds1");
+    expect(taken).toEqual([]);
+    expect(b.common.isShopLookVideo).toBe(6);
+  });
+
+  it("the claiming panel takes the result once; the code returns to 1; the callback stays silent", () => {
+    const b = bootSdk(Platform.NV_ANDROID_NORMAL);
+    const taken: boolean[] = [];
+    const answers: unknown[] = [];
+    sim().nativeApp!.videoQueue.push("watched");
+    b.common.isShopLookVideo = 6;
+    claimNextNativeVideo(6, (w) => taken.push(w));
+    b.sdk.showVideoAD((e) => answers.push(e ?? "ok"));
+    b.h.advance(2);
+    expect(nativeVideoPending()).toBeNull();
+    game.emit("unityAds1");
+    expect(taken).toEqual([true]);
+    expect(answers).toEqual([]);
+    expect(b.common.isShopLookVideo).toBe(1);
+  });
+
+  it("without a claim for its owner the result answers the video callback (the treasure chest, code 8)", () => {
+    const b = bootSdk(Platform.NV_ANDROID_NORMAL);
+    const taken: boolean[] = [];
+    const answers: unknown[] = [];
+    sim().nativeApp!.videoQueue.push("closed");
+    b.common.isShopLookVideo = 8;
+    claimNextNativeVideo(9, (w) => taken.push(w));
+    b.sdk.showVideoAD((e) => answers.push(e ?? "ok"));
+    b.h.advance(2);
+    expect(taken).toEqual([]);
+    expect(answers).toEqual(["播放中途退出"]);
+    expect(b.common.isShopLookVideo).toBe(1);
+  });
+
+  it("a second native video while one is pending is refused", () => {
+    const b = bootSdk(Platform.NV_IOS);
+    sim().nativeApp!.videoQueue.push("never");
+    const answers: unknown[] = [];
+    b.sdk.showVideoAD((e) => answers.push(e ?? "ok"));
+    b.h.advance(3);
+    b.sdk.showVideoAD((e, c) => answers.push(c));
+    b.h.advance(2);
+    expect(answers).toEqual(["VideoADFailCode.NOT_READY"]);
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, it, expect } from "vitest";
+import { Node } from "../../src/engine/node";
+import { director } from "../../src/engine/director";
+import { audioEngine } from "../../src/engine/audio";
+import { Label } from "../../src/engine/ui/label";
+import { Platform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
+import { SimOverlayPresenter, SIM_VIDEO_NODE } from "../../src/scripts/sdk/fake/tovra_rv_simOverlay";
+import { tovra_rv_oppoInsertAds } from "../../src/scripts/sdk/oppo/tovra_rv_oppoInsertAds";
+import { createAudioCtrler, MUSIC_GAME, MUSIC_START } from "../../src/scripts/ctrler/tovra_rv_audioCtrler";
+import { createScreenTapCtrler } from "../../src/scripts/ctrler/tovra_rv_screenTapCtrler";
+import { bootSdk, sim } from "./sdkBoot";
+
+describe("web overlay", () => {
+  for (const [choice, expected] of [["watchBtn", "ok"], ["closeBtn", "VideoADFailCode.NOT_COMPLITE"]] as const) {
+    it(`a person answers a video with ${choice}`, () => {
+      const presenter = new SimOverlayPresenter();
+      const b = bootSdk(Platform.H5_4399, { interactive: true, presenter });
+      const got: unknown[] = [];
+      b.sdk.showVideoAD((e, c) => got.push(c ?? "ok"));
+      b.h.advance(1.1);
+      const overlay = director.getScene()!.getChildByName(SIM_VIDEO_NODE)!;
+      const texts = overlay.getComponentsInChildren(Label).map((l) => l.string);
+      expect(texts).toEqual(expect.arrayContaining(["watch", "close"]));
+      b.h.tap(overlay.getChildByName("panel")!.getChildByName(choice)!);
+      b.h.advance(0.1);
+      expect(got).toEqual([expected]);
+      expect(presenter.videoNode).toBeNull();
+    });
+  }
+
+  it("banners show as labelled placeholders in their anchors", () => {
+    const presenter = new SimOverlayPresenter();
+    const b = bootSdk(undefined, { presenter });
+    const anchor = new Node("bannerNode");
+    anchor.setContentSize(600, 100);
+    b.h.canvas.addChild(anchor);
+    b.sdk.showBannerAd("BannerADType.NORMAL", anchor);
+    const ph = presenter.placeholder("banner")!;
+    expect(ph.parent).toBe(anchor);
+    expect(ph.getComponentInChildren(Label)!.string).toContain("banner");
+    b.sdk.hideBannerAd();
+    expect(presenter.placeholder("banner")).toBeNull();
+  });
+});
+
+describe("OPPO interstitial host", () => {
+  it("invisible and blocking at once, darkens when shown, gone when closed", () => {
+    const b = bootSdk(Platform.OPPO_GAME);
+    b.sdk.showInsertAd("InsertADType.NORMAL");
+    const host = director.getScene()!.getChildByName("oppoInsertAds")!;
+    const comp = host.getComponent(tovra_rv_oppoInsertAds)!;
+    expect(comp.$mask!.opacity).toBe(0);
+    expect(comp.$nativeBannerNode!.opacity).toBe(0);
+    director.step();
+    expect(comp.$mask!.opacity).toBe(160);
+    sim().sim!.closeAd("native", "INSERT");
+    director.step();
+    director.step();
+    expect(host.isValid).toBe(false);
+  });
+});
+
+describe("music and screen recording", () => {
+  it("music off keeps the game track silent; on again plays the current track", () => {
+    bootSdk(undefined);
+    const audio = createAudioCtrler();
+    audio.play_music(MUSIC_START, true);
+    audio.set_music_mute(true);
+    audio.play_music(MUSIC_GAME, true);
+    expect(audioEngine.isMusicPlaying()).toBe(false);
+    audio.play_music(MUSIC_START, true);
+    audio.set_music_mute(false);
+    expect(audioEngine.isMusicPlaying()).toBe(true);
+    expect(audioEngine.getCurrentMusic()?.name).toContain("mirel_pelk_bgmusic");
+  });
+
+  it("without recording: start and stop do nothing, nothing to share", () => {
+    const b = bootSdk(Platform.WECHAT_GAME);
+    const tap = createScreenTapCtrler(b.fw, sim().host);
+    tap.start();
+    b.h.advance(5);
+    tap.stop();
+    expect(tap.checkReaward()).toBe(false);
+    const got: number[] = [];
+    tap.share((r) => got.push(r));
+    expect(got).toEqual([0]);
+  });
+
+  it("ByteDance: a long enough recording shares once for a reward; a restart records anew", () => {
+    const b = bootSdk(Platform.ZJTD);
+    const tap = createScreenTapCtrler(b.fw, sim().host);
+    tap.start();
+    b.h.advance(1);
+    tap.start();
+    b.h.advance(4);
+    tap.stop();
+    director.step();
+    expect(tap.checkReaward()).toBe(true);
+    const got: number[] = [];
+    tap.share((r) => got.push(r));
+    b.h.advance(1);
+    expect(got).toEqual([1]);
+    expect(sim().sim!.callsOf("shareAppMessage")[0]!.args[1]).toBe("video");
+    expect(tap.checkReaward()).toBe(false);
+  });
+});
