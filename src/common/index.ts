@@ -3,6 +3,19 @@
 // running director's.
 
 import { director } from "../engine/director";
+// Level base classes and the shared mechanics register their classes on import.
+import "./levelBase/mirel_level_base";
+import "./levelBase/mirel_level_template";
+import "./levelBase/mirel_level_baseui";
+import "./levelBase/mirel_level_stamp";
+import "./picturePuzzle/PicturePuzzleItem";
+import "./picturePuzzle/PicturePuzzle";
+import "./daub/Daub";
+import "./blockBuilding/BlockBuilding";
+import "./blockBuilding/BlockBuildingGame";
+import "./effects/TouchSound";
+import "./effects/FloatEffect";
+import "./effects/waterSprite";
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "common", frame: director.frameCount });

@@ -376,24 +376,3 @@ export class mirel_pelk_frameanim extends Component {
   }
 }
 registerClass("mirel_pelk_frameanim", mirel_pelk_frameanim);
-
-/** Wavy-picture effect; nothing relies on its drawing, so it only keeps its fields. */
-export class waterSprite extends Component {
-  amp = 0;
-  timeCount = 0;
-}
-registerClass("waterSprite", waterSprite);
-
-/** Idle floating effect; kept as fields only. */
-export class FloatEffect extends Component {
-  floatRange = 0;
-  duration = 0;
-  delayRand = 0;
-}
-registerClass("FloatEffect", FloatEffect);
-
-/** Click-on-touch sound; kept as a field only, since nothing relies on it. */
-export class TouchSound extends Component {
-  clickSound: unknown = null;
-}
-registerClass("TouchSound", TouchSound);

@@ -1,0 +1,325 @@
+/**
+ * The stamp level template: the shared base of the self-contained level scripts
+ * that copy their own right and wrong stamps and emit the bus events themselves.
+ * A level script extends it, sets its editor fields in the prefab and changes
+ * only what its level does differently, through the parameters and hooks below.
+ *
+ * Editor fields: `bagArray` (draggable items; an item's index is its key),
+ * `wrongNode`, `rightNode` (hidden templates, copied for each stamp), `btnAudio`
+ * (click), `errorAudio` (the wrong-answer clip "mirel_pelk_error"), `rightAudio`,
+ * `fallAudio` (never played by the template).
+ *
+ * State: `isEnd` (solved; from then on touches, `onBtn` and the idle timer do
+ * nothing), `isFinsh` (the level's own "answer reached" flag), `isTip`, `timer`,
+ * `isMoving`, `isInit`, spare `isStart`, `isRuning`, `timer1`, `timer2`;
+ * `mountainPos[i]` = {pos, size, index} follows item i while dragged,
+ * `initPos[i]` = {pos} is its start.
+ *
+ * Operations: `onLoad` (records every `bagArray` item and calls `setUpTouch`),
+ * `setUpTouch(node, index)`, `onBtn(event, key)`, `playRightAction(parent, pos)`,
+ * `playWrongAction(parent, pos)`, `clickMusic`, `notifyGameSuccess1/2`,
+ * `notifyGameQuakeScreen`, `update` (idle hint "game_tip3" once, after `tipTime`
+ * seconds unsolved), stubs `start`, `onDestroy`, `init(a, b)`, `eggOpenAniamtion`.
+ *
+ * Parameters (plain fields; override in the subclass):
+ * - `rightKey` 2: the key `onBtn` takes as the answer (compared by numeric value);
+ * - `dragBandLow`/`dragBandHigh` -400/350: y band in units of visible height/1334;
+ *   `dragBandX` true: x within half the visible width; `dragEnabled` true: false
+ *   keeps the pressed item in place;
+ * - `raiseOnTouch`, `growOnTouch` true: sibling index 999 and +0.05 per scale
+ *   axis (away from zero) while pressed, undone at release;
+ * - `tapThreshold` 1: path length (px) a drag must exceed; at or below it is a tap;
+ * - `dropSelfFraction` 1/2, `dropTargetFraction` 1/4: the drop test's box fractions
+ *   (1/2 and 1/2 is the half-size test);
+ * - `putBackDelay` 0.5: after an answered drag the item jumps home this much later;
+ *   `tapPutBackNextFrame` false: after a tap it goes home at once (true: next frame);
+ *   `keepWhenFinished` false: true leaves it where it is when `isFinsh` is set by then;
+ * - `rightStampForm` "standard" | "lowered" (60 lower) | "saved" (the template's own
+ *   place when called without a position);
+ * - `wrongStampForm` "standard" | "reset" (`init` after the cross) | "singleReset"
+ *   (one cross at a time at (0, 0), `onBtn` ignored meanwhile, `init` after) |
+ *   "saved" (the template's own place when called without a position);
+ * - `wrongPointInWorld` false: true takes `playWrongAction`'s point in world space
+ *   (default the world origin) and converts it into the parent's space;
+ *   `quakeOnWrong` true: "game_quake" at the end of each cross;
+ * - `tipTime` 60.
+ *
+ * Hooks: `canMoveTo(node, index, x, y)` (the level's own move condition),
+ * `isDropTarget(index, k)` (default: only the last item), `onDropHit(index, k)`
+ * (a counted hit; levels set `isFinsh` here), `onTouchEnded(node, index, isTap)`
+ * (the end step; default `standardDrop`), `onRight(event, key)` (default: the
+ * right stamp), `onWrong(event, key)` (default: the cross at the event's target).
+ */
+
+import {
+  AudioClip, Component, Node, Size, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
+  game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
+} from "../../engine";
+
+export interface MountainRecord { pos: Vec2; size: Size; index: number }
+export interface InitRecord { pos: Vec2 }
+/** What `onBtn` receives: a click event, a record with a target node, or nothing. */
+export type BtnEvent = { target?: Node | null } | null | undefined;
+export type RightStampForm = "standard" | "lowered" | "saved";
+export type WrongStampForm = "standard" | "reset" | "singleReset" | "saved";
+
+const DEFAULT_RIGHT_POS = new Vec2(25, -150);
+
+export class mirel_level_stamp extends Component {
+  // ---- editor fields ----
+  bagArray: Node[] = [];
+  wrongNode: Node | null = null;
+  rightNode: Node | null = null;
+  btnAudio: AudioClip | null = null;
+  errorAudio: AudioClip | null = null;
+  rightAudio: AudioClip | null = null;
+  fallAudio: AudioClip | null = null;
+
+  // ---- state ----
+  isEnd = false;
+  isFinsh = false;
+  isTip = false;
+  timer = 0;
+  isMoving = false;
+  isInit = false;
+  isStart = false;
+  isRuning = false;
+  timer1 = 0;
+  timer2 = 0;
+  mountainPos: MountainRecord[] = [];
+  initPos: InitRecord[] = [];
+
+  // ---- parameters ----
+  rightKey = 2;
+  dragBandLow = -400;
+  dragBandHigh = 350;
+  dragBandX = true;
+  dragEnabled = true;
+  raiseOnTouch = true;
+  growOnTouch = true;
+  tapThreshold = 1;
+  dropSelfFraction = 0.5;
+  dropTargetFraction = 0.25;
+  putBackDelay = 0.5;
+  tapPutBackNextFrame = false;
+  keepWhenFinished = false;
+  rightStampForm: RightStampForm = "standard";
+  wrongStampForm: WrongStampForm = "standard";
+  wrongPointInWorld = false;
+  quakeOnWrong = true;
+  tipTime = 60;
+
+  // ---- load and frame ----
+
+  onLoad(): void {
+    this.mountainPos = [];
+    this.initPos = [];
+    this.bagArray.forEach((item, i) => {
+      this.mountainPos[i] = { pos: item.position, size: new Size(item.width, item.height), index: i };
+      this.initPos[i] = { pos: item.position };
+      this.setUpTouch(item, i);
+    });
+  }
+
+  start(): void {}
+  onDestroy(): void {}
+  init(_a?: unknown, _b?: unknown): void {}
+  eggOpenAniamtion(): void {}
+
+  update(dt: number): void {
+    if (this.isEnd) return;
+    this.timer += dt;
+    if (this.timer > this.tipTime && !this.isTip) {
+      this.isTip = true;
+      game.emit("game_tip3");
+    }
+  }
+
+  // ---- bus and sounds ----
+
+  notifyGameSuccess1(): void { game.emit("game_success1"); }
+  notifyGameSuccess2(): void { game.emit("game_success2"); }
+  notifyGameQuakeScreen(): void { game.emit("game_quake"); }
+  clickMusic(): void { if (this.btnAudio) audioEngine.playEffect(this.btnAudio, false); }
+
+  // ---- the answer ----
+
+  onBtn(event?: BtnEvent, key?: unknown): void {
+    if (this.isEnd) return;
+    if (this.wrongStampForm === "singleReset" && this.isInit) return;
+    if (this.isRightKey(key) && this.isFinsh) {
+      this.isEnd = true;
+      this.onRight(event, key);
+    } else {
+      this.onWrong(event, key);
+    }
+  }
+
+  isRightKey(key: unknown): boolean {
+    return key !== null && key !== undefined && key !== "" && Number(key) === this.rightKey;
+  }
+
+  onRight(_event?: BtnEvent, _key?: unknown): void { this.playRightAction(); }
+
+  onWrong(event?: BtnEvent, _key?: unknown): void {
+    const t = event?.target;
+    if (!t) { this.playWrongAction(); return; }
+    this.playWrongAction(this.node, this.wrongPointInWorld ? t.convertToWorldSpaceAR(new Vec2()) : t.position);
+  }
+
+  // ---- stamps ----
+
+  playRightAction(parent?: Node | null, pos?: Vec2 | { x: number; y: number }): void {
+    if (this.rightAudio) audioEngine.playEffect(this.rightAudio, false);
+    const tpl = this.rightNode;
+    if (!tpl) { this.notifyGameSuccess1(); this.scheduleOnce(() => this.notifyGameSuccess2(), 1.4); return; }
+    const at = pos ? new Vec2(pos.x, pos.y) : this.rightStampForm === "saved" ? tpl.position : DEFAULT_RIGHT_POS.clone();
+    if (this.rightStampForm === "lowered") at.y -= 60;
+    const stamp = this._copy(tpl, parent ?? this.node, at);
+    stamp.runAction(sequence(
+      callFunc(() => this.notifyGameSuccess1()),
+      fadeIn(0.1),
+      scaleTo(0.3, 1).easing(easeExponentialOut()),
+      delayTime(1),
+      callFunc(() => this.notifyGameSuccess2()),
+    ));
+  }
+
+  playWrongAction(parent?: Node | null, pos?: Vec2 | { x: number; y: number }): void {
+    const form = this.wrongStampForm;
+    if (form === "singleReset") {
+      if (this.isInit) return;
+      this.isInit = true;
+      pos = new Vec2(0, 0);
+    }
+    if (this.errorAudio) audioEngine.playEffect(this.errorAudio, false);
+    const tpl = this.wrongNode;
+    const host = parent ?? this.node;
+    const done = () => {
+      if (this.quakeOnWrong) this.notifyGameQuakeScreen();
+      if (form === "reset" || form === "singleReset") { this.isInit = false; this.init(); }
+    };
+    if (!tpl) { this.scheduleOnce(done, 0.6); return; }
+    let at: Vec2;
+    if (this.wrongPointInWorld && form !== "singleReset") at = host.convertToNodeSpaceAR(pos ? new Vec2(pos.x, pos.y) : new Vec2());
+    else at = pos ? new Vec2(pos.x, pos.y) : form === "saved" ? tpl.position : new Vec2();
+    const stamp = this._copy(tpl, host, at);
+    stamp.runAction(sequence(
+      fadeIn(0.1),
+      scaleTo(0.3, 1).easing(easeExponentialOut()),
+      scaleTo(0.1, 0.3),
+      fadeOut(0.1),
+      callFunc(() => { stamp.destroy(); done(); }),
+    ));
+  }
+
+  private _copy(tpl: Node, parent: Node, at: Vec2): Node {
+    const stamp = instantiate(tpl);
+    stamp.setScale(0.3, 0.3);
+    stamp.setPosition(at);
+    stamp.active = true;
+    parent.addChild(stamp);
+    return stamp;
+  }
+
+  // ---- the drag-and-test handler ----
+
+  /** Whether a would-be position lies in the drag band (bounds included). */
+  inDragBand(x: number, y: number): boolean {
+    const s = view.getVisibleSize();
+    const k = s.height / 1334;
+    if (this.dragBandX && (x < -s.width / 2 || x > s.width / 2)) return false;
+    return y >= k * this.dragBandLow && y <= k * this.dragBandHigh;
+  }
+
+  canMoveTo(_node: Node, _index: number, _x: number, _y: number): boolean { return true; }
+
+  isDropTarget(_index: number, k: number): boolean { return k === this.bagArray.length - 1; }
+
+  onDropHit(_index: number, _k: number): void {}
+
+  /** The drop test: the node's box (fraction f of its size) against the record's (fraction g), strict. */
+  dropHits(node: Node, rec: MountainRecord, f = this.dropSelfFraction, g = this.dropTargetFraction): boolean {
+    return boxesOverlap(node.x, node.y, node.width, node.height, rec.pos.x, rec.pos.y, rec.size.width, rec.size.height, f, g);
+  }
+
+  setUpTouch(node: Node, index: number): void {
+    const sx = node.scaleX, sy = node.scaleY;
+    const sibling = node.getSiblingIndex();
+    let last = new Vec2();
+    let path = 0;
+    const grow = (s: number) => (s < 0 ? s - 0.05 : s + 0.05);
+
+    node.on("touchstart", (e: EventTouch) => {
+      if (this.isEnd) return;
+      this.isMoving = true;
+      last = e.getLocation();
+      path = 0;
+      if (this.raiseOnTouch) node.setSiblingIndex(999);
+      if (this.growOnTouch) node.runAction(scaleTo(0.1, grow(sx), grow(sy)));
+    }, this);
+
+    node.on("touchmove", (e: EventTouch) => {
+      if (this.isEnd || !this.isMoving) return;
+      const cur = e.getLocation();
+      const d = cur.sub(last);
+      path += d.mag();
+      last = cur;
+      if (path <= this.tapThreshold || !this.dragEnabled) return;
+      const nx = node.x + d.x, ny = node.y + d.y;
+      if (!this.inDragBand(nx, ny) || !this.canMoveTo(node, index, nx, ny)) return;
+      node.setPosition(nx, ny);
+      const rec = this.mountainPos[index];
+      if (rec) rec.pos = node.position;
+    }, this);
+
+    const end = () => {
+      const wasPath = path;
+      path = 0;
+      if (this.isEnd) { this.isMoving = false; return; }
+      if (this.growOnTouch) node.runAction(scaleTo(0.1, sx, sy));
+      this.onTouchEnded(node, index, wasPath <= this.tapThreshold);
+      if (this.raiseOnTouch && node.isValid) node.setSiblingIndex(sibling);
+      this.isMoving = false;
+    };
+    node.on("touchend", end, this);
+    node.on("touchcancel", end, this);
+  }
+
+  onTouchEnded(node: Node, index: number, isTap: boolean): void { this.standardDrop(node, index, isTap); }
+
+  /** The standard end step: a tap or a counted hit answers, any other drop glides home. */
+  standardDrop(node: Node, index: number, isTap: boolean): void {
+    let hit = false;
+    for (let k = 0; k < this.mountainPos.length; k++) {
+      const other = this.bagArray[k];
+      if (k === index || !other || !other.active || !this.isDropTarget(index, k)) continue;
+      if (this.dropHits(node, this.mountainPos[k]!)) { this.onDropHit(index, k); hit = true; break; }
+    }
+    const home = this.initPos[index]?.pos;
+    if (isTap || hit) {
+      this.onBtn({ target: node }, index);
+      const putBack = () => {
+        if (!home || !node.isValid || (this.keepWhenFinished && this.isFinsh)) return;
+        node.setPosition(home);
+        const rec = this.mountainPos[index];
+        if (rec) rec.pos = home.clone();
+      };
+      if (!isTap) this.scheduleOnce(putBack, this.putBackDelay);
+      else if (this.tapPutBackNextFrame) this.scheduleOnce(putBack, 0);
+      else putBack();
+      return;
+    }
+    this.clickMusic();
+    if (!home) return;
+    const rec = this.mountainPos[index];
+    if (rec) rec.pos = home.clone();
+    node.runAction(moveTo(0.2, home.x, home.y));
+  }
+}
+registerClass("mirel_level_stamp", mirel_level_stamp);
+
+/** Box overlap with fractions: (x, y, w, h) by f against (X, Y, W, H) by g, strict on all four sides. */
+export function boxesOverlap(x: number, y: number, w: number, h: number, X: number, Y: number, W: number, H: number, f: number, g: number): boolean {
+  return x + f * w > X - g * W && x - f * w < X + g * W && y + f * h > Y - g * H && y - f * h < Y + g * H;
+}
