@@ -16,6 +16,7 @@ import "./blockBuilding/BlockBuildingGame";
 import "./effects/TouchSound";
 import "./effects/FloatEffect";
 import "./effects/waterSprite";
+import "./classic";
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "common", frame: director.frameCount });

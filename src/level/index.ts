@@ -3,6 +3,10 @@
 // running director's.
 
 import { director } from "../engine/director";
+import { registerClassicLevelPrefabs } from "./classic";
+
+// Level prefabs are data built from each family's table, registered when the package loads.
+registerClassicLevelPrefabs();
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "level", frame: director.frameCount });

@@ -3,6 +3,8 @@
 // running director's.
 
 import { director } from "../engine/director";
+// Shell components that level prefabs carry.
+import "./util/tovra_rv_TapEffecter";
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "scripts", frame: director.frameCount });

@@ -47,6 +47,7 @@ beforeEach(() => touchInput.reset());
 describe("button click records", () => {
   it.each([
     ["a valid record", (h: Node) => new EventHandler(h, "test_ClickTarget", "onClick", "7"), [["btn", "7"]]],
+    ["a plain record as prefab data saves it", (h: Node) => ({ target: h, component: "test_ClickTarget", handler: "onClick", customEventData: "7" }) as EventHandler, [["btn", "7"]]],
     ["no target", () => new EventHandler(null, "test_ClickTarget", "onClick", "7"), []],
     ["a component the target lacks", (h: Node) => new EventHandler(h, "test_Missing", "onClick", "7"), []],
     ["a handler that is missing", (h: Node) => new EventHandler(h, "test_ClickTarget", "onNothing", "7"), []],

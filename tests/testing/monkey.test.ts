@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import "../../src/scripts/index";
 import "../../src/common/index";
 import "../../src/level/index";
 import "../../src/level2/index";

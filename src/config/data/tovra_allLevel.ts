@@ -5,36 +5,36 @@ import type { tovra_LevelRow } from "../tovra_IConfig";
 
 export const rows: readonly tovra_LevelRow[] = [
   { id: 1, BaseID: -632, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2, BaseID: 5, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 3, BaseID: 10, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 4, BaseID: 12, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 5, BaseID: 17, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 6, BaseID: 19, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 7, BaseID: 27, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 8, BaseID: 36, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 9, BaseID: 37, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 10, BaseID: 42, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 11, BaseID: 45, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 12, BaseID: 68, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 13, BaseID: 88, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 14, BaseID: 99, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 15, BaseID: 126, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 16, BaseID: 137, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 17, BaseID: 151, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 18, BaseID: 221, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 19, BaseID: 222, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 20, BaseID: 224, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 21, BaseID: 225, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 22, BaseID: 232, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 23, BaseID: 234, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 24, BaseID: 240, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 25, BaseID: 242, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2, BaseID: 5, TipsType: 2, TipsText: "点击题目里的蜗牛。", PassText: "蜗牛才是最慢的！" },
+  { id: 3, BaseID: 10, TipsType: 1, TipsText: "题目末尾的句号也是圆的。", PassText: "句号也是圆！" },
+  { id: 4, BaseID: 12, TipsType: 1, TipsText: "题目里的“包子”两个字也能拖到盘子里。", PassText: "文字包子也算！" },
+  { id: 5, BaseID: 17, TipsType: 1, TipsText: "把蛋筒拖到冰淇淋球的下面。", PassText: "甜筒做好啦！" },
+  { id: 6, BaseID: 19, TipsType: 1, TipsText: "题目里的小数点能拖动，把它放在最前面。", PassText: ".123最小！" },
+  { id: 7, BaseID: 27, TipsType: 1, TipsText: "数字可以重复使用：2+2+6=10。", PassText: "数字能重复用！" },
+  { id: 8, BaseID: 36, TipsType: 1, TipsText: "盘子是不能吃的。", PassText: "盘子不能吃！" },
+  { id: 9, BaseID: 37, TipsType: 1, TipsText: "题目里的“头”字才是答案。", PassText: "打头最疼！" },
+  { id: 10, BaseID: 42, TipsType: 1, TipsText: "把题目里的“电梯”两个字往上拖到楼顶。", PassText: "电梯到楼顶啦！" },
+  { id: 11, BaseID: 45, TipsType: 1, TipsText: "题目本身也要装进箱子里。", PassText: "全都装进去了！" },
+  { id: 12, BaseID: 68, TipsType: 1, TipsText: "《新华字典》的书名有四个字。", PassText: "正是四个字！" },
+  { id: 13, BaseID: 88, TipsType: 1, TipsText: "点击题目里的“非洲”两个字。", PassText: "非洲在这里！" },
+  { id: 14, BaseID: 99, TipsType: 1, TipsText: "拖开小汽车看看车位号，或者找找质数的规律。", PassText: "车位是11号！" },
+  { id: 15, BaseID: 126, TipsType: 1, TipsText: "负责找人的那个人不用躲：13-1-10=2。", PassText: "还剩2个！" },
+  { id: 16, BaseID: 137, TipsType: 1, TipsText: "羊毛出在羊身上，点题目里的“羊”字。", PassText: "羊毛出在羊身上！" },
+  { id: 17, BaseID: 151, TipsType: 1, TipsText: "按字的颜色点击，别管字写的是什么。", PassText: "没被文字骗到！" },
+  { id: 18, BaseID: 221, TipsType: 1, TipsText: "图里根本没有桌子。", PassText: "没有桌子！" },
+  { id: 19, BaseID: 222, TipsType: 1, TipsText: "别管前面的规律，3+4就是7。", PassText: "3+4就是7！" },
+  { id: 20, BaseID: 224, TipsType: 1, TipsText: "把8的一个圆圈拖到空格里。", PassText: "0×0=0！" },
+  { id: 21, BaseID: 225, TipsType: 1, TipsText: "两个答案同时按住。", PassText: "既是圆的也是方的！" },
+  { id: 22, BaseID: 232, TipsType: 1, TipsText: "长按题目里的“屏幕”两个字。", PassText: "按住了屏幕！" },
+  { id: 23, BaseID: 234, TipsType: 1, TipsText: "擦掉W的一半，剩下V=V。", PassText: "V=V成立！" },
+  { id: 24, BaseID: 240, TipsType: 1, TipsText: "把手机倒过来看车位号。", PassText: "倒过来看是67！" },
+  { id: 25, BaseID: 242, TipsType: 1, TipsText: "先记住题目里数字的顺序，它会消失。", PassText: "记性真好！" },
   { id: 26, BaseID: 250, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 27, BaseID: 258, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 28, BaseID: 262, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 29, BaseID: 276, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 30, BaseID: 277, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 31, BaseID: 294, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 27, BaseID: 258, TipsType: 1, TipsText: "向左滑动箱子，最右边还藏着一个。", PassText: "藏在最右边！" },
+  { id: 28, BaseID: 262, TipsType: 1, TipsText: "题目里和红气球下面也有蓝气球。", PassText: "一个不落！" },
+  { id: 29, BaseID: 276, TipsType: 1, TipsText: "狼爱吃肉，把肉拖给羊群里的那只“羊”。", PassText: "原来你是狼！" },
+  { id: 30, BaseID: 277, TipsType: 1, TipsText: "用两根手指放大石头，再数蚂蚁。", PassText: "一共17只蚂蚁！" },
+  { id: 31, BaseID: 294, TipsType: 1, TipsText: "在戒指盒上向下滑，把它合上。", PassText: "戒指藏好了！" },
   { id: 32, BaseID: 298, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 33, BaseID: 303, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 34, BaseID: 310, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -6,6 +6,13 @@
 import type { Node } from "../node";
 import { registerClass } from "../registry";
 
+export interface EventHandlerRecord {
+  target?: Node | null;
+  component?: string;
+  handler?: string;
+  customEventData?: unknown;
+}
+
 export class EventHandler {
   target: Node | null = null;
   /** Registered component name (or class name) on the target. */
@@ -20,19 +27,24 @@ export class EventHandler {
     this.customEventData = customEventData;
   }
 
-  static emitEvents(events: readonly (EventHandler | null | undefined)[] | null | undefined, ...args: unknown[]): void {
+  /** Records may be EventHandler instances or plain records of the same fields, as prefab data saves them. */
+  static emitEvents(events: readonly (EventHandlerRecord | null | undefined)[] | null | undefined, ...args: unknown[]): void {
     if (!events) return;
-    for (const e of events.slice()) e?.emit(args);
+    for (const e of events.slice()) if (e) EventHandler.emitRecord(e, args);
+  }
+
+  static emitRecord(e: EventHandlerRecord, args: unknown[]): void {
+    const t = e.target;
+    if (!t || !t.isValid || !e.component || !e.handler) return;
+    const comp = t.getComponent(e.component) as unknown as Record<string, unknown> | null;
+    if (!comp) return;
+    const fn = comp[e.handler];
+    if (typeof fn !== "function") return;
+    fn.apply(comp, [...args, e.customEventData]);
   }
 
   emit(args: unknown[]): void {
-    const t = this.target;
-    if (!t || !t.isValid || !this.component || !this.handler) return;
-    const comp = t.getComponent(this.component) as unknown as Record<string, unknown> | null;
-    if (!comp) return;
-    const fn = comp[this.handler];
-    if (typeof fn !== "function") return;
-    fn.apply(comp, [...args, this.customEventData]);
+    EventHandler.emitRecord(this, args);
   }
 }
 registerClass("cc.Component.EventHandler", EventHandler);
