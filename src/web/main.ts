@@ -1,10 +1,11 @@
 // Browser entry: wires the Canvas renderer, browser input, Web Audio and the
-// frame loop to the engine, loads the four script packages one after another,
-// and shows the demo scene until the game shell lands. `window.__engine` is a
-// small hook for the browser test.
+// frame loop to the engine and opens the game's loading scene, which loads the
+// four script packages one after another. `?scene=demo` (and `?scene=bench`)
+// show the engine demo instead. `window.__engine` is a small hook for the
+// browser tests.
 
 import * as engine from "../engine/index";
-import { director, find } from "../engine/director";
+import { director, find, Director } from "../engine/director";
 import { view } from "../engine/view";
 import { setAudioBackend } from "../engine/audio";
 import { registerPackage, loadPackage } from "../engine/packages";
@@ -15,6 +16,8 @@ import { WebAudioBackend } from "../engine/render/web-audio";
 import { startFrameLoop, installBrowserStorage } from "../engine/render/browser-host";
 import { createDemoScene } from "./demo";
 import { createBenchScene, countNodes } from "./bench-scene";
+import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loadingScene";
+import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
 
 export const SCRIPT_PACKAGES = ["scripts", "common", "level", "level2"] as const;
 
@@ -51,6 +54,8 @@ export interface EngineHook {
   packages: string[];
   /** True once the packages loaded and the first scene runs. */
   ready: boolean;
+  /** Name of the running scene. */
+  sceneName(): string | null;
   error: string | null;
   /** World point → page CSS pixels. */
   worldToPage(x: number, y: number): { x: number; y: number };
@@ -90,6 +95,7 @@ function boot(): void {
   };
   const hook: EngineHook = {
     engine, director, find, view, renderer, packages: [], ready: false, error: null,
+    sceneName() { return director.getScene()?.name ?? null; },
     worldToPage,
     nodeWorld(path) { const n = find(path); if (!n) return null; const p = n.convertToWorldSpaceAR(); return { x: p.x, y: p.y }; },
     nodePage(path) { const w = hook.nodeWorld(path); return w ? worldToPage(w.x, w.y) : null; },
@@ -109,13 +115,40 @@ function boot(): void {
   window.__engine = hook;
 
   const params = new URLSearchParams(location.search);
-  director.runSceneImmediate(params.get("scene") === "bench" ? createBenchScene(Number(params.get("nodes")) || 300) : createDemoScene());
-  startFrameLoop();
-  loadScriptPackages((loaded, err) => {
-    hook.packages = loaded;
-    hook.error = err ? err.message : null;
-    hook.ready = !err;
+  const demo = params.get("scene");
+  if (demo === "demo" || demo === "bench") {
+    director.runSceneImmediate(demo === "bench" ? createBenchScene(Number(params.get("nodes")) || 300) : createDemoScene());
+    startFrameLoop();
+    loadScriptPackages((loaded, err) => {
+      hook.packages = loaded;
+      hook.error = err ? err.message : null;
+      hook.ready = !err;
+    });
+    return;
+  }
+  bootGame(hook);
+}
+
+/** The game: the loading scene loads the packages, then the splash starts the shell. */
+function bootGame(hook: EngineHook): void {
+  for (const name of SCRIPT_PACKAGES) {
+    registerPackage(name, async () => {
+      try {
+        await import(/* @vite-ignore */ packageUrl(name));
+        hook.packages.push(name);
+      } catch (e) {
+        hook.error = e instanceof Error ? e.message : String(e);
+        throw e;
+      }
+    });
+  }
+  configureStartUp({ search: location.search });
+  director.registerScene(LOADING_SCENE, buildLoadingScene);
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name?: string }) => {
+    if (scene?.name && scene.name !== LOADING_SCENE) hook.ready = true;
   });
+  director.loadScene(LOADING_SCENE);
+  startFrameLoop();
 }
 
 boot();

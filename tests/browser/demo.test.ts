@@ -83,7 +83,7 @@ describe.skipIf(SKIP)("web build in Chromium", () => {
     page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => { if (m.type() === "error") errors.push(m.text()); });
-    await page.goto(s.url);
+    await page.goto(s.url + "?scene=demo");
     await page.waitForFunction(() => window.__engine?.ready === true || !!window.__engine?.error, null, { timeout: 20_000 });
   }, 60_000);
 
