@@ -17,6 +17,7 @@ import "./effects/TouchSound";
 import "./effects/FloatEffect";
 import "./effects/waterSprite";
 import "./classic";
+import "./stateLevel/mirel_level_state";
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "common", frame: director.frameCount });

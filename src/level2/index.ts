@@ -3,6 +3,10 @@
 // running director's.
 
 import { director } from "../engine/director";
+import { registerInputPanelLevelPrefabs } from "./inputPanel";
+
+// Level prefabs are data built from each family's table, registered when the package loads.
+registerInputPanelLevelPrefabs();
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "level2", frame: director.frameCount });

@@ -42,11 +42,13 @@
  * - `wrongPointInWorld` false: true takes `playWrongAction`'s point in world space
  *   (default the world origin) and converts it into the parent's space;
  *   `quakeOnWrong` true: "game_quake" at the end of each cross;
+ * - `rightHold` 1: seconds the right stamp holds before "game_success2";
  * - `tipTime` 60.
  *
  * Hooks: `canMoveTo(node, index, x, y)` (the level's own move condition),
  * `isDropTarget(index, k)` (default: only the last item), `onDropHit(index, k)`
- * (a counted hit; levels set `isFinsh` here), `onTouchEnded(node, index, isTap)`
+ * (a counted hit; levels set `isFinsh` here), `onDragStep(node, index)` (after each
+ * applied move step, as a rubbing counts its strokes), `onTouchEnded(node, index, isTap)`
  * (the end step; default `standardDrop`), `onRight(event, key)` (default: the
  * right stamp), `onWrong(event, key)` (default: the cross at the event's target).
  */
@@ -107,6 +109,7 @@ export class mirel_level_stamp extends Component {
   wrongStampForm: WrongStampForm = "standard";
   wrongPointInWorld = false;
   quakeOnWrong = true;
+  rightHold = 1;
   tipTime = 60;
 
   // ---- load and frame ----
@@ -172,7 +175,7 @@ export class mirel_level_stamp extends Component {
   playRightAction(parent?: Node | null, pos?: Vec2 | { x: number; y: number }): void {
     if (this.rightAudio) audioEngine.playEffect(this.rightAudio, false);
     const tpl = this.rightNode;
-    if (!tpl) { this.notifyGameSuccess1(); this.scheduleOnce(() => this.notifyGameSuccess2(), 1.4); return; }
+    if (!tpl) { this.notifyGameSuccess1(); this.scheduleOnce(() => this.notifyGameSuccess2(), 0.4 + this.rightHold); return; }
     const at = pos ? new Vec2(pos.x, pos.y) : this.rightStampForm === "saved" ? tpl.position : DEFAULT_RIGHT_POS.clone();
     if (this.rightStampForm === "lowered") at.y -= 60;
     const stamp = this._copy(tpl, parent ?? this.node, at);
@@ -180,7 +183,7 @@ export class mirel_level_stamp extends Component {
       callFunc(() => this.notifyGameSuccess1()),
       fadeIn(0.1),
       scaleTo(0.3, 1).easing(easeExponentialOut()),
-      delayTime(1),
+      delayTime(this.rightHold),
       callFunc(() => this.notifyGameSuccess2()),
     ));
   }
@@ -238,6 +241,8 @@ export class mirel_level_stamp extends Component {
 
   onDropHit(_index: number, _k: number): void {}
 
+  onDragStep(_node: Node, _index: number): void {}
+
   /** The drop test: the node's box (fraction f of its size) against the record's (fraction g), strict. */
   dropHits(node: Node, rec: MountainRecord, f = this.dropSelfFraction, g = this.dropTargetFraction): boolean {
     return boxesOverlap(node.x, node.y, node.width, node.height, rec.pos.x, rec.pos.y, rec.size.width, rec.size.height, f, g);
@@ -271,6 +276,7 @@ export class mirel_level_stamp extends Component {
       node.setPosition(nx, ny);
       const rec = this.mountainPos[index];
       if (rec) rec.pos = node.position;
+      this.onDragStep(node, index);
     }, this);
 
     const end = () => {

@@ -88,12 +88,12 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 82, BaseID: 599, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 83, BaseID: 600, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 84, BaseID: 609, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 85, BaseID: 615, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 86, BaseID: 617, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 87, BaseID: 619, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 88, BaseID: 620, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 89, BaseID: 622, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 90, BaseID: 625, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 85, BaseID: 615, TipsType: 1, TipsText: "两边的图一模一样，一处不同也没有。", PassText: "根本没有不同！" },
+  { id: 86, BaseID: 617, TipsType: 1, TipsText: "两个相同的数相加等于8，问号就是4。", PassText: "问号就是4！" },
+  { id: 87, BaseID: 619, TipsType: 1, TipsText: "把最前面的鸡蛋拖开，后面还藏着一个。", PassText: "一共7个鸡蛋！" },
+  { id: 88, BaseID: 620, TipsType: 1, TipsText: "把长方形一个个拖开再数，一共4个。", PassText: "一共4个长方形！" },
+  { id: 89, BaseID: 622, TipsType: 1, TipsText: "挡板下面还藏着一个立方体，一共9个。", PassText: "一共9个立方体！" },
+  { id: 90, BaseID: 625, TipsType: 1, TipsText: "把石头拖开，下面藏着的数字是40。", PassText: "藏着的是40！" },
   { id: 91, BaseID: 626, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 92, BaseID: 627, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 93, BaseID: 638, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -105,10 +105,10 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 99, BaseID: 650, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 100, BaseID: 653, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 101, BaseID: 654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 102, BaseID: 656, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 103, BaseID: 660, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 102, BaseID: 656, TipsType: 1, TipsText: "把骰子拖开，下面的数字是8。", PassText: "骰子下面是8！" },
+  { id: 103, BaseID: 660, TipsType: 1, TipsText: "把“55”从中间分成两半，一半就是5。", PassText: "一半就是5！" },
   { id: 104, BaseID: 663, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 105, BaseID: 665, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 105, BaseID: 665, TipsType: 2, TipsText: "在格子里画出一艘小帆船。", PassText: "是一艘帆船！" },
   { id: 106, BaseID: 668, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 107, BaseID: 669, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 108, BaseID: 674, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -120,12 +120,12 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 114, BaseID: 694, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 115, BaseID: 696, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 116, BaseID: 699, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 117, BaseID: 703, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 118, BaseID: 705, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 119, BaseID: 708, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 120, BaseID: 709, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 121, BaseID: 710, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 122, BaseID: 718, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 117, BaseID: 703, TipsType: 1, TipsText: "老鹰一来，其余的鸟全都吓飞了。", PassText: "鸟都飞走了！" },
+  { id: 118, BaseID: 705, TipsType: 1, TipsText: "领口、两个袖口和下摆也是洞，一共7个。", PassText: "一共7个洞！" },
+  { id: 119, BaseID: 708, TipsType: 1, TipsText: "把羊毛拖开，看看羊身上写着几。", PassText: "羊毛还剩3！" },
+  { id: 120, BaseID: 709, TipsType: 1, TipsText: "用铅笔在硬币上来回涂，面值就会印出来。", PassText: "面值是9！" },
+  { id: 121, BaseID: 710, TipsType: 1, TipsText: "连点罐子三下把它打碎，再数里面的糖。", PassText: "一共8颗糖！" },
+  { id: 122, BaseID: 718, TipsType: 1, TipsText: "计数器会跳过6，敲满10下显示11，直接确定。", PassText: "敲满10下啦！" },
   { id: 123, BaseID: 725, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 124, BaseID: 730, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 125, BaseID: 731, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -145,7 +145,7 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 139, BaseID: 804, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 140, BaseID: 809, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 141, BaseID: 849, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 142, BaseID: 859, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 142, BaseID: 859, TipsType: 1, TipsText: "母鸡身后还躲着一只小鸡，一共9只。", PassText: "一共9只小鸡！" },
   { id: 143, BaseID: 884, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 144, BaseID: 885, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 145, BaseID: 891, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
