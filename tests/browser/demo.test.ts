@@ -5,52 +5,20 @@
 // fails loudly.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { SKIP, nextFrames, openGamePage, repo, type GamePage, type Point } from "./browserKit";
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
-const SKIP = process.env.SKIP_BROWSER === "1";
 
-interface Point { x: number; y: number }
 type Hook = NonNullable<Window["__engine"]>;
 
-function findChromium(): string | null {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch { /* not on PATH */ }
-  }
-  return null;
-}
 
-function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
-    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
-  });
-  return new Promise((ok, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
-    });
-    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
-    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
-  });
-}
 
 describe.skipIf(SKIP)("web build in Chromium", () => {
-  let outDir = "";
-  let server: ChildProcess | null = null;
-  let browser: Browser | null = null;
+  let gp: GamePage | null = null;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
   const nodePage = (path: string) => page.evaluate((p) => window.__engine!.nodePage(p), path) as Promise<Point | null>;
   const nodeWorld = (path: string) => page.evaluate((p) => window.__engine!.nodeWorld(p), path) as Promise<Point | null>;
@@ -61,37 +29,16 @@ describe.skipIf(SKIP)("web build in Chromium", () => {
     await page.mouse.down();
     for (let i = 1; i <= 5; i++) await page.mouse.move(from.x + (dx * i) / 5, from.y + (dy * i) / 5);
     await page.mouse.up();
-    // Touches are dispatched on the next frame.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await nextFrames(page);
   };
 
   beforeAll(async () => {
-    const exe = findChromium();
-    if (!exe) {
-      throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
-        + "or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the test.");
-    }
-    outDir = mkdtempSync(join(tmpdir(), "vantrel-web-"));
-    const { build } = await import("vite");
-    await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
-    const s = await serve(outDir);
-    server = s.proc;
-    const { chromium } = await import("playwright-core");
-    const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];
-    if (process.getuid?.() === 0) args.push("--no-sandbox");
-    browser = await chromium.launch({ executablePath: exe, args, headless: true });
-    page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => { if (m.type() === "error") errors.push(m.text()); });
-    await page.goto(s.url + "?scene=demo");
+    gp = await openGamePage("?scene=demo");
+    ({ page, errors } = gp);
     await page.waitForFunction(() => window.__engine?.ready === true || !!window.__engine?.error, null, { timeout: 20_000 });
   }, 60_000);
 
-  afterAll(async () => {
-    await browser?.close();
-    server?.kill();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
+  afterAll(async () => { await gp?.close(); });
 
   it("loads the four script packages in order, on the page's own engine", async () => {
     const state = await page.evaluate(() => ({

@@ -5,51 +5,15 @@
 // leads through the splash to the level select. Screenshot in artifacts/.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
-const SKIP = process.env.SKIP_BROWSER === "1";
-
-interface Point { x: number; y: number }
-
-function findChromium(): string | null {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch { /* not on PATH */ }
-  }
-  return null;
-}
-
-function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
-    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
-  });
-  return new Promise((ok, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
-    });
-    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
-    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
-  });
-}
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { SKIP, openGamePage, repo, type GamePage, type Point } from "./browserKit";
 
 describe.skipIf(SKIP)("the game in Chromium", () => {
-  let outDir = "";
-  let server: ChildProcess | null = null;
-  let browser: Browser | null = null;
+  let gp: GamePage | null = null;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
   const nodePage = (path: string) => page.evaluate((p) => window.__engine!.nodePage(p), path) as Promise<Point | null>;
   const sceneIs = (name: string) => page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 15_000 });
@@ -60,32 +24,12 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
   };
 
   beforeAll(async () => {
-    const exe = findChromium();
-    if (!exe) {
-      throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
-        + "or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the test.");
-    }
-    outDir = mkdtempSync(join(tmpdir(), "vantrel-game-"));
-    const { build } = await import("vite");
-    await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
-    const s = await serve(outDir);
-    server = s.proc;
-    const { chromium } = await import("playwright-core");
-    const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];
-    if (process.getuid?.() === 0) args.push("--no-sandbox");
-    browser = await chromium.launch({ executablePath: exe, args, headless: true });
-    page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
-    page.on("pageerror", (e) => errors.push(String(e)));
-    // The backend is not running here: its refused requests are expected.
-    page.on("console", (m) => { if (m.type() === "error" && !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(m.text())) errors.push(m.text()); });
-    await page.goto(s.url);
+    // The backend is not running here: its refused requests are expected; a wrong answer logs its error-level line.
+    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/);
+    ({ page, errors } = gp);
   }, 60_000);
 
-  afterAll(async () => {
-    await browser?.close();
-    server?.kill();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
+  afterAll(async () => { await gp?.close(); });
 
   it("boots through loading and splash, with the four packages in order", async () => {
     await sceneIs("tovra_rv_start");
@@ -105,6 +49,26 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
     mkdirSync(join(repo, "artifacts"), { recursive: true });
     await page.screenshot({ path: join(repo, "artifacts/browser-game.png") });
+  }, 20_000);
+
+  it("plays level 36 to the success panel: a wrong answer first, then the plate", async () => {
+    const at = (name: string) => page.evaluate((n) => {
+      const h = window.__engine!;
+      const level = h.find("Canvas/levelNode")?.children[0];
+      const node = level?.name === "mirel_pelk_level36" ? level.getChildByNameDeep(n) : null;
+      if (!node) return null;
+      const w = node.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height));
+      return h.worldToPage(w.x, w.y);
+    }, name);
+    const apple = await at("food1");
+    expect(apple, "level 36 at the first carried position").not.toBeNull();
+    await page.mouse.click(apple!.x, apple!.y);
+    const plate = (await at("plate"))!;
+    await page.mouse.click(plate.x, plate.y);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true, null, { timeout: 8000 });
+    // "Next" closes the panel and loads the next carried level in place.
+    await click("Canvas/successUINode/bg/$nextBtn");
+    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false, null, { timeout: 5000 });
   }, 20_000);
 
   it("the back button reaches the level select", async () => {

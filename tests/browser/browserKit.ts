@@ -1,0 +1,88 @@
+// What every browser test needs: the web build in a temporary folder, served
+// on a free localhost port, and Debian's Chromium driven by playwright-core.
+// A missing Chromium fails loudly; SKIP_BROWSER=1 skips.
+
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+
+export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+export const SKIP = process.env.SKIP_BROWSER === "1";
+
+export interface Point { x: number; y: number }
+
+function findChromium(): string | null {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch { /* not on PATH */ }
+  }
+  return null;
+}
+
+function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
+  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
+    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
+  });
+  return new Promise((ok, fail) => {
+    let out = "";
+    proc.stdout!.on("data", (d: Buffer) => {
+      out += d.toString();
+      const m = /http:\/\/localhost:(\d+)\//.exec(out);
+      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
+    });
+    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
+    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
+  });
+}
+
+export interface GamePage {
+  page: Page;
+  /** Page errors and console errors not matched by the ignore pattern. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Builds, serves and opens the page at `query` (e.g. "?scene=demo"). */
+export async function openGamePage(query = "", ignoreConsole?: RegExp): Promise<GamePage> {
+  const exe = findChromium();
+  if (!exe) {
+    throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
+      + "or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the test.");
+  }
+  const outDir = mkdtempSync(join(tmpdir(), "vantrel-web-"));
+  let server: ChildProcess | null = null;
+  let browser: Browser | null = null;
+  const close = async () => {
+    await browser?.close();
+    server?.kill();
+    rmSync(outDir, { recursive: true, force: true });
+  };
+  try {
+    const { build } = await import("vite");
+    await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
+    const s = await serve(outDir);
+    server = s.proc;
+    const { chromium } = await import("playwright-core");
+    const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];
+    if (process.getuid?.() === 0) args.push("--no-sandbox");
+    browser = await chromium.launch({ executablePath: exe, args, headless: true });
+    const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => { if (m.type() === "error" && !ignoreConsole?.test(m.text())) errors.push(m.text()); });
+    await page.goto(s.url + query);
+    return { page, errors, close };
+  } catch (e) {
+    await close();
+    throw e;
+  }
+}
+
+/** Waits two animation frames: touches are dispatched on the next frame. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
