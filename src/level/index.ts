@@ -4,9 +4,11 @@
 
 import { director } from "../engine/director";
 import { registerClassicLevelPrefabs } from "./classic";
+import { registerStampFormLevelPrefabs } from "./stampForm";
 
 // Level prefabs are data built from each family's table, registered when the package loads.
 registerClassicLevelPrefabs();
+registerStampFormLevelPrefabs();
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "level", frame: director.frameCount });

@@ -35,57 +35,57 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 29, BaseID: 276, TipsType: 1, TipsText: "狼爱吃肉，把肉拖给羊群里的那只“羊”。", PassText: "原来你是狼！" },
   { id: 30, BaseID: 277, TipsType: 1, TipsText: "用两根手指放大石头，再数蚂蚁。", PassText: "一共17只蚂蚁！" },
   { id: 31, BaseID: 294, TipsType: 1, TipsText: "在戒指盒上向下滑，把它合上。", PassText: "戒指藏好了！" },
-  { id: 32, BaseID: 298, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 33, BaseID: 303, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 34, BaseID: 310, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 35, BaseID: 373, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 36, BaseID: 378, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 37, BaseID: 427, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 38, BaseID: 434, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 39, BaseID: 437, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 40, BaseID: 450, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 41, BaseID: 461, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 42, BaseID: 471, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 43, BaseID: 472, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 44, BaseID: 475, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 45, BaseID: 476, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 46, BaseID: 478, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 47, BaseID: 479, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 48, BaseID: 480, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 49, BaseID: 486, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 50, BaseID: 501, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 51, BaseID: 502, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 52, BaseID: 504, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 53, BaseID: 505, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 54, BaseID: 506, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 55, BaseID: 509, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 56, BaseID: 510, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 57, BaseID: 513, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 58, BaseID: 514, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 59, BaseID: 520, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 60, BaseID: 538, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 61, BaseID: 539, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 62, BaseID: 540, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 63, BaseID: 545, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 64, BaseID: 558, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 65, BaseID: 562, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 66, BaseID: 564, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 67, BaseID: 566, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 68, BaseID: 567, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 69, BaseID: 568, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 70, BaseID: 581, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 71, BaseID: 583, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 72, BaseID: 584, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 73, BaseID: 586, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 74, BaseID: 587, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 75, BaseID: 590, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 76, BaseID: 591, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 77, BaseID: 592, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 78, BaseID: 594, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 79, BaseID: 595, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 80, BaseID: 596, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 81, BaseID: 597, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 82, BaseID: 599, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 32, BaseID: 298, TipsType: 1, TipsText: "把图形拖到屏幕边缘，露出来的一半就是三角形。", PassText: "半个菱形就是三角形！" },
+  { id: 33, BaseID: 303, TipsType: 1, TipsText: "用两根手指同时堵住两个洞。", PassText: "地鼠无处可逃！" },
+  { id: 34, BaseID: 310, TipsType: 1, TipsText: "把鸡蛋下面的石头拿起来，再砸向鸡蛋。", PassText: "鸡蛋碎啦！" },
+  { id: 35, BaseID: 373, TipsType: 2, TipsText: "五角星藏在图片的右下方。", PassText: "找到五角星啦！" },
+  { id: 36, BaseID: 378, TipsType: 1, TipsText: "把地球移开，卫星就藏在后面。", PassText: "卫星躲在地球后面！" },
+  { id: 37, BaseID: 427, TipsType: 1, TipsText: "把启动按钮移开，把火苗拖到火箭上。", PassText: "火箭发射成功！" },
+  { id: 38, BaseID: 434, TipsType: 1, TipsText: "把硬币一个个拖开再数，一共10枚。", PassText: "10枚一个不少！" },
+  { id: 39, BaseID: 437, TipsType: 1, TipsText: "拖开问号，看看下面的数字。", PassText: "问号下面是7！" },
+  { id: 40, BaseID: 450, TipsType: 1, TipsText: "拖住衣服左右甩，一直甩到干。", PassText: "衣服甩干啦！" },
+  { id: 41, BaseID: 461, TipsType: 1, TipsText: "摇一摇手机。", PassText: "小鸡被摇出来了！" },
+  { id: 42, BaseID: 471, TipsType: 1, TipsText: "移开上面的手，下面还有一只手，一共10根手指。", PassText: "两只手10根手指！" },
+  { id: 43, BaseID: 472, TipsType: 1, TipsText: "他戴的是假发，拖开假发数一数。", PassText: "原来只有3根头发！" },
+  { id: 44, BaseID: 475, TipsType: 1, TipsText: "点击图片下面“世界地图”四个字。", PassText: "文字也是世界地图！" },
+  { id: 45, BaseID: 476, TipsType: 1, TipsText: "不停地点水龙头上的裂缝。", PassText: "水管爆了，水满了！" },
+  { id: 46, BaseID: 478, TipsType: 1, TipsText: "按住鹅头往下滑。", PassText: "脖子扭正啦！" },
+  { id: 47, BaseID: 479, TipsType: 1, TipsText: "把乌鸦直接拖到上面的水里。", PassText: "乌鸦喝到水啦！" },
+  { id: 48, BaseID: 480, TipsType: 1, TipsText: "把女孩的假发拿下来，头发就淋不湿了。", PassText: "假发一摘就不怕雨啦！" },
+  { id: 49, BaseID: 486, TipsType: 1, TipsText: "长方形要放进第一个框里。", PassText: "长方形也放进去了！" },
+  { id: 50, BaseID: 501, TipsType: 1, TipsText: "这条鱼全是直线画的，一条曲线也没有。", PassText: "一条曲线都没有！" },
+  { id: 51, BaseID: 502, TipsType: 1, TipsText: "田字格里有4个小的、4个两格的和1个大的四边形。", PassText: "一共9个四边形！" },
+  { id: 52, BaseID: 504, TipsType: 1, TipsText: "母鸡身后还藏着小鸡，拖开数一数，一共6只。", PassText: "一共6只鸡！" },
+  { id: 53, BaseID: 505, TipsType: 1, TipsText: "那是一副假牙，拖开看看，只有2颗真牙。", PassText: "真牙只有2颗！" },
+  { id: 54, BaseID: 506, TipsType: 1, TipsText: "只有老虎吃肉，其他动物都吃草。", PassText: "老虎是吃肉的！" },
+  { id: 55, BaseID: 509, TipsType: 1, TipsText: "点一下门，让老板看看里面。", PassText: "被老板抓个正着！" },
+  { id: 56, BaseID: 510, TipsType: 1, TipsText: "把桌子往上推，接住电视。", PassText: "电视稳稳接住了！" },
+  { id: 57, BaseID: 513, TipsType: 1, TipsText: "向右滑动箱子，看看它的侧面。", PassText: "侧面写着答案呢！" },
+  { id: 58, BaseID: 514, TipsType: 1, TipsText: "把右边的桶推开，看看它后面。", PassText: "正面根本看不出来！" },
+  { id: 59, BaseID: 520, TipsType: 1, TipsText: "把西瓜一个个移开，下面藏着不一样的。", PassText: "干得漂亮！" },
+  { id: 60, BaseID: 538, TipsType: 1, TipsText: "把半圆拖到屏幕边缘，只露出一半。", PassText: "一点难度都没有！" },
+  { id: 61, BaseID: 539, TipsType: 1, TipsText: "把最下面一层拖到叉子上。", PassText: "抽出来马上就能吃！" },
+  { id: 62, BaseID: 540, TipsType: 1, TipsText: "把每个电池里的电量都拖出来，都是0就一样了。", PassText: "你真是太机智了！" },
+  { id: 63, BaseID: 545, TipsType: 1, TipsText: "把题目里的“拆”字拖到红圈里。", PassText: "好像就是这么回事！" },
+  { id: 64, BaseID: 558, TipsType: 1, TipsText: "题目里的“入口”两个字就是入口。", PassText: "入口就在题目里！" },
+  { id: 65, BaseID: 562, TipsType: 1, TipsText: "把灯泡拖出屏幕。", PassText: "天黑了，该睡觉了！" },
+  { id: 66, BaseID: 564, TipsType: 1, TipsText: "移开木板，下面还有一处不同。", PassText: "藏得可真深！" },
+  { id: 67, BaseID: 566, TipsType: 1, TipsText: "把手机倒过来看看。", PassText: "原来是骰子！" },
+  { id: 68, BaseID: 567, TipsType: 1, TipsText: "把手机倒过来。", PassText: "倒过来就打开了！" },
+  { id: 69, BaseID: 568, TipsType: 1, TipsText: "按住钱包，再把手机向右侧放倒。", PassText: "钱包守住了！" },
+  { id: 70, BaseID: 581, TipsType: 1, TipsText: "“北美洲”中间的字是“美”，点击题目里的“美”。", PassText: "中间是个美字！" },
+  { id: 71, BaseID: 583, TipsType: 1, TipsText: "点击题目后面两个字。", PassText: "后面就是“后面”！" },
+  { id: 72, BaseID: 584, TipsType: 1, TipsText: "连续点击题目里的“小”字。", PassText: "金箍棒变小啦！" },
+  { id: 73, BaseID: 586, TipsType: 1, TipsText: "把最后一只小猪移开看看。", PassText: "一眼就认出来了！" },
+  { id: 74, BaseID: 587, TipsType: 1, TipsText: "把两个太阳叠在一起，假太阳会融化。", PassText: "爱情让太阳都融化了！" },
+  { id: 75, BaseID: 590, TipsType: 1, TipsText: "把太阳移开，天黑了小猫就出来了。", PassText: "小猫白天要睡觉！" },
+  { id: 76, BaseID: 591, TipsType: 1, TipsText: "点击奖杯，把它打破。", PassText: "纪录被打破了！" },
+  { id: 77, BaseID: 592, TipsType: 1, TipsText: "把手机倒过来。", PassText: "骰子掉出来了！" },
+  { id: 78, BaseID: 594, TipsType: 1, TipsText: "摇一摇手机，叫醒小猪。", PassText: "小猪醒啦！" },
+  { id: 79, BaseID: 595, TipsType: 1, TipsText: "爬到六楼只要爬5层，50秒不到1分钟，答案是0。", PassText: "不到一分钟！" },
+  { id: 80, BaseID: 596, TipsType: 1, TipsText: "把“旧”字擦掉。", PassText: "新年新气象！" },
+  { id: 81, BaseID: 597, TipsType: 1, TipsText: "把他的脸擦掉。", PassText: "没脸见江东父老！" },
+  { id: 82, BaseID: 599, TipsType: 1, TipsText: "先用手指把横杆往下拉，再点跳。", PassText: "裁判：兔子作弊了！" },
   { id: 83, BaseID: 600, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 84, BaseID: 609, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 85, BaseID: 615, TipsType: 1, TipsText: "两边的图一模一样，一处不同也没有。", PassText: "根本没有不同！" },

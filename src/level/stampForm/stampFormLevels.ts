@@ -1,0 +1,714 @@
+// The stamp-form levels' table: one row per level script, with its places in
+// the level lists, whether the build ships its prefab, and the layout that the
+// prefab builder turns into the node tree (design pixels, root at the centre).
+// Field values: "#id" a node, "#id:cc.Sprite" a component on it, `frame(...)`
+// a placeholder sprite frame; lists map; anything else is saved as it stands.
+
+import type { FieldValue, PrefabComponentData } from "../../engine/prefab";
+
+export interface El {
+  name: string;
+  /** Reference id inside the prefab; default the name (names may repeat, ids may not). */
+  id?: string;
+  at?: [number, number];
+  size?: [number, number];
+  /** Placeholder art: the caption of its sprite frame. */
+  art?: string;
+  text?: string;
+  fontSize?: number;
+  color?: [number, number, number];
+  /** A button whose click calls the level's `onBtn` with this custom data. */
+  onBtn?: string | number;
+  /** A button with another handler of the level script. */
+  click?: { handler: string; data?: string | number };
+  /** The button zooms while pressed. */
+  zoom?: boolean;
+  /** Swallows touches (the engine's BlockInputEvents). */
+  block?: boolean;
+  /** The shell's tap-feedback component. */
+  tapEffect?: boolean;
+  /** Laid over these characters of the question line (position and size from the text). */
+  word?: string;
+  hidden?: boolean;
+  opacity?: number;
+  scale?: number | { x: number; y: number };
+  anchor?: [number, number];
+  comps?: PrefabComponentData[];
+  kids?: El[];
+}
+
+export type FieldSpec = string | number | boolean | null | FieldSpec[] | { [k: string]: FieldValue };
+
+export type StampForm = "moveAside" | "dragOnto" | "counter" | "tapWord" | "dropTest" | "edgeDrag" | "find" | "rub" | "gesture" | "twoHoles" | "pose";
+
+export interface StampFormRow {
+  BaseID: number;
+  script: string;
+  form: StampForm;
+  /** The build ships "mirel_pelk/prefab/level/mirel_pelk_level" + BaseID. */
+  prefab: boolean;
+  /** Position in the three main-line lists and in the two overseas lists. */
+  main: number | null;
+  hw: number | null;
+  /** 2: a picture hint prefab "mirel_pelk/prefab/tips/mirel_pelk_tip" + BaseID. */
+  tipsType: 1 | 2;
+  /** The question line `title`. */
+  title: string;
+  titleSize?: number;
+  /** Height of the question line; default near the top. */
+  titleY?: number;
+  nodes: El[];
+  fields: Record<string, FieldSpec>;
+  /** Audio fields the script declares. */
+  clips: string[];
+}
+
+export const FRAME_ROOT = "mirel_pelk/texture/stampForm/";
+/** A sprite frame field value; the builder registers its placeholder. */
+export const frame = (caption: string): FieldValue => ({ __asset: FRAME_ROOT + caption, kind: "SpriteFrame" });
+
+const STD = ["btnAudio", "errorAudio", "rightAudio", "fallAudio"];
+const NO_FALL = ["btnAudio", "errorAudio", "rightAudio"];
+
+const grid = (items: Omit<El, "at">[], perRow: number, dx: number, dy: number, y0: number): El[] =>
+  items.map((it, i) => {
+    const row = Math.floor(i / perRow), col = i % perRow;
+    const inRow = Math.min(perRow, items.length - row * perRow);
+    return { ...it, at: [(col - (inRow - 1) / 2) * dx, y0 - row * dy] as [number, number] };
+  });
+
+/** The counter box: result label, minus, plus, clear and the confirm button. */
+function counterBox(ok: "确定" | "确认"): El {
+  return {
+    name: "countBox", at: [0, -340], size: [600, 260],
+    kids: [
+      { name: "count", text: "0", fontSize: 70, at: [0, 50], size: [200, 100] },
+      { name: "minusBtn", art: "btn_减", text: "-", fontSize: 60, at: [-220, 50], size: [110, 100], click: { handler: "touchBtn", data: "-1" } },
+      { name: "addBtn", art: "btn_加", text: "+", fontSize: 60, at: [220, 50], size: [110, 100], click: { handler: "touchBtn", data: "1" } },
+      { name: "clearBtn", art: "btn_清除", text: "清除", at: [-140, -80], size: [220, 90], click: { handler: "touchBtn", data: "0" } },
+      { name: "okBtn", art: "btn_" + ok, text: ok, at: [140, -80], size: [220, 90], click: { handler: "sureBtn" } },
+    ],
+  };
+}
+const COUNTER = { resultLabel: "#count:cc.Label" };
+const CLICK = { handler: "clickMusic" };
+const CLICK1 = { handler: "clickMusic", data: "1" };
+
+const coins = Array.from({ length: 10 }, (_, i): El => ({
+  name: `coin${i + 1}`, art: "硬币", size: [80, 80],
+  at: [Math.round(((i * 53) % 120) - 60), Math.round(((i * 37) % 90) - 45)],
+}));
+
+const numberCards = ["1", "2", "4", "8", "7"].map((n, i): El => ({
+  name: `card${i + 1}`, art: "卡片", text: n, fontSize: 60, at: [(i - 2) * 130, 150], size: [110, 150], click: CLICK,
+}));
+
+export const stampFormLevels: readonly StampFormRow[] = [
+  // ---- move aside and swipe ----
+  {
+    BaseID: 298, script: "mirel_pelk_level298", form: "moveAside", prefab: true, main: 75, hw: 91, tipsType: 1,
+    title: "找出图中的三角形",
+    nodes: [{ name: "shape", art: "菱形", at: [0, 0], size: [260, 260] }],
+    fields: { sunNode: "#shape" }, clips: STD,
+  },
+  {
+    BaseID: 378, script: "mirel_pelk_level378", form: "moveAside", prefab: true, main: 90, hw: 104, tipsType: 1,
+    title: "找出图中的人造卫星",
+    nodes: [
+      { name: "item1", art: "月亮", at: [-230, 300], size: [160, 160], tapEffect: true },
+      { name: "item2", art: "太阳", at: [230, 300], size: [160, 160] },
+      { name: "satellite", art: "卫星", at: [60, -80], size: [90, 60], onBtn: 2 },
+      { name: "item3", art: "地球", at: [0, -60], size: [360, 360], block: true },
+    ],
+    fields: { bagArray: ["#item1", "#item2", "#item3"] }, clips: STD,
+  },
+  {
+    BaseID: 480, script: "mirel_pelk_level480", form: "moveAside", prefab: true, main: 111, hw: 125, tipsType: 1,
+    title: "别让女孩的头发淋湿",
+    nodes: [
+      { name: "cloud", art: "乌云", at: [0, 330], size: [420, 120], kids: [{ name: "water", art: "雨滴", at: [0, -60], size: [16, 30], hidden: true }] },
+      { name: "item1", art: "雨伞", at: [-250, -430], size: [150, 150], onBtn: 1 },
+      { name: "item2", art: "水桶", at: [0, -430], size: [130, 130] },
+      { name: "item3", art: "毛巾", at: [250, -430], size: [130, 130] },
+      { name: "pic", art: "女孩", at: [0, -120], size: [240, 360] },
+      { name: "wig", art: "假发", at: [0, 20], size: [200, 130] },
+    ],
+    fields: { bagArray: ["#item2", "#item3", "#pic", "#wig"], water: "#water", cloud: "#cloud" }, clips: STD,
+  },
+  {
+    // Overseas lists only, and no prefab ships: the layout serves the test tree.
+    BaseID: 509, script: "mirel_pelk_level509", form: "moveAside", prefab: false, main: null, hw: 189, tipsType: 1,
+    title: "老板来查岗了，员工在干什么？",
+    nodes: [
+      { name: "women", art: "老板", at: [150, 40], size: [160, 300], hidden: true },
+      { name: "man", art: "工作的员工", at: [-150, -60], size: [200, 220] },
+      { name: "item1", art: "花盆", at: [250, -430], size: [130, 130] },
+      { name: "door", art: "关着的门", at: [150, 40], size: [220, 360] },
+      { name: "desk", art: "办公桌", at: [-150, -250], size: [300, 120] },
+    ],
+    fields: {
+      bagArray: ["#item1", "#door", "#desk"], women: "#women",
+      doorSprite: "#door:cc.Sprite", doorSpriteFrame: frame("开着的门"),
+      manSprite: "#man:cc.Sprite", manSpriteFrame: frame("睡觉的员工"),
+    },
+    clips: STD,
+  },
+  {
+    BaseID: 513, script: "mirel_pelk_level513", form: "moveAside", prefab: true, main: 216, hw: 207, tipsType: 1,
+    title: "箱子里装的是什么？",
+    nodes: [
+      { name: "item2", art: "锤子", at: [-220, -400], size: [150, 150] },
+      { name: "item3", art: "钥匙", at: [220, -400], size: [150, 150] },
+      { name: "item1", at: [0, -20], size: [320, 300], kids: [{ name: "pic", art: "箱子正面", size: [320, 300] }] },
+    ],
+    fields: { bagArray: ["#item2", "#item3", "#item1"], clothesSpriteFrame: frame("箱子侧面：衣服") }, clips: STD,
+  },
+
+  // ---- drag onto a target ----
+  {
+    BaseID: 310, script: "mirel_pelk_level310", form: "dragOnto", prefab: true, main: 45, hw: 64, tipsType: 1,
+    title: "把鸡蛋打碎",
+    nodes: [
+      { name: "egg", art: "鸡蛋", at: [0, 0], size: [200, 260] },
+      { name: "eggOpen", art: "碎鸡蛋", at: [0, 0], size: [240, 240], hidden: true },
+      { name: "brick", art: "石头", at: [0, -200], size: [180, 100] },
+      { name: "hammer", art: "锤子", at: [-240, -430], size: [150, 120], onBtn: 1 },
+    ],
+    fields: { eggNode: "#egg", eggOpenNode: "#eggOpen", brickNode: "#brick" }, clips: STD,
+  },
+  {
+    BaseID: 427, script: "mirel_pelk_level427", form: "dragOnto", prefab: true, main: 94, hw: 109, tipsType: 1,
+    title: "让火箭发射升空",
+    nodes: [
+      { name: "water", art: "水桶", at: [-250, -420], size: [130, 130], tapEffect: true },
+      { name: "mountain", art: "山", at: [-200, 150], size: [260, 200] },
+      { name: "rocket", art: "火箭", at: [150, 80], size: [140, 320] },
+      { name: "startBtn", art: "btn_启动", text: "启动", at: [150, -150], size: [200, 90], click: { handler: "playBtnSound" } },
+      { name: "flame", art: "火苗", at: [-220, -250], size: [80, 100] },
+    ],
+    fields: { sunNode: "#flame", startBtnNode: "#startBtn", mountainNode: ["#rocket"] }, clips: [...STD, "boomAudio"],
+  },
+  {
+    BaseID: 479, script: "mirel_pelk_level479", form: "dragOnto", prefab: true, main: 117, hw: 137, tipsType: 1,
+    title: "帮乌鸦喝到水",
+    nodes: [
+      { name: "item1", art: "瓶子", at: [0, 0], size: [180, 240], click: CLICK },
+      { name: "water", art: "水", at: [0, 330], size: [420, 180] },
+      { name: "item2", art: "石子", at: [-230, -380], size: [140, 120] },
+      { name: "item3", art: "乌鸦", at: [0, -380], size: [160, 140] },
+      { name: "item4", art: "吸管", at: [230, -380], size: [140, 120] },
+    ],
+    fields: { bagArray: ["#item2", "#item3", "#item4", "#water"] }, clips: [...STD, "jumpAudio"],
+  },
+  {
+    BaseID: 486, script: "mirel_pelk_level486", form: "dragOnto", prefab: true, main: 191, hw: 195, tipsType: 1,
+    title: "把图形放进对应的框里",
+    nodes: [
+      { name: "item4", art: "正方形框", at: [-240, 180], size: [200, 200] },
+      { name: "item5", art: "圆形框", at: [0, 180], size: [200, 200] },
+      { name: "item6", art: "长方形框", at: [240, 180], size: [200, 200] },
+      { name: "item1", art: "正方形", at: [-220, -330], size: [140, 140] },
+      { name: "item2", art: "圆形", at: [0, -330], size: [140, 140] },
+      { name: "item3", art: "长方形", at: [220, -330], size: [190, 100] },
+    ],
+    fields: { bagArray: ["#item1", "#item2", "#item3", "#item4", "#item5", "#item6"] }, clips: STD,
+  },
+  {
+    BaseID: 510, script: "mirel_pelk_level510", form: "dragOnto", prefab: true, main: 187, hw: 190, tipsType: 1,
+    title: "别让电视摔到地上",
+    nodes: [
+      { name: "water", art: "花瓶", at: [-260, -440], size: [120, 140], click: { handler: "playBtnSound" } },
+      { name: "mountain", at: [0, 250], size: [240, 180], kids: [{ name: "screen", art: "电视", size: [240, 180] }] },
+      { name: "pic", art: "桌子", at: [0, -300], size: [300, 240] },
+    ],
+    fields: { sunNode: "#pic", mountainNode: ["#mountain"] }, clips: STD,
+  },
+
+  // ---- counters ----
+  {
+    BaseID: 434, script: "mirel_pelk_level434", form: "counter", prefab: true, main: 100, hw: 114, tipsType: 1,
+    title: "一共有几枚硬币？",
+    nodes: [{ name: "content", at: [0, 0], size: [700, 900], kids: [{ name: "coinArray", at: [0, 120], size: [600, 400], kids: coins }] }, counterBox("确定")],
+    fields: { ...COUNTER, contentNode: "#content", coinArray: "#coinArray", numFont: null }, clips: STD,
+  },
+  {
+    BaseID: 437, script: "mirel_pelk_level437", form: "counter", prefab: true, main: 101, hw: 115, tipsType: 1,
+    title: "问号下面的数字是几？",
+    nodes: [
+      { name: "content", at: [0, 0], size: [700, 900], kids: [...numberCards, { name: "question", art: "问号", at: [260, 150], size: [120, 160] }] },
+      counterBox("确定"),
+    ],
+    fields: { ...COUNTER, contentNode: "#content", questionNode: "#question" }, clips: STD,
+  },
+  {
+    BaseID: 471, script: "mirel_pelk_level471", form: "counter", prefab: true, main: 114, hw: 130, tipsType: 1,
+    title: "帮忙数一数有几根手指",
+    nodes: [
+      {
+        name: "content", at: [0, 0], size: [700, 900], kids: [
+          { name: "hand", art: "右手", at: [0, 120], size: [260, 300] },
+          { name: "upperHand", art: "右手", at: [0, 120], size: [260, 300] },
+        ],
+      },
+      counterBox("确认"),
+    ],
+    fields: { ...COUNTER, contentNode: "#content", questionNode: "#upperHand", handNode: "#hand" }, clips: STD,
+  },
+  {
+    BaseID: 472, script: "mirel_pelk_level472", form: "counter", prefab: true, main: 110, hw: 124, tipsType: 1,
+    title: "数一数他有几根头发",
+    nodes: [
+      {
+        name: "content", at: [0, 0], size: [700, 900], kids: [
+          { name: "boy", art: "男孩", at: [0, 60], size: [300, 340], click: CLICK },
+          { name: "hairs", art: "三根头发", at: [0, 250], size: [120, 60] },
+          { name: "wig", art: "假发", at: [0, 240], size: [260, 130] },
+        ],
+      },
+      counterBox("确认"),
+    ],
+    fields: { ...COUNTER, contentNode: "#content", questionNode: "#wig" }, clips: STD,
+  },
+  {
+    BaseID: 501, script: "mirel_pelk_level501", form: "counter", prefab: true, main: 192, hw: 196, tipsType: 1,
+    title: "图中有几条曲线？",
+    nodes: [{ name: "content", at: [0, 0], size: [700, 900], kids: [{ name: "fish", art: "直线画的鱼", at: [0, 120], size: [420, 260], click: CLICK1 }] }, counterBox("确定")],
+    fields: { ...COUNTER, contentNode: "#content" }, clips: STD,
+  },
+  {
+    BaseID: 502, script: "mirel_pelk_level502", form: "counter", prefab: true, main: 193, hw: 197, tipsType: 1,
+    title: "图中有几个四边形？",
+    nodes: [{ name: "figure", art: "田字格", at: [0, 120], size: [320, 320], click: CLICK1 }, counterBox("确认")],
+    fields: { ...COUNTER }, clips: STD,
+  },
+  {
+    BaseID: 504, script: "mirel_pelk_level504", form: "counter", prefab: true, main: 194, hw: 198, tipsType: 1,
+    title: "一共有几只鸡？",
+    nodes: [
+      {
+        name: "coinArray", at: [0, 120], size: [600, 400], kids: [
+          { name: "chick1", art: "小鸡", at: [-60, 20], size: [80, 70] },
+          { name: "chick2", art: "小鸡", at: [40, 40], size: [80, 70] },
+          { name: "chick3", art: "小鸡", at: [-20, -30], size: [80, 70] },
+          { name: "chick4", art: "小鸡", at: [60, -20], size: [80, 70] },
+          { name: "chick5", art: "小鸡", at: [-180, -40], size: [80, 70] },
+          { name: "hen", art: "母鸡", at: [0, 0], size: [200, 180] },
+        ],
+      },
+      counterBox("确认"),
+    ],
+    fields: { ...COUNTER, coinArray: "#coinArray", numFont: null }, clips: STD,
+  },
+  {
+    BaseID: 505, script: "mirel_pelk_level505", form: "counter", prefab: true, main: 185, hw: 187, tipsType: 1,
+    title: "数一数他有几颗牙齿",
+    nodes: [
+      { name: "mouth", art: "嘴巴：两颗牙", at: [0, 120], size: [360, 220], click: CLICK },
+      { name: "teeth", art: "假牙", at: [0, 120], size: [300, 160] },
+      counterBox("确定"),
+    ],
+    fields: { ...COUNTER, questionNode: "#teeth" }, clips: STD,
+  },
+  {
+    BaseID: 595, script: "mirel_pelk_level595", form: "counter", prefab: true, main: 229, hw: 216, tipsType: 1,
+    title: "小明爬一层楼要10秒，爬到六楼要几分钟？", titleSize: 34,
+    nodes: [
+      { name: "stairs", art: "楼梯", at: [0, 120], size: [400, 300], click: CLICK1 },
+      counterBox("确认"),
+      { name: "redcricle", art: "红圈", at: [0, -290], size: [170, 170], hidden: true },
+    ],
+    fields: { ...COUNTER, redcricle: "#redcricle" }, clips: STD,
+  },
+
+  // ---- tap the word ----
+  {
+    BaseID: 373, script: "mirel_pelk_level373", form: "tapWord", prefab: true, main: 93, hw: 107, tipsType: 2,
+    title: "找出图中的五角星",
+    nodes: [
+      { name: "pic", art: "星空", at: [0, 50], size: [620, 620] },
+      { name: "star", art: "星", at: [190, -160], size: [60, 60], onBtn: 2 },
+      { name: "redCircle", art: "红圈", at: [190, -160], size: [120, 120], opacity: 0 },
+    ],
+    fields: { pic: "#pic", redCircle: "#redCircle" }, clips: NO_FALL,
+  },
+  {
+    BaseID: 475, script: "mirel_pelk_level475", form: "tapWord", prefab: true, main: 115, hw: null, tipsType: 1,
+    title: "请点击下面的世界地图",
+    nodes: [
+      { name: "pic", art: "世界地图", at: [0, 120], size: [660, 420] },
+      { name: "label", text: "世界地图", fontSize: 48, at: [0, -200], size: [240, 70], onBtn: 2 },
+      { name: "redCircle", art: "红圈", at: [0, -200], size: [300, 120], opacity: 0 },
+    ],
+    fields: { pic: "#pic", redCircle: "#redCircle" }, clips: NO_FALL,
+  },
+  {
+    BaseID: 506, script: "mirel_pelk_level506", form: "tapWord", prefab: true, main: 186, hw: 188, tipsType: 1,
+    title: "哪一个与众不同？",
+    nodes: [{
+      name: "layout", at: [0, 0], size: [640, 640], kids: grid([
+        { name: "item1", art: "兔子", size: [260, 260], onBtn: 1, zoom: true },
+        { name: "item2", art: "老虎", size: [260, 260], onBtn: 2, zoom: true },
+        { name: "item3", art: "羊", size: [260, 260], onBtn: 1, zoom: true },
+        { name: "item4", art: "牛", size: [260, 260], onBtn: 1, zoom: true },
+      ], 2, 320, 320, 160),
+    }],
+    fields: {}, clips: NO_FALL,
+  },
+  {
+    BaseID: 558, script: "mirel_pelk_level558", form: "tapWord", prefab: true, main: 206, hw: null, tipsType: 1,
+    title: "请找到入口",
+    nodes: [
+      { name: "redCircle", art: "红圈", word: "入口", opacity: 0, onBtn: 2 },
+      { name: "pic", art: "商场", at: [0, 200], size: [500, 260] },
+      { name: "layout", at: [0, -150], size: [700, 360], kids: [] },
+      { name: "item2", art: "大门", at: [170, -150], size: [260, 320] },
+      { name: "item1", art: "出口牌", at: [-170, -150], size: [240, 160] },
+    ],
+    fields: { bagArray: ["#item1", "#item2"] }, clips: NO_FALL,
+  },
+  {
+    BaseID: 581, script: "mirel_pelk_level581", form: "tapWord", prefab: true, main: 217, hw: null, tipsType: 1,
+    title: "北美洲的中间是什么？",
+    nodes: [
+      { name: "answer", word: "美", onBtn: 2 },
+      { name: "redCircle", art: "红圈", word: "美", opacity: 0 },
+      {
+        name: "layout", at: [0, 0], size: [700, 600], kids: grid(
+          ["加拿大", "墨西哥", "美国", "古巴", "加勒比海", "太平洋"].map((t, i) => ({ name: `item${i + 1}`, art: "绿色长按钮", text: t, size: [300, 100] as [number, number], onBtn: 1 })),
+          2, 340, 160, 160),
+      },
+    ],
+    fields: { redCircle: "#redCircle" }, clips: NO_FALL,
+  },
+  {
+    BaseID: 583, script: "mirel_pelk_level583", form: "tapWord", prefab: true, main: 218, hw: null, tipsType: 1,
+    title: "什么东西在窗帘后面",
+    nodes: [
+      { name: "answer", word: "后面", onBtn: 2 },
+      { name: "redCircle", art: "红圈", word: "后面", opacity: 0 },
+      { name: "layout", at: [0, 0], size: [500, 500], kids: [
+        { name: "item1", art: "小猫", at: [-110, 0], size: [180, 180] },
+        { name: "item2", art: "花瓶", at: [110, 0], size: [180, 180] },
+      ] },
+      { name: "curtain", art: "窗帘", at: [0, 0], size: [520, 520] },
+    ],
+    fields: { curtain: "#curtain", redCircle: "#redCircle" }, clips: NO_FALL,
+  },
+  {
+    BaseID: 584, script: "mirel_pelk_level584", form: "tapWord", prefab: true, main: 219, hw: null, tipsType: 1,
+    title: "让金箍棒变小",
+    nodes: [
+      { name: "small", word: "小", click: { handler: "clickBtn" } },
+      { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", art: "金箍棒", size: [60, 500] }] },
+    ],
+    fields: { curtain: "#curtain" }, clips: NO_FALL,
+  },
+
+  // ---- drop tests ----
+  {
+    BaseID: 514, script: "mirel_pelk_level514", form: "dropTest", prefab: true, main: 222, hw: 211, tipsType: 1,
+    title: "这两个桶有什么不同？",
+    nodes: [
+      { name: "item1", art: "标签", at: [0, -400], size: [160, 80] },
+      { name: "pic2", art: "木桶", at: [-170, 0], size: [240, 300], onBtn: 1 },
+      { name: "item2", art: "破洞", at: [170, -40], size: [100, 100] },
+      { name: "pic", art: "木桶", at: [170, 0], size: [240, 300] },
+    ],
+    fields: { bagArray: ["#item1", "#item2", "#pic"], pic2Node: "#pic2" }, clips: STD,
+  },
+  {
+    BaseID: 539, script: "mirel_pelk_level539", form: "dropTest", prefab: true, main: 200, hw: 200, tipsType: 1,
+    title: "蛋糕最下面一层可以先吃吗？",
+    nodes: [
+      { name: "item3", art: "叉子", at: [0, -380], size: [300, 100] },
+      { name: "item1", art: "蛋糕底层", at: [0, 10], size: [400, 120] },
+      { name: "item2", art: "蛋糕上层", at: [0, 130], size: [360, 120] },
+    ],
+    fields: { bagArray: ["#item1", "#item2", "#item3"] }, clips: STD,
+  },
+  {
+    BaseID: 540, script: "mirel_pelk_level540", form: "dropTest", prefab: true, main: 177, hw: 183, tipsType: 1,
+    title: "怎样让电池的电量一样多？",
+    nodes: [
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "电池", size: [160, 260] as [number, number] })), 3, 240, 360, 200),
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `mark${i + 1}`, art: `电量${i + 1}格`, size: [100, 100] as [number, number] })), 3, 240, 360, 200),
+    ],
+    fields: { bagArray: [1, 2, 3, 4, 5, 6].map((i) => `#item${i}`).concat([1, 2, 3, 4, 5, 6].map((i) => `#mark${i}`)) }, clips: STD,
+  },
+  {
+    // In no level list and no prefab ships: the layout serves the test tree.
+    BaseID: 545, script: "mirel_pelk_level545", form: "dropTest", prefab: false, main: null, hw: null, tipsType: 1,
+    // The question stands inside the drag band, so its character can be dragged.
+    title: "这栋房子要拆了吗？", titleY: 330,
+    nodes: [
+      { name: "house", art: "房子", at: [0, 20], size: [400, 360] },
+      { name: "circle", art: "红圈", at: [0, -330], size: [200, 200] },
+      { name: "chai", text: "拆", word: "拆", fontSize: 40 },
+    ],
+    fields: { house: "#house", sunNode: "#chai", mountainNode: ["#circle"] }, clips: STD,
+  },
+  {
+    BaseID: 587, script: "mirel_pelk_level587", form: "dropTest", prefab: true, main: 201, hw: 201, tipsType: 1,
+    title: "哪个是真的太阳？",
+    nodes: [
+      { name: "sun1", art: "太阳", at: [-170, 100], size: [220, 220] },
+      { name: "sun2", art: "太阳", at: [170, 100], size: [220, 220] },
+    ],
+    fields: { bagArray: ["#sun1", "#sun2"], sunSpriteFrame: [frame("融化的太阳1"), frame("融化的太阳2"), frame("融化的太阳3")] }, clips: STD,
+  },
+
+  // ---- screen edge ----
+  {
+    BaseID: 538, script: "mirel_pelk_level538", form: "edgeDrag", prefab: true, main: 199, hw: 199, tipsType: 1,
+    title: "请拼出一个扇形",
+    nodes: grid([
+      { name: "item1", art: "正方形", size: [200, 200] },
+      { name: "item2", art: "半圆", size: [240, 120] },
+      { name: "item3", art: "三角形", size: [200, 180] },
+      { name: "item4", art: "圆形", size: [200, 200] },
+    ], 2, 340, 340, 200),
+    fields: { bagArray: ["#item1", "#item2", "#item3", "#item4"] }, clips: STD,
+  },
+  {
+    // Overseas lists only, and no prefab ships: the layout serves the test tree.
+    BaseID: 562, script: "mirel_pelk_level562", form: "edgeDrag", prefab: false, main: null, hw: 217, tipsType: 1,
+    title: "太亮了睡不着，帮他关灯",
+    nodes: [
+      { name: "sleeper", art: "睡觉的人", at: [0, -150], size: [420, 240] },
+      { name: "eye", art: "睁开的眼睛", at: [60, -110], size: [100, 40] },
+      { name: "switch", art: "开关", at: [260, -430], size: [110, 130], click: { handler: "switchBtn" } },
+      { name: "bulb", art: "灯泡", at: [0, 300], size: [120, 160], kids: [{ name: "glow", art: "灯光", size: [220, 220], opacity: 160 }] },
+      { name: "balckBg", art: "黑幕", at: [0, 0], size: [10, 1334], opacity: 0, color: [0, 0, 0] },
+    ],
+    fields: { bagArray: ["#bulb"], balckBg: "#balckBg", eye: "#eye" }, clips: STD,
+  },
+  {
+    BaseID: 590, script: "mirel_pelk_level590", form: "edgeDrag", prefab: true, main: 203, hw: 203, tipsType: 1,
+    title: "找到小猫",
+    nodes: [
+      { name: "pic", art: "草丛", at: [100, -200], size: [320, 160] },
+      { name: "young", art: "小狗", at: [-200, -60], size: [200, 180], onBtn: 1 },
+      { name: "flower", art: "花", at: [260, -430], size: [110, 110], click: CLICK },
+      { name: "snail", at: [-200, -420], size: [100, 70], kids: [{ name: "snailPic", art: "蜗牛", size: [100, 70], scale: { x: -1, y: 1 } }] },
+      { name: "blackBg", art: "夜色", at: [0, 0], size: [750, 1334], opacity: 0, color: [0, 0, 60] },
+      { name: "moon", art: "月亮", at: [-460, 330], size: [120, 120] },
+      { name: "cat", art: "小猫", at: [100, -150], size: [140, 120], hidden: true },
+      { name: "sun", art: "太阳", at: [0, 280], size: [200, 200] },
+    ],
+    fields: { bagArray: ["#sun"], blackBg: "#blackBg", snail: "#snail", cat: "#cat", moon: "#moon" }, clips: STD,
+  },
+
+  // ---- move aside and find ----
+  {
+    BaseID: 520, script: "mirel_pelk_level520", form: "find", prefab: true, main: 29, hw: 38, tipsType: 1,
+    title: "哪个西瓜与众不同？",
+    nodes: [
+      { name: "bagLabel", art: "切开的西瓜", at: [230, -120], size: [90, 90], onBtn: 2 },
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "西瓜", size: [200, 200] as [number, number], tapEffect: true, block: true })), 3, 230, 300, 180),
+    ],
+    fields: { bagArray: [1, 2, 3, 4, 5, 6].map((i) => `#item${i}`) }, clips: STD,
+  },
+  {
+    BaseID: 586, script: "mirel_pelk_level586", form: "find", prefab: true, main: 221, hw: 210, tipsType: 1,
+    title: "哪只小猪与众不同？",
+    nodes: [
+      { name: "btn1", art: "猪鼻子", at: [-200, -440], size: [130, 100], onBtn: 1 },
+      { name: "btn2", art: "猪尾巴", at: [200, -440], size: [130, 100], onBtn: 1 },
+      { name: "bagLabel", art: "不一样的小猪", at: [230, -120], size: [90, 90], onBtn: 2 },
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "小猪", size: [200, 200] as [number, number], block: i === 5 })), 3, 230, 300, 180),
+    ],
+    fields: { bagArray: [1, 2, 3, 4, 5, 6].map((i) => `#item${i}`) }, clips: STD,
+  },
+  {
+    BaseID: 564, script: "mirel_pelk_level564", form: "find", prefab: true, main: 232, hw: 218, tipsType: 1,
+    title: "找出两处不同",
+    nodes: [
+      { name: "stage", at: [0, 0], size: [750, 1000], block: true },
+      { name: "item1", art: "图一", at: [0, 230], size: [520, 340] },
+      { name: "item3", art: "图二", at: [0, -170], size: [520, 340], click: CLICK },
+      { name: "spot1", at: [140, -130], size: [90, 90], click: { handler: "redCircleBtn", data: "1" } },
+      { name: "spot2", at: [-150, -230], size: [90, 90], click: { handler: "redCircleBtn", data: "2" } },
+      { name: "circle1", art: "红圈", at: [140, 270], size: [110, 110], opacity: 0 },
+      { name: "circle2", art: "红圈", at: [140, -130], size: [110, 110], opacity: 0 },
+      { name: "circle3", art: "红圈", at: [-150, 170], size: [110, 110], opacity: 0 },
+      { name: "circle4", art: "红圈", at: [-150, -230], size: [110, 110], opacity: 0 },
+      { name: "board", art: "木板", at: [-150, -230], size: [220, 150] },
+    ],
+    fields: { redCircleArray: ["#circle1", "#circle2", "#circle3", "#circle4"], bagArray: ["#board"] }, clips: STD,
+  },
+
+  // ---- rub out and pull down ----
+  {
+    BaseID: 596, script: "mirel_pelk_level596", form: "rub", prefab: true, main: 207, hw: null, tipsType: 1,
+    title: "新的一年到了！",
+    nodes: [
+      { name: "chu", text: "除", fontSize: 110, at: [-240, 150], size: [140, 140] },
+      { name: "jiu", at: [-80, 150], size: [140, 140], kids: [{ name: "jiuPic", text: "旧", fontSize: 110, size: [140, 140] }] },
+      { name: "ying", text: "迎", fontSize: 110, at: [80, 150], size: [140, 140] },
+      { name: "xin", text: "新", fontSize: 110, at: [240, 150], size: [140, 140] },
+      { name: "item2", art: "鞭炮", at: [-170, -250], size: [160, 200] },
+      { name: "item3", art: "灯笼", at: [170, -250], size: [160, 200] },
+    ],
+    fields: { bagArray: ["#item2", "#item3", "#jiu"] }, clips: STD,
+  },
+  {
+    BaseID: 597, script: "mirel_pelk_level597", form: "rub", prefab: true, main: 208, hw: null, tipsType: 1,
+    title: "他让大家失望了，还想回老家",
+    nodes: [
+      { name: "item2", art: "行李箱", at: [230, -400], size: [150, 150], onBtn: 1 },
+      { name: "man", at: [-40, 0], size: [300, 480], kids: [{ name: "body", art: "男人", size: [300, 480], kids: [{ name: "face", art: "脸", at: [0, 160], size: [130, 130] }] }] },
+    ],
+    fields: { bagArray: ["#man"] }, clips: STD,
+  },
+  {
+    BaseID: 599, script: "mirel_pelk_level599", form: "rub", prefab: true, main: 190, hw: 192, tipsType: 1,
+    title: "森林运动会上兔子跑百米栏，帮它跨过去", titleSize: 34,
+    nodes: [
+      { name: "track", art: "跑道", at: [0, -230], size: [750, 40] },
+      { name: "hurdleDown", art: "倒下的栏架", at: [0, -200], size: [200, 60], hidden: true },
+      {
+        name: "hurdle", at: [0, -110], size: [200, 260], kids: [
+          { name: "upright", art: "栏架", at: [0, -97], size: [20, 167], anchor: [0.5, 0] },
+          { name: "bar", art: "横杆", at: [0, 70], size: [180, 20] },
+        ],
+      },
+      { name: "rabbit", art: "兔子", at: [-300, -150], size: [120, 120] },
+      { name: "jumpBtn", art: "btn_跳", text: "跳", fontSize: 50, at: [0, -440], size: [200, 100], click: { handler: "clickBtn" } },
+      { name: "whistle", art: "哨子", at: [260, -440], size: [110, 100], click: CLICK },
+    ],
+    fields: {
+      trophySprite: "#rabbit:cc.Sprite", trophySpriteFrame: [frame("兔子跑1"), frame("兔子跑2")],
+      handrailArray: ["#hurdle", "#hurdleDown"],
+    },
+    clips: [...STD, "jumpAudio"],
+  },
+
+  // ---- swing, press down, tap count ----
+  {
+    BaseID: 450, script: "mirel_pelk_level450", form: "gesture", prefab: true, main: 103, hw: 117, tipsType: 1,
+    title: "怎样让衣服快点干？",
+    nodes: [
+      { name: "sun", art: "太阳", at: [250, 380], size: [120, 120] },
+      { name: "item2", art: "吹风机", at: [-230, -400], size: [150, 150] },
+      { name: "item3", art: "电风扇", at: [0, -400], size: [150, 150] },
+      { name: "item4", art: "熨斗", at: [230, -400], size: [150, 150] },
+      { name: "item1", at: [0, 60], size: [260, 280], kids: [{ name: "pic", art: "湿衣服", size: [260, 280] }] },
+    ],
+    fields: { bagArray: ["#item2", "#item3", "#item4", "#item1"], clothesSpriteFrame: frame("干衣服") }, clips: STD,
+  },
+  {
+    // Overseas lists only, and no prefab ships: the layout serves the test tree.
+    BaseID: 476, script: "mirel_pelk_level476", form: "gesture", prefab: false, main: null, hw: 131, tipsType: 1,
+    title: "怎样才能快点接满一桶水？",
+    nodes: [
+      {
+        name: "allFaucet", at: [0, 260], size: [320, 200], kids: [
+          { name: "faucet", art: "水龙头", size: [320, 200] },
+          { name: "crack", art: "裂缝", at: [60, 20], size: [90, 60] },
+        ],
+      },
+      { name: "water", art: "水滴", at: [0, 130], size: [20, 30] },
+      { name: "bigWater", art: "水柱", at: [0, 20], size: [90, 260], hidden: true },
+      { name: "bucket", art: "空水桶", at: [0, -300], size: [260, 240] },
+    ],
+    fields: {
+      touchNode: "#crack", faucet: "#faucet", allFaucet: "#allFaucet", backetSprite: "#bucket:cc.Sprite",
+      backetSpriteFrame: frame("满水桶"), water: "#water", bigWater: "#bigWater",
+    },
+    clips: [...NO_FALL, "boomAudio"],
+  },
+  {
+    BaseID: 478, script: "mirel_pelk_level478", form: "gesture", prefab: true, main: 116, hw: 136, tipsType: 1,
+    title: "鹅的脖子扭到了，帮帮它",
+    nodes: [
+      { name: "body", art: "鹅身", at: [0, -380], size: [300, 200] },
+      { name: "neck", art: "脖子", at: [0, -300], size: [60, 420], anchor: [0.5, 0] },
+      { name: "head", art: "鹅头", at: [0, 110], size: [160, 120] },
+      { name: "ointment", art: "药膏", at: [250, -470], size: [130, 100], onBtn: 1 },
+    ],
+    fields: { head: "#head", neck: "#neck" }, clips: STD,
+  },
+
+  // ---- two holes and tap count ----
+  {
+    // Overseas lists only, and no prefab ships: the layout serves the test tree.
+    BaseID: 303, script: "mirel_pelk_level303", form: "twoHoles", prefab: false, main: null, hw: 240, tipsType: 1,
+    title: "用锤子打到地鼠",
+    nodes: [
+      { name: "hole1", art: "洞", at: [-180, -100], size: [220, 160] },
+      { name: "hole2", art: "洞", at: [180, -100], size: [220, 160] },
+      { name: "hammer", art: "锤子", at: [0, 250], size: [200, 160] },
+    ],
+    fields: { bookSprite: ["#hole1:cc.Sprite", "#hole2:cc.Sprite"], bookSpriteFrame: [frame("洞里的地鼠"), frame("空洞")] }, clips: NO_FALL,
+  },
+  {
+    BaseID: 591, script: "mirel_pelk_level591", form: "twoHoles", prefab: true, main: 58, hw: null, tipsType: 1,
+    title: "打破世界纪录",
+    nodes: [
+      { name: "layout", at: [0, 0], size: [700, 900], kids: [] },
+      { name: "item2", art: "奖杯", at: [0, 170], size: [240, 300], click: { handler: "hitBtn", data: "1" } },
+      { name: "count", text: "0", fontSize: 80, at: [0, -150], size: [300, 110] },
+      { name: "item6", art: "绿色长按钮", text: "点击", fontSize: 48, at: [0, -380], size: [420, 110], click: { handler: "clickBtn" } },
+    ],
+    fields: { count: "#count:cc.Label", trophySprite: "#item2:cc.Sprite", trophySpriteFrame: [frame("裂开的奖杯1"), frame("裂开的奖杯2"), frame("碎掉的奖杯")] },
+    clips: NO_FALL,
+  },
+
+  // ---- poses (no prefab ships: the layouts serve the test trees) ----
+  {
+    BaseID: 461, script: "mirel_pelk_level461", form: "pose", prefab: false, main: null, hw: 126, tipsType: 1,
+    title: "怎样让小鸡出来？",
+    nodes: [
+      { name: "bag1", art: "袋子", at: [-220, -350], size: [150, 150] },
+      { name: "bag2", art: "篮子", at: [220, -350], size: [150, 150] },
+      { name: "egg", at: [0, 100], size: [220, 260], kids: [{ name: "closed", art: "完整的蛋", size: [220, 260] }, { name: "open", art: "破壳的小鸡", size: [240, 260], hidden: true }] },
+    ],
+    fields: { bagArray: ["#bag1", "#bag2", "#egg"] }, clips: NO_FALL,
+  },
+  {
+    BaseID: 566, script: "mirel_pelk_level566", form: "pose", prefab: false, main: null, hw: null, tipsType: 1,
+    title: "盒子里装的是什么？",
+    nodes: [
+      { name: "box", art: "盒子", at: [0, 0], size: [300, 260] },
+      { name: "dice", art: "骰子", at: [0, 60], size: [100, 100], opacity: 0 },
+    ],
+    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: frame("打开的盒子") }, clips: NO_FALL,
+  },
+  {
+    BaseID: 567, script: "mirel_pelk_level567", form: "pose", prefab: false, main: null, hw: null, tipsType: 1,
+    title: "怎样打开盒子？",
+    nodes: [
+      { name: "box", art: "盒子", at: [0, 0], size: [300, 260] },
+      { name: "dice", art: "骰子", at: [0, 60], size: [100, 100], opacity: 0 },
+    ],
+    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: frame("打开的盒子") }, clips: NO_FALL,
+  },
+  {
+    BaseID: 568, script: "mirel_pelk_level568", form: "pose", prefab: false, main: null, hw: null, tipsType: 1,
+    title: "守住你的钱包",
+    nodes: [
+      { name: "wanter", art: "小偷", at: [-300, 150], size: [160, 240], opacity: 0 },
+      { name: "hongbao2", art: "握住的钱包", at: [-150, -100], size: [200, 140], hidden: true },
+      { name: "hongbao1", art: "钱包", at: [-150, -100], size: [200, 140] },
+    ],
+    fields: { hongbao1: "#hongbao1", hongbao2: "#hongbao2", wanter: "#wanter" }, clips: NO_FALL,
+  },
+  {
+    BaseID: 592, script: "mirel_pelk_level592", form: "pose", prefab: false, main: null, hw: 212, tipsType: 1,
+    title: "盒子里有什么？",
+    nodes: [
+      { name: "box", art: "盒子", at: [0, 0], size: [300, 260] },
+      { name: "dice", art: "骰子", at: [0, 60], size: [100, 100], opacity: 0 },
+    ],
+    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: frame("打开的盒子") }, clips: NO_FALL,
+  },
+  {
+    BaseID: 594, script: "mirel_pelk_level594", form: "pose", prefab: false, main: null, hw: 56, tipsType: 1,
+    title: "怎样叫醒小猪？",
+    nodes: [
+      { name: "pigSleep", art: "睡觉的小猪", at: [0, 0], size: [300, 220] },
+      { name: "pigAwake", art: "醒来的小猪", at: [0, 0], size: [300, 220], hidden: true },
+    ],
+    fields: { bagArray: ["#pigSleep", "#pigAwake"] }, clips: NO_FALL,
+  },
+];
