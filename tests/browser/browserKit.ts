@@ -48,8 +48,11 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-/** Builds, serves and opens the page at `query` (e.g. "?scene=demo"). */
-export async function openGamePage(query = "", ignoreConsole?: RegExp): Promise<GamePage> {
+/**
+ * Builds, serves and opens the page at `query` (e.g. "?scene=demo"), with
+ * local storage preset to `storage` before the game's code runs.
+ */
+export async function openGamePage(query = "", ignoreConsole?: RegExp, storage?: Record<string, string>): Promise<GamePage> {
   const exe = findChromium();
   if (!exe) {
     throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
@@ -76,6 +79,7 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp): Promise<
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => { if (m.type() === "error" && !ignoreConsole?.test(m.text())) errors.push(m.text()); });
+    if (storage) await page.addInitScript((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v); }, storage);
     await page.goto(s.url + query);
     return { page, errors, close };
   } catch (e) {
