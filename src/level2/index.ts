@@ -4,9 +4,13 @@
 
 import { director } from "../engine/director";
 import { registerInputPanelLevelPrefabs } from "./inputPanel";
+import { registerDragDropLevelPrefabs } from "./dragDrop";
+import { registerTrickPlayLevelPrefabs } from "./trickPlay";
 
 // Level prefabs are data built from each family's table, registered when the package loads.
 registerInputPanelLevelPrefabs();
+registerDragDropLevelPrefabs();
+registerTrickPlayLevelPrefabs();
 
 const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
 loaded.push({ name: "level2", frame: director.frameCount });

@@ -86,56 +86,56 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 80, BaseID: 596, TipsType: 1, TipsText: "把“旧”字擦掉。", PassText: "新年新气象！" },
   { id: 81, BaseID: 597, TipsType: 1, TipsText: "把他的脸擦掉。", PassText: "没脸见江东父老！" },
   { id: 82, BaseID: 599, TipsType: 1, TipsText: "先用手指把横杆往下拉，再点跳。", PassText: "裁判：兔子作弊了！" },
-  { id: 83, BaseID: 600, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 84, BaseID: 609, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 83, BaseID: 600, TipsType: 1, TipsText: "把香蕉扔到马路对面。", PassText: "猴子吃到香蕉了！" },
+  { id: 84, BaseID: 609, TipsType: 1, TipsText: "把@和题目里的“神龙”拖进召唤阵，再点召唤。", PassText: "神龙出来了！" },
   { id: 85, BaseID: 615, TipsType: 1, TipsText: "两边的图一模一样，一处不同也没有。", PassText: "根本没有不同！" },
   { id: 86, BaseID: 617, TipsType: 1, TipsText: "两个相同的数相加等于8，问号就是4。", PassText: "问号就是4！" },
   { id: 87, BaseID: 619, TipsType: 1, TipsText: "把最前面的鸡蛋拖开，后面还藏着一个。", PassText: "一共7个鸡蛋！" },
   { id: 88, BaseID: 620, TipsType: 1, TipsText: "把长方形一个个拖开再数，一共4个。", PassText: "一共4个长方形！" },
   { id: 89, BaseID: 622, TipsType: 1, TipsText: "挡板下面还藏着一个立方体，一共9个。", PassText: "一共9个立方体！" },
   { id: 90, BaseID: 625, TipsType: 1, TipsText: "把石头拖开，下面藏着的数字是40。", PassText: "藏着的是40！" },
-  { id: 91, BaseID: 626, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 92, BaseID: 627, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 93, BaseID: 638, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 94, BaseID: 639, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 95, BaseID: 640, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 96, BaseID: 642, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 97, BaseID: 645, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 98, BaseID: 649, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 99, BaseID: 650, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 100, BaseID: 653, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 101, BaseID: 654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 91, BaseID: 626, TipsType: 1, TipsText: "把鱼拖到题目里的“猫”字上，别碰猫的图片。", PassText: "“猫”字吃到鱼了！" },
+  { id: 92, BaseID: 627, TipsType: 1, TipsText: "把题目里的“黑”字拖到一只羊身上。", PassText: "这只羊变黑了！" },
+  { id: 93, BaseID: 638, TipsType: 1, TipsText: "把耳朵、身体和腿分别拖到兔子轮廓上。", PassText: "小兔子拼好了！" },
+  { id: 94, BaseID: 639, TipsType: 1, TipsText: "把两朵乌云左右推到一起。", PassText: "打雷了！" },
+  { id: 95, BaseID: 640, TipsType: 1, TipsText: "两根手指按住乌云向左右分开。", PassText: "拨云见日，花开了！" },
+  { id: 96, BaseID: 642, TipsType: 1, TipsText: "按住小明向右拉。", PassText: "脖子好长啊！" },
+  { id: 97, BaseID: 645, TipsType: 1, TipsText: "把一头小牛拖到另一头身边，再点爱心。", PassText: "一见钟情！" },
+  { id: 98, BaseID: 649, TipsType: 1, TipsText: "把手机倒过来拿一会儿。", PassText: "不哭不哭！" },
+  { id: 99, BaseID: 650, TipsType: 1, TipsText: "把罐子放到灶上，再点灶打开火。", PassText: "老鼠跳出来了！" },
+  { id: 100, BaseID: 653, TipsType: 1, TipsText: "在火柴盒上向下滑，擦亮火柴再点引线。", PassText: "老鼠掉下来了！" },
+  { id: 101, BaseID: 654, TipsType: 1, TipsText: "用铲子挖开土堆，把挖出的骨头喂给狗。", PassText: "狗狗吃饱了！" },
   { id: 102, BaseID: 656, TipsType: 1, TipsText: "把骰子拖开，下面的数字是8。", PassText: "骰子下面是8！" },
   { id: 103, BaseID: 660, TipsType: 1, TipsText: "把“55”从中间分成两半，一半就是5。", PassText: "一半就是5！" },
-  { id: 104, BaseID: 663, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 104, BaseID: 663, TipsType: 1, TipsText: "把三个图形都拖进中间同一个相框里。", PassText: "一个相框就够了！" },
   { id: 105, BaseID: 665, TipsType: 2, TipsText: "在格子里画出一艘小帆船。", PassText: "是一艘帆船！" },
-  { id: 106, BaseID: 668, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 107, BaseID: 669, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 108, BaseID: 674, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 109, BaseID: 675, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 110, BaseID: 676, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 111, BaseID: 688, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 112, BaseID: 689, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 113, BaseID: 691, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 114, BaseID: 694, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 115, BaseID: 696, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 116, BaseID: 699, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 106, BaseID: 668, TipsType: 1, TipsText: "把两块杠铃片都拖离杠铃。", PassText: "轻装上阵！" },
+  { id: 107, BaseID: 669, TipsType: 1, TipsText: "按住小孩的嘴巴往上滑。", PassText: "小孩笑了！" },
+  { id: 108, BaseID: 674, TipsType: 1, TipsText: "男人的冰淇淋放进机器一次，女人的放两次。", PassText: "一样大了！" },
+  { id: 109, BaseID: 675, TipsType: 1, TipsText: "先点右边男孩的头发把它倒过来，再把左边的头发放上去，一起拖给女孩。", PassText: "头发变冰淇淋！" },
+  { id: 110, BaseID: 676, TipsType: 1, TipsText: "连点两下裤兜里的钱包。", PassText: "钱出来了！" },
+  { id: 111, BaseID: 688, TipsType: 1, TipsText: "先把夹子拖到兔子要跳过的路上，再点萝卜地。", PassText: "抓到兔子了！" },
+  { id: 112, BaseID: 689, TipsType: 1, TipsText: "打开第2、6、7、10号门，再点起跑。", PassText: "奶酪到手！" },
+  { id: 113, BaseID: 691, TipsType: 1, TipsText: "按食物链顺序喂：树叶给蚱蜢，蚱蜢给老鼠，老鼠给猫。", PassText: "一物降一物！" },
+  { id: 114, BaseID: 694, TipsType: 1, TipsText: "把帽子拖开，点下面的钻石。", PassText: "钻石在帽子下！" },
+  { id: 115, BaseID: 696, TipsType: 1, TipsText: "先把猫放到跷跷板右端，再把猪拖到左端上方。", PassText: "小猫飞走了！" },
+  { id: 116, BaseID: 699, TipsType: 1, TipsText: "先把蜘蛛拖到水桶上，再拖给小孩。", PassText: "吓了一大跳！" },
   { id: 117, BaseID: 703, TipsType: 1, TipsText: "老鹰一来，其余的鸟全都吓飞了。", PassText: "鸟都飞走了！" },
   { id: 118, BaseID: 705, TipsType: 1, TipsText: "领口、两个袖口和下摆也是洞，一共7个。", PassText: "一共7个洞！" },
   { id: 119, BaseID: 708, TipsType: 1, TipsText: "把羊毛拖开，看看羊身上写着几。", PassText: "羊毛还剩3！" },
   { id: 120, BaseID: 709, TipsType: 1, TipsText: "用铅笔在硬币上来回涂，面值就会印出来。", PassText: "面值是9！" },
   { id: 121, BaseID: 710, TipsType: 1, TipsText: "连点罐子三下把它打碎，再数里面的糖。", PassText: "一共8颗糖！" },
   { id: 122, BaseID: 718, TipsType: 1, TipsText: "计数器会跳过6，敲满10下显示11，直接确定。", PassText: "敲满10下啦！" },
-  { id: 123, BaseID: 725, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 124, BaseID: 730, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 125, BaseID: 731, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 126, BaseID: 733, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 127, BaseID: 734, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 128, BaseID: 741, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 129, BaseID: 743, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 130, BaseID: 747, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 131, BaseID: 757, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 132, BaseID: 762, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 123, BaseID: 725, TipsType: 1, TipsText: "把弯弯的西瓜拖到脸上当嘴巴。", PassText: "笑得真甜！" },
+  { id: 124, BaseID: 730, TipsType: 1, TipsText: "把两朵乌云都拖到太阳上。", PassText: "下雨了！" },
+  { id: 125, BaseID: 731, TipsType: 1, TipsText: "把小熊的眼罩拖给熊爸爸。", PassText: "睡个好觉！" },
+  { id: 126, BaseID: 733, TipsType: 1, TipsText: "把被子拖到冰块上裹住它。", PassText: "给冰块盖被子！" },
+  { id: 127, BaseID: 734, TipsType: 1, TipsText: "两根手指在房间里捏合缩小画面，再点袜子。", PassText: "原来袜子在这儿！" },
+  { id: 128, BaseID: 741, TipsType: 1, TipsText: "先把拖鞋从脚底拖开，再用羽毛挠脚心。", PassText: "笑得停不下来！" },
+  { id: 129, BaseID: 743, TipsType: 1, TipsText: "一根手指按住鸡腿，另一根手指把药拖给宝宝。", PassText: "宝宝吃药了！" },
+  { id: 130, BaseID: 747, TipsType: 1, TipsText: "别用工具，点两下公主，让她自己下来。", PassText: "公主得救了！" },
+  { id: 131, BaseID: 757, TipsType: 1, TipsText: "在地面上向左下方滑动。", PassText: "萝卜拔出来了！" },
+  { id: 132, BaseID: 762, TipsType: 1, TipsText: "两根手指按住大海向两边拉开。", PassText: "小船漂过去了！" },
   { id: 133, BaseID: 763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 134, BaseID: 766, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 135, BaseID: 767, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -143,19 +143,19 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 137, BaseID: 794, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 138, BaseID: 800, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 139, BaseID: 804, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 140, BaseID: 809, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 141, BaseID: 849, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 140, BaseID: 809, TipsType: 1, TipsText: "用手指依次画过三个点，补上大爪子。", PassText: "大爪子画好了！" },
+  { id: 141, BaseID: 849, TipsType: 1, TipsText: "左边的门是推拉门，向右拖开。", PassText: "门原来是推拉的！" },
   { id: 142, BaseID: 859, TipsType: 1, TipsText: "母鸡身后还躲着一只小鸡，一共9只。", PassText: "一共9只小鸡！" },
-  { id: 143, BaseID: 884, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 144, BaseID: 885, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 145, BaseID: 891, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 146, BaseID: 914, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 147, BaseID: 916, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 148, BaseID: 951, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 149, BaseID: 987, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 150, BaseID: 989, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 151, BaseID: 991, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 152, BaseID: 994, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 143, BaseID: 884, TipsType: 1, TipsText: "把看视频按钮拖开，再把青蛙拖给公主。", PassText: "青蛙变成了王子！" },
+  { id: 144, BaseID: 885, TipsType: 1, TipsText: "向右滑动屏幕，点击藏在屏幕外的男人。", PassText: "终于找到你了！" },
+  { id: 145, BaseID: 891, TipsType: 1, TipsText: "别用工具，点两下公主，让她自己下来。", PassText: "公主得救了！" },
+  { id: 146, BaseID: 914, TipsType: 1, TipsText: "先用磁铁吸出口袋里的钥匙，再用钥匙开门。", PassText: "门打开了！" },
+  { id: 147, BaseID: 916, TipsType: 1, TipsText: "按住男孩向右拖动。", PassText: "男孩长大了！" },
+  { id: 148, BaseID: 951, TipsType: 1, TipsText: "用橡皮把禁止游泳的牌子擦掉。", PassText: "可以游泳啦！" },
+  { id: 149, BaseID: 987, TipsType: 1, TipsText: "连续点击题目里的“小”字三次。", PassText: "金箍棒回来了！" },
+  { id: 150, BaseID: 989, TipsType: 1, TipsText: "用手指在“五指山”三个字上来回擦。", PassText: "猴子出来了！" },
+  { id: 151, BaseID: 991, TipsType: 1, TipsText: "在孙悟空的眼睛上来回擦一擦。", PassText: "火眼金睛！" },
+  { id: 152, BaseID: 994, TipsType: 1, TipsText: "左右滑开唐僧，把蜘蛛拖给八戒。", PassText: "八戒恋爱了！" },
   { id: 153, BaseID: 1014, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 154, BaseID: 1015, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 155, BaseID: 1016, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -183,7 +183,7 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 177, BaseID: 1246, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 178, BaseID: 1253, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 179, BaseID: 1254, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 180, BaseID: 1255, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 180, BaseID: 1255, TipsType: 1, TipsText: "在圣诞老人头上画一顶帽子。", PassText: "帽子戴上了！" },
   { id: 181, BaseID: 1256, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 182, BaseID: 1257, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 183, BaseID: 1258, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

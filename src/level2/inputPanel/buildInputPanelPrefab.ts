@@ -2,69 +2,17 @@
 // becomes the level's node tree (question line, picture, counter or keypad,
 // stamps, editor fields), with placeholder art keyed by short captions.
 
-// The prefabs use the UI components, so their registrations must be loaded.
-import "../../engine/ui";
-import { SpriteFrame, AudioClip, resources } from "../../engine/resources";
-import { frameExtras } from "../../engine/ui/sprite-frame";
-import { assetRef, buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
+import { buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
+import { CLIP_NAMES, LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT } from "../shared/prefabKit";
 import { COUNTER_AT, KEYPAD_AT, inputPanelLevels, type ElSpec, type FieldSpec, type InputPanelRow } from "./inputPanelLevels";
 
-export const LEVEL_PREFAB_ROOT = "mirel_pelk/prefab/level/mirel_pelk_level";
-export const TIP_PREFAB_ROOT = "mirel_pelk/prefab/tips/mirel_pelk_tip";
-const FRAME_ROOT = "mirel_pelk/texture/inputPanel/";
-const AUDIO_ROOT = "mirel_pelk/audio/";
+export { CLIP_NAMES, LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT };
 
-/** Audio field → clip name; the error clip's name is the one the game screen counts. */
-export const CLIP_NAMES: Record<string, string> = {
-  errorAudio: "mirel_pelk_error",
-  rightAudio: "mirel_pelk_right",
-  btnAudio: "mirel_pelk_btn",
-  fallAudio: "mirel_pelk_fall",
-  smashAudio: "mirel_pelk_smash",
-};
-
-/** Frame key → caption drawn on the placeholder. */
-const frames = new Map<string, string>([["right", "对"], ["wrong", "错"]]);
-const frameRef = (key: string): FieldValue => {
-  if (!frames.has(key)) frames.set(key, key);
-  return assetRef(FRAME_ROOT + key, "SpriteFrame");
-};
-const clipRef = (field: string): FieldValue => assetRef(AUDIO_ROOT + (CLIP_NAMES[field] ?? field), "AudioClip");
-
-function sprite(key: string, enabled = true): PrefabComponentData {
-  const d: PrefabComponentData = { type: "cc.Sprite", fields: { spriteFrame: frameRef(key), sizeMode: 0 } };
-  if (!enabled) d.enabled = false;
-  return d;
-}
-
-function label(text: string, fontSize: number): PrefabComponentData {
-  return { type: "cc.Label", fields: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25) } };
-}
-
-function button(script: string, handler: string, data?: string | number): PrefabComponentData {
-  const rec: FieldValue = { __class: "cc.ClickEvent", target: nodeRef("root"), component: script, handler, customEventData: data === undefined ? "" : String(data) };
-  return { type: "cc.Button", fields: { clickEvents: [rec] } };
-}
-
-function buildEl(row: InputPanelRow, el: ElSpec): PrefabNodeData {
-  const [x, y] = el.at ?? [0, 0];
-  const fontSize = el.fontSize ?? 40;
-  const size = el.size ?? [100, 100];
-  const comps: PrefabComponentData[] = [];
-  if (el.art) comps.push(sprite(el.art, !el.artOff));
-  if (el.text !== undefined) comps.push(label(el.text, fontSize));
-  if (el.click) comps.push(button(row.script, el.click.handler, el.click.data));
-  if (el.comps) comps.push(...el.comps);
-  const d: PrefabNodeData = { id: el.id ?? el.name, name: el.name, position: { x, y }, size: { width: size[0], height: size[1] } };
-  if (comps.length) d.components = comps;
-  if (el.hidden) d.active = false;
-  if (el.opacity !== undefined) d.opacity = el.opacity;
-  if (el.scale !== undefined) d.scale = el.scale;
-  if (el.color) d.color = { r: el.color[0], g: el.color[1], b: el.color[2] };
-  if (el.kids) d.children = el.kids.map((k) => buildEl(row, k));
-  return d;
-}
+const kit = new PrefabKit("mirel_pelk/texture/inputPanel/");
+const clipRef = (field: string): FieldValue => kit.clipRef(field);
+const sprite = (key: string) => kit.sprite(key);
+const buildEl = (row: InputPanelRow, el: ElSpec): PrefabNodeData => kit.el(row.script, el);
 
 /** The counter of the counting levels: the count on its panel, minus, plus, clear and confirm. */
 function counterPanel(row: InputPanelRow): ElSpec {
@@ -96,14 +44,7 @@ function keypad(row: InputPanelRow): ElSpec[] {
   ];
 }
 
-function field(v: FieldSpec): FieldValue {
-  if (typeof v === "string" && v.startsWith("#")) {
-    const [id, comp] = v.slice(1).split(":");
-    return comp ? compRef(id!, comp) : nodeRef(id!);
-  }
-  if (Array.isArray(v)) return v.map(field);
-  return v as FieldValue;
-}
+const field = (v: FieldSpec): FieldValue => kit.field(v);
 
 /** The level's prefab data. */
 export function buildInputPanelPrefab(row: InputPanelRow): PrefabNodeData {
@@ -120,10 +61,7 @@ export function buildInputPanelPrefab(row: InputPanelRow): PrefabNodeData {
     els.push(...keypad(row));
     fields.countLabel = compRef("count", "cc.Label");
   }
-  els.push(
-    { name: "wrongNode", art: "wrong", at: [0, 0], size: [160, 160], hidden: true, opacity: 0 },
-    { name: "rightNode", art: "right", at: [0, 0], size: [220, 220], hidden: true, opacity: 0 },
-  );
+  els.push(...kit.stamps());
   fields.wrongNode = nodeRef("wrongNode");
   fields.rightNode = nodeRef("rightNode");
   for (const clip of row.clips) fields[clip] = clipRef(clip);
@@ -148,18 +86,7 @@ export function buildInputPanelTipPrefab(row: InputPanelRow): PrefabNodeData {
   };
 }
 
-function registerArt(): void {
-  for (const [key, caption] of frames) {
-    const path = FRAME_ROOT + key;
-    if (resources.hasAsset(path, "SpriteFrame")) continue;
-    const f = new SpriteFrame(key, 0, 0);
-    frameExtras(f).caption = caption;
-    resources.registerAsset(path, f);
-  }
-  for (const name of Object.values(CLIP_NAMES)) {
-    if (!resources.hasAsset(AUDIO_ROOT + name, "AudioClip")) resources.registerAsset(AUDIO_ROOT + name, new AudioClip(name));
-  }
-}
+const registerArt = (): void => kit.registerArt();
 
 /** A level's tree built straight from its row (also for the levels that ship no prefab). */
 export function buildInputPanelLevelNode(BaseID: number): Node {

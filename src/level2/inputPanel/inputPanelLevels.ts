@@ -3,32 +3,8 @@
 // panel and the picture that the prefab builder turns into the node tree
 // (design pixels, level root at the screen centre).
 
-import type { FieldValue, PrefabComponentData } from "../../engine/prefab";
-
-export interface ElSpec {
-  name: string;
-  /** Reference id inside the prefab; default the name (names may repeat, ids may not). */
-  id?: string;
-  at?: [number, number];
-  size?: [number, number];
-  /** Placeholder art: the caption of its sprite frame. */
-  art?: string;
-  /** The sprite is saved switched off (a mark the level shows later). */
-  artOff?: boolean;
-  text?: string;
-  fontSize?: number;
-  color?: [number, number, number];
-  /** A button calling a level method with its custom data. */
-  click?: { handler: string; data?: string | number };
-  comps?: PrefabComponentData[];
-  hidden?: boolean;
-  opacity?: number;
-  scale?: number | { x: number; y: number };
-  kids?: ElSpec[];
-}
-
-/** "#id" is a node, "#id:cc.Label" a component on it, lists map; anything else is saved as it stands. */
-export type FieldSpec = string | number | boolean | null | FieldSpec[] | { [k: string]: FieldValue };
+export type { ElSpec, FieldSpec } from "../shared/prefabKit";
+import type { ElSpec, FieldSpec } from "../shared/prefabKit";
 
 /**
  * counter: plus, minus, clear and confirm around `resultLabel` (`touchBtn`, `sureBtn`);

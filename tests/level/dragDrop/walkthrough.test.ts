@@ -1,0 +1,714 @@
+import { describe, expect, it } from "vitest";
+import { Harness, type Target } from "../../../src/testing/harness";
+import { Vec2 } from "../../../src/engine/math";
+import type { Node } from "../../../src/engine/node";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { Cfg } from "../../../src/config/Cfg";
+import { rows as mainRows } from "../../../src/config/data/tovra_mainMode_0";
+import { rows as hwRows } from "../../../src/config/data/tovra_hwMode_0";
+import { dragDropLevels, registerDragDropLevelPrefabs, buildDragDropLevelNode } from "../../../src/level2/dragDrop";
+import { LEGS, ROUTES } from "../../../src/level2/dragDrop/trapDoorLevels";
+
+registerDragDropLevelPrefabs();
+
+const ERROR = "mirel_pelk_error";
+const FRAME = 1 / 60;
+
+function play(BaseID: number): Harness {
+  const h = Harness.boot();
+  const row = dragDropLevels.find((r) => r.BaseID === BaseID)!;
+  if (row.prefab) h.mount("mirel_pelk/prefab/level/mirel_pelk_level" + BaseID);
+  else h.mountNode(buildDragDropLevelNode(BaseID));
+  return h;
+}
+const script = <T = Record<string, unknown>>(h: Harness) => h.level.getComponent(dragDropLevels.find((r) => h.level.name === `mirel_pelk_level${r.BaseID}`)!.script) as unknown as T;
+const clips = (h: Harness) => h.sounds().map((s) => s.clip);
+const errors = (h: Harness) => clips(h).filter((c) => c === ERROR).length;
+const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
+const round = (v: number) => Math.round(v * 10) / 10;
+const pos = (n: Node) => [round(n.x), round(n.y)];
+const copies = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active && c.isValid);
+const crosses = (h: Harness, parent: Node = h.level) => copies(parent, "wrongNode").map(pos);
+const after = (h: Harness, name: string, t0: number) => h.event(name)!.time - t0;
+const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-6);
+const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame?.name;
+/** Design point (level root space) as a world target. */
+const at = (x: number, y: number): Vec2 => new Vec2(375 + x, 667 + y);
+/** Drags an item by its centre to a node's centre or a design point. */
+const drop = (h: Harness, item: string, to: string | [number, number], steps = 8) => {
+  const target: Target = typeof to === "string" ? h.point(to) : at(to[0], to[1]);
+  return h.drag(item, target, { steps });
+};
+const by = (h: Harness, item: string, dx: number, dy: number, steps = 8) => h.drag(item, h.point(item).add(new Vec2(dx, dy)), { steps });
+
+interface Wrong {
+  name: string;
+  act: (h: Harness) => void;
+  /** Seconds from the input to the cross. */
+  delay?: number;
+  /** Where the cross stands under the level root. */
+  cross?: [number, number];
+}
+
+interface Walk {
+  BaseID: number;
+  solve: (h: Harness) => void;
+  /** Seconds from the last input to "game_success1". */
+  lead: number;
+  /** The right stamp's place under the level root. */
+  stamp: [number, number];
+  wrongs: Wrong[];
+}
+
+const walks: Walk[] = [
+  {
+    BaseID: 663, lead: 0, stamp: [25, -250],
+    solve: (h) => { drop(h, "item1", "item4"); drop(h, "item2", "item4"); drop(h, "item3", "item4"); },
+    wrongs: [
+      { name: "a shape on another frame", act: (h) => drop(h, "item1", "item5"), cross: [-190, -150] },
+      { name: "a tap on a frame", act: (h) => h.tap("item6"), cross: [190, -150] },
+    ],
+  },
+  {
+    BaseID: 626, lead: 0, stamp: [-190, 340],
+    solve: (h) => drop(h, "fish", "word", 10),
+    wrongs: [{ name: "the bone dragged over the cat picture", act: (h) => drop(h, "bone", "catPic") }],
+  },
+  {
+    BaseID: 627, lead: 0.7, stamp: [25, -210],
+    solve: (h) => drop(h, "word", "sheep2", 10),
+    wrongs: [
+      { name: "a tap on a sheep", act: (h) => h.tap("sheep1"), cross: [-230, -60] },
+      { name: "a tap on the grass", act: (h) => h.tap("grass"), cross: [0, -260] },
+    ],
+  },
+  {
+    BaseID: 668, lead: 0.5, stamp: [25, -120],
+    solve: (h) => { by(h, "gym/plateL", 0, 250); by(h, "gym/plateR", 0, 250); },
+    wrongs: [
+      { name: "a tap on a plate", act: (h) => h.tap("gym/plateL"), cross: [0, -60] },
+      { name: "a plate let go still on the bar", act: (h) => by(h, "gym/plateR", 40, 20), cross: [0, -60] },
+    ],
+  },
+  {
+    BaseID: 691, lead: 0.5, stamp: [245, -320],
+    solve: (h) => { drop(h, "leaf", "grasshopper"); drop(h, "grasshopper", "mouse"); drop(h, "mouse", "cat"); },
+    wrongs: [{ name: "the leaf on the cat", act: (h) => drop(h, "leaf", "cat"), cross: [220, -200] }],
+  },
+  {
+    BaseID: 741, lead: 0.8, stamp: [-35, 0],
+    solve: (h) => { by(h, "slipper", 0, -220); drop(h, "feather", "sole"); },
+    wrongs: [
+      { name: "the feather on the covered sole", act: (h) => drop(h, "feather", [230, -40]), cross: [230, -40] },
+      { name: "a tap on a decoy", act: (h) => h.tap("diamond"), cross: [-60, -330] },
+    ],
+  },
+  {
+    BaseID: 654, lead: 0, stamp: [-155, 20],
+    solve: (h) => { drop(h, "scoop", "slope"); h.advance(0.4); drop(h, "bone", "dog"); },
+    wrongs: [
+      { name: "a tap on the dog", act: (h) => h.tap("dog"), cross: [-180, 120] },
+      { name: "the girl's button", act: (h) => h.tap("girlBody"), cross: [200, 80] },
+    ],
+  },
+  {
+    // The rabbit reaches the trap's reach (x > -70) 0.174 s into its hop: caught on the frame after.
+    BaseID: 688, lead: 0.2, stamp: [50, -250],
+    solve: (h) => { drop(h, "trap", [0, -150]); h.tap("spot"); },
+    wrongs: [{ name: "no trap on the way", act: (h) => h.tap("spot"), delay: 0.5, cross: [230, -150] }],
+  },
+  {
+    BaseID: 689, lead: 1.4, stamp: [182, -325],
+    solve: (h) => { for (const d of ["2", "6", "7", "10"]) h.tap(d); h.tap("goBtn"); },
+    wrongs: [{ name: "no door open", act: (h) => h.tap("goBtn"), delay: 0.4, cross: [-56, 102] }],
+  },
+  {
+    BaseID: 891, lead: 1.5, stamp: [20, -450],
+    solve: (h) => { h.tap("princess0"); h.advance(0.6); h.tap("princess1"); },
+    wrongs: [
+      { name: "the ladder on the target", act: (h) => drop(h, "ladder", "dropZone"), delay: 1.3, cross: [0, -259] },
+      { name: "the springboard on the target", act: (h) => drop(h, "spring", "dropZone"), delay: 0.8, cross: [0, -380] },
+      { name: "a tap on the tower", act: (h) => h.tap([375, 667 + 100]), cross: [0, 200] },
+    ],
+  },
+  {
+    BaseID: 674, lead: 0.4, stamp: [25, -180],
+    solve: (h) => { drop(h, "manIce", "box"); h.advance(0.3); drop(h, "womanIce", "box"); h.advance(0.3); drop(h, "womanIce", "box"); },
+    wrongs: [{ name: "one ice cream on the other", act: (h) => drop(h, "manIce", "womanIce"), cross: [130, -60] }],
+  },
+  {
+    BaseID: 675, lead: 0.4, stamp: [205, -190],
+    solve: (h) => { h.tap("hair1"); h.advance(0.3); drop(h, "hair0", [-30, 270]); h.advance(0.2); drop(h, "hair1", "girl", 10); },
+    wrongs: [{ name: "the shop's button", act: (h) => h.tap("shop"), cross: [200, 330] }],
+  },
+  {
+    BaseID: 639, lead: 0.7, stamp: [25, -350],
+    solve: (h) => drop(h, "cloud0", "cloud1"),
+    wrongs: [{ name: "a tap on the umbrella", act: (h) => h.tap("umbrella"), cross: [0, -360] }],
+  },
+  {
+    BaseID: 645, lead: 0, stamp: [200, 120],
+    solve: (h) => { drop(h, "calf1", "calf0"); h.advance(0.4); h.tap("heart/big"); },
+    wrongs: [{ name: "a tap on a calf", act: (h) => h.tap("calf0") }],
+  },
+  {
+    BaseID: 694, lead: 0, stamp: [-177, -213],
+    solve: (h) => { by(h, "hat", 0, 300); h.tap("diamond"); },
+    wrongs: [{ name: "the gift box dragged", act: (h) => by(h, "gift", 100, 0), cross: [280, -200] }],
+  },
+  {
+    BaseID: 733, lead: 0.1, stamp: [25, 50],
+    solve: (h) => drop(h, "quilt", "ice"),
+    wrongs: [
+      { name: "the salt on the ice", act: (h) => drop(h, "salt", "ice"), cross: [0, 150] },
+      { name: "a tap on the quilt", act: (h) => h.tap("quilt"), cross: [-200, -300] },
+    ],
+  },
+  {
+    BaseID: 676, lead: 0.3, stamp: [225, -150],
+    solve: (h) => { h.tap("walletTop"); h.advance(0.3); h.tap("walletTop"); },
+    wrongs: [],
+  },
+  {
+    BaseID: 730, lead: 1.2, stamp: [25, -280],
+    solve: (h) => { drop(h, "cloud0", [-60, 330]); drop(h, "cloud1", [40, 330]); },
+    wrongs: [
+      { name: "a tap on the sun", act: (h) => h.tap("sun"), cross: [0, 360] },
+      { name: "a decoy dragged", act: (h) => drop(h, "bird", [90, 0]), cross: [90, 0] },
+    ],
+  },
+  {
+    BaseID: 731, lead: 0.2, stamp: [156, 30],
+    solve: (h) => drop(h, "bedroom/mask", "father"),
+    wrongs: [
+      { name: "a tap on the pillow", act: (h) => h.tap("pillow"), cross: [-230, 200] },
+      { name: "a tap on the mask", act: (h) => h.tap("bedroom/mask"), cross: [-200, -150] },
+    ],
+  },
+  {
+    BaseID: 696, lead: 0.7, stamp: [25, -150],
+    solve: (h) => { drop(h, "cat", "spotCat"); h.advance(0.2); drop(h, "pig", "spotPig"); },
+    wrongs: [],
+  },
+];
+
+const wrongCases = walks.flatMap((w) => w.wrongs.map((x) => ({ BaseID: w.BaseID, ...x, solve: w.solve })));
+
+describe("drag, drop and tap-order levels: solutions", () => {
+  it.each(walks)("level $BaseID is solved once, with the tick where it belongs", ({ BaseID, solve, lead, stamp }) => {
+    const h = play(BaseID);
+    solve(h);
+    const t0 = h.time;
+    h.advance(lead + 1.6);
+    expect([named(h, "game_success1"), named(h, "game_success2"), errors(h)]).toEqual([1, 1, 0]);
+    near(after(h, "game_success1", t0), lead);
+    near(h.event("game_success2")!.time - h.event("game_success1")!.time, 1.4);
+    const [tick] = copies(h.level, "rightNode");
+    expect(pos(tick!)).toEqual(stamp);
+    expect(tick!.scaleX).toBeCloseTo(1, 3);
+    // Solved: touches and a second try do nothing.
+    h.clearLogs();
+    solve(h);
+    h.advance(3);
+    expect([named(h, "game_success1"), named(h, "game_success2"), errors(h)]).toEqual([0, 0, 0]);
+  });
+
+  it.each(walks.map((w) => w.BaseID))("level %i sends \"game_tip3\" once, just after 60 s unsolved", (BaseID) => {
+    const h = play(BaseID);
+    h.advance(59.9);
+    expect(h.event("game_tip3")).toBeUndefined();
+    h.advance(30);
+    expect(named(h, "game_tip3")).toBe(1);
+  });
+});
+
+describe("drag, drop and tap-order levels: wrong answers", () => {
+  it.each(wrongCases)("$BaseID: $name crosses once, quakes 0.6 s later, and the level stays playable", ({ BaseID, act, delay, cross, solve }) => {
+    const h = play(BaseID);
+    act(h);
+    h.advance(delay ?? 0);
+    expect(errors(h)).toBe(1);
+    if (cross) expect(crosses(h)).toEqual([cross]);
+    const t0 = h.sounds().find((s) => s.clip === ERROR)!.time;
+    h.advance(1);
+    near(h.event("game_quake")!.time - t0, 0.6);
+    expect(named(h, "game_success1")).toBe(0);
+    h.advance(1);
+    solve(h);
+    h.advance(5);
+    expect(named(h, "game_success2")).toBe(1);
+  });
+});
+
+describe("663: one frame", () => {
+  const orders = [[1, 2, 3], [1, 3, 2], [2, 1, 3], [2, 3, 1], [3, 1, 2], [3, 2, 1]];
+  it.each(orders)("shapes %i, %i, %i into frame entry 3 solve it, each landing on the frame, drawn above it", (...order) => {
+    const h = play(663);
+    const frame = h.node("item4");
+    for (const k of order) {
+      drop(h, `item${k}`, "item4");
+      h.advance(0.3);
+      const shape = h.node(`item${k}`);
+      if (named(h, "game_success1") === 0) expect(pos(shape)).toEqual([0, -150]);
+      expect(shape.getSiblingIndex()).toBeGreaterThan(frame.getSiblingIndex());
+    }
+    expect(named(h, "game_success1")).toBe(1);
+    expect(errors(h)).toBe(0);
+  });
+
+  it("a tap on a placed shape keeps it; a shape dragged out to nowhere glides home", () => {
+    const h = play(663);
+    drop(h, "item1", "item4");
+    h.advance(0.3).tap("item1").advance(0.3);
+    expect(pos(h.node("item1"))).toEqual([0, -150]);
+    expect(errors(h)).toBe(0);
+    drop(h, "item1", [0, 100]);
+    h.advance(0.25);
+    expect(pos(h.node("item1"))).toEqual([-220, 250]);
+    expect(script<{ finshArr: number[] }>(h).finshArr).toEqual([0, 0, 0]);
+  });
+
+  it("a shape over frame entry 3 and its neighbour counts as placed; frames never move", () => {
+    const h = play(663);
+    drop(h, "item2", [-95, -150]);
+    h.advance(0.3);
+    expect(pos(h.node("item2"))).toEqual([0, -150]);
+    by(h, "item5", 100, 100);
+    expect(pos(h.node("item5"))).toEqual([-190, -150]);
+    expect(errors(h)).toBe(0);
+  });
+
+  it("a wrong drop sends the shape home 0.5 s after the release", () => {
+    const h = play(663);
+    drop(h, "item3", "item6");
+    h.advance(0.45);
+    expect(pos(h.node("item3"))).toEqual([190, -150]);
+    h.advance(0.1);
+    expect(pos(h.node("item3"))).toEqual([220, 250]);
+  });
+});
+
+describe("626 and 627: a word of the question", () => {
+  it("626: the fish over the cat picture crosses while the finger is down, stops following, and jumps home 0.5 s later", () => {
+    const h = play(626);
+    h.press("fish");
+    const start = h.point("fish");
+    for (let i = 1; i <= 12 && errors(h) === 0; i++) h.move(start.add(new Vec2(40 * i, 25 * i)));
+    expect(errors(h)).toBe(1);
+    const stuck = pos(h.node("fish"));
+    h.move(start.add(new Vec2(-100, 0)));
+    expect(pos(h.node("fish"))).toEqual(stuck);
+    h.advance(0.55);
+    expect(pos(h.node("fish"))).toEqual([-200, -250]);
+    h.release();
+  });
+
+  it("626: the bone on the character is no success; a tap only clicks", () => {
+    const h = play(626);
+    // Round the cat picture, which would be the trap.
+    h.press("bone");
+    for (const p of [[-215, -300], [-215, 0], [-215, 440]] as const) h.move(at(p[0], p[1]));
+    h.release().advance(0.3);
+    expect(pos(h.node("bone"))).toEqual([220, -300]);
+    h.tap("fish");
+    expect([named(h, "game_success1"), errors(h)]).toEqual([0, 0]);
+    expect(clips(h)).toEqual(["mirel_pelk_btn", "mirel_pelk_btn"]);
+  });
+
+  it.each(["sheep1", "sheep2", "sheep3"])("627: \"黑\" on %s hides the word, blinks that sheep and turns it black", (sheep) => {
+    const h = play(627);
+    drop(h, "word", sheep, 10);
+    expect(h.node("word").active).toBe(false);
+    h.advance(0.05);
+    expect(h.node(sheep).opacity).toBeLessThan(255);
+    h.advance(0.4);
+    expect(frameOf(h.node(sheep))).toBe("黑羊");
+    h.advance(0.3);
+    expect(named(h, "game_success1")).toBe(1);
+  });
+
+  it("627: \"黑\" let go between the sheep glides back without a cross", () => {
+    const h = play(627);
+    drop(h, "word", [115, 150]);
+    h.advance(0.25);
+    expect(pos(h.node("word"))).toEqual([-110, 440]);
+    expect(errors(h)).toBe(0);
+  });
+});
+
+describe("668: the barbell", () => {
+  it("a plate pulled clear vanishes with a click for good; the plates go in either order", () => {
+    const h = play(668);
+    by(h, "gym/plateR", 0, 250);
+    expect(h.node("gym/plateR").active).toBe(false);
+    expect(clips(h)).toEqual(["mirel_pelk_btn"]);
+    by(h, "gym/plateL", 0, 250);
+    expect(frameOf(h.node("gym/man"))).toBe("举起杠铃");
+    expect(named(h, "game_success1")).toBe(0);
+    h.advance(0.55);
+    expect(named(h, "game_success1")).toBe(1);
+    expect(clips(h).filter((c) => c === "mirel_pelk_btn")).toHaveLength(4);
+  });
+
+  it("a plate left on the bar jumps back 0.5 s after the release; a press pulses the barbell", () => {
+    const h = play(668);
+    h.press("gym/plateL").advance(0.15);
+    expect(h.node("gym").scaleX).toBeCloseTo(1.05, 3);
+    h.move(h.point("gym/plateL").add(new Vec2(30, 30))).move(h.point("gym/plateL").add(new Vec2(30, 30))).release();
+    h.advance(0.45);
+    expect(pos(h.node("gym/plateL"))).not.toEqual([-200, -100]);
+    h.advance(0.1);
+    expect(pos(h.node("gym/plateL"))).toEqual([-200, -100]);
+  });
+});
+
+describe("691: the food chain", () => {
+  it("the stamp comes 0.5 s after the last feeding, after three hops and three clicks", () => {
+    const h = play(691);
+    drop(h, "leaf", "grasshopper");
+    drop(h, "grasshopper", "mouse");
+    drop(h, "mouse", "cat");
+    const t0 = h.time;
+    h.advance(0.3);
+    expect(h.node("cat").y).not.toBe(-200);
+    h.advance(0.3);
+    near(after(h, "game_success1", t0), 0.5);
+    expect(pos(h.node("cat"))).toEqual([220, -200]);
+  });
+
+  it("the mouse fed first leaves the grasshopper and the cat: together they reset the board 0.6 s later", () => {
+    const h = play(691);
+    drop(h, "mouse", "cat");
+    drop(h, "leaf", "grasshopper");
+    expect(["leaf", "grasshopper", "mouse", "cat"].map((n) => h.node(n).active)).toEqual([false, true, false, true]);
+    drop(h, "grasshopper", "cat");
+    expect(errors(h)).toBe(1);
+    h.advance(0.65);
+    expect(["leaf", "grasshopper", "mouse", "cat"].map((n) => h.node(n).active)).toEqual([true, true, true, true]);
+    expect(["leaf", "grasshopper", "mouse", "cat"].map((n) => pos(h.node(n)))).toEqual([[-220, 200], [220, 200], [-220, -200], [220, -200]]);
+  });
+
+  it("solved while the cross shows, the reset after it does not bring the eaten back", () => {
+    const h = play(691);
+    // The leaf half over the cat: wrong, and still in reach.
+    drop(h, "leaf", [150, -200]);
+    expect(errors(h)).toBe(1);
+    h.drag(at(100, -200), "grasshopper", { steps: 4 });
+    drop(h, "grasshopper", "mouse", 4);
+    drop(h, "mouse", "cat", 4);
+    h.advance(1);
+    expect(named(h, "game_success1")).toBe(1);
+    expect(["leaf", "grasshopper", "mouse", "cat"].map((n) => h.node(n).active)).toEqual([false, false, false, true]);
+  });
+
+  it("an item dropped on empty ground stays there", () => {
+    const h = play(691);
+    drop(h, "leaf", [0, 0]);
+    h.advance(0.3);
+    expect(pos(h.node("leaf"))).toEqual([0, 0]);
+    expect(errors(h)).toBe(0);
+  });
+});
+
+describe("741: the slipper first", () => {
+  it("the slipper dropped back covers the sole again", () => {
+    const h = play(741);
+    by(h, "slipper", 0, -220);
+    drop(h, "slipper", [230, -40]);
+    drop(h, "feather", [230, -40]);
+    expect(errors(h)).toBe(1);
+  });
+
+  it("a tap on the girlfriend only clicks; touching her pulses the slipper too", () => {
+    const h = play(741);
+    h.press([375 - 200, 667 + 100]).advance(0.15);
+    expect(h.node("slipper").scaleX).toBeCloseTo(1.05, 3);
+    h.release();
+    expect([errors(h), clips(h)]).toEqual([0, ["mirel_pelk_btn"]]);
+  });
+});
+
+describe("654: dig, then feed", () => {
+  it("the shovel on the mound digs the bone out; the sound marks loop on", () => {
+    const h = play(654);
+    drop(h, "scoop", "slope");
+    expect(h.node("scoop").active).toBe(false);
+    expect(frameOf(h.node("slope/mound"))).toBe("挖开的土堆");
+    h.advance(0.35);
+    expect(pos(h.node("bone"))).toEqual([50, -150]);
+    drop(h, "bone", "dog");
+    expect(frameOf(h.node("dog/dogPic"))).toBe("吃骨头的狗");
+    expect(h.node("girlFace").rotation).toBe(0);
+    h.advance(5);
+    expect(h.node("sound1").getNumberOfRunningActions()).toBeGreaterThan(0);
+  });
+
+  it("the shovel dropped elsewhere stays there, without a cross", () => {
+    const h = play(654);
+    drop(h, "scoop", "dog");
+    h.advance(0.3);
+    expect(pos(h.node("scoop"))).toEqual([-180, 120]);
+    expect(errors(h)).toBe(0);
+  });
+});
+
+describe("688: the trap, tested every frame", () => {
+  it("a trap left on the rabbit's own place catches it on the first frame after the tap", () => {
+    const h = play(688);
+    drop(h, "trap", "rabbit");
+    h.tap("spot");
+    const t0 = h.time;
+    h.advance(0.1);
+    near(after(h, "game_success1", t0), FRAME);
+    expect(h.node("rabbit").active).toBe(false);
+    expect(h.node("trap/bait").active).toBe(false);
+    expect(frameOf(h.node("trap/pic"))).toBe("合上的夹子");
+  });
+
+  it("while the rabbit hops the trap cannot be moved; after a miss everything is back", () => {
+    const h = play(688);
+    h.tap("spot");
+    by(h, "trap", 0, -300);
+    expect(pos(h.node("trap"))).toEqual([0, 250]);
+    h.advance(0.5 + 0.7);
+    expect(pos(h.node("rabbit"))).toEqual([-230, -150]);
+    expect(pos(h.node("spot/carrot1"))).toEqual([-40, 0]);
+    expect([pos(h.node("spot/leaf")), h.node("spot/leaf").rotation]).toEqual([[0, 40], -42]);
+    drop(h, "trap", [0, -150]);
+    h.tap("spot").advance(0.5);
+    expect(named(h, "game_success1")).toBe(1);
+  });
+});
+
+describe("689: the doors and the route", () => {
+  const cases = ROUTES.map((r) => ({ open: r.cheese ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : r.open, route: r.route, cheese: !!r.cheese }));
+  it.each(cases)("doors $open open run $route", ({ open, route, cheese }) => {
+    const h = play(689);
+    for (const d of open) h.tap(String(d));
+    h.tap("goBtn");
+    const t = [...route].reduce((s, k) => s + LEGS[k]![2], 0);
+    h.advance(t + 0.05);
+    const [x, y] = LEGS[route[route.length - 1]!]!;
+    if (cheese) expect(named(h, "game_success1")).toBe(1);
+    else {
+      expect(crosses(h)).toEqual([[x, y]]);
+      h.advance(0.7);
+      expect(pos(h.node("mouse"))).toEqual([-56, 260]);
+      expect(h.node("goBtn").active).toBe(true);
+      expect(Array.from({ length: 10 }, (_, i) => h.node(String(i + 1)).rotation)).toEqual(Array(10).fill(0));
+    }
+  });
+
+  it("a door tapped twice is closed; the run button is hidden during a run; the clock clicks every 0.1 s", () => {
+    const h = play(689);
+    h.tap("4").tap("4").advance(0.2);
+    expect(h.node("4").rotation).toBe(0);
+    expect(script<{ nowArr: number[] }>(h).nowArr[3]).toBe(0);
+    h.clearLogs();
+    h.tap("goBtn");
+    expect(h.node("goBtn").active).toBe(false);
+    h.advance(0.35);
+    expect(clips(h).filter((c) => c === "mirel_pelk_btn").length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe("747 on the prefab of 891: the princess", () => {
+  it("a tool dropped anywhere else stays, and the tick follows the ladder", () => {
+    const h = play(891);
+    drop(h, "ladder", [-200, 100]);
+    h.tap("princess0");
+    h.advance(0.6).tap("princess1").advance(1.6);
+    expect(pos(copies(h.level, "rightNode")[0]!)).toEqual([100, -50]);
+  });
+
+  it("the second tap during the first move is ignored; a failed tool run puts the princess back too", () => {
+    const h = play(891);
+    h.tap("princess0");
+    h.advance(0.6);
+    expect(h.node("princess1").active).toBe(true);
+    drop(h, "ladder", "dropZone");
+    h.tap("princess1");
+    expect(h.node("princess2").active).toBe(false);
+    h.advance(1.3 + 0.7);
+    expect([h.node("princess0").active, h.node("princess1").active, h.node("man").rotation]).toEqual([true, false, 0]);
+    expect(pos(h.node("ladder"))).toEqual([-280, -300]);
+    expect([h.node("man").width, h.node("man").height]).toEqual([100, 180]);
+  });
+});
+
+describe("674, 675, 639 and 645: bring together", () => {
+  it("674: a drop on the box grows the ice cream a size; a third drop of the woman's is wrong", () => {
+    const h = play(674);
+    drop(h, "womanIce", "box");
+    expect(frameOf(h.node("womanIce"))).toBe("中冰淇淋");
+    h.advance(0.3);
+    drop(h, "womanIce", "box");
+    expect(frameOf(h.node("womanIce"))).toBe("大冰淇淋");
+    h.advance(0.3);
+    drop(h, "womanIce", "box");
+    expect(errors(h)).toBe(1);
+  });
+
+  it("675: the scoop on the unturned cone stays there, unplaced", () => {
+    const h = play(675);
+    drop(h, "hair0", [-30, 270]);
+    h.advance(0.3);
+    expect([pos(h.node("hair0")), h.node("hair0").rotation]).toEqual([[-30, 270], 0]);
+    expect(script<{ finshArr: number[] }>(h).finshArr).toEqual([0, 0]);
+  });
+
+  it("675: a tap turns the cone over; the scoop lands on it, and the two then move as one", () => {
+    const h = play(675);
+    h.tap("hair1");
+    h.advance(0.3);
+    drop(h, "hair0", [-30, 270]);
+    h.advance(0.2);
+    expect(pos(h.node("hair0"))).toEqual([-30, 350]);
+    by(h, "hair1", -100, -100);
+    expect(pos(h.node("hair0"))).toEqual([-130, 250]);
+    expect(named(h, "game_success1")).toBe(0);
+  });
+
+  it("639: the clouds move sideways only", () => {
+    const h = play(639);
+    by(h, "cloud0", 100, -200);
+    expect(pos(h.node("cloud0"))).toEqual([-130, 300]);
+  });
+
+  it("645: the calves meet during the drag and the heart shows between them", () => {
+    const h = play(645);
+    drop(h, "calf1", "calf0");
+    h.advance(0.15);
+    expect([pos(h.node("calf0")), pos(h.node("calf1"))]).toEqual([[150, -50], [-150, -50]]);
+    expect(h.node("heart").active).toBe(true);
+    // Placed from calf 0 as it stands when the 0.1 s timer fires, its last frame of the step still to come.
+    expect(h.node("heart").x).toBeGreaterThanOrEqual(20);
+    expect(h.node("heart").x).toBeLessThan(20 + 50 / 6 + 0.1);
+    expect(h.node("heart").y).toBe(-150);
+  });
+
+  it("645: a tap on a calf crosses on the calf itself", () => {
+    const h = play(645);
+    h.tap("calf1");
+    expect(crosses(h, h.node("calf1"))).toEqual([[0, 0]]);
+  });
+});
+
+describe("694, 733 and 676: move, tap or wrap", () => {
+  it("694: the diamond cannot be touched under the hat; the gift box opens and closes", () => {
+    const h = play(694);
+    h.tap("diamond");
+    expect(named(h, "game_success1")).toBe(0);
+    h.tap("gift");
+    expect([h.node("gift").width, h.node("gift").height, frameOf(h.node("gift"))]).toEqual([118, 132, "打开的礼盒"]);
+    h.tap("gift");
+    expect([h.node("gift").width, frameOf(h.node("gift"))]).toEqual([150, "礼盒"]);
+  });
+
+  it("694: dragging the open box resets it closed, and the hat goes back over the diamond", () => {
+    const h = play(694);
+    by(h, "hat", 0, 300);
+    h.tap("gift");
+    by(h, "gift", 0, 100);
+    h.advance(0.7);
+    expect([pos(h.node("hat")), pos(h.node("gift")), frameOf(h.node("gift"))]).toEqual([[-177, -200], [180, -200], "礼盒"]);
+  });
+
+  it("694: solved while the cross shows, the reset after it leaves the hat where it was moved", () => {
+    const h = play(694);
+    by(h, "gift", 100, 0);
+    by(h, "hat", 0, 300);
+    h.tap("diamond");
+    const p = pos(h.node("hat"));
+    h.advance(1);
+    expect(named(h, "game_success1")).toBe(1);
+    expect(pos(h.node("hat"))).toEqual(p);
+  });
+
+  it("733: the quilt over a target object and the ice is wrong, and put back", () => {
+    const h = play(733);
+    drop(h, "quilt", [-110, 170]);
+    expect(errors(h)).toBe(1);
+    h.advance(0.55);
+    expect(pos(h.node("quilt"))).toEqual([-200, -300]);
+  });
+
+  it("676: the first tap slides the wallet 150 down, the second lets out three notes", () => {
+    const h = play(676);
+    h.tap("walletTop");
+    h.advance(0.25);
+    expect(pos(h.node("walletTop"))).toEqual([60, -20]);
+    h.tap("walletPocket");
+    h.advance(0.35);
+    expect(copies(h.level, "cash")).toHaveLength(3);
+    expect(named(h, "game_success1")).toBe(1);
+  });
+});
+
+describe("730, 731 and 696: cloud, mask and seesaw", () => {
+  it("730: one cloud over the sun does nothing; the second over the sun and the first solves it, either one second", () => {
+    const h = play(730);
+    drop(h, "cloud1", [40, 330]);
+    h.advance(0.3);
+    expect([named(h, "game_success1"), errors(h)]).toEqual([0, 0]);
+    drop(h, "cloud0", [-60, 330]);
+    h.advance(1.25);
+    expect(named(h, "game_success1")).toBe(1);
+    expect([frameOf(h.node("crops")), h.node("soil").active, h.node("crops").width]).toEqual(["浇过水的庄稼", true, 350]);
+  });
+
+  it("730: the second cloud over the sun but clear of the first is no success", () => {
+    const h = play(730);
+    drop(h, "cloud0", [-60, 330]);
+    drop(h, "cloud1", [60, 420]);
+    h.advance(1.5);
+    expect(named(h, "game_success1")).toBe(0);
+  });
+
+  it("731: the mask over the father and the bed is wrong; it jumps home 0.5 s later", () => {
+    const h = play(731);
+    const s = script<{ mountainPos: { pos: Vec2; size: unknown }[] }>(h);
+    s.mountainPos[2]!.pos = new Vec2(131, 40);
+    drop(h, "bedroom/mask", [131, 60]);
+    expect(errors(h)).toBe(1);
+    h.advance(0.55);
+    expect(pos(h.node("bedroom/mask"))).toEqual([-600, 150]);
+  });
+
+  it("731: after the success the mask sits on the father's eyes and the bed shows the snore", () => {
+    const h = play(731);
+    drop(h, "bedroom/mask", "father");
+    h.advance(0.3);
+    expect(pos(h.node("bedroom/mask"))).toEqual([-268.6, 500]);
+    expect(h.node("bed/snore").active).toBe(true);
+  });
+
+  it("696: the pig on its spot before the cat stays silently; the cat dragged off is no longer placed", () => {
+    const h = play(696);
+    drop(h, "pig", "spotPig");
+    expect([named(h, "game_success1"), errors(h)]).toEqual([0, 0]);
+    drop(h, "cat", "spotCat");
+    h.advance(0.2);
+    drop(h, "cat", [0, 0]);
+    drop(h, "pig", "spotPig");
+    h.advance(1);
+    expect(named(h, "game_success1")).toBe(0);
+  });
+});
+
+describe("catalogue rows", () => {
+  it.each(dragDropLevels.map((r) => [r.BaseID, r] as const))("level %i has its own hint with an English form, a pass text and its list places", (BaseID, row) => {
+    const lv = Cfg.allLevel.find({ BaseID })!;
+    expect(lv.TipsText).not.toBe("仔细观察画面，答案就藏在其中。");
+    expect(lv.PassText).not.toBe("你真棒！");
+    expect(lv.TipsType).toBe(1);
+    expect(Cfg.Language.find({ zh: lv.TipsText })?.en).toBeTruthy();
+    expect(mainRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.main);
+    expect(hwRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.hw);
+  });
+
+  it("747's own row, in no list, carries the hint of the prefab it serves", () => {
+    expect(Cfg.allLevel.find({ BaseID: 747 })!.TipsText).toBe(Cfg.allLevel.find({ BaseID: 891 })!.TipsText);
+    expect(mainRows.some((r) => r.BaseID === 747) || hwRows.some((r) => r.BaseID === 747)).toBe(false);
+  });
+});
