@@ -1,11 +1,16 @@
-// What the "scripts" package sets up when it loads: the shell's scenes and
-// the native-bridge globals, among them the login hook the loading scene calls.
+// What the "scripts" package sets up when it loads: the shell's scenes, the
+// growth-line state object, the panels of the game screen and the
+// native-bridge globals, among them the login hook the loading scene calls.
 
 import { installNativeBridge } from "./sdk/tovra_rv_sdkSetup";
 import { decidePlatform } from "./startup/tovra_rv_startUpEnv";
 import { registerShellScenes } from "./scenes/tovra_rv_shellScenes";
+import { attachGrowthLineCommon } from "./ctrler/tovra_rv_growthLineCommon";
+import { registerGamePanels } from "./ui/panel/tovra_rv_gamePanels";
 
 export function installShell(): void {
+  attachGrowthLineCommon();
+  registerGamePanels();
   registerShellScenes();
   installNativeBridge(decidePlatform());
 }

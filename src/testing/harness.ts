@@ -85,8 +85,8 @@ export class Harness {
   readonly levelNode: Node;
   readonly storage: MemoryStorage;
   private _level: Node | null = null;
-  private _events: BusEvent[] = [];
-  private _console: ConsoleLine[] = [];
+  private readonly _events: BusEvent[] = [];
+  private readonly _console: ConsoleLine[] = [];
   private _restore: (() => void)[] = [];
   private _lastPoint = new Map<number, Vec2>();
 
@@ -337,8 +337,9 @@ export class Harness {
   }
 
   clearLogs(): this {
-    this._events = [];
-    this._console = [];
+    // Emptied in place: the bus and console recorders hold these arrays.
+    this._events.length = 0;
+    this._console.length = 0;
     audioEngine.clearPlayLog();
     return this;
   }

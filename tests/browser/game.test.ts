@@ -67,7 +67,7 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     await page.mouse.click(plate.x, plate.y);
     await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true, null, { timeout: 8000 });
     // "Next" closes the panel and loads the next carried level in place.
-    await click("Canvas/successUINode/bg/$nextBtn");
+    await click("Canvas/successUINode/btns/nextBtnNode");
     await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false, null, { timeout: 5000 });
   }, 20_000);
 

@@ -66,7 +66,7 @@ describe("wrong-answer count", () => {
     // Played by the level itself: the guide's mask takes taps once it is up.
     const level = g.level!.getComponent(test_level_rightWrong)!;
     for (const gap of gaps) { g.advance(gap); level.wrong(); }
-    expect(panels(g).filter((n) => n === "mirel_pelk_tipsGuid")).toHaveLength(guides);
+    expect(panels(g).filter((n) => n === "mirel_pelk_tipsGuidPanel")).toHaveLength(guides);
     if (flag === 0) expect(g.game!.errorTimes).toBe(0);
   });
 

@@ -103,12 +103,16 @@ describe("codes of later passes", () => {
   });
 
   it("the level select's back button opens the start screen directly", async () => {
-    g = await play();
+    // The back button shows only while the growth line (and so the start screen) is on.
+    g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel, launch: { config: { isGrowthLine: 1 } } });
+    g.advance(1);
+    g.tap("Canvas/startBtn").advance(0.5);
     g.tap("Canvas/actionNode/backBtn").advance(0.5);
     expect(g.sceneName).toBe(LEVEL);
+    const splashes = g.sceneNames().filter((n) => n === SPLASH).length;
     g.tap("Canvas/backBtn").frames(2);
     expect(g.sceneNames().slice(-1)).toEqual([START]);
-    expect(g.sceneNames().filter((n) => n === SPLASH)).toHaveLength(2);
+    expect(g.sceneNames().filter((n) => n === SPLASH)).toHaveLength(splashes);
   });
 
   it("the start screen's play button opens the game screen through the splash with code 4", async () => {

@@ -62,6 +62,15 @@ describe("level harness", () => {
     expect(h.eventNames("game").filter((n) => n === "game_success1")).toHaveLength(1);
   });
 
+  it("keeps recording after the logs are cleared", () => {
+    const h = Harness.boot();
+    h.mount("test/prefab/demo_level-1");
+    h.tap("bad").clearLogs();
+    expect(h.sounds()).toEqual([]);
+    h.tap("ok");
+    expect(h.eventNames("game")).toEqual(["game_success1"]);
+  });
+
   it("drags a node by path to a point", () => {
     const h = Harness.boot();
     h.mount("test/prefab/demo_level-1");

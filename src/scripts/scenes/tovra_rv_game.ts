@@ -26,7 +26,7 @@ import type { EventTouch } from "../../engine/input/touch-event";
 import type { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
 import { Cfg } from "../../config/Cfg";
 import { cst } from "../config/tovra_rv_const";
-import { getConditionByTag, isFlagOn, lauchConfig } from "../config/lauchConfig";
+import { getConditionByTag, isFlagOn, isFullScreenAdOn, lauchConfig } from "../config/lauchConfig";
 import { common } from "../common/tovra_rv_Common";
 import { LEVEL_PREFAB_PATH } from "../common/installGlobals";
 import { tovra_rv_Autobind } from "../util/tovra_rv_Autobind";
@@ -42,6 +42,17 @@ export const WRONG_DEBOUNCE_MS = 1000;
 
 /** Tags of the screen's endless actions, so one can stop without the others. */
 const TAG = { PULSE: 0x7a11, HAND: 0x7a12, WOBBLE: 0x7a13, FLY: 0x7a14 } as const;
+
+/** What the success flow asks of the growth-line state object. */
+interface GrowthLineFlow {
+  growthLineLv: readonly number[];
+  growthLineRoomLv: readonly number[];
+  getGrowthLineLvState(lv: number): boolean;
+  saveGrowthLineLvState(lv: number): void;
+  addRoomWaiting(lv: number): boolean;
+  addStudentWaiting(lv: number): boolean;
+  getEasterEggInfoByStudentInfo(studentId: number): { lv: number } | null;
+}
 
 const fw = (): fw_hask_Framework => (globalThis as unknown as { fw: fw_hask_Framework }).fw;
 const three = (n: number): string => String(n).padStart(3, "0");
@@ -136,6 +147,7 @@ export class tovra_rv_game extends Component {
   private _keysInFlight = 0;
   private _shownKeys: number | null = null;
   private _studentPanel: Node | null = null;
+  private _roomPanel: Node | null = null;
   private _eggPanel: Node | null = null;
   private _eggHintPanel: Node | null = null;
   private _devLabel: Node | null = null;
@@ -478,19 +490,160 @@ export class tovra_rv_game extends Component {
   };
 
   /**
-   * The success flow. Until it is built: the level's cues end and the success
-   * panel shows 0.1 s later.
+   * The success flow, in its fixed order: release old level prefabs, preload
+   * the next, analytics, end the level's cues, at most one growth-line panel,
+   * egg "7", the chest or the share guide, then interstitial and success panel.
    */
   gameSuccess2 = (): void => {
-    fw().cls.screenTap?.stop?.();
+    const f = fw();
+    const idx = this._idx;
+    const mode = idx.currentGameIndex;
+    const position = idx.currentLevel;
+
+    if (this.playTime >= 4) {
+      for (const back of [2, 3, 4, 5]) {
+        const p = position - back;
+        if (p <= 0) continue;
+        const id = idx.getDevelopLevel(p, mode);
+        if (id !== undefined) resLoader.releaseRes(LEVEL_PREFAB_PATH + id);
+      }
+      this.playTime = 0;
+    }
+    this.playTime++;
+
+    const next = idx.getDevelopLevel(position + 1, mode);
+    if (position + 1 <= idx.maxLv && next !== undefined) {
+      resLoader.loadRes<Prefab>(LEVEL_PREFAB_PATH + next, Prefab, (err) => {
+        if (err) console.log("[game][gameSuccess2] next level not preloaded", LEVEL_PREFAB_PATH + next);
+      });
+    }
+
+    if (f.isWX) f.sdk.hideCustomGridAd(cst.WxCustomADType.SINGLE);
+    if (mode === 0 && position >= 1 && position <= 200) common.subEvent("Level_Win_" + three(position));
+
+    f.cls.screenTap?.stop?.();
     this._stopTipPulse();
     this._hideHand();
     this.unschedule(this._startPulses);
     this._stopAnswerPulse();
+
+    let opened = false;
+    if (mode === 0) opened = this._growthLineSteps(position);
     this.isPlayingInsert = false;
+    if (this._eggSeven()) opened = true;
+    if (!(mode === 0 && opened) && !common.isAuditing && getConditionByTag("winbox")) {
+      if (this.checkShowTreasureOrVideoShare()) opened = true;
+    }
     this.successState = 2;
-    this.scheduleOnce(() => this.showSuccessUI(), 0.1);
+    if (!opened) this.scheduleOnce(this._insertThenSuccess, 0.1);
   };
+
+  /** Rooms and students are recorded on every main-line success; at most one panel opens, with the growth line on. */
+  private _growthLineSteps(position: number): boolean {
+    const gl = common.growthLineCommon as unknown as GrowthLineFlow | null;
+    if (!gl) return false;
+    const on = isFlagOn(lauchConfig.isGrowthLine);
+    let opened = false;
+    if (on) {
+      const t = gl.growthLineLv.find((v) => v === position);
+      if (t !== undefined && gl.getGrowthLineLvState(t)) {
+        gl.saveGrowthLineLvState(t);
+        opened = this.showPromote();
+      }
+    }
+    const room = gl.addRoomWaiting(position);
+    if (room && !opened && on) opened = this.showRoomLevel();
+    const student = gl.addStudentWaiting(position);
+    if (student && !opened && on) opened = this.showStudentLevel();
+    return opened;
+  }
+
+  /** Egg "7": the success of the level whose id the egg names, while the egg is not found. */
+  private _eggSeven(): boolean {
+    const gl = common.growthLineCommon as unknown as GrowthLineFlow | null;
+    const egg = gl?.getEasterEggInfoByStudentInfo(202);
+    if (!egg) return false;
+    const id = this._idx.getDevelopLevel();
+    if (id === undefined || Number(egg.lv) !== id || Number(common.checkGetEasterEggById("7")) !== 0) return false;
+    common.getEasterEggById("7", () => {
+      this.isPlayingInsert = true;
+      if (this.isValid) this.showSuccessUI();
+    });
+    return true;
+  }
+
+  /** The chest once per listed position (any mode but 2); in mode 2 the share guide while a share is rewardable. */
+  checkShowTreasureOrVideoShare(): boolean {
+    const f = fw();
+    const idx = this._idx;
+    const position = idx.currentLevel;
+    if (!common.treasureMap.includes(position)) return false;
+    if (idx.currentGameIndex !== 2) {
+      const cell = f.lsd.getTreasureLevel;
+      if (Number(cell.value[String(position)]) === 1) return false;
+      cell.value[String(position)] = 1;
+      cell.update();
+      this.showTreasurePanel();
+      return true;
+    }
+    if (!f.cls.screenTap?.checkReaward?.() || common.isAuditing) return false;
+    return !!this._panel(this.showVideoSharePrefab, this.shopNode);
+  }
+
+  private _insertThenSuccess = (): void => {
+    if (this._insertDue()) {
+      this.isPlayingInsert = true;
+      fw().sdk.showInsertAd(cst.InsertADType.NORMAL);
+    }
+    this.showSuccessUI();
+  };
+
+  /** The interstitial rule after a success; a missing or non-numeric key fails its comparison. */
+  private _insertDue(): boolean {
+    const p = this._idx.currentLevel;
+    const num = (k: string): number => {
+      const v = lauchConfig[k];
+      return v === undefined || v === null || v === "" ? NaN : Number(v);
+    };
+    const divides = (k: string): boolean => {
+      const d = num(k);
+      return Number.isFinite(d) && d !== 0 && p % d === 0;
+    };
+    if (!(p >= num("startWinFullScreenAd")) || !isFullScreenAdOn()) return false;
+    if (p >= num("startLevelWinFullScreenAds")) return divides("spaceLevelWinFullScreenAd");
+    if (!common.isFirstLoginDay()) return divides("spaceWinFullScreenAdND");
+    return divides("spaceWinFullScreenAd");
+  }
+
+  /** The title promotion panel, in mode 0 only. */
+  showPromote(): boolean {
+    if (this._idx.currentGameIndex !== 0) return false;
+    if (!this.promotePrefab || !this.shopNode) return false;
+    const node = instantiate(this.promotePrefab);
+    const comp = node.getComponent("tovra_rv_promote") as unknown as { m_openByLvUpFlag: boolean } | null;
+    if (comp) comp.m_openByLvUpFlag = true;
+    this.shopNode.addChild(node);
+    return true;
+  }
+
+  /** The room panel, made once per screen and kept. */
+  showRoomLevel(): boolean {
+    if (this._idx.currentGameIndex !== 0) return false;
+    if (!this._roomPanel || !this._roomPanel.isValid) {
+      if (!this.m_roomLevelShowNode) return false;
+      this._roomPanel = instantiate(this.m_roomLevelShowNode);
+      this._roomPanel.active = false;
+      this.node.addChild(this._roomPanel);
+    }
+    const panel = this._roomPanel;
+    panel.setPosition(0, 0);
+    panel.active = true;
+    const gl = common.growthLineCommon as unknown as GrowthLineFlow | null;
+    const i = gl ? gl.growthLineRoomLv.indexOf(this._idx.currentLevel) : -1;
+    const comp = panel.getComponent("tovra_rv_growthLineRoomLevelShow") as unknown as { initData(i: number, f: boolean): void } | null;
+    comp?.initData(Math.max(0, i), true);
+    return true;
+  }
 
   showSuccessUI(): void {
     if (this.successUINode && !this.successUINode.active) this.successUINode.active = true;
@@ -664,11 +817,11 @@ export class tovra_rv_game extends Component {
   showTreasurePanel(): void { this._panel(this.treasurePanelPrefab); }
 
   /** The student panel of the current position, in modes 0 and 5. */
-  showStudentLevel(flag: boolean = true): void {
+  showStudentLevel(flag: boolean = true): boolean {
     const mode = this._idx.currentGameIndex;
-    if (mode !== 0 && mode !== 5) return;
+    if (mode !== 0 && mode !== 5) return false;
     if (!this._studentPanel || !this._studentPanel.isValid) {
-      if (!this.m_studentGetShowNode) return;
+      if (!this.m_studentGetShowNode) return false;
       this._studentPanel = instantiate(this.m_studentGetShowNode);
       this._studentPanel.active = false;
       this.node.addChild(this._studentPanel);
@@ -676,14 +829,15 @@ export class tovra_rv_game extends Component {
     const panel = this._studentPanel;
     panel.setPosition(0, 0);
     panel.active = true;
-    if (mode !== 0) return;
-    const gl = common.growthLineCommon as unknown as { getStudentInfoByLevel?: (lv: number) => { studentId: number } | undefined } | null;
+    if (mode !== 0) return true;
+    const gl = common.growthLineCommon as unknown as { getStudentInfoByLevel?: (lv: number) => { studentId: number } | null | undefined } | null;
     const student = gl?.getStudentInfoByLevel?.(this._idx.currentLevel);
-    if (!student) return;
+    if (!student) return true;
     const comp = panel.getComponent("tovra_rv_growthLineStudentGetShow") as unknown as { m_closeShowGetAnimationFlag: boolean; initData(id: number, f: boolean): void } | null;
-    if (!comp) return;
+    if (!comp) return true;
     comp.m_closeShowGetAnimationFlag = false;
     comp.initData(student.studentId, flag);
+    return true;
   }
 
   showStudentLevel2(flag: boolean = true): void { this.showStudentLevel(flag); }

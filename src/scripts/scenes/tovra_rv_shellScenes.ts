@@ -1,10 +1,7 @@
 // The five scenes of the shell, built in code at the design resolution with
-// placeholder pictures and the real texts. The start and level-select screens
-// are minimal for now: a title, the ways on and a back button.
+// placeholder pictures and the real texts.
 
-import { Component } from "../../engine/component";
 import { director } from "../../engine/director";
-import { registerClass } from "../../engine/registry";
 import { Node } from "../../engine/node";
 import { Color } from "../../engine/math";
 import { createCanvasScene, type Scene } from "../../engine/scene";
@@ -12,16 +9,17 @@ import { AudioClip, resources } from "../../engine/resources";
 import { buildNode } from "../../engine/prefab";
 import { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
-import type { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
-import { common } from "../common/tovra_rv_Common";
 import { buildPersistRootNode } from "../ui/base/tovra_rv_SceneManager";
 import { SHELL_AUDIO_PATHS } from "../prefabs/tovra_rv_sceneMgrPrefabs";
 import { buildLoadingScene } from "./tovra_rv_loadingScene";
 import { tovra_rv_StartUp } from "../startup/tovra_rv_StartUp";
 import { tovra_rv_splash, SCENE } from "./tovra_rv_splash";
 import { tovra_rv_game } from "./tovra_rv_game";
-import { panelPrefabs, standInPanelData, successPanelChildren } from "./tovra_rv_standInPanels";
+import { panelPrefabs } from "./tovra_rv_standInPanels";
+import { successPanelData } from "../ui/panel/tovra_rv_Success";
 import { buttonNode, frameOf, labelNode, plainNode, spriteNode, widgetOf, UI_TEX } from "./tovra_rv_sceneKit";
+import { buildStartCanvas } from "../ui/tovra_rv_startScene";
+import { buildLevelCanvas } from "../ui/tovra_rv_levelScene";
 
 export const WARM_TIPS = "《健康游戏忠告》 抵制不良游戏，拒绝盗版游戏 注意自我保护，谨防受骗上当 适度游戏益脑，沉迷游戏伤身 合理安排时间，享受健康生活";
 /** The maker's software registration is a setting of the release build. */
@@ -29,7 +27,6 @@ export const COPYRIGHT_TEXT = "著作权人：开发版 软件登记号：开发
 
 const W = 750, H = 1334;
 const WHITE = new Color(255, 255, 255);
-const fw = (): fw_hask_Framework => (globalThis as unknown as { fw: fw_hask_Framework }).fw;
 
 export { buildLoadingScene };
 
@@ -71,79 +68,17 @@ export function buildSplashScene(): Scene {
   return scene;
 }
 
-// ---- start screen (minimal) -------------------------------------------------------------
-
-/** Until the start screen is built: play, the level select and nothing else. */
-export class tovra_rv_startStandIn extends Component {
-  onPlayBtn(): void {
-    common.sceneMgr?.playBtnSound?.();
-    common.previousSceneIndex = 4;
-    director.loadScene(SCENE.splash);
-  }
-
-  onLevelBtn(): void {
-    common.sceneMgr?.playBtnSound?.();
-    const idx = fw().cls.lvIndex;
-    idx.currentGameIndex = 0;
-    common.previousSceneIndex = 3;
-    director.loadScene(SCENE.splash);
-  }
-}
-registerClass("tovra_rv_startStandIn", tovra_rv_startStandIn);
+// ---- start screen and level select ---------------------------------------------------------
 
 export function buildStartScene(): Scene {
   const { scene, canvas } = createCanvasScene(SCENE.start);
-  canvas.addChild(background("start_bg"));
-  canvas.addChild(labelNode("title", "Vantrel", 96, { x: 0, y: 360 }, 640, WHITE));
-  canvas.addComponent(tovra_rv_startStandIn);
-  const target = (handler: string) => ({ node: canvas, component: "tovra_rv_startStandIn", handler });
-  canvas.addChild(buttonNode("startBtn", "开始游戏", { x: 0, y: -80 }, 320, 110, "btn_start", target("onPlayBtn"), 44));
-  canvas.addChild(buttonNode("levelBtn", "选关", { x: 0, y: -240 }, 260, 96, "btn_level", target("onLevelBtn"), 40));
+  buildStartCanvas(canvas);
   return scene;
 }
 
-// ---- level select (minimal) ------------------------------------------------------------------
-
-/** Until the level select is built: the played and next positions of the mode, and the back button. */
-export class tovra_rv_levelStandIn extends Component {
-  grid: Node | null = null;
-
-  onLoad(): void {
-    const idx = fw().cls.lvIndex;
-    const last = Math.min(idx.maxLv, Math.max(1, idx.nextRlsLv));
-    const first = Math.max(1, last - 19);
-    for (let p = first, i = 0; p <= last; p++, i++) {
-      const x = -270 + (i % 4) * 180, y = 300 - Math.floor(i / 4) * 150;
-      const tile = buttonNode("lv" + p, String(p), { x, y }, 140, 120, "level_tile",
-        { node: this.node, component: "tovra_rv_levelStandIn", handler: "onLevelTile", data: String(p) }, 44);
-      this.grid?.addChild(tile);
-    }
-  }
-
-  onLevelTile(_e: unknown, data: unknown): void {
-    common.sceneMgr?.playBtnSound?.();
-    fw().cls.lvIndex.jumpToLv(Number(data));
-    common.previousSceneIndex = 1;
-    director.loadScene(SCENE.splash);
-  }
-
-  onBackBtn(): void {
-    common.sceneMgr?.playBtnSound?.();
-    director.loadScene(SCENE.start);
-  }
-}
-registerClass("tovra_rv_levelStandIn", tovra_rv_levelStandIn);
-
 export function buildLevelScene(): Scene {
   const { scene, canvas } = createCanvasScene(SCENE.level);
-  canvas.addChild(background("level_bg"));
-  canvas.addChild(labelNode("title", "选择关卡", 56, { x: 0, y: 560 }, 500, WHITE));
-  const grid = plainNode("grid", { x: 0, y: 0 }, W, 900);
-  canvas.addChild(grid);
-  const comp = canvas.addComponent(tovra_rv_levelStandIn)!;
-  comp.grid = grid;
-  canvas.addChild(buttonNode("backBtn", "返回", { x: -280, y: 600 }, 140, 70, "btn_back",
-    { node: canvas, component: "tovra_rv_levelStandIn", handler: "onBackBtn" }, 32));
+  buildLevelCanvas(canvas);
   return scene;
 }
 
@@ -271,9 +206,8 @@ export function buildGameScene(): Scene {
   canvas.addChild(key);
   f.keyNode = key;
 
-  const success = standInPanelData("successUINode", "tovra_rv_SuccessStandIn", { title: "恭喜过关", close: false });
+  const success = successPanelData("successUINode");
   success.active = false;
-  success.children![1]!.children!.push(...successPanelChildren());
   const successNode = buildNode(success);
   canvas.addChild(successNode);
   f.successUINode = successNode;

@@ -20,10 +20,10 @@ export const PANEL_ROOT = "mirel_pelk/prefab/ui/";
 
 /** Prefab paths of the panels, by the screen field that holds them. */
 export const PANEL_PATHS = {
-  tipUINodePrefab: PANEL_ROOT + "mirel_pelk_tipUI",
-  skipPrefab: PANEL_ROOT + "mirel_pelk_skip",
-  shopPrefab: PANEL_ROOT + "mirel_pelk_shop",
-  tipsGuidPrefab: PANEL_ROOT + "mirel_pelk_tipsGuid",
+  tipUINodePrefab: PANEL_ROOT + "mirel_pelk_lvTips",
+  skipPrefab: PANEL_ROOT + "mirel_pelk_skipUI",
+  shopPrefab: PANEL_ROOT + "mirel_pelk_shopUI",
+  tipsGuidPrefab: PANEL_ROOT + "mirel_pelk_tipsGuidPanel",
   treasurePanelPrefab: PANEL_ROOT + "treasurePanel",
   promotePrefab: PANEL_ROOT + "mirel_pelk_promote",
   titlesPrefab: PANEL_ROOT + "mirel_pelk_growthRankUI",

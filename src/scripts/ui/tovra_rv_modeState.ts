@@ -1,0 +1,39 @@
+// The lock state of a mode as the start screen and the mode panels read it.
+
+import type { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
+import { director } from "../../engine/director";
+import type { Node } from "../../engine/node";
+import { common } from "../common/tovra_rv_Common";
+import { setText } from "./tovra_rv_uiKit";
+import { tovra_rv_Language } from "../util/tovra_rv_Language";
+
+export const fw = (): fw_hask_Framework => (globalThis as unknown as { fw: fw_hask_Framework }).fw;
+
+export function isModeUnlocked(mode: number): boolean {
+  return fw()?.lsd?.allGameState.value[String(mode)]?.unlock === true;
+}
+
+/** Sets a mode's `unlock` and saves the cell. */
+export function unlockMode(mode: number): void {
+  const cell = fw().lsd.allGameState;
+  const entry = (cell.value[String(mode)] ??= { unlock: false, clearLv: 0 });
+  entry.unlock = true;
+  cell.update();
+}
+
+/** The completion badge of a mode button: "已通关" or "新玩法", whatever the lock. */
+export function badgeText(mode: number): string {
+  return common.checkIfNewGameAllCompleted(mode) ? "已通关" : "新玩法";
+}
+
+export function setBadge(button: Node | null | undefined, mode: number): void {
+  setText(button?.getChildByName("bar")?.getChildByName("New Label"), tovra_rv_Language.translate(badgeText(mode)));
+}
+
+export const btnSound = (): void => (common.sceneMgr as { playBtnSound?(): void } | null)?.playBtnSound?.();
+export const toast = (t: string): void => (common.sceneMgr as { showTipsUI?(t: string): void } | null)?.showTipsUI?.(t);
+
+/** The running scene's "Canvas". */
+export function canvasNode(): Node | null {
+  return (director.getScene() as unknown as Node | null)?.getChildByName("Canvas") ?? null;
+}

@@ -1,0 +1,73 @@
+// The start screen in a real browser: the more-games panel opens, a mode that
+// the saved data unlocks is entered from it, and the game screen's back button
+// leads through that mode's level select back to the start screen. Screenshots
+// of the start screen and the panel in artifacts/.
+
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { SKIP, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+
+const FIRST_BUTTON = "Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect/bg/scrollView/$frame/newGameBtn28";
+
+describe.skipIf(SKIP)("the mode panels in Chromium", () => {
+  let gp: GamePage | null = null;
+  let page: Page;
+  let errors: string[] = [];
+
+  const nodePage = (path: string) => page.evaluate((p) => window.__engine!.nodePage(p), path) as Promise<Point | null>;
+  const sceneIs = (name: string) => page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 15_000 });
+  const click = async (path: string) => {
+    const at = await nodePage(path);
+    expect(at, path).not.toBeNull();
+    await page.mouse.click(at!.x, at!.y);
+  };
+
+  beforeAll(async () => {
+    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource/);
+    ({ page, errors } = gp);
+    await sceneIs("tovra_rv_start");
+    // Mode 28 unlocked in the saved data, then a fresh start.
+    await page.evaluate(() => {
+      const key = "mirel_pelk_lsd_allGameState";
+      const states = JSON.parse(localStorage.getItem(key) ?? "{}") as Record<string, unknown>;
+      states["28"] = { unlock: true, clearLv: 0 };
+      localStorage.setItem(key, JSON.stringify(states));
+    });
+    await page.reload();
+  }, 60_000);
+
+  afterAll(async () => { await gp?.close(); });
+
+  it("the more-games panel lists the modes", async () => {
+    await sceneIs("tovra_rv_start");
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    mkdirSync(join(repo, "artifacts"), { recursive: true });
+    await page.screenshot({ path: join(repo, "artifacts/browser-start.png") });
+    await click("Canvas/moreGameBtn");
+    await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON, { timeout: 5000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    expect(await page.evaluate((p) => window.__engine!.labelText(p + "/New Label"), FIRST_BUTTON)).toBe("极限挑战");
+    // A mode whose levels this build does not carry counts as cleared.
+    expect(["新玩法", "已通关"]).toContain(await page.evaluate((p) => window.__engine!.labelText(p + "/bar/New Label"), FIRST_BUTTON));
+    await page.screenshot({ path: join(repo, "artifacts/browser-moreGames.png") });
+  }, 20_000);
+
+  it("a tap on the unlocked mode opens the game screen in that mode", async () => {
+    await click(FIRST_BUTTON);
+    await sceneIs("tovra_rv_game");
+    expect(await page.evaluate(() => window.__engine!.labelText("Canvas/gameName"))).toBe("极限挑战");
+  }, 20_000);
+
+  it("back through the mode's level select to the start screen", async () => {
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await click("Canvas/actionNode/backBtn");
+    await sceneIs("tovra_rv_level");
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await page.screenshot({ path: join(repo, "artifacts/browser-levelSelect.png") });
+    await click("Canvas/backBtn");
+    await sceneIs("tovra_rv_start");
+    expect(errors).toEqual([]);
+  }, 20_000);
+});

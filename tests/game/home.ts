@@ -1,0 +1,38 @@
+// Boots the whole game headless with the growth line on, onto the start screen.
+
+import { GameHarness, type GameBootOptions } from "../../src/testing/game-harness";
+import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { tovra_rv_start } from "../../src/scripts/ui/tovra_rv_start";
+import { testLevel } from "./testLevel";
+import { START } from "./boot";
+
+export interface HomeOptions extends GameBootOptions {
+  config?: Record<string, number | string>;
+  tags?: Record<string, TagCondition>;
+  /** Stored mode states by ModeID, written before the start. */
+  modes?: Record<string, { unlock: boolean; clearLv: number } | undefined>;
+}
+
+export async function home(opts: HomeOptions = {}): Promise<GameHarness> {
+  // Counters of the run: a new boot is a new process.
+  tovra_rv_start.visitedTimes = 0;
+  common.start_gotoPlayTimes = 0;
+  common.isIpad = false;
+  const storage = { ...opts.storage };
+  if (opts.modes) storage["mirel_pelk_lsd_allGameState"] = JSON.stringify(opts.modes);
+  const g = await GameHarness.boot({
+    platform: "WECHAT_GAME",
+    level: testLevel,
+    ...opts,
+    storage,
+    launch: { config: { isGrowthLine: 1, ...opts.config }, tags: opts.tags, ...opts.launch },
+  });
+  g.advance(1);
+  await g.settle();
+  if (g.sceneName !== START) throw new Error(`not on the start screen: ${g.sceneName}`);
+  return g;
+}
+
+export const startComp = (g: GameHarness): tovra_rv_start =>
+  g.node("Canvas").getComponent(tovra_rv_start)!;

@@ -1,0 +1,282 @@
+// The level select: big tiles and small pages of the main line, the flat list of
+// a branch mode, page dots, one-page snapping, taps, rows the build does not
+// carry, and the last tile's easter egg.
+
+import { describe, it, expect, afterEach, vi } from "vitest";
+import { director } from "../../src/engine/director";
+import type { Node } from "../../src/engine/node";
+import { Cfg } from "../../src/config/Cfg";
+import type { GameHarness } from "../../src/testing/game-harness";
+import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { dotX, levelNumText, tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
+import { GAME, LEVEL, SPLASH, START } from "./boot";
+import { home } from "./home";
+
+let g: GameHarness;
+afterEach(() => { g?.dispose(); vi.restoreAllMocks(); });
+
+const comp = (): tovra_rv_level => g.node("Canvas").getComponent(tovra_rv_level)!;
+const content = (i: number): Node => comp().scrollViewContentNode[i]!;
+const items = (i: number): Node[] => content(i).children.filter((c) => c.isValid);
+const on = (n: Node, child: string) => !!n.getChildByName(child)?.active;
+
+/** The level select of the main line with `cleared` positions cleared. */
+async function levelSelect(cleared: number, opts: Parameters<typeof home>[0] = {}): Promise<GameHarness> {
+  g = await home({ ...opts, modes: { "0": { unlock: true, clearLv: cleared }, ...opts.modes } });
+  g.tap("Canvas/levelSelectBtn").advance(0.5);
+  if (g.sceneName !== LEVEL) throw new Error(`not on the level select: ${g.sceneName}`);
+  g.advance(0.5);
+  return g;
+}
+
+/** A branch mode's level select at position `current`, reached as the game screen's back button does. */
+async function branchSelect(mode: number, cleared: number, current: number): Promise<GameHarness> {
+  g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, [String(mode)]: { unlock: true, clearLv: cleared } } });
+  const idx = g.fw.cls.lvIndex;
+  idx.currentGameIndex = mode;
+  idx.jumpToLv(current);
+  common.previousSceneIndex = 2;
+  director.loadScene(SPLASH);
+  g.advance(1);
+  expect(g.sceneName).toBe(LEVEL);
+  return g;
+}
+
+const tile = (t: number) => items(0)[t - 1]!;
+const tileState = (n: Node) => (on(n, "select") ? "next" : on(n, "gray") ? "locked" : on(n, "tip") ? "last" : "passed");
+const btnState = (n: Node) =>
+  on(n, "unavailable") ? "n/a" : on(n, "select") && on(n, "star1") ? "next" : on(n, "star0") ? "passed" : on(n, "image1") ? "locked" : "?";
+
+describe("big tiles", () => {
+  it("281 levels, next level 30: 13 tiles on 5 pages; 1 passed, 2 marked, 3 to 12 grey, the last one the tip", async () => {
+    await levelSelect(29);
+    expect(items(0)).toHaveLength(13);
+    expect(comp().pageCount).toBe(5);
+    expect(content(0).width).toBe(750 * 5);
+    expect(items(0).map(tileState)).toEqual(["passed", "next", ...Array(10).fill("locked"), "last"]);
+    expect(g.labelText("Canvas/kelvoModeRoot/scrollView0/content/mirel_pelk_bigLevelBtn/num1")).toBe("1");
+    expect([tile(12).getChildByName("num1")!.getComponent("cc.Label"), tile(12).getChildByName("num2")]).toBeTruthy();
+    expect((tile(12).getChildByName("num2")!.getComponent("cc.Label") as unknown as { string: string }).string).toBe("281");
+    expect([tile(1).x, tile(1).y, tile(2).y, tile(3).y, tile(4).x]).toEqual([375, 330, 0, -330, 1125]);
+  });
+
+  it.each([
+    { t: 1, opens: true },
+    { t: 2, opens: true },
+    { t: 3, opens: false },
+  ])("tile $t opens its block: $opens", async ({ t, opens }) => {
+    await levelSelect(29);
+    comp().onBigLevelBtn(undefined, String(t));
+    expect(comp().type).toBe(opens ? 1 : 0);
+    expect(g.toasts().includes("该关卡未解锁")).toBe(!opens);
+    if (opens) expect(comp().bigIndex).toBe(t);
+  });
+
+  it("all levels passed: every tile plain, every block opens", async () => {
+    await levelSelect(281);
+    expect(items(0).slice(0, 12).map(tileState)).toEqual(Array(12).fill("passed"));
+    comp().onBigLevelBtn(undefined, "12");
+    g.advance(0.5);
+    expect(comp().type).toBe(1);
+    expect(items(1).map(btnState)).toEqual(Array(17).fill("passed"));
+  });
+
+  it("the back button goes to the start screen without the router", async () => {
+    await levelSelect(0);
+    const splashes = g.sceneNames().filter((n) => n === SPLASH).length;
+    g.tap("Canvas/backBtn").frames(2);
+    expect(g.sceneName).toBe(START);
+    expect(g.sceneNames().filter((n) => n === SPLASH)).toHaveLength(splashes);
+    expect(g.analyticsIds()).toContain("btn013");
+  });
+});
+
+describe("small pages", () => {
+  it.each([
+    { block: 1, cleared: 29, pages: 2, count: 24 },
+    { block: 12, cleared: 281, pages: 2, count: 17 },
+  ])("block $block: $count buttons on $pages pages", async ({ block, cleared, pages, count }) => {
+    await levelSelect(cleared);
+    comp().onBigLevelBtn(undefined, String(block));
+    g.advance(0.5);
+    expect(comp().pageCount).toBe(pages);
+    expect(items(1)).toHaveLength(count);
+  });
+
+  it("states and labels: level 9 reads 09, level 10 reads 10; the next carried one is marked", async () => {
+    await levelSelect(18);
+    comp().onBigLevelBtn(undefined, "1");
+    g.advance(0.5);
+    const b = items(1);
+    expect(b.map((n) => (n.getChildByName("num")!.getComponent("cc.Label") as unknown as { string: string }).string).slice(7, 11)).toEqual(["08", "09", "10", "11"]);
+    // Position 14 is a row this build does not carry; 19 is the next to play.
+    expect(b.slice(12, 22).map(btnState)).toEqual(["passed", "n/a", "n/a", "n/a", "passed", "passed", "next", "locked", "locked", "locked"]);
+    expect([b[0]!.x, b[0]!.y, b[11]!.x, b[11]!.y, b[12]!.x]).toEqual([140, 372, 613, -280, 750 + 140]);
+  });
+
+  it("arrows: block 1 only next; a middle block both; the last block only previous", async () => {
+    await levelSelect(281);
+    const arrows = () => comp().arrowBtnNode.map((a) => a.active);
+    comp().onBigLevelBtn(undefined, "1");
+    expect(arrows()).toEqual([false, true]);
+    comp().onArrowBtn(undefined, "2");
+    expect(comp().bigIndex).toBe(2);
+    expect(arrows()).toEqual([true, true]);
+    comp().bigIndex = 11;
+    comp().onArrowBtn(undefined, "2");
+    expect(arrows()).toEqual([true, false]);
+  });
+
+  it("back from the small pages returns to the big tiles", async () => {
+    await levelSelect(29);
+    comp().onBigLevelBtn(undefined, "1");
+    g.tap("Canvas/backBtn").frames(2);
+    expect(g.sceneName).toBe(LEVEL);
+    expect(comp().type).toBe(0);
+    expect(g.analyticsIds()).toContain("btn014");
+  });
+
+  it("an open level jumps through the splash to the game screen; a locked one only toasts", async () => {
+    await levelSelect(29);
+    comp().onBigLevelBtn(undefined, "2");
+    comp().onLevelBtn(undefined, "33");
+    expect(g.toasts()).toContain("该关卡未解锁");
+    expect(g.sceneName).toBe(LEVEL);
+    comp().onLevelBtn(undefined, "31");
+    expect(common.previousSceneIndex).toBe(1);
+    g.advance(0.5);
+    expect(g.sceneName).toBe(GAME);
+    expect(g.fw.cls.lvIndex.currentLevel).toBe(31);
+  });
+
+  it("a level refused by getLevelState only toasts, even when it shows as passed", async () => {
+    await levelSelect(29);
+    comp().onBigLevelBtn(undefined, "1");
+    vi.spyOn(common, "getLevelState").mockReturnValue(false);
+    comp().onLevelBtn(undefined, "13");
+    expect(btnState(items(1)[12]!)).toBe("passed");
+    expect(g.toasts()).toEqual(["该关卡未解锁"]);
+    g.advance(0.5);
+    expect(g.sceneName).toBe(LEVEL);
+  });
+});
+
+describe("rows the build does not carry", () => {
+  it.each([
+    { name: "a row without a level", tapped: 5 },
+    { name: "a level whose prefab the build lacks", tapped: 20 },
+  ])("$name shows as not available and does not open", async ({ tapped }) => {
+    const missing = Cfg.mainMode.levelAt(20)!;
+    await levelSelect(17, { carries: (id) => id !== missing });
+    comp().onBigLevelBtn(undefined, "1");
+    g.advance(0.5);
+    expect(items(1).slice(16, 21).map(btnState)).toEqual(["passed", "next", "locked", "n/a", "locked"]);
+    expect(btnState(items(1)[tapped - 1]!)).toBe("n/a");
+    comp().onLevelBtn(undefined, String(tapped));
+    expect(g.toasts()).toEqual(["该关卡暂未开放"]);
+    g.advance(0.5);
+    expect(g.sceneName).toBe(LEVEL);
+  });
+});
+
+describe("a branch mode's flat list", () => {
+  it("154 levels: 13 pages, the last with 10 buttons; at level 30 the third page shows", async () => {
+    await branchSelect(17, 29, 30);
+    expect(comp().type).toBe(1);
+    expect(comp().pageCount).toBe(13);
+    expect(items(1)).toHaveLength(154);
+    expect(items(1).filter((b) => b.x >= 750 * 12)).toHaveLength(10);
+    expect(comp().arrowBtnNode.map((a) => a.active)).toEqual([false, false]);
+    g.advance(0.5);
+    expect(comp().currentPageIndex).toBe(2);
+    expect(content(1).x).toBeCloseTo(-1500, 3);
+    expect(items(1)[29]!.getChildByName("iconNode")!.children.every((c) => !c.active)).toBe(true);
+  });
+
+  it("back goes to the start screen", async () => {
+    await branchSelect(17, 0, 1);
+    comp().onBackBtn();
+    g.frames(2);
+    expect(g.sceneName).toBe(START);
+  });
+});
+
+describe("page dots", () => {
+  it.each([
+    { pages: 2, xs: [-40, 10] },
+    { pages: 3, xs: [-50, 0, 50] },
+    { pages: 5, xs: [-100, -50, 0, 50, 100] },
+  ])("$pages pages: $xs", ({ pages, xs }) => {
+    expect(xs.map((_, e) => dotX(e, pages))).toEqual(xs);
+  });
+
+  it.each([
+    { n: 9, text: "09" },
+    { n: 10, text: "10" },
+  ])("level $n reads $text", ({ n, text }) => expect(levelNumText(n)).toBe(text));
+
+  it("one page shows no dots; the current page's dot has no black cover", async () => {
+    await levelSelect(281);
+    const dots = () => comp().pointNode!.children;
+    expect(dots().filter((d) => d.active)).toHaveLength(5);
+    // The last level played (281) lies on page 3 (levels 217 to 288).
+    expect(dots().slice(0, 5).map((d) => d.getChildByName("black")!.active)).toEqual([true, true, true, false, true]);
+    // A main line whose last block holds 12 levels or fewer: one page, no dots.
+    comp().bigIndex = 12;
+    Object.defineProperty(g.fw.cls.lvIndex, "maxLv", { value: 276, configurable: true });
+    comp().initScrollView(1);
+    expect(comp().pageCount).toBe(1);
+    expect(dots().filter((d) => d.active)).toHaveLength(0);
+  });
+});
+
+describe("snapping", () => {
+  it.each([
+    { end: -755, page: 0, x: -755 },
+    { end: -740, page: 1, x: -750 },
+    { end: -300, page: 1, x: -750 },
+  ])("a drag from page 0 ending at $end rests on page $page at $x", async ({ end, page, x }) => {
+    await levelSelect(0);
+    const c = content(0);
+    expect(comp().first).toBe(false);
+    c.x = -1;
+    comp().scrollEvent("scrolling");
+    c.x = end;
+    comp().scrollEvent("scroll-ended");
+    g.advance(0.5);
+    expect(comp().currentPageIndex).toBe(page);
+    expect(c.x).toBeCloseTo(x, 3);
+  });
+
+  it("a real drag moves at most one page, however far it goes", async () => {
+    await levelSelect(0);
+    const view = comp().scrollViewNode[0]!;
+    const mid = view.convertToWorldSpaceAR({ x: 600, y: 0 } as never);
+    g.h.drag([mid.x, mid.y], [mid.x - 560, mid.y], { steps: 8 });
+    g.advance(0.5);
+    expect(comp().currentPageIndex).toBe(1);
+    expect(content(0).x).toBeCloseTo(-750, 3);
+    g.h.drag([mid.x - 560, mid.y], [mid.x, mid.y], { steps: 8 });
+    g.advance(0.5);
+    expect(comp().currentPageIndex).toBe(0);
+  });
+});
+
+describe("easter egg 4 on the last tile", () => {
+  it.each([
+    { gaps: [1.5, 1.5, 1.5, 1.5], calls: 1 },
+    { gaps: [1.5, 1.5, 1.5, 2.5], calls: 0 },
+    { gaps: [0.2, 0.2, 0.2, 0.2, 0.2], calls: 2 },
+  ])("taps with gaps $gaps: $calls calls", async ({ gaps, calls }) => {
+    await levelSelect(0);
+    const spy = vi.spyOn(common, "getEasterEggById").mockImplementation(() => undefined);
+    const last = String(Math.ceil(281 / 24) + 1);
+    comp().onBigLevelBtn(undefined, last);
+    for (const gap of gaps) {
+      g.advance(gap);
+      comp().onBigLevelBtn(undefined, last);
+    }
+    expect(spy.mock.calls.filter((c) => c[0] === "4")).toHaveLength(calls);
+    expect(g.toasts()).toEqual([]);
+  });
+});
