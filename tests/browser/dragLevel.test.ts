@@ -1,6 +1,6 @@
 // A drag level played with the mouse in the browser: with progress stored up
 // to position 44 the game screen opens level 310 ("把鸡蛋打碎"), where the
-// brick is pulled down and swung up onto the egg.
+// brick is pulled down and swung up onto the egg, which starts the success flow.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -28,7 +28,7 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
 
   afterAll(async () => { await gp?.close(); });
 
-  it("drags the brick onto the egg and reaches the success panel", async () => {
+  it("drags the brick onto the egg and starts the success flow", async () => {
     await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
     const start = await page.evaluate(() => window.__engine!.nodePage("Canvas/startBtn"));
     await page.mouse.click(start!.x, start!.y);
@@ -39,7 +39,8 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
     for (let i = 1; i <= 6; i++) await page.mouse.move(brick.x + ((low.x - brick.x) * i) / 6, brick.y + ((low.y - brick.y) * i) / 6);
     for (let i = 1; i <= 8; i++) await page.mouse.move(low.x + ((egg.x - low.x) * i) / 8, low.y + ((egg.y - low.y) * i) / 8);
     await page.mouse.up();
-    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true, null, { timeout: 10_000 });
+    // Solved, and the success flow under way (at this position a growth-line panel may come before the success panel).
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
     expect(errors).toEqual([]);
   }, 40_000);
 });
