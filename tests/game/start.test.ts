@@ -40,6 +40,11 @@ describe("new-mode buttons", () => {
     expect(badge("newGameBtn2")).toBe(b2);
   });
 
+  it("a mode none of whose levels the build carries never shows as cleared", async () => {
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "16": { unlock: true, clearLv: 56 } }, carries: (id) => !Cfg.getModeList(16)!.positionOf(id) });
+    expect(badge("newGameBtn2")).toBe("新玩法");
+  });
+
   it("an unlocked mode is entered at its next level, and the start button then does nothing", async () => {
     g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "17": { unlock: true, clearLv: 4 } } });
     g.tap("Canvas/newGameBtn1").advance(0.5);
