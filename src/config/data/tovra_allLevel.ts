@@ -137,13 +137,13 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 131, BaseID: 757, TipsType: 1, TipsText: "在地面上向左下方滑动。", PassText: "萝卜拔出来了！" },
   { id: 132, BaseID: 762, TipsType: 1, TipsText: "两根手指按住大海向两边拉开。", PassText: "小船漂过去了！" },
   { id: 133, BaseID: 763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 134, BaseID: 766, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 135, BaseID: 767, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 136, BaseID: 786, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 137, BaseID: 794, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 138, BaseID: 800, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 139, BaseID: 804, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 140, BaseID: 809, TipsType: 1, TipsText: "用手指依次画过三个点，补上大爪子。", PassText: "大爪子画好了！" },
+  { id: 134, BaseID: 766, TipsType: 2, TipsText: "给杯子画上把手。", PassText: "杯子有把手了！" },
+  { id: 135, BaseID: 767, TipsType: 2, TipsText: "给气球画一根线。", PassText: "气球被拴住了！" },
+  { id: 136, BaseID: 786, TipsType: 2, TipsText: "给小猪画一条尾巴。", PassText: "小猪有尾巴了！" },
+  { id: 137, BaseID: 794, TipsType: 2, TipsText: "给雨伞画上伞柄。", PassText: "雨伞能撑开了！" },
+  { id: 138, BaseID: 800, TipsType: 2, TipsText: "给房子画上屋顶。", PassText: "房子有屋顶了！" },
+  { id: 139, BaseID: 804, TipsType: 2, TipsText: "给小鱼画上尾巴。", PassText: "小鱼能游了！" },
+  { id: 140, BaseID: 809, TipsType: 2, TipsText: "用手指依次画过三个点，补上大爪子。", PassText: "大爪子画好了！" },
   { id: 141, BaseID: 849, TipsType: 1, TipsText: "左边的门是推拉门，向右拖开。", PassText: "门原来是推拉的！" },
   { id: 142, BaseID: 859, TipsType: 1, TipsText: "母鸡身后还躲着一只小鸡，一共9只。", PassText: "一共9只小鸡！" },
   { id: 143, BaseID: 884, TipsType: 1, TipsText: "把看视频按钮拖开，再把青蛙拖给公主。", PassText: "青蛙变成了王子！" },
@@ -183,7 +183,7 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 177, BaseID: 1246, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 178, BaseID: 1253, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 179, BaseID: 1254, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 180, BaseID: 1255, TipsType: 1, TipsText: "在圣诞老人头上画一顶帽子。", PassText: "帽子戴上了！" },
+  { id: 180, BaseID: 1255, TipsType: 2, TipsText: "在圣诞老人头上画一顶帽子。", PassText: "帽子戴上了！" },
   { id: 181, BaseID: 1256, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 182, BaseID: 1257, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 183, BaseID: 1258, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -1,11 +1,12 @@
 // The one prefab builder of the trick levels: a row of the table becomes the
 // level's node tree (background, question line, the row's nodes, stamps,
 // editor fields), with placeholder art keyed by short captions.
-import { assetRef, buildNode, registerPrefab, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
+import { assetRef, buildNode, registerPrefab, vec2Data, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AudioClip, resources } from "../../engine/resources";
 import type { Node } from "../../engine/node";
-import { AUDIO_ROOT, CLIP_NAMES, LEVEL_PREFAB_ROOT, PrefabKit, type ElSpec } from "../shared/prefabKit";
-import { trickPlayLevels, type TrickPlayRow } from "./trickPlayLevels";
+import { rows as levelTable } from "../../config/data/tovra_allLevel";
+import { AUDIO_ROOT, CLIP_NAMES, LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT, type ElSpec } from "../shared/prefabKit";
+import { drawTips, trickPlayLevels, type DrawTipRow, type TrickPlayRow } from "./trickPlayLevels";
 
 const kit = new PrefabKit("mirel_pelk/texture/trickPlay/");
 
@@ -44,6 +45,37 @@ export function buildTrickPlayPrefab(row: TrickPlayRow): PrefabNodeData {
   };
 }
 
+/**
+ * A drawing level's picture hint: inside the masked "view", the frame "01-1",
+ * the level's picture and `MyTip` beside its polygon collider; `MyTip` keeps
+ * its defaults, so it brings its own hand.
+ */
+export function buildDrawTipPrefab(row: DrawTipRow): PrefabNodeData {
+  return {
+    id: "root",
+    name: `mirel_pelk_tip${row.BaseID}`,
+    size: { width: 600, height: 600 },
+    children: [{
+      id: "view", name: "view", size: { width: 560, height: 560 }, components: [{ type: "cc.Mask" }],
+      children: [
+        kit.el("MyTip", { name: "01-1", art: "相框", size: [560, 560] }),
+        kit.el("MyTip", { name: "pic", art: row.art, at: row.at, size: row.size }),
+        {
+          id: "tip", name: "MyTip", size: { width: 560, height: 560 },
+          components: [
+            { type: "cc.Graphics", fields: {} },
+            { type: "cc.PolygonCollider", fields: { points: row.points.map(([x, y]) => vec2Data(x, y)) } },
+            { type: "MyTip", fields: {} },
+          ],
+        },
+      ],
+    }],
+  };
+}
+
+/** The table decides the hint kind; the picture exists only for a picture hint. */
+export const hasPictureHint = (BaseID: number): boolean => levelTable.find((r) => r.BaseID === BaseID)?.TipsType === 2;
+
 function registerArt(): void {
   kit.registerArt();
   for (const name of Object.values(TRICK_CLIPS)) {
@@ -67,9 +99,10 @@ export function buildTrickPlayLevelNode(BaseID: number): Node {
 /** A level the player can reach: it ships, or stands in a main-line or overseas list. */
 export const isReachable = (r: TrickPlayRow): boolean => r.prefab || r.main !== null || r.hw !== null;
 
-/** Registers the prefab of every reachable trick level. */
+/** Registers the prefab of every reachable trick level and the drawing levels' picture hints. */
 export function registerTrickPlayLevelPrefabs(): void {
   const prefabs = trickPlayLevels.filter(isReachable).map((r): [string, PrefabNodeData] => [LEVEL_PREFAB_ROOT + r.BaseID, buildTrickPlayPrefab(r)]);
+  for (const t of drawTips) if (hasPictureHint(t.BaseID)) prefabs.push([TIP_PREFAB_ROOT + t.BaseID, buildDrawTipPrefab(t)]);
   for (const [path, data] of prefabs) registerPrefab(path, data);
   registerArt();
 }

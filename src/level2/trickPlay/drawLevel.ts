@@ -2,7 +2,7 @@
 // the stroke with the collision manager and hands the verdict to the level
 // script `mirel_pelk_level763` through `onBtn` (9 right, anything else wrong).
 import {
-  Action, CircleCollider, Color, Component, Node, PolygonCollider, Sprite, SizeMode, Vec2, audioEngine, callFunc, delayTime,
+  Action, CircleCollider, Color, Component, Graphics as GraphicsComp, Node, PolygonCollider, Sprite, SizeMode, Vec2, audioEngine, callFunc, delayTime,
   fadeTo, getCollisionManager, moveTo, registerClass, repeatForever, sequence,
   type AudioClip, type Collider, type EventTouch, type Graphics,
 } from "../../engine";
@@ -163,6 +163,8 @@ export class MyTip extends Component {
   dropSpeed = 300;
 
   onLoad(): void {
+    // A picture hint saves no `hand`, so the tip brings its own fingertip.
+    if (!this.hand) this.hand = this.makeHand();
     const path = this.path();
     const g = this.node.getComponent<Graphics>("cc.Graphics");
     if (g && path.length > 1) {
@@ -178,6 +180,17 @@ export class MyTip extends Component {
     for (let i = 1; i < path.length; i++) steps.push(moveTo(path[i]!.sub(path[i - 1]!).mag() / speed, path[i]!.x, path[i]!.y));
     steps.push(delayTime(0.5));
     hand.runAction(repeatForever(sequence(...steps)));
+  }
+
+  private makeHand(): Node {
+    const hand = new Node("hand");
+    hand.setContentSize(40, 40);
+    const g = hand.addComponent(GraphicsComp)!;
+    g.fillColor = new Color(255, 200, 60, 255);
+    g.circle(0, 0, 18);
+    g.fill();
+    this.node.addChild(hand);
+    return hand;
   }
 
   /** The hand's path in the hand's parent space. */

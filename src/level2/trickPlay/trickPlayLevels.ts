@@ -411,3 +411,26 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     clips: [...S, "jumpAudio", "runAudio", "kissAudio"],
   },
 ];
+
+/** A drawing level's picture hint: the level's picture and the stroke `MyTip` traces. */
+export interface DrawTipRow {
+  BaseID: number;
+  /** Caption of the level's picture. */
+  art: string;
+  /** Picture centre and size inside the 560 × 560 view. */
+  at: [number, number];
+  size: [number, number];
+  /** The polygon collider's points, in drawing order (view space). */
+  points: [number, number][];
+}
+
+export const drawTips: readonly DrawTipRow[] = [
+  { BaseID: 766, art: "杯子", at: [-40, 0], size: [320, 320], points: [[120, 90], [200, 60], [200, -50], [120, -90]] },
+  { BaseID: 767, art: "气球", at: [0, 90], size: [260, 320], points: [[0, -70], [-30, -140], [20, -200], [-10, -250]] },
+  { BaseID: 786, art: "小猪", at: [-30, 0], size: [360, 280], points: [[150, 20], [200, 60], [230, 20], [200, -10]] },
+  { BaseID: 794, art: "伞面", at: [0, 110], size: [420, 220], points: [[0, 0], [0, -170], [-40, -210], [-80, -170]] },
+  { BaseID: 800, art: "没有屋顶的房子", at: [0, -90], size: [380, 300], points: [[-210, 60], [0, 240], [210, 60]] },
+  { BaseID: 804, art: "没有尾巴的鱼", at: [-60, 0], size: [320, 200], points: [[100, 0], [210, 80], [210, -80]] },
+  { BaseID: 809, art: "螃蟹", at: [0, 60], size: [420, 360], points: [[-80, -170], [0, -230], [80, -170]] },
+  { BaseID: 1255, art: "圣诞老人", at: [0, -60], size: [340, 410], points: [[-80, 150], [0, 230], [80, 150]] },
+];
