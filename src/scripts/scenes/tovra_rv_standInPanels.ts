@@ -261,10 +261,10 @@ function button(name: string, text: string, x: number, y: number, frame = "btn_y
   };
 }
 
-interface PanelSpec { title: string; body?: string; buttons?: [string, string][]; close?: boolean }
+interface PanelLayout { title: string; body?: string; buttons?: [string, string][]; close?: boolean }
 
-export function standInPanelData(name: string, component: string, spec: PanelSpec): PrefabNodeData {
-  const btns = spec.buttons ?? [];
+export function standInPanelData(name: string, component: string, layout: PanelLayout): PrefabNodeData {
+  const btns = layout.buttons ?? [];
   const xs = btns.length === 1 ? [0] : btns.length === 2 ? [-130, 130] : [-220, 0, 220];
   return {
     name, size: { width: 750, height: 1334 },
@@ -274,17 +274,17 @@ export function standInPanelData(name: string, component: string, spec: PanelSpe
       {
         name: "bg", size: { width: 620, height: 560 }, components: [sprite("panel_bg")],
         children: [
-          label("title", spec.title, 44, 220),
-          label("$body_lbl", spec.body ?? "", 32, 60),
+          label("title", layout.title, 44, 220),
+          label("$body_lbl", layout.body ?? "", 32, 60),
           ...btns.map(([n, t], i) => button("$" + n, t, xs[i]!, -180)),
-          ...(spec.close === false ? [] : [{ ...button("$closeBtn", "✕", 270, 240, "btn_close"), size: { width: 80, height: 80 } }]),
+          ...(layout.close === false ? [] : [{ ...button("$closeBtn", "✕", 270, 240, "btn_close"), size: { width: 80, height: 80 } }]),
         ],
       },
     ],
   };
 }
 
-const PANELS: [keyof typeof PANEL_PATHS, string, AnyClass, PanelSpec][] = [
+const PANELS: [keyof typeof PANEL_PATHS, string, AnyClass, PanelLayout][] = [
   ["tipUINodePrefab", "tovra_rv_tipUIStandIn", tovra_rv_tipUIStandIn, { title: "提示" }],
   ["skipPrefab", "tovra_rv_SkipStandIn", tovra_rv_SkipStandIn, { title: "跳过", body: "花费2把钥匙跳过本关", buttons: [["okBtn", "跳过"]] }],
   ["shopPrefab", "tovra_rv_ShopStandIn", tovra_rv_ShopStandIn, { title: "钥匙商店", body: "看视频获得1把钥匙", buttons: [["videoBtn", "免费钥匙"]] }],
@@ -305,10 +305,10 @@ for (const [, name, cls] of PANELS) registerIfFree(name, cls);
 /** Registers the stand-in prefabs at the paths nothing else holds yet. */
 export function registerStandInPanels(): void {
   for (const [key, w, h] of FRAMES) if (!resources.hasAsset(TEX + key, SpriteFrame)) resources.registerAsset(TEX + key, new SpriteFrame(TEX + key, w, h));
-  for (const [field, component, , spec] of PANELS) {
+  for (const [field, component, , layout] of PANELS) {
     const path = PANEL_PATHS[field];
     if (resources.hasAsset(path, Prefab)) continue;
-    registerPrefab(path, standInPanelData(path.split("/").pop()!, component, spec));
+    registerPrefab(path, standInPanelData(path.split("/").pop()!, component, layout));
   }
 }
 

@@ -1,0 +1,336 @@
+// Prefab data of the growth-line panels, built in code with placeholder art,
+// and their registration at the panel paths (the stand-ins step aside); also
+// the placeholder room pictures, portraits and title figures they load.
+
+import { resources, SpriteFrame } from "../../../../engine/resources";
+import { Prefab, assetRef, compRef, nodeRef, registerPrefab, type PrefabNodeData } from "../../../../engine/prefab";
+import { mask, node, pic, text } from "../tovra_rv_panelKit";
+import { PORTRAIT_ROOT, ROOM_PICTURE, clickArea, clickBtn } from "./tovra_rv_growthLineKit";
+import { registerTitleFigures } from "./tovra_rv_growthLineImg";
+import { GROWTH_LINE_STUDENT_INFO, NATIONAL_DAY_STUDENT_INFO, EASTER_EGG_STUDENT_INFO } from "../../../ctrler/tovra_rv_growthLineCommon";
+import "./tovra_rv_promote";
+import "./tovra_rv_growthLineRankUI";
+import "./tovra_rv_growthLineNode";
+import "./tovra_rv_growthLineStudentGetShow";
+import "./tovra_rv_growthLineRoomLevelShow";
+import "./tovra_rv_growthLineRoomLevelItem";
+import "./tovra_rv_growthLineRoomLevelNode";
+import "./tovra_rv_growthLineRoomNode";
+import "./tovra_rv_growthLineCard";
+
+export const UI = "mirel_pelk/prefab/ui/";
+/** The paths the screens load; two kept under the names the game screen's fields already use. */
+export const GROWTH_LINE_PANEL_PATHS = {
+  promote: UI + "mirel_pelk_promote",
+  rank: UI + "mirel_pelk_growthRankUI",
+  rankItem: UI + "mirel_pelk_growthLineItem",
+  studentGetShow: UI + "mirel_pelk_growthLineStudentGetShow",
+  studentGetShowAlias: UI + "growthLineStudentGetShow",
+  roomLevelShow: UI + "mirel_pelk_growthLineRoomLevelShow",
+  roomLevelShowAlias: UI + "growthLineRoomLevelShow",
+  roomLevelNode: UI + "growthLineRoomLevelNode",
+  roomLevelItem: UI + "mirel_pelk_growthLineRoomLevelItem",
+  studentList: UI + "growthLineStudentListNode",
+  studentItem: UI + "mirel_pelk_growthLineStudentItem",
+  goldFly: UI + "glimwise_goldFlyNode",
+} as const;
+
+const ref = nodeRef;
+const lbl = (id: string) => compRef(id, "cc.Label");
+const spr = (id: string) => compRef(id, "cc.Sprite");
+const frameRef = (key: string) => assetRef("mirel_pelk/texture/panel/" + key, "SpriteFrame");
+
+/** The row "查看视频领取奖励" with its tick box and the key icon "x1". */
+function videoBox(rootId: string, comp: string, y: number, boxId = "box"): PrefabNodeData {
+  return node("selectRoot", {
+    id: "selectRoot", y, w: 520, h: 60, active: false,
+    kids: [
+      clickArea("selectBtnRoot", rootId, comp, "btnClick_select", {
+        id: boxId, x: -200, w: 56, h: 56,
+        kids: [pic("box", "tick_box", { w: 48, h: 48 }), pic("selectNode", "tick", { id: "tick", w: 40, h: 40, active: false })],
+      }),
+      text("tip", "查看视频领取奖励", 28, { x: 10, w: 320 }),
+      node("rewardKeyIconRoot", { id: "keyIcon", x: 210, w: 90, h: 50, active: false, kids: [pic("key", "key", { x: -20, w: 40, h: 40 }), text("n", "x1", 26, { x: 25, w: 50 })] }),
+    ],
+  });
+}
+
+function shareBtn(rootId: string, comp: string, y: number): PrefabNodeData {
+  return clickBtn("m_btnVideoShareBtn", "分享录屏", rootId, comp, "btnClick_videoShare", {
+    id: "share", x: 0, y, active: false, kids: [text("plus", "+钥匙", 22, { x: 90, y: 36, w: 90 })],
+  });
+}
+
+const lights = (y = 120): PrefabNodeData[] => [
+  pic("guang2", "light_back", { id: "g2", y, w: 620, h: 620 }),
+  pic("guang1", "light_front", { id: "g1", y, w: 480, h: 480 }),
+];
+
+// ---- titles --------------------------------------------------------------------------
+
+export function promoteData(): PrefabNodeData {
+  const C = "tovra_rv_promote";
+  return node("promote", {
+    id: "root", w: 750, h: 1334,
+    comps: [{
+      type: C, fields: {
+        titlesLabel: lbl("titles"), gradeLabel: lbl("grade"), guang1: ref("g1"), guang2: ref("g2"), okBtn: ref("ok"),
+        selectRoot: ref("selectRoot"), rewardKeyIconRoot: ref("keyIcon"), selectBtnRoot: ref("box"), selectNode: ref("tick"), m_btnVideoShareBtn: ref("share"),
+      },
+    }],
+    kids: [
+      mask(),
+      text("title", "恭喜升级", 52, { y: 520 }),
+      ...lights(),
+      node("growthLineImg", { y: 120, w: 360, h: 420, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
+      text("titlesLabel", "", 40, { id: "titles", x: -260, y: 160, w: 60 }),
+      text("gradeLabel", "Lv.0", 40, { id: "grade", y: -170 }),
+      videoBox("root", C, -260),
+      clickBtn("okBtn", "确 定", "root", C, "onCloseBtn", { id: "ok", y: -380 }),
+      shareBtn("root", C, -500),
+    ],
+  });
+}
+
+export function rankItemData(): PrefabNodeData {
+  return node("mirel_pelk_growthLineItem", {
+    w: 600, h: 130,
+    comps: [{
+      type: "tovra_rv_growthLineItem", fields: {
+        titleLabel: lbl("t"), subTitleLabel: lbl("s"), m_pic_wx: ref("wx"),
+        bgImg: [frameRef("row_done"), frameRef("row_now"), frameRef("row_lock")],
+        identifierImg: [frameRef("mark_done"), frameRef("mark_now"), frameRef("mark_lock")],
+      },
+    }],
+    kids: [
+      pic("bg", "row_lock", { w: 600, h: 120 }),
+      pic("identifierImg", "mark_lock", { x: -250, w: 60, h: 60 }),
+      text("titleLabel", "Lv.0 呆萌小宝宝", 34, { id: "t", x: 20, y: 20, w: 440 }),
+      text("subTitleLabel", "完成72关", 26, { id: "s", x: 20, y: -25, w: 440 }),
+      pic("m_pic_wx", "connector", { id: "wx", y: -65, w: 20, h: 20 }),
+    ],
+  });
+}
+
+/** A scroll view whose content lays its children out as a column from the top. */
+function column(contentId: string, w: number, h: number, y: number, kids: PrefabNodeData[] = []): PrefabNodeData {
+  return node("scrollView", {
+    id: contentId + "View", y, w, h,
+    comps: [{ type: "cc.ScrollView", fields: { content: ref(contentId), horizontal: false, vertical: true } }, { type: "cc.Mask" }],
+    kids: [{
+      ...node("content", { id: contentId, y: h / 2, w, h: 0, kids }),
+      anchor: { x: 0.5, y: 1 },
+      components: [{ type: "cc.Layout", fields: { type: 2, resizeMode: 1, verticalDirection: 1, spacingY: 10 } }],
+    }],
+  });
+}
+
+export function rankData(): PrefabNodeData {
+  const C = "tovra_rv_growthLineRankUI";
+  return node("mirel_pelk_growthRankUI", {
+    id: "root", w: 750, h: 1334,
+    comps: [{
+      type: C, fields: {
+        promotePrefab: assetRef(GROWTH_LINE_PANEL_PATHS.promote, "Prefab"), item: assetRef(GROWTH_LINE_PANEL_PATHS.rankItem, "Prefab"),
+        contentNode: ref("rows"), m_btnClose: ref("close"),
+      },
+    }],
+    kids: [
+      mask(),
+      pic("bg", "panel_bg", { w: 660, h: 1100, kids: [text("title", "考取功名", 48, { y: 500 })] }),
+      column("rows", 620, 940, -40),
+      clickBtn("m_btnClose", "✕", "root", C, "onColoseBtn", { id: "close", x: 300, y: 520, w: 80, h: 80, key: "btn_close", active: false }),
+    ],
+  });
+}
+
+/** The start screen's title node, for the scene builder. */
+export function titleNodeData(): PrefabNodeData {
+  return node("growthLineNode", {
+    w: 600, h: 300,
+    comps: [{
+      type: "tovra_rv_growthLineNode", fields: {
+        titleLvLabel: lbl("lv"), titlesLabel: lbl("name"), LvTipWordLabel: lbl("tip"), witticismsBg: ref("bubble"), witticismsLabel: lbl("quip"), growthLineImg: ref("img"),
+      },
+    }],
+    kids: [
+      node("growthLineImg", { id: "img", w: 200, h: 240, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
+      text("titleLvLabel", "Lv.1", 30, { id: "lv", x: -200, y: 60, w: 120 }),
+      text("titlesLabel", "", 34, { id: "name", x: -200, y: 10, w: 200 }),
+      text("LvTipWordLabel", "三关后将迎来脑力风暴，请准备!", 24, { id: "tip", y: -150, w: 560 }),
+      pic("witticismsBg", "bubble", { id: "bubble", x: 120, y: 270, w: 380, h: 90, scale: 0, kids: [text("witticismsLabel", "", 24, { id: "quip", w: 340 })] }),
+    ],
+  });
+}
+
+// ---- student-won panel ------------------------------------------------------------------------
+
+export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNodeData {
+  const C = "tovra_rv_growthLineStudentGetShow";
+  return node(name, {
+    id: "root", w: 750, h: 1334,
+    comps: [{
+      type: C, fields: {
+        nameRoot: ref("names"), m_lbName: lbl("name"), m_lbName2: lbl("name2"), m_lbTitle: lbl("vname"), m_btnClose: ref("close"),
+        m_lbGame1: ref("g1t"), m_lbGame2: ref("g2t"), m_infoNode: ref("info"), m_guang1: ref("g1"), m_guang2: ref("g2"), m_imgStudent: spr("portrait"),
+        selectRoot: ref("selectRoot"), selectNode: ref("tick"), rewardKeyIconRoot: ref("keyIcon"),
+        m_btnOK: ref("ok"), m_btnHome: ref("home"), m_btnVideoShareBtn: ref("share"), m_btnBeautiful: ref("beautiful"),
+        m_imgBeautifulIconBg: ref("previewBg"), m_imgBeautifulIcon: spr("preview"),
+      },
+    }],
+    kids: [
+      mask(),
+      text("title", "恭喜获得", 52, { y: 540 }),
+      node("m_infoNode", {
+        id: "info", w: 700, h: 700,
+        kids: [
+          ...lights(60),
+          pic("m_imgStudent", "portrait_empty", { id: "portrait", x: 3, y: -20, w: 300, h: 360 }),
+          text("m_lbTitle", "", 40, { id: "vname", x: -240, y: 60, w: 60 }),
+          node("nameRoot", { id: "names", y: 224, w: 500, h: 120, kids: [text("m_lbName2", "", 30, { id: "name2", y: 30, w: 400 }), text("m_lbName", "", 40, { id: "name", y: -20, w: 400 })] }),
+        ],
+      }),
+      text("m_lbGame1", "经过重重难关，终于获得了", 30, { id: "g1t", y: 440, active: false }),
+      text("m_lbGame2", "快快回到首页，招募吧!", 30, { id: "g2t", y: -230, active: false }),
+      videoBox("root", C, -300),
+      clickBtn("m_btnOK", "确 定", "root", C, "btnClick_close", { id: "ok", y: -304, active: false }),
+      clickBtn("m_btnHome", "主 页", "root", C, "btnClick_home", { id: "home", y: -400, active: false }),
+      shareBtn("root", C, -520),
+      clickBtn("m_btnBeautiful", "再选一次", "root", C, "btnClick_beautiful", { id: "beautiful", y: -532, active: false }),
+      pic("m_imgBeautifulIconBg", "preview_bg", { id: "previewBg", x: 249, y: -540, w: 150, h: 170, active: false, kids: [pic("m_imgBeautifulIcon", "portrait_empty", { id: "preview", w: 120, h: 140 })] }),
+      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 560, w: 80, h: 80, key: "btn_close", active: false }),
+    ],
+  });
+}
+
+// ---- rooms ------------------------------------------------------------------------------------
+
+export function roomLevelShowData(): PrefabNodeData {
+  const C = "tovra_rv_growthLineRoomLevelShow";
+  return node("growthLineRoomLevelShow", {
+    id: "root", w: 750, h: 1334,
+    comps: [{
+      type: C, fields: {
+        m_lbLevel: lbl("lv"), m_lbTitle: lbl("vname"), m_imgRoom: spr("room"), m_infoNode: ref("info"), m_guang1: ref("g1"), m_guang2: ref("g2"),
+        m_lbGame1: ref("g1t"), m_lbGame2: ref("g2t"), m_btnClose: ref("close"), m_btnOK: ref("ok"), m_btnHome: ref("home"), m_btnVideoShareBtn: ref("share"),
+        selectRoot: ref("selectRoot"), selectNode: ref("tick"), rewardKeyIconRoot: ref("keyIcon"),
+      },
+    }],
+    kids: [
+      mask(),
+      text("title", "恭喜升级", 52, { y: 540 }),
+      node("m_infoNode", {
+        id: "info", w: 700, h: 700,
+        kids: [...lights(0), pic("m_imgRoom", "portrait_empty", { id: "room", w: 520, h: 360 }), text("m_lbTitle", "", 40, { id: "vname", x: -290, y: 0, w: 60 })],
+      }),
+      text("m_lbLevel", "Lv.0", 44, { id: "lv", y: 190 }),
+      text("m_lbGame1", "经过重重难关，解锁新房屋！", 30, { id: "g1t", y: 440, active: false }),
+      text("m_lbGame2", "快快回到首页，升级吧!", 30, { id: "g2t", y: -230, active: false }),
+      videoBox("root", C, -300),
+      clickBtn("m_btnOK", "确 定", "root", C, "btnClick_close", { id: "ok", y: -400, active: false }),
+      clickBtn("m_btnHome", "主 页", "root", C, "btnClick_home", { id: "home", y: -400, active: false }),
+      shareBtn("root", C, -520),
+      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 560, w: 80, h: 80, key: "btn_close", active: false }),
+    ],
+  });
+}
+
+export function roomLevelItemData(): PrefabNodeData {
+  return node("mirel_pelk_growthLineRoomLevelItem", {
+    w: 600, h: 130,
+    comps: [{
+      type: "tovra_rv_growthLineRoomLevelItem", fields: {
+        m_lbTitle: lbl("t"), m_lbDoneLevel: lbl("s"), m_pic_wx: ref("wx"),
+        bgImg: [frameRef("row_done"), frameRef("row_now"), frameRef("row_lock")],
+        identifierImg: [frameRef("mark_done"), frameRef("mark_now"), frameRef("mark_lock")],
+      },
+    }],
+    kids: [
+      pic("bg", "row_lock", { w: 600, h: 120 }),
+      pic("identifierImg", "mark_lock", { x: -250, w: 60, h: 60 }),
+      text("m_lbTitle", "Lv.0 机灵班", 34, { id: "t", x: 20, y: 20, w: 440 }),
+      text("m_lbDoneLevel", "完成72关", 26, { id: "s", x: 20, y: -25, w: 440 }),
+      pic("m_pic_wx", "connector", { id: "wx", y: -65, w: 20, h: 20 }),
+    ],
+  });
+}
+
+export function roomLevelNodeData(): PrefabNodeData {
+  const C = "tovra_rv_growthLineRoomLevelNode";
+  return node("growthLineRoomLevelNode", {
+    id: "root", w: 750, h: 1334,
+    comps: [{
+      type: C, fields: {
+        m_scrollView: compRef("roomsView", "cc.ScrollView"), m_content: ref("rooms"), m_btnClose: ref("close"),
+        m_roomLevelItemNode: assetRef(GROWTH_LINE_PANEL_PATHS.roomLevelItem, "Prefab"), m_roomLevelShowNode: assetRef(GROWTH_LINE_PANEL_PATHS.roomLevelShow, "Prefab"),
+      },
+    }],
+    kids: [
+      mask(),
+      pic("bg", "panel_bg", { w: 660, h: 1100, kids: [text("title", "买房置地", 48, { y: 500 })] }),
+      column("rooms", 620, 940, -40),
+      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 520, w: 80, h: 80, key: "btn_close", active: false }),
+    ],
+  });
+}
+
+/** The start screen's house, for the scene builder; the house's click runs the start screen's `btnClick_room`. */
+export function roomNodeData(startRootId?: string): PrefabNodeData {
+  const C = "tovra_rv_growthLineRoomNode";
+  const particles = (name: string, id: string) => node(name, { id, active: false, w: 10, h: 10, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.8 } }] });
+  return node("growthLineRoomNode", {
+    id: "house", w: 600, h: 420,
+    comps: [{
+      type: C, fields: {
+        m_imgBlackboard: spr("pic"), m_roomNameBg: ref("plate"), m_lbRoomName: lbl("plateName"), m_btnRoom: ref("pic"), m_btnUpgrade: ref("up"),
+        m_imgFinger: spr("finger"), m_imgJiantou: ref("arrow"), m_yanwuDragonBones: ref("smoke"),
+        m_goldEffects: compRef("gold1", "cc.ParticleSystem"), m_goldEffects2: compRef("gold2", "cc.ParticleSystem"), m_starEffects: compRef("stars", "cc.ParticleSystem"),
+        m_imgEgg: spr("egg"),
+      },
+    }],
+    kids: [
+      pic("m_imgEgg", "egg", { id: "egg", x: 120, y: -40, w: 80, h: 100, active: false }),
+      pic("m_imgBlackboard", "portrait_empty", {
+        id: "pic", w: 520, h: 360,
+        comps: startRootId ? [{ type: "cc.Button", fields: { clickEvents: [{ __class: "cc.ClickEvent", target: ref(startRootId), component: "tovra_rv_start", handler: "btnClick_room", customEventData: "1" } as never] } }] : [],
+      }),
+      pic("m_roomNameBg", "plate", { id: "plate", x: 270, y: 60, w: 160, h: 70, kids: [text("m_lbRoomName", "茅草屋啊", 28, { id: "plateName", w: 150 })] }),
+      clickBtn("m_btnUpgrade", "升级", "house", C, "btnClick_Upgrade", { id: "up", y: -200, active: false }),
+      pic("m_imgFinger", "finger", { id: "finger", x: 90, y: -240, w: 70, h: 70 }),
+      pic("m_imgJiantou", "arrow", { id: "arrow", y: -130, w: 60, h: 60 }),
+      node("m_yanwuDragonBones", { id: "smoke", active: false, w: 400, h: 300, comps: [{ type: "dragonBones.ArmatureDisplay" }] }),
+      particles("m_goldEffects", "gold1"), particles("m_goldEffects2", "gold2"), particles("m_starEffects", "stars"),
+    ],
+  });
+}
+
+// ---- placeholder art ------------------------------------------------------------------------------
+
+function registerArt(): void {
+  const put = (path: string, w: number, h: number) => { if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, new SpriteFrame(path, w, h)); };
+  for (let lv = 1; lv <= 15; lv++) put(ROOM_PICTURE + lv, 520, 360);
+  for (const s of [...GROWTH_LINE_STUDENT_INFO, ...NATIONAL_DAY_STUDENT_INFO, ...EASTER_EGG_STUDENT_INFO]) put(PORTRAIT_ROOT + s.img, 300, 360);
+  for (const k of ["tongxue/1-10_2", "tongxue/1-8_2", "tongxue/1-9_2"]) put(PORTRAIT_ROOT + k, 300, 360);
+  registerTitleFigures();
+}
+
+type Builder = () => PrefabNodeData;
+const extra: [string, Builder][] = [];
+/** Other growth-line modules add their prefabs here before registration. */
+export function addGrowthLinePrefab(path: string, build: Builder): void { extra.push([path, build]); }
+
+/** Registers every growth-line prefab at its path; call before the screens take their prefabs. */
+export function registerGrowthLinePanels(): void {
+  registerArt();
+  const put = (path: string, build: Builder) => { if (!resources.hasAsset(path, Prefab)) registerPrefab(path, build()); };
+  put(GROWTH_LINE_PANEL_PATHS.rankItem, rankItemData);
+  put(GROWTH_LINE_PANEL_PATHS.promote, promoteData);
+  put(GROWTH_LINE_PANEL_PATHS.rank, rankData);
+  put(GROWTH_LINE_PANEL_PATHS.studentGetShow, () => studentGetShowData());
+  put(GROWTH_LINE_PANEL_PATHS.studentGetShowAlias, () => studentGetShowData());
+  put(GROWTH_LINE_PANEL_PATHS.roomLevelShow, roomLevelShowData);
+  put(GROWTH_LINE_PANEL_PATHS.roomLevelShowAlias, roomLevelShowData);
+  put(GROWTH_LINE_PANEL_PATHS.roomLevelItem, roomLevelItemData);
+  put(GROWTH_LINE_PANEL_PATHS.roomLevelNode, roomLevelNodeData);
+  for (const [p, b] of extra) put(p, b);
+}

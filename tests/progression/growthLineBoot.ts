@@ -1,0 +1,53 @@
+// Boots the game with the growth-line panels registered, straight onto the
+// game screen at a main-line position; the growth line is switched on there.
+
+import { vi } from "vitest";
+import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { GameHarness } from "../../src/testing/game-harness";
+import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { lauchConfig } from "../../src/scripts/config/lauchConfig";
+import { registerGrowthLinePanels } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
+import { testLevel } from "../game/testLevel";
+
+export interface GLOptions {
+  position?: number;
+  growthLine?: boolean;
+  tags?: Record<string, TagCondition>;
+  config?: Record<string, number | string>;
+  platform?: string;
+  keys?: number;
+}
+
+export async function playGL(o: GLOptions = {}): Promise<GameHarness> {
+  const g = await GameHarness.boot({
+    platform: o.platform ?? "WECHAT_GAME", level: testLevel, noStart: true,
+    launch: { config: { isGrowthLine: 0, ...o.config }, tags: o.tags },
+  });
+  registerGrowthLinePanels();
+  g.start();
+  await g.settle();
+  if (o.position && o.position > 1) {
+    const cell = g.fw.lsd.allGameState;
+    cell.value["0"] = { unlock: true, clearLv: o.position - 1 };
+    cell.update();
+    g.fw.cls.lvIndex.updateNextRlsLv();
+  }
+  if (o.keys !== undefined) g.fw.lsd.keyCount.value = o.keys;
+  g.advance(1);
+  if (g.sceneName !== "tovra_rv_game") throw new Error(`not on the game screen: ${g.sceneName}`);
+  (lauchConfig as Record<string, unknown>).isGrowthLine = o.growthLine === false ? 0 : 1;
+  if (o.position) {
+    g.fw.cls.lvIndex.jumpToLv(o.position);
+    // The next level to play is the position until its pass is saved.
+    vi.spyOn(common, "getCurrentLv").mockReturnValue(o.position);
+  }
+  return g;
+}
+
+/** Solves the placed level and lets the success flow run. */
+export function solve(g: GameHarness): void {
+  const lv = g.level;
+  if (!lv) throw new Error("no level placed");
+  g.tap(`Canvas/levelNode/${lv.name}/right`);
+  g.advance(1.3);
+}

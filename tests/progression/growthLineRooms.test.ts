@@ -1,0 +1,122 @@
+// Rooms: the room panel after the first clearing of level 8, the house's
+// timed upgrade and its two easter-egg gestures, and the room list.
+
+import { describe, it, expect, afterEach, vi } from "vitest";
+import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { buildNode } from "../../src/engine/prefab";
+import { Vec2 } from "../../src/engine/math";
+import type { Node } from "../../src/engine/node";
+import type { GameHarness } from "../../src/testing/game-harness";
+import { roomLevelNodeData, roomNodeData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
+import { tovra_rv_growthLineRoomNode } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomNode";
+import { tovra_rv_growthLineRoomLevelShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomLevelShow";
+import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
+import { playGL, solve } from "./growthLineBoot";
+
+let g: GameHarness;
+afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
+const gl = () => common.growthLineCommon as unknown as tovra_rv_growthLineCommon;
+
+describe("room panel in the game", () => {
+  it("first clearing of level 8: Lv.2, 小瓦屋 written vertically; close shows the success panel", async () => {
+    g = await playGL({ position: 8 });
+    solve(g);
+    const R = "Canvas/growthLineRoomLevelShow";
+    expect(g.node(R).active).toBe(true);
+    expect(g.labelText(R + "/m_lbLevel")).toBe("Lv.2");
+    expect(g.labelText(R + "/m_infoNode/m_lbTitle")).toBe("小\n瓦\n屋");
+    expect(g.node(R + "/m_btnHome").active).toBe(true);
+    expect(g.node(R + "/m_btnOK").active).toBe(false);
+    expect(g.fw.lsd.growthLineRoomWaitingForGetArr.value).toEqual([8]);
+    g.advance(0.5);
+    g.click(R + "/m_btnClose");
+    expect(g.node(R).active).toBe(false);
+    expect(g.node("Canvas/successUINode").active).toBe(true);
+  });
+});
+
+/** The house on the game scene's canvas, started with `waiting` rooms queued. */
+function house(h: GameHarness, waiting: number[]): { node: Node; c: tovra_rv_growthLineRoomNode } {
+  h.fw.lsd.growthLineRoomWaitingForGetArr.value = waiting.slice();
+  const n = buildNode(roomNodeData());
+  h.node("Canvas").addChild(n);
+  h.frames(2);
+  return { node: n, c: n.getComponent(tovra_rv_growthLineRoomNode)! };
+}
+const plate = (n: Node) => (n.getChildByName("m_roomNameBg")!.getChildByName("m_lbRoomName")!.getComponent("cc.Label") as unknown as { string: string }).string;
+
+describe("house upgrade", () => {
+  it.each([
+    { next: 9, waiting: [8], after: ["小瓦屋"], button: [false] },
+    { next: 26, waiting: [8, 25], after: ["小瓦屋", "青瓦小宅"], button: [true, false] },
+  ])("next to play $next, waiting $waiting: each tap moves in one room 1 s later", async ({ next, waiting, after, button }) => {
+    g = await playGL({ position: next });
+    const { node, c } = house(g, waiting);
+    expect(plate(node)).toBe("茅草屋");
+    expect(node.getChildByName("m_btnUpgrade")!.active).toBe(true);
+    for (let k = 0; k < after.length; k++) {
+      c.btnClick_Upgrade();
+      const smoke = node.getChildByName("m_yanwuDragonBones")!;
+      const gold1 = node.getChildByName("m_goldEffects")!, gold2 = node.getChildByName("m_goldEffects2")!, stars = node.getChildByName("m_starEffects")!;
+      expect([smoke.active, gold1.active, node.getChildByName("m_btnUpgrade")!.active]).toEqual([true, false, false]);
+      g.advance(0.75);
+      expect([gold1.active, gold2.active, plate(node)]).toEqual([true, false, k === 0 ? "茅草屋" : after[k - 1]]);
+      g.advance(0.3);
+      expect([smoke.active, gold2.active, plate(node), node.getChildByName("m_btnUpgrade")!.active]).toEqual([false, true, after[k], button[k]]);
+      g.advance(0.8);
+      expect([gold1.active, gold2.active, stars.active]).toEqual([false, false, true]);
+    }
+  });
+});
+
+describe("easter-egg gestures", () => {
+  it.each([
+    { dx: 51, dy: 0, egg: true }, { dx: 50, dy: 0, egg: false }, { dx: 0, dy: -51, egg: true }, { dx: -30, dy: 40, egg: false },
+  ])("house dragged ($dx, $dy): egg 1 $egg; it returns to rest", async ({ dx, dy, egg }) => {
+    g = await playGL({ position: 5 });
+    const spy = vi.spyOn(common, "getEasterEggById").mockImplementation(() => undefined);
+    const { node, c } = house(g, []);
+    const pic = node.getChildByName("m_imgBlackboard")!;
+    c.m_roomBtnTouchFlag = true;
+    c.onHouseMove(new Vec2(dx, dy));
+    c.onHouseEnd();
+    expect(spy.mock.calls.filter((a) => a[0] === "1").length).toBe(egg ? 1 : 0);
+    expect([pic.x, pic.y]).toEqual([0, 0]);
+  });
+
+  it.each([
+    { moves: [[0, -21]], egg: true }, { moves: [[0, -20]], egg: false }, { moves: [[1, -30]], egg: false }, { moves: [[0, -10], [0, -11]], egg: true },
+  ])("plate pulled by $moves: egg 2 $egg", async ({ moves, egg }) => {
+    g = await playGL({ position: 5 });
+    const spy = vi.spyOn(common, "getEasterEggById").mockImplementation(() => undefined);
+    const { node, c } = house(g, []);
+    c.m_roomNameBgTouchFlag = true;
+    for (const [x, y] of moves) c.onPlateMove(new Vec2(x!, y!));
+    c.onPlateEnd();
+    expect(spy.mock.calls.filter((a) => a[0] === "2").length).toBe(egg ? 1 : 0);
+    expect(node.getChildByName("m_roomNameBg")!.y).toBe(60);
+  });
+});
+
+describe("room list", () => {
+  it.each([
+    { tap: 0, opens: true }, { tap: 1, opens: false },
+  ])("11 rows; with room 8 still waiting, row $tap opens the panel: $opens", async ({ tap, opens }) => {
+    g = await playGL({ position: 9 });
+    g.fw.lsd.growthLineRoomWaitingForGetArr.value = [8];
+    const list = buildNode(roomLevelNodeData());
+    g.node("Canvas/classOnePanelRoot").addChild(list);
+    g.frames(2);
+    const rows = list.getChildByName("scrollView")!.getChildByName("content")!.children;
+    expect(rows).toHaveLength(11);
+    g.tap(rows[tap]!);
+    const panel = list.getChildByName("growthLineRoomLevelShow");
+    expect(!!panel?.active).toBe(opens);
+    if (!opens) expect(g.toasts()).toContain("未解锁等级");
+    else {
+      expect(panel!.getComponent(tovra_rv_growthLineRoomLevelShow)!.m_openByGameFlag).toBe(false);
+      panel!.getComponent(tovra_rv_growthLineRoomLevelShow)!.btnClick_close();
+      expect(g.node("Canvas/successUINode").active).toBe(false);
+    }
+  });
+});

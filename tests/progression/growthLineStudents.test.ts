@@ -1,0 +1,85 @@
+// The student-won panel: student 15 on level 13 with the growth line on and
+// off, its two layouts, the "videoSelect" Home, and close by layout.
+
+import { describe, it, expect, afterEach, vi } from "vitest";
+import { director } from "../../src/engine/director";
+import type { GameHarness } from "../../src/testing/game-harness";
+import { tovra_rv_growthLineStudentGetShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentGetShow";
+import { playGL, solve } from "./growthLineBoot";
+
+let g: GameHarness;
+afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
+const S = "Canvas/growthLineStudentGetShow";
+
+describe("student 15 on the first clearing of level 13", () => {
+  it.each([
+    { growthLine: true, panel: true, success: false },
+    { growthLine: false, panel: false, success: true },
+  ])("growth line $growthLine: panel $panel, student waiting either way", async ({ growthLine, panel, success }) => {
+    g = await playGL({ position: 13, growthLine });
+    solve(g);
+    expect(g.tryNode(S)?.active ?? false).toBe(panel);
+    expect(g.node("Canvas/successUINode").active).toBe(success);
+    expect(g.fw.lsd.growthLineStudentWaitingForGetArr.value).toEqual([{ studentId: 15, lv: 13 }]);
+    if (panel) {
+      const c = g.node(S).getComponent(tovra_rv_growthLineStudentGetShow)!;
+      expect(c.m_studentId).toBe(15);
+      expect(g.node(S + "/m_btnHome").active).toBe(true);
+      expect(g.node(S + "/m_btnOK").active).toBe(false);
+      expect(g.node(S + "/m_btnBeautiful").active).toBe(false);
+    }
+  });
+
+  it("a replay of level 13 opens nothing", async () => {
+    g = await playGL({ position: 13 });
+    g.fw.lsd.growthLineStudentWaitingForGetArr.value = [{ studentId: 15, lv: 13 }];
+    solve(g);
+    expect(g.tryNode(S)?.active ?? false).toBe(false);
+    expect(g.node("Canvas/successUINode").active).toBe(true);
+  });
+});
+
+describe("panel buttons", () => {
+  it.each([
+    { videoSelect: 1, untick: false, video: "watched", keys: 1, sceneLoads: 1 },
+    { videoSelect: 1, untick: false, video: "closed", keys: 0, sceneLoads: 0 },
+    { videoSelect: 1, untick: true, video: "watched", keys: 0, sceneLoads: 1 },
+    { videoSelect: 0, untick: false, video: "watched", keys: 0, sceneLoads: 1 },
+  ])("Home with videoSelect $videoSelect, untick $untick, video $video", async ({ videoSelect, untick, video, keys, sceneLoads }) => {
+    g = await playGL({ position: 13, tags: { videoSelect }, keys: 0 });
+    solve(g);
+    const c = g.node(S).getComponent(tovra_rv_growthLineStudentGetShow)!;
+    expect(c.selected).toBe(videoSelect === 1);
+    if (untick) c.btnClick_select();
+    const load = vi.spyOn(director, "loadScene").mockImplementation(() => true);
+    g.sim!.sim!.videoQueue.push(video as "watched");
+    c.btnClick_home();
+    g.advance(3);
+    expect(g.fw.lsd.keyCount.value).toBe(keys);
+    expect(load.mock.calls.length).toBe(sceneLoads);
+  });
+
+  it.each([
+    { game: true, flag: false, success: true, animation: false },
+    { game: false, flag: true, success: false, animation: true },
+    { game: false, flag: false, success: false, animation: false },
+  ])("close in layout game=$game flag=$flag: success $success, seat animation $animation", async ({ game, flag, success, animation }) => {
+    g = await playGL({ position: 5 });
+    const seen: number[] = [];
+    director.on("mirel_pelk_onGrowthLineStudentNodeShowGetAnimation", () => seen.push(1));
+    const p = g.node("Canvas").addChild.bind(g.node("Canvas"));
+    const { studentGetShowData } = await import("../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs");
+    const { buildNode } = await import("../../src/engine/prefab");
+    const n = buildNode(studentGetShowData());
+    p(n);
+    g.frames(1);
+    const c = n.getComponent(tovra_rv_growthLineStudentGetShow)!;
+    c.m_closeShowGetAnimationFlag = flag;
+    c.initData(7, game);
+    expect(g.node("Canvas/growthLineStudentGetShow/m_btnBeautiful").active).toBe(true);
+    c.btnClick_close();
+    expect(n.active).toBe(false);
+    expect(g.node("Canvas/successUINode").active).toBe(success);
+    expect(seen.length > 0).toBe(animation);
+  });
+});

@@ -1,0 +1,114 @@
+// Titles: the promotion after the first clearing of a threshold level, the
+// "videoSelect" box, and the rank panel's rows and starting scroll.
+
+import { describe, it, expect, afterEach, vi } from "vitest";
+import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { buildNode } from "../../src/engine/prefab";
+import type { GameHarness } from "../../src/testing/game-harness";
+import { rankData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
+import { rankScroll } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRankUI";
+import { playGL, solve } from "./growthLineBoot";
+
+let g: GameHarness;
+afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
+
+const P = "Canvas/shopNode/promote";
+const promote = (h: GameHarness) => h.tryNode(P);
+const success = (h: GameHarness) => h.node("Canvas/successUINode").active;
+const keys = (h: GameHarness) => h.fw.lsd.keyCount.value;
+
+describe("promotion", () => {
+  it("first clearing of level 3: Lv.2, the second title, the row without its box; OK closes and the success panel follows", async () => {
+    g = await playGL({ position: 3, tags: { videoSelect: 1 } });
+    solve(g);
+    expect(promote(g)).not.toBeNull();
+    expect(g.labelText(P + "/gradeLabel")).toBe("Lv.2");
+    expect(g.labelText(P + "/titlesLabel")).toBe("乡\n村\n秀\n才");
+    expect(g.node(P + "/selectRoot").active).toBe(true);
+    expect(g.node(P + "/selectRoot/selectBtnRoot").active).toBe(false);
+    expect(g.node(P + "/selectRoot/rewardKeyIconRoot").active).toBe(false);
+    expect(success(g)).toBe(false);
+    g.click(P + "/okBtn");
+    g.frames(2);
+    expect(promote(g)).toBeNull();
+    expect(success(g)).toBe(true);
+    expect(g.fw.lsd.unlockGrowthLineLv.value).toEqual({ "3": 1 });
+  });
+
+  it.each([
+    { case: "a replay after the mark", mark: true, growthLine: true, panel: false, marked: { "3": 1 } },
+    { case: "growth line off", mark: false, growthLine: false, panel: false, marked: {} },
+  ])("level 3, $case: no promotion", async ({ mark, growthLine, panel, marked }) => {
+    g = await playGL({ position: 3, growthLine });
+    if (mark) { g.fw.lsd.unlockGrowthLineLv.value = { "3": 1 }; }
+    solve(g);
+    expect(!!promote(g)).toBe(panel);
+    expect(g.fw.lsd.unlockGrowthLineLv.value).toEqual(marked);
+    expect(success(g)).toBe(true);
+  });
+
+  it.each([
+    { video: "watched", untick: false, keysAdded: 1, toast: true },
+    { video: "closed", untick: false, keysAdded: 0, toast: false },
+    { video: "watched", untick: true, keysAdded: 0, toast: false },
+  ])("level 18 with videoSelect: video $video, untick $untick", async ({ video, untick, keysAdded, toast }) => {
+    g = await playGL({ position: 18, tags: { videoSelect: 1 }, keys: 5 });
+    solve(g);
+    expect(g.labelText(P + "/gradeLabel")).toBe("Lv.3");
+    expect(g.node(P + "/selectRoot/selectBtnRoot/selectNode").active).toBe(true);
+    expect(g.node(P + "/selectRoot/rewardKeyIconRoot").active).toBe(true);
+    if (untick) g.click(P + "/selectRoot/selectBtnRoot");
+    g.sim!.sim!.videoQueue.push(video as "watched");
+    g.click(P + "/okBtn");
+    g.advance(1.6);
+    expect(!!promote(g)).toBe(!untick);
+    expect(keys(g)).toBe(5 + keysAdded);
+    expect(g.toasts().includes("恭喜获得奖励")).toBe(toast);
+    g.advance(1.2);
+    const stays = video === "closed" && !untick;
+    expect(!!promote(g)).toBe(stays);
+    expect(success(g)).toBe(!stays);
+  });
+
+  it("OK tapped again after a watched video grants nothing more", async () => {
+    g = await playGL({ position: 18, tags: { videoSelect: 1 }, keys: 0 });
+    solve(g);
+    g.click(P + "/okBtn");
+    g.advance(0.3);
+    g.click(P + "/okBtn");
+    g.advance(2);
+    expect(keys(g)).toBe(1);
+  });
+});
+
+describe("rank panel", () => {
+  it.each([
+    { title: 0, moved: 0 }, { title: 3, moved: 0 }, { title: 4, moved: 140 }, { title: 8, moved: 700 }, { title: 9, moved: 700 }, { title: 10, moved: 840 },
+  ])("current title $title: the list starts moved up $moved px", ({ title, moved }) => {
+    expect(rankScroll(title)).toBe(moved);
+  });
+
+  it.each([
+    { title: 0, tap: 0, opens: true }, { title: 2, tap: 2, opens: true }, { title: 2, tap: 3, opens: false },
+  ])("11 rows Lv.1-Lv.11; title $title, tapping row $tap opens the panel: $opens", async ({ title, tap, opens }) => {
+    g = await playGL({ position: 2 });
+    vi.spyOn(common, "getCurrentTitle").mockReturnValue(title);
+    const rank = buildNode(rankData());
+    g.node("Canvas/classOnePanelRoot").addChild(rank);
+    g.frames(2);
+    const rows = g.node("Canvas/classOnePanelRoot/mirel_pelk_growthRankUI/scrollView/content").children;
+    expect(rows.map((r) => r.getChildByName("titleLabel")!.getComponent("cc.Label") as unknown as { string: string }).map((l) => l.string.split(" ")[0]))
+      .toEqual(["Lv.1", "Lv.2", "Lv.3", "Lv.4", "Lv.5", "Lv.6", "Lv.7", "Lv.8", "Lv.9", "Lv.10", "Lv.11"]);
+    g.tap(rows[tap]!);
+    g.frames(2);
+    const p = rank.getChildByName("promote");
+    expect(!!p).toBe(opens);
+    if (p) {
+      expect(g.labelText("Canvas/classOnePanelRoot/mirel_pelk_growthRankUI/promote/gradeLabel")).toBe("Lv." + (tap + 1));
+      expect(p.getChildByName("selectRoot")!.active).toBe(false);
+      p.destroy();
+      g.frames(2);
+      expect(success(g)).toBe(false);
+    } else expect(g.toasts()).toContain("未解锁等级");
+  });
+});
