@@ -5,6 +5,7 @@
 
 import { director } from "../../../engine/director";
 import type { Node } from "../../../engine/node";
+import { SimOffscreenVideo, type OffscreenOutcome, type OffscreenVideoLike, type VideoViewOptions } from "./tovra_rv_simVideo";
 
 export type AdKind =
   | "banner" | "insert" | "native" | "block" | "customGrid" | "splash" | "feed"
@@ -72,6 +73,10 @@ export interface MiniGameHost {
   openCustomerServiceConversation?(): void;
   previewImage?(opts: { urls: string[] }): void;
   getGameRecorderManager?(): RecorderLike;
+  /** ByteDance: a video decoded off screen, whose frames a texture takes. */
+  createOffscreenVideo?(opts: { src: string }): OffscreenVideoLike;
+  /** ByteDance: the host's video viewer on a video id. */
+  navigateToVideoView?(opts: VideoViewOptions): void;
 }
 
 /** Draws what the simulated host shows; the default draws nothing. */
@@ -87,6 +92,7 @@ export interface SimCall { op: string; args: unknown[]; time: number }
 export const ALL_SIM_SERVICES = [
   "video", "banner", "insert", "native", "block", "customGrid", "splash", "feed", "moreGame", "gameBox",
   "portal", "addToMyGame", "share", "login", "gameLogin", "clipboard", "jump", "kefu", "image", "recorder",
+  "offscreenVideo", "videoView",
 ] as const;
 export type SimService = (typeof ALL_SIM_SERVICES)[number];
 
@@ -138,6 +144,8 @@ export class SimHost implements MiniGameHost {
     drop("kefu", "openCustomerServiceConversation");
     drop("image", "previewImage");
     drop("recorder", "getGameRecorderManager");
+    drop("offscreenVideo", "createOffscreenVideo");
+    drop("videoView", "navigateToVideoView");
   }
 
   private _call(op: string, args: unknown[]): void {
@@ -265,6 +273,29 @@ export class SimHost implements MiniGameHost {
   }
 
   private _recorder: SimRecorder | null = null;
+
+  // ---- short videos (ByteDance) ----------------------------------------------------------
+
+  /** How the next off-screen videos go, first first; empty means `defaultOffscreen`. */
+  offscreenQueue: OffscreenOutcome[] = [];
+  defaultOffscreen: OffscreenOutcome = "ends";
+  offscreenSeconds = 3;
+  readonly offscreenVideos: SimOffscreenVideo[] = [];
+  /** The viewer's next answers; true opens, false fails. */
+  videoViewOk = true;
+
+  createOffscreenVideo(opts: { src: string }): OffscreenVideoLike {
+    this._call("createOffscreenVideo", [opts.src]);
+    const v = new SimOffscreenVideo(opts.src, this.offscreenQueue.shift() ?? this.defaultOffscreen, this.offscreenSeconds);
+    this.offscreenVideos.push(v);
+    return v;
+  }
+
+  navigateToVideoView(opts: VideoViewOptions): void {
+    this._call("navigateToVideoView", [opts.videoId]);
+    const ok = this.videoViewOk;
+    director.post(() => { if (ok) opts.success?.(); else opts.fail?.({ errMsg: "video not found" }); });
+  }
 
   getGameRecorderManager(): RecorderLike {
     return (this._recorder ??= new SimRecorder(this));
