@@ -103,4 +103,15 @@ describe("music and screen recording", () => {
     expect(sim().sim!.callsOf("shareAppMessage")[0]!.args[1]).toBe("video");
     expect(tap.checkReaward()).toBe(false);
   });
+
+  it.each([[4, true], [2, false]])("a recording of %s s being stopped counts at once, before the host reports the stop", (seconds, rewardable) => {
+    const b = bootSdk(Platform.ZJTD);
+    const tap = createScreenTapCtrler(b.fw, sim().host);
+    tap.start();
+    b.h.advance(seconds);
+    tap.stop();
+    expect(tap.checkReaward()).toBe(rewardable);
+    director.step();
+    expect(tap.checkReaward()).toBe(rewardable);
+  });
 });

@@ -2,6 +2,7 @@
 // platforms that record. A finished recording of at least MIN_SHARE_SECONDS may
 // be shared once for a reward.
 
+import { director } from "../../engine/director";
 import type { RecorderLike } from "../sdk/fake/tovra_rv_simHost";
 import type { ShareCallback, ShareRequest } from "../../packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_IShareCtrler";
 
@@ -24,6 +25,8 @@ export class tovra_rv_screenTapCtrler {
   duration = 0;
   shared = false;
   private _stopping = false;
+  /** Engine time the running recording started at. */
+  private _startedAt = 0;
   /** Stops of dropped recordings whose report is still to come. */
   private _dropped = 0;
 
@@ -57,6 +60,7 @@ export class tovra_rv_screenTapCtrler {
     this.videoPath = "";
     this.duration = 0;
     this.shared = false;
+    this._startedAt = director.time;
     rec.start({ duration: RECORD_MAX_SECONDS });
   }
 
@@ -66,8 +70,15 @@ export class tovra_rv_screenTapCtrler {
     this.env.recorder!.stop();
   }
 
+  /**
+   * A recording that is long enough and not yet shared. The host reports a stop
+   * a frame later, so a recording being stopped counts by its running time:
+   * the success flow asks right after stopping it.
+   */
   checkReaward(): boolean {
-    return this._active && this.state === "finished" && !this.shared && !!this.videoPath && this.duration >= MIN_SHARE_SECONDS;
+    if (!this._active || this.shared) return false;
+    if (this.state === "recording" && this._stopping) return director.time - this._startedAt >= MIN_SHARE_SECONDS;
+    return this.state === "finished" && !!this.videoPath && this.duration >= MIN_SHARE_SECONDS;
   }
 
   share(callback: (result: number) => void): void {
