@@ -7,10 +7,15 @@ import { decidePlatform } from "./startup/tovra_rv_startUpEnv";
 import { registerShellScenes } from "./scenes/tovra_rv_shellScenes";
 import { attachGrowthLineCommon } from "./ctrler/tovra_rv_growthLineCommon";
 import { registerGamePanels } from "./ui/panel/tovra_rv_gamePanels";
+import { registerGrowthLinePanels } from "./ui/panel/growthLine/tovra_rv_growthLinePrefabs";
+import { registerProgressionPanels } from "./ui/panel/progression/tovra_rv_progressionPanels";
+import "./ui/panel/growthLine/tovra_rv_growthLineStudentPrefabs";
 
 export function installShell(): void {
   attachGrowthLineCommon();
   registerGamePanels();
+  registerGrowthLinePanels();
+  registerProgressionPanels();
   registerShellScenes();
   installNativeBridge(decidePlatform());
 }

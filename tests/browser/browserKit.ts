@@ -48,11 +48,16 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** Stored progress of a player who has seen the first-play introduction. */
+export const PAST_INTRO: Record<string, string> = { mirel_pelk_lsd_firstTimeToPlay: "false" };
+
 /**
  * Builds, serves and opens the page at `query` (e.g. "?scene=demo"), with
- * local storage preset to `storage` before the game's code runs.
+ * local storage preset before the game's code runs: by default a player past
+ * the first-play introduction; `{}` is a new player.
  */
-export async function openGamePage(query = "", ignoreConsole?: RegExp, storage?: Record<string, string>): Promise<GamePage> {
+export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: Record<string, string> = PAST_INTRO): Promise<GamePage> {
+  const storage = preset === PAST_INTRO || Object.keys(preset).length === 0 ? preset : { ...PAST_INTRO, ...preset };
   const exe = findChromium();
   if (!exe) {
     throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
@@ -79,7 +84,7 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, storage?:
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => { if (m.type() === "error" && !ignoreConsole?.test(m.text())) errors.push(m.text()); });
-    if (storage) await page.addInitScript((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v); }, storage);
+    if (Object.keys(storage).length) await page.addInitScript((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v); }, storage);
     await page.goto(s.url + query);
     return { page, errors, close };
   } catch (e) {
@@ -90,3 +95,20 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, storage?:
 
 /** Waits two animation frames: touches are dispatched on the next frame. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** Taps away the full-screen advert placeholders (a returning player's splash advert). */
+export async function dismissAdverts(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    const at = await page.evaluate(() => {
+      const h = window.__engine!;
+      const scene = h.director.getScene();
+      const ad = scene?.children.find((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy);
+      if (!ad) return null;
+      const w = ad.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+      return h.worldToPage(w.x, w.y);
+    });
+    if (!at) return;
+    await page.mouse.click(at.x, at.y);
+    await nextFrames(page);
+  }
+}

@@ -4,7 +4,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, type GamePage, type Point } from "./browserKit";
+import { SKIP, openGamePage, type GamePage, type Point, dismissAdverts } from "./browserKit";
 
 describe.skipIf(SKIP)("a drag level in Chromium", () => {
   let gp: GamePage | null = null;
@@ -30,6 +30,8 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
 
   it("drags the brick onto the egg and starts the success flow", async () => {
     await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await dismissAdverts(page);
     const start = await page.evaluate(() => window.__engine!.nodePage("Canvas/startBtn"));
     await page.mouse.click(start!.x, start!.y);
     await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level310", null, { timeout: 15_000 });

@@ -25,7 +25,8 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
 
   beforeAll(async () => {
     // The backend is not running here: its refused requests are expected; a wrong answer logs its error-level line.
-    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/);
+    // A new player: nothing stored.
+    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {});
     ({ page, errors } = gp);
   }, 60_000);
 
@@ -38,8 +39,11 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     expect(hook.packages).toEqual(["scripts", "common", "level", "level2"]);
   }, 20_000);
 
-  it("plays: the game screen shows the frame and a level", async () => {
-    await click("Canvas/startBtn");
+  it("plays: the introduction's egg, then its play button, opens the game screen with the frame and a level", async () => {
+    await click("Canvas/firstPlayNode/m_node1/btnEgg");
+    await page.waitForFunction(() => window.__engine!.find("Canvas/firstPlayNode/m_node2")?.activeInHierarchy === true, null, { timeout: 5000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await click("Canvas/firstPlayNode/m_node2/btnBegin");
     await sceneIs("tovra_rv_game");
     await page.waitForFunction(() => (window.__engine!.find("Canvas/levelNode")?.children.length ?? 0) > 0, null, { timeout: 5000 });
     expect(await page.evaluate(() => window.__engine!.labelText("Canvas/levelTitle/levelTitleText"))).toBe("关卡 :");

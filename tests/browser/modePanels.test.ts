@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, openGamePage, repo, type GamePage, type Point, dismissAdverts } from "./browserKit";
 
 const FIRST_BUTTON = "Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect/bg/scrollView/$frame/newGameBtn28";
 
@@ -28,6 +28,8 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
     gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource/);
     ({ page, errors } = gp);
     await sceneIs("tovra_rv_start");
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await dismissAdverts(page);
     // Mode 28 unlocked in the saved data, then a fresh start.
     await page.evaluate(() => {
       const key = "mirel_pelk_lsd_allGameState";
@@ -42,6 +44,8 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
 
   it("the more-games panel lists the modes", async () => {
     await sceneIs("tovra_rv_start");
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await dismissAdverts(page);
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
     mkdirSync(join(repo, "artifacts"), { recursive: true });
     await page.screenshot({ path: join(repo, "artifacts/browser-start.png") });
@@ -68,6 +72,8 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-levelSelect.png") });
     await click("Canvas/backBtn");
     await sceneIs("tovra_rv_start");
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await dismissAdverts(page);
     expect(errors).toEqual([]);
   }, 20_000);
 });

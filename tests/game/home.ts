@@ -19,7 +19,8 @@ export async function home(opts: HomeOptions = {}): Promise<GameHarness> {
   tovra_rv_start.visitedTimes = 0;
   common.start_gotoPlayTimes = 0;
   common.isIpad = false;
-  const storage = { ...opts.storage };
+  // Past the first-play introduction, unless a test stores otherwise.
+  const storage: Record<string, string> = { mirel_pelk_lsd_firstTimeToPlay: "false", ...opts.storage };
   if (opts.modes) storage["mirel_pelk_lsd_allGameState"] = JSON.stringify(opts.modes);
   const g = await GameHarness.boot({
     platform: "WECHAT_GAME",

@@ -24,6 +24,9 @@ function routeTime(h: GameHarness): number | undefined {
 
 const accepted = { mirel_pelk_lsd_privacypolicyAccepted: "true" };
 
+// Stored progress of a player who has seen the first-play introduction.
+const PAST_INTRO = { mirel_pelk_lsd_firstTimeToPlay: "false" };
+
 describe("launch (code 0)", () => {
   it.each([
     { platform: "WECHAT_GAME", delay: 0.5 },
@@ -104,7 +107,7 @@ describe("codes of later passes", () => {
 
   it("the level select's back button opens the start screen directly", async () => {
     // The back button shows only while the growth line (and so the start screen) is on.
-    g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel, launch: { config: { isGrowthLine: 1 } } });
+    g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel, launch: { config: { isGrowthLine: 1 } }, storage: PAST_INTRO });
     g.advance(1);
     g.tap("Canvas/startBtn").advance(0.5);
     g.tap("Canvas/actionNode/backBtn").advance(0.5);
@@ -116,9 +119,23 @@ describe("codes of later passes", () => {
   });
 
   it("the start screen's play button opens the game screen through the splash with code 4", async () => {
-    g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel });
+    g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel, storage: PAST_INTRO });
     g.advance(1);
     g.tap("Canvas/startBtn").advance(0.5);
+    expect(common.previousSceneIndex).toBe(4);
+    expect(g.sceneName).toBe(GAME);
+  });
+});
+
+describe("a new player's first start", () => {
+  it("shows the introduction over the start screen: the egg, then the title, then play through the splash with code 4", async () => {
+    g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel });
+    g.advance(1);
+    expect(g.sceneName).toBe(START);
+    g.tap("Canvas/startBtn").advance(0.5);
+    expect(g.sceneName).toBe(START);
+    g.tap("Canvas/firstPlayNode/m_node1/btnEgg").advance(1);
+    g.tap("Canvas/firstPlayNode/m_node2/btnBegin").advance(0.5);
     expect(common.previousSceneIndex).toBe(4);
     expect(g.sceneName).toBe(GAME);
   });

@@ -94,7 +94,7 @@ describe("growth-line panels", () => {
   ])("position $position, growth line $growth: $panel", async ({ position, growth, panel, success: shown, rooms, students }) => {
     await at(position, { growth, config: { fullScreenAd: 0 } });
     succeed(g);
-    expect(under(g, "Canvas/shopNode").includes("mirel_pelk_promote")).toBe(panel === "promote");
+    expect(under(g, "Canvas/shopNode").includes("promote")).toBe(panel === "promote");
     expect(g.tryNode("Canvas/growthLineRoomLevelShow")?.active ?? false).toBe(panel === "room");
     expect(g.tryNode("Canvas/growthLineStudentGetShow")?.active ?? false).toBe(panel === "student");
     expect(success(g)).toBe(shown);
@@ -105,10 +105,10 @@ describe("growth-line panels", () => {
   it("the promotion shows the success panel when it closes; position 3 again opens none", async () => {
     await at(3, { growth: 1, config: { fullScreenAd: 0 } });
     succeed(g);
-    const promote = g.node("Canvas/shopNode").children.find((c) => c.isValid && c.name === "mirel_pelk_promote")!;
+    const promote = g.node("Canvas/shopNode").children.find((c) => c.isValid && c.name === "promote")!;
     expect(success(g)).toBe(false);
-    promote.destroy();
-    g.frames(1);
+    g.click("Canvas/shopNode/promote/okBtn");
+    g.advance(1);
     expect(success(g)).toBe(true);
     g.node("Canvas/successUINode").active = false;
     succeed(g);
@@ -120,9 +120,9 @@ describe("growth-line panels", () => {
     await at(25, { growth: 1, config: { fullScreenAd: 0 } });
     succeed(g);
     const room = g.node("Canvas/growthLineRoomLevelShow");
-    const comp = room.getComponent("tovra_rv_growthLineRoomLevelShow") as unknown as { roomIndex: number; close(): void };
-    expect(comp.roomIndex).toBe(2);
-    comp.close();
+    const comp = room.getComponent("tovra_rv_growthLineRoomLevelShow") as unknown as { m_lbLevel: { string: string }; btnClick_close(): void };
+    expect(comp.m_lbLevel.string).toBe("Lv.3");
+    comp.btnClick_close();
     expect(success(g)).toBe(true);
   });
 });
@@ -141,7 +141,7 @@ describe("egg 7", () => {
     expect(!!egg?.active).toBe(panel);
     expect(success(g)).toBe(!panel);
     if (panel) {
-      (egg!.getComponent("tovra_rv_easterEggGetNode") as unknown as { close(): void }).close();
+      (egg!.getComponent("tovra_rv_easterEggGetNode") as unknown as { btnClick_close(): void }).btnClick_close();
       expect(success(g)).toBe(true);
       expect(g.game!.isPlayingInsert).toBe(true);
     }
@@ -157,7 +157,7 @@ describe("treasure chest and share guide", () => {
   ])("$name: chest $chest", async ({ position, opts, chest }) => {
     await at(position, { config: { fullScreenAd: 0 }, ...opts } as PlayOptions);
     succeed(g);
-    expect(under(g, "Canvas/classOnePanelRoot").includes("treasurePanel")).toBe(chest);
+    expect(under(g, "Canvas/classOnePanelRoot").includes("treasure")).toBe(chest);
     expect(success(g)).toBe(!chest);
   });
 
@@ -181,7 +181,8 @@ describe("treasure chest and share guide", () => {
     const st = g.fw.cls.screenTap as unknown as { checkReaward(): boolean };
     vi.spyOn(st, "checkReaward").mockReturnValue(rewardable);
     succeed(g);
-    expect(under(g, "Canvas/shopNode").includes("mirel_pelk_videoShareGuidPanel")).toBe(guide);
+    // The guide's root is the prefab's "shopNode" under the game screen's own shopNode.
+    expect(under(g, "Canvas/shopNode").includes("shopNode")).toBe(guide);
     expect(g.fw.lsd.getTreasureLevel.value).toEqual({});
   });
 });

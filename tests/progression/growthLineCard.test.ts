@@ -58,3 +58,13 @@ describe("student card", () => {
     expect(add).not.toHaveBeenCalled();
   });
 });
+
+describe("the game screen's card node", () => {
+  it.each([{ position: 5 }, { position: 13 }])("carries the card and is hidden at level $position", async ({ position }) => {
+    g = await playGL({ position });
+    const n = g.game!.m_cardNode!;
+    expect(n.name).toBe("cardNode");
+    expect(n.getComponent(tovra_rv_growthLineCard)).not.toBeNull();
+    expect(n.active).toBe(false);
+  });
+});

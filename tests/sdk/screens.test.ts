@@ -41,6 +41,17 @@ describe("web overlay", () => {
     b.sdk.hideBannerAd();
     expect(presenter.placeholder("banner")).toBeNull();
   });
+
+  it("a full-screen advert's placeholder closes when tapped, so play can go on", () => {
+    const presenter = new SimOverlayPresenter();
+    const b = bootSdk(undefined, { presenter });
+    b.sdk.showInsertAd("InsertADType.NORMAL");
+    b.h.frames(1);
+    const ph = presenter.placeholder("insert");
+    expect(ph).not.toBeNull();
+    b.h.tap(ph!);
+    expect(presenter.placeholder("insert")).toBeNull();
+  });
 });
 
 describe("OPPO interstitial host", () => {

@@ -1,6 +1,7 @@
 // The five scenes of the shell, built in code at the design resolution with
 // placeholder pictures and the real texts.
 
+import { videoTsNodeData } from "../ui/panel/progression/tovra_rv_videoTs";
 import { director } from "../../engine/director";
 import { Node } from "../../engine/node";
 import { Color } from "../../engine/math";
@@ -19,6 +20,7 @@ import { panelPrefabs } from "./tovra_rv_standInPanels";
 import { successPanelData } from "../ui/panel/tovra_rv_Success";
 import { buttonNode, frameOf, labelNode, plainNode, spriteNode, widgetOf, UI_TEX } from "./tovra_rv_sceneKit";
 import { buildStartCanvas } from "../ui/tovra_rv_startScene";
+import { cardData } from "../ui/panel/growthLine/tovra_rv_growthLineStudentPrefabs";
 import { buildLevelCanvas } from "../ui/tovra_rv_levelScene";
 
 export const WARM_TIPS = "《健康游戏忠告》 抵制不良游戏，拒绝盗版游戏 注意自我保护，谨防受骗上当 适度游戏益脑，沉迷游戏伤身 合理安排时间，享受健康生活";
@@ -64,7 +66,10 @@ export function buildSplashScene(): Scene {
   startUp.copyright = copy;
   startUp.w4 = frameOf(UI_TEX + "w4", 64, 64);
   canvas.addComponent(tovra_rv_splash);
-  scene.addChild(buildPersistRootNode());
+  const persist = buildPersistRootNode();
+  // The off-screen video player travels with the persistent node, hidden until a video plays.
+  persist.addChild(buildNode(videoTsNodeData()));
+  scene.addChild(persist);
   return scene;
 }
 
@@ -192,8 +197,7 @@ export function buildGameScene(): Scene {
     canvas.addChild(b);
     f[name] = b;
   }
-  const card = plainNode("m_cardNode", { x: 0, y: 0 }, 300, 400);
-  card.active = false;
+  const card = buildNode(cardData());
   canvas.addChild(card);
   f.m_cardNode = card;
 

@@ -78,7 +78,7 @@ export function simServicesFor(pf: Platform | undefined): SimService[] {
   switch (pf) {
     case Platform.WECHAT_GAME: return ["video", "banner", "insert", "customGrid", "share", "clipboard", "jump", "kefu", "image"];
     case Platform.BAIDU_GAME: return ["video", "banner", "share", "clipboard"];
-    case Platform.ZJTD: return ["video", "banner", "insert", "share", "login", "clipboard", "jump", "recorder"];
+    case Platform.ZJTD: return ["video", "banner", "insert", "share", "login", "clipboard", "jump", "recorder", "offscreenVideo", "videoView"];
     case Platform.QQ_MINI: return ["video", "banner", "insert", "block", "gameBox", "share", "clipboard", "jump"];
     case Platform.OPPO_GAME: return ["video", "native", "insert", "portal", "clipboard"];
     case Platform.VIVO_GAME: return ["video", "native", "insert", "login", "clipboard"];

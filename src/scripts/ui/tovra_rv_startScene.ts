@@ -2,6 +2,7 @@
 // real labels and buttons, the component `tovra_rv_start` on the canvas with its
 // fields filled the way the editor would.
 
+import { firstPlayNodeData, flyImgNodeData } from "./panel/progression/tovra_rv_firstPlayNode";
 import type { Node } from "../../engine/node";
 import { Prefab } from "../../engine/prefab";
 import { AudioClip, resources } from "../../engine/resources";
@@ -11,6 +12,11 @@ import { EditBox, InputMode } from "../../engine/ui/edit-box";
 import { SHELL_AUDIO_PATHS, shellPanelPrefab } from "../prefabs/tovra_rv_sceneMgrPrefabs";
 import { PANEL_PATHS, panelPrefabs } from "../scenes/tovra_rv_standInPanels";
 import { tovra_rv_start } from "./tovra_rv_start";
+import { buildNode } from "../../engine/prefab";
+import { EventHandler } from "../../engine/ui/event-handler";
+import { roomNodeData, titleNodeData } from "./panel/growthLine/tovra_rv_growthLinePrefabs";
+import { retargetStartClicks, studentItemShowData, studentNodeData } from "./panel/growthLine/tovra_rv_growthLineStudentPrefabs";
+import { tovra_rv_growthLineStudentNode } from "./panel/growthLine/tovra_rv_growthLineStudentNode";
 import { startPanelPrefab } from "./tovra_rv_startPanelPrefabs";
 import { button, frame, label, plainNode, sprite, widgetOf } from "./tovra_rv_uiKit";
 
@@ -56,25 +62,21 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   f.colseAudio = side("colseAudio", "音乐 开", "onCloseAudioBtn", 310, 110, "btn_music_on");
   f.openAudio = side("openAudio", "音乐 关", "onOpenAudioBtn", 310, 110, "btn_music_off");
 
-  // Growth-line scenery: title, room and classroom; their own components come with the progression panels.
-  const titleNode = add(plainNode("growthLineNode", { x: 0, y: 420 }, 600, 140));
-  titleNode.addChild(button("titleImg", "", { x: -200, y: 0 }, 110, 110, "title_head_0", on("onTitlesBtn", "1")));
-  titleNode.addChild(label("titleName", "智慧学童", 36, { x: 60, y: 20 }, 360));
-  titleNode.addChild(label("foreshow", "", 24, { x: 60, y: -30 }, 360));
+  // Growth-line scenery: title node, house with its plate, classroom.
+  const titleNode = add(buildNode({ ...titleNodeData(), position: { x: 0, y: 420 } }));
+  titleNode.addComponent(Button)!.clickEvents.push(new EventHandler(canvas, C, "onTitlesBtn", "1"));
   f.growthLineNode = titleNode;
-  const room = add(plainNode("growthLineRoomNode", { x: 0, y: 210 }, 600, 240));
-  room.addChild(button("roomImg", "", { x: 0, y: 0 }, 560, 220, "room_0", on("btnClick_room", "1")));
+  const room = add(buildNode({ ...roomNodeData("house"), position: { x: 0, y: 210 } }));
+  retargetStartClicks(room, canvas);
   f.growthLineRoomNode = room;
-  const roomName = add(sprite("roomNameBg", "roomNameBg", 240, 56, { x: 0, y: 350 }, ""));
-  roomName.addChild(label("roomName", "私塾", 30, { x: 0, y: 0 }, 220));
-  f.roomNameBg = roomName;
-  const seats = add(plainNode("growthLineStudentNode", { x: 0, y: 20 }, 700, 150));
-  for (let i = 1; i <= 11; i++) {
-    const row = i <= 6 ? 0 : 1;
-    const col = row === 0 ? i - 1 : i - 7;
-    const x = row === 0 ? -275 + col * 110 : -220 + col * 110;
-    seats.addChild(button("seat" + i, "", { x, y: row === 0 ? 40 : -40 }, 80, 70, "seat", on("btnClick_studentList", String(i))));
-  }
+  // The plate stands on the canvas beside the house, as the start screen shows and hides it.
+  const plate = room.getChildByName("m_roomNameBg")!;
+  plate.removeFromParent(false);
+  plate.name = "roomNameBg";
+  plate.setPosition(room.x + plate.x, room.y + plate.y);
+  f.roomNameBg = add(plate);
+  const seats = add(buildNode({ ...studentNodeData(), position: { x: 0, y: -10 } }));
+  retargetStartClicks(seats, canvas);
   f.growthLineStudentNode = seats;
 
   // Play, level select and the modes.
@@ -142,9 +144,18 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   };
   f.easterEggUINode = layer("easterEggUINode", 100);
   f.getEasterEggNode = layer("getEasterEggNode", 110);
-  f.easterEggHintNode = layer("easterEggHintNode", 120);
+  // Above the student list too, whose items open egg hints.
+  f.easterEggHintNode = layer("easterEggHintNode", 215);
   f.classOnePanelRoot = layer("classOnePanelRoot", 200);
   f.classOnePanelRoot_Banner = layer("classOnePanelRoot_Banner", 210);
+  // The student detail panel draws over an open student list.
+  const itemShow = add(buildNode(studentItemShowData()));
+  itemShow.zIndex = 220;
+  seats.getComponent(tovra_rv_growthLineStudentNode)!.m_studentItemShowNode = itemShow;
+
+  // The first-play introduction and the wandering image are parts of the scene.
+  add(buildNode(flyImgNodeData())).zIndex = 100;
+  add(buildNode(firstPlayNodeData())).zIndex = 225;
 
   // Prefabs and assets.
   const shellPanels = panelPrefabs();

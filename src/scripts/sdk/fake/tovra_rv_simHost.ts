@@ -83,9 +83,13 @@ export interface MiniGameHost {
 export interface SimPresenter {
   /** Asked only in interactive mode: the person picks the video's end. */
   askVideo?(platform: string, answer: (watched: boolean) => void): void;
-  showPlaceholder?(key: string, caption: string, anchor: Node | null): void;
+  /** `onTap`: the person dismisses a full-screen advert by tapping it. */
+  showPlaceholder?(key: string, caption: string, anchor: Node | null, onTap?: () => void): void;
   hidePlaceholder?(key: string): void;
 }
+
+/** Adverts that cover the screen: a tap closes them, as a real one's close mark would. */
+const FULL_SCREEN_ADS: readonly AdKind[] = ["insert", "splash"];
 
 export interface SimCall { op: string; args: unknown[]; time: number }
 
@@ -194,7 +198,8 @@ export class SimHost implements MiniGameHost {
     }
     const key = req.layout ? `${kind}:${req.layout}` : kind;
     this.visible.set(key, req);
-    this.presenter.showPlaceholder?.(key, `${this.name} ${key}`, req.anchor ?? null);
+    const dismiss = FULL_SCREEN_ADS.includes(kind) ? () => this.closeAd(kind, req.layout) : undefined;
+    this.presenter.showPlaceholder?.(key, `${this.name} ${key}`, req.anchor ?? null, dismiss);
     director.post(() => {
       if (this.visible.get(key) === req) req.onShown?.();
     });

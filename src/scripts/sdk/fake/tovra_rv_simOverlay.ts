@@ -18,6 +18,8 @@ export const SIM_OVERLAY_Z = 3000;
 export const SIM_VIDEO_NODE = "simVideoOverlay";
 export const SIM_WATCH_TEXT = "watch";
 export const SIM_CLOSE_TEXT = "close";
+/** Shown on full-screen advert placeholders, which close when tapped. */
+export const SIM_DISMISS_TEXT = "tap to close";
 
 function box(node: Node, w: number, h: number, fill: Color): void {
   node.setContentSize(w, h);
@@ -102,7 +104,7 @@ export class SimOverlayPresenter implements SimPresenter {
     button(panel, "closeBtn", SIM_CLOSE_TEXT, 130, -100, () => finish(false));
   }
 
-  showPlaceholder(key: string, caption: string, anchor: Node | null): void {
+  showPlaceholder(key: string, caption: string, anchor: Node | null, onTap?: () => void): void {
     this.hidePlaceholder(key);
     let n: Node;
     const s = view.getVisibleSize();
@@ -120,9 +122,10 @@ export class SimOverlayPresenter implements SimPresenter {
       n.setPosition(s.width / 2, key.startsWith("banner") ? h / 2 : s.height / 2);
       box(n, Math.min(600, s.width), h, new Color(255, 214, 102, 230));
     }
-    label(n, "caption", `[AD] ${caption}`, 28);
-    // Tapping a placeholder does nothing, but it must not pass through to the game.
+    label(n, "caption", onTap ? `[AD] ${caption}\n${SIM_DISMISS_TEXT}` : `[AD] ${caption}`, 28);
+    // A placeholder never passes a tap through to the game; a full-screen one closes on it.
     n.on(NodeEventType.TOUCH_START, (e: { stopPropagation(): void }) => e.stopPropagation());
+    if (onTap) n.on(NodeEventType.TOUCH_END, () => onTap());
     this._placeholders.set(key, n);
   }
 

@@ -167,7 +167,8 @@ export function titleNodeData(): PrefabNodeData {
 
 export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNodeData {
   const C = "tovra_rv_growthLineStudentGetShow";
-  return node(name, {
+  // Above the start screen's panel layers, so a recruit from the list shows over the list.
+  return { zIndex: 230, ...node(name, {
     id: "root", w: 750, h: 1334,
     comps: [{
       type: C, fields: {
@@ -200,7 +201,7 @@ export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNod
       pic("m_imgBeautifulIconBg", "preview_bg", { id: "previewBg", x: 249, y: -540, w: 150, h: 170, active: false, kids: [pic("m_imgBeautifulIcon", "portrait_empty", { id: "preview", w: 120, h: 140 })] }),
       clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 560, w: 80, h: 80, key: "btn_close", active: false }),
     ],
-  });
+  }) };
 }
 
 // ---- rooms ------------------------------------------------------------------------------------
