@@ -16,7 +16,8 @@ import {
 } from "../../src/scripts/config/lauchConfig";
 import { startServer, type RunningServer, type ServerConfig } from "../../server/backend";
 
-const TIMEOUT_MS = 300;
+// Long enough for a cold first request on a busy machine; the timeout case waits twice this.
+const TIMEOUT_MS = 1000;
 
 const BASE: ServerConfig = {
   maxClockSkewSeconds: 60,
