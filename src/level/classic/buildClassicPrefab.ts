@@ -5,25 +5,17 @@
 // The prefabs use the UI components, so their registrations must be loaded.
 import "../../engine/ui";
 import { measureText } from "../../engine/ui/label";
-import { SpriteFrame, AudioClip, resources } from "../../engine/resources";
+import { SpriteFrame, resources } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { assetRef, buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
+import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT, clipRef, registerLevelClips } from "../../common/levelKit/prefabKit";
+
+export { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT };
 import { classicLevels, type ClassicLevelRow, type ElSpec, type FieldSpec } from "./classicLevels";
 
-export const LEVEL_PREFAB_ROOT = "mirel_pelk/prefab/level/mirel_pelk_level";
-export const TIP_PREFAB_ROOT = "mirel_pelk/prefab/tips/mirel_pelk_tip";
 const FRAME_ROOT = "mirel_pelk/texture/classic/";
-const AUDIO_ROOT = "mirel_pelk/audio/";
 
-/** Audio field → clip name; the error clip's name is the one the game screen counts. */
-export const CLIP_NAMES: Record<string, string> = {
-  errorAudio: "mirel_pelk_error",
-  rightAudio: "mirel_pelk_right",
-  btnAudio: "mirel_pelk_btn",
-  keyAudio: "mirel_pelk_key",
-  fallAudio: "mirel_pelk_fall",
-};
 
 const TITLE_Y = 520;
 const TITLE_SIZE = 40;
@@ -34,7 +26,6 @@ const frameRef = (caption: string): FieldValue => {
   frames.add(caption);
   return assetRef(FRAME_ROOT + caption, "SpriteFrame");
 };
-const clipRef = (field: string): FieldValue => assetRef(AUDIO_ROOT + (CLIP_NAMES[field] ?? field), "AudioClip");
 
 const textWidth = (s: string, fontSize: number) =>
   measureText(s, { fontSize, bold: false, italic: false, fontFamily: "Arial" });
@@ -164,9 +155,7 @@ function registerArt(): void {
     frameExtras(f).caption = caption.replace(/^[a-z]+_/, "");
     resources.registerAsset(path, f);
   }
-  for (const name of Object.values(CLIP_NAMES)) {
-    if (!resources.hasAsset(AUDIO_ROOT + name, "AudioClip")) resources.registerAsset(AUDIO_ROOT + name, new AudioClip(name));
-  }
+  registerLevelClips();
 }
 
 /** A level's tree built straight from its row (also for the levels that ship no prefab). */

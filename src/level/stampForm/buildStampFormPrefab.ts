@@ -6,26 +6,17 @@
 import "../../engine/ui";
 import "../../scripts/util/tovra_rv_TapEffecter";
 import { measureText } from "../../engine/ui/label";
-import { SpriteFrame, AudioClip, resources } from "../../engine/resources";
+import { SpriteFrame, resources } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { assetRef, buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
+import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT, clipRef, registerLevelClips } from "../../common/levelKit/prefabKit";
+
+export { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT };
 import { rows as levelTable } from "../../config/data/tovra_allLevel";
 import { FRAME_ROOT, stampFormLevels, type El, type FieldSpec, type StampFormRow } from "./stampFormLevels";
 
-export const LEVEL_PREFAB_ROOT = "mirel_pelk/prefab/level/mirel_pelk_level";
-export const TIP_PREFAB_ROOT = "mirel_pelk/prefab/tips/mirel_pelk_tip";
-const AUDIO_ROOT = "mirel_pelk/audio/";
 
-/** Audio field → clip name; the error clip's name is the one the game screen counts. */
-export const CLIP_NAMES: Record<string, string> = {
-  errorAudio: "mirel_pelk_error",
-  rightAudio: "mirel_pelk_right",
-  btnAudio: "mirel_pelk_btn",
-  fallAudio: "mirel_pelk_fall",
-  boomAudio: "mirel_pelk_boom",
-  jumpAudio: "mirel_pelk_jump",
-};
 
 const TITLE_Y = 520;
 const TITLE_SIZE = 40;
@@ -36,7 +27,6 @@ const frameRef = (caption: string): FieldValue => {
   frames.add(caption);
   return assetRef(FRAME_ROOT + caption, "SpriteFrame");
 };
-const clipRef = (field: string): FieldValue => assetRef(AUDIO_ROOT + (CLIP_NAMES[field] ?? field), "AudioClip");
 const textWidth = (s: string, fontSize: number) => measureText(s, { fontSize, bold: false, italic: false, fontFamily: "Arial" });
 
 function label(text: string, fontSize: number): PrefabComponentData {
@@ -159,9 +149,7 @@ function registerArt(): void {
     frameExtras(f).caption = caption.replace(/^[a-z]+_/, "");
     resources.registerAsset(path, f);
   }
-  for (const name of Object.values(CLIP_NAMES)) {
-    if (!resources.hasAsset(AUDIO_ROOT + name, "AudioClip")) resources.registerAsset(AUDIO_ROOT + name, new AudioClip(name));
-  }
+  registerLevelClips();
 }
 
 /** A level's tree built straight from its row (also for the levels that ship no prefab). */

@@ -4,7 +4,7 @@
 
 import { buildNode, nodeRef, registerPrefab, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
-import { LEVEL_PREFAB_ROOT, PrefabKit, type ElSpec } from "../shared/prefabKit";
+import { LEVEL_PREFAB_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { dragDropLevels, type DragDropRow } from "./dragDropLevels";
 
 const kit = new PrefabKit("mirel_pelk/texture/dragDrop/");

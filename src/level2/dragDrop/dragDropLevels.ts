@@ -3,7 +3,7 @@
 // the prefab, and the picture that the prefab builder turns into the node tree
 // (design pixels, level root at the screen centre).
 
-import type { ElSpec, FieldSpec } from "../shared/prefabKit";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 
 export interface DragDropRow {
   /** The prefab's and the catalogue row's id. */

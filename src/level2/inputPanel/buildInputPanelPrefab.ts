@@ -4,7 +4,7 @@
 
 import { buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
-import { CLIP_NAMES, LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT } from "../shared/prefabKit";
+import { CLIP_NAMES, LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT } from "../../common/levelKit/prefabKit";
 import { COUNTER_AT, KEYPAD_AT, inputPanelLevels, type ElSpec, type FieldSpec, type InputPanelRow } from "./inputPanelLevels";
 
 export { CLIP_NAMES, LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT };

@@ -3,8 +3,8 @@
 // panel and the picture that the prefab builder turns into the node tree
 // (design pixels, level root at the screen centre).
 
-export type { ElSpec, FieldSpec } from "../shared/prefabKit";
-import type { ElSpec, FieldSpec } from "../shared/prefabKit";
+export type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 
 /**
  * counter: plus, minus, clear and confirm around `resultLabel` (`touchBtn`, `sureBtn`);

@@ -5,7 +5,7 @@ import { assetRef, buildNode, registerPrefab, vec2Data, type FieldValue, type Pr
 import { AudioClip, resources } from "../../engine/resources";
 import type { Node } from "../../engine/node";
 import { rows as levelTable } from "../../config/data/tovra_allLevel";
-import { AUDIO_ROOT, CLIP_NAMES, LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT, type ElSpec } from "../shared/prefabKit";
+import { AUDIO_ROOT, CLIP_NAMES, LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT, type ElSpec } from "../../common/levelKit/prefabKit";
 import { drawTips, trickPlayLevels, type DrawTipRow, type TrickPlayRow } from "./trickPlayLevels";
 
 const kit = new PrefabKit("mirel_pelk/texture/trickPlay/");

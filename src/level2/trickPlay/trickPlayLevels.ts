@@ -3,7 +3,7 @@
 // its places in the level lists, whether the game's resources ship its prefab,
 // and the picture the prefab builder turns into the node tree (design pixels,
 // level root at the screen centre).
-import type { ElSpec, FieldSpec } from "../shared/prefabKit";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export interface TrickPlayRow {

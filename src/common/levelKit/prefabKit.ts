@@ -18,10 +18,21 @@ export const CLIP_NAMES: Record<string, string> = {
   rightAudio: "mirel_pelk_right",
   btnAudio: "mirel_pelk_btn",
   fallAudio: "mirel_pelk_fall",
+  keyAudio: "mirel_pelk_key",
   smashAudio: "mirel_pelk_smash",
   jumpAudio: "mirel_pelk_jump",
   boomAudio: "mirel_pelk_boom",
 };
+
+/** A clip field's asset reference. */
+export const clipRef = (field: string): FieldValue => assetRef(AUDIO_ROOT + (CLIP_NAMES[field] ?? field), "AudioClip");
+
+/** Registers every level clip once, as a named clip (no sound files exist). */
+export function registerLevelClips(): void {
+  for (const name of Object.values(CLIP_NAMES)) {
+    if (!resources.hasAsset(AUDIO_ROOT + name, "AudioClip")) resources.registerAsset(AUDIO_ROOT + name, new AudioClip(name));
+  }
+}
 
 export interface ElSpec {
   name: string;
@@ -65,7 +76,7 @@ export class PrefabKit {
     return assetRef(this.frameRoot + key, "SpriteFrame");
   }
 
-  clipRef(field: string): FieldValue { return assetRef(AUDIO_ROOT + (CLIP_NAMES[field] ?? field), "AudioClip"); }
+  clipRef(field: string): FieldValue { return clipRef(field); }
 
   sprite(key: string, enabled = true): PrefabComponentData {
     const d: PrefabComponentData = { type: "cc.Sprite", fields: { spriteFrame: this.frameRef(key), sizeMode: 0 } };
