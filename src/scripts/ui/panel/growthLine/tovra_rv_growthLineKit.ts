@@ -117,3 +117,18 @@ export function clickBtn(name: string, label: string, rootId: string, component:
 export function clickArea(name: string, rootId: string, component: string, handler: string, o: Parameters<typeof node>[1] & { data?: string } = {}): PrefabNodeData {
   return node(name, { ...o, comps: [{ type: "cc.Button", fields: { clickEvents: [click(rootId, component, handler, o.data)] } }, ...(o.comps ?? [])] });
 }
+
+/**
+ * The panels' "share the recording" button: a finished share grants one key,
+ * once, and hides the button; nothing happens once the panel is gone.
+ */
+export function shareRecordingForKey(owner: Component, button: Node | null): void {
+  btnSound();
+  guard(button, 2);
+  fw().cls.screenTap?.share?.((r: number) => {
+    if (r !== 1 || !owner.isValid) return;
+    show(button, false);
+    common.setKeyCount(1);
+    toast(REWARD_TOAST);
+  });
+}

@@ -11,7 +11,7 @@ import { delayTime, callFunc, repeatForever, scaleTo, sequence } from "../../../
 import { common } from "../../../common/tovra_rv_Common";
 import { cst } from "../../../config/tovra_rv_const";
 import { delayShowCloseButton, growFrontLight, playGiftSound, pulseButton, spinBackLight } from "../reward/tovra_rv_rewardLook";
-import { REWARD_TOAST, ROOM_PICTURE, SPLASH_SCENE, btnSound, fw, gl, guard, loadFrame, rewardVideo, show, showSuccessUI, tag, toast, vertical } from "./tovra_rv_growthLineKit";
+import { REWARD_TOAST, ROOM_PICTURE, SPLASH_SCENE, btnSound, fw, gl, guard, loadFrame, rewardVideo, show, showSuccessUI, tag, toast, vertical, shareRecordingForKey } from "./tovra_rv_growthLineKit";
 
 export class tovra_rv_growthLineRoomLevelShow extends Component {
   m_lbLevel: Label | null = null;
@@ -121,14 +121,7 @@ export class tovra_rv_growthLineRoomLevelShow extends Component {
   }
 
   btnClick_videoShare(): void {
-    btnSound();
-    guard(this.m_btnVideoShareBtn, 2);
-    fw().cls.screenTap?.share?.((r: number) => {
-      if (r !== 1 || !this.isValid) return;
-      show(this.m_btnVideoShareBtn, false);
-      common.setKeyCount(1);
-      toast(REWARD_TOAST);
-    });
+    shareRecordingForKey(this, this.m_btnVideoShareBtn);
   }
 }
 registerClass("tovra_rv_growthLineRoomLevelShow", tovra_rv_growthLineRoomLevelShow);

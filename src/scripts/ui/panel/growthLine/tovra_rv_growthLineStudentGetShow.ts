@@ -14,7 +14,7 @@ import { common } from "../../../common/tovra_rv_Common";
 import { cst } from "../../../config/tovra_rv_const";
 import { delayShowCloseButton, growFrontLight, playGiftSound, pulseButton, spinBackLight } from "../reward/tovra_rv_rewardLook";
 import {
-  PORTRAIT_ROOT, REWARD_TOAST, SPLASH_SCENE, afterIfAlive, btnSound, fw, gl, guard, loadFrame, loadPortrait, rewardVideo, show, showSuccessUI, tag, toast, vertical,
+  PORTRAIT_ROOT, REWARD_TOAST, SPLASH_SCENE, afterIfAlive, btnSound, fw, gl, guard, loadFrame, loadPortrait, rewardVideo, show, showSuccessUI, tag, toast, vertical, shareRecordingForKey,
 } from "./tovra_rv_growthLineKit";
 
 export const SHOW_GET_ANIMATION = "mirel_pelk_onGrowthLineStudentNodeShowGetAnimation";
@@ -177,14 +177,7 @@ export class tovra_rv_growthLineStudentGetShow extends Component {
   }
 
   btnClick_videoShare(): void {
-    btnSound();
-    guard(this.m_btnVideoShareBtn, 2);
-    fw().cls.screenTap?.share?.((r: number) => {
-      if (r !== 1 || !this.isValid) return;
-      show(this.m_btnVideoShareBtn, false);
-      common.setKeyCount(1);
-      toast(REWARD_TOAST);
-    });
+    shareRecordingForKey(this, this.m_btnVideoShareBtn);
   }
 
   btnClick_beautiful(): void {

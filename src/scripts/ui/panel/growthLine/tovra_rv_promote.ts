@@ -12,7 +12,7 @@ import { common } from "../../../common/tovra_rv_Common";
 import { cst } from "../../../config/tovra_rv_const";
 import { growFrontLight, playGiftSound, pulseButton, spinBackLight } from "../reward/tovra_rv_rewardLook";
 import { tovra_rv_growthLineImg } from "./tovra_rv_growthLineImg";
-import { REWARD_TOAST, btnSound, fw, gl, guard, rewardVideo, show, showSuccessUI, tag, toast, vertical } from "./tovra_rv_growthLineKit";
+import { REWARD_TOAST, btnSound, fw, gl, guard, rewardVideo, show, showSuccessUI, tag, toast, vertical, shareRecordingForKey } from "./tovra_rv_growthLineKit";
 
 /** The highest title index whose threshold is at most `level`. */
 export function titleIndexAt(level: number): number {
@@ -110,14 +110,7 @@ export class tovra_rv_promote extends Component {
   }
 
   btnClick_videoShare(): void {
-    btnSound();
-    guard(this.m_btnVideoShareBtn, 2);
-    fw().cls.screenTap?.share?.((r: number) => {
-      if (r !== 1 || !this.isValid) return;
-      show(this.m_btnVideoShareBtn, false);
-      common.setKeyCount(1);
-      toast(REWARD_TOAST);
-    });
+    shareRecordingForKey(this, this.m_btnVideoShareBtn);
   }
 }
 registerClass("tovra_rv_promote", tovra_rv_promote);
