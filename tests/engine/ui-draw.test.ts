@@ -59,6 +59,12 @@ describe("sprites", () => {
     expect(placeholderForKey("x/ball").shape).toBe("circle");
   });
 
+  it.each([
+    ["x/bg_room", "rect"], ["level/背景", "rect"], ["ui/btn_ok", "roundRect"], ["level/开始按钮", "roundRect"],
+  ])("a key that says what it is picks its shape: %s is a %s", (key, shape) => {
+    expect(placeholderForKey(key).shape).toBe(shape);
+  });
+
   it("a progress bar sizes its bar and fills a filled one", () => {
     const { canvas } = boot();
     const bg = new Node("bg"); bg.setContentSize(200, 20); canvas.addChild(bg);

@@ -30,8 +30,8 @@ export function hashKey(key: string): number {
 
 // Words in a key that say what the thing looks like win over the hash.
 const HINTS: [RegExp, PlaceholderShape][] = [
-  [/(^|[^a-z])(bg|background|panel|board|frame|mask|bar)/i, "rect"],
-  [/btn|button|tab|tag|label|tip/i, "roundRect"],
+  [/(^|[^a-z])(bg|background|panel|board|frame|mask|bar)|背景|面板/i, "rect"],
+  [/btn|button|tab|tag|label|tip|按钮/i, "roundRect"],
   [/ball|circle|dot|coin|round|point|bubble|egg/i, "circle"],
   [/star/i, "star"],
   [/arrow|triangle/i, "triangle"],
