@@ -412,12 +412,12 @@ export class CanvasRenderer {
       for (const f of fills) { sc.beginPath(); addPolylines(sc, f); sc.fill("evenodd"); }
       lc.setTransform(1, 0, 0, 1, 0, 0);
       lc.globalCompositeOperation = "destination-in";
-      lc.drawImage(sl.canvas, 0, 0);
+      drawSafe(lc, sl.canvas, 0, 0);
     }
     lc.globalCompositeOperation = "source-over";
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(layer.canvas, 0, 0);
+    drawSafe(ctx, layer.canvas, 0, 0);
     this._layerDepth--;
   }
   private _layerDepth = 0;
@@ -586,7 +586,7 @@ export function drawSprite(s: DrawState, sp: Sprite): void {
   if (img) {
     // Images run y down: flip about the rect.
     ctx.transform(1, 0, 0, -1, 0, 2 * y + h);
-    ctx.drawImage(img, x, y, w, h);
+    drawSafe(ctx, img, x, y, w, h);
   } else if (!s.axisAligned) {
     drawPlaceholder(ctx, placeholderOf(frame), tint, x, y, w, h, s.pxScale);
   } else {
@@ -624,8 +624,8 @@ function blitAligned(ctx: CanvasRenderingContext2D, b: Bitmap, m: Float64Array):
   const bw = b.canvas.width, bh = b.canvas.height;
   const px = a * b.x + m[4]!, py = d * (b.y + b.h) + m[5]!;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (Math.abs(a * b.w - bw) < 0.5 && Math.abs(-d * b.h - bh) < 0.5) ctx.drawImage(b.canvas, Math.round(px), Math.round(py));
-  else ctx.drawImage(b.canvas, px, py, a * b.w, -d * b.h);
+  if (Math.abs(a * b.w - bw) < 0.5 && Math.abs(-d * b.h - bh) < 0.5) drawSafe(ctx, b.canvas, Math.round(px), Math.round(py));
+  else drawSafe(ctx, b.canvas, px, py, a * b.w, -d * b.h);
 }
 
 function packRgb(c: Color): number { return (c.r << 16) | (c.g << 8) | c.b; }
@@ -648,7 +648,7 @@ function paintBitmap(x: number, y: number, w: number, h: number, pad: number, bu
 
 function blit(ctx: CanvasRenderingContext2D, b: Bitmap): void {
   ctx.transform(1, 0, 0, -1, 0, 2 * b.y + b.h);
-  ctx.drawImage(b.canvas, b.x, b.y, b.w, b.h);
+  drawSafe(ctx, b.canvas, b.x, b.y, b.w, b.h);
 }
 
 const spriteBitmaps = new WeakMap<Node, { ph: Placeholder; w: number; h: number; x: number; y: number; bucket: number; tint: number; bmp: Bitmap }>();
@@ -1024,3 +1024,11 @@ registerDrawer(Skeleton, drawSkeleton);
 registerDrawer(ArmatureDisplay, drawArmature);
 registerDrawer(ParticleSystem, drawParticles);
 registerDrawer(EditBox, drawEditBox);
+
+/** drawImage throws on an empty source (a layer or texture not sized yet): such a source draws nothing. */
+function drawSafe(ctx: CanvasRenderingContext2D, src: CanvasImageSource, ...rest: number[]): void {
+  const video = src as { videoWidth?: number; videoHeight?: number };
+  const w = video.videoWidth ?? (src as { width?: number }).width, h = video.videoHeight ?? (src as { height?: number }).height;
+  if (w === 0 || h === 0) return;
+  (ctx.drawImage as (s: CanvasImageSource, ...a: number[]) => void).call(ctx, src, ...rest);
+}
