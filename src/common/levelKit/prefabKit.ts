@@ -65,14 +65,30 @@ export interface ElSpec {
 export type FieldSpec = string | number | boolean | null | FieldSpec[] | { [k: string]: FieldValue };
 
 /** One family's placeholder frames, under its own texture folder. */
+export interface PrefabKitOptions {
+  /** The caption a frame key draws; default the key itself. */
+  captionOf?: (key: string) => string;
+  /** Keys with captions of their own, known before any use; default the stamps' 对 and 错. */
+  seed?: Record<string, string>;
+}
+
 export class PrefabKit {
   /** Frame key → caption drawn on the placeholder. */
-  private readonly frames = new Map<string, string>([["right", "对"], ["wrong", "错"]]);
+  private readonly frames: Map<string, string>;
+  private readonly captionOf: (key: string) => string;
 
-  constructor(readonly frameRoot: string) {}
+  constructor(readonly frameRoot: string, opts: PrefabKitOptions = {}) {
+    this.frames = new Map(Object.entries(opts.seed ?? { right: "对", wrong: "错" }));
+    this.captionOf = opts.captionOf ?? ((key) => key);
+  }
+
+  /** Notes a frame key met elsewhere (an asset reference written by hand), so it is registered too. */
+  noteFrame(key: string): void {
+    if (!this.frames.has(key)) this.frames.set(key, this.captionOf(key));
+  }
 
   frameRef(key: string): FieldValue {
-    if (!this.frames.has(key)) this.frames.set(key, key);
+    this.noteFrame(key);
     return assetRef(this.frameRoot + key, "SpriteFrame");
   }
 
@@ -141,8 +157,6 @@ export class PrefabKit {
       frameExtras(f).caption = caption;
       resources.registerAsset(path, f);
     }
-    for (const name of Object.values(CLIP_NAMES)) {
-      if (!resources.hasAsset(AUDIO_ROOT + name, "AudioClip")) resources.registerAsset(AUDIO_ROOT + name, new AudioClip(name));
-    }
+    registerLevelClips();
   }
 }

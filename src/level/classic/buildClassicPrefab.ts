@@ -5,11 +5,9 @@
 // The prefabs use the UI components, so their registrations must be loaded.
 import "../../engine/ui";
 import { measureText } from "../../engine/ui/label";
-import { SpriteFrame, resources } from "../../engine/resources";
-import { frameExtras } from "../../engine/ui/sprite-frame";
-import { assetRef, buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
+import { buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
-import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT, clipRef, registerLevelClips } from "../../common/levelKit/prefabKit";
+import { LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT, clipRef } from "../../common/levelKit/prefabKit";
 
 export { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT };
 import { classicLevels, type ClassicLevelRow, type ElSpec, type FieldSpec } from "./classicLevels";
@@ -21,11 +19,9 @@ const TITLE_Y = 520;
 const TITLE_SIZE = 40;
 const TITLE_MAX_WIDTH = 700;
 
-const frames = new Set<string>();
-const frameRef = (caption: string): FieldValue => {
-  frames.add(caption);
-  return assetRef(FRAME_ROOT + caption, "SpriteFrame");
-};
+// Frame keys may carry a shape word before an underscore ("ball_冰淇淋球"); the caption drops it.
+const kit = new PrefabKit(FRAME_ROOT, { captionOf: (key) => key.replace(/^[a-z]+_/, ""), seed: {} });
+const frameRef = (caption: string): FieldValue => kit.frameRef(caption);
 
 const textWidth = (s: string, fontSize: number) =>
   measureText(s, { fontSize, bold: false, italic: false, fontFamily: "Arial" });
@@ -147,16 +143,7 @@ export function buildTip5Prefab(): PrefabNodeData {
   };
 }
 
-function registerArt(): void {
-  for (const caption of frames) {
-    const path = FRAME_ROOT + caption;
-    if (resources.hasAsset(path, "SpriteFrame")) continue;
-    const f = new SpriteFrame(caption, 0, 0);
-    frameExtras(f).caption = caption.replace(/^[a-z]+_/, "");
-    resources.registerAsset(path, f);
-  }
-  registerLevelClips();
-}
+const registerArt = (): void => kit.registerArt();
 
 /** A level's tree built straight from its row (also for the levels that ship no prefab). */
 export function buildClassicLevelNode(BaseID: number): Node {

@@ -2,7 +2,7 @@
 // level lists, whether the build ships its prefab, and the layout that the
 // prefab builder turns into the node tree (design pixels, root at the centre).
 
-import type { FieldValue, PrefabComponentData } from "../../engine/prefab";
+import type { PrefabComponentData } from "../../engine/prefab";
 
 export interface ElSpec {
   name: string;
@@ -28,8 +28,8 @@ export interface ElSpec {
   kids?: ElSpec[];
 }
 
-/** "#id" is a node, "#id:cc.Label" a component on it, lists map; anything else is saved as it stands. */
-export type FieldSpec = string | number | boolean | null | FieldSpec[] | { [k: string]: FieldValue };
+import type { FieldSpec } from "../../common/levelKit/prefabKit";
+export type { FieldSpec };
 
 export interface ClassicLevelRow {
   BaseID: number;

@@ -6,11 +6,9 @@
 import "../../engine/ui";
 import "../../scripts/util/tovra_rv_TapEffecter";
 import { measureText } from "../../engine/ui/label";
-import { SpriteFrame, resources } from "../../engine/resources";
-import { frameExtras } from "../../engine/ui/sprite-frame";
-import { assetRef, buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
+import { buildNode, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
-import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT, clipRef, registerLevelClips } from "../../common/levelKit/prefabKit";
+import { LEVEL_PREFAB_ROOT, PrefabKit, TIP_PREFAB_ROOT, clipRef } from "../../common/levelKit/prefabKit";
 
 export { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT };
 import { rows as levelTable } from "../../config/data/tovra_allLevel";
@@ -22,11 +20,9 @@ const TITLE_Y = 520;
 const TITLE_SIZE = 40;
 const TITLE_MAX_WIDTH = 700;
 
-const frames = new Set<string>();
-const frameRef = (caption: string): FieldValue => {
-  frames.add(caption);
-  return assetRef(FRAME_ROOT + caption, "SpriteFrame");
-};
+// Frame keys may carry a shape word before an underscore ("ball_冰淇淋球"); the caption drops it.
+const kit = new PrefabKit(FRAME_ROOT, { captionOf: (key) => key.replace(/^[a-z]+_/, ""), seed: {} });
+const frameRef = (caption: string): FieldValue => kit.frameRef(caption);
 const textWidth = (s: string, fontSize: number) => measureText(s, { fontSize, bold: false, italic: false, fontFamily: "Arial" });
 
 function label(text: string, fontSize: number): PrefabComponentData {
@@ -93,7 +89,7 @@ function field(v: FieldSpec): FieldValue {
   if (Array.isArray(v)) return v.map(field);
   if (v && typeof v === "object" && typeof (v as { __asset?: unknown }).__asset === "string") {
     const path = (v as { __asset: string }).__asset;
-    if (path.startsWith(FRAME_ROOT)) frames.add(path.slice(FRAME_ROOT.length));
+    if (path.startsWith(FRAME_ROOT)) kit.noteFrame(path.slice(FRAME_ROOT.length));
   }
   return v as FieldValue;
 }
@@ -141,16 +137,7 @@ export function buildTip373Prefab(): PrefabNodeData {
   };
 }
 
-function registerArt(): void {
-  for (const caption of frames) {
-    const path = FRAME_ROOT + caption;
-    if (resources.hasAsset(path, "SpriteFrame")) continue;
-    const f = new SpriteFrame(caption, 0, 0);
-    frameExtras(f).caption = caption.replace(/^[a-z]+_/, "");
-    resources.registerAsset(path, f);
-  }
-  registerLevelClips();
-}
+const registerArt = (): void => kit.registerArt();
 
 /** A level's tree built straight from its row (also for the levels that ship no prefab). */
 export function buildStampFormLevelNode(BaseID: number): Node {

@@ -37,7 +37,8 @@ export interface El {
   kids?: El[];
 }
 
-export type FieldSpec = string | number | boolean | null | FieldSpec[] | { [k: string]: FieldValue };
+import type { FieldSpec } from "../../common/levelKit/prefabKit";
+export type { FieldSpec };
 
 export type StampForm = "moveAside" | "dragOnto" | "counter" | "tapWord" | "dropTest" | "edgeDrag" | "find" | "rub" | "gesture" | "twoHoles" | "pose";
 
