@@ -112,3 +112,24 @@ export async function dismissAdverts(page: Page): Promise<void> {
     await nextFrames(page);
   }
 }
+
+/** A point in the mounted level's own space (centred on the screen) as page pixels. */
+export const levelPoint = (page: Page, x: number, y: number): Promise<Point> => page.evaluate(([lx, ly]) => {
+  const h = window.__engine!;
+  const level = h.find("Canvas/levelNode")!.children[0]!;
+  const w = level.convertToWorldSpaceAR(new h.engine.Vec2(lx, ly));
+  return h.worldToPage(w.x, w.y);
+}, [x, y] as const) as Promise<Point>;
+
+/** Waits for the start screen, taps away adverts, and plays: the game screen opens a level (the named one when given). */
+export async function playFromStart(page: Page, levelName?: string): Promise<void> {
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await dismissAdverts(page);
+  const start = await page.evaluate(() => window.__engine!.nodePage("Canvas/startBtn"));
+  await page.mouse.click(start!.x, start!.y);
+  await page.waitForFunction((n) => {
+    const level = window.__engine!.find("Canvas/levelNode")?.children[0];
+    return !!level && (n === null || level.name === n);
+  }, levelName ?? null, { timeout: 15_000 });
+}

@@ -4,20 +4,14 @@
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, type GamePage, type Point, dismissAdverts } from "./browserKit";
+import { SKIP, openGamePage, type GamePage, levelPoint as levelPointIn, playFromStart } from "./browserKit";
 
 describe.skipIf(SKIP)("a drag level in Chromium", () => {
   let gp: GamePage | null = null;
   let page: Page;
   let errors: string[] = [];
 
-  // A point in the level's own space (centred on the screen) as page pixels.
-  const levelPoint = (x: number, y: number) => page.evaluate(([lx, ly]) => {
-    const h = window.__engine!;
-    const level = h.find("Canvas/levelNode")!.children[0]!;
-    const w = level.convertToWorldSpaceAR(new h.engine.Vec2(lx, ly));
-    return h.worldToPage(w.x, w.y);
-  }, [x, y] as const) as Promise<Point>;
+  const levelPoint = (x: number, y: number) => levelPointIn(page, x, y);
 
   beforeAll(async () => {
     gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {
@@ -29,12 +23,7 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
   afterAll(async () => { await gp?.close(); });
 
   it("drags the brick onto the egg and starts the success flow", async () => {
-    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await dismissAdverts(page);
-    const start = await page.evaluate(() => window.__engine!.nodePage("Canvas/startBtn"));
-    await page.mouse.click(start!.x, start!.y);
-    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level310", null, { timeout: 15_000 });
+    await playFromStart(page, "mirel_pelk_level310");
     const brick = await levelPoint(0, -200), low = await levelPoint(0, -330), egg = await levelPoint(0, 0);
     await page.mouse.move(brick.x, brick.y);
     await page.mouse.down();

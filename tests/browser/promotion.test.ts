@@ -7,19 +7,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, repo, type GamePage, type Point, dismissAdverts } from "./browserKit";
+import { SKIP, openGamePage, repo, type GamePage, levelPoint as levelPointIn, playFromStart } from "./browserKit";
 
 describe.skipIf(SKIP)("the promotion panel in Chromium", () => {
   let gp: GamePage | null = null;
   let page: Page;
   let errors: string[] = [];
 
-  const levelPoint = (x: number, y: number) => page.evaluate(([lx, ly]) => {
-    const h = window.__engine!;
-    const level = h.find("Canvas/levelNode")!.children[0]!;
-    const w = level.convertToWorldSpaceAR(new h.engine.Vec2(lx, ly));
-    return h.worldToPage(w.x, w.y);
-  }, [x, y] as const) as Promise<Point>;
+  const levelPoint = (x: number, y: number) => levelPointIn(page, x, y);
   const active = (path: string) => page.evaluate((p) => !!window.__engine!.find(p)?.activeInHierarchy, path);
 
   beforeAll(async () => {
@@ -32,12 +27,7 @@ describe.skipIf(SKIP)("the promotion panel in Chromium", () => {
   afterAll(async () => { await gp?.close(); });
 
   it("solves level 103 with the mouse, shows the promotion, then the success panel", async () => {
-    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await dismissAdverts(page);
-    const start = await page.evaluate(() => window.__engine!.nodePage("Canvas/startBtn"));
-    await page.mouse.click(start!.x, start!.y);
-    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level450", null, { timeout: 15_000 });
+    await playFromStart(page, "mirel_pelk_level450");
     // Rub the wet clothes: press, then small strokes left and right.
     const clothes = await levelPoint(0, 60), right = await levelPoint(30, 60);
     await page.mouse.move(clothes.x, clothes.y);

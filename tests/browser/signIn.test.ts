@@ -4,7 +4,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, type GamePage, dismissAdverts } from "./browserKit";
+import { SKIP, openGamePage, type GamePage, playFromStart } from "./browserKit";
 
 describe.skipIf(SKIP)("the sign-in panel in Chromium", () => {
   let gp: GamePage | null = null;
@@ -39,12 +39,7 @@ describe.skipIf(SKIP)("the sign-in panel in Chromium", () => {
   afterAll(async () => { await gp?.close(); });
 
   it("claims day 1 and the key count goes from 3 to 4", async () => {
-    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await dismissAdverts(page);
-    const start = await page.evaluate(() => window.__engine!.nodePage("Canvas/startBtn"));
-    await page.mouse.click(start!.x, start!.y);
-    await page.waitForFunction(() => !!window.__engine!.find("Canvas/levelNode")?.children[0], null, { timeout: 15_000 });
+    await playFromStart(page);
     expect(await keys()).toBe("3");
     // The level's own solution is not what this test is about: the game bus reports it solved.
     await page.evaluate(() => {
