@@ -27,7 +27,7 @@ describe("student card", () => {
     { platform: "WECHAT_GAME", video: "watched", recruits: 1, toast: false },
     { platform: "WECHAT_GAME", video: "closed", recruits: 0, toast: false },
     { platform: "NV_ANDROID_NORMAL", video: "watched", recruits: 1, toast: false },
-    // The native unwatched case lives in its own file: a second native boot in one file finds the first one's bridge.
+    { platform: "NV_ANDROID_NORMAL", video: "closed", recruits: 0, toast: true },
   ])("$platform, video $video: recruited $recruits time(s), toast $toast", async ({ platform, video, recruits, toast }) => {
     g = await playGL({ platform, position: 5 });
     const add = vi.spyOn(common.growthLineCommon as unknown as { addVideoStudent(id: number): void }, "addVideoStudent");

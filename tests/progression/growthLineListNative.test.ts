@@ -1,5 +1,5 @@
 // The student list in a native build: the item sets the student video code
-// and exactly one path answers each video (one native boot per file).
+// and exactly one path answers each video.
 
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { game } from "../../src/engine/director";

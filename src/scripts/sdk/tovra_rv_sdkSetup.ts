@@ -162,6 +162,8 @@ export function buildSdkMgrConfig(pf: Platform | undefined, opts: SdkSetupOption
   const sim = opts.host ? null : new SimHost(String(pf ?? "web"), { services: simServicesFor(pf), presenter, interactive });
   const host: MiniGameHost = opts.host ?? sim!;
   let nativeApp: SimNativeApp | null = null;
+  // A simulation set up before (an earlier boot in the same process) gives way; a real bridge stays.
+  current?.nativeApp?.uninstall();
   if ((family === "android" || family === "ios") && opts.nativeApp !== false && !nativeReflection()) {
     nativeApp = (opts.nativeApp || new SimNativeApp(presenter)).install();
     nativeApp.interactive = interactive;
