@@ -5,9 +5,10 @@
 
 import { defineConfig } from "vite";
 import { resolve } from "node:path";
+import { SCRIPT_PACKAGES } from "./src/settings/scriptPackages";
 
 const root = import.meta.dirname;
-const PACKAGES = ["scripts", "common", "level", "level2"];
+const PACKAGES = SCRIPT_PACKAGES;
 
 export default defineConfig(({ command }) => ({
   root,

@@ -24,8 +24,8 @@ const report = runMonkeyOnAll(paths, { seconds, seed }, (path, failures) => {
   for (const f of failures) process.stdout.write(`  [${f.kind}] at ${f.at}s seed ${f.seed}: ${f.detail}\n`);
 });
 
-console.log("\n| levels run | exception | error-log | success-order | late-emit | leak |");
-console.log("|---|---|---|---|---|---|");
-const k = report.byKind;
-console.log(`| ${report.levels} | ${k.exception} | ${k["error-log"]} | ${k["success-order"]} | ${k["late-emit"]} | ${k.leak} |`);
+const kinds = Object.keys(report.byKind) as (keyof typeof report.byKind)[];
+console.log(`\n| levels run | ${kinds.join(" | ")} |`);
+console.log(`|---|${kinds.map(() => "---|").join("")}`);
+console.log(`| ${report.levels} | ${kinds.map((k) => report.byKind[k]).join(" | ")} |`);
 process.exitCode = report.failures.length ? 1 : 0;

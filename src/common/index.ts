@@ -3,6 +3,7 @@
 // running director's.
 
 import { director } from "../engine/director";
+import { notePackageLoaded } from "../settings/scriptPackages";
 // Level base classes and the shared mechanics register their classes on import.
 import "./levelBase/mirel_level_base";
 import "./levelBase/mirel_level_template";
@@ -19,6 +20,4 @@ import "./effects/waterSprite";
 import "./classic";
 import "./stateLevel/mirel_level_state";
 
-const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
-loaded.push({ name: "common", frame: director.frameCount });
-console.log(`[packages] common loaded at frame ${director.frameCount}`);
+notePackageLoaded("common", director.frameCount);

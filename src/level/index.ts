@@ -3,6 +3,7 @@
 // running director's.
 
 import { director } from "../engine/director";
+import { notePackageLoaded } from "../settings/scriptPackages";
 import { registerClassicLevelPrefabs } from "./classic";
 import { registerStampFormLevelPrefabs } from "./stampForm";
 
@@ -10,6 +11,4 @@ import { registerStampFormLevelPrefabs } from "./stampForm";
 registerClassicLevelPrefabs();
 registerStampFormLevelPrefabs();
 
-const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
-loaded.push({ name: "level", frame: director.frameCount });
-console.log(`[packages] level loaded at frame ${director.frameCount}`);
+notePackageLoaded("level", director.frameCount);

@@ -3,6 +3,7 @@
 // running director's.
 
 import { director } from "../engine/director";
+import { notePackageLoaded } from "../settings/scriptPackages";
 import { registerInputPanelLevelPrefabs } from "./inputPanel";
 import { registerDragDropLevelPrefabs } from "./dragDrop";
 import { registerTrickPlayLevelPrefabs } from "./trickPlay";
@@ -12,6 +13,4 @@ registerInputPanelLevelPrefabs();
 registerDragDropLevelPrefabs();
 registerTrickPlayLevelPrefabs();
 
-const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
-loaded.push({ name: "level2", frame: director.frameCount });
-console.log(`[packages] level2 loaded at frame ${director.frameCount}`);
+notePackageLoaded("level2", director.frameCount);

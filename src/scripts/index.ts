@@ -3,12 +3,11 @@
 // the running director's.
 
 import { director } from "../engine/director";
+import { notePackageLoaded } from "../settings/scriptPackages";
 import { installShell } from "./tovra_rv_shell";
 // Shell components that level prefabs carry.
 import "./util/tovra_rv_TapEffecter";
 
 installShell();
 
-const loaded = ((globalThis as { __loadedPackages?: { name: string; frame: number }[] }).__loadedPackages ??= []);
-loaded.push({ name: "scripts", frame: director.frameCount });
-console.log(`[packages] scripts loaded at frame ${director.frameCount}`);
+notePackageLoaded("scripts", director.frameCount);

@@ -7,6 +7,8 @@
  *
  * - exception: an uncaught exception out of a frame;
  * - error-log: a console error;
+ * - missing-asset: the prefab names an asset nobody registered;
+ * - bad-reference: the prefab's field names a node id or a component that is not there;
  * - success-order: "game_success2" twice in one load, or before "game_success1";
  * - late-emit: a bus event after the level was destroyed for good;
  * - leak: nodes, timers, listeners or looping sounds left after the level is gone.
@@ -28,7 +30,7 @@ import { Harness } from "./harness";
 
 export const LEVEL_PREFAB_DIR = "mirel_pelk/prefab/level/";
 
-export type FailureKind = "exception" | "error-log" | "success-order" | "late-emit" | "leak";
+export type FailureKind = "exception" | "error-log" | "missing-asset" | "bad-reference" | "success-order" | "late-emit" | "leak";
 
 export interface MonkeyFailure {
   level: string;
@@ -178,6 +180,10 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
     if (after[k] > before[k]) fail("leak", `${k}: ${before[k]} before the level, ${after[k]} after it was destroyed`);
   }
   for (const line of h.consoleLines("error")) fail("error-log", line.text.slice(0, 300));
+  for (const line of h.consoleLines("warn")) {
+    if (line.text.startsWith("[prefab] missing asset")) fail("missing-asset", line.text.slice(0, 300));
+    else if (/^\[prefab\] (reference to unknown node id|no component )/.test(line.text)) fail("bad-reference", line.text.slice(0, 300));
+  }
   h.dispose();
   return failures;
 }
@@ -195,7 +201,7 @@ export function runMonkeyOnAll(paths: readonly string[], opts: MonkeyOptions = {
     onLevel?.(p, f);
     failures.push(...f);
   }
-  const byKind = { exception: 0, "error-log": 0, "success-order": 0, "late-emit": 0, leak: 0 } as Record<FailureKind, number>;
+  const byKind = { exception: 0, "error-log": 0, "missing-asset": 0, "bad-reference": 0, "success-order": 0, "late-emit": 0, leak: 0 } as Record<FailureKind, number>;
   for (const f of failures) byKind[f.kind]++;
   return { levels: paths.length, failures, byKind };
 }

@@ -18,8 +18,9 @@ import { createDemoScene } from "./demo";
 import { createBenchScene, countNodes } from "./bench-scene";
 import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loadingScene";
 import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
+import { SCRIPT_PACKAGES } from "../settings/scriptPackages";
 
-export const SCRIPT_PACKAGES = ["scripts", "common", "level", "level2"] as const;
+export { SCRIPT_PACKAGES };
 
 declare const __PACKAGE_SOURCES__: boolean | undefined;
 const fromSources = typeof __PACKAGE_SOURCES__ !== "undefined" && __PACKAGE_SOURCES__;

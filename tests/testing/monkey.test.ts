@@ -33,6 +33,10 @@ class LateSpeaker extends Component {
 class Thrower extends Component {
   onLoad() { this.node.on("touchstart", () => { throw new Error("boom"); }, this); }
 }
+class Wired extends Component {
+  target: unknown = null;
+  frame: unknown = null;
+}
 const fixtures: [string, typeof Component, FailureKind | null][] = [
   ["sound", SoundLevel, null],
   ["double", DoubleWin, "success-order"],
@@ -40,6 +44,18 @@ const fixtures: [string, typeof Component, FailureKind | null][] = [
   ["late", LateSpeaker, "late-emit"],
   ["thrower", Thrower, "exception"],
 ];
+// Prefab data faults: a field naming an unknown node id, and a frame nobody registered.
+const dataFaults: [string, Record<string, unknown>, FailureKind][] = [
+  ["unresolved", { target: { __ref: "nobody" } }, "bad-reference"],
+  ["noAsset", { frame: { __asset: "test/monkey/none", kind: "SpriteFrame" } }, "missing-asset"],
+];
+registerClass("test_monkey_wired", Wired);
+for (const [name, fields] of dataFaults) {
+  registerPrefab(`test/monkey/${name}`, {
+    name, size: { width: 750, height: 1334 },
+    components: [{ type: "test_monkey_wired", fields: fields as never }],
+  });
+}
 for (const [name, cls] of fixtures) {
   registerClass(`test_monkey_${name}`, cls);
   registerPrefab(`test/monkey/${name}`, {
@@ -55,6 +71,10 @@ describe("robustness run", () => {
     const failures = runMonkey(`test/monkey/${name}`, { seconds: 8, seed: 3 });
     expect(failures.map((f) => f.kind)).toEqual(kind ? expect.arrayContaining([kind]) : []);
     for (const f of failures) expect(f).toMatchObject({ level: `test/monkey/${name}`, seed: 3 });
+  });
+
+  it.each(dataFaults.map(([n, , k]) => [n, k] as const))("on the %s prefab reports %s", (name, kind) => {
+    expect(runMonkey(`test/monkey/${name}`, { seconds: 2, seed: 3 }).map((f) => f.kind)).toContain(kind);
   });
 
   it("a short sample over every shipped level finds nothing", () => {

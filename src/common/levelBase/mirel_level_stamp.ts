@@ -48,15 +48,22 @@
  * Hooks: `canMoveTo(node, index, x, y)` (the level's own move condition),
  * `isDropTarget(index, k)` (default: only the last item), `onDropHit(index, k)`
  * (a counted hit; levels set `isFinsh` here), `onDragStep(node, index)` (after each
- * applied move step, as a rubbing counts its strokes), `onTouchEnded(node, index, isTap)`
- * (the end step; default `standardDrop`), `onRight(event, key)` (default: the
- * right stamp), `onWrong(event, key)` (default: the cross at the event's target).
+ * applied move step, as a rubbing counts its strokes), `onTouchEnded(node, index,
+ * isTap, path)` (the end step; default `standardDrop`), `onRight(event, key)`
+ * (default: the right stamp), `onWrong(event, key)` (default: the cross at the
+ * event's target).
+ *
+ * The touch skeleton (`setUpTouch`): press (raise, grow the `pulseNodes`), move
+ * (`moveStep` once past the tap threshold: inside the band, tested at
+ * `testPoint`), release (`onTouchEnded`, the drawing order restored before it
+ * when `restoreOrderFirst`); all of it ignored while `isBlocked()`.
  */
 
 import {
   AudioClip, Component, Node, Size, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { boxesOverlap, grown } from "../levelKit/touch";
 
 export interface MountainRecord { pos: Vec2; size: Size; index: number }
 export interface InitRecord { pos: Vec2 }
@@ -111,6 +118,8 @@ export class mirel_level_stamp extends Component {
   quakeOnWrong = true;
   rightHold = 1;
   tipTime = 60;
+  /** The item's drawing order comes back before `onTouchEnded` (true) or after it (false). */
+  restoreOrderFirst = false;
 
   // ---- load and frame ----
 
@@ -248,51 +257,68 @@ export class mirel_level_stamp extends Component {
     return boxesOverlap(node.x, node.y, node.width, node.height, rec.pos.x, rec.pos.y, rec.size.width, rec.size.height, f, g);
   }
 
+  // ---- the touch skeleton: press, move in the band, release ----
+
+  /** Press, move and release are ignored while this holds (default: once solved). */
+  isBlocked(): boolean { return this.isEnd; }
+
+  /** The nodes that grow while an item is pressed. */
+  pulseNodes(node: Node, _index: number): Node[] { return [node]; }
+
+  /** The point tested against the band and the drop boxes: the item's position. */
+  testPoint(node: Node, _index: number): Vec2 { return node.position; }
+
+  /** One finger step once the path exceeds the tap threshold; the default follows the finger inside the band. */
+  moveStep(node: Node, index: number, d: Vec2): void {
+    if (!this.dragEnabled) return;
+    const p = this.testPoint(node, index);
+    if (!this.inDragBand(p.x + d.x, p.y + d.y) || !this.canMoveTo(node, index, node.x + d.x, node.y + d.y)) return;
+    node.setPosition(node.x + d.x, node.y + d.y);
+    const rec = this.mountainPos[index];
+    if (rec) rec.pos = node.position;
+    this.onDragStep(node, index);
+  }
+
   setUpTouch(node: Node, index: number): void {
     const sx = node.scaleX, sy = node.scaleY;
     const sibling = node.getSiblingIndex();
     let last = new Vec2();
     let path = 0;
-    const grow = (s: number) => (s < 0 ? s - 0.05 : s + 0.05);
 
     node.on("touchstart", (e: EventTouch) => {
-      if (this.isEnd) return;
+      if (this.isBlocked()) return;
       this.isMoving = true;
       last = e.getLocation();
       path = 0;
       if (this.raiseOnTouch) node.setSiblingIndex(999);
-      if (this.growOnTouch) node.runAction(scaleTo(0.1, grow(sx), grow(sy)));
+      if (this.growOnTouch) for (const n of this.pulseNodes(node, index)) n.runAction(scaleTo(0.1, grown(sx), grown(sy)));
     }, this);
 
     node.on("touchmove", (e: EventTouch) => {
-      if (this.isEnd || !this.isMoving) return;
+      if (this.isBlocked() || !this.isMoving) return;
       const cur = e.getLocation();
       const d = cur.sub(last);
       path += d.mag();
       last = cur;
-      if (path <= this.tapThreshold || !this.dragEnabled) return;
-      const nx = node.x + d.x, ny = node.y + d.y;
-      if (!this.inDragBand(nx, ny) || !this.canMoveTo(node, index, nx, ny)) return;
-      node.setPosition(nx, ny);
-      const rec = this.mountainPos[index];
-      if (rec) rec.pos = node.position;
-      this.onDragStep(node, index);
+      if (path > this.tapThreshold) this.moveStep(node, index, d);
     }, this);
 
     const end = () => {
       const wasPath = path;
       path = 0;
-      if (this.isEnd) { this.isMoving = false; return; }
-      if (this.growOnTouch) node.runAction(scaleTo(0.1, sx, sy));
-      this.onTouchEnded(node, index, wasPath <= this.tapThreshold);
-      if (this.raiseOnTouch && node.isValid) node.setSiblingIndex(sibling);
+      if (this.isBlocked()) { this.isMoving = false; return; }
+      if (this.growOnTouch) for (const n of this.pulseNodes(node, index)) if (n.isValid) n.runAction(scaleTo(0.1, sx, sy));
+      const restore = () => { if (this.raiseOnTouch && node.isValid) node.setSiblingIndex(sibling); };
+      if (this.restoreOrderFirst) restore();
+      this.onTouchEnded(node, index, wasPath <= this.tapThreshold, wasPath);
+      if (!this.restoreOrderFirst) restore();
       this.isMoving = false;
     };
     node.on("touchend", end, this);
     node.on("touchcancel", end, this);
   }
 
-  onTouchEnded(node: Node, index: number, isTap: boolean): void { this.standardDrop(node, index, isTap); }
+  onTouchEnded(node: Node, index: number, isTap: boolean, _path = 0): void { this.standardDrop(node, index, isTap); }
 
   /** The standard end step: a tap or a counted hit answers, any other drop glides home. */
   standardDrop(node: Node, index: number, isTap: boolean): void {
@@ -325,7 +351,4 @@ export class mirel_level_stamp extends Component {
 }
 registerClass("mirel_level_stamp", mirel_level_stamp);
 
-/** Box overlap with fractions: (x, y, w, h) by f against (X, Y, W, H) by g, strict on all four sides. */
-export function boxesOverlap(x: number, y: number, w: number, h: number, X: number, Y: number, W: number, H: number, f: number, g: number): boolean {
-  return x + f * w > X - g * W && x - f * w < X + g * W && y + f * h > Y - g * H && y - f * h < Y + g * H;
-}
+export { boxesOverlap };

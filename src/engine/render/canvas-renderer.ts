@@ -485,9 +485,10 @@ const phCache = new WeakMap<object, { key: string; caption: string | null; ph: P
 
 interface FrameLike { name?: string; caption?: string | null; symbol?: string | null; texture?: unknown }
 
-function placeholderOf(frame: FrameLike): Placeholder {
+function placeholderOf(frame: FrameLike, labelled = false): Placeholder {
   const key = frame.name ?? "";
-  const caption = frame.symbol ?? frame.caption ?? null;
+  // A node that carries its own text shows the text, not the frame's caption over it.
+  const caption = labelled ? "" : frame.symbol ?? frame.caption ?? null;
   const hit = phCache.get(frame);
   if (hit && hit.key === key && hit.caption === caption) return hit.ph;
   const ph = placeholderForKey(key, caption);
@@ -571,6 +572,12 @@ function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x: number, y: numbe
   return true;
 }
 
+/** The node or one of its children shows a label with text. */
+function carriesText(node: Node): boolean {
+  const has = (n: Node) => { const l = n.getComponent(Label); return !!l && l.enabledInHierarchy && l.string !== ""; };
+  return has(node) || node.children.some((c) => c.activeInHierarchy && has(c));
+}
+
 export function drawSprite(s: DrawState, sp: Sprite): void {
   const frame = sp.spriteFrame as unknown as FrameLike | null;
   const node = s.node;
@@ -583,14 +590,15 @@ export function drawSprite(s: DrawState, sp: Sprite): void {
   if (filled) { ctx.save(); if (!clipFill(ctx, sp, x, y, w, h)) { restoreCtx(ctx); return; } }
   ctx.globalAlpha = s.alpha * (tint.a / 255);
   const img = drawableOf(frame.texture);
+  const labelled = carriesText(node);
   if (img) {
     // Images run y down: flip about the rect.
     ctx.transform(1, 0, 0, -1, 0, 2 * y + h);
     drawSafe(ctx, img, x, y, w, h);
   } else if (!s.axisAligned) {
-    drawPlaceholder(ctx, placeholderOf(frame), tint, x, y, w, h, s.pxScale);
+    drawPlaceholder(ctx, placeholderOf(frame, labelled), tint, x, y, w, h, s.pxScale);
   } else {
-    const ph = placeholderOf(frame);
+    const ph = placeholderOf(frame, labelled);
     const bucket = exactScale(s.pxScale);
     let e = spriteBitmaps.get(node);
     if (!e || e.ph !== ph || e.w !== w || e.h !== h || e.x !== x || e.y !== y || e.bucket !== bucket || e.tint !== packRgb(tint)) {

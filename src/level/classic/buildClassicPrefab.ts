@@ -20,7 +20,7 @@ const TITLE_SIZE = 40;
 const TITLE_MAX_WIDTH = 700;
 
 // Frame keys may carry a shape word before an underscore ("ball_冰淇淋球"); the caption drops it.
-const kit = new PrefabKit(FRAME_ROOT, { captionOf: (key) => key.replace(/^[a-z]+_/, ""), seed: {} });
+const kit = new PrefabKit(FRAME_ROOT, { captionOf: (key) => key.replace(/^[a-z]+_/, "") });
 const frameRef = (caption: string): FieldValue => kit.frameRef(caption);
 
 const textWidth = (s: string, fontSize: number) =>

@@ -389,8 +389,9 @@ export class tovra_rv_game extends Component {
       const anchor = this.titlesBtn2;
       anchor.active = true;
       anchor.opacity = 0;
+      // Only a place for the advert: it must not swallow the level's taps beneath it.
       const btn = anchor.getComponent(Button);
-      if (btn) btn.interactable = false;
+      if (btn) { btn.interactable = false; btn.enabled = false; }
       anchor.y = 50;
       this.scheduleOnce(() => {
         f.sdk.hideCustomGridAd(cst.WxCustomADType.SINGLE);

@@ -8,8 +8,9 @@ import { loadPackage, packagesSupported } from "../../engine/packages";
 import { Platform } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import { decidePlatform } from "./tovra_rv_startUpEnv";
 import { huaweiLogin } from "./tovra_rv_huaweiLogin";
+import { SCRIPT_PACKAGES } from "../../settings/scriptPackages";
 
-export const SCRIPT_PACKAGES = ["scripts", "common", "level", "level2"] as const;
+export { SCRIPT_PACKAGES };
 
 export class tovra_rv_loading extends Component {
   private _index = 0;

@@ -1,0 +1,25 @@
+// Small rules the touch handlers of every family share.
+
+/** A scale enlarged by 0.05 away from zero (a pressed item grows, a mirrored one too). */
+export const grown = (s: number): number => (s < 0 ? s - 0.05 : s + 0.05);
+
+/**
+ * Box overlap with fractions, strict on all four sides: the box at (x, y) of
+ * size (w, h) taken by f against the one at (X, Y) of size (W, H) taken by gx
+ * across and gy up and down.
+ */
+export function boxesOverlap(x: number, y: number, w: number, h: number, X: number, Y: number, W: number, H: number, f: number, gx: number, gy = gx): boolean {
+  return x + f * w > X - gx * W && x - f * w < X + gx * W && y + f * h > Y - gy * H && y - f * h < Y + gy * H;
+}
+
+/**
+ * One press of a counter key: "0" clears, "1" adds one, "-1" takes one away
+ * (never below zero); any other key leaves the count.
+ */
+export function counterStep(count: number, key: unknown): number {
+  const v = parseInt(String(key ?? ""), 10);
+  if (v === 0) return 0;
+  if (v === 1) return count + 1;
+  if (v === -1) return Math.max(0, count - 1);
+  return count;
+}

@@ -1,0 +1,103 @@
+/**
+ * Solutions as data: a level's walk is a list of steps a player takes, replayed
+ * on the level harness by one function, so the walkthrough tests, the contract
+ * test over every family and the robustness run play the same touches.
+ *
+ *   const steps: Step[] = [{ drag: ["item1", "item4"] }, { wait: 0.4 }, { tap: "spot" }, { by: ["gym/plateL", 0, 250] }];
+ *   replay(h, steps);
+ *
+ * A point is a node path below the level root (its centre on screen) or a
+ * design point [x, y] in the level root's space (the root sits at the screen
+ * centre, y grows upwards).
+ */
+
+import { Vec2 } from "../engine/math";
+import type { Node } from "../engine/node";
+import type { Harness } from "./harness";
+import type { FakeShell, FakeShellOptions } from "./fakeShell";
+import { LEVEL_PREFAB_ROOT } from "../common/levelKit/prefabKit";
+import { inAnyList, type LevelFamily, type LevelRow } from "../common/levelKit/family";
+
+export type Point = string | readonly [number, number];
+type Pose = "upright" | "handstand" | "sideRight" | "flat";
+
+export type Step =
+  | { tap: Point; id?: number }
+  | { press: Point; id?: number }
+  | { move: Point; id?: number }
+  /** Lifts the finger, where it is or at a point. */
+  | { release: Point | true; id?: number }
+  | { drag: readonly [Point, Point]; steps?: number }
+  /** Drags a node by an offset in design pixels. */
+  | { by: readonly [string, number, number]; steps?: number }
+  /** Presses at the first point, moves through the others, lifts at the last. */
+  | { path: readonly Point[] }
+  | { swipe: readonly [Point, "left" | "right" | "up" | "down", number?] }
+  | { hold: readonly [Point, number] }
+  | { wait: number }
+  /** Two fingers from (a0, b0) to (a1, b1). */
+  | { two: readonly [Point, Point, Point, Point]; steps?: number }
+  | { pinch: readonly [Point, number, number] }
+  | { tilt: Pose; seconds?: number }
+  | { shake: number }
+  | { key: number }
+  /** The pending solving videos report this result (needs the fake shell). */
+  | { video: number };
+
+export interface LevelWalk {
+  BaseID: number;
+  /** The player's solution. */
+  solve: readonly Step[];
+  /** One wrong answer: it plays one error clip and leaves the level solvable; null where the level has none. */
+  wrong: readonly Step[] | null;
+  /** The wrong answer ends in the level's own restart ("onRestartBtn"): solvable again after a fresh mount. */
+  wrongRestarts?: boolean;
+  /** The fake shell this walk needs (a tag switched on, videos that answer). */
+  shell?: FakeShellOptions;
+  /** The level sends no idle hint. */
+  noIdleHint?: boolean;
+}
+
+/** A point as a world target for the harness. */
+export function worldPoint(h: Harness, p: Point): Vec2 {
+  if (typeof p === "string") return h.point(p);
+  return h.level.convertToWorldSpaceAR(new Vec2(p[0], p[1]));
+}
+
+export function replay(h: Harness, steps: readonly Step[], shell?: FakeShell | null): void {
+  const at = (p: Point) => worldPoint(h, p);
+  for (const s of steps) {
+    if ("tap" in s) h.tap(at(s.tap), s.id);
+    else if ("press" in s) h.press(at(s.press), s.id);
+    else if ("move" in s) h.move(at(s.move), s.id);
+    else if ("release" in s) h.release(s.id, s.release === true ? undefined : at(s.release));
+    else if ("drag" in s) h.drag(at(s.drag[0]), at(s.drag[1]), { steps: s.steps ?? 8 });
+    else if ("by" in s) {
+      const from = at(s.by[0]);
+      h.drag(from, from.add(new Vec2(s.by[1], s.by[2])), { steps: s.steps ?? 8 });
+    } else if ("path" in s) {
+      const [first, ...rest] = s.path;
+      if (first === undefined) continue;
+      h.press(at(first));
+      for (const p of rest) h.move(at(p));
+      h.release();
+    } else if ("swipe" in s) h.swipe(at(s.swipe[0]), s.swipe[1], s.swipe[2] ?? 300);
+    else if ("hold" in s) h.hold(at(s.hold[0]), s.hold[1]);
+    else if ("wait" in s) h.advance(s.wait);
+    else if ("two" in s) h.twoFingerDrag(at(s.two[0]), at(s.two[1]), at(s.two[2]), at(s.two[3]), s.steps ?? 10);
+    else if ("pinch" in s) h.pinch(at(s.pinch[0]), s.pinch[1], s.pinch[2]);
+    else if ("tilt" in s) h.tilt(s.tilt, s.seconds ?? 0.5);
+    else if ("shake" in s) h.shake(s.shake);
+    else if ("key" in s) h.key(s.key);
+    else if ("video" in s) {
+      if (!shell) throw new Error("a video step needs the fake shell");
+      shell.answerVideos(s.video);
+      h.frames(1);
+    }
+  }
+}
+
+/** Mounts a family's level as the game screen would: its prefab when a list plays it, else a tree from its row. */
+export function mountLevel(h: Harness, family: LevelFamily<LevelRow>, BaseID: number): Node {
+  return inAnyList(BaseID) ? h.mount(LEVEL_PREFAB_ROOT + BaseID) : h.mountNode(family.buildNode(BaseID));
+}
