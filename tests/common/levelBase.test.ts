@@ -5,6 +5,7 @@ import { mirel_level_base } from "../../src/common/levelBase/mirel_level_base";
 import { mirel_level_template } from "../../src/common/levelBase/mirel_level_template";
 import { mirel_level_baseui } from "../../src/common/levelBase/mirel_level_baseui";
 import { baseFields, prefab, stampChildren } from "./fixtures";
+import { PrefabKit } from "../../src/common/levelKit/prefabKit";
 
 const FRAME = 1 / 60;
 
@@ -271,5 +272,23 @@ describe("mirel_level_baseui dict", () => {
       "New Label": "dg2/New Label",
       missing: undefined,
     });
+  });
+});
+
+describe("the level base on a kit prefab", () => {
+  it("carries mirel_level_template with its clips resolved by field name", () => {
+    const kit = new PrefabKit("test/common/kit/");
+    const data = kit.level(
+      { BaseID: 9901, script: "test_BaseLevel", nodes: [{ name: "ok", at: [-200, 300] }, { name: "bad", at: [200, 300] }, { name: "miss", at: [200, -300] }], fields: { gameBase: { __ref: "root", comp: "mirel_level_template" } }, clips: [] },
+      { stamps: [{ name: "right", art: "right", hidden: true }, { name: "wrong", art: "wrong", hidden: true }] },
+    );
+    data.components!.unshift(kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound", "xiuSoundAudio"], { rightNode: "#right", wrongNode: "#wrong" }));
+    kit.registerArt();
+    const h = Harness.boot();
+    h.mount(prefab("test/common/kit_base_level", data));
+    h.tap("miss").advance(1);
+    h.tap("ok").advance(2.5);
+    expect(h.sounds().map((s) => s.clip)).toEqual(["mirel_pelk_error", "mirel_pelk_right"]);
+    expect(h.consoleLines("warn")).toEqual([]);
   });
 });

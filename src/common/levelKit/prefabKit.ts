@@ -311,6 +311,14 @@ export class PrefabKit {
     return v as FieldValue;
   }
 
+  /** The level base as prefabs carry it (`mirel_level_template`), its clip fields resolved by name. */
+  baseComp(clips: readonly string[], fields: Record<string, FieldSpec> = {}): PrefabComponentData {
+    const out: Record<string, FieldValue> = {};
+    for (const clip of clips) out[clip] = clipRef(clip);
+    for (const [k, v] of Object.entries(fields)) out[k] = this.field(v);
+    return { type: "mirel_level_template", fields: out };
+  }
+
   /** The hidden stamp models every stamp level copies. */
   stamps(): ElSpec[] {
     return [
