@@ -48,7 +48,9 @@ describe("the layout check", () => {
   it("every level prefab has its touch nodes clear, on screen, full size and visible, on a phone and a tall phone", async () => {
     const notes = new Map<string, Readonly<Record<string, object>>>();
     for (const f of levelFamilies) for (const r of f.rows) if (r.layout) notes.set(LEVEL_PREFAB_ROOT + r.BaseID, r.layout);
-    const problems = await checkLevelLayouts({ sizes: [PHONE, TALL_PHONE], notes: (p) => notes.get(p) });
+    // LAYOUT_LEVELS=625,660 checks only those levels (while mending a family).
+    const only = process.env.LAYOUT_LEVELS?.split(",").map((id) => LEVEL_PREFAB_ROOT + id.trim());
+    const problems = await checkLevelLayouts({ paths: only, sizes: [PHONE, TALL_PHONE], notes: (p) => notes.get(p) });
     expect(formatLayoutProblems(problems)).toBe("");
   }, 120_000);
 });
