@@ -12,6 +12,9 @@
  * - shrunk: after the first frames it is smaller than declared;
  * - invisible: neither it nor anything below it draws a picture or a label.
  *
+ * And for every picture or label of the level: hidden-picture, more than 3 %
+ * of it under one of the buttons the frame shows.
+ *
  * Whole-screen touch nodes (the level root, backgrounds) are whole-screen
  * targets by design and are not checked. A row may state facts about a node
  * (`LayoutNote`); the check verifies each fact instead of skipping the node.
@@ -33,7 +36,7 @@ import { GameHarness } from "./game-harness";
 import { levelPrefabPaths } from "./monkey";
 import type { LayoutNote } from "../common/levelKit/family";
 
-export type LayoutProblemKind = "off-screen" | "under-shell" | "covered" | "shrunk" | "invisible" | "note";
+export type LayoutProblemKind = "off-screen" | "under-shell" | "covered" | "shrunk" | "invisible" | "hidden-picture" | "note";
 
 export interface LayoutProblem {
   level: string;
@@ -134,7 +137,7 @@ function findByName(root: Node, name: string): Node | null {
   return hit;
 }
 
-interface Shell { name: string; caption: string; rect: Rect }
+interface Shell { name: string; caption: string; rect: Rect; shown: boolean }
 
 function shellButtons(canvas: Node, levelNode: Node): Shell[] {
   const out: Shell[] = [];
@@ -142,7 +145,7 @@ function shellButtons(canvas: Node, levelNode: Node): Shell[] {
     if (n === levelNode || n.isChildOf(levelNode)) return;
     const caption = SHELL_BUTTONS[n.name];
     // A shown button, or one a platform may show; a transparent one is an advert's anchor.
-    if (caption !== undefined && n.width > 0 && !(n.activeInHierarchy && n.getDisplayedOpacity() < 1)) out.push({ name: n.name, caption, rect: worldRect(n) });
+    if (caption !== undefined && n.width > 0 && !(n.activeInHierarchy && n.getDisplayedOpacity() < 1)) out.push({ name: n.name, caption, rect: worldRect(n), shown: n.activeInHierarchy });
   });
   return out;
 }
@@ -208,6 +211,19 @@ export function checkMountedLevel(
       else if (!drawsSomething(over) || !worldRect(over).contains(centre)) report(n, "note", `"${note.zoneOver}" does not show at its centre`);
     }
   }
+  // Pictures and labels the frame's shown buttons would hide.
+  level.walk((n) => {
+    if (n === level || !drawsItself(n)) return;
+    const r = worldRect(n);
+    const area = r.width * r.height;
+    // Backgrounds lie under the frame by design.
+    if (area >= 0.6 * screenArea) return;
+    for (const s of shell) {
+      if (!s.shown) continue;
+      const o = overlapArea(r, s.rect);
+      if (o > 0.03 * area) { report(n, "hidden-picture", `${Math.round((100 * o) / area)}% under ${s.caption} (${s.name})`); break; }
+    }
+  });
   for (const key of Object.keys(notes)) if (!noted.has(key)) report(key, "note", "no touch node of this name on screen at the start");
   return problems;
 }

@@ -26,14 +26,15 @@ registerPrefab(FIXTURE, {
     node("title", -200, 250, 300, 60, [{ type: "cc.Label", fields: { string: "点这个词", fontSize: 40, overflow: 2 } }]),
     node("wordZone", -200, 250, 80, 60, [button]),
     node("offRight", 420, -100, 120, 120, [sprite, button]),
+    node("decoUnderBack", 270, 420, 120, 60, [sprite]),
   ],
 });
 
 describe("the layout check", () => {
-  it("names the button under 跳过 (which also takes its touches), the shrunk button, the invisible target and the one off the edge", async () => {
+  it("names the button under 跳过 (which also takes its touches and hides its picture), a picture under 返回, the shrunk button, the invisible target and the one off the edge", async () => {
     const problems = await checkLevelLayouts({ paths: [FIXTURE], sizes: [PHONE], notes: () => ({ wordZone: { zoneOver: "title" } }) });
     const got = problems.map((p) => `${p.node} ${p.kind}${p.kind === "under-shell" ? " " + p.detail.split(" ")[0] : ""}`);
-    expect(new Set(got)).toEqual(new Set(["underSkip under-shell 跳过", "underSkip covered", "shrunk shrunk", "invisible invisible", "offRight off-screen"]));
+    expect(new Set(got)).toEqual(new Set(["underSkip under-shell 跳过", "underSkip covered", "underSkip hidden-picture", "decoUnderBack hidden-picture", "shrunk shrunk", "invisible invisible", "offRight off-screen"]));
   });
 
   it("checks what a row says of a node instead of skipping it", async () => {
