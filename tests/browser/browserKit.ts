@@ -41,6 +41,28 @@ function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
   });
 }
 
+// Pages opened by one test file share one web build, removed when the last closes.
+let built: Promise<string> | null = null;
+let users = 0;
+
+function sharedBuild(): Promise<string> {
+  users++;
+  built ??= (async () => {
+    const dir = mkdtempSync(join(tmpdir(), "vantrel-web-"));
+    const { build } = await import("vite");
+    await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", build: { outDir: dir, emptyOutDir: true, sourcemap: false } });
+    return dir;
+  })();
+  return built;
+}
+
+function releaseBuild(): void {
+  if (--users > 0 || !built) return;
+  const done = built;
+  built = null;
+  void done.then((dir) => rmSync(dir, { recursive: true, force: true }), () => undefined);
+}
+
 export interface GamePage {
   page: Page;
   /** Page errors and console errors not matched by the ignore pattern. */
@@ -63,17 +85,16 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
     throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
       + "or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the test.");
   }
-  const outDir = mkdtempSync(join(tmpdir(), "vantrel-web-"));
   let server: ChildProcess | null = null;
   let browser: Browser | null = null;
+  let outDir: string | null = null;
   const close = async () => {
     await browser?.close();
     server?.kill();
-    rmSync(outDir, { recursive: true, force: true });
+    if (outDir) releaseBuild();
   };
   try {
-    const { build } = await import("vite");
-    await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
+    outDir = await sharedBuild();
     const s = await serve(outDir);
     server = s.proc;
     const { chromium } = await import("playwright-core");
