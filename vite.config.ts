@@ -5,7 +5,7 @@
 
 import { defineConfig } from "vite";
 import { resolve } from "node:path";
-import { SCRIPT_PACKAGES } from "./src/settings/scriptPackages";
+import { SCRIPT_PACKAGES } from "./src/settings/scriptPackages.ts";
 
 const root = import.meta.dirname;
 const PACKAGES = SCRIPT_PACKAGES;
