@@ -56,6 +56,8 @@ export interface LevelWalk {
   shell?: FakeShellOptions;
   /** The level sends no idle hint. */
   noIdleHint?: boolean;
+  /** The level's own routine sends "game_success1" a second time on the way to "game_success2". */
+  success1Twice?: boolean;
 }
 
 /** A point as a world target for the harness. */

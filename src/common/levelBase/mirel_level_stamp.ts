@@ -29,6 +29,7 @@
  * - `raiseOnTouch`, `growOnTouch` true: sibling index 999 and +0.05 per scale
  *   axis (away from zero) while pressed, undone at release;
  * - `tapThreshold` 1: path length (px) a drag must exceed; at or below it is a tap;
+ *   `gateMoves` true: false lets every move event step, before the path exceeds it;
  * - `dropSelfFraction` 1/2, `dropTargetFraction` 1/4: the drop test's box fractions
  *   (1/2 and 1/2 is the half-size test);
  * - `putBackDelay` 0.5: after an answered drag the item jumps home this much later;
@@ -53,10 +54,11 @@
  * (default: the right stamp), `onWrong(event, key)` (default: the cross at the
  * event's target).
  *
- * The touch skeleton (`setUpTouch`): press (raise, grow the `pulseNodes`), move
- * (`moveStep` once past the tap threshold: inside the band, tested at
- * `testPoint`), release (`onTouchEnded`, the drawing order restored before it
- * when `restoreOrderFirst`); all of it ignored while `isBlocked()`.
+ * The touch skeleton (`setUpTouch`): press (raise, grow the `pulseNodes`, then
+ * `onTouchBegan`), move (`moveStep` once past the tap threshold, or on every
+ * move event when `gateMoves` is false: inside the band, tested at `testPoint`),
+ * release (`onTouchEnded`, the drawing order restored before it when
+ * `restoreOrderFirst`); all of it ignored while `isBlocked()`.
  */
 
 import {
@@ -120,6 +122,8 @@ export class mirel_level_stamp extends Component {
   tipTime = 60;
   /** The item's drawing order comes back before `onTouchEnded` (true) or after it (false). */
   restoreOrderFirst = false;
+  /** Moves wait for the path to pass the tap threshold (true) or step from the first move event (false). */
+  gateMoves = true;
 
   // ---- load and frame ----
 
@@ -268,8 +272,14 @@ export class mirel_level_stamp extends Component {
   /** The point tested against the band and the drop boxes: the item's position. */
   testPoint(node: Node, _index: number): Vec2 { return node.position; }
 
-  /** One finger step once the path exceeds the tap threshold; the default follows the finger inside the band. */
-  moveStep(node: Node, index: number, d: Vec2): void {
+  /** After the press is taken (raised and grown), with the touch point in world space. */
+  onTouchBegan(_node: Node, _index: number, _at: Vec2): void {}
+
+  /**
+   * One finger step once the path exceeds the tap threshold; the default follows the finger inside the band.
+   * `path` is the gesture's length so far, `at` the touch point in world space.
+   */
+  moveStep(node: Node, index: number, d: Vec2, _path = 0, _at?: Vec2): void {
     if (!this.dragEnabled) return;
     const p = this.testPoint(node, index);
     if (!this.inDragBand(p.x + d.x, p.y + d.y) || !this.canMoveTo(node, index, node.x + d.x, node.y + d.y)) return;
@@ -292,6 +302,7 @@ export class mirel_level_stamp extends Component {
       path = 0;
       if (this.raiseOnTouch) node.setSiblingIndex(999);
       if (this.growOnTouch) for (const n of this.pulseNodes(node, index)) n.runAction(scaleTo(0.1, grown(sx), grown(sy)));
+      this.onTouchBegan(node, index, last.clone());
     }, this);
 
     node.on("touchmove", (e: EventTouch) => {
@@ -300,7 +311,7 @@ export class mirel_level_stamp extends Component {
       const d = cur.sub(last);
       path += d.mag();
       last = cur;
-      if (path > this.tapThreshold) this.moveStep(node, index, d);
+      if (path > this.tapThreshold || !this.gateMoves) this.moveStep(node, index, d, path, cur);
     }, this);
 
     const end = () => {
@@ -320,6 +331,26 @@ export class mirel_level_stamp extends Component {
 
   onTouchEnded(node: Node, index: number, isTap: boolean, _path = 0): void { this.standardDrop(node, index, isTap); }
 
+  // ---- going home ----
+
+  /** Sets an item at its start at once, its record with it. */
+  jumpHome(node: Node, index: number): void {
+    const home = this.initPos[index]?.pos;
+    if (!home || !node.isValid) return;
+    node.setPosition(home);
+    const rec = this.mountainPos[index];
+    if (rec) rec.pos = home.clone();
+  }
+
+  /** The record takes the start at once, the item glides there over 0.2 s. */
+  glideHome(node: Node, index: number): void {
+    const home = this.initPos[index]?.pos;
+    if (!home) return;
+    const rec = this.mountainPos[index];
+    if (rec) rec.pos = home.clone();
+    node.runAction(moveTo(0.2, home.x, home.y));
+  }
+
   /** The standard end step: a tap or a counted hit answers, any other drop glides home. */
   standardDrop(node: Node, index: number, isTap: boolean): void {
     let hit = false;
@@ -328,25 +359,16 @@ export class mirel_level_stamp extends Component {
       if (k === index || !other || !other.active || !this.isDropTarget(index, k)) continue;
       if (this.dropHits(node, this.mountainPos[k]!)) { this.onDropHit(index, k); hit = true; break; }
     }
-    const home = this.initPos[index]?.pos;
     if (isTap || hit) {
       this.onBtn({ target: node }, index);
-      const putBack = () => {
-        if (!home || !node.isValid || (this.keepWhenFinished && this.isFinsh)) return;
-        node.setPosition(home);
-        const rec = this.mountainPos[index];
-        if (rec) rec.pos = home.clone();
-      };
+      const putBack = () => { if (!(this.keepWhenFinished && this.isFinsh)) this.jumpHome(node, index); };
       if (!isTap) this.scheduleOnce(putBack, this.putBackDelay);
       else if (this.tapPutBackNextFrame) this.scheduleOnce(putBack, 0);
       else putBack();
       return;
     }
     this.clickMusic();
-    if (!home) return;
-    const rec = this.mountainPos[index];
-    if (rec) rec.pos = home.clone();
-    node.runAction(moveTo(0.2, home.x, home.y));
+    this.glideHome(node, index);
   }
 }
 registerClass("mirel_level_stamp", mirel_level_stamp);

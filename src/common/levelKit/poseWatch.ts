@@ -27,12 +27,15 @@ export class PoseWatch {
     levelShell.pose()?.addAccelerometerEvent?.(this.type, (flag) => { if (this._on) this.inPose = !!flag; });
   }
 
-  /** Advances the clock; true on the frame the pose starts to count (then it must be held afresh). */
+  /**
+   * Advances the clock; true on a frame the pose counts. A count uses up the
+   * report: the clock runs on (and counts again at once) only if the device
+   * reports the pose again before the next frame, and starts afresh otherwise.
+   */
   step(dt: number): boolean {
     if (!this._on || !this.inPose) { this.held = 0; return false; }
     this.held += dt;
     if (this.held <= this.hold) return false;
-    this.held = 0;
     this.inPose = false;
     return true;
   }

@@ -194,7 +194,7 @@ export interface PrefabKitOptions {
 }
 
 // Frame keys of decoration: drawn as plain shapes, never captioned.
-const PLAIN_KEYS = new Set(["背景", "bg_背景", "相框", "panel_提示", "提示"]);
+const PLAIN_KEYS = new Set(["背景", "bg_背景", "panel_提示", "提示"]);
 
 export class PrefabKit {
   /** Frame key → caption drawn on the placeholder. */
