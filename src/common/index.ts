@@ -19,5 +19,6 @@ import "./effects/FloatEffect";
 import "./effects/waterSprite";
 import "./classic";
 import "./stateLevel/mirel_level_state";
+import "./drawKit";
 
 notePackageLoaded("common", director.frameCount);

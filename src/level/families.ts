@@ -1,4 +1,9 @@
 // Every level family of the "level" package, in the order they register.
 import type { LevelFamily, LevelRow } from "../common/levelKit/family";
+import { classicFamily } from "./classic";
+import { dragDropFamily } from "./dragDrop";
+import { inputPanelFamily } from "./inputPanel";
+import { stampFormFamily } from "./stampForm";
+import { trickPlayFamily } from "./trickPlay";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily];

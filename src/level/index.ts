@@ -6,12 +6,8 @@ import { director } from "../engine/director";
 import { notePackageLoaded } from "../settings/scriptPackages";
 import { registerFamilies } from "../common/levelKit/family";
 import { levelFamilies } from "./families";
-import { registerClassicLevelPrefabs } from "./classic";
-import { registerStampFormLevelPrefabs } from "./stampForm";
 
 // Level prefabs are data built from each family's table, registered when the package loads.
-registerClassicLevelPrefabs();
-registerStampFormLevelPrefabs();
 registerFamilies(levelFamilies);
 
 notePackageLoaded("level", director.frameCount);

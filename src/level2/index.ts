@@ -4,13 +4,5 @@
 
 import { director } from "../engine/director";
 import { notePackageLoaded } from "../settings/scriptPackages";
-import { registerInputPanelLevelPrefabs } from "./inputPanel";
-import { registerDragDropLevelPrefabs } from "./dragDrop";
-import { registerTrickPlayLevelPrefabs } from "./trickPlay";
-
-// Level prefabs are data built from each family's table, registered when the package loads.
-registerInputPanelLevelPrefabs();
-registerDragDropLevelPrefabs();
-registerTrickPlayLevelPrefabs();
 
 notePackageLoaded("level2", director.frameCount);

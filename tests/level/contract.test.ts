@@ -19,9 +19,19 @@ import { inAnyList, type LevelFamily, type LevelRow } from "../../src/common/lev
 import "../../src/level";
 import "../../src/level2";
 import { levelFamilies } from "../../src/level/families";
+import { walks as classicWalks } from "./classic/walks";
+import { walks as dragDropWalks } from "./dragDrop/walks";
+import { walks as inputPanelWalks } from "./inputPanel/walks";
+import { walks as trickPlayWalks } from "./trickPlay/walks";
+import { walks as stampFormWalks } from "./stampForm/walks";
 
 // Each family's walks, by family name.
 const WALKS: Record<string, readonly LevelWalk[]> = {
+  classic: classicWalks,
+  dragDrop: dragDropWalks,
+  inputPanel: inputPanelWalks,
+  stampForm: stampFormWalks,
+  trickPlay: trickPlayWalks,
 };
 
 const ERROR = "mirel_pelk_error";
@@ -46,7 +56,7 @@ function solves(h: Harness, walk: LevelWalk): void {
   const before = errors(h);
   replay(h, walk.solve, shell);
   h.advance(6);
-  expect(count(h, "game_success1"), "game_success1 once").toBe(1);
+  expect(count(h, "game_success1"), "game_success1 once").toBe(walk.success1Twice ? 2 : 1);
   expect(count(h, "game_success2"), "game_success2 once").toBe(1);
   expect(h.event("game_success2")!.time).toBeGreaterThan(h.event("game_success1")!.time);
   expect(errors(h) - before, "no error clip on the way").toBe(0);

@@ -102,7 +102,11 @@ export abstract class ClassicLevel extends Component {
     ));
   }
 
-  /** The ring around the answer, then the right routine 1.1 s later. */
+  /**
+   * The ring around the answer ("game_success1" as it starts), then the right
+   * routine 1.1 s later, which sends "game_success1" again unless told not to
+   * (the game screen takes a repeat as a no-op).
+   */
   showRedCircle(withClick = true, rightEmitsSuccess1 = true): void {
     if (withClick) this.playBtnSound();
     const ring = this.redCircleNode;

@@ -32,20 +32,13 @@ import {
   AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { levelShell } from "../levelKit/shell";
 
 export type StateDragShape = "free" | "clamped";
 export type DecoyPosition = "plain" | "converted";
 export type VideoRoute = "answer" | "solving";
 /** Swipe directions: 0 not yet a swipe, 1 left, 2 right, 3 up, 4 down. */
 export type SwipeDirection = 0 | 1 | 2 | 3 | 4;
-
-/** What the template asks of the shell's `common`; every part may be missing. */
-interface ShellCommon {
-  getConditionByTag?(tag: string): boolean;
-  QQPlayLookVideo?(callback: (result: number) => void): void;
-  gameScene?: { lookVideo?(): void } | null;
-}
-const shell = (): ShellCommon | undefined => (globalThis as { common?: ShellCommon }).common;
 
 export const VIDEO_ICON_TAG = "levelVideoIcon";
 
@@ -216,7 +209,7 @@ export class mirel_level_state extends Component {
 
   // ---- the video item ----
 
-  hasVideoTag(): boolean { return shell()?.getConditionByTag?.(VIDEO_ICON_TAG) === true; }
+  hasVideoTag(): boolean { return levelShell.hasTag(VIDEO_ICON_TAG); }
 
   /** The item's first child, its video icon, shows only with the tag. */
   applyVideoIcon(): void {
@@ -228,8 +221,8 @@ export class mirel_level_state extends Component {
     if (this.isEnded) return;
     this.playBtnSound();
     if (!this.hasVideoTag()) { this.playWrongAction(item, new Vec2(0, 0)); return; }
-    if (this.videoRoute === "answer") { shell()?.gameScene?.lookVideo?.(); return; }
-    shell()?.QQPlayLookVideo?.((result) => {
+    if (this.videoRoute === "answer") { levelShell.lookVideo(); return; }
+    levelShell.playVideo((result) => {
       // A late answer after the level was solved, or destroyed, changes nothing.
       if (result !== 1 || !this.node?.isValid || this.state >= this.endState) return;
       this.solveByVideo();

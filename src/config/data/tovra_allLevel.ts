@@ -30,7 +30,7 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 24, BaseID: 240, TipsType: 1, TipsText: "把手机倒过来看车位号。", PassText: "倒过来看是67！" },
   { id: 25, BaseID: 242, TipsType: 1, TipsText: "先记住题目里数字的顺序，它会消失。", PassText: "记性真好！" },
   { id: 26, BaseID: 250, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 27, BaseID: 258, TipsType: 1, TipsText: "向左滑动箱子，最右边还藏着一个。", PassText: "藏在最右边！" },
+  { id: 27, BaseID: 258, TipsType: 1, TipsText: "在传送带上向左滑动，最右边还藏着一个箱子。", PassText: "藏在最右边！" },
   { id: 28, BaseID: 262, TipsType: 1, TipsText: "题目里和红气球下面也有蓝气球。", PassText: "一个不落！" },
   { id: 29, BaseID: 276, TipsType: 1, TipsText: "狼爱吃肉，把肉拖给羊群里的那只“羊”。", PassText: "原来你是狼！" },
   { id: 30, BaseID: 277, TipsType: 1, TipsText: "用两根手指放大石头，再数蚂蚁。", PassText: "一共17只蚂蚁！" },
@@ -136,7 +136,7 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 130, BaseID: 747, TipsType: 1, TipsText: "别用工具，点两下公主，让她自己下来。", PassText: "公主得救了！" },
   { id: 131, BaseID: 757, TipsType: 1, TipsText: "在地面上向左下方滑动。", PassText: "萝卜拔出来了！" },
   { id: 132, BaseID: 762, TipsType: 1, TipsText: "两根手指按住大海向两边拉开。", PassText: "小船漂过去了！" },
-  { id: 133, BaseID: 763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 133, BaseID: 763, TipsType: 1, TipsText: "用手指画过所有的点，把缺的部分补上。", PassText: "缺的部分补好了！" },
   { id: 134, BaseID: 766, TipsType: 2, TipsText: "给杯子画上把手。", PassText: "杯子有把手了！" },
   { id: 135, BaseID: 767, TipsType: 2, TipsText: "给气球画一根线。", PassText: "气球被拴住了！" },
   { id: 136, BaseID: 786, TipsType: 2, TipsText: "给小猪画一条尾巴。", PassText: "小猪有尾巴了！" },

@@ -1,63 +1,22 @@
 // The classic levels' table: one row per level script, with its places in the
-// level lists, whether the build ships its prefab, and the layout that the
-// prefab builder turns into the node tree (design pixels, root at the centre).
+// level lists and the layout that the prefab builder turns into the node tree
+// (design pixels, root at the screen centre), plus where the right stamp, the
+// wrong-stamp model and the red ring are saved.
 
-import type { PrefabComponentData } from "../../engine/prefab";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { LevelRow } from "../../common/levelKit/family";
 
-export interface ElSpec {
-  name: string;
-  /** Reference id inside the prefab; default the name (names may repeat, ids may not). */
-  id?: string;
-  at?: [number, number];
-  size?: [number, number];
-  /** Placeholder art: the caption of its sprite frame. */
-  art?: string;
-  text?: string;
-  fontSize?: number;
-  color?: [number, number, number];
-  /** A button whose click calls the level's `onBtn` with this custom data. */
-  onBtn?: string | number;
-  /** A button with another handler; `noTarget` saves a click event that reaches nothing. */
-  click?: { handler: string; data?: string | number; noTarget?: boolean };
-  drag?: boolean;
-  comps?: PrefabComponentData[];
-  hidden?: boolean;
-  opacity?: number;
-  scale?: number | { x: number; y: number };
-  angle?: number;
-  kids?: ElSpec[];
-}
-
-import type { FieldSpec } from "../../common/levelKit/prefabKit";
-export type { FieldSpec };
-
-export interface ClassicLevelRow {
-  BaseID: number;
-  script: string;
-  /** The build ships "mirel_pelk/prefab/level/mirel_pelk_level" + BaseID. */
-  prefab: boolean;
-  /** Position in the three main-line lists and in the two overseas lists. */
-  main: number | null;
-  hw: number | null;
-  /** The question on one line: text runs and the words that are pieces of their own. */
-  title: (string | ElSpec)[];
-  titleY?: number;
-  titleSize?: number;
-  nodes: ElSpec[];
-  fields: Record<string, FieldSpec>;
-  /** Audio fields the script declares. */
-  clips: string[];
+export interface ClassicLevelRow extends LevelRow {
+  /** Where the right stamp is saved; default the centre. */
   right?: [number, number];
   /** Where the wrong-stamp model is saved; absent when the level has none. */
   wrong?: [number, number];
-  /** The node the red ring is saved around. */
+  /** The question piece or node the red ring is saved around. */
   ring?: string;
-  rootComps?: PrefabComponentData[];
 }
 
 const ERR_RIGHT = ["errorAudio", "rightAudio"];
 const ERR_RIGHT_BTN = ["errorAudio", "rightAudio", "btnAudio"];
-const TAP_EFFECT: PrefabComponentData = { type: "tovra_rv_TapEffecter", fields: { radio: 1 } };
 
 /** Buttons laid out in rows of `perRow`, centred, `dx` by `dy` apart, from the top row at y0. */
 function grid(items: Omit<ElSpec, "at">[], perRow: number, dx: number, dy: number, y0: number): ElSpec[] {
@@ -75,8 +34,8 @@ function counter(initial: string, noTargets = false): ElSpec[] {
     { name: "count", text: initial, fontSize: 80, at: [0, -300], size: [200, 110] },
     { name: "minusBtn", art: "btn_减", text: "-", fontSize: 70, at: [-210, -300], size: [120, 110], click: c("onMinusBtn") },
     { name: "addBtn", art: "btn_加", text: "+", fontSize: 70, at: [210, -300], size: [120, 110], click: c("onAddBtn") },
-    { name: "clearBtn", art: "btn_清除", text: "清除", at: [-150, -470], size: [220, 90], click: c("onClearBtn") },
-    { name: "okBtn", art: "btn_确定", text: "确定", at: [150, -470], size: [220, 90], click: c("onOkBtn") },
+    { name: "clearBtn", art: "btn_清除", text: "清除", at: [-150, -460], size: [220, 90], click: c("onClearBtn") },
+    { name: "okBtn", art: "btn_确定", text: "确定", at: [150, -460], size: [220, 90], click: c("onOkBtn") },
   ];
 }
 const COUNTER_FIELDS = { countLabel: "#count:cc.Label" };
@@ -86,25 +45,26 @@ const ants = Array.from({ length: 17 }, (_, i): ElSpec => ({
   art: "蚂蚁",
   at: [Math.round(((i * 137) % 440) - 220), Math.round(((i * 89) % 280) - 140)],
   size: [28, 18],
-  angle: (i * 47) % 360,
+  rotation: -((i * 47) % 360),
 }));
 
 export const classicLevels: readonly ClassicLevelRow[] = [
   {
-    BaseID: 5, script: "mirel_pelk_level5", prefab: true, main: 74, hw: 89,
-    title: ["哪只动物跑得最慢？", { name: "snail", art: "蜗牛", size: [70, 50], onBtn: 5 }],
+    BaseID: 5, script: "mirel_pelk_level5", main: 74, hw: 89,
+    title: ["哪只动物跑得最慢？", { name: "snail", art: "蜗牛", size: [80, 60], onBtn: 5 }],
     nodes: [
       { name: "animal1", art: "猎豹", at: [-173, 235], size: [150, 100], onBtn: 1 },
       { name: "animal2", art: "兔子", at: [243, 48], size: [150, 100], onBtn: 2 },
       { name: "animal3", art: "乌龟", at: [-28, -153], size: [150, 100], onBtn: 3 },
       { name: "animal4", art: "马", at: [183, -389], size: [150, 100], onBtn: 4 },
-      { name: "handNode", art: "手指", at: [180, 420], size: [80, 80], hidden: true },
+      // Beside the snail at the end of the question; it bobs 80 px up, clear of the frame's buttons.
+      { name: "handNode", art: "手指", at: [270, 512], size: [70, 70], hidden: true },
     ],
     fields: { btnNode: ["#animal1", "#animal2", "#animal3", "#animal4", "#snail"], handNode: "#handNode" },
     clips: ERR_RIGHT, wrong: [0, 0],
   },
   {
-    BaseID: 10, script: "mirel_pelk_level10", prefab: true, main: 41, hw: null,
+    BaseID: 10, script: "mirel_pelk_level10", main: 41, hw: null,
     title: ["请找出下面的圆形", { name: "dot", text: "。", onBtn: 6 }],
     nodes: grid([
       { name: "shape1", art: "triangle_三角形", size: [180, 160], onBtn: 1 },
@@ -116,7 +76,7 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     fields: {}, clips: ERR_RIGHT, wrong: [0, 0], ring: "dot",
   },
   {
-    BaseID: 12, script: "mirel_pelk_level12", prefab: true, main: 277, hw: null,
+    BaseID: 12, script: "mirel_pelk_level12", main: 277, hw: null,
     title: ["让两个盘子里都有", { name: "pigWord", text: "包子", drag: true }],
     nodes: [
       { name: "plate1", art: "盘子", at: [-180, -300], size: [300, 80] },
@@ -127,25 +87,25 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ["rightAudio"],
   },
   {
-    // Overseas lists only, and no prefab ships: the layout serves the test tree.
-    BaseID: 17, script: "mirel_pelk_level17", prefab: false, main: null, hw: 17,
-    title: ["做一个甜筒冰淇淋"],
+    // The overseas lists play it; the shipped build had no prefab, so this layout is ours.
+    BaseID: 17, script: "mirel_pelk_level17", main: null, hw: 17,
+    title: "做一个甜筒冰淇淋",
     nodes: [
       { name: "piece1", art: "ball_冰淇淋球", at: [-150, 120], size: [140, 120], onBtn: 1 },
       { name: "posNode", at: [-150, 10], size: [10, 10] },
       { name: "piece2", art: "蛋筒", at: [180, -250], size: [120, 180] },
       { name: "piece3", art: "杯子", at: [180, 150], size: [120, 140], onBtn: 3 },
       { name: "piece4", art: "勺子", at: [-160, -260], size: [80, 180], onBtn: 4 },
-      { name: "piece5", art: "饼干", at: [0, -450], size: [140, 90], onBtn: 5 },
-      ...[[-150, 120], [180, -250], [180, 150], [-160, -260], [0, -450]].map(([x, y], i): ElSpec =>
-        ({ name: `wrong${i + 1}`, art: "错", at: [x!, y!], size: [120, 120], hidden: true, opacity: 0 })),
+      { name: "piece5", art: "饼干", at: [0, -430], size: [140, 90], onBtn: 5 },
+      ...[[-150, 120], [180, -250], [180, 150], [-160, -260], [0, -430]].map(([x, y], i): ElSpec =>
+        ({ name: `wrong${i + 1}`, art: "wrong", at: [x!, y!], size: [120, 120], hidden: true, opacity: 0 })),
     ],
     fields: { btnNode: ["#piece1", "#piece2", "#piece3", "#piece4", "#piece5"], posNode: "#posNode", wrongNode: ["#wrong1", "#wrong2", "#wrong3", "#wrong4", "#wrong5"] },
     clips: ERR_RIGHT,
   },
   {
-    BaseID: 19, script: "mirel_pelk_level19", prefab: true, main: 273, hw: null,
-    title: ["用1、2、3和小数点", { name: "point", text: ".", size: [40, 60], drag: true }, "组成最小的数"],
+    BaseID: 19, script: "mirel_pelk_level19", main: 273, hw: null,
+    title: ["用1、2、3和小数点", { name: "point", text: ".", size: [50, 60], drag: true }, "组成最小的数"],
     nodes: [
       { name: "frame4", art: "frame_方框", at: [-210, -50], size: [100, 120] },
       { name: "frame1", art: "frame_方框", at: [-90, -50], size: [100, 120] },
@@ -157,14 +117,14 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "num1", art: "btn_数字", text: "1", fontSize: 60, at: [-160, -280], size: [100, 100], onBtn: 1 },
       { name: "num2", art: "btn_数字", text: "2", fontSize: 60, at: [0, -280], size: [100, 100], onBtn: 2 },
       { name: "num3", art: "btn_数字", text: "3", fontSize: 60, at: [160, -280], size: [100, 100], onBtn: 3 },
-      { name: "okBtn", art: "btn_确定", text: "确定", at: [0, -470], size: [220, 90], click: { handler: "onOkBtn" } },
+      { name: "okBtn", art: "btn_确定", text: "确定", at: [0, -450], size: [220, 90], click: { handler: "onOkBtn" } },
     ],
     fields: { frameNode: ["#frame1", "#frame2", "#frame3", "#frame4"], numNode: ["#num1", "#num2", "#num3", "#point"], posNode: ["#home1", "#home2", "#home3"] },
     clips: ERR_RIGHT_BTN, wrong: [0, 160],
   },
   {
-    BaseID: 27, script: "mirel_pelk_level27", prefab: true, main: 276, hw: 156,
-    title: ["选出三个数，相加等于10"],
+    BaseID: 27, script: "mirel_pelk_level27", main: 276, hw: 156,
+    title: "选出三个数，相加等于10",
     nodes: [
       ...grid(["2", "6", "7", "9", "13"].map((n, i): Omit<ElSpec, "at"> => ({
         name: `num${i + 1}`, art: "btn_数字", text: n, fontSize: 56, size: [120, 120], onBtn: i + 1,
@@ -177,8 +137,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ERR_RIGHT_BTN, wrong: [0, -200],
   },
   {
-    BaseID: 36, script: "mirel_pelk_level36", prefab: true, main: 26, hw: 35,
-    title: ["下面哪个东西不能吃？"],
+    BaseID: 36, script: "mirel_pelk_level36", main: 26, hw: 35,
+    title: "下面哪个东西不能吃？",
     nodes: grid([
       { name: "food1", art: "苹果", size: [180, 160], onBtn: 1 },
       { name: "food2", art: "面包", size: [180, 160], onBtn: 2 },
@@ -189,19 +149,22 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     fields: {}, clips: ERR_RIGHT, wrong: [0, 0],
   },
   {
-    BaseID: 37, script: "mirel_pelk_level37", prefab: true, main: 52, hw: null,
+    BaseID: 37, script: "mirel_pelk_level37", main: 52, hw: null,
     title: ["用下面哪样东西打", { name: "head", text: "头", onBtn: 7 }, "最疼？"],
     nodes: grid(["球棒", "电钻", "双节棍", "锤子", "棒棒糖", "ball_皮球"].map((art, i) =>
       ({ name: `thing${i + 1}`, art, size: [180, 160] as [number, number], onBtn: i + 1 })), 2, 340, 250, 280),
     fields: {}, clips: ERR_RIGHT_BTN, wrong: [0, 0], ring: "head",
   },
   {
-    BaseID: 42, script: "mirel_pelk_level42", prefab: true, main: 79, hw: null,
-    titleY: 420,
+    // The roof mark is a line just above the question (under the frame's level title), so the
+    // word has to be lifted to reach it.
+    BaseID: 42, script: "mirel_pelk_level42", main: 79, hw: null,
+    // The question sits under the frame's buttons, so the word has the building's roof above it to reach.
     title: ["让小明坐", { name: "textNode", text: "电梯", drag: true }, "到楼顶"],
+    titlePlace: { y: 290 },
     nodes: [
-      { name: "posNode", art: "bar_楼顶", at: [0, 560], size: [640, 12] },
-      { name: "building", art: "楼房", at: [-60, -130], size: [380, 620] },
+      { name: "posNode", art: "bar_楼顶", at: [-60, 350], size: [420, 10] },
+      { name: "building", art: "楼房", at: [-60, -30], size: [380, 700] },
       { name: "liftUp", art: "btn_上", at: [250, -120], size: [90, 90], onBtn: 1 },
       { name: "liftDown", art: "btn_下", at: [250, -230], size: [90, 90], onBtn: 2 },
     ],
@@ -209,7 +172,7 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ERR_RIGHT, wrong: [0, -100],
   },
   {
-    BaseID: 45, script: "mirel_pelk_level45", prefab: true, main: 82, hw: null,
+    BaseID: 45, script: "mirel_pelk_level45", main: 82, hw: null,
     title: [{ name: "question", text: "把所有东西都装进箱子里", drag: true }],
     nodes: [
       { name: "boxNode", art: "箱子", at: [0, -350], size: [320, 220] },
@@ -222,21 +185,21 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ["rightAudio"],
   },
   {
-    // Retired: in no level list and no prefab; the layout serves the test tree.
-    BaseID: 68, script: "mirel_pelk_level68", prefab: false, main: null, hw: null,
-    title: ["《新华字典》的书名有几个字？"],
+    // Retired: in no level list; the row serves the tree its tests mount.
+    BaseID: 68, script: "mirel_pelk_level68", main: null, hw: null,
+    title: "《新华字典》的书名有几个字？",
     nodes: [{ name: "img", art: "字典", at: [0, 120], size: [240, 300], click: { handler: "playFalseAction" } }, ...counter("0")],
     fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 120],
   },
   {
-    BaseID: 88, script: "mirel_pelk_level88", prefab: true, main: 87, hw: null,
+    BaseID: 88, script: "mirel_pelk_level88", main: 87, hw: null,
     title: [{ name: "africa", text: "非洲", onBtn: 2 }, "在哪里？"],
     nodes: [{ name: "globe", art: "ball_地球仪", at: [0, -50], size: [420, 420], onBtn: 1 }],
     fields: {}, clips: ERR_RIGHT_BTN, wrong: [0, 0], ring: "africa",
   },
   {
-    BaseID: 99, script: "mirel_pelk_level99", prefab: true, main: 88, hw: 102,
-    title: ["找规律，这辆车停在几号车位？"],
+    BaseID: 99, script: "mirel_pelk_level99", main: 88, hw: 102,
+    title: "找规律，这辆车停在几号车位？",
     nodes: [
       ...grid(["2", "3", "5", "7", "11", "13"].map((n, i): Omit<ElSpec, "at"> => ({
         name: `space${i + 1}`, art: "frame_车位", size: [180, 200], kids: [{ name: "num", text: n, fontSize: 56, at: [0, 0] }],
@@ -247,21 +210,21 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 180],
   },
   {
-    BaseID: 126, script: "mirel_pelk_level126", prefab: true, main: 181, hw: 184,
-    title: ["13个人玩捉迷藏，已经抓到10个，还剩几个？"],
+    BaseID: 126, script: "mirel_pelk_level126", main: 181, hw: 184,
+    title: "13个人玩捉迷藏，已经抓到10个，还剩几个？",
     nodes: [{ name: "img", art: "捉迷藏", at: [0, 130], size: [520, 420], click: { handler: "playFalseAction", data: "1" } }, ...counter("0")],
     fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 130],
   },
   {
-    BaseID: 137, script: "mirel_pelk_level137", prefab: true, main: 99, hw: null,
+    BaseID: 137, script: "mirel_pelk_level137", main: 99, hw: null,
     title: [{ name: "sheep", text: "羊", onBtn: 9 }, "毛出在哪里？"],
     nodes: grid(["羊驼身上", "棉花地里", "毛衣厂里", "商店里", "蚕茧里", "兔子身上", "骆驼身上", "牦牛身上"].map((t, i) =>
       ({ name: `answer${i + 1}`, art: "btn_选项", text: t, fontSize: 36, size: [300, 100] as [number, number], onBtn: i + 1 })), 2, 340, 150, 280),
     fields: {}, clips: ERR_RIGHT_BTN, wrong: [0, 0], ring: "sheep",
   },
   {
-    BaseID: 151, script: "mirel_pelk_level151", prefab: true, main: 275, hw: 154,
-    title: ["按顺序点击：红、蓝、绿、白、紫、橙"],
+    BaseID: 151, script: "mirel_pelk_level151", main: 275, hw: 154,
+    title: "按顺序点击：红、蓝、绿、白、紫、橙",
     nodes: [
       // Each word is written in another colour; the order goes by the colours.
       ...grid(([["紫", [255, 140, 0]], ["橙", [255, 255, 255]], ["白", [150, 60, 200]], ["绿", [230, 30, 30]], ["蓝", [30, 170, 60]], ["红", [40, 90, 230]]] as const)
@@ -274,14 +237,14 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ERR_RIGHT_BTN, wrong: [0, -200],
   },
   {
-    BaseID: 221, script: "mirel_pelk_level221", prefab: true, main: 98, hw: 113,
-    title: ["桌子上有几本书？"],
+    BaseID: 221, script: "mirel_pelk_level221", main: 98, hw: 113,
+    title: "桌子上有几本书？",
     nodes: [{ name: "img", art: "一摞书", at: [0, 130], size: [420, 320], click: { handler: "playFalseAction" } }, ...counter("0")],
     fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 130],
   },
   {
-    BaseID: 222, script: "mirel_pelk_level222", prefab: true, main: 42, hw: 60,
-    title: ["算一算，问号是几？"],
+    BaseID: 222, script: "mirel_pelk_level222", main: 42, hw: 60,
+    title: "算一算，问号是几？",
     nodes: [
       { name: "title1", text: "2+3=10\n7+2=63\n6+5=66\n3+4=？", fontSize: 56, at: [0, 150], size: [420, 320], click: { handler: "playFalseAction" } },
       ...counter("0"),
@@ -289,8 +252,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 150],
   },
   {
-    BaseID: 224, script: "mirel_pelk_level224", prefab: true, main: 102, hw: 116,
-    title: ["移动一个圆圈，让等式成立"],
+    BaseID: 224, script: "mirel_pelk_level224", main: 102, hw: 116,
+    title: "移动一个圆圈，让等式成立",
     nodes: [
       { name: "times", text: "×", fontSize: 90, at: [-120, 0] },
       { name: "actionNode", art: "frame_空格", at: [0, 0], size: [80, 110] },
@@ -304,8 +267,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ERR_RIGHT_BTN, wrong: [0, -180],
   },
   {
-    BaseID: 225, script: "mirel_pelk_level225", prefab: true, main: 269, hw: 249,
-    title: ["这根柱子是圆的还是方的？"],
+    BaseID: 225, script: "mirel_pelk_level225", main: 269, hw: 249,
+    title: "这根柱子是圆的还是方的？",
     nodes: [
       { name: "pillar", art: "柱子", at: [0, 130], size: [220, 460] },
       { name: "round", art: "btn_圆的", text: "圆的", at: [-170, -320], size: [260, 110], onBtn: 1 },
@@ -315,19 +278,21 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ERR_RIGHT_BTN, wrong: [0, 0],
   },
   {
-    BaseID: 232, script: "mirel_pelk_level232", prefab: true, main: 57, hw: null,
+    // The wrong button is the phone's home key, below the screen that takes the decoy hold.
+    BaseID: 232, script: "mirel_pelk_level232", main: 57, hw: null,
     title: ["请按住", { name: "btn1", text: "屏幕" }, "3秒钟"],
     nodes: [
-      { name: "phone", art: "手机", at: [0, -100], size: [320, 560], onBtn: 1 },
-      { name: "btn2", art: "board_手机屏幕", at: [0, -80], size: [260, 420] },
-      { name: "blackNode", art: "mask_黑屏", at: [0, -80], size: [260, 420] },
+      { name: "phone", art: "手机", at: [0, -100], size: [320, 560] },
+      { name: "btn2", art: "board_手机屏幕", at: [0, -50], size: [260, 380] },
+      { name: "blackNode", art: "mask_黑屏", at: [0, -50], size: [260, 380] },
+      { name: "homeBtn", art: "btn_主页键", at: [0, -310], size: [110, 70], onBtn: 1 },
     ],
     fields: { btn1: "#btn1", btn2: "#btn2", blackNode: "#blackNode" },
     clips: ERR_RIGHT_BTN, wrong: [0, 0], ring: "btn1",
   },
   {
-    BaseID: 234, script: "mirel_pelk_level234", prefab: true, main: 92, hw: 106,
-    title: ["让等式成立"],
+    BaseID: 234, script: "mirel_pelk_level234", main: 92, hw: 106,
+    title: "让等式成立",
     nodes: [
       { name: "node3", text: "V", fontSize: 220, at: [-250, 40], size: [130, 230] },
       { name: "v2", text: "V", fontSize: 220, at: [-145, 40], size: [130, 230] },
@@ -338,8 +303,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: ["rightAudio"], right: [0, -330],
   },
   {
-    BaseID: 240, script: "mirel_pelk_level240", prefab: true, main: 278, hw: 253,
-    title: ["找规律，这辆车停在几号车位？"],
+    BaseID: 240, script: "mirel_pelk_level240", main: 278, hw: 253,
+    title: "找规律，这辆车停在几号车位？",
     nodes: [
       {
         name: "img", art: "board_停车场", at: [0, 130], size: [660, 320], click: { handler: "playFalseAction" },
@@ -357,18 +322,19 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: [...ERR_RIGHT_BTN, "keyAudio"], wrong: [0, 130],
   },
   {
-    BaseID: 242, script: "mirel_pelk_level242", prefab: true, main: 125, hw: 151,
-    title: ["记住顺序再依次点击：1、8、15、3、5、80、18、6"],
+    BaseID: 242, script: "mirel_pelk_level242", main: 125, hw: 151,
+    title: "记住顺序再依次点击：1、8、15、3、5、80、18、6",
     nodes: grid(["18", "1", "3", "8", "80", "6", "15", "5"].map((n, i) =>
       ({ name: `num${i + 1}`, art: "btn_数字", text: n, fontSize: 56, size: [150, 150] as [number, number], click: { handler: "clickNun", data: `${n}，` } })), 4, 180, 220, 120),
-    fields: { tittleLabel: "#q0:cc.Label", btnNode: [] },
+    fields: { tittleLabel: "#title:cc.Label", btnNode: [] },
     clips: ERR_RIGHT_BTN, wrong: [0, 0],
   },
   {
-    BaseID: 258, script: "mirel_pelk_level258", prefab: true, main: 106, hw: 120,
-    title: ["点击最右边的箱子"],
+    // The boxes stand on a belt that takes the scrolling touch; the fourth box waits off screen.
+    BaseID: 258, script: "mirel_pelk_level258", main: 106, hw: 120,
+    title: "点击最右边的箱子",
     nodes: [
-      { name: "touchNode", at: [0, -60], size: [750, 560] },
+      { name: "touchNode", art: "board_传送带", at: [0, -200], size: [740, 260] },
       {
         name: "content", at: [0, -60], size: [0, 0],
         kids: [
@@ -381,9 +347,10 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     ],
     fields: { touchNode: "#touchNode", case1: "#case1", case2: "#case2", case3: "#case3", case4: "#case4", content: "#content" },
     clips: ERR_RIGHT_BTN, wrong: [0, 0],
+    layout: { "content/case4": { offScreen: "scrolling the row left brings it in" } },
   },
   {
-    BaseID: 262, script: "mirel_pelk_level262", prefab: true, main: 91, hw: 105,
+    BaseID: 262, script: "mirel_pelk_level262", main: 91, hw: 105,
     // Balloon nodes are named by colour: "1" red, "2" yellow, "3" blue.
     title: ["快速点击所有的", { id: "qBlue", name: "3", art: "ball_蓝气球", size: [60, 80] }],
     nodes: [
@@ -394,15 +361,17 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { id: "blue3", name: "3", art: "ball_蓝气球", at: [0, 0], size: [120, 150] },
       { id: "yellow2", name: "2", art: "ball_黄气球", at: [250, 0], size: [120, 150] },
       { id: "blue4", name: "3", art: "ball_蓝气球", at: [-180, -280], size: [120, 150] },
-      { id: "blueHidden", name: "3", art: "ball_蓝气球", at: [150, -280], size: [120, 150] },
+      // A holder of its own gives the hidden balloon a path of its own.
+      { name: "hideSpot", at: [150, -280], size: [120, 150], kids: [{ id: "blueHidden", name: "3", art: "ball_蓝气球", size: [120, 150] }] },
       { id: "redNode", name: "1", art: "ball_红气球", at: [150, -280], size: [140, 170] },
     ],
     fields: { btnNode: ["#qBlue", "#blue1", "#red1", "#blue2", "#yellow1", "#blue3", "#yellow2", "#blue4", "#blueHidden"], redNode: "#redNode" },
     clips: ERR_RIGHT_BTN, wrong: [0, 0],
+    layout: { "hideSpot/3": { coveredBy: "1" } },
   },
   {
-    BaseID: 276, script: "mirel_pelk_level276", prefab: true, main: 109, hw: 123,
-    title: ["狼披着羊皮混进了羊群，找出它！"],
+    BaseID: 276, script: "mirel_pelk_level276", main: 109, hw: 123,
+    title: "狼披着羊皮混进了羊群，找出它！",
     nodes: [
       {
         name: "sheepRoot", at: [0, 150], size: [700, 420],
@@ -419,7 +388,7 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "grass1", art: "青草", at: [-270, -350], size: [120, 100] },
       { name: "grass2", art: "青草", at: [-90, -350], size: [120, 100] },
       { name: "rock", art: "石头", at: [90, -350], size: [120, 100] },
-      { name: "pork", art: "肉", at: [270, -350], size: [120, 100], comps: [TAP_EFFECT] },
+      { name: "pork", art: "肉", at: [270, -350], size: [120, 100], tapEffect: true },
     ],
     fields: {
       sheepRoot: "#sheepRoot", targetNode1: "#targetNode1", waterSheep: "#waterSheep", targetSheep: "#targetSheep", wolf: "#wolf",
@@ -428,21 +397,21 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     clips: [...ERR_RIGHT_BTN, "fallAudio"], wrong: [0, 0],
   },
   {
-    BaseID: 277, script: "mirel_pelk_level277", prefab: true, main: 274, hw: 143,
-    title: ["数一数，石头上有几只蚂蚁？"],
+    BaseID: 277, script: "mirel_pelk_level277", main: 274, hw: 143,
+    title: "数一数，石头上有几只蚂蚁？",
     nodes: [
       { name: "rock", art: "石头", at: [0, 140], size: [600, 420], scale: 0.3, kids: [{ name: "antRoot", size: [520, 340], kids: ants }] },
-      ...counter("0", true).map((el) => (el.name === "okBtn" ? { ...el, comps: [TAP_EFFECT] } : el)),
+      ...counter("0", true).map((el) => (el.name === "okBtn" ? { ...el, tapEffect: true } : el)),
     ],
     fields: { ...COUNTER_FIELDS, rock: "#rock", addBtn: "#addBtn", minusBtn: "#minusBtn", clearBtn: "#clearBtn", okBtn: "#okBtn" },
     clips: ERR_RIGHT_BTN, wrong: [0, 140],
   },
   {
-    BaseID: 294, script: "mirel_pelk_level294", prefab: true, main: 35, hw: 52,
-    title: ["快把戒指藏起来，别让女朋友看到！"],
+    BaseID: 294, script: "mirel_pelk_level294", main: 35, hw: 52,
+    title: "快把戒指藏起来，别让女朋友看到！",
     nodes: [
       { name: "table", art: "board_桌子", at: [0, -110], size: [700, 40], comps: [{ type: "mirel_pelk_TouchDragger_rv" }] },
-      { name: "boxOpen", art: "打开的戒指盒", at: [0, 0], size: [260, 220], comps: [TAP_EFFECT] },
+      { name: "boxOpen", art: "打开的戒指盒", at: [0, 0], size: [260, 220], tapEffect: true },
       { name: "boxClose", art: "合上的戒指盒", at: [0, -20], size: [260, 160], hidden: true },
       { name: "rock", art: "石头", at: [-250, -350], size: [140, 110] },
       { name: "candle", art: "蜡烛", at: [0, -350], size: [90, 170] },

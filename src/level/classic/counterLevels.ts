@@ -11,6 +11,7 @@ import { audioEngine } from "../../engine/audio";
 import type { AudioClip } from "../../engine/resources";
 import { callFunc, delayTime, moveBy, moveTo, rotateTo, sequence } from "../../engine/actions";
 import { ClassicLevel } from "../../common/classic/ClassicLevel";
+import { counterStep } from "../../common/levelKit/touch";
 
 abstract class CounterLevel extends ClassicLevel {
   countLabel: Label | null = null;
@@ -21,23 +22,15 @@ abstract class CounterLevel extends ClassicLevel {
   private read(): number { return parseInt(this.countLabel?.string ?? "0", 10) || 0; }
   private write(v: number): void { if (this.countLabel) this.countLabel.string = String(v); }
 
-  onAddBtn(): void {
+  private press(key: number): void {
     if (!this.open) return;
     this.playBtnSound();
-    this.write(this.read() + 1);
+    this.write(counterStep(this.read(), key));
   }
 
-  onMinusBtn(): void {
-    if (!this.open) return;
-    this.playBtnSound();
-    this.write(Math.max(0, this.read() - 1));
-  }
-
-  onClearBtn(): void {
-    if (!this.open) return;
-    this.playBtnSound();
-    this.write(0);
-  }
+  onAddBtn(): void { this.press(1); }
+  onMinusBtn(): void { this.press(-1); }
+  onClearBtn(): void { this.press(0); }
 
   onOkBtn(): void {
     if (!this.open) return;

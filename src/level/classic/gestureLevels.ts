@@ -5,6 +5,7 @@ import { NodeEventType, type Node } from "../../engine/node";
 import { Vec2 } from "../../engine/math";
 import type { EventTouch } from "../../engine/input/touch-event";
 import { ClassicLevel, sameKey } from "../../common/classic/ClassicLevel";
+import { levelShell } from "../../common/levelKit/shell";
 
 /** Circular or square: hold both answers at once. */
 export class mirel_pelk_level225 extends ClassicLevel {
@@ -50,7 +51,7 @@ export class mirel_pelk_level232 extends ClassicLevel {
   timer2 = 0;
 
   protected get idleTimer(): "timer1" { return "timer1"; }
-  protected beforeRightClip(): void { globalThis.common?.addVibrate?.(); }
+  protected beforeRightClip(): void { levelShell.vibrate(); }
 
   onLoad(): void {
     const word = this.btn1, screen = this.btn2;

@@ -6,37 +6,18 @@ import {
   Color, Node, Vec2, callFunc, delayTime, moveBy, moveTo, registerClass, sequence, spawn, targetedAction,
   type Label,
 } from "../../engine";
-import { StampFormLevel } from "./StampFormLevel";
+import { mirel_level_counter } from "../../common/levelBase/mirel_level_counter";
 
-abstract class CounterLevel extends StampFormLevel {
-  resultLabel: Label | null = null;
+abstract class CounterLevel extends mirel_level_counter {
   contentNode: Node | null = null;
-  countNum = 0;
   raiseOnTouch = false;
   growOnTouch = false;
-  protected abstract readonly answer: number;
   /** The right stamp's place in the counter box. */
   protected readonly stampAt: [number, number] = [50, -80];
 
-  protected get box(): Node | null { return this.resultLabel?.node.parent ?? null; }
+  protected get box(): Node | null { return this.counterPanel; }
 
   onLoad(): void {}
-
-  touchBtn(_event: unknown, data: unknown): void {
-    if (this.isEnd) return;
-    this.clickMusic();
-    const v = parseInt(String(data), 10);
-    if (v === 0) this.countNum = 0;
-    else if (v === 1) this.countNum += 1;
-    else if (v === -1) this.countNum = Math.max(0, this.countNum - 1);
-    if (this.resultLabel) this.resultLabel.string = String(this.countNum);
-  }
-
-  sureBtn(): void {
-    this.clickMusic();
-    this.isFinsh = this.countNum === this.answer;
-    this.onBtn({ target: this.box }, 2);
-  }
 
   onWrong(): void {
     this.playWrongAction(this.contentNode ?? this.node, this.box?.position ?? new Vec2());
@@ -111,7 +92,7 @@ abstract class PieceLevel extends CounterLevel {
 
 /** Ten coins, some on top of others. */
 export class mirel_pelk_level434 extends PieceLevel {
-  protected readonly answer = 10;
+  readonly answer = 10;
   protected slot(i: number, w: number, h: number): [number, number] {
     return i < 5 ? [(i - 2) * (w + 30), h + 30] : [(i - 7) * (w + 30), 10 - h];
   }
@@ -121,7 +102,7 @@ registerClass("mirel_pelk_level434", mirel_pelk_level434);
 
 /** The number under the question mark, not the one the row suggests. */
 export class mirel_pelk_level437 extends CoverLevel {
-  protected readonly answer = 7;
+  readonly answer = 7;
   protected moveAside(cover: Node) { return moveBy(0.3, -2 * cover.width, 0); }
 }
 registerClass("mirel_pelk_level437", mirel_pelk_level437);
@@ -129,7 +110,7 @@ registerClass("mirel_pelk_level437", mirel_pelk_level437);
 /** Two right hands, one over the other. */
 export class mirel_pelk_level471 extends CoverLevel {
   handNode: Node | null = null;
-  protected readonly answer = 10;
+  readonly answer = 10;
   protected moveAside() {
     const hand = this.handNode;
     return hand ? spawn(moveBy(0.3, -180, 0), targetedAction(hand, moveBy(0.3, 180, 0))) : moveBy(0.3, -180, 0);
@@ -139,7 +120,7 @@ registerClass("mirel_pelk_level471", mirel_pelk_level471);
 
 /** A wig over three hairs. */
 export class mirel_pelk_level472 extends CoverLevel {
-  protected readonly answer = 3;
+  readonly answer = 3;
   protected readonly stampAt: [number, number] = [50, -60];
   protected moveAside() { return moveBy(0.3, 0, 50); }
 }
@@ -147,20 +128,20 @@ registerClass("mirel_pelk_level472", mirel_pelk_level472);
 
 /** A fish drawn in straight lines only. */
 export class mirel_pelk_level501 extends CounterLevel {
-  protected readonly answer = 0;
+  readonly answer = 0;
 }
 registerClass("mirel_pelk_level501", mirel_pelk_level501);
 
 /** A two-by-two grid holds nine quadrilaterals. */
 export class mirel_pelk_level502 extends CounterLevel {
-  protected readonly answer = 9;
+  readonly answer = 9;
 }
 registerClass("mirel_pelk_level502", mirel_pelk_level502);
 
 /** Six birds, some behind the hen. */
 export class mirel_pelk_level504 extends PieceLevel {
   growOnTouch = true;
-  protected readonly answer = 6;
+  readonly answer = 6;
   protected slot(i: number, w: number, h: number): [number, number] {
     return i < 3 ? [(i - 1) * (w + 30), h / 2 + 30] : [(i - 4) * (w + 30), -h / 2 - 30];
   }
@@ -170,7 +151,7 @@ registerClass("mirel_pelk_level504", mirel_pelk_level504);
 
 /** False teeth over a mouth with two teeth of its own. */
 export class mirel_pelk_level505 extends CoverLevel {
-  protected readonly answer = 2;
+  readonly answer = 2;
   protected readonly stampAt: [number, number] = [50, -60];
   protected moveAside(cover: Node) { return moveBy(0.3, cover.width + 10, 0); }
 }
@@ -179,7 +160,7 @@ registerClass("mirel_pelk_level505", mirel_pelk_level505);
 /** Five floors of ten seconds: not even one minute. */
 export class mirel_pelk_level595 extends CounterLevel {
   redcricle: Node | null = null;
-  protected readonly answer = 0;
+  readonly answer = 0;
   protected rightPath(): void {
     if (this.redcricle) this.redcricle.active = true;
     this.scheduleOnce(() => this.stamp(), 0.3);

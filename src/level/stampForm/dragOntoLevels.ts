@@ -6,7 +6,8 @@ import {
   Size, Vec2, callFunc, delayTime, easeBackIn, fadeOut, hide, jumpTo, moveBy, moveTo, registerClass, repeat,
   repeatForever, rotateTo, scaleTo, sequence, audioEngine, type AudioClip, type Node,
 } from "../../engine";
-import { boxesOverlap, type BtnEvent } from "../../common/levelBase/mirel_level_stamp";
+import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
+import { boxesOverlap } from "../../common/levelKit/touch";
 import { StampFormLevel } from "./StampFormLevel";
 
 interface TargetRecord { pos: Vec2; size: Size; isIn: boolean }
@@ -30,38 +31,46 @@ export class mirel_pelk_level310 extends StampFormLevel {
   eggOpenNode: Node | null = null;
   brickNode: Node | null = null;
   rightHold = 1.1;
+  raiseOnTouch = false;
+  growOnTouch = false;
+  private _egg = new Vec2();
+  private _zone = new Size(0, 0);
+  private _start = new Vec2();
 
   onLoad(): void {
     const brick = this.brickNode, egg = this.eggNode;
     if (!brick || !egg) return;
-    const E = egg.position, zw = egg.width * 1.4, zh = egg.height * 1.4, S = brick.position;
-    this.track(brick, {
-      move: (g) => {
-        if (g.path <= this.tapThreshold) return;
-        const nx = brick.x + g.d.x, ny = brick.y + g.d.y;
-        if (Math.abs(nx) > this.W / 2 || Math.abs(ny) > this.H / 2) return;
-        brick.x = nx;
-        if (this.inBandY(ny)) brick.y = ny;
-        if (boxesOverlap(brick.x, brick.y, brick.width, brick.height, E.x, E.y, zw, zh, 0.5, 0.5)) {
-          this.isFinsh = true;
-          // The finger itself must come down on the egg zone, in the egg's own layer.
-          const p = (egg.parent ?? this.node).convertToNodeSpaceAR(g.last);
-          if (this.isRuning && Math.abs(p.x - E.x) < zw / 2 && Math.abs(p.y - E.y) < zh / 2) {
-            this.isMoving = false;
-            this.onBtn({ target: this.eggOpenNode }, 2);
-          }
-        } else {
-          this.isRuning = true;
-          brick.rotation = 30;
-          this.isFinsh = false;
-        }
-      },
-      end: () => {
-        this.isRuning = false;
-        brick.setPosition(S);
-        brick.rotation = 0;
-      },
-    });
+    this._egg = egg.position;
+    this._zone = new Size(egg.width * 1.4, egg.height * 1.4);
+    this._start = brick.position;
+    this.setUpTouch(brick, 2);
+  }
+
+  moveStep(brick: Node, _index: number, d: Vec2, _path = 0, at?: Vec2): void {
+    const egg = this.eggNode!, E = this._egg, zw = this._zone.width, zh = this._zone.height;
+    const nx = brick.x + d.x, ny = brick.y + d.y;
+    if (Math.abs(nx) > this.W / 2 || Math.abs(ny) > this.H / 2) return;
+    brick.x = nx;
+    if (this.inBandY(ny)) brick.y = ny;
+    if (boxesOverlap(brick.x, brick.y, brick.width, brick.height, E.x, E.y, zw, zh, 0.5, 0.5)) {
+      this.isFinsh = true;
+      // The finger itself must come down on the egg zone, in the egg's own layer.
+      const p = at ? (egg.parent ?? this.node).convertToNodeSpaceAR(at) : brick.position;
+      if (this.isRuning && Math.abs(p.x - E.x) < zw / 2 && Math.abs(p.y - E.y) < zh / 2) {
+        this.isMoving = false;
+        this.onBtn({ target: this.eggOpenNode }, 2);
+      }
+    } else {
+      this.isRuning = true;
+      brick.rotation = 30;
+      this.isFinsh = false;
+    }
+  }
+
+  onTouchEnded(brick: Node): void {
+    this.isRuning = false;
+    brick.setPosition(this._start);
+    brick.rotation = 0;
   }
 
   onRight(): void {
@@ -91,27 +100,27 @@ export class mirel_pelk_level427 extends StampFormLevel {
   residue = 0;
   private _targets: TargetRecord[] = [];
 
+  raiseOnTouch = false;
+  growOnTouch = false;
+
   onLoad(): void {
     this._targets = this.mountainNode.map((n) => ({ pos: n.position, size: n.getContentSize(), isIn: false }));
     this.residue = this._targets.length;
-    const reg = (n: Node | null, key: number) => {
-      if (!n) return;
-      this.track(n, {
-        move: (g) => {
-          if (!this.bandStep(n, g) || key !== 2) return;
-          if (enterOne(n, this.mountainNode, this._targets, 1 / 3, 1 / 2)) this.residue--;
-          if (this.residue <= 0) {
-            this.isFinsh = true;
-            this.isMoving = false;
-            this.onBtn({ target: n }, 2);
-          }
-        },
-        end: (isTap) => { if (isTap) this.onBtn({ target: n }, key); },
-      });
-    };
-    reg(this.startBtnNode, 1);
-    reg(this.sunNode, 2);
+    if (this.startBtnNode) this.setUpTouch(this.startBtnNode, 1);
+    if (this.sunNode) this.setUpTouch(this.sunNode, 2);
   }
+
+  moveStep(n: Node, key: number, d: Vec2): void {
+    if (!this.bandStep(n, key, d) || key !== 2) return;
+    if (enterOne(n, this.mountainNode, this._targets, 1 / 3, 1 / 2)) this.residue--;
+    if (this.residue <= 0) {
+      this.isFinsh = true;
+      this.isMoving = false;
+      this.onBtn({ target: n }, 2);
+    }
+  }
+
+  onTouchEnded(n: Node, key: number, isTap: boolean): void { if (isTap) this.onBtn({ target: n }, key); }
 
   playBtnSound(): void { this.clickMusic(); }
 
@@ -239,28 +248,30 @@ export class mirel_pelk_level510 extends StampFormLevel {
   residue = 0;
   private _targets: TargetRecord[] = [];
 
+  raiseOnTouch = false;
+  growOnTouch = false;
+
   onLoad(): void {
     this._targets = this.mountainNode.map((n) => ({ pos: n.position, size: n.getContentSize(), isIn: false }));
     this.residue = this._targets.length;
-    const table = this.sunNode, tv = this.mountainNode[0];
-    if (!table) return;
-    this.track(table, {
-      move: (g) => {
-        if (g.path <= this.tapThreshold) return;
-        const nx = table.x + g.d.x, ny = table.y + g.d.y;
-        if (Math.abs(nx) > this.W / 2 || !this.inBandY(ny, -450, 350)) return;
-        table.y = ny;
-        if (tv && table.y + 150 > tv.y) table.y = tv.y - 150;
-        if (enterOne(table, this.mountainNode, this._targets, 1 / 3, 1 / 2)) this.residue--;
-        if (this.residue <= 0) {
-          this.isFinsh = true;
-          this.isMoving = false;
-          this.onBtn({ target: table }, 2);
-        }
-      },
-      end: (isTap) => { if (isTap) this.onBtn({ target: table }, 2); },
-    });
+    if (this.sunNode) this.setUpTouch(this.sunNode, 2);
   }
+
+  moveStep(table: Node, _index: number, d: Vec2): void {
+    const tv = this.mountainNode[0];
+    const nx = table.x + d.x, ny = table.y + d.y;
+    if (Math.abs(nx) > this.W / 2 || !this.inBandY(ny, -450, 350)) return;
+    table.y = ny;
+    if (tv && table.y + 150 > tv.y) table.y = tv.y - 150;
+    if (enterOne(table, this.mountainNode, this._targets, 1 / 3, 1 / 2)) this.residue--;
+    if (this.residue <= 0) {
+      this.isFinsh = true;
+      this.isMoving = false;
+      this.onBtn({ target: table }, 2);
+    }
+  }
+
+  onTouchEnded(table: Node, _index: number, isTap: boolean): void { if (isTap) this.onBtn({ target: table }, 2); }
 
   playBtnSound(): void { this.clickMusic(); }
 

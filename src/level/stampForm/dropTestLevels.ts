@@ -3,8 +3,9 @@
 // the charge marks out of their batteries, a character into the circle, one
 // sun onto the other).
 
-import { Size, Vec2, callFunc, fadeOut, moveTo, registerClass, scaleTo, sequence, type Node, type Sprite, type SpriteFrame } from "../../engine";
-import { boxesOverlap, type BtnEvent } from "../../common/levelBase/mirel_level_stamp";
+import { callFunc, fadeOut, moveTo, registerClass, sequence, type Node, type Size, type Sprite, type SpriteFrame, type Vec2 } from "../../engine";
+import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
+import { boxesOverlap } from "../../common/levelKit/touch";
 import { StampFormLevel } from "./StampFormLevel";
 
 /** The difference of two barrels is behind one of them. */
@@ -47,28 +48,22 @@ registerClass("mirel_pelk_level514", mirel_pelk_level514);
 
 /** Pull the bottom cake layer out onto the fork. */
 export class mirel_pelk_level539 extends StampFormLevel {
-  onLoad(): void {
-    this.recordBag();
-    const [n0, n1] = this.bagArray;
-    const scales = this.bagArray.map((n) => n.getScale());
-    const last = this.bagArray.length - 1;
-    this.bagArray.forEach((n, i) => {
-      const grownNodes = i <= 1 ? [n0, n1].filter((x): x is Node => !!x) : [n];
-      const s = scales[i]!;
-      this.track(n, {
-        start: () => { for (const x of grownNodes) x.runAction(scaleTo(0.1, s.x + 0.05, s.y + 0.05)); },
-        move: (g) => { if (i === 0) this.bandStep(n, g); },
-        end: (isTap) => {
-          for (const x of grownNodes) x.runAction(scaleTo(0.1, s.x, s.y));
-          const fork = this.bagArray[last];
-          const hit = last !== i && !!fork && fork.active && this.dropHits(n, this.mountainPos[last]!);
-          if (hit) this.isFinsh = true;
-          if (hit || isTap) { this.onBtn({ target: i === 0 ? n1 : n }, 2); return; }
-          this.clickMusic();
-          this.glideHome(n, i);
-        },
-      });
-    });
+  raiseOnTouch = false;
+
+  // The two layers grow together.
+  pulseNodes(node: Node, index: number): Node[] {
+    return index <= 1 ? this.bagArray.slice(0, 2) : [node];
+  }
+
+  moveStep(node: Node, index: number, d: Vec2): void { if (index === 0) super.moveStep(node, index, d); }
+
+  onTouchEnded(n: Node, i: number, isTap: boolean): void {
+    const last = this.bagArray.length - 1, fork = this.bagArray[last];
+    const hit = last !== i && !!fork && fork.active && this.dropHits(n, this.mountainPos[last]!);
+    if (hit) this.isFinsh = true;
+    if (hit || isTap) { this.onBtn({ target: i === 0 ? this.bagArray[1] : n }, 2); return; }
+    this.clickMusic();
+    this.glideHome(n, i);
   }
 
   onRight(): void {
@@ -81,36 +76,34 @@ registerClass("mirel_pelk_level539", mirel_pelk_level539);
 /** Every charge mark out: all batteries are equally empty. */
 export class mirel_pelk_level540 extends StampFormLevel {
   finshNum = 6;
+  // Only the marks are raised while pressed.
+  raiseOnTouch = false;
+  private _sibling = 0;
 
-  onLoad(): void {
-    this.recordBag();
-    this.bagArray.forEach((n, i) => {
-      const mark = i >= 6;
-      let sibling = 0;
-      let undo: (() => void) | null = null;
-      this.track(n, {
-        start: () => {
-          undo = this.growNode(n);
-          if (mark) { sibling = n.getSiblingIndex(); n.setSiblingIndex(999); }
-        },
-        move: (g) => { if (mark) this.bandStep(n, g); },
-        end: (isTap) => {
-          undo?.();
-          if (mark && n.isValid) n.setSiblingIndex(sibling);
-          const stillIn = !mark || this.dropHits(n, this.mountainPos[i - 6]!);
-          if (stillIn) {
-            this.clickMusic();
-            this.glideHome(n, i);
-          } else {
-            this.finshNum--;
-            n.active = false;
-            this.clickMusic();
-            if (this.finshNum <= 0) this.isFinsh = true;
-          }
-          if (isTap || this.finshNum <= 0) this.onBtn({ target: n }, 2);
-        },
-      });
-    });
+  private isMark(index: number): boolean { return index >= 6; }
+
+  onTouchBegan(n: Node, index: number): void {
+    if (!this.isMark(index)) return;
+    this._sibling = n.getSiblingIndex();
+    n.setSiblingIndex(999);
+  }
+
+  moveStep(n: Node, index: number, d: Vec2): void { if (this.isMark(index)) super.moveStep(n, index, d); }
+
+  onTouchEnded(n: Node, i: number, isTap: boolean): void {
+    const mark = this.isMark(i);
+    if (mark && n.isValid) n.setSiblingIndex(this._sibling);
+    const stillIn = !mark || this.dropHits(n, this.mountainPos[i - 6]!);
+    if (stillIn) {
+      this.clickMusic();
+      this.glideHome(n, i);
+    } else {
+      this.finshNum--;
+      n.active = false;
+      this.clickMusic();
+      if (this.finshNum <= 0) this.isFinsh = true;
+    }
+    if (isTap || this.finshNum <= 0) this.onBtn({ target: n }, 2);
   }
 }
 registerClass("mirel_pelk_level540", mirel_pelk_level540);
@@ -125,44 +118,43 @@ export class mirel_pelk_level545 extends StampFormLevel {
   residue = 0;
   private _targets: TargetRecord[] = [];
 
+  raiseOnTouch = false;
+
   onLoad(): void {
     this._targets = this.mountainNode.map((n) => ({ pos: n.position, size: n.getContentSize(), isIn: false }));
     this.residue = this._targets.length;
-    const piece = this.sunNode, house = this.house, first = this.mountainNode[0];
-    if (piece) {
-      this.track(piece, {
-        move: (g) => {
-          if (!this.bandStep(piece, g)) return;
-          for (let k = 0; k < this._targets.length; k++) {
-            const r = this._targets[k]!, t = this.mountainNode[k];
-            if (!t?.active || r.isIn) continue;
-            if (boxesOverlap(piece.x, piece.y, piece.width, piece.height, r.pos.x, r.pos.y, r.size.width, r.size.height, 1 / 3, 1 / 2)) {
-              r.isIn = true;
-              this.residue--;
-              break;
-            }
-          }
-          if (this.residue <= 0) {
-            this.isFinsh = true;
-            this.isMoving = false;
-            this.onBtn({ target: piece }, 2);
-          }
-        },
-        end: (isTap) => { if (isTap) this.onBtn({ target: piece }, 2); },
-      });
+    if (this.sunNode) this.setUpTouch(this.sunNode, 2);
+    if (this.mountainNode[0]) this.setUpTouch(this.mountainNode[0], 1);
+    if (this.house) this.setUpTouch(this.house, 0);
+  }
+
+  // The house and the first circle grow together; the piece does not grow.
+  pulseNodes(_node: Node, key: number): Node[] {
+    return key === 2 ? [] : [this.house, this.mountainNode[0]].filter((x): x is Node => !!x);
+  }
+
+  moveStep(piece: Node, key: number, d: Vec2): void {
+    if (key !== 2 || !this.bandStep(piece, key, d)) return;
+    for (let k = 0; k < this._targets.length; k++) {
+      const r = this._targets[k]!, t = this.mountainNode[k];
+      if (!t?.active || r.isIn) continue;
+      if (boxesOverlap(piece.x, piece.y, piece.width, piece.height, r.pos.x, r.pos.y, r.size.width, r.size.height, 1 / 3, 1 / 2)) {
+        r.isIn = true;
+        this.residue--;
+        break;
+      }
     }
-    const pair = [house, first].filter((x): x is Node => !!x);
-    pair.forEach((n, key) => {
-      const s = n.getScale();
-      this.track(n, {
-        start: () => { for (const x of pair) x.runAction(scaleTo(0.1, s.x + 0.05, s.y + 0.05)); },
-        end: (isTap) => {
-          for (const x of pair) x.runAction(scaleTo(0.1, s.x, s.y));
-          this.clickMusic();
-          if (isTap) this.onBtn({ target: house }, key);
-        },
-      });
-    });
+    if (this.residue <= 0) {
+      this.isFinsh = true;
+      this.isMoving = false;
+      this.onBtn({ target: piece }, 2);
+    }
+  }
+
+  onTouchEnded(n: Node, key: number, isTap: boolean): void {
+    if (key === 2) { if (isTap) this.onBtn({ target: n }, 2); return; }
+    this.clickMusic();
+    if (isTap) this.onBtn({ target: this.house }, key);
   }
 
   onRight(): void {
@@ -179,10 +171,9 @@ export class mirel_pelk_level587 extends StampFormLevel {
   growOnTouch = false;
   rightKey = 0;
 
-  canMoveTo(): boolean { return !this.isFinsh; }
+  isBlocked(): boolean { return this.isEnd || this.isFinsh; }
 
   onTouchEnded(node: Node, index: number, isTap: boolean): void {
-    if (this.isFinsh) return;
     const other = 1 - index;
     if (this.bagArray[other] && this.dropHits(node, this.mountainPos[other]!, 1 / 3, 1 / 4)) {
       this.isMoving = false;

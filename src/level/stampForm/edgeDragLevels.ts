@@ -1,45 +1,35 @@
 // Screen-edge drag levels: decided while the finger still moves, when the
 // dragged picture reaches the edge of the screen.
 
-import { callFunc, delayTime, fadeIn, fadeTo, jumpBy, moveBy, registerClass, sequence, spawn, type Node } from "../../engine";
+import { callFunc, delayTime, fadeIn, fadeTo, jumpBy, moveBy, registerClass, sequence, spawn, type Node, type Vec2 } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { StampFormLevel } from "./StampFormLevel";
-
-/** Raise to the top while pressed; returns the undo. */
-function raise(node: Node): () => void {
-  const i = node.getSiblingIndex();
-  node.setSiblingIndex(999);
-  return () => { if (node.isValid) node.setSiblingIndex(i); };
-}
 
 /** Half of the half circle off the screen leaves a sector. */
 export class mirel_pelk_level538 extends StampFormLevel {
   rightHold = 1.5;
+  // The press grows by 0.2, not the template's 0.05.
+  growOnTouch = false;
+  private _shrink: (() => void) | null = null;
 
-  onLoad(): void {
-    this.recordBag();
-    this.bagArray.forEach((n, i) => {
-      let undo: (() => void)[] = [];
-      this.track(n, {
-        start: () => { undo = [this.growNode(n, 0.2), raise(n)]; },
-        move: (g) => {
-          if (g.path <= this.tapThreshold) return;
-          n.x += g.d.x;
-          if (this.inBandY(n.y + g.d.y)) n.y += g.d.y;
-          this.mountainPos[i]!.pos = n.position;
-          if (i === 1 && Math.abs(n.x) >= this.W / 2) {
-            this.isFinsh = true;
-            this.isMoving = false;
-            this.onBtn({ target: n }, 2);
-          }
-        },
-        end: (isTap) => {
-          for (const u of undo) u();
-          if (isTap) this.onBtn({ target: n }, i);
-          else if (!this.isFinsh) this.glideHome(n, i);
-        },
-      });
-    });
+  onTouchBegan(n: Node): void { this._shrink = this.growNode(n, 0.2); }
+
+  moveStep(n: Node, i: number, d: Vec2): void {
+    n.x += d.x;
+    if (this.inBandY(n.y + d.y)) n.y += d.y;
+    this.mountainPos[i]!.pos = n.position;
+    if (i === 1 && Math.abs(n.x) >= this.W / 2) {
+      this.isFinsh = true;
+      this.isMoving = false;
+      this.onBtn({ target: n }, 2);
+    }
+  }
+
+  onTouchEnded(n: Node, i: number, isTap: boolean): void {
+    this._shrink?.();
+    this._shrink = null;
+    if (isTap) this.onBtn({ target: n }, i);
+    else if (!this.isFinsh) this.glideHome(n, i);
   }
 }
 registerClass("mirel_pelk_level538", mirel_pelk_level538);
@@ -48,32 +38,24 @@ registerClass("mirel_pelk_level538", mirel_pelk_level538);
 export class mirel_pelk_level562 extends StampFormLevel {
   balckBg: Node | null = null;
   eye: Node | null = null;
+  raiseOnTouch = false;
 
-  onLoad(): void {
-    this.recordBag();
-    this.bagArray.forEach((n, i) => {
-      let undo: (() => void) | null = null;
-      this.track(n, {
-        start: () => { undo = this.growNode(n); },
-        move: (g) => {
-          if (g.path <= this.tapThreshold || !this.inBandY(n.y + g.d.y)) return;
-          n.setPosition(n.x + g.d.x, n.y + g.d.y);
-          this.mountainPos[i]!.pos = n.position;
-          // One more step of the same size would bring the outer edge to the screen edge.
-          if (Math.abs(n.x + g.d.x) + n.width / 2 >= this.W / 2) {
-            n.active = false;
-            this.isFinsh = true;
-            this.onBtn(null, 2);
-            this.isMoving = false;
-          }
-        },
-        end: (isTap) => {
-          undo?.();
-          if (isTap) this.onBtn({ target: n }, i);
-          else if (!this.isFinsh) { this.glideHome(n, i); this.clickMusic(); }
-        },
-      });
-    });
+  moveStep(n: Node, i: number, d: Vec2): void {
+    if (!this.inBandY(n.y + d.y)) return;
+    n.setPosition(n.x + d.x, n.y + d.y);
+    this.mountainPos[i]!.pos = n.position;
+    // One more step of the same size would bring the outer edge to the screen edge.
+    if (Math.abs(n.x + d.x) + n.width / 2 >= this.W / 2) {
+      n.active = false;
+      this.isFinsh = true;
+      this.onBtn(null, 2);
+      this.isMoving = false;
+    }
+  }
+
+  onTouchEnded(n: Node, i: number, isTap: boolean): void {
+    if (isTap) this.onBtn({ target: n }, i);
+    else if (!this.isFinsh) { this.glideHome(n, i); this.clickMusic(); }
   }
 
   switchBtn(): void {
@@ -106,28 +88,22 @@ export class mirel_pelk_level590 extends StampFormLevel {
   moon: Node | null = null;
 
   onLoad(): void {
-    this.recordBag();
-    this.bagArray.forEach((n, i) => {
-      let undo: (() => void)[] = [];
-      this.track(n, {
-        start: () => { undo = [this.growNode(n), raise(n)]; },
-        move: (g) => {
-          if (g.path <= this.tapThreshold) return;
-          n.x += g.d.x;
-          this.mountainPos[i]!.pos = n.position;
-          if (n.x + n.width / 2 >= this.W / 2 || n.x - n.width / 2 <= -this.W / 2) {
-            this.isMoving = false;
-            this.night(n);
-          }
-        },
-        end: (isTap) => {
-          for (const u of undo) u();
-          if (isTap) this.onBtn({ target: n }, i);
-          else this.clickMusic();
-        },
-      });
-    });
+    super.onLoad();
     this.isStart = true;
+  }
+
+  moveStep(n: Node, i: number, d: Vec2): void {
+    n.x += d.x;
+    this.mountainPos[i]!.pos = n.position;
+    if (n.x + n.width / 2 >= this.W / 2 || n.x - n.width / 2 <= -this.W / 2) {
+      this.isMoving = false;
+      this.night(n);
+    }
+  }
+
+  onTouchEnded(n: Node, i: number, isTap: boolean): void {
+    if (isTap) this.onBtn({ target: n }, i);
+    else this.clickMusic();
   }
 
   private night(sun: Node): void {

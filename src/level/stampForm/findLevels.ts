@@ -1,32 +1,28 @@
 // Move-aside-and-find levels: pictures are dragged aside (never an answer by
 // itself), then the spot they covered is tapped.
 
-import { registerClass } from "../../engine";
+import { registerClass, type Node, type Vec2 } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { StampFormLevel } from "./StampFormLevel";
 
 /** Pictures that slide inside the screen; a tap on one is wrong, the hidden spot is right. */
 abstract class SlideAsideLevel extends StampFormLevel {
   keyAloneIsRight = true;
-  protected abstract readonly grows: boolean;
+  raiseOnTouch = false;
+  // A picture follows the finger from the first move event.
+  gateMoves = false;
   protected abstract readonly stampOffset: [number, number];
 
-  onLoad(): void {
-    for (const n of this.bagArray) {
-      let undo: (() => void) | null = null;
-      this.track(n, {
-        start: () => { if (this.grows) undo = this.growNode(n); },
-        move: (g) => {
-          const x = n.x + g.d.x, y = n.y + g.d.y, w = n.width;
-          if (x - w / 2 >= -this.W / 2 && x + w / 2 <= this.W / 2 && this.inBandY(y, -400, 400)) n.setPosition(x, y);
-        },
-        end: (isTap) => {
-          undo?.();
-          if (isTap) this.onBtn({ target: n }, 1);
-          else this.clickMusic();
-        },
-      });
-    }
+  onLoad(): void { for (const n of this.bagArray) this.setUpTouch(n, 1); }
+
+  moveStep(n: Node, _index: number, d: Vec2): void {
+    const x = n.x + d.x, y = n.y + d.y, w = n.width;
+    if (x - w / 2 >= -this.W / 2 && x + w / 2 <= this.W / 2 && this.inBandY(y, -400, 400)) n.setPosition(x, y);
+  }
+
+  onTouchEnded(n: Node, _index: number, isTap: boolean): void {
+    if (isTap) this.onBtn({ target: n }, 1);
+    else this.clickMusic();
   }
 
   onRight(event?: BtnEvent): void {
@@ -37,34 +33,25 @@ abstract class SlideAsideLevel extends StampFormLevel {
 
 /** The odd watermelon lies under one of them. */
 export class mirel_pelk_level520 extends SlideAsideLevel {
-  protected readonly grows = false;
+  growOnTouch = false;
   protected readonly stampOffset: [number, number] = [60, -80];
 }
 registerClass("mirel_pelk_level520", mirel_pelk_level520);
 
 /** The odd pig lies under the last one. */
 export class mirel_pelk_level586 extends SlideAsideLevel {
-  protected readonly grows = true;
   protected readonly stampOffset: [number, number] = [60, -100];
 }
 registerClass("mirel_pelk_level586", mirel_pelk_level586);
 
 /** Two differences, the second under the wooden board. */
 export class mirel_pelk_level564 extends StampFormLevel {
-  redCircleArray: import("../../engine").Node[] = [];
+  redCircleArray: Node[] = [];
   finshArr = [0, 0];
+  raiseOnTouch = false;
 
-  onLoad(): void {
-    this.recordBag();
-    for (const board of this.bagArray) {
-      let undo: (() => void) | null = null;
-      this.track(board, {
-        start: () => { undo = this.growNode(board); },
-        move: (g) => { if (g.path > this.tapThreshold) board.y += g.d.y; },
-        end: () => { undo?.(); this.clickMusic(); },
-      });
-    }
-  }
+  moveStep(board: Node, _index: number, d: Vec2): void { board.y += d.y; }
+  onTouchEnded(): void { this.clickMusic(); }
 
   redCircleBtn(_event: unknown, data: unknown): void {
     this.clickMusic();

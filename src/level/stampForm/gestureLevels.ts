@@ -4,32 +4,29 @@
 
 import {
   Vec2, audioEngine, callFunc, fadeOut, fadeTo, fadeIn, moveBy, moveTo, registerClass, repeatForever, scaleTo, sequence, spawn,
-  type AudioClip, type EventTouch, type Node, type Sprite, type SpriteFrame,
+  type AudioClip, type Node, type Sprite, type SpriteFrame,
 } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { StampFormLevel } from "./StampFormLevel";
 
 const DRY_DISTANCE = 3000;
+/** The head counts as down this close above its lowest point. */
+const NECK_MARGIN = 30;
 
 /** Swing the wet clothes left and right until they are dry. */
 export class mirel_pelk_level450 extends StampFormLevel {
   clothesSpriteFrame: SpriteFrame | null = null;
   clothesDistance = 0;
 
-  setUpTouch(node: Node, index: number): void {
-    if (index === this.bagArray.length - 1) {
-      // Heard before the template's move: the travel counts every step, also one the band refuses.
-      let last = new Vec2();
-      node.on("touchstart", (e: EventTouch) => { last = e.getLocation(); }, this);
-      node.on("touchmove", (e: EventTouch) => {
-        if (this.isEnd || !this.isMoving || this.isFinsh) return;
-        const cur = e.getLocation();
-        this.clothesDistance += cur.sub(last).mag();
-        last = cur;
-        if (this.clothesDistance >= DRY_DISTANCE) this.dry(node, index);
-      }, this);
+  // The travel counts every move event of the clothes, before the 1 px gate and also a step the band refuses.
+  gateMoves = false;
+
+  moveStep(node: Node, index: number, d: Vec2, path = 0): void {
+    if (index === this.bagArray.length - 1 && !this.isFinsh) {
+      this.clothesDistance += d.mag();
+      if (this.clothesDistance >= DRY_DISTANCE) { this.dry(node, index); return; }
     }
-    super.setUpTouch(node, index);
+    if (path > this.tapThreshold) super.moveStep(node, index, d);
   }
 
   private dry(node: Node, index: number): void {
@@ -66,21 +63,23 @@ export class mirel_pelk_level476 extends StampFormLevel {
   keyAloneIsRight = true;
   rightHold = 1.5;
 
+  raiseOnTouch = false;
+  dragEnabled = false;
+
   onLoad(): void {
     this.water?.runAction(repeatForever(sequence(
       moveBy(0.7, 0, -180), fadeOut(0.1), moveBy(0, 0, 180), fadeIn(0.1), callFunc(() => this.clickMusic()),
     )));
-    const crack = this.touchNode;
-    if (!crack) return;
-    this.track(crack, {
-      start: () => { this.allFaucet?.runAction(scaleTo(0.1, 1.05)); },
-      end: () => {
-        this.clickMusic();
-        this.allFaucet?.runAction(scaleTo(0.1, 1));
-        this.clickNum++;
-        if (this.clickNum >= 4) this.burst();
-      },
-    });
+    if (this.touchNode) this.setUpTouch(this.touchNode, 1);
+  }
+
+  // A press on the crack swells the whole faucet.
+  pulseNodes(): Node[] { return this.allFaucet ? [this.allFaucet] : []; }
+
+  onTouchEnded(): void {
+    this.clickMusic();
+    this.clickNum++;
+    if (this.clickNum >= 4) this.burst();
   }
 
   private burst(): void {
@@ -114,20 +113,27 @@ export class mirel_pelk_level478 extends StampFormLevel {
   neckMinH = 0;
   rightHold = 1.5;
 
+  raiseOnTouch = false;
+  growOnTouch = false;
+
   onLoad(): void {
     const head = this.head, neck = this.neck;
     if (!head || !neck) return;
     this.neckMaxH = head.y;
     this.neckMinH = neck.y + neck.height / 7;
-    this.track(head, {
-      move: (g) => {
-        if (g.path <= this.tapThreshold || !this.inDragBand(head.x + g.d.x, head.y + g.d.y)) return;
-        head.y = Math.min(this.neckMaxH, Math.max(this.neckMinH, head.y + g.d.y));
-        this.isFinsh = head.y - this.neckMinH < 30;
-        neck.height = head.y - neck.y + 10;
-      },
-      end: (isTap) => { if (isTap || this.isFinsh) this.onBtn({ target: head }, 2); },
-    });
+    this.setUpTouch(head, 2);
+  }
+
+  moveStep(head: Node, _index: number, d: Vec2): void {
+    const neck = this.neck;
+    if (!neck || !this.inDragBand(head.x + d.x, head.y + d.y)) return;
+    head.y = Math.min(this.neckMaxH, Math.max(this.neckMinH, head.y + d.y));
+    this.isFinsh = head.y - this.neckMinH < NECK_MARGIN;
+    neck.height = head.y - neck.y + 10;
+  }
+
+  onTouchEnded(head: Node, _index: number, isTap: boolean): void {
+    if (isTap || this.isFinsh) this.onBtn({ target: head }, 2);
   }
 
   onWrong(): void { this.playWrongAction(this.node, new Vec2(48, -111)); }

@@ -1,5 +1,6 @@
 // The stamp-form main-line levels: importing registers the 51 level scripts;
-// `registerStampFormLevelPrefabs()` registers their prefabs and level 373's picture hint.
+// the family descriptor registers the prefabs of the rows the lists play and
+// level 373's picture hint while the level table asks for one.
 import "./moveAsideLevels";
 import "./dragOntoLevels";
 import "./counterLevels";
@@ -12,5 +13,17 @@ import "./gestureLevels";
 import "./twoHolesLevels";
 import "./poseLevels";
 
-export { stampFormLevels } from "./stampFormLevels";
-export { registerStampFormLevelPrefabs, buildStampFormLevelNode, buildStampFormPrefab } from "./buildStampFormPrefab";
+import { defineFamily } from "../../common/levelKit/family";
+import { stampFormLevels } from "./stampFormLevels";
+import { buildStampFormPrefab, buildTip373Prefab, kit } from "./buildStampFormPrefab";
+
+export { stampFormLevels, type StampFormRow } from "./stampFormLevels";
+export { buildStampFormPrefab } from "./buildStampFormPrefab";
+
+export const stampFormFamily = defineFamily({
+  name: "stampForm",
+  rows: stampFormLevels,
+  kit,
+  build: buildStampFormPrefab,
+  tips: { 373: buildTip373Prefab },
+});

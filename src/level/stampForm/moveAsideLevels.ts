@@ -2,8 +2,8 @@
 // the way (a screen edge, the Earth, a wig, a door, the side of a box).
 
 import {
-  Vec2, fadeTo, moveBy, random, registerClass, repeatForever, sequence, delayTime, callFunc, instantiate,
-  type Node, type Sprite, type SpriteFrame,
+  fadeTo, moveBy, random, registerClass, repeatForever, sequence, delayTime, callFunc, instantiate,
+  type Node, type Sprite, type SpriteFrame, type Vec2,
 } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { StampFormLevel } from "./StampFormLevel";
@@ -12,24 +12,23 @@ import { StampFormLevel } from "./StampFormLevel";
 export class mirel_pelk_level298 extends StampFormLevel {
   sunNode: Node | null = null;
   rightHold = 1.5;
+  raiseOnTouch = false;
+  growOnTouch = false;
 
-  onLoad(): void {
-    const shape = this.sunNode;
-    if (!shape) return;
-    this.track(shape, {
-      move: (g) => {
-        if (g.path <= this.tapThreshold) return;
-        shape.x += g.d.x;
-        if (this.inBandY(shape.y + g.d.y)) shape.y += g.d.y;
-        if (Math.abs(shape.x) >= this.W / 2 || Math.abs(shape.y) >= this.H / 2) {
-          // The edge ends the drag; the release then answers.
-          this.isFinsh = true;
-          this.isMoving = false;
-          g.path = 0;
-        }
-      },
-      end: (isTap) => { if (isTap) this.onBtn({ target: shape }, 2); },
-    });
+  onLoad(): void { if (this.sunNode) this.setUpTouch(this.sunNode, 2); }
+
+  moveStep(shape: Node, _index: number, d: Vec2): void {
+    shape.x += d.x;
+    if (this.inBandY(shape.y + d.y)) shape.y += d.y;
+    if (Math.abs(shape.x) >= this.W / 2 || Math.abs(shape.y) >= this.H / 2) {
+      // The edge ends the drag; the release then answers.
+      this.isFinsh = true;
+      this.isMoving = false;
+    }
+  }
+
+  onTouchEnded(shape: Node, _index: number, isTap: boolean): void {
+    if (isTap || this.isFinsh) this.onBtn({ target: shape }, 2);
   }
 
   onWrong(event?: BtnEvent): void { this.wrongOn(event?.target); }
@@ -39,23 +38,22 @@ registerClass("mirel_pelk_level298", mirel_pelk_level298);
 /** Find the satellite: it hides behind the Earth. */
 export class mirel_pelk_level378 extends StampFormLevel {
   keyAloneIsRight = true;
+  raiseOnTouch = false;
+  growOnTouch = false;
+  // The Earth follows the finger from the first move event.
+  gateMoves = false;
 
-  onLoad(): void {
-    const last = this.bagArray.length - 1;
-    this.bagArray.forEach((n, i) => {
-      const earth = i === last;
-      this.track(n, {
-        move: (g) => {
-          if (!earth) return;
-          const x = n.x + g.d.x, y = n.y + g.d.y, w = n.width;
-          if (x - w / 2 >= -this.W / 2 && x + w / 2 <= this.W / 2 && this.inBandY(y, -400, 400)) n.setPosition(x, y);
-        },
-        end: (isTap) => {
-          if (earth && !isTap) this.clickMusic();
-          else this.onBtn({ target: n }, 1);
-        },
-      });
-    });
+  private isEarth(index: number): boolean { return index === this.bagArray.length - 1; }
+
+  moveStep(n: Node, index: number, d: Vec2): void {
+    if (!this.isEarth(index)) return;
+    const x = n.x + d.x, y = n.y + d.y, w = n.width;
+    if (x - w / 2 >= -this.W / 2 && x + w / 2 <= this.W / 2 && this.inBandY(y, -400, 400)) n.setPosition(x, y);
+  }
+
+  onTouchEnded(n: Node, index: number, isTap: boolean): void {
+    if (this.isEarth(index) && !isTap) this.clickMusic();
+    else this.onBtn({ target: n }, 1);
   }
 
   onRight(): void { this.rightAt(-25, -270); }
@@ -172,12 +170,12 @@ export class mirel_pelk_level513 extends StampFormLevel {
   private _startX = 0;
   private _lastX = 0;
 
-  setUpTouch(node: Node, index: number): void {
-    // Heard before the template's own handlers, so the end step knows where the finger went.
-    node.on("touchstart", (e: { getLocation(): Vec2 }) => { this._startX = this._lastX = e.getLocation().x; }, this);
-    node.on("touchmove", (e: { getLocation(): Vec2 }) => { this._lastX = e.getLocation().x; }, this);
-    node.on("touchend", (e: { getLocation(): Vec2 }) => { this._lastX = e.getLocation().x; }, this);
-    super.setUpTouch(node, index);
+  // The end step needs where the finger went, in screen x.
+  onTouchBegan(_node: Node, _index: number, at: Vec2): void { this._startX = this._lastX = at.x; }
+
+  moveStep(node: Node, index: number, d: Vec2, path = 0, at?: Vec2): void {
+    if (at) this._lastX = at.x;
+    super.moveStep(node, index, d, path, at);
   }
 
   canMoveTo(_node: Node, index: number): boolean { return index !== this.bagArray.length - 1; }

@@ -1,60 +1,46 @@
 // Pose levels: solved by moving the device (shake it, turn it upside down, lay
 // it on its right side while a finger holds the wallet). The pose comes from
-// the accelerometer service of `fw.sdk` and counts once it has lasted 0.3 s.
+// the shell's pose service and counts once it has lasted 0.3 s.
 
 import { Vec2, callFunc, fadeTo, moveBy, registerClass, scaleTo, sequence, spawn, type Node, type Sprite, type SpriteFrame } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
+import { PoseWatch } from "../../common/levelKit/poseWatch";
+import { levelShell } from "../../common/levelKit/shell";
+import { grown } from "../../common/levelKit/touch";
 import { AcceleType } from "../../scripts/config/tovra_rv_const";
-import { StampFormLevel, grown } from "./StampFormLevel";
-
-interface AccelerometerService {
-  addAccelerometerEvent?(type: unknown, report: (flag: boolean) => void): void;
-  stopAccelerometerEvent?(): void;
-}
-const sdk = (): AccelerometerService | undefined => (globalThis as { fw?: { sdk?: AccelerometerService } }).fw?.sdk;
-const vibrate = (): void => { (globalThis as { common?: { addVibrate?(): void } }).common?.addVibrate?.(); };
-
-/** A pose held for more than this many seconds counts, on every device. */
-export const POSE_HOLD = 0.3;
+import { StampFormLevel } from "./StampFormLevel";
 
 abstract class PoseLevel extends StampFormLevel {
   protected abstract readonly pose: (typeof AcceleType)[keyof typeof AcceleType];
+  private _watch: PoseWatch | null = null;
 
   onLoad(): void { this.listen(); }
 
   protected listen(): void {
-    sdk()?.addAccelerometerEvent?.(this.pose, (flag) => { this.isStart = !!flag; });
+    this._watch = new PoseWatch(this.pose);
+    this._watch.start();
   }
 
   /** The pose has been held long enough. */
   protected abstract poseCounts(): void;
 
   update(dt: number): void {
-    if (!this.isEnd) {
-      if (this.isStart) {
-        this.timer2 += dt;
-        if (this.timer2 > POSE_HOLD) {
-          this.poseCounts();
-          this.isStart = false;
-        }
-      } else {
-        this.timer2 = 0;
-      }
-    }
+    if (!this.isEnd && this._watch?.step(dt)) this.poseCounts();
     super.update(dt);
   }
 
   onRight(event?: BtnEvent, key?: unknown): void {
-    vibrate();
+    levelShell.vibrate();
     this.reveal(event, key);
-    sdk()?.stopAccelerometerEvent?.();
+    this._watch?.stop();
   }
 
   protected abstract reveal(event?: BtnEvent, key?: unknown): void;
 
   onWrong(event?: BtnEvent): void { this.wrongOn(event?.target); }
 
-  onDisable(): void { sdk()?.stopAccelerometerEvent?.(); }
+  onDisable(): void { this._watch?.stop(); }
+  onDestroy(): void { this._watch?.stop(); }
 }
 
 /** Shake the phone: the chick breaks out of the egg. */
@@ -171,28 +157,32 @@ export class mirel_pelk_level568 extends PoseLevel {
   wanter: Node | null = null;
   hongbaoPos = new Vec2();
   wrongStampForm = "reset" as const;
+  raiseOnTouch = false;
+  // The held look grows in its own step, once it is shown.
+  growOnTouch = false;
+  dragEnabled = false;
 
   onLoad(): void {
-    const h1 = this.hongbao1, h2 = this.hongbao2;
+    const h1 = this.hongbao1;
     if (h1) {
       this.hongbaoPos = h1.position;
-      const s = h1.getScale();
-      h1.on("touchstart", () => {
-        if (this.isEnd || this.isRuning) return;
-        this.isMoving = true;
-        if (h2) { h2.active = true; h2.runAction(scaleTo(0.1, grown(s.x), grown(s.y))); }
-        h1.opacity = 0;
-      }, this);
-      const up = () => {
-        if (this.isEnd || this.isRuning) return;
-        h1.opacity = 255;
-        if (h2) { h2.stopAllActions(); h2.setScale(s.x, s.y); h2.active = false; }
-        this.isMoving = false;
-      };
-      h1.on("touchend", up, this);
-      h1.on("touchcancel", up, this);
+      this.setUpTouch(h1, 0);
     }
     this.listen();
+  }
+
+  isBlocked(): boolean { return this.isEnd || this.isRuning; }
+
+  onTouchBegan(h1: Node): void {
+    const h2 = this.hongbao2;
+    if (h2) { h2.active = true; h2.runAction(scaleTo(0.1, grown(h1.scaleX), grown(h1.scaleY))); }
+    h1.opacity = 0;
+  }
+
+  onTouchEnded(h1: Node): void {
+    h1.opacity = 255;
+    const h2 = this.hongbao2;
+    if (h2) { h2.stopAllActions(); h2.setScale(h1.scaleX, h1.scaleY); h2.active = false; }
   }
 
   protected poseCounts(): void { this.onBtn({ target: this.hongbao1 }, 9); }

@@ -5,14 +5,6 @@ import { Vec2, audioEngine, jumpBy, moveBy, registerClass, sequence, type AudioC
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { StampFormLevel } from "./StampFormLevel";
 
-/** Raise and grow while pressed; returns the undo of both. */
-function press(level: StampFormLevel, node: Node): () => void {
-  const i = node.getSiblingIndex();
-  node.setSiblingIndex(999);
-  const shrink = level.growNode(node);
-  return () => { shrink(); if (node.isValid) node.setSiblingIndex(i); };
-}
-
 /** Every move event on the rubbed picture takes 3 of its opacity; true once it is gone. */
 function rub(picture: Node | undefined): boolean {
   if (!picture) return false;
@@ -22,28 +14,19 @@ function rub(picture: Node | undefined): boolean {
 
 /** Rub out the character for old: drive out the old, welcome the new. */
 export class mirel_pelk_level596 extends StampFormLevel {
-  onLoad(): void {
-    this.recordBag();
-    const last = this.bagArray.length - 1;
-    this.bagArray.forEach((n, i) => {
-      let undo: (() => void) | null = null;
-      this.track(n, {
-        start: () => { undo = press(this, n); },
-        move: (g) => {
-          if (i < last) { this.bandStep(n, g); return; }
-          if (g.path <= this.tapThreshold || !rub(n.children[0])) return;
-          this.isFinsh = true;
-          this.onBtn({ target: n }, 2);
-          this.isMoving = false;
-        },
-        end: (isTap) => {
-          undo?.();
-          this.onBtn({ target: n }, i);
-          if (isTap) this.jumpHome(n, i);
-          else this.scheduleOnce(() => this.jumpHome(n, i), 0.5);
-        },
-      });
-    });
+  moveStep(n: Node, i: number, d: Vec2): void {
+    if (i < this.bagArray.length - 1) { super.moveStep(n, i, d); return; }
+    if (!rub(n.children[0])) return;
+    this.isFinsh = true;
+    this.onBtn({ target: n }, 2);
+    this.isMoving = false;
+  }
+
+  // Every release answers: wrong until the character is gone.
+  onTouchEnded(n: Node, i: number, isTap: boolean): void {
+    this.onBtn({ target: n }, i);
+    if (isTap) this.jumpHome(n, i);
+    else this.scheduleOnce(() => this.jumpHome(n, i), 0.5);
   }
 
   onRight(): void { this.rightAt(-54, -66); }
@@ -52,26 +35,16 @@ registerClass("mirel_pelk_level596", mirel_pelk_level596);
 
 /** Rub the face off the man who has lost face. */
 export class mirel_pelk_level597 extends StampFormLevel {
-  onLoad(): void {
-    this.recordBag();
-    const last = this.bagArray.length - 1;
-    this.bagArray.forEach((n, i) => {
-      let undo: (() => void) | null = null;
-      this.track(n, {
-        start: () => { undo = press(this, n); },
-        move: (g) => {
-          if (i !== last || g.path <= this.tapThreshold || !rub(n.children[0]?.children[0])) return;
-          this.isFinsh = true;
-          this.onBtn({ target: n }, 2);
-          this.isMoving = false;
-        },
-        end: (isTap) => {
-          undo?.();
-          if (isTap) this.onBtn({ target: n }, i);
-          else this.clickMusic();
-        },
-      });
-    });
+  moveStep(n: Node, i: number): void {
+    if (i !== this.bagArray.length - 1 || !rub(n.children[0]?.children[0])) return;
+    this.isFinsh = true;
+    this.onBtn({ target: n }, 2);
+    this.isMoving = false;
+  }
+
+  onTouchEnded(n: Node, i: number, isTap: boolean): void {
+    if (isTap) this.onBtn({ target: n }, i);
+    else this.clickMusic();
   }
 
   onRight(): void { this.rightAt(-81, -249); }
@@ -99,22 +72,20 @@ export class mirel_pelk_level599 extends StampFormLevel {
   onLoad(): void {
     this.rabbitPos = this.rabbit?.position ?? new Vec2();
     const hurdle = this.handrailArray[0];
-    if (!hurdle) return;
-    let undo: (() => void) | null = null;
-    this.track(hurdle, {
-      start: () => { undo = press(this, hurdle); },
-      move: (g) => {
-        const bar = this.bar, upright = this.upright;
-        if (g.path <= this.tapThreshold || !bar) return;
-        const y = Math.min(BAR_TOP, Math.max(BAR_LOW, bar.y + g.d.y));
-        const step = y - bar.y;
-        bar.y = y;
-        if (upright) upright.height += step;
-        this.isFinsh = bar.y <= 0;
-      },
-      end: () => { undo?.(); this.clickMusic(); },
-    });
+    if (hurdle) this.setUpTouch(hurdle, 2);
   }
+
+  moveStep(_hurdle: Node, _index: number, d: Vec2): void {
+    const bar = this.bar, upright = this.upright;
+    if (!bar) return;
+    const y = Math.min(BAR_TOP, Math.max(BAR_LOW, bar.y + d.y));
+    const step = y - bar.y;
+    bar.y = y;
+    if (upright) upright.height += step;
+    this.isFinsh = bar.y <= 0;
+  }
+
+  onTouchEnded(): void { this.clickMusic(); }
 
   private showFrame(k: number): void {
     this._frame = k;

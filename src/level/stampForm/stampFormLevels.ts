@@ -1,77 +1,25 @@
 // The stamp-form levels' table: one row per level script, with its places in
-// the level lists, whether the build ships its prefab, and the layout that the
-// prefab builder turns into the node tree (design pixels, root at the centre).
-// Field values: "#id" a node, "#id:cc.Sprite" a component on it, `frame(...)`
-// a placeholder sprite frame; lists map; anything else is saved as it stands.
+// the level lists and the layout that the prefab builder turns into the node
+// tree (design pixels, root at the centre). Field values: "#id" a node,
+// "#id:cc.Sprite" a component on it, "@key" a placeholder sprite frame; lists
+// map; anything else is saved as it stands.
 
-import type { FieldValue, PrefabComponentData } from "../../engine/prefab";
-
-export interface El {
-  name: string;
-  /** Reference id inside the prefab; default the name (names may repeat, ids may not). */
-  id?: string;
-  at?: [number, number];
-  size?: [number, number];
-  /** Placeholder art: the caption of its sprite frame. */
-  art?: string;
-  text?: string;
-  fontSize?: number;
-  color?: [number, number, number];
-  /** A button whose click calls the level's `onBtn` with this custom data. */
-  onBtn?: string | number;
-  /** A button with another handler of the level script. */
-  click?: { handler: string; data?: string | number };
-  /** The button zooms while pressed. */
-  zoom?: boolean;
-  /** Swallows touches (the engine's BlockInputEvents). */
-  block?: boolean;
-  /** The shell's tap-feedback component. */
-  tapEffect?: boolean;
-  /** Laid over these characters of the question line (position and size from the text). */
-  word?: string;
-  hidden?: boolean;
-  opacity?: number;
-  scale?: number | { x: number; y: number };
-  anchor?: [number, number];
-  comps?: PrefabComponentData[];
-  kids?: El[];
-}
-
-import type { FieldSpec } from "../../common/levelKit/prefabKit";
-export type { FieldSpec };
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { LevelRow } from "../../common/levelKit/family";
 
 export type StampForm = "moveAside" | "dragOnto" | "counter" | "tapWord" | "dropTest" | "edgeDrag" | "find" | "rub" | "gesture" | "twoHoles" | "pose";
 
-export interface StampFormRow {
-  BaseID: number;
-  script: string;
+export interface StampFormRow extends LevelRow {
   form: StampForm;
-  /** The build ships "mirel_pelk/prefab/level/mirel_pelk_level" + BaseID. */
-  prefab: boolean;
-  /** Position in the three main-line lists and in the two overseas lists. */
-  main: number | null;
-  hw: number | null;
-  /** 2: a picture hint prefab "mirel_pelk/prefab/tips/mirel_pelk_tip" + BaseID. */
-  tipsType: 1 | 2;
-  /** The question line `title`. */
-  title: string;
-  titleSize?: number;
-  /** Height of the question line; default near the top. */
-  titleY?: number;
-  nodes: El[];
-  fields: Record<string, FieldSpec>;
-  /** Audio fields the script declares. */
-  clips: string[];
+  nodes: readonly ElSpec[];
 }
 
 export const FRAME_ROOT = "mirel_pelk/texture/stampForm/";
-/** A sprite frame field value; the builder registers its placeholder. */
-export const frame = (caption: string): FieldValue => ({ __asset: FRAME_ROOT + caption, kind: "SpriteFrame" });
 
 const STD = ["btnAudio", "errorAudio", "rightAudio", "fallAudio"];
 const NO_FALL = ["btnAudio", "errorAudio", "rightAudio"];
 
-const grid = (items: Omit<El, "at">[], perRow: number, dx: number, dy: number, y0: number): El[] =>
+const grid = (items: Omit<ElSpec, "at">[], perRow: number, dx: number, dy: number, y0: number): ElSpec[] =>
   items.map((it, i) => {
     const row = Math.floor(i / perRow), col = i % perRow;
     const inRow = Math.min(perRow, items.length - row * perRow);
@@ -79,7 +27,7 @@ const grid = (items: Omit<El, "at">[], perRow: number, dx: number, dy: number, y
   });
 
 /** The counter box: result label, minus, plus, clear and the confirm button. */
-function counterBox(ok: "确定" | "确认"): El {
+function counterBox(ok: "确定" | "确认"): ElSpec {
   return {
     name: "countBox", at: [0, -340], size: [600, 260],
     kids: [
@@ -95,25 +43,25 @@ const COUNTER = { resultLabel: "#count:cc.Label" };
 const CLICK = { handler: "clickMusic" };
 const CLICK1 = { handler: "clickMusic", data: "1" };
 
-const coins = Array.from({ length: 10 }, (_, i): El => ({
-  name: `coin${i + 1}`, art: "硬币", size: [80, 80],
-  at: [Math.round(((i * 53) % 120) - 60), Math.round(((i * 37) % 90) - 45)],
-}));
+// Seven coins in a heap, three more just under three of them (an edge peeks out).
+const COIN_AT: [number, number][] = [[-44, 74], [66, 44], [16, -56], [-150, 60], [-50, 80], [60, 50], [160, 70], [-110, -40], [10, -50], [120, -40]];
+const coins = COIN_AT.map((at, i): ElSpec => ({ name: `coin${i + 1}`, art: "硬币", size: [80, 80], at }));
 
-const numberCards = ["1", "2", "4", "8", "7"].map((n, i): El => ({
+const numberCards = ["1", "2", "4", "8", "7"].map((n, i): ElSpec => ({
   name: `card${i + 1}`, art: "卡片", text: n, fontSize: 60, at: [(i - 2) * 130, 150], size: [110, 150], click: CLICK,
 }));
 
 export const stampFormLevels: readonly StampFormRow[] = [
   // ---- move aside and swipe ----
   {
-    BaseID: 298, script: "mirel_pelk_level298", form: "moveAside", prefab: true, main: 75, hw: 91, tipsType: 1,
+    BaseID: 298, script: "mirel_pelk_level298", form: "moveAside", main: 75, hw: 91,
     title: "找出图中的三角形",
-    nodes: [{ name: "shape", art: "菱形", at: [0, 0], size: [260, 260] }],
+    // Large, so that a finger holding it off its centre brings the centre to the edge while staying on the screen.
+    nodes: [{ name: "shape", art: "菱形", at: [0, 0], size: [360, 360] }],
     fields: { sunNode: "#shape" }, clips: STD,
   },
   {
-    BaseID: 378, script: "mirel_pelk_level378", form: "moveAside", prefab: true, main: 90, hw: 104, tipsType: 1,
+    BaseID: 378, script: "mirel_pelk_level378", form: "moveAside", main: 90, hw: 104,
     title: "找出图中的人造卫星",
     nodes: [
       { name: "item1", art: "月亮", at: [-230, 300], size: [160, 160], tapEffect: true },
@@ -122,9 +70,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "item3", art: "地球", at: [0, -60], size: [360, 360], block: true },
     ],
     fields: { bagArray: ["#item1", "#item2", "#item3"] }, clips: STD,
+    layout: { satellite: { coveredBy: "item3" } },
   },
   {
-    BaseID: 480, script: "mirel_pelk_level480", form: "moveAside", prefab: true, main: 111, hw: 125, tipsType: 1,
+    BaseID: 480, script: "mirel_pelk_level480", form: "moveAside", main: 111, hw: 125,
     title: "别让女孩的头发淋湿",
     nodes: [
       { name: "cloud", art: "乌云", at: [0, 330], size: [420, 120], kids: [{ name: "water", art: "雨滴", at: [0, -60], size: [16, 30], hidden: true }] },
@@ -137,8 +86,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#item2", "#item3", "#pic", "#wig"], water: "#water", cloud: "#cloud" }, clips: STD,
   },
   {
-    // Overseas lists only, and no prefab ships: the layout serves the test tree.
-    BaseID: 509, script: "mirel_pelk_level509", form: "moveAside", prefab: false, main: null, hw: 189, tipsType: 1,
+    BaseID: 509, script: "mirel_pelk_level509", form: "moveAside", main: null, hw: 189,
     title: "老板来查岗了，员工在干什么？",
     nodes: [
       { name: "women", art: "老板", at: [150, 40], size: [160, 300], hidden: true },
@@ -149,25 +97,25 @@ export const stampFormLevels: readonly StampFormRow[] = [
     ],
     fields: {
       bagArray: ["#item1", "#door", "#desk"], women: "#women",
-      doorSprite: "#door:cc.Sprite", doorSpriteFrame: frame("开着的门"),
-      manSprite: "#man:cc.Sprite", manSpriteFrame: frame("睡觉的员工"),
+      doorSprite: "#door:cc.Sprite", doorSpriteFrame: "@开着的门",
+      manSprite: "#man:cc.Sprite", manSpriteFrame: "@睡觉的员工",
     },
     clips: STD,
   },
   {
-    BaseID: 513, script: "mirel_pelk_level513", form: "moveAside", prefab: true, main: 216, hw: 207, tipsType: 1,
+    BaseID: 513, script: "mirel_pelk_level513", form: "moveAside", main: 216, hw: 207,
     title: "箱子里装的是什么？",
     nodes: [
       { name: "item2", art: "锤子", at: [-220, -400], size: [150, 150] },
       { name: "item3", art: "钥匙", at: [220, -400], size: [150, 150] },
       { name: "item1", at: [0, -20], size: [320, 300], kids: [{ name: "pic", art: "箱子正面", size: [320, 300] }] },
     ],
-    fields: { bagArray: ["#item2", "#item3", "#item1"], clothesSpriteFrame: frame("箱子侧面：衣服") }, clips: STD,
+    fields: { bagArray: ["#item2", "#item3", "#item1"], clothesSpriteFrame: "@箱子侧面：衣服" }, clips: STD,
   },
 
   // ---- drag onto a target ----
   {
-    BaseID: 310, script: "mirel_pelk_level310", form: "dragOnto", prefab: true, main: 45, hw: 64, tipsType: 1,
+    BaseID: 310, script: "mirel_pelk_level310", form: "dragOnto", main: 45, hw: 64,
     title: "把鸡蛋打碎",
     nodes: [
       { name: "egg", art: "鸡蛋", at: [0, 0], size: [200, 260] },
@@ -178,7 +126,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { eggNode: "#egg", eggOpenNode: "#eggOpen", brickNode: "#brick" }, clips: STD,
   },
   {
-    BaseID: 427, script: "mirel_pelk_level427", form: "dragOnto", prefab: true, main: 94, hw: 109, tipsType: 1,
+    BaseID: 427, script: "mirel_pelk_level427", form: "dragOnto", main: 94, hw: 109,
     title: "让火箭发射升空",
     nodes: [
       { name: "water", art: "水桶", at: [-250, -420], size: [130, 130], tapEffect: true },
@@ -190,11 +138,11 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { sunNode: "#flame", startBtnNode: "#startBtn", mountainNode: ["#rocket"] }, clips: [...STD, "boomAudio"],
   },
   {
-    BaseID: 479, script: "mirel_pelk_level479", form: "dragOnto", prefab: true, main: 117, hw: 137, tipsType: 1,
+    BaseID: 479, script: "mirel_pelk_level479", form: "dragOnto", main: 117, hw: 137,
     title: "帮乌鸦喝到水",
     nodes: [
       { name: "item1", art: "瓶子", at: [0, 0], size: [180, 240], click: CLICK },
-      { name: "water", art: "水", at: [0, 330], size: [420, 180] },
+      { name: "water", art: "水", at: [0, 290], size: [420, 180] },
       { name: "item2", art: "石子", at: [-230, -380], size: [140, 120] },
       { name: "item3", art: "乌鸦", at: [0, -380], size: [160, 140] },
       { name: "item4", art: "吸管", at: [230, -380], size: [140, 120] },
@@ -202,7 +150,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#item2", "#item3", "#item4", "#water"] }, clips: [...STD, "jumpAudio"],
   },
   {
-    BaseID: 486, script: "mirel_pelk_level486", form: "dragOnto", prefab: true, main: 191, hw: 195, tipsType: 1,
+    BaseID: 486, script: "mirel_pelk_level486", form: "dragOnto", main: 191, hw: 195,
     title: "把图形放进对应的框里",
     nodes: [
       { name: "item4", art: "正方形框", at: [-240, 180], size: [200, 200] },
@@ -215,7 +163,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#item1", "#item2", "#item3", "#item4", "#item5", "#item6"] }, clips: STD,
   },
   {
-    BaseID: 510, script: "mirel_pelk_level510", form: "dragOnto", prefab: true, main: 187, hw: 190, tipsType: 1,
+    BaseID: 510, script: "mirel_pelk_level510", form: "dragOnto", main: 187, hw: 190,
     title: "别让电视摔到地上",
     nodes: [
       { name: "water", art: "花瓶", at: [-260, -440], size: [120, 140], click: { handler: "playBtnSound" } },
@@ -227,22 +175,28 @@ export const stampFormLevels: readonly StampFormRow[] = [
 
   // ---- counters ----
   {
-    BaseID: 434, script: "mirel_pelk_level434", form: "counter", prefab: true, main: 100, hw: 114, tipsType: 1,
+    BaseID: 434, script: "mirel_pelk_level434", form: "counter", main: 100, hw: 114,
     title: "一共有几枚硬币？",
     nodes: [{ name: "content", at: [0, 0], size: [700, 900], kids: [{ name: "coinArray", at: [0, 120], size: [600, 400], kids: coins }] }, counterBox("确定")],
     fields: { ...COUNTER, contentNode: "#content", coinArray: "#coinArray", numFont: null }, clips: STD,
+    layout: {
+      "content/coinArray/coin1": { coveredBy: "content/coinArray/coin5" },
+      "content/coinArray/coin2": { coveredBy: "content/coinArray/coin6" },
+      "content/coinArray/coin3": { coveredBy: "content/coinArray/coin9" },
+    },
   },
   {
-    BaseID: 437, script: "mirel_pelk_level437", form: "counter", prefab: true, main: 101, hw: 115, tipsType: 1,
+    BaseID: 437, script: "mirel_pelk_level437", form: "counter", main: 101, hw: 115,
     title: "问号下面的数字是几？",
     nodes: [
       { name: "content", at: [0, 0], size: [700, 900], kids: [...numberCards, { name: "question", art: "问号", at: [260, 150], size: [120, 160] }] },
       counterBox("确定"),
     ],
     fields: { ...COUNTER, contentNode: "#content", questionNode: "#question" }, clips: STD,
+    layout: { "content/card5": { coveredBy: "content/question" } },
   },
   {
-    BaseID: 471, script: "mirel_pelk_level471", form: "counter", prefab: true, main: 114, hw: 130, tipsType: 1,
+    BaseID: 471, script: "mirel_pelk_level471", form: "counter", main: 114, hw: 130,
     title: "帮忙数一数有几根手指",
     nodes: [
       {
@@ -256,7 +210,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { ...COUNTER, contentNode: "#content", questionNode: "#upperHand", handNode: "#hand" }, clips: STD,
   },
   {
-    BaseID: 472, script: "mirel_pelk_level472", form: "counter", prefab: true, main: 110, hw: 124, tipsType: 1,
+    BaseID: 472, script: "mirel_pelk_level472", form: "counter", main: 110, hw: 124,
     title: "数一数他有几根头发",
     nodes: [
       {
@@ -271,19 +225,19 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { ...COUNTER, contentNode: "#content", questionNode: "#wig" }, clips: STD,
   },
   {
-    BaseID: 501, script: "mirel_pelk_level501", form: "counter", prefab: true, main: 192, hw: 196, tipsType: 1,
+    BaseID: 501, script: "mirel_pelk_level501", form: "counter", main: 192, hw: 196,
     title: "图中有几条曲线？",
     nodes: [{ name: "content", at: [0, 0], size: [700, 900], kids: [{ name: "fish", art: "直线画的鱼", at: [0, 120], size: [420, 260], click: CLICK1 }] }, counterBox("确定")],
     fields: { ...COUNTER, contentNode: "#content" }, clips: STD,
   },
   {
-    BaseID: 502, script: "mirel_pelk_level502", form: "counter", prefab: true, main: 193, hw: 197, tipsType: 1,
+    BaseID: 502, script: "mirel_pelk_level502", form: "counter", main: 193, hw: 197,
     title: "图中有几个四边形？",
     nodes: [{ name: "figure", art: "田字格", at: [0, 120], size: [320, 320], click: CLICK1 }, counterBox("确认")],
     fields: { ...COUNTER }, clips: STD,
   },
   {
-    BaseID: 504, script: "mirel_pelk_level504", form: "counter", prefab: true, main: 194, hw: 198, tipsType: 1,
+    BaseID: 504, script: "mirel_pelk_level504", form: "counter", main: 194, hw: 198,
     title: "一共有几只鸡？",
     nodes: [
       {
@@ -299,9 +253,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
       counterBox("确认"),
     ],
     fields: { ...COUNTER, coinArray: "#coinArray", numFont: null }, clips: STD,
+    layout: Object.fromEntries([1, 2, 3, 4].map((i) => [`coinArray/chick${i}`, { coveredBy: "coinArray/hen" }])),
   },
   {
-    BaseID: 505, script: "mirel_pelk_level505", form: "counter", prefab: true, main: 185, hw: 187, tipsType: 1,
+    BaseID: 505, script: "mirel_pelk_level505", form: "counter", main: 185, hw: 187,
     title: "数一数他有几颗牙齿",
     nodes: [
       { name: "mouth", art: "嘴巴：两颗牙", at: [0, 120], size: [360, 220], click: CLICK },
@@ -309,10 +264,11 @@ export const stampFormLevels: readonly StampFormRow[] = [
       counterBox("确定"),
     ],
     fields: { ...COUNTER, questionNode: "#teeth" }, clips: STD,
+    layout: { mouth: { coveredBy: "teeth" } },
   },
   {
-    BaseID: 595, script: "mirel_pelk_level595", form: "counter", prefab: true, main: 229, hw: 216, tipsType: 1,
-    title: "小明爬一层楼要10秒，爬到六楼要几分钟？", titleSize: 34,
+    BaseID: 595, script: "mirel_pelk_level595", form: "counter", main: 229, hw: 216,
+    title: "小明爬一层楼要10秒，爬到六楼要几分钟？", titlePlace: { fontSize: 34 },
     nodes: [
       { name: "stairs", art: "楼梯", at: [0, 120], size: [400, 300], click: CLICK1 },
       counterBox("确认"),
@@ -323,7 +279,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
 
   // ---- tap the word ----
   {
-    BaseID: 373, script: "mirel_pelk_level373", form: "tapWord", prefab: true, main: 93, hw: 107, tipsType: 2,
+    BaseID: 373, script: "mirel_pelk_level373", form: "tapWord", main: 93, hw: 107,
     title: "找出图中的五角星",
     nodes: [
       { name: "pic", art: "星空", at: [0, 50], size: [620, 620] },
@@ -333,7 +289,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { pic: "#pic", redCircle: "#redCircle" }, clips: NO_FALL,
   },
   {
-    BaseID: 475, script: "mirel_pelk_level475", form: "tapWord", prefab: true, main: 115, hw: null, tipsType: 1,
+    BaseID: 475, script: "mirel_pelk_level475", form: "tapWord", main: 115, hw: null,
     title: "请点击下面的世界地图",
     nodes: [
       { name: "pic", art: "世界地图", at: [0, 120], size: [660, 420] },
@@ -343,7 +299,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { pic: "#pic", redCircle: "#redCircle" }, clips: NO_FALL,
   },
   {
-    BaseID: 506, script: "mirel_pelk_level506", form: "tapWord", prefab: true, main: 186, hw: 188, tipsType: 1,
+    BaseID: 506, script: "mirel_pelk_level506", form: "tapWord", main: 186, hw: 188,
     title: "哪一个与众不同？",
     nodes: [{
       name: "layout", at: [0, 0], size: [640, 640], kids: grid([
@@ -356,7 +312,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: {}, clips: NO_FALL,
   },
   {
-    BaseID: 558, script: "mirel_pelk_level558", form: "tapWord", prefab: true, main: 206, hw: null, tipsType: 1,
+    BaseID: 558, script: "mirel_pelk_level558", form: "tapWord", main: 206, hw: null,
     title: "请找到入口",
     nodes: [
       { name: "redCircle", art: "红圈", word: "入口", opacity: 0, onBtn: 2 },
@@ -366,9 +322,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "item1", art: "出口牌", at: [-170, -150], size: [240, 160] },
     ],
     fields: { bagArray: ["#item1", "#item2"] }, clips: NO_FALL,
+    layout: { redCircle: { zoneOver: "title" } },
   },
   {
-    BaseID: 581, script: "mirel_pelk_level581", form: "tapWord", prefab: true, main: 217, hw: null, tipsType: 1,
+    BaseID: 581, script: "mirel_pelk_level581", form: "tapWord", main: 217, hw: null,
     title: "北美洲的中间是什么？",
     nodes: [
       { name: "answer", word: "美", onBtn: 2 },
@@ -380,9 +337,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
       },
     ],
     fields: { redCircle: "#redCircle" }, clips: NO_FALL,
+    layout: { answer: { zoneOver: "title" } },
   },
   {
-    BaseID: 583, script: "mirel_pelk_level583", form: "tapWord", prefab: true, main: 218, hw: null, tipsType: 1,
+    BaseID: 583, script: "mirel_pelk_level583", form: "tapWord", main: 218, hw: null,
     title: "什么东西在窗帘后面",
     nodes: [
       { name: "answer", word: "后面", onBtn: 2 },
@@ -394,20 +352,22 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "curtain", art: "窗帘", at: [0, 0], size: [520, 520] },
     ],
     fields: { curtain: "#curtain", redCircle: "#redCircle" }, clips: NO_FALL,
+    layout: { answer: { zoneOver: "title" } },
   },
   {
-    BaseID: 584, script: "mirel_pelk_level584", form: "tapWord", prefab: true, main: 219, hw: null, tipsType: 1,
+    BaseID: 584, script: "mirel_pelk_level584", form: "tapWord", main: 219, hw: null,
     title: "让金箍棒变小",
     nodes: [
       { name: "small", word: "小", click: { handler: "clickBtn" } },
       { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", art: "金箍棒", size: [60, 500] }] },
     ],
     fields: { curtain: "#curtain" }, clips: NO_FALL,
+    layout: { small: { zoneOver: "title" } },
   },
 
   // ---- drop tests ----
   {
-    BaseID: 514, script: "mirel_pelk_level514", form: "dropTest", prefab: true, main: 222, hw: 211, tipsType: 1,
+    BaseID: 514, script: "mirel_pelk_level514", form: "dropTest", main: 222, hw: 211,
     title: "这两个桶有什么不同？",
     nodes: [
       { name: "item1", art: "标签", at: [0, -400], size: [160, 80] },
@@ -416,9 +376,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "pic", art: "木桶", at: [170, 0], size: [240, 300] },
     ],
     fields: { bagArray: ["#item1", "#item2", "#pic"], pic2Node: "#pic2" }, clips: STD,
+    layout: { item2: { coveredBy: "pic" } },
   },
   {
-    BaseID: 539, script: "mirel_pelk_level539", form: "dropTest", prefab: true, main: 200, hw: 200, tipsType: 1,
+    BaseID: 539, script: "mirel_pelk_level539", form: "dropTest", main: 200, hw: 200,
     title: "蛋糕最下面一层可以先吃吗？",
     nodes: [
       { name: "item3", art: "叉子", at: [0, -380], size: [300, 100] },
@@ -428,19 +389,20 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#item1", "#item2", "#item3"] }, clips: STD,
   },
   {
-    BaseID: 540, script: "mirel_pelk_level540", form: "dropTest", prefab: true, main: 177, hw: 183, tipsType: 1,
+    BaseID: 540, script: "mirel_pelk_level540", form: "dropTest", main: 177, hw: 183,
     title: "怎样让电池的电量一样多？",
     nodes: [
       ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "电池", size: [160, 260] as [number, number] })), 3, 240, 360, 200),
-      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `mark${i + 1}`, art: `电量${i + 1}格`, size: [100, 100] as [number, number] })), 3, 240, 360, 200),
+      // Each mark low in its battery, clear of the battery's centre but inside its middle half.
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `mark${i + 1}`, art: `电量${i + 1}格`, size: [100, 100] as [number, number] })), 3, 240, 360, 200 - 70),
     ],
     fields: { bagArray: [1, 2, 3, 4, 5, 6].map((i) => `#item${i}`).concat([1, 2, 3, 4, 5, 6].map((i) => `#mark${i}`)) }, clips: STD,
   },
   {
-    // In no level list and no prefab ships: the layout serves the test tree.
-    BaseID: 545, script: "mirel_pelk_level545", form: "dropTest", prefab: false, main: null, hw: null, tipsType: 1,
+    // In no level list: the row serves the test tree.
+    BaseID: 545, script: "mirel_pelk_level545", form: "dropTest", main: null, hw: null,
     // The question stands inside the drag band, so its character can be dragged.
-    title: "这栋房子要拆了吗？", titleY: 330,
+    title: "这栋房子要拆了吗？", titlePlace: { y: 330 },
     nodes: [
       { name: "house", art: "房子", at: [0, 20], size: [400, 360] },
       { name: "circle", art: "红圈", at: [0, -330], size: [200, 200] },
@@ -449,18 +411,18 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { house: "#house", sunNode: "#chai", mountainNode: ["#circle"] }, clips: STD,
   },
   {
-    BaseID: 587, script: "mirel_pelk_level587", form: "dropTest", prefab: true, main: 201, hw: 201, tipsType: 1,
+    BaseID: 587, script: "mirel_pelk_level587", form: "dropTest", main: 201, hw: 201,
     title: "哪个是真的太阳？",
     nodes: [
       { name: "sun1", art: "太阳", at: [-170, 100], size: [220, 220] },
       { name: "sun2", art: "太阳", at: [170, 100], size: [220, 220] },
     ],
-    fields: { bagArray: ["#sun1", "#sun2"], sunSpriteFrame: [frame("融化的太阳1"), frame("融化的太阳2"), frame("融化的太阳3")] }, clips: STD,
+    fields: { bagArray: ["#sun1", "#sun2"], sunSpriteFrame: ["@融化的太阳1", "@融化的太阳2", "@融化的太阳3"] }, clips: STD,
   },
 
   // ---- screen edge ----
   {
-    BaseID: 538, script: "mirel_pelk_level538", form: "edgeDrag", prefab: true, main: 199, hw: 199, tipsType: 1,
+    BaseID: 538, script: "mirel_pelk_level538", form: "edgeDrag", main: 199, hw: 199,
     title: "请拼出一个扇形",
     nodes: grid([
       { name: "item1", art: "正方形", size: [200, 200] },
@@ -471,8 +433,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#item1", "#item2", "#item3", "#item4"] }, clips: STD,
   },
   {
-    // Overseas lists only, and no prefab ships: the layout serves the test tree.
-    BaseID: 562, script: "mirel_pelk_level562", form: "edgeDrag", prefab: false, main: null, hw: 217, tipsType: 1,
+    BaseID: 562, script: "mirel_pelk_level562", form: "edgeDrag", main: null, hw: 217,
     title: "太亮了睡不着，帮他关灯",
     nodes: [
       { name: "sleeper", art: "睡觉的人", at: [0, -150], size: [420, 240] },
@@ -484,7 +445,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#bulb"], balckBg: "#balckBg", eye: "#eye" }, clips: STD,
   },
   {
-    BaseID: 590, script: "mirel_pelk_level590", form: "edgeDrag", prefab: true, main: 203, hw: 203, tipsType: 1,
+    BaseID: 590, script: "mirel_pelk_level590", form: "edgeDrag", main: 203, hw: 203,
     title: "找到小猫",
     nodes: [
       { name: "pic", art: "草丛", at: [100, -200], size: [320, 160] },
@@ -501,30 +462,34 @@ export const stampFormLevels: readonly StampFormRow[] = [
 
   // ---- move aside and find ----
   {
-    BaseID: 520, script: "mirel_pelk_level520", form: "find", prefab: true, main: 29, hw: 38, tipsType: 1,
+    BaseID: 520, script: "mirel_pelk_level520", form: "find", main: 29, hw: 38,
     title: "哪个西瓜与众不同？",
     nodes: [
-      { name: "bagLabel", art: "切开的西瓜", at: [230, -120], size: [90, 90], onBtn: 2 },
-      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "西瓜", size: [200, 200] as [number, number], tapEffect: true, block: true })), 3, 230, 300, 180),
+      // Under the last melon, far enough from the edge that the stamp beside it stays on screen.
+      { name: "bagLabel", art: "切开的西瓜", at: [190, -120], size: [90, 90], onBtn: 2 },
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "西瓜", size: [180, 180] as [number, number], tapEffect: true, block: true })), 3, 200, 300, 180),
     ],
     fields: { bagArray: [1, 2, 3, 4, 5, 6].map((i) => `#item${i}`) }, clips: STD,
+    layout: { bagLabel: { coveredBy: "item6" } },
   },
   {
-    BaseID: 586, script: "mirel_pelk_level586", form: "find", prefab: true, main: 221, hw: 210, tipsType: 1,
+    BaseID: 586, script: "mirel_pelk_level586", form: "find", main: 221, hw: 210,
     title: "哪只小猪与众不同？",
     nodes: [
       { name: "btn1", art: "猪鼻子", at: [-200, -440], size: [130, 100], onBtn: 1 },
       { name: "btn2", art: "猪尾巴", at: [200, -440], size: [130, 100], onBtn: 1 },
-      { name: "bagLabel", art: "不一样的小猪", at: [230, -120], size: [90, 90], onBtn: 2 },
-      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "小猪", size: [200, 200] as [number, number], block: i === 5 })), 3, 230, 300, 180),
+      { name: "bagLabel", art: "不一样的小猪", at: [190, -120], size: [90, 90], onBtn: 2 },
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "小猪", size: [180, 180] as [number, number], block: i === 5 })), 3, 200, 300, 180),
     ],
     fields: { bagArray: [1, 2, 3, 4, 5, 6].map((i) => `#item${i}`) }, clips: STD,
+    layout: { bagLabel: { coveredBy: "item6" } },
   },
   {
-    BaseID: 564, script: "mirel_pelk_level564", form: "find", prefab: true, main: 232, hw: 218, tipsType: 1,
+    BaseID: 564, script: "mirel_pelk_level564", form: "find", main: 232, hw: 218,
     title: "找出两处不同",
     nodes: [
-      { name: "stage", at: [0, 0], size: [750, 1000], block: true },
+      // Stops touches from passing through the level, on the tallest phone too.
+      { name: "stage", at: [0, 0], size: [750, 2000], block: true },
       { name: "item1", art: "图一", at: [0, 230], size: [520, 340] },
       { name: "item3", art: "图二", at: [0, -170], size: [520, 340], click: CLICK },
       { name: "spot1", at: [140, -130], size: [90, 90], click: { handler: "redCircleBtn", data: "1" } },
@@ -536,11 +501,12 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "board", art: "木板", at: [-150, -230], size: [220, 150] },
     ],
     fields: { redCircleArray: ["#circle1", "#circle2", "#circle3", "#circle4"], bagArray: ["#board"] }, clips: STD,
+    layout: { spot1: { zoneOver: "item3" }, spot2: { zoneOver: "item3", coveredBy: "board" } },
   },
 
   // ---- rub out and pull down ----
   {
-    BaseID: 596, script: "mirel_pelk_level596", form: "rub", prefab: true, main: 207, hw: null, tipsType: 1,
+    BaseID: 596, script: "mirel_pelk_level596", form: "rub", main: 207, hw: null,
     title: "新的一年到了！",
     nodes: [
       { name: "chu", text: "除", fontSize: 110, at: [-240, 150], size: [140, 140] },
@@ -553,7 +519,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#item2", "#item3", "#jiu"] }, clips: STD,
   },
   {
-    BaseID: 597, script: "mirel_pelk_level597", form: "rub", prefab: true, main: 208, hw: null, tipsType: 1,
+    BaseID: 597, script: "mirel_pelk_level597", form: "rub", main: 208, hw: null,
     title: "他让大家失望了，还想回老家",
     nodes: [
       { name: "item2", art: "行李箱", at: [230, -400], size: [150, 150], onBtn: 1 },
@@ -562,8 +528,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#man"] }, clips: STD,
   },
   {
-    BaseID: 599, script: "mirel_pelk_level599", form: "rub", prefab: true, main: 190, hw: 192, tipsType: 1,
-    title: "森林运动会上兔子跑百米栏，帮它跨过去", titleSize: 34,
+    BaseID: 599, script: "mirel_pelk_level599", form: "rub", main: 190, hw: 192,
+    title: "森林运动会上兔子跑百米栏，帮它跨过去", titlePlace: { fontSize: 34 },
     nodes: [
       { name: "track", art: "跑道", at: [0, -230], size: [750, 40] },
       { name: "hurdleDown", art: "倒下的栏架", at: [0, -200], size: [200, 60], hidden: true },
@@ -578,7 +544,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "whistle", art: "哨子", at: [260, -440], size: [110, 100], click: CLICK },
     ],
     fields: {
-      trophySprite: "#rabbit:cc.Sprite", trophySpriteFrame: [frame("兔子跑1"), frame("兔子跑2")],
+      trophySprite: "#rabbit:cc.Sprite", trophySpriteFrame: ["@兔子跑1", "@兔子跑2"],
       handrailArray: ["#hurdle", "#hurdleDown"],
     },
     clips: [...STD, "jumpAudio"],
@@ -586,20 +552,19 @@ export const stampFormLevels: readonly StampFormRow[] = [
 
   // ---- swing, press down, tap count ----
   {
-    BaseID: 450, script: "mirel_pelk_level450", form: "gesture", prefab: true, main: 103, hw: 117, tipsType: 1,
+    BaseID: 450, script: "mirel_pelk_level450", form: "gesture", main: 103, hw: 117,
     title: "怎样让衣服快点干？",
     nodes: [
-      { name: "sun", art: "太阳", at: [250, 380], size: [120, 120] },
+      { name: "sun", art: "太阳", at: [250, 310], size: [120, 120] },
       { name: "item2", art: "吹风机", at: [-230, -400], size: [150, 150] },
       { name: "item3", art: "电风扇", at: [0, -400], size: [150, 150] },
       { name: "item4", art: "熨斗", at: [230, -400], size: [150, 150] },
       { name: "item1", at: [0, 60], size: [260, 280], kids: [{ name: "pic", art: "湿衣服", size: [260, 280] }] },
     ],
-    fields: { bagArray: ["#item2", "#item3", "#item4", "#item1"], clothesSpriteFrame: frame("干衣服") }, clips: STD,
+    fields: { bagArray: ["#item2", "#item3", "#item4", "#item1"], clothesSpriteFrame: "@干衣服" }, clips: STD,
   },
   {
-    // Overseas lists only, and no prefab ships: the layout serves the test tree.
-    BaseID: 476, script: "mirel_pelk_level476", form: "gesture", prefab: false, main: null, hw: 131, tipsType: 1,
+    BaseID: 476, script: "mirel_pelk_level476", form: "gesture", main: null, hw: 131,
     title: "怎样才能快点接满一桶水？",
     nodes: [
       {
@@ -614,36 +579,35 @@ export const stampFormLevels: readonly StampFormRow[] = [
     ],
     fields: {
       touchNode: "#crack", faucet: "#faucet", allFaucet: "#allFaucet", backetSprite: "#bucket:cc.Sprite",
-      backetSpriteFrame: frame("满水桶"), water: "#water", bigWater: "#bigWater",
+      backetSpriteFrame: "@满水桶", water: "#water", bigWater: "#bigWater",
     },
     clips: [...NO_FALL, "boomAudio"],
   },
   {
-    BaseID: 478, script: "mirel_pelk_level478", form: "gesture", prefab: true, main: 116, hw: 136, tipsType: 1,
+    BaseID: 478, script: "mirel_pelk_level478", form: "gesture", main: 116, hw: 136,
     title: "鹅的脖子扭到了，帮帮它",
     nodes: [
       { name: "body", art: "鹅身", at: [0, -380], size: [300, 200] },
       { name: "neck", art: "脖子", at: [0, -300], size: [60, 420], anchor: [0.5, 0] },
       { name: "head", art: "鹅头", at: [0, 110], size: [160, 120] },
-      { name: "ointment", art: "药膏", at: [250, -470], size: [130, 100], onBtn: 1 },
+      { name: "ointment", art: "药膏", at: [250, -420], size: [130, 100], onBtn: 1 },
     ],
     fields: { head: "#head", neck: "#neck" }, clips: STD,
   },
 
   // ---- two holes and tap count ----
   {
-    // Overseas lists only, and no prefab ships: the layout serves the test tree.
-    BaseID: 303, script: "mirel_pelk_level303", form: "twoHoles", prefab: false, main: null, hw: 240, tipsType: 1,
+    BaseID: 303, script: "mirel_pelk_level303", form: "twoHoles", main: null, hw: 240,
     title: "用锤子打到地鼠",
     nodes: [
       { name: "hole1", art: "洞", at: [-180, -100], size: [220, 160] },
       { name: "hole2", art: "洞", at: [180, -100], size: [220, 160] },
       { name: "hammer", art: "锤子", at: [0, 250], size: [200, 160] },
     ],
-    fields: { bookSprite: ["#hole1:cc.Sprite", "#hole2:cc.Sprite"], bookSpriteFrame: [frame("洞里的地鼠"), frame("空洞")] }, clips: NO_FALL,
+    fields: { bookSprite: ["#hole1:cc.Sprite", "#hole2:cc.Sprite"], bookSpriteFrame: ["@洞里的地鼠", "@空洞"] }, clips: NO_FALL,
   },
   {
-    BaseID: 591, script: "mirel_pelk_level591", form: "twoHoles", prefab: true, main: 58, hw: null, tipsType: 1,
+    BaseID: 591, script: "mirel_pelk_level591", form: "twoHoles", main: 58, hw: null,
     title: "打破世界纪录",
     nodes: [
       { name: "layout", at: [0, 0], size: [700, 900], kids: [] },
@@ -651,13 +615,13 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "count", text: "0", fontSize: 80, at: [0, -150], size: [300, 110] },
       { name: "item6", art: "绿色长按钮", text: "点击", fontSize: 48, at: [0, -380], size: [420, 110], click: { handler: "clickBtn" } },
     ],
-    fields: { count: "#count:cc.Label", trophySprite: "#item2:cc.Sprite", trophySpriteFrame: [frame("裂开的奖杯1"), frame("裂开的奖杯2"), frame("碎掉的奖杯")] },
+    fields: { count: "#count:cc.Label", trophySprite: "#item2:cc.Sprite", trophySpriteFrame: ["@裂开的奖杯1", "@裂开的奖杯2", "@碎掉的奖杯"] },
     clips: NO_FALL,
   },
 
-  // ---- poses (no prefab ships: the layouts serve the test trees) ----
+  // ---- poses (566, 567 and 568 stand in no list: their rows serve the test trees) ----
   {
-    BaseID: 461, script: "mirel_pelk_level461", form: "pose", prefab: false, main: null, hw: 126, tipsType: 1,
+    BaseID: 461, script: "mirel_pelk_level461", form: "pose", main: null, hw: 126,
     title: "怎样让小鸡出来？",
     nodes: [
       { name: "bag1", art: "袋子", at: [-220, -350], size: [150, 150] },
@@ -667,25 +631,25 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { bagArray: ["#bag1", "#bag2", "#egg"] }, clips: NO_FALL,
   },
   {
-    BaseID: 566, script: "mirel_pelk_level566", form: "pose", prefab: false, main: null, hw: null, tipsType: 1,
+    BaseID: 566, script: "mirel_pelk_level566", form: "pose", main: null, hw: null,
     title: "盒子里装的是什么？",
     nodes: [
       { name: "box", art: "盒子", at: [0, 0], size: [300, 260] },
       { name: "dice", art: "骰子", at: [0, 60], size: [100, 100], opacity: 0 },
     ],
-    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: frame("打开的盒子") }, clips: NO_FALL,
+    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@打开的盒子" }, clips: NO_FALL,
   },
   {
-    BaseID: 567, script: "mirel_pelk_level567", form: "pose", prefab: false, main: null, hw: null, tipsType: 1,
+    BaseID: 567, script: "mirel_pelk_level567", form: "pose", main: null, hw: null,
     title: "怎样打开盒子？",
     nodes: [
       { name: "box", art: "盒子", at: [0, 0], size: [300, 260] },
       { name: "dice", art: "骰子", at: [0, 60], size: [100, 100], opacity: 0 },
     ],
-    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: frame("打开的盒子") }, clips: NO_FALL,
+    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@打开的盒子" }, clips: NO_FALL,
   },
   {
-    BaseID: 568, script: "mirel_pelk_level568", form: "pose", prefab: false, main: null, hw: null, tipsType: 1,
+    BaseID: 568, script: "mirel_pelk_level568", form: "pose", main: null, hw: null,
     title: "守住你的钱包",
     nodes: [
       { name: "wanter", art: "小偷", at: [-300, 150], size: [160, 240], opacity: 0 },
@@ -695,16 +659,16 @@ export const stampFormLevels: readonly StampFormRow[] = [
     fields: { hongbao1: "#hongbao1", hongbao2: "#hongbao2", wanter: "#wanter" }, clips: NO_FALL,
   },
   {
-    BaseID: 592, script: "mirel_pelk_level592", form: "pose", prefab: false, main: null, hw: 212, tipsType: 1,
+    BaseID: 592, script: "mirel_pelk_level592", form: "pose", main: null, hw: 212,
     title: "盒子里有什么？",
     nodes: [
       { name: "box", art: "盒子", at: [0, 0], size: [300, 260] },
       { name: "dice", art: "骰子", at: [0, 60], size: [100, 100], opacity: 0 },
     ],
-    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: frame("打开的盒子") }, clips: NO_FALL,
+    fields: { diceNode: "#dice", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@打开的盒子" }, clips: NO_FALL,
   },
   {
-    BaseID: 594, script: "mirel_pelk_level594", form: "pose", prefab: false, main: null, hw: 56, tipsType: 1,
+    BaseID: 594, script: "mirel_pelk_level594", form: "pose", main: null, hw: 56,
     title: "怎样叫醒小猪？",
     nodes: [
       { name: "pigSleep", art: "睡觉的小猪", at: [0, 0], size: [300, 220] },

@@ -93,34 +93,35 @@ abstract class WordAndRing extends StampFormLevel {
 export class mirel_pelk_level581 extends WordAndRing {}
 registerClass("mirel_pelk_level581", mirel_pelk_level581);
 
-/** A curtain that slides, each release of it a wrong answer, then glides home. */
-function slidingCover(level: StampFormLevel, cover: Node, bothAxes: boolean, wrongPoint: () => Vec2): void {
-  const home = cover.position;
-  let undo: (() => void) | null = null;
-  level.track(cover, {
-    start: () => { undo = level.growNode(cover); },
-    move: (g) => {
-      if (g.path <= level.tapThreshold || !level.inDragBand(cover.x + g.d.x, cover.y + g.d.y)) return;
-      cover.setPosition(cover.x + g.d.x, bothAxes ? cover.y + g.d.y : cover.y);
-    },
-    end: (isTap) => {
-      undo?.();
-      level.playWrongAction(level.node, wrongPoint());
-      const glide = () => { if (cover.isValid) cover.runAction(moveTo(0.2, home.x, home.y)); };
-      if (isTap) glide();
-      else level.scheduleOnce(glide, 0.5);
-    },
-  });
+/** A cover's step: sideways only (or both ways), while the whole step would stay in the band. */
+function coverStep(level: StampFormLevel, cover: Node, d: Vec2, bothAxes: boolean): void {
+  if (!level.inDragBand(cover.x + d.x, cover.y + d.y)) return;
+  cover.setPosition(cover.x + d.x, bothAxes ? cover.y + d.y : cover.y);
+}
+
+/** Every release of a cover is a wrong answer; it then glides home, 0.5 s later after a drag. */
+function coverReleased(level: StampFormLevel, cover: Node, home: Vec2, isTap: boolean): void {
+  level.onBtn({ target: cover }, 1);
+  const glide = () => { if (cover.isValid) cover.runAction(moveTo(0.2, home.x, home.y)); };
+  if (isTap) glide();
+  else level.scheduleOnce(glide, 0.5);
 }
 
 /** Behind the curtain: the last two characters of the question. */
 export class mirel_pelk_level583 extends WordAndRing {
   curtain: Node | null = null;
+  raiseOnTouch = false;
+  private _home = new Vec2();
 
   onLoad(): void {
     const c = this.curtain;
-    if (c) slidingCover(this, c, false, () => c.position);
+    if (!c) return;
+    this._home = c.position;
+    this.setUpTouch(c, 1);
   }
+
+  moveStep(c: Node, _index: number, d: Vec2): void { coverStep(this, c, d, false); }
+  onTouchEnded(c: Node, _index: number, isTap: boolean): void { coverReleased(this, c, this._home, isTap); }
 }
 registerClass("mirel_pelk_level583", mirel_pelk_level583);
 
@@ -131,13 +132,26 @@ export class mirel_pelk_level584 extends StampFormLevel {
   keyAloneIsRight = true;
   rightHold = 1.5;
   wrongStampForm = "reset" as const;
+  raiseOnTouch = false;
+  private _home = new Vec2();
 
   private get cudgel(): Node | null { return this.curtain?.children[0] ?? null; }
 
   onLoad(): void {
     this.countNum = 3;
     const holder = this.curtain;
-    if (holder) slidingCover(this, holder, true, () => new Vec2(holder.x, holder.y * (this.cudgel?.scale ?? 1)));
+    if (!holder) return;
+    this._home = holder.position;
+    this.setUpTouch(holder, 1);
+  }
+
+  moveStep(holder: Node, _index: number, d: Vec2): void { coverStep(this, holder, d, true); }
+  onTouchEnded(holder: Node, _index: number, isTap: boolean): void { coverReleased(this, holder, this._home, isTap); }
+
+  /** The holder's wrong stamp: at its x, and its y times the cudgel's scale. */
+  onWrong(): void {
+    const h = this.curtain;
+    this.playWrongAction(this.node, new Vec2(h?.x ?? 0, (h?.y ?? 0) * (this.cudgel?.scale ?? 1)));
   }
 
   clickBtn(): void {

@@ -1,156 +1,148 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
+import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
+import { mountLevel, replay, worldPoint, type Point } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
+import { buildNode } from "../../../src/engine/prefab";
 import { resources } from "../../../src/engine/resources";
-import "../../../src/scripts/util/tovra_rv_TapEffecter";
 import { Cfg } from "../../../src/config/Cfg";
-import { rows as mainRows } from "../../../src/config/data/tovra_mainMode_0";
-import { rows as hwRows } from "../../../src/config/data/tovra_hwMode_0";
-import { classicLevels, registerClassicLevelPrefabs, buildClassicLevelNode } from "../../../src/level/classic";
+import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { buildClassicPrefab, classicFamily, classicLevels } from "../../../src/level/classic";
+import { HIDE_SPOT, balloonAt, walks } from "./walks";
 
-registerClassicLevelPrefabs();
+classicFamily.register();
 
 const ERROR = "mirel_pelk_error";
+const CLICK = "mirel_pelk_btn";
 const FRAME = 1 / 60;
 
+let shell: FakeShell;
+beforeEach(() => { shell = installFakeShell(); });
+afterEach(() => shell.uninstall());
+
+const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 function play(BaseID: number): Harness {
   const h = Harness.boot();
-  const row = classicLevels.find((r) => r.BaseID === BaseID)!;
-  if (row.prefab) h.mount("mirel_pelk/prefab/level/mirel_pelk_level" + BaseID);
-  else h.mountNode(buildClassicLevelNode(BaseID));
+  mountLevel(h, classicFamily, BaseID);
   return h;
 }
-const script = <T = Record<string, unknown>>(h: Harness, BaseID: number) => h.level.getComponent(`mirel_pelk_level${BaseID}`) as unknown as T;
+const solve = (h: Harness, BaseID: number) => replay(h, walkOf(BaseID).solve, shell);
+const clips = (h: Harness) => h.sounds().map((s) => s.clip);
+const errors = (h: Harness) => clips(h).filter((c) => c === ERROR).length;
+const clicks = (h: Harness) => clips(h).filter((c) => c === CLICK).length;
+const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
+const countOf = (h: Harness) => h.node("count").getComponent<Label>("cc.Label")!.string;
 const above = (h: Harness, path: string, dx: number, dy: number) => h.point(path).add(new Vec2(dx, dy));
 const taps = (h: Harness, ...paths: string[]) => { for (const p of paths) h.tap(p); return h; };
 const times = (h: Harness, path: string, n: number) => { for (let i = 0; i < n; i++) h.tap(path); return h; };
-const countOf = (h: Harness) => h.node("count").getComponent<Label>("cc.Label")!.string;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
-const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
+/** Stamps on show: copies under the level root and in-place models, by their world points. */
+const shownStamps = (h: Harness, prefix: string) => h.level.children.filter((n) => n.isValid && n.active && n.name.startsWith(prefix));
+const near = (h: Harness, n: Node, p: Point, tolerance = 1e-3) =>
+  expect(h.point(n).sub(worldPoint(h, p)).mag(), `${n.name} at ${String(p)}`).toBeLessThanOrEqual(tolerance);
+const script = <T>(h: Harness, BaseID: number) => h.level.getComponent(`mirel_pelk_level${BaseID}`) as unknown as T;
 
-interface Walk {
-  BaseID: number;
-  /** Seconds from "game_success1" to "game_success2". */
-  gap: number;
-  solve: (h: Harness) => void;
-  /** A wrong answer as a player gives it; absent where the level has none. */
-  wrong?: (h: Harness) => void;
-}
-
-const walks: Walk[] = [
-  { BaseID: 5, gap: 2.4, solve: (h) => h.tap("snail"), wrong: (h) => h.tap("animal3") },
-  { BaseID: 10, gap: 3.5, solve: (h) => h.tap("dot"), wrong: (h) => h.tap("shape5") },
-  { BaseID: 12, gap: 2.4, solve: (h) => h.drag("bun", above(h, "plate1", 0, 60)).drag("pigWord", above(h, "plate2", 20, 40)) },
-  { BaseID: 17, gap: 2.4, solve: (h) => h.drag("piece2", above(h, "piece1", 0, -70)), wrong: (h) => h.tap("piece3") },
-  {
-    BaseID: 19, gap: 2.4,
-    solve: (h) => taps(h, "num1", "num2", "num3").drag("point", "frame4").tap("okBtn"),
-    wrong: (h) => taps(h, "num2", "num1", "num3").drag("point", "frame4").tap("okBtn"),
-  },
-  { BaseID: 27, gap: 2.4, solve: (h) => taps(h, "num1", "num2", "num1", "okBtn"), wrong: (h) => taps(h, "num1", "num2", "num3", "okBtn") },
-  { BaseID: 36, gap: 2.4, solve: (h) => h.tap("plate"), wrong: (h) => h.tap("food1") },
-  { BaseID: 37, gap: 3.5, solve: (h) => h.tap("head"), wrong: (h) => h.tap("thing4") },
-  { BaseID: 42, gap: 2.4, solve: (h) => h.drag("textNode", above(h, "posNode", 0, 10)), wrong: (h) => h.tap("liftUp") },
-  {
-    BaseID: 45, gap: 2.4,
-    solve: (h) => { for (const item of ["apple", "question", "bear", "book", "ball"]) h.drag(item, above(h, "boxNode", 0, 40)); },
-  },
-  { BaseID: 68, gap: 2.4, solve: (h) => times(h, "addBtn", 4).tap("okBtn"), wrong: (h) => times(h, "addBtn", 3).tap("okBtn") },
-  { BaseID: 88, gap: 3.5, solve: (h) => h.tap("africa"), wrong: (h) => h.tap("globe") },
-  { BaseID: 99, gap: 2.4, solve: (h) => times(h.drag("car1", above(h, "car1", 0, -140)), "addBtn", 11).tap("okBtn"), wrong: (h) => times(h, "addBtn", 9).tap("okBtn") },
-  { BaseID: 126, gap: 2.4, solve: (h) => times(h, "addBtn", 2).tap("okBtn"), wrong: (h) => times(h, "addBtn", 3).tap("okBtn") },
-  { BaseID: 137, gap: 3.5, solve: (h) => h.tap("sheep"), wrong: (h) => h.tap("answer1") },
-  {
-    BaseID: 151, gap: 2.4,
-    solve: (h) => taps(h, "color4", "color6", "color5", "color2", "color3", "color1", "okBtn"),
-    // By the words instead of the colours.
-    wrong: (h) => taps(h, "color6", "color5", "color4", "color3", "color1", "color2", "okBtn"),
-  },
-  { BaseID: 221, gap: 2.4, solve: (h) => h.tap("okBtn"), wrong: (h) => h.tap("img") },
-  { BaseID: 222, gap: 2.4, solve: (h) => times(h, "addBtn", 7).tap("okBtn"), wrong: (h) => h.tap("title1") },
-  { BaseID: 224, gap: 2.4, solve: (h) => h.drag("btn1", "actionNode") },
-  {
-    BaseID: 225, gap: 2.4,
-    solve: (h) => { h.press("round", 0).press("square", 1).advance(0.1); h.release(0).release(1); },
-    wrong: (h) => h.tap("round"),
-  },
-  { BaseID: 232, gap: 3.5, solve: (h) => h.hold("btn1", 1.6), wrong: (h) => h.tap(above(h, "phone", 0, 260)) },
-  { BaseID: 234, gap: 2.4, solve: (h) => h.drag("node3", above(h, "node3", 0, -500), { steps: 40 }) },
-  { BaseID: 240, gap: 2.4, solve: (h) => times(h, "minusBtn", 3).tap("okBtn"), wrong: (h) => h.tap("img") },
-  {
-    BaseID: 242, gap: 2.4,
-    solve: (h) => taps(h, "num2", "num4", "num7", "num3", "num8", "num5", "num1", "num6"),
-    wrong: (h) => h.tap("num1"),
-  },
-  {
-    BaseID: 258, gap: 1.9,
-    solve: (h) => { h.swipe(above(h, "touchNode", 0, -220), "left", 400, 10); h.tap("content/case4"); },
-    wrong: (h) => h.tap("content/case3"),
-  },
-  {
-    BaseID: 262, gap: 1.9,
-    solve: (h) => {
-      const lv = script<{ btnNode: Node[]; redNode: Node }>(h, 262);
-      h.drag(lv.redNode, h.point(lv.redNode).add(new Vec2(-200, 120)));
-      for (const n of lv.btnNode.filter((b) => b.name === "3")) h.tap(n);
-    },
-    wrong: (h) => h.tap(script<{ btnNode: Node[] }>(h, 262).btnNode[2]!),
-  },
-  { BaseID: 276, gap: 0.9, solve: (h) => h.drag("pork", "targetNode1"), wrong: (h) => h.tap("sheepRoot/sheep1") },
-  { BaseID: 277, gap: 1.9, solve: (h) => times(h.pinch("rock", 40, 300), "addBtn", 17).tap("okBtn"), wrong: (h) => times(h, "addBtn", 15).tap("okBtn") },
-  { BaseID: 294, gap: 1.9, solve: (h) => h.swipe("boxOpen", "down", 200), wrong: (h) => h.tap("boxOpen") },
+// What each solution shows. gap: seconds from "game_success1" to "game_success2"; lag: seconds
+// from the end of the solution to "game_success1" (null: it comes while the finger is still
+// down), late by at most the poll period; right: the right stamp's place; ring: the node the red
+// ring shows around; wrongAt: where the walk's wrong answer shows its stamp (the finger, the node,
+// the saved model or the level root), null where the level has no wrong answer.
+const SHOWS: { BaseID: number; gap: number; lag: number | null; poll: number; right: [number, number]; ring: string | null; wrongAt: Point | null }[] = [
+  { BaseID: 5, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: "animal3" },
+  { BaseID: 10, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "dot", wrongAt: "shape5" },
+  { BaseID: 12, gap: 2.4, lag: 0, poll: 0.1, right: [0, 0], ring: null, wrongAt: null },
+  // The cone glides 0.5 s to its rest place first.
+  { BaseID: 17, gap: 2.4, lag: 0.5, poll: 0.1, right: [0, 0], ring: null, wrongAt: [180, 150] },
+  { BaseID: 19, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 160] },
+  { BaseID: 27, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, -200] },
+  { BaseID: 36, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: "food1" },
+  { BaseID: 37, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "head", wrongAt: "thing4" },
+  { BaseID: 42, gap: 2.4, lag: 0, poll: 0.1, right: [0, 0], ring: null, wrongAt: [0, -100] },
+  // The last item spins and shrinks for 0.5 s before it is gone: one poll takes it, the next sees it gone.
+  { BaseID: 45, gap: 2.4, lag: 0.5, poll: 0.2, right: [0, 0], ring: null, wrongAt: null },
+  { BaseID: 68, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 120] },
+  { BaseID: 88, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "africa", wrongAt: "globe" },
+  { BaseID: 99, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 180] },
+  { BaseID: 126, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 130] },
+  { BaseID: 137, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "sheep", wrongAt: "answer1" },
+  { BaseID: 151, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, -200] },
+  { BaseID: 221, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [100, 200] },
+  { BaseID: 222, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [120, 220] },
+  // The circle glides 0.2 s into the gap first.
+  { BaseID: 224, gap: 2.4, lag: 0.2, poll: 0.1, right: [0, 0], ring: null, wrongAt: null },
+  { BaseID: 225, gap: 2.4, lag: null, poll: 0.05, right: [0, 0], ring: null, wrongAt: "round" },
+  { BaseID: 232, gap: 3.5, lag: null, poll: 0, right: [0, 0], ring: "btn1", wrongAt: "homeBtn" },
+  { BaseID: 234, gap: 2.4, lag: null, poll: 0, right: [0, -330], ring: null, wrongAt: null },
+  // The car rolls out 0.3 s, the picture turns 0.5 s, then a 0.3 s rest.
+  { BaseID: 240, gap: 2.4, lag: 1.1, poll: 0, right: [0, 0], ring: null, wrongAt: [200, 200] },
+  { BaseID: 242, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: "num1" },
+  { BaseID: 258, gap: 1.9, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: "content/case3" },
+  { BaseID: 262, gap: 1.9, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: balloonAt("yellow1") },
+  // The wolf hops for 1 s first.
+  { BaseID: 276, gap: 0.9, lag: 1, poll: 0, right: [0, 0], ring: null, wrongAt: "sheepRoot/sheep1" },
+  { BaseID: 277, gap: 1.9, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 0] },
+  { BaseID: 294, gap: 1.9, lag: null, poll: 0, right: [0, 0], ring: null, wrongAt: "boxOpen" },
 ];
 
 describe("classic levels: the table", () => {
-  it("walks every level of the table", () => {
-    expect(walks.map((w) => w.BaseID)).toEqual(classicLevels.map((r) => r.BaseID));
+  it("has one row of particulars per level", () => {
+    expect(SHOWS.map((s) => s.BaseID)).toEqual(classicLevels.map((r) => r.BaseID));
   });
 
-  it.each(classicLevels.map((r) => [r.BaseID, r] as const))("level %i stands at its places, with its prefab and catalogue row", (BaseID, row) => {
-    expect(mainRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.main);
-    expect(hwRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.hw);
-    expect(resources.hasAsset("mirel_pelk/prefab/level/mirel_pelk_level" + BaseID)).toBe(row.prefab);
-    const level = Cfg.allLevel.find({ BaseID })!;
-    expect(level.TipsType).toBe(BaseID === 5 ? 2 : 1);
-    expect(level.TipsText).not.toBe("仔细观察画面，答案就藏在其中。");
-    expect(Cfg.Language.find({ zh: level.TipsText })?.en).toBeTruthy();
-  });
-
-  it("ships level 5's picture hint", () => {
-    expect(resources.hasAsset("mirel_pelk/prefab/tips/mirel_pelk_tip5")).toBe(true);
+  it("gives level 5 alone a picture hint, and registers it", () => {
+    for (const r of classicLevels) expect(Cfg.allLevel.find({ BaseID: r.BaseID })!.TipsType, `level ${r.BaseID}`).toBe(r.BaseID === 5 ? 2 : 1);
+    expect(resources.hasAsset(TIP_PREFAB_ROOT + 5)).toBe(true);
   });
 });
 
 describe("classic levels: walkthrough", () => {
-  it.each(walks.map((w) => [w.BaseID, w] as const))("level %i: solved as a player would, success events once and in time", (BaseID, w) => {
+  it.each(SHOWS.map((s) => [s.BaseID, s] as const))("level %i: solved as a player would, its events in time and its stamp in place", (BaseID, s) => {
     const h = play(BaseID);
     h.advance(0.5);
-    w.solve(h);
+    solve(h, BaseID);
+    const end = h.time;
     h.advance(5);
-    const s1 = h.event("game_success1"), s2 = h.event("game_success2");
-    expect(s1).toBeDefined();
-    expect(s2!.time - s1!.time).toBeCloseTo(w.gap, 1);
-    expect(Math.abs(s2!.time - s1!.time - w.gap)).toBeLessThanOrEqual(FRAME + 1e-9);
+    const s1 = h.event("game_success1")!, s2 = h.event("game_success2")!;
+    expect(named(h, "game_success1")).toBe(walkOf(BaseID).success1Twice ? 2 : 1);
     expect(named(h, "game_success2")).toBe(1);
+    expect(Math.abs(s2.time - s1.time - s.gap)).toBeLessThanOrEqual(FRAME + 1e-9);
+    if (s.lag !== null) {
+      expect(s1.time - end).toBeGreaterThanOrEqual(s.lag - 1e-9);
+      expect(s1.time - end).toBeLessThanOrEqual(s.lag + s.poll + 2 * FRAME + 1e-9);
+    } else {
+      expect(s1.time).toBeLessThan(end);
+    }
     expect(errors(h)).toBe(0);
+    const right = h.node("rightNode");
+    expect(right.active).toBe(true);
+    near(h, right, s.right);
+    if (s.ring) {
+      expect(h.node("redCircleNode").active).toBe(true);
+      near(h, h.node("redCircleNode"), s.ring);
+    } else {
+      expect(h.tryNode("redCircleNode")).toBeNull();
+    }
     // Solved: no idle hint follows.
     h.advance(60);
     expect(named(h, "game_tip3")).toBe(0);
     expect(named(h, "game_success2")).toBe(1);
   });
 
-  it.each(walks.filter((w) => w.wrong).map((w) => [w.BaseID, w] as const))("level %i: a wrong answer plays the error clip and does not solve", (BaseID, w) => {
+  it.each(SHOWS.filter((s) => s.wrongAt !== null).map((s) => [s.BaseID, s] as const))("level %i: a wrong answer plays the error clip and shows its stamp where it belongs", (BaseID, s) => {
     const h = play(BaseID);
     h.advance(0.5);
-    w.wrong!(h);
+    replay(h, walkOf(BaseID).wrong!, shell);
+    const stamps = shownStamps(h, "wrong");
+    expect(stamps).toHaveLength(1);
+    // The moving animal of level 5 travels a pixel or so while the finger lifts.
+    near(h, stamps[0]!, s.wrongAt!, BaseID === 5 ? 3 : 1e-3);
     h.advance(1);
     expect(errors(h)).toBe(1);
     expect(h.event("game_success1")).toBeUndefined();
   });
 
-  it.each(walks.filter((w) => w.BaseID !== 5).map((w) => [w.BaseID] as const))("level %i: game_tip3 once, on the first frame past 60 s", (BaseID) => {
+  it.each(walks.filter((w) => !w.noIdleHint).map((w) => [w.BaseID] as const))("level %i: game_tip3 once, on the first frame past 60 s", (BaseID) => {
     const h = play(BaseID);
     const t0 = h.time;
     h.advance(59.9);
@@ -167,11 +159,14 @@ describe("classic levels: walkthrough", () => {
 describe("classic levels: the template's rules", () => {
   it("level 5: pointer after 5 s, game_tip1 after 30 s, game_tip2 after 60 s, never game_tip3", () => {
     const h = play(5);
+    const t0 = h.time;
     const hand = h.node("handNode");
     h.advance(4.9);
     expect(hand.active).toBe(false);
     const y0 = hand.y;
     while (!hand.active) h.frames(1);
+    expect(h.time - t0).toBeGreaterThan(5);
+    expect(h.time - t0).toBeLessThanOrEqual(5 + 2 * FRAME);
     h.advance(0.5);
     // 80 px up in 0.5 s: within one frame's step of the top.
     expect(Math.abs(hand.y - (y0 + 80))).toBeLessThanOrEqual(80 * FRAME / 0.5 + 1e-6);
@@ -180,6 +175,10 @@ describe("classic levels: the template's rules", () => {
     expect(h.eventNames("game")).toEqual(["game_tip1"]);
     h.advance(30);
     expect(h.eventNames("game")).toEqual(["game_tip1", "game_tip2"]);
+    for (const [name, at] of [["game_tip1", 30], ["game_tip2", 60]] as const) {
+      expect(h.event(name)!.time - t0).toBeGreaterThan(at);
+      expect(h.event(name)!.time - t0).toBeLessThanOrEqual(at + 2 * FRAME);
+    }
     h.advance(30);
     expect(named(h, "game_tip3")).toBe(0);
   });
@@ -194,20 +193,45 @@ describe("classic levels: the template's rules", () => {
     expect(h.node("animal2").x).not.toBe(x);
   });
 
+  // Each animal: its row, then the seconds to the left edge (-323), on to the right edge (323)
+  // and back to its return point, mirrored on the way right.
   it.each([
-    [10, "dot", 1],
-    [37, "head", 2],
-    [88, "africa", 2],
-    [137, "sheep", 2],
-  ])("level %i: the red ring shows and game_success1 comes %i time(s)", (BaseID, answer, count) => {
+    ["animal1", 235, 5, 20, 15, -173],
+    ["animal2", 48, 25, 30, 5, 243],
+    ["animal3", -153, 8, 16, 8, -28],
+    ["animal4", -389, 30, 40, 10, 183],
+  ] as const)("level 5: %s patrols at y %i: left edge after %i s, right edge %i s later, home %i s later at x %i", (name, y, t1, t2, t3, back) => {
+    const h = play(5);
+    const t0 = h.time;
+    const n = h.node(name);
+    const at = (t: number) => h.advance(t0 + t - h.time);
+    const stops: [number, number, number][] = [[t1, -323, -1], [t1 + t2, 323, 1], [t1 + t2 + t3, back, 1], [2 * t1 + t2 + t3, -323, -1]];
+    for (const [t, x, facing] of stops) {
+      at(t - 0.25);
+      expect(Math.abs(n.x - x), `${name} short of ${x} before ${t} s`).toBeGreaterThan(1);
+      // Two frames on, the next leg has carried it at most 2 px on.
+      at(t + 2 * FRAME);
+      expect(Math.abs(n.x - x), `${name} at ${t} s`).toBeLessThanOrEqual(2);
+      expect(n.y).toBe(y);
+      expect(Math.sign(n.scaleX)).toBe(facing);
+    }
+  });
+
+  it.each([[10, 0, 1], [37, 1, 2], [88, 1, 2], [137, 1, 2], [232, 1, 2]])("level %i: the ring sends game_success1 as it shows, the right stamp 1.1 s later; clicks: %i, game_success1: %i", (BaseID, click, success1) => {
     const h = play(BaseID);
-    h.tap(answer).advance(4);
-    expect(h.node("redCircleNode").active).toBe(true);
-    const s1 = h.events("game").filter((e) => e.name === "game_success1");
-    expect(s1).toHaveLength(count);
-    if (count === 2) expect(s1[1]!.time - s1[0]!.time).toBeCloseTo(1.1, 1);
-    const clicks = h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length;
-    expect(clicks).toBe(BaseID === 10 ? 0 : 1);
+    solve(h, BaseID);
+    const t = h.event("game_success1")!.time;
+    h.advance(t + 1.05 - h.time);
+    expect(h.node("rightNode").active).toBe(false);
+    h.advance(0.1);
+    expect(h.node("rightNode").active).toBe(true);
+    expect(h.sounds().find((s) => s.clip === "mirel_pelk_right")!.time - t).toBeCloseTo(1.1, 1);
+    h.advance(4);
+    const sent = h.events("game").filter((e) => e.name === "game_success1").map((e) => e.time - t);
+    expect(sent.length).toBe(success1);
+    if (success1 === 2) expect(sent[1]).toBeCloseTo(1.1, 1);
+    expect(h.event("game_success2")!.time - t).toBeCloseTo(3.5, 1);
+    expect(clicks(h)).toBe(click);
   });
 
   it("a tap on the answer after the level is solved does nothing", () => {
@@ -220,35 +244,35 @@ describe("classic levels: the template's rules", () => {
   it("copy form: two quick wrong taps play the clip twice and show two stamps at the finger", () => {
     const h = play(36);
     h.tap("food1").tap("food2");
-    const stamps = h.level.children.filter((n) => n.name === "wrongNode" && n.active);
+    const stamps = shownStamps(h, "wrongNode");
     expect(stamps).toHaveLength(2);
     expect(h.point(stamps[0]!).x).toBeCloseTo(h.point("food1").x, 0);
     expect(errors(h)).toBe(2);
     h.advance(0.7);
-    expect(h.level.children.filter((n) => n.name === "wrongNode" && n.active)).toHaveLength(0);
+    expect(shownStamps(h, "wrongNode")).toHaveLength(0);
   });
 
   it("a reload in the middle of a stamp leaves no stamp behind", () => {
     const h = play(36);
     h.tap("food1");
-    h.mount("mirel_pelk/prefab/level/mirel_pelk_level36");
+    mountLevel(h, classicFamily, 36);
     h.advance(1);
-    expect(h.level.children.filter((n) => n.name === "wrongNode" && n.active)).toHaveLength(0);
+    expect(shownStamps(h, "wrongNode")).toHaveLength(0);
   });
 
   it.each([
-    [27, (h: Harness) => taps(h, "num3", "okBtn")],
-    [42, (h: Harness) => h.tap("liftUp")],
-    [151, (h: Harness) => taps(h, "color1", "okBtn")],
+    [27, ["num3", "okBtn"]],
+    [42, ["liftUp"]],
+    [151, ["color1", "okBtn"]],
   ])("in place, level %i: a wrong answer within 0.6 s is ignored; game_quake ends the stamp", (BaseID, wrong) => {
     const h = play(BaseID);
-    wrong(h);
+    taps(h, ...wrong);
     h.advance(0.3);
-    wrong(h);
+    taps(h, ...wrong);
     expect(errors(h)).toBe(1);
     h.advance(0.4);
     expect(named(h, "game_quake")).toBe(1);
-    wrong(h);
+    taps(h, ...wrong);
     expect(errors(h)).toBe(2);
   });
 
@@ -285,6 +309,15 @@ describe("classic levels: the template's rules", () => {
     expect(h.event("game_success1")).toBeUndefined();
   });
 
+  it("level 42: the word dropped below the roof mark does nothing; dropped above it, it settles on the mark", () => {
+    const h = play(42);
+    h.drag("textNode", above(h, "posNode", 0, -5)).advance(1);
+    expect(h.event("game_success1")).toBeUndefined();
+    h.drag("textNode", above(h, "posNode", 0, 30)).advance(1);
+    expect(h.event("game_success1")).toBeDefined();
+    expect(h.node("textNode").y).toBe(h.node("posNode").y);
+  });
+
   it("level 45: an item exactly 130 px beside the box centre is not taken", () => {
     const h = play(45);
     h.drag("apple", above(h, "boxNode", 130, 40)).advance(1);
@@ -306,14 +339,18 @@ describe("classic levels: the template's rules", () => {
     expect(h.node("btn2").y).toBeCloseTo(h.node("actionNode").y - 27, 6);
   });
 
-  it("level 225: releasing the first answer before touching the second is a wrong tap", () => {
+  it("level 225: releasing the first answer before touching the second is a wrong tap; holding both solves within 0.05 s", () => {
     const h = play(225);
     h.tap("round").tap("square").advance(1);
     expect(errors(h)).toBe(2);
     expect(h.event("game_success1")).toBeUndefined();
+    h.press("round", 0).press("square", 1);
+    const t = h.time;
+    h.advance(0.1);
+    expect(h.event("game_success1")!.time - t).toBeLessThanOrEqual(0.05 + FRAME + 1e-9);
   });
 
-  it("level 232: held time adds up over holds; a 2.5 s hold on the phone's screen toggles the cover once", () => {
+  it("level 232: held time adds up over holds; a 2.5 s hold on the phone's screen toggles the cover once; the device vibrates before the right clip", () => {
     const h = play(232);
     const cover = h.node("blackNode");
     h.hold("btn2", 2.5);
@@ -322,6 +359,10 @@ describe("classic levels: the template's rules", () => {
     expect(h.event("game_success1")).toBeUndefined();
     h.hold("btn1", 0.6);
     expect(h.event("game_success1")).toBeDefined();
+    expect(shell.vibrations).toBe(0);
+    h.advance(1.2);
+    expect(shell.vibrations).toBe(1);
+    expect(clips(h)).toContain("mirel_pelk_right");
   });
 
   it("level 234: a touch that stays within 80 px does not fade the V; the fade carries over", () => {
@@ -337,15 +378,15 @@ describe("classic levels: the template's rules", () => {
   it("level 258: the row stops at its saved place and one screen width to the left", () => {
     const h = play(258);
     const row = h.node("content");
-    h.swipe(above(h, "touchNode", 0, -220), "right", 300);
+    h.swipe("touchNode", "right", 300);
     expect(row.x).toBe(0);
-    h.swipe(above(h, "touchNode", 300, -220), "left", 700).swipe(above(h, "touchNode", 300, -220), "left", 700);
+    h.swipe(above(h, "touchNode", 300, 0), "left", 700).swipe(above(h, "touchNode", 300, 0), "left", 700);
     expect(row.x).toBe(-750);
   });
 
   it("level 242: the question empties on the second right tap; a wrong tap hides its button and restarts 0.8 s later", () => {
     const h = play(242);
-    const question = h.node("q0").getComponent<Label>("cc.Label")!;
+    const question = h.node("title").getComponent<Label>("cc.Label")!;
     h.tap("num2");
     expect(question.string).not.toBe("");
     h.tap("num4");
@@ -354,20 +395,19 @@ describe("classic levels: the template's rules", () => {
     h.tap("num1");
     expect(h.node("num1").active).toBe(false);
     h.advance(1);
-    const restart = h.event("onRestartBtn")!;
-    expect(restart.time - t).toBeCloseTo(0.8, 1);
+    expect(h.event("onRestartBtn")!.time - t).toBeCloseTo(0.8, 1);
     expect(errors(h)).toBe(1);
   });
 
   it("level 262: a wrong balloon reloads 0.5 s later; the red balloon dragged 10 px or more is no tap", () => {
     const h = play(262);
-    const lv = script<{ redNode: Node }>(h, 262);
-    h.drag(lv.redNode, h.point(lv.redNode).add(new Vec2(12, 0)), { steps: 3 });
-    h.drag(lv.redNode, h.point(lv.redNode).add(new Vec2(-12, 0)), { steps: 3 });
-    h.tap(lv.redNode).advance(1);
+    const [x, y] = HIDE_SPOT;
+    h.drag(worldPoint(h, [x, y]), worldPoint(h, [x + 12, y]), { steps: 3 });
+    h.drag(worldPoint(h, [x + 12, y]), worldPoint(h, [x, y]), { steps: 3 });
+    h.tap(worldPoint(h, [x, y])).advance(1);
     expect(errors(h)).toBe(0);
     const t = h.time;
-    h.tap(script<{ btnNode: Node[] }>(h, 262).btnNode[4]!);
+    h.tap(worldPoint(h, balloonAt("yellow2")));
     h.advance(1);
     expect(h.event("game_initLevel")!.time - t).toBeCloseTo(0.5, 1);
     expect(errors(h)).toBe(1);
@@ -404,10 +444,9 @@ describe("classic levels: the template's rules", () => {
     expect(countOf(h)).toBe("12");
     h.tap("clearBtn").tap("minusBtn");
     expect(countOf(h)).toBe("0");
-    const clicks = () => h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length;
-    expect(clicks()).toBe(15);
+    expect(clicks(h)).toBe(15);
     h.tap("okBtn").tap("okBtn");
-    expect(clicks()).toBe(15);
+    expect(clicks(h)).toBe(15);
     expect(errors(h)).toBe(BaseID === 221 ? 0 : 2);
     expect(countOf(h)).toBe("0");
   });
@@ -448,10 +487,11 @@ describe("classic levels: the template's rules", () => {
     expect(countOf(h)).toBe("1");
   });
 
-  it.each([[225], [232], [258]])("level %i: the neutral answer 9 does nothing", (BaseID) => {
-    const h = play(BaseID);
-    script<{ onBtn: (e: unknown, d: unknown) => void }>(h, BaseID).onBtn(null, "9");
-    h.advance(1);
+  it.each([[225], [232], [258]])("level %i: a button sending the neutral answer 9 does nothing", (BaseID) => {
+    const row = classicFamily.row(BaseID);
+    const h = Harness.boot();
+    h.mountNode(buildNode(buildClassicPrefab({ ...row, nodes: [...row.nodes, { name: "nine", text: "9", at: [300, 350], size: [80, 80], onBtn: 9 }] })));
+    h.tap("nine").advance(1);
     expect(h.sounds()).toEqual([]);
     expect(h.eventNames("game")).toEqual([]);
   });

@@ -1,29 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { Harness, type Target } from "../../../src/testing/harness";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { Cfg } from "../../../src/config/Cfg";
-import { rows as mainRows } from "../../../src/config/data/tovra_mainMode_0";
-import { rows as hwRows } from "../../../src/config/data/tovra_hwMode_0";
-import { dragDropLevels, registerDragDropLevelPrefabs, buildDragDropLevelNode } from "../../../src/level2/dragDrop";
-import { LEGS, ROUTES } from "../../../src/level2/dragDrop/trapDoorLevels";
+import { dragDropFamily } from "../../../src/level/dragDrop";
+import { walks } from "./walks";
 
-registerDragDropLevelPrefabs();
+dragDropFamily.register();
 
 const ERROR = "mirel_pelk_error";
+const CLICK = "mirel_pelk_btn";
 const FRAME = 1 / 60;
 
+const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 function play(BaseID: number): Harness {
   const h = Harness.boot();
-  const row = dragDropLevels.find((r) => r.BaseID === BaseID)!;
-  if (row.prefab) h.mount("mirel_pelk/prefab/level/mirel_pelk_level" + BaseID);
-  else h.mountNode(buildDragDropLevelNode(BaseID));
+  mountLevel(h, dragDropFamily, BaseID);
   return h;
 }
-const script = <T = Record<string, unknown>>(h: Harness) => h.level.getComponent(dragDropLevels.find((r) => h.level.name === `mirel_pelk_level${r.BaseID}`)!.script) as unknown as T;
+const solve = (h: Harness, BaseID: number) => replay(h, walkOf(BaseID).solve);
+const script = <T>(h: Harness) => h.level.getComponent(dragDropFamily.row(Number(h.level.name.replace("mirel_pelk_level", ""))).script) as unknown as T;
 const clips = (h: Harness) => h.sounds().map((s) => s.clip);
 const errors = (h: Harness) => clips(h).filter((c) => c === ERROR).length;
+const errorTime = (h: Harness) => h.sounds().find((s) => s.clip === ERROR)!.time;
 const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 const round = (v: number) => Math.round(v * 10) / 10;
 const pos = (n: Node) => [round(n.x), round(n.y)];
@@ -34,170 +35,96 @@ const near = (actual: number, expected: number) => expect(Math.abs(actual - expe
 const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame?.name;
 /** Design point (level root space) as a world target. */
 const at = (x: number, y: number): Vec2 => new Vec2(375 + x, 667 + y);
-/** Drags an item by its centre to a node's centre or a design point. */
-const drop = (h: Harness, item: string, to: string | [number, number], steps = 8) => {
-  const target: Target = typeof to === "string" ? h.point(to) : at(to[0], to[1]);
-  return h.drag(item, target, { steps });
-};
+const drop = (h: Harness, item: string, to: string | [number, number], steps = 8) =>
+  h.drag(item, typeof to === "string" ? h.point(to) : at(to[0], to[1]), { steps });
 const by = (h: Harness, item: string, dx: number, dy: number, steps = 8) => h.drag(item, h.point(item).add(new Vec2(dx, dy)), { steps });
+const advanceTo = (h: Harness, t: number) => h.advance(Math.max(0, t - h.time));
+
+// What each solution must show: seconds from its last input to "game_success1", and the tick's place.
+const ENDS: { BaseID: number; lead: number; stamp: [number, number] }[] = [
+  { BaseID: 663, lead: 0, stamp: [25, -250] },
+  // The fish at the release, on the character "猫" of the question line.
+  { BaseID: 626, lead: 0, stamp: [-155, 420] },
+  { BaseID: 627, lead: 0.7, stamp: [25, -210] },
+  { BaseID: 668, lead: 0.5, stamp: [25, -120] },
+  { BaseID: 691, lead: 0.5, stamp: [245, -320] },
+  { BaseID: 741, lead: 0.8, stamp: [-35, 0] },
+  { BaseID: 654, lead: 0, stamp: [-155, 20] },
+  // The rabbit reaches the trap's reach (x > -70) 0.174 s into its hop: caught on the frame after.
+  { BaseID: 688, lead: 0.2, stamp: [50, -250] },
+  { BaseID: 689, lead: 1.4, stamp: [182, -325] },
+  { BaseID: 891, lead: 1.5, stamp: [20, -450] },
+  { BaseID: 674, lead: 0.4, stamp: [25, -180] },
+  { BaseID: 675, lead: 0.4, stamp: [205, -190] },
+  { BaseID: 639, lead: 0.7, stamp: [25, -350] },
+  { BaseID: 645, lead: 0, stamp: [200, 120] },
+  { BaseID: 694, lead: 0, stamp: [-177, -213] },
+  { BaseID: 733, lead: 0.1, stamp: [25, 50] },
+  { BaseID: 676, lead: 0.3, stamp: [225, -150] },
+  { BaseID: 730, lead: 1.2, stamp: [25, -280] },
+  { BaseID: 731, lead: 0.2, stamp: [156, 30] },
+  { BaseID: 696, lead: 0.7, stamp: [25, -150] },
+];
 
 interface Wrong {
+  BaseID: number;
   name: string;
-  act: (h: Harness) => void;
+  /** The touches; none: the walk's own wrong answer. */
+  steps?: Step[];
   /** Seconds from the input to the cross. */
   delay?: number;
   /** Where the cross stands under the level root. */
   cross?: [number, number];
 }
 
-interface Walk {
-  BaseID: number;
-  solve: (h: Harness) => void;
-  /** Seconds from the last input to "game_success1". */
-  lead: number;
-  /** The right stamp's place under the level root. */
-  stamp: [number, number];
-  wrongs: Wrong[];
-}
-
-const walks: Walk[] = [
-  {
-    BaseID: 663, lead: 0, stamp: [25, -250],
-    solve: (h) => { drop(h, "item1", "item4"); drop(h, "item2", "item4"); drop(h, "item3", "item4"); },
-    wrongs: [
-      { name: "a shape on another frame", act: (h) => drop(h, "item1", "item5"), cross: [-190, -150] },
-      { name: "a tap on a frame", act: (h) => h.tap("item6"), cross: [190, -150] },
-    ],
-  },
-  {
-    BaseID: 626, lead: 0, stamp: [-190, 340],
-    solve: (h) => drop(h, "fish", "word", 10),
-    wrongs: [{ name: "the bone dragged over the cat picture", act: (h) => drop(h, "bone", "catPic") }],
-  },
-  {
-    BaseID: 627, lead: 0.7, stamp: [25, -210],
-    solve: (h) => drop(h, "word", "sheep2", 10),
-    wrongs: [
-      { name: "a tap on a sheep", act: (h) => h.tap("sheep1"), cross: [-230, -60] },
-      { name: "a tap on the grass", act: (h) => h.tap("grass"), cross: [0, -260] },
-    ],
-  },
-  {
-    BaseID: 668, lead: 0.5, stamp: [25, -120],
-    solve: (h) => { by(h, "gym/plateL", 0, 250); by(h, "gym/plateR", 0, 250); },
-    wrongs: [
-      { name: "a tap on a plate", act: (h) => h.tap("gym/plateL"), cross: [0, -60] },
-      { name: "a plate let go still on the bar", act: (h) => by(h, "gym/plateR", 40, 20), cross: [0, -60] },
-    ],
-  },
-  {
-    BaseID: 691, lead: 0.5, stamp: [245, -320],
-    solve: (h) => { drop(h, "leaf", "grasshopper"); drop(h, "grasshopper", "mouse"); drop(h, "mouse", "cat"); },
-    wrongs: [{ name: "the leaf on the cat", act: (h) => drop(h, "leaf", "cat"), cross: [220, -200] }],
-  },
-  {
-    BaseID: 741, lead: 0.8, stamp: [-35, 0],
-    solve: (h) => { by(h, "slipper", 0, -220); drop(h, "feather", "sole"); },
-    wrongs: [
-      { name: "the feather on the covered sole", act: (h) => drop(h, "feather", [230, -40]), cross: [230, -40] },
-      { name: "a tap on a decoy", act: (h) => h.tap("diamond"), cross: [-60, -330] },
-    ],
-  },
-  {
-    BaseID: 654, lead: 0, stamp: [-155, 20],
-    solve: (h) => { drop(h, "scoop", "slope"); h.advance(0.4); drop(h, "bone", "dog"); },
-    wrongs: [
-      { name: "a tap on the dog", act: (h) => h.tap("dog"), cross: [-180, 120] },
-      { name: "the girl's button", act: (h) => h.tap("girlBody"), cross: [200, 80] },
-    ],
-  },
-  {
-    // The rabbit reaches the trap's reach (x > -70) 0.174 s into its hop: caught on the frame after.
-    BaseID: 688, lead: 0.2, stamp: [50, -250],
-    solve: (h) => { drop(h, "trap", [0, -150]); h.tap("spot"); },
-    wrongs: [{ name: "no trap on the way", act: (h) => h.tap("spot"), delay: 0.5, cross: [230, -150] }],
-  },
-  {
-    BaseID: 689, lead: 1.4, stamp: [182, -325],
-    solve: (h) => { for (const d of ["2", "6", "7", "10"]) h.tap(d); h.tap("goBtn"); },
-    wrongs: [{ name: "no door open", act: (h) => h.tap("goBtn"), delay: 0.4, cross: [-56, 102] }],
-  },
-  {
-    BaseID: 891, lead: 1.5, stamp: [20, -450],
-    solve: (h) => { h.tap("princess0"); h.advance(0.6); h.tap("princess1"); },
-    wrongs: [
-      { name: "the ladder on the target", act: (h) => drop(h, "ladder", "dropZone"), delay: 1.3, cross: [0, -259] },
-      { name: "the springboard on the target", act: (h) => drop(h, "spring", "dropZone"), delay: 0.8, cross: [0, -380] },
-      { name: "a tap on the tower", act: (h) => h.tap([375, 667 + 100]), cross: [0, 200] },
-    ],
-  },
-  {
-    BaseID: 674, lead: 0.4, stamp: [25, -180],
-    solve: (h) => { drop(h, "manIce", "box"); h.advance(0.3); drop(h, "womanIce", "box"); h.advance(0.3); drop(h, "womanIce", "box"); },
-    wrongs: [{ name: "one ice cream on the other", act: (h) => drop(h, "manIce", "womanIce"), cross: [130, -60] }],
-  },
-  {
-    BaseID: 675, lead: 0.4, stamp: [205, -190],
-    solve: (h) => { h.tap("hair1"); h.advance(0.3); drop(h, "hair0", [-30, 270]); h.advance(0.2); drop(h, "hair1", "girl", 10); },
-    wrongs: [{ name: "the shop's button", act: (h) => h.tap("shop"), cross: [200, 330] }],
-  },
-  {
-    BaseID: 639, lead: 0.7, stamp: [25, -350],
-    solve: (h) => drop(h, "cloud0", "cloud1"),
-    wrongs: [{ name: "a tap on the umbrella", act: (h) => h.tap("umbrella"), cross: [0, -360] }],
-  },
-  {
-    BaseID: 645, lead: 0, stamp: [200, 120],
-    solve: (h) => { drop(h, "calf1", "calf0"); h.advance(0.4); h.tap("heart/big"); },
-    wrongs: [{ name: "a tap on a calf", act: (h) => h.tap("calf0") }],
-  },
-  {
-    BaseID: 694, lead: 0, stamp: [-177, -213],
-    solve: (h) => { by(h, "hat", 0, 300); h.tap("diamond"); },
-    wrongs: [{ name: "the gift box dragged", act: (h) => by(h, "gift", 100, 0), cross: [280, -200] }],
-  },
-  {
-    BaseID: 733, lead: 0.1, stamp: [25, 50],
-    solve: (h) => drop(h, "quilt", "ice"),
-    wrongs: [
-      { name: "the salt on the ice", act: (h) => drop(h, "salt", "ice"), cross: [0, 150] },
-      { name: "a tap on the quilt", act: (h) => h.tap("quilt"), cross: [-200, -300] },
-    ],
-  },
-  {
-    BaseID: 676, lead: 0.3, stamp: [225, -150],
-    solve: (h) => { h.tap("walletTop"); h.advance(0.3); h.tap("walletTop"); },
-    wrongs: [],
-  },
-  {
-    BaseID: 730, lead: 1.2, stamp: [25, -280],
-    solve: (h) => { drop(h, "cloud0", [-60, 330]); drop(h, "cloud1", [40, 330]); },
-    wrongs: [
-      { name: "a tap on the sun", act: (h) => h.tap("sun"), cross: [0, 360] },
-      { name: "a decoy dragged", act: (h) => drop(h, "bird", [90, 0]), cross: [90, 0] },
-    ],
-  },
-  {
-    BaseID: 731, lead: 0.2, stamp: [156, 30],
-    solve: (h) => drop(h, "bedroom/mask", "father"),
-    wrongs: [
-      { name: "a tap on the pillow", act: (h) => h.tap("pillow"), cross: [-230, 200] },
-      { name: "a tap on the mask", act: (h) => h.tap("bedroom/mask"), cross: [-200, -150] },
-    ],
-  },
-  {
-    BaseID: 696, lead: 0.7, stamp: [25, -150],
-    solve: (h) => { drop(h, "cat", "spotCat"); h.advance(0.2); drop(h, "pig", "spotPig"); },
-    wrongs: [],
-  },
+const WRONGS: Wrong[] = [
+  { BaseID: 663, name: "a shape on another frame", cross: [-190, -150] },
+  { BaseID: 663, name: "a tap on a frame", steps: [{ tap: "item6" }], cross: [190, -150] },
+  { BaseID: 626, name: "the bone dragged over the cat picture" },
+  { BaseID: 627, name: "a tap on a sheep", cross: [-230, -60] },
+  { BaseID: 627, name: "a tap on the grass", steps: [{ tap: "grass" }], cross: [0, -260] },
+  { BaseID: 668, name: "a tap on a plate", cross: [0, -60] },
+  { BaseID: 668, name: "a plate let go still on the bar", steps: [{ by: ["gym/plateR", 40, 20] }], cross: [0, -60] },
+  { BaseID: 691, name: "the leaf on the cat", cross: [220, -200] },
+  { BaseID: 741, name: "the feather on the covered sole", cross: [230, -40] },
+  { BaseID: 741, name: "a tap on a decoy", steps: [{ tap: "diamond" }], cross: [-60, -330] },
+  { BaseID: 654, name: "a tap on the dog", cross: [-180, 120] },
+  { BaseID: 654, name: "the girl's button", steps: [{ tap: "girlBody" }], cross: [200, 80] },
+  { BaseID: 688, name: "no trap on the way", delay: 0.5, cross: [230, -150] },
+  { BaseID: 689, name: "no door open", delay: 0.4, cross: [-56, 102] },
+  { BaseID: 891, name: "the ladder on the target", delay: 1.3, cross: [0, -259] },
+  { BaseID: 891, name: "the springboard on the target", steps: [{ drag: ["spring", "dropZone"] }], delay: 0.8, cross: [0, -380] },
+  { BaseID: 891, name: "a tap on the tower", steps: [{ tap: "tower" }], cross: [0, 110] },
+  { BaseID: 674, name: "one ice cream on the other", cross: [130, -60] },
+  { BaseID: 675, name: "the shop's button", cross: [200, 330] },
+  { BaseID: 639, name: "a tap on the umbrella", cross: [0, -360] },
+  { BaseID: 645, name: "a tap on a calf" },
+  { BaseID: 694, name: "the gift box dragged", cross: [280, -200] },
+  { BaseID: 733, name: "the salt on the ice", cross: [0, 150] },
+  { BaseID: 733, name: "a tap on the quilt", steps: [{ tap: "quilt" }], cross: [-200, -300] },
+  { BaseID: 730, name: "a tap on the sun", cross: [0, 290] },
+  { BaseID: 730, name: "a decoy dragged", steps: [{ drag: ["bird", [90, 0]] }], cross: [90, 0] },
+  { BaseID: 731, name: "a tap on the pillow", cross: [-230, 200] },
+  { BaseID: 731, name: "a tap on the mask", steps: [{ tap: "bedroom/mask" }], cross: [-200, -150] },
 ];
 
-const wrongCases = walks.flatMap((w) => w.wrongs.map((x) => ({ BaseID: w.BaseID, ...x, solve: w.solve })));
+// The resetting crosses: 0.6 s after the cross starts, `init` puts the moved item home.
+const RESETS: { BaseID: number; item: string; moved: [number, number]; home: [number, number] }[] = [
+  { BaseID: 691, item: "leaf", moved: [220, -200], home: [-220, 200] },
+  { BaseID: 688, item: "rabbit", moved: [230, -150], home: [-230, -150] },
+  { BaseID: 689, item: "mouse", moved: [-56, 102], home: [-56, 260] },
+  { BaseID: 891, item: "ladder", moved: [0, -259], home: [-280, -300] },
+  { BaseID: 694, item: "gift", moved: [280, -200], home: [180, -200] },
+];
 
 describe("drag, drop and tap-order levels: solutions", () => {
-  it.each(walks)("level $BaseID is solved once, with the tick where it belongs", ({ BaseID, solve, lead, stamp }) => {
+  it("every row has its end in the table", () => {
+    expect(ENDS.map((e) => e.BaseID).sort()).toEqual(dragDropFamily.rows.map((r) => r.BaseID).sort());
+  });
+
+  it.each(ENDS)("level $BaseID is solved once, $lead s after the last input, the tick at $stamp", ({ BaseID, lead, stamp }) => {
     const h = play(BaseID);
-    solve(h);
+    solve(h, BaseID);
     const t0 = h.time;
     h.advance(lead + 1.6);
     expect([named(h, "game_success1"), named(h, "game_success2"), errors(h)]).toEqual([1, 1, 0]);
@@ -208,7 +135,7 @@ describe("drag, drop and tap-order levels: solutions", () => {
     expect(tick!.scaleX).toBeCloseTo(1, 3);
     // Solved: touches and a second try do nothing.
     h.clearLogs();
-    solve(h);
+    solve(h, BaseID);
     h.advance(3);
     expect([named(h, "game_success1"), named(h, "game_success2"), errors(h)]).toEqual([0, 0, 0]);
   });
@@ -223,20 +150,31 @@ describe("drag, drop and tap-order levels: solutions", () => {
 });
 
 describe("drag, drop and tap-order levels: wrong answers", () => {
-  it.each(wrongCases)("$BaseID: $name crosses once, quakes 0.6 s later, and the level stays playable", ({ BaseID, act, delay, cross, solve }) => {
+  it.each(WRONGS)("$BaseID: $name crosses once, quakes 0.6 s later, and the level stays playable", ({ BaseID, steps, delay, cross }) => {
     const h = play(BaseID);
-    act(h);
+    replay(h, steps ?? walkOf(BaseID).wrong!);
     h.advance(delay ?? 0);
     expect(errors(h)).toBe(1);
     if (cross) expect(crosses(h)).toEqual([cross]);
-    const t0 = h.sounds().find((s) => s.clip === ERROR)!.time;
+    const t0 = errorTime(h);
     h.advance(1);
     near(h.event("game_quake")!.time - t0, 0.6);
     expect(named(h, "game_success1")).toBe(0);
     h.advance(1);
-    solve(h);
+    solve(h, BaseID);
     h.advance(5);
     expect(named(h, "game_success2")).toBe(1);
+  });
+
+  it.each(RESETS)("$BaseID: the wrong answer's reset puts the $item home 0.6 s after the cross starts", ({ BaseID, item, moved, home }) => {
+    const h = play(BaseID);
+    replay(h, walkOf(BaseID).wrong!);
+    for (let i = 0; i < 200 && errors(h) === 0; i++) h.frames(1);
+    const t0 = errorTime(h);
+    advanceTo(h, t0 + 0.55);
+    expect(pos(h.node(item))).toEqual(moved);
+    advanceTo(h, t0 + 0.65);
+    expect(pos(h.node(item))).toEqual(home);
   });
 });
 
@@ -289,6 +227,13 @@ describe("663: one frame", () => {
 });
 
 describe("626 and 627: a word of the question", () => {
+  it.each([[626, -180], [627, -100]])("%i: the word is the question line's first character, above the frame's top buttons", (BaseID, x) => {
+    const h = play(BaseID);
+    const [word, rest] = [h.node("word"), h.node("q1")];
+    expect([pos(word), rest.y]).toEqual([[x, 520], 520]);
+    expect(rest.x).toBeGreaterThan(word.x);
+  });
+
   it("626: the fish over the cat picture crosses while the finger is down, stops following, and jumps home 0.5 s later", () => {
     const h = play(626);
     h.press("fish");
@@ -303,16 +248,17 @@ describe("626 and 627: a word of the question", () => {
     h.release();
   });
 
-  it("626: the bone on the character is no success; a tap only clicks", () => {
+  it("626: the bone brought onto the character is no success; a tap only clicks", () => {
     const h = play(626);
-    // Round the cat picture, which would be the trap.
+    // Round the cat picture, which would be the trap, up to the question line.
     h.press("bone");
-    for (const p of [[-215, -300], [-215, 0], [-215, 440]] as const) h.move(at(p[0], p[1]));
+    for (const p of [[-215, -300], [-215, 0], [-215, 250], [-180, 480], [-180, 520]] as const) h.move(at(p[0], p[1]));
+    expect(pos(h.node("bone"))).toEqual([-180, 520]);
     h.release().advance(0.3);
     expect(pos(h.node("bone"))).toEqual([220, -300]);
     h.tap("fish");
     expect([named(h, "game_success1"), errors(h)]).toEqual([0, 0]);
-    expect(clips(h)).toEqual(["mirel_pelk_btn", "mirel_pelk_btn"]);
+    expect(clips(h)).toEqual([CLICK, CLICK]);
   });
 
   it.each(["sheep1", "sheep2", "sheep3"])("627: \"黑\" on %s hides the word, blinks that sheep and turns it black", (sheep) => {
@@ -327,11 +273,12 @@ describe("626 and 627: a word of the question", () => {
     expect(named(h, "game_success1")).toBe(1);
   });
 
-  it("627: \"黑\" let go between the sheep glides back without a cross", () => {
+  it("627: \"黑\" follows a slow finger out of the question, and let go between the sheep glides back without a cross", () => {
     const h = play(627);
-    drop(h, "word", [115, 150]);
+    drop(h, "word", [115, 150], 40);
+    expect(pos(h.node("word"))).toEqual([115, 150]);
     h.advance(0.25);
-    expect(pos(h.node("word"))).toEqual([-110, 440]);
+    expect(pos(h.node("word"))).toEqual([-100, 520]);
     expect(errors(h)).toBe(0);
   });
 });
@@ -341,13 +288,13 @@ describe("668: the barbell", () => {
     const h = play(668);
     by(h, "gym/plateR", 0, 250);
     expect(h.node("gym/plateR").active).toBe(false);
-    expect(clips(h)).toEqual(["mirel_pelk_btn"]);
+    expect(clips(h)).toEqual([CLICK]);
     by(h, "gym/plateL", 0, 250);
     expect(frameOf(h.node("gym/man"))).toBe("举起杠铃");
     expect(named(h, "game_success1")).toBe(0);
     h.advance(0.55);
     expect(named(h, "game_success1")).toBe(1);
-    expect(clips(h).filter((c) => c === "mirel_pelk_btn")).toHaveLength(4);
+    expect(clips(h).filter((c) => c === CLICK)).toHaveLength(4);
   });
 
   it("a plate left on the bar jumps back 0.5 s after the release; a press pulses the barbell", () => {
@@ -363,15 +310,21 @@ describe("668: the barbell", () => {
 });
 
 describe("691: the food chain", () => {
-  it("the stamp comes 0.5 s after the last feeding, after three hops and three clicks", () => {
+  it("after the last feeding the cat hops three times, 50 high, clicks at 0.1, 0.2 and 0.3 s, and the stamp comes at 0.5 s", () => {
     const h = play(691);
-    drop(h, "leaf", "grasshopper");
-    drop(h, "grasshopper", "mouse");
-    drop(h, "mouse", "cat");
+    solve(h, 691);
     const t0 = h.time;
-    h.advance(0.3);
-    expect(h.node("cat").y).not.toBe(-200);
-    h.advance(0.3);
+    h.clearLogs();
+    const cat = h.node("cat");
+    const ys: number[] = [];
+    while (h.time < t0 + 0.5 - 1e-6) { h.frames(1); ys.push(cat.y - -200); }
+    const landings = ys.filter((y, i) => i > 0 && y < 1e-6 && ys[i - 1]! > 1e-6).length + (ys[ys.length - 1]! > 1e-6 ? 1 : 0);
+    expect(landings).toBe(3);
+    expect(Math.max(...ys)).toBeGreaterThan(45);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(50 + 1e-6);
+    const ticks = h.sounds().filter((s) => s.clip === CLICK).map((s) => round(s.time - t0));
+    expect(ticks).toEqual([0.1, 0.2, 0.3]);
+    h.advance(0.1);
     near(after(h, "game_success1", t0), 0.5);
     expect(pos(h.node("cat"))).toEqual([220, -200]);
   });
@@ -421,10 +374,10 @@ describe("741: the slipper first", () => {
 
   it("a tap on the girlfriend only clicks; touching her pulses the slipper too", () => {
     const h = play(741);
-    h.press([375 - 200, 667 + 100]).advance(0.15);
+    h.press(at(-200, 100)).advance(0.15);
     expect(h.node("slipper").scaleX).toBeCloseTo(1.05, 3);
     h.release();
-    expect([errors(h), clips(h)]).toEqual([0, ["mirel_pelk_btn"]]);
+    expect([errors(h), clips(h)]).toEqual([0, [CLICK]]);
   });
 });
 
@@ -453,6 +406,32 @@ describe("654: dig, then feed", () => {
 });
 
 describe("688: the trap, tested every frame", () => {
+  // The rabbit (120 x 140) hops from (-230, -150) to (230, -150) in 0.5 s, 5 hops 30 high; the trap is 160 x 100,
+  // so it catches within 70 across and 60 up and down. Seconds into the hop of the first frame that catches.
+  const TRAPS: { name: string; trap: [number, number]; caught: number | null; tap?: [number, number] }[] = [
+    { name: "in the middle of the way", trap: [0, -150], caught: 0.174 },
+    // The patch tapped below the trap that lies on it.
+    { name: "on the hop target's place", trap: [230, -150], caught: 0.424, tap: [230, -212] },
+    { name: "above the way, within reach of a hop's top", trap: [0, -65], caught: 0.23 },
+    { name: "above the reach of every hop", trap: [0, -55], caught: null },
+  ];
+  it.each(TRAPS)("a trap $name: caught after $caught s", ({ trap, caught, tap }) => {
+    const h = play(688);
+    drop(h, "trap", trap);
+    h.tap(tap ? at(tap[0], tap[1]) : "spot");
+    const t0 = h.time;
+    h.advance(0.55);
+    if (caught === null) {
+      expect([named(h, "game_success1"), errors(h)]).toEqual([0, 1]);
+      expect(crosses(h)).toEqual([[230, -150]]);
+      return;
+    }
+    const t = after(h, "game_success1", t0);
+    expect(t).toBeGreaterThan(caught);
+    expect(t).toBeLessThan(caught + 2 * FRAME);
+    expect(errors(h)).toBe(0);
+  });
+
   it("a trap left on the rabbit's own place catches it on the first frame after the tap", () => {
     const h = play(688);
     drop(h, "trap", "rabbit");
@@ -481,22 +460,55 @@ describe("688: the trap, tested every frame", () => {
 });
 
 describe("689: the doors and the route", () => {
-  const cases = ROUTES.map((r) => ({ open: r.cheese ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : r.open, route: r.route, cheese: !!r.cheese }));
-  it.each(cases)("doors $open open run $route", ({ open, route, cheese }) => {
+  // Each leg's end in the mouse's parent space and its seconds.
+  const LEG: Record<string, [number, number, number]> = {
+    a: [-56, 179, 0.2], b: [-56, 102, 0.2], c: [-56, -36, 0.2], d: [46, -36, 0.2], e: [216, 179, 0.6],
+    f: [46, 47, 0.2], g: [220, 47, 0.2], h: [215, -36, 0.4], i: [46, -110, 0.2], j: [-117, -110, 0.2],
+    k: [-117, -123, 0.2], l: [-117, -225, 0.2], m: [-117, 52, 0.2], n: [-235, 52, 0.2], o: [-235, -12, 0.2],
+    p: [-228, -225, 0.2], q: [-228, -126, 0.2], r: [-60, -225, 0.2], s: [157, -225, 0.2],
+  };
+  const ROUTES: { open: number[]; route: string; cheese?: true }[] = [
+    { open: [2, 6, 7, 10], route: "acdijls", cheese: true },
+    { open: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], route: "acdijls", cheese: true },
+    { open: [1, 3], route: "ae" },
+    { open: [2, 4], route: "acdfg" },
+    { open: [2, 5], route: "acdh" },
+    { open: [2, 6, 8], route: "acdijmno" },
+    { open: [2, 6, 7, 9], route: "acdijlpq" },
+    { open: [2, 6, 7], route: "acdijlr" },
+    { open: [2, 6], route: "acdijk" },
+    { open: [2], route: "acdi" },
+    { open: [], route: "ab" },
+  ];
+  it.each(ROUTES)("doors $open open run $route", ({ open, route, cheese }) => {
     const h = play(689);
     for (const d of open) h.tap(String(d));
     h.tap("goBtn");
-    const t = [...route].reduce((s, k) => s + LEGS[k]![2], 0);
-    h.advance(t + 0.05);
-    const [x, y] = LEGS[route[route.length - 1]!]!;
-    if (cheese) expect(named(h, "game_success1")).toBe(1);
-    else {
-      expect(crosses(h)).toEqual([[x, y]]);
-      h.advance(0.7);
-      expect(pos(h.node("mouse"))).toEqual([-56, 260]);
-      expect(h.node("goBtn").active).toBe(true);
-      expect(Array.from({ length: 10 }, (_, i) => h.node(String(i + 1)).rotation)).toEqual(Array(10).fill(0));
+    const t0 = h.time;
+    const mouse = h.node("mouse");
+    const track: { t: number; x: number; y: number }[] = [];
+    let total = 0;
+    for (const k of route) total += LEG[k]![2];
+    while (h.time < t0 + total + 0.1) { h.frames(1); track.push({ t: h.time - t0, x: mouse.x, y: mouse.y }); }
+    // On each leg's end when its time is up, give or take a frame's run.
+    let tk = 0;
+    for (const k of route) {
+      const [x, y, t] = LEG[k]!;
+      tk += t;
+      const s = track.reduce((b, p) => (Math.abs(p.t - tk) < Math.abs(b.t - tk) ? p : b));
+      expect(Math.hypot(s.x - x, s.y - y), `leg ${k}`).toBeLessThan(8);
     }
+    const [x, y] = LEG[route[route.length - 1]!]!;
+    if (cheese) {
+      near(after(h, "game_success1", t0), total);
+      return;
+    }
+    near(errorTime(h) - t0, total);
+    expect(crosses(h)).toEqual([[x, y]]);
+    h.advance(0.7);
+    expect(pos(mouse)).toEqual([-56, 260]);
+    expect(h.node("goBtn").active).toBe(true);
+    expect(Array.from({ length: 10 }, (_, i) => h.node(String(i + 1)).rotation)).toEqual(Array(10).fill(0));
   });
 
   it("a door tapped twice is closed; the run button is hidden during a run; the clock clicks every 0.1 s", () => {
@@ -508,16 +520,37 @@ describe("689: the doors and the route", () => {
     h.tap("goBtn");
     expect(h.node("goBtn").active).toBe(false);
     h.advance(0.35);
-    expect(clips(h).filter((c) => c === "mirel_pelk_btn").length).toBeGreaterThanOrEqual(3);
+    expect(clips(h).filter((c) => c === CLICK).length).toBeGreaterThanOrEqual(3);
   });
 });
 
 describe("747 on the prefab of 891: the princess", () => {
+  it("the first tap moves her 50 left in 0.5 s and shows the long-haired one; the second steps the man 100 right and back while she falls 400, turning twice, in 1 s", () => {
+    const h = play(891);
+    const [p0, p1, p2, man] = ["princess0", "princess1", "princess2", "man"].map((n) => h.node(n)) as [Node, Node, Node, Node];
+    h.tap("princess0");
+    h.advance(0.25 - FRAME);
+    expect(Math.abs(p0.x - -25)).toBeLessThan(2);
+    h.advance(0.3);
+    expect([p0.active, p1.active, pos(p0)]).toEqual([false, true, [0, 290]]);
+    h.tap("princess1");
+    const t1 = h.time;
+    advanceTo(h, t1 + 0.5 + FRAME);
+    expect(Math.abs(man.x - -50)).toBeLessThan(4);
+    expect([p1.active, p2.active]).toEqual([false, true]);
+    advanceTo(h, t1 + 1 + FRAME);
+    expect(round(man.x)).toBe(-150);
+    expect(Math.abs(p2.y - 90)).toBeLessThan(8);
+    advanceTo(h, t1 + 1.5 + FRAME);
+    expect([pos(p2), Math.abs(round(p2.rotation)), p2.scaleX]).toEqual([[-50, -110], 720, 1]);
+    near(after(h, "game_success1", t1), 1.5);
+  });
+
   it("a tool dropped anywhere else stays, and the tick follows the ladder", () => {
     const h = play(891);
     drop(h, "ladder", [-200, 100]);
-    h.tap("princess0");
-    h.advance(0.6).tap("princess1").advance(1.6);
+    solve(h, 891);
+    h.advance(1.6);
     expect(pos(copies(h.level, "rightNode")[0]!)).toEqual([100, -50]);
   });
 
@@ -551,7 +584,7 @@ describe("674, 675, 639 and 645: bring together", () => {
 
   it("675: the scoop on the unturned cone stays there, unplaced", () => {
     const h = play(675);
-    drop(h, "hair0", [-30, 270]);
+    drop(h, "hair0", "hair1");
     h.advance(0.3);
     expect([pos(h.node("hair0")), h.node("hair0").rotation]).toEqual([[-30, 270], 0]);
     expect(script<{ finshArr: number[] }>(h).finshArr).toEqual([0, 0]);
@@ -561,9 +594,9 @@ describe("674, 675, 639 and 645: bring together", () => {
     const h = play(675);
     h.tap("hair1");
     h.advance(0.3);
-    drop(h, "hair0", [-30, 270]);
+    drop(h, "hair0", "hair1");
     h.advance(0.2);
-    expect(pos(h.node("hair0"))).toEqual([-30, 350]);
+    expect([pos(h.node("hair0")), h.node("hair0").rotation, h.node("hair1").rotation]).toEqual([[-30, 350], -110, 180]);
     by(h, "hair1", -100, -100);
     expect(pos(h.node("hair0"))).toEqual([-130, 250]);
     expect(named(h, "game_success1")).toBe(0);
@@ -643,15 +676,27 @@ describe("694, 733 and 676: move, tap or wrap", () => {
     expect(copies(h.level, "cash")).toHaveLength(3);
     expect(named(h, "game_success1")).toBe(1);
   });
+
+  it("676: a touch pulses both wallet pieces, also during the slide, where it is not counted", () => {
+    const h = play(676);
+    h.tap("walletTop");
+    h.press("walletPocket").advance(0.15);
+    expect([h.node("walletTop").scaleX, h.node("walletPocket").scaleX].map((s) => round(s * 100) / 100)).toEqual([1, 1.05]);
+    h.release().advance(0.3);
+    expect(pos(h.node("walletTop"))).toEqual([60, -20]);
+    expect(copies(h.level, "cash")).toHaveLength(0);
+    h.press("walletTop").advance(0.15);
+    expect([h.node("walletTop").scaleX, h.node("walletPocket").scaleX]).toEqual([1.05, 1.05]);
+  });
 });
 
 describe("730, 731 and 696: cloud, mask and seesaw", () => {
   it("730: one cloud over the sun does nothing; the second over the sun and the first solves it, either one second", () => {
     const h = play(730);
-    drop(h, "cloud1", [40, 330]);
+    drop(h, "cloud1", [40, 260]);
     h.advance(0.3);
     expect([named(h, "game_success1"), errors(h)]).toEqual([0, 0]);
-    drop(h, "cloud0", [-60, 330]);
+    drop(h, "cloud0", [-60, 260]);
     h.advance(1.25);
     expect(named(h, "game_success1")).toBe(1);
     expect([frameOf(h.node("crops")), h.node("soil").active, h.node("crops").width]).toEqual(["浇过水的庄稼", true, 350]);
@@ -659,17 +704,26 @@ describe("730, 731 and 696: cloud, mask and seesaw", () => {
 
   it("730: the second cloud over the sun but clear of the first is no success", () => {
     const h = play(730);
-    drop(h, "cloud0", [-60, 330]);
-    drop(h, "cloud1", [60, 420]);
+    drop(h, "cloud0", [-60, 260]);
+    drop(h, "cloud1", [60, 350]);
     h.advance(1.5);
     expect(named(h, "game_success1")).toBe(0);
   });
 
+  it("730: a tap on a cloud lying over the sun and the other cloud solves it", () => {
+    const h = play(730);
+    drop(h, "cloud0", [-60, 260]);
+    // Against the first cloud, below the sun.
+    drop(h, "cloud1", [80, 180]);
+    expect(named(h, "game_success1")).toBe(0);
+    h.tap("cloud0");
+    h.advance(1.25);
+    expect([named(h, "game_success1"), errors(h)]).toEqual([1, 0]);
+  });
+
   it("731: the mask over the father and the bed is wrong; it jumps home 0.5 s later", () => {
     const h = play(731);
-    const s = script<{ mountainPos: { pos: Vec2; size: unknown }[] }>(h);
-    s.mountainPos[2]!.pos = new Vec2(131, 40);
-    drop(h, "bedroom/mask", [131, 60]);
+    drop(h, "bedroom/mask", [131, 40]);
     expect(errors(h)).toBe(1);
     h.advance(0.55);
     expect(pos(h.node("bedroom/mask"))).toEqual([-600, 150]);
@@ -677,7 +731,7 @@ describe("730, 731 and 696: cloud, mask and seesaw", () => {
 
   it("731: after the success the mask sits on the father's eyes and the bed shows the snore", () => {
     const h = play(731);
-    drop(h, "bedroom/mask", "father");
+    solve(h, 731);
     h.advance(0.3);
     expect(pos(h.node("bedroom/mask"))).toEqual([-268.6, 500]);
     expect(h.node("bed/snore").active).toBe(true);
@@ -697,18 +751,13 @@ describe("730, 731 and 696: cloud, mask and seesaw", () => {
 });
 
 describe("catalogue rows", () => {
-  it.each(dragDropLevels.map((r) => [r.BaseID, r] as const))("level %i has its own hint with an English form, a pass text and its list places", (BaseID, row) => {
-    const lv = Cfg.allLevel.find({ BaseID })!;
-    expect(lv.TipsText).not.toBe("仔细观察画面，答案就藏在其中。");
-    expect(lv.PassText).not.toBe("你真棒！");
-    expect(lv.TipsType).toBe(1);
-    expect(Cfg.Language.find({ zh: lv.TipsText })?.en).toBeTruthy();
-    expect(mainRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.main);
-    expect(hwRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.hw);
+  it.each(dragDropFamily.rows.map((r) => r.BaseID))("level %i has a text hint", (BaseID) => {
+    expect(Cfg.allLevel.find({ BaseID })!.TipsType).toBe(1);
   });
 
-  it("747's own row, in no list, carries the hint of the prefab it serves", () => {
-    expect(Cfg.allLevel.find({ BaseID: 747 })!.TipsText).toBe(Cfg.allLevel.find({ BaseID: 891 })!.TipsText);
-    expect(mainRows.some((r) => r.BaseID === 747) || hwRows.some((r) => r.BaseID === 747)).toBe(false);
+  it("747's own row, in no list, carries the hint and pass text of the prefab it serves", () => {
+    const [own, served] = [Cfg.allLevel.find({ BaseID: 747 })!, Cfg.allLevel.find({ BaseID: 891 })!];
+    expect([own.TipsText, own.PassText]).toEqual([served.TipsText, served.PassText]);
+    expect(Cfg.Language.find({ zh: own.PassText })?.en).toBeTruthy();
   });
 });

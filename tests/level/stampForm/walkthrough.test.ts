@@ -1,37 +1,67 @@
-import { afterEach, describe, expect, it } from "vitest";
+// The stamp-form levels' particulars: each walk replayed with its stamp places,
+// its timings and on-screen touches; the drag band, the thresholds, the pose
+// hold and the per-level rules their texts fix. What every family shares is
+// the contract test's.
+
+import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../../src/common";
 import { Harness } from "../../../src/testing/harness";
+import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
+import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { checkLevelLayouts, formatLayoutProblems, PHONE, TALL_PHONE } from "../../../src/testing/layoutCheck";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
+import { registerPrefab, Prefab } from "../../../src/engine/prefab";
 import { resources } from "../../../src/engine/resources";
-import { Cfg } from "../../../src/config/Cfg";
-import { rows as mainRows } from "../../../src/config/data/tovra_mainMode_0";
-import { rows as hwRows } from "../../../src/config/data/tovra_hwMode_0";
-import { stampFormLevels, registerStampFormLevelPrefabs, buildStampFormLevelNode } from "../../../src/level/stampForm";
-import { installFakeSdk, type FakeSdk } from "./fakeSdk";
+import { touchInput } from "../../../src/engine/input/touch";
+import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { hasPictureHint, inAnyList } from "../../../src/common/levelKit/family";
+import { stampFormFamily } from "../../../src/level/stampForm";
+import { walks, type StampFormWalk, type StampPlace } from "./walks";
 
-registerStampFormLevelPrefabs();
+stampFormFamily.register();
 
 const ERROR = "mirel_pelk_error";
-let sdk: FakeSdk | null = null;
-afterEach(() => { sdk?.uninstall(); sdk = null; });
+let shell: FakeShell | null = null;
+afterEach(() => { shell?.uninstall(); shell = null; vi.restoreAllMocks(); });
 
-function play(BaseID: number): Harness {
+function play(BaseID: number, walk?: StampFormWalk): Harness {
   const h = Harness.boot();
-  sdk = installFakeSdk();
-  const row = stampFormLevels.find((r) => r.BaseID === BaseID)!;
-  if (row.prefab) h.mount("mirel_pelk/prefab/level/mirel_pelk_level" + BaseID);
-  else h.mountNode(buildStampFormLevelNode(BaseID));
+  shell = installFakeShell(walk?.shell);
+  mountLevel(h, stampFormFamily, BaseID);
+  h.frames(1);
   return h;
 }
-const script = <T = Record<string, unknown>>(h: Harness, BaseID: number) => h.level.getComponent(`mirel_pelk_level${BaseID}`) as unknown as T;
-/** A world point relative to the level root at the screen centre. */
+const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
+const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
+const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
+const script = <T>(h: Harness, BaseID: number) => h.level.getComponent(`mirel_pelk_level${BaseID}`) as unknown as T;
+/** A design point (level root at the screen centre) as a world point. */
 const W = (x: number, y: number): [number, number] => [375 + x, 667 + y];
 const off = (h: Harness, path: string, dx: number, dy: number) => h.point(path).add(new Vec2(dx, dy));
-const times = (h: Harness, path: string, n: number, gap = 0) => { for (let i = 0; i < n; i++) h.tap(path).advance(gap); return h; };
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
-const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
+
+/** Copies of a stamp model shown so far (the model itself is saved switched off). */
+const stampsOf = (h: Harness, model: "rightNode" | "wrongNode"): Node[] => {
+  const out: Node[] = [];
+  h.level.walk((n) => { if (n.name === model && n.active && n !== h.level) out.push(n); });
+  return out;
+};
+const placeOf = (h: Harness, stamp: Node): StampPlace => [stamp.parent === h.level ? "" : stamp.parent!.name, Math.round(stamp.x), Math.round(stamp.y)];
+/** The stamp's full-size box, centred where it shows, lies on the screen. */
+function onScreen(stamp: Node, w: number, h: number): boolean {
+  const c = stamp.convertToWorldSpaceAR(new Vec2());
+  return c.x - w / 2 >= 0 && c.x + w / 2 <= 750 && c.y - h / 2 >= 0 && c.y + h / 2 <= 1334;
+}
+/** Replays steps and returns every touch point the fingers used. */
+function replayTouches(h: Harness, steps: readonly Step[]): [number, number][] {
+  const spy = vi.spyOn(touchInput, "touchBatch");
+  replay(h, steps, shell);
+  const pts = spy.mock.calls.flatMap(([, points]) => points.map((p) => [p.x, p.y] as [number, number]));
+  spy.mockRestore();
+  return pts;
+}
+const offScreen = (pts: [number, number][]) => pts.filter(([x, y]) => x < 0 || x > 750 || y < 0 || y > 1334);
 
 /** Press at a target and move through the points, 10 frames a leg, without lifting. */
 function stroke(h: Harness, from: string | [number, number], ...legs: [number, number][]): Harness {
@@ -51,143 +81,46 @@ function scrub(h: Harness, path: string, n: number, dx = 6): Harness {
   for (let i = 1; i <= n; i++) h.move([p.x + (i % 2 ? dx : 0), p.y]);
   return h;
 }
+const times = (h: Harness, path: string, n: number, gap = 0) => { for (let i = 0; i < n; i++) h.tap(path).advance(gap); return h; };
 const counter = (h: Harness, n: number) => times(h.tap("countBox/clearBtn"), "countBox/addBtn", n).tap("countBox/okBtn");
 
-interface Walk {
-  BaseID: number;
-  /** Seconds from "game_success1" to "game_success2": 0.4 of stamp growth plus the hold. */
-  gap: number;
-  solve: (h: Harness) => void;
-  /** A wrong answer as a player gives it; absent where the level has none. */
-  wrong?: (h: Harness) => void;
-}
-
-const walks: Walk[] = [
-  // move aside and swipe
-  { BaseID: 298, gap: 1.9, solve: (h) => h.drag("shape", W(420, 0), { steps: 20 }), wrong: (h) => h.tap("shape") },
-  { BaseID: 378, gap: 1.4, solve: (h) => h.drag("item3", W(0, 330)).tap("satellite"), wrong: (h) => h.tap("item1") },
-  { BaseID: 480, gap: 1.4, solve: (h) => h.drag("wig", W(250, 200)), wrong: (h) => h.tap("item1") },
-  { BaseID: 509, gap: 1.4, solve: (h) => h.tap("door"), wrong: (h) => h.tap("item1") },
-  { BaseID: 513, gap: 1.4, solve: (h) => h.swipe("item1", "right", 100), wrong: (h) => h.tap("item1") },
-  // drag onto a target
-  { BaseID: 310, gap: 1.5, solve: (h) => { stroke(h, "brick", W(0, -330), W(0, 0)).release(); }, wrong: (h) => h.tap("hammer") },
-  { BaseID: 427, gap: 1.4, solve: (h) => h.drag("flame", "rocket"), wrong: (h) => h.tap("startBtn") },
-  { BaseID: 479, gap: 1.4, solve: (h) => h.drag("item3", "water"), wrong: (h) => h.drag("item2", "water") },
-  {
-    BaseID: 486, gap: 1.4,
-    solve: (h) => { h.drag("item1", "item4").advance(0.3).drag("item2", "item5").advance(0.3).drag("item3", "item4"); },
-    wrong: (h) => h.drag("item3", "item6"),
-  },
-  { BaseID: 510, gap: 1.4, solve: (h) => h.drag("pic", W(0, 200)), wrong: (h) => h.tap("pic") },
-  // counters
-  { BaseID: 434, gap: 1.4, solve: (h) => counter(h, 10), wrong: (h) => counter(h, 9) },
-  { BaseID: 437, gap: 1.4, solve: (h) => counter(h, 7), wrong: (h) => counter(h, 16) },
-  { BaseID: 471, gap: 1.4, solve: (h) => counter(h, 10), wrong: (h) => counter(h, 5) },
-  { BaseID: 472, gap: 1.4, solve: (h) => counter(h, 3), wrong: (h) => counter(h, 0) },
-  { BaseID: 501, gap: 1.4, solve: (h) => counter(h, 0), wrong: (h) => counter(h, 1) },
-  { BaseID: 502, gap: 1.4, solve: (h) => counter(h, 9), wrong: (h) => counter(h, 4) },
-  { BaseID: 504, gap: 1.4, solve: (h) => counter(h, 6), wrong: (h) => counter(h, 1) },
-  { BaseID: 505, gap: 1.4, solve: (h) => counter(h, 2), wrong: (h) => counter(h, 8) },
-  { BaseID: 595, gap: 1.4, solve: (h) => counter(h, 0), wrong: (h) => counter(h, 1) },
-  // tap the word
-  { BaseID: 373, gap: 1.9, solve: (h) => h.tap("star"), wrong: (h) => h.tap(W(-200, 200)) },
-  { BaseID: 475, gap: 1.9, solve: (h) => h.tap("label"), wrong: (h) => h.tap("pic") },
-  { BaseID: 506, gap: 1.9, solve: (h) => h.tap("layout/item2"), wrong: (h) => h.tap("layout/item1") },
-  { BaseID: 558, gap: 1.4, solve: (h) => h.tap("redCircle"), wrong: (h) => h.tap("item1") },
-  { BaseID: 581, gap: 1.9, solve: (h) => h.tap("answer"), wrong: (h) => h.tap("layout/item3") },
-  { BaseID: 583, gap: 1.9, solve: (h) => h.tap("answer"), wrong: (h) => h.tap("curtain") },
-  { BaseID: 584, gap: 1.9, solve: (h) => times(h, "small", 3, 0.25), wrong: (h) => h.tap("curtain") },
-  // drop tests
-  { BaseID: 514, gap: 1.9, solve: (h) => h.drag("pic", W(370, 0)), wrong: (h) => h.tap("pic") },
-  { BaseID: 539, gap: 1.4, solve: (h) => h.drag("item1", "item3"), wrong: (h) => h.tap("item1") },
-  {
-    BaseID: 540, gap: 1.4,
-    solve: (h) => { for (let i = 1; i <= 6; i++) h.drag(`mark${i}`, off(h, `mark${i}`, 0, i <= 3 ? 140 : -160)); },
-    wrong: (h) => h.tap("item1"),
-  },
-  { BaseID: 545, gap: 1.4, solve: (h) => h.drag("chai", "circle"), wrong: (h) => h.tap("house") },
-  { BaseID: 587, gap: 1.4, solve: (h) => h.drag("sun2", "sun1"), wrong: (h) => h.tap("sun1") },
-  // screen edge
-  { BaseID: 538, gap: 1.9, solve: (h) => h.drag("item2", off(h, "item2", 250, 0), { steps: 25 }), wrong: (h) => h.tap("item1") },
-  { BaseID: 562, gap: 1.4, solve: (h) => h.drag("bulb", off(h, "bulb", 350, 0), { steps: 35 }), wrong: (h) => h.tap("bulb") },
-  { BaseID: 590, gap: 1.4, solve: (h) => h.drag("sun", off(h, "sun", 300, 0), { steps: 30 }), wrong: (h) => h.tap("young") },
-  // move aside and find
-  { BaseID: 520, gap: 1.4, solve: (h) => h.drag("item6", W(230, 300)).tap("bagLabel"), wrong: (h) => h.tap("item1") },
-  { BaseID: 586, gap: 1.4, solve: (h) => h.drag("item6", W(230, 300)).tap("bagLabel"), wrong: (h) => h.tap("btn1") },
-  { BaseID: 564, gap: 1.4, solve: (h) => h.tap("spot1").drag("board", W(-150, -430)).tap("spot2") },
-  // rub out and pull down
-  { BaseID: 596, gap: 1.4, solve: (h) => { scrub(h, "jiu", 85).release(); }, wrong: (h) => h.tap("item2") },
-  { BaseID: 597, gap: 1.4, solve: (h) => { scrub(h, "man", 85).release(); }, wrong: (h) => h.tap("item2") },
-  { BaseID: 599, gap: 1.4, solve: (h) => h.drag("hurdle", off(h, "hurdle", 0, -100)).tap("jumpBtn").advance(1), wrong: (h) => h.tap("jumpBtn").advance(1) },
-  // swing, press down, tap count
-  { BaseID: 450, gap: 1.4, solve: (h) => { scrub(h, "item1", 130, 30).release(); }, wrong: (h) => h.tap("item1") },
-  { BaseID: 476, gap: 1.9, solve: (h) => times(h, "allFaucet/crack", 4) },
-  { BaseID: 478, gap: 1.9, solve: (h) => h.drag("head", W(0, -300)), wrong: (h) => h.tap("head") },
-  // two holes, tap count
-  { BaseID: 303, gap: 1.9, solve: (h) => h.pressMany([{ id: 0, at: "hole1" }, { id: 1, at: "hole2" }]).releaseMany([0, 1]), wrong: (h) => h.tap("hole1") },
-  { BaseID: 591, gap: 1.4, solve: (h) => times(h, "item2", 3) },
-  // poses
-  { BaseID: 461, gap: 1.4, solve: (h) => h.shake(0.6), wrong: (h) => h.tap("bag1") },
-  { BaseID: 566, gap: 1.4, solve: (h) => h.tilt("handstand", 0.6) },
-  { BaseID: 567, gap: 1.4, solve: (h) => h.tilt("handstand", 0.6) },
-  { BaseID: 568, gap: 1.4, solve: (h) => { h.press("hongbao1").tilt("sideRight", 0.6).release(); }, wrong: (h) => h.tilt("sideRight", 0.6) },
-  { BaseID: 592, gap: 1.4, solve: (h) => h.tilt("handstand", 0.6) },
-  { BaseID: 594, gap: 1.4, solve: (h) => h.shake(0.6) },
-];
-const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
-
-describe("stamp-form levels: the table", () => {
-  it("walks every level of the table, in the table's order", () => {
-    expect(walks.map((w) => w.BaseID)).toEqual(stampFormLevels.map((r) => r.BaseID));
-  });
-
-  it.each(stampFormLevels.map((r) => [r.BaseID, r] as const))("level %i stands at its places, with its prefab and catalogue row", (BaseID, row) => {
-    expect(mainRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.main);
-    expect(hwRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.hw);
-    expect(resources.hasAsset("mirel_pelk/prefab/level/mirel_pelk_level" + BaseID)).toBe(row.prefab);
-    const level = Cfg.allLevel.find({ BaseID })!;
-    expect(level.TipsType).toBe(row.tipsType);
-    expect(level.TipsText).not.toBe("仔细观察画面，答案就藏在其中。");
-    expect(level.PassText).not.toBe("你真棒！");
-    expect(Cfg.Language.find({ zh: level.TipsText })?.en).toBeTruthy();
-  });
-
-  it("registers level 373's picture hint, as its row asks", () => {
-    expect(resources.hasAsset("mirel_pelk/prefab/tips/mirel_pelk_tip373")).toBe(true);
-  });
-});
-
 describe("stamp-form levels: walkthroughs", () => {
-  it.each(walks.map((w) => [w.BaseID, w] as const))("level %i: the solution reports once, with its stamp timing", (BaseID, w) => {
-    const h = play(BaseID);
-    w.solve(h);
+  it.each(walks.map((w) => [w.BaseID, w] as const))("level %i: the solution, with fingers on the screen, stamps its place with its timing", (BaseID, w) => {
+    const h = play(BaseID, w);
+    expect(offScreen(replayTouches(h, w.solve)), "touches off the screen").toEqual([]);
+    const t0 = h.time;
     h.advance(6);
     expect(named(h, "game_success1")).toBe(1);
     expect(named(h, "game_success2")).toBe(1);
-    const gap = h.event("game_success2")!.time - h.event("game_success1")!.time;
-    expect(gap).toBeCloseTo(w.gap, 1);
+    expect(h.event("game_success2")!.time - h.event("game_success1")!.time).toBeCloseTo(w.gap, 1);
+    if (w.after !== undefined) expect(h.event("game_success1")!.time - t0).toBeCloseTo(w.after, 1);
     expect(errors(h)).toBe(0);
-    expect(script<{ isEnd: boolean }>(h, BaseID).isEnd).toBe(true);
+    const [stamp, ...more] = stampsOf(h, "rightNode");
+    expect(more).toEqual([]);
+    expect(placeOf(h, stamp!)).toEqual(w.right);
+    expect(onScreen(stamp!, 220, 220), "the right stamp on screen").toBe(true);
     // Solved: no idle hint later.
     h.advance(60);
     expect(named(h, "game_tip3")).toBe(0);
   });
 
-  it.each(walks.filter((w) => w.wrong).map((w) => [w.BaseID, w] as const))("level %i: a wrong answer costs the stamp, and the level plays on", (BaseID, w) => {
-    const h = play(BaseID);
-    w.wrong!(h);
+  it.each(walks.filter((w) => w.wrong).map((w) => [w.BaseID, w] as const))("level %i: a wrong answer stamps its place, quakes, and the level plays on", (BaseID, w) => {
+    const h = play(BaseID, w);
+    expect(offScreen(replayTouches(h, w.wrong!)), "touches off the screen").toEqual([]);
+    let stamp: Node | undefined;
+    for (let i = 0; i < 120 && !stamp; i++) { stamp = stampsOf(h, "wrongNode")[0]; if (!stamp) h.frames(1); }
+    expect(stamp, "a wrong stamp").toBeDefined();
+    expect(placeOf(h, stamp!)).toEqual(w.wrongAt);
+    expect(onScreen(stamp!, 160, 160), "the wrong stamp on screen").toBe(true);
     h.advance(1.5);
-    expect(errors(h)).toBeGreaterThanOrEqual(1);
-    expect(named(h, "game_quake")).toBe(errors(h));
+    expect(errors(h)).toBe(1);
+    expect(named(h, "game_quake")).toBe(1);
     expect(named(h, "game_success1")).toBe(0);
     expect(script<{ isEnd: boolean }>(h, BaseID).isEnd).toBe(false);
-    w.solve(h);
-    h.advance(6);
-    expect(named(h, "game_success2")).toBe(1);
   });
 
-  it.each(walks.map((w) => [w.BaseID] as const))("level %i: the idle hint comes once, just past 60 s unsolved", (BaseID) => {
-    const h = play(BaseID);
+  it.each(walks.map((w) => [w.BaseID, w] as const))("level %i: the idle hint comes once, just past 60 s unsolved", (BaseID, w) => {
+    const h = play(BaseID, w);
     h.advance(59.9);
     expect(named(h, "game_tip3")).toBe(0);
     h.advance(0.3);
@@ -197,7 +130,28 @@ describe("stamp-form levels: walkthroughs", () => {
   });
 });
 
-describe("stamp-form levels: drag band and edges", () => {
+describe("stamp-form levels: layout", () => {
+  it("lays out the levels no list plays as well as the listed ones", async () => {
+    const rows = stampFormFamily.rows.filter((r) => !inAnyList(r.BaseID));
+    expect(rows.map((r) => r.BaseID)).toEqual([545, 566, 567, 568]);
+    const path = (id: number) => `test/stampForm/mirel_pelk_level${id}`;
+    for (const r of rows) registerPrefab(path(r.BaseID), stampFormFamily.build(r));
+    const problems = await checkLevelLayouts({
+      paths: rows.map((r) => path(r.BaseID)), sizes: [PHONE, TALL_PHONE],
+      notes: (p) => rows.find((r) => path(r.BaseID) === p)?.layout,
+    });
+    expect(formatLayoutProblems(problems)).toBe("");
+  }, 60_000);
+
+  it("registers level 373's picture hint as the level table asks, and no other", () => {
+    for (const r of stampFormFamily.rows) {
+      expect(resources.hasAsset(TIP_PREFAB_ROOT + r.BaseID, Prefab), `${r.BaseID}`).toBe(r.BaseID === 373 && hasPictureHint(373));
+    }
+    expect(hasPictureHint(373)).toBe(true);
+  });
+});
+
+describe("stamp-form levels: drag band, edges and thresholds", () => {
   it.each([
     { BaseID: 437, node: "content/question", by: [0, 400], steps: 20, to: [260, 350], why: "a cover stops at the band's top" },
     { BaseID: 558, node: "item1", by: [-400, 0], steps: 20, to: [-370, -150], why: "x stays within half the visible width" },
@@ -213,6 +167,25 @@ describe("stamp-form levels: drag band and edges", () => {
     expect([Math.round(n.x), Math.round(n.y)]).toEqual(to);
   });
 
+  const swing = (n: number): Step => ({ path: [[0, 60], ...Array.from({ length: n }, (_, i) => [i % 2 === 0 ? 30 : 0, 60] as const)] });
+  it.each<{ BaseID: number; why: string; steps: Step[]; solved: boolean }>([
+    { BaseID: 298, why: "the shape's centre 1 px short of the edge", steps: [{ drag: [[-120, 0], [254, 0]], steps: 11 }], solved: false },
+    { BaseID: 298, why: "the shape's centre on the edge", steps: [{ drag: [[-120, 0], [255, 0]], steps: 11 }], solved: true },
+    { BaseID: 450, why: "2970 px of swinging", steps: [swing(99)], solved: false },
+    { BaseID: 450, why: "3000 px, over two touches", steps: [swing(99), swing(1)], solved: true },
+    { BaseID: 478, why: "the head released 31 px above its lowest point", steps: [{ by: ["head", 0, -319] }], solved: false },
+    { BaseID: 478, why: "the head released 29 px above its lowest point", steps: [{ by: ["head", 0, -321] }], solved: true },
+    { BaseID: 513, why: "a swipe of 30 px to the right", steps: [{ swipe: ["item1", "right", 30] }], solved: false },
+    { BaseID: 513, why: "a swipe of 36 px to the right", steps: [{ swipe: ["item1", "right", 36] }], solved: true },
+    { BaseID: 599, why: "a bar pulled to exactly 0", steps: [{ by: ["hurdle", 0, -70], steps: 3 }, { tap: "jumpBtn" }], solved: true },
+  ])("level $BaseID: $why solves it: $solved", ({ BaseID, steps, solved }) => {
+    const h = play(BaseID);
+    replay(h, steps, shell);
+    h.advance(3);
+    expect(named(h, "game_success1")).toBe(solved ? 1 : 0);
+    expect(errors(h)).toBe(0);
+  });
+
   it("298: a drag released short of the edge is no answer", () => {
     const h = play(298);
     h.drag("shape", W(200, 0));
@@ -222,9 +195,9 @@ describe("stamp-form levels: drag band and edges", () => {
 
   it("538: the level is solved during the drag, before the finger lifts", () => {
     const h = play(538);
-    const p = h.point("item2");
+    const p = h.point(W(70, 200));
     h.press(p);
-    for (let i = 1; i <= 25; i++) h.move([p.x + 10 * i, p.y]);
+    for (let i = 1; i <= 21; i++) h.move([p.x + 10 * i, p.y]);
     expect(named(h, "game_success1")).toBe(1);
     h.release().advance(3);
     expect(errors(h)).toBe(0);
@@ -312,6 +285,16 @@ describe("stamp-form levels: per-level rules", () => {
     expect(h.node("hurdle/upright").height).toBe(167);
   });
 
+  it.each([520, 586, 378])("%i: a picture moves with the first move event, before the path passes 1 px", (BaseID) => {
+    const h = play(BaseID);
+    const path = BaseID === 378 ? "item3" : "item1";
+    const n = h.node(path), x0 = n.x;
+    h.press(path).move(off(h, path, 0.5, 0));
+    expect(n.x - x0).toBeCloseTo(0.5);
+    h.release().advance(1);
+    expect(errors(h)).toBe(1);
+  });
+
   it("596: lifting in mid-rub is wrong, and rubbing goes on from the lowered opacity", () => {
     const h = play(596);
     scrub(h, "jiu", 40).release().advance(1);
@@ -323,7 +306,20 @@ describe("stamp-form levels: per-level rules", () => {
 });
 
 describe("stamp-form levels: poses", () => {
-  it.each([566, 567, 592])("level %i: a pose of 0.3 s or less does not count, and a break restarts the count", (BaseID) => {
+  const hold = (BaseID: number, seconds: number): Step[] =>
+    BaseID === 461 || BaseID === 594 ? [{ shake: seconds }]
+      : BaseID === 568 ? [{ press: "hongbao1" }, { tilt: "sideRight", seconds }, { release: true }]
+        : [{ tilt: "handstand", seconds }];
+  // A shake's report outlasts the shaking itself, so only the tilts show the short side of the hold.
+  it.each([566, 567, 568, 592].flatMap((id) => [[id, 0.28, 0], [id, 0.35, 1]]).concat([[461, 0.35, 1], [594, 0.35, 1]]))("level %i: a pose held %f s counts %i times", (BaseID, seconds, count) => {
+    const h = play(BaseID);
+    replay(h, hold(BaseID, seconds), shell);
+    if (BaseID !== 568) h.tilt("upright", 1);
+    h.advance(1);
+    expect(named(h, "game_success1")).toBe(count);
+  });
+
+  it.each([566, 567, 592])("level %i: a break in the pose restarts the count", (BaseID) => {
     const h = play(BaseID);
     h.tilt("handstand", 0.25).tilt("upright", 0.1).tilt("handstand", 0.25).tilt("upright", 1);
     expect(named(h, "game_success1")).toBe(0);
@@ -331,18 +327,18 @@ describe("stamp-form levels: poses", () => {
 
   it.each([461, 566, 567, 568, 592, 594])("level %i: the right pose vibrates once and stops listening", (BaseID) => {
     const h = play(BaseID);
-    expect(sdk!.watch.watching).toBe(true);
-    walkOf(BaseID).solve(h);
+    expect(shell!.watching).toBe(true);
+    replay(h, walkOf(BaseID).solve, shell);
     h.advance(3);
-    expect(sdk!.vibrations).toBe(1);
-    expect(sdk!.watch.watching).toBe(false);
+    expect(shell!.vibrations).toBe(1);
+    expect(shell!.watching).toBe(false);
   });
 
   it.each([461, 566, 567, 568, 592, 594])("level %i: leaving the level stops listening", (BaseID) => {
     const h = play(BaseID);
     h.levelNode.destroyAllChildren();
     h.frames(1);
-    expect(sdk!.watch.watching).toBe(false);
+    expect(shell!.watching).toBe(false);
   });
 
   it("568: the pose without a finger on the wallet slides it away, stamps wrong and puts it back", () => {

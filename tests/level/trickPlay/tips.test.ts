@@ -7,11 +7,10 @@ import { resources } from "../../../src/engine/resources";
 import type { Mask } from "../../../src/engine/ui/mask";
 import type { PolygonCollider } from "../../../src/engine/collision";
 import { Cfg } from "../../../src/config/Cfg";
-import { registerTrickPlayLevelPrefabs } from "../../../src/level2/trickPlay";
-import { drawTips } from "../../../src/level2/trickPlay/trickPlayLevels";
-import type { MyTip } from "../../../src/level2/trickPlay/drawLevel";
+import { drawTips, trickPlayFamily } from "../../../src/level/trickPlay";
+import type { MyTip } from "../../../src/common/drawKit";
 
-registerTrickPlayLevelPrefabs();
+trickPlayFamily.register();
 
 const TIP_ROOT = "mirel_pelk/prefab/tips/mirel_pelk_tip";
 const cases = drawTips.map((t) => [t.BaseID, t] as const);
@@ -31,6 +30,13 @@ describe("drawing levels' picture hints", () => {
     expect(row.PassText).not.toBe("你真棒！");
     expect(Cfg.Language.find({ zh: row.TipsText })?.en).toBeTruthy();
     expect(Cfg.Language.find({ zh: row.PassText })?.en).toBeTruthy();
+  });
+
+  it("the drawing script's own id 763, which no list plays, keeps a level-table row with its own hint and pass text in both languages", () => {
+    const row = Cfg.allLevel.find({ BaseID: 763 })!;
+    expect([row.TipsText, row.PassText]).not.toContain("仔细观察画面，答案就藏在其中。");
+    expect(row.PassText).not.toBe("你真棒！");
+    for (const zh of [row.TipsText, row.PassText]) expect(Cfg.Language.find({ zh })?.en).toBeTruthy();
   });
 
   it.each(cases)("tip %i: MyTip sits in the masked view beside its collider and the level's picture", (BaseID, t) => {

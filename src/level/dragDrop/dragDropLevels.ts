@@ -1,0 +1,364 @@
+// The drag, drop and tap-order levels' table: one row per level, with the
+// script it carries, its places in the level lists and the picture that the
+// prefab builder turns into the node tree (design pixels, level root at the
+// screen centre).
+
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { LevelRow } from "../../common/levelKit/family";
+
+export type DragDropRow = LevelRow;
+
+const CLIPS = ["btnAudio", "errorAudio", "rightAudio"];
+const CLIPS_FALL = [...CLIPS, "fallAudio"];
+const clickOnly = { handler: "clickMusic" };
+const bag = (...ids: string[]): string[] => ids.map((id) => "#" + id);
+
+/** The corridors of the maze of 689, as the mouse's route legs run them. */
+const MAZE_SEGMENTS: readonly [number, number, number, number][] = [
+  [-56, 260, -56, 179], [-56, 179, -56, -36], [-56, 179, 216, 179], [-56, -36, 46, -36], [46, -36, 46, 47],
+  [46, 47, 220, 47], [46, -36, 215, -36], [46, -36, 46, -110], [46, -110, -117, -110], [-117, -110, -117, 52],
+  [-117, 52, -235, 52], [-235, 52, -235, -12], [-117, -110, -117, -225], [-117, -225, -228, -225],
+  [-228, -225, -228, -126], [-117, -225, 157, -225],
+];
+const corridor = ([x1, y1, x2, y2]: readonly number[], i: number): ElSpec => ({
+  name: `way${i + 1}`, art: "通道", opacity: 110,
+  at: [(x1! + x2!) / 2, (y1! + y2!) / 2], size: [Math.abs(x2! - x1!) + 44, Math.abs(y2! - y1!) + 44],
+});
+
+/** The ten doors of 689 (numbered from 1), closed: across their corridor. */
+const DOORS: readonly [number, number, "across" | "along"][] = [
+  [20, 179, "across"], [-56, 70, "along"], [140, 179, "across"], [46, 10, "along"], [130, -36, "across"],
+  [46, -75, "along"], [-117, -160, "along"], [-117, -30, "along"], [-175, -225, "across"], [-30, -225, "across"],
+];
+const door = ([x, y, kind]: readonly [number, number, string], i: number): ElSpec => ({
+  name: String(i + 1), art: "门", at: [x, y], size: kind === "across" ? [24, 64] : [64, 24],
+});
+
+export const dragDropLevels: readonly DragDropRow[] = [
+  {
+    BaseID: 663, script: "mirel_pelk_level663", main: 48, hw: 66,
+    title: "给这些彩色图形一个相框",
+    nodes: [
+      { name: "item1", art: "红圆", at: [-220, 250], size: [120, 120] },
+      { name: "item2", art: "黄三角", at: [0, 250], size: [120, 120] },
+      { name: "item3", art: "蓝方块", at: [220, 250], size: [120, 120] },
+      // Entry 3, the one frame that takes the shapes, comes first so that a placed shape draws above it.
+      { name: "item4", art: "相框", at: [0, -150], size: [180, 200] },
+      { name: "item5", art: "相框", at: [-190, -150], size: [180, 200] },
+      { name: "item6", art: "相框", at: [190, -150], size: [180, 200] },
+    ],
+    fields: { bagArray: bag("item1", "item2", "item3", "item4", "item5", "item6") }, clips: CLIPS,
+  },
+  {
+    BaseID: 626, script: "mirel_pelk_level626", main: 270, hw: null,
+    // Its first character is a piece of the puzzle, the fish's target.
+    title: [{ name: "word", text: "猫" }, "饿了，快喂喂它吧！"],
+    nodes: [
+      { name: "catPic", art: "猫", at: [120, 60], size: [300, 260] },
+      { name: "fish", art: "鱼", at: [-200, -250], size: [140, 90] },
+      { name: "bone", art: "骨头", at: [220, -300], size: [140, 80] },
+    ],
+    fields: { bagArray: bag("fish", "bone", "word", "catPic") }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 627, script: "mirel_pelk_level627", main: 272, hw: null,
+    // The character "黑" is dragged out of the question.
+    title: [{ name: "word", text: "黑" }, "羊在哪里？"],
+    nodes: [
+      { name: "grass", art: "草地", at: [0, -260], size: [640, 80] },
+      { name: "sheep1", art: "白羊", at: [-230, -60], size: [180, 140] },
+      { name: "sheep2", art: "白羊", at: [0, -60], size: [180, 140] },
+      { name: "sheep3", art: "白羊", at: [230, -60], size: [180, 140] },
+    ],
+    fields: { bagArray: bag("word", "grass", "sheep1", "sheep2", "sheep3"), shipSpriteFrame: "@黑羊" }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 668, script: "mirel_pelk_level668", main: 28, hw: 37,
+    title: "帮他锻炼一下身体",
+    nodes: [{
+      // One parent for the plates, the bar zone and the man: their tests share its space.
+      name: "gym", at: [0, -60], size: [600, 640],
+      kids: [
+        { name: "barZone", at: [0, -100], size: [480, 80] },
+        { name: "bar", art: "杠铃杆", at: [0, -100], size: [560, 24] },
+        { name: "plateL", art: "杠铃片", at: [-200, -100], size: [60, 160] },
+        { name: "plateR", art: "杠铃片", at: [200, -100], size: [60, 160] },
+        { name: "man", art: "瘦男人", at: [0, 180], size: [180, 300] },
+      ],
+    }],
+    fields: { bagArray: bag("plateL", "plateR", "man", "barZone"), manSpritreFrame: "@举起杠铃" }, clips: CLIPS,
+    // The bar zone is the bar's touch and drop area, drawn by the bar itself.
+    layout: { "gym/barZone": { zoneOver: "gym/bar" } },
+  },
+  {
+    BaseID: 691, script: "mirel_pelk_level691", main: 69, hw: 85,
+    title: "喂饱所有的动物",
+    nodes: [
+      { name: "leaf", art: "树叶", at: [-220, 200], size: [140, 140] },
+      { name: "grasshopper", art: "蚱蜢", at: [220, 200], size: [140, 140] },
+      { name: "mouse", art: "老鼠", at: [-220, -200], size: [140, 140] },
+      { name: "cat", art: "猫", at: [220, -200], size: [140, 140] },
+    ],
+    fields: { bagArray: bag("leaf", "grasshopper", "mouse", "cat") }, clips: CLIPS,
+  },
+  {
+    BaseID: 741, script: "mirel_pelk_level741", main: 80, hw: 95,
+    title: "让女朋友笑起来",
+    nodes: [
+      { name: "girl", art: "女朋友", at: [-60, 100], size: [420, 260], kids: [{ name: "laugh", art: "哈哈大笑", at: [0, 160], size: [160, 60], hidden: true }] },
+      { name: "sole", art: "脚底", at: [230, -40], size: [110, 110] },
+      // The slipper covers the sole at the start.
+      { name: "slipper", art: "拖鞋", at: [230, -40], size: [140, 140] },
+      { name: "feather", art: "羽毛", at: [-250, -330], size: [150, 60] },
+      { name: "diamond", art: "钻石", at: [-60, -330], size: [90, 90] },
+      { name: "banana", art: "香蕉", at: [120, -330], size: [120, 80] },
+    ],
+    fields: { bagArray: bag("feather", "diamond", "slipper", "banana", "girl", "sole") }, clips: CLIPS,
+    layout: { sole: { coveredBy: "slipper" } },
+  },
+  {
+    BaseID: 654, script: "mirel_pelk_level654", main: 34, hw: 50,
+    title: "救救孩子！",
+    nodes: [
+      { name: "slope", at: [0, -200], size: [260, 120], kids: [{ name: "mound", art: "土堆", size: [260, 120] }] },
+      { name: "bone", art: "骨头", at: [0, -200], size: [100, 50], hidden: true },
+      {
+        name: "dog", at: [-180, 120], size: [220, 180],
+        kids: [
+          { name: "angry", art: "怒", at: [-70, 110], size: [60, 40] },
+          { name: "drool", art: "口水", at: [100, -60], size: [50, 40] },
+          { name: "dogPic", art: "恶狗", size: [220, 180] },
+        ],
+      },
+      { name: "girlBody", art: "女孩", at: [200, 80], size: [160, 240], click: { handler: "onBtn", data: "1" } },
+      { name: "girlFace", art: "哭脸", at: [200, 230], size: [100, 100], rotation: 15, kids: [{ name: "smile", art: "笑", size: [60, 30], hidden: true }] },
+      { name: "scoop", art: "铲子", at: [-250, -380], size: [90, 170] },
+      { name: "sound1", art: "汪", at: [-60, 170], size: [50, 50], scale: 0 },
+      { name: "sound2", art: "汪", at: [-60, 140], size: [50, 50], scale: 0 },
+      { name: "tree", art: "树", at: [280, -330], size: [120, 200], click: clickOnly },
+    ],
+    fields: {
+      bagArray: bag("scoop", "bone", "slope", "dog"), slopeSpriteFrame: "@挖开的土堆", dogSpriteFrame: "@吃骨头的狗",
+      womanSprite: "#girlFace:cc.Sprite", womaneSpriteFrame: "@笑脸", sound1: "#sound1", sound2: "#sound2",
+    },
+    clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 688, script: "mirel_pelk_level688", main: 36, hw: 53,
+    title: "帮忙抓住兔子",
+    nodes: [
+      {
+        name: "spot", art: "萝卜地", at: [230, -150], size: [200, 140],
+        kids: [
+          { name: "carrot1", art: "萝卜", at: [-40, 0], size: [50, 80] },
+          { name: "carrot2", art: "萝卜", at: [40, 0], size: [50, 80] },
+          { name: "soil", art: "土", at: [0, -50], size: [200, 40] },
+          { name: "leaf", art: "草叶", at: [0, 40], size: [120, 30], rotation: -42 },
+        ],
+      },
+      { name: "rabbit", art: "兔子", at: [-230, -150], size: [120, 140] },
+      {
+        name: "trap", at: [0, 250], size: [160, 100],
+        kids: [{ name: "pic", art: "捕兽夹", size: [160, 100] }, { name: "bait", art: "诱饵", at: [0, 30], size: [50, 40] }],
+      },
+    ],
+    fields: { bagArray: bag("rabbit", "trap", "spot"), boxSpriteFrame: "@合上的夹子" }, clips: CLIPS,
+  },
+  {
+    BaseID: 689, script: "mirel_pelk_level689", main: 248, hw: 235,
+    title: "帮老鼠吃到奶酪",
+    nodes: [
+      { name: "maze", art: "迷宫", at: [0, 0], size: [560, 600], opacity: 80 },
+      ...MAZE_SEGMENTS.map(corridor),
+      { name: "cheese", art: "奶酪", at: [190, -225], size: [70, 60] },
+      { name: "cat", art: "猫", at: [262, 179], size: [90, 90], click: clickOnly },
+      ...DOORS.map(door),
+      { name: "mouse", art: "老鼠", at: [-56, 260], size: [60, 50] },
+      { name: "goBtn", art: "按钮", text: "起跑", at: [0, -450], size: [220, 90], click: { handler: "goBtn" } },
+    ],
+    fields: { bagArray: DOORS.map((_, i) => `#${i + 1}`), goBtnNode: "#goBtn", mouse: "#mouse" }, clips: CLIPS,
+  },
+  {
+    // The prefab of level 891 carries the script of 747.
+    BaseID: 891, script: "mirel_pelk_level747", main: 31, hw: 41,
+    title: "救出长发公主",
+    nodes: [
+      // The tower with its princess stands below the frame's top buttons.
+      { name: "tower", art: "高塔", at: [0, 110], size: [260, 520], click: { handler: "onBtn", data: "5" } },
+      { name: "cloud", art: "云", at: [-250, 330], size: [160, 80], click: clickOnly },
+      { name: "princess0", art: "公主", at: [0, 290], size: [100, 140], click: { handler: "princessBtn", data: "0" } },
+      { name: "princess1", art: "长发公主", at: [-50, 290], size: [100, 200], hidden: true, click: { handler: "princessBtn", data: "1" } },
+      { name: "princess2", art: "公主", at: [-50, 290], size: [100, 140], hidden: true },
+      { name: "dropZone", art: "塔下", at: [0, -300], size: [220, 200], opacity: 110 },
+      { name: "man", art: "小伙", at: [-150, -351], size: [100, 180] },
+      { name: "ladder", art: "梯子", at: [-280, -300], size: [80, 220] },
+      { name: "spring", art: "弹簧床", at: [260, -420], size: [140, 80] },
+    ],
+    fields: {
+      bagArray: bag("ladder", "spring", "dropZone"), manSprite: "#man:cc.Sprite",
+      manSpriteFrame: ["@小伙", "@爬梯小伙", "@摔倒小伙"], princess: bag("princess0", "princess1", "princess2"),
+      isCanSetContent: true,
+    },
+    clips: [...CLIPS, "boomAudio", "jumpAudio"],
+  },
+  {
+    BaseID: 674, script: "mirel_pelk_level674", main: 245, hw: 231,
+    title: "公平地分享",
+    nodes: [
+      { name: "man", art: "男人", at: [-220, 230], size: [200, 300] },
+      { name: "woman", art: "女人", at: [220, 230], size: [200, 300] },
+      { name: "manIce", art: "中冰淇淋", at: [-130, -60], size: [100, 150] },
+      { name: "womanIce", art: "小冰淇淋", at: [130, -60], size: [100, 150] },
+      { name: "box", art: "冰淇淋机", at: [0, -330], size: [240, 170] },
+      { name: "sign", art: "价目表", at: [-250, -440], size: [160, 80], click: clickOnly },
+    ],
+    fields: {
+      bagArray: bag("manIce", "womanIce", "box"), bagArraySpriteFrame: ["@中冰淇淋", "@大冰淇淋"], man: "#man", woman: "#woman",
+      manSpriteFrame: "@开心男人", womanSpriteFrame: "@开心女人",
+    },
+    clips: CLIPS,
+  },
+  {
+    BaseID: 675, script: "mirel_pelk_level675", main: 246, hw: 232,
+    title: "她也想吃冰淇淋",
+    nodes: [
+      { name: "shop", art: "冰淇淋店", at: [200, 330], size: [220, 110], click: { handler: "onBtn", data: "1" } },
+      { name: "boy1", art: "男孩", at: [-250, 120], size: [150, 220], click: clickOnly },
+      { name: "hair0", art: "圆头发", at: [-250, 265], size: [130, 70] },
+      { name: "boy2", art: "男孩", at: [-30, 120], size: [150, 220], click: clickOnly },
+      { name: "hair1", art: "尖头发", at: [-30, 270], size: [110, 80] },
+      { name: "girl", art: "女孩", at: [180, -60], size: [200, 320] },
+    ],
+    fields: { bagArray: bag("hair0", "hair1", "girl"), womanSpriteFrame: "@吃冰淇淋的女孩" }, clips: CLIPS,
+  },
+  {
+    BaseID: 639, script: "mirel_pelk_level639", main: null, hw: 224,
+    title: "怎样才能让天上打雷？",
+    nodes: [
+      { name: "man", art: "男人", at: [-150, -120], size: [150, 260] },
+      { name: "woman", art: "女人", at: [150, -120], size: [150, 260] },
+      { name: "cloud0", art: "乌云", at: [-230, 300], size: [200, 120] },
+      { name: "cloud1", art: "乌云", at: [230, 300], size: [200, 120] },
+      { name: "umbrella", art: "雨伞", at: [0, -360], size: [120, 140] },
+      { name: "lightning", art: "闪电", size: [80, 160], hidden: true },
+    ],
+    fields: {
+      bagArray: bag("cloud0", "cloud1", "umbrella"), lightning: "#lightning", cloudSpriteFrame: "@雷云",
+      manSprite: "#man:cc.Sprite", womanSprite: "#woman:cc.Sprite", manSpriteFrame: "@被雷劈的男人", womanSpriteFrame: "@大笑的女人",
+    },
+    clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 645, script: "mirel_pelk_level645", main: null, hw: 251,
+    title: "让两头小牛在一起",
+    nodes: [
+      { name: "calf0", art: "小牛", at: [200, -50], size: [180, 150] },
+      { name: "calf1", art: "小牛", at: [-200, -50], size: [180, 150], scale: { x: -1, y: 1 } },
+      {
+        // Hidden until the calves meet; its big heart finishes the level.
+        name: "heart", at: [0, 0], size: [160, 140], hidden: true,
+        kids: [
+          { name: "big", art: "爱心", size: [120, 100], click: { handler: "onBtn", data: "2" } },
+          { name: "small1", art: "小爱心", at: [-70, 60], size: [40, 40] },
+          { name: "small2", art: "小爱心", at: [70, 60], size: [40, 40] },
+        ],
+      },
+    ],
+    fields: { bagArray: bag("calf0", "calf1"), heart: "#heart" }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 694, script: "mirel_pelk_level694", main: 249, hw: 236,
+    title: "钻石藏在哪里？",
+    nodes: [
+      { name: "table", art: "桌子", at: [-177, -290], size: [320, 60] },
+      { name: "diamond", art: "钻石", at: [-177, -213], size: [60, 50], click: { handler: "onBtn", data: "9" } },
+      { name: "redCirle", art: "红圈", at: [-177, -213], size: [110, 100], hidden: true },
+      // The hat covers the diamond at the start.
+      { name: "hat", art: "帽子", at: [-177, -200], size: [180, 160] },
+      { name: "gift", art: "礼盒", at: [180, -200], size: [150, 150] },
+      { name: "lamp", art: "台灯", at: [250, 250], size: [120, 200], click: clickOnly },
+    ],
+    fields: { bagArray: bag("hat", "gift", "table"), giftSpriteFrame: ["@礼盒", "@打开的礼盒"], redCirle: "#redCirle" }, clips: CLIPS,
+    layout: { diamond: { coveredBy: "hat" } },
+  },
+  {
+    BaseID: 733, script: "mirel_pelk_level733", main: 253, hw: 237,
+    title: "冰块快化了，怎么办？",
+    nodes: [
+      { name: "window", art: "窗户", at: [0, 330], size: [200, 100], click: clickOnly },
+      { name: "ice", art: "冰块", at: [0, 150], size: [160, 140] },
+      { name: "fan", art: "风扇", at: [-230, 200], size: [140, 160] },
+      { name: "fridge", art: "冰箱", at: [230, 200], size: [160, 220] },
+      { name: "quilt", art: "被子", at: [-200, -300], size: [200, 140] },
+      { name: "salt", art: "盐", at: [200, -300], size: [100, 120] },
+    ],
+    fields: { bagArray: bag("quilt", "salt", "fan", "fridge", "ice"), quiltSpriteFrame: "@裹着被子的冰块" }, clips: CLIPS,
+  },
+  {
+    BaseID: 676, script: "mirel_pelk_level676", main: null, hw: 233,
+    title: "把钱从裤兜里拿出来",
+    nodes: [
+      { name: "trousers", art: "裤子", at: [0, 50], size: [360, 500], click: clickOnly },
+      { name: "walletTop", art: "钱包", at: [60, 130], size: [140, 70] },
+      { name: "walletPocket", art: "兜口", at: [60, 80], size: [170, 50] },
+      { name: "cash", art: "钞票", size: [120, 60], hidden: true },
+    ],
+    fields: { bagArray: bag("walletTop", "walletPocket"), cash: "#cash" }, clips: CLIPS,
+  },
+  {
+    BaseID: 730, script: "mirel_pelk_level730", main: 254, hw: 241,
+    title: "快救救庄稼！",
+    nodes: [
+      { name: "crops", art: "庄稼", at: [0, -130], size: [400, 200] },
+      { name: "soil", art: "湿土", at: [0, -250], size: [520, 80], hidden: true },
+      { name: "scarecrow", art: "稻草人", at: [-290, 20], size: [100, 200] },
+      { name: "sun", art: "太阳", at: [0, 290], size: [160, 160] },
+      { name: "rain", art: "雨", at: [0, 100], size: [520, 300], hidden: true, opacity: 0 },
+      { name: "cloud0", art: "乌云", at: [-250, 250], size: [200, 110] },
+      { name: "cloud1", art: "乌云", at: [250, 250], size: [200, 110] },
+      { name: "can", art: "水壶", at: [-270, -380], size: [110, 100] },
+      { name: "bucket", art: "水桶", at: [-90, -380], size: [110, 100] },
+      { name: "bird", art: "小鸟", at: [90, -380], size: [110, 100] },
+      { name: "strawHat", art: "草帽", at: [270, -380], size: [110, 100] },
+    ],
+    fields: {
+      bagArray: bag("cloud0", "cloud1", "can", "bucket", "bird", "strawHat", "sun", "scarecrow"),
+      rain: "#rain", soil: "#soil", bankerSprite: "#crops:cc.Sprite", bankerSpriteFrame: "@浇过水的庄稼",
+    },
+    clips: CLIPS,
+  },
+  {
+    BaseID: 731, script: "mirel_pelk_level731", main: null, hw: 161,
+    title: "熊爸爸睡不着，帮帮他",
+    nodes: [
+      { name: "father", art: "熊爸爸", at: [131, 130], size: [220, 300] },
+      // Tucked in: the bed over the father's feet, so that a mask can touch both.
+      { name: "bed", art: "床", at: [131, -10], size: [300, 120], kids: [{ name: "snore", art: "呼噜", at: [100, 100], size: [80, 50], hidden: true }] },
+      { name: "pillow", art: "枕头", at: [-230, 200], size: [140, 80] },
+      {
+        // The mask sits in the bedroom node; its end point (-268.6, 500) there is the father's eyes.
+        name: "bedroom", at: [400, -300], size: [10, 10],
+        kids: [
+          { name: "littleBear", art: "小熊", at: [-600, 100], size: [150, 200] },
+          { name: "mask", art: "眼罩", at: [-600, 150], size: [120, 50] },
+        ],
+      },
+    ],
+    fields: { bagArray: bag("mask", "pillow", "bed", "father") }, clips: CLIPS,
+  },
+  {
+    BaseID: 696, script: "mirel_pelk_level696", main: null, hw: 129,
+    title: "怎样让小猫飞起来？",
+    nodes: [
+      { name: "fulcrum", art: "支点", at: [0, -240], size: [60, 60] },
+      { name: "plank", art: "跷跷板", at: [0, -200], size: [520, 30] },
+      { name: "spotCat", art: "右端", at: [220, -150], size: [110, 80], opacity: 90 },
+      { name: "spotPig", art: "左端上方", at: [-200, 100], size: [140, 110], opacity: 90 },
+      { name: "pig", art: "猪", at: [-250, -380], size: [140, 110] },
+      { name: "cat", art: "猫", at: [-80, -380], size: [110, 100] },
+      { name: "dog", art: "狗", at: [90, -380], size: [110, 100] },
+      { name: "duck", art: "鸭子", at: [260, -380], size: [100, 90] },
+    ],
+    fields: { bagArray: bag("pig", "cat", "dog", "duck", "spotCat", "spotPig"), plank: "#plank" }, clips: [...CLIPS, "jumpAudio"],
+  },
+];

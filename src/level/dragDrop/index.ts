@@ -1,0 +1,20 @@
+// The drag, drop and tap-order levels of 600-999: importing registers the
+// twenty level scripts; `dragDropFamily` registers their prefabs.
+import "../../common/levelBase/mirel_level_stamp";
+import "./oneFrameLevel";
+import "./wordLevels";
+import "./barbellLevel";
+import "./chainLevels";
+import "./trapDoorLevels";
+import "./princessLevel";
+import "./bringTogetherLevels";
+import "./moveTapWrapLevels";
+import "./cloudMaskSeesawLevels";
+import { defineFamily } from "../../common/levelKit/family";
+import { dragDropLevels } from "./dragDropLevels";
+import { buildDragDropPrefab, kit } from "./buildDragDropPrefab";
+
+export { dragDropLevels, type DragDropRow } from "./dragDropLevels";
+export { buildDragDropPrefab } from "./buildDragDropPrefab";
+
+export const dragDropFamily = defineFamily({ name: "dragDrop", rows: dragDropLevels, kit, build: buildDragDropPrefab });

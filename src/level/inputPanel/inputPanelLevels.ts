@@ -1,0 +1,234 @@
+// The input-panel levels' table: one row per level script, with its places in
+// the level lists, its input panel and the picture that the prefab builder
+// turns into the node tree (design pixels, level root at the screen centre).
+// Touch nodes stay between y -500 and 390, clear of the game screen's buttons.
+
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { LevelRow } from "../../common/levelKit/family";
+
+/**
+ * counter: plus, minus, clear and confirm around `resultLabel` (`touchBtn`, `sureBtn`);
+ * keypad: ten digits, clear and confirm around `countLabel` (`numBtn`);
+ * none: the level brings its own input in `nodes`.
+ */
+export type PanelKind = "counter" | "keypad" | "none";
+
+export interface InputPanelRow extends LevelRow {
+  title: string;
+  panel: PanelKind;
+  /** The confirm key's caption. */
+  okText?: string;
+  /** Where the panel stands (its stamps follow it). */
+  panelAt?: [number, number];
+}
+
+// Low enough for the picture above, high enough that clear and confirm stay clear of 获取答案 / 免费钥匙.
+export const COUNTER_AT: [number, number] = [0, -280];
+export const KEYPAD_AT: [number, number] = [0, -20];
+
+const CLIPS = ["btnAudio", "errorAudio", "rightAudio"];
+const CLIPS_FALL = [...CLIPS, "fallAudio"];
+const clickOnly = { handler: "clickMusic" };
+
+/** Things in a row, `dx` apart, centred on x0. */
+function row(n: number, base: Omit<ElSpec, "name" | "at">, name: string, y: number, dx: number, x0 = 0): ElSpec[] {
+  return Array.from({ length: n }, (_, i) => ({ ...base, name: `${name}${i + 1}`, at: [x0 + (i - (n - 1) / 2) * dx, y] as [number, number] }));
+}
+
+/** The target of level 665 in cell order: a sailing boat (sail 6, 9, 10 over the hull 12 to 15). */
+export const SAIL_PATTERN: readonly number[] = [0, 0, 0, 0, 0, 0, 1, 0, 0, 1, 1, 0, 1, 1, 1, 1];
+
+/** Level 665's picture hint: the target drawn in black and white cells. */
+export const SAIL_TIP: ElSpec[] = SAIL_PATTERN.map((on, i): ElSpec => ({
+  name: `cell${i}`, art: on ? "黑格" : "白格", size: [70, 70],
+  at: [(i % 4 - 1.5) * 76, 150 - Math.floor(i / 4) * 76],
+}));
+
+export const inputPanelLevels: readonly InputPanelRow[] = [
+  {
+    BaseID: 615, script: "mirel_pelk_level615", main: 271, hw: 252,
+    title: "左右两幅图有几处不同？", panel: "counter",
+    nodes: [
+      { name: "leftPic", art: "小屋", at: [-180, 200], size: [320, 320], click: clickOnly },
+      { name: "rightPic", art: "小屋", at: [180, 200], size: [320, 320], click: clickOnly },
+    ],
+    fields: {}, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 617, script: "mirel_pelk_level617", main: 220, hw: 209,
+    title: "问号代表数字几？", panel: "counter", okText: "确认",
+    nodes: [{ name: "formula", text: "？ + ？ = 8", fontSize: 90, at: [0, 200], size: [560, 160], click: clickOnly }],
+    fields: {}, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 622, script: "mirel_pelk_level622", main: 33, hw: 49,
+    title: "图中一共有几个立方体？", panel: "counter", okText: "确认",
+    nodes: [
+      ...row(4, { art: "方块", size: [110, 110] }, "cubeA", -50, 115),
+      ...row(3, { art: "方块", size: [110, 110] }, "cubeB", 65, 115),
+      ...row(2, { art: "方块", size: [110, 110] }, "cubeC", 180, 115),
+      // The cover hides the ninth cube at the top.
+      { name: "cubeD", art: "方块", at: [0, 290], size: [110, 110] },
+      { name: "questionNode", art: "遮挡板", at: [0, 290], size: [180, 130] },
+    ],
+    fields: { questionNode: "#questionNode" }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 703, script: "mirel_pelk_level703", main: 81, hw: 96,
+    title: "树上8只鸟，老鹰抓走1只，还剩几只？", panel: "counter",
+    nodes: [
+      { name: "tree", art: "大树", at: [-60, 180], size: [400, 400], click: clickOnly },
+      ...row(4, { art: "鸟", size: [70, 60] }, "birdA", 260, 85, -60),
+      ...row(4, { art: "鸟", size: [70, 60] }, "birdB", 170, 85, -60),
+      { name: "eagle", art: "老鹰", at: [255, 310], size: [150, 110], click: clickOnly },
+    ],
+    fields: {}, clips: CLIPS,
+  },
+  {
+    BaseID: 705, script: "mirel_pelk_level705", main: 119, hw: 144,
+    title: "这件衣服上一共有几个洞？", panel: "counter",
+    nodes: [
+      { name: "shirt", art: "衣服", at: [0, 180], size: [420, 380] },
+      { name: "hole1", art: "破洞", at: [-80, 150], size: [50, 50] },
+      { name: "hole2", art: "破洞", at: [70, 80], size: [50, 50] },
+      { name: "hole3", art: "破洞", at: [20, 240], size: [50, 50] },
+      // The seven holes, numbered in the order they light up: three tears, the collar, two sleeves, the hem.
+      ...([[-80, 150], [70, 80], [20, 240], [0, 350], [-230, 240], [230, 240], [0, 0]] as [number, number][]).map(
+        (at, i): ElSpec => ({ name: `number${i + 1}`, text: String(i + 1), fontSize: 44, color: [220, 30, 30], at, size: [60, 60], hidden: true }),
+      ),
+    ],
+    fields: { numberContent: Array.from({ length: 7 }, (_, i) => `#number${i + 1}`) }, clips: CLIPS,
+  },
+  {
+    // The overseas lists only.
+    BaseID: 859, script: "mirel_pelk_level859", main: null, hw: 141,
+    title: "数一数，一共有几只小鸡？", panel: "counter",
+    nodes: [
+      ...row(4, { art: "小鸡", size: [80, 80] }, "chickA", 120, 110, -100),
+      ...row(4, { art: "小鸡", size: [80, 80] }, "chickB", 230, 110, -100),
+      { name: "hen", art: "母鸡", at: [250, 250], size: [200, 200], click: clickOnly },
+      { name: "chickHidden", art: "小鸡头", at: [320, 170], size: [50, 40] },
+      { name: "redNode", art: "红圈", at: [320, 170], size: [90, 90], hidden: true },
+    ],
+    fields: { redNode: "#redNode" }, clips: CLIPS,
+  },
+  {
+    BaseID: 718, script: "mirel_pelk_level718", main: 268, hw: 248,
+    title: "请敲鼓10下", panel: "none",
+    nodes: [
+      { name: "countPanel", at: [0, 330], size: [240, 110], art: "计数框", kids: [{ name: "count", text: "0", fontSize: 70, size: [200, 90] }] },
+      { name: "drum", art: "鼓", at: [0, 20], size: [320, 300], click: { handler: "clickBtn", data: "1" } },
+      { name: "drumLight", art: "鼓光", at: [0, 20], size: [360, 340], opacity: 160, hidden: true },
+      { name: "okBtn", art: "按钮", text: "确定", at: [0, -380], size: [240, 100], click: { handler: "onBtn", data: "2" } },
+    ],
+    fields: { count: "#count:cc.Label", drumLight: "#drumLight" }, clips: CLIPS,
+  },
+  {
+    BaseID: 619, script: "mirel_pelk_level619", main: 209, hw: 204,
+    title: "一共有几个鸡蛋？", panel: "counter", okText: "确认",
+    nodes: [
+      ...row(5, { art: "鸡蛋", size: [90, 120] }, "egg", 200, 110, -60),
+      // The front egg covers one more behind it.
+      { name: "eggBehind", art: "鸡蛋", at: [220, 200], size: [90, 120] },
+      { name: "questionNode", art: "鸡蛋", at: [220, 200], size: [90, 120] },
+    ],
+    fields: { questionNode: "#questionNode" }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 620, script: "mirel_pelk_level620", main: 202, hw: 202,
+    title: "图中有几个长方形？", panel: "counter", okText: "确认",
+    nodes: [{
+      name: "contentNode", at: [0, 0], size: [750, 1334],
+      kids: [{
+        name: "coinArray", at: [0, 110], size: [600, 500],
+        // Overlapping so that they look like one tangle, each with its middle free to take a finger.
+        kids: [
+          { name: "item1", art: "长方形", at: [-60, 110], size: [300, 140] },
+          { name: "item2", art: "长方形", at: [60, 60], size: [140, 300] },
+          { name: "item3", art: "长方形", at: [20, -40], size: [260, 120] },
+          { name: "item4", art: "长方形", at: [-120, -10], size: [120, 200] },
+        ],
+      }],
+    }],
+    fields: { coinArray: "#coinArray", contentNode: "#contentNode", numFont: null }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 656, script: "mirel_pelk_level656", main: 226, hw: 213,
+    title: "骰子下面的数字是几？", panel: "counter", okText: "确认",
+    nodes: [
+      { name: "nums", text: "2  4  6", fontSize: 80, at: [-110, 200], size: [320, 120], click: clickOnly },
+      { name: "hidden8", text: "8", fontSize: 80, at: [170, 200], size: [80, 120] },
+      { name: "questionNode", art: "骰子", at: [170, 200], size: [150, 150] },
+      { name: "handNode", art: "手", at: [170, 60], size: [120, 120] },
+    ],
+    fields: { questionNode: "#questionNode", handNode: "#handNode" }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 708, script: "mirel_pelk_level708", main: 255, hw: 242,
+    title: "这只羊还剩多少羊毛？", panel: "counter", okText: "确认",
+    nodes: [
+      // The number sits on the sheep's back under the wool, so the sheep's middle stays free to touch.
+      { name: "sheep", art: "羊", at: [0, 170], size: [380, 280], kids: [{ name: "mark", text: "3", fontSize: 90, at: [-100, 60], size: [90, 110] }] },
+      { name: "questionNode", art: "羊毛", at: [-100, 230], size: [180, 140] },
+      { name: "grass", art: "草地", at: [0, 0], size: [500, 60], click: clickOnly },
+    ],
+    fields: { questionNode: "#questionNode", sheep: "#sheep" }, clips: CLIPS,
+  },
+  {
+    BaseID: 709, script: "mirel_pelk_level709", main: 133, hw: 157,
+    title: "这枚硬币的面值是多少？", panel: "counter",
+    nodes: [
+      { name: "desk", art: "桌子", at: [0, 40], size: [500, 60], click: clickOnly },
+      { name: "coin", art: "硬币", at: [0, 220], size: [180, 180] },
+      // The sheet starts blank: the value shows only as it is rubbed.
+      { name: "paper", art: "白纸", at: [0, 220], size: [320, 300], opacity: 0, kids: [{ name: "value", text: "9", fontSize: 120, size: [120, 150], color: [90, 90, 90] }] },
+      { name: "pencil", art: "铅笔", at: [240, -90], size: [60, 200] },
+      { name: "eraser", art: "橡皮", at: [-240, -90], size: [110, 70] },
+    ],
+    fields: { bagArray: ["#pencil", "#eraser", "#coin"], paper: "#paper" }, clips: CLIPS,
+  },
+  {
+    BaseID: 710, script: "mirel_pelk_level710", main: 256, hw: 243,
+    title: "罐子里有几颗糖？", panel: "counter", okText: "确认",
+    nodes: [
+      ...row(4, { art: "糖", size: [60, 50] }, "candyA", 130, 70),
+      ...row(4, { art: "糖", size: [60, 50] }, "candyB", 190, 70),
+      { name: "jarNode1", art: "碎罐底", at: [0, 110], size: [320, 90], hidden: true },
+      { name: "jarNode2", art: "碎片", at: [-60, 240], size: [160, 120], hidden: true },
+      { name: "jarNode", art: "罐子", at: [0, 170], size: [320, 320], click: { handler: "clickBtn" } },
+      { name: "table", art: "桌子", at: [0, -10], size: [520, 50], click: clickOnly },
+    ],
+    fields: { jarNode: "#jarNode", jarNode1: "#jarNode1", jarNode2: "#jarNode2" }, clips: [...CLIPS, "smashAudio"],
+  },
+  {
+    BaseID: 625, script: "mirel_pelk_level625", main: 247, hw: 234,
+    title: "藏起来的数字是几？", panel: "keypad", okText: "确认",
+    nodes: [
+      { name: "nums", text: "10  20  30", fontSize: 70, at: [-100, 250], size: [400, 110] },
+      { name: "hidden40", text: "40", fontSize: 70, at: [220, 250], size: [110, 110] },
+      { name: "stone", art: "石头", at: [220, 250], size: [180, 150] },
+    ],
+    fields: { stone: "#stone" }, clips: CLIPS_FALL,
+  },
+  {
+    BaseID: 660, script: "mirel_pelk_level660", main: 239, hw: 226,
+    title: "55的50%是多少？", panel: "keypad",
+    nodes: [{ name: "number", text: "55", fontSize: 180, at: [0, 220], size: [300, 220] }],
+    fields: {}, clips: CLIPS,
+  },
+  {
+    BaseID: 665, script: "mirel_pelk_level665", main: 243, hw: 229,
+    title: "小人在海边看到了什么？画出来", panel: "none",
+    nodes: [
+      { name: "sea", art: "大海", at: [0, 290], size: [600, 180] },
+      { name: "man", art: "小人", at: [-230, 280], size: [100, 160], click: clickOnly },
+      {
+        name: "itemLayout", at: [0, -150], size: [510, 510], art: "格子底",
+        comps: [{ type: "cc.Layout", fields: { type: 3, resizeMode: 0, startAxis: 0, cellSize: { __type: "Size", width: 120, height: 120 }, spacingX: 10, spacingY: 10, horizontalDirection: 0, verticalDirection: 1, constraint: 2, constraintNum: 4 } }],
+      },
+      // The cell template: its own sprite is the mark, saved off; the frame shows through.
+      { name: "itemNode", art: "黑格", artOff: true, at: [0, -150], size: [120, 120], hidden: true, kids: [{ name: "frame", art: "格", size: [120, 120], opacity: 90 }] },
+    ],
+    fields: { itemLayout: "#itemLayout", itemNode: "#itemNode" }, clips: CLIPS,
+  },
+];

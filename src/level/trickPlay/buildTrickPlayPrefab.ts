@@ -1,0 +1,41 @@
+// The trick levels' prefab builder: a row of the table becomes the level's
+// node tree through the level kit; the drawing levels' picture hints are
+// built here too.
+import { vec2Data, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit } from "../../common/levelKit/prefabKit";
+import type { DrawTipRow, TrickPlayRow } from "./trickPlayLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/trickPlay/");
+
+/** The level's prefab data. */
+export function buildTrickPlayPrefab(row: TrickPlayRow): PrefabNodeData {
+  return kit.level(row);
+}
+
+/**
+ * A drawing level's picture hint: inside the masked "view", the frame "01-1",
+ * the level's picture and `MyTip` beside its polygon collider; `MyTip` keeps
+ * its defaults, so it brings its own hand.
+ */
+export function buildDrawTipPrefab(row: DrawTipRow): PrefabNodeData {
+  return {
+    id: "root",
+    name: `mirel_pelk_tip${row.BaseID}`,
+    size: { width: 600, height: 600 },
+    children: [{
+      id: "view", name: "view", size: { width: 560, height: 560 }, components: [{ type: "cc.Mask" }],
+      children: [
+        kit.el("MyTip", { name: "01-1", art: "相框", size: [560, 560] }),
+        kit.el("MyTip", { name: "pic", art: row.art, at: row.at, size: row.size }),
+        {
+          id: "tip", name: "MyTip", size: { width: 560, height: 560 },
+          components: [
+            { type: "cc.Graphics", fields: {} },
+            { type: "cc.PolygonCollider", fields: { points: row.points.map(([x, y]) => vec2Data(x, y)) } },
+            { type: "MyTip", fields: {} },
+          ],
+        },
+      ],
+    }],
+  };
+}

@@ -1,0 +1,444 @@
+// The trick levels' table (two fingers, video items, drawing, tilt, hold and
+// the remaining stamp-form and state levels): one row per level prefab, with
+// its places in the level lists and the picture the builder turns into the
+// node tree (design pixels, level root at the screen centre). Touch targets
+// stay between the game screen's top and bottom button rows.
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+
+export interface TrickPlayRow extends LevelRow {
+  title: string;
+}
+
+const S = ["btnAudio", "errorAudio", "rightAudio"];
+const SF = [...S, "fallAudio"];
+const icon: ElSpec = { name: "videoIcon", art: "视频", at: [40, 30], size: [50, 40] };
+const decoy = (name: string, art: string, at: [number, number]): ElSpec => ({ name, art, at, size: [110, 110], onBtn: "1" });
+const box = (w: number, h: number): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h) } });
+/** A spot the stroke must pass, marked with its number so the player sees where to draw. */
+const point = (tag: number, at: [number, number]): ElSpec => ({
+  name: "MyPoint", id: `point${tag}`, at, size: [70, 70], art: `dot_${tag}`, comps: [box(70, 70), { type: "MyPoint", fields: { pointTag: tag } }],
+});
+/** The drawing pad over the picture, with the pencil in its corner to say that it takes a stroke. */
+const pen = (at: [number, number], size: [number, number]): ElSpec => ({
+  name: "MyPen", at, size, comps: [{ type: "cc.Graphics", fields: {} }, { type: "MyPen", fields: {} }],
+  kids: [{ name: "icon_qianbi", art: "铅笔", at: [size[0] / 2 - 60, size[1] / 2 - 60], size: [80, 80] }],
+});
+const bag = (...ids: string[]) => ids.map((i) => `#${i}`);
+
+export const trickPlayLevels: readonly TrickPlayRow[] = [
+  {
+    BaseID: 640, script: "mirel_pelk_level640", main: 238, hw: 225, title: "怎样才能让花开放？",
+    nodes: [
+      // The sun waits behind the cloud.
+      { name: "sun", art: "太阳", at: [0, 200], size: [140, 140] },
+      { name: "flower", art: "花苞", at: [0, -200], size: [160, 220] },
+      { name: "grass", art: "草", at: [-230, -370], size: [160, 120] },
+      { name: "cloud", at: [0, 150], size: [440, 220], kids: [
+        { name: "half0", art: "乌云", at: [-110, 0], size: [220, 220] },
+        { name: "half1", art: "乌云", at: [110, 0], size: [220, 220] },
+      ] },
+      decoy("waterBtn", "浇水", [230, -370]),
+    ],
+    fields: {
+      bagArray: bag("cloud", "grass"), flowerSprite: "#flower:cc.Sprite", flowerSpriteFrame: ["@开花1", "@开花2", "@开花3"],
+      cloudSpriteFrame: "@白云", sunNode: "#sun",
+    },
+    clips: SF,
+  },
+  {
+    BaseID: 734, script: "mirel_pelk_level734", main: null, hw: 238, title: "找到另一只袜子",
+    nodes: [
+      { name: "layOut", size: [0, 0], kids: [
+        { name: "room", art: "房间", size: [1500, 1800] },
+        { name: "ball", art: "皮球", at: [-150, -100], size: [120, 120] },
+        { name: "cat", art: "小猫", at: [150, 150], size: [140, 120] },
+        { name: "sock", art: "袜子", at: [600, -300], size: [120, 140], kids: [{ name: "mark", art: "圈", size: [160, 160], hidden: true }] },
+      ] },
+      { name: "oneSock", art: "一只袜子", at: [0, 310], size: [120, 140] },
+    ],
+    fields: { bagArray: bag("sock", "ball", "cat", "room"), layOutNode: "#layOut" },
+    clips: S,
+    layout: { "layOut/sock": { offScreen: "it comes into view when the room is zoomed out" } },
+  },
+  {
+    BaseID: 762, script: "mirel_pelk_level762", main: 142, hw: 162, title: "帮助小船越过礁石",
+    rootComps: [{ type: "tovra_rv_TapEffecter", fields: { radio: 1 } }],
+    nodes: [
+      { name: "sea", art: "大海", at: [0, -200], size: [750, 320] },
+      { name: "stock", art: "礁石", at: [60, -120], size: [200, 90] },
+      { name: "boat", art: "小船", at: [-230, -60], size: [170, 110] },
+      { name: "redBtn", art: "红按钮", at: [240, 300], size: [150, 90], kids: [icon] },
+      decoy("paddle", "船桨", [-240, 300]),
+    ],
+    fields: { stockNode: "#stock", seaNode: "#sea", boatNode: "#boat", redBtnNode: "#redBtn" },
+    clips: S,
+  },
+  {
+    BaseID: 757, script: "mirel_pelk_level757", main: 39, hw: 58, title: "把萝卜拔出来",
+    rootComps: [{ type: "tovra_rv_TapEffecter", fields: { radio: 1 } }],
+    nodes: [
+      { name: "radish", art: "萝卜", at: [60, 60], size: [160, 240] },
+      { name: "ground", art: "地面", at: [0, -260], size: [750, 420] },
+      { name: "man", art: "老爷爷", at: [-220, 160], size: [160, 260], kids: [icon] },
+    ],
+    fields: { manNode: "#man", groundNode: "#ground" },
+    clips: S,
+  },
+  {
+    BaseID: 884, script: "mirel_pelk_level884", main: null, hw: null, title: "让青蛙变成王子",
+    nodes: [
+      { name: "girl1", art: "公主", at: [200, 100], size: [160, 300] },
+      { name: "girl2", art: "害羞公主", at: [200, 100], size: [160, 300], hidden: true },
+      { name: "mouth", at: [170, 180], size: [20, 20] },
+      { name: "heart", art: "爱心", at: [170, 230], size: [80, 80], hidden: true },
+      { name: "boy", art: "王子", at: [-20, 120], size: [160, 300], hidden: true },
+      { name: "frog", art: "青蛙", at: [-150, -250], size: [110, 90] },
+      { name: "videoBtn", art: "按钮", at: [-150, -250], size: [280, 130], kids: [icon, { name: "word", text: "看视频", fontSize: 36, at: [0, -20], size: [240, 50] }] },
+    ],
+    fields: {
+      girlNode1: "#girl1", girlNode2: "#girl2", videoBtnNode: "#videoBtn", frogNode: "#frog", mouthNode: "#mouth",
+      heartNode: "#heart", boyNode: "#boy",
+    },
+    clips: [...S, "scaleAudio"],
+    layout: { frog: { coveredBy: "videoBtn" } },
+  },
+  {
+    BaseID: 885, script: "mirel_pelk_level885", main: null, hw: null, title: "找到屏幕外的那个人",
+    nodes: [
+      // The beach takes the slide, between the game screen's button rows.
+      { name: "touch", art: "海滩", at: [0, -30], size: [750, 840] },
+      { name: "content", size: [0, 0], kids: [
+        { name: "girl1", art: "女孩", at: [80, 60], size: [160, 300] },
+        { name: "girl2", art: "惊喜女孩", at: [80, 60], size: [160, 300], hidden: true },
+        { name: "child1", art: "小孩", at: [260, -140], size: [120, 180] },
+        { name: "child2", art: "笑小孩", at: [260, -140], size: [120, 180], hidden: true },
+        { name: "boy", art: "男人", at: [-470, 60], size: [150, 300], click: { handler: "onBoy" } },
+        { name: "end", art: "团聚", at: [-150, 60], size: [300, 300], hidden: true },
+      ] },
+      { name: "flower", art: "花", at: [-220, -370], size: [110, 110] },
+      { name: "conch", art: "海螺", at: [0, -370], size: [110, 110], kids: [icon] },
+      { name: "cake", art: "蛋糕", at: [220, -370], size: [110, 110] },
+    ],
+    fields: {
+      touchNode: "#touch", content: "#content", girlNode1: "#girl1", girlNode2: "#girl2", boyNode: "#boy", endNode: "#end",
+      childNode1: "#child1", childNode2: "#child2", flowerNode: "#flower", conchNode: "#conch", cakeNode: "#cake",
+    },
+    clips: [...S, "screamingAudio"],
+    layout: { "content/boy": { offScreen: "the scene slides right by up to a quarter of the screen and brings him in" } },
+  },
+  {
+    BaseID: 914, script: "mirel_pelk_level914", main: null, hw: 219, title: "帮男孩打开门",
+    nodes: [
+      { name: "boy", art: "男孩", at: [-160, 60], size: [160, 320] },
+      { name: "pocket", art: "口袋", at: [-130, 0], size: [90, 90] },
+      { name: "electric", art: "电光", at: [-130, 0], size: [120, 120], hidden: true },
+      { name: "door1", art: "关着的门", at: [210, 60], size: [200, 360] },
+      { name: "girl", art: "女孩", at: [210, 60], size: [150, 300], hidden: true },
+      { name: "door2", art: "开着的门", at: [290, 60], size: [60, 360], hidden: true },
+      { name: "pin", art: "别针", at: [-220, -370], size: [100, 100] },
+      { name: "magnet", art: "磁铁", at: [0, -370], size: [110, 110] },
+      { name: "axe", art: "斧头", at: [220, -370], size: [110, 110], kids: [icon] },
+      { name: "key", art: "钥匙", at: [-130, -160], size: [90, 60], hidden: true },
+    ],
+    fields: {
+      boyNode: "#boy", pocketNode: "#pocket", keyNode: "#key", electricNode: "#electric", doorNode1: "#door1", doorNode2: "#door2",
+      girlNode: "#girl", pinNode: "#pin", magnetNode: "#magnet", axeNode: "#axe",
+    },
+    clips: [...S, "electricAudio"],
+  },
+  {
+    BaseID: 809, script: "mirel_pelk_level763", main: 118, hw: 138, title: "大爪子在哪里？",
+    nodes: [
+      // The question line is out of bounds for the pen.
+      { name: "content", size: [750, 200], at: [0, 470], comps: [{ type: "cc.PolygonCollider", fields: { tag: 1, points: [[-375, -100], [375, -100], [375, 100], [-375, 100]].map(([x, y]) => vec2Data(x!, y!)) } }] },
+      { name: "pic1", art: "螃蟹", at: [0, 60], size: [420, 360] },
+      { name: "pic2", art: "大爪螃蟹", at: [0, 60], size: [420, 360], kids: [{ name: "star", art: "星光", size: [300, 300] }] },
+      point(1, [-80, -170]), point(2, [0, -230]), point(3, [80, -170]),
+      // The tracing hand belongs to the picture hint; on the level it stays switched off.
+      { name: "tip", size: [0, 0], hidden: true, comps: [{ type: "MyTip", fields: { hand: { __ref: "pic_shouzhi" }, dropSpeed: 250 } }], kids: [{ name: "pic_shouzhi", art: "手指", at: [-80, -170], size: [70, 90] }] },
+      pen([0, -60], [700, 820]),
+    ],
+    fields: { pic1: "#pic1", pic2: "#pic2", tip: "#tip" },
+    clips: [...S, "shanAudio"],
+  },
+  {
+    BaseID: 1255, script: "mirel_pelk_level763", main: 129, hw: 155, title: "圣诞老人少了什么？",
+    nodes: [
+      { name: "pic1", art: "圣诞老人", at: [0, -40], size: [380, 460] },
+      { name: "pic2", art: "戴帽圣诞老人", at: [0, -40], size: [380, 460], kids: [{ name: "star", art: "星光", size: [300, 300] }] },
+      point(1, [-90, 260]), point(2, [0, 330]), point(3, [90, 260]),
+      pen([0, -40], [700, 820]),
+    ],
+    fields: { pic2: "#pic2" },
+    clips: [...S, "shanAudio"],
+  },
+  {
+    BaseID: 649, script: "mirel_pelk_level649", main: null, hw: 227, title: "让小孩不哭",
+    nodes: [
+      { name: "face", art: "哭脸", at: [0, 260], size: [260, 260] },
+      // The tears fall 540 into the box and rise 528 at the end.
+      { name: "tear1", art: "泪", at: [-50, 240], size: [30, 40] },
+      { name: "tear2", art: "泪", at: [0, 240], size: [30, 40] },
+      { name: "tear3", art: "泪", at: [50, 240], size: [30, 40] },
+      { name: "box", art: "空盒子", at: [0, -250], size: [260, 160] },
+      decoy("toy", "玩具", [-250, -250]),
+    ],
+    fields: { tearNode1: "#tear1", tearNode2: "#tear2", tearNode3: "#tear3", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@满盒子" },
+    clips: S,
+  },
+  {
+    BaseID: 669, script: "mirel_pelk_level669", main: null, hw: 254, title: "让小孩笑起来",
+    nodes: [
+      { name: "face", art: "小孩", at: [0, 200], size: [320, 360] },
+      { name: "toy", art: "玩具", at: [-220, -350], size: [120, 120] },
+      { name: "candy", art: "糖", at: [220, -350], size: [120, 120] },
+      { name: "mouth", at: [0, 120], size: [140, 80], kids: [{ name: "mouthPic", art: "嘴", size: [140, 80] }] },
+    ],
+    fields: { bagArray: bag("toy", "candy", "mouth"), mouthSpriteFrame: "@笑嘴" },
+    clips: S,
+  },
+  {
+    BaseID: 642, script: "mirel_pelk_level642", main: null, hw: 220, title: "小明想看墙外面",
+    nodes: [
+      { name: "wall", art: "墙", at: [150, 0], size: [80, 600] },
+      { name: "neck", art: "长脖子", at: [-60, 160], size: [40, 300], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30 },
+      { name: "head", art: "头", at: [-80, 300], size: [120, 120], hidden: true, rotation: -30 },
+      { name: "xiaoming", art: "小明", at: [-80, 0], size: [200, 420] },
+      { name: "ball", art: "皮球", at: [220, -400], size: [120, 120] },
+    ],
+    fields: { bagArray: bag("xiaoming", "ball"), headNode: "#head", neckNode: "#neck" },
+    clips: SF,
+  },
+  {
+    BaseID: 650, script: "mirel_pelk_level650", main: null, hw: 244, title: "让老鼠从罐子里出来",
+    nodes: [
+      { name: "stove", art: "燃气灶", at: [-120, 0], size: [280, 160] },
+      { name: "fire1", art: "火", at: [-170, 60], size: [60, 60], hidden: true },
+      { name: "fire2", art: "火", at: [-70, 60], size: [60, 60], hidden: true },
+      { name: "plate", art: "盘子", at: [220, 0], size: [150, 100] },
+      { name: "pan", art: "锅", at: [220, 250], size: [150, 120] },
+      { name: "mouse", art: "老鼠", at: [0, 0], size: [90, 70], hidden: true },
+      { name: "can", art: "罐子", at: [-220, -380], size: [110, 140] },
+    ],
+    fields: { bagArray: bag("can", "plate", "pan", "stove"), fireArray: bag("fire1", "fire2"), mouse: "#mouse" },
+    clips: SF,
+  },
+  {
+    BaseID: 653, script: "mirel_pelk_level653", main: null, hw: 208, title: "让老鼠掉下来",
+    nodes: [
+      { name: "strip", art: "擦火皮", at: [-200, 0], size: [220, 50] },
+      { name: "matchBox", art: "火柴盒", at: [-200, -330], size: [200, 130] },
+      { name: "fuse", art: "引线", at: [-60, -100], size: [90, 90] },
+      // The ball flies (200, 300) onto the plank; the mouse falls (90, -450) and the tick lands beside it.
+      { name: "ball", art: "球", at: [-60, -50], size: [70, 70], opacity: 0 },
+      { name: "plank", art: "木板", at: [130, 200], size: [260, 24] },
+      { name: "mouse", art: "老鼠", at: [100, 260], size: [90, 70] },
+      { name: "match", at: [-200, -200], size: [40, 140], hidden: true, kids: [{ name: "matchPic", art: "火柴", size: [40, 140] }] },
+    ],
+    fields: { bagArray: bag("match", "strip", "matchBox", "fuse"), boxSpriteFrame: "@开着的火柴盒", matchSpriteFrame: "@点燃的火柴", ball: "#ball", mouse: "#mouse", plank: "#plank" },
+    clips: SF,
+  },
+  {
+    BaseID: 699, script: "mirel_pelk_level699", main: null, hw: 245, title: "吓一吓小孩",
+    nodes: [
+      { name: "bucket", art: "水桶", at: [-200, 50], size: [160, 160] },
+      { name: "child", art: "小孩", at: [180, 80], size: [180, 320] },
+      { name: "lamp", art: "台灯", at: [0, 300], size: [120, 120] },
+      { name: "decoy", art: "皮球", at: [220, -370], size: [110, 110] },
+      { name: "spider", at: [-220, -370], size: [100, 100], kids: [{ name: "spiderPic", art: "蜘蛛", size: [100, 100] }] },
+    ],
+    fields: { bagArray: bag("spider", "decoy", "bucket", "child", "lamp"), spiderSpriteFrame: "@湿蜘蛛", manSpriteFrame: "@吓坏的小孩" },
+    clips: [...S, "shakeAudio"],
+  },
+  {
+    BaseID: 743, script: "mirel_pelk_level743", main: null, hw: 239, title: "让宝宝把药吃了",
+    nodes: [
+      { name: "baby", art: "宝宝", at: [0, 150], size: [260, 300], kids: [{ name: "shut", art: "闭嘴", at: [0, -40], size: [80, 40] }] },
+      { name: "toy", art: "玩具", at: [0, -370], size: [110, 110] },
+      { name: "leg", art: "鸡腿", at: [220, -380], size: [130, 110] },
+      { name: "pill", art: "药", at: [-220, -380], size: [90, 60] },
+    ],
+    fields: { bagArray: bag("pill", "leg", "toy", "baby") },
+    clips: S,
+  },
+  {
+    BaseID: 600, script: "mirel_pelk_level600", main: null, hw: 34, title: "让猴子吃到香蕉",
+    nodes: [
+      { name: "road", art: "马路", at: [0, 0], size: [750, 160] },
+      { name: "farSide", art: "对面", at: [100, 250], size: [400, 240] },
+      { name: "stone", art: "石头", at: [-250, -370], size: [120, 90] },
+      { name: "monkey", at: [-200, -200], size: [140, 160], kids: [{ name: "monkeyPic", art: "猴子", size: [140, 160] }] },
+      { name: "banana", art: "香蕉", at: [80, -250], size: [110, 80] },
+    ],
+    fields: { bagArray: bag("banana", "monkey", "stone", "farSide") },
+    clips: SF,
+  },
+  {
+    // The dragon word is dragged out of the question, so the line stands low enough for the drag band.
+    BaseID: 609, script: "mirel_pelk_level609", main: null, hw: null, title: "召唤神龙", titlePlace: { y: 350 },
+    nodes: [
+      { name: "area", art: "召唤阵", at: [0, -150], size: [400, 260] },
+      { name: "light", art: "光", at: [0, 140], size: [320, 320], hidden: true },
+      { name: "loong", art: "神龙", at: [0, 140], size: [280, 220], hidden: true },
+      { name: "word", word: "神龙", text: "神龙" },
+      { name: "atSign", art: "@", at: [-240, -400], size: [100, 100] },
+      { name: "ball", art: "龙珠", at: [240, -400], size: [100, 100] },
+      { name: "summonBtn", art: "按钮", text: "召唤", at: [0, -470], size: [200, 70], onBtn: "0" },
+    ],
+    fields: { bagArray: bag("atSign", "word", "ball", "area"), light: "#light", loong: "#loong" },
+    clips: SF,
+  },
+  {
+    BaseID: 638, script: "mirel_pelk_level638", main: null, hw: 223, title: "拼出一只小兔子",
+    nodes: [
+      // The outline's centre lies between the slots, so a tap on it reaches it.
+      { name: "outline", art: "兔子轮廓", at: [50, 13], size: [300, 480] },
+      { name: "slot0", art: "slot_放耳朵", at: [1, 76], size: [130, 100] },
+      { name: "slot1", art: "slot_放身体", at: [68, -50], size: [130, 100] },
+      { name: "slot2", art: "slot_放腿", at: [102, -151], size: [130, 100] },
+      { name: "cai", art: "胡萝卜", at: [-250, 280], size: [90, 160] },
+      { name: "ears", art: "耳朵", at: [-250, -370], size: [100, 100] },
+      { name: "body", art: "身体", at: [0, -370], size: [100, 100] },
+      { name: "legs", art: "腿", at: [250, -370], size: [100, 100] },
+    ],
+    fields: { bagArray: bag("ears", "body", "legs", "slot0", "slot1", "slot2", "outline"), caiNode: "#cai" },
+    clips: SF,
+  },
+  {
+    BaseID: 725, script: "mirel_pelk_level725", main: null, hw: 57, title: "用西瓜做一个笑脸",
+    nodes: [
+      { name: "face", art: "脸", at: [0, 260], size: [220, 220] },
+      { name: "watermelon", art: "西瓜", at: [-230, 260], size: [140, 140] },
+      { name: "piece2", art: "方块瓜", at: [0, 40], size: [100, 100] },
+      { name: "piece1", art: "弯弯瓜", at: [-220, -370], size: [100, 100] },
+      { name: "piece3", art: "圆瓜", at: [220, -370], size: [100, 100] },
+    ],
+    fields: { bagArray: bag("piece1", "piece2", "piece3", "face"), watermelon: "#watermelon" },
+    clips: S,
+  },
+  {
+    BaseID: 951, script: "mirel_pelk_level951", main: null, hw: null, title: "这里能游泳吗？",
+    nodes: [
+      { name: "pool", art: "泳池", at: [0, -100], size: [700, 300] },
+      { name: "woman", art: "游泳的人", at: [-100, -100], size: [160, 100], hidden: true },
+      { name: "post", art: "牌杆", at: [0, 40], size: [30, 120] },
+      { name: "sign", art: "禁止游泳", at: [0, 200], size: [300, 180] },
+      { name: "pencil", art: "铅笔", at: [0, -370], size: [110, 90] },
+      { name: "tipItem", art: "灯泡", at: [230, -370], size: [100, 100], kids: [icon] },
+      { name: "eraser", art: "橡皮", at: [-230, -370], size: [110, 70] },
+    ],
+    fields: { bagArray: bag("eraser", "pencil", "tipItem", "post", "sign"), woman: "#woman" },
+    clips: S,
+  },
+  {
+    BaseID: 849, script: "mirel_pelk_level849", main: null, hw: null, title: "帮她打开门",
+    nodes: [
+      // The left door has 180 px to slide; the woman hops 200 left and the tick follows her on screen.
+      { name: "woman", art: "女人", at: [-130, 60], size: [140, 300] },
+      { name: "rightDoor", art: "右门", at: [220, 60], size: [140, 360] },
+      { name: "leftDoor", art: "左门", at: [40, 60], size: [140, 360] },
+      { name: "man", art: "男人", at: [-420, 60], size: [140, 300], hidden: true },
+      { name: "bag", art: "包", at: [-230, -370], size: [100, 100] },
+      { name: "hat", art: "帽子", at: [0, -370], size: [100, 100] },
+      { name: "key", art: "钥匙", at: [230, -370], size: [100, 100] },
+    ],
+    fields: { bagArray: bag("bag", "hat", "key", "woman", "leftDoor", "rightDoor"), womanSpriteFrame: "@跳出的女人", man: "#man" },
+    clips: S,
+  },
+  {
+    BaseID: 989, script: "mirel_pelk_level989", main: null, hw: null, title: "救出被压着的猴子",
+    nodes: [
+      { name: "hill", art: "大山", at: [0, 150], size: [460, 360] },
+      { name: "text", text: "五指山", fontSize: 56, at: [0, 170], size: [240, 90] },
+      { name: "monkey1", art: "猴子", at: [0, -80], size: [140, 160] },
+      { name: "monkey2", art: "开心猴子", at: [0, -80], size: [140, 160], hidden: true },
+      { name: "man", art: "唐僧", at: [-240, -370], size: [120, 200] },
+      { name: "spade", art: "铲子", at: [240, -370], size: [110, 110] },
+    ],
+    fields: { hillNode: "#hill", textNode: "#text", monkeyNode1: "#monkey1", monkeyNode2: "#monkey2", manNode: "#man", spadeNode: "#spade" },
+    clips: [...S, "boomAudio"],
+  },
+  {
+    BaseID: 991, script: "mirel_pelk_level991", main: null, hw: null, title: "看穿她的真面目",
+    nodes: [
+      { name: "monkeyKing", art: "孙悟空", at: [0, 180], size: [300, 380], click: { handler: "onClicMan" } },
+      { name: "light", art: "金光", at: [0, 260], size: [220, 80], hidden: true },
+      { name: "eye", at: [0, 260], size: [220, 90] },
+      { name: "word", art: "气泡", text: "俺老孙火眼金睛", fontSize: 28, at: [200, 330], size: [260, 90], hidden: true },
+      { name: "girl1", art: "美女", at: [0, -280], size: [180, 320] },
+      { name: "girl2", art: "妖怪", at: [0, -280], size: [180, 320], hidden: true },
+    ],
+    fields: { eyeNode: "#eye", girlNode1: "#girl1", girlNode2: "#girl2", lightNode: "#light", wordNode: "#word" },
+    clips: S,
+    layout: { eye: { zoneOver: "monkeyKing" } },
+  },
+  {
+    BaseID: 916, script: "mirel_pelk_level916", main: null, hw: 228, title: "让男孩长大",
+    nodes: [
+      { name: "slider", at: [-150, 0], size: [220, 360], kids: [
+        { name: "boy0", art: "小男孩", size: [160, 300] },
+        { name: "boy1", art: "少年", size: [160, 300], hidden: true },
+        { name: "boy2", art: "大人", size: [160, 300], hidden: true },
+      ] },
+    ],
+    fields: { touchNode: "#slider", boyNode: bag("boy0", "boy1", "boy2") },
+    clips: S,
+  },
+  {
+    BaseID: 987, script: "mirel_pelk_level987", main: null, hw: null, title: "让金箍棒变小",
+    nodes: [
+      { name: "small", word: "小", click: { handler: "onClickText" } },
+      { name: "monkey", art: "孙悟空", at: [-200, -200], size: [200, 300] },
+      { name: "stick", art: "金箍棒", at: [120, 0], size: [60, 600] },
+    ],
+    fields: { stickNode: "#stick", monkeyNode: "#monkey" },
+    clips: [...S, "bulletAudio"],
+    layout: { small: { zoneOver: "title" } },
+  },
+  {
+    BaseID: 994, script: "mirel_pelk_level994", main: null, hw: null, title: "帮八戒找到真爱",
+    nodes: [
+      { name: "girl", art: "嫦娥", at: [250, 250], size: [140, 280] },
+      { name: "heart1", art: "爱心", size: [40, 40], hidden: true },
+      { name: "heart2", art: "大爱心", at: [130, 330], size: [100, 100], hidden: true },
+      { name: "word", art: "气泡", text: "我愿意", fontSize: 30, at: [60, 250], size: [160, 80], hidden: true },
+      { name: "spider", art: "蜘蛛", at: [-60, 0], size: [90, 90], hidden: true },
+      { name: "man1", art: "唐僧", at: [-60, 0], size: [200, 320] },
+      { name: "man2", art: "让开的唐僧", at: [-270, 0], size: [200, 320], hidden: true },
+      { name: "man3", art: "微笑唐僧", at: [-270, 0], size: [200, 320], hidden: true },
+      { name: "monkey", art: "猴子", at: [-240, -370], size: [120, 140] },
+      { name: "pig1", art: "八戒", at: [150, -300], size: [160, 200] },
+      { name: "pig2", art: "恋爱八戒", at: [150, -300], size: [160, 200], hidden: true },
+    ],
+    fields: {
+      manNode1: "#man1", manNode2: "#man2", manNode3: "#man3", spiderNode: "#spider", girlNode: "#girl", heartNode1: "#heart1",
+      heartNode2: "#heart2", monkeyNode: "#monkey", pigNode1: "#pig1", pigNode2: "#pig2", wordNode: "#word",
+    },
+    clips: [...S, "jumpAudio", "runAudio", "kissAudio"],
+  },
+];
+
+/** A drawing level's picture hint: the level's picture and the stroke `MyTip` traces. */
+export interface DrawTipRow {
+  BaseID: number;
+  /** Caption of the level's picture. */
+  art: string;
+  /** Picture centre and size inside the 560 × 560 view. */
+  at: [number, number];
+  size: [number, number];
+  /** The polygon collider's points, in drawing order (view space). */
+  points: [number, number][];
+}
+
+export const drawTips: readonly DrawTipRow[] = [
+  { BaseID: 766, art: "杯子", at: [-40, 0], size: [320, 320], points: [[120, 90], [200, 60], [200, -50], [120, -90]] },
+  { BaseID: 767, art: "气球", at: [0, 90], size: [260, 320], points: [[0, -70], [-30, -140], [20, -200], [-10, -250]] },
+  { BaseID: 786, art: "小猪", at: [-30, 0], size: [360, 280], points: [[150, 20], [200, 60], [230, 20], [200, -10]] },
+  { BaseID: 794, art: "伞面", at: [0, 110], size: [420, 220], points: [[0, 0], [0, -170], [-40, -210], [-80, -170]] },
+  { BaseID: 800, art: "没有屋顶的房子", at: [0, -90], size: [380, 300], points: [[-210, 60], [0, 240], [210, 60]] },
+  { BaseID: 804, art: "没有尾巴的鱼", at: [-60, 0], size: [320, 200], points: [[100, 0], [210, 80], [210, -80]] },
+  { BaseID: 809, art: "螃蟹", at: [0, 60], size: [420, 360], points: [[-80, -170], [0, -230], [80, -170]] },
+  { BaseID: 1255, art: "圣诞老人", at: [0, -60], size: [340, 410], points: [[-80, 150], [0, 230], [80, 150]] },
+];
