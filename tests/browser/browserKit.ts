@@ -154,3 +154,73 @@ export async function playFromStart(page: Page, levelName?: string): Promise<voi
     return !!level && (n === null || level.name === n);
   }, levelName ?? null, { timeout: 15_000 });
 }
+
+type WalkPoint = string | readonly [number, number];
+type WalkStep = Record<string, unknown>;
+
+/** Page point of a walk point: a node path below the placed level (its centre) or a point in the level's own space. */
+export const walkPoint = (page: Page, p: WalkPoint): Promise<Point> => page.evaluate((pt) => {
+  const h = window.__engine!;
+  const level = h.find("Canvas/levelNode")!.children[0]!;
+  if (typeof pt === "string") {
+    const n = level.getChildByPath(pt);
+    if (!n) throw new Error(`no node "${pt}" in ${level.name}`);
+    const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
+    return h.worldToPage(w.x, w.y);
+  }
+  const w = level.convertToWorldSpaceAR(new h.engine.Vec2(pt[0], pt[1]));
+  return h.worldToPage(w.x, w.y);
+}, p as string | [number, number]);
+
+async function glide(page: Page, from: Point, to: Point, steps: number): Promise<void> {
+  for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+}
+
+/**
+ * Plays a level's walk (the same steps the headless walkthroughs replay) with the
+ * mouse: taps, drags, offsets, paths, holds and waits. Steps a mouse cannot make
+ * (two fingers, tilts, keys) throw.
+ */
+export async function replayWithMouse(page: Page, steps: readonly WalkStep[]): Promise<void> {
+  for (const s of steps) {
+    if ("tap" in s) {
+      const p = await walkPoint(page, s.tap as WalkPoint);
+      await page.mouse.click(p.x, p.y);
+    } else if ("drag" in s || "by" in s) {
+      let from: Point, to: Point;
+      if ("drag" in s) {
+        const [a, b] = s.drag as [WalkPoint, WalkPoint];
+        from = await walkPoint(page, a);
+        to = await walkPoint(page, b);
+      } else {
+        const [path, dx, dy] = s.by as [string, number, number];
+        from = await walkPoint(page, path);
+        const scale = await page.evaluate(() => { const h = window.__engine!; const a = h.worldToPage(0, 0), b = h.worldToPage(100, 0); return (b.x - a.x) / 100; });
+        to = { x: from.x + dx * scale, y: from.y - dy * scale };
+      }
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await glide(page, from, to, (s.steps as number | undefined) ?? 8);
+      await page.mouse.up();
+    } else if ("path" in s) {
+      const pts = s.path as WalkPoint[];
+      const first = await walkPoint(page, pts[0]!);
+      await page.mouse.move(first.x, first.y);
+      await page.mouse.down();
+      for (const p of pts.slice(1)) { const q = await walkPoint(page, p); await page.mouse.move(q.x, q.y); }
+      await page.mouse.up();
+    } else if ("hold" in s) {
+      const [p, seconds] = s.hold as [WalkPoint, number];
+      const q = await walkPoint(page, p);
+      await page.mouse.move(q.x, q.y);
+      await page.mouse.down();
+      await page.waitForTimeout(seconds * 1000);
+      await page.mouse.up();
+    } else if ("wait" in s) {
+      await page.waitForTimeout((s.wait as number) * 1000);
+    } else {
+      throw new Error(`a mouse cannot play the step ${JSON.stringify(s)}`);
+    }
+    await nextFrames(page);
+  }
+}

@@ -1,5 +1,5 @@
 // A drag level played with the mouse in the browser: with progress stored up
-// to position 44 the game screen opens level 310 ("把鸡蛋打碎"), where the
+// to position 11 the game screen opens level 310 ("把鸡蛋打碎"), where the
 // brick is pulled down and swung up onto the egg, which starts the success flow.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,7 +15,7 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
 
   beforeAll(async () => {
     gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {
-      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 44 } }),
+      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 11 } }),
     });
     ({ page, errors } = gp);
   }, 60_000);

@@ -1,7 +1,7 @@
 // Levels played with the mouse inside the real game screen, its frame and
-// buttons around them: the keypad of 625 ("藏起来的数字是几?", position 247)
+// buttons around them: the keypad of 625 ("藏起来的数字是几?", position 85)
 // typed to the success panel, and the word "黑" of 627 ("黑羊在哪里?",
-// position 272) dragged out of the question onto a sheep.
+// position 96) dragged out of the question onto a sheep.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
@@ -28,7 +28,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
   describe("625, the keypad", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, progress(246)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, progress(84)); page = gp.page; }, 60_000);
     afterAll(async () => { await gp?.close(); });
 
     it("types 4, 0 and 确认 with the mouse on keys clear of the frame's buttons, and reaches the success panel", async () => {
@@ -55,7 +55,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
   describe("627, the word out of the question", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, progress(271)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, progress(95)); page = gp.page; }, 60_000);
     afterAll(async () => { await gp?.close(); });
 
     it("drags 黑 from the question line onto the middle sheep and solves the level", async () => {

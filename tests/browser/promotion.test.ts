@@ -1,52 +1,127 @@
-// The first promotion in the browser: with the growth line on and progress
-// stored up to position 102, the next main-line level is 103 (level 450,
-// "怎样让衣服快点干？"), the first carried position that clears a title
-// threshold (position 3 carries no level in this build). Rubbing the wet
-// clothes solves it; the promotion panel shows, then OK brings the success panel.
+// A new player in the browser: nothing stored, the growth line on (the
+// built-in launch configuration, the backend being unreachable). The first
+// three levels of the line (36, 668, 520) are solved with the mouse by their
+// walks, the same steps the headless walkthroughs play; after the third the
+// promotion panel shows, its OK brings the success panel, whose 签到 opens
+// the sign-in panel.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, repo, type GamePage, levelPoint as levelPointIn, playFromStart } from "./browserKit";
+import { SKIP, dismissAdverts, nextFrames, openGamePage, repo, replayWithMouse, type GamePage } from "./browserKit";
+import { walks as classicWalks } from "../level/classic/walks";
+import { walks as dragDropWalks } from "../level/dragDrop/walks";
+import { walks as stampFormWalks } from "../level/stampForm/walks";
 
-describe.skipIf(SKIP)("the promotion panel in Chromium", () => {
+const FIRST_THREE = [36, 668, 520];
+const walkOf = (id: number) => [...classicWalks, ...dragDropWalks, ...stampFormWalks].find((w) => w.BaseID === id)!;
+
+describe.skipIf(SKIP)("a new player's first promotion in Chromium", () => {
   let gp: GamePage | null = null;
   let page: Page;
   let errors: string[] = [];
 
-  const levelPoint = (x: number, y: number) => levelPointIn(page, x, y);
   const active = (path: string) => page.evaluate((p) => !!window.__engine!.find(p)?.activeInHierarchy, path);
+  const nodePage = (path: string) => page.evaluate((p) => window.__engine!.nodePage(p), path);
+  const click = async (path: string) => {
+    const at = await nodePage(path);
+    expect(at, path).not.toBeNull();
+    await page.mouse.click(at!.x, at!.y);
+    await nextFrames(page);
+  };
+  /** Clicks the first shown node of that name under a path. */
+  const clickNamed = async (root: string, name: string) => {
+    const at = await page.evaluate(([r, n]) => {
+      const h = window.__engine!;
+      const found: NonNullable<ReturnType<typeof h.find>>[] = [];
+      h.find(r)?.walk((x) => { if (x.name === n && x.activeInHierarchy) found.push(x); });
+      if (!found[0]) return null;
+      const w = found[0].convertToWorldSpaceAR();
+      return h.worldToPage(w.x, w.y);
+    }, [root, name] as const);
+    expect(at, `${root} … ${name}`).not.toBeNull();
+    await page.mouse.click(at!.x, at!.y);
+    await nextFrames(page);
+  };
+  /** Where a listed level greets the player with the tapping chest: tap it open, then close the reward. */
+  const throughChest = async () => {
+    for (let k = 0; k < 80; k++) {
+      const step = await page.evaluate(() => {
+        const scene = window.__engine!.director.getScene();
+        const shown = (name: string) => { let hit = false; scene?.walk((n) => { if (n.name === name && n.activeInHierarchy && n.getDisplayedOpacity() > 200) hit = true; }); return hit; };
+        let chest = false;
+        scene?.walk((n) => { if (n.activeInHierarchy && n.getComponent("tovra_rv_treasure")) chest = true; });
+        if (!chest) return null;
+        return shown("clickBtn") ? "clickBtn" : shown("m_btnClose") ? "m_btnClose" : "";
+      });
+      if (step === null) return;
+      if (step) await clickNamed("Canvas", step);
+      else await page.waitForTimeout(150);
+    }
+    throw new Error("the chest did not close");
+  };
+  const levelName = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name ?? null);
+  const frameNumber = () => page.evaluate(() => window.__engine!.labelText("Canvas/levelTitle/levelLabel"));
+  const solved = () => page.waitForFunction(() =>
+    (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 15_000 });
 
   beforeAll(async () => {
-    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {
-      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 102 } }),
-    });
+    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {});
     ({ page, errors } = gp);
   }, 60_000);
 
   afterAll(async () => { await gp?.close(); });
 
-  it("solves level 103 with the mouse, shows the promotion, then the success panel", async () => {
-    await playFromStart(page, "mirel_pelk_level450");
-    // Rub the wet clothes: press, then small strokes left and right.
-    const clothes = await levelPoint(0, 60), right = await levelPoint(30, 60);
-    await page.mouse.move(clothes.x, clothes.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 160; i++) await page.mouse.move(i % 2 ? right.x : clothes.x, clothes.y);
-    await page.mouse.up();
+  it("solves the first three levels with the mouse, then the promotion shows", async () => {
+    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await dismissAdverts(page);
+    // A new player meets the first-play introduction: its egg, then its play button, opens the game screen.
+    await click("Canvas/firstPlayNode/m_node1/btnEgg");
+    await page.waitForFunction(() => window.__engine!.find("Canvas/firstPlayNode/m_node2")?.activeInHierarchy === true, null, { timeout: 5000 });
+    await click("Canvas/firstPlayNode/m_node2/btnBegin");
+    for (const [i, id] of FIRST_THREE.entries()) {
+      await page.waitForFunction((n) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === n, `mirel_pelk_level${id}`, { timeout: 15_000 });
+      expect(await frameNumber()).toBe(String(i + 1));
+      await page.waitForTimeout(300);
+      await throughChest();
+      await replayWithMouse(page, walkOf(id).solve as never);
+      await solved();
+      if (i === FIRST_THREE.length - 1) break;
+      // Between levels: whatever the flow shows first (an advert placeholder) goes, then 下一关.
+      for (let k = 0; k < 30 && !(await active("Canvas/successUINode")); k++) { await dismissAdverts(page); await page.waitForTimeout(200); }
+      await page.waitForTimeout(400);
+      await clickNamed("Canvas/successUINode", "nextBtnNode");
+      expect(await levelName()).not.toBe(`mirel_pelk_level${id}`);
+    }
     await page.waitForFunction(() => !!window.__engine!.find("Canvas/shopNode/promote")?.activeInHierarchy, null, { timeout: 15_000 });
     expect(await active("Canvas/successUINode")).toBe(false);
-    // Let the lights grow in before the picture.
     await page.waitForTimeout(1200);
     await page.screenshot({ path: join(repo, "artifacts/browser-promotion.png") });
     const grade = await page.evaluate(() => window.__engine!.labelText("Canvas/shopNode/promote/gradeLabel"));
-    expect(grade).toMatch(/^Lv\.\d+$/);
-    const ok = await page.evaluate(() => window.__engine!.nodePage("Canvas/shopNode/promote/okBtn"));
-    await page.mouse.click(ok!.x, ok!.y);
+    expect(grade).toBe("Lv.2");
+  }, 90_000);
+
+  it("OK brings the success panel, whose 签到 opens the sign-in panel", async () => {
+    await click("Canvas/shopNode/promote/okBtn");
     await page.waitForFunction(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy, null, { timeout: 15_000 });
-    expect(await active("Canvas/shopNode/promote")).toBe(false);
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(repo, "artifacts/browser-promotion-success.png") });
+    const signIn = () => page.evaluate(() => {
+      const scene = window.__engine!.director.getScene();
+      let found = false;
+      scene?.walk((n) => { if (n.activeInHierarchy && n.getComponent("tovra_rv_signInPanel")) found = true; });
+      return found;
+    });
+    expect(await signIn()).toBe(false);
+    await clickNamed("Canvas/successUINode", "taskBtn");
+    await page.waitForFunction(() => {
+      const scene = window.__engine!.director.getScene();
+      let found = false;
+      scene?.walk((n) => { if (n.activeInHierarchy && n.getComponent("tovra_rv_signInPanel")) found = true; });
+      return found;
+    }, null, { timeout: 10_000 });
+    await page.screenshot({ path: join(repo, "artifacts/browser-sign-in-from-success.png") });
     expect(errors).toEqual([]);
-  }, 60_000);
+  }, 40_000);
 });
