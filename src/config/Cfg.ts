@@ -1,6 +1,6 @@
-// The configuration hub: creates every table reader once and hands them out.
-// Its only inputs from outside are the platform, the level-map flag and the question
-// whether a level's prefab is in the build; see CfgInput.
+// The configuration hub: creates every table reader once and hands them out, and the
+// level list each mode plays. Its only inputs from outside are the platform, the
+// level-map flag and the question whether a level's prefab is in the build; see CfgInput.
 import { tovra_LanguageCfgReader } from "./tovra_LanguageCfg";
 import { tovra_allLevelCfgReader } from "./tovra_allLevelCfg";
 import { tovra_allModeCfgReader } from "./tovra_allModeCfg";
@@ -38,6 +38,7 @@ import { tovra_branchMode_26CfgReader } from "./tovra_branchMode_26Cfg";
 import { tovra_branchMode_27CfgReader } from "./tovra_branchMode_27Cfg";
 import { tovra_branchMode_28CfgReader } from "./tovra_branchMode_28Cfg";
 import type { tovra_levelListCfgReader } from "./tovra_levelListCfg";
+import { tovra_playedList } from "./tovra_playedList";
 
 /** The framework flags that decide the main line; the framework object satisfies this shape. */
 export interface CfgPlatformFlags {
@@ -57,7 +58,7 @@ export interface CfgInput {
   platform(): CfgPlatformFlags | null | undefined;
   /** `isAuditingLevelMap` of the launch configuration, as it stands (may be absent). */
   isAuditingLevelMap(): unknown;
-  /** Whether the level prefab of this BaseID is in the build. */
+  /** Whether the level prefab of this BaseID is in the build; the played lists follow it through `setInput`. */
   hasLevelPrefab(BaseID: number): boolean;
 }
 
@@ -117,6 +118,8 @@ class CfgHub {
 
   private _input: CfgInput = defaultInput;
   private readonly _branches: readonly tovra_levelListCfgReader[];
+  // Played lists by stored list, built on first read after the carried set was last given.
+  private readonly _played = new Map<tovra_levelListCfgReader, tovra_playedList>();
 
   constructor() {
     this._branches = [
@@ -260,12 +263,18 @@ class CfgHub {
     return this._branchMode_28Cfg;
   }
 
-  /** Replace some of the inputs; the rest stay as they were. */
+  /** Replace some of the inputs; the rest stay as they were. The played lists are built anew. */
   setInput(input: Partial<CfgInput>): void {
     this._input = { ...this._input, ...input };
+    this.refreshPlayedLists();
   }
 
-  /** The main line's list for the running build, chosen afresh on every access. */
+  /** The carried set changed (a package registered its levels): the played lists are built anew on next read. */
+  refreshPlayedLists(): void {
+    this._played.clear();
+  }
+
+  /** The main line's stored list for the running build, chosen afresh on every access. */
   get mainMode(): tovra_levelListCfgReader {
     const p = this._input.platform() ?? {};
     const review = isOne(this._input.isAuditingLevelMap());
@@ -276,40 +285,29 @@ class CfgHub {
     return review ? this._mainMode_1 : this._mainMode_0;
   }
 
-  /** The branch list of mode 1 to 28; nothing for 0, 101 and other numbers. */
+  /** The stored branch list of mode 1 to 28; nothing for 0, 101 and other numbers. */
   getBranchMode(modeId: number): tovra_levelListCfgReader | undefined {
     return Number.isInteger(modeId) && modeId >= 1 ? this._branches[modeId - 1] : undefined;
   }
 
-  /** The list a mode plays: `mainMode` for 0, the branch list otherwise. */
-  getModeList(modeId: number): tovra_levelListCfgReader | undefined {
-    return modeId === 0 ? this.mainMode : this.getBranchMode(modeId);
+  /**
+   * The list a mode plays: the rows of its stored list (`mainMode` for 0, the branch
+   * list otherwise) that name a level the build has, numbered from 1.
+   */
+  getModeList(modeId: number): tovra_playedList | undefined {
+    const stored = modeId === 0 ? this.mainMode : this.getBranchMode(modeId);
+    if (!stored) return undefined;
+    let played = this._played.get(stored);
+    if (!played) {
+      played = new tovra_playedList(stored, (id) => this.hasLevel(id));
+      this._played.set(stored, played);
+    }
+    return played;
   }
 
   /** Whether the build can play this level: it has a level-table row and its prefab ships. */
   hasLevel(BaseID: number): boolean {
-    return this._allLevel.find({ BaseID }) !== undefined && this._input.hasLevelPrefab(BaseID);
-  }
-
-  /**
-   * Whether the build carries the level at a 1-based position of a mode. False for rows
-   * without a level and for levels whose prefab is missing: the level index passes over
-   * such rows when it picks the next level (counting them as cleared), while the level
-   * select and a direct jump may still open them and meet the load-failure toast.
-   */
-  carriesLevelAt(modeId: number, position: number): boolean {
-    const BaseID = this.getModeList(modeId)?.levelAt(position);
-    return BaseID !== undefined && this.hasLevel(BaseID);
-  }
-
-  /** The first position at or after `from` that the build carries; nothing when none is left. */
-  nextCarriedPosition(modeId: number, from: number): number | undefined {
-    const list = this.getModeList(modeId);
-    if (!list) return undefined;
-    for (let k = Math.max(1, Math.floor(from)); k <= list.count(); k++) {
-      if (this.carriesLevelAt(modeId, k)) return k;
-    }
-    return undefined;
+    return this._allLevel.byBaseID(BaseID) !== undefined && this._input.hasLevelPrefab(BaseID);
   }
 
   HasTag(row: object | null | undefined, tag: string): boolean {

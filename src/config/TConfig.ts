@@ -12,10 +12,15 @@ export function mapById<R extends tovra_Row>(rows: readonly R[]): TConfigMap<R> 
   return Object.freeze(map);
 }
 
-/** Common base of the table readers: a fixed table of rows keyed by id. */
-export class TConfig<R extends tovra_Row> {
+/**
+ * Common base of the table readers: a fixed table of rows keyed by id. `S` is the
+ * stored row; `R` the rows that `find` and `filter` answer, where a table keeps
+ * rows that no lookup should meet (the level table's rows without a level).
+ */
+export class TConfig<R extends tovra_Row, S extends tovra_Row = R> {
   protected _name = "";
-  private _map: TConfigMap<R> = Object.freeze({});
+  private _map: TConfigMap<S> = Object.freeze({});
+  private _count = 0;
   private _ordered: readonly R[] = [];
 
   get name(): string {
@@ -23,22 +28,26 @@ export class TConfig<R extends tovra_Row> {
   }
 
   /** Called once from the reader's constructor, after `_name` is set. */
-  protected initByMap(map: TConfigMap<R>): void {
+  protected initByMap(map: TConfigMap<S>, answers?: (row: S) => row is S & R): void {
     this._map = Object.isFrozen(map) ? map : Object.freeze({ ...map });
+    const all = Object.values(this._map) as S[];
+    this._count = all.length;
     // Sorted once so find and filter walk the rows in ascending id order.
-    this._ordered = Object.freeze(Object.values(this._map).sort((a, b) => a.id - b.id));
+    const kept = (answers ? all.filter(answers) : all) as unknown as R[];
+    this._ordered = Object.freeze(kept.sort((a, b) => a.id - b.id));
   }
 
-  getAll(): TConfigMap<R> {
+  /** Every stored row by id. */
+  getAll(): TConfigMap<S> {
     return this._map;
   }
 
-  /** Number of rows; for a level list, the mode's number of levels. */
+  /** Number of stored rows; for a level list, the size of the list as stored. */
   count(): number {
-    return this._ordered.length;
+    return this._count;
   }
 
-  get(id: number): R | undefined {
+  get(id: number): S | undefined {
     return Object.prototype.hasOwnProperty.call(this._map, id) ? this._map[id] : undefined;
   }
 

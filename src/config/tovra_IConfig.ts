@@ -14,6 +14,13 @@ export interface tovra_LevelRow extends tovra_Row {
   readonly PassText: string;
 }
 
+/** A level-table row that names no level: it only keeps the ids of the rows after it. */
+export interface tovra_NoLevelRow extends tovra_Row {
+  readonly BaseID: null;
+}
+
+export type tovra_LevelTableRow = tovra_LevelRow | tovra_NoLevelRow;
+
 export type tovra_ModePosition = "main" | "newGameBtn1" | "newGameBtn2" | "moreGameSelect";
 
 export interface tovra_ModeRow extends tovra_Row {
@@ -26,8 +33,9 @@ export interface tovra_ModeRow extends tovra_Row {
 }
 
 /**
- * `id` is the 1-based position in the mode. `BaseID` null marks a row whose level
- * this build does not carry: the row stays so that later positions keep their numbers.
+ * `id` is the row's 1-based place in the stored list. `BaseID` null marks a row that
+ * names no level: the row stays so that later rows keep their ids. The positions a
+ * mode plays are those of `Cfg.getModeList`, which leaves such rows out.
  */
 export interface tovra_LevelListRow extends tovra_Row {
   readonly BaseID: number | null;

@@ -1,11 +1,22 @@
 import { rows } from "./data/tovra_allLevel";
 import { TConfig, mapById } from "./TConfig";
-import type { tovra_LevelRow } from "./tovra_IConfig";
+import type { tovra_LevelRow, tovra_LevelTableRow } from "./tovra_IConfig";
 
-export class tovra_allLevelCfgReader extends TConfig<tovra_LevelRow> {
+const holdsLevel = (r: tovra_LevelTableRow): r is tovra_LevelRow => r.BaseID !== null;
+
+/** The level table: every row stays stored, but only rows that name a level answer a lookup. */
+export class tovra_allLevelCfgReader extends TConfig<tovra_LevelRow, tovra_LevelTableRow> {
+  private readonly _byBaseID: ReadonlyMap<number, tovra_LevelRow>;
+
   constructor() {
     super();
     this._name = "tovra_allLevel";
-    this.initByMap(mapById(rows));
+    this.initByMap(mapById(rows), holdsLevel);
+    this._byBaseID = new Map(rows.filter(holdsLevel).map((r) => [r.BaseID, r]));
+  }
+
+  /** The row of a level id, by index (the played lists ask for every list row). */
+  byBaseID(BaseID: number): tovra_LevelRow | undefined {
+    return this._byBaseID.get(BaseID);
   }
 }

@@ -58,21 +58,21 @@ describe("mode table queries", () => {
   });
 });
 
-describe("level lists by mode", () => {
+describe("stored level lists by mode", () => {
   it.each([
     ["domestic line", 0, {}, -502, 84],
     ["overseas line", 0, { isANDROID_OVERSEA_GOOGLE: true }, -502, 99],
     ["mode 26", 26, {}, -502, 11],
     ["mode 24", 24, {}, -4626, 1],
     ["mode 2", 2, {}, -4626, 16],
-  ])("%s holds %i at %i", (_, mode, platform, BaseID, position) => {
+  ])("%s holds %i at row %i", (_, mode, platform, BaseID, position) => {
     Cfg.setInput({ platform: () => platform });
-    const list = Cfg.getModeList(mode)!;
+    const list = Cfg.getModeList(mode)!.stored;
     expect(list.positionOf(BaseID)).toBe(position);
     expect(list.levelAt(position)).toBe(BaseID);
   });
 
-  it.each([0, 282, -1, 1.5])("the domestic line has no level at position %s", (k) => {
+  it.each([0, 282, -1, 1.5])("the domestic line has no row %s", (k) => {
     expect(Cfg.mainMode.levelAt(k)).toBeUndefined();
   });
 
@@ -81,37 +81,63 @@ describe("level lists by mode", () => {
       const byName = (Cfg as unknown as Record<string, unknown>)[`branchMode_${m}Cfg`];
       expect(Cfg.getBranchMode(m)).toBe(byName);
       expect(Cfg.getBranchMode(m)!.name).toBe(`tovra_branchMode_${m}`);
+      expect(Cfg.getModeList(m)!.stored).toBe(byName);
     }
     for (const m of [0, 29, 101]) expect(Cfg.getBranchMode(m)).toBeUndefined();
+    for (const m of [29, 101, -1]) expect(Cfg.getModeList(m)).toBeUndefined();
     expect(Cfg.mainMode.positionOf(-4626)).toBeUndefined();
   });
 });
 
-describe("levels the build carries", () => {
-  const shipped = new Set([1285, 1253, -502, -4626]);
+describe("level lists as played", () => {
+  // Row 1 (-453), rows 2-12 name no level, row 13 is 1285, row 17 is 1253; -502 is row 84.
+  const shipped = new Set([-453, 1285, 1253, -502, -4626, 999999]);
+  const carry = (ids: ReadonlySet<number>) => Cfg.setInput({ hasLevelPrefab: (id) => ids.has(id) });
 
-  it("carries nothing until the build names its level prefabs", () => {
-    expect(Cfg.carriesLevelAt(0, 13)).toBe(false);
-    expect(Cfg.nextCarriedPosition(0, 1)).toBeUndefined();
+  it("plays nothing until the build names its level prefabs", () => {
+    expect([Cfg.getModeList(0)!.count(), Cfg.getModeList(0)!.levelAt(1)]).toEqual([0, undefined]);
+    expect(Cfg.mainMode.count()).toBe(281);
   });
 
-  it.each([
-    ["a row without a level", 0, 2, false],
-    ["a shipped level", 0, 13, true],
-    ["a listed level without its prefab", 0, 26, false],
-    ["a position past the end", 0, 282, false],
-    ["a mode without a list", 101, 1, false],
-    ["a shipped branch level", 2, 16, true],
-  ])("%s: mode %i position %i → %s", (_, mode, position, carried) => {
-    Cfg.setInput({ hasLevelPrefab: (id) => shipped.has(id) });
-    expect(Cfg.carriesLevelAt(mode, position)).toBe(carried);
+  it("numbers the carried rows from 1 in list order and knows nothing else", () => {
+    carry(shipped);
+    const main = Cfg.getModeList(0)!;
+    expect([1, 2, 3, 4, 5].map((k) => main.levelAt(k))).toEqual([-453, 1285, 1253, -502, undefined]);
+    expect([-453, 1285, 1253, -502, 36, -4626].map((id) => main.positionOf(id))).toEqual([1, 2, 3, 4, undefined, undefined]);
+    expect([main.count(), main.levelAt(0), main.levelAt(1.5)]).toEqual([4, undefined, undefined]);
+    expect([Cfg.getModeList(2)!.positionOf(-4626), Cfg.getModeList(24)!.positionOf(-4626), Cfg.getModeList(26)!.levelAt(1)]).toEqual([1, 1, -502]);
+    // The stored tables keep every row.
+    expect([Cfg.mainMode.count(), Cfg.mainMode.levelAt(84), Cfg.getBranchMode(2)!.count()]).toEqual([281, -502, 35]);
   });
 
-  it("passes over rows the build does not carry when looking for the next level", () => {
-    Cfg.setInput({ hasLevelPrefab: (id) => shipped.has(id) });
-    expect(Cfg.nextCarriedPosition(0, 1)).toBe(13);
-    expect(Cfg.nextCarriedPosition(0, 14)).toBe(17);
-    expect(Cfg.nextCarriedPosition(26, 12)).toBeUndefined();
+  it("carries a level only with both its level-table row and its prefab", () => {
+    carry(new Set([...shipped, 5]));
+    expect(Cfg.hasLevel(5)).toBe(true);
+    expect(Cfg.hasLevel(999999)).toBe(false);
+    expect(Cfg.hasLevel(36)).toBe(false);
+  });
+
+  it("is kept between reads and built anew when the carried set changes", () => {
+    carry(shipped);
+    const before = Cfg.getModeList(0)!;
+    expect(Cfg.getModeList(0)).toBe(before);
+    carry(new Set([1253]));
+    expect([Cfg.getModeList(0)!.count(), Cfg.getModeList(0)!.levelAt(1)]).toEqual([1, 1253]);
+    let ships = false;
+    Cfg.setInput({ hasLevelPrefab: (id) => ships && id === 1285 });
+    expect(Cfg.getModeList(0)!.count()).toBe(0);
+    ships = true;
+    Cfg.refreshPlayedLists();
+    expect(Cfg.getModeList(0)!.levelAt(1)).toBe(1285);
+  });
+
+  it("follows the main line the launch configuration picks", () => {
+    carry(shipped);
+    const launch: { isAuditingLevelMap?: unknown } = {};
+    Cfg.setInput({ platform: () => ({ isANDROID_OVERSEA_GOOGLE: true }), isAuditingLevelMap: () => launch.isAuditingLevelMap });
+    expect(Cfg.getModeList(0)!.name).toBe("tovra_hwMode_0");
+    launch.isAuditingLevelMap = 1;
+    expect(Cfg.getModeList(0)!.name).toBe("tovra_hwMode_1");
   });
 });
 

@@ -84,14 +84,29 @@ describe("level lists", () => {
 
 describe("level table", () => {
   const rows = Cfg.allLevel.filter({});
+  const stored = Object.values(Cfg.allLevel.getAll());
 
-  it("has ids 1 to n, unique non-zero level ids, -632 first and -6802 last", () => {
-    expect(rows.map((r) => r.id)).toEqual(rows.map((_, i) => i + 1));
+  it("stores rows 1 to 2,146 with unique non-zero level ids", () => {
+    expect(stored.map((r) => r.id)).toEqual(Array.from({ length: 2146 }, (_, i) => i + 1));
+    expect(Cfg.allLevel.count()).toBe(2146);
     const ids = rows.map((r) => r.BaseID);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).not.toContain(0);
-    expect(rows[0]!.BaseID).toBe(-632);
-    expect(rows[rows.length - 1]!.BaseID).toBe(-6802);
+  });
+
+  // The ten do-not-touch levels stand at rows 1258 to 1267 in the order of their ids.
+  it.each([[1, -632], ...Array.from({ length: 10 }, (_, i) => [1258 + i, -4743 - i]), [2146, -6802]])("row %i holds %i", (id, BaseID) => {
+    expect(Cfg.allLevel.get(id)?.BaseID).toBe(BaseID);
+    expect(Cfg.allLevel.find({ BaseID })?.id).toBe(id);
+  });
+
+  it("keeps rows without a level out of every lookup", () => {
+    const empty = stored.filter((r) => r.BaseID === null).map((r) => r.id);
+    expect(empty.length).toBe(2146 - rows.length);
+    expect(empty.length).toBeGreaterThan(0);
+    expect(rows.every((r) => typeof r.BaseID === "number" && typeof r.TipsText === "string")).toBe(true);
+    expect(Cfg.allLevel.find({ id: empty[0]! })).toBeUndefined();
+    expect(Cfg.allLevel.byBaseID(-4743)).toBe(Cfg.allLevel.get(1258));
   });
 
   it("holds texts of the stored form", () => {

@@ -1,9 +1,12 @@
-// One row per level id. Hints and pass texts marked "neutral" are stand-ins (their English
-// forms are in the text table) until the level is built; it then brings its own texts.
-// Row order: -632 first and -6802 last as shipped, the others by id; the order has no meaning.
-import type { tovra_LevelRow } from "../tovra_IConfig";
+// The level table, 2,146 rows. Hints and pass texts marked "neutral" are stand-ins (their
+// English forms are in the text table) until the level is built; it then brings its own texts.
+// BaseID null: a row whose level is not named; it keeps the ids of the rows after it
+// (like the level lists' unnamed rows), and no lookup answers it.
+// Row order: -632 first and -6802 last, -4743 to -4752 at rows 1258 to 1267, as shipped;
+// the others by id, then the rows without a level; that order has no meaning.
+import type { tovra_LevelTableRow } from "../tovra_IConfig";
 
-export const rows: readonly tovra_LevelRow[] = [
+export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1, BaseID: -632, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2, BaseID: 5, TipsType: 2, TipsText: "点击题目里的蜗牛。", PassText: "蜗牛才是最慢的！" },
   { id: 3, BaseID: 10, TipsType: 1, TipsText: "题目末尾的句号也是圆的。", PassText: "句号也是圆！" },
@@ -1238,39 +1241,39 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 1232, BaseID: -4665, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1233, BaseID: -4677, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1234, BaseID: -4686, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1235, BaseID: -4743, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "挑战更高难度！" },
-  { id: 1236, BaseID: -4744, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
-  { id: 1237, BaseID: -4745, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "轻松完成！" },
-  { id: 1238, BaseID: -4746, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "真神奇，好玩！" },
-  { id: 1239, BaseID: -4747, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "挑战更高难度！" },
-  { id: 1240, BaseID: -4748, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "哎哟，不错哦。" },
-  { id: 1241, BaseID: -4749, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
-  { id: 1242, BaseID: -4750, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
-  { id: 1243, BaseID: -4751, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "哎哟，不错哦。" },
-  { id: 1244, BaseID: -4752, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真棒！" },
-  { id: 1245, BaseID: -4763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1246, BaseID: -4764, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1247, BaseID: -4765, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1248, BaseID: -4766, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1249, BaseID: -4767, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1250, BaseID: -4768, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1251, BaseID: -4769, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1252, BaseID: -4770, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1253, BaseID: -4771, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1254, BaseID: -4772, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1255, BaseID: -4773, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1256, BaseID: -4774, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1257, BaseID: -4775, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1258, BaseID: -4776, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1259, BaseID: -4777, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1260, BaseID: -4778, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1261, BaseID: -4779, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1262, BaseID: -4780, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1263, BaseID: -4781, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1264, BaseID: -4782, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1265, BaseID: -4843, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1266, BaseID: -4844, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1267, BaseID: -4845, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1235, BaseID: -4763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1236, BaseID: -4764, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1237, BaseID: -4765, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1238, BaseID: -4766, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1239, BaseID: -4767, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1240, BaseID: -4768, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1241, BaseID: -4769, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1242, BaseID: -4770, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1243, BaseID: -4771, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1244, BaseID: -4772, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1245, BaseID: -4773, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1246, BaseID: -4774, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1247, BaseID: -4775, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1248, BaseID: -4776, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1249, BaseID: -4777, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1250, BaseID: -4778, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1251, BaseID: -4779, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1252, BaseID: -4780, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1253, BaseID: -4781, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1254, BaseID: -4782, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1255, BaseID: -4843, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1256, BaseID: -4844, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1257, BaseID: -4845, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1258, BaseID: -4743, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "挑战更高难度！" },
+  { id: 1259, BaseID: -4744, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
+  { id: 1260, BaseID: -4745, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "轻松完成！" },
+  { id: 1261, BaseID: -4746, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "真神奇，好玩！" },
+  { id: 1262, BaseID: -4747, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "挑战更高难度！" },
+  { id: 1263, BaseID: -4748, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "哎哟，不错哦。" },
+  { id: 1264, BaseID: -4749, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
+  { id: 1265, BaseID: -4750, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
+  { id: 1266, BaseID: -4751, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "哎哟，不错哦。" },
+  { id: 1267, BaseID: -4752, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真棒！" },
   { id: 1268, BaseID: -4846, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1269, BaseID: -4847, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1270, BaseID: -4848, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -2132,5 +2135,22 @@ export const rows: readonly tovra_LevelRow[] = [
   { id: 2126, BaseID: -6799, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2127, BaseID: -6800, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2128, BaseID: -6801, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2129, BaseID: -6802, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2129, BaseID: null },
+  { id: 2130, BaseID: null },
+  { id: 2131, BaseID: null },
+  { id: 2132, BaseID: null },
+  { id: 2133, BaseID: null },
+  { id: 2134, BaseID: null },
+  { id: 2135, BaseID: null },
+  { id: 2136, BaseID: null },
+  { id: 2137, BaseID: null },
+  { id: 2138, BaseID: null },
+  { id: 2139, BaseID: null },
+  { id: 2140, BaseID: null },
+  { id: 2141, BaseID: null },
+  { id: 2142, BaseID: null },
+  { id: 2143, BaseID: null },
+  { id: 2144, BaseID: null },
+  { id: 2145, BaseID: null },
+  { id: 2146, BaseID: -6802, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
 ];
