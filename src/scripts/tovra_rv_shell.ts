@@ -9,6 +9,7 @@ import { attachGrowthLineCommon } from "./ctrler/tovra_rv_growthLineCommon";
 import { registerGamePanels } from "./ui/panel/tovra_rv_gamePanels";
 import { registerGrowthLinePanels } from "./ui/panel/growthLine/tovra_rv_growthLinePrefabs";
 import { registerProgressionPanels } from "./ui/panel/progression/tovra_rv_progressionPanels";
+import { registerStartPanels } from "./ui/tovra_rv_startPanelPrefabs";
 import "./ui/panel/growthLine/tovra_rv_growthLineStudentPrefabs";
 
 export function installShell(): void {
@@ -16,6 +17,8 @@ export function installShell(): void {
   registerGamePanels();
   registerGrowthLinePanels();
   registerProgressionPanels();
+  // The success panel opens the feedback panel too, also in a run that never shows the start screen.
+  registerStartPanels();
   registerShellScenes();
   installNativeBridge(decidePlatform());
 }

@@ -8,6 +8,7 @@
  *   g.advance(1);                                  // engine seconds
  *   expect(g.sceneName).toBe("tovra_rv_game");
  *   g.tap("Canvas/actionNode/backBtn");            // node path from the scene root
+ *   g.solve(walkOf(g.level!));                     // a level's walk on the game screen
  *   expect(g.toasts()).toContain("本关无法跳过");
  *   expect(g.adverts("showInsertAd")).toHaveLength(1);
  *
@@ -43,6 +44,8 @@ import { tovra_rv_splash, SCENE } from "../scripts/scenes/tovra_rv_splash";
 import { registerShellScenes } from "../scripts/scenes/tovra_rv_shellScenes";
 import { installShell } from "../scripts/tovra_rv_shell";
 import type { tovra_rv_game } from "../scripts/scenes/tovra_rv_game";
+import { registerFamilies, type LevelFamily, type LevelRow } from "../common/levelKit/family";
+import { replay, type Step } from "./walk";
 
 /** What the in-process backend answers to the launch request; nothing means unreachable. */
 export interface LaunchAnswerOptions {
@@ -67,6 +70,12 @@ export interface GameBootOptions extends BootOptions {
   carries?: (BaseID: number) => boolean;
   /** Carried ids whose prefab is nevertheless missing (the load fails). */
   missing?: readonly number[];
+  /**
+   * The real level packages: each named package registers these families when it
+   * loads, as its entry does, and the build carries exactly the prefabs they
+   * register (`level`, `carries` and `missing` are then not used).
+   */
+  levelPackages?: Partial<Record<"level" | "level2", readonly LevelFamily<LevelRow>[]>>;
   /** Stop before the loading scene starts (the test drives from there). */
   noStart?: boolean;
 }
@@ -156,8 +165,16 @@ export class GameHarness {
     common.isAuditing = false;
     common.userLoginData.openId = "";
     analytics.setSink(this.sink);
-    // The "scripts" stub does what the real package does when it loads.
-    for (const name of SCRIPT_PACKAGES) registerPackage(name, () => { this._packageRequests.push(name); if (name === "scripts") installShell(); });
+    // The "scripts" stub, and the level packages when asked for, do what the real package does when it loads.
+    const levelPackages = this.opts.levelPackages as Partial<Record<string, readonly LevelFamily<LevelRow>[]>> | undefined;
+    for (const name of SCRIPT_PACKAGES) {
+      registerPackage(name, () => {
+        this._packageRequests.push(name);
+        if (name === "scripts") installShell();
+        const families = levelPackages?.[name];
+        if (families) registerFamilies(families);
+      });
+    }
     registerShellScenes();
     configureStartUp({ hostPlatform: platformFromName(this.opts.platform), sdk: { interactive: false, ...this.opts.sdk } });
   }
@@ -213,8 +230,12 @@ export class GameHarness {
     return new Response(JSON.stringify(env), { status: 200, headers: { "content-type": "application/json" } });
   }
 
-  /** Every level path of every list gets the test level, unless not carried or missing. */
+  /** Every level the lists play gets the test level, unless missing. */
   private _placeLevels(): void {
+    if (this.opts.levelPackages) {
+      Cfg.setInput({ hasLevelPrefab: (id) => resources.hasAsset(LEVEL_PREFAB_PATH + id, Prefab) });
+      return;
+    }
     const carries = this._carries;
     Cfg.setInput({ hasLevelPrefab: (id) => carries(id) });
     if (!this._level) return;
@@ -227,7 +248,6 @@ export class GameHarness {
         if (id === undefined || seen.has(id)) continue;
         seen.add(id);
         if (this._missing.has(id)) { resources.setFailure(LEVEL_PREFAB_PATH + id); continue; }
-        if (!carries(id)) continue;
         const path = LEVEL_PREFAB_PATH + id;
         if (!resources.hasAsset(path, Prefab)) registerPrefab(path, { ...this._level, name: "mirel_pelk_level" + id });
       }
@@ -244,6 +264,15 @@ export class GameHarness {
   tap(t: Target): this {
     const target = typeof t === "string" ? this.node(t) : t;
     this.h.tap(target);
+    return this;
+  }
+
+  /** Plays steps of a walk on the level the game screen has placed. */
+  solve(steps: readonly Step[]): this {
+    const lv = this.level;
+    if (!lv) throw new Error("no level placed");
+    this.h.attachLevel(lv);
+    replay(this.h, steps);
     return this;
   }
 

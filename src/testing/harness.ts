@@ -157,6 +157,12 @@ export class Harness {
     return node;
   }
 
+  /** Takes a level placed elsewhere (the game screen's) as the one paths and walk points refer to. */
+  attachLevel(node: Node): Node {
+    this._level = node;
+    return node;
+  }
+
   get level(): Node {
     if (!this._level) throw new Error("no level mounted");
     return this._level;

@@ -1,5 +1,8 @@
 /**
- * The layout check: every registered level prefab mounted inside the real game
+ * The layout checks, for levels and for the shell's own screens and panels
+ * (`checkShellLayouts`, further down); both measure with the same helpers.
+ *
+ * The level check: every registered level prefab mounted inside the real game
  * screen (its frame and buttons, as the game screen lays them out for the window
  * size), then, for every node that takes touches:
  *
@@ -32,6 +35,28 @@ import { Label } from "../engine/ui/label";
 import { Sprite } from "../engine/ui/sprite";
 import { BlockInputEvents } from "../engine/input/touch";
 import { TOUCH_PHASES } from "../engine/input/touch-event";
+import { Button } from "../engine/ui/button";
+import { Mask } from "../engine/ui/mask";
+import { ScrollView } from "../engine/ui/scroll-view";
+import { game as gameBus } from "../engine/director";
+import type { Component } from "../engine/component";
+import { Cfg } from "../config/Cfg";
+import type { TagCondition } from "../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { common } from "../scripts/common/tovra_rv_Common";
+import { BUILT_IN_LAUCH_CONFIG, BUILT_IN_TAGS } from "../scripts/config/lauchConfig";
+import { GROWTH_LINE_LV, GROWTH_LINE_ROOM_LV, GROWTH_LINE_STUDENT_INFO, type tovra_rv_growthLineCommon } from "../scripts/ctrler/tovra_rv_growthLineCommon";
+import { SimOverlayPresenter } from "../scripts/sdk/fake/tovra_rv_simOverlay";
+import { tovra_rv_start } from "../scripts/ui/tovra_rv_start";
+import { tovra_rv_level } from "../scripts/ui/tovra_rv_level";
+import { tovra_rv_Success } from "../scripts/ui/panel/tovra_rv_Success";
+import type { tovra_rv_game } from "../scripts/scenes/tovra_rv_game";
+import { tovra_rv_treasure } from "../scripts/ui/panel/progression/tovra_rv_treasure";
+import { tovra_rv_easterEggItem } from "../scripts/ui/panel/progression/tovra_rv_easterEggUINode";
+import { tovra_rv_growthLineItem } from "../scripts/ui/panel/growthLine/tovra_rv_growthLineItem";
+import { tovra_rv_growthLineRoomNode } from "../scripts/ui/panel/growthLine/tovra_rv_growthLineRoomNode";
+import { tovra_rv_growthLineRoomLevelItem } from "../scripts/ui/panel/growthLine/tovra_rv_growthLineRoomLevelItem";
+import { tovra_rv_growthLineStudentNode } from "../scripts/ui/panel/growthLine/tovra_rv_growthLineStudentNode";
+import { tovra_rv_growthLineStudentItem } from "../scripts/ui/panel/growthLine/tovra_rv_growthLineStudentItem";
 import { GameHarness } from "./game-harness";
 import { levelPrefabPaths } from "./monkey";
 import type { LayoutNote } from "../common/levelKit/family";
@@ -120,6 +145,20 @@ function drawsSomething(n: Node): boolean {
 
 const own = (a: Node, b: Node) => a === b || a.isChildOf(b) || b.isChildOf(a);
 
+/**
+ * Walks the touch nodes topmost first at a point: the first hit that `takes`
+ * the touch and is not the target's own, or null when the target (or its own)
+ * comes first.
+ */
+function claimerBefore(all: readonly Node[], target: Node, p: Vec2, takes: (n: Node) => boolean): Node | null {
+  for (const other of all) {
+    if (!other.isValid || !other.activeInHierarchy || !other.hitTest(p)) continue;
+    if (own(other, target)) return null;
+    if (takes(other)) return other;
+  }
+  return null;
+}
+
 /** Declared sizes of the instance's nodes, read from the prefab data before any script runs. */
 function declaredSizes(data: PrefabNodeData, node: Node, out: Map<Node, { w: number; h: number }>): void {
   if (data.size) out.set(node, { w: data.size.width, h: data.size.height });
@@ -139,10 +178,11 @@ function findByName(root: Node, name: string): Node | null {
 
 interface Shell { name: string; caption: string; rect: Rect; shown: boolean }
 
-function shellButtons(canvas: Node, levelNode: Node): Shell[] {
+/** The frame's buttons: those of the canvas outside the level and the panels (`apart`), which are not the frame. */
+function shellButtons(canvas: Node, apart: readonly Node[]): Shell[] {
   const out: Shell[] = [];
   canvas.walk((n) => {
-    if (n === levelNode || n.isChildOf(levelNode)) return;
+    if (apart.some((a) => n === a || n.isChildOf(a))) return;
     const caption = SHELL_BUTTONS[n.name];
     // A shown button, or one a platform may show; a transparent one is an advert's anchor.
     if (caption !== undefined && n.width > 0 && !(n.activeInHierarchy && n.getDisplayedOpacity() < 1)) out.push({ name: n.name, caption, rect: worldRect(n), shown: n.activeInHierarchy });
@@ -190,12 +230,7 @@ export function checkMountedLevel(
       report(n, "shrunk", `declared ${d.w}x${d.h}, now ${round(n.width)}x${round(n.height)}`);
     }
 
-    let coveredBy: Node | null = null;
-    for (const other of all) {
-      if (!other.isValid || !other.activeInHierarchy || !other.hitTest(centre)) continue;
-      if (own(other, n)) break;
-      if (swallows(other)) { coveredBy = other; break; }
-    }
+    const coveredBy = claimerBefore(all, n, centre, swallows);
     if (coveredBy) {
       const by = coveredBy === level || coveredBy.isChildOf(level) ? pathBelow(level, coveredBy) : coveredBy.name;
       if (note?.coveredBy && (by === note.coveredBy || coveredBy.name === note.coveredBy)) { /* the trick: move it away first */ }
@@ -253,7 +288,8 @@ export async function checkLevelLayouts(opts: LayoutCheckOptions = {}): Promise<
       // World space starts at the screen's bottom left.
       const vs = view.getVisibleSize();
       const screen = new Rect(0, 0, vs.width, vs.height);
-      const shell = shellButtons(canvas, levelNode);
+      // The success panel's own (always hidden) get-key button is no frame button.
+      const shell = shellButtons(canvas, [levelNode, ...(game.successUINode ? [game.successUINode] : [])]);
       for (const path of paths) {
         levelNode.destroyAllChildren();
         g.frames(1);
@@ -279,4 +315,430 @@ export async function checkLevelLayouts(opts: LayoutCheckOptions = {}): Promise<
 /** One line per problem, for a failing test's message. */
 export function formatLayoutProblems(problems: readonly LayoutProblem[]): string {
   return problems.map((p) => `${p.level} @${p.size}: ${p.node} ${p.kind}: ${p.detail}`).join("\n");
+}
+
+// ---- the shell's screens and panels ---------------------------------------------------------
+
+/*
+ * The shell check: the real game booted for each view (the start screen, the
+ * level select, the game screen and every panel they open, each opened in its
+ * own parent the way the game opens it), then, for every active button of the
+ * view (a node with a button, or one that hears touches and is not a backdrop,
+ * a blocker or a scroll area):
+ *
+ * - off-screen: its centre lies outside the visible screen;
+ * - covered: at its centre the topmost touch node is neither it nor its own;
+ * - invisible: neither it nor anything below it draws a picture or a label;
+ * - under-banner: it reaches into a banner placeholder the platform shows.
+ *
+ * A button scrolled out of its list's view is not checked; a view that does
+ * not open is a problem of its own ("not-open").
+ *
+ *   const problems = await checkShellLayouts({ sizes: [PHONE] });
+ *   // [{ view: "game/success", size: "750x1334", node: "btns2/taskBtn", kind: "under-banner", detail: "..." }]
+ */
+
+export type ShellProblemKind = "off-screen" | "covered" | "invisible" | "under-banner" | "not-open";
+
+export interface ShellLayoutProblem {
+  view: string;
+  size: string;
+  /** Path below the view's root. */
+  node: string;
+  kind: ShellProblemKind;
+  detail: string;
+}
+
+/** How a view's game starts: on which screen, with what stored and answered. */
+export interface ShellBoot {
+  screen?: "start" | "level" | "game";
+  platform?: string;
+  config?: Record<string, number | string>;
+  tags?: Record<string, TagCondition>;
+  storage?: Record<string, string>;
+  /** Main-line positions already cleared, so play opens at the next one. */
+  cleared?: number;
+  keys?: number;
+  /** A store review is under way. */
+  auditing?: boolean;
+}
+
+export interface ShellView {
+  /** "start", "start/shop", "game/success/signIn"... */
+  name: string;
+  boot?: ShellBoot;
+  /** Opens the view on the booted screen; its root, or null when it did not open. */
+  open(g: GameHarness): Node | null;
+  /** Parts of the root another check answers for (the placed level). */
+  skip?(g: GameHarness): Node[];
+}
+
+export interface ShellCheckOptions {
+  views?: readonly ShellView[];
+  sizes?: readonly (readonly [number, number])[];
+}
+
+/** Long enough for delayed close buttons, fade-ins and next-frame banners. */
+const SETTLE_SECONDS = 2;
+
+/** A button of the view, as a player sees it: something to tap, not a backdrop or a list. */
+function isButton(n: Node, screenArea: number): boolean {
+  // Advert placeholders are the platform's, not the view's; a pass-through area is no button.
+  if (n.name.startsWith(AD_PLACEHOLDER) || !takesTouch(n)) return false;
+  const b = n.getComponent(Button);
+  if (b && b.enabledInHierarchy) return true;
+  if (!listens(n) || n.getComponent(BlockInputEvents) || n.getComponent(ScrollView)) return false;
+  return n.width * n.height < 0.8 * screenArea;
+}
+
+const AD_PLACEHOLDER = "simAd_";
+
+/** Takes a touch away from what lies beneath: a button, a blocker, or any node that does not pass touches on. */
+function takesTouch(n: Node): boolean {
+  return swallows(n) || !!n.getComponent(Button)?.enabledInHierarchy;
+}
+
+/** A button whose centre lies outside a masking ancestor is scrolled out of view. */
+function scrolledOut(n: Node, centre: Vec2, root: Node): boolean {
+  for (let p = n.parent; p && p !== root.parent; p = p.parent) {
+    const m = p.getComponent(Mask);
+    if (m && m.enabledInHierarchy && !worldRect(p).contains(centre)) return true;
+  }
+  return false;
+}
+
+/** The banner placeholders the platform shows, where they are on screen. */
+function bannerRects(scene: Node): { name: string; rect: Rect }[] {
+  const out: { name: string; rect: Rect }[] = [];
+  scene.walk((n) => {
+    if (n.activeInHierarchy && n.name.startsWith(AD_PLACEHOLDER) && /^(banner|block|native)/.test(n.name.slice(AD_PLACEHOLDER.length))) out.push({ name: n.name, rect: worldRect(n) });
+  });
+  return out;
+}
+
+/** Checks the buttons under `root` (those under `skip` left out) against the whole scene as it stands. */
+export function checkShellView(root: Node, name: string, size = "", skip: readonly Node[] = []): ShellLayoutProblem[] {
+  const problems: ShellLayoutProblem[] = [];
+  let top: Node = root;
+  while (top.parent) top = top.parent;
+  const vs = view.getVisibleSize();
+  const screen = new Rect(0, 0, vs.width, vs.height);
+  const screenArea = screen.width * screen.height;
+  const all = touchNodes(top);
+  const banners = bannerRects(top);
+  const report = (n: Node, kind: ShellProblemKind, detail: string) =>
+    problems.push({ view: name, size, node: pathBelow(root, n) || root.name, kind, detail });
+  for (const n of all) {
+    if (!(n === root || n.isChildOf(root)) || skip.some((k) => n === k || n.isChildOf(k)) || !isButton(n, screenArea)) continue;
+    const r = worldRect(n);
+    const centre = new Vec2(r.x + r.width / 2, r.y + r.height / 2);
+    if (scrolledOut(n, centre, root)) continue;
+    if (!screen.contains(centre)) { report(n, "off-screen", `centre (${round(centre.x)}, ${round(centre.y)}) outside the screen ${fmt(screen)}`); continue; }
+    const by = claimerBefore(all, n, centre, takesTouch);
+    if (by) report(n, "covered", `by ${by === root || by.isChildOf(root) ? pathBelow(root, by) : by.name}`);
+    if (!drawsSomething(n)) report(n, "invisible", "no picture or label");
+    for (const b of banners) if (overlapArea(r, b.rect) > 1) report(n, "under-banner", `${fmt(r)} reaches into ${b.name} ${fmt(b.rect)}`);
+  }
+  return problems;
+}
+
+// ---- booting a view ---------------------------------------------------------------------------
+
+/** What every view starts from: the built-in answer with the video box on and no interstitials over the views. */
+const BASE_CONFIG: Record<string, number | string> = { ...(BUILT_IN_LAUCH_CONFIG as Record<string, number | string>), fullScreenAd: 0, fullChance: 0 };
+const BASE_TAGS: Record<string, TagCondition> = { ...BUILT_IN_TAGS, videoSelect: 1 };
+
+async function bootView(b: ShellBoot, size: readonly [number, number]): Promise<GameHarness> {
+  // Counters of a run: each boot is a new process.
+  tovra_rv_start.visitedTimes = 0;
+  common.start_gotoPlayTimes = 0;
+  common.isIpad = false;
+  // A returning player, past the introduction and the privacy question.
+  const storage: Record<string, string> = { mirel_pelk_lsd_firstTimeToPlay: "false", mirel_pelk_lsd_privacypolicyAccepted: "true", ...b.storage };
+  if (b.cleared) storage["mirel_pelk_lsd_allGameState"] = JSON.stringify({ "0": { unlock: true, clearLv: b.cleared } });
+  const config = { ...BASE_CONFIG, ...b.config };
+  // Without the growth line the game opens on the game screen and goes back to the level select.
+  const growthLine = Number(config.isGrowthLine) === 1;
+  const g = await GameHarness.boot({
+    platform: b.platform ?? "WECHAT_GAME", frameSize: size, storage,
+    launch: { config, tags: { ...BASE_TAGS, ...b.tags }, isAuditing: !!b.auditing },
+    // Adverts drawn as placeholders, so a banner takes its place on screen.
+    sdk: { presenter: new SimOverlayPresenter() },
+  });
+  await until(g, growthLine ? SCENE_OF.start : SCENE_OF.game);
+  if (b.keys !== undefined) g.fw.lsd.keyCount.value = b.keys;
+  const screen = b.screen ?? "start";
+  if (screen === "level") { if (growthLine) startOf(g)?.tolevel(); else g.game?.onBackBtn(); }
+  if (screen === "game" && growthLine) startOf(g)?.onStartBtn(null, "0");
+  if (g.sceneName !== SCENE_OF[screen]) { await until(g, SCENE_OF[screen]); g.advance(0.5); }
+  return g;
+}
+
+/** Lets the game run until the scene is up (some hosts hold the splash a few seconds). */
+async function until(g: GameHarness, scene: string): Promise<void> {
+  for (let t = 0; t < 8 && g.sceneName !== scene; t += 0.5) { g.advance(0.5); await g.settle(); }
+  g.advance(0.5);
+  await g.settle();
+}
+
+const SCENE_OF = { start: "tovra_rv_start", level: "tovra_rv_level", game: "tovra_rv_game" } as const;
+
+const startOf = (g: GameHarness): tovra_rv_start | null => g.tryNode("Canvas")?.getComponent(tovra_rv_start) ?? null;
+const levelOf = (g: GameHarness): tovra_rv_level | null => g.tryNode("Canvas")?.getComponent(tovra_rv_level) ?? null;
+const successOf = (g: GameHarness): tovra_rv_Success | null => g.game?.successUINode?.getComponent(tovra_rv_Success) ?? null;
+const persistRoot = (g: GameHarness): Node | null => g.scene?.getChildByName("persistRootNode") ?? null;
+const growth = (): tovra_rv_growthLineCommon => common.growthLineCommon as unknown as tovra_rv_growthLineCommon;
+
+/** Runs `act` and lets the view settle; the child it added to `parent` (the last one), or null. */
+function opened(g: GameHarness, parent: Node | null | undefined, act: () => void, seconds = SETTLE_SECONDS): Node | null {
+  if (!parent) return null;
+  const before = new Set(parent.children);
+  act();
+  g.advance(seconds);
+  const fresh = parent.children.filter((c) => c.isValid && c.activeInHierarchy && !before.has(c));
+  return fresh[fresh.length - 1] ?? null;
+}
+
+/** Shown after `act`: the node itself, when it is active. */
+function shown(g: GameHarness, n: Node | null | undefined, act: () => void = () => undefined): Node | null {
+  act();
+  g.advance(SETTLE_SECONDS);
+  return n && n.isValid && n.activeInHierarchy ? n : null;
+}
+
+function compIn<T extends Component>(root: Node | null, cls: new () => T, pick: (c: T) => boolean = () => true): T | null {
+  let hit: T | null = null;
+  root?.walk((n) => {
+    const c = n.getComponent(cls);
+    if (!hit && c && n.activeInHierarchy && pick(c)) hit = c;
+  });
+  return hit;
+}
+
+/** Solves the level on show the way a level reports it, and lets the success flow run. */
+function solved(g: GameHarness): void {
+  gameBus.emit("game_success1");
+  g.advance(0.1);
+  gameBus.emit("game_success2");
+}
+
+/** A first launch: the host shows no splash advert over the screens. */
+const FIRST_LAUNCH = { mirel_pelk_lsd_firstTimeToPlay: "true" };
+
+// ---- the views --------------------------------------------------------------------------------
+
+const onStart = (name: string, open: (g: GameHarness, s: tovra_rv_start) => Node | null, boot: ShellBoot = {}): ShellView =>
+  ({ name: "start" + (name ? "/" + name : ""), boot: { ...boot, screen: "start" }, open: (g) => { const s = startOf(g); return s ? open(g, s) : null; } });
+
+const inGame = (name: string, open: (g: GameHarness, game: tovra_rv_game) => Node | null, boot: ShellBoot = {}): ShellView =>
+  ({ name: "game" + (name ? "/" + name : ""), boot: { cleared: 1, keys: 5, ...boot, screen: "game" }, open: (g) => (g.game ? open(g, g.game) : null) });
+
+/** The success panel at a position that brings nothing before it, then `then` on it. */
+const afterSuccess = (name: string, then: (g: GameHarness, s: tovra_rv_Success) => Node | null, boot: ShellBoot = {}): ShellView =>
+  ({
+    name: "game/success" + (name ? "/" + name : ""),
+    boot: { keys: 5, cleared: 1, ...boot, screen: "game" },
+    open: (g) => {
+      solved(g);
+      g.advance(SETTLE_SECONDS);
+      const s = successOf(g);
+      return s && s.node.activeInHierarchy ? then(g, s) : null;
+    },
+  });
+
+/** A success that opens a growth-line or reward panel first, at the position `at` gives. */
+function successPanel(name: string, at: () => number, find: (g: GameHarness) => Node | null, boot: ShellBoot = {}, seconds = SETTLE_SECONDS): ShellView {
+  return {
+    name: "game/" + name,
+    boot: { keys: 5, ...boot, screen: "game" },
+    open: (g) => {
+      const p = at();
+      if (g.fw.cls.lvIndex.currentLevel !== p) return null;
+      solved(g);
+      g.advance(seconds);
+      return find(g);
+    },
+  };
+}
+
+function eggWallOnStart(g: GameHarness, s: tovra_rv_start): Node | null {
+  // The first tap finds egg "5"; closing its panel opens the wall.
+  const found = opened(g, s.getEasterEggNode, () => s.onEasterEggBtn());
+  (found?.getComponent("tovra_rv_easterEggGetNode") as unknown as { btnClick_close?(): void } | null)?.btnClick_close?.();
+  g.advance(SETTLE_SECONDS);
+  return s.easterEggUINode?.children.find((c) => c.activeInHierarchy) ?? null;
+}
+
+const item = (root: Node | null, pick: (c: tovra_rv_easterEggItem) => boolean) => compIn(root, tovra_rv_easterEggItem, pick);
+
+/** Every screen of the shell and every panel it opens. */
+export function shellViews(): ShellView[] {
+  const lastTile = () => Math.ceil(Cfg.getModeList(0)!.count() / 24) + 1;
+  const chestAt = (k: number) => () => common.treasureMap[k]!;
+  const cleared = (p: number) => p - 1;
+  // The first main-line student whose level brings no promotion or room before it.
+  const studentLevel = GROWTH_LINE_STUDENT_INFO.map((r) => r.lv).filter((lv) => !GROWTH_LINE_LV.includes(lv) && !GROWTH_LINE_ROOM_LV.includes(lv)).sort((a, b) => a - b)[0]!;
+  return [
+    onStart("", (g) => g.node("Canvas")),
+    // A room and a student waiting: the house's 升级 and the door seat's 招募 show.
+    onStart("waiting", (g) => shown(g, g.node("Canvas"), () => {
+      growth().addRoomWaiting(growth().growthLineRoomLv[1]!);
+      growth().addStudentWaitingByStudentId(growth().getNextGetStudentId());
+      compIn(g.node("Canvas"), tovra_rv_growthLineRoomNode)?.initData();
+      compIn(g.node("Canvas"), tovra_rv_growthLineStudentNode)?.initData();
+    })),
+    onStart("debugPanel", (g, s) => shown(g, g.scene?.getChildByName("debugPanel"), () => s.openDebug())),
+    // The debug controls of the start screen, with the developer panel closed.
+    onStart("debug", (g, s) => shown(g, g.node("Canvas"), () => {
+      s.openDebug();
+      g.advance(0.1);
+      (g.scene?.getChildByName("debugPanel")?.getComponent("debug_hask_DebugPanel") as unknown as { hide?(): void } | null)?.hide?.();
+    })),
+    onStart("firstPlay", (g) => shown(g, g.tryNode("Canvas/firstPlayNode")), { storage: { mirel_pelk_lsd_firstTimeToPlay: "true" } }),
+    onStart("firstPlay/title", (g) => {
+      const intro = g.tryNode("Canvas/firstPlayNode");
+      return shown(g, intro, () => (intro?.getComponent("tovra_rv_firstPlayNode") as unknown as { btnClick_egg(): void } | null)?.btnClick_egg());
+    }, { storage: { mirel_pelk_lsd_firstTimeToPlay: "true" } }),
+    onStart("shop", (g, s) => opened(g, s.classOnePanelRoot_Banner, () => s.onAddBtn())),
+    onStart("moreGame", (g, s) => opened(g, s.classOnePanelRoot, () => s.onMoreGameSelect())),
+    onStart("unlockGuide", (g, s) => opened(g, s.classOnePanelRoot, () => s.onNewGameBtn(s.newGameModes.newGameBtn1!))),
+    onStart("feedback", (g, s) => opened(g, s.node, () => s.onComplaintBtn())),
+    onStart("privacy", (g, s) => opened(g, persistRoot(g), () => s.onPrivacyBtn())),
+    onStart("ageNotice", (g, s) => opened(g, s.classOnePanelRoot, () => s.onAgeLimmitedBtn())),
+    onStart("eggFound", (g, s) => opened(g, s.getEasterEggNode, () => s.onEasterEggBtn())),
+    onStart("eggWall", eggWallOnStart),
+    onStart("eggWall/hint", (g, s) => {
+      const wall = eggWallOnStart(g, s);
+      return opened(g, s.easterEggHintNode, () => item(wall, (c) => c.m_state === 0)?.btnClick_bg());
+    }),
+    onStart("eggWall/detail", (g, s) => {
+      growth().addEasterEggGetUnlockCount("6");
+      const wall = eggWallOnStart(g, s);
+      return opened(g, wall, () => item(wall, (c) => c.m_state === 1)?.btnClick_bg());
+    }),
+    onStart("roomList", (g, s) => opened(g, s.classOnePanelRoot_Banner, () => s.btnClick_room(null, "1"))),
+    onStart("roomList/room", (g, s) => {
+      const list = opened(g, s.classOnePanelRoot_Banner, () => s.btnClick_room(null, "1"));
+      return opened(g, list, () => compIn(list, tovra_rv_growthLineRoomLevelItem)?.onClick());
+    }),
+    onStart("rank", (g, s) => opened(g, s.classOnePanelRoot_Banner, () => s.onTitlesBtn(null, 1))),
+    onStart("rank/promote", (g, s) => {
+      const rank = opened(g, s.classOnePanelRoot_Banner, () => s.onTitlesBtn(null, 1));
+      const row = compIn(rank, tovra_rv_growthLineItem)?.node;
+      return opened(g, rank, () => { if (row) g.tap(row); });
+    }),
+    onStart("studentList", (g, s) => opened(g, s.classOnePanelRoot_Banner, () => s.btnClick_studentList(null, "2"))),
+    onStart("studentList/detail", (g, s) => {
+      const list = opened(g, s.classOnePanelRoot_Banner, () => s.btnClick_studentList(null, "2"));
+      const detail = compIn(g.node("Canvas"), tovra_rv_growthLineStudentNode)?.m_studentItemShowNode;
+      return shown(g, detail, () => compIn(list, tovra_rv_growthLineStudentItem, (c) => [1, 2, 3].includes(c.m_state))?.btnClick_bg());
+    }),
+    onStart("studentWon", (g, s) => {
+      const room = compIn(g.node("Canvas"), tovra_rv_growthLineStudentNode);
+      growth().addStudentWaitingByStudentId(growth().getNextGetStudentId());
+      room?.initData();
+      return opened(g, s.node, () => room?.btnClick_get());
+    }),
+
+    { name: "level", boot: { screen: "level" }, open: (g) => g.tryNode("Canvas") },
+    { name: "level/blocks", boot: { screen: "level" }, open: (g) => shown(g, g.tryNode("Canvas"), () => levelOf(g)?.onBigLevelBtn(null, 1)) },
+    {
+      name: "level/eggFound", boot: { screen: "level" },
+      open: (g) => { const l = levelOf(g); return opened(g, l?.getEasterEggNode, () => { for (let i = 0; i < 5; i++) l?.onBigLevelBtn(null, lastTile()); }); },
+    },
+
+    { ...inGame("", (g) => g.node("Canvas")), skip: (g) => (g.game?.levelNode ? [g.game.levelNode] : []) },
+    inGame("hint", (g, gm) => opened(g, gm.classOnePanelRoot, () => gm.onTipBtn())),
+    inGame("skip", (g, gm) => opened(g, gm.classOnePanelRoot, () => gm.onSkipBtn())),
+    inGame("shop", (g, gm) => opened(g, gm.classOnePanelRoot, () => gm.onAddBtn())),
+    // In a review the skip panel's key button opens the shop.
+    inGame("skip/shop@review", (g, gm) => {
+      const skip = opened(g, gm.classOnePanelRoot, () => gm.onSkipBtn());
+      return opened(g, gm.shopNode, () => (skip?.getComponent("tovra_rv_Skip") as unknown as { onGetkeyBtn?(): void } | null)?.onGetkeyBtn?.());
+    }, { auditing: true }),
+    inGame("tipsGuide", (g, gm) => opened(g, gm.classOnePanelRoot, () => { for (let i = 0; i < 3; i++) { gm.checkShowTipsGuidPanel(); g.advance(1.1); } })),
+    afterSuccess("", (_g, s) => s.node),
+    afterSuccess("signIn", (g, s) => opened(g, s.taskNode, () => s.onTaskBtn())),
+    afterSuccess("eggWall", (g, s) => opened(g, s.node, () => s.onEasterEggBtn())),
+    afterSuccess("feedback", (g, s) => opened(g, s.classOnePanelRoot, () => s.onComplaintBtn())),
+    afterSuccess("eggWall/hint", (g, s) => {
+      const wall = opened(g, s.node, () => s.onEasterEggBtn());
+      return opened(g, g.game?.classOnePanelRoot, () => item(wall, (c) => c.m_state === 0)?.btnClick_bg());
+    }),
+    afterSuccess("shop", (g) => opened(g, g.game?.classOnePanelRoot, () => g.game?.onAddBtn())),
+    afterSuccess("eggFound", (g, s) => {
+      const crown = s.imgCrown?.node;
+      return opened(g, g.game?.classOnePanelRoot, () => { if (crown) { g.tap(crown); g.tap(crown); } });
+    }),
+    afterSuccess("rank", (g) => opened(g, g.game?.classOnePanelRoot, () => g.game?.onTitlesBtn(null, "3"))),
+    successPanel("treasure", chestAt(0), (g) => g.tryNode("Canvas/classOnePanelRoot/treasure"), { cleared: cleared(common.treasureMap[0]!) }),
+    // Opened, with the banner the tag "winboxbanner" brings under it.
+    successPanel("treasure/opened", chestAt(0), (g) => g.tryNode("Canvas/classOnePanelRoot/treasure"), { cleared: cleared(common.treasureMap[0]!), tags: { winboxbanner: 1 } }, 6),
+    successPanel("welfare", chestAt(0), (g) => g.tryNode("Canvas/classOnePanelRoot/treasure"), { cleared: cleared(common.treasureMap[0]!), config: { winboxtype: 2 } }),
+    {
+      name: "game/treasure/dialog", boot: { keys: 5, cleared: cleared(common.treasureMap[2]!), screen: "game" },
+      open: (g) => {
+        solved(g);
+        g.advance(6);
+        const chest = g.tryNode("Canvas/classOnePanelRoot/treasure")?.getComponent(tovra_rv_treasure);
+        return opened(g, persistRoot(g), () => chest?.close());
+      },
+    },
+    successPanel("promote", () => GROWTH_LINE_LV[1]!, (g) => g.game?.shopNode?.children.find((c) => c.activeInHierarchy) ?? null, { cleared: cleared(GROWTH_LINE_LV[1]!) }),
+    successPanel("roomShow", () => GROWTH_LINE_ROOM_LV[1]!, (g) => g.tryNode("Canvas/growthLineRoomLevelShow"), { cleared: cleared(GROWTH_LINE_ROOM_LV[1]!) }),
+    successPanel("studentWon", () => studentLevel, (g) => g.tryNode("Canvas/growthLineStudentGetShow"), { cleared: cleared(studentLevel) }),
+    // The mode's last level, reached as the game loads a level in place: home in place of next.
+    {
+      name: "game/success/last", boot: { keys: 5, cleared: 1, screen: "game" },
+      open: (g) => {
+        const idx = g.fw.cls.lvIndex;
+        idx.jumpToLv(idx.maxLv);
+        gameBus.emit("game_initLevel");
+        g.advance(1.5);
+        solved(g);
+        g.advance(SETTLE_SECONDS);
+        const s = successOf(g);
+        return s && s.node.activeInHierarchy && idx.currentLevel === idx.maxLv ? s.node : null;
+      },
+    },
+    // The rating prompt, once per install on iOS at the level the configuration names.
+    afterSuccess("comment", (_g, s) => s.classOnePanelRoot?.children.find((c) => c.activeInHierarchy) ?? null, { platform: "NV_IOS", config: { evaluatelv: 2 }, storage: FIRST_LAUNCH }),
+    // A host with screen recording: the share buttons and the add-to-desktop button.
+    { ...onStart("", (g) => g.node("Canvas"), { platform: "ZJTD" }), name: "start@ZJTD" },
+    { ...afterSuccess("", (_g, s) => s.node, { platform: "ZJTD" }), name: "game/success@ZJTD" },
+    // A host that needs the privacy button and shows native banners.
+    { ...onStart("", (g) => g.node("Canvas"), { platform: "OPPO_GAME" }), name: "start@OPPO_GAME" },
+    { ...onStart("shop", (g, s) => opened(g, s.classOnePanelRoot_Banner, () => s.onAddBtn()), { platform: "OPPO_GAME" }), name: "start/shop@OPPO_GAME" },
+    { ...afterSuccess("", (_g, s) => s.node, { platform: "OPPO_GAME" }), name: "game/success@OPPO_GAME" },
+    // Without the growth line the level select has no back button but the privacy button.
+    { name: "level@OPPO_GAME", boot: { screen: "level", platform: "OPPO_GAME", config: { isGrowthLine: 0 } }, open: (g) => g.tryNode("Canvas") },
+    { name: "level/privacy@OPPO_GAME", boot: { screen: "level", platform: "OPPO_GAME", config: { isGrowthLine: 0 } }, open: (g) => opened(g, persistRoot(g), () => levelOf(g)?.$$privacyBtn_te()) },
+  ];
+}
+
+/** Boots the game for every view at each size and checks what each view shows. */
+export async function checkShellLayouts(opts: ShellCheckOptions = {}): Promise<ShellLayoutProblem[]> {
+  const views = opts.views ?? shellViews();
+  const sizes = opts.sizes ?? [PHONE, TALL_PHONE];
+  const problems: ShellLayoutProblem[] = [];
+  for (const [w, h] of sizes) {
+    const size = `${w}x${h}`;
+    for (const v of views) {
+      const g = await bootView(v.boot ?? {}, [w, h]);
+      try {
+        const want = SCENE_OF[v.boot?.screen ?? "start"];
+        const root = g.sceneName === want ? v.open(g) : null;
+        if (!root) { problems.push({ view: v.name, size, node: "", kind: "not-open", detail: `on ${g.sceneName}` }); continue; }
+        problems.push(...checkShellView(root, v.name, size, v.skip?.(g) ?? []));
+      } finally {
+        g.dispose();
+      }
+    }
+  }
+  return problems;
+}
+
+/** One line per problem, for a failing test's message. */
+export function formatShellProblems(problems: readonly ShellLayoutProblem[]): string {
+  return problems.map((p) => `${p.view} @${p.size}: ${p.node} ${p.kind}: ${p.detail}`).join("\n");
 }

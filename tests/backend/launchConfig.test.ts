@@ -108,9 +108,21 @@ describe("launch configuration answers", () => {
     expect(held.fullSikpNum).toBe(5);
   });
 
+  it("replaces the built-in values whole: what the answer lacks is off", async () => {
+    const features = () => ({
+      tipsGuide: isLauchFlagOn("isBrainTipsPage"), interstitial: isFullScreenAdOn(), chestKind: lauchConfig.winboxtype,
+      chest: getConditionByTag("winbox"), feedback: getConditionByTag("feedbackBtn"), levelVideoIcon: getConditionByTag("levelVideoIcon"),
+    });
+    expect(features()).toEqual({ tipsGuide: true, interstitial: true, chestKind: 1, chest: true, feedback: true, levelVideoIcon: true });
+    server.setConfig({ ...BASE, default: { config: { isGrowthLine: 0 }, tags: {} }, apps: {} });
+    await refresh();
+    expect(features()).toEqual({ tipsGuide: false, interstitial: false, chestKind: undefined, chest: false, feedback: false, levelVideoIcon: false });
+    expect(Object.keys(lauchConfig)).toEqual(["isGrowthLine"]);
+  });
+
   it.each([
-    ["DEV", "", { fullSikpNum: 5, videoEx: 1, isAuditing: false }],
-    ["WX", "", { fullSikpNum: 7, videoEx: 1, isAuditing: true }],
+    ["DEV", "", { fullSikpNum: 5, videoEx: undefined, isAuditing: false }],
+    ["WX", "", { fullSikpNum: 7, videoEx: undefined, isAuditing: true }],
     ["ANDROID_XIAOMI", "xiaomi", { fullSikpNum: 5, videoEx: 0, isAuditing: false }],
   ])("answers per announced application: %s %s", async (part, channel, want) => {
     configureBackend({ identity: backendIdentityOf(part, channel) });

@@ -1,7 +1,8 @@
 // Boots the whole game headless on the test level and opens the game screen.
 
-import { GameHarness, type GameBootOptions } from "../../src/testing/game-harness";
+import { GameHarness, type GameBootOptions, type LaunchAnswerOptions } from "../../src/testing/game-harness";
 import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { BUILT_IN_LAUCH_CONFIG, BUILT_IN_TAGS } from "../../src/scripts/config/lauchConfig";
 import { testLevel } from "./testLevel";
 
 export const GAME = "tovra_rv_game";
@@ -15,6 +16,17 @@ export interface PlayOptions extends GameBootOptions {
   keys?: number;
   config?: Record<string, number | string>;
   tags?: Record<string, TagCondition>;
+  /** The launch answer exactly as given, instead of the usual one patched by `config` and `tags`. */
+  answer?: LaunchAnswerOptions;
+}
+
+/**
+ * The answer of a backend set up as the game's built-in values, patched: an
+ * answer replaces the configuration whole, so the usual features stay on only
+ * when the answer carries them.
+ */
+export function usualLaunch(config: Record<string, number | string> = {}, tags: Record<string, TagCondition> = {}) {
+  return { config: { ...(BUILT_IN_LAUCH_CONFIG as Record<string, number | string>), ...config }, tags: { ...BUILT_IN_TAGS, ...tags } };
 }
 
 /** Straight into the game screen (growth line off) at a main-line position. */
@@ -23,7 +35,7 @@ export async function play(opts: PlayOptions = {}): Promise<GameHarness> {
     platform: "WECHAT_GAME",
     level: testLevel,
     ...opts,
-    launch: { config: { isGrowthLine: 0, ...opts.config }, tags: opts.tags, ...opts.launch },
+    launch: opts.answer ?? { ...usualLaunch({ isGrowthLine: 0, ...opts.config }, opts.tags), ...opts.launch },
   });
   if (opts.position && opts.position > 1) {
     const cell = g.fw.lsd.allGameState;

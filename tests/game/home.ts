@@ -5,7 +5,7 @@ import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { tovra_rv_start } from "../../src/scripts/ui/tovra_rv_start";
 import { testLevel } from "./testLevel";
-import { START } from "./boot";
+import { START, usualLaunch } from "./boot";
 
 export interface HomeOptions extends GameBootOptions {
   config?: Record<string, number | string>;
@@ -27,7 +27,7 @@ export async function home(opts: HomeOptions = {}): Promise<GameHarness> {
     level: testLevel,
     ...opts,
     storage,
-    launch: { config: { isGrowthLine: 1, ...opts.config }, tags: opts.tags, ...opts.launch },
+    launch: { ...usualLaunch({ isGrowthLine: 1, ...opts.config }, opts.tags), ...opts.launch },
   });
   g.advance(1);
   await g.settle();

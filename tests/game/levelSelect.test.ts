@@ -1,6 +1,7 @@
 // The level select: big tiles and small pages of the main line, the flat list of
-// a branch mode, page dots, one-page snapping, taps, rows the build does not
-// carry, and the last tile's easter egg.
+// a branch mode, page dots, one-page snapping, taps, levels the build does not
+// carry, and the last tile's easter egg. The test level ships for every named
+// row, so the domestic line plays its 219 named rows.
 
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { director } from "../../src/engine/director";
@@ -8,6 +9,7 @@ import type { Node } from "../../src/engine/node";
 import { Cfg } from "../../src/config/Cfg";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { dotX, levelNumText, tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
 import { GAME, LEVEL, SPLASH, START } from "./boot";
 import { home } from "./home";
@@ -42,21 +44,23 @@ async function branchSelect(mode: number, cleared: number, current: number): Pro
   return g;
 }
 
+const MAIN = 219;
 const tile = (t: number) => items(0)[t - 1]!;
 const tileState = (n: Node) => (on(n, "select") ? "next" : on(n, "gray") ? "locked" : on(n, "tip") ? "last" : "passed");
 const btnState = (n: Node) =>
-  on(n, "unavailable") ? "n/a" : on(n, "select") && on(n, "star1") ? "next" : on(n, "star0") ? "passed" : on(n, "image1") ? "locked" : "?";
+  on(n, "select") && on(n, "star1") ? "next" : on(n, "star0") ? "passed" : on(n, "image1") ? "locked" : "?";
 
 describe("big tiles", () => {
-  it("281 levels, next level 30: 13 tiles on 5 pages; 1 passed, 2 marked, 3 to 12 grey, the last one the tip", async () => {
+  it("219 levels, next level 30: 11 tiles on 4 pages; 1 passed, 2 marked, 3 to 10 grey, the last one the tip", async () => {
     await levelSelect(29);
-    expect(items(0)).toHaveLength(13);
-    expect(comp().pageCount).toBe(5);
-    expect(content(0).width).toBe(750 * 5);
-    expect(items(0).map(tileState)).toEqual(["passed", "next", ...Array(10).fill("locked"), "last"]);
+    expect(g.fw.cls.lvIndex.maxLv).toBe(MAIN);
+    expect(items(0)).toHaveLength(11);
+    expect(comp().pageCount).toBe(4);
+    expect(content(0).width).toBe(750 * 4);
+    expect(items(0).map(tileState)).toEqual(["passed", "next", ...Array(8).fill("locked"), "last"]);
     expect(g.labelText("Canvas/kelvoModeRoot/scrollView0/content/mirel_pelk_bigLevelBtn/num1")).toBe("1");
-    expect([tile(12).getChildByName("num1")!.getComponent("cc.Label"), tile(12).getChildByName("num2")]).toBeTruthy();
-    expect((tile(12).getChildByName("num2")!.getComponent("cc.Label") as unknown as { string: string }).string).toBe("281");
+    expect((tile(10).getChildByName("num1")!.getComponent("cc.Label") as unknown as { string: string }).string).toBe("217");
+    expect((tile(10).getChildByName("num2")!.getComponent("cc.Label") as unknown as { string: string }).string).toBe("219");
     expect([tile(1).x, tile(1).y, tile(2).y, tile(3).y, tile(4).x]).toEqual([375, 330, 0, -330, 1125]);
   });
 
@@ -72,13 +76,13 @@ describe("big tiles", () => {
     if (opens) expect(comp().bigIndex).toBe(t);
   });
 
-  it("all levels passed: every tile plain, every block opens", async () => {
+  it("all levels passed (saved past the end, as an earlier build counted): every tile plain, every block opens", async () => {
     await levelSelect(281);
-    expect(items(0).slice(0, 12).map(tileState)).toEqual(Array(12).fill("passed"));
-    comp().onBigLevelBtn(undefined, "12");
+    expect(items(0).slice(0, 10).map(tileState)).toEqual(Array(10).fill("passed"));
+    comp().onBigLevelBtn(undefined, "10");
     g.advance(0.5);
     expect(comp().type).toBe(1);
-    expect(items(1).map(btnState)).toEqual(Array(17).fill("passed"));
+    expect(items(1).map(btnState)).toEqual(Array(3).fill("passed"));
   });
 
   it("the back button goes to the start screen without the router", async () => {
@@ -94,7 +98,8 @@ describe("big tiles", () => {
 describe("small pages", () => {
   it.each([
     { block: 1, cleared: 29, pages: 2, count: 24 },
-    { block: 12, cleared: 281, pages: 2, count: 17 },
+    { block: 9, cleared: MAIN, pages: 2, count: 24 },
+    { block: 10, cleared: MAIN, pages: 1, count: 3 },
   ])("block $block: $count buttons on $pages pages", async ({ block, cleared, pages, count }) => {
     await levelSelect(cleared);
     comp().onBigLevelBtn(undefined, String(block));
@@ -103,14 +108,13 @@ describe("small pages", () => {
     expect(items(1)).toHaveLength(count);
   });
 
-  it("states and labels: level 9 reads 09, level 10 reads 10; the next carried one is marked", async () => {
+  it("states and labels: level 9 reads 09, level 10 reads 10; the next one is marked", async () => {
     await levelSelect(18);
     comp().onBigLevelBtn(undefined, "1");
     g.advance(0.5);
     const b = items(1);
     expect(b.map((n) => (n.getChildByName("num")!.getComponent("cc.Label") as unknown as { string: string }).string).slice(7, 11)).toEqual(["08", "09", "10", "11"]);
-    // Position 14 is a row this build does not carry; 19 is the next to play.
-    expect(b.slice(12, 22).map(btnState)).toEqual(["passed", "n/a", "n/a", "n/a", "passed", "passed", "next", "locked", "locked", "locked"]);
+    expect(b.slice(12, 22).map(btnState)).toEqual([...Array(6).fill("passed"), "next", "locked", "locked", "locked"]);
     expect([b[0]!.x, b[0]!.y, b[11]!.x, b[11]!.y, b[12]!.x]).toEqual([140, 372, 613, -280, 750 + 140]);
   });
 
@@ -139,14 +143,14 @@ describe("small pages", () => {
   it("an open level jumps through the splash to the game screen; a locked one only toasts", async () => {
     await levelSelect(29);
     comp().onBigLevelBtn(undefined, "2");
-    comp().onLevelBtn(undefined, "33");
+    comp().onLevelBtn(undefined, "31");
     expect(g.toasts()).toContain("该关卡未解锁");
     expect(g.sceneName).toBe(LEVEL);
-    comp().onLevelBtn(undefined, "31");
+    comp().onLevelBtn(undefined, "30");
     expect(common.previousSceneIndex).toBe(1);
     g.advance(0.5);
     expect(g.sceneName).toBe(GAME);
-    expect(g.fw.cls.lvIndex.currentLevel).toBe(31);
+    expect(g.fw.cls.lvIndex.currentLevel).toBe(30);
   });
 
   it("a level refused by getLevelState only toasts, even when it shows as passed", async () => {
@@ -161,21 +165,20 @@ describe("small pages", () => {
   });
 });
 
-describe("rows the build does not carry", () => {
-  it.each([
-    { name: "a row without a level", tapped: 5 },
-    { name: "a level whose prefab the build lacks", tapped: 20 },
-  ])("$name shows as not available and does not open", async ({ tapped }) => {
-    const missing = Cfg.mainMode.levelAt(20)!;
-    await levelSelect(17, { carries: (id) => id !== missing });
+describe("levels the build does not carry", () => {
+  it("leave no hole: the next level closes up and every button opens what it numbers", async () => {
+    // The 20th named row of the domestic line; without its prefab the 21st takes position 20.
+    const named = Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID === null ? [] : [r.BaseID]));
+    await levelSelect(19, { carries: (id) => id !== named[19] });
+    expect(g.fw.cls.lvIndex.maxLv).toBe(MAIN - 1);
     comp().onBigLevelBtn(undefined, "1");
     g.advance(0.5);
-    expect(items(1).slice(16, 21).map(btnState)).toEqual(["passed", "next", "locked", "n/a", "locked"]);
-    expect(btnState(items(1)[tapped - 1]!)).toBe("n/a");
-    comp().onLevelBtn(undefined, String(tapped));
-    expect(g.toasts()).toEqual(["该关卡暂未开放"]);
+    expect(items(1).slice(17, 22).map(btnState)).toEqual(["passed", "passed", "next", "locked", "locked"]);
+    comp().onLevelBtn(undefined, "20");
     g.advance(0.5);
-    expect(g.sceneName).toBe(LEVEL);
+    expect(g.sceneName).toBe(GAME);
+    expect(g.level?.name).toBe("mirel_pelk_level" + named[20]);
+    expect(g.toasts()).toEqual([]);
   });
 });
 
@@ -218,12 +221,11 @@ describe("page dots", () => {
   it("one page shows no dots; the current page's dot has no black cover", async () => {
     await levelSelect(281);
     const dots = () => comp().pointNode!.children;
-    expect(dots().filter((d) => d.active)).toHaveLength(5);
-    // The last level played (281) lies on page 3 (levels 217 to 288).
-    expect(dots().slice(0, 5).map((d) => d.getChildByName("black")!.active)).toEqual([true, true, true, false, true]);
-    // A main line whose last block holds 12 levels or fewer: one page, no dots.
-    comp().bigIndex = 12;
-    Object.defineProperty(g.fw.cls.lvIndex, "maxLv", { value: 276, configurable: true });
+    expect(dots().filter((d) => d.active)).toHaveLength(4);
+    // The last level (219) is current; it lies on page 3 (levels 217 to 288).
+    expect(dots().slice(0, 4).map((d) => d.getChildByName("black")!.active)).toEqual([true, true, true, false]);
+    // The last block holds 12 levels or fewer (217 to 219): one page, no dots.
+    comp().bigIndex = 10;
     comp().initScrollView(1);
     expect(comp().pageCount).toBe(1);
     expect(dots().filter((d) => d.active)).toHaveLength(0);
@@ -270,7 +272,7 @@ describe("easter egg 4 on the last tile", () => {
   ])("taps with gaps $gaps: $calls calls", async ({ gaps, calls }) => {
     await levelSelect(0);
     const spy = vi.spyOn(common, "getEasterEggById").mockImplementation(() => undefined);
-    const last = String(Math.ceil(281 / 24) + 1);
+    const last = String(Math.ceil(MAIN / 24) + 1);
     comp().onBigLevelBtn(undefined, last);
     for (const gap of gaps) {
       g.advance(gap);
@@ -278,5 +280,22 @@ describe("easter egg 4 on the last tile", () => {
     }
     expect(spy.mock.calls.filter((c) => c[0] === "4")).toHaveLength(calls);
     expect(g.toasts()).toEqual([]);
+  });
+});
+
+describe("growth-line marks", () => {
+  const icons = (n: Node) => ["imgIconGuan", "imgIconRoom", "imgIconStudent"].filter((k) => on(n.getChildByName("iconNode")!, k));
+
+  it.each([
+    { growth: 1, tile: ["imgIconGuan", "imgIconRoom", "imgIconStudent"], levels: { 3: ["imgIconGuan"], 4: [], 8: ["imgIconRoom"], 13: ["imgIconStudent"], 18: ["imgIconGuan"] } },
+    { growth: 0, tile: [], levels: { 3: [], 4: [], 8: [], 13: [], 18: [] } },
+  ])("growth line $growth: 升官, 买屋 and 招贤 on their tile and levels", async ({ growth, tile: want, levels }) => {
+    await levelSelect(29);
+    lauchConfig.isGrowthLine = growth;
+    comp().initScrollView(0);
+    expect(icons(tile(1))).toEqual(want);
+    comp().onBigLevelBtn(undefined, "1");
+    const got = Object.fromEntries(Object.keys(levels).map((lv) => [lv, icons(items(1)[Number(lv) - 1]!)]));
+    expect(got).toEqual(levels);
   });
 });

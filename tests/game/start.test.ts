@@ -41,7 +41,7 @@ describe("new-mode buttons", () => {
   });
 
   it("a mode none of whose levels the build carries never shows as cleared", async () => {
-    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "16": { unlock: true, clearLv: 56 } }, carries: (id) => !Cfg.getModeList(16)!.positionOf(id) });
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "16": { unlock: true, clearLv: 56 } }, carries: (id) => !Cfg.getBranchMode(16)!.positionOf(id) });
     expect(badge("newGameBtn2")).toBe("新玩法");
   });
 
@@ -284,12 +284,12 @@ describe("debug mode", () => {
     startComp(g).onUnlockBtn();
     const states = g.fw.lsd.allGameState.value;
     expect(states["101"]).toEqual({ unlock: false, clearLv: 7 });
-    expect(states["0"]!.clearLv).toBe(Cfg.mainMode.count());
+    expect(states["0"]!.clearLv).toBe(Cfg.getModeList(0)!.count());
     for (let m = 1; m <= 28; m++) {
-      expect(states[String(m)]).toEqual({ unlock: true, clearLv: Cfg.getBranchMode(m)!.count() });
+      expect(states[String(m)]).toEqual({ unlock: true, clearLv: Cfg.getModeList(m)!.count() });
       expect(common.checkIfNewGameAllCompleted(m)).toBe(true);
     }
-    expect(g.fw.cls.lvIndex.nextRlsLvOf(0)).toBe(Cfg.mainMode.count() + 1);
+    expect(g.fw.cls.lvIndex.nextRlsLvOf(0)).toBe(Cfg.getModeList(0)!.count() + 1);
   });
 
   it("clear-all removes this game's keys only", async () => {

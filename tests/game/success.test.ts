@@ -231,7 +231,7 @@ describe("a solved level end to end", () => {
     g = await play({ config: { fullScreenAd: 0 } });
     const idx = g.fw.cls.lvIndex;
     const first = idx.currentLevel;
-    const next = idx.nextCarriedLevel(first);
+    const next = first + 1;
     g.tap(levelPath(g, "right")).advance(1.2);
     expect(success(g)).toBe(true);
     expect(g.labelText("Canvas/successUINode/manyLabelRoot/lvLabel")).toBe(`第${first}关`);

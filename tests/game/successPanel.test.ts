@@ -105,7 +105,7 @@ describe("next and replay", () => {
   it("next moves to the next level and reloads in place", async () => {
     await shownAt(30);
     const idx = g.fw.cls.lvIndex;
-    const want = idx.nextCarriedLevel(30);
+    const want = 31;
     g.tap(`${P}/btns/nextBtnNode`).frames(2);
     expect(g.analyticsIds()).toContain("btn026");
     expect(g.node(P).active).toBe(false);

@@ -11,6 +11,7 @@ import { mountLevel, replay, type LevelWalk } from "../../src/testing/walk";
 import { resources } from "../../src/engine/resources";
 import { Prefab } from "../../src/engine/prefab";
 import { rows as levelTable } from "../../src/config/data/tovra_allLevel";
+import type { tovra_LevelRow } from "../../src/config/tovra_IConfig";
 import { rows as textTable } from "../../src/config/data/Language";
 import { rows as mainRows } from "../../src/config/data/tovra_mainMode_0";
 import { rows as hwRows } from "../../src/config/data/tovra_hwMode_0";
@@ -114,7 +115,7 @@ describe.each(levelFamilies.map((f) => [f.name, f] as const))("the %s family", (
     });
 
     it("has its catalogue row, a hint and a pass text of its own, each with its English form", () => {
-      const lv = levelTable.find((r) => r.BaseID === BaseID);
+      const lv = levelTable.find((r): r is tovra_LevelRow => r.BaseID === BaseID);
       expect(lv, "a level-table row").toBeDefined();
       expect(lv!.TipsText).not.toBe(NEUTRAL_HINT);
       expect(lv!.PassText).not.toBe(NEUTRAL_PASS);

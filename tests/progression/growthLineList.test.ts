@@ -7,7 +7,7 @@ import type { Node } from "../../src/engine/node";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
-import { tovra_rv_growthLineStudentList } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentList";
+import { GROUP_TITLE_H, tovra_rv_growthLineStudentList } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentList";
 import { tovra_rv_growthLineStudentItem } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentItem";
 import { home, startComp } from "../game/home";
 
@@ -34,8 +34,9 @@ function open(seatId = 2): void {
 
 describe("groups", () => {
   it.each([
-    { newMode: 1, shown: [true, true, true, true, true] },
-    { newMode: 0, shown: [false, false, true, true, true] },
+    // The test build plays 219 main-line levels: 花木兰 (237), 韦小宝 (273) and 吕布 (243) lie past them.
+    { newMode: 1, shown: [true, true, true, true, false] },
+    { newMode: 0, shown: [false, false, true, true, false] },
   ])("isNewGameMode $newMode", async ({ newMode, shown }) => {
     g = await home({ config: { isNewGameMode: newMode } });
     open();
@@ -43,7 +44,7 @@ describe("groups", () => {
     const cs = [l.m_content1, l.m_content2, l.m_content3, l.m_content4, l.m_content5];
     expect(cs.map((c) => c!.parent!.active)).toEqual(shown);
     expect(cs.map(ids)).toEqual([
-      [301, 302, 303, 304], [201, 202, 102, 106, 8, 101, 104, 103], [2, 6, 7, 105, 11, 15], [4, 5, 10], [3],
+      [301, 302, 303, 304], [201, 202, 102, 8, 101, 104, 103], [2, 6, 7, 105, 11, 15], [4, 10], [],
     ]);
     expect(g.node(LIST + "/bg/title").getComponent("cc.Label") as unknown as { string: string }).toMatchObject({ string: "招贤纳士" });
   });
@@ -142,28 +143,51 @@ describe("the 显示 tick", () => {
   });
 });
 
+const top = (n: Node) => n.getBoundingBoxToWorld(false).yMax;
+
+describe("group titles", () => {
+  it("each shown group's title lies above its first row, inside the group", async () => {
+    g = await home();
+    open();
+    const l = list();
+    const shown = [l.m_content1, l.m_content2, l.m_content3, l.m_content4].filter((c) => c!.parent!.active);
+    expect(shown.length).toBe(4);
+    for (const c of shown) {
+      const group = c!.parent!;
+      const title = group.getChildByName("title")!.getBoundingBoxToWorld(false);
+      const first = c!.children[0]!.getBoundingBoxToWorld(false);
+      expect(title.yMin).toBeGreaterThanOrEqual(first.yMax - 0.5);
+      expect(group.getBoundingBoxToWorld(false).containsRect(title)).toBe(true);
+    }
+  });
+});
+
 describe("opening from a seat", () => {
   it.each([
     { seated: [10], seatId: 2, student: 10, groupsAbove: [1, 2, 3], row: 0 },
     { seated: [15], seatId: 2, student: 15, groupsAbove: [1, 2], row: 1 },
     { seated: [303], seatId: 2, student: 303, groupsAbove: [], row: 0 },
     { seated: [], seatId: 2, student: 0, groupsAbove: [], row: -1 },
-  ])("seat $seatId with $seated: row of $student at the top", async ({ seated, seatId, groupsAbove, row }) => {
+  ])("seat $seatId with $seated: row of $student at the top", async ({ seated, seatId, student, groupsAbove, row }) => {
     g = await home();
     recruit(seated);
     open(seatId);
     const l = list();
     const cs = [l.m_content1, l.m_content2, l.m_content3, l.m_content4, l.m_content5];
-    const want = row < 0 ? -1 : groupsAbove.reduce((s, k) => s + cs[k - 1]!.height, 0) + row * l.m_itemHeight;
+    // Each group above takes its title and its rows; the student's own title lies above its row too.
+    const want = row < 0 ? -1 : groupsAbove.reduce((s, k) => s + GROUP_TITLE_H + cs[k - 1]!.height, 0) + GROUP_TITLE_H + row * l.m_itemHeight;
     expect(l.m_scrollOffset).toBe(want);
-    if (row >= 0) expect(l.m_scrollView!.getScrollOffset().y).toBeCloseTo(want);
+    if (row < 0) return;
+    expect(l.m_scrollView!.getScrollOffset().y).toBeCloseTo(want);
+    expect(top(item(student).node)).toBeCloseTo(top(l.m_scrollView!.node));
   });
 
   it("with the holiday and egg groups hidden they take no room above", async () => {
     g = await home({ config: { isNewGameMode: 0 } });
     recruit([10]);
     open(2);
-    expect(list().m_scrollOffset).toBe(list().m_content3!.height);
+    expect(list().m_scrollOffset).toBe(GROUP_TITLE_H + list().m_content3!.height + GROUP_TITLE_H);
+    expect(top(item(10).node)).toBeCloseTo(top(list().m_scrollView!.node));
   });
 
   it.each([{ seat: "layout1/seat3", seatId: 3 }, { seat: "layout2/seat9", seatId: 9 }])("a tap on $seat opens the list with that seat", async ({ seat, seatId }) => {

@@ -101,14 +101,15 @@ describe("easter-egg gestures", () => {
 describe("room list", () => {
   it.each([
     { tap: 0, opens: true }, { tap: 1, opens: false },
-  ])("11 rows; with room 8 still waiting, row $tap opens the panel: $opens", async ({ tap, opens }) => {
+  // The test build plays 219 main-line levels: rooms up to 203.
+  ])("9 rows; with room 8 still waiting, row $tap opens the panel: $opens", async ({ tap, opens }) => {
     g = await playGL({ position: 9 });
     g.fw.lsd.growthLineRoomWaitingForGetArr.value = [8];
     const list = buildNode(roomLevelNodeData());
     g.node("Canvas/classOnePanelRoot").addChild(list);
     g.frames(2);
     const rows = list.getChildByName("scrollView")!.getChildByName("content")!.children;
-    expect(rows).toHaveLength(11);
+    expect(rows).toHaveLength(9);
     g.tap(rows[tap]!);
     const panel = list.getChildByName("growthLineRoomLevelShow");
     expect(!!panel?.active).toBe(opens);

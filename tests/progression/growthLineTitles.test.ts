@@ -5,7 +5,10 @@ import { describe, it, expect, afterEach, vi } from "vitest";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { buildNode } from "../../src/engine/prefab";
 import type { GameHarness } from "../../src/testing/game-harness";
-import { rankData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
+import type { Node } from "../../src/engine/node";
+import { Sprite } from "../../src/engine/ui/sprite";
+import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
+import { rankData, roomLevelNodeData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
 import { rankScroll } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRankUI";
 import { playGL, solve } from "./growthLineBoot";
 
@@ -90,7 +93,8 @@ describe("rank panel", () => {
 
   it.each([
     { title: 0, tap: 0, opens: true }, { title: 2, tap: 2, opens: true }, { title: 2, tap: 3, opens: false },
-  ])("11 rows Lv.1-Lv.11; title $title, tapping row $tap opens the panel: $opens", async ({ title, tap, opens }) => {
+  // The test build plays 219 main-line levels: thresholds up to 193.
+  ])("9 rows Lv.1-Lv.9; title $title, tapping row $tap opens the panel: $opens", async ({ title, tap, opens }) => {
     g = await playGL({ position: 2 });
     vi.spyOn(common, "getCurrentTitle").mockReturnValue(title);
     const rank = buildNode(rankData());
@@ -98,7 +102,7 @@ describe("rank panel", () => {
     g.frames(2);
     const rows = g.node("Canvas/classOnePanelRoot/mirel_pelk_growthRankUI/scrollView/content").children;
     expect(rows.map((r) => r.getChildByName("titleLabel")!.getComponent("cc.Label") as unknown as { string: string }).map((l) => l.string.split(" ")[0]))
-      .toEqual(["Lv.1", "Lv.2", "Lv.3", "Lv.4", "Lv.5", "Lv.6", "Lv.7", "Lv.8", "Lv.9", "Lv.10", "Lv.11"]);
+      .toEqual(["Lv.1", "Lv.2", "Lv.3", "Lv.4", "Lv.5", "Lv.6", "Lv.7", "Lv.8", "Lv.9"]);
     g.tap(rows[tap]!);
     g.frames(2);
     const p = rank.getChildByName("promote");
@@ -110,5 +114,25 @@ describe("rank panel", () => {
       g.frames(2);
       expect(success(g)).toBe(false);
     } else expect(g.toasts()).toContain("未解锁等级");
+  });
+});
+
+describe("the rank panel's and the room list's rows show their state", () => {
+  const look = (row: Node) => ["bg", "identifierImg"].map((c) => row.getChildByName(c)!.getComponent(Sprite)!.spriteFrame?.name.split("/").pop());
+  it.each([
+    { panel: "rank panel", build: rankData },
+    { panel: "room list", build: roomLevelNodeData },
+  ])("$panel with the third row current: two earned, the current, then locked", async ({ build }) => {
+    g = await playGL({ position: 2 });
+    vi.spyOn(common, "getCurrentTitle").mockReturnValue(2);
+    const gl = common.growthLineCommon as unknown as tovra_rv_growthLineCommon;
+    vi.spyOn(gl, "getCurGrowthLineRoomTitle").mockReturnValue({ lv: 3, title: gl.growthLineRoomTitle[2]! });
+    const list = buildNode(build());
+    g.node("Canvas/classOnePanelRoot").addChild(list);
+    g.frames(2);
+    const rows = list.getChildByName("scrollView")!.getChildByName("content")!.children;
+    expect(rows.slice(0, 5).map(look)).toEqual([
+      ["row_done", "mark_done"], ["row_done", "mark_done"], ["row_now", "mark_now"], ["row_lock", "mark_lock"], ["row_lock", "mark_lock"],
+    ]);
   });
 });

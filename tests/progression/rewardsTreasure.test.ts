@@ -71,6 +71,22 @@ describe("the timed chest", () => {
   });
 
   it.each([
+    { taps: 0, wait: 0 },
+    { taps: 0, wait: 0.55 },
+    { taps: 3, wait: 1.05 },
+    { taps: 5, wait: 1.05 },
+  ])("the fill lies in its bar from the left edge, as long as the progress ($taps taps after $wait s)", async ({ taps, wait }) => {
+    const n = await openChest();
+    g.advance(wait);
+    for (let i = 0; i < taps; i++) g.click(PANEL + "/showNode/clickBtn");
+    const b = child(n, "showNode/bar").getBoundingBoxToWorld(false);
+    const f = child(n, "showNode/bar/barFill").getBoundingBoxToWorld(false);
+    expect(f.x).toBeCloseTo(b.x);
+    expect(f.width).toBeCloseTo(b.width * bar(n));
+    expect(b.containsRect(f)).toBe(true);
+  });
+
+  it.each([
     { seconds: 0.25, bar: 0.4 },
     { seconds: 0.55, bar: 0.25 },
     { seconds: 1.05, bar: 0 },

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director";
+import { Cfg } from "../../src/config/Cfg";
+import { attachGrowthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
 import { Platform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import { cst, VideoADType, BannerADType, BlockADType, InsertADType, SplashADType } from "../../src/scripts/config/tovra_rv_const";
 import { levelEventId, rewardEventId, LevelEventPrefix, UmEvents } from "../../src/scripts/config/tovra_rv_eventIds";
@@ -27,6 +29,35 @@ describe("keys", () => {
     const { fw, common } = bootShell();
     common.setKeyCount(Number.NaN);
     expect(fw.lsd.keyCount.value).toBe(1);
+  });
+});
+
+describe("level-select marks", () => {
+  it.each([
+    { count: 20, marks: [[3, 3], [8, 4], [13, 5], [18, 3]] },
+    { count: 40, marks: [[3, 3], [8, 4], [13, 5], [18, 3], [25, 4], [33, 5]] },
+    { count: 0, marks: [] },
+  ])("a main line of $count levels as played: $marks", ({ count, marks }) => {
+    const { common } = bootShell();
+    attachGrowthLineCommon();
+    const list = Cfg.getModeList(0)!;
+    vi.spyOn(list, "count").mockReturnValue(count);
+    vi.spyOn(Cfg, "getModeList").mockImplementation((m) => (m === 0 ? list : undefined));
+    expect(common.LvTipAllMap).toEqual(marks);
+    vi.restoreAllMocks();
+  });
+
+  it("the whole main line: every threshold of the three tables once, in position order", () => {
+    const { common } = bootShell();
+    const gl = attachGrowthLineCommon();
+    const count = Cfg.getModeList(0)!.count();
+    const inLine = (lv: number) => lv >= 1 && lv <= count;
+    const want = [
+      ...gl.growthLineLv.filter(inLine).map((lv) => [lv, 3]),
+      ...gl.growthLineRoomLv.filter(inLine).map((lv) => [lv, 4]),
+      ...gl.growthLineStudentInfo.map((s) => s.lv).filter(inLine).map((lv) => [lv, 5]),
+    ].sort((a, b) => a[0]! - b[0]!);
+    expect(common.LvTipAllMap).toEqual(want);
   });
 });
 

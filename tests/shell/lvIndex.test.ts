@@ -10,30 +10,33 @@ const setClear = (fw: ReturnType<typeof bootShell>["fw"], mode: number, clearLv:
   fw.cls.lvIndex.updateNextRlsLv();
 };
 
+// With every listed level shipped (bootShell's default), the domestic line plays its
+// 219 named rows: row 1 (-453), rows 2-12 name no level, row 13 (1285) is position 2.
+const MAIN_PLAYED = 219;
+
 describe("level index lookups", () => {
   it("starts a fresh install at position 1 of the main line", () => {
     const { lvIndex } = bootShell();
     lvIndex.currentGameIndex = 0;
     lvIndex.jumpToLv(lvIndex.nextRlsLv);
-    expect([lvIndex.nextRlsLv, lvIndex.currentLevel, lvIndex.maxLv, lvIndex.clearLvCount]).toEqual([1, 1, 281, 0]);
+    expect([lvIndex.nextRlsLv, lvIndex.currentLevel, lvIndex.maxLv, lvIndex.clearLvCount]).toEqual([1, 1, MAIN_PLAYED, 0]);
     expect(lvIndex.getDevelopLevel()).toBe(-453);
   });
 
   it.each<[string, Platform | undefined, number, number | undefined]>([
     ["position 0", undefined, 0, undefined],
-    ["position max + 1 domestic", undefined, 282, undefined],
-    ["position max + 1 overseas", Platform.NV_ANDROID_OVERSEA_GOOGLE, 255, undefined],
-    ["a row without a level", undefined, 2, undefined],
-    ["position 84 domestic", undefined, 84, -502],
-    ["position 99 overseas", Platform.NV_ANDROID_OVERSEA_GOOGLE, 99, -502],
+    ["position max + 1 domestic", undefined, MAIN_PLAYED + 1, undefined],
+    // The overseas line: 254 rows, 100 of them unnamed.
+    ["position max + 1 overseas", Platform.NV_ANDROID_OVERSEA_GOOGLE, 155, undefined],
+    ["position max overseas", Platform.NV_ANDROID_OVERSEA_GOOGLE, 154, 669],
+    ["position 2, the first named row after the unnamed ones", undefined, 2, 1285],
+    ["row 84 domestic", undefined, Cfg.mainMode_0.filter({}).slice(0, 84).filter((r) => r.BaseID !== null).length, -502],
   ])("getDevelopLevel at %s", (_n, platform, position, want) => {
     const { lvIndex } = bootShell({ platform });
     expect(lvIndex.getDevelopLevel(position, 0)).toBe(want);
   });
 
   it.each<[string, Platform | undefined, number, number, number | undefined]>([
-    ["-502 domestic", undefined, -502, 0, 84],
-    ["-502 overseas", Platform.NV_ANDROID_OVERSEA_GOOGLE, -502, 0, 99],
     ["-502 in mode 26", undefined, -502, 26, 11],
     ["-4626 in mode 24", undefined, -4626, 24, 1],
     ["-4626 inside mode 2", undefined, -4626, 2, 16],
@@ -43,64 +46,68 @@ describe("level index lookups", () => {
     expect(lvIndex.getOrderLevel(id, mode)).toBe(want);
   });
 
+  it("counts positions over the levels the build ships, both ways", () => {
+    const { lvIndex } = bootShell({ carries: (id) => id !== -1766 && id !== -1770 });
+    const mode8 = [-1767, -1768, -1769, -1771, -1772, -1773, -1774, -1775, -1776];
+    expect(mode8.map((id) => lvIndex.getOrderLevel(id, 8))).toEqual(mode8.map((_, i) => i + 1));
+    expect(mode8.map((_, i) => lvIndex.getDevelopLevel(i + 1, 8))).toEqual(mode8);
+    expect(lvIndex.getOrderLevel(-1766, 8)).toBeUndefined();
+  });
+
   it("describes the mode named at the moment of reading", () => {
     const { lvIndex } = bootShell();
     lvIndex.currentGameIndex = 8;
     expect(lvIndex.maxLv).toBe(10);
     lvIndex.currentGameIndex = 0;
-    expect(lvIndex.maxLv).toBe(281);
+    expect(lvIndex.maxLv).toBe(MAIN_PLAYED);
   });
 
   it("gives the hint type and pass text of the current level from the level table", () => {
     const { lvIndex } = bootShell();
-    lvIndex.jumpToLv(84);
+    lvIndex.jumpToLv(lvIndex.getOrderLevel(-502, 0)!);
     const row = Cfg.allLevel.find({ BaseID: -502 })!;
     expect([lvIndex.getTipsType(), lvIndex.getPassText()]).toEqual([row.TipsType, row.PassText]);
   });
 
   it("plays the main line of the launch configuration's level map", () => {
     const { lvIndex } = bootShell({ platform: Platform.OPPO_GAME });
-    const at = (p: number) => lvIndex.getDevelopLevel(p, 0);
-    const before = [...Array(281).keys()].map((i) => at(i + 1));
-    expect(before).toEqual([...Array(281).keys()].map((i) => Cfg.mainMode_oppomini_0.levelAt(i + 1)));
+    const named = (list: typeof Cfg.mainMode_1) => list.filter({}).flatMap((r) => (r.BaseID === null ? [] : [r.BaseID]));
+    const all = () => Array.from({ length: lvIndex.maxLv }, (_, i) => lvIndex.getDevelopLevel(i + 1, 0));
+    expect(all()).toEqual(named(Cfg.mainMode_oppomini_0));
     lauchConfig.isAuditingLevelMap = "1";
-    expect([...Array(281).keys()].map((i) => at(i + 1))).toEqual([...Array(281).keys()].map((i) => Cfg.mainMode_1.levelAt(i + 1)));
+    expect(all()).toEqual(named(Cfg.mainMode_1));
   });
 });
 
 describe("next level to play", () => {
-  it("passes over rows without a level and counts them as cleared", () => {
-    const { fw, lvIndex } = bootShell();
-    setClear(fw, 0, 1);
-    // Rows 2 to 12 of the domestic main line carry no level; 13 does.
-    expect([lvIndex.nextRlsLv, lvIndex.clearLvCount]).toEqual([13, 12]);
-  });
-
-  it("passes over levels whose prefab the build does not ship", () => {
-    const { lvIndex } = bootShell({ carries: (id) => id !== -1766 && id !== -1767 });
+  it("is the position after the saved one, counted over the levels played", () => {
+    const { fw, lvIndex } = bootShell({ carries: (id) => id !== -1766 && id !== -1767 });
     lvIndex.currentGameIndex = 8;
-    expect(lvIndex.nextRlsLv).toBe(3);
-    // A direct jump may still reach such a row.
+    expect([lvIndex.maxLv, lvIndex.nextRlsLv]).toEqual([8, 1]);
     lvIndex.jumpToLv(1);
-    expect(lvIndex.getDevelopLevel()).toBe(-1766);
+    expect(lvIndex.getDevelopLevel()).toBe(-1768);
+    setClear(fw, 8, 3);
+    expect([lvIndex.nextRlsLv, lvIndex.clearLvCount]).toEqual([4, 3]);
   });
 
-  it("keeps a finished mode on its last level", () => {
+  it.each([
+    { clearLv: 10, next: 11 },
+    // Saved by a build whose positions counted the stored rows, past this list's end.
+    { clearLv: 40, next: 11 },
+  ])("keeps a finished mode on its last level (saved $clearLv)", ({ clearLv, next }) => {
     const { fw, lvIndex } = bootShell();
-    setClear(fw, 8, 10);
+    setClear(fw, 8, clearLv);
     lvIndex.currentGameIndex = 8;
-    expect(lvIndex.nextRlsLv).toBe(11);
+    expect([lvIndex.nextRlsLv, lvIndex.clearLvCount]).toEqual([next, 10]);
     lvIndex.jumpToLv(lvIndex.nextRlsLv);
     expect([lvIndex.currentLevel, lvIndex.getDevelopLevel()]).toEqual([10, -1776]);
   });
 
-  it("keeps a finished mode on its last level that the build carries", () => {
-    const { fw, lvIndex } = bootShell({ carries: (id) => id !== -1776 });
-    setClear(fw, 8, 9);
+  it("a mode that plays no level in this build stays on position 1 without a level", () => {
+    const { lvIndex } = bootShell({ carries: (id) => id > -1766 || id < -1776 });
     lvIndex.currentGameIndex = 8;
-    expect(lvIndex.nextRlsLv).toBe(11);
     lvIndex.jumpToLv(lvIndex.nextRlsLv);
-    expect(lvIndex.currentLevel).toBe(9);
+    expect([lvIndex.maxLv, lvIndex.currentLevel, lvIndex.getDevelopLevel()]).toEqual([0, 1, undefined]);
   });
 
   it("follows a direct change of the progress cell after updateNextRlsLv", () => {

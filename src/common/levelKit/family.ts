@@ -97,7 +97,8 @@ export function defineFamily<R extends LevelRow>(spec: FamilySpec<R>): LevelFami
   };
 }
 
-/** Registers every family of a package. */
+/** Registers every family of a package; the lists the modes play then count the new levels. */
 export function registerFamilies(families: readonly LevelFamily<LevelRow>[]): void {
   for (const f of families) f.register();
+  Cfg.refreshPlayedLists();
 }

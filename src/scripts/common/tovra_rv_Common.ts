@@ -7,7 +7,7 @@ import { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask_fram
 import { dateText } from "../../packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageObject";
 import { isFirstLoginDay } from "../../packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
 import {
-  lauchConfig, getConditionByTag, reFreshHttpRequestShieldIP, httpRequestShare, backendState,
+  lauchConfig, getConditionByTag, reFreshHttpRequestShieldIP, httpRequestShare, backendState, onLauchConfigChange,
 } from "../config/lauchConfig";
 import { VideoADType } from "../config/tovra_rv_const";
 import type { UmEvent } from "../config/tovra_rv_eventIds";
@@ -19,6 +19,8 @@ const GROWTH_LINE_LV = [0, 3, 18, 43, 73, 103, 133, 163, 193, 223, 253, 283, 313
 /** What `common` asks of the growth-line state object, which attaches itself later. */
 export interface GrowthLineLike {
   growthLineLv?: readonly number[];
+  growthLineRoomLv?: readonly number[];
+  growthLineStudentInfo?: readonly { lv: number }[];
   addEasterEggGet(id: string): void;
   checkGetEasterEggById(id: string): number | boolean;
   getlevelupForeshow?(): string;
@@ -56,8 +58,23 @@ export class tovra_rv_Common {
   hideBottomBanner: number[] = [];
   /** Positions after which a treasure chest may be offered. */
   treasureMap: number[] = [5, 12, 20, 28, 36, 45, 55, 66, 78, 90, 105, 120, 140, 160, 180, 200, 230, 260];
-  /** Level-select marks: [main-line level, kind] with 3 title, 4 room, 5 student. */
-  LvTipAllMap: [number, number][] = [];
+  /**
+   * Level-select marks: [main-line position, kind] with 3 title, 4 room, 5 student,
+   * from the growth-line tables, in position order; only positions the main line
+   * as played holds.
+   */
+  get LvTipAllMap(): [number, number][] {
+    const gl = this.growthLineCommon;
+    const count = Cfg.getModeList(0)?.count() ?? 0;
+    const marks: [number, number][] = [];
+    const add = (levels: readonly number[] | undefined, kind: number) => {
+      for (const lv of levels ?? []) if (Number.isInteger(lv) && lv >= 1 && lv <= count) marks.push([lv, kind]);
+    };
+    add(gl?.growthLineLv, 3);
+    add(gl?.growthLineRoomLv, 4);
+    add(gl?.growthLineStudentInfo?.map((s) => Number(s.lv)), 5);
+    return marks.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  }
   upgradeTipsWord: string[] = ["再闯n关即可晋升为m", "还差n关，就能成为m啦", "加油！n关之后你就是m"];
   levelStatTime = 0;
   times = 0;
@@ -98,6 +115,10 @@ export class tovra_rv_Common {
 
   getConditionByTag(tag: string): boolean {
     return getConditionByTag(tag);
+  }
+  /** The panels' close-button delay from the tag "delayclose": 1.5 s with it, else 0.01 s. */
+  applyCloseBtnDelay(): void {
+    this.closeBtnDelayShowTime = getConditionByTag("delayclose") ? 1.5 : 0.01;
   }
   reFreshHttpRequestShieldIP(callback?: () => void): void {
     reFreshHttpRequestShieldIP(callback);
@@ -238,11 +259,11 @@ export class tovra_rv_Common {
     director.loadScene("tovra_rv_splash");
   }
 
+  /** Every level the mode plays is cleared; a mode that plays none in this build is not finished. */
   checkIfNewGameAllCompleted(mode: number): boolean {
-    const list = Cfg.getModeList(mode);
+    const count = Cfg.getModeList(mode)?.count() ?? 0;
     const idx = fw().cls?.lvIndex;
-    if (!list || !idx) return false;
-    return idx.nextRlsLvOf(mode) > list.count();
+    return !!idx && count > 0 && idx.nextRlsLvOf(mode) > count;
   }
 
   // ---- easter eggs ----
@@ -358,3 +379,6 @@ registerClass("tovra_rv_Common", tovra_rv_Common);
 
 /** The one shared object, created when the package "scripts" loads. */
 export const common = new tovra_rv_Common();
+
+// Every configuration that arrives sets the delay, whether or not a start screen is up.
+onLauchConfigChange(() => common.applyCloseBtnDelay());

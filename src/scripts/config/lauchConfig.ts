@@ -1,8 +1,9 @@
-// The launch configuration: built-in values until the backend answers, then the
-// answer's values over them. Holds the condition tags, the store-review and
-// region-shield state and the share list; nothing here is saved, every run asks
-// again. `common` re-exports these; the objects are changed in place, never
-// replaced, so a reference held elsewhere always sees the current values.
+// The launch configuration: built-in values until the backend answers, then
+// the answer alone, so a key or tag the answer lacks is off. Holds the
+// condition tags, the store-review and region-shield state and the share list;
+// nothing here is saved, every run asks again. `common` re-exports these; the
+// objects are changed in place, never replaced, so a reference held elsewhere
+// always sees the current values.
 
 import { director } from "../../engine/director";
 import {
@@ -39,7 +40,7 @@ export interface LauchConfig {
   [key: string]: LauchValue | undefined;
 }
 
-/** In force before the first answer. Debug, review-only and extra-advert switches start off. */
+/** In force before the first answer (or when none comes). Debug, review-only and extra-advert switches start off. */
 export const BUILT_IN_LAUCH_CONFIG: Readonly<LauchConfig> = Object.freeze({
   isGrowthLine: 1,
   isNewGameMode: 1,
@@ -167,13 +168,29 @@ export function isFullScreenAdOn(): boolean {
   return typeof v === "number" && v !== 0;
 }
 
+// Who re-reads the configuration the moment it changes (the panels' close-button delay).
+const changeListeners = new Set<() => void>();
+
+/** `fn` runs after every answer is applied and after a reset; the returned function stops it. */
+export function onLauchConfigChange(fn: () => void): () => void {
+  changeListeners.add(fn);
+  return () => { changeListeners.delete(fn); };
+}
+
+function notifyChange(): void {
+  for (const fn of [...changeListeners]) safely(fn, "change");
+}
+
+// The answer replaces the built-in values whole: an answer that leaves out the
+// tips guide, the chest or the video icons switches them off.
 function applyLaunch(answer: LaunchAnswer): void {
-  replaceAll(lauchConfig, { ...BUILT_IN_LAUCH_CONFIG, ...answer.config });
+  replaceAll(lauchConfig, { ...answer.config });
   applyPins();
-  replaceAll(tags, { ...BUILT_IN_TAGS, ...answer.tags });
+  replaceAll(tags, { ...answer.tags });
   backendState.isAuditing = answer.isAuditing;
   backendState.isShieldIP = answer.ipShield;
   hooks.onShieldIP(answer.ipShield);
+  notifyChange();
 }
 
 function safely(fn: (() => void) | undefined, where: string): void {
@@ -213,4 +230,5 @@ export function resetLauchConfig(): void {
   backendState.isAuditing = false;
   backendState.isShieldIP = false;
   backendState.shareList.length = 0;
+  notifyChange();
 }

@@ -465,8 +465,9 @@ export class tovra_rv_game extends Component {
     key.setPosition(0, 0);
     key.opacity = 0;
     const target = key.parent ? key.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR(new Vec2())) : bar.getPosition();
+    // A new reward restarts the flight, so its landing brings every key still in the air.
     const fly = sequence(fadeIn(0.2), moveTo(1, target.x, target.y), fadeOut(0.2), callFunc(() => {
-      this._keysInFlight = Math.max(0, this._keysInFlight - added);
+      this._keysInFlight = 0;
       key.active = false;
     }));
     fly.setTag(TAG.FLY);
@@ -873,8 +874,11 @@ export class tovra_rv_game extends Component {
 
   // ---- buttons -----------------------------------------------------------------
 
+  /** A won key is still flying to the counter: hint, skip and shop wait for it to land. */
+  get isKeyFlying(): boolean { return this._keysInFlight > 0; }
+
   onTipBtn(): void {
-    if (this.successState === 1) return;
+    if (this.successState === 1 || this.isKeyFlying) return;
     common.subEvent("btn015");
     this._clickSound();
     common.tipUIOpenType = 0;
@@ -885,7 +889,7 @@ export class tovra_rv_game extends Component {
     common.subEvent("btn017");
     const idx = this._idx;
     if (idx.currentLevel === idx.maxLv) { toast("本关无法跳过"); return; }
-    if (this.successState === 1) return;
+    if (this.successState === 1 || this.isKeyFlying) return;
     this._clickSound();
     this._panel(this.skipPrefab);
   }
@@ -912,10 +916,10 @@ export class tovra_rv_game extends Component {
 
   onAddBtn(): void {
     common.subEvent("btn029");
-    if (this.successState === 1) return;
+    if (this.successState === 1 || this.isKeyFlying) return;
     this._clickSound();
     const node = this._panel(this.shopPrefab);
-    const shop = (node?.getComponent("tovra_rv_Shop") ?? node?.getComponent("tovra_rv_ShopStandIn")) as unknown as { m_openByGameFlag: boolean } | null;
+    const shop = node?.getComponent("tovra_rv_Shop") as unknown as { m_openByGameFlag: boolean } | null;
     if (shop) shop.m_openByGameFlag = true;
   }
 

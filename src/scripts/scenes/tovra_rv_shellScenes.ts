@@ -7,7 +7,7 @@ import { Node } from "../../engine/node";
 import { Color } from "../../engine/math";
 import { createCanvasScene, type Scene } from "../../engine/scene";
 import { AudioClip, resources } from "../../engine/resources";
-import { buildNode } from "../../engine/prefab";
+import { Prefab, buildNode } from "../../engine/prefab";
 import { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { buildPersistRootNode } from "../ui/base/tovra_rv_SceneManager";
@@ -16,8 +16,10 @@ import { buildLoadingScene } from "./tovra_rv_loadingScene";
 import { tovra_rv_StartUp } from "../startup/tovra_rv_StartUp";
 import { tovra_rv_splash, SCENE } from "./tovra_rv_splash";
 import { tovra_rv_game } from "./tovra_rv_game";
-import { panelPrefabs } from "./tovra_rv_standInPanels";
 import { successPanelData } from "../ui/panel/tovra_rv_Success";
+import { GAME_PANEL_PATHS } from "../ui/panel/tovra_rv_gamePanels";
+import { PROGRESSION_PATHS } from "../ui/panel/progression/tovra_rv_progressionPanels";
+import { GROWTH_LINE_PANEL_PATHS } from "../ui/panel/growthLine/tovra_rv_growthLinePrefabs";
 import { buttonNode, frameOf, labelNode, plainNode, spriteNode, widgetOf, UI_TEX } from "./tovra_rv_sceneKit";
 import { buildStartCanvas } from "../ui/tovra_rv_startScene";
 import { cardData } from "../ui/panel/growthLine/tovra_rv_growthLineStudentPrefabs";
@@ -93,6 +95,26 @@ function videoIcon(parentWidth: number, parentHeight: number): Node {
   const n = spriteNode("videoIcon", "videoIcon", 40, 40, { x: parentWidth / 2 - 14, y: parentHeight / 2 - 14 }, "▶");
   n.active = false;
   return n;
+}
+
+/** The game screen's panel prefabs, by field, at the paths where their own modules register them. */
+export const GAME_SCREEN_PANEL_PATHS = {
+  ...GAME_PANEL_PATHS,
+  treasurePanelPrefab: PROGRESSION_PATHS.treasurePanel,
+  showVideoSharePrefab: PROGRESSION_PATHS.videoShareGuidPanel,
+  promotePrefab: GROWTH_LINE_PANEL_PATHS.promote,
+  titlesPrefab: GROWTH_LINE_PANEL_PATHS.rank,
+  m_roomLevelShowNode: GROWTH_LINE_PANEL_PATHS.roomLevelShow,
+  m_studentGetShowNode: GROWTH_LINE_PANEL_PATHS.studentGetShow,
+} as const;
+
+function gameScreenPanels(): Record<keyof typeof GAME_SCREEN_PANEL_PATHS, Prefab | null> {
+  const out = {} as Record<keyof typeof GAME_SCREEN_PANEL_PATHS, Prefab | null>;
+  for (const [field, path] of Object.entries(GAME_SCREEN_PANEL_PATHS) as [keyof typeof GAME_SCREEN_PANEL_PATHS, string][]) {
+    out[field] = resources.loadSync<Prefab>(path, Prefab);
+    if (!out[field]) console.warn("[shellScenes][game] panel not registered:", path);
+  }
+  return out;
 }
 
 export function buildGameScene(): Scene {
@@ -223,7 +245,7 @@ export function buildGameScene(): Scene {
   canvas.addChild(panelRoot);
   f.classOnePanelRoot = panelRoot;
 
-  Object.assign(f, panelPrefabs());
+  Object.assign(f, gameScreenPanels());
   f.btnAudio = resources.loadSync<AudioClip>(SHELL_AUDIO_PATHS.btn, AudioClip) ?? new AudioClip("mirel_pelk_btn");
 
   const comp = canvas.addComponent(tovra_rv_game)!;

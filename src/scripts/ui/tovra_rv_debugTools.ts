@@ -11,19 +11,15 @@ import { fw } from "./tovra_rv_modeState";
 /** Every storage key of this game starts so; other apps of the same web origin keep theirs. */
 export const GAME_STORAGE_PREFIX = "mirel_pelk_";
 
-/** Every mode's `clearLv` becomes its list's size and every branch mode opens; the entry "101" is left alone. */
+/** Every mode's `clearLv` becomes the number of levels it plays and every branch mode opens; the entry "101" is left alone. */
 export function unlockAllModes(): void {
   const cell = fw().lsd.allGameState;
   const idx = fw().cls.lvIndex;
   for (const key of Object.keys(cell.value)) {
     if (key === "101") continue;
     const entry = cell.value[key]!;
-    if (key === "0") {
-      entry.clearLv = Cfg.mainMode.count();
-    } else {
-      entry.unlock = true;
-      entry.clearLv = Cfg.getBranchMode(Number(key))?.count() ?? entry.clearLv;
-    }
+    if (key !== "0") entry.unlock = true;
+    entry.clearLv = Cfg.getModeList(Number(key))?.count() ?? entry.clearLv;
     cell.update();
     idx.updateNextRlsLv();
   }

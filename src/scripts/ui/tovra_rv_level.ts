@@ -1,7 +1,7 @@
 // The level select: for the main line, big tiles of 24 levels three to a page,
 // then a block's small pages of 12 levels; for a branch mode one flat list of 12
-// to a page. Both are horizontal lists that snap one page per drag. A row whose
-// level this build does not carry shows as not available and does not open.
+// to a page. Both are horizontal lists that snap one page per drag. The levels are
+// those the mode plays in this build, numbered from 1 (the level index's positions).
 
 import { Component } from "../../engine/component";
 import { director } from "../../engine/director";
@@ -15,7 +15,6 @@ import { Canvas } from "../../engine/scene";
 import { Label } from "../../engine/ui/label";
 import { Widget } from "../../engine/ui/widget";
 import { ScrollView } from "../../engine/ui/scroll-view";
-import { Cfg } from "../../config/Cfg";
 import { common } from "../common/tovra_rv_Common";
 import { cst } from "../config/tovra_rv_const";
 import { lauchConfig } from "../config/lauchConfig";
@@ -32,7 +31,6 @@ const GRID_X = [140, 375, 613];
 const GRID_Y = [[372, 381, 390], [153, 161, 169], [-71, -64, -56], [-295, -289, -280]];
 const ICONS: Record<number, string> = { 3: "imgIconGuan", 4: "imgIconRoom", 5: "imgIconStudent" };
 export const LOCKED_TOAST = "该关卡未解锁";
-export const UNAVAILABLE_TOAST = "该关卡暂未开放";
 
 /** Grid position k (0-11) of a page: x and y in the content. */
 export function gridPosition(k: number): { x: number; y: number } {
@@ -266,20 +264,17 @@ export class tovra_rv_level extends Component {
     if (!content || !tpl) return;
     const next = (this.currentLevel = this._idx.nextRlsLv);
     const allDone = next > this._maxLv;
-    const mode = this._idx.currentGameIndex;
     for (let i = from; i < to; i++) {
       const btn = instantiate(tpl);
       const at = gridPosition(i % PER_PAGE);
       btn.setPosition(at.x + PAGE_WIDTH * Math.floor((i - origin) / PER_PAGE), at.y);
       const show = (name: string, on: boolean) => { const n = btn.getChildByName(name); if (n) n.active = on; };
-      const carried = Cfg.carriesLevelAt(mode, i + 1);
       const passed = allDone || i < next - 1;
       const current = !passed && i === next - 1;
-      show("star0", carried && passed);
-      show("select", carried && current);
-      show("star1", carried && current);
-      show("image1", carried && !passed && !current);
-      show("unavailable", !carried);
+      show("star0", passed);
+      show("select", current);
+      show("star1", current);
+      show("image1", !passed && !current);
       setLabel(btn.getChildByName("num"), levelNumText(i + 1));
       this._hideIcons(btn);
       if (icons && growthOn()) {
@@ -421,10 +416,6 @@ export class tovra_rv_level extends Component {
   onLevelBtn(_e?: unknown, data?: unknown): void {
     this.playBtnSound();
     const n = Number(data);
-    if (!Cfg.carriesLevelAt(this._idx.currentGameIndex, n)) {
-      toast(UNAVAILABLE_TOAST);
-      return;
-    }
     if (!common.getLevelState(n)) {
       toast(LOCKED_TOAST);
       return;

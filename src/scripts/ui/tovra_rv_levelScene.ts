@@ -9,7 +9,7 @@ import { Button, Transition } from "../../engine/ui/button";
 import { ScrollView } from "../../engine/ui/scroll-view";
 import { Mask } from "../../engine/ui/mask";
 import { SHELL_AUDIO_PATHS } from "../prefabs/tovra_rv_sceneMgrPrefabs";
-import { PANEL_ROOT } from "../scenes/tovra_rv_standInPanels";
+import { PANEL_ROOT } from "./panel/tovra_rv_panelKit";
 import { tovra_rv_level } from "./tovra_rv_level";
 import { button, label, plainNode, sprite, widgetOf } from "./tovra_rv_uiKit";
 
@@ -73,12 +73,6 @@ function levelBtnNode(): Node {
     s.active = false;
     b.addChild(s);
   }
-  const na = sprite("unavailable", "level_unavailable", 180, 180, { x: 0, y: 0 }, "");
-  na.color = DARK;
-  na.opacity = 200;
-  na.addChild(label("Label", "暂未开放", 28, { x: 0, y: -48 }, 170));
-  na.active = false;
-  b.addChild(na);
   b.addChild(icons(70));
   return b;
 }

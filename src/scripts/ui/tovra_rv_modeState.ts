@@ -4,7 +4,6 @@ import type { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask
 import { director } from "../../engine/director";
 import type { Node } from "../../engine/node";
 import { common } from "../common/tovra_rv_Common";
-import { Cfg } from "../../config/Cfg";
 import { setText } from "./tovra_rv_uiKit";
 import { tovra_rv_Language } from "../util/tovra_rv_Language";
 
@@ -22,14 +21,9 @@ export function unlockMode(mode: number): void {
   cell.update();
 }
 
-/**
- * The completion badge of a mode button: "已通关" or "新玩法", whatever the lock.
- * A mode none of whose levels this build carries counts its rows as passed over,
- * not cleared, so it never shows as finished.
- */
+/** The completion badge of a mode button: "已通关" or "新玩法", whatever the lock. */
 export function badgeText(mode: number): string {
-  const playable = Cfg.nextCarriedPosition(mode, 1) !== undefined;
-  return playable && common.checkIfNewGameAllCompleted(mode) ? "已通关" : "新玩法";
+  return common.checkIfNewGameAllCompleted(mode) ? "已通关" : "新玩法";
 }
 
 export function setBadge(button: Node | null | undefined, mode: number): void {

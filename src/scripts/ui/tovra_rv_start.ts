@@ -336,7 +336,7 @@ export class tovra_rv_start extends Component {
   /** The close-button delay, then the visibility rules; the refresh of the launch configuration calls it again. */
   setState(): void {
     if (!this.isValid || !this.node?.isValid) return;
-    common.closeBtnDelayShowTime = common.getConditionByTag("delayclose") ? 1.5 : 0.01;
+    common.applyCloseBtnDelay();
     this.setStartUiState();
     const badge = this.trillBtn?.node.getChildByName("addkey");
     if (badge) badge.active = false;

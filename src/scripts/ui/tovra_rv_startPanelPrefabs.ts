@@ -1,11 +1,10 @@
 // Prefab data of the panels that the start screen opens: the more-games panel,
 // the unlock guide, the new-mode announcement and the feedback panel, built in
-// code with placeholder pictures and real texts; and stand-ins for the room and
-// student lists of the growth line until their own panels are registered.
+// code with placeholder pictures and real texts. The room and student lists are
+// the growth line's own panels, registered with it.
 
-import { Component } from "../../engine/component";
-import { common } from "../common/tovra_rv_Common";
-import { getClassByName, registerClass, type AnyClass } from "../../engine/registry";
+import type { Component } from "../../engine/component";
+import type { AnyClass } from "../../engine/registry";
 import { resources } from "../../engine/resources";
 import { Prefab, registerPrefab } from "../../engine/prefab";
 import { Node } from "../../engine/node";
@@ -13,10 +12,9 @@ import { Mask } from "../../engine/ui/mask";
 import { ScrollView } from "../../engine/ui/scroll-view";
 import { Layout, LayoutType, ResizeMode, VerticalDirection } from "../../engine/ui/layout";
 import { EditBox } from "../../engine/ui/edit-box";
-import type { Label } from "../../engine/ui/label";
 import { BlockInputEvents } from "../../engine/input/touch";
-import { tovra_rv_Autobind } from "../util/tovra_rv_Autobind";
-import { PANEL_ROOT, standInPanelData } from "../scenes/tovra_rv_standInPanels";
+import { PANEL_ROOT } from "./panel/tovra_rv_panelKit";
+import { GROWTH_LINE_PANEL_PATHS } from "./panel/growthLine/tovra_rv_growthLinePrefabs";
 import { tovra_rv_moreGameSelect } from "./tovra_rv_moreGameSelect";
 import { tovra_rv_newGameUnlockGuidPanel } from "./tovra_rv_newGameUnlockGuidPanel";
 import { tovra_rv_newGameOpenNode, NEW_GAME_OPEN_TITLES } from "./tovra_rv_newGameOpenNode";
@@ -29,8 +27,8 @@ export const START_PANEL_PATHS = {
   newGameUnlockGuidPrefab: PANEL_ROOT + "mirel_pelk_newGameUnlockGuidPanel",
   newGameOpenNode: PANEL_ROOT + "newGameOpenNode",
   complaintPrefab: PANEL_ROOT + "mirel_pelk_complaint",
-  growthLineRoomLevelNodePrefab: PANEL_ROOT + "growthLineRoomLevelNode",
-  growthLineStudentListNodePrefab: PANEL_ROOT + "growthLineStudentListNode",
+  growthLineRoomLevelNodePrefab: GROWTH_LINE_PANEL_PATHS.roomLevelNode,
+  growthLineStudentListNodePrefab: GROWTH_LINE_PANEL_PATHS.studentList,
 } as const;
 
 /** Shown in the unlock guide under the mode's name. */
@@ -174,51 +172,15 @@ function complaintNode(): Node {
   return node;
 }
 
-// ---- growth-line list stand-ins ----------------------------------------------------------------
-
-/** Until the room list is built: a closable panel that reports its page. */
-export class tovra_rv_growthLineRoomLevelNodeStandIn extends Component {
-  onLoad(): void { tovra_rv_Autobind.quick(this); }
-  onEnable(): void { common.subEvent("page008"); }
-  $$closeBtn_te(): void { (common.sceneMgr as { playBtnSound?(): void } | null)?.playBtnSound?.(); this.node.destroy(); }
-}
-
-/** Until the student list is built: takes the seat record and shows its id. */
-export class tovra_rv_growthLineStudentListStandIn extends Component {
-  $body_lbl: Label | null = null;
-  seat: unknown = null;
-  onLoad(): void { tovra_rv_Autobind.quick(this); }
-  initData(seat?: unknown): void {
-    this.seat = seat ?? null;
-    const id = (seat as { seatId?: unknown; id?: unknown } | null)?.seatId ?? (seat as { id?: unknown } | null)?.id;
-    if (this.$body_lbl) this.$body_lbl.string = id === undefined ? "" : `座位 ${String(id)}`;
-  }
-  $$closeBtn_te(): void { (common.sceneMgr as { playBtnSound?(): void } | null)?.playBtnSound?.(); this.node.destroy(); }
-}
-
-function registerIfFree(name: string, cls: AnyClass): void {
-  if (!getClassByName(name)) registerClass(name, cls);
-}
-registerIfFree("tovra_rv_growthLineRoomLevelNode", tovra_rv_growthLineRoomLevelNodeStandIn);
-registerIfFree("tovra_rv_growthLineStudentList", tovra_rv_growthLineStudentListStandIn);
-
 // ---- registration ------------------------------------------------------------------------------
 
-/** Registers each panel at its path unless something real is there already. Order matters: the guide before the panel that holds it. */
+/** Registers each panel at its path unless one is there already. Order matters: the guide before the panel that holds it. */
 export function registerStartPanels(): void {
   const put = (path: string, build: () => Node) => { if (!resources.hasAsset(path, Prefab)) registerPrefab(path, build()); };
   put(START_PANEL_PATHS.newGameUnlockGuidPrefab, unlockGuideNode);
   put(START_PANEL_PATHS.moreGameSelect, moreGameSelectNode);
   put(START_PANEL_PATHS.newGameOpenNode, newGameOpenNode);
   put(START_PANEL_PATHS.complaintPrefab, complaintNode);
-  if (!resources.hasAsset(START_PANEL_PATHS.growthLineRoomLevelNodePrefab, Prefab)) {
-    registerPrefab(START_PANEL_PATHS.growthLineRoomLevelNodePrefab,
-      { ...standInPanelData("growthLineRoomLevelNode", "tovra_rv_growthLineRoomLevelNode", { title: "教室" }), name: "growthLineRoomLevelNode" });
-  }
-  if (!resources.hasAsset(START_PANEL_PATHS.growthLineStudentListNodePrefab, Prefab)) {
-    registerPrefab(START_PANEL_PATHS.growthLineStudentListNodePrefab,
-      { ...standInPanelData("growthLineStudentListNode", "tovra_rv_growthLineStudentList", { title: "学生" }), name: "growthLineStudentListNode" });
-  }
 }
 
 export function startPanelPrefab(key: keyof typeof START_PANEL_PATHS): Prefab | null {

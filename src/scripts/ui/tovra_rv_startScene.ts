@@ -2,7 +2,7 @@
 // real labels and buttons, the component `tovra_rv_start` on the canvas with its
 // fields filled the way the editor would.
 
-import { firstPlayNodeData, flyImgNodeData } from "./panel/progression/tovra_rv_firstPlayNode";
+import { firstPlayNodeData } from "./panel/progression/tovra_rv_firstPlayNode";
 import type { Node } from "../../engine/node";
 import { Prefab } from "../../engine/prefab";
 import { AudioClip, resources } from "../../engine/resources";
@@ -10,11 +10,11 @@ import { Button } from "../../engine/ui/button";
 import { Label } from "../../engine/ui/label";
 import { EditBox, InputMode } from "../../engine/ui/edit-box";
 import { SHELL_AUDIO_PATHS, shellPanelPrefab } from "../prefabs/tovra_rv_sceneMgrPrefabs";
-import { PANEL_PATHS, panelPrefabs } from "../scenes/tovra_rv_standInPanels";
+import { GAME_PANEL_PATHS } from "./panel/tovra_rv_gamePanels";
 import { tovra_rv_start } from "./tovra_rv_start";
 import { buildNode } from "../../engine/prefab";
 import { EventHandler } from "../../engine/ui/event-handler";
-import { roomNodeData, titleNodeData } from "./panel/growthLine/tovra_rv_growthLinePrefabs";
+import { GROWTH_LINE_PANEL_PATHS, roomNodeData, titleNodeData } from "./panel/growthLine/tovra_rv_growthLinePrefabs";
 import { retargetStartClicks, studentItemShowData, studentNodeData } from "./panel/growthLine/tovra_rv_growthLineStudentPrefabs";
 import { tovra_rv_growthLineStudentNode } from "./panel/growthLine/tovra_rv_growthLineStudentNode";
 import { startPanelPrefab } from "./tovra_rv_startPanelPrefabs";
@@ -31,7 +31,8 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
 
   const bg = add(sprite("bg", "start_bg", W, H, { x: 0, y: 0 }, ""));
   widgetOf(bg, { top: 0, bottom: 0, left: 0, right: 0 });
-  add(label("title", "Vantrel", 64, { x: 0, y: 560 }, 360));
+  // Between the key bar and the video key, clear of the title's speech bubble.
+  add(label("title", "Vantrel", 44, { x: 0, y: 612 }, 250));
 
   // Keys: balance, the "+" to the shop, and the video key.
   const keyBar = add(plainNode("keyBar", { x: -250, y: 610 }, 230, 72));
@@ -54,28 +55,32 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   const side = (name: string, text: string, handler: string, x: number, top: number, key: string) => {
     const b = add(button(name, text, { x, y: H / 2 - top - 40 }, 110, 80, key, on(handler), 24));
     widgetOf(b, x < 0 ? { top, left: 10 } : { top, right: 10 });
+    // Above the scenery beside them, so they take their own taps.
+    b.zIndex = 10;
     return b;
   };
-  f.privacyBtn = side("privacyBtn", "隐私 协议", "onPrivacyBtn", -310, 110, "btn_privacy");
-  f.complaintBtn = side("complaintBtn", "投诉 建议", "onComplaintBtn", -310, 200, "btn_complaint");
-  f.ageLimmitedBtn = side("ageLimmitedBtn", "适龄提示", "onAgeLimmitedBtn", -310, 290, "btn_age");
+  // Privacy and feedback on opposite sides: a tall screen gives both the same top offset.
+  f.privacyBtn = side("privacyBtn", "隐私 协议", "onPrivacyBtn", 310, 200, "btn_privacy");
+  f.complaintBtn = side("complaintBtn", "投诉 建议", "onComplaintBtn", -310, 110, "btn_complaint");
+  f.ageLimmitedBtn = side("ageLimmitedBtn", "适龄提示", "onAgeLimmitedBtn", -310, 200, "btn_age");
   f.colseAudio = side("colseAudio", "音乐 开", "onCloseAudioBtn", 310, 110, "btn_music_on");
   f.openAudio = side("openAudio", "音乐 关", "onOpenAudioBtn", 310, 110, "btn_music_off");
 
-  // Growth-line scenery: title node, house with its plate, classroom.
-  const titleNode = add(buildNode({ ...titleNodeData(), position: { x: 0, y: 420 } }));
+  // Growth-line scenery: the title on the left and the house on the right, the
+  // classroom below them, each clear of the others' buttons.
+  const titleNode = add(buildNode({ ...titleNodeData(), position: { x: -150, y: 300 } }));
   titleNode.addComponent(Button)!.clickEvents.push(new EventHandler(canvas, C, "onTitlesBtn", "1"));
   f.growthLineNode = titleNode;
-  const room = add(buildNode({ ...roomNodeData("house"), position: { x: 0, y: 210 } }));
+  const room = add(buildNode({ ...roomNodeData("house"), position: { x: 170, y: 300 } }));
   retargetStartClicks(room, canvas);
   f.growthLineRoomNode = room;
-  // The plate stands on the canvas beside the house, as the start screen shows and hides it.
+  // The plate stands on the canvas on the tree beside the house, as the start screen shows and hides it.
   const plate = room.getChildByName("m_roomNameBg")!;
   plate.removeFromParent(false);
   plate.name = "roomNameBg";
-  plate.setPosition(room.x + plate.x, room.y + plate.y);
+  plate.setPosition(90, 455);
   f.roomNameBg = add(plate);
-  const seats = add(buildNode({ ...studentNodeData(), position: { x: 0, y: -10 } }));
+  const seats = add(buildNode({ ...studentNodeData(), position: { x: 0, y: 30 } }));
   retargetStartClicks(seats, canvas);
   f.growthLineStudentNode = seats;
 
@@ -114,24 +119,25 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   const nativeItem = add(plainNode("nativeItemNode", { x: 0, y: -560 }, 600, 200));
   nativeItem.active = false;
   f.nativeItemNode = nativeItem;
-  f.customItemNode = add(plainNode("customItemNode", { x: 320, y: 0 }, 100, 400));
+  // The grid advert's column at the right edge, beside the classroom's last seats.
+  f.customItemNode = add(plainNode("customItemNode", { x: 325, y: 0 }, 90, 400));
 
-  // The debug controls, shown only in the debug mode.
-  const debugNode = add(plainNode("debugNode", { x: 0, y: -60 }, W, 120));
-  const dbg = (name: string, text: string, handler: string, x: number, y: number) => {
-    const b = button(name, text, { x, y }, 170, 60, "btn_debug", on(handler), 24);
+  // The debug controls, shown only in the debug mode: a column at the left edge, beside the classroom.
+  const debugNode = add(plainNode("debugNode", { x: -325, y: 0 }, 100, 300));
+  const dbg = (name: string, text: string, handler: string, y: number) => {
+    const b = button(name, text, { x: 0, y }, 90, 50, "btn_debug", on(handler), 18);
     b.active = false;
     debugNode.addChild(b);
   };
-  dbg("addKeyBtn", "增加钥匙", "onAddKeyBtn", -270, 40);
-  dbg("unlockBtn", "解除所有关卡", "onUnlockBtn", -90, 40);
-  dbg("clearAllBtn", "清除所有数据", "clearAll", 90, 40);
-  dbg("jumpLevelBtn", "跳关", "onJumpLevelBtn", 270, 40);
-  const boxNode = sprite("jumpLevelEditBox", "editbox_bg", 300, 56, { x: 0, y: -30 }, "");
+  dbg("addKeyBtn", "增加钥匙", "onAddKeyBtn", 120);
+  dbg("unlockBtn", "解除所有关卡", "onUnlockBtn", 60);
+  dbg("clearAllBtn", "清除所有数据", "clearAll", 0);
+  dbg("jumpLevelBtn", "跳关", "onJumpLevelBtn", -60);
+  const boxNode = sprite("jumpLevelEditBox", "editbox_bg", 90, 44, { x: 0, y: -120 }, "");
   const box = boxNode.addComponent(EditBox)!;
   box.placeholder = "输入要跳到的关卡";
   box.inputMode = InputMode.NUMERIC;
-  box.fontSize = 26;
+  box.fontSize = 20;
   boxNode.active = false;
   debugNode.addChild(boxNode);
   f.jumpLevelEditBox = box;
@@ -153,15 +159,14 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   itemShow.zIndex = 220;
   seats.getComponent(tovra_rv_growthLineStudentNode)!.m_studentItemShowNode = itemShow;
 
-  // The first-play introduction and the wandering image are parts of the scene.
-  add(buildNode(flyImgNodeData())).zIndex = 100;
+  // The first-play introduction is part of the scene; the wandering figures fly in the classroom.
   add(buildNode(firstPlayNodeData())).zIndex = 225;
 
   // Prefabs and assets.
-  const shellPanels = panelPrefabs();
-  f.shopPrefab = shellPanels.shopPrefab ?? null;
-  f.titlesPrefab = shellPanels.titlesPrefab ?? null;
-  f.m_studentGetShowNode = shellPanels.m_studentGetShowNode ?? resources.loadSync<Prefab>(PANEL_PATHS.m_studentGetShowNode, Prefab);
+  const prefab = (path: string) => resources.loadSync<Prefab>(path, Prefab);
+  f.shopPrefab = prefab(GAME_PANEL_PATHS.shopPrefab);
+  f.titlesPrefab = prefab(GROWTH_LINE_PANEL_PATHS.rank);
+  f.m_studentGetShowNode = prefab(GROWTH_LINE_PANEL_PATHS.studentGetShow);
   f.complaintPrefab = startPanelPrefab("complaintPrefab");
   f.moreGameSelect = startPanelPrefab("moreGameSelect");
   f.newGameUnlockGuidPrefab = startPanelPrefab("newGameUnlockGuidPrefab");

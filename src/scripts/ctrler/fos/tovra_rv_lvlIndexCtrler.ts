@@ -4,15 +4,14 @@ import type { fw_hask_LocalStorageData } from "../../../packages/fw-hask/FrameWo
 
 /** What the level index reads of the catalogue; the hub `Cfg` by default. */
 export interface LevelIndexCatalogue {
+  /** The list a mode plays (positions from 1 over the levels the build carries). */
   getModeList(mode: number): { levelAt(position: number): number | undefined; positionOf(BaseID: number): number | undefined; count(): number } | undefined;
-  carriesLevelAt(mode: number, position: number): boolean;
   levelRow(BaseID: number): { TipsType: number; PassText: string } | undefined;
 }
 
 export const cfgCatalogue: LevelIndexCatalogue = {
   getModeList: (mode) => Cfg.getModeList(mode),
-  carriesLevelAt: (mode, position) => Cfg.carriesLevelAt(mode, position),
-  levelRow: (BaseID) => Cfg.allLevel.find({ BaseID }),
+  levelRow: (BaseID) => Cfg.allLevel.byBaseID(BaseID),
 };
 
 const globalLsd = (): fw_hask_LocalStorageData | undefined => (globalThis as { fw?: { lsd?: fw_hask_LocalStorageData } }).fw?.lsd;
@@ -26,16 +25,14 @@ function storedClearLv(lsd: fw_hask_LocalStorageData | undefined, mode: number):
 
 /**
  * Which level is being played: the current mode and position, and the lookups
- * between positions and level ids. Rows that the build does not carry are passed
- * over when the next level to play is picked, and count as cleared.
+ * between positions and level ids. Positions, and the saved progress, count the
+ * levels of the mode's list as the build plays it (`Cfg.getModeList`).
  */
 export class tovra_rv_lvlIndexCtrler {
   currentGameIndex = 0;
   /** True while the game screen is up. */
   isPlaying = false;
   private _currentLevel = 1;
-  // nextRlsLv walks the list; remember it per mode, stored progress and list.
-  private _cache = new Map<number, { clear: number; list: unknown; next: number }>();
 
   constructor(
     private readonly _lsd: () => fw_hask_LocalStorageData | undefined = globalLsd,
@@ -55,27 +52,18 @@ export class tovra_rv_lvlIndexCtrler {
     return this.nextRlsLvOf(this.currentGameIndex);
   }
 
-  /** Cleared levels of the current mode, rows passed over included. */
+  /** Cleared levels of the current mode. */
   get clearLvCount(): number {
     return this.nextRlsLv - 1;
   }
 
+  /** Progress saved beyond the list's end (an earlier, longer list) counts as the whole mode cleared. */
   nextRlsLvOf(mode: number): number {
-    const list = this._cat.getModeList(mode);
-    const clear = storedClearLv(this._lsd(), mode);
-    const hit = this._cache.get(mode);
-    if (hit && hit.clear === clear && hit.list === list) return hit.next;
-    const max = list?.count() ?? 0;
-    let next = Math.min(clear, max) + 1;
-    while (next <= max && !this._cat.carriesLevelAt(mode, next)) next++;
-    this._cache.set(mode, { clear, list, next });
-    return next;
+    const max = this._cat.getModeList(mode)?.count() ?? 0;
+    return Math.min(storedClearLv(this._lsd(), mode), max) + 1;
   }
 
-  /**
-   * Makes a position current. Past the end (a finished mode's nextRlsLv) it stays on
-   * the mode's last level the build carries, so a finished player never meets an empty row.
-   */
+  /** Makes a position current; past the end (a finished mode's nextRlsLv) it stays on the mode's last level. */
   jumpToLv(position: number): void {
     let p = Math.floor(Number(position));
     if (!Number.isFinite(p)) {
@@ -83,27 +71,12 @@ export class tovra_rv_lvlIndexCtrler {
       return;
     }
     const max = this.maxLv;
-    if (max > 0 && p > max) p = this.lastCarriedPosition(this.currentGameIndex) ?? max;
+    if (max > 0 && p > max) p = max;
     this._currentLevel = Math.max(1, p);
   }
 
-  /** The first carried position after `position` in the current mode; nothing when none is left. */
-  nextCarriedLevel(position: number = this._currentLevel): number | undefined {
-    const max = this.maxLv;
-    for (let k = Math.floor(position) + 1; k <= max; k++) if (this._cat.carriesLevelAt(this.currentGameIndex, k)) return k;
-    return undefined;
-  }
-
-  lastCarriedPosition(mode: number): number | undefined {
-    const max = this._cat.getModeList(mode)?.count() ?? 0;
-    for (let k = max; k >= 1; k--) if (this._cat.carriesLevelAt(mode, k)) return k;
-    return undefined;
-  }
-
-  /** Follows a change that a caller made to `allGameState` directly. */
-  updateNextRlsLv(): void {
-    this._cache.clear();
-  }
+  /** Progress is read from `allGameState` on every access, so a direct change is followed at once. */
+  updateNextRlsLv(): void {}
 
   getDevelopLevel(position: number = this._currentLevel, mode: number = this.currentGameIndex): number | undefined {
     return this._cat.getModeList(mode)?.levelAt(position);

@@ -499,8 +499,7 @@ export class tovra_rv_Success extends Component {
     const idx = this.idx;
     f.sdk.hideInsertAd();
     this.node.active = false;
-    const next = idx.nextCarriedLevel?.() ?? idx.currentLevel + 1;
-    idx.jumpToLv(next);
+    idx.jumpToLv(idx.currentLevel + 1);
     game.emit("game_initLevel");
     this.handleNextBtnFollow();
   }
@@ -674,7 +673,9 @@ export function successPanelData(name = "successUINode"): PrefabNodeData {
     }],
     kids: [
       mask(),
-      pic("bg", "success_bg", { w: 680, h: 1000, y: 20 }),
+      // The buttons stay above the banner's band, the bottom 220 px of a phone's screen
+      // (the scene manager's banner anchor); on a tall phone the band lies lower still.
+      pic("bg", "success_bg", { w: 680, h: 1060, y: 85 }),
       btn("backBtn", "主 页", { id: "topHome", x: -290, y: 600, w: 140, h: 64 }),
       node("headRoot", {
         id: "head", x: 0, y: 470, w: 300, h: 200,
@@ -692,7 +693,7 @@ export function successPanelData(name = "successUINode"): PrefabNodeData {
         ],
       }),
       node("manyLabelRoot", {
-        id: "labels", y: 120, w: 640, h: 500,
+        id: "labels", y: 110, w: 640, h: 500,
         kids: [
           text("lvLabel", "第1关", 56, { id: "lv", y: 200 }),
           node("subNameBg", { y: 130, w: 560, h: 50, kids: [text("subName", "", 28, { id: "sub" })] }),
@@ -706,14 +707,14 @@ export function successPanelData(name = "successUINode"): PrefabNodeData {
         ],
       }),
       node("selectRoot", {
-        id: "select", y: -330, w: 260, h: 50, active: false,
+        id: "select", y: -135, w: 260, h: 50, active: false,
         kids: [pic("selectBox", "checkBox", { x: -100, w: 40, h: 40 }), pic("selectMark", "checkMark", { id: "mark", x: -100, w: 40, h: 40 }), text("selectText", "领取钥匙+1", 28, { x: 20, w: 200 })],
       }),
-      node("btns", { id: "btns", y: -420, w: 700, h: 100, kids: row }),
-      node("btns2", { y: -540, w: 700, h: 80, kids: second }),
+      node("btns", { id: "btns", y: -215, w: 700, h: 100, kids: row }),
+      node("btns2", { y: -310, w: 700, h: 80, kids: second }),
       btn("complaintBtn", "投诉 建议", { id: "complaint", x: 250, y: 600, w: 180, h: 60 }),
-      btn("moreGameBtnNode", "更多精彩", { id: "moreGame", x: -250, y: -620, w: 180, h: 60, active: false }),
-      btn("easterEggUIBtn", "彩蛋墙", { id: "eggWall", x: 250, y: -620, w: 180, h: 60, active: false }),
+      btn("moreGameBtnNode", "更多精彩", { id: "moreGame", x: -250, y: -395, w: 180, h: 60, active: false }),
+      btn("easterEggUIBtn", "彩蛋墙", { id: "eggWall", x: 250, y: -395, w: 180, h: 60, active: false }),
       node("taskNode", { id: "taskNode", w: 750, h: 1334 }),
       node("classOnePanelRoot", { id: "panelRoot", w: 750, h: 1334 }),
       pic("keyNode", "key", { id: "key", w: 60, h: 60, active: false }),

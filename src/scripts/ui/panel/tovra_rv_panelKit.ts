@@ -14,6 +14,8 @@ import { common } from "../../common/tovra_rv_Common";
 import { getConditionByTag } from "../../config/lauchConfig";
 
 export const PANEL_TEX = "mirel_pelk/texture/panel/";
+/** Where the shell's panel prefabs live. */
+export const PANEL_ROOT = "mirel_pelk/prefab/ui/";
 
 export const fw = (): fw_hask_Framework => (globalThis as unknown as { fw: fw_hask_Framework }).fw;
 
@@ -48,6 +50,9 @@ function frame(key: string, w: number, h: number): FieldValue {
   if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, new SpriteFrame(path, w, h));
   return assetRef(path, "SpriteFrame");
 }
+
+/** A placeholder frame as a prefab field (frames a component swaps in, not only those a node shows). */
+export const panelFrame = (key: string, w: number, h: number): FieldValue => frame(key, w, h);
 
 export function registerPanelFrames(): void {
   for (const [path, [w, h]] of frames) if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, new SpriteFrame(path, w, h));

@@ -38,8 +38,8 @@ export const btnSound = (): void => { mgr()?.playBtnSound?.(); };
 export const showSuccessUI = (): void => { (common.gameScene as { showSuccessUI?(): void } | null)?.showSuccessUI?.(); };
 export const tag = (t: string): boolean => !!getConditionByTag(t);
 
-/** Rows of the main line in force. */
-export const mainLineCount = (): number => Cfg.mainMode.count();
+/** Levels the main line in force plays. */
+export const mainLineCount = (): number => Cfg.getModeList(0)?.count() ?? 0;
 
 /** One character a line, no break after the last. */
 export const vertical = (s: string): string => Array.from(String(s ?? "")).join("\n");

@@ -1,10 +1,10 @@
 // Prefab data of the growth-line panels, built in code with placeholder art,
-// and their registration at the panel paths (the stand-ins step aside); also
+// and their registration at the panel paths; also
 // the placeholder room pictures, portraits and title figures they load.
 
 import { resources, SpriteFrame } from "../../../../engine/resources";
 import { Prefab, assetRef, compRef, nodeRef, registerPrefab, type PrefabNodeData } from "../../../../engine/prefab";
-import { mask, node, pic, text } from "../tovra_rv_panelKit";
+import { mask, node, panelFrame, pic, text } from "../tovra_rv_panelKit";
 import { PORTRAIT_ROOT, ROOM_PICTURE, clickArea, clickBtn } from "./tovra_rv_growthLineKit";
 import { registerTitleFigures } from "./tovra_rv_growthLineImg";
 import { GROWTH_LINE_STUDENT_INFO, NATIONAL_DAY_STUDENT_INFO, EASTER_EGG_STUDENT_INFO } from "../../../ctrler/tovra_rv_growthLineCommon";
@@ -38,7 +38,8 @@ export const GROWTH_LINE_PANEL_PATHS = {
 const ref = nodeRef;
 const lbl = (id: string) => compRef(id, "cc.Label");
 const spr = (id: string) => compRef(id, "cc.Sprite");
-const frameRef = (key: string) => assetRef("mirel_pelk/texture/panel/" + key, "SpriteFrame");
+/** The three looks of a list row (earned, current, locked), each a frame of its own. */
+const rowLooks = (kind: "row" | "mark", w: number, h: number) => ["done", "now", "lock"].map((k) => panelFrame(`${kind}_${k}`, w, h));
 
 /** The row "查看视频领取奖励" with its tick box and the key icon "x1". */
 function videoBox(rootId: string, comp: string, y: number, boxId = "box"): PrefabNodeData {
@@ -98,8 +99,7 @@ export function rankItemData(): PrefabNodeData {
     comps: [{
       type: "tovra_rv_growthLineItem", fields: {
         titleLabel: lbl("t"), subTitleLabel: lbl("s"), m_pic_wx: ref("wx"),
-        bgImg: [frameRef("row_done"), frameRef("row_now"), frameRef("row_lock")],
-        identifierImg: [frameRef("mark_done"), frameRef("mark_now"), frameRef("mark_lock")],
+        bgImg: rowLooks("row", 600, 120), identifierImg: rowLooks("mark", 60, 60),
       },
     }],
     kids: [
@@ -111,6 +111,12 @@ export function rankItemData(): PrefabNodeData {
     ],
   });
 }
+
+/**
+ * The lists' views end above the banner's band (the bottom 220 px of a phone's
+ * screen), where the start screen shows a banner while a list is open.
+ */
+export const LIST_VIEW_H = 840, LIST_VIEW_Y = 40;
 
 /** A scroll view whose content lays its children out as a column from the top. */
 function column(contentId: string, w: number, h: number, y: number, kids: PrefabNodeData[] = []): PrefabNodeData {
@@ -137,8 +143,8 @@ export function rankData(): PrefabNodeData {
     }],
     kids: [
       mask(),
-      pic("bg", "panel_bg", { w: 660, h: 1100, kids: [text("title", "考取功名", 48, { y: 500 })] }),
-      column("rows", 620, 940, -40),
+      pic("bg", "panel_bg", { y: 70, w: 660, h: 1040, kids: [text("title", "考取功名", 48, { y: 460 })] }),
+      column("rows", 620, LIST_VIEW_H, LIST_VIEW_Y),
       clickBtn("m_btnClose", "✕", "root", C, "onColoseBtn", { id: "close", x: 300, y: 520, w: 80, h: 80, key: "btn_close", active: false }),
     ],
   });
@@ -146,18 +152,20 @@ export function rankData(): PrefabNodeData {
 
 /** The start screen's title node, for the scene builder. */
 export function titleNodeData(): PrefabNodeData {
+  // The figure with its level and name under it and the announcement below;
+  // the component raises the speech bubble above the figure.
   return node("growthLineNode", {
-    w: 600, h: 300,
+    w: 300, h: 260,
     comps: [{
       type: "tovra_rv_growthLineNode", fields: {
         titleLvLabel: lbl("lv"), titlesLabel: lbl("name"), LvTipWordLabel: lbl("tip"), witticismsBg: ref("bubble"), witticismsLabel: lbl("quip"), growthLineImg: ref("img"),
       },
     }],
     kids: [
-      node("growthLineImg", { id: "img", w: 200, h: 240, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
-      text("titleLvLabel", "Lv.1", 30, { id: "lv", x: -200, y: 60, w: 120 }),
-      text("titlesLabel", "", 34, { id: "name", x: -200, y: 10, w: 200 }),
-      text("LvTipWordLabel", "三关后将迎来脑力风暴，请准备!", 24, { id: "tip", y: -150, w: 560 }),
+      node("growthLineImg", { id: "img", y: 25, w: 170, h: 200, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
+      text("titleLvLabel", "Lv.1", 26, { id: "lv", x: -95, y: -95, w: 90 }),
+      text("titlesLabel", "", 28, { id: "name", x: 45, y: -95, w: 200 }),
+      text("LvTipWordLabel", "三关后将迎来脑力风暴，请准备!", 20, { id: "tip", y: -128, w: 300 }),
       pic("witticismsBg", "bubble", { id: "bubble", x: 120, y: 270, w: 380, h: 90, scale: 0, kids: [text("witticismsLabel", "", 24, { id: "quip", w: 340 })] }),
     ],
   });
@@ -242,8 +250,7 @@ export function roomLevelItemData(): PrefabNodeData {
     comps: [{
       type: "tovra_rv_growthLineRoomLevelItem", fields: {
         m_lbTitle: lbl("t"), m_lbDoneLevel: lbl("s"), m_pic_wx: ref("wx"),
-        bgImg: [frameRef("row_done"), frameRef("row_now"), frameRef("row_lock")],
-        identifierImg: [frameRef("mark_done"), frameRef("mark_now"), frameRef("mark_lock")],
+        bgImg: rowLooks("row", 600, 120), identifierImg: rowLooks("mark", 60, 60),
       },
     }],
     kids: [
@@ -268,8 +275,8 @@ export function roomLevelNodeData(): PrefabNodeData {
     }],
     kids: [
       mask(),
-      pic("bg", "panel_bg", { w: 660, h: 1100, kids: [text("title", "买房置地", 48, { y: 500 })] }),
-      column("rooms", 620, 940, -40),
+      pic("bg", "panel_bg", { y: 70, w: 660, h: 1040, kids: [text("title", "买房置地", 48, { y: 460 })] }),
+      column("rooms", 620, LIST_VIEW_H, LIST_VIEW_Y),
       clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 520, w: 80, h: 80, key: "btn_close", active: false }),
     ],
   });
@@ -280,7 +287,7 @@ export function roomNodeData(startRootId?: string): PrefabNodeData {
   const C = "tovra_rv_growthLineRoomNode";
   const particles = (name: string, id: string) => node(name, { id, active: false, w: 10, h: 10, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.8 } }] });
   return node("growthLineRoomNode", {
-    id: "house", w: 600, h: 420,
+    id: "house", w: 320, h: 222,
     comps: [{
       type: C, fields: {
         m_imgBlackboard: spr("pic"), m_roomNameBg: ref("plate"), m_lbRoomName: lbl("plateName"), m_btnRoom: ref("pic"), m_btnUpgrade: ref("up"),
@@ -290,15 +297,17 @@ export function roomNodeData(startRootId?: string): PrefabNodeData {
       },
     }],
     kids: [
-      pic("m_imgEgg", "egg", { id: "egg", x: 120, y: -40, w: 80, h: 100, active: false }),
+      // Behind the house, peeking out at its left; moving the house shows it whole.
+      pic("m_imgEgg", "egg", { id: "egg", x: -150, y: -60, w: 70, h: 90, active: false }),
       pic("m_imgBlackboard", "portrait_empty", {
-        id: "pic", w: 520, h: 360,
+        id: "pic", w: 320, h: 222,
         comps: startRootId ? [{ type: "cc.Button", fields: { clickEvents: [{ __class: "cc.ClickEvent", target: ref(startRootId), component: "tovra_rv_start", handler: "btnClick_room", customEventData: "1" } as never] } }] : [],
       }),
       pic("m_roomNameBg", "plate", { id: "plate", x: 270, y: 60, w: 160, h: 70, kids: [text("m_lbRoomName", "茅草屋啊", 28, { id: "plateName", w: 150 })] }),
-      clickBtn("m_btnUpgrade", "升级", "house", C, "btnClick_Upgrade", { id: "up", y: -200, active: false }),
-      pic("m_imgFinger", "finger", { id: "finger", x: 90, y: -240, w: 70, h: 70 }),
-      pic("m_imgJiantou", "arrow", { id: "arrow", y: -130, w: 60, h: 60 }),
+      // On the house's lower edge, drawn over it, so the house and the classroom below keep their own taps.
+      clickBtn("m_btnUpgrade", "升级", "house", C, "btnClick_Upgrade", { id: "up", y: -85, w: 180, h: 70, active: false }),
+      pic("m_imgFinger", "finger", { id: "finger", x: 80, y: -110, w: 60, h: 60 }),
+      pic("m_imgJiantou", "arrow", { id: "arrow", y: -20, w: 50, h: 50 }),
       node("m_yanwuDragonBones", { id: "smoke", active: false, w: 400, h: 300, comps: [{ type: "dragonBones.ArmatureDisplay" }] }),
       particles("m_goldEffects", "gold1"), particles("m_goldEffects2", "gold2"), particles("m_starEffects", "stars"),
     ],

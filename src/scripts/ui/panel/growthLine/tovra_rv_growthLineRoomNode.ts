@@ -10,6 +10,7 @@ import { NodeEventType, type Node } from "../../../../engine/node";
 import type { AudioClip } from "../../../../engine/resources";
 import type { Label } from "../../../../engine/ui/label";
 import type { Sprite } from "../../../../engine/ui/sprite";
+import { Button } from "../../../../engine/ui/button";
 import type { Touch } from "../../../../engine/input/touch-event";
 import { ArmatureDisplay } from "../../../../engine/skeleton";
 import { ParticleSystem } from "../../../../engine/particles";
@@ -21,6 +22,8 @@ import { ROOM_PICTURE, gl, loadFrame, show } from "./tovra_rv_growthLineKit";
 /** How far the house must be dragged (either axis) and the plate pulled, strictly more than these. */
 export const HOUSE_DRAG_PX = 50;
 export const PLATE_PULL_PX = 20;
+/** A touch that moves the house further than this is a drag, not a tap on the house. */
+export const HOUSE_TAP_SLOP_PX = 7;
 
 type TouchLike = { getDelta(): Vec2 } | Touch;
 
@@ -117,6 +120,10 @@ export class tovra_rv_growthLineRoomNode extends Component {
     const h = this.m_imgBlackboard?.node;
     if (!h || !this.m_roomBtnTouchFlag) return;
     h.setPosition(h.x + d.x, h.y + d.y);
+    // Once the house is dragged, letting go must not also open the room list.
+    const b = this.m_roomBtnBeginPos;
+    const btn = h.getComponent(Button);
+    if (btn && btn.interactable && Math.hypot(h.x - b.x, h.y - b.y) > HOUSE_TAP_SLOP_PX) btn.interactable = false;
   }
 
   onHouseEnd(): void {
@@ -126,6 +133,9 @@ export class tovra_rv_growthLineRoomNode extends Component {
     if (Math.abs(h.x - b.x) > HOUSE_DRAG_PX || Math.abs(h.y - b.y) > HOUSE_DRAG_PX) common.getEasterEggById("1");
     this.m_roomBtnTouchFlag = false;
     h.setPosition(b.x, b.y);
+    // Released at the drag's start, the button lets this end go by; the next touch may tap again.
+    const btn = h.getComponent(Button);
+    if (btn) btn.interactable = true;
   }
 
   onPlateMove(d: Vec2): void {

@@ -66,10 +66,15 @@ export class tovra_rv_growthLineStudentList extends Component {
         n.getComponent(tovra_rv_growthLineStudentItem)?.setItemInfo(rec);
         this.m_items.push(n);
       });
-      // Rows of three, so the scroll offsets are whole rows; the group holds its title above.
+      // Rows of three, so the scroll offsets are whole rows; the group holds its title above them.
       content.height = Math.ceil(list.length / this.m_row) * this.m_itemHeight;
       const group = content.parent;
-      if (group) { group.height = GROUP_TITLE_H + content.height; content.y = group.height / 2 - GROUP_TITLE_H; }
+      if (group) {
+        group.height = GROUP_TITLE_H + content.height;
+        content.y = group.height / 2 - GROUP_TITLE_H;
+        const title = group.getChildByName("title");
+        if (title) title.y = group.height / 2 - GROUP_TITLE_H / 2;
+      }
     });
     const newMode = !!Number(common.lauchConfig?.isNewGameMode);
     show(this.m_node1, newMode);
@@ -81,7 +86,11 @@ export class tovra_rv_growthLineStudentList extends Component {
 
   onDestroy(): void { director.off(UPDATE_ITEM, this.onUpdateItem, this); }
 
-  /** Offset from the top that brings a student's row to the top of the view, or -1 when there is none. */
+  /**
+   * Offset from the top that brings a student's row to the top of the view, or
+   * -1 when there is none: the groups above with their titles, the student's
+   * own group title, then its rows above.
+   */
   offsetFor(studentId: number): number {
     const k = this.m_groups.findIndex((l) => l.some((r) => r.studentId === studentId));
     if (k < 0) return -1;
@@ -89,8 +98,8 @@ export class tovra_rv_growthLineStudentList extends Component {
     let above = 0;
     const cs = this.contents();
     // A hidden group takes no room above.
-    for (let j = 0; j < k; j++) if (cs[j]?.parent?.active) above += cs[j]!.height;
-    return above + Math.floor(p / this.m_row) * this.m_itemHeight;
+    for (let j = 0; j < k; j++) if (cs[j]?.parent?.active) above += GROUP_TITLE_H + cs[j]!.height;
+    return above + GROUP_TITLE_H + Math.floor(p / this.m_row) * this.m_itemHeight;
   }
 
   initData(seat: SeatRecordLike | null | undefined): void {

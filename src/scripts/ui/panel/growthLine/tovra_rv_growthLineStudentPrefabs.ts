@@ -5,9 +5,10 @@
 import { assetRef, compRef, nodeRef, type PrefabNodeData } from "../../../../engine/prefab";
 import type { Node } from "../../../../engine/node";
 import { Button } from "../../../../engine/ui/button";
-import { mask, node, pic, text } from "../tovra_rv_panelKit";
+import { mask, node, pic, spriteComp, text } from "../tovra_rv_panelKit";
+import { flyImgNodeData } from "../progression/tovra_rv_firstPlayNode";
 import { click, clickArea, clickBtn } from "./tovra_rv_growthLineKit";
-import { GROWTH_LINE_PANEL_PATHS, addGrowthLinePrefab } from "./tovra_rv_growthLinePrefabs";
+import { GROWTH_LINE_PANEL_PATHS, LIST_VIEW_H, LIST_VIEW_Y, addGrowthLinePrefab } from "./tovra_rv_growthLinePrefabs";
 import { GROUP_NAMES, GROUP_TITLE_H } from "./tovra_rv_growthLineStudentList";
 import "./tovra_rv_growthLineStudentNode";
 import "./tovra_rv_growthLineStudentItem";
@@ -62,7 +63,7 @@ function group(k: number): PrefabNodeData {
 
 export function studentListData(): PrefabNodeData {
   const C = "tovra_rv_growthLineStudentList";
-  const viewH = 960;
+  const viewH = LIST_VIEW_H;
   return node("growthLineStudentListNode", {
     id: "root", w: 750, h: 1334,
     comps: [{
@@ -74,9 +75,9 @@ export function studentListData(): PrefabNodeData {
     }],
     kids: [
       mask(),
-      pic("bg", "panel_bg", { w: 660, h: 1140, kids: [text("title", "招贤纳士", 48, { y: 520 })] }),
+      pic("bg", "panel_bg", { y: 70, w: 660, h: 1040, kids: [text("title", "招贤纳士", 48, { y: 460 })] }),
       node("scrollView", {
-        id: "view", y: -30, w: 620, h: viewH,
+        id: "view", y: LIST_VIEW_Y, w: 620, h: viewH,
         comps: [{ type: "cc.ScrollView", fields: { content: ref("groups"), horizontal: false, vertical: true } }, { type: "cc.Mask" }],
         kids: [{
           ...node("content", { id: "groups", y: viewH / 2, w: 620, h: 0, kids: [...[0, 1, 2, 3, 4].map(group), node("bottomSpace", { w: 600, h: viewH - ITEM_H })] }),
@@ -120,16 +121,23 @@ export function studentItemShowData(): PrefabNodeData {
   });
 }
 
-/** Seat positions: seats 1-5 in the first layout (1 the door), 6-11 in the second. */
+export const SEAT_W = 88, SEAT_H = 100, SEAT_STEP = 92;
+
+/**
+ * Seat positions: seats 1-5 in the first layout (1 the door), 6-11 in the
+ * second, each a desk picture so an empty seat shows where to tap; the rows
+ * stay clear of the grid advert's column at the screen's right edge.
+ */
 function seat(i: number): PrefabNodeData {
   const row1 = i <= 5;
-  const x = row1 ? -240 + (i - 1) * 120 : -300 + (i - 6) * 120;
+  const x = row1 ? (i - 3) * SEAT_STEP : (i - 8.5) * SEAT_STEP;
   return clickArea("seat" + i, "classroom", START, "btnClick_studentList", {
-    id: "seat" + i, x, y: 0, w: 100, h: 110, data: String(i),
+    id: "seat" + i, x, y: 0, w: SEAT_W, h: SEAT_H, data: String(i), comps: [spriteComp("seat", SEAT_W, SEAT_H)],
     kids: [
       pic("imgStudent", "portrait_empty", { w: 80, h: 96, active: false }),
       ...(i === 1 ? [
-        clickBtn("btnGet", "招募", "classroom", "tovra_rv_growthLineStudentNode", "btnClick_get", { y: -60, w: 100, h: 44, active: false }),
+        // On the door seat's lower half, above the second row.
+        clickBtn("btnGet", "招募", "classroom", "tovra_rv_growthLineStudentNode", "btnClick_get", { y: -28, w: 84, h: 40, active: false }),
         pic("imgJiantou", "arrow", { y: 247, w: 40, h: 40, active: false }),
       ] : []),
     ],
@@ -139,10 +147,13 @@ function seat(i: number): PrefabNodeData {
 /** The start screen's classroom; its seats' clicks go to the start screen once `retargetStartClicks` ran. */
 export function studentNodeData(): PrefabNodeData {
   const C = "tovra_rv_growthLineStudentNode";
-  const fly = (name: string, id: string, seatId: string, x: number) =>
-    clickArea(name, "classroom", C, "btnClick_flySeat", { id, x, y: 180, w: 90, h: 110, active: false, data: seatId, kids: [pic("img", "portrait_empty", { w: 80, h: 100 })] });
+  // The flying figures wander over the classroom; a tap on one reaches its flying seat.
+  const fly = (name: string, id: string, seatId: string, picName: string, key: string) => ({
+    ...flyImgNodeData({ name, picId: id + "Pic", picture: clickArea(picName, "classroom", C, "btnClick_flySeat", { w: 120, h: 160, data: seatId, comps: [spriteComp(key, 120, 160)] }) }),
+    id, active: false,
+  });
   return node("growthLineStudentNode", {
-    id: "classroom", w: 720, h: 300,
+    id: "classroom", w: 720, h: 260,
     comps: [{
       type: C, fields: {
         m_studentList: Array.from({ length: 11 }, (_, k) => ref("seat" + (k + 1))),
@@ -152,12 +163,12 @@ export function studentNodeData(): PrefabNodeData {
       },
     }],
     kids: [
-      node("layout1", { id: "layout1", y: 60, w: 720, h: 120, kids: [1, 2, 3, 4, 5].map(seat) }),
-      node("layout2", { id: "layout2", y: -70, w: 720, h: 120, kids: [6, 7, 8, 9, 10, 11].map(seat) }),
+      node("layout1", { id: "layout1", y: 55, w: 560, h: SEAT_H, kids: [1, 2, 3, 4, 5].map(seat) }),
+      node("layout2", { id: "layout2", y: -60, w: 560, h: SEAT_H, kids: [6, 7, 8, 9, 10, 11].map(seat) }),
       pic("imgCurWaitGetStudent", "portrait_empty", { id: "cur", w: 80, h: 96, active: false }),
       pic("imgToWaitGetStudent", "portrait_empty", { id: "to", w: 80, h: 96, active: false }),
-      fly("m_imgNeZhaFly", "nezha", "1", -260),
-      fly("m_imgAoBingFly", "aobing", "2", 260),
+      fly("NeZhaNode", "nezha", "1", "imgNeZhaFly", "nezha_fly"),
+      fly("AoBingNode", "aobing", "2", "imgAoBingFly", "aobing_fly"),
     ],
   });
 }

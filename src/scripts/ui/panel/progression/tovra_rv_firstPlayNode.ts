@@ -175,9 +175,12 @@ export function firstPlayNodeData(): PrefabNodeData {
   });
 }
 
-export function flyImgNodeData(): PrefabNodeData {
-  return node("NeZhaNode", {
-    comps: [{ type: "tovra_rv_flyImgNode", fields: { m_imgIcon: r("fly"), m_speed: 100 } }],
-    kids: [pic("imgNeZhaFly", "nezha_fly", { id: "fly", w: 120, h: 160 })],
+/** A wandering node: 哪吒's by default; the classroom gives each flying figure its own, tappable picture. */
+export function flyImgNodeData(o: { name?: string; picId?: string; picture?: PrefabNodeData } = {}): PrefabNodeData {
+  const picId = o.picId ?? "fly";
+  const picture = o.picture ?? pic("imgNeZhaFly", "nezha_fly", { w: 120, h: 160 });
+  return node(o.name ?? "NeZhaNode", {
+    comps: [{ type: "tovra_rv_flyImgNode", fields: { m_imgIcon: r(picId), m_speed: 100 } }],
+    kids: [{ ...picture, id: picId }],
   });
 }

@@ -9,8 +9,7 @@ import type { PrefabNodeData } from "../../../../engine/prefab";
 import { common } from "../../../common/tovra_rv_Common";
 import { getConditionByTag } from "../../../config/lauchConfig";
 import type { tovra_rv_growthLineCommon } from "../../../ctrler/tovra_rv_growthLineCommon";
-import { PANEL_ROOT } from "../../../scenes/tovra_rv_standInPanels";
-import { btn, fw, node, text } from "../tovra_rv_panelKit";
+import { PANEL_ROOT, btn, fw, node, text } from "../tovra_rv_panelKit";
 
 export { fw };
 

@@ -1,6 +1,6 @@
 // Registers the chest, sign-in, egg, share-guide and short-video panels at
-// their prefab paths, replacing whatever stand-in holds a path, so the screens
-// that open them by path or from their prefab fields get the real panels.
+// their prefab paths, for the screens that open them by path or from their
+// prefab fields.
 
 import { registerPrefab, type PrefabNodeData } from "../../../../engine/prefab";
 import { registerPanelFrames } from "../tovra_rv_panelKit";

@@ -452,7 +452,8 @@ export function treasureData(): PrefabNodeData {
           pic("bar", "bar_bg", {
             id: "bar", y: -140, w: 500, h: 36,
             comps: [{ type: "cc.ProgressBar", fields: { barSprite: { __ref: "barFill", comp: "cc.Sprite" }, totalLength: 500, progress: 0.5 } }],
-            kids: [pic("barFill", "bar_fill", { id: "barFill", x: -250, w: 500, h: 36 })],
+            // Centred in the bar: the bar re-anchors it at its left edge, from where it grows.
+            kids: [pic("barFill", "bar_fill", { id: "barFill", w: 500, h: 36 })],
           }),
           text("tip", "点得越快，奖励越多喔！", 30, { y: -200 }),
           text("time", "3.00s", 40, { id: "time", y: -260, w: 200 }),
