@@ -1,7 +1,9 @@
 // Stand-ins for skeletal animation. No armature assets exist: prefab data
 // names each animation with its length (and optional events), and the
 // components keep time on the engine clock so waits on completion behave as
-// with real skeletons. The placeholder renderer reads `currentAnimationName`.
+// with real skeletons. The placeholder renderer draws a figure with the
+// `displayName` the prefab or the data gives (an animation name means nothing
+// to a player).
 //
 // Looping entries never report completion here: the complete listener fires
 // once, when a non-looping entry reaches its animation's end.
@@ -47,6 +49,8 @@ const EPS = 1e-6;
 /** "sp.Skeleton": tracks of named animations with lengths from data. */
 export class Skeleton extends Component {
   animations: SkeletonAnimationData[] = [];
+  /** What the placeholder figure is called on screen; empty for none. */
+  displayName = "";
   defaultAnimation = "";
   defaultSkin = "default";
   skins: string[] = ["default"];
@@ -220,7 +224,12 @@ registerClass("sp.Skeleton", Skeleton);
 // ---- armature display ----------------------------------------------------------
 
 export interface ArmatureAnimationData { name: string; duration: number; playTimes?: number }
-export interface DragonBonesAsset { name?: string; armatures: { name: string; animations: ArmatureAnimationData[] }[] }
+export interface DragonBonesAsset {
+  name?: string;
+  /** What the placeholder figure is called on screen, unless the component names it. */
+  displayName?: string;
+  armatures: { name: string; animations: ArmatureAnimationData[] }[];
+}
 
 export interface ArmatureAnimationState {
   name: string;
@@ -240,6 +249,8 @@ export class ArmatureDisplay extends Component {
 
   armatureName = "Armature";
   animationName = "";
+  /** What the placeholder figure is called on screen; empty: the asset's, if any. */
+  displayName = "";
   /** −1 and 0 loop, n > 0 plays n times. */
   playTimes = -1;
   timeScale = 1;

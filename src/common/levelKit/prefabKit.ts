@@ -193,7 +193,7 @@ export interface PrefabKitOptions {
   captionOf?: (key: string) => string;
 }
 
-// Frame keys of decoration: drawn as plain shapes, never captioned.
+// Frame keys of decoration: drawn as plain calm shapes under the level's things, never captioned.
 const PLAIN_KEYS = new Set(["背景", "bg_背景", "panel_提示", "提示"]);
 
 export class PrefabKit {
@@ -372,6 +372,8 @@ export class PrefabKit {
       if (resources.hasAsset(path, "SpriteFrame")) continue;
       const f = new SpriteFrame(key, 0, 0);
       frameExtras(f).caption = caption;
+      // Backgrounds and hint panels sit under the level's things: plain calm shapes.
+      if (PLAIN_KEYS.has(key)) frameExtras(f).decor = true;
       resources.registerAsset(path, f);
     }
     registerLevelClips();

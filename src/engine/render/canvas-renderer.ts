@@ -21,7 +21,7 @@ import { RichText } from "../ui/rich-text";
 import { Graphics, LineCap, LineJoin } from "../ui/graphics";
 import { Mask, MaskType } from "../ui/mask";
 import { EditBox } from "../ui/edit-box";
-import { placeholderForKey, type Placeholder } from "../ui/placeholder";
+import { placeholderOn, figureName, hashKey, hslColor, type Placeholder } from "../ui/placeholder";
 import { Skeleton, ArmatureDisplay } from "../skeleton";
 import { ParticleSystem } from "../particles";
 import { collisionManager } from "../collision/manager";
@@ -481,20 +481,7 @@ function addPolylines(ctx: CanvasRenderingContext2D, paths: number[][]): void {
 
 // ---- sprites -------------------------------------------------------------------------------
 
-const phCache = new WeakMap<object, { key: string; caption: string | null; ph: Placeholder }>();
-
-interface FrameLike { name?: string; caption?: string | null; symbol?: string | null; texture?: unknown }
-
-function placeholderOf(frame: FrameLike, labelled = false): Placeholder {
-  const key = frame.name ?? "";
-  // A node that carries its own text shows the text, not the frame's caption over it.
-  const caption = labelled ? "" : frame.symbol ?? frame.caption ?? null;
-  const hit = phCache.get(frame);
-  if (hit && hit.key === key && hit.caption === caption) return hit.ph;
-  const ph = placeholderForKey(key, caption);
-  phCache.set(frame, { key, caption, ph });
-  return ph;
-}
+interface FrameLike { name?: string; texture?: unknown }
 
 /** An image-like texture the canvas can draw, or null. */
 function drawableOf(tex: unknown): CanvasImageSource | null {
@@ -572,38 +559,32 @@ function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x: number, y: numbe
   return true;
 }
 
-/** The node or one of its children shows a label with text. */
-function carriesText(node: Node): boolean {
-  const has = (n: Node) => { const l = n.getComponent(Label); return !!l && l.enabledInHierarchy && l.string !== ""; };
-  return has(node) || node.children.some((c) => c.activeInHierarchy && has(c));
-}
-
 export function drawSprite(s: DrawState, sp: Sprite): void {
-  const frame = sp.spriteFrame as unknown as FrameLike | null;
+  const frame = sp.spriteFrame;
   const node = s.node;
   const w = node.width, h = node.height;
   if (!frame || w === 0 || h === 0) return;
+  const img = drawableOf((frame as FrameLike).texture);
+  const ph = img ? null : placeholderOn(frame, node);
+  if (ph && ph.layer === "empty") return;
   const ctx = s.ctx;
   const x = -node.anchorX * w, y = -node.anchorY * h;
   const tint = nodeColor(node);
   const filled = sp.type === SpriteType.FILLED;
   if (filled) { ctx.save(); if (!clipFill(ctx, sp, x, y, w, h)) { restoreCtx(ctx); return; } }
   ctx.globalAlpha = s.alpha * (tint.a / 255);
-  const img = drawableOf(frame.texture);
-  const labelled = carriesText(node);
   if (img) {
     // Images run y down: flip about the rect.
     ctx.transform(1, 0, 0, -1, 0, 2 * y + h);
     drawSafe(ctx, img, x, y, w, h);
   } else if (!s.axisAligned) {
-    drawPlaceholder(ctx, placeholderOf(frame, labelled), tint, x, y, w, h, s.pxScale);
+    drawPlaceholder(ctx, ph!, tint, x, y, w, h, s.pxScale);
   } else {
-    const ph = placeholderOf(frame, labelled);
     const bucket = exactScale(s.pxScale);
     let e = spriteBitmaps.get(node);
     if (!e || e.ph !== ph || e.w !== w || e.h !== h || e.x !== x || e.y !== y || e.bucket !== bucket || e.tint !== packRgb(tint)) {
-      const bmp = sharedPlaceholder(ph, tint, x, y, w, h, bucket);
-      e = { ph, w, h, x, y, bucket, tint: packRgb(tint), bmp };
+      const bmp = sharedPlaceholder(ph!, tint, x, y, w, h, bucket);
+      e = { ph: ph!, w, h, x, y, bucket, tint: packRgb(tint), bmp };
       spriteBitmaps.set(node, e);
     }
     blitAligned(ctx, e.bmp, s.matrix);
@@ -666,7 +647,7 @@ let sharedPixels = 0;
 const SHARED_PIXEL_BUDGET = 24e6;
 
 function sharedPlaceholder(ph: Placeholder, tint: Color, x: number, y: number, w: number, h: number, bucket: number): Bitmap {
-  const key = `${ph.shape}|${packRgb(ph.color)}|${packRgb(ph.edge)}|${ph.caption}|${packRgb(tint)}|${x}|${y}|${w}|${h}|${bucket}`;
+  const key = `${ph.shape}|${ph.layer}|${packRgb(ph.color)}|${packRgb(ph.edge)}|${ph.caption}|${packRgb(tint)}|${x}|${y}|${w}|${h}|${bucket}`;
   let b = sharedBitmaps.get(key);
   if (b) return b;
   if (sharedPixels > SHARED_PIXEL_BUDGET) { sharedBitmaps.clear(); sharedPixels = 0; }
@@ -681,11 +662,16 @@ function sharedPlaceholder(ph: Placeholder, tint: Color, x: number, y: number, w
 export function drawPlaceholder(ctx: CanvasRenderingContext2D, ph: Placeholder, tint: Color, x: number, y: number, w: number, h: number,
   /** Set for rotated drawing: the caption comes from a cached bitmap, as rotated glyphs rasterise slowly. */
   captionScale = 0): void {
+  if (ph.layer === "empty") return;
   shapePath(ctx, ph.shape, x, y, w, h, ph.radius);
+  const alpha = ctx.globalAlpha;
+  ctx.globalAlpha = alpha * ph.fillAlpha;
   ctx.fillStyle = tinted(ph.color, tint);
   ctx.fill();
+  ctx.globalAlpha = alpha;
   const side = Math.min(Math.abs(w), Math.abs(h));
-  ctx.lineWidth = Math.max(1.5, side * 0.04);
+  // Items keep a bold edge to tell them apart; decoration a quiet one.
+  ctx.lineWidth = ph.layer === "item" ? Math.max(1.5, side * 0.04) : ph.layer === "mark" ? Math.max(2, Math.min(6, side * 0.03)) : Math.max(1.5, Math.min(5, side * 0.02));
   ctx.lineJoin = "round";
   ctx.strokeStyle = tinted(ph.edge, tint);
   ctx.stroke();
@@ -908,36 +894,53 @@ export function drawGraphics(s: DrawState, g: Graphics): void {
 
 // ---- skeletons and particles ---------------------------------------------------------------------
 
-function drawAnimatedBox(s: DrawState, name: string, kind: string): void {
+const SKIN = new Color(244, 214, 182, 255);
+
+/** A skeleton's stand-in: a simple figure (head, body, arms) in the node's box, with its name across the body when it has one. */
+function drawFigure(s: DrawState, name: string): void {
   const node = s.node, ctx = s.ctx;
   const w = node.width || 120, h = node.height || 120;
   const x = -node.anchorX * w, y = -node.anchorY * h;
   const tint = nodeColor(node);
+  const hue = hashKey(name || node.name) % 360;
+  const cloth = hslColor(hue, 0.45, 0.55), dark = hslColor(hue, 0.45, 0.32);
   ctx.globalAlpha = s.alpha * (tint.a / 255);
+  const cx = x + w / 2;
+  const r = Math.max(4, Math.min(w * 0.2, h * 0.15));
+  const headY = y + h - r - h * 0.04;
+  const top = headY - r - h * 0.03, bottom = y + h * 0.04;
+  const bw = Math.min(w * 0.62, r * 3.4);
+  const line = Math.max(1.5, r * 0.12);
+  ctx.lineJoin = "round";
+  ctx.lineCap = "round";
+  // Arms behind the body.
   ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, Math.min(w, h) * 0.12);
-  ctx.fillStyle = tinted(new Color(120, 150, 200, 255), tint);
-  ctx.globalAlpha *= 0.55;
-  ctx.fill();
-  ctx.globalAlpha = s.alpha * (tint.a / 255);
-  ctx.setLineDash([8, 6]);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = tinted(new Color(40, 60, 110, 255), tint);
+  ctx.moveTo(cx - bw * 0.42, top - r * 0.4); ctx.lineTo(cx - bw * 0.72, top - (top - bottom) * 0.5);
+  ctx.moveTo(cx + bw * 0.42, top - r * 0.4); ctx.lineTo(cx + bw * 0.72, top - (top - bottom) * 0.5);
+  ctx.lineWidth = Math.max(3, r * 0.5);
+  ctx.strokeStyle = tinted(dark, tint);
   ctx.stroke();
-  ctx.setLineDash([]);
-  const size = Math.max(10, Math.min(24, w / 6));
-  ctx.transform(1, 0, 0, -1, 0, 0);
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillStyle = "#fff";
-  setFont(ctx, `${Math.round(size * 0.7)}px Arial, ${FONT_STACK}`);
-  ctx.fillText(kind, x + w / 2, -(y + h / 2) - size * 0.7);
-  setFont(ctx, `bold ${Math.round(size)}px Arial, ${FONT_STACK}`);
-  ctx.fillText(name || "—", x + w / 2, -(y + h / 2) + size * 0.4);
+  ctx.beginPath();
+  roundRectPath(ctx, cx - bw / 2, bottom, bw, Math.max(1, top - bottom), bw * 0.3);
+  ctx.fillStyle = tinted(cloth, tint);
+  ctx.fill();
+  ctx.lineWidth = line;
+  ctx.strokeStyle = tinted(dark, tint);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx + r, headY);
+  ctx.arc(cx, headY, r, 0, Math.PI * 2);
+  ctx.fillStyle = tinted(SKIN, tint);
+  ctx.fill();
+  ctx.stroke();
+  if (!name) return;
+  const size = Math.max(10, Math.min(26, (bw * 1.5) / Math.max(2, name.length), (top - bottom) * 0.3));
+  paintCaption(ctx, name, size, cx, bottom + (top - bottom) * 0.45);
 }
 
-export function drawSkeleton(s: DrawState, sk: Skeleton): void { drawAnimatedBox(s, sk.currentAnimationName, "skeleton"); }
-export function drawArmature(s: DrawState, a: ArmatureDisplay): void { drawAnimatedBox(s, a.currentAnimationName, "armature"); }
+// Never the animation's name: a player reads "idle" as debug output.
+export function drawSkeleton(s: DrawState, sk: Skeleton): void { drawFigure(s, figureName(sk)); }
+export function drawArmature(s: DrawState, a: ArmatureDisplay): void { drawFigure(s, figureName(a)); }
 
 export function drawParticles(s: DrawState, ps: ParticleSystem): void {
   const count = ps.particleCount;

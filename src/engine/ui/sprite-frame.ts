@@ -1,11 +1,12 @@
 // Sprite frames are the asset class of resources.ts (a key and a size). The
 // drawing side reads a few optional extras that builders may set on a frame:
-// a caption or symbol for its placeholder, a texture (an image, a canvas or
-// a RenderTexture) that replaces the placeholder, an untrimmed size for RAW
-// size mode, and nine-slice insets.
+// a caption, symbol, shape or colour for its placeholder, whether it is decoration, a texture
+// (an image, a canvas or a RenderTexture) that replaces the placeholder, an
+// untrimmed size for RAW size mode, and nine-slice insets.
 
 import { SpriteFrame } from "../resources";
 import { Size } from "../math";
+import type { PlaceholderShape } from "./placeholder";
 
 export { SpriteFrame };
 
@@ -14,6 +15,12 @@ export interface SpriteFrameExtras {
   caption?: string | null;
   /** One glyph or emoji the renderer may prefer over the caption. */
   symbol?: string | null;
+  /** Decoration (a background, a panel or button back, a light, a marker): a plain calm shape, never captioned. */
+  decor?: boolean;
+  /** The placeholder's shape, when the key's words and hash would not say it. */
+  shape?: PlaceholderShape | null;
+  /** The placeholder's fill as "#rrggbb", when its colour means something (a red dot). */
+  color?: string | null;
   texture?: unknown;
   originalWidth?: number;
   originalHeight?: number;

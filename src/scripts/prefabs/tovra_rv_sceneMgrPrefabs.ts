@@ -6,9 +6,11 @@
 import { resources, AudioClip } from "../../engine/resources";
 import { getClassByName } from "../../engine/registry";
 import { assetRef, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabComponentData, type PrefabNodeData, type Prefab } from "../../engine/prefab";
-import { SpriteFrame, frameExtras } from "../../engine/ui/sprite-frame";
+import { SpriteFrame } from "../../engine/ui/sprite-frame";
+import { lookFrame } from "../scenes/tovra_rv_sceneKit";
 import { Overflow } from "../../engine/ui/label";
 import { getLegalTexts } from "../ui/base/tovra_rv_privacyTexts";
+import { BANNER_SIZE } from "../sdk/fake/tovra_rv_adPlacement";
 import "../../engine/ui";
 
 export const SHELL_PANEL_PATHS = {
@@ -144,8 +146,9 @@ export function persistRootNodeData(): PrefabNodeData {
     }],
     children: [
       {
-        id: "bannerNode", name: "bannerNode", size: { width: 750, height: 220 },
-        components: [{ type: "cc.Widget", fields: { isAlignBottom: true, bottom: 0, isAlignLeft: true, isAlignRight: true, left: 0, right: 0, alignMode: 1 } }],
+        // The place and size a host draws its banner at, so screens that read the anchor see the banner.
+        id: "bannerNode", name: "bannerNode", size: { ...BANNER_SIZE },
+        components: [{ type: "cc.Widget", fields: { isAlignBottom: true, bottom: 0, isAlignHorizontalCenter: true, horizontalCenter: 0, alignMode: 1 } }],
       },
       {
         id: "nativeBannerNode", name: "nativeBannerNode", size: { width: 750, height: 360 },
@@ -275,10 +278,7 @@ export function registerSceneMgrPrefabs(force = false): void {
   if (registered && !force && resources.hasAsset(SHELL_PANEL_PATHS.choosePanel)) return;
   registered = true;
   for (const [name, w, h, caption] of FRAMES) {
-    const f = new SpriteFrame(TEX + name, w, h);
-    if (caption) frameExtras(f).symbol = caption;
-    else frameExtras(f).caption = "";
-    resources.registerAsset(TEX + name, f);
+    resources.registerAsset(TEX + name, lookFrame(new SpriteFrame(TEX + name, w, h), name, caption));
   }
   for (const path of Object.values(SHELL_AUDIO_PATHS)) resources.registerAsset(path, new AudioClip(path.split("/").pop()!, 0.3));
   registerPrefab(SHELL_PANEL_PATHS.choosePanel, choosePanelData());

@@ -1,5 +1,6 @@
 // Small builders for the shell's scenes and panels: placeholder pictures,
-// labels and buttons whose clicks go to a named handler of a component.
+// labels and buttons whose clicks go to a named handler of a component, and
+// the one table of what the shell's placeholder pictures say.
 
 import { Node } from "../../engine/node";
 import { Color } from "../../engine/math";
@@ -9,8 +10,57 @@ import { Label, Overflow } from "../../engine/ui/label";
 import { Button, Transition } from "../../engine/ui/button";
 import { EventHandler } from "../../engine/ui/event-handler";
 import { Widget } from "../../engine/ui/widget";
+import { frameExtras } from "../../engine/ui/sprite-frame";
+import type { PlaceholderShape } from "../../engine/ui/placeholder";
 
 export const UI_TEX = "mirel_pelk/texture/ui/";
+
+/** People are ovals, whatever their key's hash would pick. */
+export const PORTRAIT: PlaceholderShape = "ellipse";
+
+/** What a shell picture shows: its caption ("" for none), and its shape or colour where those mean something. */
+export interface FrameLook { caption: string; shape?: PlaceholderShape; color?: string }
+
+const RED = "#e04a3f";
+const people = (caption: string): FrameLook => ({ caption, shape: PORTRAIT });
+
+/**
+ * The shell's pictures that tell the player what a thing is, by the last
+ * segment of the frame key: a caption, or a shape or colour alone (an arrow, a
+ * red dot). Frames neither listed here nor captioned by their builder are
+ * decoration: backgrounds, panel and button backs, bars, lights, markers.
+ */
+export const FRAME_LOOKS: Readonly<Record<string, string | FrameLook>> = {
+  key: "钥", key_big: "钥", coin: "金",
+  chest: "宝箱", chest_open: "宝箱",
+  hand: "手", finger: "手", arrow: "",
+  videoIcon: "▶", videoIconTT: "▶", video_cover: "视频",
+  redPoint: { caption: "", shape: "circle", color: RED }, bar_fill: "", balloon: "气球",
+  tick: "✓", checkMark: "✓", sign_done: "✓",
+  crown: "冠", egg: "蛋", egg_closed: "蛋", egg_open: "蛋", egg_lock: "锁",
+  mark_done: "✓", mark_now: "●", mark_lock: "锁",
+  level_lock: "锁", level_star: "★", level_star_next: "☆", star_full: "★", star_empty: "☆",
+  // The page dots: the current page red, the others dark.
+  dot_red: { caption: "", shape: "circle", color: RED }, dot_black: { caption: "", shape: "circle", color: "#3b404c" },
+  student: people("同学"), nezha_fly: people("哪吒"), aobing_fly: people("敖丙"),
+};
+
+/**
+ * Gives a new shell frame its placeholder look: the table's, else the
+ * builder's caption (and shape), else decoration. Every shell frame passes
+ * through here, so a key never shows as a caption.
+ */
+export function lookFrame<F extends SpriteFrame>(f: F, key: string, caption?: string, shape?: PlaceholderShape): F {
+  const x = frameExtras(f);
+  const last = key.split("/").pop() ?? key;
+  const row = Object.prototype.hasOwnProperty.call(FRAME_LOOKS, last) ? FRAME_LOOKS[last]! : null;
+  const look: FrameLook | null = row === null ? (caption ? { caption, shape } : null) : typeof row === "string" ? { caption: row } : row;
+  x.caption = look?.caption ?? "";
+  x.decor = look === null;
+  if (look?.shape) x.shape = look.shape;
+  if (look?.color) x.color = look.color;
+  return f;
+}
 
 const frames = new Map<string, SpriteFrame>();
 
@@ -19,8 +69,7 @@ export function frameOf(key: string, width: number, height: number, caption?: st
   const id = `${key}@${width}x${height}`;
   let f = frames.get(id);
   if (!f) {
-    f = new SpriteFrame(key, width, height);
-    if (caption !== undefined) (f as SpriteFrame & { caption?: string }).caption = caption;
+    f = lookFrame(new SpriteFrame(key, width, height), key, caption);
     frames.set(id, f);
   }
   return f;

@@ -10,7 +10,7 @@ import { Sprite, SizeMode } from "../../engine/ui/sprite";
 import { Label } from "../../engine/ui/label";
 import { tovra_rv_Language } from "../util/tovra_rv_Language";
 import {
-  addClick, buttonNode, labelNode, plainNode, UI_TEX, widgetOf, type At, type ClickTarget,
+  addClick, buttonNode, labelNode, lookFrame, plainNode, UI_TEX, widgetOf, type At, type ClickTarget,
 } from "../scenes/tovra_rv_sceneKit";
 
 export { addClick, plainNode, widgetOf, UI_TEX, type At, type ClickTarget };
@@ -26,8 +26,7 @@ export function frame(key: string, width: number, height: number, caption?: stri
   const path = UI_TEX + key;
   const have = resources.loadSync<SpriteFrame>(path, SpriteFrame);
   if (have) return have;
-  const f = new SpriteFrame(path, width, height);
-  if (caption !== undefined) (f as SpriteFrame & { caption?: string }).caption = caption;
+  const f = lookFrame(new SpriteFrame(path, width, height), key, caption);
   resources.registerAsset(path, f);
   return f;
 }

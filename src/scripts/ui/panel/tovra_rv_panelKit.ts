@@ -12,6 +12,7 @@ import type { Node } from "../../../engine/node";
 import type { fw_hask_Framework } from "../../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
 import { common } from "../../common/tovra_rv_Common";
 import { getConditionByTag } from "../../config/lauchConfig";
+import { lookFrame } from "../../scenes/tovra_rv_sceneKit";
 
 export const PANEL_TEX = "mirel_pelk/texture/panel/";
 /** Where the shell's panel prefabs live. */
@@ -44,10 +45,12 @@ export const three = (n: number): string => String(n).padStart(3, "0");
 /** Frames of the placeholder pictures, registered once per resource set. */
 const frames = new Map<string, [number, number]>();
 
+const newFrame = (path: string, w: number, h: number): SpriteFrame => lookFrame(new SpriteFrame(path, w, h), path);
+
 function frame(key: string, w: number, h: number): FieldValue {
   const path = PANEL_TEX + key;
   frames.set(path, [w, h]);
-  if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, new SpriteFrame(path, w, h));
+  if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, newFrame(path, w, h));
   return assetRef(path, "SpriteFrame");
 }
 
@@ -55,7 +58,7 @@ function frame(key: string, w: number, h: number): FieldValue {
 export const panelFrame = (key: string, w: number, h: number): FieldValue => frame(key, w, h);
 
 export function registerPanelFrames(): void {
-  for (const [path, [w, h]] of frames) if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, new SpriteFrame(path, w, h));
+  for (const [path, [w, h]] of frames) if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, newFrame(path, w, h));
 }
 
 export interface NodeOpts {

@@ -5,6 +5,8 @@
 import { resources, SpriteFrame } from "../../../../engine/resources";
 import { Prefab, assetRef, compRef, nodeRef, registerPrefab, type PrefabNodeData } from "../../../../engine/prefab";
 import { mask, node, panelFrame, pic, text } from "../tovra_rv_panelKit";
+import { lookFrame, PORTRAIT } from "../../../scenes/tovra_rv_sceneKit";
+import type { PlaceholderShape } from "../../../../engine/ui/placeholder";
 import { PORTRAIT_ROOT, ROOM_PICTURE, clickArea, clickBtn } from "./tovra_rv_growthLineKit";
 import { registerTitleFigures } from "./tovra_rv_growthLineImg";
 import { GROWTH_LINE_STUDENT_INFO, NATIONAL_DAY_STUDENT_INFO, EASTER_EGG_STUDENT_INFO } from "../../../ctrler/tovra_rv_growthLineCommon";
@@ -308,7 +310,7 @@ export function roomNodeData(startRootId?: string): PrefabNodeData {
       clickBtn("m_btnUpgrade", "升级", "house", C, "btnClick_Upgrade", { id: "up", y: -85, w: 180, h: 70, active: false }),
       pic("m_imgFinger", "finger", { id: "finger", x: 80, y: -110, w: 60, h: 60 }),
       pic("m_imgJiantou", "arrow", { id: "arrow", y: -20, w: 50, h: 50 }),
-      node("m_yanwuDragonBones", { id: "smoke", active: false, w: 400, h: 300, comps: [{ type: "dragonBones.ArmatureDisplay" }] }),
+      node("m_yanwuDragonBones", { id: "smoke", active: false, w: 400, h: 300, comps: [{ type: "dragonBones.ArmatureDisplay", fields: { displayName: "烟雾" } }] }),
       particles("m_goldEffects", "gold1"), particles("m_goldEffects2", "gold2"), particles("m_starEffects", "stars"),
     ],
   });
@@ -317,10 +319,13 @@ export function roomNodeData(startRootId?: string): PrefabNodeData {
 // ---- placeholder art ------------------------------------------------------------------------------
 
 function registerArt(): void {
-  const put = (path: string, w: number, h: number) => { if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, new SpriteFrame(path, w, h)); };
-  for (let lv = 1; lv <= 15; lv++) put(ROOM_PICTURE + lv, 520, 360);
-  for (const s of [...GROWTH_LINE_STUDENT_INFO, ...NATIONAL_DAY_STUDENT_INFO, ...EASTER_EGG_STUDENT_INFO]) put(PORTRAIT_ROOT + s.img, 300, 360);
-  for (const k of ["tongxue/1-10_2", "tongxue/1-8_2", "tongxue/1-9_2"]) put(PORTRAIT_ROOT + k, 300, 360);
+  // A room shows 屋 and a portrait its student's name; the first name given to a picture wins.
+  const put = (path: string, w: number, h: number, caption: string, shape: PlaceholderShape) => {
+    if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, lookFrame(new SpriteFrame(path, w, h), path, caption, shape));
+  };
+  for (let lv = 1; lv <= 15; lv++) put(ROOM_PICTURE + lv, 520, 360, "屋", "roundRect");
+  for (const s of [...GROWTH_LINE_STUDENT_INFO, ...NATIONAL_DAY_STUDENT_INFO, ...EASTER_EGG_STUDENT_INFO]) put(PORTRAIT_ROOT + s.img, 300, 360, s.name, PORTRAIT);
+  for (const k of ["tongxue/1-10_2", "tongxue/1-8_2", "tongxue/1-9_2"]) put(PORTRAIT_ROOT + k, 300, 360, "同学", PORTRAIT);
   registerTitleFigures();
 }
 

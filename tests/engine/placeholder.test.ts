@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { director } from "../../src/engine/director";
+import { Node } from "../../src/engine/node";
+import { createCanvasScene } from "../../src/engine/scene";
+import { SpriteFrame } from "../../src/engine/resources";
+import { Sprite, SizeMode } from "../../src/engine/ui/sprite";
+import { Label } from "../../src/engine/ui/label";
+import { RichText } from "../../src/engine/ui/rich-text";
+import { Button } from "../../src/engine/ui/button";
+import type { SpriteFrameExtras } from "../../src/engine/ui/sprite-frame";
+import { figureName, placeholderFor, placeholderOn, type PlaceholderContext } from "../../src/engine/ui/placeholder";
+
+const frame = (key: string, extras: SpriteFrameExtras = {}): SpriteFrame => Object.assign(new SpriteFrame(key, 100, 100), extras);
+
+describe("what a frame's placeholder shows, by its key, what it says of itself and where it sits", () => {
+  const decor = { decor: true };
+  it.each<[string, string, SpriteFrameExtras, PlaceholderContext, string, string, string]>([
+    // what, key, extras, context, shape, caption, layer
+    ["an item keeps its caption from the key", "level/苹果", {}, {}, "*", "苹果", "item"],
+    ["an item's own caption wins over the key", "ui/key", { caption: "钥" }, {}, "*", "钥", "item"],
+    ["a symbol wins over the caption", "ui/star_full", { caption: "star", symbol: "★" }, {}, "star", "★", "item"],
+    ["text on the node or a child names it: no caption over it", "ui/btn_next", { caption: "btn" }, { labelled: true }, "roundRect", "", "item"],
+    ["an item with no words", "ui/arrow", { caption: "" }, {}, "triangle", "", "item"],
+    ["a shape the frame gives wins over the hash", "tongxue/2-4", { caption: "李白", shape: "ellipse" }, {}, "ellipse", "李白", "item"],
+    ["a background is a plain back", "ui/start_bg", decor, { carries: true }, "rect", "", "back"],
+    ["a button back carries its text", "ui/btn_start", decor, { labelled: true, pressable: true }, "roundRect", "", "back"],
+    ["decoration never shows a caption, even one it was given", "ui/bigLevel_gray", { ...decor, caption: "锁" }, {}, "roundRect", "", "back"],
+    ["decoration is never a star or a diamond", "ui/star_frame", decor, {}, "rect", "", "back"],
+    ["a marker laid on a picture is see-through", "ui/bigLevel_select", decor, { onPicture: true }, "roundRect", "", "mark"],
+    ["a lock veil on a picture too", "ui/bigLevel_gray", { ...decor, caption: "锁" }, { onPicture: true }, "roundRect", "", "mark"],
+    ["decoration carrying things on a picture is a back", "panel/seat", decor, { onPicture: true, carries: true }, "roundRect", "", "back"],
+    ["a light glows wherever it sits", "panel/light_back", decor, {}, "ellipse", "", "mark"],
+    ["a mask is a dark back", "panel/mask", decor, {}, "rect", "", "back"],
+    ["a blank frame draws nothing", "panel/empty", decor, { carries: true, pressable: true }, "*", "", "empty"],
+  ])("%s (%s)", (_what, key, extras, ctx, shape, caption, layer) => {
+    const ph = placeholderFor(frame(key, extras), ctx);
+    expect({ shape: shape === "*" ? "*" : ph.shape, caption: ph.caption, layer: ph.layer }).toEqual({ shape, caption, layer });
+    // Only a mark lets what lies under it show; nothing else is see-through.
+    expect(ph.fillAlpha < 0.5).toBe(layer === "mark" || layer === "empty");
+  });
+
+  it("decoration is calmer than the items it frames, and a mask is dark", () => {
+    const sat = (c: { r: number; g: number; b: number }) => (Math.max(c.r, c.g, c.b) - Math.min(c.r, c.g, c.b)) / 255;
+    for (const key of ["ui/start_bg", "panel/panel_bg", "ui/btn_yes", "panel/row_lock"]) {
+      const back = placeholderFor(frame(key, { decor: true }), { pressable: key.includes("btn") });
+      const item = placeholderFor(frame(key));
+      expect(sat(back.color), key).toBeLessThan(sat(item.color));
+    }
+    const m = placeholderFor(frame("ui/mask_bg", { decor: true })).color;
+    expect(Math.max(m.r, m.g, m.b)).toBeLessThan(40);
+  });
+
+  it("a colour the frame gives is its fill, whatever the key's hash", () => {
+    const c = placeholderFor(frame("ui/dot_red", { caption: "", color: "#e04a3f" })).color;
+    expect([c.r, c.g, c.b]).toEqual([0xe0, 0x4a, 0x3f]);
+  });
+});
+
+describe("the context a sprite's node gives its placeholder", () => {
+  function scene(): Node {
+    director.reset();
+    const s = createCanvasScene("t");
+    director.runSceneImmediate(s.scene);
+    return s.canvas;
+  }
+  const pic = (parent: Node, name: string, f: SpriteFrame): Node => {
+    const n = new Node(name);
+    n.setContentSize(100, 100);
+    parent.addChild(n);
+    const sp = n.addComponent(Sprite)!;
+    sp.sizeMode = SizeMode.CUSTOM;
+    sp.spriteFrame = f;
+    return n;
+  };
+  const text = (parent: Node, str: string, active = true): Node => {
+    const n = new Node("Label");
+    parent.addChild(n);
+    n.addComponent(Label)!.string = str;
+    n.active = active;
+    return n;
+  };
+
+  it.each<[string, (root: Node) => Node, string, string]>([
+    ["a label on a child hides the caption", (r) => { const b = pic(r, "btn", frame("ui/btn", { caption: "btn" })); text(b, "下一关"); return b; }, "", "item"],
+    ["so does a label under a plain wrapper child", (r) => { const b = pic(r, "btn", frame("ui/btn", { caption: "btn" })); const w = new Node("New Node"); b.addChild(w); text(w, "开始游戏"); return b; }, "", "item"],
+    ["and rich text", (r) => { const b = pic(r, "btn", frame("ui/btn", { caption: "btn" })); const n = new Node("rt"); b.addChild(n); n.addComponent(RichText)!.string = "<b>签到</b>"; return b; }, "", "item"],
+    ["an empty label does not", (r) => { const b = pic(r, "key", frame("ui/key", { caption: "钥" })); text(b, ""); return b; }, "钥", "item"],
+    ["nor a hidden one", (r) => { const b = pic(r, "key", frame("ui/key", { caption: "钥" })); text(b, "x2", false); return b; }, "钥", "item"],
+    ["nor the label of a child picture of its own (a badge)", (r) => { const k = pic(r, "key", frame("ui/key", { caption: "钥" })); text(pic(k, "badge", frame("ui/badge", { decor: true })), "x2"); return k; }, "钥", "item"],
+    ["a decoration leaf on a tile is a see-through mark", (r) => pic(pic(r, "tile", frame("ui/tile", { decor: true })), "select", frame("ui/select", { decor: true })), "", "mark"],
+    ["the same leaf on a plain node is a back", (r) => { const p = new Node("holder"); r.addChild(p); return pic(p, "select", frame("ui/select", { decor: true })); }, "", "back"],
+    ["a hidden parent picture is no picture", (r) => { const t = pic(r, "tile", frame("ui/tile", { decor: true })); t.getComponent(Sprite)!.enabled = false; return pic(t, "select", frame("ui/select", { decor: true })); }, "", "back"],
+  ])("%s", (_what, build, caption, layer) => {
+    const n = build(scene());
+    const ph = placeholderOn(n.getComponent(Sprite)!.spriteFrame!, n);
+    expect([ph.caption, ph.layer]).toEqual([caption, layer]);
+  });
+
+  it("a button's back is livelier than a plain back of the same key", () => {
+    const r = scene();
+    const f = frame("ui/panel_bg", { decor: true });
+    const plain = pic(r, "a", f), pressed = pic(r, "b", f);
+    pressed.addComponent(Button);
+    expect(placeholderOn(f, pressed).color).not.toEqual(placeholderOn(f, plain).color);
+  });
+});
+
+describe("the name on a skeleton's stand-in figure", () => {
+  it.each<[string, { displayName?: string; dragonAsset?: { displayName?: string } | null }, string]>([
+    ["none given: no name, never the animation's", { displayName: "", dragonAsset: { } }, ""],
+    ["the prefab's", { displayName: "烟雾", dragonAsset: null }, "烟雾"],
+    ["the data's", { displayName: "", dragonAsset: { displayName: "哪吒" } }, "哪吒"],
+    ["the prefab's over the data's", { displayName: "敖丙", dragonAsset: { displayName: "哪吒" } }, "敖丙"],
+  ])("%s", (_what, comp, name) => {
+    expect(figureName(comp)).toBe(name);
+  });
+});
