@@ -3,6 +3,8 @@ import { Node } from "../../src/engine/node";
 import { director } from "../../src/engine/director";
 import { audioEngine } from "../../src/engine/audio";
 import { Label } from "../../src/engine/ui/label";
+import { Graphics } from "../../src/engine/ui/graphics";
+import { Color } from "../../src/engine/math";
 import { Platform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import { SimOverlayPresenter, SIM_VIDEO_NODE } from "../../src/scripts/sdk/fake/tovra_rv_simOverlay";
 import { tovra_rv_oppoInsertAds } from "../../src/scripts/sdk/oppo/tovra_rv_oppoInsertAds";
@@ -28,15 +30,16 @@ describe("web overlay", () => {
     });
   }
 
-  it("banners show as labelled placeholders in their anchors", () => {
+  it("banners show as labelled placeholders at the bottom of the screen, whatever node the caller passes", () => {
     const presenter = new SimOverlayPresenter();
     const b = bootSdk(undefined, { presenter });
     const anchor = new Node("bannerNode");
-    anchor.setContentSize(600, 100);
+    anchor.setContentSize(600, 300);
+    anchor.setPosition(0, 200);
     b.h.canvas.addChild(anchor);
     b.sdk.showBannerAd("BannerADType.NORMAL", anchor);
     const ph = presenter.placeholder("banner")!;
-    expect(ph.parent).toBe(anchor);
+    expect(ph.getBoundingBoxToWorld().y).toBeCloseTo(0);
     expect(ph.getComponentInChildren(Label)!.string).toContain("banner");
     b.sdk.hideBannerAd();
     expect(presenter.placeholder("banner")).toBeNull();
@@ -51,6 +54,54 @@ describe("web overlay", () => {
     expect(ph).not.toBeNull();
     b.h.tap(ph!);
     expect(presenter.placeholder("insert")).toBeNull();
+  });
+});
+
+/** WCAG contrast of two opaque colours. */
+function contrast(a: Color, b: Color): number {
+  const lum = (c: Color) => {
+    const ch = (v: number) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; };
+    return 0.2126 * ch(c.r) + 0.7152 * ch(c.g) + 0.0722 * ch(c.b);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/**
+ * What a label stands on: the fill of its nearest drawn ancestor, blended over
+ * the ones beneath; under a translucent top fill, the worse of white and black.
+ */
+function groundsOf(n: Node): Color[] {
+  for (let p: Node | null = n; p; p = p.parent) {
+    const fills = p.getComponent(Graphics)?.commands.filter((c) => c.op === "fill") ?? [];
+    const top = (fills[fills.length - 1] as { color: Color } | undefined)?.color;
+    if (!top) continue;
+    if (top.a >= 255) return [top];
+    const beneath = p.parent ? groundsOf(p.parent) : [];
+    const a = top.a / 255;
+    return (beneath.length ? beneath : [Color.WHITE, Color.BLACK]).map((c) =>
+      new Color(top.r * a + c.r * (1 - a), top.g * a + c.g * (1 - a), top.b * a + c.b * (1 - a), 255));
+  }
+  return [Color.WHITE, Color.BLACK];
+}
+
+describe("readable simulated adverts", () => {
+  const shown: [string, (b: ReturnType<typeof bootSdk>) => void, () => Node | null][] = [
+    ["the rewarded-video overlay", (b) => { b.sdk.showVideoAD(() => undefined); b.h.advance(1.1); }, () => director.getScene()!.getChildByName(SIM_VIDEO_NODE)],
+    ["a banner", (b) => b.sdk.showBannerAd("BannerADType.NORMAL", new Node("anchor")), () => director.getScene()!.getChildByName("simAd_banner")],
+    ["an interstitial", (b) => b.sdk.showInsertAd("InsertADType.NORMAL"), () => director.getScene()!.getChildByName("simAd_insert")],
+    ["a splash", (b) => b.sdk.showSplashAd("SplashADType.NORMAL"), () => director.getScene()!.getChildByName("simAd_splash")],
+  ];
+  it.each(shown)("every text of %s has a contrast of at least 4.5:1 against what it stands on", (_name, show, find) => {
+    const b = bootSdk(undefined, { interactive: true, presenter: new SimOverlayPresenter() });
+    show(b);
+    const root = find()!;
+    const labels = root.getComponentsInChildren(Label);
+    expect(labels.length).toBeGreaterThan(0);
+    const poor = labels
+      .map((l) => ({ text: l.string, ratio: Math.min(...groundsOf(l.node).map((g) => contrast(l.node.color, g))) }))
+      .filter((t) => !(t.ratio >= 4.5));
+    expect(poor).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 // A fresh engine, launch configuration and globals for the platform-service tests.
 
-import { Harness } from "../../src/testing/harness";
+import { Harness, type BootOptions } from "../../src/testing/harness";
 import { resetLauchConfig, lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { fw_hask_Framework } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
 import type { Platform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
@@ -18,8 +18,8 @@ export interface Booted {
   common: { isShopLookVideo: number; subEvent(id: string): void; events: string[] };
 }
 
-export function bootSdk(platform: Platform | undefined, opts: SdkSetupOptions = {}): Booted {
-  const h = Harness.boot();
+export function bootSdk(platform: Platform | undefined, opts: SdkSetupOptions = {}, boot: BootOptions = {}): Booted {
+  const h = Harness.boot(boot);
   resetLauchConfig();
   uninstallNativeVideoResults();
   tovra_rv_HuaweiLoginCtrler.resetState();

@@ -9,6 +9,7 @@ import { view } from "../../src/engine/view";
 import { Platform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { tovra_rv_SceneManager, SCENE_LAYER } from "../../src/scripts/ui/base/tovra_rv_SceneManager";
+import { BANNER_SIZE } from "../../src/scripts/sdk/fake/tovra_rv_adPlacement";
 import { tovra_rv_Language } from "../../src/scripts/util/tovra_rv_Language";
 import { bootShellUtils, drawOrder, SPLASH, START } from "./boot";
 
@@ -223,12 +224,13 @@ describe("scene manager: one for the whole run", () => {
     expect(toast.isValid).toBe(true);
   });
 
-  it("places the banner anchor at the bottom of the screen", () => {
+  it("places the banner anchor where a host banner sits: centred at the bottom, at the banner's size", () => {
     const b = bootShellUtils();
     b.h.frames(1);
     const box = b.mgr.bannerNode!.getBoundingBoxToWorld();
     expect(box.y).toBeCloseTo(0);
-    expect(box.width).toBeCloseTo(view.getVisibleSize().width);
+    expect([box.width, box.height]).toEqual([BANNER_SIZE.width, BANNER_SIZE.height]);
+    expect(box.x + box.width / 2).toBeCloseTo(view.getVisibleSize().width / 2);
   });
 
   it("has buttons wired to its handlers", () => {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { fw_hask_Framework } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
 import { Platform, ALL_PLATFORMS, choosePlatform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
+import { configureStartUp, CustomPlatform, decidePlatform } from "../../src/scripts/startup/tovra_rv_startUpEnv";
 import { fw_hask_BBCache } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_BBCache";
 import { Harness } from "../../src/testing/harness";
 
@@ -73,5 +74,41 @@ describe("platform choice", () => {
     ["unknown name, no host", { search: "?platform=nope", custom: "dev", globals: {} }, undefined],
   ])("%s", (_n, choice, want) => {
     expect(choosePlatform(choice)).toBe(want);
+  });
+});
+
+describe("?platform= names, as start-up reads them", () => {
+  afterEach(() => configureStartUp({}));
+  const chosen = (name: string) => {
+    configureStartUp({ search: `?platform=${encodeURIComponent(name)}` });
+    return decidePlatform();
+  };
+
+  // The README's short names and the controller families' names, as written.
+  it.each<[string, Platform | undefined]>([
+    ["wx", Platform.WECHAT_GAME], ["wechat", Platform.WECHAT_GAME],
+    ["tt", Platform.ZJTD], ["toutiao", Platform.ZJTD], ["douyin", Platform.ZJTD], ["bytedance", Platform.ZJTD],
+    ["qq", Platform.QQ_MINI], ["qqMini", Platform.QQ_MINI],
+    ["bd", Platform.BAIDU_GAME], ["baidu", Platform.BAIDU_GAME],
+    ["oppo", Platform.OPPO_GAME], ["vivo", Platform.VIVO_GAME],
+    ["huawei", Platform.HUAWEI_GAME], ["hauwei", Platform.HUAWEI_GAME],
+    ["xiaomi", Platform.XIAOMI_GAME], ["ks", Platform.KS_GAME], ["kuaishou", Platform.KS_GAME],
+    ["ios", Platform.NV_IOS], ["android", Platform.NV_ANDROID_NORMAL],
+    ["web", Platform.H5_4399], ["h5", Platform.H5_4399],
+    [" WX ", Platform.WECHAT_GAME],
+    // No platform: the build follows its host, which a browser is not.
+    ["fake", undefined], ["dev", undefined], ["", undefined], ["nope", undefined],
+    ["constructor", undefined], ["__proto__", undefined], ["toString", undefined],
+  ])("%j → %s", (name, want) => {
+    expect(chosen(name)).toBe(want);
+  });
+
+  it("every member name, as written and in lower case, selects its member", () => {
+    expect(ALL_PLATFORMS.filter((pf) => chosen(pf) !== pf || chosen(pf.toLowerCase()) !== pf)).toEqual([]);
+  });
+
+  it("a declared platform still comes before the query", () => {
+    configureStartUp({ search: "?platform=wx" });
+    expect(decidePlatform(CustomPlatform.NV_ANDROID_OVERSEA_GOOGLE)).toBe(Platform.NV_ANDROID_OVERSEA_GOOGLE);
   });
 });

@@ -2,7 +2,7 @@
 // native-bridge globals. The host services are our simulations unless a host is
 // handed in; in the browser they draw on screen and a person answers them.
 
-import { Platform, platformFromName } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
+import { Platform } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import type { SdkMgrConfig } from "../../packages/fw-hask/FrameWork/fw_hask_framework/sdk_facade";
 import { fw_hask_SdkMgr, installSdkMgrFactory, type SdkMgrOptions } from "../../packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_SdkMgr";
 import { SimHost, type MiniGameHost, type SimPresenter, type SimService } from "./fake/tovra_rv_simHost";
@@ -86,33 +86,6 @@ export function simServicesFor(pf: Platform | undefined): SimService[] {
     case Platform.XIAOMI_GAME: return ["video", "banner", "insert", "native", "share", "clipboard"];
     case Platform.KS_GAME: return ["video", "banner", "insert", "share", "login", "clipboard"];
     default: return ["video", "banner", "insert", "native", "splash", "share", "clipboard"];
-  }
-}
-
-const ALIASES: Record<string, Platform> = {
-  wx: Platform.WECHAT_GAME, wechat: Platform.WECHAT_GAME,
-  tt: Platform.ZJTD, toutiao: Platform.ZJTD, douyin: Platform.ZJTD, bytedance: Platform.ZJTD,
-  qq: Platform.QQ_MINI, qqmini: Platform.QQ_MINI,
-  bd: Platform.BAIDU_GAME, baidu: Platform.BAIDU_GAME,
-  oppo: Platform.OPPO_GAME, vivo: Platform.VIVO_GAME,
-  huawei: Platform.HUAWEI_GAME, hauwei: Platform.HUAWEI_GAME,
-  xiaomi: Platform.XIAOMI_GAME, ks: Platform.KS_GAME, kuaishou: Platform.KS_GAME,
-  ios: Platform.NV_IOS, android: Platform.NV_ANDROID_NORMAL,
-  web: Platform.H5_4399, h5: Platform.H5_4399,
-};
-
-/** A platform from a short name ("wx", "tt", "huawei") or a member name. */
-export function platformFromSdkAlias(name: string | null | undefined): Platform | undefined {
-  if (!name) return undefined;
-  return ALIASES[name.trim().toLowerCase()] ?? platformFromName(name);
-}
-
-/** The `?platform=` parameter of a query text, short names included. */
-export function platformFromSdkQuery(search: string): Platform | undefined {
-  try {
-    return platformFromSdkAlias(new URLSearchParams(search).get("platform"));
-  } catch {
-    return undefined;
   }
 }
 

@@ -1,12 +1,30 @@
 // Our stand-in for the native app shell: answers the activity calls the scripts
 // make through `jsb.reflection`. A rewarded video ends with "unityAds1" or
-// "unityAds0" on the game bus; a sign-in with the global callbacks.
+// "unityAds0" on the game bus; a sign-in with the global callbacks; the app's
+// adverts show where the app would draw them (a banner at the bottom, a splash
+// and an interstitial over the screen, closed by a tap).
 
 import { director, game } from "../../../engine/director";
-import type { LoginMode, SimPresenter, VideoOutcome } from "../fake/tovra_rv_simHost";
+import { adKey, SimAdBoard, type AdKind, type AdRequest, type LoginMode, type SimPresenter, type VideoOutcome } from "../fake/tovra_rv_simHost";
 import type { NativeReflection } from "./tovra_rv_nativeBridge";
 
 type Globals = Record<string, unknown> & { jsb?: { reflection?: NativeReflection } };
+
+/**
+ * The advert an activity method stands for: "showBanner", "hideBanner",
+ * "showInsertAd" (or a channel's "showJhInsertAd"), "showSplashAd",
+ * "showLargeIcon", "hideLargeIcon".
+ */
+export function advertOf(method: string): { kind: AdKind; layout?: string; show: boolean } | null {
+  const m = /^(show|hide)(.*)$/.exec(method);
+  if (!m) return null;
+  const show = m[1] === "show", what = m[2]!;
+  if (/Banner$/.test(what)) return { kind: "banner", show };
+  if (/InsertAd$/.test(what)) return { kind: "insert", show };
+  if (/SplashAd$/.test(what)) return { kind: "splash", show };
+  if (/LargeIcon$/.test(what)) return { kind: "native", layout: "LARGE_ICON", show };
+  return null;
+}
 
 export class SimNativeApp {
   readonly calls: { className: string; method: string; signature?: string }[] = [];
@@ -16,6 +34,7 @@ export class SimNativeApp {
   signInMode: LoginMode = "ok";
   lateSeconds = 5;
   interactive = false;
+  readonly ads = new SimAdBoard(() => "native", () => this.presenter);
   private _prevJsb: unknown;
   private _installed = false;
 
@@ -46,11 +65,19 @@ export class SimNativeApp {
     this.calls.push({ className, method, signature });
     if (/RewardVideo$/.test(method)) this._video();
     else if (method === "signIn") this._signIn();
-    else if (/^show(Banner|InsertAd|SplashAd|LargeIcon)$/.test(method)) this.presenter.showPlaceholder?.(method, `native ${method}`, null);
-    else if (method === "hideBanner") this.presenter.hidePlaceholder?.("showBanner");
-    else if (method === "hideLargeIcon") this.presenter.hidePlaceholder?.("showLargeIcon");
+    else {
+      const ad = advertOf(method);
+      if (ad?.show) this.ads.show(ad.kind, { layout: ad.layout });
+      else if (ad) this.ads.hide(ad.kind, ad.layout);
+    }
     return undefined;
   }
+
+  /** Adverts the app has on screen, by kind. */
+  get visible(): ReadonlyMap<string, AdRequest> { return this.ads.visible; }
+  isShowing(kind: AdKind, layout?: string): boolean { return this.ads.visible.has(adKey(kind, layout)); }
+  /** The player closes an advert of the app (a tap on it). */
+  closeAd(kind: AdKind, layout?: string): void { this.ads.close(adKey(kind, layout)); }
 
   private _video(): void {
     const emit = (watched: boolean) => game.emit(watched ? "unityAds1" : "unityAds0");

@@ -5,6 +5,7 @@
 
 import { director } from "../../../engine/director";
 import type { Node } from "../../../engine/node";
+import { adRule, type AdRule } from "./tovra_rv_adPlacement";
 import { SimOffscreenVideo, type OffscreenOutcome, type OffscreenVideoLike, type VideoViewOptions } from "./tovra_rv_simVideo";
 
 export type AdKind =
@@ -79,17 +80,86 @@ export interface MiniGameHost {
   navigateToVideoView?(opts: VideoViewOptions): void;
 }
 
+/** An advert for the presenter to draw, placed and closed by its rule. */
+export interface PlaceholderRequest {
+  /** The kind, with the layout after a colon ("customGrid:SINGLE"). */
+  key: string;
+  kind: AdKind;
+  layout?: string;
+  /** The kind as a person reads it ("interstitial", "custom advert SINGLE"). */
+  caption: string;
+  /** Who draws it: the host's name, "native" for the app. */
+  owner: string;
+  anchor: Node | null;
+  rule: AdRule;
+  /** The person closes it by tapping it; only where its rule says so. */
+  onClose?: () => void;
+}
+
 /** Draws what the simulated host shows; the default draws nothing. */
 export interface SimPresenter {
   /** Asked only in interactive mode: the person picks the video's end. */
   askVideo?(platform: string, answer: (watched: boolean) => void): void;
-  /** `onTap`: the person dismisses a full-screen advert by tapping it. */
-  showPlaceholder?(key: string, caption: string, anchor: Node | null, onTap?: () => void): void;
+  showPlaceholder?(ad: PlaceholderRequest): void;
   hidePlaceholder?(key: string): void;
 }
 
-/** Adverts that cover the screen: a tap closes them, as a real one's close mark would. */
-const FULL_SCREEN_ADS: readonly AdKind[] = ["insert", "splash"];
+export const adKey = (kind: AdKind, layout?: string): string => (layout ? `${kind}:${layout}` : kind);
+
+/** How a placeholder names its kind to a person. */
+const KIND_NAMES: Partial<Record<AdKind, string>> = {
+  insert: "interstitial", customGrid: "custom advert", block: "block advert", gameBox: "game box",
+  portal: "portal advert", moreGame: "more games", addToMyGame: "add to my games", feed: "feed advert",
+};
+const captionOf = (kind: AdKind, layout?: string): string => `${KIND_NAMES[kind] ?? kind}${layout ? ` ${layout.replace(/_/g, " ")}` : ""}`;
+
+/**
+ * The adverts a simulated host has on screen, each closed the way its kind
+ * closes: by the host's hide call, by a tap where its rule allows one, or by
+ * its own time (a splash).
+ */
+export class SimAdBoard {
+  /** Adverts on screen by kind (and layout). */
+  readonly visible = new Map<string, AdRequest>();
+
+  constructor(private readonly owner: () => string, private readonly presenter: () => SimPresenter) {}
+
+  show(kind: AdKind, req: AdRequest): void {
+    const key = adKey(kind, req.layout);
+    const anchor = req.anchor && req.anchor.isValid ? req.anchor : null;
+    const rule = adRule(kind, req.layout, !!anchor);
+    this.visible.set(key, req);
+    this.presenter().showPlaceholder?.({
+      key, kind, layout: req.layout, caption: captionOf(kind, req.layout), owner: this.owner(), anchor, rule,
+      onClose: rule.closesOnTap ? () => { if (this.visible.get(key) === req) this.close(key); } : undefined,
+    });
+    if (rule.closesAfter !== undefined) {
+      director.setTimeout(() => { if (this.visible.get(key) === req) this.close(key); }, rule.closesAfter * 1000);
+    }
+    director.post(() => {
+      if (this.visible.get(key) === req) req.onShown?.();
+    });
+  }
+
+  /** The host hides it: every layout of the kind unless one is named. */
+  hide(kind: AdKind, layout?: string): void {
+    for (const key of [...this.visible.keys()]) {
+      if (key === kind || (layout ? key === adKey(kind, layout) : key.startsWith(kind + ":"))) {
+        this.visible.delete(key);
+        this.presenter().hidePlaceholder?.(key);
+      }
+    }
+  }
+
+  /** The player closes it (a tap, the splash's time): the advert reports its close. */
+  close(key: string): void {
+    const req = this.visible.get(key);
+    if (!req) return;
+    this.visible.delete(key);
+    this.presenter().hidePlaceholder?.(key);
+    director.post(() => req.onClosed?.());
+  }
+}
 
 export interface SimCall { op: string; args: unknown[]; time: number }
 
@@ -126,9 +196,11 @@ export class SimHost implements MiniGameHost {
 
   clipboard = "";
   readonly calls: SimCall[] = [];
-  /** Adverts on screen by kind (and layout). */
-  readonly visible = new Map<string, AdRequest>();
+  readonly ads = new SimAdBoard(() => this.name, () => this.presenter);
   private _loginSeq = 0;
+
+  /** Adverts on screen by kind (and layout). */
+  get visible(): ReadonlyMap<string, AdRequest> { return this.ads.visible; }
 
   constructor(readonly name: string, opts: SimHostOptions = {}) {
     this.services = new Set(opts.services ?? ALL_SIM_SERVICES);
@@ -161,7 +233,7 @@ export class SimHost implements MiniGameHost {
   }
 
   isShowing(kind: AdKind, layout?: string): boolean {
-    return this.visible.has(layout ? `${kind}:${layout}` : kind);
+    return this.ads.visible.has(adKey(kind, layout));
   }
 
   // ---- rewarded video ---------------------------------------------------------
@@ -196,23 +268,12 @@ export class SimHost implements MiniGameHost {
       director.post(() => req.onError?.("advert failed to load"));
       return;
     }
-    const key = req.layout ? `${kind}:${req.layout}` : kind;
-    this.visible.set(key, req);
-    const dismiss = FULL_SCREEN_ADS.includes(kind) ? () => this.closeAd(kind, req.layout) : undefined;
-    this.presenter.showPlaceholder?.(key, `${this.name} ${key}`, req.anchor ?? null, dismiss);
-    director.post(() => {
-      if (this.visible.get(key) === req) req.onShown?.();
-    });
+    this.ads.show(kind, req);
   }
 
   hideAd(kind: AdKind, layout?: string): void {
     this._call("hideAd", [kind, layout]);
-    for (const key of [...this.visible.keys()]) {
-      if (key === kind || (layout ? key === `${kind}:${layout}` : key.startsWith(kind + ":"))) {
-        this.visible.delete(key);
-        this.presenter.hidePlaceholder?.(key);
-      }
-    }
+    this.ads.hide(kind, layout);
   }
 
   destroyAd(kind: AdKind): void {
@@ -220,14 +281,9 @@ export class SimHost implements MiniGameHost {
     this.hideAd(kind);
   }
 
-  /** The player closes an advert on screen (the native advert's close mark). */
+  /** The player closes an advert on screen (its close mark). */
   closeAd(kind: AdKind, layout?: string): void {
-    const key = layout ? `${kind}:${layout}` : kind;
-    const req = this.visible.get(key);
-    if (!req) return;
-    this.visible.delete(key);
-    this.presenter.hidePlaceholder?.(key);
-    director.post(() => req.onClosed?.());
+    this.ads.close(adKey(kind, layout));
   }
 
   // ---- share, login, tools ------------------------------------------------------------

@@ -1,5 +1,6 @@
 // The running platform. Members are compared by identity only; their texts
-// double as the names accepted by `?platform=` and the headless option.
+// double as the names accepted by `?platform=` and the headless option, beside
+// the short names ("wx", "tt", "android").
 
 export const Platform = {
   WECHAT_GAME: "WECHAT_GAME",
@@ -60,11 +61,34 @@ export type AndroidChannel = (typeof ANDROID_CHANNELS)[number];
 
 export const ANDROID_PLATFORMS: readonly Platform[] = ANDROID_CHANNELS.map((c) => Platform[`NV_ANDROID_${c}`]);
 
-/** A platform from its member name (case-insensitive); undefined for "dev", empty or unknown names. */
+/**
+ * Short names of the platforms, as the README and the controller families name
+ * them; matched without regard to case. `fake` and `dev` are no platform.
+ */
+export const PLATFORM_SHORT_NAMES: ReadonlyMap<string, Platform> = new Map<string, Platform>([
+  ["wx", Platform.WECHAT_GAME], ["wechat", Platform.WECHAT_GAME],
+  ["tt", Platform.ZJTD], ["toutiao", Platform.ZJTD], ["douyin", Platform.ZJTD], ["bytedance", Platform.ZJTD],
+  ["qq", Platform.QQ_MINI], ["qqmini", Platform.QQ_MINI],
+  ["bd", Platform.BAIDU_GAME], ["baidu", Platform.BAIDU_GAME],
+  ["oppo", Platform.OPPO_GAME], ["vivo", Platform.VIVO_GAME],
+  ["huawei", Platform.HUAWEI_GAME], ["hauwei", Platform.HUAWEI_GAME],
+  ["xiaomi", Platform.XIAOMI_GAME], ["ks", Platform.KS_GAME], ["kuaishou", Platform.KS_GAME],
+  ["ios", Platform.NV_IOS], ["android", Platform.NV_ANDROID_NORMAL],
+  ["web", Platform.H5_4399], ["h5", Platform.H5_4399],
+]);
+
+/**
+ * A platform from a short name ("wx", "tt", "huawei") or a member name
+ * ("WECHAT_GAME"), either in any case; undefined for "dev", empty or unknown names.
+ */
 export function platformFromName(name: string | null | undefined): Platform | undefined {
   if (!name) return undefined;
-  const key = name.trim().toUpperCase();
-  return (Platform as Record<string, Platform>)[key];
+  const key = name.trim();
+  const short = PLATFORM_SHORT_NAMES.get(key.toLowerCase());
+  if (short) return short;
+  const member = key.toUpperCase();
+  // Own members only: "constructor" and the like are no platform.
+  return Object.prototype.hasOwnProperty.call(Platform, member) ? (Platform as Record<string, Platform>)[member] : undefined;
 }
 
 /** The `?platform=` parameter of a browser location's query text. */
