@@ -13,7 +13,8 @@ const PACKAGES = SCRIPT_PACKAGES;
 export default defineConfig(({ command }) => ({
   root,
   // The dev server imports package sources; builds import the bundles.
-  define: { __PACKAGE_SOURCES__: JSON.stringify(command === "serve") },
+  // The browser tests' build turns __TEST_HOOKS__ on (tests/browser/browserKit.ts).
+  define: { __PACKAGE_SOURCES__: JSON.stringify(command === "serve"), __TEST_HOOKS__: "false" },
   base: "./",
   build: {
     outDir: "dist",

@@ -31,7 +31,7 @@ import { Rect, Vec2 } from "../engine/math";
 import { Prefab, instantiate, type PrefabNodeData } from "../engine/prefab";
 import { resources } from "../engine/resources";
 import { view } from "../engine/view";
-import { Label } from "../engine/ui/label";
+import { HorizontalTextAlignment, Label, VerticalTextAlignment } from "../engine/ui/label";
 import { Sprite } from "../engine/ui/sprite";
 import { BlockInputEvents } from "../engine/input/touch";
 import { TOUCH_PHASES } from "../engine/input/touch-event";
@@ -83,6 +83,16 @@ export interface LayoutCheckOptions {
 
 export const PHONE: readonly [number, number] = [750, 1334];
 export const TALL_PHONE: readonly [number, number] = [750, 1700];
+/** An 18:9 phone: tall, but only a little. */
+export const PHONE_18_9: readonly [number, number] = [750, 1500];
+/** A 390x844 phone (the page's frame is the whole window). */
+export const PHONE_390: readonly [number, number] = [390, 844];
+/** A 1280x800 desktop window: the page keeps the design's aspect, a 450x800 frame. */
+export const DESKTOP_WINDOW: readonly [number, number] = [450, 800];
+/** The same window on a touch screen, where the page widens to 3:4: a 600x800 frame. */
+export const WIDE_TOUCH_WINDOW: readonly [number, number] = [600, 800];
+/** Every screen size the checks run at: phones, tall phones, and a desktop window with a mouse or touch. */
+export const SCREEN_SIZES: readonly (readonly [number, number])[] = [PHONE, TALL_PHONE, PHONE_18_9, PHONE_390, DESKTOP_WINDOW, WIDE_TOUCH_WINDOW];
 
 /** The game screen's buttons around a level, by node name, with the caption a report names. */
 const SHELL_BUTTONS: Record<string, string> = {
@@ -329,7 +339,9 @@ export function formatLayoutProblems(problems: readonly LayoutProblem[]): string
  * - off-screen: its centre lies outside the visible screen;
  * - covered: at its centre the topmost touch node is neither it nor its own;
  * - invisible: neither it nor anything below it draws a picture or a label;
- * - under-banner: it reaches into a banner placeholder the platform shows.
+ * - under-banner: it reaches into a banner placeholder the platform shows;
+ * - over-label: it lies over a tenth or more of the text of a label of the
+ *   view that is not its own (a title, a name, another button's caption).
  *
  * A button scrolled out of its list's view is not checked; a view that does
  * not open is a problem of its own ("not-open").
@@ -338,7 +350,7 @@ export function formatLayoutProblems(problems: readonly LayoutProblem[]): string
  *   // [{ view: "game/success", size: "750x1334", node: "btns2/taskBtn", kind: "under-banner", detail: "..." }]
  */
 
-export type ShellProblemKind = "off-screen" | "covered" | "invisible" | "under-banner" | "not-open";
+export type ShellProblemKind = "off-screen" | "covered" | "invisible" | "under-banner" | "over-label" | "not-open";
 
 export interface ShellLayoutProblem {
   view: string;
@@ -371,6 +383,11 @@ export interface ShellView {
   open(g: GameHarness): Node | null;
   /** Parts of the root another check answers for (the placed level). */
   skip?(g: GameHarness): Node[];
+  /**
+   * Buttons (by name) that may reach into a banner as long as their centre
+   * stays clear of it, so a tap still lands on them: the check verifies that.
+   */
+  partlyUnderBanner?: readonly string[];
 }
 
 export interface ShellCheckOptions {
@@ -416,8 +433,32 @@ function bannerRects(scene: Node): { name: string; rect: Rect }[] {
   return out;
 }
 
+/** The world box of a label's laid-out text (not of its node, which may be wider), or null when it shows none. */
+function textRect(n: Node): Rect | null {
+  const l = n.getComponent(Label);
+  if (!l || !l.enabledInHierarchy || !n.activeInHierarchy || n.getDisplayedOpacity() < 1 || !l.string.trim()) return null;
+  l.updateRenderData();
+  const w = Math.min(l.textWidth, n.width || l.textWidth), h = Math.min(l.textHeight, n.height || l.textHeight);
+  if (w * h === 0) return null;
+  const r = n.getLocalRect();
+  const x = l.horizontalAlign === HorizontalTextAlignment.LEFT ? r.x : l.horizontalAlign === HorizontalTextAlignment.RIGHT ? r.xMax - w : r.center.x - w / 2;
+  const y = l.verticalAlign === VerticalTextAlignment.TOP ? r.yMax - h : l.verticalAlign === VerticalTextAlignment.BOTTOM ? r.y : r.center.y - h / 2;
+  const m = n.getWorldMatrix();
+  const box = Rect.fromPoints([m.applyXY(x, y), m.applyXY(x + w, y), m.applyXY(x + w, y + h), m.applyXY(x, y + h)]);
+  // Scaled to nothing (a bubble not yet popped): nothing to read.
+  return box.width * box.height >= 1 ? box : null;
+}
+
+/** Each node's place in the drawing order: later ones are drawn over earlier ones. */
+function drawOrder(top: Node): Map<Node, number> {
+  const order = new Map<Node, number>();
+  const visit = (n: Node) => { order.set(n, order.size); for (const c of n.getSortedChildren()) visit(c); };
+  visit(top);
+  return order;
+}
+
 /** Checks the buttons under `root` (those under `skip` left out) against the whole scene as it stands. */
-export function checkShellView(root: Node, name: string, size = "", skip: readonly Node[] = []): ShellLayoutProblem[] {
+export function checkShellView(root: Node, name: string, size = "", skip: readonly Node[] = [], partlyUnderBanner: readonly string[] = []): ShellLayoutProblem[] {
   const problems: ShellLayoutProblem[] = [];
   let top: Node = root;
   while (top.parent) top = top.parent;
@@ -428,8 +469,16 @@ export function checkShellView(root: Node, name: string, size = "", skip: readon
   const banners = bannerRects(top);
   const report = (n: Node, kind: ShellProblemKind, detail: string) =>
     problems.push({ view: name, size, node: pathBelow(root, n) || root.name, kind, detail });
+  const skipped = (n: Node) => skip.some((k) => n === k || n.isChildOf(k));
+  const order = drawOrder(top);
+  const texts: { node: Node; rect: Rect }[] = [];
+  root.walk((n) => {
+    if (skipped(n)) return;
+    const r = textRect(n);
+    if (r && !scrolledOut(n, r.center, root)) texts.push({ node: n, rect: r });
+  });
   for (const n of all) {
-    if (!(n === root || n.isChildOf(root)) || skip.some((k) => n === k || n.isChildOf(k)) || !isButton(n, screenArea)) continue;
+    if (!(n === root || n.isChildOf(root)) || skipped(n) || !isButton(n, screenArea)) continue;
     const r = worldRect(n);
     const centre = new Vec2(r.x + r.width / 2, r.y + r.height / 2);
     if (scrolledOut(n, centre, root)) continue;
@@ -437,7 +486,17 @@ export function checkShellView(root: Node, name: string, size = "", skip: readon
     const by = claimerBefore(all, n, centre, takesTouch);
     if (by) report(n, "covered", `by ${by === root || by.isChildOf(root) ? pathBelow(root, by) : by.name}`);
     if (!drawsSomething(n)) report(n, "invisible", "no picture or label");
-    for (const b of banners) if (overlapArea(r, b.rect) > 1) report(n, "under-banner", `${fmt(r)} reaches into ${b.name} ${fmt(b.rect)}`);
+    for (const b of banners) {
+      if (overlapArea(r, b.rect) <= 1 || (partlyUnderBanner.includes(n.name) && !b.rect.contains(centre))) continue;
+      report(n, "under-banner", `${fmt(r)} reaches into ${b.name} ${fmt(b.rect)}`);
+    }
+    for (const t of texts) {
+      if (t.node === n || t.node.isChildOf(n) || n.isChildOf(t.node)) continue;
+      // A card's own lines, drawn over the card that takes the taps.
+      if ((order.get(t.node) ?? 0) > (order.get(n) ?? 0) && r.containsRect(t.rect)) continue;
+      const area = t.rect.width * t.rect.height;
+      if (overlapArea(r, t.rect) >= 0.1 * area) report(n, "over-label", `over "${t.node.getComponent(Label)!.string}" (${pathBelow(root, t.node)})`);
+    }
   }
   return problems;
 }
@@ -471,7 +530,18 @@ async function bootView(b: ShellBoot, size: readonly [number, number]): Promise<
   if (screen === "level") { if (growthLine) startOf(g)?.tolevel(); else g.game?.onBackBtn(); }
   if (screen === "game" && growthLine) startOf(g)?.onStartBtn(null, "0");
   if (g.sceneName !== SCENE_OF[screen]) { await until(g, SCENE_OF[screen]); g.advance(0.5); }
+  closeFullScreenAdverts(g);
   return g;
+}
+
+/** A returning player taps away the splash advert and any interstitial, as in the browser. */
+function closeFullScreenAdverts(g: GameHarness): void {
+  for (let i = 0; i < 3; i++) {
+    const ad = g.scene?.children.find((n) => n.activeInHierarchy && /^simAd_(splash|insert)/.test(n.name));
+    if (!ad) return;
+    g.tap(ad);
+    g.advance(0.2);
+  }
 }
 
 /** Lets the game run until the scene is up (some hosts hold the splash a few seconds). */
@@ -706,10 +776,24 @@ export function shellViews(): ShellView[] {
     // A host with screen recording: the share buttons and the add-to-desktop button.
     { ...onStart("", (g) => g.node("Canvas"), { platform: "ZJTD" }), name: "start@ZJTD" },
     { ...afterSuccess("", (_g, s) => s.node, { platform: "ZJTD" }), name: "game/success@ZJTD" },
+    // A host without the WeChat advert anchor: the title button shows beside the frame's buttons.
+    { ...inGame("", (g) => g.node("Canvas"), { platform: "dev" }), name: "game@web", skip: (g) => (g.game?.levelNode ? [g.game.levelNode] : []) },
+    { ...onStart("", (g) => g.node("Canvas"), { platform: "dev" }), name: "start@web" },
+    // The native app: its own title button, answer and key buttons, and a banner while playing.
+    // At 16:9 the banner takes the lower part of its answer and key buttons (the level owns the
+    // rows above them); their centres stay above it.
+    {
+      ...inGame("", (g) => g.node("Canvas"), { platform: "NV_ANDROID_NORMAL" }), name: "game@NV_ANDROID_NORMAL",
+      skip: (g) => (g.game?.levelNode ? [g.game.levelNode] : []), partlyUnderBanner: ["getAnswerBtnNative", "getKeyBtnNative"],
+    },
+    // The strict-video-icon layout of the frame's buttons.
+    { ...inGame("", (g) => g.node("Canvas"), { platform: "ZJTD" }), name: "game@ZJTD", skip: (g) => (g.game?.levelNode ? [g.game.levelNode] : []) },
     // A host that needs the privacy button and shows native banners.
     { ...onStart("", (g) => g.node("Canvas"), { platform: "OPPO_GAME" }), name: "start@OPPO_GAME" },
     { ...onStart("shop", (g, s) => opened(g, s.classOnePanelRoot_Banner, () => s.onAddBtn()), { platform: "OPPO_GAME" }), name: "start/shop@OPPO_GAME" },
     { ...afterSuccess("", (_g, s) => s.node, { platform: "OPPO_GAME" }), name: "game/success@OPPO_GAME" },
+    // Reached by the game screen's 返回: on WeChat the grid advert shows beneath the tiles.
+    { name: "level@fromGame", boot: { screen: "level", config: { isGrowthLine: 0 } }, open: (g) => g.tryNode("Canvas") },
     // Without the growth line the level select has no back button but the privacy button.
     { name: "level@OPPO_GAME", boot: { screen: "level", platform: "OPPO_GAME", config: { isGrowthLine: 0 } }, open: (g) => g.tryNode("Canvas") },
     { name: "level/privacy@OPPO_GAME", boot: { screen: "level", platform: "OPPO_GAME", config: { isGrowthLine: 0 } }, open: (g) => opened(g, persistRoot(g), () => levelOf(g)?.$$privacyBtn_te()) },
@@ -729,7 +813,7 @@ export async function checkShellLayouts(opts: ShellCheckOptions = {}): Promise<S
         const want = SCENE_OF[v.boot?.screen ?? "start"];
         const root = g.sceneName === want ? v.open(g) : null;
         if (!root) { problems.push({ view: v.name, size, node: "", kind: "not-open", detail: `on ${g.sceneName}` }); continue; }
-        problems.push(...checkShellView(root, v.name, size, v.skip?.(g) ?? []));
+        problems.push(...checkShellView(root, v.name, size, v.skip?.(g) ?? [], v.partlyUnderBanner));
       } finally {
         g.dispose();
       }

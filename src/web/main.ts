@@ -2,7 +2,7 @@
 // frame loop to the engine and opens the game's loading scene, which loads the
 // four script packages one after another. `?scene=demo` (and `?scene=bench`)
 // show the engine demo instead. `window.__engine` is a small hook for the
-// browser tests.
+// browser tests; builds made for them add `test` (see testHook.ts).
 
 import * as engine from "../engine/index";
 import { director, find, Director } from "../engine/director";
@@ -19,11 +19,15 @@ import { createBenchScene, countNodes } from "./bench-scene";
 import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loadingScene";
 import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
 import { SCRIPT_PACKAGES } from "../settings/scriptPackages";
+import { installTestHook, type TestHook } from "./testHook";
 
 export { SCRIPT_PACKAGES };
 
 declare const __PACKAGE_SOURCES__: boolean | undefined;
 const fromSources = typeof __PACKAGE_SOURCES__ !== "undefined" && __PACKAGE_SOURCES__;
+/** Set only by the browser tests' build, so a player's page carries no probes. */
+declare const __TEST_HOOKS__: boolean | undefined;
+const withTestHooks = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
 
 /** Built bundles sit at packages/<name>.js next to index.html; the dev server serves the sources. */
 function packageUrl(name: string): string {
@@ -69,6 +73,8 @@ export interface EngineHook {
   /** Frames the page's own loop shows per second over `seconds`. */
   measureFps(seconds: number): Promise<number>;
   countNodes(): number;
+  /** Buttons, touch routing and drawn texts; only in the browser tests' build. */
+  test?: TestHook;
 }
 
 declare global {
@@ -113,6 +119,7 @@ function boot(): void {
     },
     countNodes() { const s = director.getScene(); return s ? countNodes(s) : 0; },
   };
+  if (withTestHooks) hook.test = installTestHook(canvas, renderer);
   window.__engine = hook;
 
   const params = new URLSearchParams(location.search);

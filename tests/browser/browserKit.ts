@@ -50,7 +50,11 @@ function sharedBuild(): Promise<string> {
   built ??= (async () => {
     const dir = mkdtempSync(join(tmpdir(), "vantrel-web-"));
     const { build } = await import("vite");
-    await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", build: { outDir: dir, emptyOutDir: true, sourcemap: false } });
+    // With the page's test hook (window.__engine.test), which a player's build leaves out.
+    await build({
+      configFile: join(repo, "vite.config.ts"), logLevel: "warn", define: { __TEST_HOOKS__: "true" },
+      build: { outDir: dir, emptyOutDir: true, sourcemap: false },
+    });
     return dir;
   })();
   return built;
@@ -73,12 +77,21 @@ export interface GamePage {
 /** Stored progress of a player who has seen the first-play introduction. */
 export const PAST_INTRO: Record<string, string> = { mirel_pelk_lsd_firstTimeToPlay: "false" };
 
+/** The window the page opens in: its CSS size, and a touch screen (taps through `page.touchscreen`) or a mouse. */
+export interface PageWindow {
+  width: number;
+  height: number;
+  touch?: boolean;
+}
+
 /**
  * Builds, serves and opens the page at `query` (e.g. "?scene=demo"), with
  * local storage preset before the game's code runs: by default a player past
- * the first-play introduction; `{}` is a new player.
+ * the first-play introduction; `{}` is a new player. The window is 450x800
+ * with a mouse unless told otherwise.
  */
-export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: Record<string, string> = PAST_INTRO): Promise<GamePage> {
+export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: Record<string, string> = PAST_INTRO,
+  win: PageWindow = { width: 450, height: 800 }): Promise<GamePage> {
   const storage = preset === PAST_INTRO || Object.keys(preset).length === 0 ? preset : { ...PAST_INTRO, ...preset };
   const exe = findChromium();
   if (!exe) {
@@ -101,7 +114,7 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
     const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];
     if (process.getuid?.() === 0) args.push("--no-sandbox");
     browser = await chromium.launch({ executablePath: exe, args, headless: true });
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({ viewport: { width: win.width, height: win.height }, deviceScaleFactor: 2, hasTouch: !!win.touch, isMobile: !!win.touch });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => { if (m.type() === "error" && !ignoreConsole?.test(m.text())) errors.push(m.text()); });
@@ -117,8 +130,8 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
 /** Waits two animation frames: touches are dispatched on the next frame. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
-/** Taps away the full-screen advert placeholders (a returning player's splash advert). */
-export async function dismissAdverts(page: Page): Promise<void> {
+/** Taps away the full-screen advert placeholders (a returning player's splash advert), with the mouse unless told. */
+export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page)): Promise<void> {
   for (let i = 0; i < 3; i++) {
     const at = await page.evaluate(() => {
       const h = window.__engine!;
@@ -129,7 +142,7 @@ export async function dismissAdverts(page: Page): Promise<void> {
       return h.worldToPage(w.x, w.y);
     });
     if (!at) return;
-    await page.mouse.click(at.x, at.y);
+    await by.tap(at);
     await nextFrames(page);
   }
 }
@@ -172,8 +185,40 @@ export const walkPoint = (page: Page, p: WalkPoint): Promise<Point> => page.eval
   return h.worldToPage(w.x, w.y);
 }, p as string | [number, number]);
 
-async function glide(page: Page, from: Point, to: Point, steps: number): Promise<void> {
-  for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+/** What plays a walk: a mouse, or one finger on a touch screen. */
+export interface Pointer {
+  tap(p: Point): Promise<void>;
+  down(p: Point): Promise<void>;
+  move(p: Point): Promise<void>;
+  up(p: Point): Promise<void>;
+}
+
+export function mousePointer(page: Page): Pointer {
+  return {
+    tap: (p) => page.mouse.click(p.x, p.y),
+    down: async (p) => { await page.mouse.move(p.x, p.y); await page.mouse.down(); },
+    move: (p) => page.mouse.move(p.x, p.y),
+    up: async (p) => { await page.mouse.move(p.x, p.y); await page.mouse.up(); },
+  };
+}
+
+/** One finger: taps through `page.touchscreen`, presses and moves as touch events (the page needs `touch`). */
+export function touchPointer(page: Page): Pointer {
+  let cdp: Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>> | null = null;
+  const send = async (type: "touchStart" | "touchMove" | "touchEnd", p: Point) => {
+    cdp ??= await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+  };
+  return {
+    tap: (p) => page.touchscreen.tap(p.x, p.y),
+    down: (p) => send("touchStart", p),
+    move: (p) => send("touchMove", p),
+    up: (p) => send("touchEnd", p),
+  };
+}
+
+async function glide(by: Pointer, from: Point, to: Point, steps: number): Promise<void> {
+  for (let i = 1; i <= steps; i++) await by.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
 }
 
 /**
@@ -181,11 +226,19 @@ async function glide(page: Page, from: Point, to: Point, steps: number): Promise
  * mouse: taps, drags, offsets, paths, holds and waits. Steps a mouse cannot make
  * (two fingers, tilts, keys) throw.
  */
-export async function replayWithMouse(page: Page, steps: readonly WalkStep[]): Promise<void> {
+export function replayWithMouse(page: Page, steps: readonly WalkStep[]): Promise<void> {
+  return replayWith(page, mousePointer(page), steps);
+}
+
+/** The same with one finger on a touch screen. */
+export function replayWithTouch(page: Page, steps: readonly WalkStep[]): Promise<void> {
+  return replayWith(page, touchPointer(page), steps);
+}
+
+async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): Promise<void> {
   for (const s of steps) {
     if ("tap" in s) {
-      const p = await walkPoint(page, s.tap as WalkPoint);
-      await page.mouse.click(p.x, p.y);
+      await by.tap(await walkPoint(page, s.tap as WalkPoint));
     } else if ("drag" in s || "by" in s) {
       let from: Point, to: Point;
       if ("drag" in s) {
@@ -198,28 +251,25 @@ export async function replayWithMouse(page: Page, steps: readonly WalkStep[]): P
         const scale = await page.evaluate(() => { const h = window.__engine!; const a = h.worldToPage(0, 0), b = h.worldToPage(100, 0); return (b.x - a.x) / 100; });
         to = { x: from.x + dx * scale, y: from.y - dy * scale };
       }
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await glide(page, from, to, (s.steps as number | undefined) ?? 8);
-      await page.mouse.up();
+      await by.down(from);
+      await glide(by, from, to, (s.steps as number | undefined) ?? 8);
+      await by.up(to);
     } else if ("path" in s) {
       const pts = s.path as WalkPoint[];
-      const first = await walkPoint(page, pts[0]!);
-      await page.mouse.move(first.x, first.y);
-      await page.mouse.down();
-      for (const p of pts.slice(1)) { const q = await walkPoint(page, p); await page.mouse.move(q.x, q.y); }
-      await page.mouse.up();
+      let at = await walkPoint(page, pts[0]!);
+      await by.down(at);
+      for (const p of pts.slice(1)) { at = await walkPoint(page, p); await by.move(at); }
+      await by.up(at);
     } else if ("hold" in s) {
       const [p, seconds] = s.hold as [WalkPoint, number];
       const q = await walkPoint(page, p);
-      await page.mouse.move(q.x, q.y);
-      await page.mouse.down();
+      await by.down(q);
       await page.waitForTimeout(seconds * 1000);
-      await page.mouse.up();
+      await by.up(q);
     } else if ("wait" in s) {
       await page.waitForTimeout((s.wait as number) * 1000);
     } else {
-      throw new Error(`a mouse cannot play the step ${JSON.stringify(s)}`);
+      throw new Error(`one pointer cannot play the step ${JSON.stringify(s)}`);
     }
     await nextFrames(page);
   }

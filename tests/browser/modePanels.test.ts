@@ -1,7 +1,7 @@
-// The start screen in a real browser: the more-games panel opens, a mode that
-// the saved data unlocks is entered from it, and the game screen's back button
-// leads through that mode's level select back to the start screen. Screenshots
-// of the start screen and the panel in artifacts/.
+// The start screen in a real browser: the more-games panel opens and lists the
+// modes; a mode the saved data unlocks but whose levels this build does not
+// carry shows as not yet open, and a tap on it keeps the start screen; the
+// panel closes. Screenshots of the start screen and the panel in artifacts/.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -53,27 +53,17 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
     await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON, { timeout: 5000 });
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
     expect(await page.evaluate((p) => window.__engine!.labelText(p + "/New Label"), FIRST_BUTTON)).toBe("极限挑战");
-    // A mode whose levels this build does not carry counts as cleared.
-    expect(["新玩法", "已通关"]).toContain(await page.evaluate((p) => window.__engine!.labelText(p + "/bar/New Label"), FIRST_BUTTON));
+    // This build carries none of its levels: not yet open, though the saved data unlocks it.
+    expect(await page.evaluate((p) => window.__engine!.labelText(p + "/bar/New Label"), FIRST_BUTTON)).toBe("暂未开放");
     await page.screenshot({ path: join(repo, "artifacts/browser-moreGames.png") });
   }, 20_000);
 
-  it("a tap on the unlocked mode opens the game screen in that mode", async () => {
+  it("a tap on that mode keeps the start screen, and the panel closes", async () => {
     await click(FIRST_BUTTON);
-    await sceneIs("tovra_rv_game");
-    expect(await page.evaluate(() => window.__engine!.labelText("Canvas/gameName"))).toBe("极限挑战");
-  }, 20_000);
-
-  it("back through the mode's level select to the start screen", async () => {
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
-    await click("Canvas/actionNode/backBtn");
-    await sceneIs("tovra_rv_level");
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
-    await page.screenshot({ path: join(repo, "artifacts/browser-levelSelect.png") });
-    await click("Canvas/backBtn");
-    await sceneIs("tovra_rv_start");
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await dismissAdverts(page);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
+    expect(await page.evaluate(() => window.__engine!.sceneName())).toBe("tovra_rv_start");
+    await click("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect/bg/$closeGameBtn");
+    await page.waitForFunction(() => !window.__engine!.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect"), null, { timeout: 5000 });
     expect(errors).toEqual([]);
   }, 20_000);
 });

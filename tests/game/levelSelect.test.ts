@@ -11,6 +11,7 @@ import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { dotX, levelNumText, tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
+import { SCREEN_SIZES } from "../../src/testing/layoutCheck";
 import { GAME, LEVEL, SPLASH, START } from "./boot";
 import { home } from "./home";
 
@@ -217,6 +218,14 @@ describe("page dots", () => {
     { n: 9, text: "09" },
     { n: 10, text: "10" },
   ])("level $n reads $text", ({ n, text }) => expect(levelNumText(n)).toBe(text));
+
+  it.each(SCREEN_SIZES.map((size) => ({ size })))("at $size the dots sit on screen below the lowest tile, clear of it", async ({ size }) => {
+    await levelSelect(29, { frameSize: size });
+    const tileBottom = Math.min(...items(0).slice(0, 3).map((t) => t.getBoundingBoxToWorld(true).y));
+    const dots = comp().pointNode!.getBoundingBoxToWorld(false);
+    expect(dots.yMax).toBeLessThanOrEqual(tileBottom);
+    expect(dots.y).toBeGreaterThanOrEqual(0);
+  });
 
   it("one page shows no dots; the current page's dot has no black cover", async () => {
     await levelSelect(281);

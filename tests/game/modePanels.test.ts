@@ -13,6 +13,7 @@ import { tovra_rv_newGameUnlockGuidPanel } from "../../src/scripts/ui/tovra_rv_n
 import { tovra_rv_newGameOpenNode } from "../../src/scripts/ui/tovra_rv_newGameOpenNode";
 import { tovra_rv_complaint, COMPLAINT_EMPTY, COMPLAINT_THANKS } from "../../src/scripts/ui/tovra_rv_complaint";
 import { startPanelPrefab } from "../../src/scripts/ui/tovra_rv_startPanelPrefabs";
+import { Cfg } from "../../src/config/Cfg";
 import { GAME, START } from "./boot";
 import { home, startComp } from "./home";
 
@@ -177,6 +178,52 @@ describe("unlock guide", () => {
     node.getChildByNameDeep(name)!.emit("touchend");
     expect(node.isValid).toBe(false);
     expect(g.fw.lsd.allGameState.value["16"]!.unlock).toBe(false);
+  });
+});
+
+describe("a mode the build carries no level of", () => {
+  /** Carries every level but the named mode's, as a build would that ships none of it. */
+  const without = (mode: number) => (id: number) => !Cfg.getBranchMode(mode)!.positionOf(id);
+
+  it.each([
+    { via: "its start-screen button", mode: 17, unlock: false },
+    { via: "its start-screen button", mode: 17, unlock: true },
+    { via: "the more-games panel", mode: 28, unlock: false },
+    { via: "the more-games panel", mode: 28, unlock: true },
+  ])("shows as not yet open and, unlocked $unlock, a tap through $via opens neither the guide nor the game", async ({ via, mode, unlock }) => {
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, [String(mode)]: { unlock, clearLv: 0 } }, carries: without(mode) });
+    let badge: string;
+    if (via === "the more-games panel") {
+      const p = openMoreGames();
+      g.advance(0.5);
+      badge = badgeOf(p, mode);
+      g.tap(p.moreGameBtnDict[mode]!);
+    } else {
+      badge = g.labelText("Canvas/newGameBtn1/bar/New Label")!;
+      g.tap("Canvas/newGameBtn1");
+    }
+    g.advance(1);
+    expect(badge).toBe("暂未开放");
+    expect(g.toasts()).toEqual(["暂未开放"]);
+    expect(guideNode() ?? g.tryNode("Canvas/classOnePanelRoot/mirel_pelk_newGameUnlockGuidPanel")).toBeNull();
+    expect(g.sceneName).toBe(START);
+    expect(g.fw.lsd.allGameState.value[String(mode)]!.unlock).toBe(unlock);
+    // The start button still answers.
+    expect(startComp(g).only1).toBe(true);
+  });
+
+  it("an unlock guide opened for it offers no unlock, and its unlock asks for no video", async () => {
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "28": { unlock: false, clearLv: 0 } }, carries: without(28) });
+    const n = instantiate(startPanelPrefab("newGameUnlockGuidPrefab")!);
+    g.node("Canvas/classOnePanelRoot").addChild(n);
+    const guide = n.getComponent(tovra_rv_newGameUnlockGuidPanel)!;
+    guide.open(28);
+    expect(guide.m_toUnlockBtn!.active).toBe(false);
+    guide.toUnlock();
+    g.advance(3);
+    expect(g.adverts("showVideoAD")).toHaveLength(0);
+    expect(g.fw.lsd.allGameState.value["28"]!.unlock).toBe(false);
+    expect(g.sceneName).toBe(START);
   });
 });
 

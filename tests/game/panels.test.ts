@@ -6,6 +6,7 @@ import { registerPrefab } from "../../src/engine/prefab";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { TIP_PREFAB_PATH } from "../../src/scripts/ui/panel/tovra_rv_lvTipsOneAnswer";
 import type { GameHarness } from "../../src/testing/game-harness";
+import { SCREEN_SIZES, TALL_PHONE } from "../../src/testing/layoutCheck";
 import { play } from "./boot";
 
 let g: GameHarness;
@@ -209,7 +210,7 @@ describe("key shop", () => {
     g.tap(`${SHOP}/bgNode/lookFrame/lookBtn`);
     g.advance(2.5);
     expect(g.fw.lsd.keyCount.value).toBe(1);
-    expect(g.labelText(`${SHOP}/keyBar/keyLabel`)).toBe("1");
+    expect(g.labelText(`${SHOP}/bgNode/keyBar/keyLabel`)).toBe("1");
   });
 
   it.each([
@@ -227,6 +228,18 @@ describe("key shop", () => {
     expect(g.fw.lsd.keyCount.value).toBe(keys);
     expect(g.fw.lsd.shareGetKeyCount.value).toBe(count);
     if (toast) expect(g.toasts()).toContain(toast);
+  });
+
+  it.each([
+    ...SCREEN_SIZES.map((size) => ({ platform: "WECHAT_GAME", size })),
+    // The tall screen's margin and Kuaishou's.
+    { platform: "KS_GAME", size: TALL_PHONE },
+  ])("on $platform at $size its balance lies inside its body", async ({ platform, size }) => {
+    g = await play({ platform, frameSize: size });
+    g.game!.onAddBtn();
+    g.advance(0.5);
+    const body = g.node(`${SHOP}/bgNode`).getBoundingBoxToWorld(false);
+    expect(body.containsRect(g.node(`${SHOP}/bgNode/keyBar`).getBoundingBoxToWorld(true))).toBe(true);
   });
 
   it("without the tag share the share frame is hidden", async () => {

@@ -40,9 +40,9 @@ describe("new-mode buttons", () => {
     expect(badge("newGameBtn2")).toBe(b2);
   });
 
-  it("a mode none of whose levels the build carries never shows as cleared", async () => {
+  it("a mode none of whose levels the build carries shows as not yet open, never as cleared", async () => {
     g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "16": { unlock: true, clearLv: 56 } }, carries: (id) => !Cfg.getBranchMode(16)!.positionOf(id) });
-    expect(badge("newGameBtn2")).toBe("新玩法");
+    expect(badge("newGameBtn2")).toBe("暂未开放");
   });
 
   it("an unlocked mode is entered at its next level, and the start button then does nothing", async () => {

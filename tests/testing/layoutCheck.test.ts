@@ -5,7 +5,7 @@ import "../../src/level";
 import "../../src/level2";
 import { levelFamilies } from "../../src/level/families";
 import { LEVEL_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
-import { checkLevelLayouts, formatLayoutProblems, PHONE, TALL_PHONE } from "../../src/testing/layoutCheck";
+import { checkLevelLayouts, formatLayoutProblems, PHONE, SCREEN_SIZES } from "../../src/testing/layoutCheck";
 
 const FRAME = "test/layout/frame";
 resources.registerAsset(FRAME, new SpriteFrame("frame", 0, 0));
@@ -46,12 +46,12 @@ describe("the layout check", () => {
     expect(notes).toEqual(["invisible", "wordZone"]);
   });
 
-  it("every level prefab has its touch nodes clear, on screen, full size and visible, on a phone and a tall phone", async () => {
+  it("every level prefab has its touch nodes clear, on screen, full size and visible, at every screen size", async () => {
     const notes = new Map<string, Readonly<Record<string, object>>>();
     for (const f of levelFamilies) for (const r of f.rows) if (r.layout) notes.set(LEVEL_PREFAB_ROOT + r.BaseID, r.layout);
     // LAYOUT_LEVELS=625,660 checks only those levels (while mending a family).
     const only = process.env.LAYOUT_LEVELS?.split(",").map((id) => LEVEL_PREFAB_ROOT + id.trim());
-    const problems = await checkLevelLayouts({ paths: only, sizes: [PHONE, TALL_PHONE], notes: (p) => notes.get(p) });
+    const problems = await checkLevelLayouts({ paths: only, sizes: SCREEN_SIZES, notes: (p) => notes.get(p) });
     expect(formatLayoutProblems(problems)).toBe("");
   }, 120_000);
 });

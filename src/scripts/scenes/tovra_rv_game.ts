@@ -11,7 +11,7 @@ import { Node, NodeEventType } from "../../engine/node";
 import { Color, Vec2 } from "../../engine/math";
 import { audioEngine } from "../../engine/audio";
 import { localStorage } from "../../engine/storage";
-import { view } from "../../engine/view";
+import { DESIGN_HEIGHT, view } from "../../engine/view";
 import { Canvas } from "../../engine/scene";
 import { Prefab, instantiate } from "../../engine/prefab";
 import { resources, type AudioClip, type SpriteFrame } from "../../engine/resources";
@@ -42,6 +42,26 @@ export const WRONG_DEBOUNCE_MS = 1000;
 
 /** Tags of the screen's endless actions, so one can stop without the others. */
 const TAG = { PULSE: 0x7a11, HAND: 0x7a12, WOBBLE: 0x7a13, FLY: 0x7a14 } as const;
+/** On a tall screen the title buttons sit in the key bar's row at this scale and top margin, above the action bar. */
+const TALL_TITLE_SCALE = 0.6;
+const TALL_TITLE_TOP = 54;
+/** On a tall screen the mode name's top margin: above the level number (top 70). */
+const TALL_NAME_TOP = 20;
+const TALL_ACTION_TOP = 134;
+/** Levels keep below this line (design y), where the normal layout's top bar ends. */
+const LEVEL_TOP_LINE = DESIGN_HEIGHT / 2 - 100;
+
+/**
+ * Whether a top bar aligned `top` below the screen's top edge keeps its buttons
+ * above the level's area. On a screen only a little taller than 16:9 (18:9) it
+ * would sit on the level's title, and stays in its own row instead.
+ */
+function clearsLevel(bar: Node, top: number): boolean {
+  const barTop = view.getVisibleSize().height / 2 - top;
+  const centre = barTop - bar.height * (1 - bar.anchorY);
+  const lowest = Math.min(...bar.children.map((c) => c.y - c.height * c.anchorY * Math.abs(c.scaleY)));
+  return centre + (Number.isFinite(lowest) ? lowest : -bar.height * bar.anchorY) >= LEVEL_TOP_LINE;
+}
 
 /** What the success flow asks of the growth-line state object. */
 interface GrowthLineFlow {
@@ -260,7 +280,16 @@ export class tovra_rv_game extends Component {
       const title = child("levelTitle");
       if (title) { const w = widget(title); w.isAlignTop = true; w.top = 70; }
       const action = child("actionNode");
-      if (action) { const w = widget(action); w.isAlignTop = true; w.top = 134; }
+      if (action && clearsLevel(action, TALL_ACTION_TOP)) { const w = widget(action); w.isAlignTop = true; w.top = TALL_ACTION_TOP; }
+      // The title buttons join the key bar's row, smaller, so the action bar below stays clear;
+      // the mode name goes above the level number, where nothing covers it.
+      for (const b of [this.titlesBtn1, this.titlesBtn2]) {
+        if (!b) continue;
+        b.setScale(TALL_TITLE_SCALE, TALL_TITLE_SCALE);
+        const w = widget(b);
+        w.isAlignTop = true; w.top = TALL_TITLE_TOP; w.isAlignRight = true; w.right = 24;
+      }
+      if (this.gameName) { const w = widget(this.gameName.node); w.isAlignTop = true; w.top = TALL_NAME_TOP; }
     } else {
       if (canvas) { canvas.fitWidth = false; canvas.fitHeight = true; }
       view.setFit(false, true);
@@ -389,6 +418,10 @@ export class tovra_rv_game extends Component {
       const anchor = this.titlesBtn2;
       anchor.active = true;
       anchor.opacity = 0;
+      // A fixed place for the advert, whatever the layout did with the button.
+      const placed = anchor.getComponent(Widget);
+      if (placed) placed.enabled = false;
+      anchor.setScale(1, 1);
       // Only a place for the advert: it must not swallow the level's taps beneath it.
       const btn = anchor.getComponent(Button);
       if (btn) { btn.interactable = false; btn.enabled = false; }

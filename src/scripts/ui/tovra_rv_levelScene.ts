@@ -51,7 +51,7 @@ function bigTileNode(): Node {
   tip.active = false;
   t.addChild(tip);
   t.addChild(icons(-100));
-  const gray = sprite("gray", "bigLevel_gray", 620, 290, { x: 0, y: 0 }, "锁");
+  const gray = sprite("gray", "bigLevel_gray", 620, 290, { x: 0, y: 0 }, "");
   gray.color = DARK;
   gray.opacity = 200;
   gray.active = false;
@@ -94,6 +94,8 @@ export function buildLevelCanvas(canvas: Node): tovra_rv_level {
   widgetOf(bg, { top: 0, bottom: 0, left: 0, right: 0 });
 
   const root = add(plainNode("kelvoModeRoot", { x: 0, y: 0 }, W, H));
+  // The whole screen, so the page dots' bottom margin counts from the screen's edge on a tall screen.
+  widgetOf(root, { top: 0, bottom: 0, left: 0, right: 0 });
   f.kelvoModeRoot = root;
   const views: Node[] = [], contents: Node[] = [];
   for (const i of [0, 1]) {
@@ -119,8 +121,8 @@ export function buildLevelCanvas(canvas: Node): tovra_rv_level {
   widgetOf(dots, { bottom: 30 });
   for (let i = 1; i <= 15; i++) {
     const d = plainNode("point" + i, { x: 0, y: 0 }, 30, 30);
-    d.addChild(sprite("red", "dot_red", 24, 24, { x: 0, y: 0 }, "●"));
-    d.addChild(sprite("black", "dot_black", 24, 24, { x: 0, y: 0 }, "○"));
+    d.addChild(sprite("red", "dot_red", 24, 24, { x: 0, y: 0 }));
+    d.addChild(sprite("black", "dot_black", 24, 24, { x: 0, y: 0 }));
     d.active = false;
     dots.addChild(d);
   }
@@ -146,7 +148,11 @@ export function buildLevelCanvas(canvas: Node): tovra_rv_level {
   const nativeItem = add(plainNode("nativeItemNode", { x: 0, y: -560 }, 600, 200));
   nativeItem.active = false;
   f.nativeItemNode = nativeItem;
-  f.customMatrixNode = add(plainNode("customMatrixNode", { x: 0, y: -500 }, 600, 300));
+  // WeChat's grid advert: a strip under the lowest tile (down to -475), clear of the page dots
+  // (30 up from the bottom, or 200 on a tall screen).
+  const matrix = add(plainNode("customMatrixNode", { x: 0, y: -522 }, 600, 90));
+  widgetOf(matrix, { bottom: 100 });
+  f.customMatrixNode = matrix;
   const egg = add(plainNode("getEasterEggNode", { x: 0, y: 0 }, W, H));
   egg.zIndex = 100;
   f.getEasterEggNode = egg;

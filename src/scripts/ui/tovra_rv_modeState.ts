@@ -1,6 +1,7 @@
 // The lock state of a mode as the start screen and the mode panels read it.
 
 import type { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
+import { Cfg } from "../../config/Cfg";
 import { director } from "../../engine/director";
 import type { Node } from "../../engine/node";
 import { common } from "../common/tovra_rv_Common";
@@ -13,6 +14,18 @@ export function isModeUnlocked(mode: number): boolean {
   return fw()?.lsd?.allGameState.value[String(mode)]?.unlock === true;
 }
 
+/** Badge and toast of a mode the build carries no level of. */
+export const MODE_NOT_OPEN = "暂未开放";
+
+/**
+ * Whether the build carries a level of the mode. One that carries none is not
+ * yet open: it is neither entered nor unlocked (it would open an empty game
+ * screen), whatever its stored lock says.
+ */
+export function isModeOpen(mode: number): boolean {
+  return (Cfg.getModeList(mode)?.count() ?? 0) > 0;
+}
+
 /** Sets a mode's `unlock` and saves the cell. */
 export function unlockMode(mode: number): void {
   const cell = fw().lsd.allGameState;
@@ -21,8 +34,9 @@ export function unlockMode(mode: number): void {
   cell.update();
 }
 
-/** The completion badge of a mode button: "已通关" or "新玩法", whatever the lock. */
+/** The badge of a mode button: "已通关" or "新玩法", whatever the lock; "暂未开放" for a mode not yet open. */
 export function badgeText(mode: number): string {
+  if (!isModeOpen(mode)) return MODE_NOT_OPEN;
   return common.checkIfNewGameAllCompleted(mode) ? "已通关" : "新玩法";
 }
 

@@ -9,7 +9,7 @@ import { Cfg } from "../../config/Cfg";
 import { common } from "../common/tovra_rv_Common";
 import { tovra_rv_Autobind } from "../util/tovra_rv_Autobind";
 import { setText, tr } from "./tovra_rv_uiKit";
-import { btnSound, canvasNode, fw, isModeUnlocked, setBadge } from "./tovra_rv_modeState";
+import { MODE_NOT_OPEN, btnSound, canvasNode, fw, isModeOpen, isModeUnlocked, setBadge, toast } from "./tovra_rv_modeState";
 
 /** Modes the panel never lists; the layered jigsaw is left out of native apps only. */
 export const MORE_GAME_EXCLUDED = ["疯狂猜图", "就动屏幕"] as const;
@@ -69,6 +69,7 @@ export class tovra_rv_moreGameSelect extends Component {
   onNewGameBtn(mode: number): void {
     if (this._entering) return;
     btnSound();
+    if (!isModeOpen(mode)) { toast(MODE_NOT_OPEN); return; }
     if (isModeUnlocked(mode)) {
       this._entering = true;
       common.gotoNewGame(mode);

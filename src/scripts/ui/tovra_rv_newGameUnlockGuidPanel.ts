@@ -10,7 +10,7 @@ import { common } from "../common/tovra_rv_Common";
 import { cst } from "../config/tovra_rv_const";
 import { tovra_rv_Autobind } from "../util/tovra_rv_Autobind";
 import { tovra_rv_AnimeLib } from "../anime/tovra_rv_AnimeLib";
-import { btnSound, fw, toast, unlockMode } from "./tovra_rv_modeState";
+import { MODE_NOT_OPEN, btnSound, fw, isModeOpen, toast, unlockMode } from "./tovra_rv_modeState";
 
 /** The unlock button's video icon: its child "videoIcon", or the one under "New Node". */
 export function videoIconOf(btn: Node | null | undefined): Node | null {
@@ -67,6 +67,8 @@ export class tovra_rv_newGameUnlockGuidPanel extends Component {
     this.successCb = successCb ?? null;
     const name = Cfg.allMode.find({ ModeID: this.gameIndex })?.ModeName ?? "";
     if (this.$modeName_lbl) this.$modeName_lbl.string = tovra_rv_Language.translate(name);
+    // Nothing to unlock in a mode the build carries no level of.
+    if (this.m_toUnlockBtn && !isModeOpen(this.gameIndex)) this.m_toUnlockBtn.active = false;
   }
 
   $$closeBtn_te(): void {
@@ -82,6 +84,7 @@ export class tovra_rv_newGameUnlockGuidPanel extends Component {
   toUnlock(): void {
     btnSound();
     const mode = this.gameIndex;
+    if (!isModeOpen(mode)) { toast(MODE_NOT_OPEN); return; }
     let type: unknown;
     if (mode === 1) {
       common.subEvent("btn038");

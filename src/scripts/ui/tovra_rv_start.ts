@@ -29,7 +29,7 @@ import { MUSIC_START } from "../ctrler/tovra_rv_audioCtrler";
 import { callActivity, nativeReflection } from "../sdk/android/tovra_rv_nativeBridge";
 import { tovra_rv_StartUp_DebugIniter } from "../startup/tovra_rv_StartUp_DebugIniter";
 import { PinponTrigger } from "./tovra_rv_PinponTrigger";
-import { btnSound, fw, isModeUnlocked, setBadge, toast } from "./tovra_rv_modeState";
+import { MODE_NOT_OPEN, btnSound, fw, isModeOpen, isModeUnlocked, setBadge, toast } from "./tovra_rv_modeState";
 import { unlockAllModes, clearGameStorage } from "./tovra_rv_debugTools";
 
 /** What the start screen asks of the growth-line state object; every member may be missing until it lands. */
@@ -404,6 +404,7 @@ export class tovra_rv_start extends Component {
   onNewGameBtn(mode: number): void {
     if (!this.only1) return;
     btnSound();
+    if (!isModeOpen(mode)) { toast(MODE_NOT_OPEN); return; }
     if (isModeUnlocked(mode)) {
       this.only1 = false;
       common.gotoNewGame(mode);

@@ -23,6 +23,8 @@ export const SHARE_LIMIT_TOAST = "每天两次机会已经达到，请明天再�
 export const SERVICE_ACCOUNT = { wx: "Vantrel_kefu" };
 export const SHOP_VIDEO_CODE = 6;
 const PULSE_TAG = 0x5401;
+/** The key bar's margins inside the panel body (640 x 720). */
+const KEY_BAR_TOP = 30, KEY_BAR_LEFT = 30;
 
 export class tovra_rv_Shop extends Component {
   keyLabel: Label | null = null;
@@ -143,14 +145,15 @@ export function shopData(name = "mirel_pelk_shopUI"): PrefabNodeData {
     }],
     kids: [
       mask(),
-      node("keyBar", {
-        id: "keyBar", x: -250, y: 600, w: 160, h: 60,
-        comps: [{ type: "cc.Widget", fields: { isAlignTop: true, top: 40, isAlignLeft: true, left: 40 } }],
-        kids: [pic("key", "key", { x: -40, w: 44, h: 44 }), text("keyLabel", "0", 34, { id: "keys", x: 30, w: 80 })],
-      }),
       pic("bgNode", "panel_bg", {
         id: "body", w: 640, h: 720,
         kids: [
+          // The balance in the body's top-left corner, beside the title: it moves with the panel.
+          node("keyBar", {
+            id: "keyBar", x: -210, y: 300, w: 160, h: 60,
+            comps: [{ type: "cc.Widget", fields: { isAlignTop: true, top: KEY_BAR_TOP, isAlignLeft: true, left: KEY_BAR_LEFT } }],
+            kids: [pic("key", "key", { x: -40, w: 44, h: 44 }), text("keyLabel", "0", 34, { id: "keys", x: 30, w: 80 })],
+          }),
           text("title", "商店", 48, { y: 310 }),
           btn("m_btnClose", "✕", { id: "close", x: 290, y: 330, w: 80, h: 80, key: "btn_close", active: false }),
           node("lookFrame", {

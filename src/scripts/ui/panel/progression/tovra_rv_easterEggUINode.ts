@@ -304,7 +304,7 @@ export function easterEggItemData(): PrefabNodeData {
       pic("m_imgRoleIcon", "student", { id: "role", y: 30, w: 220, h: 260 }),
       pic("m_imgEggIcon", "egg_closed", { id: "egg", y: 30, w: 180, h: 220, active: false }),
       pic("m_lockNode", "egg_lock", { id: "lock", x: 110, y: 150, w: 50, h: 50, active: false }),
-      text("m_lbName", "", 30, { id: "name", y: -140, w: 280 }),
+      text("m_lbName", "", 30, { id: "name", y: -158, w: 280 }),
       text("m_lbInUse", "彩蛋解锁", 24, { id: "inUse", y: 160, w: 200 }),
       pic("m_getNode", "egg_got", { id: "got", x: 90, y: -90, w: 120, h: 60, active: false, kids: [text("label", "已获得", 26, { w: 120 })] }),
       node("m_videoNode", {

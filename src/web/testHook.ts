@@ -1,0 +1,265 @@
+// What the browser tests read of a running page and that a player's build
+// never carries: the buttons on screen with their page rects, which node a
+// touch at a page point would reach, and every text the last frame drew with
+// the node that drew it. main.ts installs it only when the build defines
+// __TEST_HOOKS__ (the browser kit's build does; `npm run build` does not).
+
+import { director } from "../engine/director";
+import type { Node } from "../engine/node";
+import { Rect, Vec2 } from "../engine/math";
+import { view } from "../engine/view";
+import { BlockInputEvents } from "../engine/input/touch";
+import { TOUCH_PHASES } from "../engine/input/touch-event";
+import { Button } from "../engine/ui/button";
+import { Label } from "../engine/ui/label";
+import { Mask } from "../engine/ui/mask";
+import { ScrollView } from "../engine/ui/scroll-view";
+import { Sprite } from "../engine/ui/sprite";
+import type { CanvasRenderer } from "../engine/render/canvas-renderer";
+
+/** A rect in page CSS pixels. */
+export interface PageRect { x: number; y: number; w: number; h: number }
+
+export interface ButtonOnPage {
+  /** Path from the scene, as `find` takes it. */
+  path: string;
+  /** Place in the drawing order: later is drawn over earlier. */
+  order: number;
+  /** The first text shown on or under it, for messages. */
+  text: string;
+  rect: PageRect;
+  centre: { x: number; y: number };
+}
+
+export interface TextOnPage {
+  text: string;
+  rect: PageRect;
+  /** A label's own text, or something else drawn as text (a placeholder's caption, a figure's name). */
+  kind: "label" | "caption";
+  /** The node that drew it. */
+  path: string;
+  /** That node's place in the drawing order. */
+  order: number;
+}
+
+export interface TestHook {
+  /** The buttons under `root` (a path; the scene when absent) a player can see and reach for. */
+  buttons(root?: string): ButtonOnPage[];
+  /** The nodes a touch starting at this page point is handed to, front first (as the touch router claims). */
+  touchAt(x: number, y: number): string[];
+  /** The texts of the last drawn frame, on the visible frame. */
+  texts(): TextOnPage[];
+}
+
+function listens(n: Node): boolean {
+  for (const t of TOUCH_PHASES) if (n.hasEventListener(t)) return true;
+  return false;
+}
+
+function swallows(n: Node): boolean {
+  if (n.swallowTouches) return true;
+  const b = n.getComponent(BlockInputEvents);
+  return !!b && b.enabledInHierarchy;
+}
+
+/** Listening nodes topmost (last drawn) first, the order touches are claimed in. */
+function touchNodes(root: Node): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node) => {
+    if (!n.isValid || !n.activeInHierarchy) return;
+    if (listens(n)) out.push(n);
+    for (const c of n.getSortedChildren()) visit(c);
+  };
+  visit(root);
+  return out.reverse();
+}
+
+function drawsSomething(n: Node): boolean {
+  if (!n.activeInHierarchy || n.getDisplayedOpacity() < 1) return false;
+  if (n.width * n.height > 0) {
+    const sp = n.getComponent(Sprite);
+    if (sp && sp.enabledInHierarchy && sp.spriteFrame) return true;
+    const lb = n.getComponent(Label);
+    if (lb && lb.enabledInHierarchy && lb.string.trim() !== "") return true;
+  }
+  return n.children.some((c) => c.isValid && drawsSomething(c));
+}
+
+function drawOrder(root: Node): Map<Node, number> {
+  const order = new Map<Node, number>();
+  const visit = (n: Node) => { order.set(n, order.size); for (const c of n.getSortedChildren()) visit(c); };
+  visit(root);
+  return order;
+}
+
+function firstText(n: Node): string {
+  let out = "";
+  n.walk((m) => {
+    const l = m.getComponent(Label);
+    if (!out && m.activeInHierarchy && l && l.enabledInHierarchy && l.string.trim()) out = l.string.trim();
+  });
+  return out;
+}
+
+/** Outside a masking ancestor: scrolled out of its list. */
+function maskedOut(n: Node, centre: Vec2): boolean {
+  for (let p = n.parent; p; p = p.parent) {
+    const m = p.getComponent(Mask);
+    if (m && m.enabledInHierarchy && !p.getBoundingBoxToWorld(false).contains(centre)) return true;
+  }
+  return false;
+}
+
+interface Drawn { text: string; x0: number; y0: number; x1: number; y1: number; alpha: number; node: Node | null }
+type Surface = HTMLCanvasElement | OffscreenCanvas;
+
+/** Corners of a local rect through a 2D transform, as an axis-aligned box. */
+function through(m: DOMMatrix, x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
+  const xs: number[] = [], ys: number[] = [];
+  for (const [x, y] of [[x0, y0], [x1, y0], [x1, y1], [x0, y1]] as const) {
+    xs.push(m.a * x + m.c * y + m.e);
+    ys.push(m.b * x + m.d * y + m.f);
+  }
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+/**
+ * Follows text from where it is drawn to the screen: text drawn on a cached
+ * bitmap is remembered with that bitmap and placed each time the bitmap is
+ * drawn; the node being drawn at that moment is the one that shows it.
+ */
+function probeTexts(canvas: HTMLCanvasElement, renderer: CanvasRenderer): () => Drawn[] {
+  const onSurface = new WeakMap<object, Drawn[]>();
+  const inner = renderer as unknown as { _state?: { node?: Node }; _layers?: { canvas: object }[]; _stencil?: { canvas: object } | null };
+  const current = (): Node | null => inner._state?.node ?? null;
+  const isLayer = (c: object) => !!inner._layers?.some((l) => l.canvas === c) || inner._stencil?.canvas === c;
+  let last: Drawn[] = [];
+  const listOf = (ctx: CanvasRenderingContext2D): Drawn[] => {
+    const s = ctx.canvas as object;
+    let l = onSurface.get(s);
+    if (!l) { l = []; onSurface.set(s, l); }
+    return l;
+  };
+  const proto = CanvasRenderingContext2D.prototype;
+  const fill = proto.fillText, stroke = proto.strokeText, draw = proto.drawImage, clear = proto.clearRect;
+  const record = (ctx: CanvasRenderingContext2D, text: string, x: number, y: number) => {
+    if (!text.trim()) return;
+    const m = ctx.measureText(text);
+    const [x0, y0, x1, y1] = through(ctx.getTransform(), x - m.actualBoundingBoxLeft, y - m.actualBoundingBoxAscent, x + m.actualBoundingBoxRight, y + m.actualBoundingBoxDescent);
+    // Drawn straight onto the screen or a layer: the node drawn now shows it; on a cached bitmap, whoever draws the bitmap.
+    listOf(ctx).push({ text, x0, y0, x1, y1, alpha: ctx.globalAlpha, node: ctx.canvas === canvas || isLayer(ctx.canvas) ? current() : null });
+  };
+  proto.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) {
+    record(this, text, x, y);
+    return maxWidth === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, maxWidth);
+  };
+  proto.strokeText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) {
+    record(this, text, x, y);
+    return maxWidth === undefined ? stroke.call(this, text, x, y) : stroke.call(this, text, x, y, maxWidth);
+  };
+  proto.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+    const c = this.canvas;
+    if (x <= 0 && y <= 0 && x + w >= c.width && y + h >= c.height && this.getTransform().isIdentity) onSurface.set(c, []);
+    return clear.call(this, x, y, w, h);
+  };
+  proto.drawImage = function (this: CanvasRenderingContext2D, src: CanvasImageSource, ...a: number[]) {
+    const from = onSurface.get(src as object);
+    if (from && from.length) {
+      const s = src as Surface;
+      let sx = 0, sy = 0, sw = s.width, sh = s.height, dx: number, dy: number, dw = s.width, dh = s.height;
+      if (a.length === 2) [dx, dy] = a as [number, number];
+      else if (a.length === 4) [dx, dy, dw, dh] = a as [number, number, number, number];
+      else [sx, sy, sw, sh, dx, dy, dw, dh] = a as [number, number, number, number, number, number, number, number];
+      const m = this.getTransform();
+      const node = current();
+      const to = listOf(this);
+      for (const t of from) {
+        const lx0 = dx! + ((t.x0 - sx) * dw) / sw, ly0 = dy! + ((t.y0 - sy) * dh) / sh;
+        const lx1 = dx! + ((t.x1 - sx) * dw) / sw, ly1 = dy! + ((t.y1 - sy) * dh) / sh;
+        const [x0, y0, x1, y1] = through(m, lx0, ly0, lx1, ly1);
+        to.push({ text: t.text, x0, y0, x1, y1, alpha: t.alpha * this.globalAlpha, node: t.node ?? node });
+      }
+    }
+    return (draw as (s: CanvasImageSource, ...r: number[]) => void).call(this, src, ...a);
+  } as typeof proto.drawImage;
+
+  const render = renderer.render.bind(renderer);
+  renderer.render = () => {
+    onSurface.set(canvas, []);
+    render();
+    last = onSurface.get(canvas) ?? [];
+  };
+  return () => last;
+}
+
+export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRenderer): TestHook {
+  const drawn = probeTexts(canvas, renderer);
+  const toPage = (x: number, y: number) => {
+    const r = canvas.getBoundingClientRect();
+    const p = renderer.worldToCss(x, y);
+    return { x: r.left + p.x, y: r.top + p.y };
+  };
+  const pageRect = (w: Rect): PageRect => {
+    const a = toPage(w.x, w.y), b = toPage(w.xMax, w.yMax);
+    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
+  };
+  const screen = () => { const v = view.getVisibleSize(); return new Rect(0, 0, v.width, v.height); };
+
+  return {
+    buttons(root) {
+      const scene = director.getScene();
+      const top = root ? director.getScene()?.getChildByPath(root) ?? null : scene;
+      if (!scene || !top) return [];
+      const s = screen();
+      const order = drawOrder(scene);
+      const out: ButtonOnPage[] = [];
+      for (const n of touchNodes(top)) {
+        if (n.name.startsWith("simAd_") || n.getDisplayedOpacity() < 1) continue;
+        const b = n.getComponent(Button);
+        const isButton = b?.enabledInHierarchy
+          || (swallows(n) && !n.getComponent(BlockInputEvents) && !n.getComponent(ScrollView) && n.width * n.height < 0.8 * s.width * s.height);
+        if (!isButton || !drawsSomething(n)) continue;
+        const r = n.getBoundingBoxToWorld(false);
+        const c = new Vec2(r.x + r.width / 2, r.y + r.height / 2);
+        if (!s.contains(c) || maskedOut(n, c)) continue;
+        out.push({ path: n.getPath(), order: order.get(n) ?? -1, text: firstText(n), rect: pageRect(r), centre: toPage(c.x, c.y) });
+      }
+      return out;
+    },
+    touchAt(x, y) {
+      const scene = director.getScene();
+      if (!scene) return [];
+      const r = canvas.getBoundingClientRect();
+      const w = renderer.cssToWorld(x - r.left, y - r.top);
+      const p = new Vec2(w.x, w.y);
+      const out: string[] = [];
+      for (const n of touchNodes(scene)) {
+        if (!n.hitTest(p)) continue;
+        out.push(n.getPath());
+        if (swallows(n)) break;
+      }
+      return out;
+    },
+    texts() {
+      const r = canvas.getBoundingClientRect();
+      const k = canvas.width / (r.width || 1);
+      const L = renderer.layout;
+      const scene = director.getScene();
+      const order = scene ? drawOrder(scene) : new Map<Node, number>();
+      const fx0 = L.left, fy0 = L.top, fx1 = L.left + L.width, fy1 = L.top + L.height;
+      const out: TextOnPage[] = [];
+      for (const d of drawn()) {
+        if (d.alpha < 0.05 || !d.node) continue;
+        const x0 = Math.max(fx0, d.x0 / k), y0 = Math.max(fy0, d.y0 / k), x1 = Math.min(fx1, d.x1 / k), y1 = Math.min(fy1, d.y1 / k);
+        if (x1 <= x0 || y1 <= y0) continue;
+        const lb = d.node.getComponent(Label);
+        const own = !!lb && lb.enabledInHierarchy && lb.string.includes(d.text.trim());
+        out.push({
+          text: d.text, rect: { x: r.left + x0, y: r.top + y0, w: x1 - x0, h: y1 - y0 }, kind: own ? "label" : "caption",
+          path: d.node.getPath(), order: order.get(d.node) ?? -1,
+        });
+      }
+      return out;
+    },
+  };
+}
