@@ -27,7 +27,7 @@ import { Node } from "../engine/node";
 import { createCanvasScene, type Scene } from "../engine/scene";
 import { view } from "../engine/view";
 import { seedRandom, resetRandomSource } from "../engine/random";
-import { MemoryStorage, setStorageBackend } from "../engine/storage";
+import { CappedStorage, MemoryStorage, setStorageBackend } from "../engine/storage";
 import { touchInput } from "../engine/input/touch";
 import { keyboard } from "../engine/input/keyboard";
 import { accelerometer } from "../engine/input/accelerometer";
@@ -47,6 +47,8 @@ export interface BootOptions {
   frameSize?: readonly [number, number];
   /** Local storage contents to start from. */
   storage?: Record<string, string>;
+  /** Bytes the store may still grow by past those contents; writes beyond fail as on a full device. */
+  storageRoom?: number;
   /** Echo the captured console to the real one. */
   echoConsole?: boolean;
 }
@@ -101,8 +103,10 @@ export class Harness {
     view.reset();
     if (opts.frameSize) view.setFrameSize(opts.frameSize[0], opts.frameSize[1]);
     seedRandom(opts.seed ?? 1);
-    this.storage = new MemoryStorage();
+    const capped = opts.storageRoom !== undefined ? new CappedStorage() : null;
+    this.storage = capped ?? new MemoryStorage();
     for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.setItem(k, v);
+    if (capped) capped.room = opts.storageRoom!;
     setStorageBackend(this.storage);
     if (opts.wallClock !== undefined) director.setWallClock(+opts.wallClock);
 

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director";
 import { bootShell } from "./shellBoot";
-import { LSD_KEY_PREFIX, isFirstLoginDay } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
-import { tovra_rv_StartUp_DataIniter } from "../../src/scripts/startup/tovra_rv_StartUp_DataIniter";
+import { CappedStorage } from "../../src/engine/storage";
+import {
+  DAILY_RESET_KEY, KEY_COUNT_MAX, LSD_KEY_PREFIX, isFirstLoginDay,
+} from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
+import { progressLimitOf, tovra_rv_StartUp_DataIniter } from "../../src/scripts/startup/tovra_rv_StartUp_DataIniter";
 
 const K = (name: string) => LSD_KEY_PREFIX + name;
 const JAN_15 = new Date(2026, 0, 15, 10, 0, 0);
@@ -110,6 +113,95 @@ describe("a corrupted or wrong-typed stored value", () => {
     const { fw } = bootShell({ storage: { [K("allGameState")]: JSON.stringify({ 0: { unlock: true, clearLv: 12 }, 4: "x", 6: { unlock: true, clearLv: "abc" } }) } });
     const s = fw.lsd.allGameState.value;
     expect([s["0"], s["4"], s["6"]]).toEqual([{ unlock: true, clearLv: 12 }, { unlock: false, clearLv: 0 }, { unlock: true, clearLv: 0 }]);
+  });
+});
+
+describe("a stored value checked down to its elements", () => {
+  const seat = (seatId: number, studentId: number) => ({ seatId, studentId });
+  it.each<[string, unknown, unknown]>([
+    // Elements of the wrong form go, the rest stays.
+    // A seat keeps its place: a damaged one is emptied, not dropped.
+    ["growthLineStudentSeatList", [null, seat(2, 15), "x", seat(4, -3)], [seat(0, 0), seat(2, 15), seat(0, 0), seat(4, 0)]],
+    ["growthLineStudentFlySeatList", [null, seat(2, 201)], [seat(0, 0), seat(2, 201)]],
+    ["growthLineStudentGetArr", [{ studentId: 15, lv: 13 }, null, { studentId: "15" }, { studentId: 2, lv: 33, free: "no" }, 7], [{ studentId: 15, lv: 13 }]],
+    ["growthLineStudentWaitingForGetArr", [null, { studentId: 6, lv: 93, extra: 1 }], [{ studentId: 6, lv: 93, extra: 1 }]],
+    ["growthLineRoomWaitingForGetArr", [8, null, "25", 0, 2.5, 25], [8, 25]],
+    ["easterEggGetArr", { 6: { unlock: 0, count: 0 }, 3: null, 4: { unlock: 7, count: -2 }, x: { unlock: 0, count: 0 } }, { 6: { unlock: 0, count: 0 }, 4: { unlock: 1, count: 0 } }],
+    ["uglyWomanChangeImgList", { 7: { changeImg: 1, img: "tongxue/1-10_2" }, 105: null, 14: { changeImg: 1 } }, { 7: { changeImg: 1, img: "tongxue/1-10_2" } }],
+    ["signInState", { 1: 1, 2: null, 3: 9, 4: 2 }, { 1: 1, 4: 2 }],
+    ["getTreasureLevel", { 5: 1, x: 1, 12: null, 20: {} }, { 5: 1 }],
+    ["unlockGrowthLineLv", { 3: 1, 18: [1] }, { 3: 1 }],
+    // Right type, out of range: clamped to the cell's range.
+    ["keyCount", -5, 0],
+    ["keyCount", 1e308, KEY_COUNT_MAX],
+    ["shareGetKeyCount", 7, 2],
+    ["videoAdCount", -3, 0],
+    ["usedKey", -1, 0],
+  ])("%s stored as %j reads %j, stored back repaired, with a warning", (name, stored, want) => {
+    const { fw, h } = bootShell({ wallClock: JAN_15, storage: { [K(name)]: JSON.stringify(stored), [DAILY_RESET_KEY]: "2026-01-15" } });
+    expect(fw.lsd.getCell(name)!.value).toEqual(want);
+    expect(JSON.parse(h.storage.getItem(K(name))!)).toEqual(want);
+    expect(h.consoleLines("warn").some((l) => l.text.includes(`"${name}"`))).toBe(true);
+  });
+
+  it.each([
+    { stored: { unlock: true, clearLv: -5 }, want: { unlock: true, clearLv: 0 } },
+    { stored: { unlock: true, clearLv: 1e308 }, want: { unlock: true, clearLv: progressLimitOf(0) } },
+    { stored: { unlock: "yes", clearLv: 7.9 }, want: { unlock: true, clearLv: 7 } },
+  ])("main-line progress $stored.clearLv is kept in its range", ({ stored, want }) => {
+    const { fw } = bootShell({ storage: { [K("allGameState")]: JSON.stringify({ 0: stored, 3: { unlock: true, clearLv: 9999 }, 5: { unlock: 1, clearLv: 4 } }) } });
+    const s = fw.lsd.allGameState.value;
+    expect(s["0"]).toEqual(want);
+    expect(s["3"]).toEqual({ unlock: true, clearLv: progressLimitOf(3) });
+    expect(s["5"]).toEqual({ unlock: true, clearLv: 4 });
+  });
+
+  it("a key balance assigned out of range is clamped", () => {
+    const { fw } = bootShell();
+    fw.lsd.keyCount.value = KEY_COUNT_MAX + 5;
+    expect(fw.lsd.keyCount.value).toBe(KEY_COUNT_MAX);
+  });
+});
+
+describe("a store that refuses writes", () => {
+  const full = (room: number) => ({ storage: { [K("keyCount")]: "42", [K("shareGetKeyCount")]: "2", [DAILY_RESET_KEY]: "2026-01-14" }, storageRoom: room, wallClock: JAN_15 });
+
+  it("keeps reading what is stored and holds the session's writes until they fit", () => {
+    const { fw, h } = bootShell(full(0));
+    expect(fw.lsd.keyCount.value).toBe(42);
+    fw.lsd.keyCount.value = 1234;
+    expect(fw.lsd.keyCount.value).toBe(1234);
+    expect(tovra_rv_StartUp_DataIniter.initLocalStorageData().keyCount.value).toBe(1234);
+    expect(h.storage.getItem(K("keyCount"))).toBe("42");
+    (h.storage as CappedStorage).room = Infinity;
+    fw.lsd.hasShowComment.value = true;
+    expect([h.storage.getItem(K("keyCount")), h.storage.getItem(K("hasShowComment"))]).toEqual(["1234", "true"]);
+  });
+
+  it("writes a transaction whole or not at all", () => {
+    const { fw, h } = bootShell(full(Infinity));
+    const before = h.storage.getItem(K("allGameState"));
+    (h.storage as CappedStorage).room = 6; // room for the balance's three new digits, not for the progress as well
+    fw.lsd.transaction(() => {
+      fw.lsd.keyCount.value = 40000;
+      fw.lsd.allGameState.value["0"]!.clearLv = 10;
+      fw.lsd.allGameState.update();
+    });
+    expect([h.storage.getItem(K("keyCount")), h.storage.getItem(K("allGameState"))]).toEqual(["42", before]);
+    expect([fw.lsd.keyCount.value, fw.lsd.allGameState.value["0"]!.clearLv]).toEqual([40000, 10]);
+    (h.storage as CappedStorage).room = Infinity;
+    fw.lsd.transaction(() => { fw.lsd.noAds.value = false; });
+    expect(h.storage.getItem(K("keyCount"))).toBe("40000");
+    expect(JSON.parse(h.storage.getItem(K("allGameState"))!)["0"].clearLv).toBe(10);
+  });
+
+  it("resets the day's counters once, though the reset's date cannot be stored", () => {
+    const { fw, h } = bootShell(full(-1));
+    expect(fw.lsd.shareGetKeyCount.value).toBe(0);
+    fw.lsd.shareGetKeyCount.value = 1;
+    expect([fw.lsd.shareGetKeyCount.value, fw.lsd.shareGetKeyCount.value]).toEqual([1, 1]);
+    expect([h.storage.getItem(DAILY_RESET_KEY), h.storage.getItem(K("shareGetKeyCount"))]).toEqual(["2026-01-14", "2"]);
+    expect((h.storage as CappedStorage).refused).toBeGreaterThan(0);
   });
 });
 

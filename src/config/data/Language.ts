@@ -458,4 +458,5 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 1437, zh: "复制", en: "Copy" },
   { id: 1438, zh: "加载中...", en: "Loading..." },
   { id: 1439, zh: "暂不支持该接口,请更新软件", en: "Not supported, please update the app" },
+  { id: 1440, zh: "游戏进度暂时无法保存", en: "Your progress cannot be saved right now" },
 ];

@@ -1,6 +1,6 @@
 // Browser glue: the requestAnimationFrame loop that steps the director at its
 // frame rate, the wall clock set from Date.now, and storage that falls back
-// to memory when localStorage is unusable (private modes throw on write).
+// to memory only when localStorage cannot even be read.
 
 import { director } from "../director";
 import { MemoryStorage, setStorageBackend, type StringStore } from "../storage";
@@ -41,18 +41,32 @@ export function startFrameLoop(): FrameLoop {
   };
 }
 
-/** Uses localStorage when it can be written, else memory. Returns the store in use. */
+const PROBE = "__engine_probe__";
+
+/**
+ * Uses localStorage whenever it can be read, else memory. A store that reads
+ * but refuses writes (full, or a private mode) stays in use, so the saved
+ * progress is still there; its refused writes wait in memory and are tried
+ * again (`storage.ts`). Returns the store in use.
+ */
 export function installBrowserStorage(): StringStore {
+  let ls: Storage;
   try {
-    const ls = window.localStorage;
-    const probe = "__engine_probe__";
-    ls.setItem(probe, "1");
-    ls.removeItem(probe);
-    setStorageBackend(ls);
-    return ls;
-  } catch {
+    ls = window.localStorage;
+    if (!ls) throw new Error("no localStorage");
+    ls.getItem(PROBE);
+  } catch (e) {
+    console.warn("[storage] localStorage cannot be read, progress lives in memory only:", e);
     const mem = new MemoryStorage();
     setStorageBackend(mem);
     return mem;
   }
+  setStorageBackend(ls);
+  try {
+    ls.setItem(PROBE, "1");
+    ls.removeItem(PROBE);
+  } catch (e) {
+    console.warn("[storage] localStorage refuses writes; reading it still, writes are retried:", e);
+  }
+  return ls;
 }

@@ -114,9 +114,26 @@ const EGG_8_VIDEO = egg("8", 201, "哪吒", -1, " ", "video1");
 
 const FLYING = new Set([201, 202]);
 const SEATS = 11;
+const FLY_SEATS = 2;
+
+/**
+ * A stored seat list back to its length, numbered 1 up in list order (seats
+ * dropped as damaged leave a gap otherwise). Answers whether it changed.
+ */
+function fitSeats(list: SeatRecord[], length: number, what: string): boolean {
+  let changed = false;
+  if (list.length > length) {
+    console.warn(`## ${what} list too long, cut to ${length}:`, JSON.stringify(list.slice(length)));
+    list.length = length;
+    changed = true;
+  }
+  while (list.length < length) { list.push({ seatId: 0, studentId: 0 }); changed = true; }
+  list.forEach((r, i) => { if (r.seatId !== i + 1) { r.seatId = i + 1; changed = true; } });
+  return changed;
+}
 
 const emptySeats = (): SeatRecord[] => Array.from({ length: SEATS }, (_, i) => ({ seatId: i + 1, studentId: 0 }));
-const emptyFlySeats = (): SeatRecord[] => [{ seatId: 1, studentId: 0 }, { seatId: 2, studentId: 0 }];
+const emptyFlySeats = (): SeatRecord[] => Array.from({ length: FLY_SEATS }, (_, i) => ({ seatId: i + 1, studentId: 0 }));
 const uglyWomanDefault = (): Record<string, UglyWomanImg> => ({
   "7": { changeImg: 0, img: "tongxue/1-10_2" },
   "105": { changeImg: 0, img: "tongxue/1-8_2" },
@@ -206,7 +223,9 @@ export class tovra_rv_growthLineCommon {
     const seats = this.lsd.growthLineStudentSeatList;
     const fly = this.lsd.growthLineStudentFlySeatList;
     if (seats.value === null) seats.value = emptySeats();
+    else if (fitSeats(seats.value, SEATS, "seat")) seats.update();
     if (fly.value === null) fly.value = emptyFlySeats();
+    else if (fitSeats(fly.value, FLY_SEATS, "fly seat")) fly.update();
     this.growthLineStudentSeatList = seats.value!;
     this.growthLineStudentFlySeatList = fly.value!;
     this._mark("seat");
@@ -226,6 +245,13 @@ export class tovra_rv_growthLineCommon {
         console.log("###   !fw.hasScreenRecording  ");
       }
       cell.value = seed;
+    } else {
+      // Eggs found from the first run stay found: an entry lost to a damaged store comes back as on that run.
+      const got = cell.value;
+      const due = f.hasScreenRecording ? ["6"] : ["6", "8"];
+      const lost = due.filter((id) => !got[id]);
+      for (const id of lost) got[id] = { unlock: 0, count: 0 };
+      if (lost.length) { console.warn("## loadEasterEggGet restored eggs", lost); cell.update(); }
     }
     this.easterEggList["8"] = { ...(f.hasScreenRecording ? EASTER_EGG_LIST["8"]! : EGG_8_VIDEO) };
     this.easterEggGetArr = cell.value!;
@@ -239,6 +265,13 @@ export class tovra_rv_growthLineCommon {
   loadUglyWomanChangeImgList(): void {
     const cell = this.lsd.uglyWomanChangeImgList;
     if (cell.value === null) cell.value = uglyWomanDefault();
+    else {
+      // Entries lost to a damaged store come back as built in (no second picture chosen).
+      const list = cell.value;
+      const lost = Object.entries(uglyWomanDefault()).filter(([id]) => !list[id]);
+      for (const [id, e] of lost) list[id] = e;
+      if (lost.length) cell.update();
+    }
     this.uglyWomanChangeImgList = cell.value!;
     this._mark("ugly");
   }

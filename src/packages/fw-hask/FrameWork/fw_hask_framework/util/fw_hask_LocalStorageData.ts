@@ -1,7 +1,10 @@
 import { localStorage } from "../../../../../engine/storage";
-import { now } from "../../../../../engine/director";
+import { director, Director, now } from "../../../../../engine/director";
 import { registerClass } from "../../../../../engine/registry";
-import { fw_hask_LocalStorageObject, dateText, type CellForm } from "./fw_hask_LocalStorageObject";
+import {
+  fw_hask_LocalStorageObject, dateText, BAD, anyShape, flag, text, num, int, oneOf, ident, listOf, mapOf, record, orNull, firstDay,
+  type Shape,
+} from "./fw_hask_LocalStorageObject";
 
 /** Progress of one mode, keyed by its ModeID as decimal text. */
 export interface GameStateEntry {
@@ -20,51 +23,70 @@ export const LSD_KEY_PREFIX = "mirel_pelk_lsd_";
 /** Calendar date of the last daily reset. */
 export const DAILY_RESET_KEY = "mirel_pelk_lsd__dailyResetDate";
 
-type CellDef<T> = { form: CellForm; def: () => T; daily?: boolean };
-const c = <T>(form: CellForm, def: () => T, daily = false): CellDef<T> => ({ form, def, daily });
+/** Highest key balance kept; a larger stored or granted balance is clamped to it. */
+export const KEY_COUNT_MAX = 99999;
+/** Share rewards of one day (the key shop's allowance). */
+export const SHARE_KEYS_PER_DAY = 2;
+/** Told once a run when storage refuses a write. */
+export const SAVE_FAILED_TIP = "游戏进度暂时无法保存";
 
-/** The cells in the order of their defaults. */
+type CellDef<T> = { shape: Shape<T>; def: () => T; daily?: boolean };
+const c = <T>(shape: Shape<T>, def: () => T, daily = false): CellDef<T> => ({ shape, def, daily });
+
+const count = int(0);
+/** Keys of maps by level number, day, egg or student id. */
+const NUMBER_KEY = /^[1-9]\d*$/;
+/** A "done at this level" mark: any plain value counts, null or an object does not. */
+const mark: Shape = { fix: (v) => (typeof v === "number" || typeof v === "boolean" || typeof v === "string" ? v : BAD) };
+const levelMarks = () => mapOf(mark, NUMBER_KEY);
+const student = record<StudentRecord>({ studentId: ident() }, { seatId: int(0), lv: int(), free: flag });
+const seat = record<SeatRecord>({ seatId: int(0), studentId: int(0) });
+// A seat's position is its place in the classroom: a damaged seat becomes an empty one.
+const seats = orNull(listOf(seat, () => ({ seatId: 0, studentId: 0 })));
+
+/** The cells in the order of their defaults, each with the shape its stored value must have. */
 export const LSD_CELLS = {
-  lastPlayDate: c<number>("number", () => 0),
-  firstTimeToPlay: c<boolean>("flag", () => true),
-  hasEmitIosFirstTimeEvent: c<boolean>("flag", () => false),
-  hasEmitFirstTimeEvent: c<boolean>("flag", () => false),
+  lastPlayDate: c<number>(num(), () => 0),
+  firstTimeToPlay: c<boolean>(flag, () => true),
+  hasEmitIosFirstTimeEvent: c<boolean>(flag, () => false),
+  hasEmitFirstTimeEvent: c<boolean>(flag, () => false),
   // The first day of play as a full date; an old build's day of the month (a number) may still be stored.
-  firstLoginday: c<string | number>("firstDay", () => dateText(now())),
-  lastLoginDate: c<string>("text", () => ""),
-  privacypolicyAccepted: c<boolean>("flag", () => false),
-  noAds: c<boolean>("flag", () => false),
-  daySignIn: c<string>("text", () => ""),
-  insertVideoTotalCount: c<number>("integer", () => 0),
-  videoAdCount: c<number>("integer", () => 0),
-  shareCount: c<number>("integer", () => 0),
-  shareGetKeyCount: c<number>("integer", () => 0, true),
-  hasShowComment: c<boolean>("flag", () => false),
-  hasGetAddToMyGameReward: c<boolean>("flag", () => false),
-  clearLv: c<Record<string, unknown>>("map", () => ({})),
-  getTreasureLevel: c<Record<string, number>>("map", () => ({})),
-  signInState: c<Record<string, number>>("map", () => ({})),
-  aotuShowSignIn: c<boolean>("flag", () => false),
-  growthLineStudentGetAllFlag: c<boolean>("flag", () => false),
-  growthLineRoomWaitingForGetArr: c<number[]>("list", () => []),
-  growthLineStudentWaitingForGetArr: c<StudentRecord[]>("list", () => []),
-  growthLineStudentGetArr: c<StudentRecord[]>("list", () => []),
-  growthLineStudentSeatList: c<SeatRecord[] | null>("listOrNull", () => null),
-  growthLineStudentFlySeatList: c<SeatRecord[] | null>("listOrNull", () => null),
-  easterEggGetArr: c<Record<string, EasterEggGot> | null>("mapOrNull", () => null),
-  uglyWomanChangeImgList: c<Record<string, UglyWomanImg> | null>("mapOrNull", () => null),
-  unlockGrowthLineLv: c<Record<string, number>>("map", () => ({})),
-  unlockTips1Lv: c<Record<string, unknown>>("map", () => ({})),
-  unlockTips2Lv: c<Record<string, unknown>>("map", () => ({})),
-  cashStartTime: c<number>("number", () => 0),
-  cashTotalTime: c<number>("number", () => 0),
-  cashMoney: c<number>("number", () => 0),
-  hasUploadUsedKey: c<boolean>("flag", () => false),
-  usedKey: c<number>("integer", () => 0),
-  keyCount: c<number>("integer", () => 1),
-  openGuessSong: c<boolean>("flag", () => false),
-  touchOpenGuessSongBtn: c<boolean>("flag", () => false),
-  allGameState: c<Record<string, GameStateEntry>>("map", () => ({})),
+  firstLoginday: c<string | number>(firstDay, () => dateText(now())),
+  lastLoginDate: c<string>(text, () => ""),
+  privacypolicyAccepted: c<boolean>(flag, () => false),
+  noAds: c<boolean>(flag, () => false),
+  daySignIn: c<string>(text, () => ""),
+  insertVideoTotalCount: c<number>(count, () => 0),
+  videoAdCount: c<number>(count, () => 0),
+  shareCount: c<number>(count, () => 0),
+  shareGetKeyCount: c<number>(int(0, SHARE_KEYS_PER_DAY), () => 0, true),
+  hasShowComment: c<boolean>(flag, () => false),
+  hasGetAddToMyGameReward: c<boolean>(flag, () => false),
+  clearLv: c<Record<string, unknown>>(mapOf(anyShape), () => ({})),
+  getTreasureLevel: c<Record<string, number>>(levelMarks() as Shape<Record<string, number>>, () => ({})),
+  signInState: c<Record<string, number>>(mapOf(oneOf(1, 2, 3), NUMBER_KEY), () => ({})),
+  aotuShowSignIn: c<boolean>(flag, () => false),
+  growthLineStudentGetAllFlag: c<boolean>(flag, () => false),
+  growthLineRoomWaitingForGetArr: c<number[]>(listOf(ident()), () => []),
+  growthLineStudentWaitingForGetArr: c<StudentRecord[]>(listOf(student), () => []),
+  growthLineStudentGetArr: c<StudentRecord[]>(listOf(student), () => []),
+  growthLineStudentSeatList: c<SeatRecord[] | null>(seats, () => null),
+  growthLineStudentFlySeatList: c<SeatRecord[] | null>(seats, () => null),
+  easterEggGetArr: c<Record<string, EasterEggGot> | null>(orNull(mapOf(record<EasterEggGot>({ unlock: int(0, 1), count }), NUMBER_KEY)), () => null),
+  uglyWomanChangeImgList: c<Record<string, UglyWomanImg> | null>(orNull(mapOf(record<UglyWomanImg>({ changeImg: int(0, 1), img: text }), NUMBER_KEY)), () => null),
+  unlockGrowthLineLv: c<Record<string, number>>(levelMarks() as Shape<Record<string, number>>, () => ({})),
+  unlockTips1Lv: c<Record<string, unknown>>(mapOf(anyShape), () => ({})),
+  unlockTips2Lv: c<Record<string, unknown>>(mapOf(anyShape), () => ({})),
+  cashStartTime: c<number>(num(), () => 0),
+  cashTotalTime: c<number>(num(), () => 0),
+  cashMoney: c<number>(num(), () => 0),
+  hasUploadUsedKey: c<boolean>(flag, () => false),
+  usedKey: c<number>(count, () => 0),
+  keyCount: c<number>(int(0, KEY_COUNT_MAX), () => 1),
+  openGuessSong: c<boolean>(flag, () => false),
+  touchOpenGuessSongBtn: c<boolean>(flag, () => false),
+  // Entries are checked against the mode table by the data initialiser.
+  allGameState: c<Record<string, GameStateEntry>>(mapOf(anyShape) as Shape<Record<string, GameStateEntry>>, () => ({})),
 };
 
 export type LsdCellName = keyof typeof LSD_CELLS;
@@ -76,7 +98,12 @@ const OLD_KEY = /^(hasOpenNewGame|clearLv_newGame)\d+$/;
 // eslint-disable-next-line @typescript-eslint/no-empty-interface, @typescript-eslint/no-unsafe-declaration-merging
 export interface fw_hask_LocalStorageData extends LsdCells {}
 
-/** The persisted data table `fw.lsd`: a fixed set of named cells in local storage. */
+/**
+ * The persisted data table `fw.lsd`: a fixed set of named cells in local storage.
+ * Every write of the game, plain keys included, goes through its cells or
+ * `writePlain` to the engine's guarded store, and `transaction` makes the cells
+ * one player action changes land together or not at all.
+ */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class fw_hask_LocalStorageData {
   private _cells = new Map<string, fw_hask_LocalStorageObject>();
@@ -86,9 +113,10 @@ export class fw_hask_LocalStorageData {
   constructor() {
     for (const [name, d] of Object.entries(LSD_CELLS) as [string, CellDef<unknown>][]) {
       const cell = new fw_hask_LocalStorageObject(name, LSD_KEY_PREFIX + name, {
-        form: d.form,
+        shape: d.shape,
         def: d.def,
         beforeUse: d.daily ? () => this._checkDaily() : undefined,
+        afterStore: noticeUnsaved,
       });
       this._cells.set(name, cell);
       Object.defineProperty(this, name, { value: cell, enumerable: true });
@@ -110,23 +138,46 @@ export class fw_hask_LocalStorageData {
     let cell = this._old.get(name);
     if (!cell) {
       const isFlag = name.startsWith("hasOpenNewGame");
-      cell = new fw_hask_LocalStorageObject(name, LSD_KEY_PREFIX + name, { form: "any", def: isFlag ? () => false : () => ({}) });
+      cell = new fw_hask_LocalStorageObject(name, LSD_KEY_PREFIX + name, { shape: anyShape, def: isFlag ? () => false : () => ({}), afterStore: noticeUnsaved });
       if (!cell.isStored()) return undefined;
       this._old.set(name, cell);
     }
     return cell as fw_hask_LocalStorageObject<T>;
   }
 
-  resetAll(): void {
-    for (const cell of this._cells.values()) cell.reset();
+  /** Runs fn; the cells and plain keys it writes reach storage together, or none of them does. */
+  transaction<T>(fn: () => T): T {
+    try {
+      return localStorage.transaction(fn);
+    } finally {
+      if (!localStorage.inTransaction) noticeUnsaved();
+    }
   }
 
-  /** Resets the daily counters to their defaults and notes today as done. */
+  /** A plain text key beside the cells (stored as it is, not JSON-encoded). */
+  readPlain(key: string): string | null {
+    return localStorage.getItem(key);
+  }
+
+  writePlain(key: string, value: string): void {
+    localStorage.setItem(key, value);
+    noticeUnsaved();
+  }
+
+  resetAll(): void {
+    this.transaction(() => {
+      for (const cell of this._cells.values()) cell.reset();
+    });
+  }
+
+  /** Resets the daily counters to their defaults and notes today as done, all in one write. */
   clearDaily(): void {
-    localStorage.setItem(DAILY_RESET_KEY, dateText(now()));
-    for (const [name, d] of Object.entries(LSD_CELLS) as [string, CellDef<unknown>][]) {
-      if (d.daily) this._cells.get(name)!.reset();
-    }
+    this.transaction(() => {
+      this.writePlain(DAILY_RESET_KEY, dateText(now()));
+      for (const [name, d] of Object.entries(LSD_CELLS) as [string, CellDef<unknown>][]) {
+        if (d.daily) this._cells.get(name)!.reset();
+      }
+    });
   }
 
   /** Plain values of every cell, for logs. */
@@ -136,10 +187,11 @@ export class fw_hask_LocalStorageData {
     return out;
   }
 
-  // Once per calendar day, before the first use of a daily counter that day.
+  // Once per calendar day, before the first use of a daily counter that day. The
+  // date is read back from memory when storage refused it, so this runs once a day.
   private _checkDaily(): void {
     if (this._dailyChecking) return;
-    if (localStorage.getItem(DAILY_RESET_KEY) === dateText(now())) return;
+    if (this.readPlain(DAILY_RESET_KEY) === dateText(now())) return;
     this._dailyChecking = true;
     try {
       this.clearDaily();
@@ -148,6 +200,23 @@ export class fw_hask_LocalStorageData {
     }
   }
 }
+
+type ToastHost = { sceneMgr?: { showTipsUI?(t: string): void } | null };
+
+/** Tells the player once a run, as soon as a toast can show, that storage refuses the game's writes. */
+function noticeUnsaved(): void {
+  if (!localStorage.failed || localStorage.inTransaction) return;
+  const mgr = (globalThis as { common?: ToastHost }).common?.sceneMgr;
+  if (typeof mgr?.showTipsUI !== "function") return;
+  if (localStorage.takeFailureNotice()) mgr.showTipsUI(SAVE_FAILED_TIP);
+}
+
+// Refused writes are tried again with every later write and at every change of screen,
+// which is also the first moment a refusal at start-up can be shown.
+director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => {
+  localStorage.flush();
+  noticeUnsaved();
+});
 
 /** First day of play: only a stored full date equal to today's counts; an old day-only value never does. */
 export function isFirstLoginDay(lsd: fw_hask_LocalStorageData, ms: number = now()): boolean {

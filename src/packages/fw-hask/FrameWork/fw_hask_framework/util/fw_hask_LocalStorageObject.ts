@@ -1,11 +1,6 @@
 import { localStorage } from "../../../../../engine/storage";
 import { registerClass } from "../../../../../engine/registry";
 
-/** The shape a stored value must have; anything else counts as corrupted. */
-export type CellForm = "any" | "number" | "integer" | "flag" | "text" | "map" | "list" | "mapOrNull" | "listOrNull" | "firstDay";
-
-const isMap = (v: unknown): boolean => typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** Calendar date of a wall-clock reading, local time, as "YYYY-MM-DD". */
 export function dateText(ms: number): string {
   const d = new Date(ms);
@@ -15,34 +10,148 @@ export function dateText(ms: number): string {
 
 export const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-export function fitsForm(form: CellForm, v: unknown): boolean {
-  switch (form) {
-    case "any": return true;
-    case "number": return typeof v === "number" && Number.isFinite(v);
-    case "integer": return Number.isInteger(v);
-    case "flag": return typeof v === "boolean";
-    case "text": return typeof v === "string";
-    case "map": return isMap(v);
-    case "list": return Array.isArray(v);
-    case "mapOrNull": return v === null || isMap(v);
-    case "listOrNull": return v === null || Array.isArray(v);
-    // A full date; an old build's day of the month (1-31) is still a valid reading.
-    case "firstDay": return (typeof v === "string" && DATE_TEXT.test(v)) || (Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 31);
-  }
+// ---- shapes -------------------------------------------------------------------------------
+//
+// A shape checks a stored value down to its elements and answers the value to
+// keep: numbers out of range are clamped, list elements and map entries of the
+// wrong form are dropped, and anything it cannot keep at all is BAD (the cell
+// then takes its default). Each repair is noted, so the cell can warn and
+// store the repaired value.
+
+export const BAD: unique symbol = Symbol("bad");
+type Bad = typeof BAD;
+
+export interface Shape<T = unknown> {
+  fix(v: unknown, at: string, notes: string[]): T | Bad;
+  /** A plain number: assignments are clamped to the range too. */
+  readonly scalar?: boolean;
 }
 
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const show = (v: unknown): string => { try { return JSON.stringify(v) ?? String(v); } catch { return String(v); } };
+
+function clampTo(v: number, min: number, max: number, at: string, notes: string[]): number | Bad {
+  if (Number.isNaN(v)) return BAD;
+  const c = Math.min(max, Math.max(min, v));
+  if (!Number.isFinite(c)) return BAD;
+  if (c !== v) notes.push(`${at || "value"} ${v} clamped to ${c}`);
+  return c;
+}
+
+export const anyShape: Shape = { fix: (v) => v };
+export const flag: Shape<boolean> = { fix: (v) => (typeof v === "boolean" ? v : BAD) };
+export const text: Shape<string> = { fix: (v) => (typeof v === "string" ? v : BAD) };
+
+/** A finite number, clamped to [min, max]. */
+export function num(min = -Infinity, max = Infinity): Shape<number> {
+  return { scalar: true, fix: (v, at, notes) => (typeof v === "number" ? clampTo(v, min, max, at, notes) : BAD) };
+}
+
+/** A whole number, clamped to [min, max]; a fraction is of the wrong form. */
+export function int(min = -Number.MAX_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): Shape<number> {
+  return {
+    scalar: true,
+    fix: (v, at, notes) => (typeof v === "number" && (Number.isInteger(v) || !Number.isFinite(v)) ? clampTo(v, min, max, at, notes) : BAD),
+  };
+}
+
+/** One of the listed values (an enumeration: no clamping). */
+export function oneOf<T>(...values: readonly T[]): Shape<T> {
+  return { fix: (v) => (values.includes(v as T) ? (v as T) : BAD) };
+}
+
+/** A whole number from min up that names something (a level, a student): out of range is of the wrong form. */
+export function ident(min = 1): Shape<number> {
+  return { fix: (v) => (typeof v === "number" && Number.isInteger(v) && v >= min ? v : BAD) };
+}
+
+/**
+ * A list; elements of the wrong form are dropped, or, in a list whose positions
+ * mean something (seats), replaced in place by `fill()`.
+ */
+export function listOf<T>(el: Shape<T>, fill?: () => T): Shape<T[]> {
+  return {
+    fix(v, at, notes) {
+      if (!Array.isArray(v)) return BAD;
+      const out: T[] = [];
+      v.forEach((e, i) => {
+        const f = el.fix(e, `${at}[${i}]`, notes);
+        if (f !== BAD) out.push(f);
+        else if (fill) { notes.push(`${at}[${i}] ${show(e)} replaced`); out.push(fill()); }
+        else notes.push(`${at}[${i}] ${show(e)} dropped`);
+      });
+      return out;
+    },
+  };
+}
+
+/** A map with text keys; entries whose key or value is of the wrong form are dropped. */
+export function mapOf<T>(el: Shape<T>, key: RegExp = /^/): Shape<Record<string, T>> {
+  return {
+    fix(v, at, notes) {
+      if (!isMap(v)) return BAD;
+      const out: Record<string, T> = {};
+      for (const [k, e] of Object.entries(v)) {
+        const f = key.test(k) ? el.fix(e, `${at}.${k}`, notes) : BAD;
+        if (f === BAD) notes.push(`${at}.${k} ${show(e)} dropped`);
+        else out[k] = f;
+      }
+      return out;
+    },
+  };
+}
+
+/**
+ * A record with these fields: a required field must be there, an optional one
+ * may be missing, and any field of the wrong form makes the whole record BAD.
+ * Other fields are kept as they are.
+ */
+export function record<T>(required: Record<string, Shape>, optional: Record<string, Shape> = {}): Shape<T> {
+  return {
+    fix(v, at, notes) {
+      if (!isMap(v)) return BAD;
+      const out: Record<string, unknown> = { ...v };
+      for (const [name, s] of Object.entries({ ...required, ...optional })) {
+        if (!(name in v) || v[name] === undefined) {
+          if (name in required) return BAD;
+          continue;
+        }
+        const f = s.fix(v[name], `${at}.${name}`, notes);
+        if (f === BAD) return BAD;
+        out[name] = f;
+      }
+      return out as T;
+    },
+  };
+}
+
+export function orNull<T>(s: Shape<T>): Shape<T | null> {
+  return { fix: (v, at, notes) => (v === null ? null : s.fix(v, at, notes)) };
+}
+
+/** A full date; an old build's day of the month (1-31) is still a valid reading. */
+export const firstDay: Shape<string | number> = {
+  fix: (v) => ((typeof v === "string" && DATE_TEXT.test(v)) || (Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 31) ? (v as string | number) : BAD),
+};
+
+// ---- the cell ------------------------------------------------------------------------------
+
 export interface CellOptions<T> {
-  form: CellForm;
+  shape: Shape<T>;
   /** Produces a fresh default each time, so no two cells share a map or list. */
   def: () => T;
   /** Called before each use (the daily reset hooks in here). */
   beforeUse?: () => void;
+  /** Called after each write (the table tells the player when storage refuses it). */
+  afterStore?: () => void;
 }
 
 /**
  * One persisted cell under its own storage key, JSON-encoded. The value is read
- * once and then held live, so in-place changes of a map or list are seen by every
- * reader at once and reach storage with `update()`.
+ * once, checked by its shape, and then held live, so in-place changes of a map
+ * or list are seen by every reader at once and reach storage with `update()`.
+ * Writes go through the engine's guarded store: one the device refuses stays
+ * in memory and is tried again later.
  */
 export class fw_hask_LocalStorageObject<T = unknown> {
   private _loaded = false;
@@ -58,6 +167,16 @@ export class fw_hask_LocalStorageObject<T = unknown> {
 
   set value(v: T) {
     this._opts.beforeUse?.();
+    if (this._opts.shape.scalar) {
+      const notes: string[] = [];
+      const f = this._opts.shape.fix(v, "", notes);
+      if (f === BAD) {
+        console.warn(`[LocalStorage][set] cell "${this.name}" refuses`, v);
+        return;
+      }
+      if (notes.length) console.warn(`[LocalStorage][set] cell "${this.name}":`, notes.join("; "));
+      v = f;
+    }
     this._value = v;
     this._loaded = true;
     this._store();
@@ -87,30 +206,37 @@ export class fw_hask_LocalStorageObject<T = unknown> {
       this.reset();
       return;
     }
-    let parsed: unknown;
-    let ok = false;
+    const notes: string[] = [];
+    let fixed: T | Bad = BAD;
     try {
-      parsed = JSON.parse(raw);
-      ok = fitsForm(this._opts.form, parsed);
+      fixed = this._opts.shape.fix(JSON.parse(raw), "", notes);
     } catch {
-      ok = false;
+      fixed = BAD;
     }
-    if (!ok) {
+    if (fixed === BAD) {
       // A value that cannot be read back counts as missing: the game goes on with the default.
       console.warn(`[LocalStorage][load] cell "${this.name}" holds an unreadable value, default used:`, raw);
       this.reset();
       return;
     }
-    this._value = parsed as T;
+    this._value = fixed;
     this._loaded = true;
+    if (notes.length) {
+      console.warn(`[LocalStorage][load] cell "${this.name}" repaired:`, notes.join("; "));
+      this._store();
+    }
   }
 
   private _store(): void {
+    let json: string;
     try {
-      localStorage.setItem(this.key, JSON.stringify(this._value === undefined ? null : this._value));
+      json = JSON.stringify(this._value === undefined ? null : this._value);
     } catch (e) {
-      console.error(`[LocalStorage][store] cell "${this.name}" not stored:`, e);
+      console.error(`[LocalStorage][store] cell "${this.name}" cannot be encoded:`, e);
+      return;
     }
+    localStorage.setItem(this.key, json);
+    this._opts.afterStore?.();
   }
 }
 

@@ -1,0 +1,202 @@
+// Saved data through the whole game: damaged cells are repaired at boot and the
+// player plays on; a store that refuses writes keeps what it holds, the session
+// goes on in memory, an action's cells land together or not at all, and the
+// player is told once.
+
+import { describe, it, expect, afterEach, vi } from "vitest";
+import { CappedStorage, MemoryStorage, getStorageBackend } from "../../src/engine/storage";
+import { installBrowserStorage } from "../../src/engine/render/browser-host";
+import { GameHarness } from "../../src/testing/game-harness";
+import { levelFamilies } from "../../src/level/families";
+import { walkOf } from "../../src/level/familyWalks";
+import {
+  DAILY_RESET_KEY, KEY_COUNT_MAX, LSD_KEY_PREFIX, SAVE_FAILED_TIP,
+} from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
+import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
+import { tovra_rv_start } from "../../src/scripts/ui/tovra_rv_start";
+import { tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
+import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { FIRST_CLICK_TIP_KEY } from "../../src/scripts/scenes/tovra_rv_game";
+import { GAME, LEVEL, START, usualLaunch } from "./boot";
+
+let g: GameHarness;
+afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
+
+/** Runs fn with a browser window of these members. */
+function withWindow<T>(win: object, fn: () => T): T {
+  const host = globalThis as { window?: unknown };
+  host.window = win;
+  try { return fn(); } finally { delete host.window; }
+}
+
+const K = (name: string) => LSD_KEY_PREFIX + name;
+const seat = (seatId: number, studentId: number) => ({ seatId, studentId });
+const seats = (...ids: number[]) => Array.from({ length: 11 }, (_, i) => seat(i + 1, ids[i] ?? 0));
+
+/** A returning player: 42 keys, the main line cleared to 9, a student got and seated, a room waiting. */
+const RETURNING: Record<string, unknown> = {
+  firstTimeToPlay: false,
+  privacypolicyAccepted: true,
+  keyCount: 42,
+  allGameState: { 0: { unlock: true, clearLv: 9 }, 3: { unlock: true, clearLv: 4 } },
+  growthLineRoomWaitingForGetArr: [8],
+  growthLineStudentGetArr: [{ studentId: 15, lv: 13 }],
+  growthLineStudentWaitingForGetArr: [],
+  growthLineStudentSeatList: seats(0, 15),
+  growthLineStudentFlySeatList: [seat(1, 0), seat(2, 0)],
+  easterEggGetArr: { 6: { unlock: 0, count: 0 }, 8: { unlock: 0, count: 0 } },
+  uglyWomanChangeImgList: { 7: { changeImg: 0, img: "tongxue/1-10_2" }, 105: { changeImg: 1, img: "tongxue/1-8_2" }, 14: { changeImg: 0, img: "tongxue/1-9_2" } },
+  signInState: { 1: 1 },
+  unlockGrowthLineLv: { 3: 1 },
+  getTreasureLevel: { 5: 1 },
+};
+const stored = (cells: Record<string, unknown>): Record<string, string> =>
+  Object.fromEntries(Object.entries(cells).map(([k, v]) => [K(k), JSON.stringify(v)]));
+
+const read = (name: string) => JSON.parse(getStorageBackend().getItem(K(name)) ?? "null");
+const progress = () => (read("allGameState") as Record<string, { clearLv: number }>)["0"]!.clearLv;
+const successPanel = () => g.node("Canvas/successUINode").getComponent(tovra_rv_Success)!;
+
+async function bootHome(opts: { cells?: Record<string, unknown>; storageRoom?: number; noStart?: boolean } = {}): Promise<GameHarness> {
+  tovra_rv_start.visitedTimes = 0;
+  common.start_gotoPlayTimes = 0;
+  g = await GameHarness.boot({
+    platform: "WECHAT_GAME",
+    levelPackages: { level: levelFamilies },
+    storage: stored(opts.cells ?? RETURNING),
+    storageRoom: opts.storageRoom,
+    noStart: opts.noStart,
+    // No chest offers: they would cover the screens these tests walk through.
+    launch: usualLaunch({ isGrowthLine: 1, fullScreenAd: 0, isNewGameMode: 0 }, { winbox: 0 }),
+  });
+  return g;
+}
+
+async function toStart(): Promise<void> {
+  g.advance(1);
+  await g.settle();
+  if (g.sceneName !== START) throw new Error(`not on the start screen: ${g.sceneName}`);
+}
+
+/** From the start screen into the game screen, then the placed level solved by its walk up to the success panel. */
+function playOne(): void {
+  g.tap("Canvas/startBtn").advance(1);
+  expect(g.sceneName).toBe(GAME);
+  const id = Number(g.level?.name.replace("mirel_pelk_level", ""));
+  const walk = walkOf(id);
+  if (!walk) throw new Error(`no walk for level ${id}`);
+  g.solve(walk.solve);
+  for (let t = 0; t < 6 && !successPanel().node.activeInHierarchy; t += 0.1) g.advance(0.1);
+  expect(successPanel().node.activeInHierarchy).toBe(true);
+}
+
+describe("damaged cells at boot", () => {
+  const mainLine = (clearLv: number) => expect.objectContaining({ 0: { unlock: true, clearLv }, 3: { unlock: true, clearLv: 4 } });
+  it.each<{ cell: string; damaged: unknown; repaired: unknown; after?: number }>([
+    // JSON.stringify([undefined]) stores [null].
+    { cell: "growthLineStudentSeatList", damaged: [null, ...seats(0, 15).slice(1)], repaired: seats(0, 15) },
+    { cell: "growthLineStudentSeatList", damaged: [seat(1, 0), null, seat(3, 7)], repaired: seats(0, 0, 7) },
+    { cell: "growthLineStudentSeatList", damaged: [...seats(0, 15), seat(12, 3)], repaired: seats(0, 15) },
+    { cell: "growthLineStudentSeatList", damaged: "x", repaired: seats() },
+    { cell: "growthLineStudentFlySeatList", damaged: [null], repaired: [seat(1, 0), seat(2, 0)] },
+    { cell: "growthLineStudentGetArr", damaged: [null, { studentId: 15, lv: 13 }], repaired: [{ studentId: 15, lv: 13 }] },
+    { cell: "growthLineStudentWaitingForGetArr", damaged: [null], repaired: [] },
+    { cell: "growthLineRoomWaitingForGetArr", damaged: [null, 8, "25"], repaired: [8] },
+    { cell: "easterEggGetArr", damaged: { 6: null, 8: { unlock: 0, count: 0 } }, repaired: RETURNING.easterEggGetArr },
+    { cell: "uglyWomanChangeImgList", damaged: { 7: null, 105: { changeImg: 1, img: "tongxue/1-8_2" } }, repaired: RETURNING.uglyWomanChangeImgList },
+    { cell: "signInState", damaged: { 1: null, 2: "x" }, repaired: {} },
+    { cell: "keyCount", damaged: -5, repaired: 0 },
+    { cell: "keyCount", damaged: 1e308, repaired: KEY_COUNT_MAX },
+    { cell: "keyCount", damaged: "42", repaired: 1 },
+    { cell: "allGameState", damaged: { 0: { unlock: true, clearLv: -5 }, 3: { unlock: true, clearLv: 4 } }, repaired: mainLine(0), after: 1 },
+    // Beyond every list: the last level plays, and the stored progress is the longest list's end.
+    { cell: "allGameState", damaged: { 0: { unlock: true, clearLv: 1e308 }, 3: { unlock: true, clearLv: 4 } }, repaired: mainLine(281), after: 281 },
+  ])("$cell stored as $damaged: the start screen and a level play, nothing else lost", async ({ cell, damaged, repaired, after = 10 }) => {
+    await bootHome({ cells: { ...RETURNING, [cell]: damaged } });
+    await toStart();
+    expect(read(cell)).toEqual(repaired);
+    if (cell === "keyCount") expect(g.node("Canvas").getComponent(tovra_rv_start)!.keyLabel!.string).toBe(String(repaired));
+    playOne();
+    expect(progress()).toBe(after);
+    for (const [other, value] of Object.entries(RETURNING)) {
+      if (other !== cell && other !== "allGameState") expect(read(other), other).toEqual(value);
+    }
+    expect((read("allGameState") as Record<string, unknown>)["3"]).toEqual({ unlock: true, clearLv: 4 });
+  });
+});
+
+describe("a store that refuses writes", () => {
+  const SKIP = "Canvas/classOnePanelRoot/mirel_pelk_skipUI/bg/skipBtn";
+  const notices = () => g.toasts().filter((t) => t === SAVE_FAILED_TIP).length;
+  const capped = () => getStorageBackend() as CappedStorage;
+
+  function skip(): void {
+    g.tap("Canvas/actionNode/skipBtn");
+    g.tap(SKIP);
+    g.advance(0.5);
+    expect(successPanel().node.activeInHierarchy).toBe(true);
+  }
+
+  it("full at boot, the probe write refused: the real store stays in use and the stored progress with it", async () => {
+    const device = new CappedStorage();
+    for (const [k, v] of Object.entries(stored(RETURNING))) device.setItem(k, v);
+    device.room = 0;
+    await bootHome({ cells: {}, noStart: true });
+    expect(withWindow({ localStorage: device }, installBrowserStorage)).toBe(device);
+    expect(getStorageBackend()).toBe(device);
+    g.start();
+    await toStart();
+    expect(g.node("Canvas").getComponent(tovra_rv_start)!.keyLabel!.string).toBe("42");
+    g.tap("Canvas/startBtn").advance(1);
+    expect([g.sceneName, g.labelText("Canvas/levelTitle/levelLabel")]).toEqual([GAME, "10"]);
+  });
+
+  it("unreadable at boot: memory instead", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const blocked = { get localStorage(): never { throw new Error("SecurityError"); } };
+    expect(withWindow(blocked, installBrowserStorage)).toBeInstanceOf(MemoryStorage);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    { room: 0, lands: false },
+    { room: 2, lands: true },
+  ])("a paid skip with $room bytes free lands whole: $lands", async ({ room, lands }) => {
+    await bootHome({ storageRoom: Infinity });
+    await toStart();
+    g.tap("Canvas/startBtn").advance(1);
+    capped().room = room; // the spent keys fit in place; the progress 9 -> 10 needs 2 bytes more
+    skip();
+    expect([g.fw.lsd.keyCount.value, g.fw.cls.lvIndex.nextRlsLv]).toEqual([40, 11]);
+    expect([read("keyCount"), progress()]).toEqual(lands ? [40, 10] : [42, 9]);
+    expect(notices()).toBe(lands ? 0 : 1);
+  });
+
+  it("tells once, retries at the next screen, and saves what waited when room comes back", async () => {
+    await bootHome({ storageRoom: 0 });
+    await toStart();
+    expect(notices()).toBe(1);
+    g.tap("Canvas/startBtn").advance(1);
+    skip();
+    g.tap(successPanel().nextBtnNode!).advance(1);
+    g.tap("Canvas/actionNode/backBtn").advance(1);
+    expect([g.sceneName, read("keyCount"), progress(), notices()]).toEqual([LEVEL, 42, 9, 1]);
+    capped().room = Infinity;
+    g.node("Canvas").getComponent(tovra_rv_level)!.onLevelBtn(undefined, "1");
+    g.advance(1);
+    expect([g.sceneName, read("keyCount"), progress(), notices()]).toEqual([GAME, 40, 10, 1]);
+  });
+
+  it("the first-hint mark and the day's counters on a store that refuses every write", async () => {
+    await bootHome({ cells: { ...RETURNING, allGameState: { 0: { unlock: true, clearLv: 0 } } }, storageRoom: -1 });
+    await toStart();
+    g.tap("Canvas/startBtn").advance(1);
+    common.tipUIOpenType = 0;
+    g.game!.openTipUI();
+    g.advance(0.2);
+    expect(g.node("Canvas/classOnePanelRoot").children.map((c) => c.name)).toContain("mirel_pelk_lvTips");
+    expect([g.fw.lsd.readPlain(FIRST_CLICK_TIP_KEY), getStorageBackend().getItem(FIRST_CLICK_TIP_KEY)]).toEqual(["1", null]);
+    g.fw.lsd.shareGetKeyCount.value = 1;
+    expect([g.fw.lsd.shareGetKeyCount.value, getStorageBackend().getItem(DAILY_RESET_KEY)]).toEqual([1, null]);
+  });
+});
