@@ -1,6 +1,6 @@
 // Boots the whole game headless with the growth line on, onto the start screen.
 
-import { GameHarness, type GameBootOptions } from "../../src/testing/game-harness";
+import { GameHarness, type GameBootOptions, type LaunchAnswerOptions } from "../../src/testing/game-harness";
 import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { tovra_rv_start } from "../../src/scripts/ui/tovra_rv_start";
@@ -12,6 +12,11 @@ export interface HomeOptions extends GameBootOptions {
   tags?: Record<string, TagCondition>;
   /** Stored mode states by ModeID, written before the start. */
   modes?: Record<string, { unlock: boolean; clearLv: number } | undefined>;
+  /**
+   * What the backend answers from the start screen's own refresh on (the start-up's
+   * answer is `launch`); that answer waits until the test settles.
+   */
+  lateAnswer?: LaunchAnswerOptions;
 }
 
 export async function home(opts: HomeOptions = {}): Promise<GameHarness> {
@@ -22,15 +27,12 @@ export async function home(opts: HomeOptions = {}): Promise<GameHarness> {
   // Past the first-play introduction, unless a test stores otherwise.
   const storage: Record<string, string> = { mirel_pelk_lsd_firstTimeToPlay: "false", ...opts.storage };
   if (opts.modes) storage["mirel_pelk_lsd_allGameState"] = JSON.stringify(opts.modes);
-  const g = await GameHarness.boot({
-    platform: "WECHAT_GAME",
-    level: testLevel,
-    ...opts,
-    storage,
-    launch: { ...usualLaunch({ isGrowthLine: 1, ...opts.config }, opts.tags), ...opts.launch },
-  });
+  // The harness answers from this object, so a late answer is a change to it.
+  const launch = { ...usualLaunch({ isGrowthLine: 1, ...opts.config }, opts.tags), ...opts.launch };
+  const g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel, ...opts, storage, launch });
+  if (opts.lateAnswer) Object.assign(launch, opts.lateAnswer);
   g.advance(1);
-  await g.settle();
+  if (!opts.lateAnswer) await g.settle();
   if (g.sceneName !== START) throw new Error(`not on the start screen: ${g.sceneName}`);
   return g;
 }

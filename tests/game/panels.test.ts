@@ -7,7 +7,7 @@ import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { TIP_PREFAB_PATH } from "../../src/scripts/ui/panel/tovra_rv_lvTipsOneAnswer";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { SCREEN_SIZES, TALL_PHONE } from "../../src/testing/layoutCheck";
-import { play } from "./boot";
+import { levelPath, play } from "./boot";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -161,15 +161,18 @@ describe("skip panel", () => {
     expect(open(g)).toEqual(["mirel_pelk_skipUI"]);
     expect(g.labelText(`${ROOT}/mirel_pelk_skipUI/bg/tipText`)).toBe("消耗2把钥匙跳过本关，\n是否跳过？");
     g.tap(`${ROOT}/mirel_pelk_skipUI/bg/skipBtn`);
-    expect(g.fw.lsd.keyCount.value).toBe(left);
     if (!skipped) {
+      expect(g.fw.lsd.keyCount.value).toBe(left);
       expect(g.toasts()).toContain("钥匙不够2把了");
       expect(open(g)).toEqual(["mirel_pelk_skipUI"]);
       return;
     }
     expect(open(g)).toEqual([]);
+    // The keys go with the skip itself, at the end of its delay.
+    expect(g.fw.lsd.keyCount.value).toBe(keys);
     const t0 = g.time;
     g.advance(0.3);
+    expect(g.fw.lsd.keyCount.value).toBe(left);
     const ev = g.events("game").filter((e) => e.time >= t0 && (e.name === "game_success1" || e.name === "game_success2"));
     expect(ev.map((e) => e.name)).toEqual(["game_success1", "game_success2"]);
     expect(ev[0]!.time - t0).toBeGreaterThanOrEqual(0.08);
@@ -188,6 +191,29 @@ describe("skip panel", () => {
     g.tap("Canvas/actionNode/skipBtn");
     g.tap(`${ROOT}/mirel_pelk_skipUI/bg/skipBtn`);
     expect(g.analyticsIds().filter((i) => i.startsWith("Level_Skip_"))).toEqual(id ? [id] : []);
+  });
+
+  // Each row acts between the tap on 跳过 and the end of the skip's delay.
+  it.each([
+    { name: "a second tap on the same panel", keysLeft: 2, skips: 1, meanwhile: (skip: { onSkipBtn(): void }) => skip.onSkipBtn() },
+    { name: "a new panel's 跳过 during the delay", keysLeft: 2, skips: 1, meanwhile: () => {
+      g.game!.onSkipBtn();
+      g.tap(`${ROOT}/mirel_pelk_skipUI/bg/skipBtn`);
+    } },
+    { name: "the level solved during the delay", keysLeft: 4, skips: 0, meanwhile: () => { g.tap(levelPath(g, "right")); } },
+    { name: "the screen left during the delay", keysLeft: 4, skips: 0, meanwhile: () => { g.tap("Canvas/actionNode/backBtn"); } },
+  ])("$name: $keysLeft keys left, $skips skip", async ({ keysLeft, skips, meanwhile }) => {
+    g = await play({ keys: 4 });
+    g.tap("Canvas/actionNode/skipBtn");
+    const skip = g.node(`${ROOT}/mirel_pelk_skipUI`).getComponent("tovra_rv_Skip") as unknown as { onSkipBtn(): void };
+    const t0 = g.time;
+    skip.onSkipBtn();
+    g.frames(2);
+    meanwhile(skip);
+    g.advance(0.5);
+    expect(g.fw.lsd.keyCount.value).toBe(keysLeft);
+    const skipped = g.events("game").filter((e) => e.time >= t0 + 0.09 && e.time <= t0 + 0.2 && e.name === "game_success1");
+    expect(skipped).toHaveLength(skips);
   });
 
   it("under review the get-key button replaces the panel with the shop", async () => {

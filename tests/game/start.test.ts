@@ -113,6 +113,30 @@ describe("start", () => {
   });
 });
 
+describe("a review answer that arrives after the start screen shows", () => {
+  it.each([
+    { from: false, to: true },
+    { from: true, to: false },
+  ])("review $from → $to: the screen keeps its get-key button, the next screens follow the answer", async ({ from, to }) => {
+    g = await home({ launch: { isAuditing: from }, lateAnswer: { isAuditing: to } });
+    const getKey = () => g.node("Canvas/getKeyBtn").active;
+    expect(common.isAuditing).toBe(from);
+    expect(getKey()).toBe(!from);
+    g.advance(2);
+    await g.settle();
+    expect(common.isAuditing).toBe(to);
+    expect(getKey()).toBe(!from);
+    g.tap("Canvas/startBtn").advance(3);
+    expect(g.sceneName).toBe(GAME);
+    expect(getKey()).toBe(!to);
+    common.previousSceneIndex = 5;
+    director.loadScene(SPLASH);
+    g.advance(1);
+    expect(g.sceneName).toBe(START);
+    expect(getKey()).toBe(!to);
+  });
+});
+
 describe("version label", () => {
   it.each([
     { version: "1.0.54", whole: false, shows: "v1.0.54" },

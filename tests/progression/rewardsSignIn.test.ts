@@ -76,6 +76,25 @@ describe("claims", () => {
   });
 });
 
+describe("a doubling video still running when the panel changes", () => {
+  it.each([
+    { name: "the panel closed", keys: 2, toast: "成功+2钥匙", meanwhile: (n: Node) => g.tap(child(n, "bg/$closeBtn")) },
+    { name: "the plain claim taken first", keys: 1, toast: undefined, meanwhile: (n: Node) => g.tap(child(n, "bg/$directlyGet1Btn")) },
+  ])("$name: the day pays once, $keys keys", async ({ keys, toast, meanwhile }) => {
+    const n = await signIn({});
+    videos(g, "watched");
+    g.tap(child(n, "bg/$videoGet1Btn"));
+    g.advance(0.5);
+    meanwhile(n);
+    g.advance(3);
+    expect(g.fw.lsd.keyCount.value).toBe(keys);
+    expect(g.fw.lsd.signInState.value).toEqual({ "1": 1 });
+    expect(g.fw.bb.canSignIn.value).toBe(false);
+    expect(n.isValid).toBe(false);
+    if (toast) expect(g.toasts()).toContain(toast);
+  });
+});
+
 describe("the pre-ticked box of the tag videoSelect", () => {
   it.each([
     { untick: false, label: "直接领取", video: true, keys: 2 },

@@ -9,6 +9,7 @@ import { AcceleType, VideoADType } from "../../src/scripts/config/tovra_rv_const
 import { accelerometer } from "../../src/engine/input/accelerometer";
 import { game, director } from "../../src/engine/director";
 import type { VideoOutcome } from "../../src/scripts/sdk/fake/tovra_rv_simHost";
+import { VIDEO_ANSWER_LIMIT_S, VIDEO_NO_ANSWER_TEXT } from "../../src/scripts/sdk/wx/tovra_rv_WxAdCtrler";
 import { bootSdk, sim, lauchConfig } from "./sdkBoot";
 
 type Answer = [string | null | undefined, unknown];
@@ -41,6 +42,34 @@ describe("rewarded video through the facade", () => {
         expect(!!got[0]![0]).toBe(outcome !== "watched");
       });
     }
+  }
+
+  // The limit counts from the controller's request, 1 s after the facade's.
+  for (const pf of MINI_GAMES) {
+    it(`${pf}: a video the host does not answer in time fails once, and the next one plays`, () => {
+      const b = bootSdk(pf);
+      const host = sim().sim!;
+      const got: Answer[] = [];
+      const ask = () => b.sdk.showVideoAD((err, code) => got.push([err ?? null, code]), VideoADType.SHOP);
+      host.videoQueue.push("never");
+      ask();
+      b.h.advance(1 + VIDEO_ANSWER_LIMIT_S - 0.5);
+      expect(got).toEqual([]);
+      b.h.advance(1);
+      expect(got).toEqual([[VIDEO_NO_ANSWER_TEXT, VideoADFailCode.NONE]]);
+      ask();
+      b.h.advance(3);
+      expect(got[1]).toEqual([null, undefined]);
+      // An answer after the limit is dropped.
+      host.videoSeconds = VIDEO_ANSWER_LIMIT_S + 10;
+      ask();
+      b.h.advance(VIDEO_ANSWER_LIMIT_S + 20);
+      expect(got.slice(2)).toEqual([[VIDEO_NO_ANSWER_TEXT, VideoADFailCode.NONE]]);
+      host.videoSeconds = 0.5;
+      ask();
+      b.h.advance(3);
+      expect(got.slice(3)).toEqual([[null, undefined]]);
+    });
   }
 
   it("native Android: the app's result answers the video once", () => {

@@ -822,7 +822,7 @@ export class tovra_rv_game extends Component {
     this._hideHand();
     if (fw().lsd.keyCount.value >= this.tipsKeyNeed) {
       this._openHintPanel();
-      if (this._idx.currentLevel < 6) localStorage.setItem(FIRST_CLICK_TIP_KEY, "1");
+      if (this._idx.currentLevel < 6) fw().lsd.writePlain(FIRST_CLICK_TIP_KEY, "1");
       return;
     }
     if (common.isAuditing) { toast("钥匙不足"); return; }

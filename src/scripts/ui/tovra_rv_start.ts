@@ -118,6 +118,12 @@ export class tovra_rv_start extends Component {
   ageLimmitedPanel: Prefab | null = null;
 
   only1 = true;
+  /**
+   * The review state the screen was built with. A refresh answer may flip it
+   * seconds later; the screen keeps its buttons as they are and the next screen
+   * shows the new state.
+   */
+  private _auditing = false;
   /** ModeID of each new-mode button, by field name. */
   newGameModes: Record<string, number> = {};
   trigger: PinponTrigger | null = null;
@@ -131,6 +137,7 @@ export class tovra_rv_start extends Component {
   // ---- loading ------------------------------------------------------------------------
 
   onLoad(): void {
+    this._auditing = common.isAuditing;
     fw().cls.lvIndex.currentGameIndex = 0;
     if (this.guidHand) this.guidHand.opacity = 0;
     if (this.customItemNode) this.customItemNode.opacity = 0;
@@ -347,7 +354,7 @@ export class tovra_rv_start extends Component {
     const f = fw();
     const set = (n: Node | null | undefined, on: boolean) => { if (n) n.active = on; };
     if (this.getKeyBtn) {
-      this.getKeyBtn.active = !common.isAuditing && !f.isOPPO;
+      this.getKeyBtn.active = !this._auditing && !f.isOPPO;
       set(this.getKeyBtn.getChildByName("videoIcon"), common.getConditionByTag("videoicon"));
     }
     if (this.easterEggUIBtn) this.easterEggUIBtn.node.active = num(lauchConfig.isNewGameMode) === 1;

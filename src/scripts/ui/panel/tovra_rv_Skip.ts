@@ -18,8 +18,11 @@ export const SKIP_QUESTION = "消耗%d把钥匙跳过本关，\n是否跳过？"
 export const SKIP_TOO_FEW = "钥匙不够%d把了";
 export const SKIP_DELAY_MS = 100;
 
-interface GameLike { skipKeyNeed: number; getKeyEvents(type?: unknown): void; shopNode: Node | null }
+interface GameLike { skipKeyNeed: number; getKeyEvents(type?: unknown): void; shopNode: Node | null; successState: number; isValid: boolean }
 const gameScene = (): GameLike | null => common.gameScene as GameLike | null;
+
+/** The game screen whose skip is waiting out its delay: one skip at a time per screen. */
+let skipPendingOn: GameLike | null = null;
 
 export class tovra_rv_Skip extends Component {
   keyLabel: Label | null = null;
@@ -33,6 +36,7 @@ export class tovra_rv_Skip extends Component {
   nativeBannerNode: Node | null = null;
   huaweiNativeBannerNode: Node | null = null;
   m_getKeyBtn: Node | null = null;
+  private _skipping = false;
 
   private get need(): number { return gameScene()?.skipKeyNeed ?? 2; }
 
@@ -65,22 +69,44 @@ export class tovra_rv_Skip extends Component {
   private _showKeys(): void { if (this.keyLabel) this.keyLabel.string = String(fw().lsd.keyCount.value); }
 
   onSkipBtn(): void {
+    if (this._skipping) return;
     common.subEvent("btn023");
+    const scene = gameScene();
+    // A panel opened while another skip waits out its delay: that skip is the one.
+    if (scene && skipPendingOn === scene) { this.node.destroy(); return; }
     const need = this.need;
     if (fw().lsd.keyCount.value < need) {
       toast(tovra_rv_Language.formatStr(SKIP_TOO_FEW, need));
       return;
     }
     const idx = fw().cls.lvIndex;
-    if (idx.currentGameIndex === 0 && idx.currentLevel >= 1 && idx.currentLevel <= 200) common.subEvent("Level_Skip_" + three(idx.currentLevel));
+    const mode = idx.currentGameIndex, level = idx.currentLevel;
+    if (mode === 0 && level >= 1 && level <= 200) common.subEvent("Level_Skip_" + three(level));
+    this._skipping = true;
+    skipPendingOn = scene;
     this.node.destroy();
     btnSound();
-    common.setKeyCount(-need);
-    this._showKeys();
-    // A wall-clock timer: the panel is gone by then.
+    // A wall-clock timer: the panel is gone by then. The keys go only with the skip
+    // itself, so a skip that no longer applies (screen left, level solved or
+    // changed in the meantime) takes nothing.
     director.setTimeout(() => {
-      game.emit("game_success1");
-      game.emit("game_success2");
+      if (skipPendingOn === scene) skipPendingOn = null;
+      const now = gameScene();
+      if (!now || now !== scene || !now.isValid || now.successState !== 0) return;
+      const at = fw().cls.lvIndex;
+      if (at.currentGameIndex !== mode || at.currentLevel !== level) return;
+      if (fw().lsd.keyCount.value < need) {
+        toast(tovra_rv_Language.formatStr(SKIP_TOO_FEW, need));
+        return;
+      }
+      // One write for the whole skip: the keys, what the success flow records and the
+      // level's pass land in storage together or not at all.
+      fw().lsd.transaction(() => {
+        common.setKeyCount(-need);
+        game.emit("game_success1");
+        game.emit("game_success2");
+        common.saveLevelInfo();
+      });
     }, SKIP_DELAY_MS);
   }
 

@@ -18,7 +18,7 @@ import { tovra_rv_AnimeLib } from "../../../anime/tovra_rv_AnimeLib";
 import { tovra_rv_Language } from "../../../util/tovra_rv_Language";
 import { delayShowCloseButton } from "../reward/tovra_rv_rewardLook";
 import { btn, btnSound, mask, pic, text, toast } from "../tovra_rv_panelKit";
-import { fw, node, show, tag } from "./tovra_rv_progressionKit";
+import { GOT_KEYS_FORMAT, fw, node, show, tag } from "./tovra_rv_progressionKit";
 
 /** Keys by day number. */
 export const rewardInfo: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 2, 4: 2, 5: 3 };
@@ -50,6 +50,24 @@ export const todayOf = (states: DayStates): number => {
 };
 
 export const claimedDays = (states: DayStates): number => Object.keys(states).filter((k) => Number(states[k]) === 1).length;
+
+/**
+ * Pays a day's claim: the day is marked claimed, today's sign-in closes and the
+ * keys are added, stored together. Only the open day of an open sign-in pays,
+ * so a day pays once whichever claim comes first, with or without the panel.
+ */
+export function claimSignInDay(day: number, keys: number): boolean {
+  const f = fw();
+  const cell = f.lsd.signInState;
+  if (!day || keys <= 0 || f.bb.canSignIn.value !== true || Number(cell.value[String(day)]) !== 2) return false;
+  f.lsd.transaction(() => {
+    cell.value[String(day)] = 1;
+    cell.update();
+    f.bb.canSignIn.value = false;
+    common.setKeyCount(keys);
+  });
+  return true;
+}
 
 /** One day row, bound by name with the prefix "#". */
 class SignInItem {
@@ -171,19 +189,22 @@ export class tovra_rv_signInPanel extends Component {
   }
 
   private _grant(keys: number): void {
-    if (!this.isValid || keys <= 0) return;
-    this._flyKey(keys);
-    const cell = this._cell;
-    const day = todayOf(cell.value);
-    if (day) {
-      cell.value[String(day)] = 1;
-      cell.update();
-    }
+    if (!this.isValid || !claimSignInDay(todayOf(this._cell.value), keys)) return;
+    this._flyKey();
     this.updateBtnState();
   }
 
   private _video(type: unknown, keys: number): void {
-    common.QQPlayLookVideo(type, (r) => { if (r === 1) this._grant(keys); });
+    const day = todayOf(this._cell.value);
+    // Today was claimed elsewhere since this panel drew its buttons: no video for nothing.
+    if (!day || !this._open) { this.updateBtnState(); return; }
+    common.QQPlayLookVideo(type, (r) => {
+      if (r !== 1 || !claimSignInDay(day, keys)) return;
+      // A watched video pays even when the panel closed meanwhile.
+      if (!this.isValid) { toast(tovra_rv_Language.formatStr(GOT_KEYS_FORMAT, keys)); return; }
+      this._flyKey();
+      this.updateBtnState();
+    });
   }
 
   // ---- controls -------------------------------------------------------------------------
@@ -224,11 +245,10 @@ export class tovra_rv_signInPanel extends Component {
 
   // ---- the flying key -----------------------------------------------------------------------
 
-  private _flyKey(keys: number): void {
+  /** The key's flight to the balance, after the claim has been paid. */
+  private _flyKey(): void {
     if (this.isKeyActioning || !this.isValid) return;
     this.isKeyActioning = true;
-    fw().bb.canSignIn.value = false;
-    common.setKeyCount(keys);
     const key = this.$keyNode, bar = this.$keyBarNode;
     const done = () => {
       this.isKeyActioning = false;
