@@ -1,9 +1,9 @@
 // `npm start` serves the web build: a small static server of dist/ on
 // localhost. PORT picks the port (default 8080; 0 takes a free one), ROOT the
-// directory. Paths never leave the root.
+// directory. Paths never leave the root. No failure on one request stops it.
 
 import { createServer } from "node:http";
-import { createReadStream, promises as fs } from "node:fs";
+import { promises as fs } from "node:fs";
 import { extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -39,29 +39,76 @@ export function resolveInside(root, urlPath) {
   return file;
 }
 
-export function startServer({ root, port = 8080, host = "127.0.0.1" }) {
+const MISSING = new Set(["ENOENT", "ENOTDIR", "ENAMETOOLONG", "ELOOP"]);
+
+function plain(res, status, text) {
+  if (res.headersSent) { res.destroy(); return; }
+  res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" }).end(text);
+}
+
+/**
+ * Serves files under root. A file that goes away or cannot be read is answered
+ * 404 or 500 and the server goes on; one that fails after its first bytes went
+ * out has its connection cut. `open` is how files are opened (tests give faulty ones).
+ */
+export function startServer({ root, port = 8080, host = "127.0.0.1", open = (file) => fs.open(file, "r") }) {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
+
+  async function serve(req, res) {
     if (req.method !== "GET" && req.method !== "HEAD") { res.writeHead(405, { Allow: "GET, HEAD" }).end(); return; }
     let file = resolveInside(base, req.url ?? "/");
-    if (!file) { res.writeHead(403).end("Forbidden"); return; }
+    if (!file) { plain(res, 403, "Forbidden"); return; }
+    let handle;
     try {
       let st = await fs.stat(file);
       if (st.isDirectory()) { file = join(file, "index.html"); st = await fs.stat(file); }
-      res.writeHead(200, {
-        "Content-Type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream",
-        "Content-Length": st.size,
-        "Cache-Control": "no-cache",
-      });
-      if (req.method === "HEAD") { res.end(); return; }
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
+      // Only plain files: opening a pipe would wait for a writer.
+      if (!st.isFile()) { plain(res, 404, "Not found"); return; }
+      handle = await open(file);
+    } catch (e) {
+      if (MISSING.has(e?.code)) plain(res, 404, "Not found");
+      else { console.error(`[serve] ${file}: ${e?.message ?? e}`); plain(res, 500, "Server error"); }
+      return;
     }
+    // The handle's own size and kind: the path may have changed since it was looked at.
+    let st;
+    try {
+      st = await handle.stat();
+    } catch (e) {
+      await handle.close().catch(() => {});
+      throw e;
+    }
+    if (!st.isFile()) { await handle.close().catch(() => {}); plain(res, 404, "Not found"); return; }
+    const head = {
+      "Content-Type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Length": st.size,
+      "Cache-Control": "no-cache",
+    };
+    if (req.method === "HEAD") { await handle.close().catch(() => {}); res.writeHead(200, head).end(); return; }
+    // The head goes out with the first bytes read, so a file that cannot be read still gets a 500.
+    const stream = handle.createReadStream();
+    const started = () => { if (!res.headersSent) res.writeHead(200, head); };
+    stream.on("data", (chunk) => {
+      started();
+      if (!res.write(chunk)) { stream.pause(); res.once("drain", () => stream.resume()); }
+    });
+    stream.on("end", () => { started(); res.end(); });
+    stream.on("error", (e) => {
+      console.error(`[serve] ${file}: ${e?.message ?? e}`);
+      plain(res, 500, "Server error");
+    });
+    res.on("close", () => stream.destroy());
+  }
+
+  const server = createServer((req, res) => {
+    serve(req, res).catch((e) => {
+      console.error(`[serve] ${req.url}: ${e?.message ?? e}`);
+      plain(res, 500, "Server error");
+    });
   });
   return new Promise((ok, fail) => {
     server.once("error", fail);
-    server.listen(port, host, () => ok(server));
+    server.listen(port, host, () => { server.off("error", fail); ok(server); });
   });
 }
 

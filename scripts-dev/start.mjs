@@ -8,17 +8,22 @@ const here = fileURLToPath(new URL(".", import.meta.url));
 const tsx = fileURLToPath(new URL("../node_modules/.bin/tsx", import.meta.url));
 
 const children = [
-  spawn(tsx, [fileURLToPath(new URL("../server/main.ts", import.meta.url))], { stdio: "inherit" }),
-  spawn(process.execPath, [here + "serve.mjs"], { stdio: "inherit" }),
+  ["backend", spawn(tsx, [fileURLToPath(new URL("../server/main.ts", import.meta.url))], { stdio: "inherit" })],
+  ["static server", spawn(process.execPath, [here + "serve.mjs"], { stdio: "inherit" })],
 ];
 
 let stopping = false;
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  for (const c of children) if (c.exitCode === null) c.kill("SIGTERM");
+  for (const [, c] of children) if (c.exitCode === null) c.kill("SIGTERM");
   process.exitCode = code;
 }
-for (const c of children) c.on("exit", (code) => stopAll(code ?? 0));
+for (const [name, c] of children) {
+  c.on("exit", (code, signal) => {
+    if (!stopping) console.error(`[start] the ${name} stopped (${signal ?? `code ${code}`}); stopping the rest`);
+    stopAll(code ?? 0);
+  });
+}
 process.on("SIGINT", () => stopAll(0));
 process.on("SIGTERM", () => stopAll(0));

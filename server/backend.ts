@@ -1,14 +1,22 @@
 // Our small backend for the game: launch configuration with review and region
 // shield, share configuration and login, over the protocol of the game's client.
-// Plain node:http; answers are built from a JSON configuration (server/config.json).
+// Plain node:http; answers are built from a JSON configuration (server/config.json)
+// and signed with the server's own key (server/keys.json).
 
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { hmac } from "@noble/hashes/hmac.js";
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { equalBytes } from "@noble/ciphers/utils.js";
 import {
-  backendKeys, hmacMd5Hex, isTagCondition, md5Hex, MAX_ENVELOPE_CHARS, openRequest, parseShareAnswer, sealAnswer,
+  backendKeys, ed25519PublicKey, ed25519SecretKey, fromBase64Url, isTagCondition, MAX_ENVELOPE_CHARS, openHostLoginCode,
+  openRequest, parseShareAnswer, sealAnswer, toBase64Url,
   type AnswerEnvelope, type BackendKeys, type BackendKind, type OpenedRequest, type ShareEntry, type TagCondition,
 } from "../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
 import { backendSettings } from "../src/settings/backend";
+import { RecentSet } from "./recentSet";
+import { readServerKeys, type ServerKeys } from "./settings";
 
 /** One layer of answers; later layers (app, channel, version) override earlier ones. */
 export interface Profile {
@@ -30,6 +38,8 @@ export interface AppProfile extends Profile {
 export interface ServerConfig {
   /** Requests whose time differs more from the server's are refused (replays). */
   maxClockSkewSeconds?: number;
+  /** A request not received whole (headers and body) within this long is cut off. */
+  requestTimeoutSeconds?: number;
   /** Value of Access-Control-Allow-Origin for the browser build; omitted: no CORS header. */
   allowOrigin?: string;
   /** Take the client address from X-Forwarded-For (only behind our own proxy). */
@@ -41,11 +51,18 @@ export interface ServerConfig {
 /** Test hook: sees each sealed answer before it is sent; may delay, replace or garble it; throwing gives a 500. */
 export type AnswerInterceptor = (ctx: { kind: BackendKind; stage: string; index: number }, answer: AnswerEnvelope) => Promise<AnswerEnvelope | string | void> | AnswerEnvelope | string | void;
 
+/** The request keys shared with the game, and the server's own keys. */
+export interface ServerKeySettings extends ServerKeys {
+  cipherKeyHex: string;
+  signKey: string;
+}
+
 export interface StartOptions {
   port?: number;
   host?: string;
   config: ServerConfig;
-  keys?: { cipherKeyHex: string; signKey: string };
+  /** Defaults: the game's build settings and server/keys.json (or the environment). */
+  keys?: Partial<ServerKeySettings>;
   intercept?: AnswerInterceptor;
 }
 
@@ -78,6 +95,8 @@ function checkProfile(p: unknown, where: string): void {
 
 export function validateServerConfig(c: unknown): ServerConfig {
   if (!isObj(c)) throw new Error("config: not an object");
+  for (const k of ["maxClockSkewSeconds", "requestTimeoutSeconds"] as const)
+    if (c[k] !== undefined && !(typeof c[k] === "number" && Number.isFinite(c[k]) && c[k] > 0)) throw new Error(`${k}: a number of seconds above 0`);
   if (c.default !== undefined) checkProfile(c.default, "default");
   if (c.apps !== undefined) {
     if (!isObj(c.apps)) throw new Error("apps: not an object");
@@ -129,63 +148,124 @@ function clientAddress(req: IncomingMessage, trustProxy: boolean): string {
 
 // ---- answers ----------------------------------------------------------------------
 
-const LOGIN_TEXT_MAX = 256;
+/** A host's login code is taken this long after it was issued, and once. */
+export const LOGIN_CODE_MAX_AGE_MS = 5 * 60_000;
+export const LOGIN_TOKEN_LIFETIME_MS = 7 * 24 * 3_600_000;
 
 interface LoginStore {
   users: Map<string, string>;
+  usedCodes: RecentSet;
+  hostKey: Uint8Array;
+  tokenKey: Uint8Array;
 }
 
-function loginAnswer(keys: BackendKeys, store: LoginStore, req: OpenedRequest): unknown | null {
-  const p = isObj(req.body.payload) ? req.body.payload : {};
-  const given = [p.openId, p.code, p.anonymousCode].find((x) => typeof x === "string" && x.length > 0 && x.length <= LOGIN_TEXT_MAX) as string | undefined;
-  if (!given) return null;
-  // A development stand-in for the platform's code exchange: the same code always names the same player.
-  const openId = typeof p.openId === "string" && p.openId === given ? given : "o" + md5Hex(`${req.app}|${given}`).slice(0, 27);
+/** What a login token says; signed with the server's token secret. */
+export interface LoginTokenClaims {
+  sub: string;
+  uid: string;
+  app: string;
+  iat: number;
+  exp: number;
+}
+
+const tokenMac = (key: Uint8Array, payload: string): Uint8Array => hmac(sha256, key, utf8ToBytes(`token\n${payload}`));
+
+function signToken(key: Uint8Array, claims: LoginTokenClaims): string {
+  const payload = toBase64Url(utf8ToBytes(JSON.stringify(claims)));
+  return `${payload}.${toBase64Url(tokenMac(key, payload))}`;
+}
+
+/** The claims of a token this server signed with `tokenSecret` and that has not expired; else null. */
+export function verifyLoginToken(tokenSecret: string, token: string, now = Date.now()): LoginTokenClaims | null {
+  const [payload, mac, ...rest] = token.split(".");
+  const given = mac === undefined ? null : fromBase64Url(mac);
+  if (rest.length || !payload || !given || !equalBytes(given, tokenMac(utf8ToBytes(tokenSecret), payload))) return null;
+  try {
+    const c = JSON.parse(new TextDecoder().decode(fromBase64Url(payload) ?? new Uint8Array())) as LoginTokenClaims;
+    return typeof c.exp === "number" && c.exp > now ? c : null;
+  } catch {
+    return null;
+  }
+}
+
+type Refusal = { status: number; msg: string };
+type Outcome = { data: unknown } | Refusal;
+
+// The player is whoever the host's code names; any open id the client sends is ignored.
+function loginAnswer(store: LoginStore, req: OpenedRequest, now: number, skewMs: number): Outcome {
+  const code = isObj(req.body.payload) ? req.body.payload.code : undefined;
+  if (typeof code !== "string" || code === "") return { status: 400, msg: "no login code" };
+  const c = openHostLoginCode(store.hostKey, code);
+  if (!c) return { status: 401, msg: "login code refused" };
+  if (now - c.iat > LOGIN_CODE_MAX_AGE_MS || c.iat - now > skewMs) return { status: 401, msg: "login code expired" };
+  if (store.usedCodes.seenOrAdd(`${c.host}|${c.jti}`, now, LOGIN_CODE_MAX_AGE_MS + skewMs)) return { status: 401, msg: "login code used" };
+  const openId = "o" + bytesToHex(sha256(utf8ToBytes(`${req.app}|${c.host}|${c.user}`))).slice(0, 27);
   let userId = store.users.get(openId);
   const isNew = userId === undefined;
   if (userId === undefined) {
     userId = String(100000 + store.users.size + 1);
     store.users.set(openId, userId);
   }
-  const ts = Date.now();
-  return { token: `${ts}.${hmacMd5Hex(keys.signKey, `token|${req.app}|${openId}|${ts}`)}`, is_new: isNew ? 1 : 0, open_id: openId, user_id: userId };
+  const token = signToken(store.tokenKey, { sub: openId, uid: userId, app: req.app, iat: now, exp: now + LOGIN_TOKEN_LIFETIME_MS });
+  return { data: { token, is_new: isNew ? 1 : 0, open_id: openId, user_id: userId } };
 }
 
-function answerData(kind: BackendKind, r: Resolved, shielded: boolean, login: () => unknown | null): unknown | null {
+function answerData(kind: BackendKind, r: Resolved, shielded: boolean, login: () => Outcome): Outcome {
   switch (kind) {
-    case "launch": return { config: r.config, tags: r.tags, isAuditing: r.isAuditing, ipShield: shielded };
-    case "shield": return { ipShield: shielded };
-    case "share": return { shareList: r.shareList };
+    case "launch": return { data: { config: r.config, tags: r.tags, isAuditing: r.isAuditing, ipShield: shielded } };
+    case "shield": return { data: { ipShield: shielded } };
+    case "share": return { data: { shareList: r.shareList } };
     case "login": return login();
   }
 }
 
 // ---- HTTP ----------------------------------------------------------------------------
 
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolveBody) => {
+type Body = { text: string } | "too large" | null;
+
+// An oversized body is answered 413, not cut off: the rest is read and dropped so
+// that the client gets to see the answer; the request time limit bounds that.
+function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+  return new Promise((done) => {
+    const declared = Number(req.headers["content-length"]);
     let size = 0;
+    let over = Number.isFinite(declared) && declared > limit;
     const chunks: Buffer[] = [];
+    if (over) done("too large");
     req.on("data", (c: Buffer) => {
+      if (over) return;
       size += c.length;
-      if (size > MAX_ENVELOPE_CHARS) { resolveBody(null); req.destroy(); return; }
+      if (size > limit) { over = true; chunks.length = 0; done("too large"); return; }
       chunks.push(c);
     });
-    req.on("end", () => resolveBody(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", () => resolveBody(null));
+    req.on("end", () => done(over ? "too large" : { text: Buffer.concat(chunks).toString("utf8") }));
+    req.on("error", () => done(null));
+    req.on("close", () => done(null));
   });
+}
+
+const DEFAULT_REQUEST_TIMEOUT_S = 5;
+
+function serverKeySettings(given: Partial<ServerKeySettings> = {}): ServerKeySettings {
+  return { cipherKeyHex: backendSettings.cipherKeyHex, signKey: backendSettings.signKey, ...readServerKeys(), ...given };
 }
 
 export async function startServer(options: StartOptions): Promise<RunningServer> {
   let cfg = validateServerConfig(options.config);
-  const k = options.keys ?? { cipherKeyHex: backendSettings.cipherKeyHex, signKey: backendSettings.signKey };
-  const keys = backendKeys(k.cipherKeyHex, k.signKey);
+  const k = serverKeySettings(options.keys);
+  const keys: BackendKeys | null = backendKeys(k.cipherKeyHex, k.signKey);
   if (!keys) throw new Error("backend keys: the cipher key must be 64 hex digits and the sign key not empty");
-  const store: LoginStore = { users: new Map() };
-  const seen = new Map<string, number>();
+  const answerKey = ed25519SecretKey(k.answerPrivateKeyHex);
+  const hostKey = ed25519PublicKey(k.hostLoginPublicKeyHex);
+  if (!answerKey) throw new Error("answer private key: 64 hex digits");
+  if (!hostKey) throw new Error("host login public key: 64 hex digits of an Ed25519 public key");
+  if (k.tokenSecret.length < 16) throw new Error("token secret: at least 16 characters");
+  const store: LoginStore = { users: new Map(), usedCodes: new RecentSet(), hostKey, tokenKey: utf8ToBytes(k.tokenSecret) };
+  const seen = new RecentSet();
   let count = 0;
 
   const send = (res: ServerResponse, status: number, body: string): void => {
+    if (res.headersSent || res.destroyed) return;
     if (cfg.allowOrigin) res.setHeader("access-control-allow-origin", cfg.allowOrigin);
     res.writeHead(status, { "content-type": "application/json; charset=utf-8" });
     res.end(body);
@@ -203,30 +283,32 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     }
     const m = /^\/(test|release)\/([a-z]+)$/.exec(new URL(req.url ?? "/", "http://x").pathname);
     if (req.method !== "POST" || !m) { refuse(res, 404, "not found"); return; }
-    const text = await readBody(req);
-    if (text === null) { refuse(res, 413, "too large"); return; }
+    const body = await readBody(req, MAX_ENVELOPE_CHARS);
+    if (body === null) return;
+    if (body === "too large") { refuse(res, 413, "too large"); return; }
     let raw: unknown;
-    try { raw = JSON.parse(text); } catch { refuse(res, 400, "not json"); return; }
+    try { raw = JSON.parse(body.text); } catch { refuse(res, 400, "not json"); return; }
     const opened = openRequest(keys, raw);
     if (!opened) { refuse(res, 401, "bad signature or cipher text"); return; }
     if (opened.kind !== m[2]) { refuse(res, 400, "kind does not match the endpoint"); return; }
     const now = Date.now();
     const skew = (cfg.maxClockSkewSeconds ?? 300) * 1000;
     if (Math.abs(now - opened.ts) > skew) { refuse(res, 401, "stale request"); return; }
-    for (const [n, t] of seen) if (now - t > skew) seen.delete(n);
-    if (seen.has(opened.rid)) { refuse(res, 401, "replayed request"); return; }
-    seen.set(opened.rid, now);
+    // A request stays fresh until its own time plus the skew, at most twice the skew from now.
+    if (seen.seenOrAdd(opened.rid, now, 2 * skew)) { refuse(res, 401, "replayed request"); return; }
 
     const r = resolve(cfg, opened);
     const shielded = isShielded(clientAddress(req, !!cfg.trustProxy), r.shieldAddresses);
-    const data = answerData(opened.kind, r, shielded, () => loginAnswer(keys, store, opened));
-    if (data === null) { refuse(res, 400, "bad request"); return; }
-    let answer: AnswerEnvelope | string = sealAnswer(keys, opened.kind, opened.rid, { code: 0, data }, Date.now());
+    const out = answerData(opened.kind, r, shielded, () => loginAnswer(store, opened, now, skew));
+    if ("status" in out) { refuse(res, out.status, out.msg); return; }
+    let answer: AnswerEnvelope | string = sealAnswer(keys, answerKey, opened.kind, opened.rid, { code: 0, data: out.data }, Date.now());
     if (options.intercept) answer = (await options.intercept({ kind: opened.kind, stage: m[1], index: count++ }, answer)) ?? answer;
     send(res, 200, typeof answer === "string" ? answer : JSON.stringify(answer));
   };
 
-  const server = createServer((req, res) => {
+  const timeoutMs = (): number => Math.round((cfg.requestTimeoutSeconds ?? DEFAULT_REQUEST_TIMEOUT_S) * 1000);
+  // Node answers 408 and closes a connection whose request is not in whole by then.
+  const server = createServer({ requestTimeout: timeoutMs(), headersTimeout: timeoutMs(), connectionsCheckingInterval: 250 }, (req, res) => {
     handle(req, res).catch(() => { if (!res.headersSent) refuse(res, 500, "server error"); else res.destroy(); });
   });
   await new Promise<void>((ok, fail) => {
@@ -238,7 +320,10 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   return {
     url: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
     port,
-    setConfig(next) { cfg = validateServerConfig(next); },
+    setConfig(next) {
+      cfg = validateServerConfig(next);
+      server.requestTimeout = server.headersTimeout = timeoutMs();
+    },
     close: () => new Promise<void>((ok) => { server.closeAllConnections(); server.close(() => ok()); }),
   };
 }

@@ -25,7 +25,8 @@ import { Label } from "../engine/ui/label";
 import { Harness, type BootOptions, type BusEvent, type ConsoleLine, type Target } from "./harness";
 import { Cfg } from "../config/Cfg";
 import { backendSettings } from "../settings/backend";
-import { backendKeys, openRequest, sealAnswer, type TagCondition } from "../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { backendKeys, ed25519SecretKey, openRequest, sealAnswer, type TagCondition } from "../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { readServerKeys } from "../../server/settings";
 import { backendRequestsInFlight } from "../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_HttpClient";
 import { platformFromName, type Platform } from "../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import type { fw_hask_Framework } from "../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
@@ -211,11 +212,15 @@ export class GameHarness {
     this._restore.push(() => { g.fetch = realFetch; });
   }
 
-  /** The in-process backend: the launch request gets the configured answer, the share request an empty list. */
+  /**
+   * The in-process backend: the launch request gets the configured answer, the share
+   * request an empty list, signed with the server's development key as our server does.
+   */
   private async _answer(init?: { body?: unknown }): Promise<Response> {
     const keys = backendKeys(backendSettings.cipherKeyHex, backendSettings.signKey);
+    const answerKey = ed25519SecretKey(readServerKeys().answerPrivateKeyHex);
     const req = keys ? openRequest(keys, JSON.parse(String(init?.body ?? "null"))) : null;
-    if (!keys || !req) throw new Error("unreadable request");
+    if (!keys || !answerKey || !req) throw new Error("unreadable request");
     this.backendRequests.push(req.kind);
     const launch = this.opts.launch;
     let data: unknown;
@@ -226,7 +231,7 @@ export class GameHarness {
     } else {
       throw new TypeError("backend unreachable");
     }
-    const env = sealAnswer(keys, req.kind, req.rid, { code: 0, data }, Date.now());
+    const env = sealAnswer(keys, answerKey, req.kind, req.rid, { code: 0, data }, Date.now());
     return new Response(JSON.stringify(env), { status: 200, headers: { "content-type": "application/json" } });
   }
 

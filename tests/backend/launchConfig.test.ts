@@ -4,8 +4,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director";
 import { backendSettings, overrideBackendSettings } from "../../src/settings/backend";
+import { ed25519 } from "@noble/curves/ed25519.js";
 import {
-  backendKeys, sealAnswer, type AnswerEnvelope, type BackendKind,
+  backendKeys, ed25519SecretKey, sealAnswer, type AnswerEnvelope, type BackendKind,
 } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
 import {
   backendIdentityOf, backendRequestsInFlight, configureBackend, httpRequestLogin,
@@ -14,7 +15,11 @@ import {
   backendState, getConditionByTag, httpRequestShare, isFullScreenAdOn, isLauchFlagOn, lauchConfig,
   pinLauchConfig, reFreshHttpRequestShieldIP, resetLauchConfig, setLauchConfigHooks,
 } from "../../src/scripts/config/lauchConfig";
-import { startServer, type RunningServer, type ServerConfig } from "../../server/backend";
+import { startServer, verifyLoginToken, type RunningServer, type ServerConfig } from "../../server/backend";
+import { readServerKeys } from "../../server/settings";
+import { loginThroughBackend } from "../../src/scripts/sdk/fake/tovra_rv_hostLogin";
+import { SimHost } from "../../src/scripts/sdk/fake/tovra_rv_simHost";
+import { simHostLoginCode } from "../../src/scripts/sdk/fake/tovra_rv_simLoginCode";
 
 // Long enough for a cold first request on a busy machine; the timeout case waits twice this.
 const TIMEOUT_MS = 1000;
@@ -217,18 +222,26 @@ describe("region shield and review", () => {
 describe("failed, forged and garbled answers keep the values held", () => {
   const other = backendKeys("00".repeat(32), "someone-else")!;
   const dev = backendKeys(backendSettings.cipherKeyHex, backendSettings.signKey)!;
+  const devSecret = ed25519SecretKey(readServerKeys().answerPrivateKeyHex)!;
+  // Whoever unpacks the game has the request keys and the cipher, but not the server's secret key.
+  const forger = ed25519.utils.randomSecretKey();
+  const debugOn = { code: 0, data: { config: { fullSikpNum: 9, isDebug: 1 }, tags: {}, isAuditing: false, ipShield: false } };
   const flip = (s: string) => (s[0] === "A" ? "B" : "A") + s.slice(1);
 
   it.each<[string, (a: AnswerEnvelope) => unknown]>([
     ["server error", () => { throw new Error("boom"); }],
     ["timeout", async () => { await sleep(TIMEOUT_MS * 2); }],
-    ["forged signature", (a) => ({ ...a, sign: "0".repeat(32) })],
+    ["signature of zeros", (a) => ({ ...a, sign: btoa("\0".repeat(64)) })],
+    ["no signature", (a) => ({ ...a, sign: "" })],
+    ["right cipher, signed with another key", (a) => sealAnswer(dev, forger, "launch", a.rid, debugOn, a.ts)],
+    ["right cipher, the server's signature of another body", (a) => ({ ...sealAnswer(dev, forger, "launch", a.rid, debugOn, a.ts), sign: a.sign })],
+    ["signed answer to another request", (a) => sealAnswer(dev, devSecret, "launch", flip(a.rid), debugOn, a.ts)],
     ["garbled cipher text", (a) => ({ ...a, data: flip(a.data) })],
     ["answer to another request", (a) => ({ ...a, rid: flip(a.rid) })],
     ["not JSON", () => "<html>oops</html>"],
-    ["sealed with other keys", (a) => sealAnswer(other, "launch", a.rid, { code: 0, data: { config: { isDebug: 1 }, tags: {}, isAuditing: false, ipShield: false } }, a.ts)],
-    ["error code", (a) => sealAnswer(dev, "launch", a.rid, { code: 1, msg: "no" }, a.ts)],
-    ["malformed data", (a) => sealAnswer(dev, "launch", a.rid, { code: 0, data: { config: { isDebug: [1] }, tags: {}, isAuditing: false, ipShield: false } }, a.ts)],
+    ["other cipher, the server's key", (a) => sealAnswer(other, devSecret, "launch", a.rid, debugOn, a.ts)],
+    ["error code", (a) => sealAnswer(dev, devSecret, "launch", a.rid, { code: 1, msg: "no" }, a.ts)],
+    ["malformed data", (a) => sealAnswer(dev, devSecret, "launch", a.rid, { code: 0, data: { config: { isDebug: [1] }, tags: {}, isAuditing: false, ipShield: false } }, a.ts)],
   ])("%s", async (_name, fault) => {
     await refresh();
     server.setConfig(withDefault({ fullSikpNum: 9, isDebug: 1 }, { share: 0 }));
@@ -304,22 +317,34 @@ describe("share configuration", () => {
 });
 
 describe("login", () => {
-  async function login(request: Parameters<typeof httpRequestLogin>[0]) {
+  type Result = { open_id: string; is_new: number; user_id: string; token: string } | null;
+
+  /** The simulated host's login, then ours, as the login controllers run it. */
+  async function hostLogin(user: string): Promise<Result> {
+    const host = new SimHost("wx");
+    host.loginUser = user;
     let result: unknown = "not called";
-    httpRequestLogin(request, (r) => { result = r; });
+    loginThroughBackend(host, (r) => { result = r ?? null; });
+    director.step();
     await settle();
-    return result as { open_id: string; is_new: number; user_id: string; token: string } | null;
+    return result as Result;
   }
 
-  it("a new player, then the same player again", async () => {
-    const first = await login({ code: "code-a" });
+  it("the host's code names the player: a new player, the same one again, another user another one", async () => {
+    const first = await hostLogin("alice");
     expect(first).toMatchObject({ is_new: 1 });
-    const again = await login({ code: "code-a" });
-    expect(again).toMatchObject({ is_new: 0, open_id: first!.open_id, user_id: first!.user_id });
-    expect((await login({ code: "code-b" }))!.open_id).not.toBe(first!.open_id);
+    expect(verifyLoginToken(readServerKeys().tokenSecret, first!.token)).toMatchObject({ sub: first!.open_id, uid: first!.user_id });
+    expect(await hostLogin("alice")).toMatchObject({ is_new: 0, open_id: first!.open_id, user_id: first!.user_id });
+    expect((await hostLogin("bob"))!.open_id).not.toBe(first!.open_id);
   });
 
-  it("without a code the login reports nothing", async () => {
-    expect(await login({})).toBeNull();
+  it("a made-up code, or a code used before, reports nothing", async () => {
+    const results: unknown[] = [];
+    const code = simHostLoginCode("wx", "carol")!;
+    for (const c of [code, code, "wx-code-1"]) {
+      httpRequestLogin({ code: c }, (r) => results.push(r && r.open_id.length > 0));
+      await settle();
+    }
+    expect(results).toEqual([true, null, null]);
   });
 });

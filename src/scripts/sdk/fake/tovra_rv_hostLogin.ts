@@ -1,5 +1,6 @@
 // Host login followed by the backend login: the host gives a code, the backend
-// turns it into the login result record. Answers once; nothing on any failure.
+// checks it and turns it into the login result record. Only the code goes to the
+// backend, which finds the player from it. Answers once; nothing on any failure.
 
 import { httpRequestLogin, type LoginRequest } from "../../../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_HttpClient";
 import type { LoginCallback, LoginResult } from "../../../packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_ILoginCtrler";
@@ -28,7 +29,7 @@ export function loginThroughBackend(host: MiniGameHost, callback: LoginCallback,
         answer();
         return;
       }
-      backendLogin({ code: res.code, anonymousCode: res.anonymousCode }, (r) => answer(r));
+      backendLogin({ code: res.code }, (r) => answer(r));
     },
     fail: (msg) => {
       console.warn("[hostLogin] host login failed", msg);

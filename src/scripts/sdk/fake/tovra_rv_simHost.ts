@@ -6,6 +6,7 @@
 import { director } from "../../../engine/director";
 import type { Node } from "../../../engine/node";
 import { adRule, type AdRule } from "./tovra_rv_adPlacement";
+import { simHostLoginCode } from "./tovra_rv_simLoginCode";
 import { SimOffscreenVideo, type OffscreenOutcome, type OffscreenVideoLike, type VideoViewOptions } from "./tovra_rv_simVideo";
 
 export type AdKind =
@@ -190,6 +191,8 @@ export class SimHost implements MiniGameHost {
   defaultShare: ShareOutcome = "ok";
   loginMode: LoginMode = "ok";
   gameLoginMode: LoginMode = "ok";
+  /** The host's signed-in user that its login codes name. */
+  loginUser: string;
   lateSeconds = 5;
   /** An advert kind listed here fails to load. */
   failingAds = new Set<AdKind>();
@@ -197,7 +200,6 @@ export class SimHost implements MiniGameHost {
   clipboard = "";
   readonly calls: SimCall[] = [];
   readonly ads = new SimAdBoard(() => this.name, () => this.presenter);
-  private _loginSeq = 0;
 
   /** Adverts on screen by kind (and layout). */
   get visible(): ReadonlyMap<string, AdRequest> { return this.ads.visible; }
@@ -206,6 +208,7 @@ export class SimHost implements MiniGameHost {
     this.services = new Set(opts.services ?? ALL_SIM_SERVICES);
     this.presenter = opts.presenter ?? {};
     this.interactive = !!opts.interactive;
+    this.loginUser = `${name}-player`;
     // Members the host lacks are removed, so controllers see a host without them.
     const own = this as unknown as Record<string, unknown>;
     const drop = (svc: SimService, ...members: string[]) => {
@@ -307,8 +310,12 @@ export class SimHost implements MiniGameHost {
 
   login(opts: { success(res: LoginAnswer): void; fail(errMsg: string): void }): void {
     this._call("login", []);
-    const code = `${this.name}-code-${++this._loginSeq}`;
-    this._answerLogin(this.loginMode, () => opts.success({ code, anonymousCode: `${code}-anon` }), opts.fail);
+    const answer = (): void => {
+      const code = simHostLoginCode(this.name, this.loginUser);
+      if (code) opts.success({ code });
+      else opts.fail("login not configured");
+    };
+    this._answerLogin(this.loginMode, answer, opts.fail);
   }
 
   gameLogin(opts: { forceLogin: number; appid: string; success(res: { playerId: string }): void; fail(err: string): void }): void {

@@ -1,14 +1,19 @@
 // The wire protocol of the maker's backend, shared by the game's client and by
 // our server (server/): endpoints, envelopes, cipher, signatures and the shapes
 // of the answers. Pure functions, no engine, no I/O. See server/PROTOCOL.md.
+//
+// Requests are sealed with keys both sides hold (they ship in the game, so they
+// only keep honest clients honest). Answers are signed with the server's Ed25519
+// key, of which the game holds only the public half: no client can forge one.
 
+import { ed25519 } from "@noble/curves/ed25519.js";
 import { gcm } from "@noble/ciphers/aes.js";
 import { equalBytes, randomBytes } from "@noble/ciphers/utils.js";
 import { hmac } from "@noble/hashes/hmac.js";
 import { md5 } from "@noble/hashes/legacy.js";
-import { bytesToHex, hexToBytes, utf8ToBytes } from "@noble/hashes/utils.js";
+import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from "@noble/hashes/utils.js";
 
-export const BACKEND_PROTOCOL_VERSION = 1;
+export const BACKEND_PROTOCOL_VERSION = 2;
 
 export const BACKEND_KINDS = ["launch", "shield", "share", "login"] as const;
 export type BackendKind = (typeof BACKEND_KINDS)[number];
@@ -41,6 +46,7 @@ export interface AnswerEnvelope {
   ts: number;
   nonce: string;
   data: string;
+  /** Ed25519 signature (base64) of the header and the plain text that `data` decrypts to. */
   sign: string;
 }
 
@@ -71,16 +77,44 @@ export function isBackendKind(v: unknown): v is BackendKind {
   return typeof v === "string" && (BACKEND_KINDS as readonly string[]).includes(v);
 }
 
+const HEX32 = /^[0-9a-fA-F]{64}$/;
+
 /** Keys from their settings; null when the cipher key is not 32 bytes of hex. */
 export function backendKeys(cipherKeyHex: string, signKey: string): BackendKeys | null {
-  if (!/^[0-9a-fA-F]{64}$/.test(cipherKeyHex) || signKey === "") return null;
+  if (!HEX32.test(cipherKeyHex) || signKey === "") return null;
   return { cipherKey: hexToBytes(cipherKeyHex), signKey: utf8ToBytes(signKey) };
 }
 
 // ---- primitives -------------------------------------------------------------
 
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
+/** An Ed25519 secret key from 64 hex digits; null when malformed. */
+export function ed25519SecretKey(hex: string): Uint8Array | null {
+  return HEX32.test(hex) ? hexToBytes(hex) : null;
+}
+
+/** An Ed25519 public key from 64 hex digits; null when malformed or not a point of the curve. */
+export function ed25519PublicKey(hex: string): Uint8Array | null {
+  if (!HEX32.test(hex)) return null;
+  const key = hexToBytes(hex);
+  return ed25519.utils.isValidPublicKey(key, false) ? key : null;
+}
+
+export function ed25519PublicKeyOf(secretKey: Uint8Array): Uint8Array {
+  return ed25519.getPublicKey(secretKey);
+}
+
+function edSign(secretKey: Uint8Array, text: Uint8Array): string {
+  return bytesToBase64(ed25519.sign(text, secretKey));
+}
+
+// Strict RFC 8032 checks: one message has one accepted signature encoding.
+function edVerify(publicKey: Uint8Array, text: Uint8Array, sig: Uint8Array | null): boolean {
+  if (!sig || sig.length !== 64) return false;
+  try {
+    return ed25519.verify(sig, text, publicKey, { zip215: false });
+  } catch {
+    return false;
+  }
 }
 
 export function hmacMd5Hex(key: Uint8Array, text: string): string {
@@ -127,18 +161,37 @@ function encrypt(keys: BackendKeys, header: string, nonce: Uint8Array, plain: un
   return bytesToBase64(gcm(keys.cipherKey, nonce, utf8ToBytes(header)).encrypt(utf8ToBytes(JSON.stringify(plain))));
 }
 
-function decrypt(keys: BackendKeys, header: string, nonceB64: string, dataB64: string): unknown {
+function decryptBytes(keys: BackendKeys, header: string, nonceB64: string, dataB64: string): Uint8Array | null {
   const nonce = base64ToBytes(nonceB64);
   const ct = base64ToBytes(dataB64);
-  if (!nonce || nonce.length !== NONCE_BYTES || !ct) return undefined;
+  if (!nonce || nonce.length !== NONCE_BYTES || !ct) return null;
   try {
-    const plain = gcm(keys.cipherKey, nonce, utf8ToBytes(header)).decrypt(ct);
-    return JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(plain));
+    return gcm(keys.cipherKey, nonce, utf8ToBytes(header)).decrypt(ct);
+  } catch {
+    return null;
+  }
+}
+
+function parseUtf8Json(bytes: Uint8Array | null): unknown {
+  if (!bytes) return undefined;
+  try {
+    return JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
   } catch {
     return undefined;
   }
 }
 
+function decrypt(keys: BackendKeys, header: string, nonceB64: string, dataB64: string): unknown {
+  return parseUtf8Json(decryptBytes(keys, header, nonceB64, dataB64));
+}
+
+// What an answer's signature covers: its header (kind, request id, time, nonce)
+// and the very bytes the client then parses and applies.
+function answerSigText(header: string, plain: Uint8Array): Uint8Array {
+  return concatBytes(utf8ToBytes(header + "\n"), plain);
+}
+
+// What a request's HMAC covers.
 const sigText = (header: string, data: string): string => `${header}\n${data}`;
 
 const NAME_RE = /^[A-Za-z0-9_.\-]{1,64}$/;
@@ -184,26 +237,80 @@ export function openRequest(keys: BackendKeys, raw: unknown): OpenedRequest | nu
 
 // ---- answers ------------------------------------------------------------------
 
-export function sealAnswer(keys: BackendKeys, kind: BackendKind, rid: string, body: AnswerBody, ts: number): AnswerEnvelope {
+/** Server side: encrypts the answer with the shared cipher and signs it with the server's secret key. */
+export function sealAnswer(keys: BackendKeys, secretKey: Uint8Array, kind: BackendKind, rid: string, body: AnswerBody, ts: number): AnswerEnvelope {
   const nonceBytes = randomBytes(NONCE_BYTES);
   const head = { v: BACKEND_PROTOCOL_VERSION, kind, rid, ts, nonce: bytesToBase64(nonceBytes) };
   const header = answerHeader(head);
-  const data = encrypt(keys, header, nonceBytes, body);
-  return { ...head, data, sign: hmacMd5Hex(keys.signKey, sigText(header, data)) };
+  const plain = utf8ToBytes(JSON.stringify(body));
+  const data = bytesToBase64(gcm(keys.cipherKey, nonceBytes, utf8ToBytes(header)).encrypt(plain));
+  return { ...head, data, sign: edSign(secretKey, answerSigText(header, plain)) };
 }
 
-/** The answer's `data` when it verifies, decrypts, answers this very request and reports success; else null. */
-export function openAnswer(keys: BackendKeys, raw: unknown, kind: BackendKind, rid: string): unknown | null {
+/**
+ * The answer's `data` when it decrypts, its signature verifies under the server's
+ * public key over exactly the text parsed here, it answers this very request and
+ * reports success; else null.
+ */
+export function openAnswer(keys: BackendKeys, publicKey: Uint8Array, raw: unknown, kind: BackendKind, rid: string): unknown | null {
   if (!isRecord(raw)) return null;
   const { v, ts, nonce, data, sign } = raw;
   if (v !== BACKEND_PROTOCOL_VERSION || raw.kind !== kind || raw.rid !== rid) return null;
   if (typeof ts !== "number" || !Number.isFinite(ts)) return null;
   if (typeof nonce !== "string" || typeof data !== "string" || typeof sign !== "string") return null;
   const header = answerHeader({ v, kind, rid, ts, nonce });
-  if (!hexEquals(hmacMd5Hex(keys.signKey, sigText(header, data)), sign)) return null;
-  const body = decrypt(keys, header, nonce, data);
+  const plain = decryptBytes(keys, header, nonce, data);
+  if (!plain || !edVerify(publicKey, answerSigText(header, plain), base64ToBytes(sign))) return null;
+  const body = parseUtf8Json(plain);
   if (!isRecord(body) || body.code !== 0 || !("data" in body)) return null;
   return body.data;
+}
+
+// ---- host login codes -------------------------------------------------------------
+
+/**
+ * What a host's login code says: which host, which of its users, when it was
+ * issued, and a unique id so that the code is used once.
+ */
+export interface HostLoginClaims {
+  host: string;
+  user: string;
+  iat: number;
+  jti: string;
+}
+
+export const MAX_LOGIN_CODE_CHARS = 1024;
+
+export function toBase64Url(bytes: Uint8Array): string {
+  return bytesToBase64(bytes).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+}
+
+export function fromBase64Url(text: string): Uint8Array | null {
+  if (!/^[A-Za-z0-9_-]*$/.test(text)) return null;
+  const b64 = text.replace(/-/g, "+").replace(/_/g, "/");
+  return base64ToBytes(b64 + "=".repeat((4 - (b64.length % 4)) % 4));
+}
+
+const codeSigText = (payload: string): Uint8Array => utf8ToBytes(`host-login\n${payload}`);
+
+/** The host's side: `<claims, base64url>.<Ed25519 signature, base64url>`. */
+export function issueHostLoginCode(secretKey: Uint8Array, claims: HostLoginClaims): string {
+  const payload = toBase64Url(utf8ToBytes(JSON.stringify(claims)));
+  return `${payload}.${toBase64Url(ed25519.sign(codeSigText(payload), secretKey))}`;
+}
+
+/** The claims of a code signed by the host key; null for anything forged, garbled or malformed. */
+export function openHostLoginCode(publicKey: Uint8Array, code: unknown): HostLoginClaims | null {
+  if (typeof code !== "string" || code.length > MAX_LOGIN_CODE_CHARS) return null;
+  const [payload, sig, ...rest] = code.split(".");
+  if (rest.length || !payload || !sig) return null;
+  if (!edVerify(publicKey, codeSigText(payload), fromBase64Url(sig))) return null;
+  const c = parseUtf8Json(fromBase64Url(payload));
+  if (!isRecord(c)) return null;
+  const { host, user, iat, jti } = c;
+  if (typeof host !== "string" || !NAME_RE.test(host) || typeof user !== "string" || user.length === 0 || user.length > 128) return null;
+  if (typeof iat !== "number" || !Number.isFinite(iat) || typeof jti !== "string" || jti.length === 0 || jti.length > 64) return null;
+  return { host, user, iat, jti };
 }
 
 // ---- answer shapes --------------------------------------------------------------

@@ -1,13 +1,14 @@
 // The encrypted request module of the shell: one POST per request over fetch,
 // sealed and opened by the backend protocol. Answers reach game code only on the
 // frame loop (director.post); a failure, a timeout, a forged or garbled answer all
-// end the same way, as a failed request, and nothing throws.
+// end the same way, as a failed request, and nothing throws. Only answers signed
+// by the server's key (its public half is a build setting) are applied.
 
 import { director } from "../../../../../engine/director";
 import { ProjectConst } from "../../../../../config/tovra_rv_projectConst";
 import { backendSettings } from "../../../../../settings/backend";
 import {
-  backendEndpoint, backendKeys, MAX_ENVELOPE_CHARS, openAnswer, parseLoginAnswer, sealRequest,
+  backendEndpoint, backendKeys, ed25519PublicKey, MAX_ENVELOPE_CHARS, openAnswer, parseLoginAnswer, sealRequest,
   type BackendIdentity, type BackendKind, type BackendStage, type LoginAnswer,
 } from "./fw_hask_BackendProtocol";
 
@@ -62,7 +63,8 @@ function log(kind: BackendKind, why: string): void {
 
 async function exchange<T>(kind: BackendKind, payload: unknown, parse: (data: unknown) => T | null): Promise<T | null> {
   const keys = backendKeys(backendSettings.cipherKeyHex, backendSettings.signKey);
-  if (!keys) { log(kind, "backend keys not set"); return null; }
+  const answerKey = ed25519PublicKey(backendSettings.answerPublicKeyHex);
+  if (!keys || !answerKey) { log(kind, "backend keys not set"); return null; }
   const id = config.identity;
   if (!id.appName || !id.version) { log(kind, "no backend application for this platform"); return null; }
   const envelope = sealRequest(keys, kind, id, payload, Date.now());
@@ -78,7 +80,7 @@ async function exchange<T>(kind: BackendKind, payload: unknown, parse: (data: un
     if (!res.ok) { log(kind, `status ${res.status}`); return null; }
     const text = await res.text();
     if (text.length > MAX_ENVELOPE_CHARS) { log(kind, "answer too large"); return null; }
-    const data = openAnswer(keys, JSON.parse(text), kind, envelope.nonce);
+    const data = openAnswer(keys, answerKey, JSON.parse(text), kind, envelope.nonce);
     const parsed = data === null ? null : parse(data);
     if (parsed === null) log(kind, "answer rejected");
     return parsed;
@@ -109,14 +111,12 @@ export function sendBackendRequest<T>(kind: BackendKind, payload: unknown, parse
   });
 }
 
-/** What a login controller hands over: the platform's login code and what else it has. */
+/** What a login controller hands over: the login code its host issued; the server finds the player from it. */
 export interface LoginRequest {
-  code?: string;
-  anonymousCode?: string;
-  openId?: string;
+  code: string;
 }
 
 /** Backend login; `done` gets the login result record or nothing (the facade's login contract). */
 export function httpRequestLogin(request: LoginRequest, done: (result: LoginAnswer | null) => void): void {
-  sendBackendRequest("login", { ...request }, parseLoginAnswer, (r) => done(r.ok ? r.data : null));
+  sendBackendRequest("login", { code: request.code }, parseLoginAnswer, (r) => done(r.ok ? r.data : null));
 }

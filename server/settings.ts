@@ -1,0 +1,40 @@
+// What only the server knows: the secret key that signs answers, the secret that
+// signs login tokens, and the public key of the hosts whose login codes it takes.
+// Read from server/keys.json at run time (development values) or from the
+// environment; never imported as a module, so no bundler can carry it into the game.
+
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+export interface ServerKeys {
+  /** Ed25519 secret key (64 hex digits) that signs every answer; the game holds its public half. */
+  answerPrivateKeyHex: string;
+  /** Signs the login tokens. */
+  tokenSecret: string;
+  /** Ed25519 public key (64 hex digits) of the hosts whose login codes are taken. */
+  hostLoginPublicKeyHex: string;
+}
+
+export const SERVER_KEYS_FILE = fileURLToPath(new URL("./keys.json", import.meta.url));
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The file's values, each overridden by its environment variable when set. */
+export function readServerKeys(file: string = SERVER_KEYS_FILE, env: Env = process.env): ServerKeys {
+  let stored: Record<string, unknown> = {};
+  try {
+    stored = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
+  } catch (e) {
+    // A deployment may give every key through the environment and ship no file.
+    if ((e as NodeJS.ErrnoException).code !== "ENOENT") throw new Error(`${file}: ${(e as Error).message}`);
+  }
+  const pick = (envName: string, key: string): string => {
+    const v = env[envName] ?? stored[key];
+    return typeof v === "string" ? v : "";
+  };
+  return {
+    answerPrivateKeyHex: pick("BACKEND_ANSWER_PRIVATE_KEY", "answerPrivateKey"),
+    tokenSecret: pick("BACKEND_TOKEN_SECRET", "tokenSecret"),
+    hostLoginPublicKeyHex: pick("BACKEND_HOST_LOGIN_PUBLIC_KEY", "hostLoginPublicKey"),
+  };
+}
