@@ -1,12 +1,13 @@
-// `npm run monkey [-- --seconds 60 --seed 1 --level <path>]`: the robustness
-// run over every shipped level prefab, with a table of failures by kind.
+// `npm run monkey [-- --seconds 60 --seed 1 --limit 10000 --level <path>]`: the
+// robustness run over every shipped level prefab, each solved by its walk at
+// the end, with a table of failures by kind.
 
 import "../src/engine";
 import "../src/scripts/index";
 import "../src/common/index";
 import "../src/level/index";
 import "../src/level2/index";
-import { levelPrefabPaths, runMonkeyOnAll } from "../src/testing/monkey";
+import { DEFAULT_LIMIT_MS, levelPrefabPaths, runMonkeyOnAll } from "../src/testing/monkey";
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -15,17 +16,24 @@ function arg(name: string): string | undefined {
 
 const seconds = Number(arg("seconds") ?? 60);
 const seed = Number(arg("seed") ?? 1);
+const limitMs = Number(arg("limit") ?? DEFAULT_LIMIT_MS);
 const only = arg("level");
 const paths = only ? [only] : levelPrefabPaths();
 
-const report = runMonkeyOnAll(paths, { seconds, seed }, (path, failures) => {
+let last = performance.now();
+let slowest = { path: "", ms: 0 };
+const report = runMonkeyOnAll(paths, { seconds, seed, limitMs }, (path, failures) => {
+  const ms = Math.round(performance.now() - last);
+  last = performance.now();
+  if (ms > slowest.ms) slowest = { path, ms };
   const mark = failures.length ? `FAIL (${failures.length})` : "ok";
-  process.stdout.write(`${path.replace(/^.*\//, "")}: ${mark}\n`);
+  process.stdout.write(`${path.replace(/^.*\//, "")}: ${mark} in ${ms} ms\n`);
   for (const f of failures) process.stdout.write(`  [${f.kind}] at ${f.at}s seed ${f.seed}: ${f.detail}\n`);
 });
 
 const kinds = Object.keys(report.byKind) as (keyof typeof report.byKind)[];
-console.log(`\n| levels run | ${kinds.join(" | ")} |`);
+console.log(`\nseed ${seed}, ${seconds} s of play per level, limit ${limitMs} ms; slowest ${slowest.path.replace(/^.*\//, "")} in ${slowest.ms} ms`);
+console.log(`| levels run | ${kinds.join(" | ")} |`);
 console.log(`|---|${kinds.map(() => "---|").join("")}`);
 console.log(`| ${report.levels} | ${kinds.map((k) => report.byKind[k]).join(" | ")} |`);
 process.exitCode = report.failures.length ? 1 : 0;

@@ -3,7 +3,9 @@
  * through the level harness as the game screen mounts it. It taps anywhere
  * and on live nodes, drags, swipes, uses two fingers, tilts and shakes,
  * restarts ("onRestartBtn") and reloads ("game_initLevel") the level mid-play
- * the way the game screen would, and reports what went wrong:
+ * the way the game screen would. Then it restarts the level once more and
+ * solves it with its walk (on the fake shell the walk asks for), and reports
+ * what went wrong:
  *
  * - exception: an uncaught exception out of a frame;
  * - error-log: a console error;
@@ -11,13 +13,23 @@
  * - bad-reference: the prefab's field names a node id or a component that is not there;
  * - success-order: "game_success2" twice in one load, or before "game_success1";
  * - late-emit: a bus event after the level was destroyed for good;
- * - leak: nodes, timers, listeners or looping sounds left after the level is gone.
+ * - leak: nodes, timers, listeners or looping sounds left after the level is gone;
+ * - unsolvable: "game_success2" did not come after the walk (or the level has
+ *   no walk); the detail says whether a fresh load and a plain restart solve
+ *   it, which tells a level never solvable from one stuck after a restart and
+ *   one the random taps left stuck through a restart (a jam that a restart
+ *   clears is the player's way out, so the run does not count it);
+ * - hang: the level took longer than the wall-clock limit.
+ *
+ * The wall clock is read after every frame, mount and walk step, and a frame
+ * that ends past the limit stops the level. A frame that never ends cannot be
+ * stopped from this thread: the run then hangs with it.
  *
  * Every failure carries the level path and the seed, so `npm run monkey --
  * --level <path> --seed <n>` replays it.
  */
 
-import { director, game } from "../engine/director";
+import { director, game, Director } from "../engine/director";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/node";
 import { seededRandom } from "../engine/random";
@@ -27,10 +39,15 @@ import { audioEngine } from "../engine/audio";
 import { keyboard } from "../engine/input/keyboard";
 import { accelerometer } from "../engine/input/accelerometer";
 import { Harness } from "./harness";
+import { installFakeShell, type FakeShell } from "./fakeShell";
+import { replay, type LevelWalk } from "./walk";
+import { LEVEL_PREFAB_ROOT } from "../common/levelKit/prefabKit";
+import { walkOf } from "../level/familyWalks";
 
 export const LEVEL_PREFAB_DIR = "mirel_pelk/prefab/level/";
 
-export type FailureKind = "exception" | "error-log" | "missing-asset" | "bad-reference" | "success-order" | "late-emit" | "leak";
+export type FailureKind =
+  | "exception" | "error-log" | "missing-asset" | "bad-reference" | "success-order" | "late-emit" | "leak" | "unsolvable" | "hang";
 
 export interface MonkeyFailure {
   level: string;
@@ -45,6 +62,63 @@ export interface MonkeyOptions {
   /** Simulated seconds of play per level. */
   seconds?: number;
   seed?: number;
+  /** The solution played after the random play and a restart: by default the shipped level's walk; null plays none. */
+  walk?: LevelWalk | null;
+  /** Wall-clock milliseconds one level may take, its solve included. */
+  limitMs?: number;
+}
+
+export const DEFAULT_LIMIT_MS = 5_000;
+/** Simulated seconds "game_success2" may take after the walk's last step. */
+const SOLVE_WAIT = 10;
+
+/** The walk of a shipped level prefab, by the BaseID its path ends in. */
+export function shippedWalk(path: string): LevelWalk | undefined {
+  if (!path.startsWith(LEVEL_PREFAB_ROOT)) return undefined;
+  const id = path.slice(LEVEL_PREFAB_ROOT.length);
+  return /^-?\d+$/.test(id) ? walkOf(Number(id)) : undefined;
+}
+
+class Overtime extends Error {}
+
+/** Throws Overtime once the limit has passed: after each frame, and wherever `check` is called. */
+function wallClock(limitMs: number) {
+  const t0 = performance.now();
+  const elapsed = () => Math.ceil(performance.now() - t0);
+  const check = () => {
+    if (performance.now() - t0 > limitMs) throw new Overtime(`${elapsed()} ms of wall clock, over the ${limitMs} ms limit`);
+  };
+  director.on(Director.EVENT_AFTER_DRAW, check);
+  return { check, elapsed, stop: () => director.off(Director.EVENT_AFTER_DRAW, check) };
+}
+
+/** Plays the walk from the level's first frame; true when "game_success2" came. */
+function solveWith(h: Harness, walk: LevelWalk, shell: FakeShell, check: () => void): boolean {
+  const from = h.events("game").length;
+  const solved = () => h.events("game").slice(from).some((e) => e.name === "game_success2");
+  h.frames(1);
+  for (const step of walk.solve) { replay(h, [step], shell); check(); }
+  for (let waited = 0; !solved() && waited < SOLVE_WAIT; waited += 0.25) h.advance(0.25);
+  return solved();
+}
+
+/** Whether the walk solves the level in a fresh harness, on its first load or after a plain restart. */
+function solvesFresh(path: string, walk: LevelWalk, seed: number, restart: boolean, limitMs: number): boolean {
+  const h = Harness.boot({ seed });
+  const shell = installFakeShell(walk.shell);
+  const clock = wallClock(limitMs);
+  try {
+    h.mount(path);
+    if (restart) { game.emit("onRestartBtn"); h.mount(path); }
+    return solveWith(h, walk, shell, clock.check);
+  } catch {
+    return false;
+  } finally {
+    clock.stop();
+    try { h.levelNode.destroyAllChildren(); } catch { /* the verdict stands */ }
+    shell.uninstall();
+    h.dispose();
+  }
 }
 
 /** Every registered level prefab path. */
@@ -75,13 +149,18 @@ const LEVEL_RELOADS = new Set(["onRestartBtn", "game_initLevel"]);
 export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure[] {
   const seconds = opts.seconds ?? 60;
   const seed = opts.seed ?? 1;
+  const limitMs = opts.limitMs ?? DEFAULT_LIMIT_MS;
+  const walk = opts.walk === undefined ? shippedWalk(path) : opts.walk;
   const rnd = seededRandom(seed ^ 0x5eed);
   const h = Harness.boot({ seed });
+  const clock = wallClock(limitMs);
   const failures: MonkeyFailure[] = [];
   let t0 = h.time;
-  const fail = (kind: FailureKind, detail: string) => {
+  let phase = "mount";
+  let hung = false;
+  const fail = (kind: FailureKind, detail: string, at = h.time - t0) => {
     if (failures.some((f) => f.kind === kind && f.detail === detail)) return;
-    failures.push({ level: path, seed, kind, detail, at: +(h.time - t0).toFixed(3) });
+    failures.push({ level: path, seed, kind, detail, at: +at.toFixed(3) });
   };
 
   // The game screen reloads the level when it asks; so does the monkey, between actions.
@@ -110,10 +189,17 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
   };
 
   const guard = (what: string, fn: () => void): boolean => {
+    if (hung) return false;
     try {
       fn();
+      clock.check();
       return true;
     } catch (e) {
+      if (e instanceof Overtime) {
+        hung = true;
+        fail("hang", `${e.message}, in the ${phase} at ${(h.time - t0).toFixed(2)} s`);
+        return false;
+      }
       fail("exception", `${what}: ${(e as Error)?.stack?.split("\n").slice(0, 3).join(" | ") ?? String(e)}`);
       return false;
     }
@@ -153,8 +239,9 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
     for (const [w, fn] of actions) { if ((r -= w) < 0) return fn(); }
   };
 
-  if (!guard("mount", mount)) { h.dispose(); return failures; }
+  if (!guard("mount", mount)) { clock.stop(); h.dispose(); return failures; }
   t0 = h.time;
+  phase = "random play";
   const end = t0 + seconds;
   const restartAt = t0 + seconds / 3, reloadAt = t0 + (2 * seconds) / 3;
   let restarted = false, reloaded = false;
@@ -169,22 +256,56 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
     checkEvents();
   }
 
-  // Gone for good: nothing may speak, tick or sound afterwards.
-  for (const name of LEVEL_RELOADS) game.off(name, onReload);
-  guard("destroy", () => { h.levelNode.destroyAllChildren(); h.frames(2); });
-  const emittedBefore = h.events().length;
-  guard("after destroy", () => h.advance(5));
-  for (const e of h.events().slice(emittedBefore)) fail("late-emit", `${e.bus} bus "${e.name}" after the level was destroyed`);
-  const after = counts(h);
-  for (const k of Object.keys(before) as (keyof Counts)[]) {
-    if (after[k] > before[k]) fail("leak", `${k}: ${before[k]} before the level, ${after[k]} after it was destroyed`);
+  // A restart as the player would press it, then the solution on the shell it needs.
+  let shell: FakeShell | null = null;
+  let solved: boolean | null = null;
+  if (walk && !hung) {
+    phase = "solve";
+    shell = installFakeShell(walk.shell);
+    game.emit("onRestartBtn");
+    reloadAsked = false;
+    if (guard("restart", mount)) {
+      guard("solve", () => { solved = solveWith(h, walk, shell!, clock.check); });
+      checkEvents();
+    }
+    solved ??= false;
   }
+
+  // Gone for good: nothing may speak, tick or sound afterwards. A level cut off
+  // by the clock is only taken down: its leaks would say nothing more.
+  phase = "teardown";
+  for (const name of LEVEL_RELOADS) game.off(name, onReload);
+  if (hung) {
+    try { h.levelNode.destroyAllChildren(); } catch { /* already failed */ }
+  } else {
+    guard("destroy", () => { h.levelNode.destroyAllChildren(); h.frames(2); });
+    const emittedBefore = h.events().length;
+    guard("after destroy", () => h.advance(5));
+    for (const e of h.events().slice(emittedBefore)) fail("late-emit", `${e.bus} bus "${e.name}" after the level was destroyed`);
+    const after = counts(h);
+    for (const k of Object.keys(before) as (keyof Counts)[]) {
+      if (after[k] > before[k]) fail("leak", `${k}: ${before[k]} before the level, ${after[k]} after it was destroyed`);
+    }
+  }
+  clock.stop();
+  shell?.uninstall();
   for (const line of h.consoleLines("error")) fail("error-log", line.text.slice(0, 300));
   for (const line of h.consoleLines("warn")) {
     if (line.text.startsWith("[prefab] missing asset")) fail("missing-asset", line.text.slice(0, 300));
     else if (/^\[prefab\] (reference to unknown node id|no component )/.test(line.text)) fail("bad-reference", line.text.slice(0, 300));
   }
+  const endAt = h.time - t0;
   h.dispose();
+
+  if (walk === undefined) fail("unsolvable", "no walk to solve it with", endAt);
+  else if (walk && solved === false && !hung) {
+    // Where it fails tells why: never, only after a restart, or only after these random taps.
+    const fresh = solvesFresh(path, walk, seed, false, limitMs);
+    const restarted = fresh && solvesFresh(path, walk, seed, true, limitMs);
+    fail("unsolvable", `no game_success2 after the random play, a restart and the walk; ${
+      !fresh ? "not solved on a fresh load either" : !restarted ? "solved on a fresh load, not after a restart" : "solved on a fresh load and after a plain restart"
+    }`, endAt);
+  }
   return failures;
 }
 
@@ -201,7 +322,9 @@ export function runMonkeyOnAll(paths: readonly string[], opts: MonkeyOptions = {
     onLevel?.(p, f);
     failures.push(...f);
   }
-  const byKind = { exception: 0, "error-log": 0, "missing-asset": 0, "bad-reference": 0, "success-order": 0, "late-emit": 0, leak: 0 } as Record<FailureKind, number>;
+  const byKind = {
+    exception: 0, "error-log": 0, "missing-asset": 0, "bad-reference": 0, "success-order": 0, "late-emit": 0, leak: 0, unsolvable: 0, hang: 0,
+  } as Record<FailureKind, number>;
   for (const f of failures) byKind[f.kind]++;
   return { levels: paths.length, failures, byKind };
 }

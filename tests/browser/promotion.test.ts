@@ -9,9 +9,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { SKIP, dismissAdverts, nextFrames, openGamePage, repo, replayWithMouse, type GamePage } from "./browserKit";
-import { walks as classicWalks } from "../level/classic/walks";
-import { walks as dragDropWalks } from "../level/dragDrop/walks";
-import { walks as stampFormWalks } from "../level/stampForm/walks";
+import { walks as classicWalks } from "../../src/level/classic/classicWalks";
+import { walks as dragDropWalks } from "../../src/level/dragDrop/dragDropWalks";
+import { walks as stampFormWalks } from "../../src/level/stampForm/stampFormWalks";
 
 const FIRST_THREE = [36, 668, 520];
 const walkOf = (id: number) => [...classicWalks, ...dragDropWalks, ...stampFormWalks].find((w) => w.BaseID === id)!;

@@ -17,9 +17,9 @@ import {
   SKIP, dismissAdverts, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer,
   type GamePage, type PageWindow, type Point, type Pointer,
 } from "./browserKit";
-import { walks as classicWalks } from "../level/classic/walks";
-import { walks as dragDropWalks } from "../level/dragDrop/walks";
-import { walks as stampFormWalks } from "../level/stampForm/walks";
+import { walks as classicWalks } from "../../src/level/classic/classicWalks";
+import { walks as dragDropWalks } from "../../src/level/dragDrop/dragDropWalks";
+import { walks as stampFormWalks } from "../../src/level/stampForm/stampFormWalks";
 
 const PHONE: PageWindow = { width: 390, height: 844, touch: true };
 const TALL: PageWindow = { width: 375, height: 850, touch: true };

@@ -14,11 +14,11 @@ import { tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
 import { GameHarness } from "../../src/testing/game-harness";
 import type { LevelWalk } from "../../src/testing/walk";
 import { levelFamilies } from "../../src/level/families";
-import { walks as classic } from "../level/classic/walks";
-import { walks as dragDrop } from "../level/dragDrop/walks";
-import { walks as inputPanel } from "../level/inputPanel/walks";
-import { walks as stampForm } from "../level/stampForm/walks";
-import { walks as trickPlay } from "../level/trickPlay/walks";
+import { walks as classic } from "../../src/level/classic/classicWalks";
+import { walks as dragDrop } from "../../src/level/dragDrop/dragDropWalks";
+import { walks as inputPanel } from "../../src/level/inputPanel/inputPanelWalks";
+import { walks as stampForm } from "../../src/level/stampForm/stampFormWalks";
+import { walks as trickPlay } from "../../src/level/trickPlay/trickPlayWalks";
 import { GAME, LEVEL, START } from "./boot";
 
 let g: GameHarness;

@@ -20,20 +20,7 @@ import { inAnyList, type LevelFamily, type LevelRow } from "../../src/common/lev
 import "../../src/level";
 import "../../src/level2";
 import { levelFamilies } from "../../src/level/families";
-import { walks as classicWalks } from "./classic/walks";
-import { walks as dragDropWalks } from "./dragDrop/walks";
-import { walks as inputPanelWalks } from "./inputPanel/walks";
-import { walks as trickPlayWalks } from "./trickPlay/walks";
-import { walks as stampFormWalks } from "./stampForm/walks";
-
-// Each family's walks, by family name.
-const WALKS: Record<string, readonly LevelWalk[]> = {
-  classic: classicWalks,
-  dragDrop: dragDropWalks,
-  inputPanel: inputPanelWalks,
-  stampForm: stampFormWalks,
-  trickPlay: trickPlayWalks,
-};
+import { familyWalks as WALKS } from "../../src/level/familyWalks";
 
 const ERROR = "mirel_pelk_error";
 const NEUTRAL_HINT = "仔细观察画面，答案就藏在其中。";

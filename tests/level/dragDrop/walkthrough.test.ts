@@ -6,7 +6,7 @@ import type { Node } from "../../../src/engine/node";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { Cfg } from "../../../src/config/Cfg";
 import { dragDropFamily } from "../../../src/level/dragDrop";
-import { walks } from "./walks";
+import { walks } from "../../../src/level/dragDrop/dragDropWalks";
 
 dragDropFamily.register();
 

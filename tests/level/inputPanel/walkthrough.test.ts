@@ -12,7 +12,7 @@ import { Cfg } from "../../../src/config/Cfg";
 import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { inputPanelFamily } from "../../../src/level/inputPanel";
 import { SAIL_PATTERN } from "../../../src/level/inputPanel/inputPanelLevels";
-import { cell, count, type, walks } from "./walks";
+import { cell, count, type, walks } from "../../../src/level/inputPanel/inputPanelWalks";
 
 inputPanelFamily.register();
 

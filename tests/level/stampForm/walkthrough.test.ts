@@ -18,7 +18,7 @@ import { touchInput } from "../../../src/engine/input/touch";
 import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { hasPictureHint, inAnyList } from "../../../src/common/levelKit/family";
 import { stampFormFamily } from "../../../src/level/stampForm";
-import { walks, type StampFormWalk, type StampPlace } from "./walks";
+import { walks, type StampFormWalk, type StampPlace } from "../../../src/level/stampForm/stampFormWalks";
 
 stampFormFamily.register();
 

@@ -71,6 +71,6 @@ describe("drawing levels' picture hints", () => {
   });
 
   it.each(cases)("tip %i holds up under the monkey", (BaseID) => {
-    expect(runMonkey(TIP_ROOT + BaseID, { seconds: 10, seed: 1 })).toEqual([]);
+    expect(runMonkey(TIP_ROOT + BaseID, { seconds: 10, seed: 1, walk: null })).toEqual([]);
   });
 });

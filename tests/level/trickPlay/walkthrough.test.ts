@@ -11,7 +11,7 @@ import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import type { Sprite } from "../../../src/engine/ui/sprite";
 import { trickPlayFamily } from "../../../src/level/trickPlay";
-import { rub, spread, walks } from "./walks";
+import { rub, spread, walks } from "../../../src/level/trickPlay/trickPlayWalks";
 
 trickPlayFamily.register();
 

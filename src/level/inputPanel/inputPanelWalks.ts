@@ -2,8 +2,8 @@
 // digits on the keypad, drum beats, cells of the grid. Every solution clears
 // first, so it still solves after a wrong answer has left a number behind.
 
-import type { LevelWalk, Point, Step } from "../../../src/testing/walk";
-import { SAIL_PATTERN } from "../../../src/level/inputPanel/inputPanelLevels";
+import type { LevelWalk, Point, Step } from "../../testing/walk";
+import { SAIL_PATTERN } from "./inputPanelLevels";
 
 const taps = (p: Point, n: number): Step[] => Array.from({ length: n }, () => ({ tap: p }));
 

@@ -1,6 +1,6 @@
 // The trick levels' solutions and wrong answers as a player's touches, in
 // level-root design points or node paths.
-import type { LevelWalk, Point, Step } from "../../../src/testing/walk";
+import type { LevelWalk, Point, Step } from "../../testing/walk";
 
 type P = readonly [number, number];
 

@@ -1,0 +1,20 @@
+// Every family's walks by family name, beside the list of families. The
+// package's entry leaves them out, so the game ships without them; the
+// contract test, the robustness run and the browser tests replay them.
+import type { LevelWalk } from "../testing/walk";
+import { walks as classic } from "./classic/classicWalks";
+import { walks as dragDrop } from "./dragDrop/dragDropWalks";
+import { walks as inputPanel } from "./inputPanel/inputPanelWalks";
+import { walks as stampForm } from "./stampForm/stampFormWalks";
+import { walks as trickPlay } from "./trickPlay/trickPlayWalks";
+
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = { classic, dragDrop, inputPanel, stampForm, trickPlay };
+
+/** The walk of a level of any family. */
+export function walkOf(BaseID: number): LevelWalk | undefined {
+  for (const walks of Object.values(familyWalks)) {
+    const w = walks.find((x) => x.BaseID === BaseID);
+    if (w) return w;
+  }
+  return undefined;
+}
