@@ -22,6 +22,8 @@ export class TConfig<R extends tovra_Row, S extends tovra_Row = R> {
   private _map: TConfigMap<S> = Object.freeze({});
   private _count = 0;
   private _ordered: readonly R[] = [];
+  /** First row (in id order) by value, per field, built on the first lookup by that field alone. */
+  private _indexes = new Map<keyof R, Map<unknown, R>>();
 
   get name(): string {
     return this._name;
@@ -35,6 +37,7 @@ export class TConfig<R extends tovra_Row, S extends tovra_Row = R> {
     // Sorted once so find and filter walk the rows in ascending id order.
     const kept = (answers ? all.filter(answers) : all) as unknown as R[];
     this._ordered = Object.freeze(kept.sort((a, b) => a.id - b.id));
+    this._indexes.clear();
   }
 
   /** Every stored row by id. */
@@ -53,7 +56,18 @@ export class TConfig<R extends tovra_Row, S extends tovra_Row = R> {
 
   find(condition: TConfigCondition<R>): R | undefined {
     const keys = Object.keys(condition) as (keyof R)[];
+    if (keys.length === 1 && !Number.isNaN(condition[keys[0]!])) return this._index(keys[0]!).get(condition[keys[0]!]);
     return this._ordered.find((row) => keys.every((k) => row[k] === condition[k]));
+  }
+
+  private _index(key: keyof R): Map<unknown, R> {
+    let index = this._indexes.get(key);
+    if (!index) {
+      index = new Map();
+      for (const row of this._ordered) if (!index.has(row[key])) index.set(row[key], row);
+      this._indexes.set(key, index);
+    }
+    return index;
   }
 
   filter(condition: TConfigCondition<R>): R[] {

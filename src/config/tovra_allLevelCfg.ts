@@ -12,7 +12,10 @@ export class tovra_allLevelCfgReader extends TConfig<tovra_LevelRow, tovra_Level
     super();
     this._name = "tovra_allLevel";
     this.initByMap(mapById(rows), holdsLevel);
-    this._byBaseID = new Map(rows.filter(holdsLevel).map((r) => [r.BaseID, r]));
+    const byBaseID = new Map<number, tovra_LevelRow>();
+    // The first row of a level answers, as `find` would.
+    for (const r of rows) if (holdsLevel(r) && !byBaseID.has(r.BaseID)) byBaseID.set(r.BaseID, r);
+    this._byBaseID = byBaseID;
   }
 
   /** The row of a level id, by index (the played lists ask for every list row). */

@@ -53,12 +53,49 @@ export const sizeData = (width: number, height: number): FieldValue => ({ __type
 
 // ---- the asset ----------------------------------------------------------------------
 
+/** Settles once the components of a class can be made; null when they can now. */
+export type ComponentReadiness = () => Promise<void> | null;
+const readiness = new Map<AnyClass, ComponentReadiness>();
+
+/**
+ * Components of this class (and its subclasses) need something that may arrive
+ * late, such as a library loaded after the first frame; loads of prefabs that
+ * carry them answer once it is in.
+ */
+export function setComponentReadiness(cls: AnyClass, ready: ComponentReadiness): void { readiness.set(cls, ready); }
+
 export class Prefab {
   readonly data: PrefabNodeData;
   name: string;
+  private _types: Set<string> | null = null;
   constructor(data: PrefabNodeData, name?: string) {
     this.data = data;
     this.name = name ?? data.name ?? "";
+  }
+
+  /** Null when every component the prefab carries can be made now, else a promise of that moment. */
+  whenReady(): Promise<void> | null {
+    if (!readiness.size) return null;
+    if (!this._types) {
+      const types = new Set<string>();
+      const walk = (n: PrefabNodeData): void => {
+        for (const c of n.components ?? []) types.add(c.type);
+        n.children?.forEach(walk);
+      };
+      walk(this.data);
+      this._types = types;
+    }
+    const waits = new Set<Promise<void>>();
+    for (const type of this._types) {
+      const cls = getClassByName(type);
+      if (!cls) continue;
+      for (const [base, ready] of readiness) {
+        if (cls !== base && !(cls.prototype instanceof base)) continue;
+        const wait = ready();
+        if (wait) waits.add(wait);
+      }
+    }
+    return waits.size ? Promise.all(waits).then(() => undefined) : null;
   }
 
   /** Assets the data refers to, so loading the prefab holds them. */
@@ -86,10 +123,25 @@ markAssetClass(Prefab);
 
 /** Puts prefab data (or a live tree, saved now) in the resource registry. */
 export function registerPrefab(path: string, data: PrefabNodeData | Node): Prefab {
-  const d = data instanceof Node ? serializeNode(data) : data;
-  const prefab = new Prefab(d, d.name ?? path.split("/").pop());
+  const prefab = prefabOf(path, data instanceof Node ? serializeNode(data) : data);
   resources.registerAsset(path, prefab);
   return prefab;
+}
+
+/**
+ * Registers a prefab by the function that makes its data: it runs on the
+ * prefab's first load, and again on the load after a release. Asking whether
+ * the path holds a prefab runs nothing.
+ */
+export function registerPrefabBuilder(path: string, build: () => PrefabNodeData | Node): void {
+  resources.registerBuilder(path, Prefab, () => {
+    const data = build();
+    return prefabOf(path, data instanceof Node ? serializeNode(data) : data);
+  });
+}
+
+function prefabOf(path: string, d: PrefabNodeData): Prefab {
+  return new Prefab(d, d.name ?? path.split("/").pop());
 }
 
 // ---- which component fields travel ---------------------------------------------------

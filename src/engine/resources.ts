@@ -1,5 +1,6 @@
 // Assets by path under the resources root, without extension. Builders fill a
-// registry; loads answer on the frame loop (never inside the call), are cached,
+// registry, with assets or with functions that make the asset on its first
+// load; loads answer on the frame loop (never inside the call), are cached,
 // and are reference counted so a release never frees what is still in use.
 
 import { director } from "./director";
@@ -47,12 +48,19 @@ export interface AssetWithDependencies {
 export type LoadCallback<T = object> = (err: Error | null, asset: T | null) => void;
 export type LoadDirCallback = (err: Error | null, assets: object[], paths: string[]) => void;
 
+/** Makes an asset on demand; plain objects become JSON assets as registered ones do. */
+export type AssetBuilder = () => object;
+
 interface Entry {
   path: string;
   kind: string;
-  source: object;
+  /** What type questions are answered from, so a builder need not run to answer them. */
+  proto: object;
+  /** The registered asset, or what the builder made last; null while unbuilt. */
+  source: object | null;
+  build: AssetBuilder | null;
   asset: object | null;
-  /** Once freed, later loads give a fresh copy of the source. */
+  /** Once freed, later loads give a fresh copy of the source (a builder builds again). */
   freedOnce: boolean;
   refCount: number;
   liveUsers: number;
@@ -72,6 +80,15 @@ function matches(asset: object, type?: AssetType): boolean {
   return asset instanceof type;
 }
 
+/** `matches` on what an entry holds or will hold, without building it. */
+function entryMatches(e: Entry, type?: AssetType): boolean {
+  if (type === undefined) return true;
+  const cls = typeof type === "string" ? getClassByName(type) : type;
+  if (!cls) return e.kind === type;
+  const p = cls.prototype as object;
+  return p === e.proto || p.isPrototypeOf(e.proto);
+}
+
 function basename(path: string): string {
   const last = path.split("/").pop() ?? path;
   return last.replace(/\.[^.]*$/, "");
@@ -84,6 +101,15 @@ function freshCopy(src: object): object {
 function isPlain(v: object): boolean {
   const p = Object.getPrototypeOf(v) as unknown;
   return p === Object.prototype || p === null;
+}
+
+/** Assets whose use needs something that may not be loaded yet say so here. */
+export interface AssetWithReadiness {
+  whenReady(): Promise<void> | null;
+}
+
+function hasReadiness(a: object): a is AssetWithReadiness {
+  return typeof (a as Partial<AssetWithReadiness>).whenReady === "function";
 }
 
 function hasDeps(a: object): a is AssetWithDependencies {
@@ -107,13 +133,16 @@ export class Resources {
   /** Plain objects are stored as JSON assets. Same path and kind replaces. */
   registerAsset(path: string, asset: object): void {
     const source = isPlain(asset) ? new JsonAsset(basename(path), asset) : asset;
-    const kind = assetKind(source);
-    const list = this._registry.get(path) ?? [];
-    const entry: Entry = { path, kind, source, asset: null, freedOnce: false, refCount: 0, liveUsers: 0, deps: [] };
-    const i = list.findIndex((e) => e.kind === kind);
-    if (i >= 0) list[i] = entry; else list.push(entry);
-    this._registry.set(path, list);
+    const entry = this._put(path, Object.getPrototypeOf(source) as object, source, null);
     this._byAsset.set(source, entry);
+  }
+
+  /**
+   * An asset of class `cls` that `build` makes on its first load (then cached,
+   * and built again after a release). Questions about the path never build it.
+   */
+  registerBuilder(path: string, cls: AnyClass, build: AssetBuilder): void {
+    this._put(path, cls.prototype as object, null, build);
   }
 
   hasAsset(path: string, type?: AssetType): boolean { return this._find(path, type) !== null; }
@@ -138,7 +167,12 @@ export class Resources {
       let asset: object | null = null;
       let err: Error | null = null;
       try { asset = this._loadNow(path, type); } catch (e) { err = e as Error; }
-      cb?.(err, asset as T | null);
+      const wait = asset && hasReadiness(asset) ? asset.whenReady() : null;
+      if (!wait) { cb?.(err, asset as T | null); return; }
+      // What the asset needs arrives later (a library loaded after the first frame): answer then.
+      const gen = this._generation;
+      wait.then(() => null, (e: unknown) => (e instanceof Error ? e : new Error(String(e)))).then((werr) =>
+        director.post(() => { if (gen === this._generation) cb?.(werr, werr ? null : (asset as T)); }));
     });
   }
 
@@ -162,7 +196,7 @@ export class Resources {
       try {
         for (const p of keys) {
           for (const e of this._registry.get(p)!) {
-            if (!matches(e.source, type)) continue;
+            if (!entryMatches(e, type)) continue;
             assets.push(this._materialise(e));
             paths.push(p);
           }
@@ -261,7 +295,8 @@ export class Resources {
     for (const list of this._registry.values()) {
       for (const e of list) {
         if (e.asset && e.asset !== e.source) this._byAsset.delete(e.asset);
-        this._byAsset.set(e.source, e);
+        // What a builder made stays as its source, as a registered asset does.
+        if (e.source) this._byAsset.set(e.source, e);
         Object.assign(e, { asset: null, freedOnce: false, refCount: 0, liveUsers: 0, deps: [] });
       }
     }
@@ -297,12 +332,34 @@ export class Resources {
     director.post(tick);
   }
 
+  private _put(path: string, proto: object, source: object | null, build: AssetBuilder | null): Entry {
+    const kind = getClassName(proto.constructor as AnyClass);
+    const list = this._registry.get(path) ?? [];
+    const entry: Entry = { path, kind, proto, source, build, asset: null, freedOnce: false, refCount: 0, liveUsers: 0, deps: [] };
+    const i = list.findIndex((e) => e.kind === kind);
+    if (i >= 0) list[i] = entry; else list.push(entry);
+    this._registry.set(path, list);
+    return entry;
+  }
+
   private _find(path: string, type?: AssetType, loadedOnly = false): Entry | null {
     for (const e of this._registry.get(path) ?? []) {
-      const a = loadedOnly ? e.asset : e.source;
-      if (a && matches(a, type)) return e;
+      if (loadedOnly ? e.asset && matches(e.asset, type) : entryMatches(e, type)) return e;
     }
     return null;
+  }
+
+  /** The entry's source, built now when it has none yet. */
+  private _source(e: Entry): object {
+    if (e.source) return e.source;
+    const made = e.build!();
+    const source = isPlain(made) ? new JsonAsset(basename(e.path), made) : made;
+    if (!(source === e.proto || e.proto.isPrototypeOf(source))) {
+      throw new Error(`the builder of ${e.path} made a ${assetKind(source)}, not a ${e.kind}`);
+    }
+    e.source = source;
+    this._byAsset.set(source, e);
+    return source;
   }
 
   private _loadNow(path: string, type?: AssetType): object {
@@ -314,7 +371,8 @@ export class Resources {
 
   private _materialise(e: Entry): object {
     if (e.asset) return e.asset;
-    const asset = e.freedOnce ? freshCopy(e.source) : e.source;
+    const source = this._source(e);
+    const asset = e.freedOnce ? freshCopy(source) : source;
     e.asset = asset;
     this._byAsset.set(asset, e);
     if (hasDeps(asset)) {
@@ -333,7 +391,11 @@ export class Resources {
     if (!e.asset || e.refCount > 0 || e.liveUsers > 0) return false;
     if (e.asset !== e.source) this._byAsset.delete(e.asset);
     e.asset = null;
-    e.freedOnce = true;
+    if (e.build) {
+      // A built asset goes with its release; the next load builds it anew.
+      if (e.source) this._byAsset.delete(e.source);
+      e.source = null;
+    } else e.freedOnce = true;
     const deps = e.deps;
     e.deps = [];
     for (const d of deps) if (d.refCount > 0) d.refCount--;

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director";
 import { AudioClip, JsonAsset, resources, SpriteFrame } from "../../src/engine/resources";
-import { assetRef, instantiate, Prefab, registerPrefab } from "../../src/engine/prefab";
-import { loadPackage, registerPackage, resetPackages, setPackageFailure } from "../../src/engine/packages";
+import { assetRef, instantiate, Prefab, registerPrefab, registerPrefabBuilder, setComponentReadiness, type PrefabNodeData } from "../../src/engine/prefab";
+import {
+  loadPackage, prefetchPackages, registerPackage, registerPackageFetcher, resetPackages, setPackageFailure,
+} from "../../src/engine/packages";
 import { Component } from "../../src/engine/component";
 import { registerClass } from "../../src/engine/registry";
 
@@ -131,6 +133,83 @@ describe("release", () => {
   });
 });
 
+describe("prefabs registered as builders", () => {
+  let runs = 0;
+  // The build meets a frame of its own and registers it, as a level family's build does.
+  registerPrefabBuilder("prefab/lazy", (): PrefabNodeData => {
+    runs++;
+    resources.registerAsset("ui/lazyFrame", new SpriteFrame("lazyFrame"));
+    return { name: "lazy", components: [{ type: "test_res_Pic", fields: { frame: assetRef("ui/lazyFrame", "SpriteFrame") } }] };
+  });
+  // What an earlier test built goes with its release.
+  beforeEach(() => { resources.loadSync("prefab/lazy"); resources.release("prefab/lazy"); runs = 0; });
+
+  it("answer what the path holds without building anything", () => {
+    expect([resources.hasAsset("prefab/lazy"), resources.hasAsset("prefab/lazy", Prefab), resources.hasAsset("prefab/lazy", "cc.Prefab")]).toEqual([true, true, true]);
+    expect(resources.hasAsset("prefab/lazy", SpriteFrame)).toBe(false);
+    expect(resources.registeredPaths("prefab/", Prefab)).toContain("prefab/lazy");
+    expect(resources.get("prefab/lazy")).toBeNull();
+    expect(runs).toBe(0);
+  });
+
+  it("build once, on the first load; later loads and sync loads share it", () => {
+    const [[err, first]] = loadNow("prefab/lazy");
+    expect(err).toBeNull();
+    expect(runs).toBe(1);
+    expect(loadNow("prefab/lazy")[0]![1]).toBe(first);
+    expect(resources.loadSync("prefab/lazy", Prefab)).toBe(first);
+    expect(runs).toBe(1);
+    // Frames the build registered resolve in its instances.
+    expect(instantiate(first as Prefab).getComponent(Pic)!.frame).toBe(resources.get("ui/lazyFrame"));
+  });
+
+  it("a released prefab builds again on its next load, not while an instance lives", () => {
+    const [[, first]] = loadNow("prefab/lazy");
+    const inst = instantiate(first as Prefab);
+    expect(resources.release("prefab/lazy")).toBe(false);
+    inst.destroy();
+    expect(resources.release("prefab/lazy")).toBe(true);
+    expect(runs).toBe(1);
+    const [[, again]] = loadNow("prefab/lazy");
+    expect(runs).toBe(2);
+    expect(again).not.toBe(first);
+    expect((again as Prefab).name).toBe("lazy");
+  });
+
+  it("a build that throws answers the load with its error, and the next load tries again", () => {
+    let fail = true;
+    registerPrefabBuilder("prefab/flaky", () => { if (fail) throw new Error("bad row"); return { name: "flaky" }; });
+    const [[err, asset]] = loadNow("prefab/flaky");
+    expect([err?.message, asset]).toEqual(["bad row", null]);
+    fail = false;
+    expect((loadNow("prefab/flaky")[0]![1] as Prefab).name).toBe("flaky");
+  });
+
+  it("a prefab whose components wait for something answers its load once that is in", async () => {
+    class Late extends Component {}
+    registerClass("test_res_Late", Late);
+    let arrive!: () => void;
+    const arrived = new Promise<void>((ok) => { arrive = ok; });
+    let ready = false;
+    setComponentReadiness(Late, () => (ready ? null : arrived));
+    registerPrefab("prefab/late", { name: "late", children: [{ name: "kid", components: [{ type: "test_res_Late" }] }] });
+    const got: string[] = [];
+    resources.load("prefab/late", (err, p) => got.push(err ? "error" : (p as Prefab).name));
+    for (let i = 0; i < 3; i++) director.step();
+    expect(got).toEqual([]);
+    ready = true;
+    arrive();
+    for (let k = 0; k < 10; k++) await Promise.resolve();
+    director.step();
+    expect(got).toEqual(["late"]);
+    // Once it is in, loads answer on the next frame again.
+    resources.release("prefab/late");
+    resources.load("prefab/late", (err, p) => got.push(err ? "error" : (p as Prefab).name));
+    director.step();
+    expect(got).toEqual(["late", "late"]);
+  });
+});
+
 describe("script packages", () => {
   it("load in the caller's chain, stop at the one told to fail, and answer on the frame loop", async () => {
     const ran: string[] = [];
@@ -152,6 +231,42 @@ describe("script packages", () => {
     for (let i = 0; i < 5; i++) { await Promise.resolve(); director.step(); }
     expect(log).toEqual(["scripts:ok", "common:ok", "level:error"]);
     expect(ran).toEqual(["scripts", "common"]);
+  });
+
+  it.each([
+    { fail: undefined, fetchFails: undefined, ran: ["scripts", "common", "level", "level2"] },
+    { fail: "level", fetchFails: undefined, ran: ["scripts", "common"] },
+    // A failed fetch is the load's to report: the package that cannot run stops the chain.
+    { fail: undefined, fetchFails: "common", ran: ["scripts"] },
+  ])("fetched ahead all at once, still run one after another in order; failing $fail / fetch $fetchFails runs $ran", async ({ fail, fetchFails, ran }) => {
+    const names = ["scripts", "common", "level", "level2"];
+    const log: string[] = [];
+    const fetchedFiles = new Set<string>();
+    for (const [i, name] of names.entries()) {
+      // Later packages arrive first, so running them in order is the loader's doing.
+      registerPackageFetcher(name, async () => {
+        log.push(`fetch ${name}`);
+        for (let k = 0; k < 8 - 2 * i; k++) await Promise.resolve();
+        if (name === fetchFails) throw new Error("offline");
+        fetchedFiles.add(name);
+      });
+      registerPackage(name, async () => {
+        for (let k = 0; k < 10; k++) await Promise.resolve();
+        if (!fetchedFiles.has(name)) throw new Error(`${name} was not fetched`);
+        log.push(`run ${name}`);
+      });
+    }
+    if (fail) setPackageFailure(fail);
+    prefetchPackages(names);
+    prefetchPackages(names);
+    const chain = (rest: string[]) => {
+      const [name, ...more] = rest;
+      if (name) loadPackage(name, (err) => { if (!err) chain(more); });
+    };
+    chain(names);
+    for (let i = 0; i < 12; i++) { for (let k = 0; k < 12; k++) await Promise.resolve(); director.step(); }
+    expect(log.slice(0, 4)).toEqual(names.map((n) => `fetch ${n}`));
+    expect(log.slice(4)).toEqual(ran.map((n) => `run ${n}`));
   });
 
   it("queued loads run one at a time, in call order; unknown names fail", async () => {

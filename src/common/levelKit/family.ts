@@ -1,9 +1,10 @@
 // One shape for every level family: a table of rows, one builder, and one
 // descriptor that registers the prefabs of the rows the level lists play and
 // the picture hints the level table asks for. A package registers its list of
-// families in one loop.
+// families in one loop. Registering builds nothing: each prefab is built on its
+// first load, so a package's start costs the same with a hundred levels or two thousand.
 
-import { buildNode, registerPrefab, type PrefabNodeData } from "../../engine/prefab";
+import { buildNode, registerPrefabBuilder, type PrefabNodeData } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
 import { Cfg } from "../../config/Cfg";
 import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT, type KitRow, type PrefabKit } from "./prefabKit";
@@ -35,7 +36,7 @@ export interface LevelFamily<R extends LevelRow = LevelRow> {
   rows: readonly R[];
   /** The level's prefab data. */
   build(row: R): PrefabNodeData;
-  /** Registers the prefabs of the rows any list plays and the picture hints the level table asks for. */
+  /** Registers builders for the prefabs of the rows any list plays and for the picture hints the level table asks for. */
   register(): void;
   /** A level's tree straight from its row, for rows no list plays. */
   buildNode(BaseID: number): Node;
@@ -69,12 +70,16 @@ export function listedLevels(): ReadonlySet<number> {
 export const inAnyList = (BaseID: number): boolean => listedLevels().has(BaseID);
 
 /** The level table decides the hint kind: 2 is a picture hint. */
-export const hasPictureHint = (BaseID: number): boolean => Cfg.allLevel.find({ BaseID })?.TipsType === 2;
+export const hasPictureHint = (BaseID: number): boolean => Cfg.allLevel.byBaseID(BaseID)?.TipsType === 2;
 
 export function defineFamily<R extends LevelRow>(spec: FamilySpec<R>): LevelFamily<R> {
   const registerArt = () => { spec.kit.registerArt(); spec.registerAssets?.(); };
+  // Frames a build meets are registered as it finishes, before the prefab resolves its references.
+  const withArt = (build: () => PrefabNodeData) => () => { const data = build(); registerArt(); return data; };
+  let byId: Map<number, R> | null = null;
   const row = (BaseID: number): R => {
-    const r = spec.rows.find((x) => x.BaseID === BaseID);
+    byId ??= new Map(spec.rows.map((r) => [r.BaseID, r]));
+    const r = byId.get(BaseID);
     if (!r) throw new Error(`no level ${BaseID} in the ${spec.name} family`);
     return r;
   };
@@ -84,10 +89,9 @@ export function defineFamily<R extends LevelRow>(spec: FamilySpec<R>): LevelFami
     build: spec.build,
     row,
     register() {
-      const prefabs: [string, PrefabNodeData][] = spec.rows.filter((r) => inAnyList(r.BaseID)).map((r) => [LEVEL_PREFAB_ROOT + r.BaseID, spec.build(r)]);
-      for (const [id, tip] of Object.entries(spec.tips ?? {})) if (hasPictureHint(Number(id))) prefabs.push([TIP_PREFAB_ROOT + id, tip()]);
       registerArt();
-      for (const [path, data] of prefabs) registerPrefab(path, data);
+      for (const r of spec.rows) if (inAnyList(r.BaseID)) registerPrefabBuilder(LEVEL_PREFAB_ROOT + r.BaseID, withArt(() => spec.build(r)));
+      for (const [id, tip] of Object.entries(spec.tips ?? {})) if (hasPictureHint(Number(id))) registerPrefabBuilder(TIP_PREFAB_ROOT + id, withArt(tip));
     },
     buildNode(BaseID) {
       const data = spec.build(row(BaseID));
