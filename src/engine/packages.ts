@@ -1,13 +1,19 @@
 // Script packages loaded by name. In the browser a loader is a dynamic import
 // of a bundle; headless it is any function. Loads run one at a time and
-// answer on the frame loop.
+// answer on the frame loop. A package's files may be fetched ahead (a fetch
+// runs no code), so a chain of loads waits on the network once, not per package.
 
 import { director } from "./director";
 
 export type PackageLoader = () => Promise<void> | void;
 export type PackageCallback = (err: Error | null) => void;
 
+/** Starts fetching a package's files without running them. */
+export type PackageFetcher = () => Promise<void> | void;
+
 const loaders = new Map<string, PackageLoader>();
+const fetchers = new Map<string, PackageFetcher>();
+const fetched = new Set<string>();
 const loaded = new Set<string>();
 const failing = new Set<string>();
 const queue: { name: string; cb?: PackageCallback }[] = [];
@@ -18,6 +24,26 @@ let generation = 0;
 
 export function registerPackage(name: string, loader: PackageLoader): void {
   loaders.set(name, loader);
+}
+
+export function registerPackageFetcher(name: string, fetcher: PackageFetcher): void {
+  fetchers.set(name, fetcher);
+}
+
+/**
+ * Starts fetching these packages now, each once. Nothing runs until its own
+ * load; a fetch that fails is reported by that load, not here.
+ */
+export function prefetchPackages(names: readonly string[]): void {
+  for (const name of names) {
+    const fetcher = fetchers.get(name);
+    if (!fetcher || fetched.has(name) || loaded.has(name)) continue;
+    fetched.add(name);
+    try {
+      const out = fetcher();
+      if (out instanceof Promise) out.catch(() => {});
+    } catch { /* the load reports it */ }
+  }
 }
 
 export function loadPackage(name: string, cb?: PackageCallback): void {
@@ -61,10 +87,11 @@ export function setPackageFailure(name: string, fail = true): void {
 export function packagesSupported(): boolean { return supported; }
 export function setPackagesSupported(v: boolean): void { supported = v; }
 
-/** Forgets loads, failures and the queue; registered loaders stay. */
+/** Forgets loads, fetches, failures and the queue; registered loaders and fetchers stay. */
 export function resetPackages(): void {
   generation++;
   loaded.clear();
+  fetched.clear();
   failing.clear();
   queue.length = 0;
   busy = false;

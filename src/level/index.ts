@@ -7,7 +7,7 @@ import { notePackageLoaded } from "../settings/scriptPackages";
 import { registerFamilies } from "../common/levelKit/family";
 import { levelFamilies } from "./families";
 
-// Level prefabs are data built from each family's table, registered when the package loads.
+// Each family registers a builder per level prefab; a prefab is built from its row on its first load.
 registerFamilies(levelFamilies);
 
 notePackageLoaded("level", director.frameCount);

@@ -4,6 +4,7 @@
 import { describe, it, expect, afterEach } from "vitest";
 import { audioEngine } from "../../src/engine/audio";
 import { director } from "../../src/engine/director";
+import { registerPackageFetcher } from "../../src/engine/packages";
 import { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { lauchConfig } from "../../src/scripts/config/lauchConfig";
@@ -14,6 +15,10 @@ import { GAME, LEVEL, SPLASH, levelPath, play } from "./boot";
 let g: GameHarness;
 afterEach(() => g?.dispose());
 
+// What the page's fetchers would fetch, in call order.
+const fetched: string[] = [];
+for (const name of ["scripts", "common", "level", "level2"]) registerPackageFetcher(name, () => { fetched.push(name); });
+
 describe("loading scene", () => {
   it.each([
     { fail: undefined, requested: ["scripts", "common", "level", "level2"], scene: SPLASH },
@@ -21,8 +26,11 @@ describe("loading scene", () => {
     { fail: "level", requested: ["scripts", "common"], scene: "tovra_rv_loading" },
     { fail: "level2", requested: ["scripts", "common", "level"], scene: "tovra_rv_loading" },
   ])("packages in order, failing $fail: requested $requested, then $scene", async ({ fail, requested, scene }) => {
+    fetched.length = 0;
     g = await GameHarness.boot({ failPackage: fail, level: testLevel });
     g.advance(3);
+    // Every package is fetched ahead, once, whatever fails later; running them keeps the order.
+    expect(fetched).toEqual(["scripts", "common", "level", "level2"]);
     expect(g.packageRequests()).toEqual(requested);
     if (fail) {
       expect(g.sceneNames()).toEqual(["tovra_rv_loading"]);
@@ -36,8 +44,10 @@ describe("loading scene", () => {
   });
 
   it("on ByteDance without package loading the splash follows the login hook with no package requested", async () => {
+    fetched.length = 0;
     g = await GameHarness.boot({ platform: "ZJTD", packagesSupported: false, level: testLevel });
     expect(g.packageRequests()).toEqual([]);
+    expect(fetched).toEqual([]);
     expect(g.sceneNames().slice(0, 2)).toEqual(["tovra_rv_loading", SPLASH]);
   });
 

@@ -1,10 +1,11 @@
 // The loading scene's component: the four script packages one after another,
-// then the platform login hook, then the splash scene.
+// then the platform login hook, then the splash scene. Their files are all
+// fetched from the start; each still runs only once the one before it has.
 
 import { Component } from "../../engine/component";
 import { director } from "../../engine/director";
 import { registerClass } from "../../engine/registry";
-import { loadPackage, packagesSupported } from "../../engine/packages";
+import { loadPackage, packagesSupported, prefetchPackages } from "../../engine/packages";
 import { Platform } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import { decidePlatform } from "./tovra_rv_startUpEnv";
 import { huaweiLogin } from "./tovra_rv_huaweiLogin";
@@ -27,6 +28,7 @@ export class tovra_rv_loading extends Component {
       this._afterPackages(pf);
       return;
     }
+    prefetchPackages(SCRIPT_PACKAGES);
     this._loadNext(pf);
   }
 
