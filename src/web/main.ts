@@ -1,6 +1,7 @@
 // Browser entry: wires the Canvas renderer, browser input, Web Audio and the
 // frame loop to the engine and opens the game's loading scene, which loads the
-// four script packages one after another. `?scene=demo` (and `?scene=bench`)
+// four script packages one after another (their files fetched ahead), and
+// loads planck once the first screen after it has been shown. `?scene=demo` (and `?scene=bench`)
 // show the engine demo instead. `window.__engine` is a small hook for the
 // browser tests; builds made for them add `test` (see testHook.ts).
 
@@ -8,7 +9,9 @@ import * as engine from "../engine/index";
 import { director, find, Director } from "../engine/director";
 import { view } from "../engine/view";
 import { setAudioBackend } from "../engine/audio";
-import { registerPackage, loadPackage } from "../engine/packages";
+import { registerPackage, registerPackageFetcher, loadPackage, prefetchPackages } from "../engine/packages";
+import { loadPlanck } from "../engine/physics/planckLoader";
+import { afterNextFrame } from "../engine/render/after-frame";
 import { Label } from "../engine/ui/label";
 import { CanvasRenderer } from "../engine/render/canvas-renderer";
 import { installBrowserInput } from "../engine/render/browser-input";
@@ -34,9 +37,33 @@ function packageUrl(name: string): string {
   return fromSources ? `/src/${name}/index.ts` : new URL(`packages/${name}.js`, document.baseURI).href;
 }
 
+/** Fetches a bundle without running it; the import that runs it later finds it fetched. */
+function preloadModule(url: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.href = url;
+    link.onload = () => done();
+    link.onerror = () => fail(new Error(`could not fetch ${url}`));
+    document.head.appendChild(link);
+  });
+}
+
+function registerFetchers(): void {
+  if (fromSources) return;
+  for (const name of SCRIPT_PACKAGES) registerPackageFetcher(name, () => preloadModule(packageUrl(name)));
+}
+
+/** planck is only for physics levels: fetched once the first screen is up, or sooner by a level that needs it. */
+function loadPhysicsLater(): void {
+  afterNextFrame(() => void loadPlanck().catch((e: unknown) => console.warn("[boot] planck failed to load:", e)));
+}
+
 function loadScriptPackages(done: (loaded: string[], err: Error | null) => void): void {
   const loaded: string[] = [];
   for (const name of SCRIPT_PACKAGES) registerPackage(name, async () => { await import(/* @vite-ignore */ packageUrl(name)); });
+  registerFetchers();
+  prefetchPackages(SCRIPT_PACKAGES);
   const next = (i: number) => {
     if (i >= SCRIPT_PACKAGES.length) { done(loaded, null); return; }
     const name = SCRIPT_PACKAGES[i]!;
@@ -127,6 +154,7 @@ function boot(): void {
   if (demo === "demo" || demo === "bench") {
     director.runSceneImmediate(demo === "bench" ? createBenchScene(Number(params.get("nodes")) || 300) : createDemoScene());
     startFrameLoop();
+    loadPhysicsLater();
     loadScriptPackages((loaded, err) => {
       hook.packages = loaded;
       hook.error = err ? err.message : null;
@@ -150,10 +178,13 @@ function bootGame(hook: EngineHook): void {
       }
     });
   }
+  registerFetchers();
   configureStartUp({ search: location.search });
   director.registerScene(LOADING_SCENE, buildLoadingScene);
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name?: string }) => {
-    if (scene?.name && scene.name !== LOADING_SCENE) hook.ready = true;
+    if (!scene?.name || scene.name === LOADING_SCENE || hook.ready) return;
+    hook.ready = true;
+    loadPhysicsLater();
   });
   director.loadScene(LOADING_SCENE);
   startFrameLoop();

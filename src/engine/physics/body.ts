@@ -3,10 +3,12 @@
 // gets its own body). Before each step a node moved by code teleports its
 // body; after each step moving bodies write their nodes back.
 
-import * as planck from "planck";
+import type * as planck from "planck";
 import { Component } from "../component";
 import { Vec2 } from "../math";
 import { registerClass } from "../registry";
+import { setComponentReadiness } from "../prefab";
+import { planckReadiness } from "./planckLoader";
 import type { Node } from "../node";
 import { physicsManager, PTM_RATIO } from "./manager";
 import type { PhysicsCollider } from "./colliders";
@@ -386,3 +388,4 @@ function isCollider(c: Component): c is PhysicsCollider {
 
 registerClass("cc.RigidBody", RigidBody);
 registerClass("RigidBody", RigidBody);
+setComponentReadiness(RigidBody, planckReadiness);

@@ -4,11 +4,13 @@
 // child node's placement apply; size, offset, radius and points changes
 // rebuild at the next flush, as does apply().
 
-import * as planck from "planck";
+import type * as planck from "planck";
+import { planckLib, planckReadiness } from "./planckLoader";
 import { Component } from "../component";
 import type { Node } from "../node";
 import { Mat23, Rect, Size, Vec2 } from "../math";
 import { registerClass } from "../registry";
+import { setComponentReadiness } from "../prefab";
 import { cleanRing, convexDecompose, isConvex, polygonArea } from "../geom/polygon";
 import { physicsManager, PTM_RATIO } from "./manager";
 import { RigidBody, RigidBodyType } from "./body";
@@ -237,7 +239,7 @@ export function polygonShapes(pts: readonly planck.Vec2Value[]): planck.Shape[] 
   const out: planck.Shape[] = [];
   for (const part of parts) {
     if (part.length < 3 || polygonArea(part) < MIN_AREA) continue;
-    out.push(new planck.Polygon(part.map((p) => ({ x: p.x, y: p.y }))));
+    out.push(new (planckLib().Polygon)(part.map((p) => ({ x: p.x, y: p.y }))));
   }
   return out;
 }
@@ -267,7 +269,7 @@ export class PhysicsCircleCollider extends PhysicsCollider {
     const [c] = toBody(rel, [this._offset]);
     const scale = Math.sqrt(Math.abs(rel.a * rel.d - rel.b * rel.c));
     const r = (this._radius * scale) / PTM;
-    return r > 0 ? [new planck.Circle(c!, r)] : [];
+    return r > 0 ? [new (planckLib().Circle)(c!, r)] : [];
   }
 }
 
@@ -307,10 +309,12 @@ export class PhysicsChainCollider extends PhysicsCollider {
       if (Math.hypot(first.x - last.x, first.y - last.y) <= 0.005) kept.pop();
     }
     if (kept.length < 2 || (this._loop && kept.length < 3)) return [];
-    return [new planck.Chain(kept, this._loop)];
+    return [new (planckLib().Chain)(kept, this._loop)];
   }
 }
 
+// A collider without a body gets a static one, so it needs planck as a body does.
+setComponentReadiness(PhysicsCollider, planckReadiness);
 registerClass("cc.PhysicsBoxCollider", PhysicsBoxCollider);
 registerClass("PhysicsBoxCollider", PhysicsBoxCollider);
 registerClass("cc.PhysicsCircleCollider", PhysicsCircleCollider);

@@ -4,7 +4,8 @@
 // body it links returns to the world. Anchors are px in each body's node
 // space; angles are degrees, speeds px/s or degrees/s.
 
-import * as planck from "planck";
+import type * as planck from "planck";
+import { planckLib } from "./planckLoader";
 import { Component } from "../component";
 import { Vec2 } from "../math";
 import { registerClass } from "../registry";
@@ -171,7 +172,7 @@ export class RevoluteJoint extends Joint {
   }
 
   protected _make(a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.RevoluteJoint({
+    return new (planckLib().RevoluteJoint)({
       bodyA: a, bodyB: b, localAnchorA: this._localA(), localAnchorB: this._localB(),
       referenceAngle: this.referenceAngle * RAD,
       enableLimit: this.enableLimit, lowerAngle: this.lowerAngle * RAD, upperAngle: this.upperAngle * RAD,
@@ -187,7 +188,7 @@ export class WeldJoint extends Joint {
   dampingRatio = 0;
 
   protected _make(a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.WeldJoint({
+    return new (planckLib().WeldJoint)({
       bodyA: a, bodyB: b, localAnchorA: this._localA(), localAnchorB: this._localB(),
       referenceAngle: this.referenceAngle * RAD, frequencyHz: this.frequency, dampingRatio: this.dampingRatio,
       collideConnected: this.collideConnected,
@@ -202,7 +203,7 @@ export class DistanceJoint extends Joint {
   dampingRatio = 0;
 
   protected _make(a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.DistanceJoint({
+    return new (planckLib().DistanceJoint)({
       bodyA: a, bodyB: b, localAnchorA: this._localA(), localAnchorB: this._localB(),
       length: this.distance / PTM, frequencyHz: this.frequency, dampingRatio: this.dampingRatio,
       collideConnected: this.collideConnected,
@@ -215,7 +216,7 @@ export class RopeJoint extends Joint {
   maxLength = 1;
 
   protected _make(a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.RopeJoint({
+    return new (planckLib().RopeJoint)({
       bodyA: a, bodyB: b, localAnchorA: this._localA(), localAnchorB: this._localB(),
       maxLength: this.maxLength / PTM, collideConnected: this.collideConnected,
     });
@@ -235,7 +236,7 @@ export class PrismaticJoint extends Joint {
   motorSpeed = 0;
 
   protected _make(a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.PrismaticJoint({
+    return new (planckLib().PrismaticJoint)({
       bodyA: a, bodyB: b, localAnchorA: this._localA(), localAnchorB: this._localB(),
       localAxisA: unit(this.localAxisA), referenceAngle: this.referenceAngle * RAD,
       enableLimit: this.enableLimit, lowerTranslation: this.lowerLimit / PTM, upperTranslation: this.upperLimit / PTM,
@@ -255,7 +256,7 @@ export class WheelJoint extends Joint {
   dampingRatio = 0.7;
 
   protected _make(a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.WheelJoint({
+    return new (planckLib().WheelJoint)({
       bodyA: a, bodyB: b, localAnchorA: this._localA(), localAnchorB: this._localB(),
       localAxisA: unit(this.localAxisA),
       enableMotor: this.enableMotor, maxMotorTorque: this.maxMotorTorque, motorSpeed: this.motorSpeed * RAD,
@@ -349,7 +350,7 @@ export class MouseJoint extends Joint {
 
   protected _make(a: planck.Body, b: planck.Body): planck.Joint {
     b.setAwake(true);
-    return new planck.MouseJoint({
+    return new (planckLib().MouseJoint)({
       bodyA: a, bodyB: b, target: { x: this._target.x / PTM, y: this._target.y / PTM },
       maxForce: this.maxForce, frequencyHz: this.frequency, dampingRatio: this.dampingRatio,
       collideConnected: this.collideConnected,

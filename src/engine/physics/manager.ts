@@ -3,9 +3,11 @@
 // step runs in the director's "physics" phase: node changes made by code
 // teleport bodies first, contact callbacks run inside the step, changes they
 // ask for are queued while the world is locked and applied right after it,
-// then moving bodies write their nodes.
+// then moving bodies write their nodes. The world is made when planck is in
+// (see planckLoader.ts); until then bodies wait in the queues and nothing steps.
 
-import * as planck from "planck";
+import type * as planck from "planck";
+import { loadPlanck, planckLib, planckLoaded, whenPlanckLoaded } from "./planckLoader";
 import { director } from "../director";
 import { Rect, Vec2 } from "../math";
 import type { RigidBody } from "./body";
@@ -46,7 +48,9 @@ export class PhysicsManager {
   static readonly PTM_RATIO = PTM_RATIO;
   static readonly DrawBits = DrawBits;
 
-  readonly world: planck.World;
+  private _world: planck.World | null = null;
+  /** Metres per second squared, kept for the world until it exists. */
+  private _gravity: planck.Vec2Value = { x: 0, y: -10 };
   enabledAccumulator = false;
   FIXED_TIME_STEP = 1 / 60;
   VELOCITY_ITERATIONS = 10;
@@ -78,13 +82,23 @@ export class PhysicsManager {
   private _ground: planck.Body | null = null;
 
   constructor() {
-    this.world = new planck.World({ gravity: { x: 0, y: -10 } });
     this._contacts = new ContactDispatcher(this);
-    this._contacts.attach(this.world);
-    this.world.on("remove-joint", (j) => {
-      const comp = j.getUserData() as Joint | undefined;
-      comp?._onB2JointGone(j);
-    });
+    // What waited for the library is built the moment it arrives.
+    whenPlanckLoaded(() => this._flush(false));
+  }
+
+  /** The planck world; only there once planck is loaded. */
+  get world(): planck.World {
+    if (!this._world) {
+      const world = new (planckLib().World)({ gravity: this._gravity });
+      this._contacts.attach(world);
+      world.on("remove-joint", (j) => {
+        const comp = j.getUserData() as Joint | undefined;
+        comp?._onB2JointGone(j);
+      });
+      this._world = world;
+    }
+    return this._world;
   }
 
   get enabled(): boolean { return this._enabled; }
@@ -96,11 +110,14 @@ export class PhysicsManager {
   }
 
   /** px/s². */
-  get gravity(): Vec2 { return toPx(this.world.getGravity()); }
-  set gravity(g: Vec2) { this.world.setGravity(toM(g)); }
+  get gravity(): Vec2 { return toPx(this._world ? this._world.getGravity() : this._gravity); }
+  set gravity(g: Vec2) {
+    this._gravity = toM(g);
+    this._world?.setGravity(this._gravity);
+  }
 
   /** True inside the step, where world changes wait for its end. */
-  isLocked(): boolean { return this._stepping || this.world.isLocked(); }
+  isLocked(): boolean { return this._stepping || (this._world?.isLocked() ?? false); }
 
   /** Runs at once, or right after the step when the world is locked. */
   _run(fn: () => void): void {
@@ -175,6 +192,10 @@ export class PhysicsManager {
    */
   _flush(full: boolean): void {
     if (this.isLocked() || this._flushing) return;
+    if (!planckLoaded()) {
+      if (this._bodiesToSync.size || this._dirtyColliders.size || this._queue.length) void loadPlanck().catch(() => {});
+      return;
+    }
     this._flushing = true;
     try {
       if (full) {
@@ -204,7 +225,7 @@ export class PhysicsManager {
   // ---- the step ------------------------------------------------------------------
 
   update(dt: number): void {
-    if (!this._enabled) return;
+    if (!this._enabled || !planckLoaded()) return;
     this._flush(true);
     const stepDt = this.enabledAccumulator ? this.FIXED_TIME_STEP : 1 / director.getFrameRate();
     for (const b of [...this._bodies]) b._syncFromNode(stepDt);
@@ -235,7 +256,7 @@ export class PhysicsManager {
   /** Every hit (All), each collider's nearest (AllClosest), the nearest (Closest) or any one (Any). */
   rayCast(p1: Vec2, p2: Vec2, type: RayCastType = RayCastType.Closest): RayCastResult[] {
     this._flush(false);
-    if (p1.x === p2.x && p1.y === p2.y) return [];
+    if (!planckLoaded() || (p1.x === p2.x && p1.y === p2.y)) return [];
     const out: RayCastResult[] = [];
     const nearest = new Map<PhysicsCollider, RayCastResult>();
     this.world.rayCast(toM(p1), toM(p2), (fixture, point, normal, fraction) => {
@@ -259,10 +280,11 @@ export class PhysicsManager {
   /** Colliders whose shapes contain the world point. */
   testPoint(p: Vec2): PhysicsCollider[] {
     this._flush(false);
+    if (!planckLoaded()) return [];
     const m = toM(p);
     const d = 1e-4;
     const found = new Set<PhysicsCollider>();
-    this.world.queryAABB(new planck.AABB({ x: m.x - d, y: m.y - d }, { x: m.x + d, y: m.y + d }), (f) => {
+    this.world.queryAABB(new (planckLib().AABB)({ x: m.x - d, y: m.y - d }, { x: m.x + d, y: m.y + d }), (f) => {
       const c = f.getUserData() as PhysicsCollider | null;
       if (c && f.testPoint(m)) found.add(c);
       return true;
@@ -273,9 +295,10 @@ export class PhysicsManager {
   /** Colliders whose bounding boxes overlap the world rect. */
   testAABB(rect: Rect): PhysicsCollider[] {
     this._flush(false);
+    if (!planckLoaded()) return [];
     const found = new Set<PhysicsCollider>();
     const lo = toM({ x: rect.xMin, y: rect.yMin }), hi = toM({ x: rect.xMax, y: rect.yMax });
-    this.world.queryAABB(new planck.AABB(lo, hi), (f) => {
+    this.world.queryAABB(new (planckLib().AABB)(lo, hi), (f) => {
       const c = f.getUserData() as PhysicsCollider | null;
       if (c) found.add(c);
       return true;

@@ -145,6 +145,8 @@ export class CanvasRenderer {
   private _unregister: (() => void) | null = null;
   private _state: DrawState;
   private _measureCtx: CanvasRenderingContext2D;
+  /** Backing-pixel box that can show anything now: the canvas, narrowed by rect masks being drawn. */
+  private _cull = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   constructor(canvas: HTMLCanvasElement, opts: RendererOptions = {}) {
     this.canvas = canvas;
@@ -285,6 +287,8 @@ export class CanvasRenderer {
     const st = this._stack;
     for (let i = 0; i < 6; i++) st[i] = b[i]!;
     this._depth = 0;
+    const cull = this._cull;
+    cull.x0 = L.left * dpr; cull.y0 = L.top * dpr; cull.x1 = (L.left + L.width) * dpr; cull.y1 = (L.top + L.height) * dpr;
 
     const scene = director.getScene();
     if (scene && scene.activeInHierarchy) {
@@ -342,9 +346,15 @@ export class CanvasRenderer {
       s.axisAligned = Math.abs(st[o + 1]!) < 1e-6 && Math.abs(st[o + 2]!) < 1e-6;
       const sm = s.matrix;
       for (let k = 0; k < 6; k++) sm[k] = st[o + k]!;
+      let outside: boolean | null = null;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
         if (!c.enabledInHierarchy) continue;
+        // Sprites and labels paint a bitmap on first draw: one that cannot show yet is not painted yet.
+        if (c instanceof Sprite || c instanceof Label) {
+          outside ??= this._outside(node, sm);
+          if (outside) continue;
+        }
         // A stencil mask's own Graphics shapes the clip; it is not painted.
         if (mask && mask.type === MaskType.GRAPHICS_STENCIL && c instanceof Graphics) continue;
         const d = drawerFor(c);
@@ -366,6 +376,39 @@ export class CanvasRenderer {
     this._depth--;
   }
 
+  /** The node's rect, grown by half its size on each side, lies wholly outside what can show. */
+  private _outside(node: Node, m: Float64Array): boolean {
+    const w = Math.abs(node.width), h = Math.abs(node.height);
+    const x0 = Math.min(-node.anchorX * node.width, (1 - node.anchorX) * node.width) - w / 2 - 8;
+    const y0 = Math.min(-node.anchorY * node.height, (1 - node.anchorY) * node.height) - h / 2 - 8;
+    const x1 = x0 + 2 * w + 16, y1 = y0 + 2 * h + 16;
+    const a = m[0]!, b = m[1]!, c = m[2]!, d = m[3]!, tx = m[4]!, ty = m[5]!;
+    let minX = Infinity, maxX = -Infinity, minY = Infinity, maxY = -Infinity;
+    for (let k = 0; k < 4; k++) {
+      const x = k & 1 ? x1 : x0, y = k & 2 ? y1 : y0;
+      const px = a * x + c * y + tx, py = b * x + d * y + ty;
+      if (px < minX) minX = px; if (px > maxX) maxX = px;
+      if (py < minY) minY = py; if (py > maxY) maxY = py;
+    }
+    const r = this._cull;
+    return maxX < r.x0 || minX > r.x1 || maxY < r.y0 || minY > r.y1;
+  }
+
+  /** Narrows the cull box to a rect mask's box while its children draw; returns the box to restore. */
+  private _narrowCull(node: Node, m: Float64Array, o: number): { x0: number; y0: number; x1: number; y1: number } {
+    const r = this._cull, saved = { ...r };
+    const w = node.width, h = node.height, lx = -node.anchorX * w, ly = -node.anchorY * h;
+    let minX = Infinity, maxX = -Infinity, minY = Infinity, maxY = -Infinity;
+    for (let k = 0; k < 4; k++) {
+      const x = k & 1 ? lx + w : lx, y = k & 2 ? ly + h : ly;
+      const px = m[o]! * x + m[o + 2]! * y + m[o + 4]!, py = m[o + 1]! * x + m[o + 3]! * y + m[o + 5]!;
+      if (px < minX) minX = px; if (px > maxX) maxX = px;
+      if (py < minY) minY = py; if (py > maxY) maxY = py;
+    }
+    r.x0 = Math.max(r.x0, minX); r.y0 = Math.max(r.y0, minY); r.x1 = Math.min(r.x1, maxX); r.y1 = Math.min(r.y1, maxY);
+    return saved;
+  }
+
   private _drawMasked(ctx: CanvasRenderingContext2D, node: Node, mask: Mask, kids: Node[], alpha: number, groups: string[] | null): void {
     const fills = mask.type === MaskType.GRAPHICS_STENCIL ? stencilFills(mask) : null;
     if (fills && fills.length === 0) {
@@ -384,7 +427,10 @@ export class CanvasRenderer {
     if (fills) addPolylines(ctx, fills[0]!);
     else addMaskShape(ctx, node, mask.type);
     ctx.clip(mask.inverted || fills ? "evenodd" : "nonzero");
+    // Under a plain rect mask (a scroll view) only what lies inside it can show.
+    const saved = !fills && !mask.inverted && mask.type === MaskType.RECT ? this._narrowCull(node, this._stack, this._depth * 6) : null;
     for (let i = 0; i < kids.length; i++) this._drawNode(ctx, kids[i]!, alpha, groups);
+    if (saved) Object.assign(this._cull, saved);
     restoreCtx(ctx);
   }
 

@@ -2,8 +2,12 @@
 // clip name picks a short generated sound from SOUNDS (first match wins), and
 // music is a quiet generated loop. Buffers are synthesised once per kind.
 // The AudioContext starts suspended until the first user gesture resumes it.
+// Making the context and synthesising a buffer wait until the frame that asked
+// for them has been shown, and long buffers are made a slice per task, so no
+// frame waits on sound; a sound asked for before its buffer exists starts when it does.
 
 import type { AudioBackend, AudioClipLike } from "../audio";
+import { afterNextFrame } from "./after-frame";
 
 type Synth = (t: number, dur: number) => number;
 
@@ -68,12 +72,21 @@ export function soundFor(clip: string): SoundKind {
   return SOUNDS.find((s) => s.match(clip)) ?? SOUNDS[SOUNDS.length - 1]!;
 }
 
-interface Handle { src: AudioBufferSourceNode | null; gain: GainNode | null; volume: number; paused: boolean; kind: SoundKind; loop: boolean }
+interface Handle {
+  src: AudioBufferSourceNode | null; gain: GainNode | null; volume: number; paused: boolean; kind: SoundKind; loop: boolean;
+  /** Stopped before its buffer was ready: it never starts. */
+  stopped: boolean;
+}
+
+/** Samples synthesised per task: about a tenth of a second of sound. */
+const SLICE = 4096;
 
 export class WebAudioBackend implements AudioBackend {
   private _ctx: AudioContext | null = null;
   private _master: GainNode | null = null;
   private _buffers = new Map<string, AudioBuffer>();
+  /** Sounds waiting for their kind's buffer, by kind name. */
+  private _waiting = new Map<string, Handle[]>();
   private _muted = false;
   private _volume = 1;
 
@@ -99,24 +112,18 @@ export class WebAudioBackend implements AudioBackend {
 
   play(clip: AudioClipLike, loop: boolean, volume: number): unknown {
     const kind = soundFor(clip.name);
-    const h: Handle = { src: null, gain: null, volume, paused: false, kind, loop };
-    const ctx = this._context();
-    if (!ctx || !this._master) return h;
-    const src = ctx.createBufferSource();
-    src.buffer = this._buffer(ctx, kind);
-    src.loop = loop;
-    const gain = ctx.createGain();
-    gain.gain.value = volume * kind.gain;
-    src.connect(gain).connect(this._master);
-    src.onended = () => { gain.disconnect(); };
-    src.start();
-    h.src = src; h.gain = gain;
+    const h: Handle = { src: null, gain: null, volume, paused: false, kind, loop, stopped: false };
+    const buffer = this._ctx ? this._buffers.get(kind.name) : undefined;
+    if (buffer) this._start(h, buffer);
+    else this._whenBuffered(h);
     return h;
   }
 
   stop(handle: unknown): void {
     const h = handle as Handle | null;
-    if (!h?.src) return;
+    if (!h) return;
+    h.stopped = true;
+    if (!h.src) return;
     try { h.src.stop(); } catch { /* already ended */ }
     h.src = null;
   }
@@ -156,15 +163,50 @@ export class WebAudioBackend implements AudioBackend {
 
   private _applyMaster(): void { if (this._master) this._master.gain.value = this._muted ? 0 : this._volume; }
 
-  private _buffer(ctx: AudioContext, kind: SoundKind): AudioBuffer {
-    let b = this._buffers.get(kind.name);
-    if (b) return b;
+  private _start(h: Handle, buffer: AudioBuffer): void {
+    const ctx = this._ctx;
+    if (!ctx || !this._master || h.stopped) return;
+    const src = ctx.createBufferSource();
+    src.buffer = buffer;
+    src.loop = h.loop;
+    const gain = ctx.createGain();
+    gain.gain.value = h.paused ? 0 : h.volume * h.kind.gain;
+    src.connect(gain).connect(this._master);
+    src.onended = () => { gain.disconnect(); };
+    src.start();
+    h.src = src; h.gain = gain;
+  }
+
+  /** Queues the sound; the first of a kind makes the context (if need be) and the buffer after this frame. */
+  private _whenBuffered(h: Handle): void {
+    const name = h.kind.name;
+    const queue = this._waiting.get(name);
+    if (queue) { queue.push(h); return; }
+    this._waiting.set(name, [h]);
+    afterNextFrame(() => {
+      const ctx = this._context();
+      if (!ctx) { this._waiting.delete(name); return; }
+      this._synthesise(ctx, h.kind, (buffer) => {
+        this._buffers.set(name, buffer);
+        const ready = this._waiting.get(name) ?? [];
+        this._waiting.delete(name);
+        for (const w of ready) this._start(w, buffer);
+      });
+    });
+  }
+
+  private _synthesise(ctx: AudioContext, kind: SoundKind, done: (b: AudioBuffer) => void): void {
     const rate = ctx.sampleRate;
     const n = Math.max(1, Math.round(kind.duration * rate));
-    b = ctx.createBuffer(1, n, rate);
+    const b = ctx.createBuffer(1, n, rate);
     const data = b.getChannelData(0);
-    for (let i = 0; i < n; i++) data[i] = Math.max(-1, Math.min(1, kind.synth(i / rate, kind.duration)));
-    this._buffers.set(kind.name, b);
-    return b;
+    let i = 0;
+    const slice = () => {
+      const end = Math.min(n, i + SLICE);
+      for (; i < end; i++) data[i] = Math.max(-1, Math.min(1, kind.synth(i / rate, kind.duration)));
+      if (i < n) setTimeout(slice, 0);
+      else done(b);
+    };
+    slice();
   }
 }
