@@ -1,29 +1,20 @@
-// What every browser test needs: the web build in a temporary folder, served
-// on a free localhost port, and Debian's Chromium driven by playwright-core.
+// What every browser test needs: the run's web build (made once, see
+// globalSetup.ts), served on a free localhost port, and Debian's Chromium
+// driven by playwright-core.
 // A missing Chromium fails loudly; SKIP_BROWSER=1 skips.
 
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { spawn, type ChildProcess } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
+import { inject } from "vitest";
+import { findChromium } from "../../src/testing/chromium";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const SKIP = process.env.SKIP_BROWSER === "1";
 
 export interface Point { x: number; y: number }
 
-function findChromium(): string | null {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch { /* not on PATH */ }
-  }
-  return null;
-}
 
 function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
   const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
@@ -41,30 +32,13 @@ function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
   });
 }
 
-// Pages opened by one test file share one web build, removed when the last closes.
-let built: Promise<string> | null = null;
-let users = 0;
-
-function sharedBuild(): Promise<string> {
-  users++;
-  built ??= (async () => {
-    const dir = mkdtempSync(join(tmpdir(), "vantrel-web-"));
-    const { build } = await import("vite");
-    // With the page's test hook (window.__engine.test), which a player's build leaves out.
-    await build({
-      configFile: join(repo, "vite.config.ts"), logLevel: "warn", define: { __TEST_HOOKS__: "true" },
-      build: { outDir: dir, emptyOutDir: true, sourcemap: false },
-    });
-    return dir;
-  })();
-  return built;
-}
-
-function releaseBuild(): void {
-  if (--users > 0 || !built) return;
-  const done = built;
-  built = null;
-  void done.then((dir) => rmSync(dir, { recursive: true, force: true }), () => undefined);
+/** The run's web build, made once by globalSetup.ts (the browser project of vitest.config.ts). */
+function webBuild(): string {
+  const failed = inject("webBuildError");
+  if (failed) throw new Error(`the web build failed: ${failed}`);
+  const dir = inject("webBuild");
+  if (!dir) throw new Error("no web build: the browser tests run through vitest.config.ts, whose browser project builds it once per run");
+  return dir;
 }
 
 export interface GamePage {
@@ -85,7 +59,7 @@ export interface PageWindow {
 }
 
 /**
- * Builds, serves and opens the page at `query` (e.g. "?scene=demo"), with
+ * Serves the run's build and opens the page at `query` (e.g. "?scene=demo"), with
  * local storage preset before the game's code runs: by default a player past
  * the first-play introduction; `{}` is a new player. The window is 450x800
  * with a mouse unless told otherwise.
@@ -100,15 +74,12 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
   }
   let server: ChildProcess | null = null;
   let browser: Browser | null = null;
-  let outDir: string | null = null;
   const close = async () => {
     await browser?.close();
     server?.kill();
-    if (outDir) releaseBuild();
   };
   try {
-    outDir = await sharedBuild();
-    const s = await serve(outDir);
+    const s = await serve(webBuild());
     server = s.proc;
     const { chromium } = await import("playwright-core");
     const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];

@@ -1,0 +1,110 @@
+// The benchmarks' web builds, server and browser: a player's build of today's
+// levels, or one whose "level" package also carries copied levels up to a
+// count (levelCopies.ts), each in a temporary folder; the static server of
+// scripts-dev/serve.mjs on a free port; Debian's Chromium via playwright-core.
+
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser } from "playwright-core";
+import type { Plugin } from "vite";
+import type { CopiedRows } from "./levelCopies";
+import { findChromium } from "../src/testing/chromium";
+
+export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+export interface BuiltChunk {
+  /** File name under the build folder, e.g. "packages/level.js" or "assets/engine-<hash>.js". */
+  file: string;
+  code: string;
+  isEntry: boolean;
+  /** Files it imports statically and by `import()`. */
+  imports: string[];
+  dynamicImports: string[];
+  /** Rendered bytes per source module id. */
+  modules: Record<string, number>;
+}
+
+export interface WebBuild {
+  dir: string;
+  chunks: BuiltChunk[];
+  /** Other files: index.html, styles. */
+  assets: { file: string; bytes: Uint8Array | string }[];
+  dispose(): void;
+}
+
+/**
+ * Builds the web game as players get it (no test hook). With `copies`, the
+ * "level" package also registers those rows, as its families register theirs.
+ */
+export async function buildWeb(copies?: CopiedRows): Promise<WebBuild> {
+  const dir = mkdtempSync(join(tmpdir(), "vantrel-bench-"));
+  const plugins: Plugin[] = [];
+  if (copies) {
+    const file = join(dir, "levelCopies.gen.ts");
+    writeFileSync(file, `import { registerLevelCopies } from ${JSON.stringify(join(repo, "bench/levelCopies.ts"))};\nregisterLevelCopies(${JSON.stringify(copies)});\n`);
+    const levelEntry = join(repo, "src/level/index.ts");
+    plugins.push({
+      name: "bench-level-copies",
+      transform(code, id) { return id === levelEntry ? `${code}\nimport ${JSON.stringify(file)};\n` : null; },
+    });
+  }
+  const outDir = join(dir, "web");
+  try {
+    const { build } = await import("vite");
+    const out = await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", plugins, build: { outDir, emptyOutDir: true, sourcemap: false } });
+    const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));
+    const chunks: BuiltChunk[] = [];
+    const assets: WebBuild["assets"] = [];
+    for (const o of outputs) {
+      if (o.type === "chunk") {
+        const modules: Record<string, number> = {};
+        for (const [id, m] of Object.entries(o.modules)) modules[id] = m.renderedLength;
+        chunks.push({ file: o.fileName, code: o.code, isEntry: o.isEntry, imports: o.imports, dynamicImports: o.dynamicImports, modules });
+      } else {
+        assets.push({ file: o.fileName, bytes: o.source });
+      }
+    }
+    return { dir: outDir, chunks, assets, dispose: () => rmSync(dir, { recursive: true, force: true }) };
+  } catch (e) {
+    rmSync(dir, { recursive: true, force: true });
+    throw e;
+  }
+}
+
+export interface Served { url: string; stop(): void }
+
+/** Serves a folder on a free localhost port. */
+export function serve(root: string): Promise<Served> {
+  const proc: ChildProcess = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
+    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
+  });
+  return new Promise((ok, fail) => {
+    let out = "";
+    proc.stdout!.on("data", (d: Buffer) => {
+      out += d.toString();
+      const m = /localhost:(\d+)/.exec(out);
+      if (m) ok({ url: `http://127.0.0.1:${m[1]}/`, stop: () => proc.kill() });
+    });
+    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
+    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
+  });
+}
+
+function chromiumPath(): string {
+  const exe = findChromium();
+  if (!exe) throw new Error("this benchmark needs Chromium: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH");
+  return exe;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const { chromium } = await import("playwright-core");
+  const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: chromiumPath(), args, headless: true });
+}
+
+/** The file name without its content hash: the same chunk across two builds. */
+export const stableName = (file: string): string => file.replace(/-[A-Za-z0-9_-]{8}(\.\w+)$/, "$1");
