@@ -29,16 +29,18 @@ describe.skipIf(SKIP)("a new player's first promotion in Chromium", () => {
     await page.mouse.click(at!.x, at!.y);
     await nextFrames(page);
   };
+  /** Where the first shown node of that name under a path is on the page, or null. */
+  const namedAt = (root: string, name: string) => page.evaluate(([r, n]) => {
+    const h = window.__engine!;
+    const found: NonNullable<ReturnType<typeof h.find>>[] = [];
+    h.find(r)?.walk((x) => { if (x.name === n && x.activeInHierarchy) found.push(x); });
+    if (!found[0]) return null;
+    const w = found[0].convertToWorldSpaceAR();
+    return h.worldToPage(w.x, w.y);
+  }, [root, name] as const);
   /** Clicks the first shown node of that name under a path. */
   const clickNamed = async (root: string, name: string) => {
-    const at = await page.evaluate(([r, n]) => {
-      const h = window.__engine!;
-      const found: NonNullable<ReturnType<typeof h.find>>[] = [];
-      h.find(r)?.walk((x) => { if (x.name === n && x.activeInHierarchy) found.push(x); });
-      if (!found[0]) return null;
-      const w = found[0].convertToWorldSpaceAR();
-      return h.worldToPage(w.x, w.y);
-    }, [root, name] as const);
+    const at = await namedAt(root, name);
     expect(at, `${root} … ${name}`).not.toBeNull();
     await page.mouse.click(at!.x, at!.y);
     await nextFrames(page);
@@ -55,7 +57,9 @@ describe.skipIf(SKIP)("a new player's first promotion in Chromium", () => {
         return shown("clickBtn") ? "clickBtn" : shown("m_btnClose") ? "m_btnClose" : "";
       });
       if (step === null) return;
-      if (step) await clickNamed("Canvas", step);
+      // The chest moves on by itself too: a button gone by the time it is looked up is looked for again.
+      const at = step ? await namedAt("Canvas", step) : null;
+      if (at) { await page.mouse.click(at.x, at.y); await nextFrames(page); }
       else await page.waitForTimeout(150);
     }
     throw new Error("the chest did not close");
