@@ -20,5 +20,7 @@ import "./effects/waterSprite";
 import "./classic";
 import "./stateLevel/mirel_level_state";
 import "./drawKit";
+import "./drawGame/DrawPhysicsLineContact";
+import "./OnCollisionCallBack";
 
 notePackageLoaded("common", director.frameCount);

@@ -63,6 +63,8 @@ export class Node extends EventTarget {
   _active = true;
   _activeInHierarchy = false;
   _destroyed = false;
+  /** True from the start of destroy(), before its disable calls. */
+  _destroying = false;
   _pendingRemoval = false;
 
   private _x = 0;
@@ -93,6 +95,12 @@ export class Node extends EventTarget {
   get children(): Node[] { return this._children; }
   get childrenCount(): number { return this._children.length; }
   get isValid(): boolean { return !this._destroyed; }
+
+  /** This node or an ancestor is being destroyed (or is). */
+  get isDestroying(): boolean {
+    for (let n: Node | null = this; n; n = n._parent) if (n._destroyed || n._destroying) return true;
+    return false;
+  }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
     if (zIndex !== undefined) child.zIndex = zIndex;
@@ -330,6 +338,8 @@ export class Node extends EventTarget {
    */
   destroy(): boolean {
     if (this._destroyed) return false;
+    // Set before the tree's disable calls, so what they report can tell a node going for good.
+    this._destroying = true;
     if (this._activeInHierarchy) deactivateTree(this);
     this._destroyRecursive();
     if (this._parent) {

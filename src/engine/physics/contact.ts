@@ -187,8 +187,13 @@ export class ContactDispatcher {
   private _emit(name: HandlerName, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): boolean {
     if (!this._mgr.enabled) return false;
     const body = self.body;
-    if (!body || !body.enabledContactListener || self._bodyGone() || (other._bodyGone() && name !== "onEndContact")) return false;
-    if (!self.node.activeInHierarchy || !body.node.activeInHierarchy) return false;
+    if (!body || !body.enabledContactListener || self.node.isDestroying) return false;
+    // A side that heard the begin hears the end, even when its own collider or body
+    // is what went away or its node was hidden; everything else needs both sides live.
+    if (name !== "onEndContact") {
+      if (self._bodyGone() || other._bodyGone()) return false;
+      if (!self.node.activeInHierarchy || !body.node.activeInHierarchy) return false;
+    }
     const nodes = body.node === self.node ? [self.node] : [self.node, body.node];
     for (const n of nodes) {
       for (const comp of n._components.slice()) {

@@ -1,0 +1,52 @@
+// Every branch mode the build carries a level of is entered from the start
+// screen, by its own button or the more-games panel, and its first carried
+// level is played by its walk to the success panel. Modes fill in as their
+// families register; a mode with no carried level is not listed here.
+
+import { afterEach, describe, expect, it } from "vitest";
+import type { GameHarness } from "../../src/testing/game-harness";
+import { Cfg } from "../../src/config/Cfg";
+import { walkOf } from "../../src/level/familyWalks";
+import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
+import { tovra_rv_moreGameSelect } from "../../src/scripts/ui/tovra_rv_moreGameSelect";
+import { GAME } from "./boot";
+import { home } from "./home";
+import "../../src/level";
+import "../../src/level2";
+
+let g: GameHarness;
+afterEach(() => g?.dispose());
+
+const filled = Cfg.allMode.filter({}).filter((m) => m.ModeID !== 0 && (Cfg.getModeList(m.ModeID)?.length ?? 0) > 0);
+
+/** Taps the mode's own start-screen button, or its button in the more-games panel. */
+function enter(mode: number, position: string): void {
+  if (position === "newGameBtn1" || position === "newGameBtn2") {
+    g.tap(`Canvas/${position}`);
+  } else {
+    g.tap("Canvas/moreGameBtn");
+    const panel = g.node("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect").getComponent(tovra_rv_moreGameSelect)!;
+    g.advance(0.5);
+    const btn = panel.moreGameBtnDict[mode];
+    if (!btn) throw new Error(`mode ${mode} has no button in the more-games panel`);
+    g.tap(btn);
+  }
+  g.advance(1);
+}
+
+describe.skipIf(filled.length === 0)("modes entered from the start screen", () => {
+  it.each(filled.map((m) => [m.ModeID, m.Position] as const))("mode %i (%s) plays its first carried level to the success panel", async (mode, position) => {
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, [String(mode)]: { unlock: true, clearLv: 0 } } });
+    enter(mode, position);
+    expect(g.sceneName).toBe(GAME);
+    const first = Cfg.getModeList(mode)!.levelAt(1);
+    const id = Number(g.level?.name.replace("mirel_pelk_level", ""));
+    expect(id).toBe(first);
+    const walk = walkOf(id);
+    if (!walk) throw new Error(`no walk for level ${id}`);
+    g.solve(walk.solve);
+    const success = () => g.node("Canvas/successUINode").getComponent(tovra_rv_Success)!;
+    for (let t = 0; t < 8 && !success().node.activeInHierarchy; t += 0.1) g.advance(0.1);
+    expect(success().node.activeInHierarchy).toBe(true);
+  });
+});
