@@ -33,8 +33,7 @@ import { resources } from "../engine/resources";
 import { view } from "../engine/view";
 import { HorizontalTextAlignment, Label, VerticalTextAlignment } from "../engine/ui/label";
 import { Sprite } from "../engine/ui/sprite";
-import { BlockInputEvents } from "../engine/input/touch";
-import { TOUCH_PHASES } from "../engine/input/touch-event";
+import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates } from "../engine/input/touch";
 import { Button } from "../engine/ui/button";
 import { Mask } from "../engine/ui/mask";
 import { ScrollView } from "../engine/ui/scroll-view";
@@ -105,28 +104,8 @@ const SHELL_BUTTONS: Record<string, string> = {
 
 const EPS = 0.5;
 
-function listens(n: Node): boolean {
-  for (const t of TOUCH_PHASES) if (n.hasEventListener(t)) return true;
-  return false;
-}
 
-function swallows(n: Node): boolean {
-  if (n.swallowTouches) return true;
-  const b = n.getComponent(BlockInputEvents);
-  return !!b && b.enabledInHierarchy;
-}
 
-/** Listening nodes under `root`, topmost (last drawn) first, as touches are claimed. */
-function touchNodes(root: Node): Node[] {
-  const out: Node[] = [];
-  const visit = (n: Node) => {
-    if (!n.isValid || !n.activeInHierarchy) return;
-    if (listens(n)) out.push(n);
-    for (const c of n.getSortedChildren()) visit(c);
-  };
-  visit(root);
-  return out.reverse();
-}
 
 /** The node's own rect in world space (children left out). */
 function worldRect(n: Node): Rect {
@@ -208,7 +187,7 @@ export function checkMountedLevel(
   const problems: LayoutProblem[] = [];
   let top: Node = level;
   while (top.parent) top = top.parent;
-  const all = touchNodes(top);
+  const all = touchCandidates(top);
   const report = (n: Node | string, kind: LayoutProblemKind, detail: string) =>
     problems.push({ level: level.name, size, node: typeof n === "string" ? n : pathBelow(level, n) || level.name, kind, detail });
   const screenArea = screen.width * screen.height;
@@ -240,7 +219,7 @@ export function checkMountedLevel(
       report(n, "shrunk", `declared ${d.w}x${d.h}, now ${round(n.width)}x${round(n.height)}`);
     }
 
-    const coveredBy = claimerBefore(all, n, centre, swallows);
+    const coveredBy = claimerBefore(all, n, centre, swallowsTouches);
     if (coveredBy) {
       const by = coveredBy === level || coveredBy.isChildOf(level) ? pathBelow(level, coveredBy) : coveredBy.name;
       if (note?.coveredBy && (by === note.coveredBy || coveredBy.name === note.coveredBy)) { /* the trick: move it away first */ }
@@ -404,7 +383,7 @@ function isButton(n: Node, screenArea: number): boolean {
   if (n.name.startsWith(AD_PLACEHOLDER) || !takesTouch(n)) return false;
   const b = n.getComponent(Button);
   if (b && b.enabledInHierarchy) return true;
-  if (!listens(n) || n.getComponent(BlockInputEvents) || n.getComponent(ScrollView)) return false;
+  if (!listensToTouch(n) || n.getComponent(BlockInputEvents) || n.getComponent(ScrollView)) return false;
   return n.width * n.height < 0.8 * screenArea;
 }
 
@@ -412,7 +391,7 @@ const AD_PLACEHOLDER = "simAd_";
 
 /** Takes a touch away from what lies beneath: a button, a blocker, or any node that does not pass touches on. */
 function takesTouch(n: Node): boolean {
-  return swallows(n) || !!n.getComponent(Button)?.enabledInHierarchy;
+  return swallowsTouches(n) || !!n.getComponent(Button)?.enabledInHierarchy;
 }
 
 /** A button whose centre lies outside a masking ancestor is scrolled out of view. */
@@ -465,7 +444,7 @@ export function checkShellView(root: Node, name: string, size = "", skip: readon
   const vs = view.getVisibleSize();
   const screen = new Rect(0, 0, vs.width, vs.height);
   const screenArea = screen.width * screen.height;
-  const all = touchNodes(top);
+  const all = touchCandidates(top);
   const banners = bannerRects(top);
   const report = (n: Node, kind: ShellProblemKind, detail: string) =>
     problems.push({ view: name, size, node: pathBelow(root, n) || root.name, kind, detail });

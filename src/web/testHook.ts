@@ -8,8 +8,7 @@ import { director } from "../engine/director";
 import type { Node } from "../engine/node";
 import { Rect, Vec2 } from "../engine/math";
 import { view } from "../engine/view";
-import { BlockInputEvents } from "../engine/input/touch";
-import { TOUCH_PHASES } from "../engine/input/touch-event";
+import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates } from "../engine/input/touch";
 import { Button } from "../engine/ui/button";
 import { Label } from "../engine/ui/label";
 import { Mask } from "../engine/ui/mask";
@@ -51,28 +50,8 @@ export interface TestHook {
   texts(): TextOnPage[];
 }
 
-function listens(n: Node): boolean {
-  for (const t of TOUCH_PHASES) if (n.hasEventListener(t)) return true;
-  return false;
-}
 
-function swallows(n: Node): boolean {
-  if (n.swallowTouches) return true;
-  const b = n.getComponent(BlockInputEvents);
-  return !!b && b.enabledInHierarchy;
-}
 
-/** Listening nodes topmost (last drawn) first, the order touches are claimed in. */
-function touchNodes(root: Node): Node[] {
-  const out: Node[] = [];
-  const visit = (n: Node) => {
-    if (!n.isValid || !n.activeInHierarchy) return;
-    if (listens(n)) out.push(n);
-    for (const c of n.getSortedChildren()) visit(c);
-  };
-  visit(root);
-  return out.reverse();
-}
 
 function drawsSomething(n: Node): boolean {
   if (!n.activeInHierarchy || n.getDisplayedOpacity() < 1) return false;
@@ -213,11 +192,11 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
       const s = screen();
       const order = drawOrder(scene);
       const out: ButtonOnPage[] = [];
-      for (const n of touchNodes(top)) {
+      for (const n of touchCandidates(top)) {
         if (n.name.startsWith("simAd_") || n.getDisplayedOpacity() < 1) continue;
         const b = n.getComponent(Button);
         const isButton = b?.enabledInHierarchy
-          || (swallows(n) && !n.getComponent(BlockInputEvents) && !n.getComponent(ScrollView) && n.width * n.height < 0.8 * s.width * s.height);
+          || (swallowsTouches(n) && !n.getComponent(BlockInputEvents) && !n.getComponent(ScrollView) && n.width * n.height < 0.8 * s.width * s.height);
         if (!isButton || !drawsSomething(n)) continue;
         const r = n.getBoundingBoxToWorld(false);
         const c = new Vec2(r.x + r.width / 2, r.y + r.height / 2);
@@ -233,10 +212,10 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
       const w = renderer.cssToWorld(x - r.left, y - r.top);
       const p = new Vec2(w.x, w.y);
       const out: string[] = [];
-      for (const n of touchNodes(scene)) {
+      for (const n of touchCandidates(scene)) {
         if (!n.hitTest(p)) continue;
         out.push(n.getPath());
-        if (swallows(n)) break;
+        if (swallowsTouches(n)) break;
       }
       return out;
     },

@@ -30,12 +30,14 @@ export class BlockInputEvents extends Component {
 }
 registerClass("cc.BlockInputEvents", BlockInputEvents);
 
-function listensToTouch(n: Node): boolean {
+/** The node has a listener for some touch phase. */
+export function listensToTouch(n: Node): boolean {
   for (const t of TOUCH_PHASES) if (n.hasEventListener(t)) return true;
   return false;
 }
 
-function swallows(n: Node): boolean {
+/** A touch claimed by this node goes no further down. */
+export function swallowsTouches(n: Node): boolean {
   if (n.swallowTouches) return true;
   const b = n.getComponent(BlockInputEvents);
   return !!b && b.enabledInHierarchy;
@@ -43,8 +45,8 @@ function swallows(n: Node): boolean {
 
 function alive(n: Node): boolean { return n.isValid && n.activeInHierarchy; }
 
-/** Listening nodes of the tree, topmost (last drawn) first. */
-function touchCandidates(root: Node): Node[] {
+/** Listening nodes of the tree, topmost (last drawn) first: the order touches are claimed in. */
+export function touchCandidates(root: Node): Node[] {
   const out: Node[] = [];
   const visit = (n: Node) => {
     if (!alive(n)) return;
@@ -150,7 +152,7 @@ export class TouchInput {
       a.claimers.push(n);
       if (this._send(n, "touchstart", a.touch, batch, heard)) break;
       // Read after the start handler ran: it may turn swallowing off.
-      if (swallows(n)) break;
+      if (swallowsTouches(n)) break;
     }
   }
 
