@@ -22,5 +22,9 @@ import "./stateLevel/mirel_level_state";
 import "./drawKit";
 import "./drawGame/DrawPhysicsLineContact";
 import "./OnCollisionCallBack";
+import "./ghostMaze/GhostMazeBoard";
+import "./skyLadder/skyLadderClimber";
+import "./lineSoldier";
+import "./linePoliceman";
 
 notePackageLoaded("common", director.frameCount);

@@ -5,5 +5,10 @@ import { dragDropFamily } from "./dragDrop";
 import { inputPanelFamily } from "./inputPanel";
 import { stampFormFamily } from "./stampForm";
 import { trickPlayFamily } from "./trickPlay";
+import { ghostMazeFamily } from "./ghostMaze";
+import { skyLadderFamily } from "./skyLadder";
+import { oneStrokeFamily } from "./oneStroke";
+import { stationGraphFamily } from "./stationGraph";
+import { gridSwipeFamily } from "./gridSwipe";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily];

@@ -7,8 +7,14 @@ import { walks as dragDrop } from "./dragDrop/dragDropWalks";
 import { walks as inputPanel } from "./inputPanel/inputPanelWalks";
 import { walks as stampForm } from "./stampForm/stampFormWalks";
 import { walks as trickPlay } from "./trickPlay/trickPlayWalks";
+import { walks as ghostMaze } from "./ghostMaze/ghostMazeWalks";
+import { walks as skyLadder } from "./skyLadder/skyLadderWalks";
+import { walks as oneStroke } from "./oneStroke/oneStrokeWalks";
+import { walks as stationGraph } from "./stationGraph/stationGraphWalks";
+import { walks as gridSwipe } from "./gridSwipe/gridSwipeWalks";
+import { walks as gridSwipe2 } from "../level2/gridSwipe2/gridSwipe2Walks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = { classic, dragDrop, inputPanel, stampForm, trickPlay };
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

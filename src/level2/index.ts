@@ -4,5 +4,10 @@
 
 import { director } from "../engine/director";
 import { notePackageLoaded } from "../settings/scriptPackages";
+import { registerFamilies } from "../common/levelKit/family";
+import { level2Families } from "./families";
+
+// Each family registers a builder per level prefab; a prefab is built from its row on its first load.
+registerFamilies(level2Families);
 
 notePackageLoaded("level2", director.frameCount);

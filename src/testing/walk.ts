@@ -58,6 +58,10 @@ export interface LevelWalk {
   noIdleHint?: boolean;
   /** The level's own routine sends "game_success1" a second time on the way to "game_success2". */
   success1Twice?: boolean;
+  /** Error clips the wrong answer plays (the level's own and the base's stamp); default 1. */
+  wrongClips?: number;
+  /** Left alone, the level is lost by itself within this many seconds (a countdown): the idle check solves a fresh mount. */
+  timeLimit?: number;
 }
 
 /** A point as a world target for the harness. */

@@ -31,6 +31,8 @@ describe("what a frame's placeholder shows, by its key, what it says of itself a
     ["decoration carrying things on a picture is a back", "panel/seat", decor, { onPicture: true, carries: true }, "roundRect", "", "back"],
     ["a light glows wherever it sits", "panel/light_back", decor, {}, "ellipse", "", "mark"],
     ["a mask is a dark back", "panel/mask", decor, {}, "rect", "", "back"],
+    ["a level's maze map and its walls are plain rects", "level/map-5754", decor, { carries: true }, "rect", "", "back"],
+    ["a wall too", "level/wall", decor, {}, "rect", "", "back"],
     ["a blank frame draws nothing", "panel/empty", decor, { carries: true, pressable: true }, "*", "", "empty"],
   ])("%s (%s)", (_what, key, extras, ctx, shape, caption, layer) => {
     const ph = placeholderFor(frame(key, extras), ctx);

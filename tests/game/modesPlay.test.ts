@@ -9,6 +9,9 @@ import { Cfg } from "../../src/config/Cfg";
 import { walkOf } from "../../src/level/familyWalks";
 import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
 import { tovra_rv_moreGameSelect } from "../../src/scripts/ui/tovra_rv_moreGameSelect";
+import { resources } from "../../src/engine/resources";
+import { Prefab } from "../../src/engine/prefab";
+import { LEVEL_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import { GAME } from "./boot";
 import { home } from "./home";
 import "../../src/level";
@@ -17,7 +20,9 @@ import "../../src/level2";
 let g: GameHarness;
 afterEach(() => g?.dispose());
 
-const filled = Cfg.allMode.filter({}).filter((m) => m.ModeID !== 0 && (Cfg.getModeList(m.ModeID)?.length ?? 0) > 0);
+// The lists count carried levels only once the build says which prefabs it ships, as the game does at boot.
+Cfg.setInput({ hasLevelPrefab: (id) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab) });
+const filled = Cfg.allMode.filter({}).filter((m) => m.ModeID !== 0 && (Cfg.getModeList(m.ModeID)?.count() ?? 0) > 0);
 
 /** Taps the mode's own start-screen button, or its button in the more-games panel. */
 function enter(mode: number, position: string): void {

@@ -19,10 +19,12 @@ import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT } from "../../src/common/levelKit/pr
 import { inAnyList, type LevelFamily, type LevelRow } from "../../src/common/levelKit/family";
 import "../../src/level";
 import "../../src/level2";
-import { levelFamilies } from "../../src/level/families";
+import { levelFamilies as levelPackage } from "../../src/level/families";
+import { level2Families } from "../../src/level2/families";
 import { familyWalks as WALKS } from "../../src/level/familyWalks";
 
 const ERROR = "mirel_pelk_error";
+const levelFamilies = [...levelPackage, ...level2Families];
 const NEUTRAL_HINT = "仔细观察画面，答案就藏在其中。";
 const NEUTRAL_PASS = "你真棒！";
 
@@ -75,7 +77,7 @@ describe.each(levelFamilies.map((f) => [f.name, f] as const))("the %s family", (
       const h = start(family, walk);
       replay(h, walk.wrong, shell);
       h.advance(2.5);
-      expect(errors(h), "one error clip").toBe(1);
+      expect(errors(h), "its error clips").toBe(walk.wrongClips ?? 1);
       expect(count(h, "game_success1"), "not solved by the wrong answer").toBe(0);
       if (walk.wrongRestarts) {
         expect(count(h, "onRestartBtn")).toBe(1);
@@ -92,6 +94,11 @@ describe.each(levelFamilies.map((f) => [f.name, f] as const))("the %s family", (
       expect(count(h, "game_tip3")).toBe(walk.noIdleHint ? 0 : 1);
       h.advance(61);
       expect(count(h, "game_tip3")).toBe(walk.noIdleHint ? 0 : 1);
+      if (walk.timeLimit !== undefined) {
+        expect(errors(h), "lost by itself once").toBe(1);
+        solves(start(family, walk), walk);
+        return;
+      }
       solves(h, walk);
     });
 

@@ -194,7 +194,10 @@ export interface PrefabKitOptions {
 }
 
 // Frame keys of decoration: drawn as plain calm shapes under the level's things, never captioned.
+// Besides these, a key whose first word names a back, a map or a wall ("map-5754", "wall_3_4").
 const PLAIN_KEYS = new Set(["背景", "bg_背景", "panel_提示", "提示"]);
+const PLAIN_WORD = /^(bg|background|map|maze|wall|floor|ground|road|board|grid|panel|frame)([_\-0-9]|$)/i;
+const isPlainKey = (key: string): boolean => PLAIN_KEYS.has(key) || PLAIN_WORD.test(key);
 
 export class PrefabKit {
   /** Frame key → caption drawn on the placeholder. */
@@ -202,7 +205,7 @@ export class PrefabKit {
   private readonly captionOf: (key: string) => string;
 
   constructor(readonly frameRoot: string, opts: PrefabKitOptions = {}) {
-    this.captionOf = opts.captionOf ?? ((key) => (PLAIN_KEYS.has(key) ? "" : key.replace(/^[a-z]+_/, "")));
+    this.captionOf = opts.captionOf ?? ((key) => (isPlainKey(key) ? "" : key.replace(/^[a-z]+_/, "")));
     this.noteFrame("right");
     this.noteFrame("wrong");
     this.frames.set("right", "对");
@@ -373,7 +376,7 @@ export class PrefabKit {
       const f = new SpriteFrame(key, 0, 0);
       frameExtras(f).caption = caption;
       // Backgrounds and hint panels sit under the level's things: plain calm shapes.
-      if (PLAIN_KEYS.has(key)) frameExtras(f).decor = true;
+      if (isPlainKey(key)) frameExtras(f).decor = true;
       resources.registerAsset(path, f);
     }
     registerLevelClips();

@@ -814,16 +814,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 805, BaseID: -3167, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 806, BaseID: -3168, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 807, BaseID: -3169, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 808, BaseID: -3244, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 809, BaseID: -3245, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 810, BaseID: -3246, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 811, BaseID: -3247, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 812, BaseID: -3248, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 813, BaseID: -3249, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 814, BaseID: -3250, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 815, BaseID: -3251, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 816, BaseID: -3252, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 817, BaseID: -3253, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 808, BaseID: -3244, TipsType: 1, TipsText: "按3、6的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 809, BaseID: -3245, TipsType: 1, TipsText: "按4、8、15的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 810, BaseID: -3246, TipsType: 1, TipsText: "按3、6、12、25的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 811, BaseID: -3247, TipsType: 1, TipsText: "按5、10、10、20、35的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 812, BaseID: -3248, TipsType: 1, TipsText: "按5、10、20、40、80的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 813, BaseID: -3249, TipsType: 1, TipsText: "按5、5、15、20、30、80的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 814, BaseID: -3250, TipsType: 1, TipsText: "按5、10、20、40、60、100的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 815, BaseID: -3251, TipsType: 1, TipsText: "按5、5、15、30、30、40、80的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 816, BaseID: -3252, TipsType: 1, TipsText: "按5、10、20、40、80、100、150的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
+  { id: 817, BaseID: -3253, TipsType: 1, TipsText: "按5、5、15、30、60、100、160的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
   { id: 818, BaseID: -3261, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 819, BaseID: -3262, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 820, BaseID: -3263, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -964,16 +964,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 955, BaseID: -3710, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 956, BaseID: -3711, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 957, BaseID: -3712, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 958, BaseID: -3920, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 959, BaseID: -3921, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 960, BaseID: -3922, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 961, BaseID: -3923, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 962, BaseID: -3924, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 963, BaseID: -3925, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 964, BaseID: -3926, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 965, BaseID: -3927, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 966, BaseID: -3928, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 967, BaseID: -3929, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 958, BaseID: -3920, TipsType: 1, TipsText: "依次拿下：10、x2、25、x2、100。", PassText: "小猪逆袭成功！" },
+  { id: 959, BaseID: -3921, TipsType: 1, TipsText: "依次拿下：10、x2、25、50、100。", PassText: "小猪逆袭成功！" },
+  { id: 960, BaseID: -3922, TipsType: 1, TipsText: "依次拿下：15、x2、15、20、40、100、200。", PassText: "小猪逆袭成功！" },
+  { id: 961, BaseID: -3923, TipsType: 1, TipsText: "依次拿下：20、-10、x2、25、50、100。", PassText: "小猪逆袭成功！" },
+  { id: 962, BaseID: -3924, TipsType: 1, TipsText: "依次拿下：20、20、15、-10、x2、90、150。", PassText: "小猪逆袭成功！" },
+  { id: 963, BaseID: -3925, TipsType: 1, TipsText: "依次拿下：10、15、x2、50、100。", PassText: "小偷全部落网！" },
+  { id: 964, BaseID: -3926, TipsType: 1, TipsText: "依次拿下：10、20、15、50、x2、200。", PassText: "小偷全部落网！" },
+  { id: 965, BaseID: -3927, TipsType: 1, TipsText: "依次拿下：x2、15、20、50、100、200。", PassText: "小偷全部落网！" },
+  { id: 966, BaseID: -3928, TipsType: 1, TipsText: "依次拿下：20、25、-10、x2、50、70、200。", PassText: "小偷全部落网！" },
+  { id: 967, BaseID: -3929, TipsType: 1, TipsText: "依次拿下：20、25、50、-10、x2、100、200。", PassText: "小偷全部落网！" },
   { id: 968, BaseID: -3930, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 969, BaseID: -3931, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 970, BaseID: -3932, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1209,36 +1209,36 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1200, BaseID: -4633, TipsType: 1, TipsText: "房子坍塌后，下滑道路！", PassText: "你真棒！" }, // neutral pass
   { id: 1201, BaseID: -4634, TipsType: 1, TipsText: "狗狗到达【秘籍】前，将【秘籍】移开", PassText: "你真棒！" }, // neutral pass
   { id: 1202, BaseID: -4635, TipsType: 1, TipsText: "将骨头移到房子前！", PassText: "你真棒！" }, // neutral pass
-  { id: 1203, BaseID: -4636, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1204, BaseID: -4637, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1205, BaseID: -4638, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1206, BaseID: -4639, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1207, BaseID: -4640, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1208, BaseID: -4641, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1209, BaseID: -4642, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1210, BaseID: -4643, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1211, BaseID: -4644, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1212, BaseID: -4645, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1213, BaseID: -4646, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1214, BaseID: -4647, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1215, BaseID: -4648, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1216, BaseID: -4649, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1217, BaseID: -4650, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1218, BaseID: -4651, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1219, BaseID: -4652, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1220, BaseID: -4653, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1221, BaseID: -4654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1222, BaseID: -4655, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1223, BaseID: -4656, TipsType: 1, TipsText: "右，右，右，下，左，左", PassText: "你真棒！" }, // neutral pass
-  { id: 1224, BaseID: -4657, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1225, BaseID: -4658, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1226, BaseID: -4659, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1227, BaseID: -4660, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1228, BaseID: -4661, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1229, BaseID: -4662, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1230, BaseID: -4663, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1231, BaseID: -4664, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1232, BaseID: -4665, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1203, BaseID: -4636, TipsType: 1, TipsText: "依次拿下：10、10、x2、50。", PassText: "小偷全部落网！" },
+  { id: 1204, BaseID: -4637, TipsType: 1, TipsText: "依次拿下：10、10、x3、15、90。", PassText: "小偷全部落网！" },
+  { id: 1205, BaseID: -4638, TipsType: 1, TipsText: "依次拿下：8、10、25。", PassText: "小偷全部落网！" },
+  { id: 1206, BaseID: -4639, TipsType: 1, TipsText: "依次拿下：10、15、x2、60。", PassText: "小偷全部落网！" },
+  { id: 1207, BaseID: -4640, TipsType: 1, TipsText: "依次拿下：10、15、30。", PassText: "小偷全部落网！" },
+  { id: 1208, BaseID: -4641, TipsType: 1, TipsText: "依次拿下：15、20、30、70。", PassText: "小偷全部落网！" },
+  { id: 1209, BaseID: -4642, TipsType: 1, TipsText: "依次拿下：10、x2、35、-10、10。", PassText: "小偷全部落网！" },
+  { id: 1210, BaseID: -4643, TipsType: 1, TipsText: "依次拿下：10、x2、30、60、40。", PassText: "小偷全部落网！" },
+  { id: 1211, BaseID: -4644, TipsType: 1, TipsText: "依次拿下：10、15、20、50、70、160。", PassText: "小偷全部落网！" },
+  { id: 1212, BaseID: -4645, TipsType: 1, TipsText: "依次拿下：x2、15、30、80、-10、40、20。", PassText: "小偷全部落网！" },
+  { id: 1213, BaseID: -4646, TipsType: 1, TipsText: "依次拿下：10、x2、10、10、20、10、90。", PassText: "小偷全部落网！" },
+  { id: 1214, BaseID: -4647, TipsType: 1, TipsText: "依次拿下：20、-20、10、30、20、80。", PassText: "小偷全部落网！" },
+  { id: 1215, BaseID: -4648, TipsType: 1, TipsText: "依次拿下：10、20、20、-10、x2、30、130。", PassText: "小偷全部落网！" },
+  { id: 1216, BaseID: -4649, TipsType: 1, TipsText: "依次拿下：20、-10、x2、70。", PassText: "小偷全部落网！" },
+  { id: 1217, BaseID: -4650, TipsType: 1, TipsText: "依次拿下：10、10、30、20、x2、160。", PassText: "小偷全部落网！" },
+  { id: 1218, BaseID: -4651, TipsType: 1, TipsText: "依次拿下：10、20、20、x2、20、130。", PassText: "小偷全部落网！" },
+  { id: 1219, BaseID: -4652, TipsType: 1, TipsText: "依次拿下：10、20、20、10、70。", PassText: "小偷全部落网！" },
+  { id: 1220, BaseID: -4653, TipsType: 1, TipsText: "依次拿下：10、20、x2、110。", PassText: "小偷全部落网！" },
+  { id: 1221, BaseID: -4654, TipsType: 1, TipsText: "依次拿下：x2、-10、20、65。", PassText: "小偷全部落网！" },
+  { id: 1222, BaseID: -4655, TipsType: 1, TipsText: "依次拿下：10、20、10、10、x2、-10、120。", PassText: "小偷全部落网！" },
+  { id: 1223, BaseID: -4656, TipsType: 1, TipsText: "右，右，右，下，左，左", PassText: "坏人全部落网！" },
+  { id: 1224, BaseID: -4657, TipsType: 1, TipsText: "右，右，下，左，左，下，左，上，上", PassText: "坏人全部落网！" },
+  { id: 1225, BaseID: -4658, TipsType: 1, TipsText: "下，右，上，右，下，下，下，左，上，左，下，左，上，上", PassText: "坏人全部落网！" },
+  { id: 1226, BaseID: -4659, TipsType: 1, TipsText: "右，下，右，下，左，左，上，左，下，下", PassText: "坏人全部落网！" },
+  { id: 1227, BaseID: -4660, TipsType: 1, TipsText: "右，下，左，左，上，左，下，下，下，右，上，右", PassText: "坏人全部落网！" },
+  { id: 1228, BaseID: -4661, TipsType: 1, TipsText: "右，右，右，下，左，左", PassText: "坏人全部落网！" },
+  { id: 1229, BaseID: -4662, TipsType: 1, TipsText: "左，下，下，右，上，右，上，右，下，下", PassText: "坏人全部落网！" },
+  { id: 1230, BaseID: -4663, TipsType: 1, TipsText: "下，左，上，左，下，下，右，下，右，上，右", PassText: "坏人全部落网！" },
+  { id: 1231, BaseID: -4664, TipsType: 1, TipsText: "下，右，上，右，下，下，下，左，上，左，下，左，上，上", PassText: "坏人全部落网！" },
+  { id: 1232, BaseID: -4665, TipsType: 1, TipsText: "上，右，右，下，下，下，左，上，左，下，左，上，上，上", PassText: "坏人全部落网！" },
   { id: 1233, BaseID: -4677, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1234, BaseID: -4686, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1235, BaseID: -4763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1399,21 +1399,21 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1390, BaseID: -5138, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1391, BaseID: -5139, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1392, BaseID: -5140, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1393, BaseID: -5181, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1394, BaseID: -5182, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1395, BaseID: -5183, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1396, BaseID: -5184, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1397, BaseID: -5185, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1398, BaseID: -5186, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1399, BaseID: -5187, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1400, BaseID: -5188, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1401, BaseID: -5189, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1402, BaseID: -5190, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1403, BaseID: -5191, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1404, BaseID: -5192, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1405, BaseID: -5193, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1406, BaseID: -5194, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1407, BaseID: -5195, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1393, BaseID: -5181, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，上，左，上", PassText: "坏人全部落网！" },
+  { id: 1394, BaseID: -5182, TipsType: 1, TipsText: "左，下，右，右，上，右，下，下，下，左，上，左", PassText: "坏人全部落网！" },
+  { id: 1395, BaseID: -5183, TipsType: 1, TipsText: "下，下，下，右，上，上，上，右，下，下，下，右，上，上，上", PassText: "坏人全部落网！" },
+  { id: 1396, BaseID: -5184, TipsType: 1, TipsText: "左，下，下，下，右，上，上，右，上，右，下，下，下，下", PassText: "坏人全部落网！" },
+  { id: 1397, BaseID: -5185, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，下，左，上，上，上", PassText: "坏人全部落网！" },
+  { id: 1398, BaseID: -5186, TipsType: 1, TipsText: "按3、6的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1399, BaseID: -5187, TipsType: 1, TipsText: "按4、8、15的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1400, BaseID: -5188, TipsType: 1, TipsText: "按3、6、12、25的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1401, BaseID: -5189, TipsType: 1, TipsText: "按5、10、10、20、35的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1402, BaseID: -5190, TipsType: 1, TipsText: "按5、10、20、40、80的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1403, BaseID: -5191, TipsType: 1, TipsText: "按5、5、15、20、30、80的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1404, BaseID: -5192, TipsType: 1, TipsText: "按5、10、20、40、60、100的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1405, BaseID: -5193, TipsType: 1, TipsText: "按5、5、15、30、30、40、80的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1406, BaseID: -5194, TipsType: 1, TipsText: "按5、10、20、40、80、100、150的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
+  { id: 1407, BaseID: -5195, TipsType: 1, TipsText: "按5、5、15、30、60、100、160的顺序抓小偷，越抓越强。", PassText: "小偷全部落网！" },
   { id: 1408, BaseID: -5196, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1409, BaseID: -5197, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1410, BaseID: -5198, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1598,16 +1598,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1589, BaseID: -5524, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1590, BaseID: -5525, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1591, BaseID: -5526, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1592, BaseID: -5527, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1593, BaseID: -5528, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1594, BaseID: -5529, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1595, BaseID: -5530, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1596, BaseID: -5531, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1597, BaseID: -5532, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1598, BaseID: -5533, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1599, BaseID: -5534, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1600, BaseID: -5535, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1601, BaseID: -5536, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1592, BaseID: -5527, TipsType: 1, TipsText: "下，右，上，右，下，下，下，左，上，左，下，左，上，上", PassText: "秦国一统天下！" },
+  { id: 1593, BaseID: -5528, TipsType: 1, TipsText: "右，下，右，下，左，左，上，左，下，下", PassText: "秦国一统天下！" },
+  { id: 1594, BaseID: -5529, TipsType: 1, TipsText: "右，下，左，左，上，左，下，下，下，右，上，右", PassText: "秦国一统天下！" },
+  { id: 1595, BaseID: -5530, TipsType: 1, TipsText: "左，下，下，下，右，上，上，右，上，右，下，下，下，下", PassText: "秦国一统天下！" },
+  { id: 1596, BaseID: -5531, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，下，左，上，上，上", PassText: "秦国一统天下！" },
+  { id: 1597, BaseID: -5532, TipsType: 1, TipsText: "下，右，上，右，下，下，下，左，上，左，下，左，上，上", PassText: "鲲吃掉了所有怪物！" },
+  { id: 1598, BaseID: -5533, TipsType: 1, TipsText: "右，下，右，下，左，左，上，左，下，下", PassText: "鲲吃掉了所有怪物！" },
+  { id: 1599, BaseID: -5534, TipsType: 1, TipsText: "右，下，左，左，上，左，下，下，下，右，上，右", PassText: "鲲吃掉了所有怪物！" },
+  { id: 1600, BaseID: -5535, TipsType: 1, TipsText: "左，下，下，下，右，上，上，右，上，右，下，下，下，下", PassText: "鲲吃掉了所有怪物！" },
+  { id: 1601, BaseID: -5536, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，下，左，上，上，上", PassText: "鲲吃掉了所有怪物！" },
   { id: 1602, BaseID: -5537, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1603, BaseID: -5538, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1604, BaseID: -5539, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1686,16 +1686,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1677, BaseID: -5751, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1678, BaseID: -5752, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1679, BaseID: -5753, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1680, BaseID: -5754, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1681, BaseID: -5755, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1682, BaseID: -5756, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1683, BaseID: -5757, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1684, BaseID: -5758, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1685, BaseID: -5759, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1686, BaseID: -5760, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1687, BaseID: -5761, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1688, BaseID: -5762, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1689, BaseID: -5763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1680, BaseID: -5754, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "成功逃出了迷宫！" },
+  { id: 1681, BaseID: -5755, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "鬼被你甩在身后了！" },
+  { id: 1682, BaseID: -5756, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "绕个圈就逃掉了！" },
+  { id: 1683, BaseID: -5757, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "走位真漂亮！" },
+  { id: 1684, BaseID: -5758, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "鬼也追不上你！" },
+  { id: 1685, BaseID: -5759, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "单向门帮了大忙！" },
+  { id: 1686, BaseID: -5760, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "一路狂奔到终点！" },
+  { id: 1687, BaseID: -5761, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "兜兜转转终于出来了！" },
+  { id: 1688, BaseID: -5762, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "穿过单向门，鬼过不来！" },
+  { id: 1689, BaseID: -5763, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "三十三步，一步不差！" },
   { id: 1690, BaseID: -5764, TipsType: 1, TipsText: "红+黄", PassText: "你真棒！" }, // neutral pass
   { id: 1691, BaseID: -5765, TipsType: 1, TipsText: "红+黄+绿", PassText: "你真棒！" }, // neutral pass
   { id: 1692, BaseID: -5766, TipsType: 1, TipsText: "红+黄+红+蓝", PassText: "你真棒！" }, // neutral pass
@@ -2012,11 +2012,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2003, BaseID: -6389, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2004, BaseID: -6390, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2005, BaseID: -6391, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2006, BaseID: -6392, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2007, BaseID: -6393, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2008, BaseID: -6394, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2009, BaseID: -6395, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2010, BaseID: -6396, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2006, BaseID: -6392, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "又一次死里逃生！" },
+  { id: 2007, BaseID: -6393, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "鬼被墙挡住了！" },
+  { id: 2008, BaseID: -6394, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "引开鬼再回头！" },
+  { id: 2009, BaseID: -6395, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "胆大心细，逃脱成功！" },
+  { id: 2010, BaseID: -6396, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "最后一关也难不倒你！" },
   { id: 2011, BaseID: -6407, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2012, BaseID: -6408, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2013, BaseID: -6409, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -2121,20 +2121,20 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2112, BaseID: -6719, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2113, BaseID: -6720, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2114, BaseID: -6721, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2115, BaseID: -6788, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2116, BaseID: -6789, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2117, BaseID: -6790, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2118, BaseID: -6791, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2119, BaseID: -6792, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2120, BaseID: -6793, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2121, BaseID: -6794, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2122, BaseID: -6795, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2123, BaseID: -6796, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2124, BaseID: -6797, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2125, BaseID: -6798, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2126, BaseID: -6799, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2127, BaseID: -6800, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2128, BaseID: -6801, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2115, BaseID: -6788, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，上，左，上", PassText: "秦国一统天下！" },
+  { id: 2116, BaseID: -6789, TipsType: 1, TipsText: "右，右，下，左，左，左，下，右，右，下", PassText: "秦国一统天下！" },
+  { id: 2117, BaseID: -6790, TipsType: 1, TipsText: "右，右，下，下，左，下，左，上，上，左，下，下，下", PassText: "秦国一统天下！" },
+  { id: 2118, BaseID: -6791, TipsType: 1, TipsText: "右，右，下，下，下，左，上，上，左，下，下，下，左，上，上，上", PassText: "秦国一统天下！" },
+  { id: 2119, BaseID: -6792, TipsType: 1, TipsText: "右，下，下，下，左，上，上，左，上，左，下，下，下，下", PassText: "秦国一统天下！" },
+  { id: 2120, BaseID: -6793, TipsType: 1, TipsText: "左，下，下，下，右，上，上，右，上，右，下，下，下，下", PassText: "狼王称霸森林！" },
+  { id: 2121, BaseID: -6794, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，下，左，上，上，上", PassText: "狼王称霸森林！" },
+  { id: 2122, BaseID: -6795, TipsType: 1, TipsText: "右，右，下，下，左，下，左，上，上，左，下，下，下", PassText: "狼王称霸森林！" },
+  { id: 2123, BaseID: -6796, TipsType: 1, TipsText: "右，右，下，下，下，左，上，上，左，下，下，下，左，上，上，上", PassText: "狼王称霸森林！" },
+  { id: 2124, BaseID: -6797, TipsType: 1, TipsText: "右，下，下，下，左，上，上，左，上，左，下，下，下，下", PassText: "狼王称霸森林！" },
+  { id: 2125, BaseID: -6798, TipsType: 1, TipsText: "左，下，下，下，右，上，上，右，上，右，下，下，下，下", PassText: "宫女终成皇后！" },
+  { id: 2126, BaseID: -6799, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，下，左，上，上，上", PassText: "宫女终成皇后！" },
+  { id: 2127, BaseID: -6800, TipsType: 1, TipsText: "右，右，下，下，左，下，左，上，上，左，下，下，下", PassText: "宫女终成皇后！" },
+  { id: 2128, BaseID: -6801, TipsType: 1, TipsText: "右，右，下，下，下，左，上，上，左，下，下，下，左，上，上，上", PassText: "宫女终成皇后！" },
   { id: 2129, BaseID: null },
   { id: 2130, BaseID: null },
   { id: 2131, BaseID: null },
@@ -2152,5 +2152,5 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2143, BaseID: null },
   { id: 2144, BaseID: null },
   { id: 2145, BaseID: null },
-  { id: 2146, BaseID: -6802, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2146, BaseID: -6802, TipsType: 1, TipsText: "右，下，下，下，左，上，上，左，上，左，下，下，下，下", PassText: "宫女终成皇后！" },
 ];

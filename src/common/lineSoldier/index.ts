@@ -1,0 +1,4 @@
+// The soldier figures and the one-stroke soldier puzzle register their classes on import.
+import "./lineSoldier_role";
+import "./lineSoldier_role_policeman2";
+import "./lineSoldier";

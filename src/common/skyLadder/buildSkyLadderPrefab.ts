@@ -1,0 +1,76 @@
+// The two climber prefabs, "pigskyLadder" and "dogskyLadder": an input
+// blocker over the whole screen carrying the climber, the ladder with the
+// animal's home at its top, the animal, the gun and the start button "开 始".
+// The animal starts low enough that its climb outlasts every level's trick.
+import { assetRef, nodeRef, registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
+import { AudioClip, resources } from "../../engine/resources";
+import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../levelKit/prefabKit";
+import { BULLET_REST } from "./skyLadderClimber";
+
+export const SKY_LADDER_PREFAB_ROOT = "mirel_pelk/prefab/skyLadder/";
+export const PIG_PREFAB = SKY_LADDER_PREFAB_ROOT + "pigskyLadder";
+export const DOG_PREFAB = SKY_LADDER_PREFAB_ROOT + "dogskyLadder";
+/** Start heights: the pig climbs 9 s, the dog 10 s, each longer than its levels' tricks keep it climbing. */
+export const PIG_START_Y = -300;
+export const DOG_START_Y = -360;
+
+export const kit = new PrefabKit("mirel_pelk/texture/skyLadder/");
+
+const CLIPS: Record<string, string> = {
+  mario_death: "mario_death",
+  mirob_pelk_bullet: "mirob_pelk_bullet",
+  mirel_pelk_star: "mirel_pelk_star",
+  climb: "mirel_pelk_climb",
+};
+
+function build(kind: "pig" | "dog"): PrefabNodeData {
+  const pig = kind === "pig";
+  const script = pig ? "pigSkyLadder" : "dogSkyLadder";
+  const name = pig ? "小猪" : "小狗";
+  const bullet: ElSpec = { name: "bullet", art: "子弹", size: [24, 40] };
+  const els: ElSpec[] = [
+    { name: "ladder", art: "梯子", at: [0, -20], size: [120, 640] },
+    { name: "top", at: [0, 320], size: [300, 120], kids: [
+      { name: "home", art: pig ? "猪窝" : "狗窝", size: [170, 120] },
+      { name: "m1", art: "风车", at: [125, 20], size: [70, 70] },
+    ] },
+    { name: "m6", art: "到家了", at: [0, 250], size: [220, 90] },
+    { name: "animal", at: [0, pig ? PIG_START_Y : DOG_START_Y], size: [100, 100], kids: [
+      { name: "normal", art: name, size: [100, 100] },
+      { name: "shot", art: `中弹${name}`, size: [100, 100] },
+      pig ? { name: "hitPoint", size: [10, 10] } : { name: "third", art: `${name}2`, size: [100, 100], hidden: true },
+    ] },
+    { name: "gun", art: "枪", at: [230, -150], size: [70, 150], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
+    pig
+      ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
+      : { ...bullet, at: [230, -55] },
+    { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: 32, at: [0, 90], size: [300, 50] },
+    { name: "startBtn", art: "按钮", text: "开 始", fontSize: 40, at: [0, 0], size: [240, 100], click: { handler: "onStartAction" } },
+  ];
+  const fields: Record<string, FieldValue> = {
+    m1: nodeRef("m1"), m2: nodeRef("animal"), m3: nodeRef(pig ? "holder" : "bullet"), m4: nodeRef("gun"), m6: nodeRef("m6"), m7: nodeRef("m7"),
+    ...Object.fromEntries(Object.entries(CLIPS).map(([f, clip]) => [f, assetRef(AUDIO_ROOT + clip, "AudioClip")])),
+  };
+  if (pig) fields.startBtn = nodeRef("startBtn");
+  return {
+    id: "root",
+    name: pig ? "pigskyLadder" : "dogskyLadder",
+    // Larger than any window, so every touch off the button ends here.
+    size: { width: 1200, height: 2400 },
+    components: [{ type: "cc.BlockInputEvents" }, { type: script, fields }],
+    children: els.map((e) => kit.el(script, e)),
+  };
+}
+
+let registered = false;
+/** Registers both climber prefabs, their frames and clips, once. */
+export function registerSkyLadderPrefabs(): void {
+  for (const clip of Object.values(CLIPS)) {
+    if (!resources.hasAsset(AUDIO_ROOT + clip, "AudioClip")) resources.registerAsset(AUDIO_ROOT + clip, new AudioClip(clip));
+  }
+  if (registered && resources.hasAsset(PIG_PREFAB, "Prefab")) return;
+  registered = true;
+  for (const [path, kind] of [[PIG_PREFAB, "pig"], [DOG_PREFAB, "dog"]] as const) {
+    registerPrefabBuilder(path, () => { const d = build(kind); kit.registerArt(); return d; });
+  }
+}

@@ -1,0 +1,77 @@
+// The one prefab builder of the station graph levels: roads drawn between
+// neighbouring stations (a one-way road says so), the stations, the item
+// templates the game copies, the tip popup, and the game and the level base
+// on the root.
+
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import type { StationGraphRow } from "./stationGraphLevels";
+import { levelData3920_3929 } from "./mirel_pelk_level-3920";
+import { levelData4636_4655 } from "./mirel_pelk_level-4636";
+import { EFFECT_TIME } from "../../common/lineSoldier/soldierPrefabParts";
+
+// Roads and pads are plain shapes; everything else says what it is.
+const PLAIN = new Set(["road", "pad"]);
+export const kit = new PrefabKit("mirel_pelk/texture/stationGraph/", { captionOf: (k) => (PLAIN.has(k) ? "" : k) });
+
+export const FIGHT_TIME = 0.5;
+const TABLE = { ...levelData3920_3929, ...levelData4636_4655 };
+
+/** Pictures of the item types 0 to 6, king mode then thief mode. */
+const PICTURES: Readonly<Record<"king" | "thief", readonly string[]>> = {
+  king: ["小猪", "能量", "翻倍", "陷阱", "小兵", "虎王", "宝箱"],
+  thief: ["警察", "能量", "翻倍", "陷阱", "小偷", "大盗", "宝箱"],
+};
+
+const fx = (name: string, display: string, time: number): ElSpec => ({
+  name, id: `player_${name}`, size: [150, 150], hidden: true,
+  comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: time, loop: false }], displayName: display, loop: false } }],
+});
+
+function item(type: number, art: string): ElSpec {
+  const label: ElSpec = { name: "count", id: `item${type}_lb`, text: "0", fontSize: 32, at: [0, 66], size: [130, 40] };
+  const kids: ElSpec[] = type === 0
+    ? [{ name: "figure", id: "player_fig", art, size: [100, 100] }, { name: "shadow", id: "player_shadow", art: "影子", at: [0, -55], size: [80, 16] }, label, fx("gain", "升级", EFFECT_TIME), fx("fight", "战斗", FIGHT_TIME)]
+    : [{ name: "pic", id: `item${type}_pic`, art, size: [96, 96] }, { name: "base", id: `item${type}_base`, size: [96, 10], at: [0, -52] }, label];
+  return { name: `item${type}`, size: [110, 110], hidden: true, kids };
+}
+
+function road(a: readonly [number, number], b: readonly [number, number], oneWay: boolean, i: number): ElSpec {
+  const dx = b[0] - a[0], dy = b[1] - a[1];
+  return {
+    name: `road${i}`, art: oneWay ? "单行" : "road", at: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], size: [Math.hypot(dx, dy), oneWay ? 26 : 18],
+    rotation: (-Math.atan2(dy, dx) * 180) / Math.PI, opacity: 170,
+  };
+}
+
+export function buildStationGraphPrefab(row: StationGraphRow): PrefabNodeData {
+  const graph = TABLE[row.level]!;
+  const roads: ElSpec[] = [];
+  const seen = new Set<string>();
+  graph.neighbor.forEach((list, a) => list.forEach((b) => {
+    const k = `${Math.min(a, b)}-${Math.max(a, b)}`;
+    if (seen.has(k)) return;
+    seen.add(k);
+    const oneWay = !(graph.neighbor[b] ?? []).includes(a);
+    roads.push(road(row.stations[a]!, row.stations[b]!, oneWay, roads.length));
+  }));
+  const pics = PICTURES[row.mapType === 0 ? "king" : "thief"];
+  const nodes: ElSpec[] = [
+    { name: "roads", size: [10, 10], kids: roads },
+    { name: "stations", size: [10, 10], kids: row.stations.map((at, i) => ({ name: `station${i}`, art: "pad", at: [at[0], at[1]], size: [124, 124] })) },
+    { name: "items", size: [10, 10], kids: pics.map((art, t) => item(t, art)) },
+    { name: "tipNode", art: "提示框", at: [0, 330], size: [440, 70], hidden: true, kids: [{ name: "lbTip", text: "", fontSize: 32, size: [420, 60] }] },
+    { name: "shining", size: [10, 10], at: [0, 0], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.5, life: 0.5, totalParticles: 20 } }] },
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template",
+    level: row.level,
+    mapType: row.mapType,
+    stationArray: row.stations.map((_, i) => `#station${i}`),
+    itemArray: pics.map((_, t) => `#item${t}`),
+    lbTip: "#lbTip:cc.Label",
+    shiningParticle: "#shining:cc.ParticleSystem",
+    guideHand: null,
+  };
+  return kit.level({ ...row, nodes, fields, rootComps: [kit.baseComp(row.clips, { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
+}

@@ -1,0 +1,65 @@
+// The first ghost maze played with the mouse in the browser: mode 27 entered
+// from the more-games panel opens -5754, and the swipes left, down, down,
+// left, left, left, left, up bring "我" to the exit before the ghost, which
+// starts the success flow.
+
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { join } from "node:path";
+import { SKIP, dismissAdverts, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+
+const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
+const ROUTE = "LDDLLLLU";
+const DIR: Record<string, [number, number]> = { L: [-1, 0], R: [1, 0], U: [0, 1], D: [0, -1] };
+
+describe.skipIf(SKIP)("the first ghost maze in Chromium", () => {
+  let gp: GamePage | null = null;
+  let page: Page;
+
+  beforeAll(async () => {
+    gp = await openGamePage("", IGNORE, {
+      mirel_pelk_lsd_firstTimeToPlay: "false",
+      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 0 }, 27: { unlock: true, clearLv: 0 } }),
+    });
+    page = gp.page;
+  }, 60_000);
+
+  afterAll(async () => { await gp?.close(); });
+
+  /** A stroke of 120 design px from below the maze's middle, in six mouse moves. */
+  async function swipe(d: [number, number]): Promise<void> {
+    const from = await levelPoint(page, 0, -120), to = await levelPoint(page, 120 * d[0], -120 + 120 * d[1]);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
+    await page.mouse.up();
+    // The player's step and the ghost's two.
+    await page.waitForTimeout(800);
+  }
+
+  it("enters mode 27 and swipes -5754 to the exit", async () => {
+    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await dismissAdverts(page);
+    const more = await page.evaluate(() => window.__engine!.nodePage("Canvas/moreGameBtn")) as Point | null;
+    expect(more).not.toBeNull();
+    await page.mouse.click(more!.x, more!.y);
+    await page.waitForTimeout(600);
+    const btn = await page.evaluate(() => {
+      const h = window.__engine!;
+      const panel = h.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect")?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, { width: number; height: number; anchorX: number; anchorY: number; convertToWorldSpaceAR(v: unknown): { x: number; y: number } }> } | null;
+      const n = panel?.moreGameBtnDict?.[27];
+      if (!n) return null;
+      const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
+      return h.worldToPage(w.x, w.y);
+    }) as Point | null;
+    expect(btn, "mode 27 in the more-games panel").not.toBeNull();
+    await page.mouse.click(btn!.x, btn!.y);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5754", null, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(repo, "artifacts/browser-ghostMaze.png") });
+    for (const m of ROUTE) await swipe(DIR[m]!);
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    expect(gp!.errors).toEqual([]);
+  }, 60_000);
+});

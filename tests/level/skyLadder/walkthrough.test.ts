@@ -1,0 +1,275 @@
+import { describe, expect, it } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, worldPoint } from "../../../src/testing/walk";
+import type { Node } from "../../../src/engine/node";
+import { Label } from "../../../src/engine/ui/label";
+import { game } from "../../../src/engine/director";
+import { audioEngine } from "../../../src/engine/audio";
+import { skyLadderFamily } from "../../../src/level/skyLadder";
+import { startBtn } from "../../../src/level/skyLadder/skyLadderWalks";
+import { randomDelay } from "../../../src/level/skyLadder/skyLadderDriver";
+import { skyLadderLevels } from "../../../src/level/skyLadder/skyLadderLevels";
+import type { SkyLadderClimber } from "../../../src/common/skyLadder/skyLadderClimber";
+
+skyLadderFamily.register();
+
+const FRAME = 1 / 60;
+const ERROR = "mirel_pelk_error";
+const near = (actual: number, expected: number, tol = FRAME + 1e-6) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tol);
+const kindOf = (BaseID: number) => skyLadderLevels.find((r) => r.BaseID === BaseID)!.kind;
+
+function boot(BaseID: number, seed = 1): Harness {
+  const h = Harness.boot({ seed });
+  mountLevel(h, skyLadderFamily, BaseID);
+  h.frames(1);
+  return h;
+}
+/** Presses the start button; returns the time "began_run" came. */
+function start(h: Harness): number {
+  h.tap(startBtn(kindOf(Number(h.level.name.replace("mirel_pelk_level", "")))));
+  return h.event("began_run")!.time;
+}
+const until = (h: Harness, t: number) => h.advance(Math.max(0, t - h.time));
+const SCREEN: [number, number] = [0, -200];
+function touch(h: Harness): number {
+  h.tap(worldPoint(h, SCREEN));
+  return h.time;
+}
+const overlays = (h: Harness) => h.canvas.children.filter((n) => n.name === "overlay" && n.isValid);
+const overlay = (h: Harness): Node | null => overlays(h)[0] ?? null;
+const climberOf = (h: Harness) => h.node(`holder/${kindOf(Number(h.level.name.replace("mirel_pelk_level", "")))}skyLadder`).components[1] as SkyLadderClimber;
+const times = (h: Harness, name: string) => h.events("game").filter((e) => e.name === name).map((e) => e.time);
+const soundAt = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
+
+describe("the sky-ladder climbers", () => {
+  it.each([
+    // level, seconds from the touch to the hit, to "skyLadder_Wrong"
+    [-1373, 1.0, 1.8],
+    [-1147, 0.6, 1.4],
+  ])("%i: the start press never shoots; a touch counts at its end and is shot (hit at %f s, lost at %f s)", (BaseID, hit, wrong) => {
+    const h = boot(BaseID);
+    start(h);
+    h.advance(0.4);
+    expect(times(h, "screen_touch"), "the start press is no touch").toHaveLength(0);
+    h.press(worldPoint(h, SCREEN));
+    h.advance(0.5);
+    expect(times(h, "screen_touch"), "a held finger does not count yet").toHaveLength(0);
+    h.release();
+    const t0 = h.time;
+    // At the touch's end: the touch is heard, the overlay is gone, nothing of the shot has sounded.
+    expect(times(h, "screen_touch")).toEqual([t0]);
+    expect(overlay(h)).toBeNull();
+    expect(soundAt(h, "mirob_pelk_bullet")).toHaveLength(0);
+    h.advance(0.2);
+    touch(h);
+    until(h, t0 + wrong + 0.35);
+    // The final wrong answer at the level root, 0.3 s after the loss.
+    const stamp = h.level.children.find((n) => n.name === "wrongNode" && n.active)!;
+    expect([Math.round(stamp.x), Math.round(stamp.y)]).toEqual([0, 0]);
+    h.advance(1);
+    expect(times(h, "screen_touch"), "a second touch during the shot does nothing").toHaveLength(1);
+    near(soundAt(h, "mario_death")[0]! - t0, hit);
+    near(times(h, "skyLadder_Wrong")[0]! - t0, wrong);
+    expect(times(h, "skyLadder_Wrong")).toHaveLength(1);
+    near(soundAt(h, ERROR)[0]! - t0, wrong + 0.3);
+    h.advance(1.5);
+    expect(h.eventNames("game")).toContain("onRestartBtn");
+  });
+
+  it.each([[-1373], [-1147]])("%i: y 241 is not arrived, the first frame above it is; the win follows 0.5 s later", (BaseID) => {
+    const h = boot(BaseID);
+    start(h);
+    h.frames(2);
+    const animal = climberOf(h).m2!;
+    animal.y = 241 - 60 * FRAME;
+    h.frames(1);
+    expect(animal.y).toBe(241);
+    expect(times(h, "skyLadder_Right")).toHaveLength(0);
+    h.frames(1);
+    const [arrived] = times(h, "skyLadder_Right");
+    expect(arrived).toBe(h.time);
+    expect(soundAt(h, "mirel_pelk_star")).toEqual([h.time]);
+    h.advance(2);
+    near(times(h, "game_success1")[0]! - arrived!, 0.5);
+    h.advance(2);
+    touch(h);
+    expect(times(h, "screen_touch"), "a decided game takes no touch").toHaveLength(0);
+  });
+});
+
+describe("the sky-ladder levels", () => {
+  it.each([
+    [0, 1], [0.1666, 1], [0.1667, 2], [0.4999, 2], [0.5, 3], [0.8333, 3], [0.8334, 4], [0.9999, 4],
+  ])("a random overlay delay of u = %f is %i s", (u, s) => expect(randomDelay(u)).toBe(s));
+
+  it("draws its overlay's delay from the seeded random source: 1 to 4 s, each of them", () => {
+    const seen = new Map<number, number>();
+    for (let seed = 1; seed <= 30; seed++) {
+      const h = boot(-1377, seed);
+      const t0 = start(h);
+      const ov = overlay(h)!;
+      while (ov.opacity === 0 && h.time - t0 < 5) h.frames(1);
+      const delay = Math.round(h.time - t0);
+      seen.set(delay, (seen.get(delay) ?? 0) + 1);
+    }
+    expect([...seen.keys()].sort()).toEqual([1, 2, 3, 4]);
+    // The middle two twice as likely as the ends.
+    expect(seen.get(2)! + seen.get(3)!).toBeGreaterThan(seen.get(1)! + seen.get(4)!);
+  });
+
+  it.each([
+    // level, seconds after the start of the touch, whether the overlay survives it
+    [-1373, 0.5, false],
+    [-1382, 3, false],
+    [-1153, 3, false],
+    [-1374, 1, true],
+    [-1156, 1, true],
+  ])("%i: a touch %f s in takes the overlay away unless the level keeps it: kept %s", (BaseID, at, kept) => {
+    const h = boot(BaseID);
+    const t0 = start(h);
+    until(h, t0 + at);
+    touch(h);
+    expect(overlay(h) !== null).toBe(kept);
+    h.advance(3);
+    expect(times(h, "skyLadder_Wrong")).toHaveLength(1);
+  });
+
+  it("-1374: the staged shot at 4 s does not lose; the false failure dialog shows 1.6 s later and goes 4 s after; the pig climbs home without its sound", () => {
+    const h = boot(-1374);
+    const t0 = start(h);
+    until(h, t0 + 4.5);
+    near(times(h, "screen_touch")[0]! - t0, 4);
+    const ov = overlay(h)!;
+    expect(ov.opacity).toBe(0);
+    until(h, t0 + 5.55);
+    expect(ov.opacity).toBe(0);
+    until(h, t0 + 5.65);
+    expect([ov.active, ov.opacity]).toEqual([true, 255]);
+    until(h, t0 + 9.65);
+    expect(ov.active).toBe(false);
+    expect(audioEngine.getLoopingPlays().map((p) => p.clip)).not.toContain("mirel_pelk_climb");
+    h.advance(15);
+    expect(times(h, "skyLadder_Wrong")).toHaveLength(0);
+    expect(times(h, "game_success1")).toHaveLength(1);
+  });
+
+  it("-1374: a real touch during the false failure dialog loses", () => {
+    const h = boot(-1374);
+    const t0 = start(h);
+    until(h, t0 + 6);
+    const t1 = touch(h);
+    h.advance(2);
+    near(times(h, "skyLadder_Wrong")[0]! - t1, 1.8);
+  });
+
+  it("-1381 halts at 4 s and counts 准备关机 (5S) down to 1, then the overlay goes and the pig climbs on", () => {
+    const h = boot(-1381);
+    const t0 = start(h);
+    const label = () => overlay(h)?.getChildByPath("shutdown/countdown")?.getComponent(Label)?.string;
+    const shown: string[] = [];
+    for (let t = 4.05; t < 9; t += 1) { until(h, t0 + t); shown.push(label()!); }
+    expect(shown).toEqual([5, 4, 3, 2, 1].map((n) => `准备关机 (${n}S)`));
+    until(h, t0 + 9.1);
+    expect(overlay(h)!.children[1]!.active).toBe(false);
+    expect(label()).toBe("准备关机 (1S)");
+    const y = climberOf(h).m2!.y;
+    until(h, t0 + 13.9);
+    expect(climberOf(h).m2!.y, "halted while the overlay shows").toBe(y);
+    until(h, t0 + 14.2);
+    expect(overlay(h)).toBeNull();
+    expect(climberOf(h).m2!.y).toBeGreaterThan(y);
+  });
+
+  it.each([
+    ["untouched, the ring ends with the overlay and the music comes back", false],
+    ["touched, the ring stops at once and the music never comes back", true],
+  ])("-1383 %s", (_, touched) => {
+    const h = boot(-1383);
+    const t0 = start(h);
+    const ov = overlay(h)!;
+    while (ov.opacity < 255 && h.time - t0 < 5) h.frames(1);
+    const shownAt = h.time;
+    expect(times(h, "music-stop")).toEqual([shownAt]);
+    expect(audioEngine.getLoopingPlays().map((p) => p.clip)).toContain("mirel_pelk_ring");
+    if (touched) {
+      touch(h);
+      expect(audioEngine.getLoopingPlays().map((p) => p.clip)).not.toContain("mirel_pelk_ring");
+      h.advance(8);
+      expect(times(h, "music-play")).toHaveLength(0);
+    } else {
+      h.advance(6);
+      near(times(h, "music-play")[0]! - shownAt, 5.5);
+      expect(audioEngine.getLoopingPlays().map((p) => p.clip)).not.toContain("mirel_pelk_ring");
+    }
+  });
+
+  it.each([[-1382], [-1385], [-1153]])("%i: its overlay stays up for good, and the win takes it away", (BaseID) => {
+    const h = boot(BaseID);
+    const t0 = start(h);
+    until(h, t0 + 12);
+    expect(overlays(h)).toHaveLength(1);
+    h.advance(12);
+    expect(times(h, "skyLadder_Right")).toHaveLength(1);
+    expect(overlays(h)).toHaveLength(0);
+  });
+
+  it("-1383 left ringing when the level goes leaves no ring behind", () => {
+    const h = boot(-1383);
+    const t0 = start(h);
+    until(h, t0 + 4.5);
+    expect(audioEngine.getLoopingPlays().map((p) => p.clip)).toContain("mirel_pelk_ring");
+    h.levelNode.destroyAllChildren();
+    h.frames(1);
+    expect(audioEngine.getLoopingPlays()).toHaveLength(0);
+    expect(overlays(h)).toHaveLength(0);
+  });
+
+  it("-1155: the dog stands still while the chaser's first child overlaps it and climbs while they are apart", () => {
+    const h = boot(-1155);
+    start(h);
+    const dog = climberOf(h).m2!;
+    const tank = h.node("chaser/tank");
+    let still = 0, climbedApart = 0, lastY = dog.y;
+    for (let i = 0; i < 60 * 12; i++) {
+      h.frames(1);
+      const over = tank.getBoundingBoxToWorld().intersects(dog.getBoundingBoxToWorld());
+      const moved = dog.y !== lastY;
+      lastY = dog.y;
+      if (over && !moved) still++;
+      if (!over && moved) climbedApart++;
+    }
+    // The chaser passes at twice the dog's speed: a stretch of stillness, the rest climbing.
+    expect(still).toBeGreaterThan(30);
+    expect(climbedApart).toBeGreaterThan(300);
+    expect(times(h, "skyLadder_Right")).toHaveLength(1);
+  });
+
+  it.each([[-1382], [-1153]])("%i: at a touch the real animal shows again, and its follower copy stays", (BaseID) => {
+    const h = boot(BaseID);
+    const animal = climberOf(h).m2!;
+    expect(animal.opacity).toBe(0);
+    start(h);
+    h.advance(1);
+    touch(h);
+    expect(animal.opacity).toBe(255);
+    expect(h.node("copyLayer").children.filter((c) => c.isValid)).toHaveLength(1);
+  });
+
+  it.each([[-1371], [-1144], [-1383]])("%i: after a restart each of the level's bus events has one listener and one overlay stands under Canvas", (BaseID) => {
+    const h = boot(BaseID);
+    start(h);
+    h.advance(1);
+    touch(h);
+    h.advance(3.5);
+    expect(h.eventNames("game")).toContain("onRestartBtn");
+    // The game screen's restart: the level's children destroyed, a fresh copy loaded.
+    mountLevel(h, skyLadderFamily, BaseID);
+    h.frames(2);
+    for (const name of ["began_run", "screen_touch", "skyLadder_Right", "skyLadder_Wrong"]) expect(game.listenerCount(name), name).toBe(1);
+    expect(overlays(h)).toHaveLength(1);
+    h.levelNode.destroyAllChildren();
+    h.frames(1);
+    expect(overlays(h)).toHaveLength(0);
+    expect(audioEngine.getLoopingPlays()).toHaveLength(0);
+  });
+});
