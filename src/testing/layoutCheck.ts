@@ -104,9 +104,6 @@ const SHELL_BUTTONS: Record<string, string> = {
 
 const EPS = 0.5;
 
-
-
-
 /** The node's own rect in world space (children left out). */
 function worldRect(n: Node): Rect {
   return n.getBoundingBoxToWorld(false);

@@ -50,9 +50,6 @@ export interface TestHook {
   texts(): TextOnPage[];
 }
 
-
-
-
 function drawsSomething(n: Node): boolean {
   if (!n.activeInHierarchy || n.getDisplayedOpacity() < 1) return false;
   if (n.width * n.height > 0) {

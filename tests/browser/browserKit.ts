@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 import { findChromium } from "../../src/testing/chromium";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -125,6 +125,79 @@ export const levelPoint = (page: Page, x: number, y: number): Promise<Point> => 
   const w = level.convertToWorldSpaceAR(new h.engine.Vec2(lx, ly));
   return h.worldToPage(w.x, w.y);
 }, [x, y] as const) as Promise<Point>;
+
+/**
+ * The stored progress that opens a level of a mode: as many of the mode's
+ * levels cleared as the build plays before it. Counted here from the build's
+ * own lists, so a family landing earlier in a list does not move the test.
+ */
+export async function progressTo(mode: number, BaseID: number): Promise<Record<string, string>> {
+  await import("../../src/level/index");
+  await import("../../src/level2/index");
+  const { Cfg } = await import("../../src/config/Cfg");
+  const { resources } = await import("../../src/engine/resources");
+  const { Prefab } = await import("../../src/engine/prefab");
+  const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
+  Cfg.setInput({ hasLevelPrefab: (id) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab) });
+  const at = Cfg.getModeList(mode)?.positionOf(BaseID);
+  if (at === undefined) throw new Error(`${BaseID} is not played in mode ${mode}`);
+  const states: Record<number, { unlock: boolean; clearLv: number }> = { 0: { unlock: true, clearLv: 0 } };
+  states[mode] = { unlock: true, clearLv: at - 1 };
+  return { mirel_pelk_lsd_firstTimeToPlay: "false", mirel_pelk_lsd_allGameState: JSON.stringify(states) };
+}
+
+/**
+ * From the start screen into a branch mode by its button in the more-games
+ * panel, scrolling the panel with the mouse until the button takes the click;
+ * waits until the game screen has placed a level.
+ */
+export async function enterModeFromMoreGames(page: Page, mode: number): Promise<void> {
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await dismissAdverts(page);
+  const more = await page.evaluate(() => window.__engine!.nodePage("Canvas/moreGameBtn"));
+  expect(more, "the more-games button").not.toBeNull();
+  await page.mouse.click(more!.x, more!.y);
+  await page.waitForTimeout(600);
+  for (let tries = 0; tries < 12; tries++) {
+    const at = await page.evaluate((m) => {
+      const h = window.__engine!;
+      const panel = h.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect");
+      type Box = { x: number; y: number; width: number; height: number };
+      type Btn = { width: number; height: number; anchorX: number; anchorY: number; parent: Btn | null; getPath(): string; getComponent(n: string): unknown; getBoundingBoxToWorld(withChildren?: boolean): Box; convertToWorldSpaceAR(v: unknown): { x: number; y: number } };
+      const dict = (panel?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, Btn> } | null)?.moreGameBtnDict;
+      const n = dict?.[m];
+      if (!n || !panel) return null;
+      const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
+      const p = h.worldToPage(w.x, w.y);
+      // Only what shows inside the list's mask can be pressed.
+      let view: Btn | null = n.parent;
+      while (view && !view.getComponent("cc.Mask")) view = view.parent;
+      const box = view?.getBoundingBoxToWorld(false);
+      const shows = !box || (w.y > box.y + 0.25 * n.height && w.y < box.y + box.height - 0.25 * n.height);
+      const c = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : panel.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+      const path = n.getPath();
+      const reached = shows && h.test!.touchAt(p.x, p.y).some((q) => q === path || q.startsWith(path + "/"));
+      return { x: p.x, y: p.y, reached, panel: h.worldToPage(c.x, c.y) };
+    }, mode);
+    expect(at, `mode ${mode} in the more-games panel`).not.toBeNull();
+    if (at!.reached) {
+      await page.mouse.click(at!.x, at!.y);
+      await page.waitForFunction(() => !!window.__engine!.find("Canvas/levelNode")?.children[0], null, { timeout: 15_000 })
+        .catch(async (e: unknown) => { await page.screenshot({ path: join(repo, `artifacts/browser-mode${mode}-not-entered.png`) }); throw e; });
+      await page.waitForTimeout(300);
+      return;
+    }
+    // Drag the list towards the button: up when it lies below the panel's middle.
+    const dy = at!.y > at!.panel.y ? -260 : 260;
+    await page.mouse.move(at!.panel.x, at!.panel.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(at!.panel.x, at!.panel.y + (dy * i) / 8);
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  }
+  throw new Error(`mode ${mode}'s button never came into reach`);
+}
 
 /** Waits for the start screen, taps away adverts, and plays: the game screen opens a level (the named one when given). */
 export async function playFromStart(page: Page, levelName?: string): Promise<void> {

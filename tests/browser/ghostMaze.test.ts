@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, dismissAdverts, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 const ROUTE = "LDDLLLLU";
@@ -38,23 +38,7 @@ describe.skipIf(SKIP)("the first ghost maze in Chromium", () => {
   }
 
   it("enters mode 27 and swipes -5754 to the exit", async () => {
-    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await dismissAdverts(page);
-    const more = await page.evaluate(() => window.__engine!.nodePage("Canvas/moreGameBtn")) as Point | null;
-    expect(more).not.toBeNull();
-    await page.mouse.click(more!.x, more!.y);
-    await page.waitForTimeout(600);
-    const btn = await page.evaluate(() => {
-      const h = window.__engine!;
-      const panel = h.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect")?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, { width: number; height: number; anchorX: number; anchorY: number; convertToWorldSpaceAR(v: unknown): { x: number; y: number } }> } | null;
-      const n = panel?.moreGameBtnDict?.[27];
-      if (!n) return null;
-      const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
-      return h.worldToPage(w.x, w.y);
-    }) as Point | null;
-    expect(btn, "mode 27 in the more-games panel").not.toBeNull();
-    await page.mouse.click(btn!.x, btn!.y);
+    await enterModeFromMoreGames(page, 27);
     await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5754", null, { timeout: 15_000 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(repo, "artifacts/browser-ghostMaze.png") });

@@ -1,13 +1,13 @@
 // Two little-soldier levels played with the mouse in the browser, entered from
 // the more-games panel: -3244 by one continuous stroke from the soldier through
 // the 3 and then the 6 (the finger passes no other place on the way), and
-// -4656 (the mode's 41st level, with forty cleared) by the swipes right,
+// -4656 (with the levels before it cleared) by the swipes right,
 // right, right, down, left, left.
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, dismissAdverts, levelPoint, openGamePage, repo, walkPoint, type GamePage, type Point } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, levelPoint, openGamePage, repo, walkPoint, type GamePage, type Point } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
 const DIR: Record<string, [number, number]> = { 右: [1, 0], 左: [-1, 0], 上: [0, 1], 下: [0, -1] };
@@ -16,28 +16,10 @@ describe.skipIf(SKIP)("little-soldier levels in Chromium", () => {
   let gp: GamePage | null = null;
   afterEach(async () => { await gp?.close(); gp = null; });
 
-  async function enterMode20(cleared: number, level: string): Promise<Page> {
-    gp = await openGamePage("", IGNORE, {
-      mirel_pelk_lsd_firstTimeToPlay: "false",
-      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 0 }, 20: { unlock: true, clearLv: cleared } }),
-    });
+  async function enterMode20(level: string): Promise<Page> {
+    gp = await openGamePage("", IGNORE, await progressTo(20, Number(level.replace("mirel_pelk_level", ""))));
     const page = gp.page;
-    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await dismissAdverts(page);
-    const more = await page.evaluate(() => window.__engine!.nodePage("Canvas/moreGameBtn")) as Point | null;
-    await page.mouse.click(more!.x, more!.y);
-    await page.waitForTimeout(600);
-    const btn = await page.evaluate(() => {
-      const h = window.__engine!;
-      const panel = h.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect")?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, { width: number; height: number; anchorX: number; anchorY: number; convertToWorldSpaceAR(v: unknown): { x: number; y: number } }> } | null;
-      const n = panel?.moreGameBtnDict?.[20];
-      if (!n) return null;
-      const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
-      return h.worldToPage(w.x, w.y);
-    }) as Point | null;
-    expect(btn, "mode 20 in the more-games panel").not.toBeNull();
-    await page.mouse.click(btn!.x, btn!.y);
+    await enterModeFromMoreGames(page, 20);
     await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, level, { timeout: 15_000 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(repo, `artifacts/browser-${level}.png`) });
@@ -47,7 +29,7 @@ describe.skipIf(SKIP)("little-soldier levels in Chromium", () => {
   const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 20_000 });
 
   it("draws -3244's path with the mouse and wins both fights", async () => {
-    const page = await enterMode20(0, "mirel_pelk_level-3244");
+    const page = await enterMode20("mirel_pelk_level-3244");
     const stops = [await walkPoint(page, "placeParentNode/1"), await walkPoint(page, "placeParentNode/2"), await walkPoint(page, "placeParentNode/3")];
     await page.mouse.move(stops[0]!.x, stops[0]!.y);
     await page.mouse.down();
@@ -62,7 +44,7 @@ describe.skipIf(SKIP)("little-soldier levels in Chromium", () => {
   }, 60_000);
 
   it("plays -4656 by swipes", async () => {
-    const page = await enterMode20(40, "mirel_pelk_level-4656");
+    const page = await enterMode20("mirel_pelk_level-4656");
     for (const c of "右右右下左左") {
       const d = DIR[c]!;
       const from = await levelPoint(page, 0, -20), to = await levelPoint(page, 200 * d[0], -20 + 200 * d[1]);

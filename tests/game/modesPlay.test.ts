@@ -12,6 +12,8 @@ import { tovra_rv_moreGameSelect } from "../../src/scripts/ui/tovra_rv_moreGameS
 import { resources } from "../../src/engine/resources";
 import { Prefab } from "../../src/engine/prefab";
 import { LEVEL_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
+import { levelFamilies } from "../../src/level/families";
+import { level2Families } from "../../src/level2/families";
 import { GAME } from "./boot";
 import { home } from "./home";
 import "../../src/level";
@@ -41,11 +43,15 @@ function enter(mode: number, position: string): void {
 
 describe.skipIf(filled.length === 0)("modes entered from the start screen", () => {
   it.each(filled.map((m) => [m.ModeID, m.Position] as const))("mode %i (%s) plays its first carried level to the success panel", async (mode, position) => {
-    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, [String(mode)]: { unlock: true, clearLv: 0 } } });
+    // The real level packages, so the build carries exactly the levels that exist.
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, [String(mode)]: { unlock: true, clearLv: 0 } }, levelPackages: { level: levelFamilies, level2: level2Families } });
     enter(mode, position);
     expect(g.sceneName).toBe(GAME);
     const first = Cfg.getModeList(mode)!.levelAt(1);
-    const id = Number(g.level?.name.replace("mirel_pelk_level", ""));
+    // Some prefabs keep the root name of the level they were made from: the game's own index says which level is up.
+    expect(g.level).toBeTruthy();
+    expect(g.fw.cls.lvIndex.currentGameIndex).toBe(mode);
+    const id = Cfg.getModeList(mode)!.levelAt(g.fw.cls.lvIndex.currentLevel)!;
     expect(id).toBe(first);
     const walk = walkOf(id);
     if (!walk) throw new Error(`no walk for level ${id}`);

@@ -134,8 +134,12 @@ describe("robustness run", () => {
     expect(runMonkey(`test/monkey/${name}`, { seconds: 2, seed: 3, walk: null }).map((f) => f.kind)).toContain(kind);
   });
 
-  it("a short sample over every shipped level, each solved by its walk after the play, finds nothing", () => {
-    const failures = levelPrefabPaths().flatMap((p) => runMonkey(p, { seconds: 3, seed: 11 }));
-    expect(failures).toEqual([]);
-  });
+  // In runs of 40 levels, so a failure names its neighbourhood and no run outgrows a test's time.
+  const paths = levelPrefabPaths();
+  const runs = Array.from({ length: Math.ceil(paths.length / 40) }, (_, i) => paths.slice(i * 40, i * 40 + 40));
+  it.each(runs.map((r) => [r[0]!.split("/").pop(), r[r.length - 1]!.split("/").pop(), r] as const))(
+    "a short sample over the shipped levels %s to %s, each solved by its walk after the play, finds nothing", (_first, _last, run) => {
+      const failures = run.flatMap((p) => runMonkey(p, { seconds: 3, seed: 11 }));
+      expect(failures).toEqual([]);
+    }, 60_000);
 });
