@@ -10,5 +10,7 @@ import { skyLadderFamily } from "./skyLadder";
 import { oneStrokeFamily } from "./oneStroke";
 import { stationGraphFamily } from "./stationGraph";
 import { gridSwipeFamily } from "./gridSwipe";
+import { templateStateFamily } from "./templateState";
+import { templateStampFamily } from "./templateStamp";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily];

@@ -35,16 +35,21 @@
  * - `putBackDelay` 0.5: after an answered drag the item jumps home this much later;
  *   `tapPutBackNextFrame` false: after a tap it goes home at once (true: next frame);
  *   `keepWhenFinished` false: true leaves it where it is when `isFinsh` is set by then;
- * - `rightStampForm` "standard" | "lowered" (60 lower) | "saved" (the template's own
- *   place when called without a position);
+ * - `rightStampForm` "standard" | "lowered" (`rightDrop`, 60, lower) | "saved" (the
+ *   template's own place when called without a position) | "shifted" (at (x + 50,
+ *   y - 135), above all siblings) | "moved" (`rightNode` itself, moved under the parent
+ *   to the point: shown once only);
  * - `wrongStampForm` "standard" | "reset" (`init` after the cross) | "singleReset"
  *   (one cross at a time at (0, 0), `onBtn` ignored meanwhile, `init` after) |
- *   "saved" (the template's own place when called without a position);
+ *   "saved" (the template's own place when called without a position) | "signalled"
+ *   ("game_error" first, then the world cross); `wrongOnTop` false: true draws the
+ *   cross above all its siblings;
  * - `wrongPointInWorld` false: true takes `playWrongAction`'s point in world space
  *   (default the world origin) and converts it into the parent's space;
  *   `quakeOnWrong` true: "game_quake" at the end of each cross;
  * - `rightHold` 1: seconds the right stamp holds before "game_success2";
- * - `tipTime` 60.
+ * - `tipTime` 60; `tipClickFirst` false: `getTip` plays the click before asking for the
+ *   answer video.
  *
  * Hooks: `canMoveTo(node, index, x, y)` (the level's own move condition),
  * `isDropTarget(index, k)` (default: only the last item), `onDropHit(index, k)`
@@ -53,6 +58,14 @@
  * isTap, path)` (the end step; default `standardDrop`), `onRight(event, key)`
  * (default: the right stamp), `onWrong(event, key)` (default: the cross at the
  * event's target).
+ *
+ * The click-event trio of the later stamp levels: `click_event1(node)` (a tap-only
+ * node: the world cross at the touch's end), `click_event2(item)` with its
+ * `stateDict` record (one item at a time), `end_cancel_event2(event)` (the level's
+ * `dropTests2(item, path)`, else home in 0.1 s and the world cross 0.2 s after the
+ * release, at the item's start); options `stopTapEvents`, `heldOnlyRelease`,
+ * `missNeedsMove`, `noCrossOnKeyTap` with `keyItem(item)`; all ignored while
+ * `isEnd` or `isPlayingAnim`.
  *
  * The touch skeleton (`setUpTouch`): press (raise, grow the `pulseNodes`, then
  * `onTouchBegan`), move (`moveStep` once past the tap threshold, or on every
@@ -66,15 +79,19 @@ import {
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
 import { boxesOverlap, grown } from "../levelKit/touch";
+import { levelShell } from "../levelKit/shell";
 
 export interface MountainRecord { pos: Vec2; size: Size; index: number }
 export interface InitRecord { pos: Vec2 }
+/** One draggable item's record in the click-event trio. */
+export interface ItemRecord { startPos: Vec2; moveDis: number; isClicked: boolean }
 /** What `onBtn` receives: a click event, a record with a target node, or nothing. */
 export type BtnEvent = { target?: Node | null } | null | undefined;
-export type RightStampForm = "standard" | "lowered" | "saved";
-export type WrongStampForm = "standard" | "reset" | "singleReset" | "saved";
+export type RightStampForm = "standard" | "lowered" | "saved" | "shifted" | "moved";
+export type WrongStampForm = "standard" | "reset" | "singleReset" | "saved" | "signalled";
 
 const DEFAULT_RIGHT_POS = new Vec2(25, -150);
+const ON_TOP = 9999;
 
 export class mirel_level_stamp extends Component {
   // ---- editor fields ----
@@ -99,6 +116,13 @@ export class mirel_level_stamp extends Component {
   timer2 = 0;
   mountainPos: MountainRecord[] = [];
   initPos: InitRecord[] = [];
+  stateDict: Record<string, ItemRecord> = {};
+  isPlayingAnim = false;
+  /** The trio's options: tap-only nodes stop their events; only the held item's release counts; a miss needs a path of 5 px; a tap on the key item only goes home. */
+  stopTapEvents = true;
+  heldOnlyRelease = false;
+  missNeedsMove = false;
+  noCrossOnKeyTap = false;
 
   // ---- parameters ----
   rightKey = 2;
@@ -120,6 +144,9 @@ export class mirel_level_stamp extends Component {
   quakeOnWrong = true;
   rightHold = 1;
   tipTime = 60;
+  rightDrop = 60;
+  wrongOnTop = false;
+  tipClickFirst = false;
   /** The item's drawing order comes back before `onTouchEnded` (true) or after it (false). */
   restoreOrderFirst = false;
   /** Moves wait for the path to pass the tap threshold (true) or step from the first move event (false). */
@@ -158,6 +185,13 @@ export class mirel_level_stamp extends Component {
   notifyGameQuakeScreen(): void { game.emit("game_quake"); }
   clickMusic(): void { if (this.btnAudio) audioEngine.playEffect(this.btnAudio, false); }
 
+  /** The game screen's answer video, with the click sound. */
+  getTip(): void {
+    if (this.tipClickFirst) this.clickMusic();
+    levelShell.lookVideo();
+    if (!this.tipClickFirst) this.clickMusic();
+  }
+
   // ---- the answer ----
 
   onBtn(event?: BtnEvent, key?: unknown): void {
@@ -180,7 +214,8 @@ export class mirel_level_stamp extends Component {
   onWrong(event?: BtnEvent, _key?: unknown): void {
     const t = event?.target;
     if (!t) { this.playWrongAction(); return; }
-    this.playWrongAction(this.node, this.wrongPointInWorld ? t.convertToWorldSpaceAR(new Vec2()) : t.position);
+    const world = this.wrongPointInWorld || this.wrongStampForm === "signalled";
+    this.playWrongAction(this.node, world ? t.convertToWorldSpaceAR(new Vec2()) : t.position);
   }
 
   // ---- stamps ----
@@ -189,9 +224,24 @@ export class mirel_level_stamp extends Component {
     if (this.rightAudio) audioEngine.playEffect(this.rightAudio, false);
     const tpl = this.rightNode;
     if (!tpl) { this.notifyGameSuccess1(); this.scheduleOnce(() => this.notifyGameSuccess2(), 0.4 + this.rightHold); return; }
-    const at = pos ? new Vec2(pos.x, pos.y) : this.rightStampForm === "saved" ? tpl.position : DEFAULT_RIGHT_POS.clone();
-    if (this.rightStampForm === "lowered") at.y -= 60;
-    const stamp = this._copy(tpl, parent ?? this.node, at);
+    const form = this.rightStampForm;
+    const at = pos ? new Vec2(pos.x, pos.y) : form === "saved" ? tpl.position : DEFAULT_RIGHT_POS.clone();
+    if (form === "lowered") at.y -= this.rightDrop;
+    if (form === "shifted") { at.x += 50; at.y -= 135; }
+    let stamp: Node;
+    if (form === "moved") {
+      // The template itself goes there, so it shows once however often this runs.
+      stamp = tpl;
+      const host = parent ?? this.node;
+      if (stamp.parent !== host) { stamp.removeFromParent(); host.addChild(stamp); }
+      stamp.setPosition(at);
+      stamp.setScale(0.3, 0.3);
+      stamp.active = true;
+    } else {
+      stamp = this._copy(tpl, parent ?? this.node, at);
+      // Above all siblings, also those added later.
+      if (form === "shifted") stamp.zIndex = ON_TOP;
+    }
     stamp.runAction(sequence(
       callFunc(() => this.notifyGameSuccess1()),
       fadeIn(0.1),
@@ -208,6 +258,7 @@ export class mirel_level_stamp extends Component {
       this.isInit = true;
       pos = new Vec2(0, 0);
     }
+    if (form === "signalled") game.emit("game_error");
     if (this.errorAudio) audioEngine.playEffect(this.errorAudio, false);
     const tpl = this.wrongNode;
     const host = parent ?? this.node;
@@ -217,9 +268,10 @@ export class mirel_level_stamp extends Component {
     };
     if (!tpl) { this.scheduleOnce(done, 0.6); return; }
     let at: Vec2;
-    if (this.wrongPointInWorld && form !== "singleReset") at = host.convertToNodeSpaceAR(pos ? new Vec2(pos.x, pos.y) : new Vec2());
+    if ((this.wrongPointInWorld || form === "signalled") && form !== "singleReset") at = host.convertToNodeSpaceAR(pos ? new Vec2(pos.x, pos.y) : new Vec2());
     else at = pos ? new Vec2(pos.x, pos.y) : form === "saved" ? tpl.position : new Vec2();
     const stamp = this._copy(tpl, host, at);
+    if (this.wrongOnTop) stamp.zIndex = ON_TOP;
     stamp.runAction(sequence(
       fadeIn(0.1),
       scaleTo(0.3, 1).easing(easeExponentialOut()),
@@ -236,6 +288,68 @@ export class mirel_level_stamp extends Component {
     stamp.active = true;
     parent.addChild(stamp);
     return stamp;
+  }
+
+  // ---- the click-event trio ----
+
+  private trioBlocked(): boolean { return this.isEnd || this.isPlayingAnim; }
+
+  click_event1(node: Node): void {
+    node.on("touchend", (e: EventTouch) => {
+      if (this.stopTapEvents) e.stopPropagation();
+      if (!this.isEnd) this.onTapOnly(node, e.getLocation());
+    }, this);
+  }
+
+  /** A tap-only node's answer (default: the world cross at the touch point). */
+  onTapOnly(_node: Node, at: Vec2): void { this.worldCross(at); }
+
+  click_event2(item: Node): void {
+    this.stateDict[item.name] = { startPos: item.position, moveDis: 0, isClicked: false };
+    item.on("touchstart", (e: EventTouch) => {
+      e.stopPropagation();
+      if (this.trioBlocked()) return;
+      if (Object.values(this.stateDict).some((r) => r.isClicked)) return;
+      this.stateDict[item.name]!.isClicked = true;
+      this.onItemPressed(item);
+    }, this);
+    item.on("touchmove", (e: EventTouch) => {
+      e.stopPropagation();
+      const rec = this.stateDict[item.name];
+      if (this.trioBlocked() || !rec?.isClicked) return;
+      const d = e.getDelta();
+      item.setPosition(item.x + d.x, item.y + d.y);
+      rec.moveDis += Math.abs(d.x) + Math.abs(d.y);
+    }, this);
+    item.on("touchend", this.end_cancel_event2, this);
+    item.on("touchcancel", this.end_cancel_event2, this);
+  }
+
+  end_cancel_event2(e: EventTouch): void {
+    e.stopPropagation();
+    if (this.trioBlocked()) return;
+    const item = (e.currentTarget ?? e.target) as Node | null;
+    const rec = item ? this.stateDict[item.name] : undefined;
+    if (!item || !rec || (this.heldOnlyRelease && !rec.isClicked)) return;
+    const d = rec.moveDis;
+    rec.moveDis = 0;
+    rec.isClicked = false;
+    if (this.dropTests2(item, d)) return;
+    item.runAction(moveTo(0.1, rec.startPos.x, rec.startPos.y));
+    if (this.missNeedsMove && d < 5) return;
+    if (this.noCrossOnKeyTap && d < 5 && this.keyItem(item)) return;
+    this.scheduleOnce(() => { if (item.isValid) this.worldCross(item.convertToWorldSpaceAR(new Vec2())); }, 0.2);
+  }
+
+  onItemPressed(_item: Node): void {}
+  /** The level's drop tests of a released item; true when one hit and started its step. */
+  dropTests2(_item: Node, _path: number): boolean { return false; }
+  keyItem(_item: Node): boolean { return false; }
+
+  /** The cross under the level root at a world point, whatever the stamp form's point space. */
+  private worldCross(at: Vec2): void {
+    const world = this.wrongPointInWorld || this.wrongStampForm === "signalled";
+    this.playWrongAction(this.node, world ? at : this.node.convertToNodeSpaceAR(at));
   }
 
   // ---- the drag-and-test handler ----

@@ -38,6 +38,8 @@ export const CLIP_NAMES: Record<string, string> = {
   bulletAudio: "mirel_pelk_bullet",
   runAudio: "mirel_pelk_run",
   kissAudio: "mirel_pelk_kiss",
+  houAudio: "mirel_pelk_hou",
+  snoreAudio: "mirel_pelk_snore",
   // The level base's fields.
   rightSound: "mirel_pelk_right",
   wrongSound: "mirel_pelk_error",

@@ -159,23 +159,23 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 150, BaseID: 989, TipsType: 1, TipsText: "用手指在“五指山”三个字上来回擦。", PassText: "猴子出来了！" },
   { id: 151, BaseID: 991, TipsType: 1, TipsText: "在孙悟空的眼睛上来回擦一擦。", PassText: "火眼金睛！" },
   { id: 152, BaseID: 994, TipsType: 1, TipsText: "左右滑开唐僧，把蜘蛛拖给八戒。", PassText: "八戒恋爱了！" },
-  { id: 153, BaseID: 1014, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 154, BaseID: 1015, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 155, BaseID: 1016, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 156, BaseID: 1018, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 157, BaseID: 1019, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 158, BaseID: 1020, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 159, BaseID: 1023, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 153, BaseID: 1014, TipsType: 1, TipsText: "把水壶拖到枯树上浇水。", PassText: "枯木逢春，满树开花！" },
+  { id: 154, BaseID: 1015, TipsType: 1, TipsText: "先向左滑动画面，再连敲三下茅屋的门。", PassText: "三顾茅庐，终于请出来了！" },
+  { id: 155, BaseID: 1016, TipsType: 1, TipsText: "先点喇叭把音量调到最大，再点将军。", PassText: "一声怒吼，喝断桥梁！" },
+  { id: 156, BaseID: 1018, TipsType: 1, TipsText: "把大臣们的对话气泡拖到军师头上。", PassText: "舌战群儒，军师威武！" },
+  { id: 157, BaseID: 1019, TipsType: 1, TipsText: "用两根手指分开稻田，再把士兵的衣服拖给稻草人。", PassText: "草人借箭，妙计成功！" },
+  { id: 158, BaseID: 1020, TipsType: 1, TipsText: "先用火把点燃稻草，再把升起的烟拖去遮住月亮。", PassText: "烟遮明月，趁夜出发！" },
+  { id: 159, BaseID: 1023, TipsType: 1, TipsText: "先向左滑动船帆让风向改变，再把火把拖到战船上。", PassText: "东风已借，火烧连营！" },
   { id: 160, BaseID: 1042, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 161, BaseID: 1075, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 162, BaseID: 1088, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 163, BaseID: 1093, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 164, BaseID: 1098, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 165, BaseID: 1103, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 166, BaseID: 1122, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 167, BaseID: 1124, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 168, BaseID: 1143, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 169, BaseID: 1144, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 161, BaseID: 1075, TipsType: 1, TipsText: "把题目后面的感叹号拖到泡泡上。", PassText: "感叹号一戳，泡泡变皮球！" },
+  { id: 162, BaseID: 1088, TipsType: 1, TipsText: "把启动按钮拖开，再把火苗拖到火箭上。", PassText: "点火升空，一飞冲天！" },
+  { id: 163, BaseID: 1093, TipsType: 1, TipsText: "在演员的脸上来回擦，把脸谱擦掉。", PassText: "脸谱擦掉，真容现身！" },
+  { id: 164, BaseID: 1098, TipsType: 1, TipsText: "左右拖动火锅接住食材，拖鞋和臭袜子别接。", PassText: "食材齐全，开涮啦！" },
+  { id: 165, BaseID: 1103, TipsType: 1, TipsText: "向上滑动屏幕，叫来另外两架战机。", PassText: "三机齐发，全歼敌机！" },
+  { id: 166, BaseID: 1122, TipsType: 1, TipsText: "在杂志上一笔不停地来回擦，擦掉封面。", PassText: "封面擦掉，真相大白！" },
+  { id: 167, BaseID: 1124, TipsType: 1, TipsText: "太阳可以拖动，把它一直往右拖出窗外。", PassText: "阳光移走，不再晒了！" },
+  { id: 168, BaseID: 1143, TipsType: 1, TipsText: "把画在眼皮上的眼睛拖走，就知道谁在睡觉。", PassText: "画的眼睛，骗不了我！" },
+  { id: 169, BaseID: 1144, TipsType: 1, TipsText: "把作业本向左滑开。", PassText: "推开作业本，答案在下面！" },
   { id: 170, BaseID: 1147, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 171, BaseID: 1161, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 172, BaseID: 1179, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

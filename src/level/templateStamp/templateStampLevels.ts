@@ -1,0 +1,94 @@
+// The stamp-template levels 1075, 1098, 1143 and 1144: one row per level,
+// with its places in the level lists and the picture the builder turns into
+// the node tree (design pixels, level root at the screen centre).
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+
+export interface TemplateStampRow extends LevelRow {
+  title: string;
+}
+
+const S = ["btnAudio", "errorAudio", "rightAudio"];
+const box = (w: number, h: number, dy = 0): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), offset: vec2Data(0, dy) } });
+const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
+
+/**
+ * A falling item: a wide invisible node keeps its sway within 50 px of the
+ * middle, so the pot can wait beside the lane for the two to let pass; the
+ * picture is its child.
+ */
+const item = (k: number, art: string): ElSpec => ({
+  name: `item${k}`, size: [650, 100], hidden: true, comps: [box(180, 20)],
+  kids: [{ name: "pic", art, size: [100, 100] }],
+});
+
+export const templateStampLevels: readonly TemplateStampRow[] = [
+  {
+    BaseID: 1075, script: "mirel_pelk_level1075", main: 104, hw: null, title: "让泡泡变成皮球",
+    nodes: [
+      { name: "layout", at: [-200, 250], size: [240, 60], kids: [{ name: "playerName", text: "玩家名字", fontSize: 32, size: [220, 50] }] },
+      // The title's exclamation mark, the item that answers.
+      { name: "mark", text: "！", fontSize: 90, at: [200, 330], size: [80, 110] },
+      { name: "pencil", art: "铅笔", at: [-220, -330], size: [110, 110] },
+      { name: "ruler", art: "尺子", at: [0, -330], size: [220, 80] },
+      { name: "balloon", art: "气球", at: [-110, 20], size: [180, 240] },
+      { name: "bubble", art: "泡泡", at: [130, 20], size: [240, 240] },
+    ],
+    fields: { bagArray: refs("mark", "pencil", "ruler", "balloon", "bubble"), ballSpriteFrame: "@皮球", playerName: "#playerName:cc.Label" },
+    clips: S,
+  },
+  {
+    BaseID: 1098, script: "mirel_pelk_level1098", main: 162, hw: null, title: "把食材都接到锅里",
+    nodes: [
+      // The catching box sits low in the pot: left alone, a run (three catches, the fourth
+      // caught, the cross, the restart) takes 1220 frames, so it is back at its start after
+      // two idle minutes and the walk still fits. Moving it changes that period.
+      { name: "pot", art: "火锅", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)] },
+      ...["肉片", "青菜", "丸子", "拖鞋", "虾", "豆腐", "臭袜子", "蘑菇"].map((art, i) => item(i + 1, art)),
+      // The strip the items test by name; the level sizes it to the screen.
+      { name: "bottomNode", at: [0, -662], size: [750, 10] },
+    ],
+    fields: { bagArray: refs("pot", "item1", "item2", "item3", "item4", "item5", "item6", "item7", "item8"), bottomNode: "#bottomNode" },
+    clips: S,
+  },
+  {
+    BaseID: 1143, script: "mirel_pelk_level1143", main: null, hw: 47, title: "找出上课睡觉的同学",
+    nodes: [
+      { name: "human1", art: "学生", at: [-160, 90], size: [200, 300] },
+      { name: "human2", art: "学生", at: [160, 90], size: [200, 300] },
+      { name: "sleepingeye", art: "闭着的眼睛", at: [-160, 170], size: [110, 36] },
+      { name: "sleepingMark", art: "Zzz", at: [-60, 280], size: [80, 80] },
+      { name: "desk1", art: "课桌", at: [-160, -150], size: [260, 140] },
+      { name: "desk2", art: "课桌", at: [160, -150], size: [260, 140] },
+      // The eyes painted on his eyelids, blinking between two pictures.
+      { name: "eyeNode", art: "画的眼睛", at: [-160, 170], size: [130, 50], kids: [
+        { name: "eye1", art: "眨眼", size: [120, 40] },
+        { name: "eye2", art: "睁眼", size: [120, 40] },
+      ] },
+    ],
+    fields: {
+      desk1: "#desk1", desk2: "#desk2", human1: "#human1", human2: "#human2", eye1: "#eye1", eye2: "#eye2", sleepingeye: "#sleepingeye",
+      eyeNode: "#eyeNode", sleepingMarkNode: "#sleepingMark",
+    },
+    clips: [...S, "snoreAudio"],
+  },
+  {
+    BaseID: 1144, script: "mirel_pelk_level1144", main: null, hw: null, title: "偷看同桌的作业",
+    nodes: [
+      { name: "content", size: [0, 0], kids: [
+        { name: "book1", art: "作业本", at: [0, 0], size: [300, 380] },
+        { name: "book2", art: "推开的作业本", at: [-230, 0], size: [300, 380], hidden: true },
+        { name: "text", art: "答案", at: [60, 0], size: [200, 300], hidden: true },
+        { name: "eraser", art: "橡皮", at: [220, -340], size: [110, 110], click: { handler: "touchBtn", data: "1" } },
+        // The swipe area lets its touches through to the buttons beneath.
+        { name: "touchMove", art: "桌面", at: [0, 0], size: [420, 460], opacity: 60 },
+        { name: "hand", art: "手", at: [159, -22], size: [80, 80] },
+      ] },
+    ],
+    fields: {
+      contentNode: "#content", bookNode1: "#book1", bookNode2: "#book2", touchMoveNode: "#touchMove", text: "#text", handNode: "#hand",
+    },
+    clips: S,
+  },
+];

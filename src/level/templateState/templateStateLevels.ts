@@ -1,0 +1,243 @@
+// The state-template levels 1014 to 1124: one row per level, with its places
+// in the level lists and the picture the builder turns into the node tree
+// (design pixels, level root at the screen centre). Touch targets stay
+// between the game screen's top and bottom button rows.
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { nodeRef } from "../../engine/prefab";
+
+export interface TemplateStateRow extends LevelRow {
+  title: string;
+}
+
+const S = ["btnAudio", "errorAudio", "rightAudio"];
+/** The video icon, child 0 of its holder: shown only with the "levelVideoIcon" tag. */
+const icon: ElSpec = { name: "videoIcon", art: "视频", at: [35, 35], size: [50, 40] };
+const decoy = (name: string, art: string, at: [number, number], size: [number, number] = [110, 110]): ElSpec => ({ name, art, at, size, onBtn: "1" });
+const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
+
+export const templateStateLevels: readonly TemplateStateRow[] = [
+  {
+    BaseID: 1014, script: "mirel_pelk_level1014", main: null, hw: null, title: "让枯树开花",
+    nodes: [
+      { name: "tree", art: "枯树", at: [0, 80], size: [300, 380] },
+      ...[[-90, 200], [0, 240], [90, 200], [-110, 110], [110, 110], [0, 150]].map(([x, y], i): ElSpec => ({ name: `flower${i + 1}`, art: "花", at: [x!, y!], size: [60, 60], hidden: true })),
+      { name: "kettle2", art: "倒水的水壶", at: [-90, 330], size: [120, 100], hidden: true },
+      { name: "water", art: "水", at: [-20, 270], size: [60, 120], hidden: true },
+      decoy("axe", "斧头", [250, 300]),
+      { name: "winepot", art: "酒壶", at: [-240, -340], size: [120, 120] },
+      { name: "kettle1", art: "水壶", at: [0, -340], size: [120, 120] },
+      { name: "notary", art: "锦囊", at: [240, -340], size: [120, 120], kids: [icon] },
+    ],
+    fields: {
+      touchNode: "#tree", flowerNode: refs("flower1", "flower2", "flower3", "flower4", "flower5", "flower6"),
+      winepotNode: "#winepot", kettleNode1: "#kettle1", kettleNode2: "#kettle2", waterNode: "#water", notaryNode: "#notary",
+    },
+    clips: S,
+  },
+  {
+    BaseID: 1015, script: "mirel_pelk_level1015", main: null, hw: null, title: "请屋里的先生出来",
+    nodes: [
+      // The swipe area lies under the scene, so the scene's buttons take their taps first.
+      { name: "touch", art: "山路", at: [0, -40], size: [750, 760] },
+      { name: "content", size: [0, 0], kids: [
+        decoy("tree", "大树", [-150, 80], [160, 240]),
+        { name: "house", art: "茅屋", at: [800, 60], size: [300, 260], click: { handler: "onClickHouse" } },
+        { name: "man", art: "先生", at: [800, -150], size: [120, 200], hidden: true },
+      ] },
+      { name: "boy", art: "书童", at: [240, -340], size: [120, 160], click: { handler: "onPlayVideo" }, kids: [icon] },
+    ],
+    fields: { touchNode: "#touch", contentNode: "#content", manNode: "#man", boyNode: "#boy" },
+    clips: S,
+  },
+  {
+    BaseID: 1016, script: "mirel_pelk_level1016", main: null, hw: null, title: "大吼一声吓退敌军",
+    nodes: [
+      { name: "bridge1", art: "桥", at: [120, -120], size: [400, 80] },
+      { name: "bridge2", art: "断桥", at: [120, -120], size: [400, 80], hidden: true },
+      { name: "soldier", art: "敌兵", at: [250, 20], size: [120, 200] },
+      { name: "man1", art: "将军", at: [-200, 60], size: [160, 260], click: { handler: "onClickMan" } },
+      { name: "man2", art: "大吼的将军", at: [-200, 60], size: [160, 260], hidden: true },
+      { name: "wave", art: "声波", at: [-40, 120], size: [160, 160], hidden: true },
+      { name: "soundBtn", art: "音量", at: [-250, 300], size: [110, 110], click: { handler: "onSoundBtn" } },
+      {
+        name: "slider", art: "滑条", at: [0, -360], size: [300, 40], hidden: true,
+        comps: [{ type: "cc.Slider", fields: { direction: 0, progress: 0, handle: nodeRef("handle"), slideEvents: [{ __class: "cc.ClickEvent", target: nodeRef("root"), component: "mirel_pelk_level1016", handler: "updateSlider", customEventData: "" }] } }],
+        kids: [
+          { name: "bar", art: "音量条", anchor: [0, 0.5], at: [-150, 0], size: [0, 30] },
+          { name: "handle", art: "滑块", at: [-150, 0], size: [50, 70] },
+        ],
+      },
+    ],
+    fields: {
+      sliderNode: "#slider", barNode: "#bar", bridgeNode1: "#bridge1", bridgeNode2: "#bridge2", manNode1: "#man1", manNode2: "#man2",
+      waveNode: "#wave", soldierNode: "#soldier",
+    },
+    clips: [...S, "houAudio"],
+  },
+  {
+    BaseID: 1018, script: "mirel_pelk_level1018", main: null, hw: null, title: "让军师开口说话",
+    nodes: [
+      { name: "man1", art: "军师", at: [160, 120], size: [160, 260] },
+      { name: "man2", art: "说话的军师", at: [160, 120], size: [160, 260], hidden: true },
+      { name: "bubble2", art: "气泡", at: [160, 320], size: [160, 100], hidden: true },
+      { name: "soldier1", art: "大臣", at: [-280, -120], size: [110, 200] },
+      { name: "soldier2", art: "大臣", at: [-150, -120], size: [110, 200] },
+      { name: "soldier3", art: "大臣", at: [-20, -120], size: [110, 200] },
+      { name: "bubble1", art: "气泡", at: [-150, 60], size: [160, 100] },
+      { name: "mute", art: "静音", at: [-240, -350], size: [110, 110] },
+      { name: "mask", art: "面具", at: [0, -350], size: [110, 110] },
+      { name: "trumpet", art: "喇叭", at: [240, -350], size: [110, 110], click: { handler: "onPlayVideo" }, kids: [icon] },
+    ],
+    fields: {
+      manNode1: "#man1", manNode2: "#man2", soldierNode1: "#soldier1", soldierNode2: "#soldier2", soldierNode3: "#soldier3",
+      bubbleNode1: "#bubble1", bubbleNode2: "#bubble2", muteNode: "#mute", trumpetNode: "#trumpet", maskNode: "#mask",
+    },
+    clips: S,
+  },
+  {
+    BaseID: 1019, script: "mirel_pelk_level1019", main: 280, hw: null, title: "让稻草人穿上士兵的衣服",
+    nodes: [
+      // The field takes the two fingers; the halves on it only show.
+      { name: "field", art: "田埂", at: [0, 60], size: [700, 400] },
+      { name: "scarecrow1", art: "稻草人", at: [0, 60], size: [160, 260] },
+      { name: "scarecrow2", art: "穿衣稻草人", at: [0, 60], size: [160, 260], hidden: true },
+      { name: "grass1", art: "稻田", at: [-90, 60], size: [180, 380] },
+      { name: "grass2", art: "稻田", at: [90, 60], size: [180, 380] },
+      decoy("arrow", "箭", [-250, 320]),
+      { name: "book", art: "兵书", at: [250, 320], size: [110, 110], click: { handler: "onPlayVideo" }, kids: [icon] },
+      {
+        // An old click event names the class of the previous level, which this prefab does not carry.
+        name: "boat", art: "船", at: [200, -340], size: [220, 120],
+        comps: [{ type: "cc.Button", fields: { clickEvents: [{ __class: "cc.ClickEvent", target: nodeRef("root"), component: "mirel_pelk_level1018", handler: "onBtn", customEventData: "1" }] } }],
+      },
+      { name: "soldier1", art: "士兵", at: [-220, -330], size: [140, 220] },
+      { name: "soldier2", art: "光膀子的士兵", at: [-220, -330], size: [140, 220], hidden: true },
+      { name: "clothes", art: "衣服", at: [-220, -320], size: [110, 110] },
+    ],
+    fields: {
+      touchNode: "#field", grassNode1: "#grass1", grassNode2: "#grass2", scarecrowNode1: "#scarecrow1", scarecrowNode2: "#scarecrow2",
+      soldierNode1: "#soldier1", soldierNode2: "#soldier2", clothesNode: "#clothes", boatNode: "#boat", bookNode: "#book",
+    },
+    clips: S,
+  },
+  {
+    BaseID: 1020, script: "mirel_pelk_level1020", main: 279, hw: null, title: "遮住月亮",
+    nodes: [
+      { name: "moon", art: "月亮", at: [220, 280], size: [140, 140] },
+      { name: "redString", art: "红绳", at: [0, 250], size: [200, 60], hidden: true },
+      { name: "clarion", art: "号角", at: [250, -120], size: [110, 110], tapEffect: true },
+      { name: "grass1", art: "稻草", at: [-150, -120], size: [220, 120] },
+      // The flames burn on the straw and go with it.
+      { name: "grass2", art: "燃烧的稻草", at: [-150, -120], size: [220, 120], hidden: true, kids: [
+        { name: "fire1", art: "火焰", at: [-70, 60], size: [60, 80] },
+        { name: "fire2", art: "火焰", at: [0, 70], size: [60, 80] },
+        { name: "fire3", art: "火焰", at: [70, 60], size: [60, 80] },
+      ] },
+      decoy("bucket", "水桶", [0, -340]),
+      { name: "torch", art: "火把", at: [-250, -340], size: [90, 150] },
+      { name: "cloud", art: "烟", at: [-150, 60], size: [220, 150], hidden: true },
+    ],
+    fields: {
+      moonNode: "#moon", cloudNode: "#cloud", clarionNode: "#clarion", torchNode: "#torch", grassNode1: "#grass1", grassNode2: "#grass2",
+      fireNode1: "#fire1", fireNode2: "#fire2", fireNode3: "#fire3", redStringNode: "#redString",
+    },
+    clips: S,
+  },
+  {
+    BaseID: 1023, script: "mirel_pelk_level1023", main: 281, hw: null, title: "烧掉敌人的战船",
+    nodes: [
+      { name: "boat", art: "敌船", at: [150, 60], size: [300, 160], kids: [
+        { name: "fire1", art: "火焰", at: [-90, 40], size: [60, 80], hidden: true },
+        { name: "fire2", art: "火焰", at: [0, 40], size: [60, 80], hidden: true },
+        { name: "fire3", art: "火焰", at: [90, 40], size: [60, 80], hidden: true },
+      ] },
+      { name: "bigFire1", art: "大火", at: [60, 150], size: [160, 200], hidden: true },
+      { name: "bigFire2", art: "大火", at: [200, 150], size: [160, 200], hidden: true },
+      { name: "sail", art: "船帆", at: [-210, 200], size: [200, 240] },
+      decoy("drum", "战鼓", [250, 320]),
+      { name: "chain", art: "铁链", at: [0, -340], size: [140, 90] },
+      { name: "bomb", art: "炸弹", at: [250, -340], size: [110, 110], click: { handler: "onPlayVideo" }, tapEffect: true, kids: [icon] },
+      { name: "torch", art: "火把", at: [-250, -330], size: [90, 150] },
+    ],
+    fields: {
+      bigFireNode1: "#bigFire1", bigFireNode2: "#bigFire2", bigBoatNode: "#sail", boatNode: "#boat", fireNode1: "#fire1", fireNode2: "#fire2",
+      fireNode3: "#fire3", torchNode: "#torch", chainNode: "#chain", bombNode: "#bomb",
+    },
+    clips: S,
+  },
+  {
+    BaseID: 1088, script: "mirel_pelk_level1088", main: null, hw: null, title: "让火箭飞上天",
+    nodes: [
+      { name: "rocket", art: "火箭", at: [160, 40], size: [140, 300] },
+      { name: "exhaust", art: "尾焰", at: [160, -160], size: [80, 100], hidden: true },
+      decoy("remote", "遥控器", [250, 320]),
+      { name: "flame", art: "火苗", at: [-160, -300], size: [80, 100] },
+      // The start button lies on the flame.
+      { name: "startBtn", art: "启动按钮", at: [-160, -300], size: [170, 120] },
+    ],
+    fields: { rocketNode: "#rocket", fireNode1: "#flame", fireNode2: "#exhaust", startBtnNode: "#startBtn" },
+    clips: [...S, "boomAudio"],
+  },
+  {
+    BaseID: 1093, script: "mirel_pelk_level1093", main: 46, hw: null, title: "让变脸演员露出真面目",
+    nodes: [
+      { name: "man1", art: "演员", at: [0, -180], size: [220, 320], click: { handler: "onClickMan" } },
+      { name: "man2", art: "变脸中的演员", at: [0, -180], size: [220, 320], hidden: true },
+      { name: "head", art: "真脸", at: [0, 170], size: [240, 240], kids: [1, 2, 3, 4, 5, 6].map((k): ElSpec => ({ name: `face${k}`, art: `脸谱${k}`, size: [220, 220], hidden: k !== 1 })) },
+    ],
+    fields: { touchNode: "#head", manNode1: "#man1", manNode2: "#man2", faceNode: refs("face1", "face2", "face3", "face4", "face5", "face6") },
+    clips: S,
+  },
+  {
+    BaseID: 1103, script: "mirel_pelk_level1103", main: 105, hw: 118, title: "打败所有敌机",
+    nodes: [
+      // The sky takes the swipe; the planes on it take their own taps.
+      { name: "sky", art: "天空", at: [0, -20], size: [720, 520] },
+      { name: "enemy1", art: "敌机", at: [-220, 300], size: [130, 110], onBtn: "1" },
+      { name: "enemy2", art: "敌机", at: [0, 300], size: [130, 110] },
+      { name: "enemy3", art: "敌机", at: [220, 300], size: [130, 110] },
+      { name: "plane1", art: "战机", at: [-220, -340], size: [120, 110] },
+      { name: "plane2", art: "战机", at: [0, -760], size: [120, 110] },
+      { name: "plane3", art: "战机", at: [220, -760], size: [120, 110] },
+      { name: "attackBtn", art: "按钮", text: "攻击", fontSize: 40, at: [250, -440], size: [170, 90], click: { handler: "onAttackBtn" } },
+      { name: "bullet", art: "子弹", size: [20, 40], hidden: true },
+      { name: "bomb", art: "爆炸", size: [120, 120], hidden: true },
+    ],
+    fields: {
+      touchNode: "#sky", enemyNode: refs("enemy1", "enemy2", "enemy3"), planeNode: refs("plane1", "plane2", "plane3"),
+      bulletNode: "#bullet", bombNode: "#bomb",
+    },
+    clips: [...S, "bulletAudio", "boomAudio"],
+  },
+  {
+    BaseID: 1122, script: "mirel_pelk_level1122", main: null, hw: null, title: "看看杂志封面下面是谁",
+    nodes: [
+      { name: "girl", art: "女孩", at: [0, 40], size: [400, 560] },
+      // Circles drawn into the stencil cut the cover away.
+      { name: "mask", at: [0, 40], size: [400, 560], comps: [{ type: "cc.Mask", fields: { type: 3, inverted: true } }], kids: [
+        { name: "cover", art: "杂志封面", size: [400, 560] },
+      ] },
+      { name: "magnifier", art: "放大镜", at: [-230, -380], size: [110, 110] },
+      decoy("page", "翻页", [230, -380]),
+    ],
+    fields: { girlNode: "#girl", mask: "#mask:cc.Mask", magnifierNode: "#magnifier" },
+    clips: S,
+  },
+  {
+    BaseID: 1124, script: "mirel_pelk_level1124", main: null, hw: 149, title: "别让女孩被太阳晒到",
+    nodes: [
+      { name: "girl", art: "女孩", at: [0, 20], size: [160, 300] },
+      // The window of light moves with the sun; the lit picture in it stays still on screen.
+      { name: "window", at: [-120, 60], size: [260, 460], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
+        { name: "light", art: "阳光", at: [120, -60], size: [750, 700], opacity: 140 },
+      ] },
+      { name: "sun", art: "太阳", at: [-200, 310], size: [120, 120] },
+      { name: "sunscreen", art: "防晒霜", at: [-230, -370], size: [110, 110] },
+      { name: "umbrella", art: "雨伞", at: [0, -370], size: [110, 110] },
+      decoy("hat", "帽子", [230, -370]),
+    ],
+    fields: { sunNode: "#sun", maskNode: "#window", sunscreenNode: "#sunscreen", umbrellaNode: "#umbrella" },
+    clips: S,
+  },
+];
