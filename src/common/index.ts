@@ -26,5 +26,6 @@ import "./ghostMaze/GhostMazeBoard";
 import "./skyLadder/skyLadderClimber";
 import "./lineSoldier";
 import "./linePoliceman";
+import "./girdSoldier";
 
 notePackageLoaded("common", director.frameCount);

@@ -12,5 +12,6 @@ import { stationGraphFamily } from "./stationGraph";
 import { gridSwipeFamily } from "./gridSwipe";
 import { templateStateFamily } from "./templateState";
 import { templateStampFamily } from "./templateStamp";
+import { soldierTowerFamily } from "./soldierTower";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily];

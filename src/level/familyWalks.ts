@@ -15,8 +15,9 @@ import { walks as gridSwipe } from "./gridSwipe/gridSwipeWalks";
 import { walks as gridSwipe2 } from "../level2/gridSwipe2/gridSwipe2Walks";
 import { walks as templateState } from "./templateState/templateStateWalks";
 import { walks as templateStamp } from "./templateStamp/templateStampWalks";
+import { walks as soldierTower } from "./soldierTower/soldierTowerWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

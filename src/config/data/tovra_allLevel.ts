@@ -1702,14 +1702,14 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1693, BaseID: -5767, TipsType: 1, TipsText: "红+蓝+红+蓝", PassText: "你真棒！" }, // neutral pass
   { id: 1694, BaseID: -5768, TipsType: 1, TipsText: "蓝+黄+绿+黄", PassText: "你真棒！" }, // neutral pass
   { id: 1695, BaseID: -5769, TipsType: 1, TipsText: "红+黄+绿+红+红", PassText: "你真棒！" }, // neutral pass
-  { id: 1696, BaseID: -5770, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1697, BaseID: -5771, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1698, BaseID: -5772, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1699, BaseID: -5773, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1700, BaseID: -5774, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1701, BaseID: -5775, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1702, BaseID: -5776, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1703, BaseID: -5777, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1696, BaseID: -5770, TipsType: 1, TipsText: "从一楼往上打：先打5，再打10，拿起+5的剑，最后打25。", PassText: "顺序对了，坏人全抓光！" },
+  { id: 1697, BaseID: -5771, TipsType: 1, TipsText: "先拿右塔二楼的+15剑，再打右塔一楼20，然后打左塔5、30、40，最后打80。", PassText: "先拿武器，越战越强！" },
+  { id: 1698, BaseID: -5772, TipsType: 1, TipsText: "先打右塔一楼5，再打左塔10、15、15，然后回右塔打20、20，最后打60。", PassText: "一路打过去，全部拿下！" },
+  { id: 1699, BaseID: -5773, TipsType: 1, TipsText: "先打左塔二楼5，再打左塔一楼10，然后从右塔一楼往上打10、10、5，最后打40。", PassText: "从小打到大，稳稳取胜！" },
+  { id: 1700, BaseID: -5774, TipsType: 1, TipsText: "从一楼开始一层层往上打：5、10、5、20，最后救出小女孩。", PassText: "一层层往上，救出小女孩！" },
+  { id: 1701, BaseID: -5775, TipsType: 1, TipsText: "先打右塔二楼5，再打右塔一楼10，然后打左塔10、25，再救小女孩。", PassText: "绕个圈子，救出小女孩！" },
+  { id: 1702, BaseID: -5776, TipsType: 1, TipsText: "先打左塔一楼5，再拿右塔的+10剑，打右塔的5，再拿x2翻倍，打55，最后救小女孩。", PassText: "先加后乘，数字翻倍！" },
+  { id: 1703, BaseID: -5777, TipsType: 1, TipsText: "先打左塔5，再打右塔10、5，然后回左塔打20、15、10，再打右塔40，最后救小女孩。", PassText: "两座塔来回打，成功救人！" },
   { id: 1704, BaseID: -5778, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1705, BaseID: -5779, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1706, BaseID: -5780, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
