@@ -22,6 +22,8 @@ import "./stateLevel/mirel_level_state";
 import "./drawKit";
 import "./drawGame/DrawPhysicsLineContact";
 import "./OnCollisionCallBack";
+import "./matchstickMenRope/MatchstickMenRopeMgr";
+import "./PhysicsPolygonMask";
 import "./ghostMaze/GhostMazeBoard";
 import "./skyLadder/skyLadderClimber";
 import "./lineSoldier";

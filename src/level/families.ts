@@ -13,5 +13,9 @@ import { gridSwipeFamily } from "./gridSwipe";
 import { templateStateFamily } from "./templateState";
 import { templateStampFamily } from "./templateStamp";
 import { soldierTowerFamily } from "./soldierTower";
+import { ropeRescueFamily } from "./ropeRescue";
+import { tiltMazeFamily } from "./tiltMaze";
+import { cordonCutFamily } from "./cordonCut";
+import { pinRescueFamily } from "./pinRescue";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily];

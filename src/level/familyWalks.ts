@@ -16,8 +16,12 @@ import { walks as gridSwipe2 } from "../level2/gridSwipe2/gridSwipe2Walks";
 import { walks as templateState } from "./templateState/templateStateWalks";
 import { walks as templateStamp } from "./templateStamp/templateStampWalks";
 import { walks as soldierTower } from "./soldierTower/soldierTowerWalks";
+import { walks as ropeRescue } from "./ropeRescue/ropeRescueWalks";
+import { walks as tiltMaze } from "./tiltMaze/tiltMazeWalks";
+import { walks as cordonCut } from "./cordonCut/cordonCutWalks";
+import { walks as pinRescue } from "./pinRescue/pinRescueWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -1330,16 +1330,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1321, BaseID: -4952, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1322, BaseID: -4953, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1323, BaseID: -4954, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1324, BaseID: -4955, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1325, BaseID: -4956, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1326, BaseID: -4957, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1327, BaseID: -4958, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1328, BaseID: -4959, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1329, BaseID: -4960, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1330, BaseID: -4961, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1331, BaseID: -4962, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1332, BaseID: -4963, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1333, BaseID: -4964, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1324, BaseID: -4955, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1325, BaseID: -4956, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1326, BaseID: -4957, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1327, BaseID: -4958, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1328, BaseID: -4959, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1329, BaseID: -4960, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1330, BaseID: -4961, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1331, BaseID: -4962, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1332, BaseID: -4963, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
+  { id: 1333, BaseID: -4964, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
   { id: 1334, BaseID: -4975, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1335, BaseID: -4976, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1336, BaseID: -4977, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1427,11 +1427,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1418, BaseID: -5206, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1419, BaseID: -5207, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1420, BaseID: -5208, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1421, BaseID: -5209, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1422, BaseID: -5210, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1423, BaseID: -5211, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1424, BaseID: -5212, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1425, BaseID: -5213, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1421, BaseID: -5209, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1422, BaseID: -5210, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1423, BaseID: -5211, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1424, BaseID: -5212, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1425, BaseID: -5213, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1426, BaseID: -5214, TipsType: 1, TipsText: "加快速度!", PassText: "你真棒！" },
   { id: 1427, BaseID: -5215, TipsType: 1, TipsText: "加快速度!", PassText: "真神奇，好玩！" },
   { id: 1428, BaseID: -5216, TipsType: 1, TipsText: "加快速度!", PassText: "挑战更高难度！" },
@@ -1556,11 +1556,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1547, BaseID: -5429, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1548, BaseID: -5430, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1549, BaseID: -5431, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1550, BaseID: -5432, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1551, BaseID: -5433, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1552, BaseID: -5434, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1553, BaseID: -5435, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1554, BaseID: -5436, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1550, BaseID: -5432, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1551, BaseID: -5433, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1552, BaseID: -5434, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1553, BaseID: -5435, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1554, BaseID: -5436, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1555, BaseID: -5437, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1556, BaseID: -5438, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1557, BaseID: -5439, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1730,11 +1730,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1721, BaseID: -5841, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1722, BaseID: -5842, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1723, BaseID: -5843, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1724, BaseID: -5851, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1725, BaseID: -5852, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1726, BaseID: -5853, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1727, BaseID: -5854, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1728, BaseID: -5855, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1724, BaseID: -5851, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1725, BaseID: -5852, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1726, BaseID: -5853, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1727, BaseID: -5854, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1728, BaseID: -5855, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1729, BaseID: -5856, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1730, BaseID: -5857, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1731, BaseID: -5858, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1750,11 +1750,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1741, BaseID: -5873, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1742, BaseID: -5874, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1743, BaseID: -5875, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1744, BaseID: -5906, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1745, BaseID: -5907, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1746, BaseID: -5908, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1747, BaseID: -5909, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1748, BaseID: -5910, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1744, BaseID: -5906, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1745, BaseID: -5907, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1746, BaseID: -5908, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1747, BaseID: -5909, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1748, BaseID: -5910, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1749, BaseID: -5917, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1750, BaseID: -5918, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1751, BaseID: -5919, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1770,11 +1770,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1761, BaseID: -5929, TipsType: 1, TipsText: "将锤子移动到钉子位置，砸下！", PassText: "你真棒！" }, // neutral pass
   { id: 1762, BaseID: -5930, TipsType: 1, TipsText: "将锤子移动到核桃位置，砸下！", PassText: "你真棒！" }, // neutral pass
   { id: 1763, BaseID: -5931, TipsType: 1, TipsText: "将皮塞子移动到马桶中间，上下抽动！", PassText: "你真棒！" }, // neutral pass
-  { id: 1764, BaseID: -5932, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1765, BaseID: -5933, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1766, BaseID: -5934, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1767, BaseID: -5935, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1768, BaseID: -5936, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1764, BaseID: -5932, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1765, BaseID: -5933, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1766, BaseID: -5934, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1767, BaseID: -5935, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
+  { id: 1768, BaseID: -5936, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1769, BaseID: -5937, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
   { id: 1770, BaseID: -5938, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
   { id: 1771, BaseID: -5939, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
@@ -2017,15 +2017,15 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2008, BaseID: -6394, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "引开鬼再回头！" },
   { id: 2009, BaseID: -6395, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "胆大心细，逃脱成功！" },
   { id: 2010, BaseID: -6396, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "最后一关也难不倒你！" },
-  { id: 2011, BaseID: -6407, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2012, BaseID: -6408, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2013, BaseID: -6409, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2014, BaseID: -6410, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2015, BaseID: -6411, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2016, BaseID: -6412, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2017, BaseID: -6413, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2018, BaseID: -6414, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2019, BaseID: -6415, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2011, BaseID: -6407, TipsType: 2, TipsText: "绕过石块的右端，再把手伸向钥匙。", PassText: "拿到钥匙，门开了！" },
+  { id: 2012, BaseID: -6408, TipsType: 2, TipsText: "从左边绕过石块，拿走室友的枕头。", PassText: "终于安静了！" },
+  { id: 2013, BaseID: -6409, TipsType: 2, TipsText: "从右边绕过石块，把手机拿回来。", PassText: "手机拿回来了！" },
+  { id: 2014, BaseID: -6410, TipsType: 2, TipsText: "从左边绕过石块，碰一下音响就能关掉。", PassText: "音响关掉了！" },
+  { id: 2015, BaseID: -6411, TipsType: 2, TipsText: "绕过石块，把害羞的男孩拉到女孩身边。", PassText: "他们终于走近了！" },
+  { id: 2016, BaseID: -6412, TipsType: 2, TipsText: "钉板落下前，先伸手拉开右边的门。", PassText: "成功逃出去了！" },
+  { id: 2017, BaseID: -6413, TipsType: 2, TipsText: "绕过石块去拿卫生纸。", PassText: "卫生纸送到了！" },
+  { id: 2018, BaseID: -6414, TipsType: 2, TipsText: "从左边绕过石块，夺下他的香烟。", PassText: "屋里不再有烟味！" },
+  { id: 2019, BaseID: -6415, TipsType: 2, TipsText: "从右边绕过石块，把钱包夺回来。", PassText: "路见不平一声吼！" },
   { id: 2020, BaseID: -6416, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
   { id: 2021, BaseID: -6417, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
   { id: 2022, BaseID: -6418, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass

@@ -1,0 +1,109 @@
+// The cordon levels' table: each zone is drawn about the panel's centre with
+// one thief inside and a pass share. Cuts through the centre always divide
+// whatever piece is left, so the zone keeps shrinking however the thief
+// wanders; the pass share is what those cuts reach (a little above it where
+// the outline's corners are rounded).
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { compRef, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+
+type P = [number, number];
+
+export interface CordonRow extends LevelRow {
+  zone: readonly P[];
+  thieves: readonly P[];
+  passProgress: number;
+  /** Directions, in degrees, of the cuts across the centre that the walk makes. */
+  cuts: readonly number[];
+}
+
+export const PANEL_AT: P = [0, -60];
+export const PANEL_SIZE: P = [720, 800];
+export const BAR_WIDTH = 500;
+
+const round = (v: number) => Math.round(v * 100) / 100;
+export const rect = (hw: number, hh: number): P[] => [[-hw, -hh], [hw, -hh], [hw, hh], [-hw, hh]];
+export const regular = (n: number, r: number, phase: number): P[] =>
+  Array.from({ length: n }, (_, i) => { const a = ((phase + (360 * i) / n) * Math.PI) / 180; return [round(r * Math.cos(a)), round(r * Math.sin(a))] as P; });
+/** A plus sign: arms of half width a reaching e from the centre. */
+export const cross = (a: number, e: number): P[] => [
+  [a, -e], [a, -a], [e, -a], [e, a], [a, a], [a, e], [-a, e], [-a, a], [-e, a], [-e, -a], [-a, -a], [-a, -e],
+];
+
+const poly = (pts: readonly P[]) => pts.map(([x, y]) => vec2Data(x, y));
+
+/** A zone node: a still body with the polygon, a mask in its shape and the ground it shows. */
+export function zoneEl(name: string, pts: readonly P[], groundId: string, hidden = false): ElSpec {
+  const comps: PrefabComponentData[] = [
+    { type: "cc.RigidBody", fields: { type: 0 } },
+    { type: "cc.PhysicsPolygonCollider", fields: { points: poly(pts), tag: 1 } },
+    { type: "cc.Mask", fields: { type: 3 } },
+    { type: "PhysicsPolygonMask" },
+  ];
+  return { name, at: [0, 0], size: [10, 10], hidden, comps, kids: [{ name: "ground", id: groundId, art: "草地", size: [700, 780] }] };
+}
+
+export function cordonNodes(row: Pick<CordonRow, "zone" | "thieves">): ElSpec[] {
+  return [
+    {
+      name: "panel", art: "地面", at: PANEL_AT, size: PANEL_SIZE,
+      kids: [
+        zoneEl("pattern", row.zone, "ground"),
+        zoneEl("patternCopy", rect(100, 100), "groundCopy", true),
+        { name: "cordon", at: [0, 0], size: [10, 10] },
+        { name: "line", art: "划线", at: [0, 0], size: [0, 8], anchor: [0, 0.5] },
+        { name: "thiefLayer", at: [0, 0], size: [10, 10], kids: row.thieves.map((at, i) => ({ name: `thief${i + 1}`, art: "小偷", at, size: [50, 70] as P })) },
+      ],
+    },
+    {
+      name: "templates", at: [0, 0], size: [10, 10], hidden: true,
+      kids: [{ name: "segment", art: "警戒带", size: [100, 8], anchor: [0, 0.5] }, { name: "post", art: "警戒桩", size: [22, 22] }],
+    },
+    { name: "police", art: "警察", at: [0, 0], size: [60, 60], hidden: true },
+    {
+      name: "progress", art: "进度条底", at: [0, 372], size: [BAR_WIDTH, 24],
+      comps: [{ type: "cc.ProgressBar", fields: { barSprite: compRef("bar", "cc.Sprite"), mode: 0, totalLength: BAR_WIDTH, progress: 1 } }],
+      kids: [
+        { name: "bar", art: "进度条", at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] },
+        { name: "passLine", art: "目标线", at: [-BAR_WIDTH / 2, 0], size: [6, 40], kids: [{ name: "mark", text: "目标", at: [0, -34], size: [60, 28], fontSize: 22 }] },
+        { name: "range", text: "警戒范围", at: [-BAR_WIDTH / 2 - 55, 0], size: [100, 28], fontSize: 22 },
+      ],
+    },
+  ];
+}
+
+export const row = (BaseID: number, zone: P[], thieves: P[], passProgress: number, cuts: number[]): CordonRow => ({
+  BaseID, script: "mirel_pelk_level-5209", main: null, hw: null, zone, thieves, passProgress, cuts,
+  title: "缩小警戒圈，围住小偷",
+  nodes: cordonNodes({ zone, thieves }),
+  fields: {
+    gameBase: "#root:mirel_level_template", nodePanel: "#panel", nodeGround: "#ground", nodeBackground: "#cordon",
+    nodePattern: "#pattern", nodePatternCopy: "#patternCopy", nodePassLine: "#passLine",
+    nodeThiefs: thieves.map((_, i) => `#thief${i + 1}`), nodePolice: "#police", line: "#line",
+    background: "#segment", backgroundPoint: "#post", progress: "#progress:cc.ProgressBar", passProgress,
+  },
+  clips: [],
+});
+
+const QUARTERS = [0, 90];
+const EIGHTHS = [0, 90, 45, 135];
+const SIXTEENTHS = [...EIGHTHS, 22.5, 67.5, 112.5, 157.5];
+
+export const cordonCutLevels: readonly CordonRow[] = [
+  row(-5209, rect(280, 280), [[83, 61]], 0.25, QUARTERS),
+  row(-5210, regular(8, 300, 22.5), [[-97, 40]], 0.13, EIGHTHS),
+  row(-5211, regular(12, 300, 15), [[60, -110]], 0.26, QUARTERS),
+  row(-5212, rect(310, 250), [[-120, -70]], 0.25, QUARTERS),
+  row(-5213, cross(110, 300), [[40, 150]], 0.25, QUARTERS),
+  row(-5851, regular(16, 310, 11.25), [[-150, -90]], 0.13, EIGHTHS),
+  row(-5852, rect(260, 260), [[150, -40]], 0.25, QUARTERS),
+  row(-5853, regular(8, 320, 22.5), [[-50, -160]], 0.26, QUARTERS),
+  row(-5854, rect(280, 330), [[100, 200]], 0.25, QUARTERS),
+  row(-5855, cross(130, 310), [[-170, 30]], 0.25, QUARTERS),
+  row(-5906, regular(8, 290, 22.5), [[130, 90]], 0.13, EIGHTHS),
+  row(-5907, regular(12, 320, 15), [[-60, 190]], 0.26, QUARTERS),
+  row(-5908, regular(16, 300, 11.25), [[70, -140]], 0.13, EIGHTHS),
+  row(-5909, rect(330, 270), [[-200, 100]], 0.25, QUARTERS),
+  row(-5910, regular(16, 310, 11.25), [[95, 25]], 0.13, EIGHTHS),
+];

@@ -1,0 +1,13 @@
+// The pin levels of the fun-challenge mode: importing registers the two
+// scripts, their lock records and the collision relay; `pinRescueFamily`
+// registers their prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/OnCollisionCallBack";
+import "./mirel_pelk_level-5432";
+import { defineFamily } from "../../common/levelKit/family";
+import { pinRescueLevels } from "./pinRescueLevels";
+import { buildPinRescuePrefab, kit } from "./buildPinRescuePrefab";
+
+export { pinRescueLevels, type PinRow } from "./pinRescueLevels";
+
+export const pinRescueFamily = defineFamily({ name: "pinRescue", rows: pinRescueLevels, kit, build: buildPinRescuePrefab });

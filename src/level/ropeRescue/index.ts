@@ -1,0 +1,22 @@
+// The rope-rescue levels of the draw-line rescue mode: importing registers the
+// rope manager and the level scripts; `ropeRescueFamily` registers their
+// prefabs and picture hints.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/drawGame/DrawPhysicsLineContact";
+import "../../common/matchstickMenRope/MatchstickMenRopeMgr";
+import "./mirel_pelk_level-6407";
+import "./ropeMembers";
+import { defineFamily } from "../../common/levelKit/family";
+import { allRopeRows } from "./ropeRescueLevels";
+import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "./buildRopeRescuePrefab";
+
+export { allRopeRows, type RopeRow } from "./ropeRescueLevels";
+export { buildRopeRescuePrefab } from "./buildRopeRescuePrefab";
+
+export const ropeRescueFamily = defineFamily({
+  name: "ropeRescue",
+  rows: allRopeRows,
+  kit,
+  build: buildRopeRescuePrefab,
+  tips: Object.fromEntries(allRopeRows.map((r) => [r.BaseID, () => buildRopeTipPrefab(r)])),
+});

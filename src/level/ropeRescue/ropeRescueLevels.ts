@@ -1,0 +1,165 @@
+// The rope-rescue levels' table: one row per level, the script it carries and
+// its scene. Every scene shares one ground plan: the role bottom left with the
+// rope's start at its hand, a stone block that the straight pull runs into,
+// hazards along the obvious ways, and the good object beyond the block. The
+// rope must be led round the block's far end. `mirror` flips a scene left to
+// right (its walk too).
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+import { sizeData } from "../../engine/prefab";
+
+export interface RopeRow extends LevelRow {
+  mirror: boolean;
+  /** The picture hint's caption. */
+  tip: string;
+}
+
+export const ROPE_START: [number, number] = [-240, -300];
+export const GOOD_AT: [number, number] = [200, 250];
+export const BLOCK = { at: [-20, 40] as [number, number], size: [420, 50] as [number, number] };
+
+export const body = (type: 0 | 1 | 2, extra: Record<string, number | boolean> = {}): PrefabComponentData =>
+  ({ type: "cc.RigidBody", fields: { type, ...extra } });
+export const boxCol = (w: number, h: number, tag: number, sensor = false): PrefabComponentData =>
+  ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, sensor } });
+export const circleCol = (r: number, tag: number, sensor = false): PrefabComponentData =>
+  ({ type: "cc.PhysicsCircleCollider", fields: { radius: r, tag, sensor } });
+const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
+
+/** Two faces: 0 calm (shown), 1 the other. */
+export const faces = (a: string, b: string, size: [number, number] = [70, 50]): ElSpec => ({
+  name: "face", at: [0, 40], size,
+  kids: [{ name: "face0", art: a, size }, { name: "face1", art: b, size, hidden: true }],
+});
+
+export const role = (art = "人物"): ElSpec => ({
+  name: "role", art, at: [-240, -400], size: [130, 170],
+  comps: [body(0), boxCol(130, 170, 1), { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [5, 6] } }],
+  kids: [faces("脸_发愁", "脸_哭")],
+});
+
+/** The rope: its start, the tip with the hand picture, the skeleton holder. */
+export const rope = (): ElSpec[] => [
+  { name: "ropeStart", at: ROPE_START, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 14 } }] },
+  {
+    name: "finger", at: ROPE_START, size: [30, 30],
+    comps: [body(2, { gravityScale: 0, fixedRotation: true, allowSleep: false }), circleCol(12, 5)],
+    kids: [{ name: "tip", size: [44, 44], comps: [circleCol(22, 6, true)] }],
+  },
+  { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", art: "手", at: ROPE_START, size: [50, 50] }] },
+];
+
+export const blockLayer = (extra: ElSpec[] = []): ElSpec => ({
+  name: "blockLayer", at: [0, 0], size: [10, 10],
+  kids: [{ name: "block1", art: "石块", at: BLOCK.at, size: BLOCK.size, comps: [body(0), boxCol(BLOCK.size[0], BLOCK.size[1], 2)] }, ...extra],
+});
+
+/** A good object: it stops the hand, and its relay tells the level. */
+export const good = (name: string, art: string | [string, string], at: [number, number] = GOOD_AT, size: [number, number] = [110, 110]): ElSpec => ({
+  name, at, size, ...(typeof art === "string" ? { art } : {}),
+  comps: [body(0), boxCol(size[0], size[1], 3), relay],
+  ...(typeof art === "string" ? {} : { kids: [{ name: "pic0", art: art[0], size }, { name: "pic1", art: art[1], size, hidden: true }] }),
+});
+
+/** A hazard: the hand passes into it (a sensor) and the level loses. */
+export const hazard = (name: string, art: string, at: [number, number], size: [number, number], dynamic = false): ElSpec => ({
+  name, art, at, size,
+  comps: [dynamic ? body(2, { gravityScale: 0, fixedRotation: true, allowSleep: false }) : body(0), boxCol(size[0], size[1], 4, true), relay],
+  kids: [faces("危险", "危险_发怒", [60, 40]), { name: "errorNode", at: [0, 0], size: [10, 10] }],
+});
+
+/** The hazards of the usual plan: one on the left way round the block, one over its middle. */
+const usualHazards = (left: string, top: string): ElSpec[] => [
+  hazard("bad", left, [-300, 40], [120, 110]),
+  hazard("bad2", top, [-60, 200], [130, 110]),
+];
+
+export const base = (BaseID: number, script: string, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}, mirror = false): RopeRow => ({
+  BaseID, script, main: null, hw: null, mirror, tip, title,
+  nodes: [role(), blockLayer(), ...rope(), ...nodes],
+  fields: { gameBase: "#root:mirel_level_template", mgr: "#root:MatchstickMenRopeMgr", badContact: ["#bad", "#bad2"], ...fields },
+  clips: [],
+});
+
+export const ropeRescueLevels: readonly RopeRow[] = [
+  base(-6407, "mirel_pelk_level-6407", "帮他拿到钥匙开门", "绕过石块的右端，再伸向钥匙", [
+    ...usualHazards("仙人掌", "狗"),
+    good("good", "钥匙"),
+    { name: "lock", art: "门锁", at: [-240, -190], size: [80, 80] },
+  ], { lock: "#lock" }),
+  base(-6408, "mirel_pelk_level-6408", "让打呼噜的室友安静下来", "从左边绕过石块，拿走室友的枕头", [
+    ...usualHazards("电风扇", "闹钟"),
+    good("good", "枕头"),
+    { name: "roommate", art: "打呼噜的室友", at: [200, 120], size: [200, 100] },
+  ], {}, true),
+  base(-6409, "mirel_pelk_level-6409", "帮他拿回手机", "手从石块右边绕上去拿手机", [
+    ...usualHazards("狗", "热水壶"),
+    good("good", "手机", GOOD_AT, [80, 120]),
+  ]),
+  base(-6410, "mirel_pelk_level-6410", "把吵闹的音响关掉", "从左边绕过石块，碰一下音响", [
+    ...usualHazards("插座", "猫"),
+    good("good", ["音响", "音响_关"]),
+  ], {}, true),
+  base(-6411, "mirel_pelk_level-6411", "让害羞的男孩靠近女孩", "绕过石块把男孩拉过来", [
+    ...usualHazards("刺猬", "蜜蜂"),
+    good("good", ["害羞男孩", "开心男孩"]),
+    { name: "girl", art: "女孩", at: [-100, -400], size: [110, 160] },
+    { name: "heart", art: "爱心", at: [-170, -240], size: [80, 80], hidden: true },
+  ], { hide: [], show: ["#heart"] }),
+  base(-6413, "mirel_pelk_level-6413", "他没有卫生纸了", "绕过石块去拿卫生纸", [
+    ...usualHazards("马桶刷", "蟑螂"),
+    good("good", ["卫生纸", "卫生纸_拿走"]),
+  ]),
+  base(-6414, "mirel_pelk_level-6413", "别让他在屋里抽烟", "从左边绕过石块，夺下香烟", [
+    ...usualHazards("打火机", "烟灰缸"),
+    good("good", ["香烟", "香烟_熄灭"]),
+  ], {}, true),
+  base(-6415, "mirel_pelk_level-6415", "路见不平，伸出援手", "从右边绕过石块，夺回钱包", [
+    ...usualHazards("井盖", "路灯"),
+    good("good", "钱包"),
+    { name: "thief", art: "小偷", at: [300, 300], size: [90, 140] },
+    {
+      name: "car", art: "汽车", at: [540, -470], size: [220, 80],
+      comps: [body(0), boxCol(220, 80, 4, true), relay],
+      kids: [{ name: "wheel1", art: "车轮", at: [-60, -35], size: [36, 36] }, { name: "wheel2", art: "车轮", at: [60, -35], size: [40, 40] }],
+    },
+  ], { badContact: ["#bad", "#bad2", "#car"], car: "#car", wheel: ["#wheel1", "#wheel2"] }),
+];
+
+/** The spikes level: three good objects and a falling ceiling of spikes over the role. */
+export const spikesLevel: RopeRow = {
+  BaseID: -6412, script: "mirel_pelk_level-6412", main: null, hw: null, mirror: false,
+  tip: "钉板落下前，先伸手拉开右边的门",
+  title: "在钉板落下前逃出去",
+  nodes: [
+    role(),
+    {
+      name: "blockLayer", at: [0, 0], size: [10, 10],
+      kids: [{ name: "block1", art: "石块", at: [20, -330], size: [60, 200], comps: [body(0), boxCol(60, 200, 2)] }],
+    },
+    ...rope(),
+    hazard("bad", "钉板", [-240, 300], [260, 60], true),
+    good("good", "门", [280, -330], [90, 180]),
+    good("good2", ["开关", "开关_开"], [-40, 120], [70, 70]),
+    good("good3", "木棍", [150, 150], [140, 40]),
+    { name: "deng", at: [-40, 330], size: [80, 80], kids: [{ name: "deng0", art: "灯_灭", size: [80, 80] }, { name: "deng1", art: "灯_亮", size: [80, 80], hidden: true }] },
+    { name: "open", art: "开着的门", at: [280, -330], size: [90, 180], hidden: true },
+    {
+      name: "mutou", at: [-170, -225], size: [30, 140], hidden: true,
+      comps: [body(0), boxCol(30, 140, 8)],
+      kids: [
+        { name: "piece1", art: "木棍", at: [0, 30], size: [30, 60], comps: [body(0), boxCol(30, 60, 9)] },
+        { name: "piece2", art: "木棍", at: [0, -30], size: [30, 60], comps: [body(0), boxCol(30, 60, 9)] },
+      ],
+    },
+  ],
+  fields: {
+    gameBase: "#root:mirel_level_template", mgr: "#root:MatchstickMenRopeMgr", badContact: ["#bad"],
+    deng: "#deng", mutou: "#mutou", open: "#open",
+  },
+  clips: [],
+};
+
+export const allRopeRows: readonly RopeRow[] = [...ropeRescueLevels.slice(0, 5), spikesLevel, ...ropeRescueLevels.slice(5)];

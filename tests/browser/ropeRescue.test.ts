@@ -1,0 +1,57 @@
+// The first rope-rescue level played with the mouse in the browser: mode 9
+// entered from the more-games panel opens -6407; the hand is led up past the
+// stone's right end onto the key, the line bent round the stone's corner, and
+// letting go brings the key back and starts the success flow.
+
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { join } from "node:path";
+import { SKIP, enterModeFromMoreGames, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+import { ROPE_START } from "../../src/level/ropeRescue/ropeRescueLevels";
+import { ROUTE } from "../../src/level/ropeRescue/ropeRescueWalks";
+
+const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
+
+describe.skipIf(SKIP)("the first rope-rescue level in Chromium", () => {
+  let gp: GamePage | null = null;
+  let page: Page;
+
+  beforeAll(async () => {
+    gp = await openGamePage("", IGNORE, {
+      mirel_pelk_lsd_firstTimeToPlay: "false",
+      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 0 }, 9: { unlock: true, clearLv: 0 } }),
+    });
+    page = gp.page;
+  }, 60_000);
+
+  afterAll(async () => { await gp?.close(); });
+
+  /** Runs of the rope's line just now. */
+  const runs = () => page.evaluate(() => {
+    const level = window.__engine!.find("Canvas/levelNode")?.children[0];
+    const mgr = level?.getComponent("MatchstickMenRopeMgr") as { columns?: unknown[] } | null;
+    return mgr?.columns?.length ?? 0;
+  });
+
+  it("enters mode 9 and fetches the key of -6407 round the stone", async () => {
+    await enterModeFromMoreGames(page, 9);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-6407", null, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+
+    const start = await levelPoint(page, ROPE_START[0], ROPE_START[1]);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    let at = start;
+    for (const [x, y] of ROUTE) {
+      const to = await levelPoint(page, x, y);
+      for (let i = 1; i <= 6; i++) await page.mouse.move(at.x + ((to.x - at.x) * i) / 6, at.y + ((to.y - at.y) * i) / 6);
+      at = to;
+      await page.waitForTimeout(400);
+    }
+    expect(await runs(), "the line bent round the stone").toBeGreaterThanOrEqual(2);
+    await page.screenshot({ path: join(repo, "artifacts/browser-ropeRescue.png") });
+    await page.mouse.up();
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    expect(gp!.errors).toEqual([]);
+  }, 60_000);
+});
