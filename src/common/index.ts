@@ -29,5 +29,8 @@ import "./skyLadder/skyLadderClimber";
 import "./lineSoldier";
 import "./linePoliceman";
 import "./girdSoldier";
+import "./catPuzzle";
+import "./policeChase/PoliceCatchThief";
+import "./squarePuzzle";
 
 notePackageLoaded("common", director.frameCount);

@@ -17,5 +17,9 @@ import { ropeRescueFamily } from "./ropeRescue";
 import { tiltMazeFamily } from "./tiltMaze";
 import { cordonCutFamily } from "./cordonCut";
 import { pinRescueFamily } from "./pinRescue";
+import { catPuzzleFamily } from "./catPuzzle";
+import { policeChaseFamily } from "./policeChase";
+import { tilePatternFamily } from "./tilePattern";
+import { squarePuzzleFamily } from "./squarePuzzle";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily];

@@ -20,8 +20,12 @@ import { walks as ropeRescue } from "./ropeRescue/ropeRescueWalks";
 import { walks as tiltMaze } from "./tiltMaze/tiltMazeWalks";
 import { walks as cordonCut } from "./cordonCut/cordonCutWalks";
 import { walks as pinRescue } from "./pinRescue/pinRescueWalks";
+import { walks as catPuzzle } from "./catPuzzle/catPuzzleWalks";
+import { walks as policeChase } from "./policeChase/policeChaseWalks";
+import { walks as tilePattern } from "./tilePattern/tilePatternWalks";
+import { walks as squarePuzzle } from "./squarePuzzle/squarePuzzleWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -342,8 +342,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 333, BaseID: -666, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 334, BaseID: -667, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 335, BaseID: -668, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 336, BaseID: -682, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 337, BaseID: -683, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 336, BaseID: -682, TipsType: 1, TipsText: "小偷总躲得最远，先往右下角走，再从中间包抄。", PassText: "小偷落网了！" },
+  { id: 337, BaseID: -683, TipsType: 1, TipsText: "沿着格子绕一个三角形，步调就和小偷错开了。", PassText: "跑不掉了吧！" },
   { id: 338, BaseID: -684, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 339, BaseID: -866, TipsType: 1, TipsText: "不着急，看准时机再出手。", PassText: "你真棒！" }, // neutral pass
   { id: 340, BaseID: -875, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -453,13 +453,13 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 444, BaseID: -1290, TipsType: 1, TipsText: "从角色开始移动至辣条。", PassText: "你真棒！" }, // neutral pass
   { id: 445, BaseID: -1310, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 446, BaseID: -1311, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 447, BaseID: -1321, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 448, BaseID: -1322, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 449, BaseID: -1330, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 450, BaseID: -1331, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 451, BaseID: -1332, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 452, BaseID: -1333, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 453, BaseID: -1334, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 447, BaseID: -1321, TipsType: 1, TipsText: "小偷总躲得最远，先往右下角走，再从中间包抄。", PassText: "小偷落网了！" },
+  { id: 448, BaseID: -1322, TipsType: 1, TipsText: "沿着格子绕一个三角形，步调就和小偷错开了。", PassText: "跑不掉了吧！" },
+  { id: 449, BaseID: -1330, TipsType: 1, TipsText: "先往下走两步，小猪会逃到最上面，再从中间追上去。", PassText: "抓到小猪啦！" },
+  { id: 450, BaseID: -1331, TipsType: 1, TipsText: "先绕左下角的三角形走一圈，再往右追。", PassText: "绕圈战术成功！" },
+  { id: 451, BaseID: -1332, TipsType: 1, TipsText: "走下面的小三角形换个步调，再从中间直追。", PassText: "小猪乖乖投降了！" },
+  { id: 452, BaseID: -1333, TipsType: 1, TipsText: "先绕右上角的三角形，再把小猪一路赶到左下角。", PassText: "围追堵截成功！" },
+  { id: 453, BaseID: -1334, TipsType: 1, TipsText: "中间的路口连着最多条路，先占住它。", PassText: "一步也不多！" },
   { id: 454, BaseID: -1363, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 455, BaseID: -1364, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
   { id: 456, BaseID: -1366, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
@@ -772,16 +772,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 763, BaseID: -2823, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 764, BaseID: -2945, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
   { id: 765, BaseID: -2946, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 766, BaseID: -3037, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 767, BaseID: -3038, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 768, BaseID: -3039, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 769, BaseID: -3040, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 770, BaseID: -3041, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 771, BaseID: -3042, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 772, BaseID: -3043, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 773, BaseID: -3044, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 774, BaseID: -3045, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 775, BaseID: -3046, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 766, BaseID: -3037, TipsType: 1, TipsText: "跟着小手点，按顺序滑动四次。", PassText: "滑得真顺！" },
+  { id: 767, BaseID: -3038, TipsType: 1, TipsText: "数一数圆点，几个点就放到数字几的下面。", PassText: "每列都对齐了！" },
+  { id: 768, BaseID: -3039, TipsType: 1, TipsText: "先把空位挪到要换的格子旁边，再一格一格滑。", PassText: "数字和圆点对上了！" },
+  { id: 769, BaseID: -3040, TipsType: 1, TipsText: "先排好左边一列，再整理右边两列。", PassText: "排列整整齐齐！" },
+  { id: 770, BaseID: -3041, TipsType: 1, TipsText: "四列各有自己的数字，先找出站错列的图案。", PassText: "华容道高手！" },
+  { id: 771, BaseID: -3042, TipsType: 1, TipsText: "空位在右下角，从最下面一行开始调整。", PassText: "一点不乱！" },
+  { id: 772, BaseID: -3043, TipsType: 1, TipsText: "一次只动一块，让空位绕着错的那几块转。", PassText: "分类小能手！" },
+  { id: 773, BaseID: -3044, TipsType: 1, TipsText: "只有下面两行有错，上面两行别动。", PassText: "眼明手快！" },
+  { id: 774, BaseID: -3045, TipsType: 1, TipsText: "错的都在右边两列，把空位带到那里。", PassText: "四列全排好了！" },
+  { id: 775, BaseID: -3046, TipsType: 1, TipsText: "上面两行已经排好，只整理下面两行。", PassText: "最后一块也归位了！" },
   { id: 776, BaseID: -3047, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 777, BaseID: -3048, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 778, BaseID: -3049, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1028,9 +1028,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1019, BaseID: -4006, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1020, BaseID: -4007, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1021, BaseID: -4008, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1022, BaseID: -4009, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1023, BaseID: -4010, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1024, BaseID: -4011, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1022, BaseID: -4009, TipsType: 1, TipsText: "先走到最上面，再笔直往下追。", PassText: "警察叔叔真厉害！" },
+  { id: 1023, BaseID: -4010, TipsType: 1, TipsText: "先在下面的三角形里绕一下，再往上追。", PassText: "神探就是你！" },
+  { id: 1024, BaseID: -4011, TipsType: 1, TipsText: "先去左边，再经过上面回到中间，小偷就无路可逃。", PassText: "小偷无处可逃！" },
   { id: 1025, BaseID: -4164, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1026, BaseID: -4165, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1027, BaseID: -4185, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1118,25 +1118,25 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1109, BaseID: -4457, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1110, BaseID: -4458, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1111, BaseID: -4459, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1112, BaseID: -4496, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1113, BaseID: -4497, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1114, BaseID: -4498, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1115, BaseID: -4499, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1116, BaseID: -4500, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1117, BaseID: -4501, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1118, BaseID: -4502, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1119, BaseID: -4503, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1120, BaseID: -4504, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1121, BaseID: -4505, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1122, BaseID: -4506, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1123, BaseID: -4507, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1124, BaseID: -4508, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1125, BaseID: -4509, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1126, BaseID: -4510, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1127, BaseID: -4511, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1128, BaseID: -4512, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1129, BaseID: -4513, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1130, BaseID: -4514, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1112, BaseID: -4496, TipsType: 2, TipsText: "拼好正方形球员就会射门：两个L形拼上面两行，一字形放最下面。", PassText: "球进了！" },
+  { id: 1113, BaseID: -4497, TipsType: 2, TipsText: "两个正方形都要拼好：两个L形拼上面两行，一字形放最下面。", PassText: "稳稳当当！" },
+  { id: 1114, BaseID: -4498, TipsType: 2, TipsText: "拼好正方形，摩托车就会落到终点：竖条放最左边，方块放右上，两格小条放右下。", PassText: "摩托车冲线了！" },
+  { id: 1115, BaseID: -4499, TipsType: 2, TipsText: "拼好正方形就能救他：大L形占左上角，小条补中间，一字形放最下面。", PassText: "他得救了！" },
+  { id: 1116, BaseID: -4500, TipsType: 2, TipsText: "拼好正方形，砖块会一块块飞出去挡住小鸟：两个L形拼上面两行，一字形放最下面。", PassText: "小鸟被挡住了！" },
+  { id: 1117, BaseID: -4501, TipsType: 2, TipsText: "拼好正方形渔夫就会撒鱼食：竖条放最左边，方块放右上，两格小条放右下。", PassText: "鱼儿吃饱了！" },
+  { id: 1118, BaseID: -4502, TipsType: 2, TipsText: "拼好正方形，木头会飞向他：大L形占左上角，小条补中间，一字形放最下面。", PassText: "木头帮了大忙！" },
+  { id: 1119, BaseID: -4503, TipsType: 2, TipsText: "拼好正方形，炸弹就会落到怪兽头上：两个L形拼上面两行，一字形放最下面。", PassText: "怪兽被消灭了！" },
+  { id: 1120, BaseID: -4504, TipsType: 2, TipsText: "拼好正方形，木板会落到他手里：竖条放最左边，方块放右上，两格小条放右下。", PassText: "抓住木板了！" },
+  { id: 1121, BaseID: -4505, TipsType: 2, TipsText: "拼好正方形，救生圈会落到他身边：大L形占左上角，小条补中间，一字形放最下面。", PassText: "救生圈来了！" },
+  { id: 1122, BaseID: -4506, TipsType: 2, TipsText: "拼好正方形，石头和方块会一起帮他：两个L形拼上面两行，一字形放最下面。", PassText: "正方形救了他！" },
+  { id: 1123, BaseID: -4507, TipsType: 2, TipsText: "拼好的正方形会掉下去压住怪兽：大L形占左上角，小条补中间，一字形放最下面。", PassText: "压住怪兽了！" },
+  { id: 1124, BaseID: -4508, TipsType: 2, TipsText: "正方形拼好就会砸向小怪兽：竖条放最左边，方块放右上，两格小条放右下。", PassText: "小怪兽被压扁了！" },
+  { id: 1125, BaseID: -4509, TipsType: 2, TipsText: "正方形落下去就能压住圆怪兽：大L形占左上角，小条补中间，一字形放最下面。", PassText: "圆怪兽也逃不掉！" },
+  { id: 1126, BaseID: -4510, TipsType: 2, TipsText: "拼好正方形，岸上的人就会拉绳子：竖条放最左边，方块放右上，两格小条放右下。", PassText: "拉上来了！" },
+  { id: 1127, BaseID: -4511, TipsType: 2, TipsText: "拼好正方形，摩托就会开到终点：大L形占左上角，小条补中间，一字形放最下面。", PassText: "顺利到达终点！" },
+  { id: 1128, BaseID: -4512, TipsType: 2, TipsText: "拼好正方形就会放下炸弹：两个L形拼上面两行，一字形放最下面。", PassText: "炸弹命中！" },
+  { id: 1129, BaseID: -4513, TipsType: 2, TipsText: "拼好的正方形会落到弹簧上：竖条放最左边，方块放右上，两格小条放右下。", PassText: "弹簧接住了！" },
+  { id: 1130, BaseID: -4514, TipsType: 2, TipsText: "拼好正方形，飞镖手就会扔飞镖：大L形占左上角，小条补中间，一字形放最下面。", PassText: "气球爆了！" },
   { id: 1131, BaseID: -4515, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1132, BaseID: -4516, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1133, BaseID: -4517, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
@@ -1389,16 +1389,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1380, BaseID: -5103, TipsType: 1, TipsText: "1号绳子", PassText: "你真棒！" }, // neutral pass
   { id: 1381, BaseID: -5104, TipsType: 1, TipsText: "1号绳子", PassText: "你真棒！" }, // neutral pass
   { id: 1382, BaseID: -5105, TipsType: 1, TipsText: "2号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1383, BaseID: -5131, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1384, BaseID: -5132, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1385, BaseID: -5133, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1386, BaseID: -5134, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1387, BaseID: -5135, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1388, BaseID: -5136, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1389, BaseID: -5137, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1390, BaseID: -5138, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1391, BaseID: -5139, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1392, BaseID: -5140, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1383, BaseID: -5131, TipsType: 2, TipsText: "先放最大的猫，小猫竖着补上剩下的一列。", PassText: "两只猫刚好挤满！" },
+  { id: 1384, BaseID: -5132, TipsType: 2, TipsText: "T形猫盖住顶行左侧，小猫竖放在最右边。", PassText: "三只猫排排坐！" },
+  { id: 1385, BaseID: -5133, TipsType: 2, TipsText: "从凸出的那一行入手，两端只能由弯曲的猫填满。", PassText: "弯弯的猫也有位置！" },
+  { id: 1386, BaseID: -5134, TipsType: 2, TipsText: "最顶上的单格只有头顶凸起的猫能放进去。", PassText: "一格都没浪费！" },
+  { id: 1387, BaseID: -5135, TipsType: 2, TipsText: "右下角的台阶正好是一只猫的样子。", PassText: "猫窝收拾好了！" },
+  { id: 1388, BaseID: -5136, TipsType: 2, TipsText: "先填边角，最窄的地方只能放T形猫。", PassText: "七只猫都安顿好了！" },
+  { id: 1389, BaseID: -5137, TipsType: 2, TipsText: "左上角的小方块正好放下方形猫。", PassText: "拼得严丝合缝！" },
+  { id: 1390, BaseID: -5138, TipsType: 2, TipsText: "中间只有三格的细腰，正好放T形猫。", PassText: "猫咪们挤得暖暖的！" },
+  { id: 1391, BaseID: -5139, TipsType: 2, TipsText: "左上角由小猫和S形猫交错拼成。", PassText: "九只猫一只不落！" },
+  { id: 1392, BaseID: -5140, TipsType: 2, TipsText: "底下两个凸出的格子是两只T形猫的脚。", PassText: "拼图大师就是你！" },
   { id: 1393, BaseID: -5181, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，上，左，上", PassText: "坏人全部落网！" },
   { id: 1394, BaseID: -5182, TipsType: 1, TipsText: "左，下，右，右，上，右，下，下，下，左，上，左", PassText: "坏人全部落网！" },
   { id: 1395, BaseID: -5183, TipsType: 1, TipsText: "下，下，下，右，上，上，上，右，下，下，下，右，上，上，上", PassText: "坏人全部落网！" },

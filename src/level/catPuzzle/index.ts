@@ -1,0 +1,21 @@
+// The cat-placing levels of mode 10: importing registers the puzzle's
+// components and the empty level script; `catPuzzleFamily` registers the
+// prefabs and their picture hints.
+import "../../common/levelBase/mirel_level_base";
+import "../../common/catPuzzle/CatPuzzleItem";
+import "../../common/catPuzzle/CatPuzzleMgr";
+import "../../common/catPuzzle/CatPuzzleTips";
+import "./mirel_pelk_level-5135";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildCatPuzzlePrefab, buildCatTipPrefab, kit } from "./buildCatPuzzlePrefab";
+import { catPuzzleLevels } from "./catPuzzleLevels";
+
+export { catPuzzleLevels, type CatPuzzleRow } from "./catPuzzleLevels";
+
+export const catPuzzleFamily = defineFamily({
+  name: "catPuzzle",
+  rows: catPuzzleLevels,
+  kit,
+  build: buildCatPuzzlePrefab,
+  tips: Object.fromEntries(catPuzzleLevels.map((r) => [r.BaseID, () => buildCatTipPrefab(r)])),
+});

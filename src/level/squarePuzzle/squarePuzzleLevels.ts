@@ -1,0 +1,141 @@
+// The first square-fitting series: one row per prefab with its script, its
+// title, the pieces that fill its square(s) and its physics scene (level root
+// space). Bodies start static; the scripts make the ones they release
+// dynamic. Tags 4 and 6 mark what the watched relays wait for.
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { sizeData, type PrefabComponentData } from "../../engine/prefab";
+
+/** A piece's cells as (row, column) from its origin cell, and where the origin lies in the solved square. */
+export interface SquarePiece { cells: readonly (readonly [number, number])[]; at: readonly [number, number] }
+
+export interface SquarePuzzleRow extends LevelRow {
+  title: string;
+  /** The pieces of one square, in tray order; two squares take two sets. */
+  pieces: readonly SquarePiece[];
+  squares: 1 | 2;
+  /** The square carries a static body with the relay: the scripts that watch it. */
+  squareBody?: boolean;
+  /** The nodes "moveNode" and "effect" of the prefab. */
+  moveNode?: boolean;
+  effect?: boolean;
+  bombSound?: boolean;
+}
+
+/** The square's centre (its first copy's, with two), and the tray's centre and scale. */
+export const SQUARES_AT: readonly [number, number] = [0, 215];
+export const TWIN_OFFSET = 120;
+export const TRAY_AT: readonly [number, number] = [0, -320];
+export const TRAY_SCALE = 0.7;
+
+const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
+const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
+const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1]], at: [1, 1] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
+
+type BodyOpts = { dynamic?: boolean; circle?: number; tag?: number; relay?: boolean; hidden?: boolean; art?: string; kids?: ElSpec[] };
+/** A node with a rigid body and one collider; a relay and its tag filter where the script watches it. */
+export function body(name: string, at: [number, number], size: [number, number], o: BodyOpts = {}): ElSpec {
+  const collider: PrefabComponentData = o.circle !== undefined
+    ? { type: "cc.PhysicsCircleCollider", fields: { radius: o.circle, tag: o.tag ?? 0 } }
+    : { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(size[0], size[1]), tag: o.tag ?? 0 } };
+  return {
+    name, at, size, art: o.art ?? `thing_${name}`, hidden: o.hidden, kids: o.kids,
+    comps: [
+      { type: "cc.RigidBody", fields: { type: o.dynamic ? 2 : 0 } }, collider,
+      ...(o.relay ? [{ type: "DrawPhysicsLineContact" }, { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } }] : []),
+    ],
+  };
+}
+
+/** A character's skeleton with its animations (seconds each). */
+export function skel(name: string, at: [number, number], caption: string, anims: Record<string, number>, looped: string[] = [], def = ""): ElSpec {
+  return {
+    name, at, size: [120, 160],
+    comps: [{ type: "sp.Skeleton", fields: { displayName: caption, defaultAnimation: def, loop: true, animations: Object.entries(anims).map(([n, d]) => ({ name: n, duration: d, loop: looped.includes(n) })) } }],
+  };
+}
+
+const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
+const SAVE = "救救他。";
+const BIKE = "帮助摩托车到达终点。";
+
+const row = (BaseID: number, script: string, title: string, pieces: SquarePiece[], nodes: ElSpec[], fields: Record<string, FieldSpec>, more: Partial<SquarePuzzleRow> = {}): SquarePuzzleRow => ({
+  BaseID, script, main: null, hw: null, title, pieces, squares: 1, nodes: [ground, ...nodes], fields, clips: [], moveNode: BaseID >= -4505, ...more,
+});
+
+const kick = (BaseID: number, title: string, pieces: SquarePiece[], twin = false) => row(BaseID, "mirel_pelk_level-4496", title, pieces,
+  [skel("spine", [-240, 0], twin ? "走钢丝的人" : "球员", { stand: 1, action: 0.8 }, ["stand"]), { name: "goal", art: twin ? "thing_平衡杆" : "thing_球门", at: [250, 0], size: [160, 120] }],
+  { spine: "#spine:sp.Skeleton" }, twin ? { squares: 2 } : {});
+
+const dropOnMonster = (BaseID: number, monster: ElSpec) => row(BaseID, "mirel_pelk_level-4507", SAVE, BaseID === -4508 ? BLOCKS : ELL,
+  [monster, { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+  { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true });
+
+export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
+  kick(-4496, "帮他进球。", L3),
+  kick(-4497, "帮他保持平衡。", L3, true),
+  row(-4498, "mirel_pelk_level-4498", BIKE, BLOCKS, [
+    body("player", [230, 40], [120, 60], { relay: true, art: "thing_摩托车", kids: [{ name: "arrow", art: "thing_箭头", at: [0, 60], size: [40, 40] }] }),
+    body("flag", [230, -90], [180, 24], { tag: 6, art: "thing_终点" }),
+  ], { bodys: ["#player:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4498 }),
+  row(-4499, "mirel_pelk_level-4499", SAVE, ELL, [
+    body("player", [-230, -10], [70, 140], { relay: true, art: "thing_小人" }),
+    body("rock", [230, 60], [70, 70], { circle: 35, art: "thing_石头" }),
+  ], { dynamicBodys: ["#rock:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4499 }),
+  row(-4500, "mirel_pelk_level-4500", "阻挡小鸟的袭击。", L3, [
+    { name: "bodys", size: [0, 0], kids: [body("brick0", [200, -50], [60, 60]), body("brick1", [200, 10], [60, 60]), body("brick2", [200, 70], [60, 60])] },
+    { name: "bird", art: "thing_小鸟", at: [-250, 40], size: [100, 80] },
+  ], { bodys: "#bodys", levelId: 4500 }),
+  row(-4501, "mirel_pelk_level-4501", "帮他喂鱼。", BLOCKS, [
+    skel("spine", [-240, 0], "渔夫", { daiji: 1, reng: 0.8 }, ["daiji"]),
+    { name: "shark", at: [200, -100], size: [0, 0], kids: [{ name: "fish", art: "thing_饿鱼", size: [140, 90] }, { name: "food", art: "thing_鱼食", at: [0, 420], size: [60, 60], hidden: true }] },
+  ], { spine: "#spine:sp.Skeleton", shark: "#shark" }),
+  row(-4502, "mirel_pelk_level-4502", SAVE, ELL, [
+    body("player", [-250, 0], [60, 160], { relay: true, art: "thing_小人" }),
+    { name: "shark", size: [0, 0], kids: [{ name: "rope", art: "thing_绳子", at: [-20, 60], size: [60, 60] }, body("log", [-20, 60], [80, 40], { tag: 4, hidden: true, art: "thing_木头" })] },
+  ], { shark: "#shark", playerContact: "#player:DrawPhysicsLineContact" }),
+  row(-4503, "mirel_pelk_level-4503", "消灭怪兽。", L3, [
+    body("bomb", [0, 60], [60, 60], { circle: 30, relay: true, art: "thing_炸弹" }),
+    body("monster", [0, -60], [160, 60], { tag: 4, art: "thing_怪兽" }),
+  ], { playerContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#bomb:cc.RigidBody"], spEffect: "#effect:sp.Skeleton" }, { effect: true, bombSound: true }),
+  row(-4504, "mirel_pelk_level-4504", SAVE, BLOCKS, [
+    body("role", [0, -40], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
+    body("plank", [0, 70], [160, 24], { tag: 4, art: "thing_木板" }),
+    skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
+  ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] }),
+  row(-4505, "mirel_pelk_level-4505", SAVE, ELL, [
+    body("role", [200, -50], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
+    body("ring", [200, 60], [60, 60], { circle: 30, tag: 4, art: "thing_救生圈" }),
+    skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
+  ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#ring:cc.RigidBody"] }),
+  row(-4506, "mirel_pelk_level-4506", SAVE, L3, [
+    body("player", [-230, -20], [80, 120], { relay: true, art: "thing_小人" }),
+    body("stone", [-230, 90], [60, 60], { circle: 30, tag: 4, art: "thing_石头" }),
+    skel("spine", [230, -20], "朋友", { animation: 1 }, ["animation"]),
+    body("squareBody", [SQUARES_AT[0], SQUARES_AT[1]], [210, 210], { hidden: true, art: "cell_方块" }),
+  ], { spine: "#spine:sp.Skeleton", playerContact: "#player:DrawPhysicsLineContact", dynamicBodys: ["#stone:cc.RigidBody"], square: "#squareBody", chooseLayer: "#chooseLayer" }),
+  dropOnMonster(-4507, body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" })),
+  dropOnMonster(-4508, body("monster", [0, -60], [120, 40], { tag: 4, art: "thing_小怪兽" })),
+  dropOnMonster(-4509, body("monster", [0, -30], [100, 100], { circle: 50, tag: 4, art: "thing_圆怪兽" })),
+  row(-4510, "mirel_pelk_level-4510", SAVE, BLOCKS, [
+    skel("spine", [-240, 0], "拉绳的人", { animation: 1 }),
+    { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
+  ], { spine: "#spine:sp.Skeleton", squareContact: "#square:DrawPhysicsLineContact" }, { squareBody: true }),
+  row(-4511, "mirel_pelk_level-4511", "帮助摩托行驶到终点。", ELL, [
+    body("role", [230, 40], [120, 60], { relay: true, art: "thing_摩托车", kids: [{ name: "arrow", art: "thing_箭头", at: [0, 60], size: [40, 40] }] }),
+    body("flag", [230, -90], [180, 24], { tag: 6, art: "thing_终点" }),
+  ], { roleContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#role:cc.RigidBody"] }),
+  row(-4512, "mirel_pelk_level-4512", SAVE, L3, [
+    body("role", [0, -40], [80, 120], { relay: true, art: "thing_怪兽" }),
+    body("bomb", [0, 60], [60, 60], { circle: 30, tag: 6, hidden: true, art: "thing_炸弹" }),
+    { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] },
+  ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true }),
+  row(-4513, "mirel_pelk_level-4513", SAVE, BLOCKS, [
+    body("spring", [0, -40], [200, 40], { tag: 4, art: "thing_弹簧" }),
+    { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
+  ], { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, effect: true, bombSound: true }),
+  row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [
+    skel("spine", [-240, 0], "飞镖手", { daiji: 1, reng: 0.8 }, ["daiji"]),
+    { name: "balloon", art: "thing_气球", at: [240, 20], size: [100, 140] },
+  ], { spine: "#spine:sp.Skeleton" }, { effect: true, bombSound: true }),
+];

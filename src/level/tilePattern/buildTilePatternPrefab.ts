@@ -1,0 +1,42 @@
+// The tile pattern prefab builder: the board node (its touch area covers the
+// tile grid; the script adds the references and tiles), the effect layer in
+// the board's frame, the guide hand on the guided board, and the level base.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { TILE_SIZE, _mapParams } from "../../common/tilePattern/TilePatternBoard";
+import type { TilePatternRow } from "./tilePatternLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/tilePattern/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
+
+/** References show the number, tiles as many dots: the player matches the two. */
+const NUMBERS = ["num_1", "num_2", "num_3", "num_4"];
+const DOTS = ["dot_●", "dot_●●", "dot_●●●", "dot_●●●●"];
+
+/** The board's touch area: the slots' extent, a tile's half beyond the outer ones. */
+function boardEl(row: TilePatternRow): ElSpec {
+  const col = row.col ?? 3, p = _mapParams[row.mapType ?? 0]!;
+  const rows = (row.answerList.length + 1) / col, half = TILE_SIZE / 2 + 6;
+  const left = p.answerBgin.x - half, right = p.answerBgin.x + Math.abs(p.intervalX) * (col - 1) + half;
+  const top = p.answerBgin.y + half, bottom = p.answerBgin.y - p.answerIntervalY * (rows - 1) - half;
+  const w = right - left, h = top - bottom;
+  return { name: "mapNode", art: "cell_棋盘", size: [w, h], anchor: [-left / w, -bottom / h], color: [235, 225, 205] };
+}
+
+/** The level's prefab data. */
+export function buildTilePatternPrefab(row: TilePatternRow): PrefabNodeData {
+  const nodes: ElSpec[] = [boardEl(row), { name: "effectLayer", size: [0, 0] }];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", contrastList: [...row.contrastList], answerList: [...row.answerList], mapNode: "#mapNode",
+    contrastImage: NUMBERS.map((k) => `@${k}`), answerImage: DOTS.map((k) => `@${k}`), effectLayer: "#effectLayer",
+  };
+  if (row.col !== null) fields.col = row.col;
+  if (row.mapType !== null) fields.mapType = row.mapType;
+  if (row.guided) {
+    nodes.push({ name: "guideHand", art: "hand_小手", size: [90, 90] });
+    fields.guideHand = "#guideHand";
+  }
+  return kit.level({
+    ...row, nodes, fields,
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  }, { stamps: false, extra: kit.stamps() });
+}

@@ -1,0 +1,33 @@
+// The tile pattern levels: one row per prefab with its board (columns,
+// layout row, reference pictures, tiles in slot order; the last slot starts
+// empty). -3037 is the guided first board: its four guided slides solve it.
+import type { LevelRow } from "../../common/levelKit/family";
+
+export interface TilePatternRow extends LevelRow {
+  title: string;
+  /** Null keeps the script's defaults (3 columns, layout 0). */
+  col: number | null;
+  mapType: number | null;
+  contrastList: readonly number[];
+  answerList: readonly number[];
+  guided: boolean;
+}
+
+const TITLE = "根据数字按列排列图案。";
+
+const row = (BaseID: number, col: number | null, mapType: number | null, contrastList: number[], answerList: number[], guided = false): TilePatternRow => ({
+  BaseID, script: "mirel_pelk_level-3037", main: null, hw: null, title: TITLE, col, mapType, contrastList, answerList, guided, nodes: [], fields: {}, clips: [],
+});
+
+export const tilePatternLevels: readonly TilePatternRow[] = [
+  row(-3037, null, null, [0, 1, 2], [0, 1, 2, 0, 2, 1, 0, 1], true),
+  row(-3038, null, null, [2, 0, 1], [2, 2, 1, 0, 0, 1, 2, 0]),
+  row(-3039, null, null, [1, 2, 0], [1, 2, 0, 2, 0, 2, 1, 1]),
+  row(-3040, null, null, [0, 2, 1], [0, 2, 1, 0, 2, 0, 2, 1]),
+  row(-3041, 4, 1, [3, 1, 0, 2], [3, 1, 0, 2, 3, 0, 1, 2, 3, 1, 0]),
+  row(-3042, 4, 1, [1, 3, 2, 0], [1, 3, 2, 0, 1, 3, 2, 0, 3, 1, 2]),
+  row(-3043, 4, 1, [2, 0, 3, 1], [0, 3, 1, 1, 2, 0, 3, 3, 2, 2, 0]),
+  row(-3044, 4, 2, [0, 3, 1, 2], [0, 3, 1, 2, 0, 3, 1, 2, 0, 3, 3, 2, 0, 1, 1]),
+  row(-3045, 4, 2, [3, 2, 0, 1], [3, 2, 1, 1, 3, 2, 0, 1, 3, 2, 0, 0, 3, 2, 0]),
+  row(-3046, 4, 2, [1, 0, 2, 3], [1, 0, 2, 3, 1, 0, 2, 3, 0, 1, 0, 2, 1, 2, 3]),
+];
