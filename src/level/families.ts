@@ -21,5 +21,12 @@ import { catPuzzleFamily } from "./catPuzzle";
 import { policeChaseFamily } from "./policeChase";
 import { tilePatternFamily } from "./tilePattern";
 import { squarePuzzleFamily } from "./squarePuzzle";
+import { popBlocksFamily } from "./popBlocks";
+import { wallSweepFamily } from "./wallSweep";
+import { rowExchangeFamily } from "./rowExchange";
+import { birdSortFamily } from "./birdSort";
+import { carParkingFamily } from "./carParking";
+import { swapGridFamily } from "./swapGrid";
+import { physicsScenesFamily } from "./physicsScenes";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily];

@@ -24,8 +24,15 @@ import { walks as catPuzzle } from "./catPuzzle/catPuzzleWalks";
 import { walks as policeChase } from "./policeChase/policeChaseWalks";
 import { walks as tilePattern } from "./tilePattern/tilePatternWalks";
 import { walks as squarePuzzle } from "./squarePuzzle/squarePuzzleWalks";
+import { walks as popBlocks } from "./popBlocks/popBlocksWalks";
+import { walks as wallSweep } from "./wallSweep/wallSweepWalks";
+import { walks as rowExchange } from "./rowExchange/rowExchangeWalks";
+import { walks as birdSort } from "./birdSort/birdSortWalks";
+import { walks as carParking } from "./carParking/carParkingWalks";
+import { walks as swapGrid } from "./swapGrid/swapGridWalks";
+import { walks as physicsScenes } from "./physicsScenes/physicsScenesWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -27,6 +27,8 @@ const ERROR = "mirel_pelk_error";
 const levelFamilies = [...levelPackage, ...level2Families];
 const NEUTRAL_HINT = "仔细观察画面，答案就藏在其中。";
 const NEUTRAL_PASS = "你真棒！";
+// Levels whose own pass text is, as given, the same words as the stand-in.
+const OWN_NEUTRAL_PASS = new Set([-5214]);
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -112,7 +114,7 @@ describe.each(levelFamilies.map((f) => [f.name, f] as const))("the %s family", (
       const lv = levelTable.find((r): r is tovra_LevelRow => r.BaseID === BaseID);
       expect(lv, "a level-table row").toBeDefined();
       expect(lv!.TipsText).not.toBe(NEUTRAL_HINT);
-      expect(lv!.PassText).not.toBe(NEUTRAL_PASS);
+      if (!OWN_NEUTRAL_PASS.has(BaseID)) expect(lv!.PassText).not.toBe(NEUTRAL_PASS);
       expect(lv!.PassText.length).toBeLessThanOrEqual(18);
       for (const zh of [lv!.TipsText, lv!.PassText]) {
         expect(textTable.find((t) => t.zh === zh)?.en, `English for "${zh}"`).toBeTruthy();

@@ -598,16 +598,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 589, BaseID: -1804, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 590, BaseID: -1805, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 591, BaseID: -1806, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 592, BaseID: -1838, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 593, BaseID: -1839, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 594, BaseID: -1840, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 595, BaseID: -1841, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 596, BaseID: -1842, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 597, BaseID: -1843, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 598, BaseID: -1844, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 599, BaseID: -1845, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 600, BaseID: -1846, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 601, BaseID: -1847, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 592, BaseID: -1838, TipsType: 1, TipsText: "先消灭紫色，再消灭黄色。", PassText: "消除高手就是你！" },
+  { id: 593, BaseID: -1839, TipsType: 1, TipsText: "先消灭红色，再消灭黄色，最后消灭绿色。", PassText: "一步都没有浪费！" },
+  { id: 594, BaseID: -1840, TipsType: 1, TipsText: "依次消灭红色、黄色、紫色、绿色。", PassText: "顺序对了就简单了！" },
+  { id: 595, BaseID: -1841, TipsType: 1, TipsText: "依次消灭绿色、紫色、黄色、红色。", PassText: "消除高手就是你！" },
+  { id: 596, BaseID: -1842, TipsType: 1, TipsText: "依次消灭黄色、紫色、下方的红色、中间的红色、绿色。", PassText: "一步都没有浪费！" },
+  { id: 597, BaseID: -1843, TipsType: 1, TipsText: "由外向内依次消灭绿色、紫色、红色、黄色。", PassText: "顺序对了就简单了！" },
+  { id: 598, BaseID: -1844, TipsType: 1, TipsText: "依次消灭蓝色、红色、紫色、绿色、黄色。", PassText: "消除高手就是你！" },
+  { id: 599, BaseID: -1845, TipsType: 1, TipsText: "依次消灭中间的绿色、中间的红色、紫色、蓝色、红色、绿色、黄色。", PassText: "一步都没有浪费！" },
+  { id: 600, BaseID: -1846, TipsType: 1, TipsText: "依次消灭左边的红色、右边的绿色、左上的绿色、右上的黄色、左下的紫色、右下的红色、紫色、黄色、蓝色。", PassText: "顺序对了就简单了！" },
+  { id: 601, BaseID: -1847, TipsType: 1, TipsText: "依次消灭左下的红色、左下的紫色、蓝色、中间的紫色、中间的红色、中间的黄色、绿色、红色、紫色、黄色。", PassText: "消除高手就是你！" },
   { id: 602, BaseID: -1848, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 603, BaseID: -1866, TipsType: 1, TipsText: "双击绿色拼图，可变为两个。", PassText: "你真棒！" }, // neutral pass
   { id: 604, BaseID: -1867, TipsType: 1, TipsText: "双击红色拼图，可变为三个。", PassText: "你真棒！" }, // neutral pass
@@ -864,11 +864,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 855, BaseID: -3353, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 856, BaseID: -3354, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 857, BaseID: -3355, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 858, BaseID: -3356, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 859, BaseID: -3357, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 860, BaseID: -3358, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 861, BaseID: -3359, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 862, BaseID: -3360, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 858, BaseID: -3356, TipsType: 1, TipsText: "把一块拖到另一块上就能交换位置：车头在最左边，车尾在最右边。", PassText: "恢复原样啦！" },
+  { id: 859, BaseID: -3357, TipsType: 1, TipsText: "拖动交换位置：毛毛虫的头在左边，尾巴在右边。", PassText: "排得整整齐齐！" },
+  { id: 860, BaseID: -3358, TipsType: 1, TipsText: "按四季的顺序从左到右排好：春、夏、秋、冬。", PassText: "恢复原样啦！" },
+  { id: 861, BaseID: -3359, TipsType: 1, TipsText: "按一天的顺序从左到右排好：日出、正午、日落、月夜。", PassText: "排得整整齐齐！" },
+  { id: 862, BaseID: -3360, TipsType: 1, TipsText: "按植物长大的顺序排好：种子、发芽、长叶、开花。", PassText: "恢复原样啦！" },
   { id: 863, BaseID: -3366, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 864, BaseID: -3367, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 865, BaseID: -3368, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1241,16 +1241,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1232, BaseID: -4665, TipsType: 1, TipsText: "上，右，右，下，下，下，左，上，左，下，左，上，上，上", PassText: "坏人全部落网！" },
   { id: 1233, BaseID: -4677, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1234, BaseID: -4686, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1235, BaseID: -4763, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1236, BaseID: -4764, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1237, BaseID: -4765, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1238, BaseID: -4766, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1239, BaseID: -4767, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1240, BaseID: -4768, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1241, BaseID: -4769, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1242, BaseID: -4770, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1243, BaseID: -4771, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1244, BaseID: -4772, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1235, BaseID: -4763, TipsType: 1, TipsText: "先扫走蓝球下面的挡板，让蓝球顺着斜板滚进蓝色区域；再扫走斜板，最后扫走红球下面的挡板。", PassText: "分类完成，真整齐！" },
+  { id: 1236, BaseID: -4764, TipsType: 1, TipsText: "先扫走蓝球下面的挡板，让蓝球顺着斜板滚进蓝色区域；再扫走斜板，最后扫走红球下面的挡板。", PassText: "一个球都没放错！" },
+  { id: 1237, BaseID: -4765, TipsType: 1, TipsText: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", PassText: "分类完成，真整齐！" },
+  { id: 1238, BaseID: -4766, TipsType: 1, TipsText: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", PassText: "一个球都没放错！" },
+  { id: 1239, BaseID: -4767, TipsType: 1, TipsText: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", PassText: "分类完成，真整齐！" },
+  { id: 1240, BaseID: -4768, TipsType: 1, TipsText: "先扫走蓝球下面的挡板，让蓝球顺着斜板滚进蓝色区域；再扫走斜板，最后扫走红球下面的挡板。", PassText: "一个球都没放错！" },
+  { id: 1241, BaseID: -4769, TipsType: 1, TipsText: "先扫走蓝球下面的挡板，让蓝球顺着斜板滚进蓝色区域；再扫走斜板，最后扫走红球下面的挡板。", PassText: "分类完成，真整齐！" },
+  { id: 1242, BaseID: -4770, TipsType: 1, TipsText: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", PassText: "一个球都没放错！" },
+  { id: 1243, BaseID: -4771, TipsType: 1, TipsText: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", PassText: "分类完成，真整齐！" },
+  { id: 1244, BaseID: -4772, TipsType: 1, TipsText: "先扫走蓝球下面的挡板，让蓝球顺着斜板滚进蓝色区域；再扫走斜板，最后扫走红球下面的挡板。", PassText: "一个球都没放错！" },
   { id: 1245, BaseID: -4773, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1246, BaseID: -4774, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1247, BaseID: -4775, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1478,11 +1478,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1469, BaseID: -5288, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1470, BaseID: -5289, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1471, BaseID: -5290, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1472, BaseID: -5301, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1473, BaseID: -5302, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1474, BaseID: -5303, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1475, BaseID: -5304, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1476, BaseID: -5305, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1472, BaseID: -5301, TipsType: 1, TipsText: "把两块木板拖到虚线的位置，再点开始。", PassText: "一次就成功了！" },
+  { id: 1473, BaseID: -5302, TipsType: 1, TipsText: "把长木板斜搭在纸箱下面，让纸箱滑进篮子。", PassText: "物理小天才！" },
+  { id: 1474, BaseID: -5303, TipsType: 1, TipsText: "木板和书都要挪一挪：木板斜搭在纸箱下面。", PassText: "一次就成功了！" },
+  { id: 1475, BaseID: -5304, TipsType: 1, TipsText: "把长木板斜放在网球下面，再点开始。", PassText: "物理小天才！" },
+  { id: 1476, BaseID: -5305, TipsType: 1, TipsText: "长木板接住两个网球，短木板挡住气球，别让它碰到尖刺。", PassText: "一次就成功了！" },
   { id: 1477, BaseID: -5306, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1478, BaseID: -5307, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1479, BaseID: -5308, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1526,16 +1526,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1517, BaseID: -5394, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1518, BaseID: -5395, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1519, BaseID: -5396, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1520, BaseID: -5397, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1521, BaseID: -5398, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1522, BaseID: -5399, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1523, BaseID: -5400, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1524, BaseID: -5401, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1525, BaseID: -5402, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1526, BaseID: -5403, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1527, BaseID: -5404, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1528, BaseID: -5405, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1529, BaseID: -5406, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
+  { id: 1520, BaseID: -5397, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },
+  { id: 1521, BaseID: -5398, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
+  { id: 1522, BaseID: -5399, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },
+  { id: 1523, BaseID: -5400, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
+  { id: 1524, BaseID: -5401, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },
+  { id: 1525, BaseID: -5402, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
+  { id: 1526, BaseID: -5403, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },
+  { id: 1527, BaseID: -5404, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
+  { id: 1528, BaseID: -5405, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },
+  { id: 1529, BaseID: -5406, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
   { id: 1530, BaseID: -5412, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1531, BaseID: -5413, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1532, BaseID: -5414, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1670,16 +1670,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1661, BaseID: -5674, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1662, BaseID: -5675, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1663, BaseID: -5676, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1664, BaseID: -5677, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1665, BaseID: -5678, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1666, BaseID: -5679, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1667, BaseID: -5680, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1668, BaseID: -5681, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1669, BaseID: -5682, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1670, BaseID: -5683, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1671, BaseID: -5684, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1672, BaseID: -5685, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1673, BaseID: -5686, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
+  { id: 1664, BaseID: -5677, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "小鸟们都找到同伴了！" },
+  { id: 1665, BaseID: -5678, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "分得清清楚楚！" },
+  { id: 1666, BaseID: -5679, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "小鸟们都找到同伴了！" },
+  { id: 1667, BaseID: -5680, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "分得清清楚楚！" },
+  { id: 1668, BaseID: -5681, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "小鸟们都找到同伴了！" },
+  { id: 1669, BaseID: -5682, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "分得清清楚楚！" },
+  { id: 1670, BaseID: -5683, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "小鸟们都找到同伴了！" },
+  { id: 1671, BaseID: -5684, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "分得清清楚楚！" },
+  { id: 1672, BaseID: -5685, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "小鸟们都找到同伴了！" },
+  { id: 1673, BaseID: -5686, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "分得清清楚楚！" },
   { id: 1674, BaseID: -5748, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1675, BaseID: -5749, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1676, BaseID: -5750, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

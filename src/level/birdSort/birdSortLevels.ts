@@ -1,0 +1,84 @@
+// The branch sorting levels of mode 26: birds on branches that grow from both
+// sides, the left column's branches first. Each bird's colour is its item's
+// `type`; the row's first child is the top of the branch, at the branch's tip.
+
+import type { LevelRow, LayoutNote } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { assetRef } from "../../engine/prefab";
+import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
+import { birdBoards, type BirdBoard } from "./birdSortBoards";
+
+export interface BirdSortRow extends LevelRow { board: BirdBoard }
+
+export const WING_CLIP = "mirel_pelk_wing";
+export const LAND_CLIP = "mirel_pelk_wingToBranch";
+export const BIRD_COLOURS = ["红", "黄", "蓝", "绿", "紫", "橙", "粉"] as const;
+const BRANCH_Y = [270, 120, -30, -180, -330];
+const BRANCH_X = 205;
+
+/** Where branch i of a board stands: its column and its place in it. */
+export function branchPath(nb: number, i: number): string {
+  const left = Math.ceil(nb / 2);
+  return i < left ? `branchLayer/left/branch${i + 1}` : `branchLayer/right/branch${i - left + 1}`;
+}
+
+function bird(colour: number, k: number): ElSpec {
+  return {
+    name: `bird${k}`, size: [60, 60],
+    comps: [{ type: "BirdclassificationItem", fields: { type: colour } }],
+    kids: [{
+      name: "spine", art: `bird_${BIRD_COLOURS[colour]}鸟`, size: [60, 60],
+      comps: [{ type: "sp.Skeleton", fields: { animations: ["1", "2", "3"].map((name) => ({ name, duration: 0.6, loop: true })), loop: true } }],
+    }],
+  };
+}
+
+function branch(side: -1 | 1, y: number, k: number, birds: readonly number[]): ElSpec {
+  return {
+    name: `branch${k}`, at: [side * BRANCH_X, y], size: [340, 110],
+    kids: [
+      { name: "sp", art: "branch_树枝", size: [340, 110] },
+      { name: "box", size: [340, 110] },
+      {
+        name: "layout", at: [0, 10], size: [320, 70],
+        // The top bird stands at the tip, towards the middle of the screen.
+        comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 6, paddingLeft: 10, paddingRight: 10, horizontalDirection: side < 0 ? 1 : 0 } }],
+        kids: birds.map((c, n) => bird(c, n + 1)),
+      },
+    ],
+  };
+}
+
+function scene(board: BirdBoard): { nodes: ElSpec[]; layout: Record<string, LayoutNote> } {
+  const nb = board.branches.length;
+  const left = Math.ceil(nb / 2);
+  const col = (side: -1 | 1, from: number, to: number): ElSpec => ({
+    name: side < 0 ? "left" : "right", size: [10, 10],
+    kids: board.branches.slice(from, to).map((b, k) => branch(side, BRANCH_Y[k]!, k + 1, b)),
+  });
+  const layout: Record<string, LayoutNote> = {};
+  for (let i = 0; i < nb; i++) layout[`${branchPath(nb, i)}/box`] = { zoneOver: `${branchPath(nb, i)}/sp` };
+  return {
+    nodes: [
+      { name: "lblTitle", text: "把小鸟按颜色分类！", fontSize: 40, at: [0, 520], size: [600, 60] },
+      { name: "branchLayer", size: [10, 10], kids: [col(-1, 0, left), col(1, left, nb)] },
+      { name: "birds", size: [10, 10], hidden: true },
+      { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
+    ],
+    layout,
+  };
+}
+
+/** A level's row from its board; a test may make one for a board of its own. */
+export function birdSortRow(board: BirdBoard): BirdSortRow {
+  const { nodes, layout } = scene(board);
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_base",
+    wingSound: assetRef(AUDIO_ROOT + WING_CLIP, "AudioClip") as FieldSpec,
+    targetNumber: board.targetNumber,
+  };
+  if (board.BaseID !== -5686) fields.wingToBranchSound = assetRef(AUDIO_ROOT + LAND_CLIP, "AudioClip") as FieldSpec;
+  return { BaseID: board.BaseID, script: "BirdclassificationMgr", main: null, hw: null, board, nodes, fields, clips: [], layout };
+}
+
+export const birdSortLevels: readonly BirdSortRow[] = birdBoards.map(birdSortRow);

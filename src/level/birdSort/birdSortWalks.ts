@@ -1,0 +1,16 @@
+// The branch sorting walks: each move is a tap on the source branch and one on
+// the destination, then time for the longest flight at 750 px/s.
+import type { LevelWalk, Step } from "../../testing/walk";
+import { birdSortLevels, branchPath } from "./birdSortLevels";
+
+export const FLIGHT_WAIT = 1.2;
+
+export const moveSteps = (nb: number, from: number, to: number): Step[] =>
+  [{ tap: `${branchPath(nb, from)}/box` }, { tap: `${branchPath(nb, to)}/box` }, { wait: FLIGHT_WAIT }];
+
+export const walks: readonly LevelWalk[] = birdSortLevels.map(({ BaseID, board }) => ({
+  BaseID,
+  solve: board.moves.flatMap(([a, b]) => moveSteps(board.branches.length, a, b)),
+  wrong: null,
+  noIdleHint: true,
+}));

@@ -1,0 +1,21 @@
+// The car park levels of mode 26 on the shared car park of "common".
+import "../../common/carParking";
+import { resources, type SpriteFrame } from "../../engine/resources";
+import { frameExtras } from "../../engine/ui/sprite-frame";
+import { defineFamily } from "../../common/levelKit/family";
+import { CAR_COLOURS, carParkingRows } from "./carParkingLevels";
+import { buildCarParkingPrefab, kit } from "./buildCarParkingPrefab";
+
+export { carParkingRows, type CarParkingRow } from "./carParkingLevels";
+
+const FILL = ["#ef4444", "#facc15", "#3b82f6", "#22c55e", "#a855f7", "#f97316", "#f472b6"];
+
+/** The cars are told apart by colour. */
+function colourCars(): void {
+  CAR_COLOURS.forEach((c, n) => {
+    const f = resources.loadSync<SpriteFrame>(`${kit.frameRoot}car_${c}车`, "SpriteFrame");
+    if (f) Object.assign(frameExtras(f), { color: FILL[n], shape: "roundRect" });
+  });
+}
+
+export const carParkingFamily = defineFamily({ name: "carParking", rows: carParkingRows, kit, build: buildCarParkingPrefab, registerAssets: colourCars });

@@ -1,0 +1,154 @@
+// The place-and-start scenes of mode 21. One ground plan: the watched body
+// waits frozen at the top left, the basket (goal, tag 10) stands at the bottom
+// right against a backboard, the floor fails (tag 11). The parts wait in a
+// tray at 0.9 scale; dropped where the hint shows, they lead the body into the basket.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { sizeData, type PrefabComponentData } from "../../engine/prefab";
+import { FAIL_TAG, GOAL_TAG, AIR_HAZARD_TAG, WAITING_SCALE } from "./PlaceStartScene";
+
+export interface SceneRow extends LevelRow {
+  /** Each part's drop: node name and the offset the player drags it by. */
+  drops: readonly [string, number, number][];
+}
+
+const body = (type: 0 | 2, extra: Record<string, number | boolean> = {}): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type, ...extra } });
+const box = (w: number, h: number, tag = 0, sensor = false, friction = 0.3): PrefabComponentData =>
+  ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, sensor, friction } });
+const circle = (r: number, tag = 0, density = 1): PrefabComponentData =>
+  ({ type: "cc.PhysicsCircleCollider", fields: { radius: r, tag, friction: 0.3, restitution: 0.1, density } });
+const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
+
+const fixed = (name: string, art: string, at: [number, number], size: [number, number], tag = 0, sensor = false): ElSpec =>
+  ({ name, art, at, size, opacity: sensor ? 110 : undefined, comps: [body(0), box(size[0], size[1], tag, sensor)] });
+
+/** The basket, its backboard and the failing floor. */
+const GROUND: ElSpec[] = [
+  fixed("floor", "floor_地面", [0, -480], [750, 20], FAIL_TAG),
+  fixed("basketGoal", "goal_篮筐", [250, -360], [140, 60], GOAL_TAG, true),
+  fixed("basketLeft", "basket_篮子", [175, -370], [10, 100]),
+  fixed("basketRight", "basket_篮子", [325, -370], [10, 100]),
+  fixed("basketBottom", "basket_篮子", [250, -412], [160, 12]),
+  fixed("backboard", "board_篮板", [335, -200], [20, 300]),
+];
+
+const button: ElSpec = {
+  name: "node_btn", at: [250, 330], size: [150, 70],
+  kids: [{ name: "img_start", art: "btn_开始", size: [150, 70] }, { name: "img_stop", art: "btn_停止", size: [150, 70], hidden: true }],
+};
+const finger: ElSpec = { name: "node_finger", art: "hand_手指", at: [250, 250], size: [70, 90] };
+const effect: ElSpec = { name: "node_eff", size: [200, 200], at: [250, -300], comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] };
+
+/** A part the player drags: a static body that waits in the tray at 0.9 scale. */
+const part = (name: string, art: string, at: [number, number], size: [number, number], rotation = 0): ElSpec => ({
+  name, art, at, size, rotation, scale: WAITING_SCALE, comps: [body(0), box(size[0], size[1])],
+});
+
+const watched = (name: string, art: string, at: [number, number], r: number, tag = 0): ElSpec =>
+  ({ name, art, at, size: [2 * r, 2 * r], comps: [body(2, { bullet: true }), circle(r, tag), relay] });
+
+const RAMP: [number, number] = [500, 18];
+/** Where the long ramp leads the body from under its start into the basket. */
+const RAMP_AT: [number, number] = [-60, 60];
+const RAMP_TRAY: [number, number] = [-40, -300];
+const offset = (from: [number, number], to: [number, number]): [number, number] => [to[0] - from[0], to[1] - from[1]];
+
+interface Scene { title: string; nodes: ElSpec[]; fields: Record<string, FieldSpec>; drops: [string, number, number][]; tagFilter?: boolean }
+
+const SCENES: Record<number, Scene> = {
+  [-5301]: (() => {
+    const t1: [number, number] = [-20, -420], t2: [number, number] = [-20, -320];
+    const m1: [number, number] = [-190, 170], m2: [number, number] = [80, -60];
+    return {
+      title: "使篮球进框",
+      nodes: [
+        { name: "node_setTips1", art: "mark_木板位置", at: m1, size: [280, 18], rotation: 20, opacity: 90 },
+        { name: "node_setTips2", art: "mark_木板位置", at: m2, size: [280, 18], rotation: 20, opacity: 90 },
+        watched("node_ball", "ball_篮球", [-260, 330], 24),
+        part("node_choose1", "plank_木板", t1, [280, 18], 20),
+        part("node_choose2", "plank_木板", t2, [280, 18], 20),
+        effect,
+      ],
+      fields: {
+        node_ball: "#node_ball", node_ball_array: ["#node_ball"], node_eff: "#node_eff",
+        node_choose1: "#node_choose1", node_choose2: "#node_choose2", node_setTips1: "#node_setTips1", node_setTips2: "#node_setTips2",
+      },
+      drops: [["node_choose1", ...offset(t1, m1)], ["node_choose2", ...offset(t2, m2)]],
+    };
+  })(),
+  [-5302]: {
+    title: "击落纸箱",
+    nodes: [
+      fixed("crate", "crate_木箱", [-270, -410], [120, 120]),
+      // A ball pushed at load against its stopper on the shelf: it plays no part in the run.
+      fixed("shelf", "shelf_架子", [-335, 220], [60, 14]),
+      fixed("stopper", "shelf_架子", [-301, 245], [8, 40]),
+      { name: "node_ball", art: "ball_小球", at: [-335, 247], size: [40, 40], comps: [body(2), circle(20)] },
+      { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
+      watched("node_player", "box_纸箱", [-260, 330], 26),
+      part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
+    ],
+    fields: { node_ball: "#node_ball", node_ball_array: ["#node_player"], node_array: ["#ramp"], img_targetTips: "#img_targetTips", node_player: "#node_player" },
+    drops: [["ramp", ...offset(RAMP_TRAY, RAMP_AT)]],
+  },
+  [-5303]: {
+    title: "击落纸箱",
+    nodes: [
+      fixed("crate", "crate_木箱", [-270, -410], [120, 120]),
+      { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
+      watched("node_player", "box_纸箱", [-260, 330], 26),
+      part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
+      { ...part("node_chooseBook", "book_书", [100, -420], [90, 30]), comps: [body(0), box(90, 30)] },
+    ],
+    fields: { node_ball_array: ["#node_player"], node_array: ["#ramp", "#node_chooseBook"], img_targetTips: "#img_targetTips", node_player: "#node_player", node_chooseBook: "#node_chooseBook" },
+    // The book is put down in the tray's far corner, out of the way.
+    drops: [["ramp", ...offset(RAMP_TRAY, RAMP_AT)], ["node_chooseBook", -40, 0]],
+  },
+  [-5304]: {
+    title: "使网球进入篮子",
+    nodes: [
+      fixed("ceiling", "shelf_架子", [-320, 200], [70, 14]),
+      { name: "node_air", art: "balloon_气球", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2)] },
+      watched("node_player", "ball_网球", [-260, 330], 22),
+      part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
+      { ...effect, hidden: true },
+    ],
+    fields: { node_ball_array: ["#node_player", "#node_air"], node_array: ["#ramp"], node_player: "#node_player", node_air: "#node_air", node_eff: "#node_eff" },
+    drops: [["ramp", ...offset(RAMP_TRAY, RAMP_AT)]],
+    tagFilter: true,
+  },
+  [-5305]: {
+    title: "使网球进入篮子",
+    nodes: [
+      fixed("spikes", "spikes_尖刺", [-320, 200], [90, 20], AIR_HAZARD_TAG),
+      { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
+      { name: "node_air", art: "balloon_气球", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2), relay] },
+      watched("node_player1", "ball_网球", [-260, 330], 22, 2),
+      watched("node_player2", "ball_网球", [-100, 330], 22, 3),
+      part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
+      part("lid", "plank_短木板", [100, -420], [120, 18]),
+      effect,
+    ],
+    fields: {
+      node_ball_array: ["#node_player1", "#node_player2", "#node_air"], node_array: ["#ramp", "#lid"], img_targetTips: "#img_targetTips",
+      node_player1: "#node_player1", node_player2: "#node_player2", node_air: "#node_air", node_eff: "#node_eff",
+    },
+    // The short plank goes over the balloon, below the spikes.
+    drops: [["ramp", ...offset(RAMP_TRAY, RAMP_AT)], ["lid", -420, 120]],
+    tagFilter: true,
+  },
+};
+
+export const physicsScenesLevels: readonly SceneRow[] = [-5301, -5302, -5303, -5304, -5305].map((BaseID) => {
+  const sc = SCENES[BaseID]!;
+  return {
+    BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null,
+    title: sc.title,
+    nodes: [...GROUND, ...sc.nodes, button, finger],
+    fields: { gameBase: "#root:mirel_level_base", node_btn: "#node_btn", node_finger: "#node_finger", resetTimer: 30, ...sc.fields },
+    clips: [],
+    drops: sc.drops,
+    rootComps: sc.tagFilter ? [{ type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } }] : [],
+  };
+});

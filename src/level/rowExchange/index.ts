@@ -1,0 +1,10 @@
+// The row-matching exchange levels of mode 21: one script, five rows of pieces.
+import "../../common/levelBase/mirel_level_template";
+import "./mirel_pelk_level-3356";
+import { defineFamily } from "../../common/levelKit/family";
+import { rowExchangeLevels } from "./rowExchangeLevels";
+import { buildRowExchangePrefab, kit } from "./buildRowExchangePrefab";
+
+export { rowExchangeLevels, type RowExchangeRow } from "./rowExchangeLevels";
+
+export const rowExchangeFamily = defineFamily({ name: "rowExchange", rows: rowExchangeLevels, kit, build: buildRowExchangePrefab });

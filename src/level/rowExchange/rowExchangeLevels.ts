@@ -1,0 +1,35 @@
+// The row-matching exchange levels of mode 21: picture pieces in one row under
+// "h", each with its own home x; the script starts them one place along.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+
+export type RowExchangeRow = LevelRow;
+
+/** Home x of the pieces by count, in the space of "h". */
+export const HOME_X: Record<number, readonly number[]> = { 3: [-220, 0, 220], 4: [-258, -86, 86, 258] };
+const SIZE: Record<number, [number, number]> = { 3: [200, 280], 4: [160, 240] };
+
+const PIECES: readonly [number, readonly string[]][] = [
+  [-3356, ["piece_车头", "piece_车厢", "piece_车尾"]],
+  [-3357, ["piece_毛毛虫头", "piece_毛毛虫身", "piece_毛毛虫尾"]],
+  [-3358, ["piece_春", "piece_夏", "piece_秋", "piece_冬"]],
+  [-3359, ["piece_日出", "piece_正午", "piece_日落", "piece_月夜"]],
+  [-3360, ["piece_种子", "piece_发芽", "piece_长叶", "piece_开花"]],
+];
+
+function pieces(arts: readonly string[]): ElSpec {
+  const n = arts.length;
+  return {
+    name: "h", at: [0, -40], size: [720, 320],
+    kids: arts.map((art, k) => ({ name: `h${k + 1}`, art, at: [HOME_X[n]![k]!, 0], size: SIZE[n]! })),
+  };
+}
+
+export const rowExchangeLevels: readonly RowExchangeRow[] = PIECES.map(([BaseID, arts]) => ({
+  BaseID, script: "mirel_pelk_level-3356", main: null, hw: null,
+  title: "帮它们恢复原样。",
+  nodes: [pieces(arts), { name: "shiningParticle", size: [300, 300], at: [0, -40], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] }],
+  fields: { gameBase: "#root:mirel_level_template" },
+  clips: [],
+}));

@@ -1,0 +1,115 @@
+// The swap-grid levels of mode 11: the board at the bottom (cells in
+// row-major order under "girds", placed by its grid layout), the story above it.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+
+export type SwapGridRow = LevelRow;
+
+export const CELL = 96;
+export const GAP = 6;
+export const BOARD_TOP = -80;
+export const BLOCK_FRAMES = ["block_红", "block_黄", "block_蓝", "block_绿"] as const;
+const ROWS = 4;
+
+const skeleton = (names: string[], loop: boolean): PrefabComponentData =>
+  ({ type: "sp.Skeleton", fields: { animations: names.map((name) => ({ name, duration: 0.5, loop })), loop } });
+
+/** The board of a level: its cells, each with its block. */
+function board(cols: number): ElSpec {
+  const w = cols * CELL + (cols - 1) * GAP, h = ROWS * CELL + (ROWS - 1) * GAP;
+  const cells: ElSpec[] = Array.from({ length: cols * ROWS }, (_, i) => ({
+    name: `cell${i}`, art: "cell_格子", size: [CELL, CELL],
+    at: [-w / 2 + CELL / 2 + (i % cols) * (CELL + GAP), -CELL / 2 - Math.floor(i / cols) * (CELL + GAP)],
+    kids: [{ name: "item", art: BLOCK_FRAMES[0], size: [CELL - 8, CELL - 8] }],
+  }));
+  return {
+    name: "girds", at: [0, BOARD_TOP], size: [w, h], anchor: [0.5, 1],
+    comps: [{ type: "cc.Layout", fields: { type: 3, startAxis: 0, constraint: 2, constraintNum: cols, spacingX: GAP, spacingY: GAP, verticalDirection: 1 } }],
+    kids: cells,
+  };
+}
+
+const player = (at: [number, number]): ElSpec => ({
+  name: "node_player", at, size: [80, 110],
+  kids: [{ name: "sk", art: "role_小人", size: [80, 110], comps: [skeleton(["daiji", "pao", "you"], true)] }],
+});
+
+const ground = (at: [number, number], w: number): ElSpec => ({
+  name: "ground", art: "ground_地面", at, size: [w, 20],
+  comps: [
+    { type: "cc.RigidBody", fields: { type: 0 } },
+    { type: "cc.PhysicsPolygonCollider", fields: { points: [{ x: -w / 2, y: -10 }, { x: w / 2, y: -10 }, { x: w / 2, y: 10 }, { x: -w / 2, y: 10 }] } },
+    { type: "DrawPhysicsLineContact" },
+  ],
+});
+
+const door = (at: [number, number]): ElSpec => ({
+  name: "node_door", at, size: [90, 130],
+  kids: [{ name: "img_open", art: "door_开着的门", size: [90, 130] }, { name: "img_close", art: "door_关上的门", size: [90, 130], hidden: true }],
+});
+
+const common = (cols: number): ElSpec[] => [
+  board(cols),
+  { name: "lblTime", text: "5", fontSize: 30, at: [320, 330], size: [50, 40] },
+  { name: "breakEff", size: [120, 120], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [120, 120], comps: [skeleton(["animation"], false)] }] },
+];
+
+interface Story { cols: number; nodes: ElSpec[]; fields: Record<string, FieldSpec> }
+
+const STORIES: Record<number, Story> = {
+  [-5214]: {
+    cols: 4,
+    nodes: [
+      ground([-230, 0], 180), ground([250, 0], 180), player([-230, 65]), door([250, 70]),
+      { name: "exitLabel", text: "出口", fontSize: 28, at: [250, 160], size: [80, 40] },
+      { name: "node_ban", art: "plank_木板", at: [0, 390], size: [300, 20] },
+      { name: "node_light", art: "laser_激光", at: [0, 360], size: [700, 12] },
+    ],
+    fields: { node_ban: "#node_ban", node_door: "#node_door", node_light: "#node_light" },
+  },
+  [-5215]: {
+    cols: 3,
+    nodes: [
+      ground([0, 0], 700), player([0, 65]), door([270, 70]),
+      { name: "node_ban", art: "plank_木板", at: [140, 390], size: [200, 20] },
+      { name: "node_Obstacle", art: "spikes_钉墙", at: [-380, 90], size: [60, 180] },
+    ],
+    fields: { node_ban: "#node_ban", node_door: "#node_door", node_Obstacle: "#node_Obstacle" },
+  },
+  [-5216]: {
+    cols: 4,
+    nodes: [
+      { name: "water", art: "water_水", at: [0, 150], size: [740, 420], opacity: 120 },
+      player([100, 0]),
+      { name: "node_Obstacle", art: "shark_鲨鱼", at: [-250, 40], size: [160, 80] },
+    ],
+    fields: { node_Obstacle: "#node_Obstacle" },
+  },
+  [-5217]: {
+    cols: 3,
+    nodes: [ground([0, 0], 700), player([0, 65]), { name: "node_Obstacle", art: "gear_齿轮", at: [-380, 55], size: [90, 90] }],
+    fields: { node_Obstacle: "#node_Obstacle" },
+  },
+};
+
+export const swapGridLevels: readonly SwapGridRow[] = [-5214, -5215, -5216, -5217].map((BaseID) => {
+  const story = STORIES[BaseID]!;
+  return {
+    BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null,
+    title: "救救他！",
+    nodes: [...story.nodes, ...common(story.cols)],
+    fields: {
+      gameBase: "#root:mirel_level_base",
+      girds: "#girds",
+      node_player: "#node_player",
+      spiteFrames: BLOCK_FRAMES.map((k) => `@${k}`),
+      breakEff: "#breakEff",
+      _col: story.cols,
+      ...story.fields,
+    },
+    clips: [],
+  };
+});
+
