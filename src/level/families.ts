@@ -28,5 +28,10 @@ import { birdSortFamily } from "./birdSort";
 import { carParkingFamily } from "./carParking";
 import { swapGridFamily } from "./swapGrid";
 import { physicsScenesFamily } from "./physicsScenes";
+import { regionColouringFamily } from "./regionColouring";
+import { ballConnectionFamily } from "./ballConnection";
+import { doorStrokeFamily } from "./doorStroke";
+import { jugsFamily } from "./jugs";
+import { ropePegsFamily } from "./ropePegs";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily, regionColouringFamily, ballConnectionFamily, doorStrokeFamily, jugsFamily, ropePegsFamily];

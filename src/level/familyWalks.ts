@@ -31,8 +31,13 @@ import { walks as birdSort } from "./birdSort/birdSortWalks";
 import { walks as carParking } from "./carParking/carParkingWalks";
 import { walks as swapGrid } from "./swapGrid/swapGridWalks";
 import { walks as physicsScenes } from "./physicsScenes/physicsScenesWalks";
+import { walks as regionColouring } from "./regionColouring/regionColouringWalks";
+import { walks as ballConnection } from "./ballConnection/ballConnectionWalks";
+import { walks as doorStroke } from "./doorStroke/doorStrokeWalks";
+import { walks as jugs } from "./jugs/jugsWalks";
+import { walks as ropePegs } from "./ropePegs/ropePegsWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

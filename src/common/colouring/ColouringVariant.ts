@@ -1,0 +1,194 @@
+// The region-colouring flow without draggable obstacles, as the later mode-16
+// pictures play it: regions hit by polygon or by box, an optional rule for what
+// a drop records on one special region, rub-out masks that merge two regions
+// into one, and a guide hand. Each level script sets only its options.
+
+import {
+  Color, Node, PolygonCollider, callFunc, delayTime, moveTo, pointInPolygon, repeatForever, sequence, audioEngine, type EventTouch, type Vec2,
+} from "../../engine";
+import type { Daub } from "../daub/Daub";
+import { ColouringState, RegionColouring, SOURCE_NAMES, colorArray, type PaintEntry } from "./RegionColouring";
+
+/** The fourth, fifth and sixth colours of the mixing pictures. */
+export const ORANGE = 3, PURPLE = 4, GREEN = 5;
+export const variantPalette: readonly Color[] = [...colorArray, new Color(255, 125, 0), new Color(255, 0, 255), new Color(0, 255, 0)];
+
+/** Source colour over current colour, for blue, red and yellow. */
+const MIX: readonly (readonly number[])[] = [
+  [0, PURPLE, GREEN],
+  [PURPLE, 1, ORANGE],
+  [GREEN, ORANGE, 2],
+];
+export const mixColours = (source: number, current: number): number => MIX[source]?.[current] ?? source;
+
+/** A rub-out is finished once more than this share of its mask is gone. */
+export const RUB_OUT_SHARE = 0.6;
+export const RUB_BRUSH = 20;
+
+/** A mask and the regions (by list position) it joins into one. */
+export interface RubOut { daub: Daub | null; off: readonly [number, number]; on: number }
+
+export type HitRule = "polygon" | "box";
+/** What a drop records on the special region: a plain drop, orange on every second one, or the mix of the second with the first. */
+export type SpecialRule = "orange" | "mix";
+
+/** True when a world point lies inside the node's polygon collider (node space, anchor at the origin, offset ignored). */
+export function polygonHit(node: Node, world: Vec2): boolean {
+  const poly = node.getComponent(PolygonCollider);
+  if (!poly) return false;
+  return pointInPolygon(node.convertToNodeSpaceAR(world), poly.points);
+}
+
+export class ColouringVariant extends RegionColouring {
+  guideHand: Node | null = null;
+
+  /** Options a script fixes. */
+  hitRule: HitRule = "polygon";
+  /** Inactive regions and neighbours need no paint and are not compared. */
+  skipInactive = false;
+  special: { name: string; rule: SpecialRule } | null = null;
+  rubOuts: RubOut[] = [];
+
+  static readonly transientFields = [...RegionColouring.transientFields];
+
+  onLoad(): void {
+    for (const src of this.touchArr) {
+      src.opacity = 0;
+      this._touchNodeOldPosArr.push(src.position.clone());
+    }
+    for (const r of this.rubOuts) {
+      if (!r.daub) continue;
+      r.daub.init(RUB_BRUSH);
+      r.daub.onDaubCallBack = (_first, ratio) => this.onRub(r, ratio);
+    }
+    this.initTouchEvent();
+    this.setState(ColouringState.waitTouch);
+    if (this.guideHand) this.showGuideAnimAction();
+  }
+
+  /** Only the sources listen: nothing here drags an obstacle. */
+  initTouchEvent(): void {
+    for (const src of this.touchArr) {
+      src.on("touchstart", this.onTouchStart, this);
+      src.on("touchmove", this.onTouchMove, this);
+      src.on("touchend", this.onTouchEnd, this);
+      src.on("touchcancel", this.onTouchCancel, this);
+    }
+  }
+
+  onTouchStart(e: EventTouch): void {
+    const wasHeld = this._curTouchNode;
+    super.onTouchStart(e);
+    if (wasHeld || !this._curTouchNode) return;
+    for (const r of this.rubOuts) if (r.daub) r.daub.canDraw = false;
+    this.stopGuideAnimAction();
+  }
+
+  toucnEnd(e: Pick<EventTouch, "getLocation">): void {
+    const src = this._curTouchNode;
+    if (!src) return;
+    // Rubbing comes back with every drop, hit or miss; a finished mask stays finished.
+    for (const r of this.rubOuts) if (r.daub && !r.daub.isFinished) r.daub.canDraw = true;
+    const target = this.targetAt(e.getLocation());
+    if (!target) {
+      this.resetTouchNodePos();
+      this.setState(ColouringState.waitTouch);
+      return;
+    }
+    const entry = (this._doneList[target.name] ??= { count: 0, colorArr: [] });
+    const colour = this.recordedColour(target, entry, SOURCE_NAMES.indexOf(src.name as (typeof SOURCE_NAMES)[number]));
+    entry.count += 1;
+    entry.colorArr.push(colour);
+    this.checkWin(target);
+  }
+
+  /** The colour a drop records, read before the drop is counted. */
+  recordedColour(target: Node, entry: PaintEntry, source: number): number {
+    const sp = this.special;
+    if (!sp || target.name !== sp.name || entry.count % 2 === 0) return source;
+    if (sp.rule === "orange") return ORANGE;
+    return mixColours(source, entry.colorArr[entry.count - 1]!);
+  }
+
+  targetAt(p: Vec2): Node | null {
+    for (const r of this.endNodeArr) {
+      if (this.skipInactive && !r.activeInHierarchy) continue;
+      if (this.hitRule === "polygon" ? polygonHit(r, p) : r.getBoundingBoxToWorld().contains(p)) return r;
+    }
+    return null;
+  }
+
+  checkWin(target?: Node | null): void {
+    this.setState(ColouringState.checkWin);
+    if (target) {
+      const c = this.colourOf(target);
+      if (c !== null && variantPalette[c]) target.color = variantPalette[c]!;
+    }
+    this.resetTouchNodePos();
+    let complete = true;
+    let clash = false;
+    const counts = (n: Node) => !this.skipInactive || n.activeInHierarchy;
+    for (let i = 0; i < this.endNodeArr.length && !clash; i++) {
+      const region = this.endNodeArr[i]!;
+      if (!counts(region)) continue;
+      const own = this.colourOf(region);
+      if (own === null) { complete = false; continue; }
+      for (const n of this.entryOf(i)) {
+        if (!counts(n)) continue;
+        const c = this.colourOf(n);
+        if (c === null) complete = false;
+        else if (c === own) { clash = true; break; }
+      }
+    }
+    if (clash) {
+      if (this.wrongSound) audioEngine.playEffect(this.wrongSound, false);
+      this.gameBase?.showWrong(target ?? null, 1, true);
+      return;
+    }
+    if (complete && this._obsClearCount >= this.obstructArr.length) {
+      this.win();
+      return;
+    }
+    this.setState(ColouringState.waitTouch);
+  }
+
+  // ---- rub-outs ---------------------------------------------------------------
+
+  onRub(r: RubOut, ratio: number): void {
+    if (ratio <= RUB_OUT_SHARE || !r.daub) return;
+    r.daub.drawFinish();
+    r.daub.node.opacity = 0;
+    // The merge waits a frame so the mask's own report has run its course first.
+    this.scheduleOnce(() => {
+      this._obsClearCount += 1;
+      for (const k of r.off) { const n = this.endNodeArr[k]; if (n) n.active = false; }
+      const merged = this.endNodeArr[r.on];
+      if (merged) merged.active = true;
+    }, 0);
+  }
+
+  // ---- guide hand -------------------------------------------------------------
+
+  showGuideAnimAction(): void {
+    const hand = this.guideHand;
+    const from = this.touchArr[2];
+    if (!hand || !from) return;
+    hand.active = true;
+    hand.stopAllActions();
+    const start = from.position.clone();
+    hand.runAction(repeatForever(sequence(
+      callFunc(() => hand.setPosition(start.x + 50, start.y - 30)),
+      delayTime(0.3),
+      moveTo(1, 50, -130),
+      delayTime(1),
+    )));
+  }
+
+  stopGuideAnimAction(): void {
+    const hand = this.guideHand;
+    if (!hand) return;
+    hand.stopAllActions();
+    hand.active = false;
+    this.guideHand = null;
+  }
+}

@@ -1,0 +1,261 @@
+// The jug row of mode 14: tap a jug to raise it, tap another to pour into it
+// as much as fits, tap it again to put it down. Every pour moves one unit per
+// 0.3 s and is followed by the check; the row is solved when every jug that
+// carries a mark holds exactly its mark. The three jug components differ only
+// in where their table comes from and in a few details, given as hooks.
+
+import {
+  AudioClip, Label, Layout, Node, Vec2, audioEngine, callFunc, delayTime, moveBy, moveTo, randomInt, sequence, tween,
+  type EventTouch, type Tween,
+} from "../../engine";
+import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
+import type { mirel_level_base } from "../levelBase/mirel_level_base";
+import { JugBottle } from "./JugBottle";
+import type { JugTable } from "./PourWaterConfig";
+
+export const RAISE = 100;
+export const MOVE_TIME = 0.3;
+/** Seconds per unit poured. */
+export const UNIT_TIME = 0.3;
+export const TILT_START = 60;
+export const TILT_MORE = 30;
+export const TILT_BACK_TIME = 0.5;
+
+/** Hop orders of the win by jug count (jugs from 1, left to right). */
+export const HOP_ORDERS: Record<number, readonly (readonly number[])[]> = {
+  3: [[1, 2, 3], [2, 3, 1], [3, 1, 2]],
+  4: [[1, 2, 3, 4], [2, 3, 1, 4], [3, 1, 2, 4], [3, 4, 2, 1], [2, 4, 3, 1]],
+  5: [[1, 2, 3, 4, 5], [5, 2, 3, 1, 4], [5, 4, 3, 1, 2], [3, 5, 1, 2, 4], [3, 5, 4, 2, 1], [2, 5, 4, 3, 1]],
+};
+
+/** The amount a pour moves: the source's content or the target's free room, the smaller. */
+export const pourAmount = (a: number, c: number, b: number): number => (a > c - b ? c - b : a);
+
+/** Least pours from the start to a state where every marked jug holds its mark, with one such list of (from, to); null when none. */
+export function solveJugs(table: JugTable): { from: number; to: number }[] | null {
+  const [caps, start, marks] = table;
+  const done = (s: readonly number[]) => marks.every((m, i) => m === -1 || s[i] === m);
+  const key = (s: readonly number[]) => s.join(",");
+  const prev = new Map<string, { from: string | null; move: { from: number; to: number } | null }>([[key(start), { from: null, move: null }]]);
+  let frontier: number[][] = [start.slice()];
+  while (frontier.length) {
+    const next: number[][] = [];
+    for (const s of frontier) {
+      if (done(s)) {
+        const out: { from: number; to: number }[] = [];
+        for (let k: string | null = key(s); k !== null;) { const p: { from: string | null; move: { from: number; to: number } | null } = prev.get(k)!; if (p.move) out.unshift(p.move); k = p.from; }
+        return out;
+      }
+      for (let i = 0; i < caps.length; i++) for (let j = 0; j < caps.length; j++) {
+        if (i === j || s[i] === 0 || s[j] === caps[j]) continue;
+        const l = pourAmount(s[i]!, caps[j]!, s[j]!);
+        const t = s.slice(); t[i] -= l; t[j] += l;
+        if (prev.has(key(t))) continue;
+        prev.set(key(t), { from: key(s), move: { from: i, to: j } });
+        next.push(t);
+      }
+    }
+    frontier = next;
+  }
+  return null;
+}
+
+export abstract class JugRow extends mirel_level_baseui {
+  base: mirel_level_base | null = null;
+  audioPourWater: AudioClip | null = null;
+  levelID = -1794;
+
+  levelData: JugTable | null = null;
+  bottleNodeArr: Node[] = [];
+  bottleStartPosArr: Vec2[] = [];
+  takeIndex = -1;
+  isAnim = false;
+  isWin = false;
+  bottleZIndex = 100;
+  frameVal = 0.016;
+  tweenIndex: Tween[] = [];
+  audioPourWaterID = -1;
+
+  static readonly transientFields = ["dict", "levelData", "bottleNodeArr", "bottleStartPosArr", "takeIndex", "isAnim", "isWin", "bottleZIndex", "tweenIndex", "audioPourWaterID"];
+
+  /** Drawn height of an amount in a jug. */
+  protected abstract heightOf(jug: JugBottle, amount: number): number;
+  /** Every jug counts in the check (else only the marked ones). */
+  protected everyJugMarked = false;
+  /** Shift of the pour point in the stream node's space, by pour direction. */
+  protected pourShift(_d: number, _source: Node): Vec2 { return new Vec2(0, 0); }
+
+  onDisable(): void { for (const t of this.tweenIndex) t.stop(); }
+  onDestroy(): void { if (this.audioPourWaterID !== -1) audioEngine.stop(this.audioPourWaterID); }
+
+  protected get root(): Node | null { return this.dict["bottleRoot"] ?? null; }
+  protected bottle(n: Node): JugBottle { return n.getComponent(JugBottle)!; }
+
+  /** Lays the row's jugs out with the table's numbers and listens on each; positions are recorded a frame later. */
+  protected setUp(table: JugTable, jugs: Node[], touchOf: (jug: Node) => Node, inline: boolean): void {
+    this.levelData = table;
+    const [caps, start, marks] = table;
+    jugs.forEach((jug, i) => {
+      const b = this.bottle(jug);
+      if (inline) b.setData2(i, caps[i]!, start[i]!, marks[i]!);
+      else b.setData(i, caps[i]!, start[i]!, marks[i]!);
+      this.bottleNodeArr.push(jug);
+      touchOf(jug).on("touchstart", this.touchStart, this);
+    });
+    this.scheduleOnce(() => {
+      // The row's layout places the jugs; make sure it has before their resting places are taken.
+      const layout = this.root?.getComponent(Layout);
+      if (layout && layout.enabled) layout.updateLayout();
+      for (const jug of this.bottleNodeArr) this.bottleStartPosArr.push(jug.position.clone());
+    }, 0);
+  }
+
+  private layoutOff(): void {
+    const l = this.root?.getComponent(Layout);
+    if (l) l.enabled = false;
+  }
+
+  touchStart(e: EventTouch): void {
+    const hit = e.currentTarget as Node;
+    const jug = this.bottleNodeArr.includes(hit) ? hit : hit.parent!;
+    const index = this.bottleNodeArr.indexOf(jug);
+    if (index < 0 || this.isAnim || this.isWin) return;
+    this.base?.onClickSound();
+    if (this.takeIndex === -1) { this.raise(index); return; }
+    if (this.takeIndex === index) { this.putDownBottle(); return; }
+    const source = this.bottleNodeArr[this.takeIndex]!;
+    const s = this.bottle(source), t = this.bottle(jug);
+    if (t.waterHeight === t.bottleType || s.waterHeight === 0) this.putDownBottle();
+    else this.pour(source, jug);
+  }
+
+  private raise(index: number): void {
+    const jug = this.bottleNodeArr[index]!;
+    this.isAnim = true;
+    this.takeIndex = index;
+    this.layoutOff();
+    this.bottleZIndex += 1;
+    jug.setSiblingIndex(this.bottleZIndex);
+    jug.runAction(sequence(moveBy(MOVE_TIME, 0, RAISE), callFunc(() => { this.isAnim = false; })));
+  }
+
+  putDownBottle(): void {
+    const jug = this.bottleNodeArr[this.takeIndex];
+    if (!jug) return;
+    this.isAnim = true;
+    jug.runAction(sequence(moveBy(MOVE_TIME, 0, -RAISE), callFunc(() => { this.takeIndex = -1; this.isAnim = false; })));
+  }
+
+  moveTarget(node: Node, position: Vec2, then?: () => void): void {
+    node.runAction(sequence(moveTo(MOVE_TIME, position), callFunc(() => then?.())));
+  }
+
+  waterFlow(stream: JugBottle["water"]): void {
+    if (!stream) return;
+    this.tweenIndex.push(tween(stream).to(MOVE_TIME, { fillRange: -1 }).start());
+  }
+
+  /** Sets the target's new amount at once and lets its column rise over the pour. */
+  addWater(target: Node, amount: number, duration: number): void {
+    const t = this.bottle(target);
+    const room = t.bottleType - t.waterHeight;
+    t.waterHeight = amount > room ? t.bottleType : t.waterHeight + amount;
+    this.animateLevel(t, this.heightOf(t, t.waterHeight), duration);
+  }
+
+  /** Equal steps every `frameVal` seconds over the duration, the last one landing exactly on the height. */
+  protected animateLevel(jug: JugBottle, to: number, duration: number): void {
+    const from = jug.waterHeights[0] ?? 0;
+    const steps = Math.max(1, Math.ceil(duration / this.frameVal - 1e-9));
+    let k = 0;
+    const step = () => {
+      if (!jug.node || !jug.node.isValid) return;
+      k += 1;
+      jug.waterHeights[0] = k >= steps ? to : from + ((to - from) * k) / steps;
+      jug.drawWater();
+      if (k >= steps) this.unschedule(step);
+    };
+    this.schedule(step, this.frameVal, steps - 1, this.frameVal);
+  }
+
+  private pour(source: Node, target: Node): void {
+    const s = this.bottle(source), t = this.bottle(target);
+    const a = s.waterHeight, c = t.bottleType, b = t.waterHeight;
+    const l = pourAmount(a, c, b);
+    const d = s.bottleIndex < t.bottleIndex ? -1 : 1;
+    const mark = t.water?.node.children[0];
+    const parent = source.parent!;
+    let at = source.position;
+    if (mark && t.water) {
+      const local = mark.position.add(this.pourShift(d, source));
+      at = parent.convertToNodeSpaceAR(t.water.node.convertToWorldSpaceAR(local));
+    }
+    this.layoutOff();
+    this.moveTarget(source, at);
+    this.isAnim = true;
+    const tick = source.getChildByName("right");
+    if (tick) tick.active = false;
+    const alive = () => source.isValid && target.isValid;
+    const tilt = tween(s)
+      .to(MOVE_TIME, { bottleAngle: TILT_START * d })
+      .call(() => {
+        if (!alive()) return;
+        if (this.audioPourWater) this.audioPourWaterID = audioEngine.play(this.audioPourWater, true, 1) as number;
+        this.waterFlow(t.water);
+        this.addWater(target, a, UNIT_TIME * l);
+        this.animateLevel(s, this.heightOf(s, a - l), UNIT_TIME * l);
+      })
+      .to(UNIT_TIME * l, { bottleAngle: (TILT_START + (TILT_MORE * l) / a) * d })
+      .call(() => {
+        if (!alive()) return;
+        if (this.audioPourWaterID !== -1) audioEngine.stop(this.audioPourWaterID);
+        s.waterHeight = a - l;
+        this.moveTarget(source, this.bottleStartPosArr[s.bottleIndex] ?? s.startPos);
+        const stream = t.water;
+        if (stream) this.tweenIndex.push(tween(stream.node).to(0.1, { opacity: 0 }).call(() => { stream.fillRange = 0; stream.node.opacity = 255; }).start());
+      })
+      .to(TILT_BACK_TIME, { bottleAngle: 0 })
+      .call(() => {
+        if (!alive()) return;
+        this.isAnim = false;
+        this.takeIndex = -1;
+        this.checkResult();
+      })
+      .start();
+    this.tweenIndex.push(tilt);
+  }
+
+  checkResult(): boolean {
+    let solved = true;
+    for (const jug of this.bottleNodeArr) {
+      const b = this.bottle(jug);
+      if (!this.everyJugMarked && b.lineHeight === -1) continue;
+      const tick = jug.getChildByName("right");
+      const holds = b.waterHeight === b.lineHeight;
+      if (!holds) solved = false;
+      if (tick) tick.active = holds;
+    }
+    const labels = this.dict["amountRoot"];
+    if (labels) {
+      this.bottleNodeArr.forEach((jug, i) => {
+        const b = this.bottle(jug);
+        const l = labels.children[i]?.getComponent(Label);
+        if (l) l.string = `${b.waterHeight}/${b.bottleType}`;
+      });
+    }
+    if (solved) this.win();
+    return solved;
+  }
+
+  private win(): void {
+    this.isWin = true;
+    const orders = HOP_ORDERS[this.bottleNodeArr.length] ?? [this.bottleNodeArr.map((_, i) => i + 1)];
+    const order = orders[randomInt(0, orders.length - 1)]!;
+    order.forEach((n, p) => {
+      const jug = this.bottleNodeArr[n - 1];
+      if (!jug) return;
+      jug.runAction(sequence(delayTime(0.1 * p), callFunc(() => this.base?.onClickSound()), moveBy(0.2, 0, 60), moveBy(0.1, 0, -60)));
+    });
+    this.base?.gameRight(1);
+  }
+}

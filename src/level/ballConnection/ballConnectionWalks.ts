@@ -1,0 +1,29 @@
+// The colour-ball levels' solutions: each pair joined along its detour, a
+// pause for the pulse between strokes; the wrong answer lifts a stroke halfway.
+import type { LevelWalk, Step } from "../../testing/walk";
+import type { XY } from "./ballBoards";
+import { ballConnectionLevels } from "./ballConnectionLevels";
+
+/** Points along the route at most `step` px apart, the first included. */
+export function along(route: readonly XY[], step = 20): XY[] {
+  const out: XY[] = [route[0]!];
+  for (let i = 1; i < route.length; i++) {
+    const [ax, ay] = route[i - 1]!, [bx, by] = route[i]!;
+    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
+    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
+  }
+  return out;
+}
+
+export const stroke = (route: readonly XY[]): Step => ({ path: along(route) });
+
+export const walks: readonly LevelWalk[] = ballConnectionLevels.map((row) => {
+  const first = row.pairs[0]!;
+  const mid: XY = [(first.a[0] + first.b[0]) / 2, (first.a[1] + first.b[1]) / 2];
+  return {
+    BaseID: row.BaseID,
+    solve: row.pairs.flatMap((p) => [stroke(p.route), { wait: 0.6 }]),
+    wrong: [stroke([first.a, mid])],
+    noIdleHint: true,
+  };
+});

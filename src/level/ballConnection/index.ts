@@ -1,0 +1,17 @@
+// The colour-ball levels of mode 13: importing registers the three plain
+// members; `ballConnectionFamily` registers their prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/colorBallConnection/ColorBallConnection";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildBallConnectionPrefab, kit, registerBallClips } from "./buildBallConnectionPrefab";
+import { ballConnectionLevels } from "./ballConnectionLevels";
+
+export { ballConnectionLevels, type BallConnectionRow } from "./ballConnectionLevels";
+
+export const ballConnectionFamily = defineFamily({
+  name: "ballConnection",
+  rows: ballConnectionLevels,
+  kit,
+  build: buildBallConnectionPrefab,
+  registerAssets: registerBallClips,
+});

@@ -1,0 +1,22 @@
+// The jug levels of mode 14: importing registers the jug rows, the lettered
+// level script and the host; `jugsFamily` registers their prefabs and the
+// shared prefab "pourWater".
+import "../../common/levelBase/mirel_level_template";
+import "../../common/jugs/JugBottle";
+import "../../common/jugs/PourWater";
+import "../../common/jugs/PourWater2";
+import "./mirel_pelk_level-2804";
+import "./mirel_pelk_level-1794";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildJugsPrefab, kit, registerJugAssets } from "./buildJugsPrefab";
+import { jugsLevels } from "./jugsLevels";
+
+export { jugsLevels, type JugsRow } from "./jugsLevels";
+
+export const jugsFamily = defineFamily({
+  name: "jugs",
+  rows: jugsLevels,
+  kit,
+  build: buildJugsPrefab,
+  registerAssets: registerJugAssets,
+});

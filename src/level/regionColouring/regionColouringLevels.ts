@@ -1,0 +1,44 @@
+// The map-colouring levels of mode 16: one row per prefab. Regions are numbered
+// from 0 in `endNodeArr` order, obstacles after them; entry k of `neighbor`
+// lists the nodes next to number k (read one way, as the editor fills it).
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+
+export interface RegionColouringRow extends LevelRow {
+  title: string;
+  /** Node numbers next to each region and obstacle, by number. */
+  neighbours: readonly (readonly number[])[];
+  regions: number;
+}
+
+const pot = (name: string, art: string, x: number): ElSpec => ({ name, art, at: [x, -400], size: [130, 130] });
+/** The invisible paint handle over its pot. */
+const source = (name: string, x: number): ElSpec => ({ name, art: "paint_颜料", at: [x, -400], size: [120, 120] });
+const region = (n: number, at: [number, number], size: [number, number]): ElSpec => ({ name: String(n), art: `region_区域${n + 1}`, at, size, color: [255, 255, 255] });
+
+export const regionColouringLevels: readonly RegionColouringRow[] = [
+  {
+    BaseID: -2110, script: "mirel_pelk_level-2110", main: null, hw: null, title: "给图案上色，要求相邻区域不同颜色。",
+    regions: 4,
+    // 0, 1 and 2 meet each other, so all three colours are needed; the tile lies on 2 and 3.
+    neighbours: [[1, 2], [0, 2], [0, 1, 3], [2], [2, 3]],
+    nodes: [
+      { name: "picture", at: [0, 80], size: [660, 640], kids: [
+        region(0, [-165, 210], [330, 220]),
+        region(1, [165, 210], [330, 220]),
+        region(2, [0, 10], [660, 180]),
+        region(3, [0, -190], [660, 220]),
+      ] },
+      { name: "4", art: "tile_碎片", at: [170, -10], size: [150, 150], kids: [{ name: "paint", art: "tile_碎片", size: [130, 130], color: [255, 255, 255] }] },
+      pot("Blue", "pot_蓝", -220), pot("Red", "pot_红", 0), pot("Yellow", "pot_黄", 220),
+      source("touchBlue", -220), source("touchRed", 0), source("touchYellow", 220),
+      { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
+    ],
+    fields: {
+      endNodeArr: ["#0", "#1", "#2", "#3"], touchArr: ["#touchBlue", "#touchRed", "#touchYellow"], obstructArr: ["#4"],
+      shiningParticle: "#shining:cc.ParticleSystem",
+    },
+    clips: ["starClip", "wrongSound"],
+    layout: { touchBlue: { zoneOver: "Blue" }, touchRed: { zoneOver: "Red" }, touchYellow: { zoneOver: "Yellow" } },
+  },
+];

@@ -1,0 +1,154 @@
+// The jug levels' particulars: what a pour moves, how far the pouring jug
+// tilts, how long a pour holds input, the put-down of an impossible pour, the
+// check, and that every table (the invented rows included) can be solved.
+import { describe, expect, it, vi } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, replay } from "../../../src/testing/walk";
+import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import type { JugRow } from "../../../src/common/jugs/JugRow";
+import { solveJugs } from "../../../src/common/jugs/JugRow";
+import type { JugBottle } from "../../../src/common/jugs/JugBottle";
+import { PourWaterConfig } from "../../../src/common/jugs/PourWaterConfig";
+import { jugsFamily, jugsLevels } from "../../../src/level/jugs";
+import { jugPath, walks } from "../../../src/level/jugs/jugsWalks";
+
+jugsFamily.register();
+const FRAME = 1 / 60;
+
+function play(BaseID: number) {
+  const h = Harness.boot({ seed: 3 });
+  mountLevel(h, jugsFamily, BaseID);
+  h.frames(2);
+  const row = jugsFamily.row(BaseID);
+  const owner = row.kind === "host" ? h.node("pourWater") : h.level;
+  const c = owner.getComponent(row.kind === "host" ? "PourWater" : row.script) as unknown as JugRow;
+  const base = owner.getComponent("mirel_level_template") as unknown as mirel_level_base;
+  const jug = (i: number) => c.bottleNodeArr[i]!.getComponent("JugBottle") as unknown as JugBottle;
+  const amounts = () => c.bottleNodeArr.map((_, i) => jug(i).waterHeight);
+  /** Raise jug `from`, then tap jug `to`; returns the time of the second tap. */
+  const pour = (from: number, to: number) => { h.tap(jugPath(row, from)); h.advance(0.35); h.tap(jugPath(row, to)); return h.time; };
+  return { h, c, base, row, jug, amounts, pour };
+}
+const clicks = (h: Harness) => h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length;
+
+describe("jug levels", () => {
+  it("-1804: 12 into 8 leaves 4; 8 into 5 leaves 3 in the 8-unit jug; solved only once the 5-unit jug holds 3", () => {
+    const { h, c, amounts, pour, base } = play(-1804);
+    const gameRight = vi.spyOn(base, "gameRight");
+    pour(0, 1); h.advance(3.3);
+    expect(amounts()).toEqual([4, 8, 0]);
+    pour(1, 2); h.advance(2.4);
+    expect(amounts()).toEqual([4, 3, 5]);
+    expect(c.isWin).toBe(false);
+    pour(2, 0); h.advance(2.4);
+    pour(1, 2); h.advance(2.4);
+    expect(amounts()).toEqual([9, 0, 3]);
+    expect(gameRight.mock.calls).toEqual([[1]]);
+    // After the solution (and its hops) no tap is taken and none clicks.
+    const before = clicks(h);
+    h.tap("bottleRoot/jug0");
+    h.advance(1);
+    expect(clicks(h) - before).toBe(0);
+    expect(c.takeIndex).toBe(-1);
+    expect(gameRight).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { BaseID: -5306, from: 1, to: 2, poured: 1, tilt: -90 },
+    { BaseID: -5306, from: 0, to: 3, poured: 1, tilt: -67.5 },
+    { BaseID: -1804, from: 0, to: 1, poured: 8, tilt: -80 },
+    { BaseID: -5308, from: 1, to: 0, poured: 1, tilt: 70 },
+  ])("$BaseID: pouring $from into $to moves $poured, tilts to $tilt degrees and holds input for 0.8 + 0.3 × $poured s", ({ BaseID, from, to, poured, tilt }) => {
+    const { h, c, jug, amounts, pour } = play(BaseID);
+    const before = amounts();
+    const t0 = pour(from, to);
+    let extreme = 0;
+    let free = -1;
+    // Every tilt the jug takes is drawn; the tween's last step lands exactly on its end.
+    const draw = vi.spyOn(jug(from), "drawWater");
+    draw.mockImplementation(() => { if (Math.abs(jug(from).bottleAngle) > Math.abs(extreme)) extreme = jug(from).bottleAngle; });
+    const taps = clicks(h);
+    while (free < 0 && h.time - t0 < 5) {
+      h.frames(1);
+      if (!c.isAnim) free = h.time - t0;
+      // A tap now is ignored, without a click.
+      if (free < 0 && Math.round((h.time - t0) / FRAME) % 20 === 0) h.tap(jugPath(jugsFamily.row(BaseID), to));
+    }
+    expect(clicks(h)).toBe(taps);
+    expect(extreme).toBeCloseTo(tilt, 6);
+    expect(Math.abs(free - (0.8 + 0.3 * poured))).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+    expect(jug(from).bottleAngle).toBe(0);
+    expect(amounts()[from]).toBe(before[from]! - poured);
+    expect(jug(to).waterHeights[0]).toBeCloseTo((jug(to).node.height / jug(to).bottleType) * (before[to]! + poured), 6);
+  });
+
+  it("a rising column never passes the height of its new amount, and lands on it", () => {
+    const { h, jug, pour } = play(-1805);
+    pour(0, 2);
+    const target = (jug(2).node.height / 5) * 5;
+    let highest = 0;
+    for (let i = 0; i < 150; i++) { h.frames(1); highest = Math.max(highest, jug(2).waterHeights[0]!); }
+    expect(highest).toBeLessThanOrEqual(target + 1e-9);
+    expect(jug(2).waterHeights[0]).toBeCloseTo(target, 9);
+  });
+
+  it.each([
+    { what: "a full target", BaseID: -1804, raise: 1, tap: 0 },
+    { what: "an empty raised jug", BaseID: -1804, raise: 2, tap: 1 },
+  ])("tapping $what lowers the raised jug and pours nothing", ({ BaseID, raise, tap }) => {
+    const { h, c, amounts, row } = play(BaseID);
+    const y = h.node(jugPath(row, raise)).y;
+    h.tap(jugPath(row, raise)); h.advance(0.35);
+    expect(h.node(jugPath(row, raise)).y).toBeCloseTo(y + 100, 6);
+    h.tap(jugPath(row, tap)); h.advance(0.35);
+    expect(h.node(jugPath(row, raise)).y).toBeCloseTo(y, 6);
+    expect(c.takeIndex).toBe(-1);
+    expect(amounts()).toEqual([12, 0, 0]);
+  });
+
+  it("-2807: only the middle jug's mark counts; the unmarked jugs keep their ticks hidden", () => {
+    const { h, c, row } = play(-2807);
+    replay(h, walks.find((w) => w.BaseID === -2807)!.solve);
+    expect(c.isWin).toBe(true);
+    expect(h.node("bottleRoot/jug1/right").active).toBe(true);
+    expect([h.node("bottleRoot/jug0/right").active, h.node("bottleRoot/jug2/right").active]).toEqual([false, false]);
+    expect(row.table[2]).toEqual([-1, 5, -1]);
+  });
+
+  it("-5311 labels each jug's amount over its capacity after every pour", () => {
+    const { h, pour } = play(-5311);
+    expect(h.node("amountRoot/amount1").getComponent("cc.Label")).toMatchObject({ string: "0/7" });
+    pour(0, 1); h.advance(3);
+    expect(["amount0", "amount1", "amount2"].map((n) => (h.node(`amountRoot/${n}`).getComponent("cc.Label") as unknown as { string: string }).string)).toEqual(["3/10", "7/7", "0/3"]);
+  });
+
+  it("the host sets its row's spacing by jug count and draws amounts at the table's heights", () => {
+    for (const [BaseID, spacing] of [[-1794, 40], [-1795, 60], [-1800, 40]] as const) {
+      const { h, jug, row } = play(BaseID);
+      const layout = h.node("pourWater/bottleRoot").getComponent("cc.Layout") as unknown as { spacingX: number };
+      expect(layout.spacingX).toBe(spacing);
+      row.table[0].forEach((cap, i) => expect(jug(i).waterHeights[0]).toBe(PourWaterConfig.bottleWaterHeightVal[cap - 1]![row.table[1][i]!]));
+      // Only the mark's own line shows.
+      const lines = h.node(`pourWater/bottleRoot/jug0/line`).children.map((l) => l.active);
+      expect(lines.filter(Boolean)).toHaveLength(1);
+      expect(lines.indexOf(true)).toBe(row.table[2][0]! - 1);
+    }
+  });
+
+  it("every table can be solved: the least pours by a breadth-first search", () => {
+    const least = Object.fromEntries(jugsLevels.map((r) => [r.BaseID, solveJugs(r.table)?.length ?? null]));
+    expect(least[-1804]).toBe(4);
+    expect(least[-2807]).toBe(10);
+    for (const r of jugsLevels) expect(least[r.BaseID], String(r.BaseID)).not.toBeNull();
+    // The invented rows: 3, 4 or 5 jugs of 1 to 5 units, a mark on every jug, the marks holding all the water.
+    for (const r of jugsLevels.filter((x) => x.kind === "host")) {
+      const [caps, start, marks] = r.table;
+      expect(caps.length).toBe(r.BaseID === -1794 ? 3 : r.BaseID >= -1799 ? 4 : 5);
+      caps.forEach((cap, i) => { expect(cap).toBeGreaterThanOrEqual(1); expect(cap).toBeLessThanOrEqual(5); expect(marks[i]).toBeGreaterThanOrEqual(1); expect(marks[i]).toBeLessThanOrEqual(cap); expect(start[i]).toBeLessThanOrEqual(cap); });
+      expect(marks.reduce((a, b) => a + b)).toBe(start.reduce((a, b) => a + b));
+    }
+    expect(solveJugs([[3, 2, 1], [3, 0, 0], [2, 1, -1]])).toHaveLength(2);
+    expect(solveJugs([[3, 3, 3], [3, 0, 0], [2, 1, -1]])).toBeNull();
+    expect(solveJugs([[2, 2, 2], [1, 1, 0], [2, 2, -1]])).toBeNull();
+  });
+});
