@@ -33,5 +33,10 @@ import { ballConnectionFamily } from "./ballConnection";
 import { doorStrokeFamily } from "./doorStroke";
 import { jugsFamily } from "./jugs";
 import { ropePegsFamily } from "./ropePegs";
+import { cowBackHomeFamily } from "./cowBackHome";
+import { waterTilesFamily } from "./waterTiles";
+import { riverCrossingFamily } from "./riverCrossing";
+import { crossBombFamily } from "./crossBomb";
+import { digHoleFamily } from "./digHole";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily, regionColouringFamily, ballConnectionFamily, doorStrokeFamily, jugsFamily, ropePegsFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily, regionColouringFamily, ballConnectionFamily, doorStrokeFamily, jugsFamily, ropePegsFamily, cowBackHomeFamily, waterTilesFamily, riverCrossingFamily, crossBombFamily, digHoleFamily];

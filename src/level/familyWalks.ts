@@ -36,8 +36,13 @@ import { walks as ballConnection } from "./ballConnection/ballConnectionWalks";
 import { walks as doorStroke } from "./doorStroke/doorStrokeWalks";
 import { walks as jugs } from "./jugs/jugsWalks";
 import { walks as ropePegs } from "./ropePegs/ropePegsWalks";
+import { walks as cowBackHome } from "./cowBackHome/cowBackHomeWalks";
+import { walks as waterTiles } from "./waterTiles/waterTilesWalks";
+import { walks as riverCrossing } from "./riverCrossing/riverCrossingWalks";
+import { walks as crossBomb } from "./crossBomb/crossBombWalks";
+import { walks as digHole } from "./digHole/digHoleWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -633,7 +633,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 624, BaseID: -2055, TipsType: 1, TipsText: "标题右侧的三角也是可以移动的。", PassText: "你真棒！" }, // neutral pass
   { id: 625, BaseID: -2056, TipsType: 1, TipsText: "灰色方阵左侧的紫色拼图可以移动的。", PassText: "你真棒！" }, // neutral pass
   { id: 626, BaseID: -2057, TipsType: 1, TipsText: "灰色方阵顶部的三角可以移动的。", PassText: "你真棒！" }, // neutral pass
-  { id: 627, BaseID: -2058, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 627, BaseID: -2058, TipsType: 1, TipsText: "C和D先过，C回来；B带补给过，D回来；C和D过，C回来；A过，D回来；C和D再过。", PassText: "九趟就全过河了！" },
   { id: 628, BaseID: -2059, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 629, BaseID: -2060, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 630, BaseID: -2061, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -693,9 +693,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 684, BaseID: -2256, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 685, BaseID: -2307, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
   { id: 686, BaseID: -2308, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 687, BaseID: -2309, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 688, BaseID: -2310, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 689, BaseID: -2311, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 687, BaseID: -2309, TipsType: 1, TipsText: "每个炸弹炸一个十字，四个十字要互相错开，一行一个、不在同一列。", PassText: "砖块全碎了！" },
+  { id: 688, BaseID: -2310, TipsType: 1, TipsText: "炸弹别放在边角：十字尽量不重叠，七个刚好炸完。", PassText: "砖块全碎了！" },
+  { id: 689, BaseID: -2311, TipsType: 1, TipsText: "十个炸弹几乎不能重叠，先把四条边炸干净再补中间。", PassText: "一块不剩！" },
   { id: 690, BaseID: -2312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 691, BaseID: -2313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 692, BaseID: -2314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -804,11 +804,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 795, BaseID: -3137, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
   { id: 796, BaseID: -3138, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
   { id: 797, BaseID: -3139, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
-  { id: 798, BaseID: -3160, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 799, BaseID: -3161, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 800, BaseID: -3162, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 801, BaseID: -3163, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 802, BaseID: -3164, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 798, BaseID: -3160, TipsType: 1, TipsText: "墙挡住爆炸：墙两边的砖要各自炸，最上两行需要更多炸弹。", PassText: "墙也挡不住你！" },
+  { id: 799, BaseID: -3161, TipsType: 1, TipsText: "左上角的墙两边各放一个炸弹，右下角的墙两边也要分开炸。", PassText: "墙也挡不住你！" },
+  { id: 800, BaseID: -3162, TipsType: 1, TipsText: "空缺处不用炸；先顾两个伸出去的角，再把中间铺满。", PassText: "一块不剩！" },
+  { id: 801, BaseID: -3163, TipsType: 1, TipsText: "沿着斜边一格一格往下放，十字错开就够七个。", PassText: "一块不剩！" },
+  { id: 802, BaseID: -3164, TipsType: 1, TipsText: "下面只有两列砖，一个炸弹管不住三行，先放下面再放上面。", PassText: "砖块全碎了！" },
   { id: 803, BaseID: -3165, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 804, BaseID: -3166, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 805, BaseID: -3167, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -824,9 +824,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 815, BaseID: -3251, TipsType: 1, TipsText: "按5、5、15、30、30、40、80的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
   { id: 816, BaseID: -3252, TipsType: 1, TipsText: "按5、10、20、40、80、100、150的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
   { id: 817, BaseID: -3253, TipsType: 1, TipsText: "按5、5、15、30、60、100、160的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
-  { id: 818, BaseID: -3261, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 819, BaseID: -3262, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 820, BaseID: -3263, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 818, BaseID: -3261, TipsType: 1, TipsText: "每头牛吃一个十字，四头牛要互相错开，一行一头、不在同一列。", PassText: "草都吃完了！" },
+  { id: 819, BaseID: -3262, TipsType: 1, TipsText: "牛别放在边角：十字尽量不重叠，七头刚好吃完。", PassText: "草都吃完了！" },
+  { id: 820, BaseID: -3263, TipsType: 1, TipsText: "十头牛几乎不能重叠，先把四条边吃干净再补中间。", PassText: "牛儿吃饱了！" },
   { id: 821, BaseID: -3282, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 822, BaseID: -3283, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 823, BaseID: -3284, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -980,11 +980,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 971, BaseID: -3933, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 972, BaseID: -3934, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 973, BaseID: -3935, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 974, BaseID: -3936, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 975, BaseID: -3937, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 976, BaseID: -3938, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 977, BaseID: -3939, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 978, BaseID: -3940, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 974, BaseID: -3936, TipsType: 1, TipsText: "水从左上角进来：让它沿第一行流到右边，再沿第一列流到下面。", PassText: "水管接通了！" },
+  { id: 975, BaseID: -3937, TipsType: 1, TipsText: "水从左上角往下，走到中间后一路向右、一路向下。", PassText: "花儿喝饱了！" },
+  { id: 976, BaseID: -3938, TipsType: 1, TipsText: "水沿第一行流到右上角，中间和右边各有一列往下送水。", PassText: "三朵花都开了！" },
+  { id: 977, BaseID: -3939, TipsType: 1, TipsText: "水沿左边一列和最下一行流，再从下方中间往上送到顶部。", PassText: "绕了一圈通了！" },
+  { id: 978, BaseID: -3940, TipsType: 1, TipsText: "上方中间的三通分出两路，中间的三通再分到左右两列往下。", PassText: "水流四通八达！" },
   { id: 979, BaseID: -3941, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 980, BaseID: -3942, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 981, BaseID: -3943, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1493,19 +1493,19 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1484, BaseID: -5313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1485, BaseID: -5314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1486, BaseID: -5315, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1487, BaseID: -5323, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1488, BaseID: -5324, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1489, BaseID: -5325, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1490, BaseID: -5326, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1491, BaseID: -5327, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1492, BaseID: -5328, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1493, BaseID: -5329, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1494, BaseID: -5330, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1495, BaseID: -5331, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1496, BaseID: -5332, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1497, BaseID: -5348, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1498, BaseID: -5349, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1499, BaseID: -5350, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1487, BaseID: -5323, TipsType: 1, TipsText: "按住牛画线，绕开中间的禁区连到它的家。", PassText: "牛牛到家啦！" },
+  { id: 1488, BaseID: -5324, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边再回家。", PassText: "都回家了！" },
+  { id: 1489, BaseID: -5325, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边再回家。", PassText: "都回家了！" },
+  { id: 1490, BaseID: -5326, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边回家，别上顶部的车道。", PassText: "躲过了车！" },
+  { id: 1491, BaseID: -5327, TipsType: 1, TipsText: "黄牛直走；交叉的两头牛会相撞，让一头从下面绕到左边。", PassText: "三头牛都到家了！" },
+  { id: 1492, BaseID: -5328, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边回家，别上顶部的车道。", PassText: "躲过了车！" },
+  { id: 1493, BaseID: -5329, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边再回家。", PassText: "都回家了！" },
+  { id: 1494, BaseID: -5330, TipsType: 1, TipsText: "黄牛直走；交叉的一头从下面绕到左边，别上顶部的车道。", PassText: "好险，没被撞到！" },
+  { id: 1495, BaseID: -5331, TipsType: 1, TipsText: "黄牛直走；交叉的两头牛会相撞，让一头从下面绕到左边。", PassText: "三头牛都到家了！" },
+  { id: 1496, BaseID: -5332, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边回家，别上顶部的车道。", PassText: "躲过了车！" },
+  { id: 1497, BaseID: -5348, TipsType: 1, TipsText: "两人直走会在中间相撞，让一个人从下面绕到左边再回家。", PassText: "安全到家！" },
+  { id: 1498, BaseID: -5349, TipsType: 1, TipsText: "两人直走会在中间相撞，让一个人从下面绕到左边回家，别上顶部的车道。", PassText: "一路平安！" },
+  { id: 1499, BaseID: -5350, TipsType: 1, TipsText: "两人直走会在中间相撞，让一个人从下面绕到左边回家，别上顶部的车道。", PassText: "一路平安！" },
   { id: 1500, BaseID: -5351, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1501, BaseID: -5352, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1502, BaseID: -5353, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1536,16 +1536,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1527, BaseID: -5404, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
   { id: 1528, BaseID: -5405, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },
   { id: 1529, BaseID: -5406, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
-  { id: 1530, BaseID: -5412, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1531, BaseID: -5413, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1532, BaseID: -5414, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1533, BaseID: -5415, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1534, BaseID: -5416, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1535, BaseID: -5417, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1536, BaseID: -5418, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1537, BaseID: -5419, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1538, BaseID: -5420, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1539, BaseID: -5421, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1530, BaseID: -5412, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "吃到食物啦！" },
+  { id: 1531, BaseID: -5413, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "吃到食物啦！" },
+  { id: 1532, BaseID: -5414, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "吃到食物啦！" },
+  { id: 1533, BaseID: -5415, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "安全过马路！" },
+  { id: 1534, BaseID: -5416, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "安全过马路！" },
+  { id: 1535, BaseID: -5417, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "安全过马路！" },
+  { id: 1536, BaseID: -5418, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "找到了！" },
+  { id: 1537, BaseID: -5419, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "找到了！" },
+  { id: 1538, BaseID: -5420, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "安全过马路！" },
+  { id: 1539, BaseID: -5421, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "安全过马路！" },
   { id: 1540, BaseID: -5422, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1541, BaseID: -5423, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1542, BaseID: -5424, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1608,7 +1608,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1599, BaseID: -5534, TipsType: 1, TipsText: "右，下，左，左，上，左，下，下，下，右，上，右", PassText: "鲲吃掉了所有怪物！" },
   { id: 1600, BaseID: -5535, TipsType: 1, TipsText: "左，下，下，下，右，上，上，右，上，右，下，下，下，下", PassText: "鲲吃掉了所有怪物！" },
   { id: 1601, BaseID: -5536, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，下，左，上，上，上", PassText: "鲲吃掉了所有怪物！" },
-  { id: 1602, BaseID: -5537, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1602, BaseID: -5537, TipsType: 1, TipsText: "警察和小偷一起过河，警察回来；两个警察过河，一个回来；最后警察带小偷过河。", PassText: "全员安全过河！" },
   { id: 1603, BaseID: -5538, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1604, BaseID: -5539, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1605, BaseID: -5540, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1817,11 +1817,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1808, BaseID: -5994, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "你真棒！" }, // neutral pass
   { id: 1809, BaseID: -5995, TipsType: 1, TipsText: "先拉开2号别针，然后左移1号别针。", PassText: "你真棒！" }, // neutral pass
   { id: 1810, BaseID: -5996, TipsType: 1, TipsText: "先拉开3号，再拉开1号，然后左移1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1811, BaseID: -5997, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1812, BaseID: -5998, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1813, BaseID: -5999, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1814, BaseID: -6000, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1815, BaseID: -6001, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1811, BaseID: -5997, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
+  { id: 1812, BaseID: -5998, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
+  { id: 1813, BaseID: -5999, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
+  { id: 1814, BaseID: -6000, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
+  { id: 1815, BaseID: -6001, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
   { id: 1816, BaseID: -6002, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1817, BaseID: -6003, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1818, BaseID: -6004, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -2111,16 +2111,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2102, BaseID: -6694, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2103, BaseID: -6695, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2104, BaseID: -6696, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2105, BaseID: -6712, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2106, BaseID: -6713, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2107, BaseID: -6714, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2108, BaseID: -6715, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2109, BaseID: -6716, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2110, BaseID: -6717, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2111, BaseID: -6718, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2112, BaseID: -6719, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2113, BaseID: -6720, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2114, BaseID: -6721, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2105, BaseID: -6712, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2106, BaseID: -6713, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2107, BaseID: -6714, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2108, BaseID: -6715, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2109, BaseID: -6716, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2110, BaseID: -6717, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2111, BaseID: -6718, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2112, BaseID: -6719, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2113, BaseID: -6720, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
+  { id: 2114, BaseID: -6721, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
   { id: 2115, BaseID: -6788, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，上，左，上", PassText: "秦国一统天下！" },
   { id: 2116, BaseID: -6789, TipsType: 1, TipsText: "右，右，下，左，左，左，下，右，右，下", PassText: "秦国一统天下！" },
   { id: 2117, BaseID: -6790, TipsType: 1, TipsText: "右，右，下，下，左，下，左，上，上，左，下，下，下", PassText: "秦国一统天下！" },

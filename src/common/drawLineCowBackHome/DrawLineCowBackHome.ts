@@ -1,0 +1,287 @@
+// Route drawing: each animal is given a route, one finger at a time, to the
+// home of its own name (a "#rrggbb" colour); once every animal has a route they
+// all walk at once. A stroke that enters a banned area or a wrong home simply
+// vanishes. Two animals touching during the walk, or a driving car touching
+// an animal, loses the level; every animal home wins it.
+//
+// The stroke routines (sampling, the banned-area and home test, the redraw,
+// the walk) keep their names: later route-drawing scripts repeat them.
+
+import {
+  AudioClip, Color, Graphics, LineCap, LineJoin, Vec2, audioEngine, callFunc, getCollisionManager, moveTo,
+  registerClass, scaleTo, sequence, tween, type Collider, type EventTouch, type Node,
+} from "../../engine";
+import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
+import type { mirel_level_base } from "../levelBase/mirel_level_base";
+import { OnCollisionCallBack } from "../OnCollisionCallBack";
+import { DrawLineCowBackHomeCar } from "./DrawLineCowBackHomeCar";
+
+export enum tag { cow = 0, car = 1 }
+
+/** An animal node with its two run-time flags. */
+export type CowNode = Node & { drawIsFinish?: boolean; moveIsFinish?: boolean };
+
+/** "#FFFF00" or "#b78663" as an opaque colour; anything else is black. */
+export function colorOfName(name: string): Color {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(name);
+  if (!m) return Color.BLACK;
+  return new Color(parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16), 255);
+}
+
+/** Samples closer than this to the last stroke point are ignored. */
+export const SAMPLE_GAP = 20;
+
+export class DrawLineCowBackHome extends mirel_level_baseui {
+  gameBase: mirel_level_base | null = null;
+  nodePaint: Graphics | null = null;
+  boxingClip: AudioClip | null = null;
+  lineWidth = 15;
+  sz: Node | null = null;
+
+  cowLayer: Node | null = null;
+  homeLayer: Node | null = null;
+  banLayer: Node | null = null;
+
+  curTouchNode: CowNode | null = null;
+  curStrokeColor = Color.BLACK;
+  tempPoints: Vec2[] = [];
+  canDraw = false;
+  isCompleted = false;
+  curTouchEndNode: Node | null = null;
+  _touchInfo: Record<string, string> = {};
+  drawPoints: Vec2[][] = [];
+  drawColorList: Color[] = [];
+  uuidToPoints = new Map<Node, Vec2[]>();
+  isDrawDone = false;
+  isEnd = false;
+  moveSpeed = 1000;
+
+  static readonly transientFields = [
+    "cowLayer", "homeLayer", "banLayer", "curTouchNode", "curStrokeColor", "tempPoints", "canDraw", "isCompleted",
+    "curTouchEndNode", "_touchInfo", "drawPoints", "drawColorList", "uuidToPoints", "isDrawDone", "isEnd",
+  ];
+
+  onLoad(): void {
+    super.onLoad();
+    getCollisionManager().enabled = true;
+    this.cowLayer = this.dict["cowLayer"] ?? null;
+    this.homeLayer = this.dict["homeLayer"] ?? null;
+    this.banLayer = this.dict["banLayer"] ?? null;
+    for (const cow of this.animals()) {
+      cow.drawIsFinish = false;
+      cow.moveIsFinish = false;
+      const relay = cow.getComponent(OnCollisionCallBack);
+      if (relay) relay.onCollisionEnter = (other, self) => this.onCollisionEnter_cow(other, self);
+    }
+    this.initGraphics();
+    this.initTouchEvent();
+  }
+
+  animals(): CowNode[] { return (this.cowLayer?.children ?? []) as CowNode[]; }
+
+  initGraphics(): void {
+    const g = this.nodePaint;
+    if (!g) return;
+    g.lineWidth = this.lineWidth;
+    g.strokeColor = Color.BLACK;
+    g.lineCap = LineCap.ROUND;
+    g.lineJoin = LineJoin.ROUND;
+    // World points are drawn where they were touched.
+    const parent = g.node.parent;
+    if (parent) g.node.setPosition(parent.convertToNodeSpaceAR(new Vec2(0, 0)));
+  }
+
+  initTouchEvent(): void {
+    for (const cow of this.animals()) {
+      cow.on("touchstart", this.onTouchStart, this);
+      cow.on("touchmove", this.onTouchMove, this);
+      cow.on("touchend", this.onTouchEnd, this);
+      cow.on("touchcancel", this.onTouchEnd, this);
+    }
+  }
+
+  onTouchStart(e: EventTouch): void {
+    if (this.isDrawDone || this.curTouchNode) return;
+    const cow = e.currentTarget as CowNode | null;
+    this.canDraw = false;
+    if (!cow || cow.drawIsFinish) return;
+    this.curTouchNode = cow;
+    this.curStrokeColor = colorOfName(cow.name);
+    this._touchInfo[cow.name] = cow.name;
+    this.isCompleted = false;
+    this.canDraw = true;
+    const from = cow.convertToWorldSpaceAR(new Vec2(0, 0));
+    const p = e.getLocation();
+    this.tempPoints = [from, p];
+    const g = this.nodePaint;
+    if (g) {
+      g.strokeColor = this.curStrokeColor;
+      g.moveTo(from.x, from.y);
+      g.lineTo(p.x, p.y);
+      g.stroke();
+    }
+  }
+
+  /** Whether the event belongs to the stroke in progress; a stray registration is dropped. */
+  private owns(e: EventTouch): boolean {
+    const cow = e.currentTarget as Node | null;
+    const name = cow?.name ?? "";
+    const cur = this.curTouchNode;
+    if (!cur || !(name in this._touchInfo) || this._touchInfo[name] !== cur.name) {
+      delete this._touchInfo[name];
+      return false;
+    }
+    return true;
+  }
+
+  onTouchMove(e: EventTouch): void {
+    if (this.isDrawDone || !this.owns(e)) return;
+    if (!this.canDraw || this.isCompleted) return;
+    const cow = this.curTouchNode!;
+    const p = e.getLocation();
+    const last = this.tempPoints[this.tempPoints.length - 1]!;
+    if (p.sub(last).mag() <= SAMPLE_GAP) return;
+    let legal = !this.getTouchPointIsBan(p);
+    if (legal) {
+      for (const home of this.homeLayer?.children ?? []) {
+        if (!this.isTouchNode(p, home)) continue;
+        if (home.name !== cow.name) legal = false;
+        else { this.isCompleted = true; this.curTouchEndNode = home; }
+        break;
+      }
+    }
+    if (this.isCompleted) {
+      this.drawColorList.push(this.curStrokeColor);
+      this.tempPoints.push(this.curTouchEndNode!.convertToWorldSpaceAR(new Vec2(0, 0)));
+      this.drawPoints.push(this.tempPoints);
+      this.uuidToPoints.set(cow, this.tempPoints);
+      cow.drawIsFinish = true;
+      this.draw();
+    } else if (legal) {
+      this.tempPoints.push(p);
+      const g = this.nodePaint;
+      if (g) {
+        g.moveTo(last.x, last.y);
+        g.lineTo(p.x, p.y);
+        g.stroke();
+      }
+    } else {
+      this.canDraw = false;
+      this.curTouchNode = null;
+      this.draw();
+    }
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    if (this.isDrawDone || !this.canDraw || !this.owns(e)) return;
+    if (e.currentTarget === this.curTouchNode && !this.isCompleted) {
+      this.draw();
+      this.curTouchNode = null;
+    }
+  }
+
+  /** Shows the finished routes only; a stroke that just reached home is closed here. */
+  draw(): void {
+    const g = this.nodePaint;
+    if (g) {
+      g.clear();
+      this.drawPoints.forEach((pts, i) => {
+        g.strokeColor = this.drawColorList[i] ?? Color.BLACK;
+        for (let j = 0; j + 1 < pts.length; j++) {
+          g.moveTo(pts[j]!.x, pts[j]!.y);
+          g.lineTo(pts[j + 1]!.x, pts[j + 1]!.y);
+          g.stroke();
+        }
+      });
+    }
+    if (this.isCompleted) {
+      this.gameBase?.onClickSound();
+      this.canDraw = false;
+      this.isCompleted = false;
+      this.curTouchNode = null;
+      this.curTouchEndNode = null;
+    }
+    this.updateDrawState();
+  }
+
+  updateDrawState(): void {
+    const cows = this.animals();
+    if (this.isDrawDone || this.drawPoints.length < cows.length) return;
+    if (this.sz) this.sz.active = false;
+    this.isDrawDone = true;
+    for (const cow of cows) this.move(cow, 0, this.uuidToPoints.get(cow) ?? []);
+  }
+
+  move(cow: CowNode, index: number, route: readonly Vec2[]): void {
+    if (this.isEnd) return;
+    if (index >= route.length) {
+      cow.moveIsFinish = true;
+      this.updateMoveState();
+      this.gameBase?.onClickSound();
+      return;
+    }
+    const target = cow.parent ? cow.parent.convertToNodeSpaceAR(route[index]!) : route[index]!;
+    const t = target.sub(cow.position).mag() / this.moveSpeed;
+    cow.runAction(sequence(moveTo(t, target.x, target.y), callFunc(() => this.move(cow, index + 1, route))));
+  }
+
+  updateMoveState(): void {
+    if (this.isEnd) return;
+    if (!this.animals().every((c) => c.moveIsFinish)) return;
+    this.isEnd = true;
+    this.gameBase?.gameRight(0.5);
+  }
+
+  onCollisionEnter_cow(other: Collider, self: Collider): void {
+    if (this.isEnd) return;
+    if (other.tag === tag.cow) {
+      this.onBoxingSound();
+      this.isEnd = true;
+      const me = self.node;
+      this.swell(other.node, 0.2, 0.1, 1);
+      this.swell(me, 0.2, 0.1, 1, () => this.gameBase?.showWrong(me, 1, true));
+    } else if (other.tag === tag.car) this.hitByCar(other, self, me => this.gameBase?.showWrong(me, 2, true));
+  }
+
+  /** A driving car flings the animal out of the field in one turn; a hidden car harms nothing. */
+  protected hitByCar(other: Collider, self: Collider, report: (cow: Node) => void): void {
+    const car = other.node.getComponent(DrawLineCowBackHomeCar);
+    if (!car || !car.canCollider) return;
+    this.isEnd = true;
+    this.onBoxingSound();
+    const cow = self.node;
+    const d = cow.position.sub(this.transformPosition(other.node, cow)).normalize();
+    report(cow);
+    cow.stopAllActions();
+    tween(cow).to(1, { x: d.x * 750, y: d.y * 750, angle: 360 }).start();
+  }
+
+  /** Grows by `by` (away from zero on a mirrored axis) and back, `times` over. */
+  protected swell(n: Node, by: number, half: number, times: number, done?: () => void): void {
+    const sx = n.scaleX, sy = n.scaleY;
+    const big = scaleTo(half, sx + (sx >= 0 ? by : -by), sy + by);
+    const steps = [];
+    for (let i = 0; i < times; i++) steps.push(big.clone(), scaleTo(half, sx, sy));
+    if (done) steps.push(callFunc(done));
+    n.runAction(sequence(steps));
+  }
+
+  getTouchPointIsBan(p: Vec2): boolean {
+    return (this.banLayer?.children ?? []).some((b) => this.isTouchNode(p, b));
+  }
+
+  isTouchNode(p: Vec2, n: Node): boolean {
+    return n.getBoundingBoxToWorld().contains(p);
+  }
+
+  onBoxingSound(): void {
+    if (this.boxingClip) audioEngine.playEffect(this.boxingClip, false);
+  }
+
+  /** The world origin of `a` in the parent space of `b`. */
+  transformPosition(a: Node, b: Node): Vec2 {
+    const w = a.convertToWorldSpaceAR(new Vec2(0, 0));
+    return b.parent ? b.parent.convertToNodeSpaceAR(w) : w;
+  }
+}
+registerClass("DrawLineCowBackHome", DrawLineCowBackHome);

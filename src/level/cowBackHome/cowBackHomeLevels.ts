@@ -1,0 +1,141 @@
+// The route-drawing levels' table: one row per level, laid out from a few
+// boards. Animals stand at the bottom, homes at the top; an animal and its
+// home share their name, a colour, and show in it. In the boards of two and
+// more pairs two straight routes cross in the middle at the same moment, so
+// one of them must go round; banned areas close the easy way round and cars
+// drive along the top.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import { clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
+import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { colorOfName, tag } from "../../common/drawLineCowBackHome/DrawLineCowBackHome";
+
+export type Pt = readonly [number, number];
+
+export interface CowBackHomeRow extends LevelRow {
+  /** Each animal's route as the player draws it, and the pair of crossing animals drawn straight. */
+  routes: readonly (readonly Pt[])[];
+  straight: readonly (readonly Pt[])[] | null;
+  cars: boolean;
+}
+
+const Y = "#FFFF00", R = "#D9001B", B = "#02A7F0", BROWN = "#b78663", NAVY = "#085b95";
+const FOUR = ["#aa89bd", "#ed5656", "#5765d4", "#f8b551"] as const;
+
+const COW = 90;
+const box = (w: number, h: number, t: number): PrefabComponentData => ({
+  type: "cc.PolygonCollider",
+  fields: { tag: t, points: [vec2Data(-w / 2, -h / 2), vec2Data(w / 2, -h / 2), vec2Data(w / 2, h / 2), vec2Data(-w / 2, h / 2)] },
+});
+const rgb = (name: string): [number, number, number] => { const c = colorOfName(name); return [c.r, c.g, c.b]; };
+
+interface Pair { name: string; cow: Pt; home: Pt; route: Pt[]; straight?: Pt[] }
+
+/** A pair walking straight up its own column. */
+const column = (name: string, x: number): Pair => ({ name, cow: [x, -350], home: [x, 250], route: [[x, -350], [x, 250]] });
+
+/** Two pairs that swap sides; the second goes round below the first animal and up the free column. */
+function crossed(a: string, b: string, xa: number, xb: number, round: number): Pair[] {
+  return [
+    { name: a, cow: [xa, -350], home: [xb, 250], route: [[xa, -350], [xb, 250]] },
+    {
+      name: b, cow: [xb, -350], home: [xa, 250],
+      route: [[xb, -350], [xb, -470], [round, -470], [round, 250], [xa, 250]],
+      straight: [[xb, -350], [xa, 250]],
+    },
+  ];
+}
+
+const BOARDS = {
+  one: (): Pair[] => [{ name: Y, cow: [0, -350], home: [0, 250], route: [[0, -350], [250, -250], [250, 150], [0, 250]] }],
+  two: (a: string, b: string): Pair[] => crossed(a, b, -150, 200, -300),
+  three: (): Pair[] => [column(Y, -280), ...crossed(R, B, 0, 250, -140)],
+  four: (): Pair[] => [column(FOUR[0], -310), ...crossed(FOUR[1], FOUR[2], -90, 150, -200), column(FOUR[3], 310)],
+};
+
+const ban = (at: Pt, size: Pt): ElSpec => ({ name: "ban", art: "禁区", at: [at[0], at[1]], size: [size[0], size[1]], opacity: 200 });
+/** The easy way round, on the right of the straight route. */
+const BAN_RIGHT = ban([325, -60], [90, 300]);
+/** Between the two crossing animals. */
+const BAN_LOW = ban([30, -420], [60, 60]);
+const BAN_MID = ban([0, -50], [360, 120]);
+/** A wall between the column and the way round. */
+const BAN_WALL = ban([-210, -20], [40, 220]);
+
+interface Spec {
+  BaseID: number;
+  title: string;
+  pairs: Pair[];
+  bans: ElSpec[];
+  cars?: boolean;
+  guide?: boolean;
+  script?: string;
+  animal?: string;
+  home?: string;
+}
+
+const CAR: ElSpec = {
+  name: "car", art: "汽车", at: [-300, 345], size: [120, 70],
+  comps: [box(120, 70, tag.car), { type: "DrawLineCowBackHomeCar", fields: { endPos: vec2Data(300, 345), delayTime: 3 } }],
+};
+
+function row(s: Spec): CowBackHomeRow {
+  const script = s.script ?? "DrawLineCowBackHome";
+  const four = s.pairs.length === 4;
+  const home: [number, number] = four ? [120, 110] : [140, 120];
+  const cowEl = (p: Pair): ElSpec => ({
+    name: p.name, id: `cow${p.name}`, art: s.animal ?? "牛", color: rgb(p.name), at: [p.cow[0], p.cow[1]], size: [COW, COW],
+    comps: [box(COW, COW, tag.cow), { type: "OnCollisionCallBack" }],
+  });
+  const homeEl = (p: Pair): ElSpec => ({ name: p.name, id: `home${p.name}`, art: s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home });
+  const nodes: ElSpec[] = [
+    { name: "banLayer", kids: s.bans.map((b, i) => ({ ...b, id: `ban${i}` })) },
+    { name: "homeLayer", kids: s.pairs.map(homeEl) },
+    { name: "paint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
+    { name: "carLayer", kids: s.cars ? [CAR] : [] },
+    { name: "cowLayer", kids: s.pairs.map(cowEl) },
+  ];
+  if (s.guide) nodes.push({ name: "sz", text: "按住牛，画线到它的家", fontSize: 30, at: [-150, 120], size: [330, 50] });
+  const straight = s.pairs.some((p) => p.straight) ? s.pairs.map((p) => p.straight ?? p.route) : null;
+  return {
+    BaseID: s.BaseID, script, main: null, hw: null, title: s.title, nodes,
+    fields: {
+      gameBase: "#root:mirel_level_template", nodePaint: "#paint:cc.Graphics", boxingClip: clipRef("smashAudio"),
+      ...(s.guide ? { sz: "#sz" } : {}),
+    },
+    clips: [],
+    routes: s.pairs.map((p) => p.route), straight, cars: !!s.cars,
+  };
+}
+
+const COW_TITLE = "赶牛回家！", HELP_TITLE = "帮助他们回家！";
+const FOOD = "画线帮它们找到食物", ROAD = "画线帮它们过马路", THING = "画线帮它们找到物品";
+const four = (BaseID: number, title: string, home: string): Spec => ({
+  BaseID, title, pairs: BOARDS.four(), bans: [BAN_LOW], script: "mirel_pelk_level-5412", animal: "动物", home,
+});
+
+export const cowBackHomeLevels: readonly CowBackHomeRow[] = [
+  row({ BaseID: -5323, title: COW_TITLE, pairs: BOARDS.one(), bans: [BAN_MID], guide: true }),
+  row({ BaseID: -5324, title: COW_TITLE, pairs: BOARDS.two(Y, R), bans: [BAN_RIGHT] }),
+  row({ BaseID: -5325, title: COW_TITLE, pairs: BOARDS.two(Y, R), bans: [BAN_RIGHT, BAN_LOW] }),
+  row({ BaseID: -5326, title: COW_TITLE, pairs: BOARDS.two(Y, B), bans: [BAN_RIGHT], cars: true }),
+  row({ BaseID: -5327, title: COW_TITLE, pairs: BOARDS.three(), bans: [BAN_RIGHT] }),
+  row({ BaseID: -5328, title: COW_TITLE, pairs: BOARDS.two(Y, R), bans: [BAN_RIGHT], cars: true }),
+  row({ BaseID: -5329, title: COW_TITLE, pairs: BOARDS.two(Y, B), bans: [BAN_RIGHT] }),
+  row({ BaseID: -5330, title: COW_TITLE, pairs: BOARDS.three(), bans: [BAN_RIGHT], cars: true }),
+  row({ BaseID: -5331, title: COW_TITLE, pairs: BOARDS.three(), bans: [BAN_RIGHT, BAN_WALL] }),
+  row({ BaseID: -5332, title: COW_TITLE, pairs: BOARDS.two(Y, B), bans: [BAN_RIGHT, BAN_LOW], cars: true }),
+  row({ BaseID: -5348, title: HELP_TITLE, pairs: BOARDS.two(BROWN, NAVY), bans: [BAN_RIGHT], animal: "小孩" }),
+  row({ BaseID: -5349, title: HELP_TITLE, pairs: BOARDS.two(BROWN, NAVY), bans: [BAN_RIGHT], cars: true, animal: "小孩" }),
+  row({ BaseID: -5350, title: HELP_TITLE, pairs: BOARDS.two(BROWN, NAVY), bans: [BAN_RIGHT, BAN_LOW], cars: true, animal: "小孩" }),
+  row(four(-5412, FOOD, "食物")),
+  row(four(-5413, FOOD, "食物")),
+  row(four(-5414, FOOD, "食物")),
+  row(four(-5415, ROAD, "对面")),
+  row(four(-5416, ROAD, "对面")),
+  row(four(-5417, ROAD, "对面")),
+  row(four(-5418, THING, "物品")),
+  row(four(-5419, THING, "物品")),
+  row(four(-5420, ROAD, "对面")),
+  row(four(-5421, ROAD, "对面")),
+];

@@ -1,0 +1,14 @@
+// The cross-bomb and grass levels: importing registers the three boards and
+// their cells; `crossBombFamily` registers their prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/crossBomb/crossBombItem";
+import "../../common/crossBomb/crossBomb-3160";
+import "../../common/crossBomb/crossBomb-2309";
+import "../../common/crossBomb/crossBomb-3261";
+import { defineFamily } from "../../common/levelKit/family";
+import { crossBombLevels } from "./crossBombLevels";
+import { buildCrossBombPrefab, kit } from "./buildCrossBombPrefab";
+
+export { crossBombLevels, type CrossBombRow } from "./crossBombLevels";
+
+export const crossBombFamily = defineFamily({ name: "crossBomb", rows: crossBombLevels, kit, build: buildCrossBombPrefab });
