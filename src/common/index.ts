@@ -49,5 +49,7 @@ import "./digHole/Main_poly_piecewise";
 import "./catPuzzle";
 import "./policeChase/PoliceCatchThief";
 import "./squarePuzzle";
+import "./klotski";
+import "./cascade_ablation";
 
 notePackageLoaded("common", director.frameCount);

@@ -38,5 +38,8 @@ import { waterTilesFamily } from "./waterTiles";
 import { riverCrossingFamily } from "./riverCrossing";
 import { crossBombFamily } from "./crossBomb";
 import { digHoleFamily } from "./digHole";
+import { klotskiFamily } from "./klotski";
+import { policeAbsorbFamily } from "./policeAbsorb";
+import { cascadeAblationFamily } from "./cascadeAblation";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily, regionColouringFamily, ballConnectionFamily, doorStrokeFamily, jugsFamily, ropePegsFamily, cowBackHomeFamily, waterTilesFamily, riverCrossingFamily, crossBombFamily, digHoleFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily, regionColouringFamily, ballConnectionFamily, doorStrokeFamily, jugsFamily, ropePegsFamily, cowBackHomeFamily, waterTilesFamily, riverCrossingFamily, crossBombFamily, digHoleFamily, klotskiFamily, policeAbsorbFamily, cascadeAblationFamily];

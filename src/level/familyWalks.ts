@@ -41,8 +41,11 @@ import { walks as waterTiles } from "./waterTiles/waterTilesWalks";
 import { walks as riverCrossing } from "./riverCrossing/riverCrossingWalks";
 import { walks as crossBomb } from "./crossBomb/crossBombWalks";
 import { walks as digHole } from "./digHole/digHoleWalks";
+import { walks as klotski } from "./klotski/klotskiWalks";
+import { walks as policeAbsorb } from "./policeAbsorb/policeAbsorbWalks";
+import { walks as cascadeAblation } from "./cascadeAblation/cascadeAblationWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -178,6 +178,8 @@ describe("polygon booleans", () => {
     ["ring minus square", difference(ring, { regions: [sq(0, 0, 5)] }), 84 - 21],
     ["xor with a hole inside", xor(ring, { regions: [sq(4, 4, 2)] }), 84 + 4],
     ["two identical outlines cover nothing", xor(createBoolShape([sq(0, 0, 10), sq(0, 0, 10)]), far), 25],
+    ["two identical outlines in one shape cover nothing", createBoolShape([sq(0, 0, 10), sq(0, 0, 10)]), 0],
+    ["three identical outlines in one shape cover one", createBoolShape([sq(0, 0, 10), sq(0, 0, 10), sq(0, 0, 10)]), 100],
   ])("%s covers the expected area", (_n, shape, expected) => {
     expect(shapeArea(shape)).toBeCloseTo(expected, 6);
   });

@@ -541,30 +541,30 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 532, BaseID: -1624, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
   { id: 533, BaseID: -1625, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
   { id: 534, BaseID: -1626, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 535, BaseID: -1651, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 536, BaseID: -1652, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 537, BaseID: -1653, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 538, BaseID: -1654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 539, BaseID: -1655, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 540, BaseID: -1656, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 541, BaseID: -1657, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 542, BaseID: -1658, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 543, BaseID: -1659, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 544, BaseID: -1660, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 545, BaseID: -1661, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 546, BaseID: -1662, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 547, BaseID: -1663, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 548, BaseID: -1664, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 549, BaseID: -1699, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 550, BaseID: -1700, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 551, BaseID: -1701, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 552, BaseID: -1702, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 553, BaseID: -1703, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 554, BaseID: -1704, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 555, BaseID: -1705, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 556, BaseID: -1706, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 557, BaseID: -1707, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 558, BaseID: -1708, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 535, BaseID: -1651, TipsType: 1, TipsText: "把菱形拖到正方形上，让它们完全重叠。", PassText: "重叠之处，正负抵消！" },
+  { id: 536, BaseID: -1652, TipsType: 1, TipsText: "三个正方形斜着依次错开一格摆放，重叠的地方会消失。", PassText: "三块叠出新图形！" },
+  { id: 537, BaseID: -1653, TipsType: 1, TipsText: "两个三角形都放到菱形上，一个对齐上边，一个往下挪三格。", PassText: "菱形变身成功！" },
+  { id: 538, BaseID: -1654, TipsType: 1, TipsText: "两个三角形都压在正方形上，从左上角起每个往右下错开一格。", PassText: "层层叠叠，刚刚好！" },
+  { id: 539, BaseID: -1655, TipsType: 1, TipsText: "直角在右下的三角形对齐大正方形的左上角，另一个三角形往右下各挪两格。", PassText: "方中有方，妙！" },
+  { id: 540, BaseID: -1656, TipsType: 1, TipsText: "四个菱形围成一圈，相邻两个斜着错开一格。", PassText: "四片花瓣开好了！" },
+  { id: 541, BaseID: -1657, TipsType: 1, TipsText: "两个三角形都放在菱形左边一格，倒三角往下四格，正三角往下一格。", PassText: "三角菱形配合默契！" },
+  { id: 542, BaseID: -1658, TipsType: 1, TipsText: "两个三角形放在同一个位置，比菱形低三格，重叠后会抵消。", PassText: "两种摆法都能成功！" },
+  { id: 543, BaseID: -1659, TipsType: 1, TipsText: "三个正方形上下叠放，另外两个和中间那个各错开一格。", PassText: "三层叠叠乐！" },
+  { id: 544, BaseID: -1660, TipsType: 1, TipsText: "菱形放在小三角上方三格，大三角也放在上方三格并往左挪一格。", PassText: "拼出来啦，眼力真好！" },
+  { id: 545, BaseID: -1661, TipsType: 1, TipsText: "四个小三角分别贴在菱形的四条边上，组成一个新图形。", PassText: "五块合一，大功告成！" },
+  { id: 546, BaseID: -1662, TipsType: 1, TipsText: "两个小三角放在同一格，大三角往左挪一格。", PassText: "三角叠出新花样！" },
+  { id: 547, BaseID: -1663, TipsType: 1, TipsText: "两个大三角都比小三角往左一格，尖朝上的那个再往上一格。", PassText: "层叠拼图小能手！" },
+  { id: 548, BaseID: -1664, TipsType: 1, TipsText: "没有参考图，想想怎么让菱形和四个三角形重叠出对称的图形。", PassText: "没有提示也能拼出来！" },
+  { id: 549, BaseID: -1699, TipsType: 1, TipsText: "先把5向左移，再把6向上移。", PassText: "两步就排好了！" },
+  { id: 550, BaseID: -1700, TipsType: 1, TipsText: "依次移动5、3、2、5、6，把空位让给下一块。", PassText: "五步排好，真快！" },
+  { id: 551, BaseID: -1701, TipsType: 1, TipsText: "第一行已经排好，不要动它，只在下面两行里转圈移动数字。", PassText: "数字全部归位！" },
+  { id: 552, BaseID: -1702, TipsType: 1, TipsText: "先把1、2、3排到第一行，再排下面两行的数字。", PassText: "一二三四，井然有序！" },
+  { id: 553, BaseID: -1703, TipsType: 1, TipsText: "先排好第一行的1、2、3，再排4、5、6，最后调整7和8。", PassText: "华容道高手就是你！" },
+  { id: 554, BaseID: -1704, TipsType: 1, TipsText: "第一行已经拼好，只在下面两行里转动图块。", PassText: "熊猫拼好啦！" },
+  { id: 555, BaseID: -1705, TipsType: 1, TipsText: "图块上的数字就是它在整幅图里的位置，按1到8依次排好。", PassText: "小船扬帆起航！" },
+  { id: 556, BaseID: -1706, TipsType: 1, TipsText: "先拼好第一行的三块，再拼第二行，最后是第三行。", PassText: "房子盖好啦！" },
+  { id: 557, BaseID: -1707, TipsType: 1, TipsText: "从左上角开始，一块一块按数字顺序拼回原位。", PassText: "大树枝繁叶茂！" },
+  { id: 558, BaseID: -1708, TipsType: 1, TipsText: "先挪开小兵和关羽，给曹操让出向下的路，出口在棋盘底部中间。", PassText: "曹操成功逃脱！" },
   { id: 559, BaseID: -1766, TipsType: 1, TipsText: "看准时机点击屏幕让乌龟停在框里。", PassText: "你真棒！" }, // neutral pass
   { id: 560, BaseID: -1767, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 561, BaseID: -1768, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1785,11 +1785,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1776, BaseID: -5944, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
   { id: 1777, BaseID: -5945, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
   { id: 1778, BaseID: -5946, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1779, BaseID: -5950, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1780, BaseID: -5951, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1781, BaseID: -5952, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1782, BaseID: -5953, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1783, BaseID: -5954, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1779, BaseID: -5950, TipsType: 1, TipsText: "先把警察拖到数字5的小偷上，再滑动去抓比自己小的坏人。", PassText: "坏人统统落网！" },
+  { id: 1780, BaseID: -5951, TipsType: 1, TipsText: "先抓数字最小的坏人，越抓越强，再去抓大的。", PassText: "警察越抓越强！" },
+  { id: 1781, BaseID: -5952, TipsType: 1, TipsText: "警察只能抓比自己数字小的坏人，走过的格子不能再走。", PassText: "一网打尽！" },
+  { id: 1782, BaseID: -5953, TipsType: 1, TipsText: "从第一排的小偷开始，先往下走，别把自己困住。", PassText: "神探出马，一个不漏！" },
+  { id: 1783, BaseID: -5954, TipsType: 1, TipsText: "从第三排的小偷开始，先抓周围的小坏人，最后再抓最大的。", PassText: "全城坏人都抓住了！" },
   { id: 1784, BaseID: -5965, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1785, BaseID: -5966, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1786, BaseID: -5967, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

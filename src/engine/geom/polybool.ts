@@ -45,8 +45,10 @@ export const xor = (a: BoolShapeInput, b: BoolShapeInput): BoolShape => PolyBool
 
 /** GeoJSON geometry: "Polygon" or "MultiPolygon", outer ring first, rings closed. */
 export function polygonToGeoJSON(shape: BoolShapeInput): GeoJSONGeometry {
-  // Going through the library's segments first resolves the even-odd overlap of regions.
-  const clean = PolyBool.polygon(PolyBool.segments(norm(shape)));
+  // The library's raw segments keep edges whose two sides are filled alike (two
+  // identical outlines); a union with nothing selects only the true boundary.
+  const none = PolyBool.segments({ regions: [], inverted: false });
+  const clean = PolyBool.polygon(PolyBool.selectUnion(PolyBool.combine(PolyBool.segments(norm(shape)), none)));
   return PolyBool.polygonToGeoJSON(clean) as GeoJSONGeometry;
 }
 

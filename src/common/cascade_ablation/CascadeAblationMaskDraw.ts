@@ -1,0 +1,50 @@
+// Draws the XOR figure of an item layer into this node's mask: the points
+// that an odd number of the items cover.
+
+import { Component, Mask, PolygonCollider, Vec2, registerClass, type Node } from "../../engine";
+import type { PolyBoolUtils } from "./PolyBoolUtils";
+
+export class CascadeAblationMaskDraw extends Component {
+  polyboolUtils: PolyBoolUtils | null = null;
+  itemParent: Node | null = null;
+  maskShapes: Vec2[][] = [];
+
+  static readonly transientFields = ["maskShapes"];
+
+  /** A collider's points in this node's space. */
+  getLocalShape(collider: PolygonCollider): Vec2[] {
+    return collider.points.map((p) => this.node.convertToNodeSpaceAR(collider.node.convertToWorldSpaceAR(p)));
+  }
+
+  updateMaskShape(): void {
+    const utils = this.polyboolUtils;
+    const items = this.itemParent?.children ?? [];
+    if (!utils || items.length < 2) return;
+    const outlines = items.map((n) => {
+      const c = n.getComponent(PolygonCollider);
+      return c ? this.getLocalShape(c) : [];
+    });
+    const a = utils.createBoolShape(outlines.slice(0, -1), true);
+    const b = utils.createBoolShape(outlines.slice(-1), true);
+    const g = utils.polygonToGeoJSON(utils.xor(a, b));
+    const polygons = g.type === "MultiPolygon" ? g.coordinates : [g.coordinates];
+    this.maskShapes = polygons.map((rings) => utils.polyBoolFormat2cccFormat(rings.flat()));
+    this.draw();
+  }
+
+  draw(): void {
+    const mask = this.node.getComponent(Mask);
+    if (!mask) return;
+    const g = mask.graphics;
+    g.clear();
+    for (const path of this.maskShapes) {
+      const [first, ...rest] = path;
+      if (!first) continue;
+      g.moveTo(first.x, first.y);
+      for (const p of rest) g.lineTo(p.x, p.y);
+      g.close();
+    }
+    g.fill();
+  }
+}
+registerClass("CascadeAblationMaskDraw", CascadeAblationMaskDraw);

@@ -1,0 +1,73 @@
+// The jigsaw prefab: the board component on "game" (a whole-screen touch
+// catcher) with the point, XOR-figure and item layers of the board sharing
+// one centre and size, and the result panel's three layers below it. What
+// the XOR masks reveal is a coloured picture laid under each.
+
+import { assetRef, compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { GRAPHICS_STENCIL, ITEM_PREFAB, POINT_PREFAB } from "../../common/cascade_ablation/cascadeAblationPrefab";
+import type { CascadeAblationRow } from "./cascadeAblationLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/cascadeAblation/");
+
+export const TITLE = "组合以下图形。";
+export const BOARD_AT: [number, number] = [0, 95];
+export const BOARD_SIZE = 600;
+export const RESULT_AT: [number, number] = [0, -355];
+export const RESULT_SIZE = 280;
+
+const maskDraw = (name: string, itemLayer: string, size: number): ElSpec => ({
+  name, size: [size, size],
+  comps: [
+    { type: "cc.Mask", fields: { type: GRAPHICS_STENCIL } },
+    { type: "CascadeAblationMaskDraw", fields: { polyboolUtils: compRef("root", "PolyBoolUtils"), itemParent: nodeRef(itemLayer) } },
+  ],
+  kids: [{ name: `${name}Fill`, art: "figure_图形", size: [size, size] }],
+});
+
+export function buildCascadeAblationPrefab(row: CascadeAblationRow): PrefabNodeData {
+  const game: ElSpec = {
+    name: "game", size: [750, 1334],
+    comps: [{ type: "CascadeAblationGame", fields: {
+      maskDraw: compRef("maskDraw", "CascadeAblationMaskDraw"), maskDrawResult: compRef("maskDrawResult", "CascadeAblationMaskDraw"),
+      itemPrefab: assetRef(ITEM_PREFAB, "Prefab"), itemParent: nodeRef("itamLayer"), itemParentResult: nodeRef("itamLayerResult"),
+      placePointPrefab: assetRef(POINT_PREFAB, "Prefab"), pointParent: nodeRef("pointLayer"), resultPointParent: nodeRef("resultPointLayer"),
+    } }],
+    kids: [
+      { name: "board", art: "panel_底板", at: BOARD_AT, size: [BOARD_SIZE + 20, BOARD_SIZE + 20], kids: [
+        { name: "pointLayer", size: [BOARD_SIZE, BOARD_SIZE] },
+        maskDraw("maskDraw", "itamLayer", BOARD_SIZE),
+        // The items show faintly over the figure, so each can be found and grabbed.
+        { name: "itamLayer", size: [BOARD_SIZE, BOARD_SIZE], opacity: 90 },
+      ] },
+      { name: "result", art: "panel_结果", at: RESULT_AT, size: [RESULT_SIZE + 20, RESULT_SIZE + 20], kids: [
+        { name: "resultPointLayer", size: [RESULT_SIZE, RESULT_SIZE] },
+        maskDraw("maskDrawResult", "itamLayerResult", RESULT_SIZE),
+        // The solution's items only feed the figure.
+        { name: "itamLayerResult", size: [RESULT_SIZE, RESULT_SIZE], opacity: 0 },
+      ] },
+    ],
+  };
+  const nodes: ElSpec[] = [game];
+  if (row.guideHand) {
+    // From the diamond's middle up onto the square's: the first move of the solution.
+    const d = BOARD_SIZE / 15, px = (i: number) => BOARD_AT[0] - BOARD_SIZE / 2 + d / 2 + i * d, py = (j: number) => BOARD_AT[1] + BOARD_SIZE / 2 - d / 2 + j * d;
+    const from = { x: px(7), y: py(-10) }, to = { x: px(7), y: py(-4) };
+    nodes.push({
+      name: "guideHand", art: "手指", at: [from.x, from.y], size: [80, 80], anchor: [0.3, 0.9],
+      comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: {
+        name: "guide", duration: 1.5, wrapMode: "Loop",
+        curves: { "": { position: [{ frame: 0, value: from }, { frame: 1, value: to }, { frame: 1.5, value: to }] } },
+      } } }],
+    });
+  }
+  return kit.level(
+    { ...row, title: TITLE, nodes, rootComps: [
+      kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" }),
+      { type: "PolyBoolUtils" },
+    ], fields: {
+      gameBase: "#root:mirel_level_template", cascadeAblationGame: "#game:CascadeAblationGame",
+      ...(row.guideHand ? { guideHand: "#guideHand" } : {}),
+    } },
+  );
+}

@@ -1,0 +1,13 @@
+// The sliding levels of mode 7 on the shared boards of "common".
+import "../../common/klotski";
+import "./mirel_pelk_level-1699";
+import { defineFamily } from "../../common/levelKit/family";
+import { registerKlotskiPrefabs } from "../../common/klotski/klotskiPrefab";
+import { klotskiLevels } from "./klotskiLevels";
+import { buildKlotskiPrefab, kit } from "./buildKlotskiPrefab";
+
+export { klotskiLevels, type KlotskiRow } from "./klotskiLevels";
+
+export const klotskiFamily = defineFamily({
+  name: "klotski", rows: klotskiLevels, kit, build: buildKlotskiPrefab, registerAssets: registerKlotskiPrefabs,
+});

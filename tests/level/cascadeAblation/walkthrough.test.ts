@@ -1,0 +1,201 @@
+import { describe, expect, it } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, replay } from "../../../src/testing/walk";
+import { Vec2 } from "../../../src/engine/math";
+import { Node } from "../../../src/engine/node";
+import { Mask } from "../../../src/engine/ui/mask";
+import { PolygonCollider } from "../../../src/engine/collision/colliders";
+import { createBoolShape, polygonToGeoJSON, shapeArea, xor } from "../../../src/engine/geom/polybool";
+import { cascadeAblationFamily } from "../../../src/level/cascadeAblation";
+import { CascadeAblationGame } from "../../../src/common/cascade_ablation/CascadeAblationGame";
+import { CascadeAblationMaskDraw } from "../../../src/common/cascade_ablation/CascadeAblationMaskDraw";
+import { PolyBoolUtils } from "../../../src/common/cascade_ablation/PolyBoolUtils";
+import { PolyColliderMask } from "../../../src/common/cascade_ablation/PolyColliderMask";
+import { BOARD_AT, BOARD_SIZE } from "../../../src/level/cascadeAblation/buildCascadeAblationPrefab";
+import { outlineOf, pointAt } from "../../../src/level/cascadeAblation/cascadeAblationWalks";
+import type { Offset } from "../../../src/common/cascade_ablation/CascadeAblationGame";
+
+cascadeAblationFamily.register();
+
+const FRAME = 1 / 60;
+const Q4: [number, number][] = [[0, 0], [4, 0], [4, -4], [0, -4]];
+
+function boot(BaseID: number): Harness {
+  const h = Harness.boot();
+  mountLevel(h, cascadeAblationFamily, BaseID);
+  h.frames(2);
+  return h;
+}
+const game = (h: Harness) => h.node("game").getComponent(CascadeAblationGame)!;
+const items = (h: Harness) => game(h).itemList.map((i) => i.node);
+const stepOf = (h: Harness) => BOARD_SIZE / game(h).pointNum;
+/** An item's point index, read from where it stands in the item layer. */
+const indexOf = (h: Harness, n: Node): [number, number] => {
+  const d = stepOf(h);
+  return [Math.round((n.x + BOARD_SIZE / 2 - d / 2) / d * 1000) / 1000, Math.round((n.y - BOARD_SIZE / 2 + d / 2) / d * 1000) / 1000];
+};
+const world = (h: Harness, p: readonly [number, number]) => h.level.convertToWorldSpaceAR(new Vec2(p[0], p[1]));
+/** Drags item k by (dx, dy) design pixels, grabbing it at a point given in steps from its anchor (default its vertices' mean). */
+function dragBy(h: Harness, k: number, dx: number, dy: number, at?: readonly [number, number]): void {
+  const item = game(h).itemList[k]!, n = item.node, d = stepOf(h);
+  const inside = at ?? item.shape.reduce(([a, b], [x, y]) => [a + x / item.shape.length, b + y / item.shape.length], [0, 0]);
+  const from: [number, number] = [BOARD_AT[0] + n.x + inside[0] * d, BOARD_AT[1] + n.y + inside[1] * d];
+  h.drag(world(h, from), world(h, [from[0] + dx, from[1] + dy]), { steps: 8 });
+}
+function spyWins(h: Harness) {
+  const base = h.level.getComponent("mirel_level_template") as unknown as { gameRight: (...a: unknown[]) => void };
+  const calls: unknown[][] = [];
+  const orig = base.gameRight.bind(base);
+  base.gameRight = (...args: unknown[]) => { calls.push(args); orig(...args); };
+  return calls;
+}
+/** Whether the board's figure covers a point of the level root. */
+const figureAt = (h: Harness, p: readonly [number, number]) => h.node("game/board/maskDraw").getComponent(Mask)!.containsWorldPoint(world(h, p));
+
+describe("the polygon operations", () => {
+  it("cancel two identical outlines given in one shape, and a shape xor itself leaves no ring with points", () => {
+    expect(shapeArea(createBoolShape([Q4, Q4]))).toBe(0);
+    expect(shapeArea(createBoolShape([Q4]))).toBe(16);
+    const g = polygonToGeoJSON(xor(createBoolShape([Q4]), createBoolShape([Q4])));
+    const rings = g.type === "Polygon" ? g.coordinates : g.coordinates.flat();
+    expect(rings.filter((r) => r.length > 0)).toHaveLength(0);
+  });
+
+  it("draw nothing into the mask for two identical items, and each item's mask follows its collider", () => {
+    const h = Harness.boot();
+    const root = new Node("root");
+    root.addComponent(PolyBoolUtils);
+    const layer = new Node("items");
+    const maskNode = new Node("mask");
+    maskNode.addComponent(Mask)!.type = 3;
+    const draw = maskNode.addComponent(CascadeAblationMaskDraw)!;
+    draw.polyboolUtils = root.getComponent(PolyBoolUtils);
+    draw.itemParent = layer;
+    for (let k = 0; k < 2; k++) {
+      const item = new Node(`item${k}`);
+      item.addComponent(Mask)!.type = 3;
+      item.addComponent(PolygonCollider)!.points = Q4.map(([x, y]) => new Vec2(x * 10, y * 10));
+      item.addComponent(PolyColliderMask);
+      layer.addChild(item);
+    }
+    root.addChild(layer);
+    root.addChild(maskNode);
+    h.mountNode(root);
+    h.frames(1);
+    draw.updateMaskShape();
+    expect(draw.maskShapes.every((p) => p.length === 0)).toBe(true);
+    expect(maskNode.getComponent(Mask)!.graphics.containsPoint(new Vec2(20, -20))).toBe(false);
+    // Moving one item apart shows both squares.
+    layer.children[1]!.setPosition(100, 0);
+    draw.updateMaskShape();
+    expect(maskNode.getComponent(Mask)!.graphics.containsPoint(new Vec2(20, -20))).toBe(true);
+    expect(layer.children[0]!.getComponent(Mask)!.graphics.containsPoint(new Vec2(20, -20))).toBe(true);
+    expect(layer.children[0]!.getComponent(Mask)!.graphics.containsPoint(new Vec2(50, -20))).toBe(false);
+  });
+});
+
+describe("the layered jigsaw", () => {
+  it.each([
+    // level, item, drag (dx, dy) in steps, where the anchor snaps
+    ["a half step rounds up on both axes", -1651, 0, [-2.5, -0.5], [3, -2]],
+    ["past the left and top edges the anchor comes to column 0, row 0", -1651, 0, [-9, 6], [0, 0]],
+    ["past the right edge the right-most vertex comes to column 14", -1651, 0, [12, 0], [10, -2]],
+    ["past the bottom edge the lowest vertex comes to row -14", -1651, 1, [0, -9], [5, -10]],
+    ["a 17-point grid clamps at column 16", -1661, 0, [12, 0], [10, -5]],
+  ] as const)("snaps a release: %s", (_what, BaseID, k, [sx, sy], expected) => {
+    const h = boot(BaseID);
+    const d = stepOf(h);
+    dragBy(h, k, sx * d, sy * d);
+    h.advance(0.3);
+    expect(indexOf(h, items(h)[k]!)).toEqual(expected);
+  });
+
+  it("slides a released item in 0.2 s and ignores a touch that starts meanwhile", () => {
+    const h = boot(-1651);
+    const [square] = items(h);
+    const d = stepOf(h);
+    dragBy(h, 0, 2.4 * d, 0);
+    const t0 = h.time;
+    // Starts during the slide: no item, no drag.
+    const grab = world(h, [BOARD_AT[0] + square!.x + d, BOARD_AT[1] + square!.y - d]);
+    h.press(grab);
+    h.move(grab.add(new Vec2(0, -200)));
+    h.release();
+    while (indexOf(h, square!).join() !== "7,-2" && h.time - t0 < 1) h.frames(1);
+    expect(Math.abs(h.time - t0 - 0.2)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+    h.advance(0.3);
+    expect(indexOf(h, square!)).toEqual([7, -2]);
+  });
+
+  it("hides -1651's hand at the first accepted touch, even one that misses both items, with the click", () => {
+    const h = boot(-1651);
+    h.clearLogs();
+    h.tap(world(h, [300, -300]));
+    expect(h.node("guideHand").active).toBe(false);
+    expect(h.sounds().filter((s) => s.clip === "mirel_pelk_btn")).toHaveLength(1);
+    expect(indexOf(h, items(h)[0]!)).toEqual([5, -2]);
+  });
+
+  it("shows only what an odd number of items covers", () => {
+    const h = boot(-1659);
+    const d = stepOf(h);
+    // Squares at columns 0, 5 and 10; the second laid exactly on the first.
+    dragBy(h, 1, -5 * d, 0);
+    h.advance(0.3);
+    h.frames(1);
+    const centre = (col: number): [number, number] => { const [x, y] = pointAt(cascadeAblationFamily.row(-1659), [col, -5]); return [x + 2 * d, y - 2 * d]; };
+    expect(figureAt(h, centre(0))).toBe(false);
+    expect(figureAt(h, centre(10))).toBe(true);
+    dragBy(h, 2, -10 * d, 0);
+    h.advance(0.3);
+    h.frames(1);
+    expect(figureAt(h, centre(0))).toBe(true);
+  });
+
+  it.each([
+    // level, where each item goes, and whether that solves it
+    ["-1659 takes its equal squares in any role", -1659, [[3, -4], [3, -6], [3, -5]], true],
+    ["-1652 too", -1652, [[5, -9], [6, -10], [4, -8]], true],
+    ["-1658 takes its second solution", -1658, [[1, -4], [1, -7], [1, -1]], true],
+    ["-1658 takes its first", -1658, [[1, -4], [1, -7], [1, -7]], true],
+    ["-1653 wants its items in their roles", -1653, [[1, -4], [1, -7], [1, -4]], false],
+  ] as const)("%s", (_what, BaseID, goal, solves) => {
+    const h = boot(BaseID);
+    const calls = spyWins(h);
+    const row = cascadeAblationFamily.row(BaseID);
+    const outlines = row.board.items.map(outlineOf);
+    const d = stepOf(h);
+    // Last items first, so each is grabbed where nothing lies above it.
+    for (let k = goal.length - 1; k >= 0; k--) {
+      const now = indexOf(h, items(h)[k]!);
+      const [cx, cy] = outlines[k]!.reduce(([a, b], [x, y]) => [a + x / outlines[k]!.length, b + y / outlines[k]!.length], [0, 0]);
+      dragBy(h, k, (goal[k]![0] - now[0]) * d, (goal[k]![1] - now[1]) * d, [cx, cy]);
+      h.advance(0.3);
+    }
+    expect(calls).toEqual(solves ? [[]] : []);
+    expect(game(h).isResult).toBe(solves);
+  });
+
+  it("draws the result from winOffset, and gives -1664 no dots", () => {
+    for (const [BaseID, dots] of [[-1658, 225], [-1661, 289], [-1664, 0]] as const) {
+      const h = boot(BaseID);
+      const g = game(h);
+      expect(g.resultPointParent!.children, String(BaseID)).toHaveLength(dots);
+      const res = g.itemParentResult!.children;
+      const step = g.pointDistance * 2 * g.getResultScale() * (cascadeAblationFamily.row(BaseID).board.scale || 1);
+      const offsets = res.slice(1).map((n): Offset => [Math.round((n.x - res[0]!.x) / step * 1000) / 1000, Math.round((n.y - res[0]!.y) / step * 1000) / 1000]);
+      expect(offsets).toEqual(cascadeAblationFamily.row(BaseID).board.winOffset);
+    }
+  });
+
+  it("ignores every drag once solved", () => {
+    const h = boot(-1651);
+    const calls = spyWins(h);
+    dragBy(h, 1, 0, 6 * stepOf(h), [2, -2]);
+    h.advance(0.3);
+    expect(calls).toEqual([[]]);
+    dragBy(h, 0, 3 * stepOf(h), 0);
+    h.advance(0.3);
+    expect(indexOf(h, items(h)[0]!)).toEqual([5, -2]);
+  });
+});
