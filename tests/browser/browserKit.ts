@@ -118,6 +118,51 @@ export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page
   }
 }
 
+/** Closes a chest's reward panel if one is up (a listed level may greet the player with a chest). */
+export async function closeChest(page: Page, by: Pointer = mousePointer(page)): Promise<boolean> {
+  const at = await page.evaluate(() => {
+    const h = window.__engine!;
+    let hit: { x: number; y: number } | null = null;
+    h.director.getScene()?.walk((n) => {
+      if (hit || !n.activeInHierarchy || n.getDisplayedOpacity() < 200 || (n.name !== "m_btnClose" && n.name !== "$closeBtn")) return;
+      let p = n.parent;
+      while (p && !p.getComponent("tovra_rv_treasure")) p = p.parent;
+      if (!p) return;
+      const w = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+      hit = h.worldToPage(w.x, w.y);
+    });
+    return hit as { x: number; y: number } | null;
+  });
+  if (!at) return false;
+  await by.tap(at);
+  await page.waitForTimeout(400);
+  // Closing asks whether to give the reward up: yes.
+  const giveUp = await page.evaluate(() => {
+    const h = window.__engine!;
+    let hit: { x: number; y: number } | null = null;
+    h.director.getScene()?.walk((n) => {
+      const l = n.getComponent("cc.Label") as { string?: string } | null;
+      if (hit || !n.activeInHierarchy || l?.string !== "放弃") return;
+      const w = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+      hit = h.worldToPage(w.x, w.y);
+    });
+    return hit as { x: number; y: number } | null;
+  });
+  if (giveUp) { await by.tap(giveUp); await nextFrames(page); }
+  return true;
+}
+
+/** Waits for the success panel, tapping away what the flow shows before it (advert placeholders, a chest's reward). */
+export async function untilSuccessPanel(page: Page, by: Pointer = mousePointer(page), seconds = 15): Promise<void> {
+  const up = () => page.evaluate(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true);
+  for (let t = 0; t < seconds * 4 && !(await up()); t++) {
+    await dismissAdverts(page, by);
+    await closeChest(page, by);
+    await page.waitForTimeout(250);
+  }
+  expect(await up(), "the success panel").toBe(true);
+}
+
 /** A point in the mounted level's own space (centred on the screen) as page pixels. */
 export const levelPoint = (page: Page, x: number, y: number): Promise<Point> => page.evaluate(([lx, ly]) => {
   const h = window.__engine!;
@@ -138,8 +183,12 @@ export async function progressTo(mode: number, BaseID: number): Promise<Record<s
   const { resources } = await import("../../src/engine/resources");
   const { Prefab } = await import("../../src/engine/prefab");
   const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
-  Cfg.setInput({ hasLevelPrefab: (id) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab) });
-  const at = Cfg.getModeList(mode)?.positionOf(BaseID);
+  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
+  Cfg.setInput({ hasLevelPrefab: ships });
+  // The page plays the domestic main line.
+  const at = mode === 0
+    ? (() => { const ids = Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID !== null && ships(r.BaseID) ? [r.BaseID] : [])); const i = ids.indexOf(BaseID); return i < 0 ? undefined : i + 1; })()
+    : Cfg.getModeList(mode)?.positionOf(BaseID);
   if (at === undefined) throw new Error(`${BaseID} is not played in mode ${mode}`);
   const states: Record<number, { unlock: boolean; clearLv: number }> = { 0: { unlock: true, clearLv: 0 } };
   states[mode] = { unlock: true, clearLv: at - 1 };

@@ -6,10 +6,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, dismissAdverts, nextFrames, openGamePage, playFromStart, repo, type GamePage } from "./browserKit";
+import { SKIP, progressTo, untilSuccessPanel, dismissAdverts, nextFrames, openGamePage, playFromStart, repo, type GamePage } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
-const progress = (clearLv: number) => ({ mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv } }) });
 
 /** Page point of a node of the placed level, by its path below the level root. */
 const levelNodePage = (page: Page, path: string) => page.evaluate((p) => {
@@ -28,7 +27,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
   describe("625, the keypad", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, progress(84)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 625)); page = gp.page; }, 60_000);
     afterAll(async () => { await gp?.close(); });
 
     it("types 4, 0 and 确认 with the mouse on keys clear of the frame's buttons, and reaches the success panel", async () => {
@@ -41,12 +40,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
       }
       expect(await page.evaluate(() => window.__engine!.labelText("Canvas/levelNode/mirel_pelk_level625/display/count"))).toBe("40");
       await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
-      // Whatever the flow shows before the success panel (an advert placeholder) is tapped away.
-      for (let i = 0; i < 20 && !(await page.evaluate(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy)); i++) {
-        await dismissAdverts(page);
-        await page.waitForTimeout(250);
-      }
-      expect(await page.evaluate(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy)).toBe(true);
+      await untilSuccessPanel(page);
       await page.screenshot({ path: join(repo, "artifacts/browser-level625-success.png") });
       expect(gp!.errors).toEqual([]);
     }, 60_000);
@@ -55,7 +49,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
   describe("627, the word out of the question", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, progress(95)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 627)); page = gp.page; }, 60_000);
     afterAll(async () => { await gp?.close(); });
 
     it("drags 黑 from the question line onto the middle sheep and solves the level", async () => {

@@ -14,7 +14,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import {
-  SKIP, dismissAdverts, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer,
+  SKIP, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer,
   type GamePage, type PageWindow, type Point, type Pointer,
 } from "./browserKit";
 import { walks as classicWalks } from "../../src/level/classic/classicWalks";
@@ -215,7 +215,7 @@ async function walkThrough(page: Page, t: Tour, win: PageWindow): Promise<void> 
   const walk = walkOf(level);
   expect(walk, `a walk for ${level}`).not.toBeNull();
   await (win.touch ? replayWithTouch : replayWithMouse)(page, walk!.solve as never);
-  await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true, null, { timeout: 15_000 });
+  await untilSuccessPanel(page, t.by);
   await t.check("success", "Canvas/successUINode");
 
   const signIn = await t.opens("Canvas/successUINode/taskNode", async () => t.tap(await t.find("Canvas/successUINode", /^taskBtn$/)));

@@ -12,19 +12,13 @@ import { LEVEL_PREFAB_PATH } from "../../src/scripts/common/installGlobals";
 import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
 import { tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
 import { GameHarness } from "../../src/testing/game-harness";
-import type { LevelWalk } from "../../src/testing/walk";
 import { levelFamilies } from "../../src/level/families";
-import { walks as classic } from "../../src/level/classic/classicWalks";
-import { walks as dragDrop } from "../../src/level/dragDrop/dragDropWalks";
-import { walks as inputPanel } from "../../src/level/inputPanel/inputPanelWalks";
-import { walks as stampForm } from "../../src/level/stampForm/stampFormWalks";
-import { walks as trickPlay } from "../../src/level/trickPlay/trickPlayWalks";
+import { walkOf } from "../../src/level/familyWalks";
 import { GAME, LEVEL, START } from "./boot";
 
 let g: GameHarness;
 afterEach(() => g?.dispose());
 
-const WALKS: readonly LevelWalk[] = [...classic, ...dragDrop, ...inputPanel, ...stampForm, ...trickPlay];
 const PROMOTE = "Canvas/shopNode/promote";
 const PAST_INTRO = { mirel_pelk_lsd_firstTimeToPlay: "false" };
 
@@ -65,7 +59,7 @@ const shown = (n: { activeInHierarchy: boolean } | null | undefined) => !!n?.act
 /** Solves the placed level by its walk; returns once the success panel or the promotion is up. */
 function solvePlaced(): void {
   const id = Number(placed()?.replace("mirel_pelk_level", ""));
-  const walk = WALKS.find((w) => w.BaseID === id);
+  const walk = walkOf(id);
   if (!walk) throw new Error(`no walk for level ${id}`);
   g.solve(walk.solve);
   for (let t = 0; t < 6 && !shown(panel().node) && !g.tryNode(PROMOTE); t += 0.1) g.advance(0.1);
