@@ -51,5 +51,9 @@ import "./policeChase/PoliceCatchThief";
 import "./squarePuzzle";
 import "./klotski";
 import "./cascade_ablation";
+import "./chainPuzzle";
+import "./levelCommon";
+import "./fillBlank";
+import "./matchstick";
 
 notePackageLoaded("common", director.frameCount);

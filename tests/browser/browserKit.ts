@@ -118,36 +118,30 @@ export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page
   }
 }
 
-/** Closes a chest's reward panel if one is up (a listed level may greet the player with a chest). */
-export async function closeChest(page: Page, by: Pointer = mousePointer(page)): Promise<boolean> {
-  const at = await page.evaluate(() => {
-    const h = window.__engine!;
-    let hit: { x: number; y: number } | null = null;
-    h.director.getScene()?.walk((n) => {
-      if (hit || !n.activeInHierarchy || n.getDisplayedOpacity() < 200 || (n.name !== "m_btnClose" && n.name !== "$closeBtn")) return;
-      let p = n.parent;
-      while (p && !p.getComponent("tovra_rv_treasure")) p = p.parent;
-      if (!p) return;
-      const w = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
-      hit = h.worldToPage(w.x, w.y);
-    });
-    return hit as { x: number; y: number } | null;
-  });
-  if (!at) return false;
-  await by.tap(at);
-  await page.waitForTimeout(400);
-  // Closing asks whether to give the reward up: yes.
-  const giveUp = await page.evaluate(() => {
+/**
+ * Closes a panel the success flow shows before the success panel (a chest's
+ * reward, a growth-line student or room) by its ✕, and gives the reward up
+ * when asked. The level's own nodes are left alone.
+ */
+export async function closeFlowPanel(page: Page, by: Pointer = mousePointer(page)): Promise<boolean> {
+  const find = (text: string) => page.evaluate((t) => {
     const h = window.__engine!;
     let hit: { x: number; y: number } | null = null;
     h.director.getScene()?.walk((n) => {
       const l = n.getComponent("cc.Label") as { string?: string } | null;
-      if (hit || !n.activeInHierarchy || l?.string !== "放弃") return;
+      if (hit || !n.activeInHierarchy || n.getDisplayedOpacity() < 200 || l?.string !== t) return;
+      for (let p = n.parent; p; p = p.parent) if (p.name === "levelNode" || p.name === "successUINode") return;
       const w = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
       hit = h.worldToPage(w.x, w.y);
     });
     return hit as { x: number; y: number } | null;
-  });
+  }, text);
+  const at = await find("✕");
+  if (!at) return false;
+  await by.tap(at);
+  await page.waitForTimeout(400);
+  // Closing a reward asks whether to give it up: yes.
+  const giveUp = await find("放弃");
   if (giveUp) { await by.tap(giveUp); await nextFrames(page); }
   return true;
 }
@@ -157,9 +151,10 @@ export async function untilSuccessPanel(page: Page, by: Pointer = mousePointer(p
   const up = () => page.evaluate(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true);
   for (let t = 0; t < seconds * 4 && !(await up()); t++) {
     await dismissAdverts(page, by);
-    await closeChest(page, by);
+    await closeFlowPanel(page, by);
     await page.waitForTimeout(250);
   }
+  if (!(await up())) await page.screenshot({ path: join(repo, "artifacts/browser-no-success-panel.png") });
   expect(await up(), "the success panel").toBe(true);
 }
 

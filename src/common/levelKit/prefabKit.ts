@@ -40,6 +40,9 @@ export const CLIP_NAMES: Record<string, string> = {
   kissAudio: "mirel_pelk_kiss",
   houAudio: "mirel_pelk_hou",
   snoreAudio: "mirel_pelk_snore",
+  right_ding_Audio: "mirel_pelk_ding",
+  flyin: "mirel_pelk_flyin",
+  flyinAudio: "mirel_pelk_flyin",
   // The level base's fields.
   rightSound: "mirel_pelk_right",
   wrongSound: "mirel_pelk_error",

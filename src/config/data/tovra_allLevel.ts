@@ -224,9 +224,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 215, BaseID: 1393, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 216, BaseID: 1396, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 217, BaseID: 1401, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 218, BaseID: 1405, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 219, BaseID: 1406, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 220, BaseID: 1407, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 218, BaseID: 1405, TipsType: 1, TipsText: "画面里有金箍棒和筋斗云，想想西游记里谁会七十二变。", PassText: "齐天大圣就是他！" },
+  { id: 219, BaseID: 1406, TipsType: 1, TipsText: "木偶一说谎鼻子就变长，他是童话里的谁？", PassText: "鼻子没变长，你答对了！" },
+  { id: 220, BaseID: 1407, TipsType: 1, TipsText: "猪脸和尚扛着九齿钉耙，是唐僧的二徒弟。", PassText: "天蓬元帅认出来了！" },
   { id: 221, BaseID: 1410, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 222, BaseID: 1411, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 223, BaseID: 1412, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -247,10 +247,10 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 238, BaseID: 1441, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 239, BaseID: 1442, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 240, BaseID: 1444, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 241, BaseID: 1505, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 242, BaseID: 1509, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 243, BaseID: 1510, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 244, BaseID: 1511, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 241, BaseID: 1505, TipsType: 1, TipsText: "什么都不想干、往沙发上一倒，这个词两个字。", PassText: "躺着也能答对！" },
+  { id: 242, BaseID: 1509, TipsType: 1, TipsText: "早起挤地铁上班的人，大家都这样自称。", PassText: "打工人，打工魂！" },
+  { id: 243, BaseID: 1510, TipsType: 1, TipsText: "嘴里塞满了还在找吃的，这种人叫什么？", PassText: "民以食为天！" },
+  { id: 244, BaseID: 1511, TipsType: 1, TipsText: "手摇羽毛扇、草船借箭，三国里最聪明的军师。", PassText: "足智多谋，答对了！" },
   { id: 245, BaseID: 1557, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 246, BaseID: 1593, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 247, BaseID: 1594, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -269,8 +269,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 260, BaseID: 1634, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 261, BaseID: 1654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 262, BaseID: 1657, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 263, BaseID: 1669, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 264, BaseID: 1671, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 263, BaseID: 1669, TipsType: 2, TipsText: "只移动一根火柴：让第一个6变成5，最后一个6变成8。", PassText: "3+5=8，完全正确！" },
+  { id: 264, BaseID: 1671, TipsType: 2, TipsText: "只移动一根火柴：拿走7顶上那根，让5变成6。", PassText: "6+1=7，算对了！" },
   { id: 265, BaseID: 1684, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 266, BaseID: 1685, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 267, BaseID: 1686, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -1,0 +1,17 @@
+// The fill-in picture riddles: importing registers the script;
+// `fillBlankFamily` registers their prefabs.
+import "../../common/fillBlank";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildFillBlankPrefab, kit, registerFillBlankAssets } from "./buildFillBlankPrefab";
+import { fillBlankLevels } from "./fillBlankLevels";
+
+export { fillBlankLevels, type FillBlankRow } from "./fillBlankLevels";
+export { buildFillBlankPrefab } from "./buildFillBlankPrefab";
+
+export const fillBlankFamily = defineFamily({
+  name: "fillBlank",
+  rows: fillBlankLevels,
+  kit,
+  build: buildFillBlankPrefab,
+  registerAssets: registerFillBlankAssets,
+});

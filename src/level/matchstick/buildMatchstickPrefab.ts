@@ -1,0 +1,85 @@
+// The matchstick levels' prefab builder: the board "content/matchNode" with
+// the sticks of the first two digits (numberNode), those of the result
+// (rightNode), the target box (boxNode) and the operators; the level root
+// carries the match script and the common level component. Also the picture
+// hint, which loops the move.
+import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
+import { SEGMENTS, type MatchstickRow, type Seg } from "./matchstickLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/matchstick/");
+
+/** Digit centres on the board (board space, before its 0.8 scale) and the operators between them. */
+export const DIGIT_X = [-260, 0, 260];
+const OP_X = [-130, 130];
+const LEN = 90;
+const THICK = 30;
+/** A segment's centre and whether it stands upright, around its digit's centre. */
+const SEG_AT: Record<Seg, [number, number, boolean]> = {
+  a: [0, 100, false], b: [-50, 50, true], c: [50, 50, true], d: [0, 0, false], e: [-50, -50, true], f: [50, -50, true], g: [0, -100, false],
+};
+
+/** Where a segment sits on the board. */
+export function segPoint(digit: number, seg: Seg): [number, number] {
+  const [x, y] = SEG_AT[seg];
+  return [DIGIT_X[digit]! + x, y];
+}
+
+const stick = (name: string, digit: number, seg: Seg): ElSpec => {
+  const upright = SEG_AT[seg][2];
+  return { name, art: "火柴", at: segPoint(digit, seg), size: upright ? [THICK, LEN] : [LEN, THICK] };
+};
+
+function sticks(row: MatchstickRow, digits: readonly number[]): ElSpec[] {
+  const out: ElSpec[] = [];
+  const vals = [row.equation[0], row.equation[2], row.equation[3]];
+  for (const d of digits) {
+    for (const seg of SEGMENTS[vals[d]!]! as unknown as Seg[]) {
+      const solving = row.from[0] === d && row.from[1] === seg;
+      out.push(stick(solving ? "r1" : `n${d}${seg}`, d, seg));
+    }
+  }
+  return out;
+}
+
+export function buildMatchstickPrefab(row: MatchstickRow): PrefabNodeData {
+  const [td, ts] = row.to;
+  const upright = SEG_AT[ts][2];
+  const box: ElSpec = {
+    name: "b1", at: segPoint(td, ts), size: upright ? [70, 120] : [120, 70],
+    kids: [{ name: "stick", art: "火柴", size: upright ? [THICK, LEN] : [LEN, THICK], hidden: true }],
+  };
+  const nodes: ElSpec[] = [
+    { name: "content", at: [0, 40], size: [750, 400], kids: [
+      { name: "matchNode", size: [750, 400], kids: [
+        { name: "equation", art: "board_等式底板", size: [720, 300] },
+        { name: "plus", text: row.equation[1], fontSize: 90, at: [OP_X[0]!, 0], size: [80, 100] },
+        { name: "equals", text: "=", fontSize: 90, at: [OP_X[1]!, 0], size: [80, 100] },
+        { name: "boxNode", size: [750, 400], kids: [box] },
+        { name: "numberNode", size: [750, 400], kids: sticks(row, [0, 1]) },
+        { name: "rightNode", size: [750, 400], kids: sticks(row, [2]) },
+      ] },
+    ] },
+  ];
+  const data = kit.level({ ...row, nodes, fields: {}, clips: [] });
+  const common: Record<string, unknown> = { wrongNode: nodeRef("wrongNode"), rightNode: nodeRef("rightNode") };
+  for (const c of ["btnAudio", "errorAudio", "rightAudio"]) common[c] = clipRef(c);
+  data.components = [{ type: "mirel_pelk_level_match", fields: {} }, { type: "mirel_pelk_level_common", fields: common as never }];
+  return data;
+}
+
+/** The hint: the stick glides from its place to the box's, rests and jumps back. */
+export function buildMatchstickTip(row: MatchstickRow): PrefabNodeData {
+  const scale = 0.6;
+  const at = (p: [number, number]): [number, number] => [p[0] * scale, p[1] * scale];
+  const to = segPoint(row.to[0], row.to[1]);
+  const from = segPoint(row.from[0], row.from[1]);
+  const upFrom = SEG_AT[row.from[1]][2];
+  const data = kit.tip(row.BaseID, [
+    { name: "equation", text: `${row.equation[0]}${row.equation[1]}${row.equation[2]}=${row.equation[3]}`, fontSize: 60, at: [0, 190], size: [400, 80] },
+    { name: "target", art: "虚线框", at: at(to), size: [50, 80] },
+    { name: "move", art: "火柴", at: at(from), size: upFrom ? [20, 60] : [60, 20] },
+  ]);
+  data.components = [...(data.components ?? []), { type: "mirel_pelk_tips_match", fields: { node1: nodeRef("move"), node2: nodeRef("target") } }];
+  return data;
+}

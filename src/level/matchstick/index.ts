@@ -1,0 +1,18 @@
+// The matchstick levels 1669 and 1671: importing registers the scripts;
+// `matchstickFamily` registers their prefabs and picture hints.
+import "../../common/levelCommon";
+import "../../common/matchstick";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildMatchstickPrefab, buildMatchstickTip, kit } from "./buildMatchstickPrefab";
+import { matchstickLevels } from "./matchstickLevels";
+
+export { matchstickLevels, type MatchstickRow } from "./matchstickLevels";
+export { buildMatchstickPrefab, buildMatchstickTip, segPoint } from "./buildMatchstickPrefab";
+
+export const matchstickFamily = defineFamily({
+  name: "matchstick",
+  rows: matchstickLevels,
+  kit,
+  build: buildMatchstickPrefab,
+  tips: Object.fromEntries(matchstickLevels.map((r) => [r.BaseID, () => buildMatchstickTip(r)])),
+});
