@@ -48,6 +48,8 @@ import "./digHole/PhysicsPolygonColliderEx_piecewise";
 import "./digHole/Main_poly_piecewise";
 import "./catPuzzle";
 import "./policeChase/PoliceCatchThief";
+import "./blockThief/BlockThiefBoard";
+import "./rowPaint/RowPaintBoard";
 import "./squarePuzzle";
 import "./klotski";
 import "./cascade_ablation";

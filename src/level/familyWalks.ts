@@ -46,8 +46,10 @@ import { walks as policeAbsorb } from "./policeAbsorb/policeAbsorbWalks";
 import { walks as cascadeAblation } from "./cascadeAblation/cascadeAblationWalks";
 import { walks as fillBlank } from "./fillBlank/fillBlankWalks";
 import { walks as matchstick } from "./matchstick/matchstickWalks";
+import { walks as blockThief } from "./blockThief/blockThiefWalks";
+import { walks as rowPaint } from "./rowPaint/rowPaintWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

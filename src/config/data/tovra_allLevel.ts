@@ -907,18 +907,18 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 898, BaseID: -3479, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 899, BaseID: -3480, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 900, BaseID: -3481, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 901, BaseID: -3530, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 902, BaseID: -3531, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 903, BaseID: -3532, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 904, BaseID: -3533, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 905, BaseID: -3534, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 906, BaseID: -3535, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 907, BaseID: -3536, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 908, BaseID: -3537, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 909, BaseID: -3538, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 910, BaseID: -3539, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 911, BaseID: -3540, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 912, BaseID: -3541, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 901, BaseID: -3530, TipsType: 1, TipsText: "先点绿色按钮画竖列，再点红色按钮画横行。", PassText: "画得一模一样！" },
+  { id: 902, BaseID: -3531, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 903, BaseID: -3532, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 904, BaseID: -3533, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 905, BaseID: -3534, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 906, BaseID: -3535, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 907, BaseID: -3536, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 908, BaseID: -3537, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 909, BaseID: -3538, TipsType: 1, TipsText: "只有6步，一步也不能浪费：先画被盖住的线，最后画交叉处露在上面的颜色。", PassText: "六步画成，真省！" },
+  { id: 910, BaseID: -3539, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 911, BaseID: -3540, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
+  { id: 912, BaseID: -3541, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
   { id: 913, BaseID: -3649, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 914, BaseID: -3650, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 915, BaseID: -3651, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1189,16 +1189,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1180, BaseID: -4575, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
   { id: 1181, BaseID: -4576, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
   { id: 1182, BaseID: -4577, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1183, BaseID: -4578, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1184, BaseID: -4579, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1185, BaseID: -4580, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1186, BaseID: -4581, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1187, BaseID: -4582, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1188, BaseID: -4583, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1189, BaseID: -4584, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1190, BaseID: -4585, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1191, BaseID: -4586, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1192, BaseID: -4587, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1183, BaseID: -4578, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1184, BaseID: -4579, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1185, BaseID: -4580, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1186, BaseID: -4581, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1187, BaseID: -4582, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1188, BaseID: -4583, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1189, BaseID: -4584, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1190, BaseID: -4585, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1191, BaseID: -4586, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
+  { id: 1192, BaseID: -4587, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
   { id: 1193, BaseID: -4626, TipsType: 1, TipsText: "狗狗到达香蕉皮之前，将香蕉皮移走！", PassText: "你真棒！" }, // neutral pass
   { id: 1194, BaseID: -4627, TipsType: 1, TipsText: "狗狗未到达火焰前，将旁边的道路移回！", PassText: "你真棒！" }, // neutral pass
   { id: 1195, BaseID: -4628, TipsType: 1, TipsText: "狗狗未到达黑洞前，双指上下滑动将道路接上！", PassText: "你真棒！" }, // neutral pass
@@ -1312,23 +1312,23 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1303, BaseID: -4928, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1304, BaseID: -4929, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1305, BaseID: -4930, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1306, BaseID: -4937, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1307, BaseID: -4938, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1308, BaseID: -4939, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1309, BaseID: -4940, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1310, BaseID: -4941, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1311, BaseID: -4942, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1312, BaseID: -4943, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1313, BaseID: -4944, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1314, BaseID: -4945, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1315, BaseID: -4946, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1306, BaseID: -4937, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1307, BaseID: -4938, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1308, BaseID: -4939, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1309, BaseID: -4940, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1310, BaseID: -4941, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1311, BaseID: -4942, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1312, BaseID: -4943, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1313, BaseID: -4944, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1314, BaseID: -4945, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
+  { id: 1315, BaseID: -4946, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
   { id: 1316, BaseID: -4947, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1317, BaseID: -4948, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1318, BaseID: -4949, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1319, BaseID: -4950, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1320, BaseID: -4951, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1321, BaseID: -4952, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1322, BaseID: -4953, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1321, BaseID: -4952, TipsType: 1, TipsText: "两名警察轮流向上推进，挡住小偷往下的路，把它逼回顶端的角落。", PassText: "小偷被堵住了！" },
+  { id: 1322, BaseID: -4953, TipsType: 1, TipsText: "警察离开出口前先看小偷的位置，一步步往上堵，别给它留下通往出口的空路。", PassText: "街道封锁成功！" },
   { id: 1323, BaseID: -4954, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1324, BaseID: -4955, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
   { id: 1325, BaseID: -4956, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
@@ -1468,16 +1468,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1459, BaseID: -5278, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1460, BaseID: -5279, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1461, BaseID: -5280, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1462, BaseID: -5281, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1463, BaseID: -5282, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1464, BaseID: -5283, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1465, BaseID: -5284, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1466, BaseID: -5285, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1467, BaseID: -5286, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1468, BaseID: -5287, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1469, BaseID: -5288, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1470, BaseID: -5289, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1471, BaseID: -5290, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1462, BaseID: -5281, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1463, BaseID: -5282, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1464, BaseID: -5283, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1465, BaseID: -5284, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1466, BaseID: -5285, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1467, BaseID: -5286, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1468, BaseID: -5287, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1469, BaseID: -5288, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1470, BaseID: -5289, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
+  { id: 1471, BaseID: -5290, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
   { id: 1472, BaseID: -5301, TipsType: 1, TipsText: "把两块木板拖到虚线的位置，再点开始。", PassText: "一次就成功了！" },
   { id: 1473, BaseID: -5302, TipsType: 1, TipsText: "把长木板斜搭在纸箱下面，让纸箱滑进篮子。", PassText: "物理小天才！" },
   { id: 1474, BaseID: -5303, TipsType: 1, TipsText: "木板和书都要挪一挪：木板斜搭在纸箱下面。", PassText: "一次就成功了！" },
@@ -1571,8 +1571,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1562, BaseID: -5444, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1563, BaseID: -5445, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1564, BaseID: -5446, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1565, BaseID: -5457, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1566, BaseID: -5458, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1565, BaseID: -5457, TipsType: 1, TipsText: "小偷能从3直接跑到6，警察却不能从6走到3，先守住6再往上逼。", PassText: "识破了单行道！" },
+  { id: 1566, BaseID: -5458, TipsType: 1, TipsText: "警察不能往下走，先让一名警察占住中间的5号路口，再从两边往上包围。", PassText: "不走回头路也能赢！" },
   { id: 1567, BaseID: -5467, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1568, BaseID: -5468, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1569, BaseID: -5469, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1742,9 +1742,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1733, BaseID: -5860, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1734, BaseID: -5866, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1735, BaseID: -5867, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1736, BaseID: -5868, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1737, BaseID: -5869, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1738, BaseID: -5870, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1736, BaseID: -5868, TipsType: 1, TipsText: "先把警察移到中间的5号路口，再从两边合围，让小偷无路可走。", PassText: "小偷无路可走！" },
+  { id: 1737, BaseID: -5869, TipsType: 1, TipsText: "只有两名警察，先占住小偷往下跑要经过的路口，再慢慢往上逼。", PassText: "两个警察也够用！" },
+  { id: 1738, BaseID: -5870, TipsType: 1, TipsText: "最上面多了一个路口，别急着抓，先占中间，再把小偷逼到角落。", PassText: "多一条路也逃不掉！" },
   { id: 1739, BaseID: -5871, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1740, BaseID: -5872, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1741, BaseID: -5873, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

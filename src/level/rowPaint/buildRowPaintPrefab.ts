@@ -1,0 +1,109 @@
+// The paint level's prefab builder: the reference picture at the top, the
+// grid of cells with its effect layer, a button per stroke beside the edge it
+// starts from, the step display, the particle and (on -3530) the guide hand.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import type { RowPaintRow } from "./rowPaintLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/rowPaint/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
+
+export const COLOR_KEYS = ["color_蓝", "color_红", "color_黄", "color_绿"];
+const TINT: [number, number, number][] = [[90, 140, 240], [230, 90, 90], [240, 210, 80], [100, 200, 110]];
+export const GRID_AT: [number, number] = [0, -40];
+const BTN = 76;
+const REF_CELL = 28;
+const REF_AT: [number, number] = [0, 320];
+
+export const cellSize = (row: RowPaintRow): number => Math.min(100, Math.floor(420 / Math.max(row.cols, row.rows)));
+
+/** A cell's centre in the grid's frame. */
+export function cellAt(row: RowPaintRow, r: number, c: number): [number, number] {
+  const s = cellSize(row);
+  return [(c - (row.cols - 1) / 2) * s, ((row.rows - 1) / 2 - r) * s];
+}
+
+/** Where button i sits (level root space): beside the edge its stroke starts from. */
+export function buttonAt(row: RowPaintRow, i: number): [number, number] {
+  const { stroke } = row.buttons[i]!;
+  const s = cellSize(row), d = stroke[0], k = Number(stroke[1]);
+  const halfW = (row.cols * s) / 2, halfH = (row.rows * s) / 2, gap = 14 + BTN / 2;
+  const [x, y] = d === "n" || d === "s" ? cellAt(row, 0, k) : cellAt(row, k, 0);
+  if (d === "n") return [GRID_AT[0] + x, GRID_AT[1] + halfH + gap];
+  if (d === "s") return [GRID_AT[0] + x, GRID_AT[1] - halfH - gap];
+  if (d === "w") return [GRID_AT[0] - halfW - gap, GRID_AT[1] + y];
+  return [GRID_AT[0] + halfW + gap, GRID_AT[1] + y];
+}
+
+/** Button names: the colour, and " copy" for the second of a colour ("1 copy"). */
+function buttonNames(row: RowPaintRow): string[] {
+  const seen: Record<number, number> = {};
+  return row.buttons.map(({ color }) => {
+    const n = (seen[color] = (seen[color] ?? 0) + 1);
+    return n === 1 ? String(color) : n === 2 ? `${color} copy` : `${color} copy${n - 1}`;
+  });
+}
+
+const ROLL_HOME = 100;
+
+/** The level's prefab data. */
+export function buildRowPaintPrefab(row: RowPaintRow): PrefabNodeData {
+  const s = cellSize(row);
+  const rolling = row.script === "mirel_pelk_level-4937";
+  const sweeping = row.script === "mirel_pelk_level-4578" || row.script === "mirel_pelk_level-5281";
+  const arrows = row.script === "mirel_pelk_level-3530";
+  const cells: ElSpec[] = [];
+  for (let r = 0; r < row.rows; r++) for (let c = 0; c < row.cols; c++) {
+    cells.push({ name: `cell${r}_${c}`, art: "cell_格子", at: cellAt(row, r, c), size: [s - 6, s - 6], kids: arrows ? [{ name: "arrow", size: [s / 2, s / 4] }] : [] });
+  }
+  const ref: ElSpec[] = [];
+  row.answer.forEach((line, r) => line.forEach((v, c) => {
+    ref.push({ name: "ref", id: `ref${r}_${c}`, art: v ? COLOR_KEYS[v - 1] : "cell_任意", size: [REF_CELL - 2, REF_CELL - 2], color: v ? TINT[v - 1] : [200, 200, 200],
+      at: [(c - (row.cols - 1) / 2) * REF_CELL, ((row.rows - 1) / 2 - r) * REF_CELL] });
+  }));
+  const names = buttonNames(row);
+  const buttons: ElSpec[] = row.buttons.map((b, i) => {
+    const [x, y] = buttonAt(row, i);
+    const btn: ElSpec = {
+      name: names[i]!, id: `btn${i}`, art: `btn_${COLOR_KEYS[b.color - 1]!.slice(6)}`, color: TINT[b.color - 1], size: [BTN, BTN],
+      click: { handler: "touch", data: b.stroke },
+      kids: sweeping ? [{ name: "mask", id: `mask${i}`, size: [BTN, BTN], kids: [{ name: "pic", id: `pic${i}`, art: COLOR_KEYS[b.color - 1], size: [BTN - 20, BTN - 20], color: TINT[b.color - 1] }] }] : [],
+    };
+    if (!rolling) return { ...btn, at: [x, y] };
+    // The roll runs in the holder's frame and ends at x 100 there.
+    return { name: "holder", id: `holder${i}`, at: [x - ROLL_HOME, y], size: [BTN, BTN], kids: [{ ...btn, at: [ROLL_HOME, 0] }] };
+  });
+  const nodes: ElSpec[] = [
+    { name: "reference", at: REF_AT, size: [row.cols * REF_CELL, row.rows * REF_CELL], kids: ref },
+    { name: "grid", at: GRID_AT, size: [row.cols * s, row.rows * s], kids: cells },
+    { name: "effectLayer", at: GRID_AT, size: [row.cols * s, row.rows * s] },
+    { name: "buttons", size: [750, 1000], kids: [...buttons, ...(row.guide ? [{ name: "guideHand", art: "hand_手指", size: [80, 80] as [number, number], hidden: true }] : [])] },
+    { name: "warnNode", at: [-250, 330], size: [200, 80], hidden: row.maxStep <= 0, kids: [
+      { name: "caption", text: "剩余步数", fontSize: 28, size: [130, 40], at: [-30, 0] },
+      { name: "step", text: String(row.maxStep), fontSize: 36, size: [60, 50], at: [70, 0] },
+    ] },
+    { name: "shiningParticle", size: [300, 300], at: GRID_AT, hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] },
+  ];
+  const nodeArr: FieldSpec[] = [];
+  const answer: FieldSpec[] = [];
+  const tag = row.script.replace("mirel_pelk_level-", "");
+  const recs: Record<string, [string, string]> = { 3530: ["node3530_3541", "answer3530_3541"], 4578: ["node4578_4587", "answer4578_4587"], 4937: ["node4937_4946", "answer4937_4946"], 5281: ["node5281_5290", "answer5281_5290"] };
+  const [nodeRec, ansRec] = recs[tag]!;
+  for (let r = 0; r < row.rows; r++) {
+    nodeArr.push({ __class: nodeRec, nodeArr: Array.from({ length: row.cols }, (_, c) => kit.field(`#cell${r}_${c}`)) });
+    answer.push({ __class: ansRec, answerArr: [...row.answer[r]!] });
+  }
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", nodeArr, answer, imageArr: COLOR_KEYS.map((k) => `@${k}`), image2Arr: [],
+    maxStep: row.maxStep, warnNode: "#warnNode", effectLayer: "#effectLayer",
+    optionArr: row.guide ? row.order.map((i) => `#btn${i}`) : [],
+    shiningParticle: "#shiningParticle:cc.ParticleSystem", starClip: clipRef("rightStarSound") as FieldSpec,
+  };
+  if (row.guide) fields.guideHand = "#guideHand";
+  return kit.level({
+    ...row,
+    nodes,
+    fields,
+    clips: ["wrongSound", "rightSound"],
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  }, { stamps: false, extra: kit.stamps() });
+}
