@@ -45,5 +45,11 @@ import { fillBlankFamily } from "./fillBlank";
 import { matchstickFamily } from "./matchstick";
 import { blockThiefFamily } from "./blockThief";
 import { rowPaintFamily } from "./rowPaint";
+import { bathScrubFamily } from "./bathScrub";
+import { nodeListFamily } from "./nodeList";
+import { christmasFamily } from "./christmas";
+import { christmasStateFamily } from "./christmasState";
+import { dragAwayFamily } from "./dragAway";
+import { schoolDropFamily } from "./schoolDrop";
 
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily, regionColouringFamily, ballConnectionFamily, doorStrokeFamily, jugsFamily, ropePegsFamily, cowBackHomeFamily, waterTilesFamily, riverCrossingFamily, crossBombFamily, digHoleFamily, klotskiFamily, policeAbsorbFamily, cascadeAblationFamily, fillBlankFamily, matchstickFamily, blockThiefFamily, rowPaintFamily];
+export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, ghostMazeFamily, skyLadderFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, templateStateFamily, templateStampFamily, soldierTowerFamily, ropeRescueFamily, tiltMazeFamily, cordonCutFamily, pinRescueFamily, catPuzzleFamily, policeChaseFamily, tilePatternFamily, squarePuzzleFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, physicsScenesFamily, regionColouringFamily, ballConnectionFamily, doorStrokeFamily, jugsFamily, ropePegsFamily, cowBackHomeFamily, waterTilesFamily, riverCrossingFamily, crossBombFamily, digHoleFamily, klotskiFamily, policeAbsorbFamily, cascadeAblationFamily, fillBlankFamily, matchstickFamily, blockThiefFamily, rowPaintFamily, bathScrubFamily, nodeListFamily, christmasFamily, christmasStateFamily, dragAwayFamily, schoolDropFamily];

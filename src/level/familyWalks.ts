@@ -48,8 +48,14 @@ import { walks as fillBlank } from "./fillBlank/fillBlankWalks";
 import { walks as matchstick } from "./matchstick/matchstickWalks";
 import { walks as blockThief } from "./blockThief/blockThiefWalks";
 import { walks as rowPaint } from "./rowPaint/rowPaintWalks";
+import { walks as bathScrub } from "./bathScrub/bathScrubWalks";
+import { walks as nodeList } from "./nodeList/nodeListWalks";
+import { walks as christmas } from "./christmas/christmasWalks";
+import { walks as christmasState } from "./christmasState/christmasStateWalks";
+import { walks as dragAway } from "./dragAway/dragAwayWalks";
+import { walks as schoolDrop } from "./schoolDrop/schoolDropWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

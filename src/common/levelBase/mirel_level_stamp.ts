@@ -317,9 +317,7 @@ export class mirel_level_stamp extends Component {
       e.stopPropagation();
       const rec = this.stateDict[item.name];
       if (this.trioBlocked() || !rec?.isClicked) return;
-      const d = e.getDelta();
-      item.setPosition(item.x + d.x, item.y + d.y);
-      rec.moveDis += Math.abs(d.x) + Math.abs(d.y);
+      this.itemMoved(item, e, rec);
     }, this);
     item.on("touchend", this.end_cancel_event2, this);
     item.on("touchcancel", this.end_cancel_event2, this);
@@ -339,6 +337,13 @@ export class mirel_level_stamp extends Component {
     if (this.missNeedsMove && d < 5) return;
     if (this.noCrossOnKeyTap && d < 5 && this.keyItem(item)) return;
     this.scheduleOnce(() => { if (item.isValid) this.worldCross(item.convertToWorldSpaceAR(new Vec2())); }, 0.2);
+  }
+
+  /** A held item's move (default: it follows the finger and the path grows by |dx| + |dy|). */
+  itemMoved(item: Node, e: EventTouch, rec: ItemRecord): void {
+    const d = e.getDelta();
+    item.setPosition(item.x + d.x, item.y + d.y);
+    rec.moveDis += Math.abs(d.x) + Math.abs(d.y);
   }
 
   onItemPressed(_item: Node): void {}

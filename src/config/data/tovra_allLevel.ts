@@ -178,29 +178,29 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 169, BaseID: 1144, TipsType: 1, TipsText: "把作业本向左滑开。", PassText: "推开作业本，答案在下面！" },
   { id: 170, BaseID: 1147, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 171, BaseID: 1161, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 172, BaseID: 1179, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 173, BaseID: 1180, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 174, BaseID: 1181, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 175, BaseID: 1183, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 176, BaseID: 1244, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 177, BaseID: 1246, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 178, BaseID: 1253, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 179, BaseID: 1254, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 172, BaseID: 1179, TipsType: 1, TipsText: "拖动放大镜在他身上找污渍，找到后用搓澡巾来回搓，最后向左滑动。", PassText: "搓得干干净净！" },
+  { id: 173, BaseID: 1180, TipsType: 1, TipsText: "用放大镜找出她身上的污渍，再用搓澡巾来回搓掉，最后向左滑。", PassText: "洗得真舒服！" },
+  { id: 174, BaseID: 1181, TipsType: 1, TipsText: "身上有两处污渍，用放大镜都找出来，再用搓澡巾分别搓掉，最后向左滑。", PassText: "两处都搓干净了！" },
+  { id: 175, BaseID: 1183, TipsType: 1, TipsText: "先把醋瓶拖到背上倒醋，再用搓澡巾把每块污渍搓掉，最后向左滑。", PassText: "醋一泡就好搓了！" },
+  { id: 176, BaseID: 1244, TipsType: 1, TipsText: "先穿围裙、戴手套（顺序随意），最后再拿扫把。", PassText: "值日装备齐全！" },
+  { id: 177, BaseID: 1246, TipsType: 1, TipsText: "把地上的白线往右拖，拖到对方脚下就赢了。", PassText: "白线一挪就赢了！" },
+  { id: 178, BaseID: 1253, TipsType: 1, TipsText: "先向左滑到隔壁房间，再把插头往上推进墙上的插座。", PassText: "圣诞树亮起来了！" },
+  { id: 179, BaseID: 1254, TipsType: 1, TipsText: "把洗衣液拖到圣诞老人身上，袜子没有用。", PassText: "衣服洗得真干净！" },
   { id: 180, BaseID: 1255, TipsType: 2, TipsText: "在圣诞老人头上画一顶帽子。", PassText: "帽子戴上了！" },
-  { id: 181, BaseID: 1256, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 182, BaseID: 1257, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 183, BaseID: 1258, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 184, BaseID: 1259, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 185, BaseID: 1260, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 186, BaseID: 1262, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 187, BaseID: 1263, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 188, BaseID: 1282, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 189, BaseID: 1285, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 181, BaseID: 1256, TipsType: 1, TipsText: "把圣诞老人身上的厚棉袄拖走，拖远一点。", PassText: "脱掉棉袄凉快了！" },
+  { id: 182, BaseID: 1257, TipsType: 1, TipsText: "用手指在贺卡上的每块污垢处来回擦。", PassText: "贺卡擦得亮晶晶！" },
+  { id: 183, BaseID: 1258, TipsType: 1, TipsText: "把鸡腿喂给他吃三次，他胖了就能穿上圣诞服。", PassText: "变成圣诞老人啦！" },
+  { id: 184, BaseID: 1259, TipsType: 1, TipsText: "雪橇不用动，把整个雪地画面向右滑走。", PassText: "原来是画面在动！" },
+  { id: 185, BaseID: 1260, TipsType: 1, TipsText: "把烟囱上的白烟拖到老人的嘴边，当他的白胡子。", PassText: "白胡子圣诞老人！" },
+  { id: 186, BaseID: 1262, TipsType: 1, TipsText: "按住圣诞老人拖到烟囱口，让他的脚对准烟囱。", PassText: "顺着烟囱滑下去了！" },
+  { id: 187, BaseID: 1263, TipsType: 1, TipsText: "用两根手指捏住圣诞老人往里挤，把他挤瘦。", PassText: "瘦身成功进烟囱！" },
+  { id: 188, BaseID: 1282, TipsType: 1, TipsText: "把太阳拖出屏幕，大家就不晒了。", PassText: "太阳不见了，真凉快！" },
+  { id: 189, BaseID: 1285, TipsType: 1, TipsText: "把他脚下的增高鞋拖走，看看他到底有多高。", PassText: "原来是增高鞋垫！" },
   { id: 190, BaseID: 1288, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 191, BaseID: 1289, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 192, BaseID: 1291, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 193, BaseID: 1293, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 194, BaseID: 1294, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 191, BaseID: 1289, TipsType: 1, TipsText: "把老师的教鞭拖到同学的鼻涕泡上，把泡泡戳破。", PassText: "泡泡破了，醒啦！" },
+  { id: 192, BaseID: 1291, TipsType: 1, TipsText: "把右边的高个男孩拖到左边男孩身上，让他托举投篮。", PassText: "合作投篮成功！" },
+  { id: 193, BaseID: 1293, TipsType: 1, TipsText: "把鱼竿上的鱼拖进右下角的水盆里。", PassText: "鱼儿进盆啦！" },
+  { id: 194, BaseID: 1294, TipsType: 1, TipsText: "把辣椒拖到老师身上，火就旺起来了。", PassText: "辣得火都旺了！" },
   { id: 195, BaseID: 1309, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 196, BaseID: 1319, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 197, BaseID: 1322, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -1,0 +1,105 @@
+// The Christmas levels 1253 to 1258: one row per level, with its places in
+// the level lists and the scene the builder turns into the node tree (design
+// pixels, level root at the screen centre).
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+
+const S = ["btnAudio", "errorAudio", "rightAudio"];
+const burst: PrefabComponentData = { type: "cc.ParticleSystem", fields: { duration: 0.5, totalParticles: 30 } };
+const sparkle = (at: [number, number]): ElSpec => ({ name: "shiningParticle", at, size: [300, 300], comps: [burst] });
+
+/** The plug and the socket, in the strip's space (the second room's middle is x = 1125). */
+export const PLUG_AT: [number, number] = [1275, -300];
+export const SOCKET_AT: [number, number] = [1275, -100];
+export const SANTA_AT: [number, number] = [0, 60];
+export const CLOTH_AT: [number, number] = [0, -60];
+export const ICON_AT: [number, number] = [0, 40];
+/** The points to wipe, in the picture's space. */
+export const SPOTS: [number, number][] = [[-110, 90], [80, 120], [-60, -90], [110, -70]];
+export const ITEM_LEFT: [number, number] = [-230, -390];
+export const ITEM_RIGHT: [number, number] = [230, -390];
+
+export const christmasLevels: readonly LevelRow[] = [
+  {
+    BaseID: 1253, script: "mirel_pelk_level1253", main: 17, hw: 177, title: "让圣诞树亮起来",
+    nodes: [
+      // Both rooms side by side; its left edge starts at the screen's.
+      { name: "content", at: [-375, 0], size: [1500, 1000], anchor: [0, 0.5], kids: [
+        { name: "touchNode", art: "客厅", at: [375, -20], size: [700, 760], tapEffect: true },
+        { name: "room2", art: "隔壁房间", at: [1125, -20], size: [700, 760] },
+        { name: "tree1", art: "圣诞树", at: [250, 60], size: [240, 380] },
+        { name: "tree2", art: "亮灯的圣诞树", at: [250, 60], size: [240, 380] },
+        sparkle([250, 60]),
+        { name: "line1", art: "电线", at: [575, -300], size: [350, 16] },
+        { name: "socket", art: "插座", at: SOCKET_AT, size: [80, 80] },
+        { name: "line3", art: "插好的插头", at: SOCKET_AT, size: [60, 90] },
+        { name: "line2", art: "插头", at: PLUG_AT, size: [60, 90] },
+      ] },
+    ],
+    fields: {
+      touchNode: "#touchNode", content: "#content", tree1: "#tree1", tree2: "#tree2", line1: "#line1", line2: "#line2", line3: "#line3",
+      socket: "#socket", shiningParticle: "#shiningParticle:cc.ParticleSystem",
+    },
+    clips: [...S, "flyinAudio"],
+  },
+  {
+    BaseID: 1254, script: "mirel_pelk_level1254", main: 128, hw: null, title: "帮圣诞老人把衣服洗干净",
+    nodes: [
+      { name: "human1", art: "脏衣服的圣诞老人", at: SANTA_AT, size: [300, 520], tapEffect: true },
+      { name: "human2", art: "干净的圣诞老人", at: SANTA_AT, size: [300, 520] },
+      sparkle(SANTA_AT),
+      { name: "sock", art: "圣诞袜", at: ITEM_LEFT, size: [120, 140] },
+      { name: "detergent", art: "洗衣液", at: ITEM_RIGHT, size: [120, 140] },
+    ],
+    fields: { human1: "#human1", human2: "#human2", sock: "#sock", detergent: "#detergent", shiningParticle: "#shiningParticle:cc.ParticleSystem" },
+    clips: [...S, "flyin"],
+  },
+  {
+    BaseID: 1256, script: "mirel_pelk_level1256", main: 146, hw: 169, title: "圣诞老人太热了",
+    nodes: [
+      { name: "area", size: [10, 10], at: [0, -300] },
+      { name: "human", art: "圣诞老人", at: SANTA_AT, size: [300, 520], tapEffect: true },
+      sparkle(SANTA_AT),
+      { name: "cloth", art: "厚棉袄", at: CLOTH_AT, size: [240, 180] },
+    ],
+    fields: { human: "#human", cloth: "#cloth", area: "#area", shiningParticle: "#shiningParticle:cc.ParticleSystem" },
+    clips: [...S, "flyinAudio"],
+  },
+  {
+    BaseID: 1257, script: "mirel_pelk_level1257", main: 140, hw: 159, title: "把圣诞贺卡擦干净",
+    nodes: [
+      { name: "human", art: "小孩", at: [-220, -330], size: [160, 200], tapEffect: true },
+      { name: "icon", art: "圣诞贺卡", at: ICON_AT, size: [420, 420], kids: SPOTS.map((p, i) => ({ name: `spot${i + 1}`, at: p, size: [10, 10] })) },
+      // The dirt shows everywhere but inside the circles the finger paints.
+      { name: "mask", at: ICON_AT, size: [420, 420], comps: [{ type: "cc.Mask", fields: { type: 3, inverted: true } }], kids: [
+        ...SPOTS.map((p, i): ElSpec => ({ name: `dirt${i + 1}`, art: "污垢", at: p, size: [90, 90] })),
+      ] },
+    ],
+    fields: { human: "#human", icon: "#icon", mask: "#mask:cc.Mask" },
+    clips: S,
+  },
+  {
+    BaseID: 1258, script: "mirel_pelk_level1258", main: 141, hw: 160, title: "帮他穿上圣诞老人的衣服",
+    nodes: [
+      { name: "human", art: "瘦小伙", at: [0, 60], size: [240, 520], tapEffect: true, kids: [
+        { name: "body1", art: "瘦身子", at: [0, -60], size: [160, 300] },
+        { name: "body2", art: "胖一点", at: [0, -60], size: [200, 300] },
+        { name: "body3", art: "更胖了", at: [0, -60], size: [240, 300] },
+        { name: "body4", art: "圆滚滚", at: [0, -60], size: [280, 300] },
+        { name: "body5", art: "圣诞老人", at: [0, -60], size: [280, 300] },
+        { name: "face1", art: "脸", at: [0, 170], size: [130, 130] },
+        { name: "face2", art: "吃东西的脸", at: [0, 170], size: [130, 130] },
+        { name: "mouth", art: "嘴", at: [0, 130], size: [60, 40] },
+      ] },
+      { name: "dialog", art: "气泡", at: [170, 340], size: [260, 100], kids: [{ name: "dialogLbl", text: "正合身！", fontSize: 32, size: [220, 60] }] },
+      { name: "cloth", art: "圣诞服", at: ITEM_LEFT, size: [140, 140] },
+      { name: "food", art: "鸡腿", at: ITEM_RIGHT, size: [120, 120] },
+    ],
+    fields: {
+      human: "#human", mouth: "#mouth", face1: "#face1", face2: "#face2", body1: "#body1", body2: "#body2", body3: "#body3", body4: "#body4",
+      body5: "#body5", dialog: "#dialog", cloth: "#cloth", food: "#food",
+    },
+    clips: [...S, "shakeAudio"],
+  },
+];

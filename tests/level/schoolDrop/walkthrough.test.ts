@@ -1,0 +1,114 @@
+// The school drop levels' particulars: the tick's time and place after the
+// winning drop, the 5 px bound on the answer item, decoys always wrong with
+// the mark at their start, one hold at a time, and the start pictures the
+// stories rely on. What every family shares is the contract test's.
+import { afterEach, describe, expect, it } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
+import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { Vec2 } from "../../../src/engine/math";
+import type { Node } from "../../../src/engine/node";
+import { schoolDropFamily } from "../../../src/level/schoolDrop";
+import { ANSWER } from "../../../src/level/schoolDrop/schoolDropRows";
+import { walks } from "../../../src/level/schoolDrop/schoolDropWalks";
+
+schoolDropFamily.register();
+
+const ERROR = "mirel_pelk_error";
+const FRAME = 1 / 60;
+
+let shell: FakeShell | null = null;
+afterEach(() => { shell?.uninstall(); shell = null; });
+
+function play(BaseID: number): Harness {
+  const h = Harness.boot();
+  shell = installFakeShell();
+  mountLevel(h, schoolDropFamily, BaseID);
+  h.frames(1);
+  return h;
+}
+const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
+const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
+const find = (h: Harness, name: string): Node => {
+  let out: Node | null = null;
+  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
+  return out!;
+};
+const rootXY = (h: Harness, n: Node): [number, number] => {
+  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
+  return [Math.round(p.x), Math.round(p.y)];
+};
+const stamps = (h: Harness, name: string) => {
+  const out: [number, number][] = [];
+  h.level.walk((n: Node) => { if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n)); });
+  return out;
+};
+const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
+
+describe("school drop levels: the winning drop", () => {
+  it.each([
+    { BaseID: 1289, lead: 2.5, right: [188, -179] },
+    { BaseID: 1291, lead: 1.5, right: [-10, -66] },
+    { BaseID: 1293, lead: 1.8, right: [8, -300] },
+    { BaseID: 1294, lead: 3.2, right: [8, -300] },
+  ])("level $BaseID: \"game_success1\" $lead s after it, the tick at $right", ({ BaseID, lead, right }) => {
+    const h = play(BaseID);
+    act(h, walkOf(BaseID).solve);
+    const t0 = h.time - FRAME;
+    h.advance(lead + 2);
+    const s1 = h.event("game_success1")!.time;
+    expect(Math.abs(s1 - t0 - lead)).toBeLessThanOrEqual(FRAME + 1e-6);
+    expect(Math.abs(h.event("game_success2")!.time - s1 - 1.4)).toBeLessThanOrEqual(FRAME + 1e-6);
+    expect(stamps(h, "rightNode")).toEqual([right]);
+    expect(errors(h)).toBe(0);
+    // One win only: the answer item's next release changes nothing.
+    act(h, [{ tap: [0, -390] }, { wait: 1 }]);
+    expect(errors(h)).toBe(0);
+  });
+
+  it("the stories' start pictures: 1289's burst face hidden, 1294's flame small", () => {
+    const a = play(1289);
+    expect([find(a, "human4").active, find(a, "bubble2").active, find(a, "pointer2").active]).toEqual([false, false, false]);
+    shell?.uninstall();
+    const b = play(1294);
+    expect(find(b, "fire1").scaleX).toBeCloseTo(0.3);
+    expect([find(b, "fire2").active, find(b, "fish2").active]).toEqual([false, false]);
+  });
+});
+
+describe("school drop levels: releases off the target", () => {
+  it.each([
+    { BaseID: 1294, item: "pepper", by: 4, crosses: 0 },
+    { BaseID: 1294, item: "pepper", by: 5, crosses: 1 },
+    { BaseID: 1294, item: "stone", by: 0, crosses: 1 },
+    { BaseID: 1293, item: "pot", by: 100, crosses: 1 },
+    { BaseID: 1289, item: "pointer1", by: 5, crosses: 1 },
+    { BaseID: 1291, item: "stone", by: 300, crosses: 1 },
+  ])("level $BaseID: $item moved $by px", ({ BaseID, item, by, crosses }) => {
+    const h = play(BaseID);
+    const n = find(h, item);
+    const home = rootXY(h, n);
+    act(h, [by ? { by: [item, by, 0] } : { tap: item }]);
+    h.advance(0.15);
+    expect(stamps(h, "wrongNode")).toEqual([]);
+    h.advance(0.1);
+    expect(stamps(h, "wrongNode")).toEqual(crosses ? [home] : []);
+    expect(rootXY(h, n)).toEqual(home);
+  });
+
+  it("while one item is held another starts no drag, but its release is judged as a tap", () => {
+    const h = play(1294);
+    const stone = find(h, "stone");
+    const home = rootXY(h, stone);
+    act(h, [
+      { press: "pepper", id: 0 },
+      { press: "stone", id: 1 }, { move: [home[0] + 100, home[1]], id: 1 }, { release: true, id: 1 },
+    ]);
+    expect(rootXY(h, stone)).toEqual(home);
+    h.advance(0.3);
+    expect(errors(h)).toBe(1);
+    act(h, [{ move: ANSWER[1294]!.target, id: 0 }, { release: true, id: 0 }]);
+    h.advance(3.5);
+    expect(h.event("game_success1")).toBeDefined();
+  });
+});
