@@ -54,8 +54,12 @@ import { walks as christmas } from "./christmas/christmasWalks";
 import { walks as christmasState } from "./christmasState/christmasStateWalks";
 import { walks as dragAway } from "./dragAway/dragAwayWalks";
 import { walks as schoolDrop } from "./schoolDrop/schoolDropWalks";
+import { walks as humanTower } from "./humanTower/humanTowerWalks";
+import { walks as ropeErrands } from "./ropeErrands/ropeErrandsWalks";
+import { walks as ropeSeries } from "./ropeSeries/ropeSeriesWalks";
+import { walks as floodFill } from "./floodFill/floodFillWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop, humanTower, ropeErrands, ropeSeries, floodFill};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -1365,16 +1365,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1356, BaseID: -4997, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1357, BaseID: -4998, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1358, BaseID: -4999, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1359, BaseID: -5000, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1360, BaseID: -5001, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1361, BaseID: -5002, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1362, BaseID: -5003, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1363, BaseID: -5004, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1364, BaseID: -5005, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1365, BaseID: -5006, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1366, BaseID: -5007, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1367, BaseID: -5008, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1368, BaseID: -5009, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1359, BaseID: -5000, TipsType: 2, TipsText: "绕过石块的右端去拉她。", PassText: "她得救了！" },
+  { id: 1360, BaseID: -5001, TipsType: 2, TipsText: "绕过石块的右端去拿热狗，别碰到狗和马蜂窝。", PassText: "热狗到手，恶作剧成功！" },
+  { id: 1361, BaseID: -5002, TipsType: 2, TipsText: "绕过石块的右端去拉落水的人，千万别碰到鲨鱼。", PassText: "躲过鲨鱼，平安上岸！" },
+  { id: 1362, BaseID: -5003, TipsType: 2, TipsText: "先绕过石块右端拉走一朵云，手收回后再从左边拉走另一朵。", PassText: "乌云散去，雨过天晴！" },
+  { id: 1363, BaseID: -5004, TipsType: 2, TipsText: "趁小猫还没被送到齿轮那里，绕过石块右端把它拉回来。", PassText: "小猫得救了！" },
+  { id: 1364, BaseID: -5005, TipsType: 2, TipsText: "绕过石块的右端拿到钥匙，松手笼门就会打开。", PassText: "狮子悄悄溜走啦！" },
+  { id: 1365, BaseID: -5006, TipsType: 2, TipsText: "绕过石块的右端去拿鱼，别碰到鱼竿和水桶。", PassText: "鱼被拿走，他傻眼了！" },
+  { id: 1366, BaseID: -5007, TipsType: 2, TipsText: "绕过石块的右端去拿灭火器，别碰到火。", PassText: "火被扑灭了！" },
+  { id: 1367, BaseID: -5008, TipsType: 2, TipsText: "绕过石块的右端抓住树枝，等手收回来就能过桥。", PassText: "成功甩掉狮子！" },
+  { id: 1368, BaseID: -5009, TipsType: 2, TipsText: "绕过石块的右端抓住他的手，松手就能把他拉出来。", PassText: "成功脱困！" },
   { id: 1369, BaseID: -5038, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1370, BaseID: -5039, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1371, BaseID: -5040, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1551,11 +1551,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1542, BaseID: -5424, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1543, BaseID: -5425, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1544, BaseID: -5426, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1545, BaseID: -5427, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1546, BaseID: -5428, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1547, BaseID: -5429, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1548, BaseID: -5430, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1549, BaseID: -5431, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1545, BaseID: -5427, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "五米高塔，稳稳当当！" },
+  { id: 1546, BaseID: -5428, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "八米人塔立起来了！" },
+  { id: 1547, BaseID: -5429, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "十米高，叠得真稳！" },
+  { id: 1548, BaseID: -5430, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "十五米，高耸入云！" },
+  { id: 1549, BaseID: -5431, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "二十米，叠罗汉大师！" },
   { id: 1550, BaseID: -5432, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1551, BaseID: -5433, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1552, BaseID: -5434, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
@@ -1573,11 +1573,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1564, BaseID: -5446, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1565, BaseID: -5457, TipsType: 1, TipsText: "小偷能从3直接跑到6，警察却不能从6走到3，先守住6再往上逼。", PassText: "识破了单行道！" },
   { id: 1566, BaseID: -5458, TipsType: 1, TipsText: "警察不能往下走，先让一名警察占住中间的5号路口，再从两边往上包围。", PassText: "不走回头路也能赢！" },
-  { id: 1567, BaseID: -5467, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1568, BaseID: -5468, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1569, BaseID: -5469, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1570, BaseID: -5470, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1571, BaseID: -5471, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1567, BaseID: -5467, TipsType: 2, TipsText: "绕过石块的右端去拉女孩，别碰到飞机和小鸟。", PassText: "女孩得救了！" },
+  { id: 1568, BaseID: -5468, TipsType: 2, TipsText: "绕过石块的右端碰到音箱再松手，音箱就安静了。", PassText: "终于清静了！" },
+  { id: 1569, BaseID: -5469, TipsType: 2, TipsText: "开关右半边是冷水：让手碰一下冷水再松手，别只碰热水。", PassText: "冷水浇头，透心凉！" },
+  { id: 1570, BaseID: -5470, TipsType: 2, TipsText: "先绕过石块右端拿爆米花，手收回后再去拿上面的可乐，别碰到邻座。", PassText: "零食到手，开心看电影！" },
+  { id: 1571, BaseID: -5471, TipsType: 2, TipsText: "绕过石块的右端去拿奖杯，千万别碰到女孩。", PassText: "奖杯到手，好得意！" },
   { id: 1572, BaseID: -5507, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
   { id: 1573, BaseID: -5508, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
   { id: 1574, BaseID: -5509, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
@@ -1872,11 +1872,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1863, BaseID: -6149, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1864, BaseID: -6150, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1865, BaseID: -6151, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1866, BaseID: -6152, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1867, BaseID: -6153, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1868, BaseID: -6154, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1869, BaseID: -6155, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1870, BaseID: -6156, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1866, BaseID: -6152, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "七米人塔，漂亮！" },
+  { id: 1867, BaseID: -6153, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "三米小塔，轻松搞定！" },
+  { id: 1868, BaseID: -6154, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "八米高，稳如泰山！" },
+  { id: 1869, BaseID: -6155, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "十米人塔，真厉害！" },
+  { id: 1870, BaseID: -6156, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "十二米，步步高升！" },
   { id: 1871, BaseID: -6157, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1872, BaseID: -6158, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1873, BaseID: -6159, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1968,8 +1968,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1959, BaseID: -6335, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1960, BaseID: -6336, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1961, BaseID: -6337, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1962, BaseID: -6338, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1963, BaseID: -6339, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1962, BaseID: -6338, TipsType: 2, TipsText: "绕过石块的右端去拿卫生纸，别碰到门口的人。", PassText: "及时送到，免去尴尬！" },
+  { id: 1963, BaseID: -6339, TipsType: 2, TipsText: "从石块右边绕上去拿可乐，别碰到无人机。", PassText: "汽水到手，真解渴！" },
   { id: 1964, BaseID: -6340, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1965, BaseID: -6341, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1966, BaseID: -6342, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -2036,11 +2036,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2027, BaseID: -6423, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
   { id: 2028, BaseID: -6424, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
   { id: 2029, BaseID: -6425, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2030, BaseID: -6431, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2031, BaseID: -6432, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2032, BaseID: -6433, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2033, BaseID: -6434, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2034, BaseID: -6435, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2030, BaseID: -6431, TipsType: 1, TipsText: "选黄色，点中间的紫色方块。", PassText: "一步到位！" },
+  { id: 2031, BaseID: -6432, TipsType: 1, TipsText: "选黄色先点中间一排，再点最下面一排。", PassText: "两步变一色！" },
+  { id: 2032, BaseID: -6433, TipsType: 1, TipsText: "选黄色先点中间一列，再点最右边一列。", PassText: "颜色统一啦！" },
+  { id: 2033, BaseID: -6434, TipsType: 1, TipsText: "先用绿色点中间的紫色方块，再用黄色点中间一排和最下面一排。", PassText: "三步刚刚好！" },
+  { id: 2034, BaseID: -6435, TipsType: 1, TipsText: "选黄色先点左上角的粉色方块，再点中间一列和最右边一列。", PassText: "步步为营，漂亮！" },
   { id: 2035, BaseID: -6486, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2036, BaseID: -6487, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2037, BaseID: -6488, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

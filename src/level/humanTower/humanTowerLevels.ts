@@ -1,0 +1,128 @@
+// The human-tower table. Every scene: the ground band low on the screen, the
+// strip of people under it, the target marker `PX_PER_M` px per metre above the
+// ground's top, and (where the scene scrolls) a drag panel on the right with
+// its hint arrow. Each level has enough people for a straight column past the
+// marker, and two to spare.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
+import { FLOOR_MAX_Y, TOWER_CONFIG2 } from "./mirel_pelk_level-5429";
+
+export const PX_PER_M = 76;
+export const FLOOR_H = 200;
+/** A deeper ground for -6156 keeps its 12 m line above the top bar of tall screens. */
+const FLOOR_H_HIGH = 350;
+export const PERSON: readonly [number, number] = [100, 160];
+export const STRIP_Y = -440;
+export const STRIP_W = 700;
+export const ITEM_W = 80;
+export const ITEM_GAP = 8;
+export const SPARE = 2;
+// Right of the top bar's hint and skip buttons, which sit over the left half.
+const MARKER_X = 132;
+
+export interface TowerRow extends LevelRow {
+  target: number;
+  people: number;
+  scrolls: boolean;
+  /** Height of the ground band; its top is where the column starts. */
+  floorH: number;
+  /** Width of a strip slot: the whole strip fits the screen. */
+  itemW: number;
+}
+
+export const groundTop = (r: Pick<TowerRow, "floorH">): number => FLOOR_MAX_Y + r.floorH / 2;
+export const markerY = (r: Pick<TowerRow, "floorH" | "target">): number => groundTop(r) + PX_PER_M * r.target;
+/** People in a straight column that pass the marker by a margin. */
+export const columnOf = (target: number): number => Math.ceil((PX_PER_M * target + 10) / PERSON[1]);
+/** Centre x of the strip's first slot, in the level root. */
+export const firstSlotX = (r: Pick<TowerRow, "itemW">): number => -STRIP_W / 2 + r.itemW / 2;
+const itemWidth = (people: number): number => Math.min(ITEM_W, Math.floor((STRIP_W + ITEM_GAP) / people) - ITEM_GAP);
+
+const person = (i: number): ElSpec => ({
+  name: `box${i}`, size: [10, 10], hidden: true,
+  kids: [{
+    name: String(i), id: `body${i}`, art: "人", size: [PERSON[0], PERSON[1]], hidden: true,
+    comps: [
+      { type: "cc.RigidBody", fields: { type: 0 } },
+      { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(PERSON[0], PERSON[1]), friction: 0.9, density: 1 } },
+      // A little inside the body, so people resting on each other do not overlap.
+      { type: "cc.BoxCollider", fields: { size: sizeData(PERSON[0] - 10, PERSON[1] - 20) } },
+      { type: "OnCollisionCallBack" },
+    ],
+  }],
+});
+
+const icon = (i: number, w: number): ElSpec => ({
+  name: `item${i}`, size: [w, 100],
+  kids: [{ name: String(i), id: `icon${i}`, art: "人_头像", size: [w - 6, 94] }],
+});
+
+const physBox = (w: number, h: number, tag: number): PrefabComponentData[] =>
+  [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, friction: 0.9 } }];
+
+function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): ElSpec[] {
+  const { target, people, scrolls, floorH } = r;
+  const stripItems = Array.from({ length: people }, (_, i) => icon(i, itemWidth(people)));
+  const out: ElSpec[] = [
+    { name: "city", art: "bg_城市", at: [0, 250], size: [750, 900] },
+    {
+      name: "floor", art: "floor_地面", at: [0, FLOOR_MAX_Y], size: [750, floorH],
+      comps: [...physBox(750, floorH, 1), { type: "DrawPhysicsLineTagFilter" }],
+    },
+    { name: "floor1", at: [0, -420], size: [750, 170], comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(750, 170) } }] },
+    {
+      name: "m", size: [10, 10],
+      kids: [{
+        // The line is drawn clear of the top bar's buttons; its collider spans the whole width.
+        name: `${target}m`, art: "标线", at: [MARKER_X, markerY(r)], size: [230, 8], hidden: true,
+        comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(750, 8), offset: vec2Data(-MARKER_X, 0) } }],
+        kids: [{ name: "label", text: `${target}米`, at: [-55, -26], size: [110, 44], fontSize: 30, color: [212, 101, 101] }],
+      }],
+    },
+  ];
+  if (scrolls) {
+    out.push(
+      { name: "move", art: "拖动画面", at: [325, 115], size: [90, 530], opacity: 120 },
+      { name: "tip", art: "上下箭头", at: [325, 115], size: [60, 160] },
+    );
+  }
+  out.push(
+    { name: "comeOnRoot", size: [10, 10] },
+    { name: "content2", size: [10, 10], kids: Array.from({ length: people }, (_, i) => person(i)) },
+    {
+      name: "scrollView", art: "panel_人群", at: [0, STRIP_Y], size: [STRIP_W + 20, 110],
+      comps: [{ type: "cc.ScrollView", fields: { content: nodeRef("content"), horizontal: true, vertical: false, inertia: false } }],
+      kids: [{
+        name: "view", size: [STRIP_W, 110], comps: [{ type: "cc.Mask" }],
+        kids: [{
+          name: "content", at: [-STRIP_W / 2, 0], size: [STRIP_W, 100], anchor: [0, 0.5],
+          comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: ITEM_GAP } }],
+          kids: stripItems,
+        }],
+      }],
+    },
+    // Last, so it hears every touch first; it lets them through. Larger than any screen.
+    { name: "touch", size: [2000, 3000] },
+  );
+  return out;
+}
+
+function row(BaseID: number, script: "5429" | "6152"): TowerRow {
+  const target = TOWER_CONFIG2[String(BaseID)]!.target;
+  const people = columnOf(target) + SPARE;
+  const scrolls = BaseID !== -5427;
+  const floorH = BaseID === -6156 ? FLOOR_H_HIGH : FLOOR_H;
+  const fields: Record<string, FieldSpec> = { levelID: BaseID, targetLine: ["@标线", "@标线_亮"] };
+  return {
+    BaseID, script: `mirel_pelk_level-${script}`, main: null, hw: null, target, people, scrolls, floorH, itemW: itemWidth(people),
+    title: `叠罗汉，叠到${target}米高！`, nodes: scene({ target, people, scrolls, floorH }), fields, clips: [],
+  };
+}
+
+export const humanTowerLevels: readonly TowerRow[] = [
+  row(-5427, "5429"), row(-5428, "5429"), row(-5429, "5429"), row(-5430, "5429"), row(-5431, "5429"),
+  row(-6152, "6152"), row(-6153, "6152"), row(-6154, "6152"), row(-6155, "6152"), row(-6156, "6152"),
+];

@@ -1,0 +1,57 @@
+// The two errand levels on the rope plan of the rope-rescue table: the role
+// bottom left, the block to lead the rope round, hazards on the near ways and
+// the object beyond the block. -6338's role has three faces (calm, ashamed,
+// relieved); -6339's drone has no face and flaps its propellers.
+
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { nodeRef } from "../../engine/prefab";
+import { base, body, boxCol, faces, good, hazard, type RopeRow } from "../ropeRescue/ropeRescueLevels";
+
+const role3: ElSpec = {
+  name: "role", art: "蹲马桶的人", at: [-240, -400], size: [130, 170],
+  comps: [body(0), boxCol(130, 170, 1), { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [5, 6] } }],
+  kids: [{
+    name: "face", at: [0, 40], size: [70, 50],
+    kids: [
+      { name: "face0", art: "脸_着急", size: [70, 50] },
+      { name: "face1", art: "脸_尴尬", size: [70, 50], hidden: true },
+      { name: "face2", art: "脸_放松", size: [70, 50], hidden: true },
+    ],
+  }],
+};
+
+const drone: ElSpec = {
+  name: "bad2", at: [-60, 200], size: [150, 90],
+  comps: [
+    body(0), boxCol(150, 90, 4, true), { type: "DrawPhysicsLineContact" },
+    { type: "NodeAnimation", fields: { frameNodes: [nodeRef("prop0"), nodeRef("prop1")], playOnLoad: true, interval: 0.1 } },
+  ],
+  kids: [
+    { name: "prop0", art: "无人机", size: [150, 90] },
+    { name: "prop1", art: "无人机_螺旋桨", size: [150, 90], hidden: true },
+    { name: "errorNode", size: [10, 10] },
+  ],
+};
+
+/** Swaps the role's usual face pair in the template's scene. */
+function withRole(row: RopeRow, r: ElSpec): RopeRow {
+  return { ...row, nodes: row.nodes.map((n) => (n.name === "role" ? r : n)) };
+}
+
+export const ropeErrandsLevels: readonly RopeRow[] = [
+  withRole(base(-6338, "mirel_pelk_level-6338", "别让他尴尬：帮他拿到卫生纸", "绕过石块的右端去拿卫生纸，别碰到门口的人", [
+    hazard("bad", "推门的人", [-300, 40], [120, 110]),
+    hazard("bad2", "偷看的人", [-60, 200], [130, 110]),
+    good("good", "卫生纸"),
+  ]), role3),
+  withRole(base(-6339, "mirel_pelk_level-6339", "他也想喝汽水", "从石块右边绕上去拿可乐，躲开无人机", [
+    hazard("bad", "仙人掌", [-300, 40], [120, 110]),
+    drone,
+    good("good", "可乐", [200, 250], [80, 120]),
+  ]), {
+    name: "role", art: "口渴的人", at: [-240, -400], size: [130, 170],
+    comps: [body(0), boxCol(130, 170, 1), { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [5, 6] } }],
+    kids: [faces("脸_口渴", "脸_开心")],
+  }),
+];
+

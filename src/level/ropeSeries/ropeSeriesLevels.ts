@@ -1,0 +1,189 @@
+// The second rope-rescue series on the rope plan of the rope-rescue table:
+// the role bottom left, the block to lead the rope round by its right end,
+// hazards on the near ways and the good object beyond the block. Each scene
+// adds its before and after pictures and the member's own nodes.
+
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
+import { GOOD_AT, base, body, boxCol, good, hazard, role, type RopeRow } from "../ropeRescue/ropeRescueLevels";
+import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
+
+const pictures = (undone: string, done: string, at: [number, number] = [120, -330]): ElSpec[] => [
+  { name: "undone", art: undone, at, size: [200, 150] },
+  { name: "done", art: done, at, size: [200, 150], hidden: true },
+];
+
+/** A picture that flips between two frames by itself. */
+const flipBook = (name: string, a: string, b: string, at: [number, number], size: [number, number], hidden = false): ElSpec => ({
+  name, at, size, hidden,
+  comps: [{ type: "NodeAnimation", fields: { frameNodes: [nodeRef(`${name}0`), nodeRef(`${name}1`)], playOnLoad: true, interval: 0.15 } }],
+  kids: [{ name: `${name}0`, art: a, size }, { name: `${name}1`, art: b, size, hidden: true }],
+});
+
+const usual = (left: string, top: string, second = "bad2"): ElSpec[] => [
+  hazard("bad", left, [-300, 40], [120, 110]),
+  hazard(second, top, [-60, 200], [130, 110]),
+];
+
+type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
+
+function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra: Extra = {}): RopeRow {
+  const r = base(BaseID, `mirel_pelk_level${BaseID}`, title, tip, nodes, { good: "#good", ...extra.fields });
+  // Nodes the script finds by name before the rope's own of that name go first.
+  return extra.first ? { ...r, nodes: [...extra.first, ...r.nodes] } : r;
+}
+
+/** Where -5003's second cloud floats: reached round the block's left end. */
+export const CLOUD2_AT: [number, number] = [-280, 250];
+/** -5004: the kitten rides the belt from the object's place to this x. */
+export const BELT_END_X = 0;
+
+export const ropeSeriesLevels: readonly RopeRow[] = [
+  row(-5000, "救救她", "绕过石块的右端去拉她", [
+    ...pictures("悬崖上的女孩", "女孩得救"),
+    good("good", "女孩", GOOD_AT, [90, 130]),
+  ], { fields: { good: null, goodContact: "#good", badContact: [] } }),
+  row(-5001, "恶作剧：抢走他的热狗", "绕过石块的右端去拿热狗", [
+    ...usual("狗", "马蜂窝"),
+    ...pictures("吃热狗的人", "热狗没了"),
+    good("good", "热狗"),
+  ], { fields: { good: null, goodContact: "#good" } }),
+  row(-5002, "小心鲨鱼", "绕过石块的右端去拉落水的人，别碰到鲨鱼", [
+    ...usual("鲨鱼", "鲨鱼"),
+    ...pictures("大海", "上岸"),
+    good("good", "落水的人", GOOD_AT, [90, 120]),
+  ]),
+  row(-5003, "下雨没带伞", "先绕石块右端拉走一朵云，再从左边拉走另一朵", [
+    ...pictures("淋雨的人", "雨停了"),
+    flipBook("heavyRain", "大雨_1", "大雨_2", [-240, -200], [200, 120]),
+    flipBook("ligthRain", "小雨_1", "小雨_2", [-240, -200], [200, 120], true),
+    good("cloud1", "乌云"),
+    good("cloud2", "乌云", CLOUD2_AT),
+  ], { fields: { good: null, badContact: ["#cloud1", "#cloud2"], heavyRain: "#heavyRain", ligthRain: "#ligthRain" } }),
+  row(-5004, "救救传送带上的小猫", "趁小猫还没被送到齿轮那里，绕过石块右端把它拉回来", [
+    ...usual("齿轮", "齿轮"),
+    ...pictures("传送带", "小猫得救"),
+    { name: "belt", art: "传送带", at: [100, 180], size: [300, 20] },
+    { name: "target", art: "终点", at: [BELT_END_X, 180], size: [20, 20] },
+    good("good", "小猫"),
+  ], { fields: { target: "#target" } }),
+  row(-5005, "偷偷放走狮子", "绕过石块的右端拿到钥匙，松手就能开笼门", [
+    hazard("bad", "笼子", [-300, 40], [120, 110]),
+    hazard("bad2", "管理员", [-60, 200], [130, 110]),
+    ...pictures("关着的笼子", "空笼子"),
+    { name: "lion", art: "狮子", at: [-300, 40], size: [90, 80] },
+    { name: "lion2", art: "狮子_出笼", at: [-300, 40], size: [90, 80], hidden: true },
+    { name: "door", art: "笼门", at: [-240, 40], size: [20, 110] },
+    {
+      name: "lionSpine", at: [-300, -60], size: [120, 100], hidden: true,
+      comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: 1 }], displayName: "狮子跑了" } }],
+    },
+    good("good", "钥匙"),
+  ], { fields: { goodSf: "@钥匙_用过", door: "#door", lion: "#lion", lion2: "#lion2", spine: "#lionSpine:sp.Skeleton" } }),
+  row(-5006, "逗逗钓鱼的人：拿走他的鱼", "绕过石块的右端去拿鱼，别碰到鱼竿和水桶", [
+    ...usual("鱼竿", "水桶"),
+    ...pictures("钓鱼的人", "钓鱼人_生气"),
+    { name: "done2", art: "钓鱼人_哭", at: [120, -330], size: [200, 150], hidden: true },
+    good("good", "鱼"),
+  ], { fields: { done2: "#done2" } }),
+  row(-5007, "着火了：拿灭火器", "绕过石块的右端去拿灭火器，别碰到火", [
+    ...usual("火", "火"),
+    ...pictures("着火的房间", "火灭了"),
+    good("good", "灭火器", GOOD_AT, [70, 120]),
+  ], { first: [{ name: "spine", id: "fireOut", art: "灭火", at: [-240, -330], size: [160, 200], hidden: true }] }),
+  row(-5008, "逃离狮子的追赶", "绕过石块的右端抓住树枝，手收回来就能过桥", [
+    ...usual("狮子", "悬崖", "bad3"),
+    ...pictures("追赶的狮子", "狮子停下"),
+    { name: "bad2", art: "狮子掉下去", at: [120, -420], size: [160, 100], hidden: true },
+    {
+      name: "mask", at: [120, -470], size: [300, 40],
+      kids: [-100, 0, 100].map((x, i) => ({ name: `plank${i}`, art: "木板", at: [x, 0] as [number, number], size: [90, 30] as [number, number], comps: [body(0), boxCol(90, 30, 9)] })),
+    },
+    good("good", "树枝", GOOD_AT, [140, 60]),
+  ], { fields: { badContact: ["#bad", "#bad3"], mask: "#mask", bad2: "#bad2" } }),
+  row(-5009, "帮他脱困", "绕过石块的右端抓住他的手，松手就能把他拉出来", [
+    ...usual("墙", "墙"),
+    ...pictures("卡住的人", "脱困的人"),
+    { name: "body", art: "卡住的人", at: [200, 330], size: [110, 120] },
+    good("good", "手", GOOD_AT, [80, 80]),
+  ], { fields: { body: "#body" } }),
+];
+
+/** -5469: the shower switch, hot half left, cold half right, one relay over both. */
+export const SWITCH_AT: [number, number] = [200, 250];
+const showerSwitch: ElSpec = {
+  name: "good", at: SWITCH_AT, size: [140, 70],
+  comps: [
+    body(0),
+    { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(70, 70), offset: vec2Data(-35, 0), tag: HOT_TAG, sensor: true } },
+    { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(70, 70), offset: vec2Data(35, 0), tag: COLD_TAG, sensor: true } },
+    { type: "DrawPhysicsLineContact" },
+  ],
+  kids: [
+    { name: "sw0", art: "开关_关", size: [140, 70] },
+    { name: "sw1", art: "开关_热水", size: [140, 70], hidden: true },
+    { name: "sw2", art: "开关_冷水", size: [140, 70], hidden: true },
+    { name: "hotLabel", text: "热", at: [-35, -50], size: [60, 30], fontSize: 24 },
+    { name: "coldLabel", text: "冷", at: [35, -50], size: [60, 30], fontSize: 24 },
+  ],
+};
+
+const twoState = (name: string, at: [number, number], a: string, b: string): ElSpec => ({
+  name, at, size: [10, 10], kids: [{ name: `${name}0`, art: a, size: [100, 60] }, { name: `${name}1`, art: b, size: [100, 60], hidden: true }],
+});
+
+/** -5470 keeps the snacks' physics while they ride: sensors, so a riding snack never pushes the hand. */
+function sensorGood(el: ElSpec): ElSpec {
+  return { ...el, comps: el.comps?.map((c) => (c.type === "cc.PhysicsBoxCollider" ? { ...c, fields: { ...c.fields, sensor: true } } : c)) };
+}
+
+/** -5470's role holds its picture on a child "sp". */
+const cinemaRole: ElSpec = { ...role("观众"), art: undefined, kids: [{ name: "sp", art: "观众", size: [130, 170] }] };
+const withRole = (r: RopeRow, who: ElSpec): RopeRow => ({ ...r, nodes: r.nodes.map((n) => (n.name === "role" ? who : n)) });
+
+/** -5470: the popcorn beyond the block's right end, the cola higher up to its right. */
+export const COLA_AT: [number, number] = [320, 350];
+
+export const thirdSeriesLevels: readonly RopeRow[] = [
+  row(-5467, "救救女孩", "绕过石块的右端去拉女孩", [
+    ...usual("飞机", "小鸟"),
+    ...pictures("遇险的女孩", "女孩得救"),
+    flipBook("birdFly", "飞鸟_1", "飞鸟_2", [60, 330], [80, 50]),
+    good("good", "女孩", GOOD_AT, [90, 130]),
+  ], { fields: { good: null } }),
+  row(-5468, "广场舞太吵了：关掉音箱", "绕过石块的右端碰到音箱，松手就能关掉", [
+    ...usual("跳舞的阿姨", "跳舞的阿姨"),
+    ...pictures("吵闹的广场", "安静的广场"),
+    flipBook("dancers", "阿姨_跳舞1", "阿姨_跳舞2", [60, -250], [120, 90]),
+    { ...good("good", "音箱"), kids: [{ name: "notes", art: "音符", at: [0, 70], size: [60, 40] }] },
+  ], { fields: { good: null, roleSf: "@人物_开心", goodSf: "@音箱_关" } }),
+  row(-5469, "整蛊洗澡的室友", "先碰一下开关右边的冷水，再松手", [
+    ...pictures("洗澡的室友", "冷水浇头"),
+    { name: "huasa", at: [-100, 330], size: [10, 10], kids: ["花洒_关", "花洒_热水", "花洒_冷水"].map((a, i) => ({ name: `water${i}`, art: a, size: [120, 90] as [number, number], hidden: i > 0 })) },
+    {
+      name: "spine", id: "roommate", at: [-100, 180], size: [120, 140],
+      comps: [{ type: "sp.Skeleton", fields: { animations: ["animation", "animation2", "animation3"].map((name) => ({ name, duration: 1 })), defaultAnimation: "animation", displayName: "洗澡的室友" } }],
+    },
+    showerSwitch,
+  ], { fields: { good: null, badContact: [] } }),
+  withRole(row(-5470, "看电影没有零食", "绕过石块右端拿爆米花，手收回后再去拿上面的可乐，别碰到邻座", [
+    hazard("badR", "右边的邻座", [-60, 200], [130, 110]),
+    hazard("badL", "左边的邻座", [-150, 300], [100, 80]),
+    ...pictures("空手看电影", "吃着零食"),
+    twoState("motionR", [-60, 280], "邻座_看电影", "邻座_吃惊"),
+    twoState("motionL", [-150, 300], "邻座_看电影", "邻座_吃惊"),
+    sensorGood(good("good", "爆米花")),
+    sensorGood(good("good2", "可乐", COLA_AT, [60, 80])),
+    { name: "food1", art: "爆米花", at: [-150, -330], size: [70, 70], hidden: true },
+    { name: "food2", art: "可乐", at: [-80, -330], size: [50, 70], hidden: true },
+    { name: "q1", text: "?", at: [0, 280], size: [40, 50], hidden: true },
+    { name: "q2", text: "?", at: [-80, 340], size: [40, 50], hidden: true },
+  ], { fields: { good: "#good", good2: "#good2", badContact: ["#badR", "#badL"], food1: "#food1", food2: "#food2", motionR: "#motionR", motionL: "#motionL", roleSf: "@观众_满足" } }), cinemaRole),
+  row(-5471, "羡慕的他：拿到想要的东西", "绕过石块的右端去拿，别碰到女孩", [
+    hazard("bad", "花盆", [-300, 40], [120, 110]),
+    { ...hazard("badGirl", "女孩", [-60, 200], [130, 110]), art: undefined, kids: [{ name: "girl0", art: "女孩", size: [130, 110] }, { name: "girl1", art: "女孩_生气", size: [130, 110], hidden: true }] },
+    ...pictures("羡慕的人", "得意的人"),
+    good("good", "奖杯"),
+  ], { fields: { good: null, badContact: ["#bad", "#badGirl"] } }),
+];
+
