@@ -946,6 +946,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 4009, zh: "十米人塔，真厉害！", en: "A ten-metre tower: brilliant!" },
   { id: 4010, zh: "十二米，步步高升！", en: "Twelve metres, ever higher!" },
   // (end of the human-tower texts)
+  // The second rope series -5000 to -5009.
   { id: 4015, zh: "绕过石块的右端去拿热狗，别碰到狗和马蜂窝。", en: "Lead the hand round the block's right end to the hot dog, clear of the dog and the hornets' nest." },
   { id: 4016, zh: "热狗到手，恶作剧成功！", en: "Hot dog snatched: prank done!" },
   { id: 4017, zh: "绕过石块的右端去拉落水的人，千万别碰到鲨鱼。", en: "Lead the hand round the block's right end to the swimmer, and never touch the shark." },
@@ -966,6 +967,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 4032, zh: "成功脱困！", en: "Free at last!" },
   { id: 4033, zh: "绕过石块的右端去拉她。", en: "Lead the hand round the block's right end to her." },
   { id: 4034, zh: "她得救了！", en: "She's saved!" },
+  // The third rope series -5467 to -5471.
   { id: 4035, zh: "绕过石块的右端去拉女孩，别碰到飞机和小鸟。", en: "Lead the hand round the block's right end to the girl, clear of the plane and the bird." },
   { id: 4036, zh: "女孩得救了！", en: "The girl is saved!" },
   { id: 4037, zh: "绕过石块的右端碰到音箱再松手，音箱就安静了。", en: "Go round the block's right end, touch the loudspeaker and let go: it falls silent." },
@@ -976,6 +978,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 4042, zh: "零食到手，开心看电影！", en: "Snacks in hand, enjoy the film!" },
   { id: 4043, zh: "绕过石块的右端去拿奖杯，千万别碰到女孩。", en: "Go round the block's right end for the trophy, and never touch the girl." },
   { id: 4044, zh: "奖杯到手，好得意！", en: "The trophy is his: so proud!" },
+  // Flood-fill pictures -6431 to -6435.
   { id: 4045, zh: "选黄色，点中间的紫色方块。", en: "Pick yellow and tap the purple square in the middle." },
   { id: 4046, zh: "一步到位！", en: "Done in one!" },
   { id: 4047, zh: "选黄色先点中间一排，再点最下面一排。", en: "Pick yellow, tap the middle row, then the bottom row." },
@@ -986,6 +989,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 4052, zh: "三步刚刚好！", en: "Three steps, just right!" },
   { id: 4053, zh: "选黄色先点左上角的粉色方块，再点中间一列和最右边一列。", en: "Pick yellow: tap the pink top-left square, then the middle column, then the right column." },
   { id: 4054, zh: "步步为营，漂亮！", en: "Step by step: lovely!" },
+  // Rope errands -6338 and -6339.
   { id: 4011, zh: "绕过石块的右端去拿卫生纸，别碰到门口的人。", en: "Lead the hand round the block's right end to the toilet paper, clear of the person at the door." },
   { id: 4012, zh: "及时送到，免去尴尬！", en: "Just in time: no embarrassment!" },
   { id: 4013, zh: "从石块右边绕上去拿可乐，别碰到无人机。", en: "Go up past the block's right side to the cola, clear of the drone." },
@@ -1058,6 +1062,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 4420, zh: "失败", en: "Defeat" },
   { id: 4421, zh: "规则", en: "Rules" },
   { id: 4422, zh: "重来", en: "Again" },
+  // Row-and-column paint levels -3530 to -3541, -4578 to -4587, -4937 to -4946, -5281 to -5290.
   { id: 4423, zh: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", en: "A later stroke paints over an earlier one: compare with the reference, paint the covered lines first and the colour on top last." },
   { id: 4424, zh: "先点绿色按钮画竖列，再点红色按钮画横行。", en: "Press the green button for the column first, then the red one for the row." },
   { id: 4425, zh: "只有6步，一步也不能浪费：先画被盖住的线，最后画交叉处露在上面的颜色。", en: "Only 6 strokes, none to waste: paint the covered lines first and the colours showing at the crossings last." },
