@@ -58,8 +58,13 @@ import { walks as humanTower } from "./humanTower/humanTowerWalks";
 import { walks as ropeErrands } from "./ropeErrands/ropeErrandsWalks";
 import { walks as ropeSeries } from "./ropeSeries/ropeSeriesWalks";
 import { walks as floodFill } from "./floodFill/floodFillWalks";
+import { walks as fossilDig } from "./fossilDig/fossilDigWalks";
+import { walks as matchstickSort } from "./matchstickSort/matchstickSortWalks";
+import { walks as lightsOutMoles } from "./lightsOutMoles/lightsOutMolesWalks";
+import { walks as gridTrains } from "./gridTrains/gridTrainsWalks";
+import { walks as configParking } from "./configParking/configParkingWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop, humanTower, ropeErrands, ropeSeries, floodFill};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop, humanTower, ropeErrands, ropeSeries, floodFill, fossilDig, matchstickSort, lightsOutMoles, gridTrains, configParking};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -2,3 +2,4 @@
 import "../levelBase/mirel_level_base";
 import "./BirdclassificationItem";
 import "./BirdclassificationMgr";
+import "./MatchstickMenClassMgr";

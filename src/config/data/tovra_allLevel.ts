@@ -959,11 +959,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 950, BaseID: -3705, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 951, BaseID: -3706, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 952, BaseID: -3707, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 953, BaseID: -3708, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 954, BaseID: -3709, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 955, BaseID: -3710, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 956, BaseID: -3711, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 957, BaseID: -3712, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 953, BaseID: -3708, TipsType: 1, TipsText: "拖动车头：先向上开到蓝色站台，再向右绕过去停到另一个站台。", PassText: "火车准时到站！" },
+  { id: 954, BaseID: -3709, TipsType: 1, TipsText: "车头和车尾都能拖；先把车头开到下面的站台，再拖车尾。", PassText: "首尾都停好了！" },
+  { id: 955, BaseID: -3710, TipsType: 1, TipsText: "先把蓝火车挪开让出路，再开红火车。", PassText: "红蓝火车都到站！" },
+  { id: 956, BaseID: -3711, TipsType: 1, TipsText: "蓝火车先向右开，给长长的红火车让出转弯的地方。", PassText: "长火车也停稳了！" },
+  { id: 957, BaseID: -3712, TipsType: 1, TipsText: "先拖蓝火车的车尾，再把红火车开下来。", PassText: "调度员就是你！" },
   { id: 958, BaseID: -3920, TipsType: 1, TipsText: "依次拿下：10、x2、25、x2、100。", PassText: "小猪逆袭成功！" },
   { id: 959, BaseID: -3921, TipsType: 1, TipsText: "依次拿下：10、x2、25、50、100。", PassText: "小猪逆袭成功！" },
   { id: 960, BaseID: -3922, TipsType: 1, TipsText: "依次拿下：15、x2、15、20、40、100、200。", PassText: "小猪逆袭成功！" },
@@ -1561,16 +1561,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1552, BaseID: -5434, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1553, BaseID: -5435, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1554, BaseID: -5436, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
-  { id: 1555, BaseID: -5437, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1556, BaseID: -5438, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1557, BaseID: -5439, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1558, BaseID: -5440, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1559, BaseID: -5441, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1560, BaseID: -5442, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1561, BaseID: -5443, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1562, BaseID: -5444, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1563, BaseID: -5445, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1564, BaseID: -5446, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1555, BaseID: -5437, TipsType: 1, TipsText: "格子上的数字是它周围八格里的炸弹数，用数字推出安全格再挖。", PassText: "小恐龙化石出土啦！" },
+  { id: 1556, BaseID: -5438, TipsType: 1, TipsText: "格子上的数字是它周围八格里的炸弹数，用数字推出安全格再挖。", PassText: "化石猎人，真厉害！" },
+  { id: 1557, BaseID: -5439, TipsType: 1, TipsText: "格子上的数字是它周围八格里的炸弹数，用数字推出安全格再挖。", PassText: "一块骨头也没落下！" },
+  { id: 1558, BaseID: -5440, TipsType: 1, TipsText: "格子上的数字是它周围八格里的炸弹数，用数字推出安全格再挖。", PassText: "恐龙骨架拼好了！" },
+  { id: 1559, BaseID: -5441, TipsType: 1, TipsText: "先挖数字小的格子旁边；数字和周围翻开的格子对得上才安全。", PassText: "大场地也难不倒你！" },
+  { id: 1560, BaseID: -5442, TipsType: 1, TipsText: "先挖数字小的格子旁边；数字和周围翻开的格子对得上才安全。", PassText: "步步为营，挖得漂亮！" },
+  { id: 1561, BaseID: -5443, TipsType: 1, TipsText: "先挖数字小的格子旁边；数字和周围翻开的格子对得上才安全。", PassText: "炸弹全躲开了！" },
+  { id: 1562, BaseID: -5444, TipsType: 1, TipsText: "先挖数字小的格子旁边；数字和周围翻开的格子对得上才安全。", PassText: "考古专家就是你！" },
+  { id: 1563, BaseID: -5445, TipsType: 1, TipsText: "先挖数字小的格子旁边；数字和周围翻开的格子对得上才安全。", PassText: "整只恐龙重见天日！" },
+  { id: 1564, BaseID: -5446, TipsType: 1, TipsText: "先挖数字小的格子旁边；数字和周围翻开的格子对得上才安全。", PassText: "挖宝大师，完美收官！" },
   { id: 1565, BaseID: -5457, TipsType: 1, TipsText: "小偷能从3直接跑到6，警察却不能从6走到3，先守住6再往上逼。", PassText: "识破了单行道！" },
   { id: 1566, BaseID: -5458, TipsType: 1, TipsText: "警察不能往下走，先让一名警察占住中间的5号路口，再从两边往上包围。", PassText: "不走回头路也能赢！" },
   { id: 1567, BaseID: -5467, TipsType: 2, TipsText: "绕过石块的右端去拉女孩，别碰到飞机和小鸟。", PassText: "女孩得救了！" },
@@ -1775,16 +1775,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1766, BaseID: -5934, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1767, BaseID: -5935, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1768, BaseID: -5936, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
-  { id: 1769, BaseID: -5937, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1770, BaseID: -5938, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1771, BaseID: -5939, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1772, BaseID: -5940, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1773, BaseID: -5941, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1774, BaseID: -5942, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1775, BaseID: -5943, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1776, BaseID: -5944, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1777, BaseID: -5945, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1778, BaseID: -5946, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
+  { id: 1769, BaseID: -5937, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "小人们找到伙伴啦！" },
+  { id: 1770, BaseID: -5938, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "红黄分明，真利落！" },
+  { id: 1771, BaseID: -5939, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "三色小人各回各家！" },
+  { id: 1772, BaseID: -5940, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "五种颜色排得整齐！" },
+  { id: 1773, BaseID: -5941, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "五色小人排好队！" },
+  { id: 1774, BaseID: -5942, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "七色小人全归队！" },
+  { id: 1775, BaseID: -5943, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "步步有序，分得漂亮！" },
+  { id: 1776, BaseID: -5944, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "再乱也难不倒你！" },
+  { id: 1777, BaseID: -5945, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "火柴人分类大师！" },
+  { id: 1778, BaseID: -5946, TipsType: 1, TipsText: "将火柴人按照颜色进行分类。", PassText: "全部归位，完美！" },
   { id: 1779, BaseID: -5950, TipsType: 1, TipsText: "先把警察拖到数字5的小偷上，再滑动去抓比自己小的坏人。", PassText: "坏人统统落网！" },
   { id: 1780, BaseID: -5951, TipsType: 1, TipsText: "先抓数字最小的坏人，越抓越强，再去抓大的。", PassText: "警察越抓越强！" },
   { id: 1781, BaseID: -5952, TipsType: 1, TipsText: "警察只能抓比自己数字小的坏人，走过的格子不能再走。", PassText: "一网打尽！" },
@@ -1795,11 +1795,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1786, BaseID: -5967, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1787, BaseID: -5968, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1788, BaseID: -5969, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1789, BaseID: -5975, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1790, BaseID: -5976, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1791, BaseID: -5977, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1792, BaseID: -5978, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1793, BaseID: -5979, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "你真棒！" }, // neutral pass
+  { id: 1789, BaseID: -5975, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "三辆车整整齐齐！" },
+  { id: 1790, BaseID: -5976, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "两种颜色停得好！" },
+  { id: 1791, BaseID: -5977, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "停车场井井有条！" },
+  { id: 1792, BaseID: -5978, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "倒车入库真熟练！" },
+  { id: 1793, BaseID: -5979, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "老司机就是你！" },
   { id: 1794, BaseID: -5980, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "你真棒！" }, // neutral pass
   { id: 1795, BaseID: -5981, TipsType: 1, TipsText: "依次拉开3号、2号、1号别针。", PassText: "你真棒！" }, // neutral pass
   { id: 1796, BaseID: -5982, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "你真棒！" }, // neutral pass
@@ -2081,16 +2081,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2072, BaseID: -6533, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 2073, BaseID: -6534, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 2074, BaseID: -6535, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
-  { id: 2075, BaseID: -6546, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2076, BaseID: -6547, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2077, BaseID: -6548, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2078, BaseID: -6549, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2079, BaseID: -6550, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2080, BaseID: -6551, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2081, BaseID: -6552, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2082, BaseID: -6553, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2083, BaseID: -6554, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2084, BaseID: -6555, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2075, BaseID: -6546, TipsType: 1, TipsText: "打一只地鼠，它上下左右的地鼠会翻转；试试四个角和正中间。", PassText: "一锤一个，全部搞定！" },
+  { id: 2076, BaseID: -6547, TipsType: 1, TipsText: "先打第二行的两只，再打最下面一行的三只。", PassText: "地鼠们都躲回洞里了！" },
+  { id: 2077, BaseID: -6548, TipsType: 1, TipsText: "先打第二行两头的，再打第四行的三只。", PassText: "打地鼠高手！" },
+  { id: 2078, BaseID: -6549, TipsType: 1, TipsText: "第一行两头、第三行两头各打一下，最后打左下角。", PassText: "五锤收工，干净利落！" },
+  { id: 2079, BaseID: -6550, TipsType: 1, TipsText: "从第二行和第四行下手，翻起来的再接着打。", PassText: "满场地鼠全按下！" },
+  { id: 2080, BaseID: -6551, TipsType: 1, TipsText: "从右上角那一群开始，一只一只压下去。", PassText: "一只都没漏掉！" },
+  { id: 2081, BaseID: -6552, TipsType: 1, TipsText: "先打第二行左边那只，再把翻起来的顺次压下。", PassText: "眼疾手快，真厉害！" },
+  { id: 2082, BaseID: -6553, TipsType: 1, TipsText: "从中间方块的上排打起，翻起来的再打。", PassText: "方阵地鼠全趴下！" },
+  { id: 2083, BaseID: -6554, TipsType: 1, TipsText: "先打左上角和右上角，再处理中间翻起来的地鼠。", PassText: "四群地鼠一扫而光！" },
+  { id: 2084, BaseID: -6555, TipsType: 1, TipsText: "先把第二行全部打一遍，再把第四行全部打一遍。", PassText: "打地鼠大师就是你！" },
   { id: 2085, BaseID: -6581, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2086, BaseID: -6582, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2087, BaseID: -6583, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

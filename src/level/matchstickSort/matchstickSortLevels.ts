@@ -1,0 +1,77 @@
+// The matchstick-men sorting levels of mode 26: empty branches in a left and a
+// right column, the men built at load from the board's layout table, seven
+// man templates under "birds", a marker "point" at each branch's inner tip.
+
+import type { LevelRow, LayoutNote } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { matchstickMenLayouts } from "../../common/birdClassification/MatchstickMenClassMgr";
+
+export type MatchstickSortRow = LevelRow;
+
+export const MEN_COLOURS = ["红", "黄", "蓝", "绿", "紫", "橙", "粉"] as const;
+export const MEN_IDS = [-5937, -5938, -5939, -5940, -5941, -5942, -5943, -5944, -5945, -5946] as const;
+const BRANCH_Y = [270, 120, -30, -180, -330];
+const BRANCH_X = 205;
+/** The marker's place on a branch: at the inner tip, above it. */
+export const POINT_X = 140;
+export const POINT_Y = 45;
+
+/** Branch i of a board with n branches (table order: the left column first). */
+export function branchPath(n: number, i: number): string {
+  const half = Math.floor((n - 1) / 2);
+  return i <= half ? `branchLayer/left/branch${i + 1}` : `branchLayer/right/branch${i - half}`;
+}
+
+function man(v: number): ElSpec {
+  return {
+    name: `man${v}`, size: [50, 90],
+    comps: [{ type: "BirdclassificationItem", fields: { type: v - 1 } }],
+    kids: [{
+      name: "spine", art: `man_${MEN_COLOURS[v - 1]}小人`, size: [50, 90],
+      comps: [{ type: "sp.Skeleton", fields: { animations: ["daiji", "xuanzhong", "zou", "kaixin"].map((name) => ({ name, duration: 0.6, loop: true })), loop: true } }],
+    }],
+  };
+}
+
+function branch(side: -1 | 1, k: number): ElSpec {
+  return {
+    name: `branch${k}`, at: [side * BRANCH_X, BRANCH_Y[k - 1]!], size: [340, 110],
+    kids: [
+      // The right column's picture is the left one mirrored.
+      { name: "sp", art: "branch_树枝", size: [340, 40], at: [0, -20], scale: side < 0 ? 1 : { x: -1, y: 1 } },
+      { name: "box", size: [340, 110] },
+      {
+        name: "layout", at: [0, 25], size: [300, 90],
+        comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 14, paddingLeft: 10, paddingRight: 10, horizontalDirection: side < 0 ? 1 : 0 } }],
+      },
+      { name: "point", art: "point_标记", at: [-side * POINT_X, POINT_Y + 40], size: [30, 30] },
+    ],
+  };
+}
+
+function nodes(BaseID: number): { nodes: ElSpec[]; layout: Record<string, LayoutNote> } {
+  const n = matchstickMenLayouts[String(BaseID)]!.data.length;
+  const half = Math.floor((n - 1) / 2);
+  const column = (side: -1 | 1, count: number): ElSpec => ({
+    name: side < 0 ? "left" : "right", size: [10, 10],
+    kids: Array.from({ length: count }, (_, k) => branch(side, k + 1)),
+  });
+  const layout: Record<string, LayoutNote> = {};
+  for (let i = 0; i < n; i++) layout[`${branchPath(n, i)}/box`] = { zoneOver: `${branchPath(n, i)}/sp` };
+  const out: ElSpec[] = [
+    { name: "lblTitle", text: "将相同颜色的小人分到一起。", fontSize: 40, at: [0, 520], size: [640, 60] },
+    { name: "ctx", size: [10, 10], comps: [{ type: "cc.Graphics" }] },
+    { name: "branchLayer", size: [10, 10], kids: [column(-1, half + 1), column(1, n - half - 1)] },
+    { name: "birds", size: [10, 10], kids: [1, 2, 3, 4, 5, 6, 7].map(man) },
+    { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
+  ];
+  if (BaseID === -5937) out.push({ name: "guidance", art: "hand_小手", size: [70, 90], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "dianji", duration: 1, loop: true }], defaultAnimation: "dianji", loop: true } }] });
+  return { nodes: out, layout };
+}
+
+export const matchstickSortLevels: readonly MatchstickSortRow[] = MEN_IDS.map((BaseID) => {
+  const { nodes: els, layout } = nodes(BaseID);
+  const fields: Record<string, FieldSpec> = { gameBase: "#root:mirel_level_base", ctx: "#ctx:cc.Graphics", levelId: BaseID };
+  if (BaseID === -5937) fields.guidance = "#guidance";
+  return { BaseID, script: "MatchstickMenClassMgr", main: null, hw: null, nodes: els, fields, clips: [], layout };
+});
