@@ -344,7 +344,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 335, BaseID: -668, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 336, BaseID: -682, TipsType: 1, TipsText: "小偷总躲得最远，先往右下角走，再从中间包抄。", PassText: "小偷落网了！" },
   { id: 337, BaseID: -683, TipsType: 1, TipsText: "沿着格子绕一个三角形，步调就和小偷错开了。", PassText: "跑不掉了吧！" },
-  { id: 338, BaseID: -684, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 338, BaseID: -684, TipsType: 1, TipsText: "中间的红点也要连：先点掉它，再一笔连完全部30个点。", PassText: "30个点，一笔连完！" },
   { id: 339, BaseID: -866, TipsType: 1, TipsText: "不着急，看准时机再出手。", PassText: "你真棒！" }, // neutral pass
   { id: 340, BaseID: -875, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 341, BaseID: -876, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -451,8 +451,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 442, BaseID: -1288, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "你真棒！" }, // neutral pass
   { id: 443, BaseID: -1289, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "你真棒！" }, // neutral pass
   { id: 444, BaseID: -1290, TipsType: 1, TipsText: "从角色开始移动至辣条。", PassText: "你真棒！" }, // neutral pass
-  { id: 445, BaseID: -1310, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 446, BaseID: -1311, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 445, BaseID: -1310, TipsType: 1, TipsText: "红点也要连！点一下红点上的盖子就能打开它，再一笔连完所有点。", PassText: "原来红点也要连！" },
+  { id: 446, BaseID: -1311, TipsType: 1, TipsText: "红点也要连！点一下红点上的盖子就能打开它，再一笔连完所有点。", PassText: "一个点都不落下！" },
   { id: 447, BaseID: -1321, TipsType: 1, TipsText: "小偷总躲得最远，先往右下角走，再从中间包抄。", PassText: "小偷落网了！" },
   { id: 448, BaseID: -1322, TipsType: 1, TipsText: "沿着格子绕一个三角形，步调就和小偷错开了。", PassText: "跑不掉了吧！" },
   { id: 449, BaseID: -1330, TipsType: 1, TipsText: "先往下走两步，小猪会逃到最上面，再从中间追上去。", PassText: "抓到小猪啦！" },
@@ -662,20 +662,20 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 653, BaseID: -2085, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 654, BaseID: -2086, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 655, BaseID: -2110, TipsType: 1, TipsText: "先把压在图上的碎片拖到一边，再让相邻的区域颜色各不相同。", PassText: "涂色完成，颜色不撞！" },
-  { id: 656, BaseID: -2111, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 657, BaseID: -2112, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 658, BaseID: -2113, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 659, BaseID: -2114, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 660, BaseID: -2115, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 661, BaseID: -2116, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 662, BaseID: -2117, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 663, BaseID: -2118, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 664, BaseID: -2119, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 665, BaseID: -2120, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 666, BaseID: -2121, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 667, BaseID: -2122, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 668, BaseID: -2123, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 669, BaseID: -2124, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 656, BaseID: -2111, TipsType: 1, TipsText: "四块两两相邻，三种颜色不够用。先把下面的遮挡擦掉，两块合成一块再涂。", PassText: "擦一擦，两块变一块！" },
+  { id: 657, BaseID: -2112, TipsType: 1, TipsText: "两块遮挡都要擦掉：小块合成大块后，三种颜色就够了。", PassText: "两处遮挡全擦掉！" },
+  { id: 658, BaseID: -2113, TipsType: 1, TipsText: "区域3连涂两次会变成橙色，这就是第四种颜色。", PassText: "涂两次，变出橙色！" },
+  { id: 659, BaseID: -2114, TipsType: 1, TipsText: "区域1可以调色：先涂一种颜色，再涂另一种，就会混出新颜色。", PassText: "调出了新颜色！" },
+  { id: 660, BaseID: -2115, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "颜色搭配得真好！" },
+  { id: 661, BaseID: -2116, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "三色各就各位！" },
+  { id: 662, BaseID: -2117, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "涂色小能手！" },
+  { id: 663, BaseID: -2118, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "相邻全不同，漂亮！" },
+  { id: 664, BaseID: -2119, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "一块不差，全涂好了！" },
+  { id: 665, BaseID: -2120, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "色彩分明！" },
+  { id: 666, BaseID: -2121, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "配色完美！" },
+  { id: 667, BaseID: -2122, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "图案上色完成！" },
+  { id: 668, BaseID: -2123, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "一次涂对，真厉害！" },
+  { id: 669, BaseID: -2124, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "三种颜色就够了！" },
   { id: 670, BaseID: -2140, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 671, BaseID: -2141, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 672, BaseID: -2142, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -735,16 +735,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 726, BaseID: -2681, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 727, BaseID: -2682, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 728, BaseID: -2683, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 729, BaseID: -2784, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 730, BaseID: -2785, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 731, BaseID: -2786, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 732, BaseID: -2787, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 733, BaseID: -2788, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 734, BaseID: -2789, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 735, BaseID: -2790, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 736, BaseID: -2791, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 737, BaseID: -2792, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 738, BaseID: -2793, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 729, BaseID: -2784, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "先擦后涂，全对啦！" },
+  { id: 730, BaseID: -2785, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "擦掉错色，一次搞定！" },
+  { id: 731, BaseID: -2786, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "颜色改对了！" },
+  { id: 732, BaseID: -2787, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "涂错能擦，真聪明！" },
+  { id: 733, BaseID: -2788, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "给定颜色也难不倒你！" },
+  { id: 734, BaseID: -2789, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "改色高手！" },
+  { id: 735, BaseID: -2790, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "擦得准，涂得对！" },
+  { id: 736, BaseID: -2791, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "颜色全部理顺了！" },
+  { id: 737, BaseID: -2792, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "相邻不同色，完成！" },
+  { id: 738, BaseID: -2793, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "涂色大师就是你！" },
   { id: 739, BaseID: -2794, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 740, BaseID: -2795, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 741, BaseID: -2796, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -842,23 +842,23 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 833, BaseID: -3306, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 834, BaseID: -3307, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 835, BaseID: -3308, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
-  { id: 836, BaseID: -3309, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 837, BaseID: -3310, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 836, BaseID: -3309, TipsType: 1, TipsText: "先用一笔把所有红点连起来，红点消失后上面的点会掉下来，再把剩下的点一笔连完。", PassText: "红点清光，一笔连完！" },
+  { id: 837, BaseID: -3310, TipsType: 1, TipsText: "先用一笔把所有红点连起来，红点消失后上面的点会掉下来，再把剩下的点一笔连完。", PassText: "先清红点，妙招！" },
   { id: 838, BaseID: -3311, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 839, BaseID: -3312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 840, BaseID: -3313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 841, BaseID: -3314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 842, BaseID: -3315, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 843, BaseID: -3341, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 844, BaseID: -3342, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 845, BaseID: -3343, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 846, BaseID: -3344, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 847, BaseID: -3345, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 848, BaseID: -3346, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 849, BaseID: -3347, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 850, BaseID: -3348, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 851, BaseID: -3349, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 852, BaseID: -3350, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 843, BaseID: -3341, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "起点到终点，一笔成！" },
+  { id: 844, BaseID: -3342, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "路线规划得真好！" },
+  { id: 845, BaseID: -3343, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "绕过红点到终点！" },
+  { id: 846, BaseID: -3344, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "从头到尾不回头！" },
+  { id: 847, BaseID: -3345, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "一路畅通！" },
+  { id: 848, BaseID: -3346, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "终点到啦！" },
+  { id: 849, BaseID: -3347, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "走遍每个点！" },
+  { id: 850, BaseID: -3348, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "起终点都对上了！" },
+  { id: 851, BaseID: -3349, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "一笔到底！" },
+  { id: 852, BaseID: -3350, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "好路线，好眼力！" },
   { id: 853, BaseID: -3351, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 854, BaseID: -3352, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 855, BaseID: -3353, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -880,11 +880,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 871, BaseID: -3430, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 872, BaseID: -3431, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 873, BaseID: -3432, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 874, BaseID: -3442, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 875, BaseID: -3443, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 876, BaseID: -3444, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 877, BaseID: -3445, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 878, BaseID: -3446, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 874, BaseID: -3442, TipsType: 1, TipsText: "先找出红点，绕开它们；白点都要连到，连完再点提交。", PassText: "红点全避开，漂亮！" },
+  { id: 875, BaseID: -3443, TipsType: 1, TipsText: "先找出红点，绕开它们；白点都要连到，连完再点提交。", PassText: "一笔连完，好手法！" },
+  { id: 876, BaseID: -3444, TipsType: 1, TipsText: "先找出红点，绕开它们；白点都要连到，连完再点提交。", PassText: "避红连白，完美！" },
+  { id: 877, BaseID: -3445, TipsType: 1, TipsText: "先把盖子拖开，下面藏着一个点，也要连上。", PassText: "揭开盖子，全连上！" },
+  { id: 878, BaseID: -3446, TipsType: 1, TipsText: "先把盖子拖开，下面藏着一个点，也要连上。", PassText: "两处难点都搞定！" },
   { id: 879, BaseID: -3452, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 880, BaseID: -3457, TipsType: 1, TipsText: "A5。", PassText: "你真棒！" }, // neutral pass
   { id: 881, BaseID: -3458, TipsType: 1, TipsText: "C3。", PassText: "你真棒！" }, // neutral pass
@@ -949,16 +949,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 940, BaseID: -3676, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 941, BaseID: -3677, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 942, BaseID: -3678, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 943, BaseID: -3698, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 944, BaseID: -3699, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 945, BaseID: -3700, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 946, BaseID: -3701, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 947, BaseID: -3702, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 948, BaseID: -3703, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 949, BaseID: -3704, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 950, BaseID: -3705, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 951, BaseID: -3706, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 952, BaseID: -3707, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 943, BaseID: -3698, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "稳稳落在旗子上！" },
+  { id: 944, BaseID: -3699, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "亮点全连上！" },
+  { id: 945, BaseID: -3700, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "插上胜利的旗子！" },
+  { id: 946, BaseID: -3701, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "暗点不碰，真聪明！" },
+  { id: 947, BaseID: -3702, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "一笔到旗子！" },
+  { id: 948, BaseID: -3703, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "绕开红点到旗子！" },
+  { id: 949, BaseID: -3704, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "终点就是旗子！" },
+  { id: 950, BaseID: -3705, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "旗子在中间也不怕！" },
+  { id: 951, BaseID: -3706, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "避开红点，直达终点！" },
+  { id: 952, BaseID: -3707, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "亮点连完，收工！" },
   { id: 953, BaseID: -3708, TipsType: 1, TipsText: "拖动车头：先向上开到蓝色站台，再向右绕过去停到另一个站台。", PassText: "火车准时到站！" },
   { id: 954, BaseID: -3709, TipsType: 1, TipsText: "车头和车尾都能拖；先把车头开到下面的站台，再拖车尾。", PassText: "首尾都停好了！" },
   { id: 955, BaseID: -3710, TipsType: 1, TipsText: "先把蓝火车挪开让出路，再开红火车。", PassText: "红蓝火车都到站！" },
@@ -1108,16 +1108,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1099, BaseID: -4447, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1100, BaseID: -4448, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1101, BaseID: -4449, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1102, BaseID: -4450, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1103, BaseID: -4451, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1104, BaseID: -4452, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1105, BaseID: -4453, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1106, BaseID: -4454, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1107, BaseID: -4455, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1108, BaseID: -4456, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1109, BaseID: -4457, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1110, BaseID: -4458, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1111, BaseID: -4459, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1102, BaseID: -4450, TipsType: 1, TipsText: "手指抬起半秒就会检查，要一口气连完所有点。", PassText: "一口气连完！" },
+  { id: 1103, BaseID: -4451, TipsType: 1, TipsText: "快速点两下那个单独的点，它会移到新位置，再一口气连完。", PassText: "挪开一步，多出一个点！" },
+  { id: 1104, BaseID: -4452, TipsType: 1, TipsText: "手指抬起半秒就会检查，要一口气连完所有点。", PassText: "手不停，线不断！" },
+  { id: 1105, BaseID: -4453, TipsType: 1, TipsText: "先把那块刮刮层擦掉，少了它才连得完。", PassText: "刮掉就通了！" },
+  { id: 1106, BaseID: -4454, TipsType: 1, TipsText: "快速点两下那个单独的点，它会移到新位置，再一口气连完。", PassText: "点两下，挪个家！" },
+  { id: 1107, BaseID: -4455, TipsType: 1, TipsText: "手指抬起半秒就会检查，要一口气连完所有点。", PassText: "一笔到底，不松手！" },
+  { id: 1108, BaseID: -4456, TipsType: 1, TipsText: "快速点两下那个单独的点，它会移到新位置，再一口气连完。", PassText: "挪一挪就通了！" },
+  { id: 1109, BaseID: -4457, TipsType: 1, TipsText: "快速点两下那个单独的点，它会移到新位置，再一口气连完。", PassText: "换个位置，全连上！" },
+  { id: 1110, BaseID: -4458, TipsType: 1, TipsText: "手指抬起半秒就会检查，要一口气连完所有点。", PassText: "绕一圈，连完了！" },
+  { id: 1111, BaseID: -4459, TipsType: 1, TipsText: "先把那块刮刮层擦掉，少了它才连得完。", PassText: "擦一擦，连一连！" },
   { id: 1112, BaseID: -4496, TipsType: 2, TipsText: "拼好正方形球员就会射门：两个L形拼上面两行，一字形放最下面。", PassText: "球进了！" },
   { id: 1113, BaseID: -4497, TipsType: 2, TipsText: "两个正方形都要拼好：两个L形拼上面两行，一字形放最下面。", PassText: "稳稳当当！" },
   { id: 1114, BaseID: -4498, TipsType: 2, TipsText: "拼好正方形，摩托车就会落到终点：竖条放最左边，方块放右上，两格小条放右下。", PassText: "摩托车冲线了！" },
@@ -1448,16 +1448,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1439, BaseID: -5227, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1440, BaseID: -5228, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1441, BaseID: -5229, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1442, BaseID: -5230, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1443, BaseID: -5231, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1444, BaseID: -5232, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1445, BaseID: -5233, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1446, BaseID: -5234, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1447, BaseID: -5235, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1448, BaseID: -5236, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1449, BaseID: -5237, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1450, BaseID: -5238, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1451, BaseID: -5239, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1442, BaseID: -5230, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "色彩鲜亮，好看！" },
+  { id: 1443, BaseID: -5231, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "填色完成，真漂亮！" },
+  { id: 1444, BaseID: -5232, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "每块都不一样！" },
+  { id: 1445, BaseID: -5233, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "鲜艳又整齐！" },
+  { id: 1446, BaseID: -5234, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "一笔笔填得真好！" },
+  { id: 1447, BaseID: -5235, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "色块分明，好眼力！" },
+  { id: 1448, BaseID: -5236, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "完美填色！" },
+  { id: 1449, BaseID: -5237, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "颜色填得刚刚好！" },
+  { id: 1450, BaseID: -5238, TipsType: 1, TipsText: "四块两两相邻，要用第四种颜色：把蓝色和黄色叠在同一块上，就会变成绿色。", PassText: "蓝加黄，变出绿！" },
+  { id: 1451, BaseID: -5239, TipsType: 1, TipsText: "有两块区域必须留白，不要给它们涂色；涂上了就点一下擦掉。", PassText: "留白也是一种颜色！" },
   { id: 1452, BaseID: -5240, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1453, BaseID: -5241, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1454, BaseID: -5242, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

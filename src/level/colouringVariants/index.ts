@@ -1,0 +1,23 @@
+// The later map-colouring pictures of mode 16 (rub-outs, a fourth colour, a
+// mixing region, plain pictures): importing registers their scripts.
+import "../../common/levelBase/mirel_level_template";
+import "../regionColouring/mirel_pelk_level-2110";
+import "../../common/daub/Daub";
+import "./mirel_pelk_level-2111";
+import "./mirel_pelk_level-2112";
+import "./mirel_pelk_level-2113";
+import "./mirel_pelk_level-2114";
+import "./mirel_pelk_level-2115";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildRegionColouringPrefab, kit, registerColouringClips } from "../regionColouring/buildRegionColouringPrefab";
+import { colouringVariantsLevels } from "./colouringVariantsLevels";
+
+export { colouringVariantsLevels, type ColouringVariantRow } from "./colouringVariantsLevels";
+
+export const colouringVariantsFamily = defineFamily({
+  name: "colouringVariants",
+  rows: colouringVariantsLevels,
+  kit,
+  build: buildRegionColouringPrefab,
+  registerAssets: registerColouringClips,
+});

@@ -1,0 +1,210 @@
+// The key-point grids of mode 1, one row per prefab. A grid is drawn as rows
+// of characters: "o" an ordinary point, "r" a red point, "k" a key point under
+// a cover, "s" the line's fixed start (`beginning`), "e" its fixed end
+// (`ending`), "d" a dimmed point that takes no part, "." a hidden point,
+// "R" a red point under a red cover, "1" the point under the red marker,
+// "m" a mover, "t" its (hidden) target slot, "P" a scratch patch; "M" a mover
+// whose target slot "a" holds the hidden point that takes its place. Points stand 130 px apart.
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { nodeRef } from "../../engine/prefab";
+
+export interface PointGridRow extends LevelRow {
+  grid: readonly string[];
+  /** Where the grid's centre stands. */
+  gridAt: [number, number];
+  /** Distance between neighbouring points. */
+  step: number;
+  /** The grid once the red points are cleared and the drop groups have fallen. */
+  after?: readonly string[];
+}
+
+export const STEP = 130;
+const POINT = 96;
+
+const RED_SCRIPTS = ["mirel_pelk_level-1310", "mirel_pelk_level-684"];
+
+/** The red points and the drop groups of a clearing grid: rows above the red rows fall by `fall` rows, nearest group first. */
+function clearingFields(grid: readonly string[], fall: number): Record<string, unknown> {
+  const cols = grid[0]!.length;
+  const cells = grid.join("");
+  const redRows = grid.map((l, r) => (l.includes("r") ? r : -1)).filter((r) => r >= 0);
+  const above = [...cells].flatMap((ch, i) => (ch === "o" && Math.floor(i / cols) < redRows[0]! ? [i] : []));
+  return {
+    redPointArray: [...cells].flatMap((ch, i) => (ch === "r" ? [`#pt${i}`] : [])),
+    dropNode: Array.from({ length: fall }, (_, g) => ({ __class: "selfNode3309", node: g === fall - 1 ? above.map((i) => nodeRef(`pt${i}`)) : [] })),
+    unitInterval: STEP,
+  };
+}
+
+/** The lines under the title. */
+const SUBTITLES: Record<string, readonly string[]> = {
+  "mirel_pelk_level-1310": ["一笔全部连完，不能斜连", "（据说智商高于130的人才会连对）"],
+  "mirel_pelk_level-684": ["不能斜连", "（据说智商高于150的人才会连对）"],
+  "mirel_pelk_level-3309": ["一笔全部连完，不能斜连", "（据说智商高于150的人才会连对）"],
+};
+
+function redCovers(grid: readonly string[]): string[] {
+  const cells = grid.join("");
+  return [...cells].flatMap((ch, i) => (ch === "R" ? [`#redCover${i}`] : []));
+}
+
+export const SCRIPT_TITLES: Record<string, string> = {
+  "mirel_pelk_level-1310": "避开红点，一笔连完。",
+  "mirel_pelk_level-684": "避开红点，一笔连完",
+  "mirel_pelk_level-3309": "不经过红点，",
+  "mirel_pelk_level-4450": "开动脑筋！一笔连线！",
+  "mirel_pelk_level-3432": "一笔连完所有白点，不能经过红点，连好后点提交。",
+  "mirel_pelk_level-3341": "从箭头处出发，一笔连完所有点，停在终点。",
+  "mirel_pelk_level-3698": "一笔连完所有亮着的点，最后停在旗子上。",
+};
+
+/** Grid-space position of the point at column c, row r of a grid of cols x rows. */
+export function pointAt(cols: number, rows: number, c: number, r: number, step = STEP): [number, number] {
+  return [(c - (cols - 1) / 2) * step, ((rows - 1) / 2 - r) * step];
+}
+
+const ROLE_NAME: Record<string, string> = { o: "p", r: "red", k: "keyPoint", s: "p", e: "p", d: "p", ".": "p", R: "red", "1": "1", m: "p", t: "p", P: "p", M: "p", a: "p" };
+
+export function gridNodes(grid: readonly string[], gridAt: [number, number], step = STEP, marks = true): ElSpec[] {
+  const rows = grid.length, cols = grid[0]!.length;
+  const kids: ElSpec[] = [];
+  const covers: ElSpec[] = [];
+  grid.forEach((line, r) => [...line].forEach((ch, c) => {
+    const slot = pointAt(cols, rows, c, r, step);
+    const mi = grid.join("").indexOf("M");
+    // The point that takes the mover's place already stands there, hidden, in the target slot.
+    const at = ch === "a" && mi >= 0 ? pointAt(cols, rows, mi % cols, Math.floor(mi / cols), step) : slot;
+    const size = Math.min(POINT, step - 20);
+    const i = r * cols + c;
+    const art = ch === "r" || ch === "R" ? "point_红点" : ch === "e" ? "point_旗子" : "point_白点";
+    const first: ElSpec = ch === "R"
+      ? { name: "cover", id: `redCover${i}`, art: "cover_红盖", size: [size + 10, size + 10] }
+      : { name: "mark", id: `mark${i}`, art: "mark_亮", size: [size - 16, size - 16], hidden: true };
+    kids.push({
+      name: ROLE_NAME[ch]!, id: `pt${i}`, art, at, size: [size, size], ...(ch === "." || ch === "t" || ch === "a" ? { hidden: true } : {}), ...(ch === "d" ? { opacity: 110 } : {}),
+      ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
+      kids: ch === "P" ? [first, { name: "patch", art: "patch_刮刮", size: [size, size] }] : ch === "R" || marks ? [first] : [],
+    });
+    if (ch === "a") covers.push({ name: "moverTarget", at: slot, size: [4, 4], hidden: true });
+    if (ch === "1") {
+      covers.push({ name: "redMark", art: "cover_红盖", at: [gridAt[0] + at[0], gridAt[1] + at[1]], size: [size + 10, size + 10] });
+    }
+    if (ch === "k") {
+      const world: [number, number] = [gridAt[0] + at[0], gridAt[1] + at[1]];
+      covers.push({ name: `cover${covers.length}`, id: `cover${covers.length}`, art: "cover_盖子", at: world, size: [POINT + 14, POINT + 14] });
+      covers.push({ name: `coverPos${covers.length - 1}`, id: `coverPos${covers.length - 1}`, at: world, size: [4, 4] });
+    }
+  }));
+  const drawing = (name: string, lineWidth: number, color: [number, number, number]): ElSpec => ({
+    name, at: gridAt, size: [cols * step, rows * step],
+    comps: [{ type: "cc.Graphics", fields: { lineWidth, strokeColor: { __type: "Color", r: color[0], g: color[1], b: color[2], a: 255 } } }],
+  });
+  return [
+    drawing("graphics", 16, [80, 170, 255]),
+    { name: "appleRoot", at: gridAt, size: [cols * step, rows * step], kids },
+    drawing("graphics2", 12, [140, 200, 255]),
+    ...covers,
+  ];
+}
+
+/** Field references of the covers, in grid order (first set, then the second). */
+function coverFields(grid: readonly string[]): Record<string, string> {
+  const cols = grid[0]!.length;
+  const keys = grid.flatMap((line, r) => [...line].flatMap((ch, c) => (ch === "k" ? [r * cols + c] : [])));
+  const f: Record<string, string> = {};
+  keys.forEach((i, k) => {
+    const sfx = k === 0 ? "" : "1";
+    f[`keyPoint${sfx}`] = `#pt${i}`;
+    f[`moveNode${sfx}`] = `#cover${2 * k}`;
+    f[`moveNodePos${sfx}`] = `#coverPos${2 * k}`;
+  });
+  return f;
+}
+
+/** The mover and its target, and the patch, as the timed grid reads them. */
+function moverFields(grid: readonly string[]): Record<string, string> {
+  const f: Record<string, string> = {};
+  const m = find(grid, "m"), t = find(grid, "t"), p = find(grid, "P");
+  if (m && t) { f.moveNode = m; f.moveNodePos = t; }
+  const big = find(grid, "M"), after = find(grid, "a");
+  if (big && after) { f.moveNode = big; f.moveAfterNode = after; f.moveNodePos = "#moverTarget"; }
+  if (p) f.daubNode = `${p}:Daub`;
+  return f;
+}
+
+function find(grid: readonly string[], ch: string): string | null {
+  const cols = grid[0]!.length;
+  for (let r = 0; r < grid.length; r++) { const c = grid[r]!.indexOf(ch); if (c >= 0) return `#pt${r * cols + c}`; }
+  return null;
+}
+
+function row(BaseID: number, script: string, grid: readonly string[], gridAt: [number, number] = [0, 60], step = STEP): PointGridRow {
+  const extra: Record<string, string | number> = {};
+  const s = find(grid, "s"), e = find(grid, "e");
+  if (s) extra.beginning = s;
+  if (e) extra.ending = e;
+  if (script === "mirel_pelk_level-3432") Object.assign(extra, { allowSp: "@point_白点", forbidSp: "@point_红点", pitchSp: "@mark_亮" });
+  const nodes: ElSpec[] = [
+    ...gridNodes(grid, gridAt, step, !RED_SCRIPTS.includes(script)),
+    ...(SUBTITLES[script] ?? []).map((text, k): ElSpec => ({ name: `sub${k}`, text, fontSize: 24, at: [0, -318 - 30 * k], size: [700, 28] })),
+    ...(script === "mirel_pelk_level-4450" ? [] : [{ name: "submit", art: "btn_提交", text: "提交", at: [0, -420], size: [220, 90], click: { handler: "submitHandle" } } as ElSpec]),
+  ];
+  if (script === "mirel_pelk_level-3341" && s) {
+    const idx = Number(s.slice(3));
+    const cols = grid[0]!.length;
+    const [x, y] = pointAt(cols, grid.length, idx % cols, Math.floor(idx / cols));
+    nodes.push({ name: "arrow", art: "arrow_箭头", at: [gridAt[0] + x - 80, gridAt[1] + y], size: [60, 60] });
+    extra.arrow = "#arrow";
+  }
+  return {
+    BaseID, script, main: null, hw: null, title: SCRIPT_TITLES[script], grid, gridAt, step,
+    nodes,
+    fields: {
+      gameBase: "#root:mirel_level_template", appleRoot: "#appleRoot",
+      graphics: "#graphics:cc.Graphics", graphics2: "#graphics2:cc.Graphics",
+      ...(script === "mirel_pelk_level-684" ? { red: "#redMark" } : { column: grid[0]!.length }),
+      ...(script === "mirel_pelk_level-1310" ? { red: redCovers(grid), green: "@point_绿点" } : {}),
+      ...(script === "mirel_pelk_level-4450" ? moverFields(grid) : coverFields(grid)), ...extra,
+      ...(script === "mirel_pelk_level-3309" ? clearingFields(grid, grid.filter((l) => l.includes("r")).length) as Record<string, never> : {}),
+    },
+    clips: [],
+  };
+}
+
+export const pointGridLevels: readonly PointGridRow[] = [
+  ...([
+    [-4450, ["oooo", "o.oo", "oooo", "oooo"]],
+    [-4451, ["oooo", "oooo", "oooo", ".oaM"]],
+    [-4452, ["ooooo", "ooooo", "oo.oo", "ooooo"]],
+    [-4453, ["oooo", "oo.o", "o.oo", "oooP"]],
+    [-4454, ["oooo", "oooo", "oooo", ".t..", "m..."]],
+    [-4455, ["oooo", "oooo", "oooo", ".oo."]],
+    [-4456, ["oooo", "oooo", "oooo", "t...", "...m"]],
+    [-4457, ["ooooo", "ooooo", "ooooo", "....t", "m...."]],
+    [-4458, ["ooooo", "o...o", "ooooo"]],
+    [-4459, ["ooooo", "o.ooo", "oo.oo", "Poooo"]],
+  ] as const).map(([id, g]) => row(id, "mirel_pelk_level-4450", g)),
+  { ...row(-3309, "mirel_pelk_level-3309", ["oooo", "oooo", "rrrr", "oooo"]), after: ["....", "oooo", "oooo", "oooo"] },
+  { ...row(-3310, "mirel_pelk_level-3309", ["ooooo", "ooooo", "rrrrr", "rrrrr", "ooooo"]), after: [".....", ".....", "ooooo", "ooooo", "ooooo"] },
+  row(-1310, "mirel_pelk_level-1310", ["oooooo", "oRoooo", "ooooRo", "oooooo", "ooRooo"], [0, 40], 110),
+  row(-1311, "mirel_pelk_level-1310", ["ooooo.", "oRoooo", "ooooRo", "oRoooo", ".ooooo"], [0, 40], 110),
+  row(-684, "mirel_pelk_level-684", ["ooooo", "ooooo", "oo1oo", "ooooo", "ooooo", "ooooo"], [0, 30], 110),
+  row(-3442, "mirel_pelk_level-3432", ["oooo", "oroo", "oooo", "ooro"]),
+  row(-3443, "mirel_pelk_level-3432", ["oooo", "orro", "oooo", "oooo"]),
+  row(-3444, "mirel_pelk_level-3432", ["ooooo", "ooroo", "ooooo", "orooo", "ooooo"]),
+  row(-3445, "mirel_pelk_level-3432", ["oooo", "okoo", "oooo", "oroo", "oooo"]),
+  row(-3446, "mirel_pelk_level-3432", ["ooooo", "orooo", "ooook", "ooroo", "ooooo"]),
+  ...([
+    ["sooo", "oooo", "oooe"], ["ooos", "oooo", "oooo", "oeoo"], ["sooo", "ooro", "oooo", "oooe"],
+    ["ooooo", "osooo", "ooooo", "oooeo", "ooooo"], ["eoooo", "ooooo", "oooos"], ["oooo", "oooo", "oooo", "oooo", "sooe"],
+    ["soooo", "ooooo", "ooroo", "ooooo", "oooeo"], ["oooo", "oooo", "osoo", "oooo", "ooeo"], ["ooooo", "ooooo", "ooooo", "ooooo", "soooe"],
+    ["ooos", "oroo", "oooo", "oooo", "oeoo"],
+  ] as const).map((g, i) => row(-3341 - i, "mirel_pelk_level-3341", g)),
+  ...([
+    ["oooo", "oooo", "oooe"], ["oooo", "odoo", "oooo", "eooo"], ["ooooo", "orooo", "ooooe"],
+    ["oooo", "oroo", "odoo", "oooe"], ["eooo", "oooo", "oooo", "oooo", "oooo"], ["ooooo", "odooo", "ooooo", "oooro", "oooeo"],
+    ["oooo", "oooo", "dooo", "oooo", "oooe"], ["ooooo", "ooooo", "ooeoo"], ["oooo", "orro", "oooo", "oooe"],
+    ["ooooo", "odooo", "ooooo", "ooooo", "eoooo"],
+  ] as const).map((g, i) => row(-3698 - i, "mirel_pelk_level-3698", g)),
+];

@@ -1,0 +1,20 @@
+// The wiping map-colouring pictures of mode 16 (given colours; blending and
+// blank regions): importing registers their scripts and neighbour record.
+import "../../common/levelBase/mirel_level_template";
+import "../regionColouring/mirel_pelk_level-2110";
+import "./mirel_pelk_level-2784";
+import "./mirel_pelk_level-5230";
+import { defineFamily } from "../../common/levelKit/family";
+import { kit, registerColouringClips } from "../regionColouring/buildRegionColouringPrefab";
+import { buildWipeColouringPrefab } from "./buildWipeColouringPrefab";
+import { wipeColouringLevels } from "./wipeColouringLevels";
+
+export { wipeColouringLevels, type WipeColouringRow } from "./wipeColouringLevels";
+
+export const wipeColouringFamily = defineFamily({
+  name: "wipeColouring",
+  rows: wipeColouringLevels,
+  kit,
+  build: buildWipeColouringPrefab,
+  registerAssets: registerColouringClips,
+});

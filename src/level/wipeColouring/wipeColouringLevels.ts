@@ -1,0 +1,66 @@
+// The wiping map-colouring pictures of mode 16, one row per prefab, on the
+// same 6-column grid as the other colouring pictures (mirrored, so no two
+// prefabs look alike). -2784 to -2793 start with given colours: one that fits
+// and, where the grid allows, one that leaves no way to finish until it is
+// wiped. -5238 needs four colours and mixes green; -5239 has blank regions.
+import {
+  ALL_FOUR, PLAIN, QUAD, edgeNeighbours, pictureRow, threeColouring, type Cell, type ColouringVariantRow,
+} from "../colouringVariants/colouringVariantsLevels";
+
+export interface WipeColouringRow extends ColouringVariantRow {
+  neighbourClass: "selfNode2110_2124" | "selfNode5230_5239";
+  canBlend?: boolean;
+  /** Colour indices the prefab paints, by region number. */
+  given: Readonly<Record<number, number>>;
+  notPaint: readonly number[];
+}
+
+const GIVEN_RGB: readonly [number, number, number][] = [[27, 183, 255], [226, 37, 69], [255, 182, 12]];
+const mirrorX = (rects: readonly Cell[]): Cell[] => rects.map(([c, r, w, h]) => [6 - c - w, r, w, h]);
+const mirrorY = (rects: readonly Cell[]): Cell[] => rects.map(([c, r, w, h]) => [c, 6 - r - h, w, h]);
+
+/** Region 0 given as in a solution, and a second given colour that no finish can keep, where one exists. */
+export function givenColours(neighbours: readonly (readonly number[])[]): Record<number, number> {
+  const s = threeColouring(neighbours)!;
+  for (let j = 1; j < neighbours.length; j++) {
+    for (let c = 0; c < 3; c++) {
+      if (c === s[j]) continue;
+      const fixed = { 0: s[0]!, [j]: c };
+      const direct = neighbours[0]!.includes(j) && c === s[0];
+      if (!direct && threeColouring(neighbours, [], fixed) === null) return fixed;
+    }
+  }
+  return { 0: s[0]! };
+}
+
+function given(BaseID: number, rects: readonly Cell[]): WipeColouringRow {
+  const neighbours = edgeNeighbours(rects);
+  const g = givenColours(neighbours);
+  const rgb = Object.fromEntries(Object.entries(g).map(([n, c]) => [n, GIVEN_RGB[c]!]));
+  return {
+    ...pictureRow({ BaseID, script: "mirel_pelk_level-2784", title: "开动脑筋！相邻颜色不一致！", rects, given: rgb, baseClips: true }),
+    neighbourClass: "selfNode2110_2124", given: g, notPaint: [],
+  };
+}
+
+const BRIGHT = "给图案填入颜色！ 使相邻的区域不同色！";
+
+function bright(BaseID: number, rects: readonly Cell[], opts: { neighbours?: readonly (readonly number[])[]; canBlend?: boolean; notPaint?: readonly number[] } = {}): WipeColouringRow {
+  const notPaint = opts.notPaint ?? [];
+  return {
+    ...pictureRow({
+      BaseID, script: "mirel_pelk_level-5230", title: BRIGHT, rects, baseClips: true,
+      ...(opts.neighbours ? { neighbours: opts.neighbours } : {}), ...(notPaint.length ? { notPaint } : {}),
+    }),
+    neighbourClass: "selfNode5230_5239", given: {}, notPaint, ...(opts.canBlend ? { canBlend: true } : {}),
+  };
+}
+
+export const wipeColouringLevels: readonly WipeColouringRow[] = [
+  ...PLAIN.map((rects, i) => given(-2784 - i, mirrorX(rects))),
+  ...PLAIN.slice(0, 8).map((rects, i) => bright(-5230 - i, mirrorY(rects))),
+  // Four regions all touching: the fourth colour is green, mixed from blue and yellow.
+  bright(-5238, QUAD, { neighbours: ALL_FOUR, canBlend: true }),
+  // Regions 3 and 5 (numbers 2 and 4) stay blank.
+  bright(-5239, mirrorY(PLAIN[2]!), { notPaint: [2, 4] }),
+];
