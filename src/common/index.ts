@@ -56,6 +56,8 @@ import "./rowPaint/RowPaintBoard";
 import "./squarePuzzle";
 import "./klotski";
 import "./cascade_ablation";
+import "./split_picture/SplitPicture2";
+import "./PhysicsOpenComponent";
 import "./chainPuzzle";
 import "./levelCommon";
 import "./fillBlank";

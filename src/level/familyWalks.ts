@@ -66,8 +66,13 @@ import { walks as configParking } from "./configParking/configParkingWalks";
 import { walks as colouringVariants } from "./colouringVariants/colouringVariantsWalks";
 import { walks as wipeColouring } from "./wipeColouring/wipeColouringWalks";
 import { walks as pointGrid } from "./pointGrid/pointGridWalks";
+import { walks as moonCut } from "./moonCut/moonCutWalks";
+import { walks as bottlePour } from "./bottlePour/bottlePourWalks";
+import { walks as cardRope } from "./cardRope/cardRopeWalks";
+import { walks as policeTiles } from "./policeTiles/policeTilesWalks";
+import { walks as crossingVariants } from "./crossingVariants/crossingVariantsWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop, humanTower, ropeErrands, ropeSeries, floodFill, fossilDig, matchstickSort, lightsOutMoles, gridTrains, configParking, colouringVariants, wipeColouring, pointGrid};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, ghostMaze, skyLadder, oneStroke, stationGraph, gridSwipe, gridSwipe2, templateState, templateStamp, soldierTower, ropeRescue, tiltMaze, cordonCut, pinRescue, catPuzzle, policeChase, tilePattern, squarePuzzle, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, physicsScenes, regionColouring, ballConnection, doorStroke, jugs, ropePegs, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, klotski, policeAbsorb, cascadeAblation, fillBlank, matchstick, blockThief, rowPaint, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop, humanTower, ropeErrands, ropeSeries, floodFill, fossilDig, matchstickSort, lightsOutMoles, gridTrains, configParking, colouringVariants, wipeColouring, pointGrid, moonCut, bottlePour, cardRope, policeTiles, crossingVariants};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -634,7 +634,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 625, BaseID: -2056, TipsType: 1, TipsText: "灰色方阵左侧的紫色拼图可以移动的。", PassText: "你真棒！" }, // neutral pass
   { id: 626, BaseID: -2057, TipsType: 1, TipsText: "灰色方阵顶部的三角可以移动的。", PassText: "你真棒！" }, // neutral pass
   { id: 627, BaseID: -2058, TipsType: 1, TipsText: "C和D先过，C回来；B带补给过，D回来；C和D过，C回来；A过，D回来；C和D再过。", PassText: "九趟就全过河了！" },
-  { id: 628, BaseID: -2059, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 628, BaseID: -2059, TipsType: 1, TipsText: "先让B带70金币过河；任何一岸的散落金币都不能多于岸上海盗的金币。", PassText: "金币一枚不少！" },
   { id: 629, BaseID: -2060, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 630, BaseID: -2061, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 631, BaseID: -2062, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -642,7 +642,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 633, BaseID: -2064, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 634, BaseID: -2065, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 635, BaseID: -2066, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 636, BaseID: -2067, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 636, BaseID: -2067, TipsType: 1, TipsText: "两刀都要同时切过月亮的两只角，并让两刀在月角里相交。", PassText: "两刀六块，刀法精准！" },
   { id: 637, BaseID: -2068, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 638, BaseID: -2069, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 639, BaseID: -2070, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -698,7 +698,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 689, BaseID: -2311, TipsType: 1, TipsText: "十个炸弹几乎不能重叠，先把四条边炸干净再补中间。", PassText: "一块不剩！" },
   { id: 690, BaseID: -2312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 691, BaseID: -2313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 692, BaseID: -2314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 692, BaseID: -2314, TipsType: 1, TipsText: "先把24L瓶倒满11L瓶，再倒满5L瓶，用5L瓶和13L瓶来回倒出8L。", PassText: "三瓶各8L，倒得真准！" },
   { id: 693, BaseID: -2315, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 694, BaseID: -2316, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 695, BaseID: -2317, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1381,14 +1381,14 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1372, BaseID: -5041, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1373, BaseID: -5042, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1374, BaseID: -5058, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1375, BaseID: -5098, TipsType: 1, TipsText: "2号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1376, BaseID: -5099, TipsType: 1, TipsText: "3号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1377, BaseID: -5100, TipsType: 1, TipsText: "2号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1378, BaseID: -5101, TipsType: 1, TipsText: "1号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1379, BaseID: -5102, TipsType: 1, TipsText: "2号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1380, BaseID: -5103, TipsType: 1, TipsText: "1号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1381, BaseID: -5104, TipsType: 1, TipsText: "1号绳子", PassText: "你真棒！" }, // neutral pass
-  { id: 1382, BaseID: -5105, TipsType: 1, TipsText: "2号绳子", PassText: "你真棒！" }, // neutral pass
+  { id: 1375, BaseID: -5098, TipsType: 1, TipsText: "2号绳子", PassText: "坏人被制服，两人得救！" },
+  { id: 1376, BaseID: -5099, TipsType: 1, TipsText: "3号绳子", PassText: "十字架转稳，他得救了！" },
+  { id: 1377, BaseID: -5100, TipsType: 1, TipsText: "2号绳子", PassText: "气球爆了，稳稳落地！" },
+  { id: 1378, BaseID: -5101, TipsType: 1, TipsText: "1号绳子", PassText: "炸弹滚向怪物，得救了！" },
+  { id: 1379, BaseID: -5102, TipsType: 1, TipsText: "2号绳子", PassText: "吊桥放下，顺利过河！" },
+  { id: 1380, BaseID: -5103, TipsType: 1, TipsText: "1号绳子", PassText: "石头撞倒吊桥，过河啦！" },
+  { id: 1381, BaseID: -5104, TipsType: 1, TipsText: "1号绳子", PassText: "荡到安全地带啦！" },
+  { id: 1382, BaseID: -5105, TipsType: 1, TipsText: "2号绳子", PassText: "稳稳落在平台上！" },
   { id: 1383, BaseID: -5131, TipsType: 2, TipsText: "先放最大的猫，小猫竖着补上剩下的一列。", PassText: "两只猫刚好挤满！" },
   { id: 1384, BaseID: -5132, TipsType: 2, TipsText: "T形猫盖住顶行左侧，小猫竖放在最右边。", PassText: "三只猫排排坐！" },
   { id: 1385, BaseID: -5133, TipsType: 2, TipsText: "从凸出的那一行入手，两端只能由弯曲的猫填满。", PassText: "弯弯的猫也有位置！" },
@@ -1417,12 +1417,12 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1408, BaseID: -5196, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 1409, BaseID: -5197, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 1410, BaseID: -5198, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
-  { id: 1411, BaseID: -5199, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1412, BaseID: -5200, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1411, BaseID: -5199, TipsType: 1, TipsText: "路线先向右，再折回中间向左，最后沿底部向右通到小偷。", PassText: "路通了，警察抓住小偷！" },
+  { id: 1412, BaseID: -5200, TipsType: 1, TipsText: "道路沿最上面一排向右，再沿最右一列向下通到小偷。", PassText: "一路追击，抓到了！" },
   { id: 1413, BaseID: -5201, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1414, BaseID: -5202, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1415, BaseID: -5203, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1416, BaseID: -5204, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1416, BaseID: -5204, TipsType: 1, TipsText: "先把警车横着拖到起点，再转动路块接通道路。", PassText: "警车就位，小偷跑不掉！" },
   { id: 1417, BaseID: -5205, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1418, BaseID: -5206, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1419, BaseID: -5207, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1609,10 +1609,10 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1600, BaseID: -5535, TipsType: 1, TipsText: "左，下，下，下，右，上，上，右，上，右，下，下，下，下", PassText: "鲲吃掉了所有怪物！" },
   { id: 1601, BaseID: -5536, TipsType: 1, TipsText: "左，下，右，下，右，下，左，左，下，左，上，上，上", PassText: "鲲吃掉了所有怪物！" },
   { id: 1602, BaseID: -5537, TipsType: 1, TipsText: "警察和小偷一起过河，警察回来；两个警察过河，一个回来；最后警察带小偷过河。", PassText: "全员安全过河！" },
-  { id: 1603, BaseID: -5538, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1604, BaseID: -5539, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1605, BaseID: -5540, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1606, BaseID: -5541, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1603, BaseID: -5538, TipsType: 1, TipsText: "警察先带两位市民分别过河，再带小偷过河，最后两位警察一起过河。", PassText: "全员平安过河！" },
+  { id: 1604, BaseID: -5539, TipsType: 1, TipsText: "80kg的警察只能独自过河，让45kg的警察来回接送。", PassText: "不超载，全员过河！" },
+  { id: 1605, BaseID: -5540, TipsType: 1, TipsText: "两位警察先过河，一位回来；再带小偷过河，警察回来；最后两位警察过河。", PassText: "警力充足，顺利过河！" },
+  { id: 1606, BaseID: -5541, TipsType: 1, TipsText: "小偷单独留下没关系，但不能只和一位市民在一起；必要时把小偷带回来。", PassText: "市民财物保住了！" },
   { id: 1607, BaseID: -5542, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1608, BaseID: -5543, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1609, BaseID: -5544, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -1,0 +1,18 @@
+// The card-and-rope rescue scenes of mode 23: importing registers their eight
+// scripts; `cardRopeFamily` registers their prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/drawGame/DrawPhysicsLineContact";
+import "./mirel_pelk_level-5098";
+import "./mirel_pelk_level-5099";
+import "./mirel_pelk_level-5100";
+import "./mirel_pelk_level-5101";
+import "./mirel_pelk_level-5102";
+import "./mirel_pelk_level-5103";
+import "./mirel_pelk_level-5104";
+import { defineFamily } from "../../common/levelKit/family";
+import { cardRopeLevels } from "./cardRopeLevels";
+import { buildCardRopePrefab, kit } from "./buildCardRopePrefab";
+
+export { cardRopeLevels, type CardRopeRow } from "./cardRopeLevels";
+
+export const cardRopeFamily = defineFamily({ name: "cardRope", rows: cardRopeLevels, kit, build: buildCardRopePrefab });

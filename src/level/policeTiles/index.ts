@@ -1,0 +1,11 @@
+// The police tile levels of mode 23: importing registers their script;
+// `policeTilesFamily` registers their prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "./mirel_pelk_level-5199";
+import { defineFamily } from "../../common/levelKit/family";
+import { policeTilesLevels } from "./policeTilesLevels";
+import { buildPoliceTilesPrefab, kit } from "./buildPoliceTilesPrefab";
+
+export { policeTilesLevels, type PoliceTilesRow } from "./policeTilesLevels";
+
+export const policeTilesFamily = defineFamily({ name: "policeTiles", rows: policeTilesLevels, kit, build: buildPoliceTilesPrefab });
