@@ -166,12 +166,8 @@ export const levelPoint = (page: Page, x: number, y: number): Promise<Point> => 
   return h.worldToPage(w.x, w.y);
 }, [x, y] as const) as Promise<Point>;
 
-/**
- * The stored progress that opens a level of a mode: as many of the mode's
- * levels cleared as the build plays before it. Counted here from the build's
- * own lists, so a family landing earlier in a list does not move the test.
- */
-export async function progressTo(mode: number, BaseID: number): Promise<Record<string, string>> {
+/** The build's own lists, as the game reads them: the packages registered here, in this process. */
+async function playedLists() {
   await import("../../src/level/index");
   await import("../../src/level2/index");
   const { Cfg } = await import("../../src/config/Cfg");
@@ -180,10 +176,24 @@ export async function progressTo(mode: number, BaseID: number): Promise<Record<s
   const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
   const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
   Cfg.setInput({ hasLevelPrefab: ships });
-  // The page plays the domestic main line.
-  const at = mode === 0
-    ? (() => { const ids = Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID !== null && ships(r.BaseID) ? [r.BaseID] : [])); const i = ids.indexOf(BaseID); return i < 0 ? undefined : i + 1; })()
-    : Cfg.getModeList(mode)?.positionOf(BaseID);
+  return { Cfg, ships };
+}
+
+/** The levels the page's main line (the domestic one) plays, in order. */
+export async function mainLineLevels(): Promise<number[]> {
+  const { Cfg, ships } = await playedLists();
+  return Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID !== null && ships(r.BaseID) ? [r.BaseID] : []));
+}
+
+/**
+ * The stored progress that opens a level of a mode: as many of the mode's
+ * levels cleared as the build plays before it. Counted here from the build's
+ * own lists, so a family landing earlier in a list does not move the test.
+ */
+export async function progressTo(mode: number, BaseID: number): Promise<Record<string, string>> {
+  const { Cfg } = await playedLists();
+  const main = mode === 0 ? await mainLineLevels() : [];
+  const at = mode === 0 ? (main.indexOf(BaseID) + 1 || undefined) : Cfg.getModeList(mode)?.positionOf(BaseID);
   if (at === undefined) throw new Error(`${BaseID} is not played in mode ${mode}`);
   const states: Record<number, { unlock: boolean; clearLv: number }> = { 0: { unlock: true, clearLv: 0 } };
   states[mode] = { unlock: true, clearLv: at - 1 };

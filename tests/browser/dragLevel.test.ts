@@ -4,7 +4,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, type GamePage, levelPoint as levelPointIn, playFromStart } from "./browserKit";
+import { SKIP, openGamePage, progressTo, type GamePage, levelPoint as levelPointIn, playFromStart } from "./browserKit";
 
 describe.skipIf(SKIP)("a drag level in Chromium", () => {
   let gp: GamePage | null = null;
@@ -14,9 +14,7 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
   const levelPoint = (x: number, y: number) => levelPointIn(page, x, y);
 
   beforeAll(async () => {
-    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {
-      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 11 } }),
-    });
+    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, await progressTo(0, 310));
     ({ page, errors } = gp);
   }, 60_000);
 

@@ -8,7 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, openGamePage, replayWithMouse, repo, untilSuccessPanel, type GamePage, type Point } from "./browserKit";
+import { walkOf } from "../../src/level/familyWalks";
 
 describe.skipIf(SKIP)("the game in Chromium", () => {
   let gp: GamePage | null = null;
@@ -55,25 +56,20 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-game.png") });
   }, 20_000);
 
-  it("plays level 36 to the success panel: a wrong answer first, then the plate", async () => {
-    const at = (name: string) => page.evaluate((n) => {
-      const h = window.__engine!;
-      const level = h.find("Canvas/levelNode")?.children[0];
-      const node = level?.name === "mirel_pelk_level36" ? level.getChildByNameDeep(n) : null;
-      if (!node) return null;
-      const w = node.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height));
-      return h.worldToPage(w.x, w.y);
-    }, name);
-    const apple = await at("food1");
-    expect(apple, "level 36 at the first carried position").not.toBeNull();
-    await page.mouse.click(apple!.x, apple!.y);
-    const plate = (await at("plate"))!;
-    await page.mouse.click(plate.x, plate.y);
-    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true, null, { timeout: 8000 });
+  it("plays the first carried level to the success panel: its wrong answer first, then its walk", async () => {
+    const name = await page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.name);
+    const walk = walkOf(Number(name.replace("mirel_pelk_level", "")));
+    expect(walk, `a walk for ${name}`).toBeDefined();
+    if (walk!.wrong && !walk!.wrongRestarts) {
+      await replayWithMouse(page, walk!.wrong as never);
+      await page.waitForTimeout(2500);
+    }
+    await replayWithMouse(page, walk!.solve as never);
+    await untilSuccessPanel(page);
     // "Next" closes the panel and loads the next carried level in place.
     await click("Canvas/successUINode/btns/nextBtnNode");
     await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false, null, { timeout: 5000 });
-  }, 20_000);
+  }, 40_000);
 
   it("the back button reaches the level select", async () => {
     await click("Canvas/actionNode/backBtn");

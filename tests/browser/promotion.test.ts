@@ -1,6 +1,6 @@
 // A new player in the browser: nothing stored, the growth line on (the
 // built-in launch configuration, the backend being unreachable). The first
-// three levels of the line (36, 668, 520) are solved with the mouse by their
+// three levels the line carries are solved with the mouse by their
 // walks, the same steps the headless walkthroughs play; after the third the
 // promotion panel shows, its OK brings the success panel, whose 签到 opens
 // the sign-in panel.
@@ -8,13 +8,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, dismissAdverts, nextFrames, openGamePage, repo, replayWithMouse, type GamePage } from "./browserKit";
-import { walks as classicWalks } from "../../src/level/classic/classicWalks";
-import { walks as dragDropWalks } from "../../src/level/dragDrop/dragDropWalks";
-import { walks as stampFormWalks } from "../../src/level/stampForm/stampFormWalks";
+import { SKIP, dismissAdverts, mainLineLevels, nextFrames, openGamePage, repo, replayWithMouse, type GamePage } from "./browserKit";
+import { walkOf as walkOfAny } from "../../src/level/familyWalks";
 
-const FIRST_THREE = [36, 668, 520];
-const walkOf = (id: number) => [...classicWalks, ...dragDropWalks, ...stampFormWalks].find((w) => w.BaseID === id)!;
+// A new player meets the main line from its first carried level.
+const FIRST_THREE = (await mainLineLevels()).slice(0, 3);
+const walkOf = (id: number) => walkOfAny(id)!;
 
 describe.skipIf(SKIP)("a new player's first promotion in Chromium", () => {
   let gp: GamePage | null = null;

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
 import { ROPE_START } from "../../src/level/ropeRescue/ropeRescueLevels";
 import { ROUTE } from "../../src/level/ropeRescue/ropeRescueWalks";
 
@@ -17,10 +17,7 @@ describe.skipIf(SKIP)("the first rope-rescue level in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    gp = await openGamePage("", IGNORE, {
-      mirel_pelk_lsd_firstTimeToPlay: "false",
-      mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 0 }, 9: { unlock: true, clearLv: 0 } }),
-    });
+    gp = await openGamePage("", IGNORE, await progressTo(9, -6407));
     page = gp.page;
   }, 60_000);
 
