@@ -352,6 +352,17 @@ async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): 
       await by.down(from);
       await glide(by, from, to, (s.steps as number | undefined) ?? 8);
       await by.up(to);
+    } else if ("swipe" in s) {
+      // A drag of the given length (design px, 300 by default) in six moves, as the harness swipes.
+      const [p, dir, dist] = s.swipe as [WalkPoint, "left" | "right" | "up" | "down", number | undefined];
+      const from = await walkPoint(page, p);
+      const scale = await page.evaluate(() => { const h = window.__engine!; const a = h.worldToPage(0, 0), b = h.worldToPage(100, 0); return (b.x - a.x) / 100; });
+      const d = { left: [-1, 0], right: [1, 0], up: [0, -1], down: [0, 1] }[dir];
+      const len = (dist ?? 300) * scale;
+      const to = { x: from.x + d[0]! * len, y: from.y + d[1]! * len };
+      await by.down(from);
+      await glide(by, from, to, 6);
+      await by.up(to);
     } else if ("path" in s) {
       const pts = s.path as WalkPoint[];
       let at = await walkPoint(page, pts[0]!);
