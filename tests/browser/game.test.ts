@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, replayWithMouse, repo, untilSuccessPanel, type GamePage, type Point } from "./browserKit";
+import { SKIP, closeFlowPanel, dismissAdverts, openGamePage, replayWithMouse, repo, untilSuccessPanel, type GamePage, type Point } from "./browserKit";
 import { walkOf } from "../../src/level/familyWalks";
 
 describe.skipIf(SKIP)("the game in Chromium", () => {
@@ -72,6 +72,9 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
   }, 40_000);
 
   it("the back button reaches the level select", async () => {
+    // The next level may open on a chest or an advert: those go first.
+    await dismissAdverts(page);
+    await closeFlowPanel(page);
     await click("Canvas/actionNode/backBtn");
     await sceneIs("tovra_rv_level");
     expect(errors).toEqual([]);

@@ -17,9 +17,7 @@ import {
   SKIP, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer,
   type GamePage, type PageWindow, type Point, type Pointer,
 } from "./browserKit";
-import { walks as classicWalks } from "../../src/level/classic/classicWalks";
-import { walks as dragDropWalks } from "../../src/level/dragDrop/dragDropWalks";
-import { walks as stampFormWalks } from "../../src/level/stampForm/stampFormWalks";
+import { walkOf as walkOfAny } from "../../src/level/familyWalks";
 
 const PHONE: PageWindow = { width: 390, height: 844, touch: true };
 const TALL: PageWindow = { width: 375, height: 850, touch: true };
@@ -37,7 +35,7 @@ const RUNS: { host: string; win: PageWindow }[] = [
 
 const walkOf = (name: string) => {
   const id = Number(/level(-?\d+)$/.exec(name)?.[1]);
-  return [...classicWalks, ...dragDropWalks, ...stampFormWalks].find((w) => w.BaseID === id) ?? null;
+  return walkOfAny(id) ?? null;
 };
 
 /** Console lines that are expected here: the backend is not running, and a wrong answer logs its line. */
