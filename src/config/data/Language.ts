@@ -1297,4 +1297,16 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 5091, zh: "擦一擦，连一连！", en: "Rub, then join!" },
   { id: 5092, zh: "挪开一步，多出一个点！", en: "One step aside, one point more!" },
   // (end of the key-point grid texts)
+  // Edge-once figures -4773 to -4782 and -4896 to -4903: hints and pass texts.
+  { id: 5093, zh: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", en: "Count the lines at each point: start at one with an odd number of lines, and end at the other." },
+  { id: 5094, zh: "每个点都连着双数条线：从哪个点起笔都行，最后会回到起点。", en: "Every point has an even number of lines: start anywhere, and you end where you started." },
+  { id: 5095, zh: "没有圆点的线也能走：数清每个点连着几条线，从连着单数条线的点起笔。", en: "The line without dots can be drawn too: count the lines at each point and start at one with an odd number." },
+  { id: 5096, zh: "沿着一条线走到头再换线，半路不要拐到别的线上。", en: "Follow a line to its end before you turn; never switch to another line halfway." },
+  { id: 5097, zh: "一笔画成，真漂亮！", en: "One stroke, and beautiful!" },
+  { id: 5098, zh: "每条线都只走一次！", en: "Every line drawn just once!" },
+  { id: 5099, zh: "一笔到底，不走回头路！", en: "One stroke, no going back!" },
+  { id: 5100, zh: "起点选对了！", en: "The right place to start!" },
+  { id: 5101, zh: "所有的线都连完了！", en: "Every line is joined!" },
+  { id: 5102, zh: "每个点都画上圆圈了！", en: "Every point has its circle!" },
+  // (end of the edge-once texts)
 ];

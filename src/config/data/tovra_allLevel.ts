@@ -1251,16 +1251,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1242, BaseID: -4770, TipsType: 1, TipsText: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", PassText: "一个球都没放错！" },
   { id: 1243, BaseID: -4771, TipsType: 1, TipsText: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", PassText: "分类完成，真整齐！" },
   { id: 1244, BaseID: -4772, TipsType: 1, TipsText: "先扫走蓝球下面的挡板，让蓝球顺着斜板滚进蓝色区域；再扫走斜板，最后扫走红球下面的挡板。", PassText: "一个球都没放错！" },
-  { id: 1245, BaseID: -4773, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1246, BaseID: -4774, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1247, BaseID: -4775, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1248, BaseID: -4776, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1249, BaseID: -4777, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1250, BaseID: -4778, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1251, BaseID: -4779, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1252, BaseID: -4780, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1253, BaseID: -4781, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1254, BaseID: -4782, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1245, BaseID: -4773, TipsType: 2, TipsText: "每个点都连着双数条线：从哪个点起笔都行，最后会回到起点。", PassText: "一笔画成，真漂亮！" },
+  { id: 1246, BaseID: -4774, TipsType: 2, TipsText: "每个点都连着双数条线：从哪个点起笔都行，最后会回到起点。", PassText: "每条线都只走一次！" },
+  { id: 1247, BaseID: -4775, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔到底，不走回头路！" },
+  { id: 1248, BaseID: -4776, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "起点选对了！" },
+  { id: 1249, BaseID: -4777, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "所有的线都连完了！" },
+  { id: 1250, BaseID: -4778, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔画成，真漂亮！" },
+  { id: 1251, BaseID: -4779, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "每条线都只走一次！" },
+  { id: 1252, BaseID: -4780, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔到底，不走回头路！" },
+  { id: 1253, BaseID: -4781, TipsType: 2, TipsText: "没有圆点的线也能走：数清每个点连着几条线，从连着单数条线的点起笔。", PassText: "起点选对了！" },
+  { id: 1254, BaseID: -4782, TipsType: 2, TipsText: "沿着一条线走到头再换线，半路不要拐到别的线上。", PassText: "每个点都画上圆圈了！" },
   { id: 1255, BaseID: -4843, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1256, BaseID: -4844, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1257, BaseID: -4845, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1298,14 +1298,14 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1289, BaseID: -4893, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
   { id: 1290, BaseID: -4894, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
   { id: 1291, BaseID: -4895, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
-  { id: 1292, BaseID: -4896, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1293, BaseID: -4897, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1294, BaseID: -4898, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1295, BaseID: -4899, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1296, BaseID: -4900, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1297, BaseID: -4901, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1298, BaseID: -4902, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1299, BaseID: -4903, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1292, BaseID: -4896, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔画成，真漂亮！" },
+  { id: 1293, BaseID: -4897, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "每条线都只走一次！" },
+  { id: 1294, BaseID: -4898, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔到底，不走回头路！" },
+  { id: 1295, BaseID: -4899, TipsType: 2, TipsText: "没有圆点的线也能走：数清每个点连着几条线，从连着单数条线的点起笔。", PassText: "起点选对了！" },
+  { id: 1296, BaseID: -4900, TipsType: 2, TipsText: "每个点都连着双数条线：从哪个点起笔都行，最后会回到起点。", PassText: "所有的线都连完了！" },
+  { id: 1297, BaseID: -4901, TipsType: 2, TipsText: "没有圆点的线也能走：数清每个点连着几条线，从连着单数条线的点起笔。", PassText: "一笔画成，真漂亮！" },
+  { id: 1298, BaseID: -4902, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "每条线都只走一次！" },
+  { id: 1299, BaseID: -4903, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔到底，不走回头路！" },
   { id: 1300, BaseID: -4925, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1301, BaseID: -4926, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1302, BaseID: -4927, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
