@@ -1822,16 +1822,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1813, BaseID: -5999, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
   { id: 1814, BaseID: -6000, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
   { id: 1815, BaseID: -6001, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
-  { id: 1816, BaseID: -6002, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1817, BaseID: -6003, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1818, BaseID: -6004, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1819, BaseID: -6005, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1820, BaseID: -6006, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1821, BaseID: -6017, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1822, BaseID: -6018, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1823, BaseID: -6019, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1824, BaseID: -6020, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1825, BaseID: -6021, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1816, BaseID: -6002, TipsType: 1, TipsText: "炸弹挡在正上方，瞄准左边墙的下半段，让警察弹过去抓小偷。", PassText: "一弹就抓到，漂亮！" },
+  { id: 1817, BaseID: -6003, TipsType: 1, TipsText: "别直接冲，瞄准右边墙偏下的地方，弹回来就能抓到小偷。", PassText: "借墙反弹，小偷落网！" },
+  { id: 1818, BaseID: -6004, TipsType: 1, TipsText: "瞄准左边墙的中间，第一下路过一个小偷，弹回来再抓另一个。", PassText: "一次抓住两个小偷！" },
+  { id: 1819, BaseID: -6005, TipsType: 1, TipsText: "瞄准右边墙偏上的地方，警察会先撞墙再撞顶，沿路抓住两个小偷。", PassText: "弹墙又弹顶，全抓住！" },
+  { id: 1820, BaseID: -6006, TipsType: 1, TipsText: "朝左上方顶角附近瞄准，警察会在墙之间来回弹，把小偷都抓住。", PassText: "来回反弹，一网打尽！" },
+  { id: 1821, BaseID: -6017, TipsType: 1, TipsText: "往左上方瞄准，小猪撞到顶上再弹下来，两个汉堡都在路上。", PassText: "汉堡真香！" },
+  { id: 1822, BaseID: -6018, TipsType: 1, TipsText: "瞄准左上角附近的顶墙，小猪弹两下就能吃到全部汉堡。", PassText: "弹两下，吃饱了！" },
+  { id: 1823, BaseID: -6019, TipsType: 1, TipsText: "瞄准右边墙靠下的地方，小猪会左右来回弹，一路吃掉三个汉堡。", PassText: "三个汉堡全吃光！" },
+  { id: 1824, BaseID: -6020, TipsType: 1, TipsText: "瞄准左边墙靠下的地方，让小猪多弹几次，别碰到炸弹。", PassText: "绕开炸弹，美餐一顿！" },
+  { id: 1825, BaseID: -6021, TipsType: 1, TipsText: "瞄准右边墙中间偏下，小猪弹三次就能吃完汉堡。", PassText: "小猪吃撑啦！" },
   { id: 1826, BaseID: -6052, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1827, BaseID: -6053, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1828, BaseID: -6054, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

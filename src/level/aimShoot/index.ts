@@ -1,0 +1,11 @@
+// The aim-and-shoot levels of mode 21: one script under ten scenes.
+import "../../common/levelBase/mirel_level_template";
+import "./BallCollisionRelay";
+import "./aimShootScript";
+import { defineFamily } from "../../common/levelKit/family";
+import { aimShootLevels } from "./aimShootLevels";
+import { buildAimShootPrefab, kit } from "./buildAimShootPrefab";
+
+export { aimShootLevels, type AimRow } from "./aimShootLevels";
+
+export const aimShootFamily = defineFamily({ name: "aimShoot", rows: aimShootLevels, kit, build: buildAimShootPrefab });
