@@ -52,6 +52,7 @@ import "./digHole/Main_poly_piecewise";
 import "./catPuzzle";
 import "./policeChase/PoliceCatchThief";
 import "./blockThief/BlockThiefBoard";
+import "./encircle/encircleCoupleThief";
 import "./rowPaint/RowPaintBoard";
 import "./squarePuzzle";
 import "./klotski";

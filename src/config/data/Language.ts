@@ -1333,4 +1333,20 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 5101, zh: "所有的线都连完了！", en: "Every line is joined!" },
   { id: 5102, zh: "每个点都画上圆圈了！", en: "Every point has its circle!" },
   // (end of the edge-once texts)
+  // Encircling levels -1364 to -6505 (mode 3): hints, pass texts and titles.
+  { id: 4435, zh: "从棋盘的外围开始围堵。", en: "Start blocking from the board's outer edge." },
+  { id: 4436, zh: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", en: "Surround him step by step from the outside; do not let the giant lizard get near the edge." },
+  { id: 4437, zh: "两个小偷都被围住了！", en: "Both thieves are cornered!" },
+  { id: 4438, zh: "圣诞老人被围住了！", en: "Santa Claus is cornered!" },
+  { id: 4439, zh: "神龙被围住了！", en: "The divine dragon is cornered!" },
+  { id: 4440, zh: "金钱豹被围住了！", en: "The leopard is cornered!" },
+  { id: 4441, zh: "年兽被围住了！", en: "The Nian beast is cornered!" },
+  { id: 4442, zh: "巨蜥被围住了！", en: "The giant lizard is cornered!" },
+  { id: 4443, zh: "围住小偷。", en: "Surround the thief." },
+  { id: 4444, zh: "帮助警察围住小偷", en: "Help the police surround the thief" },
+  { id: 4445, zh: "围住圣诞老人", en: "Surround Santa Claus" },
+  { id: 4446, zh: "围住神龙", en: "Surround the divine dragon" },
+  { id: 4447, zh: "围住金钱豹", en: "Surround the leopard" },
+  { id: 4448, zh: "围住年兽", en: "Surround the Nian beast" },
+  { id: 4449, zh: "围住巨蜥。", en: "Surround the giant lizard." },
 ];

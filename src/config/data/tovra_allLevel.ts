@@ -461,8 +461,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 452, BaseID: -1333, TipsType: 1, TipsText: "先绕右上角的三角形，再把小猪一路赶到左下角。", PassText: "围追堵截成功！" },
   { id: 453, BaseID: -1334, TipsType: 1, TipsText: "中间的路口连着最多条路，先占住它。", PassText: "一步也不多！" },
   { id: 454, BaseID: -1363, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 455, BaseID: -1364, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 456, BaseID: -1366, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
+  { id: 455, BaseID: -1364, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 456, BaseID: -1366, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 457, BaseID: -1371, TipsType: 1, TipsText: "别动屏幕。", PassText: "不错!通过了初级考验!" },
   { id: 458, BaseID: -1372, TipsType: 1, TipsText: "别动屏幕。", PassText: "哼!狠心的人" },
   { id: 459, BaseID: -1373, TipsType: 1, TipsText: "别动屏幕。", PassText: "大红包居然没难住你!" },
@@ -691,8 +691,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 682, BaseID: -2254, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 683, BaseID: -2255, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 684, BaseID: -2256, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
-  { id: 685, BaseID: -2307, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 686, BaseID: -2308, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
+  { id: 685, BaseID: -2307, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "圣诞老人被围住了！" },
+  { id: 686, BaseID: -2308, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "圣诞老人被围住了！" },
   { id: 687, BaseID: -2309, TipsType: 1, TipsText: "每个炸弹炸一个十字，四个十字要互相错开，一行一个、不在同一列。", PassText: "砖块全碎了！" },
   { id: 688, BaseID: -2310, TipsType: 1, TipsText: "炸弹别放在边角：十字尽量不重叠，七个刚好炸完。", PassText: "砖块全碎了！" },
   { id: 689, BaseID: -2311, TipsType: 1, TipsText: "十个炸弹几乎不能重叠，先把四条边炸干净再补中间。", PassText: "一块不剩！" },
@@ -770,8 +770,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 761, BaseID: -2821, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 762, BaseID: -2822, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 763, BaseID: -2823, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 764, BaseID: -2945, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 765, BaseID: -2946, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
+  { id: 764, BaseID: -2945, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "神龙被围住了！" },
+  { id: 765, BaseID: -2946, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "神龙被围住了！" },
   { id: 766, BaseID: -3037, TipsType: 1, TipsText: "跟着小手点，按顺序滑动四次。", PassText: "滑得真顺！" },
   { id: 767, BaseID: -3038, TipsType: 1, TipsText: "数一数圆点，几个点就放到数字几的下面。", PassText: "每列都对齐了！" },
   { id: 768, BaseID: -3039, TipsType: 1, TipsText: "先把空位挪到要换的格子旁边，再一格一格滑。", PassText: "数字和圆点对上了！" },
@@ -785,15 +785,15 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 776, BaseID: -3047, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 777, BaseID: -3048, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 778, BaseID: -3049, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 779, BaseID: -3054, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 780, BaseID: -3055, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 781, BaseID: -3056, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 782, BaseID: -3057, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 783, BaseID: -3058, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 784, BaseID: -3111, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 785, BaseID: -3112, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 786, BaseID: -3113, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 787, BaseID: -3114, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
+  { id: 779, BaseID: -3054, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 780, BaseID: -3055, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 781, BaseID: -3056, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 782, BaseID: -3057, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 783, BaseID: -3058, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 784, BaseID: -3111, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "金钱豹被围住了！" },
+  { id: 785, BaseID: -3112, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "金钱豹被围住了！" },
+  { id: 786, BaseID: -3113, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "年兽被围住了！" },
+  { id: 787, BaseID: -3114, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "年兽被围住了！" },
   { id: 788, BaseID: -3115, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 789, BaseID: -3116, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 790, BaseID: -3117, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1000,31 +1000,31 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 991, BaseID: -3973, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 992, BaseID: -3974, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 993, BaseID: -3975, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 994, BaseID: -3981, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 995, BaseID: -3982, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 996, BaseID: -3983, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 997, BaseID: -3984, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 998, BaseID: -3985, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 999, BaseID: -3986, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1000, BaseID: -3987, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1001, BaseID: -3988, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1002, BaseID: -3989, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1003, BaseID: -3990, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1004, BaseID: -3991, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1005, BaseID: -3992, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1006, BaseID: -3993, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1007, BaseID: -3994, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1008, BaseID: -3995, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1009, BaseID: -3996, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1010, BaseID: -3997, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1011, BaseID: -3998, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1012, BaseID: -3999, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1013, BaseID: -4000, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1014, BaseID: -4001, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1015, BaseID: -4002, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1016, BaseID: -4003, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1017, BaseID: -4004, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1018, BaseID: -4005, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
+  { id: 994, BaseID: -3981, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 995, BaseID: -3982, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 996, BaseID: -3983, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 997, BaseID: -3984, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 998, BaseID: -3985, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 999, BaseID: -3986, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1000, BaseID: -3987, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1001, BaseID: -3988, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1002, BaseID: -3989, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1003, BaseID: -3990, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1004, BaseID: -3991, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1005, BaseID: -3992, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1006, BaseID: -3993, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1007, BaseID: -3994, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1008, BaseID: -3995, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1009, BaseID: -3996, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1010, BaseID: -3997, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1011, BaseID: -3998, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1012, BaseID: -3999, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1013, BaseID: -4000, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1014, BaseID: -4001, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1015, BaseID: -4002, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1016, BaseID: -4003, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1017, BaseID: -4004, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1018, BaseID: -4005, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 1019, BaseID: -4006, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1020, BaseID: -4007, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1021, BaseID: -4008, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1179,16 +1179,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1170, BaseID: -4554, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1171, BaseID: -4555, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1172, BaseID: -4556, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1173, BaseID: -4568, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1174, BaseID: -4569, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1175, BaseID: -4570, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1176, BaseID: -4571, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1177, BaseID: -4572, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1178, BaseID: -4573, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1179, BaseID: -4574, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1180, BaseID: -4575, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1181, BaseID: -4576, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
-  { id: 1182, BaseID: -4577, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "你真棒！" }, // neutral pass
+  { id: 1173, BaseID: -4568, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1174, BaseID: -4569, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1175, BaseID: -4570, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1176, BaseID: -4571, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1177, BaseID: -4572, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1178, BaseID: -4573, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1179, BaseID: -4574, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1180, BaseID: -4575, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
+  { id: 1181, BaseID: -4576, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "两个小偷都被围住了！" },
+  { id: 1182, BaseID: -4577, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "两个小偷都被围住了！" },
   { id: 1183, BaseID: -4578, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
   { id: 1184, BaseID: -4579, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
   { id: 1185, BaseID: -4580, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
@@ -2051,16 +2051,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2042, BaseID: -6493, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2043, BaseID: -6494, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2044, BaseID: -6495, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2045, BaseID: -6496, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2046, BaseID: -6497, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2047, BaseID: -6498, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2048, BaseID: -6499, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2049, BaseID: -6500, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2050, BaseID: -6501, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2051, BaseID: -6502, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2052, BaseID: -6503, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2053, BaseID: -6504, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
-  { id: 2054, BaseID: -6505, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "你真棒！" }, // neutral pass
+  { id: 2045, BaseID: -6496, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2046, BaseID: -6497, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2047, BaseID: -6498, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2048, BaseID: -6499, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2049, BaseID: -6500, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2050, BaseID: -6501, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2051, BaseID: -6502, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2052, BaseID: -6503, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2053, BaseID: -6504, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
+  { id: 2054, BaseID: -6505, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
   { id: 2055, BaseID: -6516, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2056, BaseID: -6517, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2057, BaseID: -6518, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

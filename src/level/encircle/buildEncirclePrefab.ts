@@ -1,0 +1,34 @@
+// The honeycomb prefab: the cells (start policemen's cells named "shape1"),
+// the thieves over their start cells, the policeman template and the layer
+// the policemen stand on.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { CELLS, type EncircleRow } from "./encircleLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/encircle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
+
+const CELL = 70;
+
+/** The level's prefab data. */
+export function buildEncirclePrefab(row: EncircleRow): PrefabNodeData {
+  const start = new Set(row.startCells);
+  const cells: ElSpec[] = CELLS.map(([x, y], i) => ({ name: start.has(i) ? "shape1" : "shape0", id: `cell${i}`, art: "cell_格子", at: [x, y], size: [CELL, CELL], color: [170, 210, 170] }));
+  const thieves: ElSpec[] = row.thieves.map((t, k) => ({ name: k ? "thief2" : "thief", art: row.thiefArt, at: [CELLS[t]![0], CELLS[t]![1]], size: [64, 64] }));
+  const nodes: ElSpec[] = [
+    { name: "shapeRoot", size: [720, 640], kids: cells },
+    { name: "policeRoot", size: [720, 640] },
+    { name: "policePrefab", art: "police_警察", size: [60, 60], at: [0, -430] },
+    ...thieves,
+  ];
+  const fields: Record<string, FieldSpec> = {
+    shapeRoot: "#shapeRoot", policeRoot: "#policeRoot", policemanPrefab: "#policePrefab", thief: "#thief", gameBase: "#root:mirel_level_template",
+  };
+  if (row.thieves.length > 1) fields.thief2 = "#thief2";
+  if (row.count !== undefined) fields.startPolicemanCount = row.count;
+  return kit.level({
+    ...row,
+    nodes,
+    fields,
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  }, { stamps: false, extra: kit.stamps() });
+}

@@ -1,0 +1,8 @@
+// Encircling one thief on a honeycomb: the shared board with its start policemen marked in the prefab.
+import { registerClass } from "../../engine";
+import { EncircleOneThief } from "../../common/encircle/encircleCoupleThief";
+
+export class mirel_pelk_level_1363 extends EncircleOneThief {
+  override startPolicemanCount = 10;
+}
+registerClass("mirel_pelk_level-1363", mirel_pelk_level_1363);
