@@ -74,8 +74,11 @@ import { walks as crossingVariants } from "./crossingVariants/crossingVariantsWa
 import { walks as edgeOnce } from "./edgeOnce/edgeOnceWalks";
 import { walks as aimShoot } from "./aimShoot/aimShootWalks";
 import { walks as encircle } from "./encircle/encircleWalks";
+import { walks as placeGraph } from "./placeGraph/placeGraphWalks";
+import { walks as roomEscape } from "./roomEscape/roomEscapeWalks";
+import { walks as pigRoute } from "./pigRoute/pigRouteWalks";
 
-export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, fossilDig, matchstickSort, lightsOutMoles, gridTrains, configParking, physicsScenes, regionColouring, colouringVariants, wipeColouring, pointGrid, ghostMaze, skyLadder, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, catPuzzle, oneStroke, stationGraph, gridSwipe, gridSwipe2, ropeRescue, ballConnection, policeChase, blockThief, rowPaint, templateState, templateStamp, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop, doorStroke, tiltMaze, jugs, cordonCut, tilePattern, ropePegs, pinRescue, humanTower, ropeErrands, ropeSeries, floodFill, klotski, policeAbsorb, cascadeAblation, squarePuzzle, soldierTower, moonCut, bottlePour, cardRope, policeTiles, crossingVariants, fillBlank, matchstick, edgeOnce, aimShoot, encircle};
+export const familyWalks: Readonly<Record<string, readonly LevelWalk[]>> = {classic, dragDrop, inputPanel, stampForm, trickPlay, popBlocks, wallSweep, rowExchange, birdSort, carParking, swapGrid, fossilDig, matchstickSort, lightsOutMoles, gridTrains, configParking, physicsScenes, regionColouring, colouringVariants, wipeColouring, pointGrid, ghostMaze, skyLadder, cowBackHome, waterTiles, riverCrossing, crossBomb, digHole, catPuzzle, oneStroke, stationGraph, gridSwipe, gridSwipe2, ropeRescue, ballConnection, policeChase, blockThief, rowPaint, templateState, templateStamp, bathScrub, nodeList, christmas, christmasState, dragAway, schoolDrop, doorStroke, tiltMaze, jugs, cordonCut, tilePattern, ropePegs, pinRescue, humanTower, ropeErrands, ropeSeries, floodFill, klotski, policeAbsorb, cascadeAblation, squarePuzzle, soldierTower, moonCut, bottlePour, cardRope, policeTiles, crossingVariants, fillBlank, matchstick, edgeOnce, aimShoot, encircle, placeGraph, roomEscape, pigRoute};
 
 /** The walk of a level of any family. */
 export function walkOf(BaseID: number): LevelWalk | undefined {

@@ -2,3 +2,6 @@
 import "./lineSoldier_role";
 import "./lineSoldier_role_policeman2";
 import "./lineSoldier";
+import "./cutSoldier2Pieces";
+import "./cutSoldier2_policeman";
+import "./escapeSoldier";

@@ -1616,16 +1616,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1607, BaseID: -5542, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1608, BaseID: -5543, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1609, BaseID: -5544, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1610, BaseID: -5555, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1611, BaseID: -5556, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1612, BaseID: -5557, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1613, BaseID: -5558, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1614, BaseID: -5559, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1615, BaseID: -5560, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1616, BaseID: -5561, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1617, BaseID: -5562, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1618, BaseID: -5563, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1619, BaseID: -5564, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1610, BaseID: -5555, TipsType: 1, TipsText: "先去拿武器，再打下面的两个坏人。", PassText: "第一关，轻松通过！" },
+  { id: 1611, BaseID: -5556, TipsType: 1, TipsText: "先往下拿武器，再打数字15的坏人，最后打数字40的。", PassText: "一步一步，全部击败！" },
+  { id: 1612, BaseID: -5557, TipsType: 1, TipsText: "沿着第一排走到头，再绕回来打下面的坏人。", PassText: "绕一圈，全部拿下！" },
+  { id: 1613, BaseID: -5558, TipsType: 1, TipsText: "先往下拿武器，走出一条不回头的路。", PassText: "路线完美，敌人全灭！" },
+  { id: 1614, BaseID: -5559, TipsType: 1, TipsText: "先拿宝剑变强，打数字80的坏人要放在最后。", PassText: "留到最后，一击制胜！" },
+  { id: 1615, BaseID: -5560, TipsType: 1, TipsText: "先往下拿武器，大恶龙打败后它的格子还能再走。", PassText: "恶龙倒下，全部击败！" },
+  { id: 1616, BaseID: -5561, TipsType: 1, TipsText: "先往右拿宝剑，最长的大坏人留到最后打。", PassText: "大坏人也被打倒了！" },
+  { id: 1617, BaseID: -5562, TipsType: 1, TipsText: "先往右拿武器，打败的坏人占的格子还能再走一次。", PassText: "格子走得真巧妙！" },
+  { id: 1618, BaseID: -5563, TipsType: 1, TipsText: "先往左拿武器，绕到下面打恶龙，最后往上走。", PassText: "绕过恶龙，大获全胜！" },
+  { id: 1619, BaseID: -5564, TipsType: 1, TipsText: "先往左拿武器，两个数字80的坏人之间要留好路。", PassText: "不走回头路，全部击败！" },
   { id: 1620, BaseID: -5575, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
   { id: 1621, BaseID: -5576, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
   { id: 1622, BaseID: -5577, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
@@ -1710,14 +1710,14 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1701, BaseID: -5775, TipsType: 1, TipsText: "先打右塔二楼5，再打右塔一楼10，然后打左塔10、25，再救小女孩。", PassText: "绕个圈子，救出小女孩！" },
   { id: 1702, BaseID: -5776, TipsType: 1, TipsText: "先打左塔一楼5，再拿右塔的+10剑，打右塔的5，再拿x2翻倍，打55，最后救小女孩。", PassText: "先加后乘，数字翻倍！" },
   { id: 1703, BaseID: -5777, TipsType: 1, TipsText: "先打左塔5，再打右塔10、5，然后回左塔打20、15、10，再打右塔40，最后救小女孩。", PassText: "两座塔来回打，成功救人！" },
-  { id: 1704, BaseID: -5778, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1705, BaseID: -5779, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1706, BaseID: -5780, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1707, BaseID: -5781, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1708, BaseID: -5782, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1709, BaseID: -5783, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1710, BaseID: -5784, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1711, BaseID: -5785, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1704, BaseID: -5778, TipsType: 1, TipsText: "先救被困的士兵壮大队伍，再拿翻倍道具，最强的坏人留到最后。", PassText: "壮大队伍，全部拿下！" },
+  { id: 1705, BaseID: -5779, TipsType: 1, TipsText: "先打弱小的坏人，救出被困士兵后再翻三倍，最强的留到最后。", PassText: "顺序对了，一网打尽！" },
+  { id: 1706, BaseID: -5780, TipsType: 1, TipsText: "先打小坏人，再拿翻倍道具，就能打败数字50的坏人。", PassText: "先小后大，轻松取胜！" },
+  { id: 1707, BaseID: -5781, TipsType: 1, TipsText: "先吃掉身边的小坏人，翻三倍要留在打大坏人之前。", PassText: "三倍力量，横扫全场！" },
+  { id: 1708, BaseID: -5782, TipsType: 1, TipsText: "别走有地刺的路，先拿翻倍道具，再一路打过去。", PassText: "躲开地刺，大获全胜！" },
+  { id: 1709, BaseID: -5783, TipsType: 1, TipsText: "走过的地方不能再走，别把自己困住，先打数字35的坏人。", PassText: "小女孩得救了！" },
+  { id: 1710, BaseID: -5784, TipsType: 1, TipsText: "人数相同会同归于尽，先打小坏人再翻倍。", PassText: "避开平手，成功救人！" },
+  { id: 1711, BaseID: -5785, TipsType: 1, TipsText: "先打小坏人再翻三倍，过减半陷阱时人数要够多。", PassText: "人数够多，陷阱不怕！" },
   { id: 1712, BaseID: -5801, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1713, BaseID: -5802, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1714, BaseID: -5803, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1963,11 +1963,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1954, BaseID: -6325, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1955, BaseID: -6326, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1956, BaseID: -6332, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1957, BaseID: -6333, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1958, BaseID: -6334, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1959, BaseID: -6335, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1960, BaseID: -6336, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1961, BaseID: -6337, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1957, BaseID: -6333, TipsType: 2, TipsText: "先吃三个5，数字变大了再去吃20。", PassText: "小猪吃饱啦！" },
+  { id: 1958, BaseID: -6334, TipsType: 2, TipsText: "从小到大吃：先吃三个5，再吃20和30。", PassText: "一个不剩，全吃光！" },
+  { id: 1959, BaseID: -6335, TipsType: 2, TipsText: "数字一样大也会吃撑，先把小汉堡都吃掉。", PassText: "路线真聪明！" },
+  { id: 1960, BaseID: -6336, TipsType: 2, TipsText: "沿着汉堡绕一圈，每次都吃比自己小的。", PassText: "吃完所有汉堡啦！" },
+  { id: 1961, BaseID: -6337, TipsType: 2, TipsText: "先吃三个5，再按20、40、80、100、150的顺序吃。", PassText: "大胃王小猪！" },
   { id: 1962, BaseID: -6338, TipsType: 2, TipsText: "绕过石块的右端去拿卫生纸，别碰到门口的人。", PassText: "及时送到，免去尴尬！" },
   { id: 1963, BaseID: -6339, TipsType: 2, TipsText: "从石块右边绕上去拿可乐，别碰到无人机。", PassText: "汽水到手，真解渴！" },
   { id: 1964, BaseID: -6340, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
