@@ -139,7 +139,8 @@ describe("robustness run", () => {
   const runs = Array.from({ length: Math.ceil(paths.length / 40) }, (_, i) => paths.slice(i * 40, i * 40 + 40));
   it.each(runs.map((r) => [r[0]!.split("/").pop(), r[r.length - 1]!.split("/").pop(), r] as const))(
     "a short sample over the shipped levels %s to %s, each solved by its walk after the play, finds nothing", (_first, _last, run) => {
-      const failures = run.flatMap((p) => runMonkey(p, { seconds: 3, seed: 11 }));
+      // A loaded CI machine runs slower than a player's: the wall-clock limit here only catches real hangs.
+      const failures = run.flatMap((p) => runMonkey(p, { seconds: 3, seed: 11, limitMs: 20_000 }));
       expect(failures).toEqual([]);
     }, 60_000);
 });

@@ -58,6 +58,9 @@ export const CLIP_NAMES: Record<string, string> = {
   clickSound: "mirel_pelk_btn",
   rightStarSound: "mirel_pelk_star",
   xiuSoundAudio: "mirel_pelk_xiu",
+  // The bottle scenes.
+  breakSound: "mirel_pelk_break",
+  bottleBreakSound: "mirel_pelk_glass",
 };
 
 /** A clip field's asset reference; a field missing from the table is a fault of the row. */

@@ -1382,6 +1382,16 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 5101, zh: "所有的线都连完了！", en: "Every line is joined!" },
   { id: 5102, zh: "每个点都画上圆圈了！", en: "Every point has its circle!" },
   // (end of the edge-once texts)
+  // Bottle scenes -5422 to -5426, -6157 to -6161 and -6322 to -6326: hint and pass texts.
+  { id: 4055, zh: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", en: "Take out the long plank under the stones: they fall right onto the bottles." },
+  { id: 4056, zh: "瓶子全碎啦！", en: "Every bottle smashed!" },
+  { id: 4057, zh: "一块木板就够了！", en: "One plank was enough!" },
+  { id: 4058, zh: "稀里哗啦，全碎了！", en: "Crash, all in pieces!" },
+  { id: 4059, zh: "先把下面的挡板拉出来，再拉上面的挡板放水。", en: "Pull out the lower bar first, then the upper bar to let the water go." },
+  { id: 4060, zh: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", en: "Lower bar out first, then the upper one; some bars slide against your finger." },
+  { id: 4061, zh: "鱼缸满了，小鱼得救！", en: "The tank is full: the fish is saved!" },
+  { id: 4062, zh: "水路畅通！", en: "The pipe runs clear!" },
+  // (end of the bottle scene texts)
   // Encircling levels -1364 to -6505 (mode 3): hints, pass texts and titles.
   { id: 4435, zh: "从棋盘的外围开始围堵。", en: "Start blocking from the board's outer edge." },
   { id: 4436, zh: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", en: "Surround him step by step from the outside; do not let the giant lizard get near the edge." },

@@ -1546,11 +1546,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1537, BaseID: -5419, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "找到了！" },
   { id: 1538, BaseID: -5420, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "安全过马路！" },
   { id: 1539, BaseID: -5421, TipsType: 1, TipsText: "中间两只的直线会相撞，让一只从下面绕到左边，两边的直接画。", PassText: "安全过马路！" },
-  { id: 1540, BaseID: -5422, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1541, BaseID: -5423, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1542, BaseID: -5424, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1543, BaseID: -5425, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1544, BaseID: -5426, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1540, BaseID: -5422, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },
+  { id: 1541, BaseID: -5423, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
+  { id: 1542, BaseID: -5424, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
+  { id: 1543, BaseID: -5425, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },
+  { id: 1544, BaseID: -5426, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
   { id: 1545, BaseID: -5427, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "五米高塔，稳稳当当！" },
   { id: 1546, BaseID: -5428, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "八米人塔立起来了！" },
   { id: 1547, BaseID: -5429, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "十米高，叠得真稳！" },
@@ -1755,16 +1755,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1746, BaseID: -5908, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1747, BaseID: -5909, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1748, BaseID: -5910, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
-  { id: 1749, BaseID: -5917, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1750, BaseID: -5918, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1751, BaseID: -5919, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1752, BaseID: -5920, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1753, BaseID: -5921, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1754, BaseID: -5922, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1755, BaseID: -5923, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1756, BaseID: -5924, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1757, BaseID: -5925, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1758, BaseID: -5926, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1749, BaseID: -5917, TipsType: 2, TipsText: "先把下面的挡板拉出来，再拉上面的挡板放水。", PassText: "鱼缸满了，小鱼得救！" },
+  { id: 1750, BaseID: -5918, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "水路畅通！" },
+  { id: 1751, BaseID: -5919, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "鱼缸满了，小鱼得救！" },
+  { id: 1752, BaseID: -5920, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "水路畅通！" },
+  { id: 1753, BaseID: -5921, TipsType: 2, TipsText: "先把下面的挡板拉出来，再拉上面的挡板放水。", PassText: "鱼缸满了，小鱼得救！" },
+  { id: 1754, BaseID: -5922, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "水路畅通！" },
+  { id: 1755, BaseID: -5923, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "鱼缸满了，小鱼得救！" },
+  { id: 1756, BaseID: -5924, TipsType: 2, TipsText: "先把下面的挡板拉出来，再拉上面的挡板放水。", PassText: "水路畅通！" },
+  { id: 1757, BaseID: -5925, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "鱼缸满了，小鱼得救！" },
+  { id: 1758, BaseID: -5926, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "水路畅通！" },
   { id: 1759, BaseID: -5927, TipsType: 1, TipsText: "将火柴移动到火柴盒，并快速在火柴盒右侧滑动！", PassText: "你真棒！" }, // neutral pass
   { id: 1760, BaseID: -5928, TipsType: 1, TipsText: "先将手移动到篮球位置，拿起篮球移动到篮框位置！", PassText: "你真棒！" }, // neutral pass
   { id: 1761, BaseID: -5929, TipsType: 1, TipsText: "将锤子移动到钉子位置，砸下！", PassText: "你真棒！" }, // neutral pass
@@ -1877,11 +1877,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1868, BaseID: -6154, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "八米高，稳如泰山！" },
   { id: 1869, BaseID: -6155, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "十米人塔，真厉害！" },
   { id: 1870, BaseID: -6156, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "十二米，步步高升！" },
-  { id: 1871, BaseID: -6157, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1872, BaseID: -6158, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1873, BaseID: -6159, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1874, BaseID: -6160, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1875, BaseID: -6161, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1871, BaseID: -6157, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
+  { id: 1872, BaseID: -6158, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },
+  { id: 1873, BaseID: -6159, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
+  { id: 1874, BaseID: -6160, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
+  { id: 1875, BaseID: -6161, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },
   { id: 1876, BaseID: -6167, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
   { id: 1877, BaseID: -6168, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
   { id: 1878, BaseID: -6169, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
@@ -1957,11 +1957,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1948, BaseID: -6314, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
   { id: 1949, BaseID: -6315, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
   { id: 1950, BaseID: -6316, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
-  { id: 1951, BaseID: -6322, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1952, BaseID: -6323, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1953, BaseID: -6324, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1954, BaseID: -6325, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1955, BaseID: -6326, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1951, BaseID: -6322, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
+  { id: 1952, BaseID: -6323, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
+  { id: 1953, BaseID: -6324, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },
+  { id: 1954, BaseID: -6325, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
+  { id: 1955, BaseID: -6326, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
   { id: 1956, BaseID: -6332, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1957, BaseID: -6333, TipsType: 2, TipsText: "先吃三个5，数字变大了再去吃20。", PassText: "小猪吃饱啦！" },
   { id: 1958, BaseID: -6334, TipsType: 2, TipsText: "从小到大吃：先吃三个5，再吃20和30。", PassText: "一个不剩，全吃光！" },
