@@ -58,6 +58,14 @@ export const CLIP_NAMES: Record<string, string> = {
   clickSound: "mirel_pelk_btn",
   rightStarSound: "mirel_pelk_star",
   xiuSoundAudio: "mirel_pelk_xiu",
+  // The late trick levels' story sounds.
+  aoAudio: "mirel_pelk_ao",
+  sinisterSmileAudio: "mirel_pelk_sinister_smile",
+  matchFireAudio: "mirel_pelk_match_fire",
+  fireworksFireAudio: "mirel_pelk_fuse",
+  fireworksAudio: "mirel_pelk_fireworks",
+  badAudio: "mirel_pelk_bad",
+  goodAudio: "mirel_pelk_good",
   // The bottle scenes.
   breakSound: "mirel_pelk_break",
   bottleBreakSound: "mirel_pelk_glass",

@@ -1297,6 +1297,28 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 5091, zh: "擦一擦，连一连！", en: "Rub, then join!" },
   { id: 5092, zh: "挪开一步，多出一个点！", en: "One step aside, one point more!" },
   // (end of the key-point grid texts)
+  // Late template trick levels 1309 to 1392, 1042, 1147, 1161 and 1288: hints and pass texts.
+  { id: 5400, zh: "看看谁光着一只脚：把臭鞋拖到第三个人身上。", en: "See who has one bare foot: drag the smelly shoe onto the third person." },
+  { id: 5401, zh: "物归原主！", en: "Back to its owner!" },
+  { id: 5402, zh: "先把火柴拖到火柴盒上划着，再把点燃的火柴拖到鞭炮上。", en: "Drag the match onto the matchbox to strike it, then carry the lit match to the firecrackers." },
+  { id: 5403, zh: "新年快乐，噼里啪啦！", en: "Happy New Year, bang bang!" },
+  { id: 5404, zh: "先点猪肉十下剁成肉馅，再把调料拖到肉馅上。", en: "Tap the meat ten times to mince it, then drag the seasoning onto the minced meat." },
+  { id: 5405, zh: "饺子馅调好啦！", en: "Filling ready!" },
+  { id: 5406, zh: "五样都要选：饺子皮、肉馅、调料，还有硬币和糖，再按合成。", en: "Pick all five: wrapper, filling, seasoning, and the coin and sugar too, then press combine." },
+  { id: 5407, zh: "有灵魂的饺子！", en: "A dumpling with soul!" },
+  { id: 5408, zh: "一个一个喂给他吃，直到吃出包着硬币的那个饺子。", en: "Feed him the dumplings one by one until he finds the one with the coin." },
+  { id: 5409, zh: "吃到硬币，好运来！", en: "Coin found, luck is here!" },
+  { id: 5410, zh: "姐姐吃得慢：比赛前把她的两个以上饺子挪到弟弟盘里，再按开始。", en: "The sister eats slowly: before the race move two or more of her dumplings onto the brother's dish, then press start." },
+  { id: 5411, zh: "姐姐先吃完啦！", en: "The sister finished first!" },
+  { id: 5412, zh: "把三个红包一个一个拖到弟弟手里。", en: "Drag the three red envelopes into the brother's hands one by one." },
+  { id: 5413, zh: "红包都给弟弟了！", en: "All envelopes for the brother!" },
+  { id: 5414, zh: "手指在福字上转圈，把福字倒过来，福就到了。", en: "Circle your finger over the fortune sign to turn it upside down: good fortune has arrived." },
+  { id: 5415, zh: "福到了！", en: "Fortune has arrived!" },
+  { id: 5416, zh: "把对话气泡拖到弟弟身上，让他来问。", en: "Drag the speech bubble onto the brother and let him ask." },
+  { id: 5417, zh: "问得好！", en: "Well asked!" },
+  { id: 5418, zh: "他嫌你太小：两根手指在男孩身上张开把他拉高，再把红包拖给他。", en: "He says the boy is too small: spread two fingers on the boy to stretch him tall, then drag the envelope to him." },
+  { id: 5419, zh: "长高了，钱自己管！", en: "Tall now, my own money!" },
+  // (end of the late template trick level texts)
   // Place-graph rescue: hints and pass texts of -5778 to -5785.
   { id: 5600, zh: "先救被困的士兵壮大队伍，再拿翻倍道具，最强的坏人留到最后。", en: "Free the trapped soldiers first, then take the doubler; save the strongest enemy for last." },
   { id: 5601, zh: "壮大队伍，全部拿下！", en: "A bigger squad takes them all!" },

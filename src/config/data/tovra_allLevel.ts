@@ -201,16 +201,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 192, BaseID: 1291, TipsType: 1, TipsText: "把右边的高个男孩拖到左边男孩身上，让他托举投篮。", PassText: "合作投篮成功！" },
   { id: 193, BaseID: 1293, TipsType: 1, TipsText: "把鱼竿上的鱼拖进右下角的水盆里。", PassText: "鱼儿进盆啦！" },
   { id: 194, BaseID: 1294, TipsType: 1, TipsText: "把辣椒拖到老师身上，火就旺起来了。", PassText: "辣得火都旺了！" },
-  { id: 195, BaseID: 1309, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 196, BaseID: 1319, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 197, BaseID: 1322, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 198, BaseID: 1323, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 199, BaseID: 1324, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 200, BaseID: 1325, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 201, BaseID: 1326, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 202, BaseID: 1327, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 203, BaseID: 1328, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 204, BaseID: 1329, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 195, BaseID: 1309, TipsType: 1, TipsText: "看看谁光着一只脚：把臭鞋拖到第三个人身上。", PassText: "物归原主！" },
+  { id: 196, BaseID: 1319, TipsType: 1, TipsText: "先把火柴拖到火柴盒上划着，再把点燃的火柴拖到鞭炮上。", PassText: "新年快乐，噼里啪啦！" },
+  { id: 197, BaseID: 1322, TipsType: 1, TipsText: "先点猪肉十下剁成肉馅，再把调料拖到肉馅上。", PassText: "饺子馅调好啦！" },
+  { id: 198, BaseID: 1323, TipsType: 1, TipsText: "五样都要选：饺子皮、肉馅、调料，还有硬币和糖，再按合成。", PassText: "有灵魂的饺子！" },
+  { id: 199, BaseID: 1324, TipsType: 1, TipsText: "一个一个喂给他吃，直到吃出包着硬币的那个饺子。", PassText: "吃到硬币，好运来！" },
+  { id: 200, BaseID: 1325, TipsType: 1, TipsText: "姐姐吃得慢：比赛前把她的两个以上饺子挪到弟弟盘里，再按开始。", PassText: "姐姐先吃完啦！" },
+  { id: 201, BaseID: 1326, TipsType: 1, TipsText: "把三个红包一个一个拖到弟弟手里。", PassText: "红包都给弟弟了！" },
+  { id: 202, BaseID: 1327, TipsType: 1, TipsText: "手指在福字上转圈，把福字倒过来，福就到了。", PassText: "福到了！" },
+  { id: 203, BaseID: 1328, TipsType: 1, TipsText: "把对话气泡拖到弟弟身上，让他来问。", PassText: "问得好！" },
+  { id: 204, BaseID: 1329, TipsType: 1, TipsText: "他嫌你太小：两根手指在男孩身上张开把他拉高，再把红包拖给他。", PassText: "长高了，钱自己管！" },
   { id: 205, BaseID: 1330, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 206, BaseID: 1331, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 207, BaseID: 1332, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -1,0 +1,256 @@
+// The late stamp-template trick levels: one row per level, with its places in
+// the level lists and the scene the builder turns into the node tree (design
+// pixels, level root at the screen centre).
+import type { LevelRow } from "../../common/levelKit/family";
+
+const S = ["btnAudio", "errorAudio", "rightAudio"];
+
+/** The three people of 1309, left to right, and the shoe in front of them. */
+export const PEOPLE_AT: [number, number][] = [[-240, 60], [0, 60], [240, 60]];
+export const SHOE_AT: [number, number] = [0, -330];
+/** 1319: the matchbox, the unlit match and the firecrackers. */
+export const BOX_AT: [number, number] = [-200, -200];
+export const MATCH_AT: [number, number] = [120, -380];
+export const CRACKER_AT: [number, number] = [200, 120];
+
+const person = (i: number) => {
+  const at = PEOPLE_AT[i - 1]!;
+  return [
+    { name: `human1${i}`, art: i === 3 ? "光脚的人" : "路人", at, size: [200, 400] as [number, number], tapEffect: true },
+    { name: `human2${i}`, art: i === 3 ? "坏笑的人" : "捂鼻子的人", at, size: [200, 400] as [number, number], tapEffect: true },
+    { name: `dialog${i}`, art: "气泡", at: [at[0], 330] as [number, number], size: [220, 100] as [number, number], kids: [
+      { name: `dialogLbl${i}`, text: i === 3 ? "嘿嘿，是我的" : "不是我的！", fontSize: 28, size: [200, 60] as [number, number] },
+    ] },
+  ];
+};
+
+export const trickLevels: readonly LevelRow[] = [
+  {
+    BaseID: 1309, script: "mirel_pelk_level1309", main: 137, hw: 22, title: "把臭鞋还给它的主人",
+    nodes: [
+      ...person(1), ...person(2), ...person(3),
+      { name: "redString", art: "红绳", at: [300, -60], size: [40, 120] },
+      { name: "shoe", art: "臭鞋", at: SHOE_AT, size: [140, 90] },
+    ],
+    fields: {
+      human11: "#human11", human12: "#human12", human13: "#human13", human21: "#human21", human22: "#human22", human23: "#human23",
+      dialog1: "#dialog1", dialog2: "#dialog2", dialog3: "#dialog3", redString: "#redString", shoe: "#shoe",
+    },
+    clips: [...S, "aoAudio", "sinisterSmileAudio"],
+  },
+  {
+    BaseID: 1319, script: "mirel_pelk_level1319", main: null, hw: null, title: "点燃鞭炮过新年",
+    nodes: [
+      { name: "bg", art: "过年背景", at: [0, 0], size: [750, 1000] },
+      { name: "firecracker", art: "鞭炮", at: CRACKER_AT, size: [120, 360], tapEffect: true },
+      { name: "fire", art: "火花", at: CRACKER_AT, size: [160, 160] },
+      { name: "matchBox", art: "火柴盒", at: BOX_AT, size: [220, 160] },
+      { name: "match1", art: "火柴", at: MATCH_AT, size: [40, 150] },
+      { name: "match2", art: "点燃的火柴", at: MATCH_AT, size: [40, 150], kids: [{ name: "fire2", art: "火苗", at: [0, 90], size: [40, 40] }] },
+      { name: "NewYear", art: "新年快乐", at: [0, 250], size: [500, 140] },
+      { name: "fireworksRoot", at: [0, 150], size: [700, 400], kids: [[-250, 100], [-80, 150], [90, 120], [260, 80]].map(([x, y], i) => (
+        { name: `firework${i + 1}`, art: "烟花", at: [x!, y!] as [number, number], size: [140, 140] })) },
+      { name: "frame", art: "闪光", at: [0, 0], size: [750, 1334] },
+    ],
+    fields: {
+      firecracker: "#firecracker", fire: "#fire", matchBox: "#matchBox", match1: "#match1", match2: "#match2", fire2: "#fire2", bg: "#bg",
+      NewYear: "#NewYear", fireworksRoot: "#fireworksRoot", frame: "#frame",
+    },
+    clips: [...S, "matchFireAudio", "fireworksFireAudio", "fireworksAudio"],
+  },
+];
+
+/** 1322: the meat on the board, the rolling pin and the seasoning below it. */
+export const PORK_AT: [number, number] = [0, 60];
+export const PIN_AT: [number, number] = [-200, -360];
+export const FLAVOUR_AT: [number, number] = [200, -360];
+/** 1323: the five ingredients, in field order, and the combine button. */
+export const INGREDIENTS: [string, string, [number, number]][] = [
+  ["wrapper", "饺子皮", [-220, 220]], ["meatStuffing", "肉馅", [0, 220]], ["coin", "硬币", [220, 220]],
+  ["sugar", "糖", [-110, 20]], ["flavour", "调料", [110, 20]],
+];
+export const COMBINE_AT: [number, number] = [0, -300];
+/** 1324: the person, the dish of five dumplings. */
+export const EATER_AT: [number, number] = [0, 130];
+export const DUMPLINGS_AT: [number, number][] = [-220, -110, 0, 110, 220].map((x) => [x, -250]);
+
+export const dumplingLevels: readonly LevelRow[] = [
+  {
+    BaseID: 1322, script: "mirel_pelk_level1322", main: 134, hw: null, title: "做饺子馅",
+    nodes: [
+      { name: "pork1", art: "猪肉", at: PORK_AT, size: [300, 200], tapEffect: true },
+      { name: "pork2", art: "肉馅", at: PORK_AT, size: [300, 200], tapEffect: true },
+      { name: "pointRoot", at: PORK_AT, size: [300, 200], kids: [[-80, 30], [40, -40], [90, 50]].map(([x, y], i) => (
+        { name: `point${i + 1}`, art: "调料点", at: [x!, y!] as [number, number], size: [30, 30] })) },
+      { name: "flavour2", art: "调料瓶", at: [130, 250], size: [90, 140] },
+      { name: "soil", at: [130, 170], size: [100, 100], comps: [{ type: "cc.ParticleSystem", fields: { duration: 0.3, totalParticles: 20 } }] },
+      { name: "rollingPin", art: "擀面杖", at: PIN_AT, size: [260, 60] },
+      { name: "flavour1", art: "调料", at: FLAVOUR_AT, size: [90, 140] },
+    ],
+    fields: {
+      pork1: "#pork1", pork2: "#pork2", rollingPin: "#rollingPin", flavour1: "#flavour1", flavour2: "#flavour2", pointRoot: "#pointRoot",
+      soilParticle: "#soil:cc.ParticleSystem",
+    },
+    clips: S,
+  },
+  {
+    BaseID: 1323, script: "mirel_pelk_level1323", main: 135, hw: null, title: "包一个有灵魂的饺子",
+    nodes: [
+      { name: "chooseRoot", at: [0, 0], size: [700, 800], kids: [
+        ...INGREDIENTS.map(([name, art, at]) => ({ name, art, at, size: [160, 160] as [number, number], tapEffect: true, kids: [
+          { name: "countRoot", id: `${name}Count`, art: "圆圈", at: [60, 60] as [number, number], size: [50, 50] as [number, number], kids: [
+            { name: "countLbl", id: `${name}Lbl`, text: "1", fontSize: 30, size: [40, 40] as [number, number] },
+          ] },
+        ] })),
+        { name: "comblineBtn", art: "按钮", at: COMBINE_AT, size: [260, 100], zoom: true, kids: [{ name: "btnLbl", text: "合成", fontSize: 40, size: [200, 60] }] },
+      ] },
+      { name: "humanRoot", at: [0, 0], size: [700, 800], kids: [
+        { name: "human1", art: "不满的人", at: [0, 60], size: [300, 440] },
+        { name: "human2", art: "开心的人", at: [0, 60], size: [300, 440] },
+        { name: "dumplin", art: "饺子", at: [0, -260], size: [140, 90] },
+        { name: "dialog", art: "气泡", at: [150, 320], size: [320, 100], kids: [{ name: "dialogLbl", text: " ", fontSize: 28, size: [300, 60] }] },
+      ] },
+    ],
+    fields: {
+      chooseRoot: "#chooseRoot", humanRoot: "#humanRoot", ...Object.fromEntries(INGREDIENTS.map(([n]) => [n, `#${n}`])), comblineBtn: "#comblineBtn",
+      human1: "#human1", human2: "#human2", dumplin: "#dumplin", dialog: "#dialog", dialogLbl: "#dialogLbl:cc.Label",
+    },
+    clips: [...S, "badAudio", "goodAudio"],
+  },
+  {
+    BaseID: 1324, script: "mirel_pelk_level1324", main: 136, hw: null, title: "吃到包着硬币的饺子",
+    nodes: [
+      { name: "content", at: [-260, 300], size: [100, 100] },
+      { name: "humanRoot", at: EATER_AT, size: [320, 440], tapEffect: true, kids: [
+        ...["等着吃的人", "张嘴的人", "嚼饺子的人", "失望的人", "惊喜的人"].map((art, i) => ({ name: `human${i + 1}`, art, at: [0, 0] as [number, number], size: [300, 440] as [number, number] })),
+        { name: "mouth", at: [0, 90], size: [10, 10] },
+      ] },
+      ...["想吃到硬币！", "没有硬币……", "吃到硬币啦！"].map((t, i) => ({ name: `dialog${i + 1}`, art: "气泡", at: [210, 320] as [number, number], size: [240, 90] as [number, number], kids: [
+        { name: `dialogLbl${i + 1}`, text: t, fontSize: 28, size: [220, 60] as [number, number] },
+      ] })),
+      { name: "dumplinRoot", art: "盘子", at: [0, -250], size: [580, 130], kids: DUMPLINGS_AT.map(([x], i) => (
+        { name: `dumplin${i + 1}`, art: "饺子", at: [x, 0] as [number, number], size: [90, 70] as [number, number] })) },
+      { name: "coin", art: "硬币", at: [0, 220], size: [60, 60] },
+      { name: "magnet", art: "磁铁", at: [-220, -420], size: [100, 100] },
+      { name: "chopsticks", art: "筷子", at: [220, -420], size: [160, 60] },
+    ],
+    fields: {
+      humanRoot: "#humanRoot", human1: "#human1", human2: "#human2", human3: "#human3", human4: "#human4", human5: "#human5", mouth: "#mouth",
+      dialog1: "#dialog1", dialog2: "#dialog2", dialog3: "#dialog3", dumplinRoot: "#dumplinRoot", dumplin1: "#dumplin1", dumplin2: "#dumplin2",
+      dumplin3: "#dumplin3", dumplin4: "#dumplin4", dumplin5: "#dumplin5", content: "#content", coin: "#coin", magnet: "#magnet", chopsticks: "#chopsticks",
+    },
+    clips: [...S, "badAudio", "goodAudio"],
+  },
+];
+
+/** 1325: the two dishes; the sister's dumplings lie on hers. */
+export const DISH1_AT: [number, number] = [-180, -160];
+export const DISH2_AT: [number, number] = [180, -160];
+export const START_AT: [number, number] = [0, -390];
+const row5 = (n: number) => Array.from({ length: n }, (_, i) => -120 + 60 * (i % 5));
+/** 1326: the brother and the three envelopes. */
+export const BROTHER_AT: [number, number] = [0, 120];
+export const PACKETS_AT: [number, number][] = [[-220, -370], [0, -370], [220, -370]];
+/** 1327: the sign and the ring round it that takes the finger. */
+export const FU_AT: [number, number] = [0, 60];
+/** 1328: the other figure, the brother, the bubble. */
+export const TALKER_AT: [number, number] = [-200, 60];
+export const LISTENER_AT: [number, number] = [200, 60];
+export const BUBBLE_AT: [number, number] = [-100, 330];
+
+const bubble = (name: string, at: [number, number], text: string, w = 240) => ({ name, art: "气泡", at, size: [w, 90] as [number, number], kids: [
+  { name: `${name}Lbl`, text, fontSize: 28, size: [w - 20, 60] as [number, number] },
+] });
+const poses = (prefix: string, arts: string[]) => arts.map((art, i) => ({ name: `${prefix}${i + 1}`, art, at: [0, 0] as [number, number], size: [240, 380] as [number, number] }));
+
+export const siblingLevels: readonly LevelRow[] = [
+  {
+    BaseID: 1325, script: "mirel_pelk_level1325", main: 149, hw: null, title: "让姐姐赢得吃饺子比赛",
+    nodes: [
+      { name: "humanRoot1", at: [-180, 110], size: [260, 400], tapEffect: true, kids: poses("human1", ["姐姐", "姐姐张嘴", "姐姐嚼", "姐姐赢了"]) },
+      { name: "humanRoot2", at: [180, 110], size: [260, 400], tapEffect: true, kids: poses("human2", ["弟弟", "弟弟张嘴", "弟弟嚼", "弟弟得意"]) },
+      { name: "sound", art: "鞭炮声", at: [300, -300], size: [80, 80] },
+      bubble("dialog1", [0, 345], "谁先吃完谁赢！", 360),
+      bubble("dialog2", [-180, 345], "我赢啦！"),
+      bubble("dialog3", [180, 345], "我先吃完！"),
+      { name: "dish1", art: "姐姐的盘子", at: DISH1_AT, size: [320, 100] },
+      { name: "dish2", art: "弟弟的盘子", at: DISH2_AT, size: [320, 100] },
+      { name: "dumplinRoot1", at: DISH1_AT, size: [300, 60], kids: row5(5).map((x, i) => ({ name: `dumplin${i + 1}`, art: "饺子", at: [x, 0] as [number, number], size: [56, 44] as [number, number] })) },
+      { name: "dumplinRoot2", at: DISH2_AT, size: [300, 60], kids: row5(9).map((x, i) => ({ name: `brotherDumplin${i + 1}`, art: "饺子", at: [x, i < 5 ? 0 : 30] as [number, number], size: [56, 44] as [number, number] })) },
+      { name: "infoLblNode", text: "比赛中……", fontSize: 36, at: [0, -280], size: [300, 60] },
+      { name: "startBtn", art: "按钮", at: START_AT, size: [240, 100], zoom: true, kids: [{ name: "startLbl", text: "开始", fontSize: 40, size: [200, 60] }] },
+    ],
+    fields: {
+      infoLblNode: "#infoLblNode", humanRoot1: "#humanRoot1", humanRoot2: "#humanRoot2",
+      ...Object.fromEntries([11, 12, 13, 14, 21, 22, 23, 24].map((k) => [`human${k}`, `#human${k}`])),
+      sound: "#sound", dialog1: "#dialog1", dialog2: "#dialog2", dialog3: "#dialog3", dish1: "#dish1", dish2: "#dish2",
+      dumplinRoot1: "#dumplinRoot1", dumplinRoot2: "#dumplinRoot2", ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`dumplin${k}`, `#dumplin${k}`])),
+      startBtn: "#startBtn",
+    },
+    clips: S,
+  },
+  {
+    BaseID: 1326, script: "mirel_pelk_level1326", main: 150, hw: null, title: "把红包都给弟弟",
+    nodes: [
+      { name: "human", art: "弟弟", at: BROTHER_AT, size: [300, 440], tapEffect: true },
+      { name: "humanRedPacketRoot", at: [0, 60], size: [200, 60], kids: [-60, 0, 60].map((x, i) => ({ name: `handPacket${i + 1}`, art: "手里的红包", at: [x, 0] as [number, number], size: [50, 60] as [number, number] })) },
+      bubble("dialog", [200, 340], "谢谢姐姐！"),
+      ...PACKETS_AT.map((at, i) => ({ name: `redPacket${i + 1}`, art: "红包", at, size: [100, 130] as [number, number], kids: [{ name: `held${i + 1}`, art: "拿起的红包", at: [0, 0] as [number, number], size: [120, 150] as [number, number] }] })),
+    ],
+    fields: { human: "#human", dialog: "#dialog", redPacket1: "#redPacket1", redPacket2: "#redPacket2", redPacket3: "#redPacket3", humanRedPacketRoot: "#humanRedPacketRoot" },
+    clips: S,
+  },
+  {
+    BaseID: 1327, script: "mirel_pelk_level1327", main: 50, hw: null, title: "让福到了",
+    nodes: [
+      { name: "touchNode", art: "转盘", at: FU_AT, size: [420, 420] },
+      { name: "fu", art: "福字", at: FU_AT, size: [300, 300] },
+      { name: "scroll1", art: "上联", at: [-310, 40], size: [80, 420] },
+      { name: "scroll2", art: "下联", at: [310, 40], size: [80, 420] },
+      { name: "scroll3", art: "横批", at: [0, 335], size: [400, 70] },
+    ],
+    fields: { touchNode: "#touchNode", fu: "#fu", scroll1: "#scroll1", scroll2: "#scroll2", scroll3: "#scroll3" },
+    clips: S,
+  },
+  {
+    BaseID: 1328, script: "mirel_pelk_level1328", main: 154, hw: null, title: "弟弟想说什么",
+    nodes: [
+      { name: "human1", art: "亲戚", at: TALKER_AT, size: [260, 420], tapEffect: true },
+      { name: "human2", art: "弟弟", at: LISTENER_AT, size: [240, 380], tapEffect: true },
+      { name: "dialog1", art: "气泡", at: BUBBLE_AT, size: [240, 90], kids: [{ name: "dialogLblNode", text: "考了多少分？", fontSize: 28, size: [220, 60] }] },
+      bubble("dialog2", [230, 330], "你考了多少分？", 260),
+    ],
+    fields: { human1: "#human1", human2: "#human2", dialogLblNode: "#dialogLblNode", dialog1: "#dialog1", dialog2: "#dialog2" },
+    clips: S,
+  },
+];
+
+/** 1329: the boy to stretch, the envelope. */
+export const BOY_AT: [number, number] = [150, -100];
+export const ENVELOPE_AT: [number, number] = [-200, -390];
+
+export const stretchLevels: readonly LevelRow[] = [
+  {
+    BaseID: 1329, script: "mirel_pelk_level1329", main: 155, hw: null, title: "拿回自己的压岁钱",
+    nodes: [
+      { name: "m1", art: "拿着红包的大人", at: [-200, 80], size: [260, 440] },
+      { name: "m2", art: "交出红包的大人", at: [-200, 80], size: [260, 440], hidden: true },
+      { name: "m3", art: "开心的男孩", at: BOY_AT, size: [220, 360], hidden: true },
+      { name: "m4", art: "矮小的男孩", at: BOY_AT, size: [160, 240] },
+      { name: "m7", art: "男孩的手", at: BOY_AT, size: [80, 80] },
+      { name: "m6", at: ENVELOPE_AT, size: [100, 130], kids: [
+        { name: "rest", art: "红包", at: [0, 0], size: [100, 130] },
+        { name: "held", art: "拿起的红包", at: [0, 0], size: [110, 140], hidden: true },
+      ] },
+      { name: "lantern", art: "灯笼", at: [300, 250], size: [90, 130], onBtn: "3" },
+      { name: "dialogueNode1", art: "气泡", at: [-150, 340], size: [330, 90], kids: [{ name: "lbl1", text: "你还小，红包我帮你保管", fontSize: 26, size: [300, 60] }] },
+      { name: "dialogueNode2", art: "气泡", at: [150, 250], size: [260, 100], hidden: true, kids: [{ name: "lbl2", text: "我长大了！", fontSize: 26, size: [240, 70] }] },
+    ],
+    fields: {
+      m1: "#m1", m2: "#m2", m3: "#m3", m4: "#m4", m6: "#m6", m7: "#m7", dialogueNode1: "#dialogueNode1", dialogueNode2: "#dialogueNode2",
+    },
+    clips: [...S, "scale", "brotherSmile", "jumpAudio"],
+  },
+];
+
+export const lateStampLevels: readonly LevelRow[] = [...trickLevels, ...dumplingLevels, ...siblingLevels, ...stretchLevels];
