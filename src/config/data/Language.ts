@@ -1414,6 +1414,21 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 4061, zh: "鱼缸满了，小鱼得救！", en: "The tank is full: the fish is saved!" },
   { id: 4062, zh: "水路畅通！", en: "The pipe runs clear!" },
   // (end of the bottle scene texts)
+  // Rope fetch levels -5542 to -5544 and -6340 to -6342.
+  { id: 5800, zh: "先绕过石块右端拿药，手收回后再把药送给爷爷，别碰到狗。", en: "Fetch the pills round the block's right end; once the hand is back, take them to Grandpa, clear of the dog." },
+  { id: 5801, zh: "爷爷吃上药了！", en: "Grandpa has his pills!" },
+  { id: 5802, zh: "先绕过石块右端拿灭火器，手收回后再伸到火边的喷火点。", en: "Fetch the extinguisher round the block's right end; once the hand is back, reach for the spot by the fire." },
+  { id: 5803, zh: "邻居家的火灭了！", en: "The neighbour's fire is out!" },
+  { id: 5804, zh: "绕过石块的右端去拿遥控器，别碰到猫和花瓶。", en: "Go round the block's right end for the remote, clear of the cat and the vase." },
+  { id: 5805, zh: "终于能看电视了！", en: "TV time at last!" },
+  { id: 5806, zh: "先绕过石块右端拿球，手收回后直接伸到篮筐上松手。", en: "Fetch the ball round the block's right end; once the hand is back, reach straight over the hoop and let go." },
+  { id: 5807, zh: "投篮得分！", en: "Basket!" },
+  { id: 5808, zh: "绕过石块的右端去摘红苹果，别让手碰到坏苹果。", en: "Go round the block's right end for the red apple; keep the hand off the bad apples." },
+  { id: 5809, zh: "苹果真甜！", en: "What a sweet apple!" },
+  { id: 5810, zh: "绕过石块的右端抓住小偷，别碰到路障和垃圾桶。", en: "Go round the block's right end and catch the thief, clear of the barrier and the bin." },
+  { id: 5811, zh: "小偷被抓住了！", en: "The thief is caught!" },
+  { id: 5812, zh: "轻点屏幕让飞机升起，有节奏地点，让飞机在星星的高度上下飞。", en: "Tap to lift the plane; tap in a steady rhythm so it bobs at the stars' height." },
+  { id: 5813, zh: "星星全收集到了！", en: "Every star collected!" },
   // Encircling levels -1364 to -6505 (mode 3): hints, pass texts and titles.
   { id: 4435, zh: "从棋盘的外围开始围堵。", en: "Start blocking from the board's outer edge." },
   { id: 4436, zh: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", en: "Surround him step by step from the outside; do not let the giant lizard get near the edge." },

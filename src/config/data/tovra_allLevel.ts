@@ -1613,9 +1613,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1604, BaseID: -5539, TipsType: 1, TipsText: "80kg的警察只能独自过河，让45kg的警察来回接送。", PassText: "不超载，全员过河！" },
   { id: 1605, BaseID: -5540, TipsType: 1, TipsText: "两位警察先过河，一位回来；再带小偷过河，警察回来；最后两位警察过河。", PassText: "警力充足，顺利过河！" },
   { id: 1606, BaseID: -5541, TipsType: 1, TipsText: "小偷单独留下没关系，但不能只和一位市民在一起；必要时把小偷带回来。", PassText: "市民财物保住了！" },
-  { id: 1607, BaseID: -5542, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1608, BaseID: -5543, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1609, BaseID: -5544, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1607, BaseID: -5542, TipsType: 2, TipsText: "先绕过石块右端拿药，手收回后再把药送给爷爷，别碰到狗。", PassText: "爷爷吃上药了！" },
+  { id: 1608, BaseID: -5543, TipsType: 2, TipsText: "先绕过石块右端拿灭火器，手收回后再伸到火边的喷火点。", PassText: "邻居家的火灭了！" },
+  { id: 1609, BaseID: -5544, TipsType: 2, TipsText: "绕过石块的右端去拿遥控器，别碰到猫和花瓶。", PassText: "终于能看电视了！" },
   { id: 1610, BaseID: -5555, TipsType: 1, TipsText: "先去拿武器，再打下面的两个坏人。", PassText: "第一关，轻松通过！" },
   { id: 1611, BaseID: -5556, TipsType: 1, TipsText: "先往下拿武器，再打数字15的坏人，最后打数字40的。", PassText: "一步一步，全部击败！" },
   { id: 1612, BaseID: -5557, TipsType: 1, TipsText: "沿着第一排走到头，再绕回来打下面的坏人。", PassText: "绕一圈，全部拿下！" },
@@ -1790,8 +1790,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1781, BaseID: -5952, TipsType: 1, TipsText: "警察只能抓比自己数字小的坏人，走过的格子不能再走。", PassText: "一网打尽！" },
   { id: 1782, BaseID: -5953, TipsType: 1, TipsText: "从第一排的小偷开始，先往下走，别把自己困住。", PassText: "神探出马，一个不漏！" },
   { id: 1783, BaseID: -5954, TipsType: 1, TipsText: "从第三排的小偷开始，先抓周围的小坏人，最后再抓最大的。", PassText: "全城坏人都抓住了！" },
-  { id: 1784, BaseID: -5965, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1785, BaseID: -5966, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1784, BaseID: -5965, TipsType: 1, TipsText: "轻点屏幕让飞机升起，有节奏地点，让飞机在星星的高度上下飞。", PassText: "星星全收集到了！" },
+  { id: 1785, BaseID: -5966, TipsType: 1, TipsText: "轻点屏幕让飞机升起，有节奏地点，让飞机在星星的高度上下飞。", PassText: "星星全收集到了！" },
   { id: 1786, BaseID: -5967, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1787, BaseID: -5968, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1788, BaseID: -5969, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1867,11 +1867,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1858, BaseID: -6134, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1859, BaseID: -6135, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1860, BaseID: -6136, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1861, BaseID: -6147, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1862, BaseID: -6148, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1863, BaseID: -6149, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1864, BaseID: -6150, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1865, BaseID: -6151, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1861, BaseID: -6147, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1862, BaseID: -6148, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1863, BaseID: -6149, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1864, BaseID: -6150, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
+  { id: 1865, BaseID: -6151, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1866, BaseID: -6152, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "七米人塔，漂亮！" },
   { id: 1867, BaseID: -6153, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "三米小塔，轻松搞定！" },
   { id: 1868, BaseID: -6154, TipsType: 1, TipsText: "小心叠放，画面可上下拖动，掉下的人可再拿起。", PassText: "八米高，稳如泰山！" },
@@ -1970,9 +1970,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1961, BaseID: -6337, TipsType: 2, TipsText: "先吃三个5，再按20、40、80、100、150的顺序吃。", PassText: "大胃王小猪！" },
   { id: 1962, BaseID: -6338, TipsType: 2, TipsText: "绕过石块的右端去拿卫生纸，别碰到门口的人。", PassText: "及时送到，免去尴尬！" },
   { id: 1963, BaseID: -6339, TipsType: 2, TipsText: "从石块右边绕上去拿可乐，别碰到无人机。", PassText: "汽水到手，真解渴！" },
-  { id: 1964, BaseID: -6340, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1965, BaseID: -6341, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1966, BaseID: -6342, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1964, BaseID: -6340, TipsType: 2, TipsText: "先绕过石块右端拿球，手收回后直接伸到篮筐上松手。", PassText: "投篮得分！" },
+  { id: 1965, BaseID: -6341, TipsType: 2, TipsText: "绕过石块的右端去摘红苹果，别让手碰到坏苹果。", PassText: "苹果真甜！" },
+  { id: 1966, BaseID: -6342, TipsType: 2, TipsText: "绕过石块的右端抓住小偷，别碰到路障和垃圾桶。", PassText: "小偷被抓住了！" },
   { id: 1967, BaseID: -6343, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1968, BaseID: -6344, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1969, BaseID: -6345, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -19,8 +19,8 @@ const STEPS: Readonly<Record<number, readonly [string, string]>> = {
 
 export const hasTwoStepTip = (BaseID: number): boolean => BaseID in STEPS;
 
-export function buildTwoStepTip(row: RopeRow): PrefabNodeData {
-  const [a, b] = STEPS[row.BaseID]!;
+export function buildTwoStepTip(row: RopeRow, steps: readonly [string, string] = STEPS[row.BaseID]!): PrefabNodeData {
+  const [a, b] = steps;
   const frame = (i: 1 | 2, art: string): ElSpec => ({
     name: `step${i}`, id: `step${i}`, size: [520, 360], hidden: i === 2,
     kids: [

@@ -1,0 +1,27 @@
+// The alert zones solved as the cordon is: quick straight swipes across the
+// shifted zone's centre, or one across its empty arm. Each swipe stays on the
+// panel, however far the zone is shifted.
+
+import type { LevelWalk, Step } from "../../testing/walk";
+import { PANEL_AT, PANEL_SIZE } from "../cordonCut/cordonCutLevels";
+import { alertZoneLevels } from "./alertZoneLevels";
+
+/** A swipe through the point `through` of the panel at `deg`, in an odd number of moves, ending short of the panel's edges. */
+export function swipeThrough(deg: number, through: readonly [number, number], moves = 15): Step {
+  const d = [Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)] as const;
+  const room = (half: number, c: number, k: number) => (Math.abs(k) > 1e-9 ? (half - 5 - Math.abs(c)) / Math.abs(k) : Infinity);
+  const reach = 0.97 * Math.min(room(PANEL_SIZE[0] / 2, through[0], d[0]), room(PANEL_SIZE[1] / 2, through[1], d[1]));
+  const path: [number, number][] = [];
+  for (let i = 0; i <= moves; i++) {
+    const t = -reach + (2 * reach * i) / moves;
+    path.push([PANEL_AT[0] + through[0] + d[0] * t, PANEL_AT[1] + through[1] + d[1] * t]);
+  }
+  return { path };
+}
+
+export const walks: readonly LevelWalk[] = alertZoneLevels.map((r) => ({
+  BaseID: r.BaseID,
+  solve: r.cuts.flatMap((c) => [swipeThrough(c.deg, [c.through[0], c.through[1] + r.offsetY]), { wait: 0.05 }]),
+  wrong: null,
+  noIdleHint: true,
+}));

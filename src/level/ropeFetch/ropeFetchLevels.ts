@@ -1,0 +1,96 @@
+// Six rope levels on the rope plan of the rope-rescue table: the role bottom
+// left, the block to lead the rope round by its right end, the first good
+// object beyond the block. The two-grab scenes keep their second good object
+// low on the right, in a straight pull from the role.
+
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { GOOD_AT, base, body, boxCol, circleCol, faces, good, hazard, role, type RopeRow } from "../ropeRescue/ropeRescueLevels";
+
+/** The second good objects: the grandpa, the spot to spray, the hoop. */
+export const GRANDPA_AT: [number, number] = [120, -330];
+export const SPRAY_AT: [number, number] = [30, -300];
+export const FIRE_AT: [number, number] = [210, -300];
+export const HOOP_AT: [number, number] = [150, -250];
+
+const usual = (left: string, top: string, second = "bad2"): ElSpec[] => [
+  hazard("bad", left, [-300, 40], [120, 110]),
+  hazard(second, top, [-60, 200], [130, 110]),
+];
+
+const pictures = (undone: string, done: string, at: [number, number], kids: ElSpec[] = []): ElSpec[] => [
+  { name: "undone", art: undone, at, size: [140, 90] },
+  { name: "done", art: done, at, size: [140, 90], hidden: true, kids },
+];
+
+/** The fetched item as the role holds it, hidden until it is back. */
+const carried = (art: string): ElSpec => ({ name: "pills", art, at: [-140, -360], size: [60, 60], hidden: true });
+
+/** A good object the hand passes into: the ball falls through the hoop. */
+function sensorGood(el: ElSpec): ElSpec {
+  return { ...el, comps: el.comps?.map((c) => (c.type === "cc.PhysicsBoxCollider" ? { ...c, fields: { ...c.fields, sensor: true } } : c)) };
+}
+
+function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}): RopeRow {
+  return base(BaseID, `mirel_pelk_level${BaseID}`, title, tip, nodes, fields);
+}
+
+const withRole = (r: RopeRow, who: ElSpec): RopeRow => ({ ...r, nodes: r.nodes.map((n) => (n.name === "role" ? who : n)) });
+
+/** -5544's role: the bored head leans on its shoulder. */
+const boredRole: ElSpec = {
+  ...role("无聊的人"),
+  kids: [{ name: "head", art: "无聊的头", at: [0, 60], size: [70, 70], rotation: 25 }],
+};
+
+/** -6341: what a bad apple does, three frames and two, shown where the role stood. */
+const appleState: ElSpec = {
+  name: "state", at: [-240, -400], size: [10, 10],
+  kids: [
+    { name: "worm", at: [0, 0], size: [10, 10], hidden: true, kids: ["虫苹果_1", "虫苹果_2", "虫苹果_3"].map((a, i) => ({ name: `w${i}`, art: a, size: [140, 150] as [number, number], hidden: i > 0 })) },
+    { name: "sour", at: [0, 0], size: [10, 10], hidden: true, kids: ["酸苹果_1", "酸苹果_2"].map((a, i) => ({ name: `s${i}`, art: a, size: [140, 150] as [number, number], hidden: i > 0 })) },
+  ],
+};
+
+export const ropeFetchLevels: readonly RopeRow[] = [
+  row(-5542, "爷爷该吃药了", "先绕过石块右端拿药，手收回后再把药送给爷爷", [
+    ...usual("狗", "热水壶"),
+    ...pictures("爷爷_难受", "爷爷_舒服", [GRANDPA_AT[0] + 160, GRANDPA_AT[1] + 130]),
+    good("good", "药瓶", GOOD_AT, [80, 100]),
+    good("good2", "爷爷", GRANDPA_AT, [110, 150]),
+    carried("药瓶"),
+  ], { good2: "#good2", badsF: "@狗_叫" }),
+  row(-5543, "邻居家着火了", "先绕过石块右端拿灭火器，手收回后再伸到火边喷", [
+    hazard("bad", "大火", FIRE_AT, [120, 140]),
+    hazard("bad2", "仙人掌", [-300, 40], [120, 110]),
+    hazard("bad3", "电线", [-60, 200], [130, 110]),
+    ...pictures("着火的房子", "火灭了", [300, -130], [{
+      name: "penwu", at: [-100, -170], size: [120, 80],
+      comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: 0.5 }], displayName: "喷雾" } }],
+    }]),
+    good("good", "灭火器", GOOD_AT, [80, 120]),
+    good("good2", "喷火点", SPRAY_AT, [100, 100]),
+    carried("灭火器"),
+  ], { badContact: ["#bad", "#bad2", "#bad3"] }),
+  withRole(row(-5544, "他也想看电视", "绕过石块的右端去拿遥控器", [
+    ...usual("猫", "花瓶"),
+    good("good", "遥控器", GOOD_AT, [70, 120]),
+    { name: "happyhead", art: "开心的头", at: [200, -450], size: [70, 70], rotation: -30, hidden: true },
+  ], { head: "#head", happyhead: "#happyhead" }), boredRole),
+  withRole(row(-6340, "突破防守去投篮", "先绕过石块右端拿球，手收回后再把球带到篮筐上松手", [
+    ...usual("防守队员", "防守队员"),
+    good("good", "篮球", GOOD_AT, [80, 80]),
+    sensorGood(good("good2", "篮筐", HOOP_AT, [120, 60])),
+    { name: "newBall", art: "篮球", at: [0, 0], size: [60, 60], hidden: true, comps: [body(0), circleCol(30, 7)] },
+    { name: "floor", at: [0, -480], size: [740, 20], comps: [body(0), boxCol(740, 20, 2)] },
+  ], { good2: "#good2", newBall: "#newBall" }), { ...role("篮球运动员"), kids: [faces("脸_认真", "脸_沮丧")] }),
+  row(-6341, "摘一个好吃的苹果", "绕过石块的右端去摘红苹果，别碰坏苹果", [
+    { ...hazard("bad1", "虫苹果", [-300, 40], [100, 100]), kids: [] },
+    { ...hazard("bad2", "青苹果", [-60, 200], [100, 100]), kids: [] },
+    good("good", "红苹果", GOOD_AT, [90, 90]),
+    appleState,
+  ], { badContact: ["#bad1", "#bad2"], state: "#state" }),
+  row(-6342, "抓住小偷", "绕过石块的右端抓住小偷", [
+    ...usual("路障", "垃圾桶"),
+    good("good", "小偷", GOOD_AT, [90, 130]),
+  ]),
+];
