@@ -1357,6 +1357,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 5633, zh: "绕过恶龙，大获全胜！", en: "Round the dragon, a great win!" },
   { id: 5634, zh: "先往左拿武器，两个数字80的坏人之间要留好路。", en: "Go left for the weapon and keep a way open between the two 80s." },
   { id: 5635, zh: "不走回头路，全部击败！", en: "No way back, all beaten!" },
+  // Pig routes: hints and pass texts of -6333 to -6337.
   { id: 5636, zh: "先吃三个5，数字变大了再去吃20。", en: "Eat the three 5s first; once bigger, go for the 20." },
   { id: 5637, zh: "小猪吃饱啦！", en: "The pig is full!" },
   { id: 5638, zh: "从小到大吃：先吃三个5，再吃20和30。", en: "Eat from small to big: the three 5s, then 20 and 30." },
@@ -1409,6 +1410,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 4056, zh: "瓶子全碎啦！", en: "Every bottle smashed!" },
   { id: 4057, zh: "一块木板就够了！", en: "One plank was enough!" },
   { id: 4058, zh: "稀里哗啦，全碎了！", en: "Crash, all in pieces!" },
+  // Pipe scenes -5917 to -5926: hint and pass texts.
   { id: 4059, zh: "先把下面的挡板拉出来，再拉上面的挡板放水。", en: "Pull out the lower bar first, then the upper bar to let the water go." },
   { id: 4060, zh: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", en: "Lower bar out first, then the upper one; some bars slide against your finger." },
   { id: 4061, zh: "鱼缸满了，小鱼得救！", en: "The tank is full: the fish is saved!" },
@@ -1427,6 +1429,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 5809, zh: "苹果真甜！", en: "What a sweet apple!" },
   { id: 5810, zh: "绕过石块的右端抓住小偷，别碰到路障和垃圾桶。", en: "Go round the block's right end and catch the thief, clear of the barrier and the bin." },
   { id: 5811, zh: "小偷被抓住了！", en: "The thief is caught!" },
+  // Plane flight -5965.
   { id: 5812, zh: "轻点屏幕让飞机升起，有节奏地点，让飞机在星星的高度上下飞。", en: "Tap to lift the plane; tap in a steady rhythm so it bobs at the stars' height." },
   { id: 5813, zh: "星星全收集到了！", en: "Every star collected!" },
   // Encircling levels -1364 to -6505 (mode 3): hints, pass texts and titles.
