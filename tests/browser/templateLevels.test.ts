@@ -6,17 +6,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, dismissAdverts, openGamePage, playFromStart, replayWithMouse, repo, type GamePage } from "./browserKit";
+import { SKIP, openGamePage, playFromStart, replayWithMouse, repo, type GamePage, progressTo, untilSuccessPanel } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
-const progress = (clearLv: number) => ({ mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv } }) });
 const successState = (page: Page) => page.evaluate(() =>
   (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState ?? 0);
 
 describe.skipIf(SKIP)("template levels inside the game screen in Chromium", () => {
   let gp: GamePage | null = null;
   let page: Page;
-  beforeAll(async () => { gp = await openGamePage("", IGNORE, progress(280)); page = gp.page; }, 60_000);
+  beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 1023)); page = gp.page; }, 60_000);
   afterAll(async () => { await gp?.close(); });
 
   it("1023: swipes the sail to the left, drags the torch onto the fleet and reaches the success panel", async () => {
@@ -24,11 +23,7 @@ describe.skipIf(SKIP)("template levels inside the game screen in Chromium", () =
     await replayWithMouse(page, [{ by: ["sail", -150, 0], steps: 6 }, { drag: ["torch", "boat"] }]);
     await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
     expect(await successState(page)).toBe(2);
-    for (let i = 0; i < 20 && !(await page.evaluate(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy)); i++) {
-      await dismissAdverts(page);
-      await page.waitForTimeout(250);
-    }
-    expect(await page.evaluate(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy)).toBe(true);
+    await untilSuccessPanel(page);
     await page.screenshot({ path: join(repo, "artifacts/browser-level1023-success.png") });
     expect(gp!.errors).toEqual([]);
   }, 60_000);
