@@ -124,18 +124,25 @@ export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page
  * when asked. The level's own nodes are left alone.
  */
 export async function closeFlowPanel(page: Page, by: Pointer = mousePointer(page)): Promise<boolean> {
-  const find = (text: string) => page.evaluate((t) => {
+  const find = (text: string) => page.evaluate((want) => {
     const h = window.__engine!;
     let hit: { x: number; y: number } | null = null;
     h.director.getScene()?.walk((n) => {
       const l = n.getComponent("cc.Label") as { string?: string } | null;
-      if (hit || !n.activeInHierarchy || n.getDisplayedOpacity() < 200 || l?.string !== t) return;
+      // "放 弃" and "放弃", "×" and "✕" are one button to a player.
+      const t = (l?.string ?? "").replace(/\s+/g, "").replace("×", "✕");
+      if (hit || !n.activeInHierarchy || n.getDisplayedOpacity() < 200 || t !== want) return;
       for (let p = n.parent; p; p = p.parent) if (p.name === "levelNode" || p.name === "successUINode") return;
       const w = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
       hit = h.worldToPage(w.x, w.y);
     });
     return hit as { x: number; y: number } | null;
   }, text);
+  // A chest first asks to be tapped open, then offers "放 弃" beside its reward; other panels close by their ✕.
+  const open = await find("狂点打开");
+  if (open) { await by.tap(open); await nextFrames(page); return true; }
+  const first = await find("放弃");
+  if (first) { await by.tap(first); await nextFrames(page); return true; }
   const at = await find("✕");
   if (!at) return false;
   await by.tap(at);

@@ -14,7 +14,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import {
-  SKIP, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer,
+  SKIP, closeFlowPanel, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer,
   type GamePage, type PageWindow, type Point, type Pointer,
 } from "./browserKit";
 import { walkOf as walkOfAny } from "../../src/level/familyWalks";
@@ -222,6 +222,13 @@ async function walkThrough(page: Page, t: Tour, win: PageWindow): Promise<void> 
 
   await t.tap(await t.find("Canvas/successUINode", /^nextBtnNode$/));
   await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false, null, { timeout: 8000 });
+  // The next level may greet the player with a chest or an advert: those go first.
+  // A chest fades in over the level and shows its buttons late: give it its time.
+  for (let i = 0, quiet = 0; i < 60 && quiet < 6; i++) {
+    await page.waitForTimeout(150);
+    await dismissAdverts(page, t.by);
+    quiet = (await closeFlowPanel(page, t.by)) ? 0 : quiet + 1;
+  }
   await t.tap(await t.find("Canvas", /^back(TT)?Btn$/));
   await page.waitForFunction(() => window.__engine!.sceneName() === "tovra_rv_level", null, { timeout: 15_000 });
   await dismissAdverts(page, t.by);
