@@ -4,6 +4,7 @@
 
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { instantiate } from "../../src/engine/prefab";
+import { Vec2 } from "../../src/engine/math";
 import type { Node } from "../../src/engine/node";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
@@ -95,6 +96,18 @@ describe("more-games panel", () => {
     g.tap(p.moreGameBtnDict[28]!).advance(0.5);
     expect(g.sceneName).toBe(GAME);
     expect(g.fw.cls.lvIndex.currentGameIndex).toBe(28);
+  });
+
+  it("a finger that lands on a button and scrolls the list does not press it", async () => {
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "28": { unlock: true, clearLv: 0 } } });
+    const p = openMoreGames();
+    g.advance(0.5);
+    const btn = p.moreGameBtnDict[28]!;
+    const at = btn.convertToWorldSpaceAR(new Vec2(0, 0));
+    g.h.drag(at, new Vec2(at.x, at.y + 150), { steps: 6 });
+    g.advance(0.5);
+    expect(g.sceneName).toBe(START);
+    expect(g.toasts()).toEqual([]);
   });
 
   it.each(["$closeGameBtn", "$frameRootBtn"])("%s closes the panel", async (name) => {

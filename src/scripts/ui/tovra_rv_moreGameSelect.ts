@@ -5,6 +5,7 @@ import { Component } from "../../engine/component";
 import { registerClass } from "../../engine/registry";
 import { instantiate, type Prefab } from "../../engine/prefab";
 import { NodeEventType, type Node } from "../../engine/node";
+import type { EventTouch } from "../../engine/input/touch-event";
 import { Cfg } from "../../config/Cfg";
 import { common } from "../common/tovra_rv_Common";
 import { tovra_rv_Autobind } from "../util/tovra_rv_Autobind";
@@ -14,6 +15,9 @@ import { MODE_NOT_OPEN, btnSound, canvasNode, fw, isModeOpen, isModeUnlocked, se
 /** Modes the panel never lists; the layered jigsaw is left out of native apps only. */
 export const MORE_GAME_EXCLUDED = ["疯狂猜图", "就动屏幕"] as const;
 export const NATIVE_EXCLUDED = "层叠拼图";
+
+/** Screen px a touch may travel and still be a press rather than a scroll. */
+const SCROLL_SLOP = 20;
 
 export class tovra_rv_moreGameSelect extends Component {
   newGameUnlockGuidPrefab: Prefab | null = null;
@@ -55,7 +59,8 @@ export class tovra_rv_moreGameSelect extends Component {
     this.moreGameBtnDict[mode] = btn;
     btn.name = tpl.name + mode;
     setText(btn.getChildByName("New Label"), tr(name));
-    btn.on(NodeEventType.TOUCH_END, () => this.onNewGameBtn(mode), this);
+    // A finger that landed on a button and then scrolled the list did not press it.
+    btn.on(NodeEventType.TOUCH_END, (e?: EventTouch) => { if (!e || e.getLocation().sub(e.getStartLocation()).mag() <= SCROLL_SLOP) this.onNewGameBtn(mode); }, this);
     btn.x = 0;
     btn.zIndex = 1000 - order;
     this.$frame.addChild(btn);
