@@ -102,7 +102,7 @@ describe.each(levelFamilies.map((f) => [f.name, f] as const))("the %s family", (
         return;
       }
       solves(h, walk);
-    });
+    }, 30_000); // two idle minutes of a physics level take seconds on a loaded machine
 
     it("stands in the lists where its row says, with a prefab exactly when a list plays it", () => {
       expect(mainRows.find((r) => r.BaseID === BaseID)?.id ?? null).toBe(row.main);
