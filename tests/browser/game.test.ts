@@ -72,11 +72,18 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
   }, 40_000);
 
   it("the back button reaches the level select", async () => {
-    // The next level may open on a chest or an advert: those go first.
-    await dismissAdverts(page);
-    await closeFlowPanel(page);
-    await click("Canvas/actionNode/backBtn");
+    // The next level may open on a chest or an advert, shown a moment after it mounts
+    // (later on a loaded machine): those go first, and the back press is repeated if one
+    // came up over it.
+    const reached = () => page.evaluate(() => window.__engine!.sceneName() === "tovra_rv_level");
+    for (let attempt = 0; attempt < 4 && !(await reached()); attempt++) {
+      await dismissAdverts(page);
+      while (await closeFlowPanel(page)) await dismissAdverts(page);
+      await click("Canvas/actionNode/backBtn");
+      await sceneIs("tovra_rv_level").catch(() => undefined);
+    }
+    if (!(await reached())) await page.screenshot({ path: join(repo, "artifacts/browser-back-not-reached.png") });
     await sceneIs("tovra_rv_level");
     expect(errors).toEqual([]);
-  }, 20_000);
+  }, 90_000);
 });
