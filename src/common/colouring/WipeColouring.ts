@@ -32,6 +32,9 @@ export class WipeColouring extends Component {
   blend: ((dropped: number, current: number) => number) | null = null;
   /** A wipe tap is followed by a check (so a wipe can win). */
   checkAfterWipe = false;
+  /** The sources' opacity at rest and while held: invisible handles over pots by default, visible tins where a script says. */
+  sourceRestOpacity = 0;
+  sourceHeldOpacity = HELD_OPACITY;
 
   _state: WipeState = WipeState.init;
   _doneList: Record<string, PaintEntry> = {};
@@ -43,7 +46,7 @@ export class WipeColouring extends Component {
 
   onLoad(): void {
     for (const src of this.touchArr) {
-      src.opacity = 0;
+      src.opacity = this.sourceRestOpacity;
       this._touchNodeOldPosArr.push(src.position.clone());
     }
     if (this.givenColours) {
@@ -76,7 +79,7 @@ export class WipeColouring extends Component {
     this.setState(WipeState.touching);
     const src = e.currentTarget as Node;
     this._curTouchNode = src;
-    src.opacity = HELD_OPACITY;
+    src.opacity = this.sourceHeldOpacity;
   }
 
   onTouchMove(e: EventTouch): void {
@@ -114,7 +117,7 @@ export class WipeColouring extends Component {
     if (!src) return;
     const at = this._touchNodeOldPosArr[SOURCE_NAMES.indexOf(src.name as (typeof SOURCE_NAMES)[number])];
     if (at) src.setPosition(at);
-    src.opacity = 0;
+    src.opacity = this.sourceRestOpacity;
     this._curTouchNode = null;
   }
 
@@ -155,13 +158,19 @@ export class WipeColouring extends Component {
     // A painted blank region keeps the picture from counting until it is wiped.
     if (complete && this.notPaint.some((n) => this.colourOf(n) !== null)) complete = false;
     if (complete) {
-      const ps = this.shiningParticle;
-      if (ps) { ps.node.active = true; ps.resetSystem(); }
-      if (base?.rightStarSound) audioEngine.play(base.rightStarSound, false, 1);
-      base?.gameRight(1);
+      this.solved();
       return;
     }
     this.setState(WipeState.waitTouch);
+  }
+
+  /** The win: the sparkle, the star sound at full volume, `gameRight(1)`; the state stays where it is. */
+  solved(): void {
+    const base = this.gameBase;
+    const ps = this.shiningParticle;
+    if (ps) { ps.node.active = true; ps.resetSystem(); }
+    if (base?.rightStarSound) audioEngine.play(base.rightStarSound, false, 1);
+    base?.gameRight(1);
   }
 
   // ---- wiping -----------------------------------------------------------------

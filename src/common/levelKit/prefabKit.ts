@@ -69,6 +69,8 @@ export const CLIP_NAMES: Record<string, string> = {
   // The bottle scenes.
   breakSound: "mirel_pelk_break",
   bottleBreakSound: "mirel_pelk_glass",
+  // The map-colouring ripple.
+  boboClip: "mirel_pelk_bobo",
 };
 
 /** A clip field's asset reference; a field missing from the table is a fault of the row. */

@@ -649,7 +649,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 640, BaseID: -2071, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 641, BaseID: -2072, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 642, BaseID: -2073, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 643, BaseID: -2074, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 643, BaseID: -2074, TipsType: 1, TipsText: "橙色=红色+黄色，绿色=黄色+蓝色，紫色=红色+蓝色，每个罐子放两种颜料。", PassText: "三个颜料罐都调好了！" },
   { id: 644, BaseID: -2075, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 645, BaseID: -2077, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 646, BaseID: -2078, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
@@ -1097,17 +1097,17 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1088, BaseID: -4428, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1089, BaseID: -4429, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1090, BaseID: -4430, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1091, BaseID: -4439, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1092, BaseID: -4440, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1093, BaseID: -4441, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1094, BaseID: -4442, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1095, BaseID: -4443, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1096, BaseID: -4444, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1097, BaseID: -4445, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1098, BaseID: -4446, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1099, BaseID: -4447, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1100, BaseID: -4448, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1101, BaseID: -4449, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1091, BaseID: -4439, TipsType: 1, TipsText: "三块区域两两相邻，三种颜色各用一次。", PassText: "三色分明！" },
+  { id: 1092, BaseID: -4440, TipsType: 1, TipsText: "上面一块已经是蓝色，下面三块只能用红色和黄色交替涂。", PassText: "涂得真漂亮！" },
+  { id: 1093, BaseID: -4441, TipsType: 1, TipsText: "中间的红色挨着四周，四周只能用蓝色和黄色，相对的两边同色。", PassText: "边框配色完美！" },
+  { id: 1094, BaseID: -4442, TipsType: 1, TipsText: "黄色挨着的三块都不能是黄色，先把它们涂成同一种颜色。", PassText: "颜色错落有致！" },
+  { id: 1095, BaseID: -4443, TipsType: 1, TipsText: "中间的蓝色挨着所有区域，其余区域只能用红色和黄色交替涂。", PassText: "一步不差！" },
+  { id: 1096, BaseID: -4444, TipsType: 1, TipsText: "红色长条挨着所有区域，蓝色旁边的两块只能涂黄色。", PassText: "推理严密！" },
+  { id: 1097, BaseID: -4445, TipsType: 1, TipsText: "紫色=蓝色+红色", PassText: "调色大师！" },
+  { id: 1098, BaseID: -4446, TipsType: 1, TipsText: "绿色=蓝色+黄色，橙色=红色+黄色", PassText: "颜色调得真准！" },
+  { id: 1099, BaseID: -4447, TipsType: 1, TipsText: "绿色=蓝色+黄色，淡蓝色=绿色+蓝色", PassText: "淡蓝色调好了！" },
+  { id: 1100, BaseID: -4448, TipsType: 1, TipsText: "橙色=红色+黄色，米黄色=橙色+黄色", PassText: "米黄色调好了！" },
+  { id: 1101, BaseID: -4449, TipsType: 1, TipsText: "黄色=黄色+黄色，玫红色=紫色+红色，紫色=蓝色+红色", PassText: "三色全调好了！" },
   { id: 1102, BaseID: -4450, TipsType: 1, TipsText: "手指抬起半秒就会检查，要一口气连完所有点。", PassText: "一口气连完！" },
   { id: 1103, BaseID: -4451, TipsType: 1, TipsText: "快速点两下那个单独的点，它会移到新位置，再一口气连完。", PassText: "挪开一步，多出一个点！" },
   { id: 1104, BaseID: -4452, TipsType: 1, TipsText: "手指抬起半秒就会检查，要一口气连完所有点。", PassText: "手不停，线不断！" },

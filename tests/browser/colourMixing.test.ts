@@ -1,0 +1,40 @@
+// Colour puzzles played with the mouse in the browser: a map of mode 23
+// painted tin by tin (-4441), a mixing picture that needs a region's own
+// paint dragged across (-4447), and the three pots of mode 15 (-2074), each
+// entered from the more-games panel and played to the success panel.
+
+import { afterEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { join } from "node:path";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { walks as colourWalks } from "../../src/level/mapColouring/mapColouringWalks";
+import { walks as potWalks } from "../../src/level/threePots/threePotsWalks";
+
+const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
+
+describe.skipIf(SKIP)("colour puzzles in Chromium", () => {
+  let gp: GamePage | null = null;
+  afterEach(async () => { await gp?.close(); gp = null; });
+
+  async function enter(mode: number, BaseID: number): Promise<Page> {
+    gp = await openGamePage("", IGNORE, await progressTo(mode, BaseID));
+    const page = gp.page;
+    await enterModeFromMoreGames(page, mode);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    return page;
+  }
+
+  it.each([
+    [23, -4441, colourWalks],
+    [23, -4447, colourWalks],
+    [15, -2074, potWalks],
+  ] as const)("mode %i: %i is solved by dragging paints with the mouse", async (mode, BaseID, walks) => {
+    const page = await enter(mode, BaseID);
+    const walk = walks.find((w) => w.BaseID === BaseID)!;
+    await replayWithMouse(page, walk.solve as unknown as Record<string, unknown>[]);
+    await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
+    await untilSuccessPanel(page);
+    expect(gp!.errors).toEqual([]);
+  }, 60_000);
+});
