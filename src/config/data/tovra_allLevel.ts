@@ -1887,16 +1887,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1878, BaseID: -6169, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
   { id: 1879, BaseID: -6170, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
   { id: 1880, BaseID: -6171, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
-  { id: 1881, BaseID: -6177, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1882, BaseID: -6178, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1883, BaseID: -6179, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1884, BaseID: -6180, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1885, BaseID: -6181, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1886, BaseID: -6182, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1887, BaseID: -6183, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1888, BaseID: -6184, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1889, BaseID: -6185, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1890, BaseID: -6186, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1881, BaseID: -6177, TipsType: 1, TipsText: "顺着路滑动屏幕，小猪每次走一格：先左，再上，再左。", PassText: "小猪吃饱啦！" },
+  { id: 1882, BaseID: -6178, TipsType: 1, TipsText: "农夫头上的箭头指着他下一步去的格子，别和他走进同一格。", PassText: "躲过农夫啦！" },
+  { id: 1883, BaseID: -6179, TipsType: 1, TipsText: "农夫只在中间一列上下走，等他走开再穿过中间。", PassText: "巧妙穿行！" },
+  { id: 1884, BaseID: -6180, TipsType: 1, TipsText: "最上面那一格进不去，先吃左边的汉堡，再绕到右边。", PassText: "四个汉堡全吃光！" },
+  { id: 1885, BaseID: -6181, TipsType: 1, TipsText: "往回走一步也算一步，可以用来等农夫走远。", PassText: "时机刚刚好！" },
+  { id: 1886, BaseID: -6182, TipsType: 1, TipsText: "农夫绕着外圈一直转，跟在他身后走最安全。", PassText: "跟得真稳！" },
+  { id: 1887, BaseID: -6183, TipsType: 1, TipsText: "农夫在中间一列来回走，先吃左下的汉堡，再趁他走开从中间绕到左上。", PassText: "一个不落！" },
+  { id: 1888, BaseID: -6184, TipsType: 1, TipsText: "农夫绕着中间的小圈转，趁他在另一边时进出。", PassText: "绕圈高手！" },
+  { id: 1889, BaseID: -6185, TipsType: 1, TipsText: "农夫在左边和右下之间来回走，走到他刚离开的格子最安全。", PassText: "步步为营！" },
+  { id: 1890, BaseID: -6186, TipsType: 1, TipsText: "尖刺每走一步就升降一次，从落下的一侧进出中间那格。", PassText: "尖刺也拦不住！" },
   { id: 1891, BaseID: -6187, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1892, BaseID: -6188, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1893, BaseID: -6189, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

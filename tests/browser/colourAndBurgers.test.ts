@@ -1,6 +1,7 @@
-// Colour puzzles played with the mouse in the browser: a map of mode 23
-// painted tin by tin (-4441), a mixing picture that needs a region's own
-// paint dragged across (-4447), and the three pots of mode 15 (-2074), each
+// Colour puzzles and a burger board played with the mouse in the browser: a
+// map of mode 23 painted tin by tin (-4441), a mixing picture that needs a
+// region's own paint dragged across (-4447), the three pots of mode 15
+// (-2074) and the spiked two-farmer board (-6186) swiped slot by slot, each
 // entered from the more-games panel and played to the success panel.
 
 import { afterEach, describe, expect, it } from "vitest";
@@ -9,10 +10,11 @@ import { join } from "node:path";
 import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
 import { walks as colourWalks } from "../../src/level/mapColouring/mapColouringWalks";
 import { walks as potWalks } from "../../src/level/threePots/threePotsWalks";
+import { walks as burgerWalks } from "../../src/level/burgerBoard/burgerBoardWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
-describe.skipIf(SKIP)("colour puzzles in Chromium", () => {
+describe.skipIf(SKIP)("colour puzzles and burgers in Chromium", () => {
   let gp: GamePage | null = null;
   afterEach(async () => { await gp?.close(); gp = null; });
 
@@ -29,12 +31,13 @@ describe.skipIf(SKIP)("colour puzzles in Chromium", () => {
     [23, -4441, colourWalks],
     [23, -4447, colourWalks],
     [15, -2074, potWalks],
-  ] as const)("mode %i: %i is solved by dragging paints with the mouse", async (mode, BaseID, walks) => {
+    [15, -6186, burgerWalks],
+  ] as const)("mode %i: %i is solved with the mouse", async (mode, BaseID, walks) => {
     const page = await enter(mode, BaseID);
     const walk = walks.find((w) => w.BaseID === BaseID)!;
     await replayWithMouse(page, walk.solve as unknown as Record<string, unknown>[]);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  }, 90_000);
 });
