@@ -166,7 +166,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 157, BaseID: 1019, TipsType: 1, TipsText: "用两根手指分开稻田，再把士兵的衣服拖给稻草人。", PassText: "草人借箭，妙计成功！" },
   { id: 158, BaseID: 1020, TipsType: 1, TipsText: "先用火把点燃稻草，再把升起的烟拖去遮住月亮。", PassText: "烟遮明月，趁夜出发！" },
   { id: 159, BaseID: 1023, TipsType: 1, TipsText: "先向左滑动船帆让风向改变，再把火把拖到战船上。", PassText: "东风已借，火烧连营！" },
-  { id: 160, BaseID: 1042, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 160, BaseID: 1042, TipsType: 1, TipsText: "先把黑马血量后面的两个0擦掉，再开始战斗。", PassText: "小马赢啦！" },
   { id: 161, BaseID: 1075, TipsType: 1, TipsText: "把题目后面的感叹号拖到泡泡上。", PassText: "感叹号一戳，泡泡变皮球！" },
   { id: 162, BaseID: 1088, TipsType: 1, TipsText: "把启动按钮拖开，再把火苗拖到火箭上。", PassText: "点火升空，一飞冲天！" },
   { id: 163, BaseID: 1093, TipsType: 1, TipsText: "在演员的脸上来回擦，把脸谱擦掉。", PassText: "脸谱擦掉，真容现身！" },
@@ -176,8 +176,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 167, BaseID: 1124, TipsType: 1, TipsText: "太阳可以拖动，把它一直往右拖出窗外。", PassText: "阳光移走，不再晒了！" },
   { id: 168, BaseID: 1143, TipsType: 1, TipsText: "把画在眼皮上的眼睛拖走，就知道谁在睡觉。", PassText: "画的眼睛，骗不了我！" },
   { id: 169, BaseID: 1144, TipsType: 1, TipsText: "把作业本向左滑开。", PassText: "推开作业本，答案在下面！" },
-  { id: 170, BaseID: 1147, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 171, BaseID: 1161, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 170, BaseID: 1147, TipsType: 1, TipsText: "按住书往左拖，把整摞书拖出框外。", PassText: "书搬走啦！" },
+  { id: 171, BaseID: 1161, TipsType: 1, TipsText: "把挡在同学脸前的书拖开。", PassText: "看清楚啦！" },
   { id: 172, BaseID: 1179, TipsType: 1, TipsText: "拖动放大镜在他身上找污渍，找到后用搓澡巾来回搓，最后向左滑动。", PassText: "搓得干干净净！" },
   { id: 173, BaseID: 1180, TipsType: 1, TipsText: "用放大镜找出她身上的污渍，再用搓澡巾来回搓掉，最后向左滑。", PassText: "洗得真舒服！" },
   { id: 174, BaseID: 1181, TipsType: 1, TipsText: "身上有两处污渍，用放大镜都找出来，再用搓澡巾分别搓掉，最后向左滑。", PassText: "两处都搓干净了！" },
@@ -196,7 +196,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 187, BaseID: 1263, TipsType: 1, TipsText: "用两根手指捏住圣诞老人往里挤，把他挤瘦。", PassText: "瘦身成功进烟囱！" },
   { id: 188, BaseID: 1282, TipsType: 1, TipsText: "把太阳拖出屏幕，大家就不晒了。", PassText: "太阳不见了，真凉快！" },
   { id: 189, BaseID: 1285, TipsType: 1, TipsText: "把他脚下的增高鞋拖走，看看他到底有多高。", PassText: "原来是增高鞋垫！" },
-  { id: 190, BaseID: 1288, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 190, BaseID: 1288, TipsType: 1, TipsText: "用手指在对话框上反复擦，把每个角落都擦干净。", PassText: "擦得干干净净！" },
   { id: 191, BaseID: 1289, TipsType: 1, TipsText: "把老师的教鞭拖到同学的鼻涕泡上，把泡泡戳破。", PassText: "泡泡破了，醒啦！" },
   { id: 192, BaseID: 1291, TipsType: 1, TipsText: "把右边的高个男孩拖到左边男孩身上，让他托举投篮。", PassText: "合作投篮成功！" },
   { id: 193, BaseID: 1293, TipsType: 1, TipsText: "把鱼竿上的鱼拖进右下角的水盆里。", PassText: "鱼儿进盆啦！" },
@@ -211,16 +211,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 202, BaseID: 1327, TipsType: 1, TipsText: "手指在福字上转圈，把福字倒过来，福就到了。", PassText: "福到了！" },
   { id: 203, BaseID: 1328, TipsType: 1, TipsText: "把对话气泡拖到弟弟身上，让他来问。", PassText: "问得好！" },
   { id: 204, BaseID: 1329, TipsType: 1, TipsText: "他嫌你太小：两根手指在男孩身上张开把他拉高，再把红包拖给他。", PassText: "长高了，钱自己管！" },
-  { id: 205, BaseID: 1330, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 206, BaseID: 1331, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 207, BaseID: 1332, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 208, BaseID: 1333, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 209, BaseID: 1334, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 210, BaseID: 1335, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 211, BaseID: 1336, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 212, BaseID: 1337, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 213, BaseID: 1338, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 214, BaseID: 1392, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 205, BaseID: 1330, TipsType: 1, TipsText: "红包掉了，弟弟在哭：把红包拖到弟弟身上。", PassText: "压岁钱找到啦！" },
+  { id: 206, BaseID: 1331, TipsType: 1, TipsText: "火把能化冰：把火把拖到结冰的栏杆上。", PassText: "舌头得救了！" },
+  { id: 207, BaseID: 1332, TipsType: 1, TipsText: "先点爷爷两下，照片掉出来后再点照片。", PassText: "找到老照片啦！" },
+  { id: 208, BaseID: 1333, TipsType: 1, TipsText: "把窗户往左推开，冷风会叫醒他。", PassText: "起床啦！" },
+  { id: 209, BaseID: 1334, TipsType: 1, TipsText: "摇一摇手机让棒棒糖掉下来，再把它拖给弟弟。", PassText: "弟弟吃到糖啦！" },
+  { id: 210, BaseID: 1335, TipsType: 2, TipsText: "把七块拼图拖到一起，拼成一幅完整的年画。", PassText: "年画拼好啦！" },
+  { id: 211, BaseID: 1336, TipsType: 1, TipsText: "手指在温度计上往下滑，把温度降下来。", PassText: "屋子凉快了！" },
+  { id: 212, BaseID: 1337, TipsType: 1, TipsText: "把年夜饭的画面往左拉，看看门外是谁。", PassText: "一家人团圆啦！" },
+  { id: 213, BaseID: 1338, TipsType: 1, TipsText: "题目里的“福”字能拖动：把它拖进一个福袋。", PassText: "福气满满！" },
+  { id: 214, BaseID: 1392, TipsType: 1, TipsText: "写了字的纸条不能带进考场：把另外三样装进笔袋，再按确认。", PassText: "考试准备好啦！" },
   { id: 215, BaseID: 1393, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 216, BaseID: 1396, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 217, BaseID: 1401, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -1,11 +1,12 @@
-// The late stamp-template trick levels 1309, 1319 and 1322 to 1329 (the
+// The late stamp-template trick levels 1309, 1319, 1322 to 1329 and 1392 (the
 // smelly shoe, the New Year firecrackers, the dumplings, the sister and her
-// brother, the stretched boy): importing registers their scripts;
-// `lateStampFamily` registers their prefabs.
+// brother, the stretched boy, the exam pencil case): importing registers their
+// scripts; `lateStampFamily` registers their prefabs.
 import "./lateStampLevels";
 import "./dumplingLevels";
 import "./siblingLevels";
 import "./stretchLevel";
+import "./examLevel";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildLateStampPrefab, kit } from "./buildLateStampPrefab";
 import { lateStampLevels } from "./lateStampRows";

@@ -253,4 +253,31 @@ export const stretchLevels: readonly LevelRow[] = [
   },
 ];
 
-export const lateStampLevels: readonly LevelRow[] = [...trickLevels, ...dumplingLevels, ...siblingLevels, ...stretchLevels];
+/** 1392: the four items, the pencil case and its zipper, the confirm button. */
+export const EXAM_ITEMS: [string, [number, number], [number, number]][] = [
+  ["铅笔", [-260, 150], [60, 200]], ["橡皮", [-90, 150], [110, 80]], ["尺子", [90, 150], [60, 220]], ["写满字的纸条", [260, 150], [130, 110]],
+];
+export const CASE_AT: [number, number] = [0, -200];
+export const CASE_SIZE: [number, number] = [380, 150];
+export const ENSURE_AT: [number, number] = [0, -420];
+
+export const examLevels: readonly LevelRow[] = [
+  {
+    BaseID: 1392, script: "mirel_pelk_level1392", main: null, hw: null, title: "考试要带的东西装进笔袋",
+    nodes: [
+      { name: "bagRoot", art: "课桌", at: [0, -220], size: [700, 300] },
+      { name: "bag", art: "笔袋", at: CASE_AT, size: CASE_SIZE, kids: EXAM_ITEMS.map(([art], i) => (
+        { name: `items${i + 1}_in`, art: `袋里的${art}`, at: [-135 + 90 * i, 0] as [number, number], size: [70, 110] as [number, number] })) },
+      { name: "zipper", art: "拉链头", at: [CASE_AT[0] + CASE_SIZE[0] / 2, CASE_AT[1] + CASE_SIZE[1] / 2], size: [40, 40] },
+      ...EXAM_ITEMS.map(([art, at, size], i) => ({ name: `items${i + 1}`, art, at, size })),
+      { name: "ensureBtn", art: "按钮", at: ENSURE_AT, size: [240, 100], kids: [{ name: "ensureLbl", text: "确认", fontSize: 40, size: [200, 60] }] },
+    ],
+    fields: {
+      bagRoot: "#bagRoot", bag: "#bag", zipper: "#zipper", ensureBtn: "#ensureBtn",
+      ...Object.fromEntries([1, 2, 3, 4].flatMap((k) => [[`items${k}`, `#items${k}`], [`items${k}_in`, `#items${k}_in`]])),
+    },
+    clips: S,
+  },
+];
+
+export const lateStampLevels: readonly LevelRow[] = [...trickLevels, ...dumplingLevels, ...siblingLevels, ...stretchLevels, ...examLevels];

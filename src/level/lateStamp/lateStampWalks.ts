@@ -2,7 +2,7 @@
 // touches, in level-root design points or node paths.
 import type { LevelWalk, Step } from "../../testing/walk";
 import {
-  BOX_AT, BOY_AT, BROTHER_AT, CRACKER_AT, DISH2_AT, EATER_AT, FU_AT, INGREDIENTS, LISTENER_AT, PACKETS_AT, PEOPLE_AT, PORK_AT,
+  BOX_AT, BOY_AT, CASE_AT, ENSURE_AT, BROTHER_AT, CRACKER_AT, DISH2_AT, EATER_AT, FU_AT, INGREDIENTS, LISTENER_AT, PACKETS_AT, PEOPLE_AT, PORK_AT,
 } from "./lateStampRows";
 
 type P = [number, number];
@@ -30,6 +30,9 @@ export function circle(moves: number, cw: boolean, from = 90, span = 260): Step 
   return { path: pts };
 }
 
+/** The three items allowed into the exam, into the case. */
+export const PACK: Step[] = [1, 2, 3].map((k) => ({ drag: [`items${k}`, CASE_AT] }));
+
 export const walks: readonly LevelWalk[] = [
   { BaseID: 1309, solve: [{ drag: ["shoe", PEOPLE_AT[2]!] }], wrong: [{ tap: "human11" }] },
   {
@@ -47,4 +50,6 @@ export const walks: readonly LevelWalk[] = [
   { BaseID: 1327, solve: [circle(111, true)], wrong: [{ tap: "scroll1" }] },
   { BaseID: 1328, solve: [{ drag: ["dialog1", LISTENER_AT] }], wrong: [{ tap: "human1" }] },
   { BaseID: 1329, solve: [STRETCH, { drag: ["m6", BOY_AT] }], wrong: [{ tap: "lantern" }] },
+  // An empty case confirmed is wrong, and the packing starts afresh.
+  { BaseID: 1392, solve: [...PACK, { tap: ENSURE_AT }], wrong: [{ tap: ENSURE_AT }, { wait: 1 }] },
 ];

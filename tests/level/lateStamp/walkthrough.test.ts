@@ -10,8 +10,8 @@ import { Vec2 } from "../../../src/engine/math";
 import { game } from "../../../src/engine";
 import type { Node } from "../../../src/engine/node";
 import { lateStampFamily } from "../../../src/level/lateStamp";
-import { BOX_AT, BOY_AT, BROTHER_AT, BUBBLE_AT, COMBINE_AT, CRACKER_AT, FLAVOUR_AT, LISTENER_AT, PEOPLE_AT, PORK_AT, SHOE_AT, TALKER_AT } from "../../../src/level/lateStamp/lateStampRows";
-import { COMBINE, MINCE, START, STRETCH, circle, feed, pick, toBrother, walks } from "../../../src/level/lateStamp/lateStampWalks";
+import { BOX_AT, BOY_AT, BROTHER_AT, CASE_AT, ENSURE_AT, EXAM_ITEMS, BUBBLE_AT, COMBINE_AT, CRACKER_AT, FLAVOUR_AT, LISTENER_AT, PEOPLE_AT, PORK_AT, SHOE_AT, TALKER_AT } from "../../../src/level/lateStamp/lateStampRows";
+import { COMBINE, MINCE, PACK, START, STRETCH, circle, feed, pick, toBrother, walks } from "../../../src/level/lateStamp/lateStampWalks";
 import { resetRandomSource, setRandomSource } from "../../../src/engine/random";
 import type { Label } from "../../../src/engine/ui/label";
 import { buildNode } from "../../../src/engine/prefab";
@@ -456,5 +456,68 @@ describe("level 1329: stretch the boy, then the envelope", () => {
     h.advance(3);
     expect(h.eventNames("game").filter((n) => n.startsWith("game_success"))).toEqual(["game_success1", "game_success2"]);
     expect(errors(h)).toBe(0);
+  });
+});
+
+describe("level 1392: the exam pencil case", () => {
+  const fourth: Step = { drag: ["items4", CASE_AT] };
+  const packedView = (h: Harness) => [1, 2, 3, 4].map((k) => find(h, `items${k}_in`).active);
+  const shownItems = (h: Harness) => [1, 2, 3, 4].map((k) => find(h, `items${k}`).active);
+
+  it("the first three, then confirm: \"game_success1\" 0.8 s after the tap, the tick at (0, -200)", () => {
+    const h = play(1392);
+    act(h, [...PACK, { tap: ENSURE_AT }]);
+    const t0 = h.time - FRAME;
+    h.advance(2.5);
+    expect(Math.abs(h.event("game_success1")!.time - t0 - 0.8)).toBeLessThanOrEqual(2 * FRAME);
+    expect(Math.abs(h.event("game_success2")!.time - t0 - 2.2)).toBeLessThanOrEqual(2 * FRAME);
+    expect(stamps(h, "rightNode")).toEqual([[0, -200]]);
+    expect(h.eventNames("game")).not.toContain("game_error");
+  });
+
+  it.each([
+    { case: "an empty case", steps: [] as Step[] },
+    { case: "all four items", steps: [...PACK, fourth] },
+    { case: "two of the three", steps: PACK.slice(0, 2) },
+  ])("$case confirmed: \"game_error\", the cross at the case, and 0.5 s later everything out again", ({ steps }) => {
+    const h = play(1392);
+    act(h, [...steps, { tap: ENSURE_AT }]);
+    h.advance(0.32);
+    expect(h.eventNames("game").filter((n) => n === "game_error").length).toBe(1);
+    expect(stamps(h, "wrongNode")).toEqual([CASE_AT]);
+    h.advance(0.5);
+    expect(packedView(h)).toEqual([false, false, false, false]);
+    expect(shownItems(h)).toEqual([true, true, true, true]);
+    expect(EXAM_ITEMS.map((_, i) => rootXY(h, find(h, `items${i + 1}`)))).toEqual(EXAM_ITEMS.map(([, at]) => at));
+    expect(rootXY(h, find(h, "zipper"))).toEqual([CASE_AT[0] + 190, CASE_AT[1] + 75]);
+    expect(errors(h)).toBe(1);
+  });
+
+  it("taps on the button or the case while the zipper runs are ignored", () => {
+    const h = play(1392);
+    act(h, [{ tap: ENSURE_AT }, { tap: ENSURE_AT }, { tap: [300, -320] }]);
+    h.advance(1.5);
+    expect(h.eventNames("game").filter((n) => n === "game_error").length).toBe(1);
+    expect(errors(h)).toBe(1);
+  });
+
+  it.each([
+    { case: "a tap on the desk", steps: [{ tap: [300, -320] }] as Step[], crosses: 1 },
+    { case: "an item moved 5 px", steps: [{ by: ["items1", 5, 0], steps: 1 }] as Step[], crosses: 1 },
+    { case: "an item moved 4 px", steps: [{ by: ["items1", 4, 0], steps: 1 }] as Step[], crosses: 0 },
+  ])("$case: $crosses wrong stamp(s), each after \"game_error\"", ({ steps, crosses }) => {
+    const h = play(1392);
+    act(h, steps);
+    h.advance(1);
+    expect(errors(h)).toBe(crosses);
+    expect(h.eventNames("game").filter((n) => n === "game_error").length).toBe(crosses);
+  });
+
+  it("an item whose box just reaches the case goes in", () => {
+    const h = play(1392);
+    const [, at, size] = EXAM_ITEMS[1]!;
+    const y = CASE_AT[1] + 75 + size[1] / 2 - 1;
+    act(h, [{ drag: ["items2", [at[0], y]] }]);
+    expect(packedView(h)).toEqual([false, true, false, false]);
   });
 });

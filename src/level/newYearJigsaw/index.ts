@@ -1,0 +1,18 @@
+// Level 1335, the New Year picture jigsaw: importing registers its script;
+// `newYearJigsawFamily` registers its prefab and its picture hint.
+import "../../common/picturePuzzle/PicturePuzzleItem";
+import "../../common/effects/TouchSound";
+import "./newYearJigsawLevel";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildNewYearJigsawPrefab, buildNewYearJigsawTip, kit } from "./buildNewYearJigsawPrefab";
+import { newYearJigsawLevels } from "./newYearJigsawRows";
+
+export { newYearJigsawLevels } from "./newYearJigsawRows";
+
+export const newYearJigsawFamily = defineFamily({
+  name: "newYearJigsaw",
+  rows: newYearJigsawLevels,
+  kit,
+  build: buildNewYearJigsawPrefab,
+  tips: { 1335: buildNewYearJigsawTip },
+});
