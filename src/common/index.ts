@@ -56,6 +56,7 @@ import "./encircle/encircleCoupleThief";
 import "./rowPaint/RowPaintBoard";
 import "./squarePuzzle";
 import "./klotski";
+import "./slidingVehicle";
 import "./cascade_ablation";
 import "./split_picture/SplitPicture2";
 import "./PhysicsOpenComponent";

@@ -302,8 +302,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 293, BaseID: -55, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 294, BaseID: -56, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 295, BaseID: -57, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 296, BaseID: -133, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 297, BaseID: -134, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 296, BaseID: -133, TipsType: 1, TipsText: "先把挡在中间一行的猫上下挪开，再把小老鼠向右滑出出口。", PassText: "小老鼠逃出来了！" },
+  { id: 297, BaseID: -134, TipsType: 2, TipsText: "长猫要往下走，得先把它下面的猫向左挪一格；右边的猫也往下挪。", PassText: "小老鼠得救了！" },
   { id: 298, BaseID: -149, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 299, BaseID: -150, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 300, BaseID: -151, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -635,8 +635,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 626, BaseID: -2057, TipsType: 1, TipsText: "灰色方阵顶部的三角可以移动的。", PassText: "你真棒！" }, // neutral pass
   { id: 627, BaseID: -2058, TipsType: 1, TipsText: "C和D先过，C回来；B带补给过，D回来；C和D过，C回来；A过，D回来；C和D再过。", PassText: "九趟就全过河了！" },
   { id: 628, BaseID: -2059, TipsType: 1, TipsText: "先让B带70金币过河；任何一岸的散落金币都不能多于岸上海盗的金币。", PassText: "金币一枚不少！" },
-  { id: 629, BaseID: -2060, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 630, BaseID: -2061, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 629, BaseID: -2060, TipsType: 1, TipsText: "最慢的两人一起过桥；让最快的两人来回送电筒。", PassText: "20分钟刚好过桥！" },
+  { id: 630, BaseID: -2061, TipsType: 1, TipsText: "9和10一起过桥，让1和3负责来回送电筒。", PassText: "羊群躲过了狼！" },
   { id: 631, BaseID: -2062, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 632, BaseID: -2063, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 633, BaseID: -2064, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -844,11 +844,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 835, BaseID: -3308, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 836, BaseID: -3309, TipsType: 1, TipsText: "先用一笔把所有红点连起来，红点消失后上面的点会掉下来，再把剩下的点一笔连完。", PassText: "红点清光，一笔连完！" },
   { id: 837, BaseID: -3310, TipsType: 1, TipsText: "先用一笔把所有红点连起来，红点消失后上面的点会掉下来，再把剩下的点一笔连完。", PassText: "先清红点，妙招！" },
-  { id: 838, BaseID: -3311, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 839, BaseID: -3312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 840, BaseID: -3313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 841, BaseID: -3314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 842, BaseID: -3315, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 838, BaseID: -3311, TipsType: 1, TipsText: "L形块放在右边，单个方块放在左下角，横条放在左上。", PassText: "平安走下高台！" },
+  { id: 839, BaseID: -3312, TipsType: 1, TipsText: "两个L形块分放左右两端，横条填在中间下面。", PassText: "顺利渡过坑洞！" },
+  { id: 840, BaseID: -3313, TipsType: 1, TipsText: "横条在左上，两根竖条分放右上和左下，L形块填右下角。", PassText: "奖杯到手！" },
+  { id: 841, BaseID: -3314, TipsType: 1, TipsText: "四个L形块两两相扣：上面两块开口朝下，下面两块开口朝上。", PassText: "房子盖好了！" },
+  { id: 842, BaseID: -3315, TipsType: 1, TipsText: "竖条放在最右边，两个L形块在左边上下相扣。", PassText: "他平安过去了！" },
   { id: 843, BaseID: -3341, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "起点到终点，一笔成！" },
   { id: 844, BaseID: -3342, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "路线规划得真好！" },
   { id: 845, BaseID: -3343, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "绕过红点到终点！" },
@@ -1072,16 +1072,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1063, BaseID: -4319, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1064, BaseID: -4320, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1065, BaseID: -4321, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1066, BaseID: -4333, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1067, BaseID: -4334, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1068, BaseID: -4335, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1069, BaseID: -4336, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1070, BaseID: -4337, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1071, BaseID: -4338, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1072, BaseID: -4339, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1073, BaseID: -4340, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1074, BaseID: -4341, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1075, BaseID: -4342, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1066, BaseID: -4333, TipsType: 1, TipsText: "两块L形积木一正一倒扣在一起，刚好砌成一堵墙。", PassText: "国王安全了！" },
+  { id: 1067, BaseID: -4334, TipsType: 1, TipsText: "长L形块盖住上面一排的右边，单个方块塞在它下面。", PassText: "稳稳站住了！" },
+  { id: 1068, BaseID: -4335, TipsType: 1, TipsText: "单个方块放在右下角，两个L形块斜着相扣。", PassText: "蛋糕真好吃！" },
+  { id: 1069, BaseID: -4336, TipsType: 1, TipsText: "单个方块在右数第二列的下面，三个L形块依次相扣。", PassText: "干杯！" },
+  { id: 1070, BaseID: -4337, TipsType: 1, TipsText: "长横条放在上排左边，短横条在下排左边，L形块补右边。", PassText: "他被救上来了！" },
+  { id: 1071, BaseID: -4338, TipsType: 1, TipsText: "两根竖条分放左下和右上，横条填右下，L形块在左上。", PassText: "脱离危险了！" },
+  { id: 1072, BaseID: -4339, TipsType: 1, TipsText: "竖条放在最左边，两个L形块在右边一上一下相扣。", PassText: "他爬上来了！" },
+  { id: 1073, BaseID: -4340, TipsType: 1, TipsText: "四格的大块靠右下，竖条放在它左边上方，两个L形块在左边相扣。", PassText: "化险为夷！" },
+  { id: 1074, BaseID: -4341, TipsType: 1, TipsText: "Z形块横放在左边，单个方块塞在它左下方，L形块补右边。", PassText: "她安全了！" },
+  { id: 1075, BaseID: -4342, TipsType: 1, TipsText: "单个方块放在左下角，横条在右上，两个L形块斜着相扣。", PassText: "猫猫安全着地！" },
   { id: 1076, BaseID: -4403, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1077, BaseID: -4404, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1078, BaseID: -4405, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
@@ -1419,14 +1419,14 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1410, BaseID: -5198, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 1411, BaseID: -5199, TipsType: 1, TipsText: "路线先向右，再折回中间向左，最后沿底部向右通到小偷。", PassText: "路通了，警察抓住小偷！" },
   { id: 1412, BaseID: -5200, TipsType: 1, TipsText: "道路沿最上面一排向右，再沿最右一列向下通到小偷。", PassText: "一路追击，抓到了！" },
-  { id: 1413, BaseID: -5201, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1414, BaseID: -5202, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1415, BaseID: -5203, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1413, BaseID: -5201, TipsType: 1, TipsText: "从右上角向下，穿过中间折回上排，再沿最左一列向下，折到底排中间。", PassText: "绕了一大圈，抓到了！" },
+  { id: 1414, BaseID: -5202, TipsType: 1, TipsText: "从左上角向下，沿中间一排向右再向上，沿最右一列下到底再向左一格。", PassText: "十二块路全接通！" },
+  { id: 1415, BaseID: -5203, TipsType: 1, TipsText: "从右上角向左再向下，沿最右一列下到底，再沿底排一路向左。", PassText: "沿着底排追上小偷！" },
   { id: 1416, BaseID: -5204, TipsType: 1, TipsText: "先把警车横着拖到起点，再转动路块接通道路。", PassText: "警车就位，小偷跑不掉！" },
-  { id: 1417, BaseID: -5205, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1418, BaseID: -5206, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1419, BaseID: -5207, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1420, BaseID: -5208, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1417, BaseID: -5205, TipsType: 1, TipsText: "先把警车横着拖到上方的停车位，再把道路左右来回接成一条。", PassText: "警车出发，追上了！" },
+  { id: 1418, BaseID: -5206, TipsType: 1, TipsText: "把小偷的地盘横着拖到左下角路口下方，再转动路块接通。", PassText: "地盘到位，抓住了！" },
+  { id: 1419, BaseID: -5207, TipsType: 1, TipsText: "小偷的地盘要拖到左下角下方；道路在三排之间左右来回。", PassText: "来回追击，抓到了！" },
+  { id: 1420, BaseID: -5208, TipsType: 1, TipsText: "先转通道路，再把小偷的地盘横着拖到底排中间的路口下。", PassText: "路口堵住小偷！" },
   { id: 1421, BaseID: -5209, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1422, BaseID: -5210, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1423, BaseID: -5211, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },

@@ -8,17 +8,49 @@ import { kuaiArr, mirel_pelk_level_3936, worldPolygon } from "../waterTiles/mire
 
 type Wet = Node & { hasWater?: number };
 
-/** The road's pairs by board: the pipe pairs and one more back from tile 1 to tile 0. */
+/** The road's pairs on the nine-tile boards: the pipe pairs and one more back from tile 1 to tile 0. */
 export const POLICE_PAIRS: readonly (readonly [number, number])[] = [...kuaiArr, [1, 0]];
 
-/** Fixed routes by level number (the route then ends at "poice"). */
+/** Keeps the pairs whose second tile lies on a twelve-tile board. */
+export function splieArr(pairs: readonly (readonly [number, number])[]): [number, number][] {
+  return pairs.filter(([, b]) => b >= 0 && b <= 11).map(([a, b]) => [a, b]);
+}
+
+/** The twelve-tile boards' grid pairs, tile by tile: right, left, up, down (row ends included, their tiles never meet). */
+export function getjuArr(): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i < 12; i++) out.push(...splieArr([[i, i + 1], [i, i - 1], [i, i - 4], [i, i + 4]]));
+  return out;
+}
+
+/** The pair list of a level, tested in this order; the added pairs carry the road back along its solution. */
+export function pairsFor(levelString: string): readonly (readonly [number, number])[] {
+  const back12: [number, number][] = [[0, 4], [2, 3], [3, 7], [7, 11], [11, 10]];
+  switch (levelString) {
+    case "5201": return [...POLICE_PAIRS, [0, 3], [3, 6], [6, 7]];
+    case "5202": return [...getjuArr(), ...back12];
+    case "5203": return [...getjuArr(), ...back12, [9, 8], [8, 9]];
+    default: return POLICE_PAIRS;
+  }
+}
+
+/** Fixed routes by level number (the route then ends at "poice"); "5200" has none. */
 export const ROUTES: Readonly<Record<string, readonly number[]>> = {
   "5199": [8, 9, 10, 17, 24, 23, 22, 29, 36, 37, 38, 39, 40, 47],
+  "5201": [12, 18, 26, 25, 24, 17, 10, 9, 8, 15, 22, 29, 36, 37, 38, 45],
+  "5202": [10, 18, 28, 29, 30, 31, 32, 23, 14, 15, 16, 25, 34, 43, 52, 51, 50, 59],
+  "5203": [16, 15, 14, 23, 32, 33, 34, 43, 52, 51, 50, 49, 48, 47, 46, 55],
   "5204": [8, 9, 10, 17, 24, 23, 22, 29, 36, 37, 38, 39, 40, 47],
+  "5205": [10, 9, 8, 15, 22, 23, 24, 25, 26, 33, 40, 39, 38, 45],
+  "5206": [10, 9, 8, 15, 22, 23, 24, 31, 38, 37, 36, 43],
+  "5207": [10, 9, 8, 15, 22, 23, 24, 25, 26, 33, 40, 39, 38, 37, 36, 43],
+  "5208": [12, 11, 10, 17, 24, 25, 26, 33, 40, 39, 38, 45],
 };
 
 /** Levels whose start piece "A" is slid sideways onto "B". */
 export const SLIDE_A = new Set(["5204", "5205"]);
+/** Levels whose thief's zone "B11" is slid sideways onto "B12". */
+export const SLIDE_B11 = new Set(["5206", "5207", "5208"]);
 export const SLIDE_TIME = 0.3;
 
 export const STEP_TIME = 0.25;
@@ -39,15 +71,17 @@ export class mirel_pelk_level_5199 extends mirel_pelk_level_3936 {
   levelString = "5199";
   tongArray: Node[] = [];
   isMove = false;
+  kuaiArr: readonly (readonly [number, number])[] = POLICE_PAIRS;
   private _startPos = new Map<string, Vec2>();
 
-  static override readonly transientFields = [...mirel_pelk_level_3936.transientFields, "tongArray", "isMove", "_startPos"];
+  static override readonly transientFields = [...mirel_pelk_level_3936.transientFields, "tongArray", "isMove", "kuaiArr", "_startPos"];
 
   override onLoad(): void {
     super.onLoad();
     this.tiles().forEach((tile, n) => { const c = this.connector(tile); if (c) c.name = "nod" + n; });
-    const a = this.dict["A"];
-    if (SLIDE_A.has(this.levelString) && a) { this._startPos.set(a.name, a.position.clone()); this.setTouch2(a); }
+    this.kuaiArr = pairsFor(this.levelString);
+    const piece = SLIDE_A.has(this.levelString) ? this.dict["A"] : SLIDE_B11.has(this.levelString) ? this.dict["B11"] : undefined;
+    if (piece) { this._startPos.set(piece.name, piece.position.clone()); this.setTouch2(piece); }
   }
 
   /** The sliding piece follows the finger sideways only. */
@@ -59,10 +93,16 @@ export class mirel_pelk_level_5199 extends mirel_pelk_level_3936 {
 
   touchEnd(piece: Node): void {
     if (this.isEnd || this.isMove) return;
-    const b = this.dict["B"];
-    if (b && this.checkIntersects(piece, b)) {
+    const a = this.dict["A"], b = this.dict["B"], b11 = this.dict["B11"], b12 = this.dict["B12"];
+    if (piece === a && b && this.checkIntersects(a, b)) {
       this.isMove = true;
       piece.runAction(sequence(moveTo(SLIDE_TIME, b.position), callFunc(() => this.checkConduit())));
+      return;
+    }
+    if (piece === b11 && b12 && this.checkIntersects(b11, b12)) {
+      this.isMove = true;
+      this.moveToNodePosition(b12, b11, SLIDE_TIME);
+      this.scheduleOnce(() => this.checkConduit(), SLIDE_TIME);
       return;
     }
     const home = this._startPos.get(piece.name) ?? piece.position;
@@ -89,7 +129,7 @@ export class mirel_pelk_level_5199 extends mirel_pelk_level_3936 {
     for (const t of targets) t.hasWater = 0;
     const source = this.dict["A1"];
     conn.forEach((c) => { if (c && source) c.hasWater = this.polygonPolygonCollision(c, source) ? 1 : 0; });
-    for (const [a, b] of POLICE_PAIRS) {
+    for (const [a, b] of this.kuaiArr) {
       const ca = conn[a], cb = conn[b];
       if (!ca || !cb || !this.polygonPolygonCollision(ca, cb)) continue;
       if (ca.hasWater) cb.hasWater = 1;
@@ -164,24 +204,36 @@ export class mirel_pelk_level_5199 extends mirel_pelk_level_3936 {
   }
 
   moveToNodePosition(target: Node, mover: Node, seconds: number): void {
-    const parent = mover.parent!;
-    const to = parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR(new Vec2(0, 0)));
-    mover.scaleX = mover.x > to.x ? 1 : -1;
-    mover.runAction(moveTo(seconds, to));
+    mover.runAction(this.moveToAction(target, mover, seconds));
   }
 
-  /** The runner goes point to point, a move every 0.25 s; the fight starts with the last move. */
+  /** Faces the mover its way, then moves it onto the target's place in its parent. */
+  private moveToAction(target: Node, mover: Node, seconds: number) {
+    return sequence(
+      callFunc(() => {
+        const to = mover.parent!.convertToNodeSpaceAR(target.convertToWorldSpaceAR(new Vec2(0, 0)));
+        mover.scaleX = mover.x > to.x ? 1 : -1;
+      }),
+      moveTo(seconds, mover.parent!.convertToNodeSpaceAR(target.convertToWorldSpaceAR(new Vec2(0, 0)))),
+    );
+  }
+
+  /**
+   * The runner goes point to point, a move every 0.25 s; the fight starts with
+   * the last move. The moves are chained so that each begins where the last
+   * ended: timers a frame apart would let two moves pull at the runner.
+   */
   lujinArrSortAnimation(route: readonly Node[]): void {
     const runner = this.dict["f2"];
-    if (!runner) return;
+    if (!runner || !route.length) return;
     const still = runner.children[0];
     if (still) still.active = false;
     const sk = runner.getComponent(Skeleton);
     if (sk) { sk.enabled = true; sk.setAnimation(1, "pao", true); }
-    route.forEach((p, k) => this.scheduleOnce(() => {
-      this.moveToNodePosition(p, runner, STEP_TIME);
-      if (k === route.length - 1) this.hitAnimation(runner);
-    }, STEP_TIME * k));
+    const steps = route.flatMap((p, k) => k === route.length - 1
+      ? [callFunc(() => this.hitAnimation(runner)), this.moveToAction(p, runner, STEP_TIME)]
+      : [this.moveToAction(p, runner, STEP_TIME)]);
+    runner.runAction(steps.length > 1 ? sequence(...steps) : steps[0]!);
   }
 
   hitAnimation(runner: Node): void {

@@ -4,8 +4,8 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { Sprite, Vec2 } from "../../../src/engine";
 import { policeTilesFamily } from "../../../src/level/policeTiles";
 import { pointAt, policeTilesLevels } from "../../../src/level/policeTiles/policeTilesLevels";
-import { walks } from "../../../src/level/policeTiles/policeTilesWalks";
-import { ROUTES, policeTurn } from "../../../src/level/policeTiles/mirel_pelk_level-5199";
+import { SLIDE_NODES, walks } from "../../../src/level/policeTiles/policeTilesWalks";
+import { ROUTES, getjuArr, pairsFor, policeTurn } from "../../../src/level/policeTiles/mirel_pelk_level-5199";
 import { tileAt } from "../../../src/level/waterTiles/waterTilesLevels";
 
 policeTilesFamily.register();
@@ -57,7 +57,7 @@ describe("the police tiles", () => {
     const h = play(-5200);
     replay(h, taps(-5200));
     const pass = h.time;
-    const route = [...[8, 9, 10, 11, 12, 19, 26, 33, 40, 47].map(pointAt), [180, -400] as [number, number]];
+    const route = [...[8, 9, 10, 11, 12, 19, 26, 33, 40, 47].map((i) => pointAt(i)), [180, -400] as [number, number]];
     const track: Vec2[] = [];
     while (h.time - pass < 4) { h.frames(1); track.push(local(h, "f2")); }
     const visited = route.map(([x, y]) => track.findIndex((p) => p.sub(new Vec2(x, y)).mag() < 10));
@@ -107,12 +107,75 @@ describe("the police tiles", () => {
     expect(h.sounds().filter((x) => x.clip === "mirel_pelk_error")).toHaveLength(0);
   });
 
-  it("every row's taps complete its road", () => {
+  it("every row's taps complete its road, and not one tap sooner", () => {
     for (const r of policeTilesLevels) {
       const h = play(r.BaseID);
-      replay(h, walks.find((w) => w.BaseID === r.BaseID)!.solve);
-      expect(h.eventNames("game")).toContain("game_success1");
+      const solve = walks.find((w) => w.BaseID === r.BaseID)!.solve;
+      const last = solve.filter((s) => "tap" in s || "drag" in s).length - 1;
+      let n = 0;
+      for (const s of solve) {
+        if (("tap" in s || "drag" in s) && n++ === last) { h.advance(6); expect(h.eventNames("game"), String(r.BaseID)).not.toContain("game_success1"); }
+        replay(h, [s]);
+      }
+      expect(h.eventNames("game"), String(r.BaseID)).toContain("game_success1");
     }
+  });
+
+  it("the twelve-tile grid pairs go tile by tile right, left, up, down, dropping those off the board", () => {
+    const pairs = getjuArr();
+    expect(pairs.slice(0, 5)).toEqual([[0, 1], [0, 4], [1, 2], [1, 0], [1, 5]]);
+    expect(pairs.slice(-3)).toEqual([[10, 6], [11, 10], [11, 7]]);
+    expect(pairs).toHaveLength(38);
+    expect(pairs.every(([, b]) => b >= 0 && b <= 11)).toBe(true);
+    expect(pairs).toContainEqual([3, 4]);
+    expect(pairsFor("5203").slice(-7)).toEqual([[0, 4], [2, 3], [3, 7], [7, 11], [11, 10], [9, 8], [8, 9]]);
+    expect(pairsFor("5201")).toHaveLength(26);
+  });
+
+  // Route length (with "poice"): the run takes 0.25 s a point, the fight 1.1 s after the last move begins.
+  it.each([
+    [-5201, 17, 3], [-5202, 19, 4], [-5203, 17, 4], [-5205, 15, 3], [-5206, 13, 3], [-5207, 17, 3], [-5208, 13, 3],
+  ] as const)("%i: the runner takes its fixed route of %i points, gameRight 0.25 s a point + 1.1 s after the pass", (id, n, cols) => {
+    const h = play(id);
+    const row = policeTilesLevels.find((r) => r.BaseID === id)!;
+    const slide = row.slide ? SLIDE_NODES[row.slide] : null;
+    replay(h, taps(id));
+    expect(h.eventNames("game")).not.toContain("game_success1");
+    let pass = h.time;
+    if (slide) {
+      replay(h, [{ drag: [slide[0], slide[1]] }]);
+      // The car's road is tested when its slide ends; the zone's 0.3 s after its slide begins.
+      pass = h.time + 0.3;
+    }
+    const names = [...ROUTES[row.levelString]!.map((i) => `layout2/no${i}`), "poice"];
+    expect(names).toHaveLength(n);
+    const spots = names.map((p) => local(h, p));
+    const track: Vec2[] = [];
+    while (h.time - pass < 0.25 * n + 0.5) { h.frames(1); track.push(local(h, "f2")); }
+    const visited = spots.map((s) => track.findIndex((p) => p.sub(s).mag() < 10));
+    expect(visited.every((i) => i >= 0)).toBe(true);
+    expect([...visited].sort((a, b) => a - b)).toEqual(visited);
+    // Every fixed route keeps to the road: no step longer than one joint.
+    spots.slice(0, -1).forEach((s, k) => k && expect(s.sub(spots[k - 1]!).mag()).toBeLessThan(100));
+    h.advance(2);
+    expect(Math.abs(h.event("game_success1")!.time - pass - (0.25 * (n - 1) + 1.1))).toBeLessThanOrEqual(3 * FRAME);
+    expect(h.tryNode("layout2/no" + (cols === 4 ? 61 : 48))).not.toBeNull();
+    expect(h.tryNode("layout2/no" + (cols === 4 ? 62 : 49))).toBeNull();
+  });
+
+  it.each([-5205, -5206, -5208])("%i: a piece dropped short slides back and shows the wrong mark, not final; dropped on its place it stays", (id) => {
+    const h = play(id);
+    const row = policeTilesLevels.find((r) => r.BaseID === id)!;
+    const [piece, place] = SLIDE_NODES[row.slide!];
+    const home = h.node(piece).position.clone();
+    replay(h, [{ by: [piece, -100, 0] }, { wait: 1 }]);
+    expect(h.node(piece).position.x).toBeCloseTo(home.x, 3);
+    expect(h.sounds().filter((x) => x.clip === "mirel_pelk_error")).toHaveLength(1);
+    replay(h, [{ drag: [piece, place] }, { wait: 0.5 }]);
+    expect(local(h, piece).sub(local(h, place)).mag()).toBeLessThan(1);
+    replay(h, [{ by: [piece, 150, 0] }, { wait: 1 }]);
+    expect(local(h, piece).sub(local(h, place)).mag()).toBeLessThan(1);
+    expect(h.sounds().filter((x) => x.clip === "mirel_pelk_error")).toHaveLength(1);
   });
 });
 const STEP = 0.25;

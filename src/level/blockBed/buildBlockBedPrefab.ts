@@ -1,0 +1,15 @@
+// The block-bed levels' prefab builder: a row becomes the level's tree through
+// the level kit, with the level base beside the script on the root. The kit's
+// full-screen background is renamed, since the bed itself answers to "bg".
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit } from "../../common/levelKit/prefabKit";
+import type { BlockBedRow } from "./blockBedLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/blockBed/");
+
+export function buildBlockBedPrefab(row: BlockBedRow): PrefabNodeData {
+  const data = kit.level({ ...row, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
+  const kids = data.children ?? [];
+  if (kids[0]?.name === "bg") kids[0] = { ...kids[0], id: "background", name: "background" };
+  return data;
+}
