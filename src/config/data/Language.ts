@@ -1557,7 +1557,6 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 7623, zh: "三个颜料罐都调好了！", en: "All three pots are mixed!" },
   // Burger boards, -6177 to -6186.
   { id: 7624, zh: "顺着路滑动屏幕，小猪每次走一格：先左，再上，再左。", en: "Swipe along the roads, one slot a step: left, up, then left." },
-  { id: 7625, zh: "小猪吃饱啦！", en: "The pig is full!" },
   { id: 7626, zh: "农夫头上的箭头指着他下一步去的格子，别和他走进同一格。", en: "The farmer's arrow shows his next slot: never end up on the same slot." },
   { id: 7627, zh: "躲过农夫啦！", en: "Dodged the farmer!" },
   { id: 7628, zh: "农夫只在中间一列上下走，等他走开再穿过中间。", en: "The farmer walks up and down the middle column: cross it when he has gone." },
@@ -1569,7 +1568,6 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 7634, zh: "农夫绕着外圈一直转，跟在他身后走最安全。", en: "The farmer circles the outer ring: following behind him is safest." },
   { id: 7635, zh: "跟得真稳！", en: "Steady following!" },
   { id: 7636, zh: "农夫在中间一列来回走，先吃左下的汉堡，再趁他走开从中间绕到左上。", en: "The farmer paces the middle column: eat the bottom-left burger, then slip through the middle to the top left while he is away." },
-  { id: 7637, zh: "一个不落！", en: "None left behind!" },
   { id: 7638, zh: "农夫绕着中间的小圈转，趁他在另一边时进出。", en: "The farmer circles the small loop: slip in and out while he is on the far side." },
   { id: 7639, zh: "绕圈高手！", en: "A master of loops!" },
   { id: 7640, zh: "农夫在左边和右下之间来回走，走到他刚离开的格子最安全。", en: "The farmer goes back and forth between the left and the bottom right: the slot he just left is safest." },
