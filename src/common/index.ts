@@ -22,6 +22,7 @@ import "./stateLevel/mirel_level_state";
 import "./drawKit";
 import "./drawGame/DrawPhysicsLineContact";
 import "./OnCollisionCallBack";
+import "./mirel_LineMatching";
 import "./colorBallConnection/ColorBallConnection";
 import "./jugs/PourWater";
 import "./jugs/PourWater2";

@@ -33,6 +33,7 @@ import { resources } from "../engine/resources";
 import { view } from "../engine/view";
 import { HorizontalTextAlignment, Label, VerticalTextAlignment } from "../engine/ui/label";
 import { Sprite } from "../engine/ui/sprite";
+import { Graphics } from "../engine/ui/graphics";
 import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates } from "../engine/input/touch";
 import { Button } from "../engine/ui/button";
 import { Mask } from "../engine/ui/mask";
@@ -121,7 +122,10 @@ function drawsItself(n: Node): boolean {
   const sp = n.getComponent(Sprite);
   if (sp && sp.enabledInHierarchy && sp.spriteFrame) return true;
   const lb = n.getComponent(Label);
-  return !!lb && lb.enabledInHierarchy && lb.string.trim() !== "";
+  if (lb && lb.enabledInHierarchy && lb.string.trim() !== "") return true;
+  // A drawn shape (a piece painted by vector drawing) shows as well as a picture.
+  const g = n.getComponent(Graphics);
+  return !!g && g.enabledInHierarchy && g.commands.some((c) => c.op === "fill" || c.op === "stroke");
 }
 
 function drawsSomething(n: Node): boolean {

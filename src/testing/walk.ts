@@ -6,9 +6,10 @@
  *   const steps: Step[] = [{ drag: ["item1", "item4"] }, { wait: 0.4 }, { tap: "spot" }, { by: ["gym/plateL", 0, 250] }];
  *   replay(h, steps);
  *
- * A point is a node path below the level root (its centre on screen) or a
- * design point [x, y] in the level root's space (the root sits at the screen
- * centre, y grows upwards).
+ * A point is a node path below the level root (its centre on screen; a
+ * segment "[text]" is the child whose label reads the text) or a design point
+ * [x, y] in the level root's space (the root sits at the screen centre, y
+ * grows upwards).
  */
 
 import { Vec2 } from "../engine/math";
@@ -42,7 +43,15 @@ export type Step =
   | { shake: number }
   | { key: number }
   /** The pending solving videos report this result (needs the fake shell). */
-  | { video: number };
+  | { video: number }
+  /**
+   * A look at the screen before the next moves: the node at the path is read
+   * once, and the first case it matches plays, where a case matches when the
+   * node reads its `text` (its label, as "[text]" reads it) and leans at its
+   * `angle` (degrees counter-clockwise, rounded), each where given. For levels
+   * that draw their puzzle at random: the walk answers what it sees.
+   */
+  | { look: string; cases: readonly { text?: string; angle?: number; then: readonly Step[] }[] };
 
 export interface LevelWalk {
   BaseID: number;
@@ -64,8 +73,35 @@ export interface LevelWalk {
   timeLimit?: number;
 }
 
+/** The text a node's label shows, its own or that of the first descendant with a label. */
+function labelText(n: Node): string | null {
+  const own = (n.getComponent("cc.Label") as { string?: string } | null)?.string;
+  if (own !== undefined) return own;
+  for (const c of n.children) { const t = labelText(c); if (t !== null) return t; }
+  return null;
+}
+
+/**
+ * A node by path below a root, where a segment "[text]" is the active child
+ * whose label reads the text: a button whose character a shuffle dealt.
+ */
+export function nodeAtPath(root: Node, path: string): Node | null {
+  let cur: Node | null = root;
+  for (const part of path.split("/").filter((x) => x)) {
+    if (!cur) return null;
+    const m: RegExpMatchArray | null = /^\[(.*)\]$/.exec(part);
+    cur = m ? cur.children.find((c) => c.active && labelText(c) === m[1]) ?? null : cur.getChildByName(part);
+  }
+  return cur;
+}
+
 /** A point as a world target for the harness. */
 export function worldPoint(h: Harness, p: Point): Vec2 {
+  if (typeof p === "string" && p.includes("[")) {
+    const n = nodeAtPath(h.level, p);
+    if (!n) throw new Error(`no node at "${p}"`);
+    return h.point(n);
+  }
   if (typeof p === "string") return h.point(p);
   return h.level.convertToWorldSpaceAR(new Vec2(p[0], p[1]));
 }
@@ -99,6 +135,12 @@ export function replay(h: Harness, steps: readonly Step[], shell?: FakeShell | n
       if (!shell) throw new Error("a video step needs the fake shell");
       shell.answerVideos(s.video);
       h.frames(1);
+    } else if ("look" in s) {
+      const n = nodeAtPath(h.level, s.look);
+      if (!n) throw new Error(`no node at "${s.look}" to look at`);
+      const text = labelText(n), angle = Math.round(n.angle);
+      const hit = s.cases.find((c) => (c.text === undefined || c.text === text) && (c.angle === undefined || c.angle === angle));
+      if (hit) replay(h, hit.then, shell);
     }
   }
 }

@@ -281,7 +281,19 @@ export const walkPoint = (page: Page, p: WalkPoint): Promise<Point> => page.eval
   const h = window.__engine!;
   const level = h.find("Canvas/levelNode")!.children[0]!;
   if (typeof pt === "string") {
-    const n = level.getChildByPath(pt);
+    // A segment "[text]" is the active child whose label reads the text (as the headless walks resolve it).
+    type N = typeof level;
+    const text = (x: N): string | null => {
+      const own = (x.getComponent("cc.Label") as { string?: string } | null)?.string;
+      if (own !== undefined) return own;
+      for (const c of x.children) { const t = text(c); if (t !== null) return t; }
+      return null;
+    };
+    let n: N | null = level;
+    for (const part of pt.split("/").filter((x) => x)) {
+      const m = /^\[(.*)\]$/.exec(part);
+      n = !n ? null : m ? n.children.find((c) => c.active && text(c) === m[1]) ?? null : n.getChildByName(part);
+    }
     if (!n) throw new Error(`no node "${pt}" in ${level.name}`);
     const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
     return h.worldToPage(w.x, w.y);

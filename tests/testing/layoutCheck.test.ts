@@ -27,6 +27,9 @@ registerPrefab(FIXTURE, {
     node("wordZone", -200, 250, 80, 60, [button]),
     node("offRight", 420, -100, 120, 120, [sprite, button]),
     node("decoUnderBack", 270, 420, 120, 60, [sprite]),
+    // A shape painted by vector drawing shows; a drawing with nothing painted does not.
+    node("painted", -200, -350, 120, 120, [{ type: "cc.Graphics", fields: { commands: [{ op: "circle", cx: 0, cy: 0, r: 50 }, { op: "fill", color: { __type: "Color", r: 200, g: 60, b: 60, a: 255 } }] } }, button]),
+    node("unpainted", 200, -350, 120, 120, [{ type: "cc.Graphics", fields: {} }, button]),
   ],
 });
 
@@ -34,7 +37,7 @@ describe("the layout check", () => {
   it("names the button under 跳过 (which also takes its touches and hides its picture), a picture under 返回, the shrunk button, the invisible target and the one off the edge", async () => {
     const problems = await checkLevelLayouts({ paths: [FIXTURE], sizes: [PHONE], notes: () => ({ wordZone: { zoneOver: "title" } }) });
     const got = problems.map((p) => `${p.node} ${p.kind}${p.kind === "under-shell" ? " " + p.detail.split(" ")[0] : ""}`);
-    expect(new Set(got)).toEqual(new Set(["underSkip under-shell 跳过", "underSkip covered", "underSkip hidden-picture", "decoUnderBack hidden-picture", "shrunk shrunk", "invisible invisible", "offRight off-screen"]));
+    expect(new Set(got)).toEqual(new Set(["underSkip under-shell 跳过", "underSkip covered", "underSkip hidden-picture", "decoUnderBack hidden-picture", "shrunk shrunk", "invisible invisible", "unpainted invisible", "offRight off-screen"]));
   });
 
   it("checks what a row says of a node instead of skipping it", async () => {

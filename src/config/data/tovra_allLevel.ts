@@ -228,54 +228,54 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 219, BaseID: 1406, TipsType: 1, TipsText: "木偶一说谎鼻子就变长，他是童话里的谁？", PassText: "鼻子没变长，你答对了！" },
   { id: 220, BaseID: 1407, TipsType: 1, TipsText: "猪脸和尚扛着九齿钉耙，是唐僧的二徒弟。", PassText: "天蓬元帅认出来了！" },
   { id: 221, BaseID: 1410, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 222, BaseID: 1411, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 223, BaseID: 1412, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 224, BaseID: 1416, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 225, BaseID: 1417, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 226, BaseID: 1420, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 227, BaseID: 1421, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 228, BaseID: 1425, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 229, BaseID: 1426, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 230, BaseID: 1428, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 231, BaseID: 1429, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 232, BaseID: 1430, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 233, BaseID: 1431, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 234, BaseID: 1432, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 235, BaseID: 1433, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 236, BaseID: 1435, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 237, BaseID: 1439, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 238, BaseID: 1441, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 239, BaseID: 1442, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 240, BaseID: 1444, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 222, BaseID: 1411, TipsType: 1, TipsText: "满屏都是“凹”，只有一格写的是“凸”。", PassText: "找到了“凸”字！" },
+  { id: 223, BaseID: 1412, TipsType: 1, TipsText: "满屏都是“乌”，只有一格写的是“鸟”。", PassText: "找到了“鸟”字！" },
+  { id: 224, BaseID: 1416, TipsType: 1, TipsText: "满屏都是“人”，只有一格写的是“入”。", PassText: "找到了“入”字！" },
+  { id: 225, BaseID: 1417, TipsType: 1, TipsText: "满屏都是“扬”，只有一格写的是“杨”。", PassText: "找到了“杨”字！" },
+  { id: 226, BaseID: 1420, TipsType: 1, TipsText: "满屏都是“样”，只有一格写的是“祥”。", PassText: "找到了“祥”字！" },
+  { id: 227, BaseID: 1421, TipsType: 1, TipsText: "满屏都是“读”，只有一格写的是“续”。", PassText: "找到了“续”字！" },
+  { id: 228, BaseID: 1425, TipsType: 1, TipsText: "满屏都是“夭”，只有一格写的是“天”。", PassText: "找到了“天”字！" },
+  { id: 229, BaseID: 1426, TipsType: 1, TipsText: "满屏都是“看”，只有一格写的是“着”。", PassText: "找到了“着”字！" },
+  { id: 230, BaseID: 1428, TipsType: 1, TipsText: "满屏都是“未”，只有一格写的是“末”。", PassText: "找到了“末”字！" },
+  { id: 231, BaseID: 1429, TipsType: 1, TipsText: "满屏都是“余”，只有一格写的是“佘”。", PassText: "找到了“佘”字！" },
+  { id: 232, BaseID: 1430, TipsType: 1, TipsText: "从左边画线连到右边：一+大=天。", PassText: "组成了“天”！" },
+  { id: 233, BaseID: 1431, TipsType: 1, TipsText: "从左边画线连到右边：氵+又=汉，宀+子=字。", PassText: "组成了“汉”“字”！" },
+  { id: 234, BaseID: 1432, TipsType: 1, TipsText: "从左边画线连到右边：一+大=夫，扌+巴=把，氵+舌=活。", PassText: "组成了“夫”“把”“活”！" },
+  { id: 235, BaseID: 1433, TipsType: 1, TipsText: "从左边画线连到右边：走+召=超，火+尧=烧，日+月=明。", PassText: "组成了“超”“烧”“明”！" },
+  { id: 236, BaseID: 1435, TipsType: 1, TipsText: "从左边画线连到右边：犭+句=狗，艹+早=草，亦+弓=弯。", PassText: "组成了“狗”“草”“弯”！" },
+  { id: 237, BaseID: 1439, TipsType: 1, TipsText: "从左边画线连到右边：人+云=会，亻+门=们，一+止=正。", PassText: "组成了“会”“们”“正”！" },
+  { id: 238, BaseID: 1441, TipsType: 1, TipsText: "从左边画线连到右边：父+巴=爸，力+口=加，一+卜=下。", PassText: "组成了“爸”“加”“下”！" },
+  { id: 239, BaseID: 1442, TipsType: 1, TipsText: "从左边画线连到右边：占+灬=点，女+子=好，日+取=最。", PassText: "组成了“点”“好”“最”！" },
+  { id: 240, BaseID: 1444, TipsType: 1, TipsText: "从左边画线连到右边：牙+鸟=鸦，娄+攵=数，日+十=早。", PassText: "组成了“鸦”“数”“早”！" },
   { id: 241, BaseID: 1505, TipsType: 1, TipsText: "什么都不想干、往沙发上一倒，这个词两个字。", PassText: "躺着也能答对！" },
   { id: 242, BaseID: 1509, TipsType: 1, TipsText: "早起挤地铁上班的人，大家都这样自称。", PassText: "打工人，打工魂！" },
   { id: 243, BaseID: 1510, TipsType: 1, TipsText: "嘴里塞满了还在找吃的，这种人叫什么？", PassText: "民以食为天！" },
   { id: 244, BaseID: 1511, TipsType: 1, TipsText: "手摇羽毛扇、草船借箭，三国里最聪明的军师。", PassText: "足智多谋，答对了！" },
   { id: 245, BaseID: 1557, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 246, BaseID: 1593, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 247, BaseID: 1594, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 248, BaseID: 1595, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 249, BaseID: 1596, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 250, BaseID: 1597, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 251, BaseID: 1610, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 252, BaseID: 1611, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 253, BaseID: 1612, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 254, BaseID: 1613, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 255, BaseID: 1614, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 256, BaseID: 1630, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 257, BaseID: 1631, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 258, BaseID: 1632, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 259, BaseID: 1633, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 260, BaseID: 1634, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 246, BaseID: 1593, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一座房子。", PassText: "房子还原了！" },
+  { id: 247, BaseID: 1594, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一棵小树。", PassText: "小树还原了！" },
+  { id: 248, BaseID: 1595, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一枚火箭。", PassText: "火箭还原了！" },
+  { id: 249, BaseID: 1596, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一艘帆船。", PassText: "帆船还原了！" },
+  { id: 250, BaseID: 1597, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一个机器人。", PassText: "机器人还原了！" },
+  { id: 251, BaseID: 1610, TipsType: 1, TipsText: "别有洞天，不共戴天", PassText: "“天”字填对了！" },
+  { id: 252, BaseID: 1611, TipsType: 1, TipsText: "卑躬屈膝，首屈一指", PassText: "“屈”字填对了！" },
+  { id: 253, BaseID: 1612, TipsType: 1, TipsText: "生机勃勃，朝气蓬勃", PassText: "“勃”字填对了！" },
+  { id: 254, BaseID: 1613, TipsType: 1, TipsText: "胆颤心惊，大快人心", PassText: "“心”字填对了！" },
+  { id: 255, BaseID: 1614, TipsType: 1, TipsText: "年复一年，灵机一动", PassText: "“一”字填对了！" },
+  { id: 256, BaseID: 1630, TipsType: 1, TipsText: "“月”", PassText: "小时不识月，呼作白玉盘" },
+  { id: 257, BaseID: 1631, TipsType: 1, TipsText: "“草”", PassText: "离离原上草，一岁一枯荣" },
+  { id: 258, BaseID: 1632, TipsType: 1, TipsText: "“鬼”", PassText: "生当作人杰，死亦为鬼雄" },
+  { id: 259, BaseID: 1633, TipsType: 1, TipsText: "“三”", PassText: "谁言寸草心，报得三春晖" },
+  { id: 260, BaseID: 1634, TipsType: 1, TipsText: "“雪”", PassText: "遥知不是雪，为有暗香来" },
   { id: 261, BaseID: 1654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 262, BaseID: 1657, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 263, BaseID: 1669, TipsType: 2, TipsText: "只移动一根火柴：让第一个6变成5，最后一个6变成8。", PassText: "3+5=8，完全正确！" },
   { id: 264, BaseID: 1671, TipsType: 2, TipsText: "只移动一根火柴：拿走7顶上那根，让5变成6。", PassText: "6+1=7，算对了！" },
-  { id: 265, BaseID: 1684, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 266, BaseID: 1685, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 267, BaseID: 1686, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 268, BaseID: 1687, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 269, BaseID: 1688, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 265, BaseID: 1684, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一条小鱼。", PassText: "小鱼还原了！" },
+  { id: 266, BaseID: 1685, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一辆汽车。", PassText: "汽车还原了！" },
+  { id: 267, BaseID: 1686, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一朵蘑菇。", PassText: "蘑菇还原了！" },
+  { id: 268, BaseID: 1687, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一座城堡。", PassText: "城堡还原了！" },
+  { id: 269, BaseID: 1688, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一个雪人。", PassText: "雪人还原了！" },
   { id: 270, BaseID: 1689, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 271, BaseID: 1690, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 272, BaseID: 1691, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
