@@ -120,8 +120,8 @@ export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page
 
 /**
  * Closes a panel the success flow shows before the success panel (a chest's
- * reward, a growth-line student or room) by its ✕, and gives the reward up
- * when asked. The level's own nodes are left alone.
+ * reward, a promotion, a growth-line student or room) by its ✕ or OK, and
+ * gives the reward up when asked. The level's own nodes are left alone.
  */
 export async function closeFlowPanel(page: Page, by: Pointer = mousePointer(page)): Promise<boolean> {
   const find = (text: string) => page.evaluate((want) => {
@@ -143,6 +143,9 @@ export async function closeFlowPanel(page: Page, by: Pointer = mousePointer(page
   if (open) { await by.tap(open); await nextFrames(page); return true; }
   const first = await find("放弃");
   if (first) { await by.tap(first); await nextFrames(page); return true; }
+  // A promotion shows its new title with one OK.
+  const ok = await find("确定");
+  if (ok) { await by.tap(ok); await nextFrames(page); return true; }
   const at = await find("✕");
   if (!at) return false;
   await by.tap(at);
@@ -386,7 +389,8 @@ async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): 
       const pts = s.path as WalkPoint[];
       let at = await walkPoint(page, pts[0]!);
       await by.down(at);
-      for (const p of pts.slice(1)) { at = await walkPoint(page, p); await by.move(at); }
+      // A hand passes through the points in between, as the headless path's moves do.
+      for (const p of pts.slice(1)) { const next = await walkPoint(page, p); await glide(by, at, next, 3); at = next; }
       await by.up(at);
     } else if ("hold" in s) {
       const [p, seconds] = s.hold as [WalkPoint, number];

@@ -221,8 +221,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 212, BaseID: 1337, TipsType: 1, TipsText: "把年夜饭的画面往左拉，看看门外是谁。", PassText: "一家人团圆啦！" },
   { id: 213, BaseID: 1338, TipsType: 1, TipsText: "题目里的“福”字能拖动：把它拖进一个福袋。", PassText: "福气满满！" },
   { id: 214, BaseID: 1392, TipsType: 1, TipsText: "写了字的纸条不能带进考场：把另外三样装进笔袋，再按确认。", PassText: "考试准备好啦！" },
-  { id: 215, BaseID: 1393, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 216, BaseID: 1396, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 215, BaseID: 1393, TipsType: 1, TipsText: "把油条和鸡蛋都放进盘子里，再点“开吃”。", PassText: "一百分的早餐！" },
+  { id: 216, BaseID: 1396, TipsType: 1, TipsText: "把准考证从学生手里拉出来，看清座位号再点B1的桌子。", PassText: "找到座位B1啦！" },
   { id: 217, BaseID: 1401, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 218, BaseID: 1405, TipsType: 1, TipsText: "画面里有金箍棒和筋斗云，想想西游记里谁会七十二变。", PassText: "齐天大圣就是他！" },
   { id: 219, BaseID: 1406, TipsType: 1, TipsText: "木偶一说谎鼻子就变长，他是童话里的谁？", PassText: "鼻子没变长，你答对了！" },
@@ -251,7 +251,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 242, BaseID: 1509, TipsType: 1, TipsText: "早起挤地铁上班的人，大家都这样自称。", PassText: "打工人，打工魂！" },
   { id: 243, BaseID: 1510, TipsType: 1, TipsText: "嘴里塞满了还在找吃的，这种人叫什么？", PassText: "民以食为天！" },
   { id: 244, BaseID: 1511, TipsType: 1, TipsText: "手摇羽毛扇、草船借箭，三国里最聪明的军师。", PassText: "足智多谋，答对了！" },
-  { id: 245, BaseID: 1557, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 245, BaseID: 1557, TipsType: 1, TipsText: "先把空座位往右拖到跷跷板的另一头，再把女孩拖上去。", PassText: "跷跷板翘起来了！" },
   { id: 246, BaseID: 1593, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一座房子。", PassText: "房子还原了！" },
   { id: 247, BaseID: 1594, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一棵小树。", PassText: "小树还原了！" },
   { id: 248, BaseID: 1595, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一枚火箭。", PassText: "火箭还原了！" },
@@ -267,8 +267,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 258, BaseID: 1632, TipsType: 1, TipsText: "“鬼”", PassText: "生当作人杰，死亦为鬼雄" },
   { id: 259, BaseID: 1633, TipsType: 1, TipsText: "“三”", PassText: "谁言寸草心，报得三春晖" },
   { id: 260, BaseID: 1634, TipsType: 1, TipsText: "“雪”", PassText: "遥知不是雪，为有暗香来" },
-  { id: 261, BaseID: 1654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 262, BaseID: 1657, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 261, BaseID: 1654, TipsType: 1, TipsText: "毛巾和吹风机都不行，把太阳拖到小明身上。", PassText: "衣服晒干了！" },
+  { id: 262, BaseID: 1657, TipsType: 1, TipsText: "先把木棍插进雪糕，再用两根手指把雪糕左右掰开。", PassText: "三个人都有雪糕吃！" },
   { id: 263, BaseID: 1669, TipsType: 2, TipsText: "只移动一根火柴：让第一个6变成5，最后一个6变成8。", PassText: "3+5=8，完全正确！" },
   { id: 264, BaseID: 1671, TipsType: 2, TipsText: "只移动一根火柴：拿走7顶上那根，让5变成6。", PassText: "6+1=7，算对了！" },
   { id: 265, BaseID: 1684, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一条小鱼。", PassText: "小鱼还原了！" },
@@ -276,23 +276,23 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 267, BaseID: 1686, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一朵蘑菇。", PassText: "蘑菇还原了！" },
   { id: 268, BaseID: 1687, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一座城堡。", PassText: "城堡还原了！" },
   { id: 269, BaseID: 1688, TipsType: 2, TipsText: "拖动图块把它们转正，摆正的图块会固定住，拼出一个雪人。", PassText: "雪人还原了！" },
-  { id: 270, BaseID: 1689, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 271, BaseID: 1690, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 272, BaseID: 1691, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 273, BaseID: 1692, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 274, BaseID: 1693, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 275, BaseID: 1694, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 276, BaseID: 1695, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 277, BaseID: 1699, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 278, BaseID: 1709, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 279, BaseID: 1710, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 280, BaseID: 1721, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 281, BaseID: 1722, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 282, BaseID: 1723, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 283, BaseID: 1724, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 284, BaseID: 1726, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 285, BaseID: 1728, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 286, BaseID: 1736, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 270, BaseID: 1689, TipsType: 2, TipsText: "在“十”的上面或下面添一横，它就成了新字。", PassText: "十加一横，新字来了！" },
+  { id: 271, BaseID: 1690, TipsType: 2, TipsText: "在“了”的中间添一横。", PassText: "了变成了子！" },
+  { id: 272, BaseID: 1691, TipsType: 2, TipsText: "在“卜”的顶上添一长横。", PassText: "卜添一横成了下！" },
+  { id: 273, BaseID: 1692, TipsType: 2, TipsText: "在“人”的上半截添一横。", PassText: "人变成了大！" },
+  { id: 274, BaseID: 1693, TipsType: 2, TipsText: "在“大”的头顶添一横。", PassText: "大上加横成了天！" },
+  { id: 275, BaseID: 1694, TipsType: 2, TipsText: "在“牛”的左上方添一撇。", PassText: "牛变成了生！" },
+  { id: 276, BaseID: 1695, TipsType: 2, TipsText: "在“白”的头顶添一横。", PassText: "白加一横成了百！" },
+  { id: 277, BaseID: 1699, TipsType: 2, TipsText: "在“口”的中间添一横。", PassText: "口中一横成了日！" },
+  { id: 278, BaseID: 1709, TipsType: 2, TipsText: "把“太”下面的那一点挪到右上角。", PassText: "太变成了犬！" },
+  { id: 279, BaseID: 1710, TipsType: 2, TipsText: "把“压”里的那一点挪到最上面。", PassText: "压变成了庄！" },
+  { id: 280, BaseID: 1721, TipsType: 2, TipsText: "把“开”最上面的一横往下挪，穿过两竖。", PassText: "开变成了井！" },
+  { id: 281, BaseID: 1722, TipsType: 2, TipsText: "把“石”上面的一横往下挪，和撇交叉。", PassText: "石变成了右！" },
+  { id: 282, BaseID: 1723, TipsType: 2, TipsText: "把“天”的撇往上挪，让它出头。", PassText: "天变成了夫！" },
+  { id: 283, BaseID: 1724, TipsType: 2, TipsText: "把“牛”的竖往下挪，不要出头。", PassText: "牛变成了午！" },
+  { id: 284, BaseID: 1726, TipsType: 2, TipsText: "把“玉”的那一点挪到最上面。", PassText: "玉变成了主！" },
+  { id: 285, BaseID: 1728, TipsType: 2, TipsText: "把最下面的一横挪到竖的顶上。", PassText: "拼出了“下”字！" },
+  { id: 286, BaseID: 1736, TipsType: 1, TipsText: "把每段轨道拖到和它形状一样的位置上。", PassText: "过山车开起来了！" },
   { id: 287, BaseID: 1760, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 288, BaseID: -5, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 289, BaseID: -45, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

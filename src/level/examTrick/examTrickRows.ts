@@ -1,0 +1,69 @@
+// The exam-day trick levels: one row per level, with its places in the level
+// lists and the scene the builder turns into the node tree (design pixels,
+// level root at the screen centre).
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+
+const S = ["btnAudio", "errorAudio", "rightAudio"];
+const bubble = (name: string, text: string, at: [number, number], hidden = true): ElSpec => ({
+  name, art: "气泡", at, size: [300, 110], hidden, kids: [{ name: `${name}Lbl`, text, fontSize: 30, size: [270, 80], color: [40, 40, 40] }],
+});
+
+/** 1393: the student, the plate and the two foods below. */
+export const STUDENT_AT: [number, number] = [-180, 130];
+export const DISH_AT: [number, number] = [170, -40];
+export const FOOD1_AT: [number, number] = [-230, -330];
+export const FOOD2_AT: [number, number] = [-20, -330];
+export const EAT_AT: [number, number] = [220, -330];
+/** 1396: the three desks (C1, B1, A1), the student with the ticket, where the opened ticket shows. */
+export const DESK_AT: [number, number][] = [[-240, 60], [0, 60], [240, 60]];
+export const HOLDER_AT: [number, number] = [-200, -260];
+export const TICKET_AT: [number, number] = [-110, -270];
+export const OPENED_AT: [number, number] = [170, -280];
+
+export const examTrickLevels: readonly LevelRow[] = [
+  {
+    BaseID: 1393, script: "mirel_pelk_level1393", main: 174, hw: null, title: "吃满分早餐！",
+    nodes: [
+      { name: "human11", art: "学生", at: STUDENT_AT, size: [230, 420], tapEffect: true },
+      { name: "human12", art: "不高兴的学生", at: STUDENT_AT, size: [230, 420] },
+      bubble("dialog1", "不太够吃呀！", [60, 330]),
+      bubble("dialog2", "这下子可以 考高分了！", [60, 330]),
+      { name: "dish", art: "盘子", at: DISH_AT, size: [280, 130], tapEffect: true },
+      { name: "food1_in", art: "油条", at: [DISH_AT[0] - 50, DISH_AT[1] + 10], size: [150, 40] },
+      { name: "food2_in", art: "鸡蛋", at: [DISH_AT[0] + 80, DISH_AT[1] + 10], size: [70, 70] },
+      { name: "frame", art: "闪光框", at: DISH_AT, size: [320, 170] },
+      { name: "food1", art: "油条", at: FOOD1_AT, size: [190, 60], tapEffect: true },
+      { name: "food2", art: "鸡蛋", at: FOOD2_AT, size: [100, 100], tapEffect: true },
+      { name: "ensureBtn", art: "按钮", text: "开吃", fontSize: 40, at: EAT_AT, size: [180, 90], tapEffect: true },
+    ],
+    fields: {
+      human11: "#human11", human12: "#human12", dialog1: "#dialog1", dialog2: "#dialog2", dish: "#dish", food1_in: "#food1_in", food2_in: "#food2_in",
+      frame: "#frame", food1: "#food1", food2: "#food2", ensureBtn: "#ensureBtn",
+    },
+    clips: [...S, "flyin", "hate"],
+  },
+  {
+    BaseID: 1396, script: "mirel_pelk_level1396", main: 175, hw: null, title: "寻找自己的座位！",
+    nodes: [
+      { name: "blackBorad", art: "黑板", at: [0, 300], size: [520, 150], tapEffect: true },
+      ...DESK_AT.map((at, i): ElSpec => ({ name: `desk${i + 1}`, art: "课桌", at, size: [190, 130], tapEffect: true })),
+      ...DESK_AT.map((at, i): ElSpec => ({ name: `seatNumber${i + 1}`, text: ["C1", "B1", "A1"][i]!, fontSize: 44, at: [at[0], at[1] + 10], size: [100, 60], opacity: 0, color: [255, 255, 255] })),
+      { name: "greenCircle1", art: "绿圈", at: DESK_AT[1]!, size: [230, 170] },
+      { name: "human2", art: "坐好的学生", at: [DESK_AT[1]![0], DESK_AT[1]![1] + 70], size: [160, 220] },
+      bubble("dialog", "我该坐在哪里呢？", [-200, -20], false),
+      { name: "human1", art: "学生", at: HOLDER_AT, size: [200, 380], tapEffect: true },
+      { name: "admissionTicket2", art: "打开的准考证", at: OPENED_AT, size: [280, 180], kids: [
+        { name: "ticketSeat", text: "座位号 B1", fontSize: 34, at: [0, -40], size: [240, 60], color: [40, 40, 40] },
+      ] },
+      { name: "greenCircle2", art: "绿圈", at: [OPENED_AT[0], OPENED_AT[1] - 40], size: [260, 80] },
+      { name: "admissionTicket1", art: "准考证", at: TICKET_AT, size: [110, 80] },
+    ],
+    fields: {
+      human1: "#human1", human2: "#human2", desk1: "#desk1", desk2: "#desk2", desk3: "#desk3",
+      seatNumber1: "#seatNumber1", seatNumber2: "#seatNumber2", seatNumber3: "#seatNumber3", blackBorad: "#blackBorad",
+      admissionTicket1: "#admissionTicket1", admissionTicket2: "#admissionTicket2", greenCircle1: "#greenCircle1", greenCircle2: "#greenCircle2",
+    },
+    clips: [...S, "scale"],
+  },
+];

@@ -1,0 +1,19 @@
+// The add-one-stroke levels: importing registers the script;
+// `strokeCompletionFamily` registers their prefabs and picture hints.
+import "../../common/levelCommon";
+import "./mirel_pelk_level1689";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildStrokeCompletionPrefab, buildStrokeCompletionTip, kit, registerBoxingClip } from "./buildStrokeCompletionPrefab";
+import { strokeCompletionLevels } from "./strokeCompletionLevels";
+
+export { strokeCompletionLevels, markAt, type StrokeCompletionRow } from "./strokeCompletionLevels";
+export { buildStrokeCompletionPrefab, markName } from "./buildStrokeCompletionPrefab";
+
+export const strokeCompletionFamily = defineFamily({
+  name: "strokeCompletion",
+  rows: strokeCompletionLevels,
+  kit,
+  build: buildStrokeCompletionPrefab,
+  tips: Object.fromEntries(strokeCompletionLevels.map((r) => [r.BaseID, () => buildStrokeCompletionTip(r)])),
+  registerAssets: registerBoxingClip,
+});

@@ -1,0 +1,20 @@
+// The move-one-stroke levels: importing registers the script and the
+// character change; `strokeMovingFamily` registers their prefabs and picture hints.
+import "../../common/levelCommon";
+import "./mirel_pelk_level1709";
+import { defineFamily } from "../../common/levelKit/family";
+import { registerBoxingClip } from "../strokeCompletion/buildStrokeCompletionPrefab";
+import { buildStrokeMovingPrefab, buildStrokeMovingTip, kit } from "./buildStrokeMovingPrefab";
+import { strokeMovingLevels } from "./strokeMovingLevels";
+
+export { strokeMovingLevels, type StrokeMovingRow } from "./strokeMovingLevels";
+export { buildStrokeMovingPrefab, CONTENT_AT } from "./buildStrokeMovingPrefab";
+
+export const strokeMovingFamily = defineFamily({
+  name: "strokeMoving",
+  rows: strokeMovingLevels,
+  kit,
+  build: buildStrokeMovingPrefab,
+  tips: Object.fromEntries(strokeMovingLevels.map((r) => [r.BaseID, () => buildStrokeMovingTip(r)])),
+  registerAssets: registerBoxingClip,
+});
