@@ -1,0 +1,72 @@
+// The match-three level of mode 11: the 5 × 6 board at the bottom (origin at
+// its lower left), the scene above it: the spiked wall rolling in from the
+// left, the character, and the three coloured obstacles in its way.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+
+export type MatchThreeRow = LevelRow;
+
+export const CELL = 74;
+export const COLS = 5;
+export const ROWS = 6;
+export const BOARD_AT: [number, number] = [-185, -500];
+export const BLOCK_FRAMES = ["block_红", "block_黄", "block_蓝"] as const;
+export const GROUND_Y = 150;
+export const PLAYER_X = 180;
+export const WALL_X = -360;
+export const OBSTACLE_X = [225, 270, 315] as const;
+
+const skeleton = (names: string[], loop: boolean): PrefabComponentData =>
+  ({ type: "sp.Skeleton", fields: { animations: names.map((name) => ({ name, duration: 0.5, loop })), loop } });
+
+const ground = (at: [number, number], w: number): ElSpec => ({
+  name: "ground", art: "ground_地面", at, size: [w, 20],
+  comps: [
+    { type: "cc.RigidBody", fields: { type: 0 } },
+    { type: "cc.PhysicsPolygonCollider", fields: { points: [{ x: -w / 2, y: -10 }, { x: w / 2, y: -10 }, { x: w / 2, y: 10 }, { x: -w / 2, y: 10 }] } },
+    { type: "DrawPhysicsLineContact" },
+  ],
+});
+
+const obstacle = (i: number): ElSpec => ({
+  name: `obstacle${i}`, art: `${BLOCK_FRAMES[i]!.replace("block", "bar")}`, at: [OBSTACLE_X[i]!, GROUND_Y + 65], size: [30, 110],
+  kids: [{ name: "lbl", text: "0", fontSize: 26, at: [0, 75], size: [44, 34] }],
+});
+
+const NODES: ElSpec[] = [
+  ground([0, GROUND_Y], 740),
+  { name: "node_Obstacle", art: "spikes_钉墙", at: [WALL_X, GROUND_Y + 80], size: [40, 140] },
+  {
+    name: "node_player", at: [PLAYER_X, GROUND_Y + 55], size: [50, 90],
+    kids: [{ name: "sk", art: "role_小人", size: [50, 90], comps: [skeleton(["daiji", "pao", "daiji3"], true)] }],
+  },
+  obstacle(0), obstacle(1), obstacle(2),
+  { name: "new_girds", at: BOARD_AT, size: [COLS * CELL, ROWS * CELL], anchor: [0, 0] },
+  {
+    name: "new_gird", size: [CELL, CELL], hidden: true,
+    kids: [{ name: "item", art: BLOCK_FRAMES[0], size: [CELL - 8, CELL - 8] }],
+  },
+  { name: "node_pool", hidden: true, size: [10, 10] },
+  { name: "breakEff", size: [120, 120], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [120, 120], comps: [skeleton(["animation"], false)] }] },
+  { name: "lblTime", text: "5", fontSize: 30, at: [320, 360], size: [50, 40] },
+];
+
+export const matchThreeLevels: readonly MatchThreeRow[] = [{
+  BaseID: -5218, script: "mirel_pelk_level-5218", main: null, hw: null,
+  title: "救救他！",
+  nodes: NODES,
+  fields: {
+    gameBase: "#root:mirel_level_base",
+    node_pool: "#node_pool",
+    new_girds: "#new_girds",
+    new_gird: "#new_gird",
+    node_player: "#node_player",
+    node_Obstacle: "#node_Obstacle",
+    spiteFrames: BLOCK_FRAMES.map((k) => `@${k}`),
+    breakEff: "#breakEff",
+    obstacles: ["#obstacle0", "#obstacle1", "#obstacle2"],
+  },
+  clips: [],
+}];

@@ -1,0 +1,149 @@
+// The rising-stack levels of mode 11: a four-column stack between two banks
+// (the board node's origin at its top left), a goal body resting on it, the
+// tag-10 catch it must come down to and what loses above.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { compRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+
+export type RisingStackRow = LevelRow;
+
+export const CELL = 60;
+export const COLS = 4;
+export const ROWS = 4;
+/** The board's top edge; the opening stack fills it down to TOP − 240. */
+export const TOP = 0;
+export const BOARD_AT: [number, number] = [-(COLS * CELL) / 2, TOP];
+export const BANK_TOP = -60;
+export const BLOCK_FRAMES = ["block_红", "block_黄", "block_蓝"] as const;
+/** -5219's ramp: hinged on a post over the near bank, its far end resting on the stack. */
+export const HINGE: [number, number] = [-150, BANK_TOP + 250];
+export const RAMP = 380;
+export const RAMP_START = 34;
+
+const skeleton = (names: string[], loop: boolean): PrefabComponentData =>
+  ({ type: "sp.Skeleton", fields: { animations: names.map((name) => ({ name, duration: 0.5, loop })), loop } });
+const body = (type: number, extra: Record<string, FieldValue> = {}): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type, ...extra } });
+const box = (w: number, h: number, extra: Record<string, FieldValue> = {}): PrefabComponentData =>
+  ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), ...extra } });
+const square = (half: number): PrefabComponentData => ({
+  type: "cc.PhysicsPolygonCollider",
+  fields: { points: [vec2Data(-half, -half), vec2Data(half, -half), vec2Data(half, half), vec2Data(-half, half)] },
+});
+
+const bank = (x: number): ElSpec => ({
+  name: "ground", art: "ground_地面", at: [x, BANK_TOP - 10], size: [250, 20],
+  comps: [body(0), box(250, 20), { type: "DrawPhysicsLineContact" }],
+});
+const sensor = (name: string, art: string, at: [number, number], size: [number, number], tag: number, type = 0): ElSpec => ({
+  name, art, at, size, comps: [body(type, type === 2 ? { gravityScale: 0 } : {}), box(size[0], size[1], { sensor: true, tag })],
+});
+const figure = (name: string, at: [number, number], anims: string[]): ElSpec => ({
+  name, at, size: [50, 90], kids: [{ name: "sk", art: `${name === "node_enemy" ? "thief_小偷" : "role_小人"}`, size: [50, 90], comps: [skeleton(anims, true)] }],
+});
+/** The stone slab or plank over the two middle columns, kept level, that must come down to the catch. */
+const slab = (name: string, art: string, w: number, h: number): ElSpec => ({
+  name, art, at: [0, TOP + h / 2 + 20], size: [w, h],
+  comps: [body(2, { fixedRotation: true }), box(w, h, { density: 1, friction: 0.6 }), { type: "DrawPhysicsLineContact" }],
+});
+const spikes: ElSpec = sensor("spikes", "spikes_钉刺", [0, 375], [280, 30], 11);
+/** Rails on both sides of the stack keep the slab over it. */
+const rails: ElSpec[] = [-1, 1].map((side) => ({
+  name: "rail", art: "rail_护栏", at: [side * (COLS * CELL / 2 + 6), (TOP - 60 + 390) / 2], size: [10, 390 - (TOP - 60)],
+  comps: [body(0), box(10, 390 - (TOP - 60))],
+}));
+/** Half a row under the stack's opening top. */
+const flatCatch: ElSpec = sensor("catch", "catch_岸边", [0, TOP - 30], [COLS * CELL, 8], 10);
+
+function block(tagFilter: boolean, type: number): ElSpec {
+  return {
+    name: "new_gird", size: [CELL, CELL], hidden: true,
+    comps: [
+      body(type, { fixedRotation: true, gravityScale: 0 }), square(CELL / 2 - 1),
+      ...(tagFilter ? [{ type: "DrawPhysicsLineContact" }, { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [13] } }] : []),
+    ],
+    kids: [{ name: "item", art: BLOCK_FRAMES[0], size: [CELL - 6, CELL - 6] }],
+  };
+}
+
+const rad = (RAMP_START * Math.PI) / 180;
+const ramp: ElSpec = {
+  name: "node_Obstacle", art: "bridge_吊桥", size: [RAMP, 14], rotation: RAMP_START,
+  at: [HINGE[0] + (RAMP / 2) * Math.cos(rad), HINGE[1] - (RAMP / 2) * Math.sin(rad)],
+  comps: [
+    body(2), box(RAMP, 14, { density: 1, friction: 0.4 }),
+    // It swings between nearly level and a little below the catch.
+    {
+      type: "cc.RevoluteJoint",
+      fields: { connectedBody: compRef("hinge", "cc.RigidBody"), anchor: vec2Data(-RAMP / 2, 0), connectedAnchor: vec2Data(0, 0), enableLimit: true, lowerAngle: 10, upperAngle: 45 },
+    },
+    { type: "DrawPhysicsLineContact" },
+  ],
+};
+
+interface Scene { title: string; nodes: ElSpec[]; fields: Record<string, FieldSpec>; kinematic: boolean; mates?: ElSpec[] }
+
+const SCENES: Record<number, Scene> = {
+  [-5219]: {
+    title: "抓住他！",
+    kinematic: true,
+    nodes: [
+      { name: "post", art: "post_柱子", at: [HINGE[0], (HINGE[1] + BANK_TOP) / 2], size: [16, HINGE[1] - BANK_TOP] },
+      { name: "hinge", art: "hinge_铰链", at: HINGE, size: [20, 20], comps: [body(0)] },
+      ramp,
+      // Where the ramp's end lies on the far bank.
+      sensor("catch", "catch_岸边", [140, BANK_TOP + 8], [40, 15], 10),
+      sensor("bar", "bar_警戒线", [0, 365], [280, 20], 13, 2),
+    ],
+    fields: { node_Obstacle: "#node_Obstacle", node_enemy: "#node_enemy" },
+    mates: [figure("node_enemy", [300, BANK_TOP + 45], ["daiji", "daiji3"])],
+  },
+  [-5220]: {
+    title: "救救他！",
+    kinematic: false,
+    nodes: [
+      slab("node_Obstacle", "stone_石板", 110, 22), spikes, flatCatch, ...rails,
+    ],
+    mates: [{ name: "node_door", at: [290, BANK_TOP + 65], size: [80, 130], kids: [{ name: "img_open", art: "door_开着的门", size: [80, 130] }, { name: "img_close", art: "door_关上的门", size: [80, 130], hidden: true }] }],
+    fields: { node_Obstacle: "#node_Obstacle", node_door: "#node_door" },
+  },
+  [-5221]: {
+    title: "救救他！",
+    kinematic: false,
+    nodes: [
+      slab("node_ban", "plank_木板", 110, 14), spikes, flatCatch, ...rails,
+      { name: "node_Obstacle", art: "barrel_木桶", at: [300, BANK_TOP + 25], size: [40, 50], comps: [body(2), box(40, 50, { density: 1 })] },
+    ],
+    fields: { node_ban: "#node_ban", node_Obstacle: "#node_Obstacle" },
+  },
+};
+
+export const risingStackLevels: readonly RisingStackRow[] = [-5219, -5220, -5221].map((BaseID) => {
+  const sc = SCENES[BaseID]!;
+  // The character shares its parent with the thief and the door: their places are its targets.
+  const people: ElSpec[] = [figure("node_player", [-290, BANK_TOP + 45], ["daiji", "pao"]), ...(sc.mates ?? [])];
+  return {
+    BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null,
+    title: sc.title,
+    nodes: [
+      bank(-250), bank(250), ...sc.nodes,
+      { name: "people", size: [10, 10], kids: people },
+      { name: "new_girds", at: BOARD_AT, size: [COLS * CELL, ROWS * CELL], anchor: [0, 1] },
+      block(sc.kinematic, sc.kinematic ? 1 : 3),
+      { name: "node_pool", hidden: true, size: [10, 10] },
+      { name: "breakEff", size: [90, 90], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [90, 90], comps: [skeleton(["animation"], false)] }] },
+      { name: "lblTime", text: "5", fontSize: 30, at: [320, 360], size: [50, 40] },
+    ],
+    fields: {
+      gameBase: "#root:mirel_level_base",
+      node_pool: "#node_pool",
+      new_girds: "#new_girds",
+      new_gird: "#new_gird",
+      node_player: "#node_player",
+      spiteFrames: BLOCK_FRAMES.map((k) => `@${k}`),
+      breakEff: "#breakEff",
+      ...sc.fields,
+    },
+    clips: [],
+  };
+});
