@@ -215,6 +215,19 @@ export async function progressTo(mode: number, BaseID: number): Promise<Record<s
  * panel, scrolling the panel with the mouse until the button takes the click;
  * waits until the game screen has placed a level.
  */
+/** Enters a branch mode where the start screen offers it: its own button there, or its button in the more-games panel. */
+export async function enterMode(page: Page, mode: number): Promise<void> {
+  const { Cfg } = await playedLists();
+  const position = Cfg.allMode.filter({}).find((m) => m.ModeID === mode)?.Position;
+  if (position !== "newGameBtn1" && position !== "newGameBtn2") { await enterModeFromMoreGames(page, mode); return; }
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await dismissAdverts(page);
+  const at = await page.evaluate((p) => window.__engine!.nodePage(`Canvas/${p}`), position) as Point | null;
+  expect(at, `the start screen's ${position}`).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
+
 export async function enterModeFromMoreGames(page: Page, mode: number): Promise<void> {
   await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));

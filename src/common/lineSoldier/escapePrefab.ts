@@ -21,10 +21,21 @@ export const GRID_Y = -80;
 const JIAN: AnimNames = ["idle_jian", "walk_jian", "attack_jian", "die_jian", "happy_jian"];
 const enemyAnims = (tool: string): AnimNames => [`daiji_${tool}`, "walk", `gongji_${tool}`, `siwang_${tool}`, `shengli_${tool}`];
 
+/** The weapon's picture pulses its opacity forever, so a room with a weapon catches the eye. */
+export const WEAPON_BLINK = { name: "blink", duration: 0.8, low: 110 } as const;
+
 function weapon(name: string, art: string): ElSpec {
+  const b = WEAPON_BLINK;
+  const blink = {
+    name: b.name, duration: b.duration, wrapMode: "Loop",
+    curves: { pic: { opacity: [{ frame: 0, value: 255 }, { frame: b.duration / 2, value: b.low }, { frame: b.duration, value: 255 }] } },
+  };
   return {
     name, id: name, size: [90, 90], hidden: true,
-    comps: [{ type: "ballSoldier_weapon", fields: { lbCount: compRef(`${name}_lb`, "cc.Label") } }],
+    comps: [
+      { type: "ballSoldier_weapon", fields: { lbCount: compRef(`${name}_lb`, "cc.Label") } },
+      { type: "cc.Animation", fields: { playOnLoad: true, clips: [blink], defaultClip: blink } },
+    ],
     kids: [
       { name: "pic", id: `${name}_pic`, art, size: [80, 80] },
       { name: "lbCount", id: `${name}_lb`, text: "+0", fontSize: 30, at: [0, 56], size: [100, 40], comps: [{ type: "cc.LabelOutline", fields: { width: 2 } }] },

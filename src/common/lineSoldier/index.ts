@@ -5,3 +5,5 @@ import "./lineSoldier";
 import "./cutSoldier2Pieces";
 import "./cutSoldier2_policeman";
 import "./escapeSoldier";
+import "./colorRotateSoldier_role_policeman";
+import "./colorRotateSoldier_policeman";

@@ -1626,16 +1626,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1617, BaseID: -5562, TipsType: 1, TipsText: "先往右拿武器，打败的坏人占的格子还能再走一次。", PassText: "格子走得真巧妙！" },
   { id: 1618, BaseID: -5563, TipsType: 1, TipsText: "先往左拿武器，绕到下面打恶龙，最后往上走。", PassText: "绕过恶龙，大获全胜！" },
   { id: 1619, BaseID: -5564, TipsType: 1, TipsText: "先往左拿武器，两个数字80的坏人之间要留好路。", PassText: "不走回头路，全部击败！" },
-  { id: 1620, BaseID: -5575, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1621, BaseID: -5576, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1622, BaseID: -5577, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1623, BaseID: -5578, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1624, BaseID: -5579, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1625, BaseID: -5580, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1626, BaseID: -5581, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1627, BaseID: -5582, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1628, BaseID: -5583, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
-  { id: 1629, BaseID: -5584, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "你真棒！" }, // neutral pass
+  { id: 1620, BaseID: -5575, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "圆环转对，小偷落网！" },
+  { id: 1621, BaseID: -5576, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "一路蓝色，抓到小偷！" },
+  { id: 1622, BaseID: -5577, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "转得真准！" },
+  { id: 1623, BaseID: -5578, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "红色全避开了！" },
+  { id: 1624, BaseID: -5579, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "警察集合，抓住小偷！" },
+  { id: 1625, BaseID: -5580, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "圆环转得妙！" },
+  { id: 1626, BaseID: -5581, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "三道圆环也难不倒你！" },
+  { id: 1627, BaseID: -5582, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "路线全蓝，顺利抓捕！" },
+  { id: 1628, BaseID: -5583, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "小偷无处可逃！" },
+  { id: 1629, BaseID: -5584, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "神探出马，一转就灵！" },
   { id: 1630, BaseID: -5590, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1631, BaseID: -5591, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1632, BaseID: -5592, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -2091,16 +2091,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2082, BaseID: -6553, TipsType: 1, TipsText: "从中间方块的上排打起，翻起来的再打。", PassText: "方阵地鼠全趴下！" },
   { id: 2083, BaseID: -6554, TipsType: 1, TipsText: "先打左上角和右上角，再处理中间翻起来的地鼠。", PassText: "四群地鼠一扫而光！" },
   { id: 2084, BaseID: -6555, TipsType: 1, TipsText: "先把第二行全部打一遍，再把第四行全部打一遍。", PassText: "打地鼠大师就是你！" },
-  { id: 2085, BaseID: -6581, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2086, BaseID: -6582, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2087, BaseID: -6583, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2088, BaseID: -6584, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2089, BaseID: -6585, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2090, BaseID: -6586, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2091, BaseID: -6587, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2092, BaseID: -6588, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2093, BaseID: -6589, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2094, BaseID: -6590, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2085, BaseID: -6581, TipsType: 1, TipsText: "日→田，口→中，木→本，大→太。", PassText: "加一笔，字就变了！" },
+  { id: 2086, BaseID: -6582, TipsType: 1, TipsText: "一→十，人→大，十→土，王→主。", PassText: "一笔变新字！" },
+  { id: 2087, BaseID: -6583, TipsType: 1, TipsText: "了→子，白→百，小→少，夕→歹。", PassText: "四个新字全写对！" },
+  { id: 2088, BaseID: -6584, TipsType: 1, TipsText: "九→丸，厂→广，刀→刃，二→三。", PassText: "笔笔到位！" },
+  { id: 2089, BaseID: -6585, TipsType: 1, TipsText: "日→由，木→末，大→天，口→日。", PassText: "一字多变，真聪明！" },
+  { id: 2090, BaseID: -6586, TipsType: 1, TipsText: "万→方，几→凡，斤→斥，乌→鸟。", PassText: "这一点点得妙！" },
+  { id: 2091, BaseID: -6587, TipsType: 1, TipsText: "西→酉，目→自，午→牛，丁→于。", PassText: "汉字小能手！" },
+  { id: 2092, BaseID: -6588, TipsType: 1, TipsText: "又→叉，王→玉，十→千，人→个。", PassText: "一笔一画都对了！" },
+  { id: 2093, BaseID: -6589, TipsType: 1, TipsText: "日→旧，二→工，一→二，木→未。", PassText: "新字全出来了！" },
+  { id: 2094, BaseID: -6590, TipsType: 1, TipsText: "大→犬，九→尤，口→中，日→甲。", PassText: "加笔大师！" },
   { id: 2095, BaseID: -6687, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2096, BaseID: -6688, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2097, BaseID: -6689, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

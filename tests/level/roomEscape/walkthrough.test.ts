@@ -143,3 +143,17 @@ describe("fights and rooms", () => {
     expect(log.filter((e) => e.what === "gameRight").map((e) => e.args)).toEqual([[0.8]]);
   });
 });
+
+describe("weapons", () => {
+  it("a weapon in play blinks from load, forever: its picture dips to 110 and back every 0.8 s", () => {
+    const { h, game } = play(-5555);
+    const weapon = game.roleParentNode2!.children.find((n) => n.getComponent("ballSoldier_weapon"))!;
+    const pic = weapon.getChildByName("pic")!;
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) { seen.push(Math.round(pic.opacity)); h.advance(0.4); }
+    expect(Math.max(...seen) - Math.min(...seen)).toBeGreaterThan(100);
+    expect(Math.abs(seen[0]! - seen[2]!)).toBeLessThan(10);
+    expect(Math.abs(seen[2]! - seen[4]!)).toBeLessThan(10);
+    expect(Math.min(...seen)).toBeGreaterThanOrEqual(110 - 10);
+  });
+});

@@ -1,0 +1,52 @@
+// A human tower of mode 17 built with the mouse in the browser, entered from
+// its start-screen button with the levels before it cleared: every person pulled
+// up out of the strip and let go over the column, the scene dragged down as
+// the column grows, to the success panel.
+
+import { afterEach, describe, expect, it } from "vitest";
+import { join } from "node:path";
+import {
+  SKIP, enterMode, mousePointer, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, type GamePage,
+} from "./browserKit";
+import { walks } from "../../src/level/humanTower/humanTowerWalks";
+
+const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
+// The first tower of the mode whose walk drags the scene.
+const WALK = walks.find((w) => w.solve.some((s) => "by" in s))!;
+const LEVEL = `mirel_pelk_level${WALK.BaseID}`;
+
+describe.skipIf(SKIP)("the human tower in Chromium", () => {
+  let gp: GamePage | null = null;
+  afterEach(async () => { await gp?.close(); gp = null; });
+
+  it(`builds ${LEVEL}'s tower from the strip, scrolling the scene`, async () => {
+    gp = await openGamePage("", IGNORE, await progressTo(17, WALK.BaseID));
+    const page = gp.page;
+    await enterMode(page, 17);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(repo, `artifacts/browser-${LEVEL}.png`) });
+    const floorY = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByName("floor")!.y);
+    const ground = await floorY();
+    const mouse = mousePointer(page);
+    let scrolled = false;
+    // The kit's replay plays whole gestures; a pull out of the strip is a press, moves and a release of its own.
+    for (const s of WALK.solve) {
+      if ("press" in s) await mouse.down(await walkPoint(page, s.press));
+      else if ("move" in s) await mouse.move(await walkPoint(page, s.move));
+      else if ("release" in s) {
+        const at = s.release === true ? null : await walkPoint(page, s.release);
+        if (at) await mouse.move(at);
+        await page.mouse.up();
+      } else {
+        if ("by" in s) scrolled = true;
+        await replayWithMouse(page, [s]);
+      }
+    }
+    expect(scrolled).toBe(true);
+    // Dragging the scene down moves the ground (and the people on it) down the screen.
+    expect(await floorY()).toBeLessThan(ground - 1);
+    await untilSuccessPanel(page);
+    expect(gp.errors).toEqual([]);
+  }, 120_000);
+});
