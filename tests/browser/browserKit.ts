@@ -402,8 +402,17 @@ async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): 
       const pts = s.path as WalkPoint[];
       let at = await walkPoint(page, pts[0]!);
       await by.down(at);
-      // A hand passes through the points in between, as the headless path's moves do.
-      for (const p of pts.slice(1)) { const next = await walkPoint(page, p); await glide(by, at, next, 3); at = next; }
+      // A hand passes through the points in between where two lie far apart, as the headless path's moves do.
+      // Points repeat (a finger held still): each is looked up once.
+      const seen = new Map<string, Point>();
+      for (const p of pts.slice(1)) {
+        const key = JSON.stringify(p);
+        const next = seen.get(key) ?? await walkPoint(page, p);
+        seen.set(key, next);
+        if (Math.hypot(next.x - at.x, next.y - at.y) > 16) await glide(by, at, next, 3);
+        else await by.move(next);
+        at = next;
+      }
       await by.up(at);
     } else if ("hold" in s) {
       const [p, seconds] = s.hold as [WalkPoint, number];

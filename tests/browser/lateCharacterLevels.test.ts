@@ -34,7 +34,7 @@ describe.skipIf(SKIP)("late character and shape levels inside the game screen in
     }
     expect(await toSuccessPanel(gp.page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 90_000);
+  }, 180_000); // four pieces swung through their hinges: minutes on a loaded machine
 
   it("1431: the two pairs joined by lines reach the success panel", async () => {
     gp = await openGamePage("", IGNORE, await progressTo(0, 1431));

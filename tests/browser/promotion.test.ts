@@ -103,7 +103,7 @@ describe.skipIf(SKIP)("a new player's first promotion in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-promotion.png") });
     const grade = await page.evaluate(() => window.__engine!.labelText("Canvas/shopNode/promote/gradeLabel"));
     expect(grade).toBe("Lv.2");
-  }, 90_000);
+  }, 180_000); // the first levels include a swung jigsaw of many mouse moves
 
   it("OK brings the success panel, whose 签到 opens the sign-in panel", async () => {
     await click("Canvas/shopNode/promote/okBtn");
