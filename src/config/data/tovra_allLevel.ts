@@ -1306,12 +1306,12 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1297, BaseID: -4901, TipsType: 2, TipsText: "没有圆点的线也能走：数清每个点连着几条线，从连着单数条线的点起笔。", PassText: "一笔画成，真漂亮！" },
   { id: 1298, BaseID: -4902, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "每条线都只走一次！" },
   { id: 1299, BaseID: -4903, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔到底，不走回头路！" },
-  { id: 1300, BaseID: -4925, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1301, BaseID: -4926, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1302, BaseID: -4927, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1303, BaseID: -4928, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1304, BaseID: -4929, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1305, BaseID: -4930, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1300, BaseID: -4925, TipsType: 1, TipsText: "中间一格的笼子要凑6：5加1；左上角的笼子要凑21，放2、4和8。", PassText: "数字全对上了！" },
+  { id: 1301, BaseID: -4926, TipsType: 1, TipsText: "要凑4的笼子里已有3，只能放1；要凑15的笼子里已有8，只能放7。", PassText: "笼子算得真准！" },
+  { id: 1302, BaseID: -4927, TipsType: 1, TipsText: "右下角单独一格要凑2；最上面的笼子已有9和6，还差7：放3和4。", PassText: "笼子都凑齐了！" },
+  { id: 1303, BaseID: -4928, TipsType: 1, TipsText: "每行、每列、每宫的1到4都不能重复；左上角两格要凑7，只能是3和4。", PassText: "数独小达人！" },
+  { id: 1304, BaseID: -4929, TipsType: 1, TipsText: "先填只剩一个空格的行和宫，再用笼子的和检查。", PassText: "行列宫都不重复！" },
+  { id: 1305, BaseID: -4930, TipsType: 1, TipsText: "第一行已有2、4、3，空格只能填1；再顺着列和宫往下推。", PassText: "推理满分！" },
   { id: 1306, BaseID: -4937, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
   { id: 1307, BaseID: -4938, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
   { id: 1308, BaseID: -4939, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },

@@ -1,8 +1,9 @@
-// Colour puzzles and a burger board played with the mouse in the browser: a
-// map of mode 23 painted tin by tin (-4441), a mixing picture that needs a
-// region's own paint dragged across (-4447), the three pots of mode 15
-// (-2074) and the spiked two-farmer board (-6186) swiped slot by slot, each
-// entered from the more-games panel and played to the success panel.
+// Thinking and IQ puzzles played with the mouse in the browser: a map of mode
+// 23 painted tin by tin (-4441), a mixing picture that needs a region's own
+// paint dragged across (-4447), the three pots of mode 15 (-2074), the spiked
+// two-farmer board (-6186) swiped slot by slot and a sudoku cage board
+// (-4929) filled copy by copy, each entered from the more-games panel and
+// played to the success panel.
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -11,10 +12,11 @@ import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse
 import { walks as colourWalks } from "../../src/level/mapColouring/mapColouringWalks";
 import { walks as potWalks } from "../../src/level/threePots/threePotsWalks";
 import { walks as burgerWalks } from "../../src/level/burgerBoard/burgerBoardWalks";
+import { walks as cageWalks } from "../../src/level/cageDrop/cageDropWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
-describe.skipIf(SKIP)("colour puzzles and burgers in Chromium", () => {
+describe.skipIf(SKIP)("thinking and IQ puzzles in Chromium", () => {
   let gp: GamePage | null = null;
   afterEach(async () => { await gp?.close(); gp = null; });
 
@@ -32,6 +34,7 @@ describe.skipIf(SKIP)("colour puzzles and burgers in Chromium", () => {
     [23, -4447, colourWalks],
     [15, -2074, potWalks],
     [15, -6186, burgerWalks],
+    [15, -4929, cageWalks],
   ] as const)("mode %i: %i is solved with the mouse", async (mode, BaseID, walks) => {
     const page = await enter(mode, BaseID);
     const walk = walks.find((w) => w.BaseID === BaseID)!;

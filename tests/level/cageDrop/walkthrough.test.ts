@@ -1,0 +1,125 @@
+// The number cages' particulars: the finger (not the tile) picks the cell, a
+// refused tile goes home 0.1 s + 0.3 s later and is marked, only the full
+// board is judged; on the sudoku boards the rule refuses repeats with a red
+// toast at (0, -230) that fades over 3 s, and only a pile's front copy moves.
+import { describe, expect, it, vi } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { Label } from "../../../src/engine";
+import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { cageDropFamily, cageDropLevels } from "../../../src/level/cageDrop";
+import { TOAST_TEXT } from "../../../src/level/cageDrop/mirel_pelk_level-4928";
+import { cellPath, place } from "../../../src/level/cageDrop/cageDropWalks";
+
+cageDropFamily.register();
+const FRAME = 1 / 60;
+const rowOf = (id: number) => cageDropLevels.find((r) => r.BaseID === id)!;
+
+function play(id: number) {
+  const h = Harness.boot();
+  mountLevel(h, cageDropFamily, id);
+  h.frames(2);
+  const base = h.level.getComponent("mirel_level_template") as unknown as mirel_level_base;
+  const text = (i: number) => h.node(`${cellPath(i)}/textLabel`).getComponent(Label)!.string;
+  return { h, text, showWrong: vi.spyOn(base, "showWrong"), gameRight: vi.spyOn(base, "gameRight") };
+}
+/** Fills cells with digits, in order. */
+const fill = (id: number, cells: [number, number][]): Step[] => {
+  const used = new Set<number>();
+  return cells.flatMap(([cell, digit]) => place(rowOf(id), digit, cell, used));
+};
+
+describe("the nine-cell cages", () => {
+  it("-4925: 1 in cell 6, 3 and 6 in 4 and 7, 2, 4 and 8 in 0, 1 and 5 win when the last tile's fade ends", () => {
+    const { h, text, gameRight } = play(-4925);
+    const steps = fill(-4925, [[6, 1], [4, 3], [7, 6], [0, 2], [1, 4], [5, 8]]);
+    replay(h, steps.slice(0, -2));
+    replay(h, [steps[steps.length - 2]!]);
+    expect(gameRight).not.toHaveBeenCalled();
+    h.advance(0.3 + 2 * FRAME);
+    expect(gameRight.mock.calls).toEqual([[1]]);
+    expect([0, 1, 2, 5].map(text)).toEqual(["2", "4", "7", "8"]);
+  });
+
+  it("-4925: 3 in cell 6 is taken, judged only at the sixth tile, and ends the attempt", () => {
+    const { h, showWrong } = play(-4925);
+    const steps = fill(-4925, [[6, 3], [4, 1], [7, 6], [0, 2], [1, 4], [5, 8]]);
+    replay(h, steps.slice(0, -2));
+    expect(showWrong).not.toHaveBeenCalled();
+    replay(h, steps.slice(-2));
+    expect(showWrong.mock.calls).toEqual([[null, 1, true]]);
+  });
+
+  it("a tile dropped on a given digit or beside the board goes home (0.1 s, then 0.3 s) and is marked, not final; the attempt goes on", () => {
+    const { h, showWrong, gameRight } = play(-4926);
+    const tile = h.node("propList/item_0");
+    const home = [tile.x, tile.y];
+    replay(h, [{ drag: ["propList/item_0", cellPath(3)] }]);
+    h.advance(0.1 + 0.3 - 3 * FRAME);
+    expect(showWrong).not.toHaveBeenCalled();
+    h.advance(4 * FRAME);
+    expect((showWrong.mock.calls[0]! as unknown[]).slice(1)).toEqual([0.3, false]);
+    expect([tile.x, tile.y]).toEqual(home);
+    replay(h, [{ drag: ["propList/item_0", [0, -480]] }, { wait: 0.5 }]);
+    expect(showWrong).toHaveBeenCalledTimes(2);
+    replay(h, fill(-4926, [[0, 2], [1, 6], [2, 7], [6, 1], [4, 4], [8, 9]]));
+    expect(gameRight).toHaveBeenCalledTimes(1);
+  });
+
+  it("the finger picks the cell: a tile held by its bottom edge lands in the cell under the finger, not the one under its centre", () => {
+    const { h, text } = play(-4927);
+    const tiles = h.node("propList"), tile = h.node("propList/item_0");
+    const board = h.node("gameNode/board"), cell8 = h.node(cellPath(8));
+    // Held 45 px below its centre and let go 60 px above cell 8's centre: the centre is over cell 5.
+    replay(h, [{ drag: [[tiles.x + tile.x, tiles.y + tile.y - 45], [board.x + cell8.x, board.y + cell8.y + 60]] }, { wait: 0.4 }]);
+    expect([text(8), text(5)]).toEqual(["1", ""]);
+  });
+});
+
+describe("the sudoku cages", () => {
+  it("-4928: a 2 in cell 5 (or 0, or 1) is refused with the red toast at (0, -230), fading out over 3 s; the copy goes home", () => {
+    const { h, text, showWrong } = play(-4928);
+    for (const cell of [5, 0, 1]) replay(h, [...fill(-4928, [[cell, 2]]), { wait: 0.5 }]);
+    expect([0, 1, 5].map(text)).toEqual(["", "", ""]);
+    expect(showWrong).toHaveBeenCalledTimes(3);
+    const toasts = h.node("gameNode").children.filter((c) => c.getComponent(Label)?.string === TOAST_TEXT);
+    expect(toasts.length).toBeGreaterThan(0);
+    const t = toasts[toasts.length - 1]!;
+    expect([t.x, t.y, t.color.r, t.color.g, t.getComponent(Label)!.fontSize]).toEqual([0, -230, 255, 0, 33]);
+    h.advance(3.1);
+    expect(h.node("gameNode").children.some((c) => c.getComponent(Label)?.string === TOAST_TEXT)).toBe(false);
+  });
+
+  it("only the front copy of a pile moves; a pile restacks after a drop and empties after its last", () => {
+    const { h } = play(-4928);
+    const pile = h.node("piles/pile1");
+    expect(pile.children.map((c) => [c.name, c.y])).toEqual([["item_1_0", 0], ["item_1_1", 20]]);
+    // The back copy takes no drag.
+    replay(h, [{ drag: [[pile.x, pile.y + 55], cellPath(2)] }, { wait: 0.5 }]);
+    expect(pile.children).toHaveLength(2);
+    replay(h, fill(-4928, [[3, 2]]));
+    h.frames(1);
+    expect(pile.children.map((c) => [c.name, c.y])).toEqual([["item_1_0", 0]]);
+    replay(h, fill(-4928, [[14, 2]]));
+    h.frames(1);
+    expect(pile.children).toHaveLength(0);
+    expect(h.node("piles/pile0").children).toHaveLength(4);
+  });
+
+  it("-4928: the rule-abiding 1 3 4 2 / 2 4 1 3 / 4 2 3 1 / 3 1 2 4 misses cage 1 and ends the attempt at the last copy; -4929 and -4930 win", () => {
+    const digits = "1 3 4 2 / 2 4 1 3 / 4 2 3 1 / 3 1 2 4".split(/[ /]+/).map(Number);
+    const map = JSON.parse(rowOf(-4928).mapData) as [number, number][];
+    const cells = digits.flatMap((d, i): [number, number][] => (map[i]![1] > 0 ? [] : [[i, d]]));
+    const { h, showWrong, gameRight } = play(-4928);
+    replay(h, fill(-4928, cells.slice(0, -1)));
+    expect(showWrong).not.toHaveBeenCalled();
+    replay(h, fill(-4928, cells.slice(-1)));
+    expect(showWrong.mock.calls).toEqual([[null, 1, true]]);
+    expect(gameRight).not.toHaveBeenCalled();
+    for (const id of [-4929, -4930]) {
+      const p = play(id);
+      replay(p.h, fill(id, Object.entries(rowOf(id).answer).map(([c, d]) => [Number(c), d])));
+      expect(p.gameRight.mock.calls).toEqual([[1]]);
+    }
+  });
+});
