@@ -291,4 +291,21 @@ describe("the level base on a kit prefab", () => {
     expect(h.sounds().map((s) => s.clip)).toEqual(["mirel_pelk_error", "mirel_pelk_right"]);
     expect(h.consoleLines("warn")).toEqual([]);
   });
+
+  class test_FrameFieldsLevel extends Component {}
+  registerClass("test_FrameFieldsLevel", test_FrameFieldsLevel);
+
+  it("resolves a component's \"@key\" frame fields, alone or in lists, and leaves its other fields alone", () => {
+    const kit = new PrefabKit("test/common/kit/");
+    const data = kit.level({
+      BaseID: 9902, script: "test_FrameFieldsLevel", clips: [], fields: {},
+      nodes: [{ name: "icon", art: "飞机_1", comps: [{ type: "mirel_pelk_frameanim", fields: { sprite_frames: ["@飞机_1", "@飞机_2"], duration: 0.3, note: "plain" } }] }],
+    });
+    kit.registerArt();
+    const h = Harness.boot();
+    h.mount(prefab("test/common/kit_frame_fields", data));
+    const anim = h.node("icon").getComponent("mirel_pelk_frameanim") as unknown as { sprite_frames: { name: string }[]; note: string };
+    expect(anim.sprite_frames.map((f) => f.name.replace(/^.*\//, ""))).toEqual(["飞机_1", "飞机_2"]);
+    expect(anim.note).toBe("plain");
+  });
 });

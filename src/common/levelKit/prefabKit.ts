@@ -302,7 +302,8 @@ export class PrefabKit {
     if (el.drag) comps.push({ type: "mirel_pelk_TouchDragger" });
     if (el.tapEffect) comps.push({ type: "tovra_rv_TapEffecter", fields: { radio: 1 } });
     if (el.block) comps.push({ type: "cc.BlockInputEvents" });
-    if (el.comps) comps.push(...el.comps);
+    // A component's frame fields may name frames as "@key", as level fields do.
+    if (el.comps) comps.push(...el.comps.map((c) => (c.fields ? { ...c, fields: this.frameFields(c.fields) } : c)));
     const d: PrefabNodeData = { id: el.id ?? el.name, name: el.name, position: { x, y }, size: { width: size[0], height: size[1] } };
     if (comps.length) d.components = comps;
     if (el.hidden) d.active = false;
@@ -334,6 +335,12 @@ export class PrefabKit {
       }
       return this.el(script, { ...seg, at: [left + width / 2, line.y], size: seg.size ?? [width, line.fontSize + 20], fontSize: seg.fontSize ?? line.fontSize });
     });
+  }
+
+  /** Component fields with their "@key" strings (alone or in lists) as frame references; the rest as they stand. */
+  private frameFields(fields: Record<string, FieldValue>): Record<string, FieldValue> {
+    const conv = (v: FieldValue): FieldValue => (typeof v === "string" && v.startsWith("@") ? this.frameRef(v.slice(1)) : Array.isArray(v) ? v.map(conv) : v);
+    return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, conv(v)]));
   }
 
   field(v: FieldSpec): FieldValue {
