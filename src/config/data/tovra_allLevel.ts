@@ -745,11 +745,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 736, BaseID: -2791, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "颜色全部理顺了！" },
   { id: 737, BaseID: -2792, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "相邻不同色，完成！" },
   { id: 738, BaseID: -2793, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "涂色大师就是你！" },
-  { id: 739, BaseID: -2794, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 740, BaseID: -2795, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 741, BaseID: -2796, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 742, BaseID: -2797, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 743, BaseID: -2798, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 739, BaseID: -2794, TipsType: 1, TipsText: "先拿2个，之后每次与对方合计拿3个。", PassText: "硬币全拿到了！" },
+  { id: 740, BaseID: -2795, TipsType: 1, TipsText: "先拿1个，之后每次与对方合计拿3个。", PassText: "最后一个是我的！" },
+  { id: 741, BaseID: -2796, TipsType: 1, TipsText: "先拿3个，之后每次与对方合计拿4个。", PassText: "赢了电脑！" },
+  { id: 742, BaseID: -2797, TipsType: 1, TipsText: "先拿2个，之后每次与对方合计拿4个。", PassText: "算得真准！" },
+  { id: 743, BaseID: -2798, TipsType: 1, TipsText: "先拿1个，之后每次与对方合计拿4个。", PassText: "稳赢！" },
   { id: 744, BaseID: -2804, TipsType: 1, TipsText: "先把小瓶倒满，再倒回大瓶，来回几次就能平分。", PassText: "平分成功！" },
   { id: 745, BaseID: -2805, TipsType: 1, TipsText: "先把小瓶倒满，再倒回大瓶，来回几次就能平分。", PassText: "平分成功！" },
   { id: 746, BaseID: -2806, TipsType: 1, TipsText: "倒水会倒到对方装满或自己倒空为止，用装满的瓶子量出差值。", PassText: "量得刚刚好！" },
@@ -809,11 +809,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 800, BaseID: -3162, TipsType: 1, TipsText: "空缺处不用炸；先顾两个伸出去的角，再把中间铺满。", PassText: "一块不剩！" },
   { id: 801, BaseID: -3163, TipsType: 1, TipsText: "沿着斜边一格一格往下放，十字错开就够七个。", PassText: "一块不剩！" },
   { id: 802, BaseID: -3164, TipsType: 1, TipsText: "下面只有两列砖，一个炸弹管不住三行，先放下面再放上面。", PassText: "砖块全碎了！" },
-  { id: 803, BaseID: -3165, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 804, BaseID: -3166, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 805, BaseID: -3167, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 806, BaseID: -3168, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 807, BaseID: -3169, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 803, BaseID: -3165, TipsType: 1, TipsText: "“口”字中间添一横是“日”，从上往下添一竖是“中”。", PassText: "口变出了两个字！" },
+  { id: 804, BaseID: -3166, TipsType: 1, TipsText: "“十”的下面添一横是“土”，上面添一横是“干”。", PassText: "十字变身成功！" },
+  { id: 805, BaseID: -3167, TipsType: 1, TipsText: "“大”下面添一点是“太”，头上添一横是“天”，右上添一点是“犬”。", PassText: "大变出了三个字！" },
+  { id: 806, BaseID: -3168, TipsType: 1, TipsText: "“木”的下半截添一短横是“本”，顶上添一长横是“末”。", PassText: "木字添笔成功！" },
+  { id: 807, BaseID: -3169, TipsType: 1, TipsText: "“王”头上添一点是“主”，右下添一点是“玉”。", PassText: "王变成了新字！" },
   { id: 808, BaseID: -3244, TipsType: 1, TipsText: "按3、6的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
   { id: 809, BaseID: -3245, TipsType: 1, TipsText: "按4、8、15的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
   { id: 810, BaseID: -3246, TipsType: 1, TipsText: "按3、6、12、25的顺序连线，越打越强。", PassText: "小兵也能打败恶龙！" },
@@ -919,16 +919,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 910, BaseID: -3539, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
   { id: 911, BaseID: -3540, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
   { id: 912, BaseID: -3541, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
-  { id: 913, BaseID: -3649, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 914, BaseID: -3650, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 915, BaseID: -3651, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 916, BaseID: -3652, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 917, BaseID: -3653, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 918, BaseID: -3654, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 919, BaseID: -3655, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 920, BaseID: -3656, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 921, BaseID: -3657, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 922, BaseID: -3658, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 913, BaseID: -3649, TipsType: 1, TipsText: "先拿2枚，之后每次与对方合计拿3枚。", PassText: "棋子拿完了！" },
+  { id: 914, BaseID: -3650, TipsType: 1, TipsText: "先拿2枚，之后每次与对方合计拿3枚。", PassText: "象棋高手！" },
+  { id: 915, BaseID: -3651, TipsType: 1, TipsText: "先拿2枚，之后每次与对方合计拿3枚。", PassText: "围棋也赢了！" },
+  { id: 916, BaseID: -3652, TipsType: 1, TipsText: "先拿2颗，之后每次与对方合计拿3颗。", PassText: "蓝莓归我了！" },
+  { id: 917, BaseID: -3653, TipsType: 1, TipsText: "先拿2支，之后每次与对方合计拿3支。", PassText: "口红都是我的！" },
+  { id: 918, BaseID: -3654, TipsType: 1, TipsText: "先拿2颗，之后每次与对方合计拿3颗。", PassText: "糖果到手！" },
+  { id: 919, BaseID: -3655, TipsType: 1, TipsText: "先拿2根，之后每次与对方合计拿3根。", PassText: "棒棒糖归我！" },
+  { id: 920, BaseID: -3656, TipsType: 1, TipsText: "先拿2对，之后每次与对方合计拿3对。", PassText: "樱桃真甜！" },
+  { id: 921, BaseID: -3657, TipsType: 1, TipsText: "先拿2颗，之后每次与对方合计拿3颗。", PassText: "圣女果拿光了！" },
+  { id: 922, BaseID: -3658, TipsType: 1, TipsText: "先拿2个，之后每次与对方合计拿3个。", PassText: "苹果都归我！" },
   { id: 923, BaseID: -3659, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 924, BaseID: -3660, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 925, BaseID: -3661, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
@@ -1052,16 +1052,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1043, BaseID: -4270, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1044, BaseID: -4271, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1045, BaseID: -4272, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1046, BaseID: -4278, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1047, BaseID: -4279, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1048, BaseID: -4280, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1049, BaseID: -4281, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1050, BaseID: -4282, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1051, BaseID: -4283, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1052, BaseID: -4284, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1053, BaseID: -4285, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1054, BaseID: -4286, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1055, BaseID: -4287, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1046, BaseID: -4278, TipsType: 2, TipsText: "绕过石块的右端去碰门把手，松手门就开了。", PassText: "回家啦！" },
+  { id: 1047, BaseID: -4279, TipsType: 2, TipsText: "绕过石块的右端抓住小偷，松手把他拉回来。", PassText: "小偷被抓住了！" },
+  { id: 1048, BaseID: -4280, TipsType: 2, TipsText: "绕过石块的右端把手机从水边捞回来。", PassText: "手机捡回来了！" },
+  { id: 1049, BaseID: -4281, TipsType: 2, TipsText: "从石块右端绕过去拉女孩；走左边，女孩回来时会碰到狮子。", PassText: "小女孩得救了！" },
+  { id: 1050, BaseID: -4282, TipsType: 2, TipsText: "绕过石块的右端去拿骨头，别碰到睡觉的狗。", PassText: "骨头到手！" },
+  { id: 1051, BaseID: -4283, TipsType: 2, TipsText: "绕过石块的右端去抱小猫，别碰到花盆。", PassText: "小猫得救了！" },
+  { id: 1052, BaseID: -4284, TipsType: 2, TipsText: "从石块右端绕过去救小猫：松手后高尔夫球会掉下来，走左边绳子会被砸到。", PassText: "又救了一只小猫！" },
+  { id: 1053, BaseID: -4285, TipsType: 2, TipsText: "绕过石块的右端夺走箭，千万别碰路人和坏人。", PassText: "路人安全了！" },
+  { id: 1054, BaseID: -4286, TipsType: 2, TipsText: "绕过石块的右端拿花送给女朋友，别碰仙人掌。", PassText: "女朋友笑了！" },
+  { id: 1055, BaseID: -4287, TipsType: 2, TipsText: "绕过石块的右端拔掉插头，别碰音箱和麦克风。", PassText: "楼上安静了！" },
   { id: 1056, BaseID: -4312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1057, BaseID: -4313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1058, BaseID: -4314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1375,11 +1375,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1366, BaseID: -5007, TipsType: 2, TipsText: "绕过石块的右端去拿灭火器，别碰到火。", PassText: "火被扑灭了！" },
   { id: 1367, BaseID: -5008, TipsType: 2, TipsText: "绕过石块的右端抓住树枝，等手收回来就能过桥。", PassText: "成功甩掉狮子！" },
   { id: 1368, BaseID: -5009, TipsType: 2, TipsText: "绕过石块的右端抓住他的手，松手就能把他拉出来。", PassText: "成功脱困！" },
-  { id: 1369, BaseID: -5038, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1370, BaseID: -5039, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1371, BaseID: -5040, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1372, BaseID: -5041, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1373, BaseID: -5042, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1369, BaseID: -5038, TipsType: 1, TipsText: "记住猎物藏在哪里，把形状相同的猎人拖过去，角对准格子的左上角。", PassText: "猎物全抓到了！" },
+  { id: 1370, BaseID: -5039, TipsType: 1, TipsText: "猎人的形状和猎物一样，记住猎物的位置再一个个放下去。", PassText: "一个都没跑掉！" },
+  { id: 1371, BaseID: -5040, TipsType: 1, TipsText: "三只猎物挤在一起，记住每只的轮廓，用同形状的猎人盖住它。", PassText: "三只都抓住了！" },
+  { id: 1372, BaseID: -5041, TipsType: 1, TipsText: "每个猎人只能用一次，看清猎物的形状和位置再放。", PassText: "好眼力！" },
+  { id: 1373, BaseID: -5042, TipsType: 1, TipsText: "棋盘更大了，先记住四只猎物的位置，再用同形状的猎人对准它们。", PassText: "大丰收！" },
   { id: 1374, BaseID: -5058, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1375, BaseID: -5098, TipsType: 1, TipsText: "2号绳子", PassText: "坏人被制服，两人得救！" },
   { id: 1376, BaseID: -5099, TipsType: 1, TipsText: "3号绳子", PassText: "十字架转稳，他得救了！" },
@@ -1511,11 +1511,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1502, BaseID: -5353, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1503, BaseID: -5354, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1504, BaseID: -5355, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1505, BaseID: -5356, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1506, BaseID: -5357, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1507, BaseID: -5358, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1508, BaseID: -5359, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1509, BaseID: -5360, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1505, BaseID: -5356, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "躲得真好！" },
+  { id: 1506, BaseID: -5357, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "毫发无伤！" },
+  { id: 1507, BaseID: -5358, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "身手敏捷！" },
+  { id: 1508, BaseID: -5359, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "连锅都躲开了！" },
+  { id: 1509, BaseID: -5360, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "闪避大师！" },
   { id: 1510, BaseID: -5362, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1511, BaseID: -5363, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1512, BaseID: -5364, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1792,9 +1792,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1783, BaseID: -5954, TipsType: 1, TipsText: "从第三排的小偷开始，先抓周围的小坏人，最后再抓最大的。", PassText: "全城坏人都抓住了！" },
   { id: 1784, BaseID: -5965, TipsType: 1, TipsText: "轻点屏幕让飞机升起，有节奏地点，让飞机在星星的高度上下飞。", PassText: "星星全收集到了！" },
   { id: 1785, BaseID: -5966, TipsType: 1, TipsText: "轻点屏幕让飞机升起，有节奏地点，让飞机在星星的高度上下飞。", PassText: "星星全收集到了！" },
-  { id: 1786, BaseID: -5967, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1787, BaseID: -5968, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1788, BaseID: -5969, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1786, BaseID: -5967, TipsType: 1, TipsText: "有节奏地轻点屏幕，让飞机保持在星星的高度，小鸟在上下两边飞，别撞上。", PassText: "躲开了所有小鸟！" },
+  { id: 1787, BaseID: -5968, TipsType: 1, TipsText: "有节奏地轻点屏幕，一直在星星那一排的高度飞，就碰不到小鸟。", PassText: "十颗星星到手！" },
+  { id: 1788, BaseID: -5969, TipsType: 1, TipsText: "有节奏地轻点屏幕，沿着星星那一排飞，热气球和小鸟都在上下两边。", PassText: "安全穿过了热气球！" },
   { id: 1789, BaseID: -5975, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "三辆车整整齐齐！" },
   { id: 1790, BaseID: -5976, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "两种颜色停得好！" },
   { id: 1791, BaseID: -5977, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "停车场井井有条！" },

@@ -317,11 +317,20 @@ export class PatternThief extends Component {
     const poly = zonePoints(zone);
     const p = this.node.position;
     if (this.relationPointToPolygon(p, poly) === -1) {
+      const came = this._rotate;
       for (let i = 0; i < 100; i++) {
         this._rotate = randomInt(0, 359);
         // The heading is a whole number taken as radians.
         const next = p.add(new Vec2(Math.cos(this._rotate), Math.sin(this._rotate)).normalize().mul(this._speed));
         if (this.relationPointToPolygon(next, poly) !== -1) { this.node.setPosition(next); return; }
+      }
+      // No whole-number heading is exactly the way back, so a thief a full step
+      // past a straight edge could find none: the step it came by always leads back.
+      const back = p.sub(new Vec2(Math.cos(came), Math.sin(came)).mul(this._speed));
+      if (this.relationPointToPolygon(back, poly) !== -1) {
+        this.node.setPosition(back);
+        this._rotate = Math.round(came + Math.PI);
+        return;
       }
       this.runOff();
       return;

@@ -5,6 +5,7 @@ import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
 import { PhysicsPolygonCollider } from "../../../src/engine";
 import { calcArea } from "../../../src/common/polygonCut";
+import { setRandomSource } from "../../../src/engine/random";
 import { cordonCutFamily } from "../../../src/level/cordonCut";
 import { buildCordonCutPrefab, kit } from "../../../src/level/cordonCut/buildCordonCutPrefab";
 import { cordonCutLevels, rect, row, PANEL_AT, type CordonRow } from "../../../src/level/cordonCut/cordonCutLevels";
@@ -152,6 +153,22 @@ describe("the cordon levels", () => {
     near(lost[0]!.time - cut, 0.45 + FRAME, FRAME + 1e-6);
     expect(h.sounds().filter((s) => s.clip === ERROR)).toHaveLength(1);
     expect(h.eventNames("game")).not.toContain("game_success1");
+  });
+
+  it("a thief heading 0 rad that ends a step 2 px past a vertical edge comes back in and the level goes on", () => {
+    // Every draw gives 0: the first heading and all 100 tries point straight out.
+    const h = Harness.boot();
+    setRandomSource(() => 0);
+    const data = buildCordonCutPrefab(row(-9005, rect(300, 300), [[298, 0]], 0.3, []));
+    kit.registerArt();
+    h.mountNode(buildNode(data));
+    const thief = h.node("panel/thiefLayer/thief1");
+    h.frames(10);
+    expect(thief.x).toBeLessThanOrEqual(300);
+    h.advance(2);
+    expect(log(h, "游戏失败")).toHaveLength(0);
+    expect(h.sounds().filter((s) => s.clip === ERROR)).toHaveLength(0);
+    expect(thief.opacity).toBe(255);
   });
 
   it("a new zone that cannot be built leaves the old zone in play, logged, and the level goes on", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { game } from "../../../src/engine";
+import { Vec2, game } from "../../../src/engine";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { planeFlightFamily } from "../../../src/level/planeFlight";
@@ -115,5 +115,73 @@ describe("the plane flight", () => {
       h.advance(2);
       expect(errors(h)).toBe(1);
     }
+  });
+
+  it.each([
+    // [level, stars in the title and the layer, birds, balloons (null: no layer)]
+    [-5965, 5, 0, null],
+    [-5966, 7, 0, null],
+    [-5967, 7, 4, null],
+    [-5968, 10, 5, 0],
+    [-5969, 10, 3, 4],
+  ] as const)("%i: %i stars, %i birds, balloons %s; the walk catches them all and wins once", (id, stars, birds, balloons) => {
+    const h = play(id);
+    expect((h.node("title").getComponent("cc.Label") as unknown as { string: string }).string).toBe(`点击屏幕让飞机飞行，收集${stars}颗星星`);
+    expect(h.node("elementNode").children).toHaveLength(stars);
+    expect(h.tryNode("birdNode")?.children.length ?? 0).toBe(birds);
+    expect(h.tryNode("hotAirBalloonNode")?.children.length ?? null).toBe(balloons);
+    replay(h, walkOf(id).solve);
+    h.advance(2);
+    expect(wins(h)).toHaveLength(1);
+    expect(errors(h)).toBe(0);
+  });
+
+  it("a bird on screen flies 1.5 px a frame on top of the scenery, flapping, and is gone once left of the screen", () => {
+    const h = play(-5967);
+    const bird = h.node("birdNode/bird1");
+    const anim = bird.getComponent("mirel_pelk_frameanim") as unknown as { play_onload: boolean };
+    expect(anim.play_onload).toBe(true);
+    replay(h, flaps(0));
+    const local = () => h.level.convertToNodeSpaceAR(bird.convertToWorldSpaceAR(new Vec2())).x;
+    // Frame by frame, the plane kept up by a tap every 49 frames: the bird's step while off and on screen.
+    const steps: [number, number][] = [];
+    for (let f = 1; f < 400 && bird.isValid; f++) {
+      const x = local();
+      if (f % 49 === 0) replay(h, [{ tap: MASK_AT }]);
+      else h.frames(1);
+      if (bird.isValid && f % 49 !== 0) steps.push([x, x - local()]);
+    }
+    expect(steps.filter(([x]) => x > 380).every(([, d]) => Math.abs(d - 3) < 1e-6)).toBe(true);
+    expect(steps.filter(([x]) => x < 370 && x > -370).every(([, d]) => Math.abs(d - 4.5) < 1e-6)).toBe(true);
+    expect(bird.isValid).toBe(false);
+    expect(Math.min(...steps.map(([x]) => x))).toBeGreaterThan(-380);
+    expect(errors(h)).toBe(0);
+  });
+
+  it.each([
+    // [level, what the plane meets, its layer]
+    [-5967, "a bird", "birdNode"],
+    [-5969, "a balloon", "hotAirBalloonNode"],
+  ] as const)("%i: the plane meeting %s loses once", (id, _what, layer) => {
+    const h = play(id);
+    // The first of the layer put right in front of the plane, at its height.
+    const first = h.node(layer).children[0]!;
+    const p = h.node(layer).convertToNodeSpaceAR(h.node("planeNode").convertToWorldSpaceAR(new Vec2(60, 20)));
+    first.setPosition(p);
+    replay(h, [{ tap: MASK_AT }, { wait: 1 }]);
+    h.advance(2);
+    expect(errors(h)).toBe(1);
+    expect(wins(h)).toHaveLength(0);
+  });
+
+  it("balloons bob 20 px up and back in a second, for ever", () => {
+    const h = play(-5969);
+    const b = h.node("hotAirBalloonNode/balloon1");
+    const ys: number[] = [];
+    for (let i = 0; i < 240; i++) { h.frames(1); ys.push(b.y); }
+    // Four cycles in four seconds, each 20 px high.
+    expect(Math.max(...ys) - Math.min(...ys)).toBeCloseTo(20, 0);
+    const tops = ys.filter((y, i) => i > 0 && i < ys.length - 1 && y > ys[i - 1]! && y >= ys[i + 1]!);
+    expect(tops).toHaveLength(4);
   });
 });

@@ -1,0 +1,103 @@
+// The prey boards: the board in the upper half, the prey shown where they
+// will hide before they vanish, the hunters in a tray below the board, one
+// per prey with the prey's own shape, so that each must be laid exactly over
+// the place its prey was seen.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { vec2Data } from "../../engine/prefab";
+import { _levelDtataList, shapeOf } from "./mirel_pelk_level-5038";
+
+type P = [number, number];
+
+export interface PreyRow extends LevelRow {
+  board: { row: number; column: number; beginX: number; beginY: number; spaceX: number; spaceY: number };
+  /** The hunters by shape id, with their tray places (level-root space). */
+  hunters: readonly { id: string; at: P }[];
+}
+
+export const CELL: P = [90, 84];
+export const BOARD_AT: P = [0, 70];
+export const TRAY_SCALE = 0.4;
+const DEFAULT_BOARD = { row: 5, column: 5, beginX: -178, beginY: 168.5, spaceX: 90, spaceY: -84 };
+
+const shapeSize = (id: string): P => {
+  const s = shapeOf(id);
+  return [Math.max(...s.map((r) => r.length)) * CELL[0], s.length * CELL[1]];
+};
+const rectPoints = (w: number, h: number) => [[0, 0], [w, 0], [w, -h], [0, -h]].map(([x, y]) => vec2Data(x!, y!));
+
+/** A prey or hunter: anchored at its shape's top-left corner, the picture over the shape's box. */
+const shaped = (id: string, art: string, at: P, extra: Partial<ElSpec> = {}): ElSpec => {
+  const [w, h] = shapeSize(id);
+  return {
+    name: id, at, size: [w, h], anchor: [0, 1], ...extra,
+    kids: [
+      { name: "img", art, at: [w / 2, -h / 2], size: [w - 6, h - 6] },
+      { name: "atkNode", at: [CELL[0] / 2, -CELL[1] / 2], size: [10, 10] },
+    ],
+  };
+};
+
+const PREY_ART: Record<string, string> = { 1: "兔子", 2: "松鼠", 3: "狐狸", 4: "野猪", 5: "刺猬", 6: "野鸭", 7: "小鹿" };
+const HUNTER_ART: Record<string, string> = { 1: "猎人_1", 2: "猎人_2", 3: "猎人_3", 4: "猎人_4", 5: "猎人_5", 6: "猎人_6", 7: "猎人_7" };
+const base = (id: string) => id.split("-")[0]!;
+
+function row(BaseID: number, board = DEFAULT_BOARD, hunterXs: number[]): PreyRow {
+  const prey = _levelDtataList[String(BaseID)]!;
+  const corner = (r: number, c: number): P => [board.beginX + board.spaceX * c - CELL[0] / 2, board.beginY + board.spaceY * r + CELL[1] / 2];
+  const hunters = prey.map((p, i) => ({ id: p.id, at: [hunterXs[i]!, -300] as P }));
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", gameNode: "#gameNode", boardItemNode: "#boardItem", boardNode: "#boardNode",
+    lbLeftCount: "#lbLeftCount:cc.Label", roleParentNode: "#roleParentNode", atkItemNode: "#atkItem", touchNode: "#touchNode",
+    imgResultSpriteFrames: ["@未命中", "@命中"], levelId: BaseID,
+  };
+  if (board !== DEFAULT_BOARD) Object.assign(fields, { row: board.row, column: board.column, beginX: board.beginX, beginY: board.beginY, spaceX: board.spaceX });
+  const h = board.row * CELL[1] + 20, w = board.column * CELL[0] + 20;
+  return {
+    BaseID, script: "mirel_pelk_level-5038", main: null, hw: null, board, hunters,
+    title: "抓住所有的猎物",
+    nodes: [
+      {
+        name: "gameNode", at: BOARD_AT, size: [10, 10],
+        kids: [
+          { name: "bg", art: "草地", at: [board.beginX + (board.column - 1) * board.spaceX / 2, board.beginY + (board.row - 1) * board.spaceY / 2], size: [w, h] },
+          { name: "boardNode", at: [0, 0], size: [10, 10] },
+          // The prey are first seen where they will hide.
+          { name: "roleParentNode", at: [0, 0], size: [10, 10], kids: prey.map((p) => shaped(p.id, PREY_ART[base(p.id)]!, corner(p.pos[0], p.pos[1]))) },
+        ],
+      },
+      {
+        name: "templates", at: [0, 0], size: [10, 10],
+        kids: [
+          {
+            name: "boardItem", art: "格子", size: CELL, hidden: true,
+            kids: [
+              { name: "imgResult", art: "未命中", size: [60, 60], hidden: true },
+              { name: "lightNode", size: [10, 10], kids: [{ name: "imgLightNode1", art: "光_1", size: [50, 50] }, { name: "imgLightNode2", art: "光_2", size: [50, 50] }] },
+            ],
+          },
+          { name: "atkItem", art: "攻击格", size: CELL, hidden: true, kids: [{ name: "rectNode", size: [CELL[0] - 30, CELL[1] - 30] }] },
+        ],
+      },
+      { name: "lbLeftCount", text: "0/0", at: [250, 360], size: [160, 50], fontSize: 36 },
+      {
+        name: "touchNode", at: [0, 0], size: [10, 10],
+        kids: hunters.map((hn) => {
+          const [sw, sh] = shapeSize(hn.id);
+          return shaped(hn.id, HUNTER_ART[base(hn.id)]!, hn.at, { scale: TRAY_SCALE, comps: [{ type: "cc.PolygonCollider", fields: { points: rectPoints(sw, sh) } }] });
+        }),
+      },
+    ],
+    fields,
+    clips: [],
+  };
+}
+
+export const preyHuntLevels: readonly PreyRow[] = [
+  row(-5038, DEFAULT_BOARD, [-200, 100]),
+  row(-5039, DEFAULT_BOARD, [-200, 100]),
+  row(-5040, DEFAULT_BOARD, [-300, -100, 150]),
+  row(-5041, DEFAULT_BOARD, [-300, -80, 150]),
+  row(-5042, { row: 6, column: 6, beginX: -225, beginY: 210, spaceX: 90, spaceY: -84 }, [-340, -180, -20, 190]),
+];

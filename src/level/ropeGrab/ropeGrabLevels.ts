@@ -1,0 +1,121 @@
+// The first rope-rescue series on the rope plan of the rope-rescue table: the
+// role bottom left, the block to lead the rope round by its right end, the
+// good object beyond it. Each scene adds its before and after pictures and
+// its hazards; -4281 and -4284 leave the left way open, and their trap is on
+// the way back (the lion by the left way, golf balls that drop on the line).
+
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+import { vec2Data } from "../../engine/prefab";
+import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeRow } from "../ropeRescue/ropeRescueLevels";
+
+const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
+
+const pictures = (undone: string, done: string, at: [number, number] = [120, -330], kids: ElSpec[] = []): ElSpec[] => [
+  { name: "undone", art: undone, at, size: [200, 150] },
+  { name: "done", art: done, at, size: [200, 150], hidden: true, kids },
+];
+
+const usual = (left: string, top: string): ElSpec[] => [
+  hazard("bad", left, [-300, 40], [120, 110]),
+  hazard("bad2", top, [-60, 200], [130, 110]),
+];
+
+/** A hazard that can drop at a steady speed once the object is grabbed. */
+const dropper = (name: string, art: string, at: [number, number], size: [number, number]): ElSpec => ({
+  ...hazard(name, art, at, size),
+  comps: [body(0, { gravityScale: 0 }), boxCol(size[0], size[1], 4, true), relay],
+});
+
+/** -4281: the lion lies just above the block's left half; its first child is the box the girl must not touch. */
+export const LION_AT: [number, number] = [0, 100];
+const lion: ElSpec = {
+  name: "bad", art: "狮子", at: LION_AT, size: [120, 40],
+  comps: [body(0), boxCol(120, 40, 4, true), relay],
+  kids: [{ name: "pose", size: [120, 40] }, { name: "errorNode", size: [10, 10] }],
+};
+const girl: ElSpec = { ...good("good", "女孩", GOOD_AT, [90, 130]), kids: [{ name: "girlBox", size: [90, 130] }] };
+
+/** -4284: golf balls above the left way; the kitten's own collider counts when a ball lands on it. */
+export const BALL_AT: [number, number] = [-200, 250];
+const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110, 110, 7, true), relay] };
+
+/** -4285: the man to protect, right of the arrow that the bad guy aims. */
+export const MAN_AT: [number, number] = [330, 260];
+const man: ElSpec = { name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] };
+const arrow: ElSpec = { ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] };
+
+function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}): RopeRow {
+  return {
+    BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null, mirror: false, tip, title,
+    nodes: [role(), blockLayer(), ...rope(), ...nodes],
+    fields: {
+      gameBase: "#root:mirel_level_base", mgr: "#root:MatchstickMenRopeMgr", goodContact: "#good",
+      nodePlayer: "#role", undone: "#undone", done: "#done", sf: "@人物_开心", ...fields,
+    },
+    clips: [],
+  };
+}
+
+const HAZARDS = { badContact: ["#bad", "#bad2"] };
+
+export const ropeGrabLevels: readonly RopeRow[] = [
+  row(-4278, "帮他打开自己家的门", "绕过石块的右端去碰门", [
+    ...pictures("关着的门", "开着的门"),
+    good("good", "门把手", GOOD_AT, [80, 120]),
+  ]),
+  row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [
+    ...pictures("小偷在逃", "小偷被抓"),
+    good("good", "小偷", GOOD_AT, [90, 130]),
+  ]),
+  row(-4280, "帮他捡起手机", "绕过石块的右端把手机捞回来", [
+    ...pictures("手机掉了", "拿回手机"),
+    { name: "water", art: "水", at: [GOOD_AT[0], GOOD_AT[1] - 80], size: [200, 40] },
+    good("good", "手机", GOOD_AT, [80, 120]),
+  ]),
+  row(-4281, "帮他救出小女孩", "从石块右端绕过去拉女孩，别让女孩经过狮子", [
+    ...pictures("狮子守着女孩", "女孩得救"),
+    lion,
+    girl,
+    { name: "box", art: "箱子", at: [60, -420], size: [100, 80] },
+  ], { badContact: ["#bad"], badSf: "@狮子_怒" }),
+  row(-4282, "帮他拿到骨头", "绕过石块的右端去拿骨头，别吵醒狗", [
+    ...usual("睡觉的狗", "睡觉的狗"),
+    ...pictures("狗在睡觉", "狗醒了"),
+    good("good", "骨头", GOOD_AT, [110, 60]),
+  ], { ...HAZARDS, badSf: "@狗_醒" }),
+  row(-4283, "救救小猫", "绕过石块的右端去抱小猫", [
+    dropper("bad", "花盆", [-300, 40], [120, 110]),
+    dropper("bad2", "花盆", [-60, 200], [130, 110]),
+    ...pictures("小猫被困", "小猫得救"),
+    good("good", "小猫"),
+  ], HAZARDS),
+  row(-4284, "再救一次小猫", "从石块右端绕过去：松手后高尔夫球会掉下来，别让绳子在球下面", [
+    dropper("bad", "高尔夫球", BALL_AT, [50, 50]),
+    dropper("bad2", "高尔夫球", [100, 330], [50, 50]),
+    ...pictures("小猫被困", "小猫得救"),
+    kitten,
+  ], HAZARDS),
+  row(-4285, "阻止坏人，保护路人", "绕过石块的右端夺走箭，别碰路人", [
+    ...usual("坏人", "石头"),
+    ...pictures("坏人拉弓", "坏人没箭了", [-40, -330]),
+    man,
+    arrow,
+  ], { ...HAZARDS, sf: null, badSf: "@坏人_怒", manContact: "#man:DrawPhysicsLineContact" }),
+  row(-4286, "女朋友生气了", "绕过石块的右端去拿花，别碰仙人掌", [
+    ...usual("仙人掌", "仙人掌"),
+    ...pictures("生气的女朋友", "开心的女朋友", [120, -330], [{ name: "heart", art: "爱心", at: [0, 110], size: [60, 60] }]),
+    good("good", "花", GOOD_AT, [80, 120]),
+  ], { ...HAZARDS, sf: null }),
+  row(-4287, "楼上太吵了", "绕过石块的右端拔掉插头，别碰音箱和麦克风", [
+    ...usual("音箱", "麦克风"),
+    ...pictures("唱歌的邻居", "安静的邻居"),
+    good("good", "插头", GOOD_AT, [80, 100]),
+  ], { ...HAZARDS, sf: "@人物_安睡" }),
+];
+
+/** A fixture piece for -4285: something tagged 4 that falls on the man at `speed`, from `height` above him. */
+export const strayArrow = (height: number, speed: number): ElSpec => ({
+  name: "stray", art: "箭", at: [MAN_AT[0], MAN_AT[1] + height], size: [20, 60],
+  comps: [{ type: "cc.RigidBody", fields: { type: 2, gravityScale: 0, linearVelocity: vec2Data(0, -speed) } }, boxCol(20, 60, 4, true)],
+});

@@ -1,0 +1,84 @@
+// The take-away dishes: N items, N = first take + max + 1, so the hint's first
+// take leaves the computer exactly max + 1 and whatever it takes, the rest is
+// the player's with one press. The computer's hand and bubble are top right,
+// the player's bottom left, the take buttons along the bottom.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+
+type P = [number, number];
+
+export interface TakeAwayRow extends LevelRow {
+  items: number;
+  max: number;
+  /** The winning first take, N mod (max + 1). */
+  first: number;
+}
+
+export const BTN_X = [-230, 0, 230];
+export const BTN_Y = -390;
+
+const hand = (name: string, at: P, art: string): ElSpec => ({
+  name, at, size: [120, 120],
+  kids: ["抓", "张开", "胜利"].map((pose, i) => ({ name: `pose${i}`, art: `${art}_${pose}`, size: [120, 120] as P, hidden: i !== 1 })),
+});
+
+const bubble = (name: string, at: P, label: string): ElSpec => ({
+  name, art: "对话框", at, size: [220, 90], hidden: true,
+  kids: [{ name: label, text: "我拿1个", size: [200, 60], fontSize: 32 }],
+});
+
+const button = (k: number, unit: string): ElSpec => ({
+  name: `btn${k}`, art: "按钮", at: [BTN_X[k - 1]!, BTN_Y], size: [190, 90],
+  click: { handler: "btnClick_touch", data: String(k) },
+  kids: [{ name: "Label", text: `拿${k}${unit}`, size: [170, 60], fontSize: 34 }],
+});
+
+function dish(n: number, art: string): ElSpec {
+  return {
+    name: "dish", art: "盘子", at: [0, 20], size: [420, 280],
+    kids: Array.from({ length: n }, (_, i) => ({ name: `item${i + 1}`, art, at: [-120 + 80 * (i % 4), 60 - 90 * Math.floor(i / 4)] as P, size: [70, 70] as P })),
+  };
+}
+
+function row(BaseID: number, script: string, max: number, first: number, art: string, fields: Record<string, FieldSpec>, unit = "个"): TakeAwayRow {
+  const items = first + max + 1;
+  return {
+    BaseID, script, main: null, hw: null, items, max, first,
+    // The script writes the real count over this.
+    title: "拿到最后一个就赢了",
+    nodes: [
+      dish(items, art),
+      hand("hand2", [230, 250], "电脑的手"),
+      bubble("dg2", [30, 300], "New Label"),
+      hand("hand1", [-230, -230], "我的手"),
+      // The bubbles' labels keep their saved names; the name lookup gives "New Label1" as "NewLabel1" and "New Label" as "NewLabel2".
+      bubble("dg1", [-20, -200], "New Label1"),
+      ...[1, 2, 3].map((k) => button(k, unit)),
+    ],
+    fields: { gameBase: "#root:mirel_level_template", zhuaMaxNum: max, ...fields },
+    clips: [],
+  };
+}
+
+const coins = (BaseID: number, max: number, first: number) => row(BaseID, "mirel_pelk_level-2794", max, first, "硬币", { iconName: "硬币" });
+const things = (BaseID: number, iconName: string, langName: string) =>
+  row(BaseID, "mirel_pelk_level-3649", 2, 2, "物品", { iconName, langName, iconSp: `@${iconName}` }, langName);
+
+export const takeAwayLevels: readonly TakeAwayRow[] = [
+  coins(-2794, 2, 2),
+  coins(-2795, 2, 1),
+  coins(-2796, 3, 3),
+  coins(-2797, 3, 2),
+  coins(-2798, 3, 1),
+  things(-3649, "棋子", "枚"),
+  things(-3650, "象棋", "枚"),
+  things(-3651, "围棋", "枚"),
+  things(-3652, "蓝莓", "颗"),
+  things(-3653, "口红", "支"),
+  things(-3654, "糖果", "颗"),
+  things(-3655, "棒棒糖", "根"),
+  things(-3656, "樱桃", "对"),
+  things(-3657, "圣女果", "颗"),
+  things(-3658, "苹果", "个"),
+];
