@@ -65,5 +65,12 @@ import "./chainPuzzle";
 import "./levelCommon";
 import "./fillBlank";
 import "./matchstick";
+import "./gear/Gear2";
+import "./PhysicsCollider";
+import "./element/Man";
+import "./drawGame/DrawLineBody";
+import "./drawGame/DrawPhysicsLineGame";
+import "./drawGame/DrawPhysicsLinePortal";
+import "./drawline/DrawLine";
 
 notePackageLoaded("common", director.frameCount);

@@ -295,35 +295,35 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 286, BaseID: 1736, TipsType: 1, TipsText: "把每段轨道拖到和它形状一样的位置上。", PassText: "过山车开起来了！" },
   { id: 287, BaseID: 1760, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 288, BaseID: -5, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 289, BaseID: -45, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 290, BaseID: -46, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 291, BaseID: -53, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 292, BaseID: -54, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 293, BaseID: -55, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 294, BaseID: -56, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 295, BaseID: -57, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 289, BaseID: -45, TipsType: 2, TipsText: "在铁球和他之间横着画一条线，挡住落下的铁球。", PassText: "铁球被挡住了！" },
+  { id: 290, BaseID: -46, TipsType: 2, TipsText: "在机关和他之间横着画一条线，机关就砸不到他了。", PassText: "机关被挡住了！" },
+  { id: 291, BaseID: -53, TipsType: 2, TipsText: "在两个固定点上面画一条线，把飞碟挂住。", PassText: "飞碟被挂住了！" },
+  { id: 292, BaseID: -54, TipsType: 2, TipsText: "在小偷下面画一个大大的U，把他兜住。", PassText: "小偷被抓住了！" },
+  { id: 293, BaseID: -55, TipsType: 2, TipsText: "从男孩下面画一条向右下方的斜线，让他滑到女孩身边。", PassText: "他们终于在一起了！" },
+  { id: 294, BaseID: -56, TipsType: 2, TipsText: "在石头和他之间横着画一条线，把石头挡住。", PassText: "石头被挡住了！" },
+  { id: 295, BaseID: -57, TipsType: 2, TipsText: "在他和鱼嘴之间横着画一条线，让他落在线上。", PassText: "没有掉进鱼嘴！" },
   { id: 296, BaseID: -133, TipsType: 1, TipsText: "先把挡在中间一行的猫上下挪开，再把小老鼠向右滑出出口。", PassText: "小老鼠逃出来了！" },
   { id: 297, BaseID: -134, TipsType: 2, TipsText: "长猫要往下走，得先把它下面的猫向左挪一格；右边的猫也往下挪。", PassText: "小老鼠得救了！" },
-  { id: 298, BaseID: -149, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 299, BaseID: -150, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 300, BaseID: -151, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 301, BaseID: -152, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 302, BaseID: -198, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 303, BaseID: -199, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 304, BaseID: -200, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 305, BaseID: -201, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 306, BaseID: -202, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 307, BaseID: -203, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 308, BaseID: -204, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 309, BaseID: -205, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 298, BaseID: -149, TipsType: 1, TipsText: "把大小合适的齿轮放到钉子上，齿轮要一个咬着一个，从摇把一直连到风扇。", PassText: "风扇转起来了！" },
+  { id: 299, BaseID: -150, TipsType: 1, TipsText: "每个钉子只配一种大小：太大的放不下，太小的咬不住。", PassText: "机器轰隆隆转起来了！" },
+  { id: 300, BaseID: -151, TipsType: 1, TipsText: "先放中间最大的齿轮，再补上小的，让两边的齿轮都咬住它。", PassText: "齿轮咬得严丝合缝！" },
+  { id: 301, BaseID: -152, TipsType: 1, TipsText: "齿轮要一环扣一环：从左边的主动齿轮开始，按顺序放到每个钉子上。", PassText: "整台机器都动起来了！" },
+  { id: 302, BaseID: -198, TipsType: 2, TipsText: "在气球上方横着画一个盖子，把气球压住。", PassText: "气球被抓住了！" },
+  { id: 303, BaseID: -199, TipsType: 2, TipsText: "在公牛和斗牛士之间，从地面竖着往上画一道墙。", PassText: "公牛撞墙了！" },
+  { id: 304, BaseID: -200, TipsType: 2, TipsText: "在苹果下面画一条向右下方的斜线，让苹果滚到牛顿头上。", PassText: "牛顿发现了万有引力！" },
+  { id: 305, BaseID: -201, TipsType: 2, TipsText: "在跷跷板左端的下面画一条短线，把它垫住。", PassText: "跷跷板稳住了！" },
+  { id: 306, BaseID: -202, TipsType: 2, TipsText: "从他下面画一条向右下方的斜线，让他滑过去和她碰杯。", PassText: "干杯！" },
+  { id: 307, BaseID: -203, TipsType: 2, TipsText: "在火和炸弹之间横着画一条线，把它们隔开。", PassText: "爆炸被阻止了！" },
+  { id: 308, BaseID: -204, TipsType: 2, TipsText: "在他下面画一条向右下方的斜线，让他滑进右边的传送门。", PassText: "准时到公司了！" },
+  { id: 309, BaseID: -205, TipsType: 2, TipsText: "在他和传送门之间横着画一条线，让他停下来。", PassText: "他停下来了！" },
   { id: 310, BaseID: -240, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 311, BaseID: -241, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 312, BaseID: -242, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 313, BaseID: -247, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 314, BaseID: -248, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 315, BaseID: -396, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 316, BaseID: -397, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 317, BaseID: -399, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 315, BaseID: -396, TipsType: 2, TipsText: "在大刀下面横着画一条线，让刀落在线上。", PassText: "刀被挡住了！" },
+  { id: 316, BaseID: -397, TipsType: 1, TipsText: "在刺客下面画一条向右下方的斜线，让他滑进传送门，从老大头顶掉下来。", PassText: "刺杀成功！" },
+  { id: 317, BaseID: -399, TipsType: 1, TipsText: "在怪兽头顶上方画一条线，线会掉下去砸中它。", PassText: "怪兽被消灭了！" },
   { id: 318, BaseID: -453, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 319, BaseID: -502, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 320, BaseID: -503, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -676,11 +676,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 667, BaseID: -2122, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "图案上色完成！" },
   { id: 668, BaseID: -2123, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "一次涂对，真厉害！" },
   { id: 669, BaseID: -2124, TipsType: 1, TipsText: "相邻的区域颜色不能一样，先涂挨着最多区域的那一块。", PassText: "三种颜色就够了！" },
-  { id: 670, BaseID: -2140, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 671, BaseID: -2141, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 672, BaseID: -2142, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 673, BaseID: -2143, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 674, BaseID: -2144, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 670, BaseID: -2140, TipsType: 1, TipsText: "先抽左上角的小积木，再抽中间两侧和底下的横条；抽完要稳住，别让小球滚下去。", PassText: "小球稳稳当当！" },
+  { id: 671, BaseID: -2141, TipsType: 1, TipsText: "从左边往外抽：左上角、左边的竖条，再抽底下两块，小球下面的大积木不要动。", PassText: "四块都抽出来了！" },
+  { id: 672, BaseID: -2142, TipsType: 1, TipsText: "最上面的长条可以抽，抽完小球会落到下一层；再抽中间和左边的积木。", PassText: "积木塔没有倒！" },
+  { id: 673, BaseID: -2143, TipsType: 1, TipsText: "左边的积木大多可以抽，右下角撑着整座塔的积木千万别动。", PassText: "小球安然无恙！" },
+  { id: 674, BaseID: -2144, TipsType: 1, TipsText: "先抽左上的大积木，再抽中间和左边的小块，右下角的积木要留着。", PassText: "稳如泰山！" },
   { id: 675, BaseID: -2247, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 676, BaseID: -2248, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 677, BaseID: -2249, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
@@ -715,16 +715,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 706, BaseID: -2636, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 707, BaseID: -2637, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 708, BaseID: -2638, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 709, BaseID: -2639, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 710, BaseID: -2640, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 711, BaseID: -2641, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 712, BaseID: -2642, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 713, BaseID: -2643, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 714, BaseID: -2644, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 715, BaseID: -2645, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 716, BaseID: -2646, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 717, BaseID: -2647, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 718, BaseID: -2648, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 709, BaseID: -2639, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个蓝色积木拖到蓝色挂钩下面。", PassText: "挂钩全都对上颜色了！" },
+  { id: 710, BaseID: -2640, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "红蓝分明！" },
+  { id: 711, BaseID: -2641, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "三串都整整齐齐！" },
+  { id: 712, BaseID: -2642, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个蓝色积木拖到蓝色挂钩下面。", PassText: "颜色归队啦！" },
+  { id: 713, BaseID: -2643, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个黄色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "一串一个颜色！" },
+  { id: 714, BaseID: -2644, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "彩虹门帘挂好了！" },
+  { id: 715, BaseID: -2645, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个蓝色积木拖到蓝色挂钩下面。", PassText: "四种颜色各回各家！" },
+  { id: 716, BaseID: -2646, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个绿色积木拖到蓝色挂钩下面。", PassText: "门帘焕然一新！" },
+  { id: 717, BaseID: -2647, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个绿色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "配色满分！" },
+  { id: 718, BaseID: -2648, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "眼疾手快！" },
   { id: 719, BaseID: -2659, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 720, BaseID: -2660, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 721, BaseID: -2661, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -755,11 +755,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 746, BaseID: -2806, TipsType: 1, TipsText: "倒水会倒到对方装满或自己倒空为止，用装满的瓶子量出差值。", PassText: "量得刚刚好！" },
   { id: 747, BaseID: -2807, TipsType: 1, TipsText: "倒水会倒到对方装满或自己倒空为止，用装满的瓶子量出差值。", PassText: "量得刚刚好！" },
   { id: 748, BaseID: -2808, TipsType: 1, TipsText: "先把小瓶倒满，再倒回大瓶，来回几次就能平分。", PassText: "平分成功！" },
-  { id: 749, BaseID: -2809, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 750, BaseID: -2810, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 751, BaseID: -2811, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 752, BaseID: -2812, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 753, BaseID: -2813, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 749, BaseID: -2809, TipsType: 1, TipsText: "一次只点一下，等垃圾落稳再扔下一个：先扔牛奶盒，再扔可乐罐，最后扔塑料瓶。", PassText: "垃圾全进桶了！" },
+  { id: 750, BaseID: -2810, TipsType: 1, TipsText: "别按住不放！先扔泡沫盒，再一个一个地扔牛奶盒和可乐罐。", PassText: "桶里装得满满的！" },
+  { id: 751, BaseID: -2811, TipsType: 1, TipsText: "一个一个地扔：先扔塑料瓶，再扔破本子，最后扔泡沫盒。", PassText: "一个也没掉出来！" },
+  { id: 752, BaseID: -2812, TipsType: 1, TipsText: "每次只扔一个，落稳了再扔；按蛋壳、鱼骨头、盆栽、苹果核的顺序扔。", PassText: "厨余垃圾装好了！" },
+  { id: 753, BaseID: -2813, TipsType: 1, TipsText: "一个一个地扔，等它落稳再扔下一个，盆栽留到最后。", PassText: "清洁工来收垃圾啦！" },
   { id: 754, BaseID: -2814, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 755, BaseID: -2815, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 756, BaseID: -2816, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1092,11 +1092,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1083, BaseID: -4410, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1084, BaseID: -4411, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1085, BaseID: -4412, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1086, BaseID: -4426, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1087, BaseID: -4427, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1088, BaseID: -4428, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1089, BaseID: -4429, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1090, BaseID: -4430, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1086, BaseID: -4426, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个绿色冰棍拖到绿色挂钩下面。", PassText: "冰棍分好啦！" },
+  { id: 1087, BaseID: -4427, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个绿色珠子连同它下面的一起拖到绿色挂钩下面。", PassText: "珠子串得真漂亮！" },
+  { id: 1088, BaseID: -4428, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个黄色蜜饯拖到绿色挂钩下面。", PassText: "蜜饯串好啦！" },
+  { id: 1089, BaseID: -4429, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个黄色串串连同它下面的一起拖到绿色挂钩下面。", PassText: "串串分好类了！" },
+  { id: 1090, BaseID: -4430, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个黄色水果连同它下面的一起拖到绿色挂钩下面。", PassText: "水果串好啦！" },
   { id: 1091, BaseID: -4439, TipsType: 1, TipsText: "三块区域两两相邻，三种颜色各用一次。", PassText: "三色分明！" },
   { id: 1092, BaseID: -4440, TipsType: 1, TipsText: "上面一块已经是蓝色，下面三块只能用红色和黄色交替涂。", PassText: "涂得真漂亮！" },
   { id: 1093, BaseID: -4441, TipsType: 1, TipsText: "中间的红色挨着四周，四周只能用蓝色和黄色，相对的两边同色。", PassText: "边框配色完美！" },
@@ -1360,11 +1360,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1351, BaseID: -4992, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1352, BaseID: -4993, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1353, BaseID: -4994, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1354, BaseID: -4995, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1355, BaseID: -4996, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1356, BaseID: -4997, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1357, BaseID: -4998, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1358, BaseID: -4999, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1354, BaseID: -4995, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个绿色宝石连同它下面的一起拖到绿色挂钩下面。", PassText: "宝石串闪闪发光！" },
+  { id: 1355, BaseID: -4996, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个绿色甜甜圈拖到绿色挂钩下面。", PassText: "甜甜圈排好队了！" },
+  { id: 1356, BaseID: -4997, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个绿色糖果连同它下面的一起拖到绿色挂钩下面。", PassText: "糖果串好啦！" },
+  { id: 1357, BaseID: -4998, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个黄色果冻连同它下面的一起拖到绿色挂钩下面。", PassText: "果冻串好啦！" },
+  { id: 1358, BaseID: -4999, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个绿色珠子连同它下面的一起拖到绿色挂钩下面。", PassText: "珠帘挂好了！" },
   { id: 1359, BaseID: -5000, TipsType: 2, TipsText: "绕过石块的右端去拉她。", PassText: "她得救了！" },
   { id: 1360, BaseID: -5001, TipsType: 2, TipsText: "绕过石块的右端去拿热狗，别碰到狗和马蜂窝。", PassText: "热狗到手，恶作剧成功！" },
   { id: 1361, BaseID: -5002, TipsType: 2, TipsText: "绕过石块的右端去拉落水的人，千万别碰到鲨鱼。", PassText: "躲过鲨鱼，平安上岸！" },

@@ -1,0 +1,364 @@
+// The draw-a-line scenes. Every scene: the ground, the drawing surface (the
+// pen's node) over the field, the line layer, the time label and the marks.
+// A scene's bodies wait static until the line is a body, then the listed
+// ones are released; each row also carries the line that solves it and one
+// that does not, as points in the level root.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+
+export type LineFamily = "A" | "B" | "C";
+export type Pt = readonly [number, number];
+
+export interface LineRow extends LevelRow {
+  family: LineFamily;
+  /** The stroke that solves the level, and one that leaves it lost. */
+  solveLine: readonly Pt[];
+  failLine: readonly Pt[];
+}
+
+export const GROUND_Y = -360;
+export const GROUND_TOP = GROUND_Y + 20;
+
+type Shape = { box: readonly [number, number] } | { circle: number };
+interface BodySpec {
+  name: string; art: string; at: Pt; shape: Shape;
+  /** 0 static, 2 dynamic. */
+  type?: 0 | 2;
+  sensor?: boolean; friction?: number; gravityScale?: number; bullet?: boolean; tag?: number;
+  comps?: PrefabComponentData[];
+  kids?: ElSpec[];
+}
+
+function body(b: BodySpec): ElSpec {
+  const size: [number, number] = "box" in b.shape ? [b.shape.box[0], b.shape.box[1]] : [2 * b.shape.circle, 2 * b.shape.circle];
+  const rb: PrefabComponentData = { type: "cc.RigidBody", fields: { type: b.type ?? 0, ...(b.gravityScale !== undefined ? { gravityScale: b.gravityScale } : {}), ...(b.bullet ? { bullet: true } : {}) } };
+  const common = { friction: b.friction ?? 0.4, sensor: !!b.sensor, tag: b.tag ?? 0, density: 1 };
+  const col: PrefabComponentData = "box" in b.shape
+    ? { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(size[0], size[1]), ...common } }
+    : { type: "cc.PhysicsCircleCollider", fields: { radius: b.shape.circle, ...common } };
+  return { name: b.name, art: b.art, at: [b.at[0], b.at[1]], size, comps: [rb, col, ...(b.comps ?? [])], kids: b.kids };
+}
+
+const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
+const wavy = (amp: number): PrefabComponentData => ({ type: "waterSprite", fields: { amp } });
+const float: PrefabComponentData = { type: "FloatEffect", fields: { floatRange: 8, duration: 1.2, delayRand: 0.3 } };
+const ground = (): ElSpec => body({ name: "ground", art: "ground_地面", at: [0, GROUND_Y], shape: { box: [750, 40] }, friction: 0.6 });
+const man = (at: Pt, art = "小人"): ElSpec => body({ name: "man", art, at, shape: { box: [60, 100] }, comps: [{ type: "Man" }] });
+const sign = (name: string, text: string, at: Pt): ElSpec => ({ name, text, at: [at[0], at[1]], size: [120, 50], fontSize: 32 });
+const portal = (name: string, at: Pt, connect: string, eff?: string): ElSpec => body({
+  name, art: "传送门", at, shape: { box: [110, 40] }, sensor: true,
+  comps: [
+    { type: "DrawPhysicsLinePortal", fields: { connect: nodeRef(connect), ...(eff ? { effNode: nodeRef(eff) } : {}) } },
+    { type: "sp.Skeleton", fields: { animations: [{ name: "newAnimation", duration: 1, loop: true }], defaultAnimation: "newAnimation", displayName: "" } },
+  ],
+  kids: [{ name: "particle", size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true } }] }],
+});
+
+/** What every scene has besides its bodies. */
+function frame(f: LineFamily): ElSpec[] {
+  const layer = f === "A" ? "LineBodyLayer" : "lineLayer";
+  return [
+    ground(),
+    { name: layer, size: [10, 10], comps: [{ type: "cc.Graphics" }] },
+    { name: "drawPen", at: [0, 20], size: [750, 700], comps: [{ type: "cc.Graphics", fields: { lineWidth: 12 } }] },
+    { name: "lblTime", text: "5", at: [290, 330], size: [90, 80], fontSize: 60, comps: [{ type: "cc.Animation" }] },
+    { name: "errorNode", art: "wrong", at: [0, 0], size: [160, 160], hidden: true },
+    ...(f !== "A" ? [{ name: "imgRight", art: "right", at: [0, 100], size: [220, 220], hidden: true } as ElSpec] : [{ name: "imgRight", art: "right", at: [0, 100], size: [220, 220], hidden: true } as ElSpec]),
+  ];
+}
+
+const bomb = (at: Pt): ElSpec => ({
+  name: "bomb", art: "爆炸", at: [at[0], at[1]], size: [200, 200], hidden: true, comps: [{ type: "cc.Animation" }],
+  kids: Array.from({ length: 12 }, (_, i) => ({ name: String(i + 1), id: `bomb${i + 1}`, art: "爆炸帧", size: [200, 200], hidden: i > 0 })),
+});
+
+interface SceneSpec {
+  BaseID: number; family: LineFamily; title: string;
+  bodies: ElSpec[];
+  fields: Record<string, FieldSpec>;
+  solveLine: readonly Pt[]; failLine: readonly Pt[];
+  bodyType?: 0 | 2; friction?: number;
+  /** Components beside the script on the root (family C). */
+  rootComps?: PrefabComponentData[];
+}
+
+const FAIL_FAR: readonly Pt[] = [[-340, -250], [-250, -250]];
+
+function row(s: SceneSpec): LineRow {
+  const layer = s.family === "A" ? "LineBodyLayer" : "lineLayer";
+  const lineFields: Record<string, FieldSpec> = { bodyType: s.bodyType ?? 0, drawPen: "#drawPen:cc.Graphics", lineBodyLayer: `#${layer}` };
+  if (s.friction !== undefined) lineFields.friction = s.friction;
+  const fields = s.family === "C" ? s.fields : { ...lineFields, ...s.fields };
+  const rootComps = s.family === "C"
+    ? [{ type: "DrawLineBody", fields: Object.fromEntries(Object.entries(lineFields).map(([k, v]) => [k, typeof v === "string" && v.startsWith("#") ? (v.includes(":") ? compRef(v.slice(1).split(":")[0]!, v.split(":")[1]!) : nodeRef(v.slice(1))) : v])) } as PrefabComponentData, ...(s.rootComps ?? [])]
+    : s.rootComps;
+  return {
+    BaseID: s.BaseID, script: `mirel_pelk_level${s.BaseID}`, main: null, hw: null, family: s.family,
+    // The task line carries the name the scenes give it.
+    nodes: [{ name: "lblTitle", text: s.title, at: [0, 520], size: [700, 60], fontSize: 40 }, ...frame(s.family), ...s.bodies], fields, clips: [], rootComps,
+    solveLine: s.solveLine, failLine: s.failLine,
+    layout: { drawPen: { zoneOver: "bg" } },
+  };
+}
+
+/** The man levels' fields, all set in every prefab. */
+const manFields = (extra: Record<string, FieldSpec> = {}): Record<string, FieldSpec> => ({
+  imgRight: "#imgRight", rightSound: clip("rightAudio"), buttonSound: clip("btnAudio"), wrongSound: clip("errorAudio"),
+  stoneSoundContact: clip("smashAudio"), imgWrong: "#errorNode", stone: "#stone", man: "#man", bombAnim: "#bomb", lblTime: "#lblTime:cc.Label",
+  ...extra,
+});
+/** The physics-line game's inherited fields. */
+const gameFields = (dyn: string[], breakers: string[], extra: Record<string, FieldSpec> = {}, opts: { noWrongFrames?: boolean } = {}): Record<string, FieldSpec> => ({
+  ...(breakers.length ? { lineBreakObjs: breakers.map((n) => `#${n}`) } : {}),
+  ...(dyn.length ? { dynamicObjs: dyn.map((n) => `#${n}`) } : {}),
+  bombEff: "#bomb", wrongNode: "#errorNode", rightNode: "#imgRight",
+  clickSound: clip("btnAudio"), wrongSound: clip("errorAudio"), rightSound: clip("rightAudio"), bombSound: clip("boomAudio"),
+  lblTime: "#lblTime:cc.Label", resultTime: 5,
+  ...(opts.noWrongFrames ? {} : { wrongFrames: ["@wrong"] }),
+  ...extra,
+});
+
+import { clipRef } from "../../common/levelKit/prefabKit";
+function clip(field: string): FieldSpec { return clipRef(field) as unknown as FieldSpec; }
+
+/** Where a body sent down the ramp line flies to, off its end: the partner it must reach, or the portal. */
+const GOAL_AT: Pt = [300, -160];
+const PORTAL_AT: Pt = [300, -170];
+const stand = (): ElSpec => body({ name: "stand", art: "台子", at: [GOAL_AT[0], (GOAL_AT[1] - 60 + GROUND_TOP) / 2], shape: { box: [80, GOAL_AT[1] - 60 - GROUND_TOP] } });
+
+/** A hazard held above the target; a line across between them stops it. */
+const BLOCK_LINE: readonly Pt[] = [[-130, 40], [-40, 40], [40, 40], [130, 40]];
+/** A line sloping down to the right under a body dropped at x -150. */
+const RAMP_LINE: readonly Pt[] = [[-230, 120], [-120, 70], [0, 15], [110, -40]];
+
+export const drawPhysicsLineLevels: readonly LineRow[] = [
+  row({
+    BaseID: -46, family: "A", title: "画一条线，挡住机关救救他",
+    bodies: [
+      body({ name: "stone", art: "机关", at: [0, 250], shape: { box: [140, 60] }, tag: 3, comps: [relay] }),
+      man([0, GROUND_TOP + 50]), bomb([0, -200]),
+      { name: "guideHand", art: "手指", at: [-120, 20], size: [70, 90], hidden: true },
+      { name: "sea", art: "海水", at: [0, -420], size: [750, 60], comps: [wavy(6)] },
+    ],
+    fields: manFields({ guideHand: "#guideHand" }), solveLine: BLOCK_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -45, family: "A", title: "画一条线，挡住机关救救他",
+    bodies: [
+      body({ name: "anchor", art: "挂钩", at: [0, 340], shape: { circle: 15 } }),
+      body({
+        name: "stone", art: "铁球", at: [0, 230], shape: { circle: 40 },
+        comps: [{ type: "cc.DistanceJoint", fields: { connectedBody: compRef("anchor", "cc.RigidBody"), distance: 560 } }, relay],
+      }),
+      body({ name: "stand", art: "台子", at: [180, GROUND_TOP + 20], shape: { box: [80, 40] } }),
+      man([0, GROUND_TOP + 50]), bomb([0, -200]),
+      { name: "guideHand", art: "手指", at: [-120, 20], size: [70, 90], hidden: true },
+      { name: "sea", art: "海水", at: [0, -420], size: [750, 60], comps: [wavy(6)] },
+    ],
+    fields: manFields({ guideHand: "#guideHand" }), solveLine: BLOCK_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -199, family: "B", title: "画一条线，救救斗牛士",
+    bodies: [
+      body({ name: "niu", art: "公牛", at: [-250, GROUND_TOP + 45], shape: { box: [140, 90] }, friction: 0.1, comps: [relay, { type: "sp.Skeleton", fields: { animations: [{ name: "run", duration: 0.6, loop: true }], defaultAnimation: "run", displayName: "" } }] }),
+      body({ name: "bullfighter", art: "斗牛士", at: [230, GROUND_TOP + 60], shape: { box: [70, 120] } }),
+      bomb([200, -200]),
+      { name: "sand", art: "沙地", at: [0, -420], size: [750, 60], comps: [wavy(4)] },
+    ],
+    fields: gameFields(["niu"], ["niu", "bullfighter"], { niu: "#niu" }, { noWrongFrames: true }),
+    solveLine: [[30, -325], [30, -240], [30, -140]], failLine: [[-340, 200], [-250, 200]],
+  }),
+  row({
+    BaseID: -396, family: "C", title: "画一条线，挡住刀救救他",
+    bodies: [
+      body({ name: "pivot", art: "转轴", at: [-150, 150], shape: { circle: 16 } }),
+      body({
+        name: "knife", art: "大刀", at: [60, 150], shape: { box: [420, 30] },
+        comps: [{ type: "cc.RevoluteJoint", fields: { connectedBody: compRef("pivot", "cc.RigidBody"), anchor: vec2Data(-210, 0), connectedAnchor: vec2Data(0, 0) } }, relay],
+      }),
+      man([-150, GROUND_TOP + 50]), bomb([-150, -200]),
+    ],
+    fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine" },
+    rootComps: [
+      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), lineBreakObjs: [nodeRef("knife"), nodeRef("man")], dynamicObjs: [nodeRef("knife")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: 5 } },
+      { type: "mirel_level_template", fields: { rightNode: nodeRef("imgRight"), wrongNode: nodeRef("errorNode"), rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound") } },
+    ],
+    solveLine: [[-60, 60], [60, 60], [180, 60], [300, 60]], failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -201, family: "B", title: "画一条线，垫住跷跷板",
+    bodies: [
+      body({ name: "fulcrum", art: "支架", at: [0, -270], shape: { box: [40, 120] } }),
+      body({
+        name: "plank", art: "跷跷板", at: [0, -200], shape: { box: [420, 20] }, type: 2,
+        comps: [{ type: "cc.RevoluteJoint", fields: { connectedBody: compRef("fulcrum", "cc.RigidBody"), anchor: vec2Data(0, 0), connectedAnchor: vec2Data(0, 70) } }, relay],
+      }),
+      { name: "man", art: "小人", at: [170, -140], size: [60, 100] },
+      body({ name: "stone", art: "石头", at: [-170, 250], shape: { box: [80, 80] }, comps: [relay] }),
+      bomb([0, -200]),
+    ],
+    fields: gameFields(["stone"], ["stone", "plank", "fulcrum"], { hitSound: clip("smashAudio") }, { noWrongFrames: true }),
+    solveLine: [[-240, -262], [-170, -262], [-100, -262]], failLine: [[180, 60], [300, 60]],
+  }),
+  row({
+    BaseID: -53, family: "A", title: "画一条线，把飞碟挂住，救救宇航员",
+    bodies: [
+      body({ name: "stone", art: "飞碟", at: [0, 250], shape: { box: [160, 50] }, comps: [relay, float] }),
+      body({ name: "point1", art: "固定点", at: [-110, 90], shape: { circle: 12 } }),
+      body({ name: "point2", art: "固定点", at: [110, 90], shape: { circle: 12 } }),
+      man([0, GROUND_TOP + 50], "宇航员"), bomb([0, -200]),
+      { name: "stars", art: "星空", at: [0, 0], size: [200, 100], comps: [float] },
+      { name: "sea", art: "海水", at: [0, -420], size: [750, 60], comps: [wavy(4)] },
+    ],
+    fields: manFields(), solveLine: [[-140, 50], [0, 50], [140, 50]], failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -54, family: "A", title: "画一个大大的U，抓住小偷",
+    bodies: [
+      body({ name: "stone", art: "小偷", at: [100, 250], shape: { box: [60, 90] }, tag: 2, comps: [relay] }),
+      man([-260, GROUND_TOP + 50], "警察"), bomb([100, -200]),
+      { name: "sea", art: "海水", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
+    ],
+    fields: manFields(), solveLine: [[-10, 130], [10, 20], [100, -10], [190, 20], [210, 130]], failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -55, family: "A", title: "画一条线，让他靠近她",
+    bodies: [
+      body({ name: "stone", art: "石头", at: [-330, GROUND_TOP + 30], shape: { box: [40, 60] } }),
+      body({ name: "man", art: "男孩", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, tag: 2, comps: [{ type: "Man" }, relay] }),
+      body({ name: "woman", art: "女孩", at: GOAL_AT, shape: { box: [60, 120] } }), stand(),
+      bomb([0, -200]),
+      { name: "sea", art: "海水", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
+    ],
+    fields: manFields({ stone: "#man" }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -56, family: "A", title: "画一条线，挡住滚下来的石头", friction: 0.8,
+    bodies: [
+      body({ name: "stone", art: "大石头", at: [0, 260], shape: { circle: 45 }, comps: [relay, float] }),
+      man([0, GROUND_TOP + 50]), bomb([0, -200]),
+      { name: "cloud", art: "云", at: [-250, 300], size: [140, 70], comps: [float] },
+      { name: "sea", art: "河水", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
+    ],
+    fields: manFields(), solveLine: BLOCK_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -57, family: "A", title: "画一条线，别掉进鱼嘴里",
+    bodies: [
+      body({ name: "man", art: "小人", at: [0, 250], shape: { box: [60, 100] }, tag: 2, comps: [{ type: "Man" }, relay] }),
+      body({ name: "fish", art: "大鱼", at: [0, GROUND_TOP + 50], shape: { box: [220, 100] } }),
+      body({ name: "stone", art: "礁石", at: [-280, GROUND_TOP + 30], shape: { box: [80, 60] } }),
+      bomb([0, -200]),
+      { name: "sea", art: "海水", at: [0, -420], size: [750, 60], comps: [wavy(6)] },
+    ],
+    fields: manFields({ stone: "#man" }), solveLine: BLOCK_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -399, family: "C", title: "消灭巨型怪兽", bodyType: 2,
+    bodies: [
+      body({ name: "monster", art: "怪兽", at: [0, -200], shape: { box: [240, 260] }, comps: [relay] }),
+      { name: "sos", art: "气泡", at: [220, -20], size: [120, 70], kids: [{ name: "label", text: "SOS", size: [100, 50], fontSize: 34 }] },
+      bomb([0, -200]),
+    ],
+    fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine" },
+    rootComps: [
+      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), lineBreakObjs: [nodeRef("monster")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: 5 } },
+      { type: "mirel_level_template", fields: { rightNode: nodeRef("imgRight"), wrongNode: nodeRef("errorNode"), rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound"), wrongFrams: [assetFrame("wrong")] } },
+    ],
+    solveLine: [[-100, 150], [0, 150], [100, 150]], failLine: [[-340, 300], [-250, 300]],
+  }),
+  row({
+    BaseID: -198, family: "B", title: "画一个盖子，抓住气球",
+    bodies: [
+      body({ name: "balloon", art: "气球", at: [0, -150], shape: { circle: 45 }, gravityScale: -0.6, comps: [relay, { type: "sp.Skeleton", fields: { animations: [{ name: "up", duration: 1, loop: true }], defaultAnimation: "up", displayName: "" } }] }),
+      body({ name: "sky", at: [0, 380], art: "天空", shape: { box: [750, 20] }, sensor: true }),
+      bomb([0, 200]),
+      { name: "lake", art: "湖水", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
+    ],
+    fields: gameFields(["balloon"], ["balloon"]), solveLine: [[-130, 20], [0, 20], [130, 20]], failLine: [[-340, -250], [-250, -250]],
+  }),
+  row({
+    BaseID: -200, family: "B", title: "让苹果砸中牛顿的头",
+    bodies: [
+      { name: "tree", art: "苹果树", at: [-170, 250], size: [240, 200] },
+      body({ name: "apple", art: "苹果", at: [-150, 250], shape: { circle: 24 }, bullet: true, friction: 0.2, comps: [relay, { type: "CowBullet" }] }),
+      body({ name: "newton", art: "牛顿", at: [200, GROUND_TOP + 90], shape: { box: [90, 180] } }),
+      bomb([0, -200]),
+    ],
+    fields: gameFields(["apple"], ["apple", "newton"], { sound: clip("smashAudio") }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -202, family: "B", title: "让他们碰杯",
+    bodies: [
+      body({ name: "role1", art: "举杯男", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, comps: [relay] }),
+      body({ name: "role2", art: "举杯女", at: GOAL_AT, shape: { box: [60, 120] } }), stand(),
+      body({ name: "point", art: "固定点", at: [-300, 60], shape: { circle: 14 } }),
+      { name: "eff", art: "碰杯", at: [180, -100], size: [120, 120], hidden: true },
+      bomb([0, -200]),
+    ],
+    fields: gameFields(["role1"], ["role1", "role2"], { eff: "#eff", cheersSound: clip("bulingbulingAudio") }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -203, family: "B", title: "画一条线，阻止爆炸",
+    bodies: [
+      body({ name: "fire", art: "火", at: [0, 250], shape: { circle: 35 }, comps: [relay] }),
+      body({ name: "bomb", art: "炸弹", at: [0, GROUND_TOP + 45], shape: { box: [90, 90] } }),
+      { name: "bombBoom", art: "爆炸", at: [0, -200], size: [200, 200], hidden: true },
+      { name: "bombEff1", art: "爆炸2", at: [0, -150], size: [160, 160], hidden: true },
+      { name: "bombEff2", art: "爆炸3", at: [0, -250], size: [160, 160], hidden: true },
+    ],
+    fields: gameFields(["fire"], ["fire", "bomb"], { bombEff: "#bombBoom", bombEff1: "#bombEff1" }), solveLine: BLOCK_LINE, failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -204, family: "B", title: "上班要迟到了，快送他去公司",
+    bodies: [
+      body({ name: "role", art: "上班族", at: [-90, 250], shape: { box: [50, 90] }, friction: 0 }),
+      portal("Portal1", PORTAL_AT, "Portal2"), portal("Portal2", [-260, 300], "Portal1"),
+      body({ name: "office", art: "公司", at: [-217, 120], shape: { box: [160, 30] } }),
+      sign("home", "家", [-150, 330]), sign("company", "公司", [-260, 70]),
+      { name: "transferEff", art: "传送特效", at: [-260, 300], size: [120, 120], hidden: true },
+      bomb([0, -200]),
+    ],
+    fields: gameFields([], [], { mainProtal: "#Portal1", transferSound: clip("flyinAudio"), transferEff: "#transferEff" }),
+    solveLine: [[-230, 120], [-100, 60], [20, 0], [140, -60]], failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -205, family: "B", title: "画一条线，帮他停下来",
+    bodies: [
+      body({ name: "role", art: "小人", at: [200, 250], shape: { box: [50, 90] }, comps: [relay] }),
+      portal("Portal1", [200, GROUND_TOP + 20], "Portal2"), portal("Portal2", [-260, 300], "Portal1"),
+      body({ name: "trap", art: "陷阱", at: [-260, 120], shape: { box: [160, 30] } }),
+      sign("home", "家", [200, 330]), sign("company", "公司", [-260, 70]),
+      { name: "transferEff1", art: "传送特效", at: [200, -300], size: [120, 120], hidden: true },
+      { name: "transferEff2", art: "传送特效", at: [-260, 300], size: [120, 120], hidden: true },
+      bomb([0, -200]),
+    ],
+    fields: gameFields([], ["role"], {
+      protals: ["#Portal1", "#Portal2"], roleSp: "#role:cc.Sprite", roleSpFrames: ["@小人", "@小人_跳"], role: "#role", jump: clip("jumpAudio"),
+      transferEffs: ["#transferEff1", "#transferEff2"],
+    }, { noWrongFrames: true }),
+    solveLine: [[80, 40], [200, 40], [320, 40]], failLine: FAIL_FAR,
+  }),
+  row({
+    BaseID: -397, family: "C", title: "刺杀老大：把刺客挤进传送门",
+    bodies: [
+      body({ name: "assassin", art: "刺客", at: [-90, 250], shape: { box: [50, 90] }, friction: 0, comps: [relay] }),
+      portal("Portal1", PORTAL_AT, "Portal2", "eff1"), portal("Portal2", [-260, 300], "Portal1", "eff2"),
+      body({ name: "boss", art: "老大", at: [-217, 100], shape: { box: [160, 80] } }),
+      { name: "eff1", art: "传送特效", at: [200, -300], size: [120, 120], hidden: true },
+      { name: "eff2", art: "传送特效", at: [-260, 300], size: [120, 120], hidden: true },
+      bomb([0, -200]),
+    ],
+    fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine", door: "#Portal1", boss: "#boss" },
+    rootComps: [
+      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), dynamicObjs: [nodeRef("assassin")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: 5 } },
+      { type: "mirel_level_template", fields: { rightNode: nodeRef("imgRight"), wrongNode: nodeRef("errorNode"), rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound") } },
+    ],
+    solveLine: [[-230, 120], [-100, 60], [20, 0], [140, -60]], failLine: FAIL_FAR,
+  }),
+];
+
+import { assetRef } from "../../engine/prefab";
+function assetFrame(key: string) { return assetRef("mirel_pelk/texture/drawPhysicsLine/" + key, "SpriteFrame"); }

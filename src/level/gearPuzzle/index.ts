@@ -1,0 +1,11 @@
+// The gear boards of the fun-challenge mode: importing registers the gear
+// puzzle and the relay; `gearPuzzleFamily` registers the prefabs.
+import "../../common/gear/Gear2";
+import "./mirel_pelk_level-149";
+import { defineFamily } from "../../common/levelKit/family";
+import { gearPuzzleLevels } from "./gearPuzzleLevels";
+import { buildGearPuzzlePrefab, kit } from "./buildGearPuzzlePrefab";
+
+export { gearPuzzleLevels, type GearRow } from "./gearPuzzleLevels";
+
+export const gearPuzzleFamily = defineFamily({ name: "gearPuzzle", rows: gearPuzzleLevels, kit, build: buildGearPuzzlePrefab });

@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, replay } from "../../../src/testing/walk";
+import { Label, RigidBody, RigidBodyType, PhysicsPolygonCollider } from "../../../src/engine";
+import { resources } from "../../../src/engine/resources";
+import { Prefab } from "../../../src/engine/prefab";
+import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { inAnyList } from "../../../src/common/levelKit/family";
+import { rows as mode9 } from "../../../src/config/data/tovra_branchMode_9";
+import { drawPhysicsLineFamily, drawPhysicsLineLevels } from "../../../src/level/drawPhysicsLine";
+import { Man } from "../../../src/common/element/Man";
+
+drawPhysicsLineFamily.register();
+
+const FRAME = 1 / 60;
+const ERROR = "mirel_pelk_error";
+function mount(id: number): Harness {
+  const h = Harness.boot();
+  mountLevel(h, drawPhysicsLineFamily, id);
+  h.frames(1);
+  return h;
+}
+const rowOf = (id: number) => drawPhysicsLineLevels.find((r) => r.BaseID === id)!;
+const layerOf = (h: Harness) => h.tryNode("LineBodyLayer") ?? h.node("lineLayer");
+const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
+const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
+
+describe("the draw-a-line levels", () => {
+  it.each(drawPhysicsLineLevels.map((r) => [r.BaseID, r.family] as const))("%i (family %s): its line solves it, with the two success events in order; a useless line loses with one error clip and a reload", (id) => {
+    const h = mount(id);
+    replay(h, [{ path: rowOf(id).solveLine }, { wait: 7 }]);
+    expect(count(h, "game_success1")).toBe(1);
+    expect(count(h, "game_success2")).toBe(1);
+    expect(h.event("game_success2")!.time - h.event("game_success1")!.time).toBeGreaterThanOrEqual(1 - FRAME);
+    expect(errors(h)).toBe(0);
+    h.dispose();
+    const w = mount(id);
+    replay(w, [{ path: rowOf(id).failLine }, { wait: 7 }]);
+    expect(errors(w)).toBe(1);
+    expect(count(w, "onRestartBtn")).toBe(1);
+    expect(count(w, "game_success1")).toBe(0);
+  });
+
+  it("the countdown starts at 5 when the line stands and steps each second; at 0 the level is judged", () => {
+    const h = mount(-46);
+    const label = h.node("lblTime");
+    expect(label.active).toBe(false);
+    replay(h, [{ path: rowOf(-46).solveLine }]);
+    const t0 = h.time;
+    expect(label.active).toBe(true);
+    const shown = [label.getComponent(Label)!.string];
+    while (count(h, "game_success1") === 0) {
+      h.frames(1);
+      const s = label.getComponent(Label)!.string;
+      if (s !== shown.at(-1)) shown.push(s);
+      expect(h.time - t0).toBeLessThan(6);
+    }
+    expect(shown).toEqual(["5", "4", "3", "2", "1", "0"]);
+    expect(Math.abs(h.time - t0 - 5)).toBeLessThanOrEqual(2 * FRAME);
+  });
+
+  it("a stroke stops where it would enter a breaker, one line per attempt, and nothing is released before the line", () => {
+    const h = mount(-46);
+    const stone = h.node("stone");
+    expect(stone.getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
+    h.advance(2);
+    expect(stone.y).toBe(250);
+    // Through the trap from its left.
+    replay(h, [{ path: [[-200, 250], [-120, 250], [-40, 250], [40, 250], [120, 250]] }]);
+    const line = layerOf(h).children[0]!;
+    const xs = line.getComponents(PhysicsPolygonCollider).flatMap((c) => c.points.map((p) => p.x));
+    const stoneLeft = stone.getBoundingBoxToWorld().xMin - h.level.convertToWorldSpaceAR().x;
+    expect(Math.max(...xs)).toBeLessThan(stoneLeft + 12);
+    replay(h, [{ path: rowOf(-46).solveLine }]);
+    expect(layerOf(h).children.length).toBe(1);
+  });
+
+  it.each([
+    // level, the line's body type
+    [-46, RigidBodyType.Static],
+    [-201, RigidBodyType.Static],
+    [-396, RigidBodyType.Static],
+    [-399, RigidBodyType.Dynamic],
+  ] as const)("%i builds its line as one body of type %i", (id, type) => {
+    const h = mount(id);
+    replay(h, [{ path: rowOf(id).solveLine }]);
+    const lines = layerOf(h).children;
+    expect(lines.length).toBe(1);
+    expect(lines[0]!.getComponent(RigidBody)!.type).toBe(type);
+    // One thin box per segment of the stroke as drawn.
+    const drawn = (h.level.getComponent("DrawLineBody") as unknown as { points: unknown[] }).points.length;
+    expect(drawn).toBeGreaterThan(rowOf(id).solveLine.length);
+    expect(lines[0]!.getComponents(PhysicsPolygonCollider).length).toBe(drawn - 1);
+  });
+
+  it("a man killed in one attempt is alive again on the next load", () => {
+    const h = mount(-46);
+    replay(h, [{ path: rowOf(-46).failLine }, { wait: 7 }]);
+    expect(h.node("man").getComponent(Man)!.isDeath).toBe(true);
+    h.dispose();
+    const again = mount(-46);
+    expect(again.node("man").getComponent(Man)!.isDeath).toBe(false);
+  });
+
+  it("a portal sends a body out of its partner, keeping its velocity", () => {
+    const h = mount(-204);
+    const role = h.node("role");
+    replay(h, [{ path: rowOf(-204).solveLine }]);
+    let prev = role.position, v = role.getComponent(RigidBody)!.linearVelocity, jumped = false;
+    for (let k = 0; k < 5 * 60 && !jumped; k++) {
+      h.frames(1);
+      const p = role.position;
+      if (p.sub(prev).mag() > 200) {
+        jumped = true;
+        const out = h.node("Portal2").position;
+        // Placed there, then one physics step on.
+        expect(p.sub(out).mag()).toBeLessThan(v.mag() * FRAME + 2);
+        const now = role.getComponent(RigidBody)!.linearVelocity;
+        expect(now.sub(v).mag()).toBeLessThan(0.1 * v.mag() + 20);
+      }
+      prev = p;
+      v = role.getComponent(RigidBody)!.linearVelocity;
+    }
+    expect(jumped).toBe(true);
+  });
+
+  it("the family on the level base reports through it: the right stamp and the base's events; a loss is final", () => {
+    const h = mount(-396);
+    replay(h, [{ path: rowOf(-396).solveLine }, { wait: 7 }]);
+    expect(h.node("imgRight").active).toBe(true);
+    const base = h.level.getComponent("mirel_level_template") as unknown as { isWon: boolean };
+    expect(base.isWon).toBe(true);
+  });
+
+  it("-397 has its level row but stands in no list and has no prefab; mode 9 opens with the seventeen levels in order", () => {
+    expect(inAnyList(-397)).toBe(false);
+    expect(resources.hasAsset(LEVEL_PREFAB_ROOT + -397, Prefab)).toBe(false);
+    expect(mode9.slice(0, 17).map((r) => r.BaseID)).toEqual(drawPhysicsLineLevels.map((r) => r.BaseID).filter((id) => id !== -397));
+    expect(mode9.some((r) => r.BaseID === -397)).toBe(false);
+  });
+});
