@@ -1,8 +1,8 @@
 // Thinking and IQ puzzles played with the mouse in the browser: a map of mode
 // 23 painted tin by tin (-4441), a mixing picture that needs a region's own
 // paint dragged across (-4447), the three pots of mode 15 (-2074), the spiked
-// two-farmer board (-6186) swiped slot by slot and a sudoku cage board
-// (-4929) filled copy by copy, each entered from the more-games panel and
+// two-farmer board (-6186) swiped slot by slot, a sudoku cage board (-4929)
+// filled copy by copy and the guided triangle slide (-5222), each entered from the more-games panel and
 // played to the success panel.
 
 import { afterEach, describe, expect, it } from "vitest";
@@ -13,6 +13,7 @@ import { walks as colourWalks } from "../../src/level/mapColouring/mapColouringW
 import { walks as potWalks } from "../../src/level/threePots/threePotsWalks";
 import { walks as burgerWalks } from "../../src/level/burgerBoard/burgerBoardWalks";
 import { walks as cageWalks } from "../../src/level/cageDrop/cageDropWalks";
+import { walks as triangleWalks } from "../../src/level/triangleSlide/triangleSlideWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
@@ -35,6 +36,7 @@ describe.skipIf(SKIP)("thinking and IQ puzzles in Chromium", () => {
     [15, -2074, potWalks],
     [15, -6186, burgerWalks],
     [15, -4929, cageWalks],
+    [15, -5222, triangleWalks],
   ] as const)("mode %i: %i is solved with the mouse", async (mode, BaseID, walks) => {
     const page = await enter(mode, BaseID);
     const walk = walks.find((w) => w.BaseID === BaseID)!;

@@ -1860,6 +1860,17 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 7653, zh: "行列宫都不重复！", en: "No repeats anywhere!" },
   { id: 7654, zh: "第一行已有2、4、3，空格只能填1；再顺着列和宫往下推。", en: "The top row has 2, 4 and 3, so its gap is 1; then work down the columns and boxes." },
   { id: 7655, zh: "推理满分！", en: "Full marks for reasoning!" },
+  // Triangle slides, -5222 to -5226.
+  { id: 7656, zh: "点下排的三角形向右移一格，再把上排中间的三角形移到右上角。", en: "Slide the bottom triangle one slot right, then the top middle one to the top right." },
+  { id: 7657, zh: "图案拼对了！", en: "The figure matches!" },
+  { id: 7658, zh: "把下排的三角形一路移到右下角，再补上它空出的位置。", en: "Walk the bottom triangle all the way to the bottom right, then fill the gap it leaves." },
+  { id: 7659, zh: "四步拼成！", en: "Done in four moves!" },
+  { id: 7660, zh: "三步正好：三个三角形各走一步。", en: "Exactly three moves: each triangle steps once." },
+  { id: 7661, zh: "一步不多！", en: "Not one move too many!" },
+  { id: 7662, zh: "下排两个向两边走，左边那个再上去；右上角的那个往左走两步。", en: "The bottom two go out to either side and the left one goes up; the top-right one steps left twice." },
+  { id: 7663, zh: "五步妙拼！", en: "Five clever moves!" },
+  { id: 7664, zh: "上排两个分别往两边走，右下角的那个沿中间的竖边走上去。", en: "The top two go out to either side; the bottom-right one goes up through the middle edge." },
+  { id: 7665, zh: "上下换位成功！", en: "Top and bottom swapped!" },
   // Rope series -4278 to -4287 (mode 9); prey -5038 to -5042, take-away -2794 to -2798 and -3649 to -3658, dodge -5356 to -5360, draw lines -3165 to -3169, planes -5967 to -5969 (mode 17): hints and pass texts.
   { id: 6800, zh: "绕过石块的右端去碰门把手，松手门就开了。", en: "Go round the block's right end to the door handle; let go and the door opens." },
   { id: 6801, zh: "回家啦！", en: "Home at last!" },

@@ -1440,11 +1440,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1431, BaseID: -5219, TipsType: 1, TipsText: "加快速度!", PassText: "挑战更高难度！" },
   { id: 1432, BaseID: -5220, TipsType: 1, TipsText: "加快速度!", PassText: "真神奇，好玩！" },
   { id: 1433, BaseID: -5221, TipsType: 1, TipsText: "加快速度!", PassText: "真神奇，好玩！" },
-  { id: 1434, BaseID: -5222, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1435, BaseID: -5223, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1436, BaseID: -5224, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1437, BaseID: -5225, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1438, BaseID: -5226, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1434, BaseID: -5222, TipsType: 1, TipsText: "点下排的三角形向右移一格，再把上排中间的三角形移到右上角。", PassText: "图案拼对了！" },
+  { id: 1435, BaseID: -5223, TipsType: 1, TipsText: "把下排的三角形一路移到右下角，再补上它空出的位置。", PassText: "四步拼成！" },
+  { id: 1436, BaseID: -5224, TipsType: 1, TipsText: "三步正好：三个三角形各走一步。", PassText: "一步不多！" },
+  { id: 1437, BaseID: -5225, TipsType: 1, TipsText: "下排两个向两边走，左边那个再上去；右上角的那个往左走两步。", PassText: "五步妙拼！" },
+  { id: 1438, BaseID: -5226, TipsType: 1, TipsText: "上排两个分别往两边走，右下角的那个沿中间的竖边走上去。", PassText: "上下换位成功！" },
   { id: 1439, BaseID: -5227, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1440, BaseID: -5228, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1441, BaseID: -5229, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
