@@ -235,6 +235,11 @@ export async function enterModeFromMoreGames(page: Page, mode: number): Promise<
   const more = await page.evaluate(() => window.__engine!.nodePage("Canvas/moreGameBtn"));
   expect(more, "the more-games button").not.toBeNull();
   await page.mouse.click(more!.x, more!.y);
+  // The panel builds its buttons as it opens: later on a loaded machine.
+  await page.waitForFunction((m) => {
+    const panel = window.__engine!.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect");
+    return !!(panel?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, unknown> } | null)?.moreGameBtnDict?.[m];
+  }, mode, { timeout: 15_000 });
   await page.waitForTimeout(600);
   for (let tries = 0; tries < 12; tries++) {
     const at = await page.evaluate((m) => {
@@ -260,8 +265,13 @@ export async function enterModeFromMoreGames(page: Page, mode: number): Promise<
     expect(at, `mode ${mode} in the more-games panel`).not.toBeNull();
     if (at!.reached) {
       await page.mouse.click(at!.x, at!.y);
-      await page.waitForFunction(() => !!window.__engine!.find("Canvas/levelNode")?.children[0], null, { timeout: 15_000 })
-        .catch(async (e: unknown) => { await page.screenshot({ path: join(repo, `artifacts/browser-mode${mode}-not-entered.png`) }); throw e; });
+      // The level loads through the scene change (and maybe an advert placeholder first).
+      const loaded = () => page.evaluate(() => !!window.__engine!.find("Canvas/levelNode")?.children[0]);
+      for (let t = 0; t < 60 && !(await loaded()); t++) { await dismissAdverts(page); await page.waitForTimeout(500); }
+      if (!(await loaded())) {
+        await page.screenshot({ path: join(repo, `artifacts/browser-mode${mode}-not-entered.png`) });
+        throw new Error(`mode ${mode}'s first level never loaded`);
+      }
       await page.waitForTimeout(300);
       return;
     }
