@@ -1988,18 +1988,18 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1979, BaseID: -6355, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
   { id: 1980, BaseID: -6356, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
   { id: 1981, BaseID: -6357, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
-  { id: 1982, BaseID: -6368, TipsType: 1, TipsText: "右上。", PassText: "你真棒！" }, // neutral pass
-  { id: 1983, BaseID: -6369, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1984, BaseID: -6370, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1985, BaseID: -6371, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1986, BaseID: -6372, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1987, BaseID: -6373, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1988, BaseID: -6374, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1989, BaseID: -6375, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1990, BaseID: -6376, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1991, BaseID: -6377, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1992, BaseID: -6378, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1993, BaseID: -6379, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1982, BaseID: -6368, TipsType: 1, TipsText: "右上。", PassText: "宝石归位！" },
+  { id: 1983, BaseID: -6369, TipsType: 1, TipsText: "右上，右上。", PassText: "滑到位了！" },
+  { id: 1984, BaseID: -6370, TipsType: 1, TipsText: "左下，左下。", PassText: "两颗都到家了！" },
+  { id: 1985, BaseID: -6371, TipsType: 1, TipsText: "左下，左下，左上。", PassText: "推得正好！" },
+  { id: 1986, BaseID: -6372, TipsType: 1, TipsText: "左下，左上，左上。", PassText: "借墙停住！" },
+  { id: 1987, BaseID: -6373, TipsType: 1, TipsText: "上，右上，右上，左上。", PassText: "四步归位！" },
+  { id: 1988, BaseID: -6374, TipsType: 1, TipsText: "上，上，上，右下。", PassText: "宝石排好了！" },
+  { id: 1989, BaseID: -6375, TipsType: 1, TipsText: "右下，下，右上，上，左下。", PassText: "三颗宝石归位！" },
+  { id: 1990, BaseID: -6376, TipsType: 1, TipsText: "左上，左上，右上，右上，右上。", PassText: "绕得漂亮！" },
+  { id: 1991, BaseID: -6377, TipsType: 1, TipsText: "左下，下，右上，右下，左下，右上。", PassText: "六步妙解！" },
+  { id: 1992, BaseID: -6378, TipsType: 1, TipsText: "右上，上，左下，下，下，下。", PassText: "一路推到底！" },
+  { id: 1993, BaseID: -6379, TipsType: 1, TipsText: "右下，右上，下，左下，左下，左上，上。", PassText: "七步大师！" },
   { id: 1994, BaseID: -6380, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1995, BaseID: -6381, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1996, BaseID: -6382, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -68,6 +68,7 @@ const HINTS: [RegExp, PlaceholderShape][] = [
   [/star/i, "star"],
   [/arrow|triangle/i, "triangle"],
   [/gem|diamond/i, "diamond"],
+  [/hex|六边形/i, "hexagon"],
 ];
 const SHAPES: PlaceholderShape[] = ["rect", "roundRect", "circle", "ellipse", "diamond", "triangle", "hexagon", "star"];
 // A light glows over what it lies on, wherever it sits.

@@ -1,0 +1,11 @@
+// The hex gem boards of mode 23 (-6368 to -6379): importing registers the
+// script; `hexSlideFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_base";
+import "./mirel_pelk_level-6368";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildHexSlidePrefab, kit } from "./buildHexSlidePrefab";
+import { hexSlideLevels } from "./hexSlideLevels";
+
+export { hexSlideLevels, type HexRow } from "./hexSlideLevels";
+
+export const hexSlideFamily = defineFamily({ name: "hexSlide", rows: hexSlideLevels, kit, build: buildHexSlidePrefab });
