@@ -2,8 +2,8 @@
 // 23 painted tin by tin (-4441), a mixing picture that needs a region's own
 // paint dragged across (-4447), the three pots of mode 15 (-2074), the spiked
 // two-farmer board (-6186) swiped slot by slot, a sudoku cage board (-4929)
-// filled copy by copy, the guided triangle slide (-5222) and a hex gem board
-// (-6374) solved by swipes, each entered from the more-games panel and
+// filled copy by copy, the guided triangle slide (-5222), a hex gem board
+// (-6374) solved by swipes and the cars of -6384 sent off in order, each entered from the more-games panel and
 // played to the success panel.
 
 import { afterEach, describe, expect, it } from "vitest";
@@ -16,6 +16,7 @@ import { walks as burgerWalks } from "../../src/level/burgerBoard/burgerBoardWal
 import { walks as cageWalks } from "../../src/level/cageDrop/cageDropWalks";
 import { walks as triangleWalks } from "../../src/level/triangleSlide/triangleSlideWalks";
 import { walks as hexWalks } from "../../src/level/hexSlide/hexSlideWalks";
+import { walks as carWalks } from "../../src/level/carWaypoints/carWaypointsWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
@@ -40,6 +41,7 @@ describe.skipIf(SKIP)("thinking and IQ puzzles in Chromium", () => {
     [15, -4929, cageWalks],
     [15, -5222, triangleWalks],
     [23, -6374, hexWalks],
+    [23, -6384, carWalks],
   ] as const)("mode %i: %i is solved with the mouse", async (mode, BaseID, walks) => {
     const page = await enter(mode, BaseID);
     const walk = walks.find((w) => w.BaseID === BaseID)!;

@@ -2000,13 +2000,13 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1991, BaseID: -6377, TipsType: 1, TipsText: "左下，下，右上，右下，左下，右上。", PassText: "六步妙解！" },
   { id: 1992, BaseID: -6378, TipsType: 1, TipsText: "右上，上，左下，下，下，下。", PassText: "一路推到底！" },
   { id: 1993, BaseID: -6379, TipsType: 1, TipsText: "右下，右上，下，左下，左下，左上，上。", PassText: "七步大师！" },
-  { id: 1994, BaseID: -6380, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1995, BaseID: -6381, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1996, BaseID: -6382, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1997, BaseID: -6383, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1998, BaseID: -6384, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1999, BaseID: -6385, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2000, BaseID: -6386, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1994, BaseID: -6380, TipsType: 1, TipsText: "上面那辆车挡着路，先让它开走。", PassText: "顺利出库！" },
+  { id: 1995, BaseID: -6381, TipsType: 1, TipsText: "前面那辆车先走，后面的才不会追尾。", PassText: "一辆没撞！" },
+  { id: 1996, BaseID: -6382, TipsType: 1, TipsText: "从最上面一辆开始，依次往下点。", PassText: "停车有序！" },
+  { id: 1997, BaseID: -6383, TipsType: 1, TipsText: "最靠右的车先走，停得最远，给后面的车留位置。", PassText: "车位留得刚好！" },
+  { id: 1998, BaseID: -6384, TipsType: 1, TipsText: "先让上面路上那辆车开出去，再从上往下点车道里的车。", PassText: "路口畅通！" },
+  { id: 1999, BaseID: -6385, TipsType: 1, TipsText: "路上的车先走，车道里的车从上往下一辆一辆开。", PassText: "井然有序！" },
+  { id: 2000, BaseID: -6386, TipsType: 1, TipsText: "四辆车排成一队：最前面的先走，越早走的停得越远。", PassText: "全部安全停好！" },
   { id: 2001, BaseID: -6387, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2002, BaseID: -6388, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 2003, BaseID: -6389, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
