@@ -221,6 +221,7 @@ export interface LevelPrefabOptions {
   fields?: Record<string, FieldSpec>;
   /** The background's frame key. */
   background?: string;
+  backgroundName?: string;
 }
 
 /** One family's placeholder frames, under its own texture folder. */
@@ -383,7 +384,7 @@ export class PrefabKit {
     const lifted = row.nodes.filter((n) => n.word && n.text !== undefined).map((n) => n.word!);
     const stamps = opts.stamps === false ? [] : opts.stamps ?? this.stamps();
     const children: PrefabNodeData[] = [
-      this.el(row.script, { name: "bg", art: opts.background ?? "背景", size: [DESIGN_W, DESIGN_H] }),
+      this.el(row.script, { name: opts.backgroundName ?? "bg", art: opts.background ?? "背景", size: [DESIGN_W, DESIGN_H] }),
       ...(row.title !== undefined && line ? this.question(row.script, row.title, line, lifted) : []),
       ...[...row.nodes, ...(opts.extra ?? []), ...stamps].map((el) => this.el(row.script, el, line)),
     ];

@@ -2007,11 +2007,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1998, BaseID: -6384, TipsType: 1, TipsText: "先让上面路上那辆车开出去，再从上往下点车道里的车。", PassText: "路口畅通！" },
   { id: 1999, BaseID: -6385, TipsType: 1, TipsText: "路上的车先走，车道里的车从上往下一辆一辆开。", PassText: "井然有序！" },
   { id: 2000, BaseID: -6386, TipsType: 1, TipsText: "四辆车排成一队：最前面的先走，越早走的停得越远。", PassText: "全部安全停好！" },
-  { id: 2001, BaseID: -6387, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2002, BaseID: -6388, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2003, BaseID: -6389, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2004, BaseID: -6390, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2005, BaseID: -6391, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2001, BaseID: -6387, TipsType: 1, TipsText: "右边一列和最下面一行都要涂满，只涂这五格。", PassText: "图案涂好了！" },
+  { id: 2002, BaseID: -6388, TipsType: 1, TipsText: "中间一行和中间一列涂满：是一个十字。", PassText: "十字画成了！" },
+  { id: 2003, BaseID: -6389, TipsType: 1, TipsText: "从右上角斜着往左下涂，每行涂两格（第一行一格）。", PassText: "阶梯涂好了！" },
+  { id: 2004, BaseID: -6390, TipsType: 1, TipsText: "每列都涂两格；按每行的数字涂，涂多了数字会变红。", PassText: "爱心出现了！" },
+  { id: 2005, BaseID: -6391, TipsType: 1, TipsText: "中间一行五格全涂，再按上下行的数字往两边减。", PassText: "小鱼画好了！" },
   { id: 2006, BaseID: -6392, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "又一次死里逃生！" },
   { id: 2007, BaseID: -6393, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "鬼被墙挡住了！" },
   { id: 2008, BaseID: -6394, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "引开鬼再回头！" },

@@ -8,8 +8,8 @@ import type { BlockBedRow } from "./blockBedLevels";
 export const kit = new PrefabKit("mirel_pelk/texture/blockBed/");
 
 export function buildBlockBedPrefab(row: BlockBedRow): PrefabNodeData {
-  const data = kit.level({ ...row, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
-  const kids = data.children ?? [];
-  if (kids[0]?.name === "bg") kids[0] = { ...kids[0], id: "background", name: "background" };
-  return data;
+  return kit.level(
+    { ...row, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] },
+    { backgroundName: "background" },
+  );
 }

@@ -1,0 +1,47 @@
+// The counting colour grids of mode 23 (-6387 to -6391): one prefab shape,
+// the puzzle picked by `levelIndex`. The grid is 480 wide with its clues
+// above (the row `h`) and to its left (the column `v`); the cell and clue
+// templates wait hidden on the root.
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+
+export const TITLE = "给图案上色。";
+export const GRID_W = 480;
+export const GRID_AT: [number, number] = [35, 20];
+const CLUE = 70;
+
+export interface GridRow extends LevelRow { levelIndex: string }
+
+const clueTemplate = (name: string): ElSpec => ({
+  name, size: [CLUE, CLUE], hidden: true,
+  kids: [
+    { name: "label", id: `${name}_label`, text: "0", size: [CLUE, CLUE], fontSize: 40, comps: [{ type: "cc.LabelOutline", fields: { width: 2 } }] },
+    { name: "warn", id: `${name}_warn`, art: "warn_！", at: [24, 24], size: [26, 26], hidden: true },
+  ],
+});
+
+function row(BaseID: number): GridRow {
+  const levelIndex = `l${-BaseID}`;
+  const [gx, gy] = GRID_AT;
+  return {
+    BaseID, script: "mirel_pelk_level-6387", main: null, hw: null, title: TITLE, levelIndex,
+    nodes: [
+      {
+        name: "bg", art: "board_格子", at: [gx, gy], size: [GRID_W, GRID_W],
+        comps: [{ type: "cc.Layout", fields: { type: 3, resizeMode: 0, startAxis: 0, paddingLeft: 7, paddingTop: 7, spacingX: 2, spacingY: 2, verticalDirection: 1, horizontalDirection: 0 } }],
+      },
+      { name: "h", at: [gx, gy + GRID_W / 2 + CLUE / 2], size: [GRID_W - 12, CLUE], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 0, spacingX: 0 } }] },
+      { name: "v", at: [gx - GRID_W / 2 - CLUE / 2, gy], size: [CLUE, GRID_W - 12], comps: [{ type: "cc.Layout", fields: { type: 2, resizeMode: 0, spacingY: 0, verticalDirection: 1 } }] },
+      { name: "kuai", art: "cell_格", size: [90, 90], hidden: true },
+      clueTemplate("m"),
+      clueTemplate("n"),
+      { name: "shiningParticle", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true, duration: 0.5 } }] },
+    ],
+    fields: { levelIndex },
+    clips: [],
+    // Empty cells are see-through taps over the grid's picture.
+    layout: { "bg/kuai": { zoneOver: "bg" } },
+  };
+}
+
+export const colourGridLevels: readonly GridRow[] = [-6387, -6388, -6389, -6390, -6391].map(row);

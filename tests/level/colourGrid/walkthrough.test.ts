@@ -1,0 +1,64 @@
+// The counting colour grids' particulars: only an overfilled line turns its
+// clue red with a warning (white again once emptied), a tap toggles and a drag
+// only fills, cells before a cell tapped in the last 0.4 s are not filled by a
+// drag, and any filling with the right counts wins ("l6390").
+import { describe, expect, it, vi } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, replay } from "../../../src/testing/walk";
+import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { colourGridFamily } from "../../../src/level/colourGrid";
+import { cellAt, tapCell } from "../../../src/level/colourGrid/colourGridWalks";
+
+colourGridFamily.register();
+
+function play(id: number) {
+  const h = Harness.boot();
+  mountLevel(h, colourGridFamily, id);
+  h.frames(2);
+  const base = h.level.getComponent("mirel_level_base") as unknown as mirel_level_base;
+  const filled = () => h.node("bg").children.map((c) => (c.opacity === 255 ? 1 : 0));
+  const clue = (line: "h" | "v", k: number) => {
+    const c = h.node(line).children[k]!;
+    return { red: c.children[0]!.color.g === 0, warn: c.children[1]!.active };
+  };
+  return { h, filled, clue, gameRight: vi.spyOn(base, "gameRight") };
+}
+
+describe("the colour grids", () => {
+  it("an overfilled row turns its clue red with the warning, white again when emptied; too few shows nothing", () => {
+    const { h, clue } = play(-6387);
+    // Row 0's clue is 1.
+    replay(h, [tapCell("l6387", 0), { wait: 0.5 }]);
+    expect(clue("v", 0)).toEqual({ red: false, warn: false });
+    replay(h, [tapCell("l6387", 1), { wait: 0.5 }]);
+    expect(clue("v", 0)).toEqual({ red: true, warn: true });
+    replay(h, [tapCell("l6387", 1), { wait: 0.5 }]);
+    expect(clue("v", 0)).toEqual({ red: false, warn: false });
+  });
+
+  it("a tap empties a filled cell; a drag over it leaves it filled, and fills the empty cells it crosses", () => {
+    const { h, filled } = play(-6389);
+    replay(h, [tapCell("l6389", 5), { wait: 0.5 }]);
+    expect(filled()[5]).toBe(1);
+    replay(h, [{ path: [cellAt(4, 4), cellAt(4, 5), cellAt(4, 6)] }, { wait: 0.5 }]);
+    expect(filled().slice(4, 8)).toEqual([1, 1, 1, 0]);
+    replay(h, [tapCell("l6389", 5), { wait: 0.5 }]);
+    expect(filled()[5]).toBe(0);
+  });
+
+  it("within 0.4 s of a tap a drag fills no cell before the tapped one in grid order", () => {
+    const { h, filled } = play(-6390);
+    // Tap cell 12, then at once drag back over cells 11 and 10 (before it) and on to 13 and 14 (after it).
+    replay(h, [{ press: cellAt(5, 12) }, { move: cellAt(5, 11) }, { move: cellAt(5, 10) }, { release: true }]);
+    expect(filled().slice(10, 13)).toEqual([0, 0, 1]);
+    replay(h, [{ wait: 0.5 }, { path: [cellAt(5, 13), cellAt(5, 14)] }]);
+    expect(filled().slice(13, 15)).toEqual([1, 1]);
+  });
+
+  it("\"l6390\" is won by another filling with its counts: 2, 3, 2, 2, 1 by row and 2 in every column", () => {
+    const { h, gameRight } = play(-6390);
+    const cells = [0, 1, 7, 8, 9, 10, 11, 17, 18, 24];
+    replay(h, cells.flatMap((i) => [tapCell("l6390", i), { wait: 0.5 }]));
+    expect(gameRight.mock.calls).toEqual([[1]]);
+  });
+});
