@@ -35,9 +35,13 @@ export interface BallRules {
   colours: Readonly<Record<string, string>>;
 }
 
-export const COLOUR_TABLES = { five: FIVE, fifteen: FIFTEEN } as const;
+// The travelling and car members keep columns of their own for the first five keys.
+const TRAVEL: Record<string, string> = { ...FIFTEEN, red: "f72e0d", yellow: "ffe82a", blue: "17b0ff", green: "2ae93c", purple: "a030ff" };
+const CARS: Record<string, string> = { ...FIFTEEN, red: "dc5858", yellow: "ffdc4f", blue: "47a6e8", green: "61e847", purple: "bf4fff" };
 
-type Ball = Node & { myColor?: Color | null; isDraw?: boolean };
+export const COLOUR_TABLES = { five: FIVE, fifteen: FIFTEEN, travel: TRAVEL, cars: CARS } as const;
+
+export type Ball = Node & { myColor?: Color | null; isDraw?: boolean };
 
 export abstract class BallStroke extends Component {
   gameBase: mirel_level_base | null = null;
@@ -83,7 +87,7 @@ export abstract class BallStroke extends Component {
   initGraphics(): void {
     const g = this.paintNode;
     if (!g) return;
-    g.lineWidth = STROKE_WIDTH;
+    g.lineWidth = this.strokeWidth();
     g.strokeColor = Color.BLACK;
     g.lineCap = LineCap.ROUND;
     g.lineJoin = LineJoin.ROUND;
@@ -101,7 +105,7 @@ export abstract class BallStroke extends Component {
   }
 
   moveEvent(node: Node, sFunc: (e: EventTouch) => void, mFunc: (e: EventTouch) => void, eFunc: (e: EventTouch) => void): void {
-    const gated = (fn: (e: EventTouch) => void) => (e: EventTouch) => { if (!this.isAnimation) fn(e); };
+    const gated = (fn: (e: EventTouch) => void) => (e: EventTouch) => { if (!this.blocked()) fn(e); };
     node.on("touchstart", gated(sFunc), this);
     node.on("touchmove", gated(mFunc), this);
     node.on("touchend", gated(eFunc), this);
@@ -110,6 +114,16 @@ export abstract class BallStroke extends Component {
 
   protected balls(): Ball[] { return (this.ballLayer?.children ?? []) as Ball[]; }
 
+  // ---- what a member may change ------------------------------------------------
+
+  /** Touches are dropped while this holds. */
+  protected blocked(): boolean { return this.isAnimation; }
+  protected strokeWidth(): number { return STROKE_WIDTH; }
+  /** A child of `ballLayer` a touch start may take. */
+  protected startable(b: Ball): boolean { return !b.isDraw; }
+  /** A pair has just been connected along `points`, before the redraw. */
+  protected connected(_from: Ball, _to: Ball, _points: Vec2[]): void { /* the plain members only redraw */ }
+
   /** One touch goes on; more than one is ignored, or aborts where the member says so. */
   private single(e: EventTouch): boolean {
     if (e.getTouches().length <= 1) return true;
@@ -117,7 +131,7 @@ export abstract class BallStroke extends Component {
     return false;
   }
 
-  private abort(at: Vec2): void {
+  protected abort(at: Vec2): void {
     this.canDraw = false;
     this.paintNode?.clear();
     this.isCompleted = false;
@@ -134,7 +148,7 @@ export abstract class BallStroke extends Component {
     let taken: Ball | null = null;
     let byShape = false;
     for (const b of this.balls()) {
-      if (b.isDraw) continue;
+      if (!this.startable(b)) continue;
       if (this.isTouchBall(p, b)) { taken = b; byShape = true; break; }
       if (centreOf(b).sub(p).mag() <= NEAR_BALL) { taken = b; break; }
     }
@@ -179,6 +193,7 @@ export abstract class BallStroke extends Component {
       this.tempPoints.push(centreOf(partner));
       this.drawPoints.push(this.tempPoints);
       this.drawColorList.push(this.currColor!);
+      this.connected(curr, partner, this.tempPoints);
       this.draw();
       return;
     }
@@ -234,32 +249,16 @@ export abstract class BallStroke extends Component {
   }
 
   isDrawLegal(a: Vec2, b: Vec2): boolean {
-    for (const stroke of this.drawPoints) {
-      for (let i = 0; i + 1 < stroke.length; i++) {
-        if (lineLine(a, b, stroke[i]!, stroke[i + 1]!)) {
-          this.isIntersect = true;
-          this.errorPos = new Vec2((a.x + b.x) / 2, (a.y + b.y) / 2);
-          return false;
-        }
-      }
-    }
-    return true;
+    if (!crossesAny(this.drawPoints, a, b)) return true;
+    this.isIntersect = true;
+    this.errorPos = new Vec2((a.x + b.x) / 2, (a.y + b.y) / 2);
+    return false;
   }
 
   // ---- outcome ------------------------------------------------------------
 
   draw(): void {
-    const g = this.paintNode;
-    if (g) {
-      g.clear();
-      this.drawPoints.forEach((pts, i) => {
-        if (!pts.length) return;
-        g.strokeColor = this.drawColorList[i]!;
-        g.moveTo(pts[0]!.x, pts[0]!.y);
-        for (const q of pts.slice(1)) g.lineTo(q.x, q.y);
-        g.stroke();
-      });
-    }
+    strokeLines(this.paintNode, this.drawPoints, this.drawColorList);
     const curr = this.currDrawNode;
     if (this.isLegal && curr && curr.isDraw) {
       const partner = this.getOtherNode(curr)!;
@@ -287,25 +286,12 @@ export abstract class BallStroke extends Component {
   }
 
   private pulse(copy: Node, done?: () => void): void {
-    copy.opacity = PULSE_OPACITY;
-    copy.setScale(1, 1);
     this.isAnimation = true;
-    if (this.boboClip) audioEngine.playEffect(this.boboClip, false);
-    copy.runAction(sequence(
-      spawn(fadeTo(PULSE_TIME, 0), scaleTo(PULSE_TIME, 2).easing(easeCircleActionOut())),
-      callFunc(() => this.scheduleOnce(() => { this.isAnimation = false; done?.(); }, 0)),
-    ));
+    pulseCopy(this, copy, this.boboClip, () => { this.isAnimation = false; done?.(); });
   }
 
   showWrong(p: Vec2, delay = 0): void {
-    const mark = this.wrongNode;
-    if (!mark) return;
-    mark.active = true;
-    mark.setScale(0, 0);
-    mark.stopAllActions();
-    if (this.wrongSound) audioEngine.playEffect(this.wrongSound, false);
-    if (mark.parent) mark.setPosition(mark.parent.convertToNodeSpaceAR(p));
-    mark.runAction(sequence(scaleTo(MARK_GROW, 1), delayTime(delay), scaleTo(MARK_GROW, 0)));
+    flashMark(this.wrongNode, this.wrongSound, p, delay);
   }
 
   getColor(key: string): Color | null {
@@ -338,3 +324,49 @@ export abstract class BallStroke extends Component {
 
 /** A ball's centre: the world position of its anchor point. */
 export const centreOf = (n: Node): Vec2 => n.convertToWorldSpaceAR(new Vec2(0, 0));
+
+// ---- pieces the other connection members share ------------------------------
+
+/** Clears the drawing and strokes every finished line in its colour, point to point. */
+export function strokeLines(g: Graphics | null, lines: readonly Vec2[][], colours: readonly Color[]): void {
+  if (!g) return;
+  g.clear();
+  lines.forEach((pts, i) => {
+    if (!pts.length) return;
+    g.strokeColor = colours[i] ?? Color.BLACK;
+    g.moveTo(pts[0]!.x, pts[0]!.y);
+    for (const q of pts.slice(1)) g.lineTo(q.x, q.y);
+    g.stroke();
+  });
+}
+
+/** The segment a-b has a point in common with a segment of a finished line (parallels never count). */
+export function crossesAny(lines: readonly Vec2[][], a: Vec2, b: Vec2): boolean {
+  for (const line of lines) {
+    for (let i = 0; i + 1 < line.length; i++) if (lineLine(a, b, line[i]!, line[i + 1]!)) return true;
+  }
+  return false;
+}
+
+/** Pulse of a copy: from opacity 150 it fades out while growing to `to` (circular ease-out); `done` runs the frame after. */
+export function pulseCopy(host: Component, copy: Node, clip: AudioClip | null, done: () => void, from: readonly [number, number] = [1, 1], to: readonly [number, number] = [2, 2], eased = true): void {
+  copy.opacity = PULSE_OPACITY;
+  copy.setScale(from[0], from[1]);
+  if (clip) audioEngine.playEffect(clip, false);
+  const grow = scaleTo(PULSE_TIME, to[0], to[1]);
+  copy.runAction(sequence(
+    spawn(fadeTo(PULSE_TIME, 0), eased ? grow.easing(easeCircleActionOut()) : grow),
+    callFunc(() => host.scheduleOnce(done, 0)),
+  ));
+}
+
+/** The wrong mark at a world point: it pops up in 0.3 s, waits and shrinks away, with the wrong clip as a sound effect. */
+export function flashMark(mark: Node | null, clip: AudioClip | null, p: Vec2, delay = 0): void {
+  if (!mark) return;
+  mark.active = true;
+  mark.setScale(0, 0);
+  mark.stopAllActions();
+  if (clip) audioEngine.playEffect(clip, false);
+  if (mark.parent) mark.setPosition(mark.parent.convertToNodeSpaceAR(p));
+  mark.runAction(sequence(scaleTo(MARK_GROW, 1), delayTime(delay), scaleTo(MARK_GROW, 0)));
+}

@@ -65,7 +65,8 @@ export abstract class JugRow extends mirel_level_baseui {
   audioPourWater: AudioClip | null = null;
   levelID = -1794;
 
-  levelData: JugTable | null = null;
+  /** The row's table; a row that reads its level from an editor text keeps that text here. */
+  levelData: JugTable | string | null = null;
   bottleNodeArr: Node[] = [];
   bottleStartPosArr: Vec2[] = [];
   takeIndex = -1;
@@ -110,7 +111,7 @@ export abstract class JugRow extends mirel_level_baseui {
     }, 0);
   }
 
-  private layoutOff(): void {
+  protected layoutOff(): void {
     const l = this.root?.getComponent(Layout);
     if (l) l.enabled = false;
   }
@@ -129,7 +130,7 @@ export abstract class JugRow extends mirel_level_baseui {
     else this.pour(source, jug);
   }
 
-  private raise(index: number): void {
+  protected raise(index: number): void {
     const jug = this.bottleNodeArr[index]!;
     this.isAnim = true;
     this.takeIndex = index;
@@ -226,10 +227,18 @@ export abstract class JugRow extends mirel_level_baseui {
   }
 
   checkResult(): boolean {
+    const solved = this.refreshMarks();
+    if (solved) this.win();
+    return solved;
+  }
+
+  /** Ticks and amount labels after a change; true when every counted jug holds its mark. */
+  protected refreshMarks(): boolean {
     let solved = true;
     for (const jug of this.bottleNodeArr) {
-      const b = this.bottle(jug);
-      if (!this.everyJugMarked && b.lineHeight === -1) continue;
+      // A row may hold a node without a jug (the tap of the tap-and-drain levels).
+      const b = jug.getComponent(JugBottle);
+      if (!b || (!this.everyJugMarked && b.lineHeight === -1)) continue;
       const tick = jug.getChildByName("right");
       const holds = b.waterHeight === b.lineHeight;
       if (!holds) solved = false;
@@ -238,12 +247,11 @@ export abstract class JugRow extends mirel_level_baseui {
     const labels = this.dict["amountRoot"];
     if (labels) {
       this.bottleNodeArr.forEach((jug, i) => {
-        const b = this.bottle(jug);
+        const b = jug.getComponent(JugBottle);
         const l = labels.children[i]?.getComponent(Label);
-        if (l) l.string = `${b.waterHeight}/${b.bottleType}`;
+        if (b && l) l.string = `${b.waterHeight}/${b.bottleType}`;
       });
     }
-    if (solved) this.win();
     return solved;
   }
 

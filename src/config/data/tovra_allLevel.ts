@@ -1261,9 +1261,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1252, BaseID: -4780, TipsType: 2, TipsText: "数一数每个点连着几条线：连着单数条线的点，一个作起点，一个作终点。", PassText: "一笔到底，不走回头路！" },
   { id: 1253, BaseID: -4781, TipsType: 2, TipsText: "没有圆点的线也能走：数清每个点连着几条线，从连着单数条线的点起笔。", PassText: "起点选对了！" },
   { id: 1254, BaseID: -4782, TipsType: 2, TipsText: "沿着一条线走到头再换线，半路不要拐到别的线上。", PassText: "每个点都画上圆圈了！" },
-  { id: 1255, BaseID: -4843, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1256, BaseID: -4844, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1257, BaseID: -4845, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1255, BaseID: -4843, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1256, BaseID: -4844, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1257, BaseID: -4845, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
   { id: 1258, BaseID: -4743, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "挑战更高难度！" },
   { id: 1259, BaseID: -4744, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
   { id: 1260, BaseID: -4745, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "轻松完成！" },
@@ -1274,13 +1274,13 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1265, BaseID: -4750, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真的很棒！" },
   { id: 1266, BaseID: -4751, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "哎哟，不错哦。" },
   { id: 1267, BaseID: -4752, TipsType: 1, TipsText: "千万不要点屏幕！", PassText: "你真棒！" },
-  { id: 1268, BaseID: -4846, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1269, BaseID: -4847, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1270, BaseID: -4848, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1271, BaseID: -4849, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1272, BaseID: -4850, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1273, BaseID: -4851, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1274, BaseID: -4852, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1268, BaseID: -4846, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1269, BaseID: -4847, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1270, BaseID: -4848, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1271, BaseID: -4849, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1272, BaseID: -4850, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1273, BaseID: -4851, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
+  { id: 1274, BaseID: -4852, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
   { id: 1275, BaseID: -4853, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1276, BaseID: -4854, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1277, BaseID: -4855, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1490,9 +1490,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1481, BaseID: -5310, TipsType: 1, TipsText: "每个瓶子都要装到自己的刻度线；倒水会倒到对方装满或自己倒空为止。", PassText: "每瓶都到刻度线！" },
   { id: 1482, BaseID: -5311, TipsType: 1, TipsText: "先把小瓶倒满，再倒回大瓶，来回几次就能平分。", PassText: "平分成功！" },
   { id: 1483, BaseID: -5312, TipsType: 1, TipsText: "先把小瓶倒满，再倒回大瓶，来回几次就能平分。", PassText: "平分成功！" },
-  { id: 1484, BaseID: -5313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1485, BaseID: -5314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1486, BaseID: -5315, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1484, BaseID: -5313, TipsType: 1, TipsText: "水龙头能把举起的瓶子灌满，“倒掉”能一下倒空：反复灌满大瓶、倒进小瓶、倒空小瓶，就能量出目标水量。", PassText: "水量刚刚好！" },
+  { id: 1485, BaseID: -5314, TipsType: 1, TipsText: "水龙头能把举起的瓶子灌满，“倒掉”能一下倒空：反复灌满大瓶、倒进小瓶、倒空小瓶，就能量出目标水量。", PassText: "水量刚刚好！" },
+  { id: 1486, BaseID: -5315, TipsType: 1, TipsText: "水龙头能把举起的瓶子灌满，“倒掉”能一下倒空：反复灌满大瓶、倒进小瓶、倒空小瓶，就能量出目标水量。", PassText: "水量刚刚好！" },
   { id: 1487, BaseID: -5323, TipsType: 1, TipsText: "按住牛画线，绕开中间的禁区连到它的家。", PassText: "牛牛到家啦！" },
   { id: 1488, BaseID: -5324, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边再回家。", PassText: "都回家了！" },
   { id: 1489, BaseID: -5325, TipsType: 1, TipsText: "两条直线会在中间同时相撞，让一头牛从下面绕到左边再回家。", PassText: "都回家了！" },
@@ -1643,16 +1643,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1634, BaseID: -5594, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1635, BaseID: -5595, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1636, BaseID: -5596, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1637, BaseID: -5597, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1638, BaseID: -5598, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1639, BaseID: -5599, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1640, BaseID: -5600, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1641, BaseID: -5601, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1642, BaseID: -5602, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1643, BaseID: -5603, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1644, BaseID: -5604, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1645, BaseID: -5605, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1646, BaseID: -5606, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1637, BaseID: -5597, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1638, BaseID: -5598, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1639, BaseID: -5599, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1640, BaseID: -5600, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1641, BaseID: -5601, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1642, BaseID: -5602, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1643, BaseID: -5603, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1644, BaseID: -5604, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1645, BaseID: -5605, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1646, BaseID: -5606, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1647, BaseID: -5607, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1648, BaseID: -5608, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1649, BaseID: -5609, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1696,12 +1696,12 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1687, BaseID: -5761, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "兜兜转转终于出来了！" },
   { id: 1688, BaseID: -5762, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "穿过单向门，鬼过不来！" },
   { id: 1689, BaseID: -5763, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "三十三步，一步不差！" },
-  { id: 1690, BaseID: -5764, TipsType: 1, TipsText: "红+黄", PassText: "你真棒！" }, // neutral pass
-  { id: 1691, BaseID: -5765, TipsType: 1, TipsText: "红+黄+绿", PassText: "你真棒！" }, // neutral pass
-  { id: 1692, BaseID: -5766, TipsType: 1, TipsText: "红+黄+红+蓝", PassText: "你真棒！" }, // neutral pass
-  { id: 1693, BaseID: -5767, TipsType: 1, TipsText: "红+蓝+红+蓝", PassText: "你真棒！" }, // neutral pass
-  { id: 1694, BaseID: -5768, TipsType: 1, TipsText: "蓝+黄+绿+黄", PassText: "你真棒！" }, // neutral pass
-  { id: 1695, BaseID: -5769, TipsType: 1, TipsText: "红+黄+绿+红+红", PassText: "你真棒！" }, // neutral pass
+  { id: 1690, BaseID: -5764, TipsType: 1, TipsText: "红+黄", PassText: "橘子变成橙色了！" },
+  { id: 1691, BaseID: -5765, TipsType: 1, TipsText: "红+黄+绿", PassText: "饼干烤好了！" },
+  { id: 1692, BaseID: -5766, TipsType: 1, TipsText: "红+黄+红+蓝", PassText: "小汽车上色了！" },
+  { id: 1693, BaseID: -5767, TipsType: 1, TipsText: "红+蓝+红+蓝", PassText: "蝴蝶真漂亮！" },
+  { id: 1694, BaseID: -5768, TipsType: 1, TipsText: "蓝+黄+绿+黄", PassText: "变色龙找到颜色了！" },
+  { id: 1695, BaseID: -5769, TipsType: 1, TipsText: "红+黄+绿+红+红", PassText: "手指的颜色对了！" },
   { id: 1696, BaseID: -5770, TipsType: 1, TipsText: "从一楼往上打：先打5，再打10，拿起+5的剑，最后打25。", PassText: "顺序对了，坏人全抓光！" },
   { id: 1697, BaseID: -5771, TipsType: 1, TipsText: "先拿右塔二楼的+15剑，再打右塔一楼20，然后打左塔5、30、40，最后打80。", PassText: "先拿武器，越战越强！" },
   { id: 1698, BaseID: -5772, TipsType: 1, TipsText: "先打右塔一楼5，再打左塔10、15、15，然后回右塔打20、20，最后打60。", PassText: "一路打过去，全部拿下！" },
@@ -1718,18 +1718,18 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1709, BaseID: -5783, TipsType: 1, TipsText: "走过的地方不能再走，别把自己困住，先打数字35的坏人。", PassText: "小女孩得救了！" },
   { id: 1710, BaseID: -5784, TipsType: 1, TipsText: "人数相同会同归于尽，先打小坏人再翻倍。", PassText: "避开平手，成功救人！" },
   { id: 1711, BaseID: -5785, TipsType: 1, TipsText: "先打小坏人再翻三倍，过减半陷阱时人数要够多。", PassText: "人数够多，陷阱不怕！" },
-  { id: 1712, BaseID: -5801, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1713, BaseID: -5802, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1714, BaseID: -5803, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1715, BaseID: -5804, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1716, BaseID: -5805, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1717, BaseID: -5837, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1718, BaseID: -5838, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1719, BaseID: -5839, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1720, BaseID: -5840, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1721, BaseID: -5841, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1722, BaseID: -5842, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1723, BaseID: -5843, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1712, BaseID: -5801, TipsType: 1, TipsText: "只能把最上面的颜色倒进空瓶或同色的瓶子：先用空瓶腾挪，把上方要的三种颜色各凑满一瓶。", PassText: "颜色分得清清楚楚！" },
+  { id: 1713, BaseID: -5802, TipsType: 1, TipsText: "只能把最上面的颜色倒进空瓶或同色的瓶子：先用空瓶腾挪，把上方要的三种颜色各凑满一瓶。", PassText: "颜色分得清清楚楚！" },
+  { id: 1714, BaseID: -5803, TipsType: 1, TipsText: "只能把最上面的颜色倒进空瓶或同色的瓶子：先用空瓶腾挪，把上方要的三种颜色各凑满一瓶。", PassText: "颜色分得清清楚楚！" },
+  { id: 1715, BaseID: -5804, TipsType: 1, TipsText: "只能把最上面的颜色倒进空瓶或同色的瓶子：先用空瓶腾挪，把上方要的三种颜色各凑满一瓶。", PassText: "颜色分得清清楚楚！" },
+  { id: 1716, BaseID: -5805, TipsType: 1, TipsText: "只能把最上面的颜色倒进空瓶或同色的瓶子：先用空瓶腾挪，把上方要的三种颜色各凑满一瓶。", PassText: "颜色分得清清楚楚！" },
+  { id: 1717, BaseID: -5837, TipsType: 2, TipsText: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", PassText: "数字两两连好了！" },
+  { id: 1718, BaseID: -5838, TipsType: 2, TipsText: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", PassText: "数字两两连好了！" },
+  { id: 1719, BaseID: -5839, TipsType: 2, TipsText: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", PassText: "数字两两连好了！" },
+  { id: 1720, BaseID: -5840, TipsType: 2, TipsText: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", PassText: "数字两两连好了！" },
+  { id: 1721, BaseID: -5841, TipsType: 2, TipsText: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", PassText: "数字两两连好了！" },
+  { id: 1722, BaseID: -5842, TipsType: 2, TipsText: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", PassText: "数字两两连好了！" },
+  { id: 1723, BaseID: -5843, TipsType: 2, TipsText: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", PassText: "数字两两连好了！" },
   { id: 1724, BaseID: -5851, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1725, BaseID: -5852, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1726, BaseID: -5853, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
@@ -1832,26 +1832,26 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1823, BaseID: -6019, TipsType: 1, TipsText: "瞄准右边墙靠下的地方，小猪会左右来回弹，一路吃掉三个汉堡。", PassText: "三个汉堡全吃光！" },
   { id: 1824, BaseID: -6020, TipsType: 1, TipsText: "瞄准左边墙靠下的地方，让小猪多弹几次，别碰到炸弹。", PassText: "绕开炸弹，美餐一顿！" },
   { id: 1825, BaseID: -6021, TipsType: 1, TipsText: "瞄准右边墙中间偏下，小猪弹三次就能吃完汉堡。", PassText: "小猪吃撑啦！" },
-  { id: 1826, BaseID: -6052, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1827, BaseID: -6053, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1828, BaseID: -6054, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1829, BaseID: -6055, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1830, BaseID: -6056, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1831, BaseID: -6057, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1832, BaseID: -6058, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1833, BaseID: -6059, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1834, BaseID: -6060, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1835, BaseID: -6061, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1836, BaseID: -6062, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1837, BaseID: -6063, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1838, BaseID: -6064, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1839, BaseID: -6065, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1840, BaseID: -6066, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1841, BaseID: -6067, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1842, BaseID: -6068, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1843, BaseID: -6069, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1844, BaseID: -6070, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1845, BaseID: -6071, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1826, BaseID: -6052, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1827, BaseID: -6053, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1828, BaseID: -6054, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1829, BaseID: -6055, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1830, BaseID: -6056, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1831, BaseID: -6057, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1832, BaseID: -6058, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1833, BaseID: -6059, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1834, BaseID: -6060, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1835, BaseID: -6061, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1836, BaseID: -6062, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1837, BaseID: -6063, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1838, BaseID: -6064, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1839, BaseID: -6065, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1840, BaseID: -6066, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1841, BaseID: -6067, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1842, BaseID: -6068, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1843, BaseID: -6069, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1844, BaseID: -6070, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
+  { id: 1845, BaseID: -6071, TipsType: 2, TipsText: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", PassText: "数字两两连好了！" },
   { id: 1846, BaseID: -6122, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 1847, BaseID: -6123, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 1848, BaseID: -6124, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
@@ -1922,26 +1922,26 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1913, BaseID: -6224, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1914, BaseID: -6225, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1915, BaseID: -6226, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1916, BaseID: -6242, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1917, BaseID: -6243, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1918, BaseID: -6244, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1919, BaseID: -6245, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1920, BaseID: -6246, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1921, BaseID: -6247, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1922, BaseID: -6248, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1923, BaseID: -6249, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1924, BaseID: -6250, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1925, BaseID: -6251, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1926, BaseID: -6252, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1927, BaseID: -6253, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1928, BaseID: -6254, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1929, BaseID: -6255, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1930, BaseID: -6256, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1931, BaseID: -6257, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1932, BaseID: -6258, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1933, BaseID: -6259, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1934, BaseID: -6260, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1935, BaseID: -6261, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1916, BaseID: -6242, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1917, BaseID: -6243, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1918, BaseID: -6244, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1919, BaseID: -6245, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1920, BaseID: -6246, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1921, BaseID: -6247, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1922, BaseID: -6248, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1923, BaseID: -6249, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1924, BaseID: -6250, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1925, BaseID: -6251, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1926, BaseID: -6252, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1927, BaseID: -6253, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1928, BaseID: -6254, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1929, BaseID: -6255, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1930, BaseID: -6256, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1931, BaseID: -6257, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1932, BaseID: -6258, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1933, BaseID: -6259, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1934, BaseID: -6260, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 1935, BaseID: -6261, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1936, BaseID: -6262, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1937, BaseID: -6263, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1938, BaseID: -6264, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -2026,16 +2026,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2017, BaseID: -6413, TipsType: 2, TipsText: "绕过石块去拿卫生纸。", PassText: "卫生纸送到了！" },
   { id: 2018, BaseID: -6414, TipsType: 2, TipsText: "从左边绕过石块，夺下他的香烟。", PassText: "屋里不再有烟味！" },
   { id: 2019, BaseID: -6415, TipsType: 2, TipsText: "从右边绕过石块，把钱包夺回来。", PassText: "路见不平一声吼！" },
-  { id: 2020, BaseID: -6416, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2021, BaseID: -6417, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2022, BaseID: -6418, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2023, BaseID: -6419, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2024, BaseID: -6420, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2025, BaseID: -6421, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2026, BaseID: -6422, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2027, BaseID: -6423, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2028, BaseID: -6424, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
-  { id: 2029, BaseID: -6425, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "你真棒！" }, // neutral pass
+  { id: 2020, BaseID: -6416, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2021, BaseID: -6417, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2022, BaseID: -6418, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2023, BaseID: -6419, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2024, BaseID: -6420, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2025, BaseID: -6421, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2026, BaseID: -6422, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2027, BaseID: -6423, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2028, BaseID: -6424, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
+  { id: 2029, BaseID: -6425, TipsType: 1, TipsText: "根据参考图，合理的搭配下方道具填入颜色！", PassText: "颜色全部还原啦！" },
   { id: 2030, BaseID: -6431, TipsType: 1, TipsText: "选黄色，点中间的紫色方块。", PassText: "一步到位！" },
   { id: 2031, BaseID: -6432, TipsType: 1, TipsText: "选黄色先点中间一排，再点最下面一排。", PassText: "两步变一色！" },
   { id: 2032, BaseID: -6433, TipsType: 1, TipsText: "选黄色先点中间一列，再点最右边一列。", PassText: "颜色统一啦！" },
@@ -2061,16 +2061,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2052, BaseID: -6503, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
   { id: 2053, BaseID: -6504, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
   { id: 2054, BaseID: -6505, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
-  { id: 2055, BaseID: -6516, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2056, BaseID: -6517, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2057, BaseID: -6518, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2058, BaseID: -6519, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2059, BaseID: -6520, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2060, BaseID: -6521, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2061, BaseID: -6522, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2062, BaseID: -6523, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2063, BaseID: -6524, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2064, BaseID: -6525, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2055, BaseID: -6516, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2056, BaseID: -6517, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2057, BaseID: -6518, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2058, BaseID: -6519, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2059, BaseID: -6520, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2060, BaseID: -6521, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2061, BaseID: -6522, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2062, BaseID: -6523, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2063, BaseID: -6524, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2064, BaseID: -6525, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 2065, BaseID: -6526, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 2066, BaseID: -6527, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 2067, BaseID: -6528, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
@@ -2101,16 +2101,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2092, BaseID: -6588, TipsType: 1, TipsText: "又→叉，王→玉，十→千，人→个。", PassText: "一笔一画都对了！" },
   { id: 2093, BaseID: -6589, TipsType: 1, TipsText: "日→旧，二→工，一→二，木→未。", PassText: "新字全出来了！" },
   { id: 2094, BaseID: -6590, TipsType: 1, TipsText: "大→犬，九→尤，口→中，日→甲。", PassText: "加笔大师！" },
-  { id: 2095, BaseID: -6687, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2096, BaseID: -6688, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2097, BaseID: -6689, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2098, BaseID: -6690, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2099, BaseID: -6691, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2100, BaseID: -6692, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2101, BaseID: -6693, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2102, BaseID: -6694, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2103, BaseID: -6695, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2104, BaseID: -6696, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2095, BaseID: -6687, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2096, BaseID: -6688, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2097, BaseID: -6689, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2098, BaseID: -6690, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2099, BaseID: -6691, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2100, BaseID: -6692, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2101, BaseID: -6693, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2102, BaseID: -6694, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2103, BaseID: -6695, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
+  { id: 2104, BaseID: -6696, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 2105, BaseID: -6712, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
   { id: 2106, BaseID: -6713, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },
   { id: 2107, BaseID: -6714, TipsType: 1, TipsText: "三列各有一对同色小球：每列从上面的球往下挖到下面的球，别挖到底部的尖刺。", PassText: "三对小球都碰上了！" },

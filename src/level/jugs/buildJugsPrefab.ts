@@ -19,10 +19,10 @@ export const jugWidth = (n: number): number => (n <= 3 ? 150 : 110);
 const SPACING: Record<number, number> = { 3: 40, 4: 40, 5: 30 };
 const LETTERS = ["A", "B", "C", "D", "E"];
 
-interface JugOpts { index: number; cap: number; height: number; width: number; label: string; marks: readonly number[]; touchNode?: boolean; allMarksOff?: boolean; name?: string }
+export interface JugOpts { index: number; cap: number; height: number; width: number; label: string; marks: readonly number[]; touchNode?: boolean; allMarksOff?: boolean; name?: string }
 
 /** One jug, anchored at its bottom centre: the bottle component and its parts. */
-function jug(o: JugOpts): ElSpec {
+export function jug(o: JugOpts): ElSpec {
   const id = o.name ?? `jug${o.index}`;
   const unit = (a: number) => (o.allMarksOff ? PourWaterConfig.bottleWaterHeightVal[o.cap - 1]![a]! : (o.height / o.cap) * a);
   const bottle: FieldSpec = {

@@ -1,0 +1,19 @@
+// The car-route connection levels of mode 13: importing registers the member
+// and the collision relay; `stationCarsFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/OnCollisionCallBack";
+import "../../common/colorBallConnection/ColorBallConnection6";
+import { defineFamily } from "../../common/levelKit/family";
+import { registerBallClips } from "../ballConnection/buildBallConnectionPrefab";
+import { buildStationCarsPrefab, kit } from "./buildStationCarsPrefab";
+import { stationCarsLevels } from "./stationCarsLevels";
+
+export { stationCarsLevels, type StationCarsRow } from "./stationCarsLevels";
+
+export const stationCarsFamily = defineFamily({
+  name: "stationCars",
+  rows: stationCarsLevels,
+  kit,
+  build: buildStationCarsPrefab,
+  registerAssets: registerBallClips,
+});

@@ -1,0 +1,18 @@
+// The travelling-ball levels of mode 13: importing registers the member;
+// `travelBallsFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/colorBallConnection/ColorBallConnection5";
+import { defineFamily } from "../../common/levelKit/family";
+import { registerBallClips } from "../ballConnection/buildBallConnectionPrefab";
+import { buildTravelBallsPrefab, kit } from "./buildTravelBallsPrefab";
+import { travelBallsLevels } from "./travelBallsLevels";
+
+export { travelBallsLevels, type TravelBallsRow } from "./travelBallsLevels";
+
+export const travelBallsFamily = defineFamily({
+  name: "travelBalls",
+  rows: travelBallsLevels,
+  kit,
+  build: buildTravelBallsPrefab,
+  registerAssets: registerBallClips,
+});

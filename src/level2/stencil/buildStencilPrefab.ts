@@ -1,0 +1,102 @@
+// The stencil prefabs: the reference picture "目标图案", the large picture
+// " largerPattern" in the row's layout (cover lists, groups, or masked
+// groups), the pots under "colorLayer" with their animated first child, the
+// cards under "patternLayer/item", the sparkle and the level base itself.
+import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
+import { vec2Data } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { CL, clHex } from "./mirel_pelk_level-6421_item";
+import type { StencilGroup, StencilRow } from "./stencilLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/stencil/");
+export const PICTURE_AT: [number, number] = [40, 120];
+const PICTURE_SIZE: [number, number] = [400, 280];
+export const POT_Y = -150;
+export const CARD_Y = -370;
+const WHITE: [number, number, number] = [255, 255, 255];
+const rgb = (cl: CL): [number, number, number] => { const h = clHex(cl); return [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)]; };
+const item = (fields: Record<string, FieldValue>) => ({ type: "mirel_pelk_level-6421_item", fields });
+const spread = (n: number, gap: number) => Array.from({ length: n }, (_, i) => (i - (n - 1) / 2) * gap);
+
+function pot(p: { name: string; type: CL }, x: number, i: number): ElSpec {
+  return {
+    name: p.name, id: `pot${i}`, art: "pot_颜料桶", at: [x, POT_Y], size: [130, 130], color: rgb(p.type), comps: [item({ type: p.type })],
+    kids: [{ name: "spine", id: `pot${i}/spine`, size: [80, 80], at: [0, 10], comps: [{ type: "sp.Skeleton", fields: { displayName: "颜料", animations: [{ name: "daiji", duration: 1, loop: true }, { name: "bachu", duration: 0.5 }] as unknown as FieldValue } }] }],
+  };
+}
+
+function picture(row: StencilRow): ElSpec {
+  const under: ElSpec = { name: "underpainting", id: "underpainting", art: "patch_底色", size: PICTURE_SIZE, color: WHITE, comps: [item({ targetType: row.under })] };
+  const patch = (g: StencilGroup, id: string, fields: Record<string, FieldValue> = {}, comps = true): ElSpec =>
+    ({ name: "color", id, art: `patch_${g.art.replace(/^card_/, "")}`, size: g.size, color: WHITE, ...(comps ? { comps: [item(fields)] } : {}) });
+  const overlay = (g: StencilGroup, name: string, id: string, fields?: Record<string, FieldValue>): ElSpec =>
+    ({ name, id, art: g.art.replace(/^card_/, "stencil_"), size: g.size, hidden: true, comps: fields ? [item(fields)] : [] });
+  let kids: ElSpec[];
+  if (row.script === "mirel_pelk_level-6419") {
+    const regions: ElSpec[] = row.groups.map((g) => ({ ...patch(g, `region_${g.name}`, { targetType: g.target, coverNodes: [kit.field(`#overlay_${g.name}`)] }), name: `r_${g.name}`, at: g.at }));
+    if (row.decoy) {
+      const d = row.decoy;
+      regions.push({ name: "decoy", id: "decoy", art: "patch_小花", at: d.at, size: d.size, color: WHITE, comps: [item({ targetType: CL.白色, isDisturbance: d.isDisturbance, coverNodes: [kit.field(`#overlay_${d.with}`)] })] });
+    }
+    kids = [
+      { name: "colors", size: [0, 0], kids: [{ ...under, id: "underpainting" }, ...regions] },
+      { name: "patterns", size: [0, 0], kids: row.groups.map((g) => ({ ...overlay(g, g.name, `overlay_${g.name}`), at: g.at })) },
+    ];
+  } else {
+    const masked = row.script === "mirel_pelk_level-6421_base";
+    kids = [under, ...row.groups.map((g): ElSpec => {
+      const pattern: ElSpec = { ...overlay(g, "pattern", `overlay_${g.name}`, { targetType: g.target }) };
+      if (masked && g.poly) pattern.comps!.push({ type: "cc.PolygonCollider", fields: { tag: 1, points: g.poly.map(([x, y]) => vec2Data(x, y)) } });
+      const colour = patch(g, `patch_${g.name}`, {}, false);
+      return {
+        name: g.name, id: g.name, at: g.at, size: g.size,
+        kids: masked
+          ? [{ name: "mask", id: `mask_${g.name}`, size: g.size, hidden: true, comps: [{ type: "cc.Mask", fields: { type: 3 } }, { type: "cc.Graphics", fields: {} }], kids: [colour] }, pattern]
+          : [colour, pattern],
+      };
+    })];
+  }
+  return { name: " largerPattern", id: "largerPattern", at: PICTURE_AT, size: PICTURE_SIZE, kids };
+}
+
+/** The reference: the picture in its target colours, small. */
+function reference(row: StencilRow): ElSpec {
+  const s = 0.35;
+  return {
+    name: "reference", at: [-245, 320], size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s],
+    kids: [
+      { name: "refUnder", art: "patch_底色", size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s], color: rgb(row.under) },
+      ...row.groups.map((g) => ({ name: `ref_${g.name}`, art: `patch_${g.art.replace(/^card_/, "")}`, at: [g.at[0] * s, g.at[1] * s] as [number, number], size: [g.size[0] * s, g.size[1] * s] as [number, number], color: rgb(g.target) })),
+    ],
+  };
+}
+
+export function buildStencilPrefab(row: StencilRow): PrefabNodeData {
+  const potXs = spread(row.pots.length, 220);
+  const cardXs = spread(row.groups.length, 160);
+  const cards: ElSpec[] = row.groups.map((g, i) => ({ name: g.name, id: `card_${g.name}`, art: g.art, at: [cardXs[i]!, 0], size: g.size, scale: 0.8 }));
+  const nodes: ElSpec[] = [
+    { name: "refLabel", text: "目标图案", fontSize: 28, at: [-80, 330], size: [150, 40] },
+    reference(row),
+    picture(row),
+    { name: "colorLayer", size: [0, 0], kids: row.pots.map((p, i) => pot(p, potXs[i]!, i)) },
+    { name: "patternLayer", size: [0, 0], kids: [{ name: "item", at: [0, CARD_Y], size: [0, 0], kids: cards }] },
+    { name: "shiningParticle", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
+  ];
+  const fields: Record<string, FieldSpec> = { gameBase: "#root:mirel_level_base" };
+  if (row.script === "mirel_pelk_level-6419") {
+    fields.underpainting = "#underpainting";
+    if (row.guide) {
+      const g = row.groups[0]!;
+      const potAt = (name: string) => [potXs[row.pots.findIndex((p) => p.name === name)]!, POT_Y] as [number, number];
+      const red = row.pots.find((p) => p.name !== "1")!.name;
+      const places: [number, number][] = [potAt("1"), [cardXs[0]!, CARD_Y], potAt(red), [PICTURE_AT[0] + g.at[0], PICTURE_AT[1] + g.at[1]]];
+      nodes.push({ name: "guides", size: [0, 0], kids: places.map((at, i) => ({ name: `guide${i}`, id: `guide${i}`, at, size: [4, 4] })) });
+      nodes.push({ name: "hand", id: "hand", art: "hand_手指", at: places[0], size: [80, 80] });
+      fields.sz = "#hand";
+      fields.guidances = places.map((_, i) => `#guide${i}`);
+    }
+  }
+  const base = { ...kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" }), type: "mirel_level_base" };
+  return kit.level({ ...row, nodes, fields, rootComps: [base] });
+}

@@ -1,0 +1,102 @@
+// The stencil particulars: the cover rule over a dip, a lay, a dip and a lift,
+// the judgement only with every card off, taps during a dip, the guide hand
+// and the masks drawn from the stencils' outlines.
+import { describe, expect, it, vi } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel, replay } from "../../../src/testing/walk";
+import { Vec2 } from "../../../src/engine/math";
+import type { Mask } from "../../../src/engine/ui/mask";
+import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { stencilFamily } from "../../../src/level2/stencil";
+import { cardPath, DIP_WAIT, CARD_WAIT } from "../../../src/level2/stencil/stencilWalks";
+
+stencilFamily.register();
+const YELLOW = [255, 235, 68], RED = [206, 21, 21];
+
+function play(BaseID: number) {
+  const h = Harness.boot();
+  mountLevel(h, stencilFamily, BaseID);
+  h.frames(2);
+  const base = h.level.getComponent("mirel_level_base") as unknown as mirel_level_base;
+  const rgb = (path: string) => { const c = h.node(path).color; return [c.r, c.g, c.b]; };
+  const dip = (pot: string) => replay(h, [{ tap: `colorLayer/${pot}` }, { wait: DIP_WAIT }]);
+  const card = (name: string) => replay(h, [{ tap: cardPath(name) }, { wait: CARD_WAIT }]);
+  return { h, base, rgb, dip, card };
+}
+
+describe("stencils", () => {
+  it.each([-6416, -6421])("%i: dip yellow, lay the card, dip red, lift: the part yellow, the rest red, solved at the lift", (BaseID) => {
+    const { h, base, rgb, dip, card } = play(BaseID);
+    const right = vi.spyOn(base, "gameRight");
+    const patch = BaseID === -6416 ? " largerPattern/colors/r_g1" : " largerPattern/g1/mask/color";
+    const under = BaseID === -6416 ? " largerPattern/colors/underpainting" : " largerPattern/underpainting";
+    dip(BaseID === -6416 ? "1" : "#ffeb44");
+    card("g1");
+    dip("#ce1515");
+    expect([rgb(patch), rgb(under), h.node(patch).opacity]).toEqual([YELLOW, RED, 255]);
+    expect(right).not.toHaveBeenCalled();
+    card("g1");
+    expect(right.mock.calls).toEqual([[1]]);
+    expect(h.sounds().filter((s) => s.clip === "mirel_pelk_star").map((s) => s.player)).toEqual(["plain"]);
+    // A region's patch keeps its look until the next dip.
+    expect(h.node(patch).opacity).toBe(255);
+  });
+
+  it("a lift with another card still down never solves; a right picture is judged only at the next lift", () => {
+    const { base, dip, card } = play(-6417);
+    const right = vi.spyOn(base, "gameRight");
+    dip("#ffeb44"); card("g1");
+    dip("#1b1e21"); card("g2");
+    dip("#ce1515");
+    card("g1");
+    expect(right).not.toHaveBeenCalled();
+    card("g1"); card("g1");
+    expect(right).not.toHaveBeenCalled();
+    card("g2");
+    expect(right).toHaveBeenCalledTimes(1);
+  });
+
+  it("taps during a dip or a flight only click", () => {
+    const { h, rgb } = play(-6420);
+    const clicks = () => h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length;
+    h.tap("colorLayer/#ffeb44");
+    h.tap(cardPath("g1"));
+    h.tap("colorLayer/#ce1515");
+    h.advance(DIP_WAIT);
+    expect(clicks()).toBe(3);
+    expect(h.node(" largerPattern/g1/pattern").active).toBe(false);
+    expect(rgb(" largerPattern/underpainting")).toEqual(YELLOW);
+  });
+
+  it("-6416: the hand walks pot 1, the card, a pot, the card; another pot first leaves it; the first lift hides it", () => {
+    const { h, dip, card } = play(-6416);
+    const hand = h.node("hand");
+    const at = (i: number) => { const g = h.node(`guides/guide${i}`); return [g.x, g.y]; };
+    dip("#ce1515");
+    expect([hand.x, hand.y]).toEqual(at(0));
+    dip("1");
+    expect([hand.x, hand.y]).toEqual(at(1));
+    card("g1");
+    expect([hand.x, hand.y]).toEqual(at(2));
+    dip("#ce1515");
+    expect([hand.x, hand.y]).toEqual(at(3));
+    card("g1");
+    expect(hand.active).toBe(false);
+    expect(h.eventNames("game")).not.toContain("onRestartBtn");
+  });
+
+  it("-6421: the mask is the stencil's triangle, and a laid card leaves its mask shown", () => {
+    const { h, dip, card, rgb } = play(-6421);
+    const mask = h.node(" largerPattern/g1/mask");
+    const m = mask.getComponent("cc.Mask") as unknown as Mask;
+    const w = (x: number, y: number) => mask.convertToWorldSpaceAR(new Vec2(x, y));
+    mask.active = true;
+    expect([m.containsWorldPoint(w(0, 0)), m.containsWorldPoint(w(0, 58)), m.containsWorldPoint(w(-55, 50)), m.containsWorldPoint(w(50, -50))]).toEqual([true, true, false, true]);
+    mask.active = false;
+    dip("#ffeb44"); card("g1");
+    expect(mask.active).toBe(true);
+    dip("#ce1515"); card("g1");
+    expect(mask.active).toBe(true);
+    expect(rgb(" largerPattern/g1/mask/color")).toEqual(YELLOW);
+  });
+});
