@@ -77,5 +77,6 @@ import "./drawGame/DrawLineBody";
 import "./drawGame/DrawPhysicsLineGame";
 import "./drawGame/DrawPhysicsLinePortal";
 import "./drawline/DrawLine";
+import "./hit_nut";
 
 notePackageLoaded("common", director.frameCount);

@@ -42,16 +42,20 @@ export type Step =
   | { tilt: Pose; seconds?: number }
   | { shake: number }
   | { key: number }
+  /** Taps the input box at the path and types the text into it, as the player's keyboard would. */
+  | { type: readonly [string, string] }
   /** The pending solving videos report this result (needs the fake shell). */
   | { video: number }
   /**
    * A look at the screen before the next moves: the node at the path is read
    * once, and the first case it matches plays, where a case matches when the
    * node reads its `text` (its label, as "[text]" reads it) and leans at its
-   * `angle` (degrees counter-clockwise, rounded), each where given. For levels
+   * `angle` (degrees counter-clockwise, rounded) and stands `over` the node at
+   * that path (its centre inside that node's own box) and shows the sprite `frame`
+   * of that name, each where given. For levels
    * that draw their puzzle at random: the walk answers what it sees.
    */
-  | { look: string; cases: readonly { text?: string; angle?: number; then: readonly Step[] }[] };
+  | { look: string; cases: readonly { text?: string; angle?: number; over?: string; frame?: string; then: readonly Step[] }[] };
 
 export interface LevelWalk {
   BaseID: number;
@@ -131,6 +135,14 @@ export function replay(h: Harness, steps: readonly Step[], shell?: FakeShell | n
     else if ("tilt" in s) h.tilt(s.tilt, s.seconds ?? 0.5);
     else if ("shake" in s) h.shake(s.shake);
     else if ("key" in s) h.key(s.key);
+    else if ("type" in s) {
+      const n = nodeAtPath(h.level, s.type[0]);
+      const box = n?.getComponent("cc.EditBox") as { setStringByUser(text: string): void } | null | undefined;
+      if (!n || !box) throw new Error(`no input box at "${s.type[0]}"`);
+      h.tap(h.point(n));
+      box.setStringByUser(s.type[1]);
+      h.frames(1);
+    }
     else if ("video" in s) {
       if (!shell) throw new Error("a video step needs the fake shell");
       shell.answerVideos(s.video);
@@ -139,7 +151,10 @@ export function replay(h: Harness, steps: readonly Step[], shell?: FakeShell | n
       const n = nodeAtPath(h.level, s.look);
       if (!n) throw new Error(`no node at "${s.look}" to look at`);
       const text = labelText(n), angle = Math.round(n.angle);
-      const hit = s.cases.find((c) => (c.text === undefined || c.text === text) && (c.angle === undefined || c.angle === angle));
+      const centre = n.convertToWorldSpaceAR(new Vec2());
+      const isOver = (path: string) => nodeAtPath(h.level, path)?.getBoundingBoxToWorld(false).contains(centre) ?? false;
+      const frame = (n.getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name;
+      const hit = s.cases.find((c) => (c.text === undefined || c.text === text) && (c.angle === undefined || c.angle === angle) && (c.over === undefined || isOver(c.over)) && (c.frame === undefined || c.frame === frame));
       if (hit) replay(h, hit.then, shell);
     }
   }

@@ -345,9 +345,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 336, BaseID: -682, TipsType: 1, TipsText: "小偷总躲得最远，先往右下角走，再从中间包抄。", PassText: "小偷落网了！" },
   { id: 337, BaseID: -683, TipsType: 1, TipsText: "沿着格子绕一个三角形，步调就和小偷错开了。", PassText: "跑不掉了吧！" },
   { id: 338, BaseID: -684, TipsType: 1, TipsText: "中间的红点也要连：先点掉它，再一笔连完全部30个点。", PassText: "30个点，一笔连完！" },
-  { id: 339, BaseID: -866, TipsType: 1, TipsText: "不着急，看准时机再出手。", PassText: "你真棒！" }, // neutral pass
-  { id: 340, BaseID: -875, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 341, BaseID: -876, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 339, BaseID: -866, TipsType: 1, TipsText: "不着急，看准时机再出手。", PassText: "十个核桃全砸开！" },
+  { id: 340, BaseID: -875, TipsType: 1, TipsText: "按住手指在泡泡上来回滑动，一次能戳破一整排。", PassText: "泡泡全戳破！" },
+  { id: 341, BaseID: -876, TipsType: 1, TipsText: "按住手指在泡泡上来回滑动，一次能戳破一整排。", PassText: "一个泡泡都不剩！" },
   { id: 342, BaseID: -968, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "你真棒！" }, // neutral pass
   { id: 343, BaseID: -970, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "你真棒！" }, // neutral pass
   { id: 344, BaseID: -973, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "你真棒！" }, // neutral pass
@@ -730,11 +730,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 721, BaseID: -2661, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 722, BaseID: -2662, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 723, BaseID: -2663, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 724, BaseID: -2679, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 725, BaseID: -2680, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 726, BaseID: -2681, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 727, BaseID: -2682, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 728, BaseID: -2683, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 724, BaseID: -2679, TipsType: 1, TipsText: "先敲掉下面的斜木板，再敲掉托着猪头的木板，让它直直落到地上。", PassText: "猪头稳稳落地！" },
+  { id: 725, BaseID: -2680, TipsType: 1, TipsText: "斜木板会让猪头滚进坑里：先把斜木板全敲掉，最后再敲托着它的木板。", PassText: "平稳着陆！" },
+  { id: 726, BaseID: -2681, TipsType: 1, TipsText: "地上的木块也要敲掉，猪头要直接躺在地面上才算数。", PassText: "落得真稳！" },
+  { id: 727, BaseID: -2682, TipsType: 1, TipsText: "先敲掉斜木板，让猪头落到下面的平木板上，再敲掉那块平木板。", PassText: "一步一步落地！" },
+  { id: 728, BaseID: -2683, TipsType: 1, TipsText: "斜木板和地上的木块都要先敲掉，最后才敲托着猪头的木板。", PassText: "拆得刚刚好！" },
   { id: 729, BaseID: -2784, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "先擦后涂，全对啦！" },
   { id: 730, BaseID: -2785, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "擦掉错色，一次搞定！" },
   { id: 731, BaseID: -2786, TipsType: 1, TipsText: "有的区域一开始就涂好了颜色，点一下涂错的颜色就能擦掉，再重新涂。", PassText: "颜色改对了！" },
@@ -990,11 +990,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 981, BaseID: -3943, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 982, BaseID: -3944, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 983, BaseID: -3945, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 984, BaseID: -3966, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 985, BaseID: -3967, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 986, BaseID: -3968, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 987, BaseID: -3969, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 988, BaseID: -3970, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 984, BaseID: -3966, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "是小狗！" },
+  { id: 985, BaseID: -3967, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "是小猫！" },
+  { id: 986, BaseID: -3968, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "狮子是万兽之王！" },
+  { id: 987, BaseID: -3969, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "兔子耳朵最长！" },
+  { id: 988, BaseID: -3970, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "豹子跑得最快！" },
   { id: 989, BaseID: -3971, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 990, BaseID: -3972, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 991, BaseID: -3973, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1038,20 +1038,20 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1029, BaseID: -4187, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1030, BaseID: -4188, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1031, BaseID: -4189, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1032, BaseID: -4195, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1033, BaseID: -4196, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1034, BaseID: -4197, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1035, BaseID: -4198, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1036, BaseID: -4263, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1037, BaseID: -4264, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1038, BaseID: -4265, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1039, BaseID: -4266, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1040, BaseID: -4267, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1041, BaseID: -4268, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1042, BaseID: -4269, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1043, BaseID: -4270, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1044, BaseID: -4271, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1045, BaseID: -4272, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1032, BaseID: -4195, TipsType: 1, TipsText: "按住屏幕慢慢滑动，叫声越响就离它越近，在叫声最响的地方松开手指。", PassText: "找到小牛了！" },
+  { id: 1033, BaseID: -4196, TipsType: 1, TipsText: "按住屏幕慢慢滑动，叫声越响就离它越近，在叫声最响的地方松开手指。", PassText: "找到小羊了！" },
+  { id: 1034, BaseID: -4197, TipsType: 1, TipsText: "按住屏幕慢慢滑动，叫声越响就离它越近，在叫声最响的地方松开手指。", PassText: "找到小马了！" },
+  { id: 1035, BaseID: -4198, TipsType: 1, TipsText: "按住屏幕慢慢滑动，叫声越响就离它越近，在叫声最响的地方松开手指。", PassText: "找到小狗了！" },
+  { id: 1036, BaseID: -4263, TipsType: 1, TipsText: "仔细对比黑影的轮廓，找出和它一模一样的动物。", PassText: "找对黑影了！" },
+  { id: 1037, BaseID: -4264, TipsType: 1, TipsText: "仔细对比黑影的轮廓，找出和它一模一样的动物。", PassText: "眼力真好！" },
+  { id: 1038, BaseID: -4265, TipsType: 1, TipsText: "仔细对比黑影的轮廓，找出和它一模一样的动物。", PassText: "就是它的影子！" },
+  { id: 1039, BaseID: -4266, TipsType: 1, TipsText: "草丛可以左右拖开，后面还藏着动物。", PassText: "草丛后面找到了！" },
+  { id: 1040, BaseID: -4267, TipsType: 1, TipsText: "草丛可以左右拖开，后面还藏着动物。", PassText: "藏得再深也找到！" },
+  { id: 1041, BaseID: -4268, TipsType: 1, TipsText: "黑影举着手：点一下那只动物的头，它就会换个姿势。", PassText: "姿势对上了！" },
+  { id: 1042, BaseID: -4269, TipsType: 1, TipsText: "草丛可以左右拖开，后面还藏着动物。", PassText: "火眼金睛！" },
+  { id: 1043, BaseID: -4270, TipsType: 1, TipsText: "大象挡住了后面的动物，先把大象拖开。", PassText: "大象让开了！" },
+  { id: 1044, BaseID: -4271, TipsType: 1, TipsText: "画面可以向左拖，右边还藏着一只动物，找到它再点一次。", PassText: "原来在画面外！" },
+  { id: 1045, BaseID: -4272, TipsType: 1, TipsText: "黑影其实是一块黑布，把它拖开看看下面是谁。", PassText: "黑布下面是它！" },
   { id: 1046, BaseID: -4278, TipsType: 2, TipsText: "绕过石块的右端去碰门把手，松手门就开了。", PassText: "回家啦！" },
   { id: 1047, BaseID: -4279, TipsType: 2, TipsText: "绕过石块的右端抓住小偷，松手把他拉回来。", PassText: "小偷被抓住了！" },
   { id: 1048, BaseID: -4280, TipsType: 2, TipsText: "绕过石块的右端把手机从水边捞回来。", PassText: "手机捡回来了！" },
@@ -1157,13 +1157,13 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1148, BaseID: -4532, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1149, BaseID: -4533, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1150, BaseID: -4534, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1151, BaseID: -4535, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1152, BaseID: -4536, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1153, BaseID: -4537, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1154, BaseID: -4538, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1155, BaseID: -4539, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1156, BaseID: -4540, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1157, BaseID: -4541, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1151, BaseID: -4535, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "蜜蜂采花酿成蜜！" },
+  { id: 1152, BaseID: -4536, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "牛吃草产牛奶！" },
+  { id: 1153, BaseID: -4537, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "热水泡茶叶！" },
+  { id: 1154, BaseID: -4538, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "面粉加水和成面团！" },
+  { id: 1155, BaseID: -4539, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "红加黄变橙色！" },
+  { id: 1156, BaseID: -4540, TipsType: 1, TipsText: "不要急着点，看准两张图重合的一瞬间再按停止，只有一次机会。", PassText: "两只鸡完全重合！" },
+  { id: 1157, BaseID: -4541, TipsType: 1, TipsText: "不要急着点，看准两张图重合的一瞬间再按停止，只有一次机会。", PassText: "两杯酒完全重合！" },
   { id: 1158, BaseID: -4542, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1159, BaseID: -4543, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1160, BaseID: -4544, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1917,11 +1917,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1908, BaseID: -6214, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1909, BaseID: -6215, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1910, BaseID: -6216, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1911, BaseID: -6222, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1912, BaseID: -6223, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1913, BaseID: -6224, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1914, BaseID: -6225, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1915, BaseID: -6226, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1911, BaseID: -6222, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "爱心全部装好！" },
+  { id: 1912, BaseID: -6223, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "水滴全部装好！" },
+  { id: 1913, BaseID: -6224, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "圆形全部装好！" },
+  { id: 1914, BaseID: -6225, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "三角全部装好！" },
+  { id: 1915, BaseID: -6226, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "十字全部装好！" },
   { id: 1916, BaseID: -6242, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1917, BaseID: -6243, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1918, BaseID: -6244, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
@@ -1973,16 +1973,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1964, BaseID: -6340, TipsType: 2, TipsText: "先绕过石块右端拿球，手收回后直接伸到篮筐上松手。", PassText: "投篮得分！" },
   { id: 1965, BaseID: -6341, TipsType: 2, TipsText: "绕过石块的右端去摘红苹果，别让手碰到坏苹果。", PassText: "苹果真甜！" },
   { id: 1966, BaseID: -6342, TipsType: 2, TipsText: "绕过石块的右端抓住小偷，别碰到路障和垃圾桶。", PassText: "小偷被抓住了！" },
-  { id: 1967, BaseID: -6343, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1968, BaseID: -6344, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1969, BaseID: -6345, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1970, BaseID: -6346, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1971, BaseID: -6347, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1972, BaseID: -6348, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1973, BaseID: -6349, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1974, BaseID: -6350, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1975, BaseID: -6351, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1976, BaseID: -6352, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1967, BaseID: -6343, TipsType: 1, TipsText: "点一下球，它就落到下面的球上；相同数字相碰才合成，从最下面相同的一对开始点。", PassText: "合成成功！" },
+  { id: 1968, BaseID: -6344, TipsType: 1, TipsText: "点一下球，它就落到下面的球上；相同数字相碰才合成，从最下面相同的一对开始点。", PassText: "数字越合越大！" },
+  { id: 1969, BaseID: -6345, TipsType: 1, TipsText: "点一下球，它就落到下面的球上；相同数字相碰才合成，从最下面相同的一对开始点。", PassText: "合成高手！" },
+  { id: 1970, BaseID: -6346, TipsType: 1, TipsText: "点一下球，它就落到下面的球上；相同数字相碰才合成，从最下面相同的一对开始点。", PassText: "目标数字达成！" },
+  { id: 1971, BaseID: -6347, TipsType: 1, TipsText: "点一下球，它就落到下面的球上；相同数字相碰才合成，从最下面相同的一对开始点。", PassText: "合成大师！" },
+  { id: 1972, BaseID: -6348, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "水果全消除！" },
+  { id: 1973, BaseID: -6349, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "一个水果都不剩！" },
+  { id: 1974, BaseID: -6350, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "消得真干净！" },
+  { id: 1975, BaseID: -6351, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "水果消除高手！" },
+  { id: 1976, BaseID: -6352, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "全部清空！" },
   { id: 1977, BaseID: -6353, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
   { id: 1978, BaseID: -6354, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
   { id: 1979, BaseID: -6355, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass

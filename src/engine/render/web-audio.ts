@@ -62,6 +62,11 @@ export const SOUNDS: SoundKind[] = [
       return (v / 3) * swell;
     },
   },
+  // Clips named "..._loud<n>" (n from 0 to 10) are one call at rising loudness.
+  ...Array.from({ length: 11 }, (_, n): SoundKind => ({
+    name: `loud${n}`, match: (c) => c.endsWith(`_loud${n}`), duration: 0.6, gain: 0.03 + 0.032 * n,
+    synth: (t, d) => (Math.sin(TAU * 330 * t) + 0.4 * Math.sin(TAU * 495 * t)) * env(t, d, 0.02),
+  })),
   {
     name: "blip", match: () => true, duration: 0.12, gain: 0.25,
     synth: (t, d) => Math.sin(TAU * (660 + 300 * (t / d)) * t) * env(t, d),

@@ -1,0 +1,86 @@
+// The merge boards of mode 26. The pieces hang still in columns inside a
+// walled box until touched; a touched piece drops onto the next piece below
+// it, so the order of the taps is the puzzle: each column is solved from the
+// lowest equal pair upwards. Columns are listed bottom first.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+import { PIECE_TAG } from "./ballMergeScript";
+
+export type MergeKind = "number" | "fruit";
+export interface BallMergeRow extends LevelRow {
+  kind: MergeKind;
+  columns: readonly (readonly number[])[];
+  goalNum: number | null;
+}
+
+export const PIECE_R = 36;
+export const STEP_Y = 82;
+export const FLOOR_Y = -400;
+export const BOTTOM_Y = FLOOR_Y + 10 + PIECE_R;
+export const BOX_HALF_W = 330;
+export const FRUITS = ["苹果", "香蕉", "葡萄", "西瓜", "草莓", "橙子", "桃子"] as const;
+const MAX_NUM = 9;
+
+const rect = (w: number, h: number) => [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];
+const wall = (name: string, at: [number, number], size: [number, number]): ElSpec => ({
+  name, art: "wall_墙", at, size,
+  comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsPolygonCollider", fields: { points: rect(size[0], size[1]), tag: 0, friction: 0.4 } }],
+});
+
+export const pieceArt = (kind: MergeKind, n: number): string => (kind === "number" ? `ball_${n}` : `fruit_${FRUITS[n - 1]}`);
+export const columnX = (count: number, i: number): number => (count === 1 ? 0 : -BOX_HALF_W + 130 + i * ((2 * BOX_HALF_W - 260) / (count - 1)));
+
+function pieces(kind: MergeKind, columns: readonly (readonly number[])[]): ElSpec[] {
+  const out: ElSpec[] = [];
+  columns.forEach((col, c) => col.forEach((n, k) => {
+    const body: PrefabComponentData = { type: "cc.RigidBody", fields: { type: 0, bullet: true } };
+    out.push({
+      name: String(n), id: `p${c}_${k}`, art: pieceArt(kind, n), at: [columnX(columns.length, c), BOTTOM_Y + k * STEP_Y], size: [2 * PIECE_R, 2 * PIECE_R],
+      comps: [body, { type: "cc.PhysicsCircleCollider", fields: { radius: PIECE_R, tag: PIECE_TAG, friction: 0.3, restitution: 0 } }],
+    });
+  }));
+  return out;
+}
+
+const NUMBERS: readonly [number, number, number[][]][] = [
+  [-6343, 7, [[1, 1, 1, 1, 3, 4, 5, 6]]],
+  [-6344, 7, [[3, 3, 3, 3, 5, 6], [1]]],
+  [-6345, 8, [[7, 5, 5, 5, 5], [1, 1, 2, 3, 4]]],
+  [-6346, 8, [[7, 5, 5, 5, 5, 3], [1, 1, 3]]],
+  [-6347, 9, [[8, 6, 6, 6, 6], [1, 1, 3, 4, 5]]],
+];
+const FRUIT_ROWS: readonly [number, number[][]][] = [
+  [-6348, [[1, 2, 2, 1], [3, 4, 4, 3]]],
+  [-6349, [[1, 2, 3, 3, 2, 1], [4, 5, 5, 4]]],
+  [-6350, [[5, 1, 1, 5], [2, 3, 4, 4, 3, 2]]],
+  [-6351, [[1, 2, 3, 3, 2, 1], [7, 7], [4, 5, 6, 6, 5, 4]]],
+  [-6352, [[1, 2, 2, 3, 3, 1], [4, 5, 6, 6, 5, 4]]],
+];
+
+const frame = (): ElSpec[] => [
+  wall("wall_floor", [0, FLOOR_Y], [2 * BOX_HALF_W + 20, 20]),
+  wall("wall_left", [-BOX_HALF_W, -10], [20, 800]),
+  wall("wall_right", [BOX_HALF_W, -10], [20, 800]),
+];
+
+function row(BaseID: number, kind: MergeKind, columns: number[][], goalNum: number | null): BallMergeRow {
+  const number = kind === "number";
+  return {
+    BaseID, script: number ? "mirel_pelk_level-6343" : "mirel_pelk_level-6348", main: null, hw: null, kind, columns, goalNum,
+    title: number ? "合成数字%d。" : "消除所有水果！",
+    nodes: [...frame(), { name: "ballNode", size: [10, 10], kids: pieces(kind, columns) }],
+    fields: {
+      gameBase: "#root:mirel_level_template",
+      ballNode: "#ballNode",
+      ...(number ? { goalNum: goalNum!, titleNode: "#title", ballSpriteFrame: Array.from({ length: MAX_NUM }, (_, i) => "@" + pieceArt("number", i + 1)) } : {}),
+    },
+    clips: [],
+  };
+}
+
+export const ballMergeLevels: readonly BallMergeRow[] = [
+  ...NUMBERS.map(([id, goal, cols]) => row(id, "number", cols, goal)),
+  ...FRUIT_ROWS.map(([id, cols]) => row(id, "fruit", cols, null)),
+];

@@ -1,0 +1,10 @@
+// The swing-timing levels of mode 21: one script, two pictures.
+import "../../common/levelBase/mirel_level_template";
+import "./swingTimingScript";
+import { defineFamily } from "../../common/levelKit/family";
+import { swingTimingLevels } from "./swingTimingLevels";
+import { buildSwingTimingPrefab, kit } from "./buildSwingTimingPrefab";
+
+export { swingTimingLevels, type SwingTimingRow } from "./swingTimingLevels";
+
+export const swingTimingFamily = defineFamily({ name: "swingTiming", rows: swingTimingLevels, kit, build: buildSwingTimingPrefab });

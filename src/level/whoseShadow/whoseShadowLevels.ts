@@ -1,0 +1,81 @@
+// The silhouette scenes of mode 21. Candidates stand in two rows under the
+// shadow; tufts hide the row ends and slide outwards; type 2 hides the right
+// animal a scene's width to the right, type 3 behind an elephant, type 4
+// under a cover.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+
+export interface WhoseShadowRow extends LevelRow {
+  mapType: number;
+  animals: readonly string[];
+  /** Candidate indices under tufts. */
+  tufted: readonly number[];
+}
+
+export const SHADOW_AT: [number, number] = [0, 170];
+export const GUESS_SIZE = 120;
+export const TUFT_SLIDE = 160;
+/** Candidate places: the upper row's ends are where tufts may stand. */
+export const SPOTS: readonly [number, number][] = [[-260, -80], [0, -80], [260, -80], [-130, -300], [130, -300]];
+export const ELEPHANT_AT: [number, number] = [285, -80];
+/** Type 4: the fifth candidate stands under the cover at x 0, between the cover's two edges. */
+export const COVER_SPOTS: readonly [number, number][] = [[-260, -80], [0, -80], [260, -80], [-220, -300], [0, -300]];
+export const COVER_SIZE = 200;
+
+const LEVELS: readonly [number, number, string[], number[]][] = [
+  [-4263, 0, ["猫", "狗", "兔", "鸡"], []],
+  [-4264, 0, ["马", "牛", "羊", "猪"], []],
+  [-4265, 0, ["鸭", "鹅", "鸡", "鸟"], []],
+  [-4266, 0, ["猴", "熊", "狐狸", "狼", "鹿"], [0, 2]],
+  [-4267, 0, ["龟", "蛇", "蛙", "鱼", "虾"], [0, 2]],
+  [-4268, 1, ["猫", "狗", "猪", "兔", "鸡"], [0, 2]],
+  [-4269, 0, ["狮", "虎", "豹", "象", "熊"], [0, 2]],
+  [-4270, 3, ["鸡", "鸭", "大象", "兔"], []],
+  [-4271, 2, ["羊", "牛", "马", "鹿"], []],
+  [-4272, 4, ["猫", "狗", "兔", "鸡", "猴"], []],
+];
+
+export const animalArt = (a: string): string => `animal_${a}`;
+/** Type 1: the right animal's other pose, which the shadow shows. */
+export const poseArt = (a: string): string => `pose_${a}举手`;
+/** Where candidate i stands: type 3 puts the right animal behind the elephant, type 4 the fifth under the cover. */
+export function spotOf(mapType: number, i: number): [number, number] {
+  if (mapType === 3 && i === 3) return [ELEPHANT_AT[0] - 25, ELEPHANT_AT[1]];
+  if (mapType === 3 && i === 2) return ELEPHANT_AT;
+  return (mapType === 4 ? COVER_SPOTS : SPOTS)[i]!;
+}
+
+export const whoseShadowLevels: readonly WhoseShadowRow[] = LEVELS.map(([BaseID, mapType, animals, tufted]) => {
+  const guess: ElSpec[] = animals.map((a, i) => {
+    const el: ElSpec = { name: `guess${i}`, art: animalArt(a), at: spotOf(mapType, i), size: [GUESS_SIZE, GUESS_SIZE] };
+    // The elephant is big enough to hide the right animal.
+    if (mapType === 3 && i === 2) el.size = [180, 200];
+    // Type 1: the head is the upper part of the outline.
+    if (mapType === 1 && i === 3) el.comps = [{ type: "cc.PolygonCollider", fields: { points: [{ x: -60, y: 0 }, { x: 60, y: 0 }, { x: 60, y: 60 }, { x: -60, y: 60 }] } }];
+    return el;
+  });
+  // Type 3 draws the elephant over the right animal.
+  const drawn = mapType === 3 ? [guess[0]!, guess[1]!, guess[3]!, guess[2]!] : guess;
+  const shadowArt = mapType === 4 ? "cover_黑布" : mapType === 1 ? poseArt(animals[3]!) : mapType === 0 ? "shadow_黑影" : animalArt(animals[3]!);
+  const shadow: ElSpec = mapType === 4
+    ? { name: "shadow", art: shadowArt, at: COVER_SPOTS[4], size: [COVER_SIZE, COVER_SIZE] }
+    : { name: "shadow", art: shadowArt, at: SHADOW_AT, size: [240, 240], color: [40, 40, 40] };
+  const tufts: ElSpec[] = tufted.map((i, k) => ({ name: `grass${k}`, art: "grass_草丛", at: SPOTS[i]!, size: [140, 150] }));
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template",
+    mapType,
+    grassNode: tufts.map((t) => "#" + t.name),
+    guessNode: guess.map((g) => "#" + g.name),
+    shadow: "#shadow",
+  };
+  if (mapType === 3) fields.moveNode = "#guess2";
+  return {
+    BaseID, script: "mirel_pelk_level-4263", main: null, hw: null, mapType, animals, tufted,
+    title: "黑影是哪个？",
+    nodes: mapType === 4 ? [...drawn, shadow, ...tufts] : [shadow, ...drawn, ...tufts],
+    fields,
+    clips: [],
+    ...(mapType === 3 ? { layout: { guess3: { coveredBy: "guess2" } } } : {}),
+  };
+});
