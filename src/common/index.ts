@@ -58,6 +58,8 @@ import "./digHole/Main_poly_piecewise";
 import "./catPuzzle";
 import "./policeChase/PoliceCatchThief";
 import "./blockThief/BlockThiefBoard";
+import "./blockThief/DragThiefBoard";
+import "./blockThief/SlideThiefBoard";
 import "./encircle/encircleCoupleThief";
 import "./rowPaint/RowPaintBoard";
 import "./squarePuzzle";

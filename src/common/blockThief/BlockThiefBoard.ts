@@ -105,19 +105,21 @@ export class BlockThiefBoard extends Component {
     this.circleState = {};
     this.cheeseState = {};
     this.circleGroup.forEach((_, i) => { this.circleState[i] = false; });
-    const place = (piece: Node, at: number) => {
-      this.cheeseState[piece.name] = at;
-      this.circleState[at] = true;
-      const p = this.circleGroup[at];
-      if (p && this.cheeseRoot) piece.setPosition(this.cheeseRoot.convertToNodeSpaceAR(p.convertToWorldSpaceAR(new Vec2())));
-    };
-    this.policeNodes().forEach((n, i) => place(n, b.police[i]!));
-    if (this.cheese21) place(this.cheese21, b.thief);
+    this.policeNodes().forEach((n, i) => this.placePiece(n, b.police[i]!));
+    if (this.cheese21) this.placePiece(this.cheese21, b.thief);
     for (const c of this.circleGroup) {
       if (this._pointsWired.has(c)) continue;
       this._pointsWired.add(c);
       c.on("touchend", () => this.moveTo(c), this);
     }
+  }
+
+  /** Stands a piece on its point at once and marks the point taken. */
+  protected placePiece(piece: Node, at: number): void {
+    this.cheeseState[piece.name] = at;
+    this.circleState[at] = true;
+    const p = this.circleGroup[at];
+    if (p && this.cheeseRoot) piece.setPosition(this.cheeseRoot.convertToNodeSpaceAR(p.convertToWorldSpaceAR(new Vec2())));
   }
 
   showTheRule(): void { if (this.ruleNode) this.ruleNode.active = true; }
@@ -175,7 +177,7 @@ export class BlockThiefBoard extends Component {
     this.isPlayingAnim = true;
     const target = this.circleGroup[to]!;
     const dest = piece.parent ? piece.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR(new Vec2())) : target.getPosition();
-    piece.runAction(sequence(moveTo(MOVE_TIME, dest), callFunc(() => {
+    piece.runAction(sequence(moveTo(this.moveTime(piece), dest), callFunc(() => {
       this.circleState[from] = false;
       this.circleState[to] = true;
       this.cheeseState[piece.name] = to;
@@ -225,7 +227,7 @@ export class BlockThiefBoard extends Component {
         [list[k], list[i]] = [list[i]!, list[k]!];
       });
     }
-    const to = list.find((p) => !this.circleState[p]);
+    const to = this.orderSteps(at, list).find((p) => !this.circleState[p]);
     return to === undefined ? null : { node: piece, oldPos: at, newPos: to };
   }
 
@@ -246,20 +248,30 @@ export class BlockThiefBoard extends Component {
     this.gameBase?.showWrong(null, 1, true);
   }
 
-  private pointOf(point: Node): number {
+  /** The tween time of one move; boards with dragged pieces make drops quicker. */
+  protected moveTime(_piece: Node): number {
+    return MOVE_TIME;
+  }
+
+  /** The step order after the preferred points came to the front; a board may reorder it. */
+  protected orderSteps(_at: number, list: number[]): number[] {
+    return list;
+  }
+
+  protected pointOf(point: Node): number {
     return Number(point.name.replace("circle", ""));
   }
 
-  private highlight(p: number, on: boolean): void {
+  protected highlight(p: number, on: boolean): void {
     const mark = this.circleGroup[p]?.children[0];
     if (mark) mark.active = on;
   }
 
-  private hideHighlights(): void {
+  protected hideHighlights(): void {
     this.circleGroup.forEach((_, i) => this.highlight(i, false));
   }
 
-  private mark(piece: Node | null, on: boolean): void {
+  protected mark(piece: Node | null, on: boolean): void {
     const m = piece?.children[1];
     if (m) m.active = on;
   }

@@ -985,11 +985,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 976, BaseID: -3938, TipsType: 1, TipsText: "水沿第一行流到右上角，中间和右边各有一列往下送水。", PassText: "三朵花都开了！" },
   { id: 977, BaseID: -3939, TipsType: 1, TipsText: "水沿左边一列和最下一行流，再从下方中间往上送到顶部。", PassText: "绕了一圈通了！" },
   { id: 978, BaseID: -3940, TipsType: 1, TipsText: "上方中间的三通分出两路，中间的三通再分到左右两列往下。", PassText: "水流四通八达！" },
-  { id: 979, BaseID: -3941, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 980, BaseID: -3942, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 981, BaseID: -3943, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 982, BaseID: -3944, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 983, BaseID: -3945, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 979, BaseID: -3941, TipsType: 1, TipsText: "已经有两块拼好了，照着小手把剩下的拼图拖到画框里对应的位置。", PassText: "小猫拼好了！" },
+  { id: 980, BaseID: -3942, TipsType: 1, TipsText: "看清每块拼图上的图案，放到画框里离它的位置近一点就算对。", PassText: "小狗拼好了！" },
+  { id: 981, BaseID: -3943, TipsType: 1, TipsText: "只有四块，按照汽车的样子把它们拖进画框。", PassText: "汽车拼好了！" },
+  { id: 982, BaseID: -3944, TipsType: 1, TipsText: "先拼屋顶再拼墙，丢在画框外面的拼图会回到上面。", PassText: "房子拼好了！" },
+  { id: 983, BaseID: -3945, TipsType: 1, TipsText: "大树是竖着的，树冠在上，树干在下。", PassText: "大树拼好了！" },
   { id: 984, BaseID: -3966, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "是小狗！" },
   { id: 985, BaseID: -3967, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "是小猫！" },
   { id: 986, BaseID: -3968, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "狮子是万兽之王！" },
@@ -1025,19 +1025,19 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1016, BaseID: -4003, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 1017, BaseID: -4004, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 1018, BaseID: -4005, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
-  { id: 1019, BaseID: -4006, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1020, BaseID: -4007, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1021, BaseID: -4008, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1019, BaseID: -4006, TipsType: 1, TipsText: "离开的地板会消失，先抓身边的两个小偷，再跳过消失的地板去抓最后一个。", PassText: "地板没白走！" },
+  { id: 1020, BaseID: -4007, TipsType: 1, TipsText: "每块地板只能站一次，先想好路线，别把自己困在没有地板的角落。", PassText: "五个小偷全抓住！" },
+  { id: 1021, BaseID: -4008, TipsType: 1, TipsText: "先往下走，再往右；最后要留一条路回到右下角的小偷那里。", PassText: "一块地板都不浪费！" },
   { id: 1022, BaseID: -4009, TipsType: 1, TipsText: "先走到最上面，再笔直往下追。", PassText: "警察叔叔真厉害！" },
   { id: 1023, BaseID: -4010, TipsType: 1, TipsText: "先在下面的三角形里绕一下，再往上追。", PassText: "神探就是你！" },
   { id: 1024, BaseID: -4011, TipsType: 1, TipsText: "先去左边，再经过上面回到中间，小偷就无路可逃。", PassText: "小偷无处可逃！" },
   { id: 1025, BaseID: -4164, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1026, BaseID: -4165, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1027, BaseID: -4185, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1028, BaseID: -4186, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1029, BaseID: -4187, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1030, BaseID: -4188, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1031, BaseID: -4189, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1027, BaseID: -4185, TipsType: 1, TipsText: "先点一下屏幕让圆环转起来，缺口转到脚下时就会掉下去。", PassText: "汉堡到嘴了！" },
+  { id: 1028, BaseID: -4186, TipsType: 1, TipsText: "圆环转到缺口就会往下掉，耐心等缺口转过来。", PassText: "一层一层落下来！" },
+  { id: 1029, BaseID: -4187, TipsType: 1, TipsText: "尖刺转到脚边时点击屏幕跳一下，躲过去再往下掉。", PassText: "跳得正是时候！" },
+  { id: 1030, BaseID: -4188, TipsType: 1, TipsText: "别乱跳，跳起来落下的时间不对会撞上尖刺。", PassText: "稳稳落地吃汉堡！" },
+  { id: 1031, BaseID: -4189, TipsType: 1, TipsText: "滑板左右移动，移开时就会掉下去，碰到汉堡后还要落地才算成功。", PassText: "落地吃到汉堡！" },
   { id: 1032, BaseID: -4195, TipsType: 1, TipsText: "按住屏幕慢慢滑动，叫声越响就离它越近，在叫声最响的地方松开手指。", PassText: "找到小牛了！" },
   { id: 1033, BaseID: -4196, TipsType: 1, TipsText: "按住屏幕慢慢滑动，叫声越响就离它越近，在叫声最响的地方松开手指。", PassText: "找到小羊了！" },
   { id: 1034, BaseID: -4197, TipsType: 1, TipsText: "按住屏幕慢慢滑动，叫声越响就离它越近，在叫声最响的地方松开手指。", PassText: "找到小马了！" },
@@ -1329,7 +1329,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1320, BaseID: -4951, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1321, BaseID: -4952, TipsType: 1, TipsText: "两名警察轮流向上推进，挡住小偷往下的路，把它逼回顶端的角落。", PassText: "小偷被堵住了！" },
   { id: 1322, BaseID: -4953, TipsType: 1, TipsText: "警察离开出口前先看小偷的位置，一步步往上堵，别给它留下通往出口的空路。", PassText: "街道封锁成功！" },
-  { id: 1323, BaseID: -4954, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1323, BaseID: -4954, TipsType: 1, TipsText: "每次回程只让一名警察划船；任何一岸只要有警察，警察就不能比小偷少。", PassText: "警察小偷都过河了！" },
   { id: 1324, BaseID: -4955, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
   { id: 1325, BaseID: -4956, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
   { id: 1326, BaseID: -4957, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
@@ -1340,26 +1340,26 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1331, BaseID: -4962, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
   { id: 1332, BaseID: -4963, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
   { id: 1333, BaseID: -4964, TipsType: 1, TipsText: "转动管道，让警察最后的数字比小偷大。", PassText: "警察抓住小偷了！" },
-  { id: 1334, BaseID: -4975, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1335, BaseID: -4976, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1336, BaseID: -4977, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1337, BaseID: -4978, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1338, BaseID: -4979, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1339, BaseID: -4980, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1340, BaseID: -4981, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1341, BaseID: -4982, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1342, BaseID: -4983, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1343, BaseID: -4984, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1344, BaseID: -4985, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1345, BaseID: -4986, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1346, BaseID: -4987, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1347, BaseID: -4988, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1348, BaseID: -4989, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1349, BaseID: -4990, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1350, BaseID: -4991, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1351, BaseID: -4992, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1352, BaseID: -4993, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1353, BaseID: -4994, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1334, BaseID: -4975, TipsType: 1, TipsText: "从左上角的警察出发，沿着外圈绕一整圈，最后走进正中间。", PassText: "一个不漏！" },
+  { id: 1335, BaseID: -4976, TipsType: 1, TipsText: "先往右走到头，再沿下面一排走回左边，最后从上面一排走到底。", PassText: "全部抓到了！" },
+  { id: 1336, BaseID: -4977, TipsType: 1, TipsText: "沿着外圈走一整圈，最后拐进路障旁边的几格。", PassText: "一笔抓完！" },
+  { id: 1337, BaseID: -4978, TipsType: 1, TipsText: "先往下走到底，绕过路障从右边上去，最后沿左边一列走下来。", PassText: "绕得真巧！" },
+  { id: 1338, BaseID: -4979, TipsType: 1, TipsText: "先向下走一格，再像蛇一样一列一列来回折返。", PassText: "蛇形走位！" },
+  { id: 1339, BaseID: -4980, TipsType: 1, TipsText: "先绕着下面的路障走完下半部分，再走右边和上面，最后收在左上角。", PassText: "小偷全落网！" },
+  { id: 1340, BaseID: -4981, TipsType: 1, TipsText: "先把最上面一排走完，再在右边上下折返，最后回到左边。", PassText: "来回折返，妙！" },
+  { id: 1341, BaseID: -4982, TipsType: 1, TipsText: "先走左上角，再沿上排向右，然后顺着右边和下面绕一大圈，最后收在中间。", PassText: "大圈收网！" },
+  { id: 1342, BaseID: -4983, TipsType: 1, TipsText: "先走完最下面一排，再倒着走第三排，从左边上到顶，最后绕回第二排。", PassText: "一排一排全抓住！" },
+  { id: 1343, BaseID: -4984, TipsType: 1, TipsText: "先向左走到角落，在上面几排来回折返，顺右边一列走到底，最后在下面绕回来。", PassText: "路线完美！" },
+  { id: 1344, BaseID: -4985, TipsType: 1, TipsText: "路障是可以拖动的：把左上角的路障拖到右上角，再一笔走完。", PassText: "挪开路障就通了！" },
+  { id: 1345, BaseID: -4986, TipsType: 1, TipsText: "先把左上角的路障拖到上排最右边那一格，再从警察出发一笔走完。", PassText: "路障换个地方！" },
+  { id: 1346, BaseID: -4987, TipsType: 1, TipsText: "把上排的路障拖到右上角，让出来的空格就能走通了。", PassText: "空格让出来了！" },
+  { id: 1347, BaseID: -4988, TipsType: 1, TipsText: "把路障挪到右上角，整张网格就能一笔走完。", PassText: "网格一笔走完！" },
+  { id: 1348, BaseID: -4989, TipsType: 1, TipsText: "把左上角的路障拖到上排第四格，再从警察开始一笔画过所有小偷。", PassText: "小偷无处可藏！" },
+  { id: 1349, BaseID: -4990, TipsType: 1, TipsText: "点一下开始，圆环的缺口转到脚下时警察就会往下掉。", PassText: "警察抓到小偷了！" },
+  { id: 1350, BaseID: -4991, TipsType: 1, TipsText: "等滑板移开，警察就会落到下面，抓到小偷后要落地。", PassText: "从天而降抓小偷！" },
+  { id: 1351, BaseID: -4992, TipsType: 1, TipsText: "尖刺跟着圆环转，不跳也能安全落下；乱跳反而会撞上尖刺。", PassText: "躲开了所有尖刺！" },
+  { id: 1352, BaseID: -4993, TipsType: 1, TipsText: "三个圆环转得不一样快，耐心等每个缺口转到脚下。", PassText: "穿过三层圆环！" },
+  { id: 1353, BaseID: -4994, TipsType: 1, TipsText: "先穿过圆环，再等快速滑动的木板移开，落到小偷那里。", PassText: "小偷跑不掉了！" },
   { id: 1354, BaseID: -4995, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个绿色宝石连同它下面的一起拖到绿色挂钩下面。", PassText: "宝石串闪闪发光！" },
   { id: 1355, BaseID: -4996, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个绿色甜甜圈拖到绿色挂钩下面。", PassText: "甜甜圈排好队了！" },
   { id: 1356, BaseID: -4997, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个绿色糖果连同它下面的一起拖到绿色挂钩下面。", PassText: "糖果串好啦！" },
@@ -1445,9 +1445,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1436, BaseID: -5224, TipsType: 1, TipsText: "三步正好：三个三角形各走一步。", PassText: "一步不多！" },
   { id: 1437, BaseID: -5225, TipsType: 1, TipsText: "下排两个向两边走，左边那个再上去；右上角的那个往左走两步。", PassText: "五步妙拼！" },
   { id: 1438, BaseID: -5226, TipsType: 1, TipsText: "上排两个分别往两边走，右下角的那个沿中间的竖边走上去。", PassText: "上下换位成功！" },
-  { id: 1439, BaseID: -5227, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1440, BaseID: -5228, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1441, BaseID: -5229, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1439, BaseID: -5227, TipsType: 1, TipsText: "小偷爱往有四条路的路口跑，先拖警察占住路口，再一步步收紧包围。", PassText: "路口全被占住了！" },
+  { id: 1440, BaseID: -5228, TipsType: 1, TipsText: "两名警察从下往上推进，先占住中间的路口，把小偷逼回顶端。", PassText: "小偷被逼进死角！" },
+  { id: 1441, BaseID: -5229, TipsType: 1, TipsText: "小偷总躲开警官身边的路口，把它赶进只剩一条路的角落，再一步扑上去。", PassText: "抓住小偷了！" },
   { id: 1442, BaseID: -5230, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "色彩鲜亮，好看！" },
   { id: 1443, BaseID: -5231, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "填色完成，真漂亮！" },
   { id: 1444, BaseID: -5232, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "每块都不一样！" },
@@ -1516,11 +1516,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1507, BaseID: -5358, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "身手敏捷！" },
   { id: 1508, BaseID: -5359, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "连锅都躲开了！" },
   { id: 1509, BaseID: -5360, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "闪避大师！" },
-  { id: 1510, BaseID: -5362, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1511, BaseID: -5363, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1512, BaseID: -5364, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1513, BaseID: -5365, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1514, BaseID: -5366, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1510, BaseID: -5362, TipsType: 1, TipsText: "步数不够直接走到小偷那里，先绕到数字格子补充步数。", PassText: "步步算准！" },
+  { id: 1511, BaseID: -5363, TipsType: 1, TipsText: "木箱可以推开，但推到数字格子前面就推不动了，注意路线。", PassText: "推箱开路！" },
+  { id: 1512, BaseID: -5364, TipsType: 1, TipsText: "先往下走，把木箱留在原地，数字格子够你走到小偷那里。", PassText: "轻松抓到小偷！" },
+  { id: 1513, BaseID: -5365, TipsType: 1, TipsText: "数字格子可以反复使用，走回去就能重新补满步数。", PassText: "绕路也能赢！" },
+  { id: 1514, BaseID: -5366, TipsType: 1, TipsText: "先往右拿到4步，再一路往下，别把木箱推到死角。", PassText: "木箱都被推开了！" },
   { id: 1515, BaseID: -5392, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1516, BaseID: -5393, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1517, BaseID: -5394, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1658,8 +1658,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1649, BaseID: -5609, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1650, BaseID: -5610, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1651, BaseID: -5611, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1652, BaseID: -5630, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1653, BaseID: -5631, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1652, BaseID: -5630, TipsType: 1, TipsText: "小偷一有机会就抢中间的路口，先让警察占住中心，它就跑不远了。", PassText: "中心守住了！" },
+  { id: 1653, BaseID: -5631, TipsType: 1, TipsText: "第一步只能动中间那名警察，之后每一步都让空位远离小偷。", PassText: "小偷动弹不得！" },
   { id: 1654, BaseID: -5667, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
   { id: 1655, BaseID: -5668, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
   { id: 1656, BaseID: -5669, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
@@ -1740,16 +1740,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1731, BaseID: -5858, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1732, BaseID: -5859, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1733, BaseID: -5860, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1734, BaseID: -5866, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1735, BaseID: -5867, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1734, BaseID: -5866, TipsType: 1, TipsText: "小偷会乱跑，两名警察一左一右往上包抄，不给它留空路口。", PassText: "包抄成功！" },
+  { id: 1735, BaseID: -5867, TipsType: 1, TipsText: "空位挨着小偷，它就会钻进去；多绕几步，等两个小偷都离开空位旁边时再补上。", PassText: "两个小偷都被困住！" },
   { id: 1736, BaseID: -5868, TipsType: 1, TipsText: "先把警察移到中间的5号路口，再从两边合围，让小偷无路可走。", PassText: "小偷无路可走！" },
   { id: 1737, BaseID: -5869, TipsType: 1, TipsText: "只有两名警察，先占住小偷往下跑要经过的路口，再慢慢往上逼。", PassText: "两个警察也够用！" },
   { id: 1738, BaseID: -5870, TipsType: 1, TipsText: "最上面多了一个路口，别急着抓，先占中间，再把小偷逼到角落。", PassText: "多一条路也逃不掉！" },
-  { id: 1739, BaseID: -5871, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1740, BaseID: -5872, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1741, BaseID: -5873, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1742, BaseID: -5874, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1743, BaseID: -5875, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1739, BaseID: -5871, TipsType: 1, TipsText: "别急着推木箱，先从左边绕下去补步数。", PassText: "绕开木箱抓到了！" },
+  { id: 1740, BaseID: -5872, TipsType: 1, TipsText: "数字2的格子步数最少，能不去就不去，多踩3和4。", PassText: "精打细算！" },
+  { id: 1741, BaseID: -5873, TipsType: 1, TipsText: "踩上冰面会一直滑到头，但整段滑行只算一步。", PassText: "滑得真巧！" },
+  { id: 1742, BaseID: -5874, TipsType: 1, TipsText: "利用冰面一口气滑过去，能省下好几步。", PassText: "冰上飞驰！" },
+  { id: 1743, BaseID: -5875, TipsType: 1, TipsText: "冰面很多，看清每次滑行会停在哪里，再决定往哪走。", PassText: "冰雪迷宫通关！" },
   { id: 1744, BaseID: -5906, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1745, BaseID: -5907, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1746, BaseID: -5908, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },

@@ -15,6 +15,10 @@ export interface BlockThiefRow extends LevelRow {
   rules: string;
   /** The `level` field of the three-board script. */
   level?: number;
+  /** Boards played to the end without the rules and reset buttons. */
+  noButtons?: boolean;
+  /** Start of a second thief, cheese22. */
+  thief2?: number;
 }
 
 export const TITLE = "帮助警察堵住小偷。";

@@ -51,12 +51,14 @@ export function buildBlockThiefPrefab(row: BlockThiefRow): PrefabNodeData {
   };
   const nodes: ElSpec[] = [
     { name: "map", size: [700, 800], kids: [{ name: "roads", size: [700, 800], kids: roads(row) }, ...points] },
-    { name: "cheeseRoot", size: [700, 800], kids: [...police, piece("cheese21", "thief_小偷")] },
+    { name: "cheeseRoot", size: [700, 800], kids: [...police, piece("cheese21", "thief_小偷"), ...(row.thief2 === undefined ? [] : [piece("cheese22", "thief_小偷")])] },
     { name: "winParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 40 } }] },
     { name: "winLblNode", text: "胜利", fontSize: 80, size: [240, 110], at: [0, 0], scale: 0 },
     { name: "loseLblNode", text: "失败", fontSize: 80, size: [240, 110], at: [0, 0], scale: 0 },
-    { name: "ruleBtn", text: "规则", art: "btn_规则", size: [150, 76], at: [-270, -460], click: { handler: "showTheRule" } },
-    { name: "resetBtn", text: "重来", art: "btn_重来", size: [150, 76], at: [270, -460], click: { handler: "reset" } },
+    ...(row.noButtons ? [] : [
+      { name: "ruleBtn", text: "规则", art: "btn_规则", size: [150, 76], at: [-270, -460], click: { handler: "showTheRule" } },
+      { name: "resetBtn", text: "重来", art: "btn_重来", size: [150, 76], at: [270, -460], click: { handler: "reset" } },
+    ] satisfies ElSpec[]),
     { name: "toastNode", art: "panel_提示", size: [420, 80], at: [0, -100], kids: [{ name: "toastLbl", text: "", fontSize: 32, size: [400, 60] }] },
     panel,
   ];
@@ -68,6 +70,7 @@ export function buildBlockThiefPrefab(row: BlockThiefRow): PrefabNodeData {
   row.spots.forEach((_, i) => { fields[`circle${i}`] = `#circle${i}`; });
   b.police.forEach((_, i) => { fields[POLICE[i]!] = `#${POLICE[i]}`; });
   if (row.level !== undefined) fields.level = row.level;
+  if (row.thief2 !== undefined) fields.cheese22 = "#cheese22";
   return kit.level({
     ...row,
     nodes,

@@ -1,0 +1,11 @@
+// The falling scenes of modes 3 and 21: importing registers the level script;
+// `fallGapsFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "./mirel_pelk_level-4185";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildFallGapsPrefab, kit } from "./buildFallGapsPrefab";
+import { fallGapsLevels } from "./fallGapsLevels";
+
+export { fallGapsLevels, type FallGapsRow } from "./fallGapsLevels";
+
+export const fallGapsFamily = defineFamily({ name: "fallGaps", rows: fallGapsLevels, kit, build: buildFallGapsPrefab });

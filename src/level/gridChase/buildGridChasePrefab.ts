@@ -1,0 +1,49 @@
+// The move-budget maze's prefab: the grid of cell buttons, the seven piece
+// templates in the same space above it, the rule line and the step label.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { COL, RULE_LINE, STEP_FORMAT, type GridChaseRow } from "./gridChaseLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/gridChase/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
+
+export const CELL = 92;
+export const GRID_Y = -30;
+
+/** Cell i's place in the grid's space. */
+export const cellAt = (rows: number, i: number): [number, number] =>
+  [((i % COL) - (COL - 1) / 2) * CELL, ((rows - 1) / 2 - Math.floor(i / COL)) * CELL];
+
+export function buildGridChasePrefab(row: GridChaseRow): PrefabNodeData {
+  const cells: ElSpec[] = Array.from({ length: COL * row.rows }, (_, i) => ({
+    name: `c${i}`, art: "cell_格子", at: cellAt(row.rows, i), size: [CELL - 4, CELL - 4], color: (i + Math.floor(i / COL)) % 2 ? [220, 230, 210] : [200, 215, 190],
+    click: { handler: "clickGrid", data: i },
+  }));
+  const piece = (name: string, art: string, extra: Partial<ElSpec> = {}): ElSpec => ({ name, art, size: [CELL - 12, CELL - 12], ...extra });
+  const box: [number, number] = [COL * CELL, row.rows * CELL];
+  const nodes: ElSpec[] = [
+    { name: "ruleLine", text: RULE_LINE, fontSize: 28, size: [560, 40], at: [0, -490] },
+    { name: "stepLabel", text: STEP_FORMAT, fontSize: 34, size: [300, 50], at: [0, GRID_Y + box[1] / 2 + 40] },
+    { name: "gridNode", at: [0, GRID_Y], size: box, kids: cells },
+    {
+      name: "pieces", at: [0, GRID_Y], size: box, kids: [
+        piece("ice", "cell_冰", { color: [190, 230, 255], opacity: 200 }),
+        piece("obstacle", "rock_石头"),
+        piece("wood", "wood_木箱"),
+        piece("item", "cell_数字", { color: [255, 230, 150], kids: [{ name: "num", text: "+0", fontSize: 30, size: [70, 40] }] }),
+        piece("select", "cell_可走", { color: [120, 220, 255], opacity: 140, hidden: true }),
+        piece("thief", "thief_小偷"),
+        piece("police", "police_警察"),
+      ],
+    },
+    { name: "shiningParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 30 } }] },
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", level: row.level, col: COL, gridNode: "#gridNode",
+    itemList: ["#police", "#thief", "#obstacle", "#wood", "#item", "#select", "#ice"], stepLabel: "#stepLabel:cc.Label",
+    shiningParticle: "#shiningParticle:cc.ParticleSystem",
+  };
+  return kit.level({
+    ...row, nodes, fields,
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  }, { stamps: false, extra: kit.stamps() });
+}

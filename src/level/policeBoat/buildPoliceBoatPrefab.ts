@@ -1,0 +1,49 @@
+// The river crossing's prefab: the river between two banks, six person
+// buttons on the left bank's spots, placeholders for their spots on the
+// right bank, the boat, the "过河" button, the tip and the two beaten-police
+// animations.
+import { vec2Data, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { ROW_LINE, personLabel, type PoliceBoatRow } from "./policeBoatLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/policeBoat/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
+
+const BANK_X = 290;
+const BOAT_X = 140;
+const BOAT_Y = 0;
+const v = (x: number, y: number) => vec2Data(x, y);
+const sk = (name: string, x: number): ElSpec => ({
+  name, at: [x, 0], size: [200, 200], hidden: true,
+  comps: [{ type: "sp.Skeleton", fields: { loop: false, animations: [{ name: "animation", duration: 1 }] as unknown as FieldValue } }],
+});
+
+export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
+  const people: ElSpec[] = row.spots.map((y, k) => ({
+    name: String(k + 1), id: `person${k + 1}`, art: k < 3 ? "cell_警察" : "cell_小偷", text: personLabel(k + 1), fontSize: 24, at: [0, y], size: [130, 80],
+    color: k < 3 ? [120, 170, 255] : [230, 150, 120], click: { handler: "btnClick_touch", data: String(k + 1) },
+  }));
+  const places: ElSpec[] = row.spots.map((y, k) => ({ name: String(k + 1), id: `place${k + 1}`, at: [0, y], size: [130, 80], hidden: true }));
+  const nodes: ElSpec[] = [
+    { name: "river", art: "cell_河", at: [0, 0], size: [300, 700], color: [110, 170, 230] },
+    { name: "rowLine", text: ROW_LINE, fontSize: 28, size: [300, 40], at: [0, 370] },
+    { name: "leftNode", at: [-BANK_X, 0], size: [150, 640], kids: people },
+    { name: "rightNode", at: [BANK_X, 0], size: [150, 640], kids: places },
+    { name: "shipNode", art: "cell_船", at: [-BOAT_X, BOAT_Y], size: [150, 300], color: [170, 120, 70] },
+    { name: "btnCheck", text: "过河", art: "btn_过河", size: [200, 84], at: [0, -460], click: { handler: "btnClick_move" } },
+    sk("leftSp", -BANK_X),
+    sk("rightSp", BANK_X),
+    { name: "tipNode", art: "panel_提示", size: [420, 90], at: [0, 120], scale: 0, kids: [{ name: "lbTip", text: "", fontSize: 32, size: [400, 60] }] },
+    { name: "shiningParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 30 } }] },
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template",
+    leftEnd: v(-BOAT_X, BOAT_Y), rightEnd: v(BOAT_X, BOAT_Y), midEnd: v(0, BOAT_Y), runaway: v(0, 330),
+    shipSeatPos1: v(0, 0), shipSeatPos2: [v(0, 55), v(0, -55)], shipSeatPos3: [v(0, 95), v(0, 0), v(0, -95)],
+    leftNode: "#leftNode", rightNode: "#rightNode", shipNode: "#shipNode", tipNode: "#tipNode", lbTip: "#lbTip:cc.Label",
+    leftSp: "#leftSp:sp.Skeleton", rightSp: "#rightSp:sp.Skeleton", shiningParticle: "#shiningParticle:cc.ParticleSystem",
+  };
+  return kit.level({
+    ...row, nodes, fields,
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode0", wrongNode: "#wrongNode" })],
+  }, { stamps: false, extra: kit.stamps().map((s) => (s.name === "rightNode" ? { ...s, id: "rightNode0" } : s)) });
+}

@@ -1,0 +1,13 @@
+// The two-thief sliding boards of mode 3: importing registers the sliding
+// board and its two level scripts; `slideThiefFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "../../common/blockThief/SlideThiefBoard";
+import "./mirel_pelk_level-5631";
+import "./mirel_pelk_level-5867";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildBlockThiefPrefab, kit } from "../blockThief/buildBlockThiefPrefab";
+import { slideThiefLevels } from "./slideThiefLevels";
+
+export { slideThiefLevels } from "./slideThiefLevels";
+
+export const slideThiefFamily = defineFamily({ name: "slideThief", rows: slideThiefLevels, kit, build: buildBlockThiefPrefab });

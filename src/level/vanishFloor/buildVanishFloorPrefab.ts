@@ -1,0 +1,48 @@
+// The vanishing-floor prefab: each floor stands at its column and row of the
+// script's table, with the thief and the police (its catch animation as first
+// child) in the same space.
+import type { PrefabNodeData } from "../../engine/prefab";
+import type { FieldValue } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { levelData4006_4008 } from "./mirel_pelk_level-4006";
+import { RULE_LINE, type VanishFloorRow } from "./vanishFloorLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/vanishFloor/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
+
+const STEP = 116;
+const TILE = 104;
+
+/** Floor f's place: its column across, its row down, the board centred on the screen. */
+export function floorAt(level: number, f: number): [number, number] {
+  const b = levelData4006_4008[level]!;
+  const c = b.col.findIndex((l) => l.includes(f)), r = b.row.findIndex((l) => l.includes(f));
+  return [(c - (b.col.length - 1) / 2) * STEP, ((b.row.length - 1) / 2 - r) * STEP - 20];
+}
+
+export function buildVanishFloorPrefab(row: VanishFloorRow): PrefabNodeData {
+  const b = levelData4006_4008[row.level]!;
+  const count = b.row.flat().length;
+  const floors: ElSpec[] = Array.from({ length: count }, (_, f) => ({ name: "floor", id: `floor${f}`, art: "cell_地板", at: floorAt(row.level, f), size: [TILE, TILE], color: [170, 200, 230] }));
+  const nodes: ElSpec[] = [
+    { name: "ruleLine", text: RULE_LINE, fontSize: 30, size: [500, 44], at: [0, -470] },
+    {
+      name: "board", size: [720, 640], at: [0, 0], kids: [
+        ...floors,
+        { name: "thief", art: "thief_小偷", size: [80, 80] },
+        {
+          name: "police", art: "police_警察", size: [84, 84],
+          kids: [{ name: "catchAnim", size: [120, 120], hidden: true, comps: [{ type: "sp.Skeleton", fields: { loop: false, animations: [{ name: "animation", duration: 0.5 }] as unknown as FieldValue } }] }],
+        },
+      ],
+    },
+    { name: "shiningParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 30 } }] },
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", level: row.level, floorArray: floors.map((f) => `#${f.id}`),
+    thief: "#thief", police: "#police", shiningParticle: "#shiningParticle:cc.ParticleSystem",
+  };
+  return kit.level({
+    ...row, nodes, fields,
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  }, { stamps: false, extra: kit.stamps() });
+}

@@ -1,0 +1,11 @@
+// The vanishing-floor boards of mode 3: importing registers the level script;
+// `vanishFloorFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "./mirel_pelk_level-4006";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildVanishFloorPrefab, kit } from "./buildVanishFloorPrefab";
+import { vanishFloorLevels } from "./vanishFloorLevels";
+
+export { vanishFloorLevels, type VanishFloorRow } from "./vanishFloorLevels";
+
+export const vanishFloorFamily = defineFamily({ name: "vanishFloor", rows: vanishFloorLevels, kit, build: buildVanishFloorPrefab });
