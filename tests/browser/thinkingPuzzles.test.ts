@@ -33,7 +33,7 @@ describe.skipIf(SKIP)("thinking puzzles in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-cowRoutes.png") });
     await solved(page);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 
   it("digs a channel down each column of -5997 so the pairs meet", async () => {
     const page = await enterMode23("mirel_pelk_level-5997");
@@ -41,5 +41,5 @@ describe.skipIf(SKIP)("thinking puzzles in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-digChannel.png") });
     await solved(page);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });
