@@ -80,5 +80,14 @@ import "./drawGame/DrawPhysicsLineGame";
 import "./drawGame/DrawPhysicsLinePortal";
 import "./drawline/DrawLine";
 import "./hit_nut";
+import "./tiledMapDogMaze/TMDogMaze";
+import "./lineMaze/LineMaze";
+import "./lineMaze/LineMaze2";
+import "./onceDrawGame/DrawOneGame";
+import "./onceDrawGame/DrawOneGridItem";
+import "./onceDrawGame/DrawOneCoin";
+import "./onceDrawGame/DrawOneRole";
+import "./onceDrawGame/DrawOneLine";
+import "./pushBox/PushBox";
 
 notePackageLoaded("common", director.frameCount);

@@ -316,11 +316,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 307, BaseID: -203, TipsType: 2, TipsText: "在火和炸弹之间横着画一条线，把它们隔开。", PassText: "爆炸被阻止了！" },
   { id: 308, BaseID: -204, TipsType: 2, TipsText: "在他下面画一条向右下方的斜线，让他滑进右边的传送门。", PassText: "准时到公司了！" },
   { id: 309, BaseID: -205, TipsType: 2, TipsText: "在他和传送门之间横着画一条线，让他停下来。", PassText: "他停下来了！" },
-  { id: 310, BaseID: -240, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 311, BaseID: -241, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 312, BaseID: -242, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 313, BaseID: -247, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 314, BaseID: -248, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 310, BaseID: -240, TipsType: 1, TipsText: "先规划一条能经过所有金币的路线，再从牛开始一笔画过去。", PassText: "金币全收齐啦！" },
+  { id: 311, BaseID: -241, TipsType: 1, TipsText: "先规划一条能经过所有金币的路线，再从牛开始一笔画过去。", PassText: "金币全收齐啦！" },
+  { id: 312, BaseID: -242, TipsType: 1, TipsText: "先规划一条能经过所有金币的路线，再从牛开始一笔画过去。", PassText: "金币全收齐啦！" },
+  { id: 313, BaseID: -247, TipsType: 1, TipsText: "先规划一条能经过所有金币的路线，再从牛开始一笔画过去。", PassText: "金币全收齐啦！" },
+  { id: 314, BaseID: -248, TipsType: 1, TipsText: "先规划一条能经过所有金币的路线，再从牛开始一笔画过去。", PassText: "金币全收齐啦！" },
   { id: 315, BaseID: -396, TipsType: 2, TipsText: "在大刀下面横着画一条线，让刀落在线上。", PassText: "刀被挡住了！" },
   { id: 316, BaseID: -397, TipsType: 1, TipsText: "在刺客下面画一条向右下方的斜线，让他滑进传送门，从老大头顶掉下来。", PassText: "刺杀成功！" },
   { id: 317, BaseID: -399, TipsType: 1, TipsText: "在怪兽头顶上方画一条线，线会掉下去砸中它。", PassText: "怪兽被消灭了！" },
@@ -417,21 +417,21 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 408, BaseID: -1161, TipsType: 1, TipsText: "别动屏幕。", PassText: "就是想要回头玩一下了。" },
   { id: 409, BaseID: -1162, TipsType: 1, TipsText: "别动屏幕。", PassText: "苟住，我们能赢。" },
   { id: 410, BaseID: -1163, TipsType: 1, TipsText: "别动屏幕。", PassText: "这次是真的过关了。" },
-  { id: 411, BaseID: -1164, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 412, BaseID: -1165, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 413, BaseID: -1166, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 414, BaseID: -1167, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 415, BaseID: -1168, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 416, BaseID: -1169, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 417, BaseID: -1170, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 418, BaseID: -1171, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 419, BaseID: -1172, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 420, BaseID: -1173, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 421, BaseID: -1174, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 422, BaseID: -1175, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 423, BaseID: -1176, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 424, BaseID: -1177, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 425, BaseID: -1178, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 411, BaseID: -1164, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "马桶找到啦！" },
+  { id: 412, BaseID: -1165, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "马桶找到啦！" },
+  { id: 413, BaseID: -1166, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "马桶找到啦！" },
+  { id: 414, BaseID: -1167, TipsType: 1, TipsText: "从角色开始连线到辣条。", PassText: "辣条到手啦！" },
+  { id: 415, BaseID: -1168, TipsType: 1, TipsText: "从角色开始连线到辣条。", PassText: "辣条到手啦！" },
+  { id: 416, BaseID: -1169, TipsType: 1, TipsText: "从角色开始连线到辣条。", PassText: "辣条到手啦！" },
+  { id: 417, BaseID: -1170, TipsType: 1, TipsText: "从角色开始连线到手机。", PassText: "手机找到啦！" },
+  { id: 418, BaseID: -1171, TipsType: 1, TipsText: "从角色开始连线到手机。", PassText: "手机找到啦！" },
+  { id: 419, BaseID: -1172, TipsType: 1, TipsText: "从角色开始连线到手机。", PassText: "手机找到啦！" },
+  { id: 420, BaseID: -1173, TipsType: 1, TipsText: "从猫开始连线到鱼。", PassText: "小鱼到嘴啦！" },
+  { id: 421, BaseID: -1174, TipsType: 1, TipsText: "从猫开始连线到鱼。", PassText: "小鱼到嘴啦！" },
+  { id: 422, BaseID: -1175, TipsType: 1, TipsText: "从猫开始连线到鱼。", PassText: "小鱼到嘴啦！" },
+  { id: 423, BaseID: -1176, TipsType: 1, TipsText: "从角色开始连线到小偷。", PassText: "小偷抓到啦！" },
+  { id: 424, BaseID: -1177, TipsType: 1, TipsText: "从角色开始连线到小偷。", PassText: "小偷抓到啦！" },
+  { id: 425, BaseID: -1178, TipsType: 1, TipsText: "从角色开始连线到小偷。", PassText: "小偷抓到啦！" },
   { id: 426, BaseID: -1245, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 427, BaseID: -1246, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 428, BaseID: -1247, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -447,10 +447,10 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 438, BaseID: -1257, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 439, BaseID: -1258, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 440, BaseID: -1259, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 441, BaseID: -1287, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 442, BaseID: -1288, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 443, BaseID: -1289, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "你真棒！" }, // neutral pass
-  { id: 444, BaseID: -1290, TipsType: 1, TipsText: "从角色开始移动至辣条。", PassText: "你真棒！" }, // neutral pass
+  { id: 441, BaseID: -1287, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "马桶找到啦！" },
+  { id: 442, BaseID: -1288, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "马桶找到啦！" },
+  { id: 443, BaseID: -1289, TipsType: 1, TipsText: "从角色开始移动至马桶。", PassText: "马桶找到啦！" },
+  { id: 444, BaseID: -1290, TipsType: 1, TipsText: "从角色开始移动至辣条。", PassText: "辣条到手啦！" },
   { id: 445, BaseID: -1310, TipsType: 1, TipsText: "红点也要连！点一下红点上的盖子就能打开它，再一笔连完所有点。", PassText: "原来红点也要连！" },
   { id: 446, BaseID: -1311, TipsType: 1, TipsText: "红点也要连！点一下红点上的盖子就能打开它，再一笔连完所有点。", PassText: "一个点都不落下！" },
   { id: 447, BaseID: -1321, TipsType: 1, TipsText: "小偷总躲得最远，先往右下角走，再从中间包抄。", PassText: "小偷落网了！" },
@@ -498,9 +498,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 489, BaseID: -1410, TipsType: 1, TipsText: "金鱼", PassText: "你真棒！" },
   { id: 490, BaseID: -1411, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 491, BaseID: -1412, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 492, BaseID: -1413, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 493, BaseID: -1414, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 494, BaseID: -1415, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 492, BaseID: -1413, TipsType: 1, TipsText: "从角色开始连线到猪。", PassText: "小猪找到啦！" },
+  { id: 493, BaseID: -1414, TipsType: 1, TipsText: "从角色开始连线到猪。", PassText: "小猪找到啦！" },
+  { id: 494, BaseID: -1415, TipsType: 1, TipsText: "从角色开始连线到猪。", PassText: "小猪找到啦！" },
   { id: 495, BaseID: -1536, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 496, BaseID: -1537, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 497, BaseID: -1538, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -832,11 +832,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 823, BaseID: -3284, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 824, BaseID: -3285, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 825, BaseID: -3286, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 826, BaseID: -3294, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 827, BaseID: -3295, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 828, BaseID: -3296, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 829, BaseID: -3297, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 830, BaseID: -3298, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 826, BaseID: -3294, TipsType: 1, TipsText: "从角色开始连线到小偷。", PassText: "小偷抓到啦！" },
+  { id: 827, BaseID: -3295, TipsType: 1, TipsText: "从角色开始连线到鱼。", PassText: "小鱼到嘴啦！" },
+  { id: 828, BaseID: -3296, TipsType: 1, TipsText: "从角色开始连线到骨头。", PassText: "骨头找到啦！" },
+  { id: 829, BaseID: -3297, TipsType: 1, TipsText: "从角色开始连线到马桶。", PassText: "马桶找到啦！" },
+  { id: 830, BaseID: -3298, TipsType: 1, TipsText: "从角色开始连线到手机。", PassText: "手机找到啦！" },
   { id: 831, BaseID: -3304, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 832, BaseID: -3305, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 833, BaseID: -3306, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
@@ -1680,12 +1680,12 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1671, BaseID: -5684, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "分得清清楚楚！" },
   { id: 1672, BaseID: -5685, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "小鸟们都找到同伴了！" },
   { id: 1673, BaseID: -5686, TipsType: 1, TipsText: "将小鸟按照颜色进行分类。", PassText: "分得清清楚楚！" },
-  { id: 1674, BaseID: -5748, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1675, BaseID: -5749, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1676, BaseID: -5750, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1677, BaseID: -5751, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1678, BaseID: -5752, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1679, BaseID: -5753, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1674, BaseID: -5748, TipsType: 1, TipsText: "先想好每对的路线：走过的格子会消失，别把别人的路堵死。", PassText: "大家都吃饱啦！" },
+  { id: 1675, BaseID: -5749, TipsType: 1, TipsText: "先想好每对的路线：走过的格子会消失，别把别人的路堵死。", PassText: "大家都吃饱啦！" },
+  { id: 1676, BaseID: -5750, TipsType: 1, TipsText: "先想好每对的路线：走过的格子会消失，别把别人的路堵死。", PassText: "大家都吃饱啦！" },
+  { id: 1677, BaseID: -5751, TipsType: 1, TipsText: "先想好每对的路线：走过的格子会消失，别把别人的路堵死。", PassText: "大家都吃饱啦！" },
+  { id: 1678, BaseID: -5752, TipsType: 1, TipsText: "先想好每对的路线：走过的格子会消失，别把别人的路堵死。", PassText: "大家都吃饱啦！" },
+  { id: 1679, BaseID: -5753, TipsType: 1, TipsText: "先想好每对的路线：走过的格子会消失，别把别人的路堵死。", PassText: "大家都吃饱啦！" },
   { id: 1680, BaseID: -5754, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "成功逃出了迷宫！" },
   { id: 1681, BaseID: -5755, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "鬼被你甩在身后了！" },
   { id: 1682, BaseID: -5756, TipsType: 1, TipsText: "向出口滑动，别让鬼追上。", PassText: "绕个圈就逃掉了！" },
@@ -1897,16 +1897,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1888, BaseID: -6184, TipsType: 1, TipsText: "农夫绕着中间的小圈转，趁他在另一边时进出。", PassText: "绕圈高手！" },
   { id: 1889, BaseID: -6185, TipsType: 1, TipsText: "农夫在左边和右下之间来回走，走到他刚离开的格子最安全。", PassText: "步步为营！" },
   { id: 1890, BaseID: -6186, TipsType: 1, TipsText: "尖刺每走一步就升降一次，从落下的一侧进出中间那格。", PassText: "尖刺也拦不住！" },
-  { id: 1891, BaseID: -6187, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1892, BaseID: -6188, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1893, BaseID: -6189, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1894, BaseID: -6190, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1895, BaseID: -6191, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1896, BaseID: -6192, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1897, BaseID: -6193, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1898, BaseID: -6194, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1899, BaseID: -6195, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1900, BaseID: -6196, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1891, BaseID: -6187, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1892, BaseID: -6188, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1893, BaseID: -6189, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1894, BaseID: -6190, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1895, BaseID: -6191, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1896, BaseID: -6192, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1897, BaseID: -6193, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1898, BaseID: -6194, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1899, BaseID: -6195, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
+  { id: 1900, BaseID: -6196, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
   { id: 1901, BaseID: -6197, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1902, BaseID: -6198, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1903, BaseID: -6199, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -1942,16 +1942,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1933, BaseID: -6259, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1934, BaseID: -6260, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1935, BaseID: -6261, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
-  { id: 1936, BaseID: -6262, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1937, BaseID: -6263, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1938, BaseID: -6264, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1939, BaseID: -6265, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1940, BaseID: -6266, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1941, BaseID: -6267, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1942, BaseID: -6268, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1943, BaseID: -6269, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1944, BaseID: -6270, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1945, BaseID: -6271, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1936, BaseID: -6262, TipsType: 1, TipsText: "拖动圆点，直到所有线都变成绿色再松手。", PassText: "线都解开了！" },
+  { id: 1937, BaseID: -6263, TipsType: 1, TipsText: "拖动圆点，直到所有线都变成绿色再松手。", PassText: "线都解开了！" },
+  { id: 1938, BaseID: -6264, TipsType: 1, TipsText: "拖动圆点，直到所有线都变成绿色再松手。", PassText: "线都解开了！" },
+  { id: 1939, BaseID: -6265, TipsType: 1, TipsText: "拖动圆点，直到所有线都变成绿色再松手。", PassText: "线都解开了！" },
+  { id: 1940, BaseID: -6266, TipsType: 1, TipsText: "拖动圆点，直到所有线都变成绿色再松手。", PassText: "线都解开了！" },
+  { id: 1941, BaseID: -6267, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
+  { id: 1942, BaseID: -6268, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
+  { id: 1943, BaseID: -6269, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
+  { id: 1944, BaseID: -6270, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
+  { id: 1945, BaseID: -6271, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
   { id: 1946, BaseID: -6312, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
   { id: 1947, BaseID: -6313, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
   { id: 1948, BaseID: -6314, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass

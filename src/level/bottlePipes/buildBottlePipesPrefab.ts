@@ -1,0 +1,53 @@
+// The pipe prefab: the 5 x 5 grid under `mapNode`, the five colour models
+// (end marker, cap, straight, bend, liquid) kept hidden, the five bottles
+// under the bottom row with their pour effect and liquid mask, and the win
+// sparkle. Piece art at rotation 0: the straight runs top to bottom, the cap
+// opens downwards, the bend joins the right side to the top, as the angle
+// tables expect.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { BOTTLE_Y, CELL, cellAt, type BottlePipesRow } from "./bottlePipesLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/bottlePipes/");
+const NAMES = ["红", "黄", "绿", "蓝", "紫"];
+const MASK_H = 130;
+
+function model(k: number): ElSpec {
+  const c = NAMES[k]!;
+  return {
+    name: `model${k + 1}`, size: [10, 10], hidden: true, kids: [
+      { name: "end", id: `model${k + 1}/end`, art: `dot_${c}点`, size: [90, 90] },
+      { name: "cap", id: `model${k + 1}/cap`, art: `cap_${c}管口朝下`, size: [60, CELL] },
+      { name: "straight", id: `model${k + 1}/straight`, art: `pipe_${c}直管竖`, size: [44, CELL] },
+      { name: "bend", id: `model${k + 1}/bend`, art: `bend_${c}弯管右上`, size: [CELL, CELL] },
+      { name: "liquid", id: `model${k + 1}/liquid`, art: `liquid_${c}水`, size: [80, MASK_H] },
+    ],
+  };
+}
+
+export function buildBottlePipesPrefab(row: BottlePipesRow): PrefabNodeData {
+  const cells: ElSpec[] = Array.from({ length: 25 }, (_, i) => ({ name: `c${i}`, art: "floor_格子", at: cellAt(i), size: [CELL - 6, CELL - 6] }));
+  const bottles: ElSpec[] = Array.from({ length: 5 }, (_, k) => ({
+    name: `bottle${k}`, art: "bottle_瓶子", at: [cellAt(20 + k)[0], BOTTLE_Y], size: [100, 160], kids: [
+      { name: "effect", id: `bottle${k}/effect`, art: "pour_倒水", at: [0, 60], size: [80, 80], hidden: true,
+        comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: 0.8 }] } }] },
+      { name: "mask", id: `bottle${k}/mask`, at: [0, -70], size: [80, MASK_H], anchor: [0.5, 0], comps: [{ type: "cc.Mask", fields: {} }],
+        kids: [{ name: "liquid", id: `bottle${k}/liquid`, art: "liquid_水", size: [80, MASK_H], anchor: [0.5, 0] }] },
+    ],
+  }));
+  const nodes: ElSpec[] = [
+    { name: "mapNode", size: [10, 10], kids: cells },
+    { name: "bottleNode", size: [10, 10], kids: bottles },
+    ...Array.from({ length: 5 }, (_, k) => model(k)),
+    { name: "shiningParticle", size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.6, life: 0.6, totalParticles: 30 } }] },
+  ];
+  const base = kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound", "xiuSoundAudio"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });
+  return kit.level({
+    ...row, nodes,
+    fields: {
+      gameBase: "#root:mirel_level_template", ...(row.level !== 6187 ? { level: row.level } : {}), mapNode: "#mapNode", bottleNode: "#bottleNode",
+      modelList: Array.from({ length: 5 }, (_, k) => `#model${k + 1}`), shiningParticle: "#shiningParticle:cc.ParticleSystem",
+    },
+    rootComps: [base],
+  });
+}

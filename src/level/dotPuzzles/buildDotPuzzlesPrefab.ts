@@ -1,0 +1,39 @@
+// The dot-puzzle prefab: the slots under "map" (shapes only), one drawing per
+// line under "graphics", the numbered dots under "move" (the first dot's
+// label carries the outline the others copy), the figure to form, the "win"
+// mark; the level base itself on the root.
+import { colorData, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import type { DotPuzzlesRow } from "./dotPuzzlesLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/dotPuzzles/");
+const DOT = 76;
+
+export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
+  const dots: ElSpec[] = row.start.map(([x, y], k) => ({
+    name: String(k + 1), id: `dot${k + 1}`, art: "dot_圆点", at: [x, y], size: [DOT, DOT], kids: [{
+      name: "num", id: `dot${k + 1}/num`, text: String(k + 1), fontSize: 40, size: [DOT, DOT], color: [255, 255, 255],
+      comps: k === 0 ? [{ type: "cc.LabelOutline", fields: { color: colorData(60, 60, 60), width: 3 } }] : [],
+    }],
+  }));
+  const lines: ElSpec[] = Array.from({ length: row.edgeCount }, (_, t) => ({ name: `line${t}`, id: `line${t}`, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 8 } }] }));
+  const nodes: ElSpec[] = [
+    ...(row.slots ? [{ name: "map", size: [10, 10], kids: row.slots.map(([x, y], k) => ({ name: `slot${k}`, id: `slot${k}`, art: "slot_格点", at: [x, y], size: [36, 36] })) } as ElSpec] : []),
+    ...(row.figure ? [{ name: "figure", art: `figure_${row.figure}`, at: [-270, 330], size: [140, 80] } as ElSpec] : []),
+    { name: "graphics", size: [10, 10], kids: lines },
+    { name: "move", size: [10, 10], kids: dots },
+    { name: "win", art: "win_完成", at: [0, 360], size: [200, 70], hidden: true },
+  ];
+  const base = { ...kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" }), type: "mirel_level_base" };
+  const defaultId = row.kind === "untangle" ? -6262 : -6267;
+  return kit.level({ ...row, nodes, fields: row.BaseID === defaultId ? {} : { levelID: row.BaseID }, rootComps: [base] });
+}
+
+/** The picture hint of a shapes level: each dot's number on its corner of the figure. */
+export function buildDotTipPrefab(row: DotPuzzlesRow): PrefabNodeData {
+  const k = 0.7;
+  const els: ElSpec[] = row.target.map(([x, y], i) => ({
+    name: `n${i + 1}`, text: String(i + 1), fontSize: 34, at: [Math.round(x * k), Math.round((y + 40) * k)], color: [200, 30, 30],
+  }));
+  return kit.tip(row.BaseID, els, [600, 700]);
+}

@@ -1,0 +1,49 @@
+// The food-route prefab: the grid of cells under `mapNode`, one animal and
+// one food per kind on their cells, the route and rubber-band drawings, the
+// effect layer and the win sparkle; the level base as prefabs carry it.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { levelData } from "./mirel_pelk_level-5748";
+import { cellPlace, type FoodRoutesRow } from "./foodRoutesLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/foodRoutes/");
+
+/** Art of each kind's animal (end 0) and food (end 1). */
+export const ITEM_ART: Record<number, [string, string]> = {
+  1: ["animal_小狗", "food_骨头"], 2: ["animal_小猫", "food_鱼"], 3: ["animal_兔子", "food_萝卜"], 4: ["animal_猴子", "food_香蕉"],
+};
+
+const graphics = (name: string): ElSpec => ({ name, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 18 } }] });
+
+export function buildFoodRoutesPrefab(row: FoodRoutesRow): PrefabNodeData {
+  const { col, map } = levelData[row.level]!;
+  const cells: ElSpec[] = map.map((_, i) => {
+    const { size, at } = cellPlace(col, map.length, i);
+    return { name: `c${i}`, art: "floor_格子", at, size: [size - 8, size - 8] };
+  });
+  const items: ElSpec[] = [];
+  map.forEach((v, i) => {
+    if (!v) return;
+    const { size, at } = cellPlace(col, map.length, i);
+    const art = ITEM_ART[Math.floor(v / 10)]![v % 10]!;
+    items.push({ name: String(v), id: `item${v}`, art, at, size: [Math.round(size * 0.6), Math.round(size * 0.6)] });
+  });
+  const nodes: ElSpec[] = [
+    { name: "mapNode", size: [10, 10], kids: cells },
+    graphics("movePaint"),
+    graphics("movePaintTemp"),
+    { name: "effectLayer", size: [10, 10] },
+    ...items,
+    { name: "shiningParticle", size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.6, life: 0.6, totalParticles: 30 } }] },
+  ];
+  const base = kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound", "xiuSoundAudio"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });
+  return kit.level({
+    ...row, nodes,
+    fields: {
+      gameBase: "#root:mirel_level_template", level: row.level, itemList: items.map((n) => `#${n.id}`), mapNode: "#mapNode",
+      movePaint: "#movePaint:cc.Graphics", movePaintTemp: "#movePaintTemp:cc.Graphics", effectLayer: "#effectLayer",
+      shiningParticle: "#shiningParticle:cc.ParticleSystem",
+    },
+    rootComps: [base],
+  });
+}
