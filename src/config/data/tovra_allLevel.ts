@@ -609,10 +609,10 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 600, BaseID: -1846, TipsType: 1, TipsText: "依次消灭左边的红色、右边的绿色、左上的绿色、右上的黄色、左下的紫色、右下的红色、紫色、黄色、蓝色。", PassText: "顺序对了就简单了！" },
   { id: 601, BaseID: -1847, TipsType: 1, TipsText: "依次消灭左下的红色、左下的紫色、蓝色、中间的紫色、中间的红色、中间的黄色、绿色、红色、紫色、黄色。", PassText: "消除高手就是你！" },
   { id: 602, BaseID: -1848, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 603, BaseID: -1866, TipsType: 1, TipsText: "双击绿色拼图，可变为两个。", PassText: "你真棒！" }, // neutral pass
-  { id: 604, BaseID: -1867, TipsType: 1, TipsText: "双击红色拼图，可变为三个。", PassText: "你真棒！" }, // neutral pass
-  { id: 605, BaseID: -1868, TipsType: 1, TipsText: "屏幕外还藏着一个拼图，向左滑动可查看屏幕外。", PassText: "你真棒！" }, // neutral pass
-  { id: 606, BaseID: -1869, TipsType: 1, TipsText: "右下的蓝色拼图，可被双指可拉开一分为二。", PassText: "你真棒！" }, // neutral pass
+  { id: 603, BaseID: -1866, TipsType: 1, TipsText: "双击绿色拼图，可变为两个。", PassText: "一变二，真聪明！" },
+  { id: 604, BaseID: -1867, TipsType: 1, TipsText: "双击红色拼图，可变为三个。", PassText: "一变三！" },
+  { id: 605, BaseID: -1868, TipsType: 1, TipsText: "屏幕外还藏着一个拼图，向左滑动可查看屏幕外。", PassText: "屏幕外也有拼图！" },
+  { id: 606, BaseID: -1869, TipsType: 1, TipsText: "右下的蓝色拼图，可被双指可拉开一分为二。", PassText: "双指拉开了！" },
   { id: 607, BaseID: -1907, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 608, BaseID: -1908, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 609, BaseID: -1910, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -626,13 +626,13 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 617, BaseID: -1919, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 618, BaseID: -1920, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 619, BaseID: -1921, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 620, BaseID: -2051, TipsType: 1, TipsText: "下方的红色拼图，可被双指拉开一分为二。", PassText: "你真棒！" }, // neutral pass
-  { id: 621, BaseID: -2052, TipsType: 1, TipsText: "方阵顶部的倒三角可以移走。", PassText: "你真棒！" }, // neutral pass
-  { id: 622, BaseID: -2053, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 623, BaseID: -2054, TipsType: 1, TipsText: "将灰色方阵移走，后面藏着一个三角。", PassText: "你真棒！" }, // neutral pass
-  { id: 624, BaseID: -2055, TipsType: 1, TipsText: "标题右侧的三角也是可以移动的。", PassText: "你真棒！" }, // neutral pass
-  { id: 625, BaseID: -2056, TipsType: 1, TipsText: "灰色方阵左侧的紫色拼图可以移动的。", PassText: "你真棒！" }, // neutral pass
-  { id: 626, BaseID: -2057, TipsType: 1, TipsText: "灰色方阵顶部的三角可以移动的。", PassText: "你真棒！" }, // neutral pass
+  { id: 620, BaseID: -2051, TipsType: 1, TipsText: "下方的红色拼图，可被双指拉开一分为二。", PassText: "百里挑一！" },
+  { id: 621, BaseID: -2052, TipsType: 1, TipsText: "方阵顶部的倒三角可以移走。", PassText: "三角移开了！" },
+  { id: 622, BaseID: -2053, TipsType: 2, TipsText: "六块拼图刚好铺满整幅画，一格也不能空。", PassText: "铺得满满的！" },
+  { id: 623, BaseID: -2054, TipsType: 1, TipsText: "将灰色方阵移走，后面藏着一个三角。", PassText: "藏起来的三角找到了！" },
+  { id: 624, BaseID: -2055, TipsType: 1, TipsText: "标题右侧的三角也是可以移动的。", PassText: "标题旁边也有拼图！" },
+  { id: 625, BaseID: -2056, TipsType: 1, TipsText: "灰色方阵左侧的紫色拼图可以移动的。", PassText: "紫色的也能动！" },
+  { id: 626, BaseID: -2057, TipsType: 1, TipsText: "灰色方阵顶部的三角可以移动的。", PassText: "顶上的三角也算数！" },
   { id: 627, BaseID: -2058, TipsType: 1, TipsText: "C和D先过，C回来；B带补给过，D回来；C和D过，C回来；A过，D回来；C和D再过。", PassText: "九趟就全过河了！" },
   { id: 628, BaseID: -2059, TipsType: 1, TipsText: "先让B带70金币过河；任何一岸的散落金币都不能多于岸上海盗的金币。", PassText: "金币一枚不少！" },
   { id: 629, BaseID: -2060, TipsType: 1, TipsText: "最慢的两人一起过桥；让最快的两人来回送电筒。", PassText: "20分钟刚好过桥！" },
@@ -760,16 +760,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 751, BaseID: -2811, TipsType: 1, TipsText: "一个一个地扔：先扔塑料瓶，再扔破本子，最后扔泡沫盒。", PassText: "一个也没掉出来！" },
   { id: 752, BaseID: -2812, TipsType: 1, TipsText: "每次只扔一个，落稳了再扔；按蛋壳、鱼骨头、盆栽、苹果核的顺序扔。", PassText: "厨余垃圾装好了！" },
   { id: 753, BaseID: -2813, TipsType: 1, TipsText: "一个一个地扔，等它落稳再扔下一个，盆栽留到最后。", PassText: "清洁工来收垃圾啦！" },
-  { id: 754, BaseID: -2814, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 755, BaseID: -2815, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 756, BaseID: -2816, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 757, BaseID: -2817, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 758, BaseID: -2818, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 759, BaseID: -2819, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 760, BaseID: -2820, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 761, BaseID: -2821, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 762, BaseID: -2822, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 763, BaseID: -2823, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 754, BaseID: -2814, TipsType: 2, TipsText: "图上的5和6放反了，先把它们拿下来。", PassText: "换回来就对了！" },
+  { id: 755, BaseID: -2815, TipsType: 2, TipsText: "按住4号拼图不动，就能复制出一块。", PassText: "复制成功！" },
+  { id: 756, BaseID: -2816, TipsType: 2, TipsText: "用两根手指把右下的双块拼图拉开。", PassText: "一分为二！" },
+  { id: 757, BaseID: -2817, TipsType: 2, TipsText: "9倒过来就是6：按住9左右滑动把它转过来。", PassText: "倒过来就对了！" },
+  { id: 758, BaseID: -2818, TipsType: 2, TipsText: "最后一格已经画好了，7号拼图用不上。", PassText: "多余的不用拼！" },
+  { id: 759, BaseID: -2819, TipsType: 2, TipsText: "图上有四块放错了，其中一块根本不是这幅图的。", PassText: "一块都没放错！" },
+  { id: 760, BaseID: -2820, TipsType: 2, TipsText: "拼好三块后，快速双击倾斜的画。", PassText: "抖出来了！" },
+  { id: 761, BaseID: -2821, TipsType: 2, TipsText: "图上的4号还要一块：按住它不动，复制一块。", PassText: "再来一块4！" },
+  { id: 762, BaseID: -2822, TipsType: 2, TipsText: "拼满了还没完：快速双击画面。", PassText: "原来还有机关！" },
+  { id: 763, BaseID: -2823, TipsType: 2, TipsText: "画是倒着的：先左右滑动把它转正。", PassText: "转正了！" },
   { id: 764, BaseID: -2945, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "神龙被围住了！" },
   { id: 765, BaseID: -2946, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "神龙被围住了！" },
   { id: 766, BaseID: -3037, TipsType: 1, TipsText: "跟着小手点，按顺序滑动四次。", PassText: "滑得真顺！" },
@@ -897,16 +897,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 888, BaseID: -3469, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 889, BaseID: -3470, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 890, BaseID: -3471, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 891, BaseID: -3472, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 892, BaseID: -3473, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 893, BaseID: -3474, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 894, BaseID: -3475, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 895, BaseID: -3476, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 896, BaseID: -3477, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 897, BaseID: -3478, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 898, BaseID: -3479, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 899, BaseID: -3480, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 900, BaseID: -3481, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 891, BaseID: -3472, TipsType: 2, TipsText: "按照数字把每块拼图拖进画里对应的位置。", PassText: "拼图完成！" },
+  { id: 892, BaseID: -3473, TipsType: 2, TipsText: "这幅图的数字是倒着排的：2在右下角。", PassText: "倒着也难不倒你！" },
+  { id: 893, BaseID: -3474, TipsType: 2, TipsText: "数字3的拼图有两块，画里也有两个3的位置。", PassText: "两个3都放对了！" },
+  { id: 894, BaseID: -3475, TipsType: 2, TipsText: "放在石头旁边的拼图会压住石头，照样算拼好。", PassText: "层层叠叠拼好了！" },
+  { id: 895, BaseID: -3476, TipsType: 2, TipsText: "先看清每块的数字，再找画里同样的数字。", PassText: "一块不差！" },
+  { id: 896, BaseID: -3477, TipsType: 2, TipsText: "数字4的拼图有两块：一块在右上，一块在右下。", PassText: "两个4都找到家了！" },
+  { id: 897, BaseID: -3478, TipsType: 2, TipsText: "下排是5、6、7之前的2、3、4：数字从左下开始。", PassText: "顺序全对！" },
+  { id: 898, BaseID: -3479, TipsType: 2, TipsText: "数字3的两块拼图挨在一起，放在上排中间和右边。", PassText: "两个3肩并肩！" },
+  { id: 899, BaseID: -3480, TipsType: 2, TipsText: "上排是4、3、2，从左往右。", PassText: "拼得又快又准！" },
+  { id: 900, BaseID: -3481, TipsType: 2, TipsText: "数字4的拼图有三块，画里有三个4的位置。", PassText: "三个4全放好！" },
   { id: 901, BaseID: -3530, TipsType: 1, TipsText: "先点绿色按钮画竖列，再点红色按钮画横行。", PassText: "画得一模一样！" },
   { id: 902, BaseID: -3531, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
   { id: 903, BaseID: -3532, TipsType: 1, TipsText: "后画的颜色会盖住先画的：对照参考图，先画被盖住的线，最后画露在最上面的颜色。", PassText: "画得一模一样！" },
@@ -1165,20 +1165,20 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1156, BaseID: -4540, TipsType: 1, TipsText: "不要急着点，看准两张图重合的一瞬间再按停止，只有一次机会。", PassText: "两只鸡完全重合！" },
   { id: 1157, BaseID: -4541, TipsType: 1, TipsText: "不要急着点，看准两张图重合的一瞬间再按停止，只有一次机会。", PassText: "两杯酒完全重合！" },
   { id: 1158, BaseID: -4542, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1159, BaseID: -4543, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1160, BaseID: -4544, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1161, BaseID: -4545, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1162, BaseID: -4546, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1163, BaseID: -4547, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1164, BaseID: -4548, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1165, BaseID: -4549, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1166, BaseID: -4550, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1167, BaseID: -4551, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1168, BaseID: -4552, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1159, BaseID: -4543, TipsType: 2, TipsText: "拼好正方形，梯子就会放下来救她。", PassText: "梯子放下来了！" },
+  { id: 1160, BaseID: -4544, TipsType: 2, TipsText: "拼好正方形，救生圈就会飞向小船。", PassText: "救生圈送到了！" },
+  { id: 1161, BaseID: -4545, TipsType: 2, TipsText: "拼好正方形，木头就会落到水里让他抱住。", PassText: "抱住木头了！" },
+  { id: 1162, BaseID: -4546, TipsType: 2, TipsText: "拼好正方形，木板就会落下搭成桥。", PassText: "顺利过河！" },
+  { id: 1163, BaseID: -4547, TipsType: 2, TipsText: "拼好正方形，它就会掉下去砸中怪兽。", PassText: "正中怪兽！" },
+  { id: 1164, BaseID: -4548, TipsType: 2, TipsText: "拼好正方形，球员就会射门。", PassText: "射门得分！" },
+  { id: 1165, BaseID: -4549, TipsType: 2, TipsText: "只要拼好正方形就赢了，它随后会落下去。", PassText: "一拼就灵！" },
+  { id: 1166, BaseID: -4550, TipsType: 2, TipsText: "拼好正方形，它就会掉下去压住怪兽。", PassText: "怪兽被压住了！" },
+  { id: 1167, BaseID: -4551, TipsType: 2, TipsText: "正方形拼好后会落下，砸中怪兽还会震一震。", PassText: "砸得正好！" },
+  { id: 1168, BaseID: -4552, TipsType: 2, TipsText: "拼好正方形，他就会甩出鱼竿。", PassText: "钓到了！" },
   { id: 1169, BaseID: -4553, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1170, BaseID: -4554, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1171, BaseID: -4555, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1172, BaseID: -4556, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1170, BaseID: -4554, TipsType: 2, TipsText: "拼好正方形，他就会把食物扔过去。", PassText: "终于吃饱了！" },
+  { id: 1171, BaseID: -4555, TipsType: 2, TipsText: "他正走向悬崖：赶在他走到边上之前拼好正方形，木板就会落下。", PassText: "木板及时落下！" },
+  { id: 1172, BaseID: -4556, TipsType: 2, TipsText: "他在慢慢陷进流沙：越快拼好正方形，绳子越早把他拉上来。", PassText: "从流沙里脱险了！" },
   { id: 1173, BaseID: -4568, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 1174, BaseID: -4569, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 1175, BaseID: -4570, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
@@ -1281,11 +1281,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1272, BaseID: -4850, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
   { id: 1273, BaseID: -4851, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
   { id: 1274, BaseID: -4852, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
-  { id: 1275, BaseID: -4853, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1276, BaseID: -4854, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1277, BaseID: -4855, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1278, BaseID: -4856, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1279, BaseID: -4857, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1275, BaseID: -4853, TipsType: 2, TipsText: "拼好正方形，秤砣就会落下，绳子也会松开。", PassText: "绳子松开了！" },
+  { id: 1276, BaseID: -4854, TipsType: 2, TipsText: "拼好正方形，网就会落下罩住刺客。", PassText: "刺客被抓住了！" },
+  { id: 1277, BaseID: -4855, TipsType: 2, TipsText: "拼好正方形，火柴就会掉下去点燃炸弹。", PassText: "炸弹点着了！" },
+  { id: 1278, BaseID: -4856, TipsType: 2, TipsText: "拼好正方形，他们就会握手和好。", PassText: "和好如初！" },
+  { id: 1279, BaseID: -4857, TipsType: 2, TipsText: "拼好正方形，篮球就会掉下来，两个都要落进篮子。", PassText: "全部进篮！" },
   { id: 1280, BaseID: -4884, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
   { id: 1281, BaseID: -4885, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
   { id: 1282, BaseID: -4886, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
@@ -1578,16 +1578,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1569, BaseID: -5469, TipsType: 2, TipsText: "开关右半边是冷水：让手碰一下冷水再松手，别只碰热水。", PassText: "冷水浇头，透心凉！" },
   { id: 1570, BaseID: -5470, TipsType: 2, TipsText: "先绕过石块右端拿爆米花，手收回后再去拿上面的可乐，别碰到邻座。", PassText: "零食到手，开心看电影！" },
   { id: 1571, BaseID: -5471, TipsType: 2, TipsText: "绕过石块的右端去拿奖杯，千万别碰到女孩。", PassText: "奖杯到手，好得意！" },
-  { id: 1572, BaseID: -5507, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1573, BaseID: -5508, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1574, BaseID: -5509, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1575, BaseID: -5510, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1576, BaseID: -5511, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1577, BaseID: -5512, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1578, BaseID: -5513, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1579, BaseID: -5514, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1580, BaseID: -5515, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
-  { id: 1581, BaseID: -5516, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "你真棒！" }, // neutral pass
+  { id: 1572, BaseID: -5507, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "动物都回圈了！" },
+  { id: 1573, BaseID: -5508, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "赶得真整齐！" },
+  { id: 1574, BaseID: -5509, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "四种颜色全分好！" },
+  { id: 1575, BaseID: -5510, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "五个圈都满了！" },
+  { id: 1576, BaseID: -5511, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "放牧高手！" },
+  { id: 1577, BaseID: -5512, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车都停好了！" },
+  { id: 1578, BaseID: -5513, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车小能手！" },
+  { id: 1579, BaseID: -5514, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "六种颜色停整齐！" },
+  { id: 1580, BaseID: -5515, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "一辆不差！" },
+  { id: 1581, BaseID: -5516, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车大师！" },
   { id: 1582, BaseID: -5517, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1583, BaseID: -5518, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 1584, BaseID: -5519, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass

@@ -1,0 +1,71 @@
+// The car-bay table: the herding board with bays for pens, one column per
+// colour, and the grid's columns spread over the spawn area's width.
+
+import { compRef } from "../../engine/prefab";
+import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { bans, pen, penCentres, penWidth, template, type HerdGeo, type HerdingRow, type Pt } from "../herding/herdingLevels";
+
+export const CAR_TITLE = "把车按颜色停好";
+const COLOUR_NAMES = ["橙", "紫", "红", "黄", "蓝", "粉"];
+const CAR = { name: "node_car", size: [100, 140] as Pt, box: [90, 130] as Pt, art: "car_橙车" };
+const SCALE = 0.6;
+const CREAT: Pt = [-290, -470];
+const CREAT_W = 560;
+const LANE = 0;
+
+export interface CarBaysRow extends HerdingRow {
+  /** The configuration component on the root. */
+  configScript: string;
+}
+
+interface CarSpec { BaseID: number; configScript: string; colours: number; rows: number; offsetY: number }
+
+function carRow(s: CarSpec): CarBaysRow {
+  const n = s.colours, centres = penCentres(n), pw = penWidth(n);
+  const [w, h] = CAR.size;
+  const cells: Pt[][] = [];
+  for (let r = 0; r < s.rows; r++) {
+    const line: Pt[] = [];
+    for (let c = 0; c < n; c++) line.push([CREAT[0] + 10 + c * CREAT_W / (n - 1), CREAT[1] + (s.rows - r) * (h * SCALE / 2 + s.offsetY)]);
+    cells.push(line);
+  }
+  const config = [...Array(n).keys()];
+  const nodes: ElSpec[] = [
+    { name: "node_place", kids: centres.map((at, k) => pen(`bay${k}`, at, pw, "bay_车位", `icon_${COLOUR_NAMES[k]}`, "mark_停好", false)) },
+    { name: "banLayer", kids: bans(centres) },
+    { name: "drawPen", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
+    { name: "node_creat", at: [CREAT[0], CREAT[1]], anchor: [0, 0], size: [CREAT_W, 320] },
+    template(CAR),
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", nodePaint: "#drawPen:cc.Graphics", boxingClip: clipRef("smashAudio"),
+    node_pre: "#node_car", node_creat: "#node_creat",
+    ani_sfs: config.map((k) => `@car_${COLOUR_NAMES[k]}车`),
+    ani_icons: config.map((k) => `@icon_${COLOUR_NAMES[k]}`),
+    node_place: "#node_place", banLayer: "#banLayer",
+  };
+  const geo: HerdGeo = { cells, pens: centres, lane: LANE, zoneTop: LANE - CAR.box[1] * SCALE - 15 };
+  return {
+    BaseID: s.BaseID, script: "mirel_pelk_level-5512_base", main: null, hw: null, title: CAR_TITLE, nodes, fields, clips: [],
+    geo, config, configScript: s.configScript,
+  };
+}
+
+/** The configuration component's saved fields: the level base, and the mechanic it fills at load. */
+export function configComp(row: CarBaysRow) {
+  const fields: Record<string, unknown> = { gameBase: compRef("root", "mirel_level_template"), _base: compRef("root", "mirel_pelk_level-5512_base") };
+  if (row.configScript === "mirel_pelk_level-5512") {
+    fields.nodePaint = compRef("drawPen", "cc.Graphics");
+    fields.boxingClip = clipRef("smashAudio");
+    fields.lineWidth = 15;
+  }
+  return { type: row.configScript, fields };
+}
+
+export const carBaysLevels: readonly CarBaysRow[] = [
+  carRow({ BaseID: -5512, configScript: "mirel_pelk_level-5512", colours: 3, rows: 3, offsetY: 50 }),
+  carRow({ BaseID: -5513, configScript: "mirel_pelk_level-5513", colours: 4, rows: 2, offsetY: 60 }),
+  carRow({ BaseID: -5514, configScript: "mirel_pelk_level-5514", colours: 6, rows: 2, offsetY: 60 }),
+  carRow({ BaseID: -5515, configScript: "mirel_pelk_level-5514", colours: 6, rows: 2, offsetY: 60 }),
+  carRow({ BaseID: -5516, configScript: "mirel_pelk_level-5514", colours: 6, rows: 2, offsetY: 60 }),
+];

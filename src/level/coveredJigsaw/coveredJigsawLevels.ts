@@ -1,0 +1,211 @@
+// The covered-piece jigsaws' table: the picture of 3 x 2 cells, its slot
+// groups and the pieces all inside the game area `gameNode`; each row adds
+// its trick's nodes and the walk that finds it.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import type { Step } from "../../testing/walk";
+import { CELL, CELLS, PIECE, TRAY, pieceEl, slotGroups, type PieceSpec, type Pt } from "../imaginationJigsaw/imaginationJigsawLevels";
+
+export interface CoveredRow extends LevelRow {
+  solve: Step[];
+  answer: Record<string, number>;
+}
+
+export const TITLE = "你可以完成以下拼图吗？";
+const IQ = "(IQ大于150的人才可以完成)";
+const ONE_PERCENT = "(据说只有1%的人可以完成)";
+
+interface Spec {
+  BaseID: number;
+  script: string;
+  title?: string;
+  note?: string;
+  pieces: PieceSpec[];
+  cells: Record<string, readonly number[]>;
+  /** Parts a double tap shows in place of `clickHide`. */
+  parts?: PieceSpec[];
+  clickHide?: string;
+  /** Nodes over the game area, and nodes inside it after the pieces. */
+  extra?: ElSpec[];
+  inGame?: ElSpec[];
+  gameX?: number;
+  /** The game area's content stands this far right of its origin. */
+  shift?: number;
+  fields?: Record<string, FieldSpec>;
+  winCount?: number;
+  layout?: LevelRow["layout"];
+  solve: Step[];
+}
+
+/** Split parts lie under `clickShowNode`, every other piece under `boardNode`. */
+const pathOf = (piece: string): string => (/_0\d[a-c]$/.test(piece) ? "gameNode/clickShowNode/" : "gameNode/boardNode/") + piece;
+const toCell = (piece: string, k: number, gameX = 0): Step => ({ drag: [pathOf(piece), [CELLS[k]![0] + gameX, CELLS[k]![1]]] });
+const placeAll = (cells: Record<string, readonly number[]>, gameX = 0): Step[] => Object.entries(cells).map(([n, [k]]) => toCell(n, k!, gameX));
+
+function coveredRow(s: Spec): CoveredRow {
+  const answer: Record<string, number> = {};
+  for (const [name, [k]] of Object.entries(s.cells)) answer[name] = k!;
+  const dx = s.shift ?? 0;
+  const game: ElSpec[] = [
+    { name: "picture", art: "bg_画", at: [dx, 140], size: [3 * CELL + 20, 2 * CELL + 20] },
+    ...slotGroups(s.cells).map((g) => ({ ...g, at: [dx, 0] as [number, number] })),
+    { name: "boardNode", at: [dx, 0], kids: s.pieces.map(pieceEl) },
+    ...(s.parts ? [{ name: "clickShowNode", at: [dx, 0] as [number, number], kids: s.parts.map(pieceEl) }] : []),
+    ...(s.inGame ?? []),
+  ];
+  const nodes: ElSpec[] = [
+    { name: "gameNode", at: [s.gameX ?? 0, 0], kids: game },
+    ...(s.note ? [{ name: "note", text: s.note, fontSize: 26, at: [0, -110] as [number, number], size: [560, 40] as [number, number] }] : []),
+    ...(s.extra ?? []),
+    { name: "win", at: [0, 140], size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: {} }] },
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", gameNode: "#gameNode", boardNode: "#boardNode", starParticel: "#win:cc.ParticleSystem",
+    ...(s.clickHide ? { clickHide: `#piece${s.clickHide}`, clickShowNode: "#clickShowNode" } : {}),
+    ...(s.winCount ? { winCount: s.winCount } : {}),
+    ...s.fields,
+  };
+  return {
+    BaseID: s.BaseID, script: s.script, main: null, hw: null, title: s.title ?? TITLE, nodes, fields, clips: [],
+    ...(s.layout ? { layout: s.layout } : {}), solve: s.solve, answer,
+  };
+}
+
+const names = (id: number, n: number): string[] => [...Array(n)].map((_, i) => `icon_${id}_0${i + 1}`);
+const cellsOf = (list: readonly string[]): Record<string, number[]> => Object.fromEntries(list.map((n, k) => [n, [k]]));
+const inTray = (list: readonly string[], spots: readonly number[]): PieceSpec[] => list.map((name, i) => ({ name, at: TRAY[spots[i]!]! }));
+const tapTwice = (path: string): Step[] => [{ tap: path }, { tap: path }];
+
+/** Two parts shown where one piece lay, and the fused piece as one overlay over both homes. */
+function twoFinger(BaseID: number, note?: string): CoveredRow {
+  const [a, b, c, d] = names(-BaseID, 4);
+  const p1 = `icon_${-BaseID}_05`, p2 = `icon_${-BaseID}_06`;
+  const cells = cellsOf([a!, b!, c!, d!, p1, p2]);
+  return coveredRow({
+    BaseID, script: "mirel_pelk_level-1869", note,
+    pieces: [...inTray([a!, b!, c!, d!], [0, 1, 2, 3]), { name: p1, at: TRAY[6]!, hidden: true }, { name: p2, at: TRAY[7]!, hidden: true }],
+    cells,
+    extra: [{ name: "touchPartNode", art: "piece_双块", at: [160, -410], size: [310, PIECE], block: true }],
+    fields: { touchPartNode: "#touchPartNode", partNode1: `#piece${p1}`, partNode2: `#piece${p2}` },
+    winCount: 6,
+    solve: [{ two: [[120, -410], [200, -410], [40, -410], [300, -410]] }, { wait: 0.1 }, ...placeAll(cells), { wait: 2 }],
+  });
+}
+
+export const coveredLevels: readonly CoveredRow[] = [
+  (() => {
+    const list = names(1866, 4), green = "icon_1866_05", parts = ["icon_1866_05a", "icon_1866_05b"];
+    const cells = cellsOf([...list, ...parts]);
+    return coveredRow({
+      BaseID: -1866, script: "mirel_pelk_level-1866",
+      pieces: [...inTray(list, [0, 1, 2, 3]), { name: green, at: TRAY[6]!, art: "piece_绿色" }],
+      parts: [{ name: parts[0]!, at: [0, -410] }, { name: parts[1]!, at: [160, -410] }],
+      clickHide: green, cells,
+      solve: [...tapTwice(`gameNode/boardNode/${green}`), ...placeAll(cells), { wait: 2 }],
+    });
+  })(),
+  (() => {
+    const list = names(1867, 3), red = "icon_1867_04", parts = ["icon_1867_04a", "icon_1867_04b", "icon_1867_04c"];
+    const cells = cellsOf([...list, ...parts]);
+    return coveredRow({
+      BaseID: -1867, script: "mirel_pelk_level-1866",
+      pieces: [...inTray(list, [0, 1, 2]), { name: red, at: TRAY[5]!, art: "piece_红色" }],
+      parts: [{ name: parts[0]!, at: TRAY[4]! }, { name: parts[1]!, at: TRAY[6]! }, { name: parts[2]!, at: TRAY[7]! }],
+      clickHide: red, cells,
+      solve: [...tapTwice(`gameNode/boardNode/${red}`), ...placeAll(cells), { wait: 2 }],
+    });
+  })(),
+  twoFinger(-1869),
+  twoFinger(-2051, ONE_PERCENT),
+  (() => {
+    const list = names(2052, 6), cells = cellsOf(list);
+    return coveredRow({
+      BaseID: -2052, script: "mirel_pelk_level-2052", note: IQ,
+      pieces: inTray(list, [0, 1, 2, 3, 4, 5]), cells,
+      extra: [
+        { name: "cover", art: "tri_倒三角", at: [0, 340], size: [100, 70] },
+        { name: "coverEnd", at: [260, 340], size: [10, 10] },
+      ],
+      fields: { touchMoveNode: "#cover", moveEndPosNode: "#coverEnd" },
+      winCount: 6,
+      solve: [...placeAll(cells), { by: ["cover", 200, 0] }, { wait: 2 }],
+    });
+  })(),
+  (() => {
+    const list = names(2053, 6), cells = cellsOf(list);
+    return coveredRow({
+      BaseID: -2053, script: "mirel_pelk_level-1866", title: "你可以完全铺满以下拼图吗？",
+      pieces: inTray(list, [4, 2, 0, 7, 5, 1]), cells, winCount: 6,
+      solve: [...placeAll(cells), { wait: 2 }],
+    });
+  })(),
+  (() => {
+    // The game area starts slid right; a swipe left shows the piece beyond the edge.
+    const list = names(1868, 6), cells = cellsOf(list), real = list[5]!;
+    const spots: Pt[] = [[-160, -250], [0, -250], [160, -250], [-160, -410], [0, -410], [160, -410]];
+    const endX = 8 - 99;
+    return coveredRow({
+      BaseID: -1868, script: "mirel_pelk_level-1868", gameX: 190, shift: -99,
+      pieces: list.map((name, i) => ({ name, at: spots[i]!, hidden: name === real })),
+      cells,
+      inGame: [{ name: "hiddenPiece", art: `piece_${real}`, at: [379 - 99, -250], size: [PIECE, PIECE] }],
+      extra: [{ name: "slideArea", at: [90, 140], size: [500, 340] }],
+      fields: { moveNode: "#slideArea", touchGetNode: "#hiddenPiece", getMoveToNode: `#piece${real}` },
+      layout: { "gameNode/hiddenPiece": { offScreen: "swiping the picture left brings it in" }, slideArea: { zoneOver: "gameNode/picture" } },
+      solve: [
+        { drag: [[150, 140], [-100, 140]], steps: 10 }, { tap: [379 - 99 + 8, -250] }, { wait: 0.4 },
+        ...Object.entries(cells).map(([n, [k]]) => toCell(n, k!, endX)), { wait: 2 },
+      ],
+    });
+  })(),
+  (() => {
+    const list = names(2054, 6), cells = cellsOf(list), hid = list[5]!;
+    return coveredRow({
+      BaseID: -2054, script: "mirel_pelk_level-2054", note: IQ,
+      pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: hid, at: [-60, -410], hidden: true }],
+      cells,
+      extra: [
+        { name: hid, id: "triangle", art: `piece_${hid}`, at: [200, -410], size: [PIECE, PIECE] },
+        { name: "block", art: "block_灰色方阵", at: [200, -410], size: [170, 160] },
+      ],
+      fields: { moveNode: "#block", showNode: "#triangle" },
+      winCount: 6,
+      solve: [{ by: ["block", 160, 0] }, { wait: 0.5 }, ...placeAll(cells), { wait: 2 }],
+    });
+  })(),
+  (() => {
+    const list = names(2056, 6), cells = cellsOf(list), purple = list[5]!;
+    return coveredRow({
+      BaseID: -2056, script: "mirel_pelk_level-2056",
+      pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: purple, at: [-300, 310], art: "piece_紫色" }],
+      cells,
+      extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
+      fields: { checkMoveNode: `#piece${purple}`, newPosNode: "#newPos", newPosName: purple },
+      winCount: 6,
+      solve: [{ drag: [`gameNode/boardNode/${purple}`, [0, -150]] }, { wait: 0.3 }, ...placeAll(cells), { wait: 2 }],
+    });
+  })(),
+  (() => {
+    const list = names(2057, 6), cells = cellsOf(list), tri = list[0]!;
+    return coveredRow({
+      BaseID: -2057, script: "mirel_pelk_level-2056", note: IQ,
+      pieces: [{ name: tri, at: [300, 310], art: "piece_三角" }, ...inTray(list.slice(1), [0, 1, 2, 3, 4])],
+      cells,
+      extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
+      fields: { checkMoveNode: `#piece${tri}`, newPosNode: "#newPos", newPosName: tri },
+      winCount: 6,
+      solve: [...placeAll(cells), { wait: 2 }],
+    });
+  })(),
+  (() => {
+    // The sixth triangle sits beside the title, small enough to pass for a mark.
+    const list = names(2055, 6), cells = cellsOf(list), tri = list[5]!;
+    return coveredRow({
+      BaseID: -2055, script: "mirel_pelk_level-1866", title: "拼合所有的三角形",
+      pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 5]), { name: tri, at: [250, 522], art: "piece_三角", size: 76 }],
+      cells, winCount: 6,
+      solve: [...placeAll(cells), { wait: 2 }],
+    });
+  })(),
+];

@@ -1,0 +1,10 @@
+// The covered-piece jigsaws solved by touches, as their rows give them.
+import type { LevelWalk } from "../../testing/walk";
+import { coveredLevels } from "./coveredJigsawLevels";
+
+export const walks: readonly LevelWalk[] = coveredLevels.map((row) => ({
+  BaseID: row.BaseID,
+  solve: row.solve,
+  wrong: null,
+  noIdleHint: true,
+}));

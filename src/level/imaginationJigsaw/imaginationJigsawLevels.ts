@@ -1,0 +1,310 @@
+// The imagination jigsaws' table: a picture of 3 x 2 cells, its slots in
+// `gameNode` (one group per piece number), and the pieces in `boardNode`,
+// most of them in the tray below. Each row adds its trick's nodes.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import type { Step } from "../../testing/walk";
+
+export type Pt = readonly [number, number];
+
+export interface ImaginationRow extends LevelRow {
+  layered: boolean;
+  /** The player's solution and one wrong try (null: the level has no wrong answer). */
+  solve: Step[];
+  wrong: Step[] | null;
+  /** The hint picture: which piece shows in which cell. */
+  answer: Record<string, number>;
+}
+
+export const TITLE = "开动脑筋拼拼图！";
+export const LAYERED_TITLE = "完成拼图。";
+export const CELL = 160;
+export const PIECE = 150;
+/** Cell centres of the picture, row by row. */
+export const CELLS: Pt[] = [[-160, 220], [0, 220], [160, 220], [-160, 60], [0, 60], [160, 60]];
+/** Spots of the tray below the picture. */
+export const TRAY: Pt[] = [[-240, -250], [-80, -250], [80, -250], [240, -250], [-240, -410], [-80, -410], [80, -410], [240, -410]];
+
+export const box = (w: number, h: number): PrefabComponentData => ({
+  type: "cc.PolygonCollider",
+  fields: { points: [vec2Data(-w / 2, -h / 2), vec2Data(w / 2, -h / 2), vec2Data(w / 2, h / 2), vec2Data(-w / 2, h / 2)] },
+});
+
+export interface PieceSpec { name: string; at: Pt; hidden?: boolean; art?: string; mask?: boolean; size?: number }
+
+/** One slot group per piece number, its slots at the given cells. */
+export function slotGroups(cells: Record<string, readonly number[]>): ElSpec[] {
+  return Object.entries(cells).map(([name, at]) => ({
+    name,
+    kids: at.map((k, i) => ({ name: `slot${i}`, id: `slot${name}_${i}`, art: "slot_空位", at: [CELLS[k]![0], CELLS[k]![1]] as [number, number], size: [PIECE, PIECE] as [number, number], comps: [box(PIECE, PIECE)] })),
+  }));
+}
+
+export function pieceEl(p: PieceSpec): ElSpec {
+  return {
+    name: p.name, id: `piece${p.name}`, art: p.art ?? `piece_${p.name.split("_")[0]}`, at: [p.at[0], p.at[1]], size: [p.size ?? PIECE, p.size ?? PIECE],
+    comps: [box(p.size ?? PIECE, p.size ?? PIECE)], ...(p.hidden ? { hidden: true } : {}),
+    ...(p.mask ? { kids: [{ name: "mask", art: "mask_阴影", size: [PIECE, PIECE] as [number, number], opacity: 120, hidden: true }] } : {}),
+  };
+}
+
+export const marker = (name: string, at: Pt): ElSpec => ({ name, at: [at[0], at[1]], size: [10, 10] });
+
+interface Spec {
+  BaseID: number;
+  script: string;
+  pieces: PieceSpec[];
+  /** Cells of each slot group. */
+  cells: Record<string, readonly number[]>;
+  extra?: ElSpec[];
+  /** Nodes under the pieces (a picture that takes touches where no piece lies). */
+  under?: ElSpec[];
+  fields?: Record<string, FieldSpec>;
+  layout?: LevelRow["layout"];
+  winCount?: number;
+  /** The layered levels: `mirel_level_template` as the base, their own title and stamp. */
+  layered?: boolean;
+  solve: Step[];
+  wrong?: Step[] | null;
+}
+
+export function jigsawRow(s: Spec): ImaginationRow {
+  const answer: Record<string, number> = {};
+  // The hint shows the picture the right way up.
+  for (const [name, at] of Object.entries(s.cells)) if (!name.includes("-")) at.forEach((k, i) => { answer[i ? `${name}_${"x".repeat(i)}` : name] = k; });
+  const nodes: ElSpec[] = [
+    { name: "picture", art: "bg_画", at: [0, 140], size: [3 * CELL + 20, 2 * CELL + 20] },
+    ...(s.under ?? []),
+    { name: "gameNode", kids: slotGroups(s.cells) },
+    { name: "boardNode", kids: s.pieces.map(pieceEl) },
+    ...(s.extra ?? []),
+    { name: "win", at: [0, 140], size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: {} }] },
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: s.layered ? "#root:mirel_level_template" : "#root:mirel_level_base", gameNode: "#gameNode", boardNode: "#boardNode", bg: "#picture",
+    starParticel: "#win:cc.ParticleSystem", ...(s.winCount ? { winCount: s.winCount } : {}), ...s.fields,
+  };
+  return {
+    BaseID: s.BaseID, script: s.script, main: null, hw: null, title: s.layered ? LAYERED_TITLE : TITLE, nodes, fields, clips: [],
+    layered: !!s.layered,
+    ...(s.layout ? { layout: s.layout } : {}),
+    solve: s.solve, wrong: s.wrong ?? null, answer,
+  };
+}
+
+/** Drags a piece (by its node path) onto a cell of the picture. */
+export const toCell = (piece: string, k: number): Step => ({ drag: [`boardNode/${piece}`, CELLS[k]!] });
+
+interface LayeredSpec { BaseID: number; cells: Record<string, readonly number[]>; win: boolean; covers?: boolean }
+
+/** A fixed cover on the picture between cells 3 and 4: a piece placed beside it lies partly over it. */
+const COVER: ElSpec = { name: "cover", art: "cover_石头", at: [-80, 60], size: [60, 60] };
+
+/** The layered jigsaws: one piece per slot, repeated numbers doubled ("4_4", "4_4_4"). */
+function layeredRow(l: LayeredSpec): ImaginationRow {
+  const names: string[] = [];
+  for (const [name, at] of Object.entries(l.cells)) at.forEach((_, i) => names.push(Array(i + 1).fill(name).join("_")));
+  const shaded = l.covers ? names.filter((n) => n.startsWith("5") || n.startsWith("6")) : [];
+  const pieces: PieceSpec[] = names.map((name, i) => ({ name, at: TRAY[i]!, mask: shaded.includes(name) }));
+  const slots = names.length;
+  const steps: Step[] = [];
+  for (const [name, at] of Object.entries(l.cells)) at.forEach((k, i) => steps.push(toCell(Array(i + 1).fill(name).join("_"), k)));
+  const ref = Object.entries(l.cells).map(([name, at]): ElSpec => ({
+    name, id: `order${name}`, at: [CELLS[at[0]!]![0], CELLS[at[0]!]![1]], size: [PIECE - 20, PIECE - 20], comps: [box(PIECE - 20, PIECE - 20)],
+  }));
+  return jigsawRow({
+    BaseID: l.BaseID, script: "mirel_pelk_level-3472", layered: true, pieces, cells: l.cells,
+    under: l.covers ? [{ name: "orderNode", kids: ref }] : [],
+    extra: l.covers ? [COVER] : [],
+    fields: l.covers ? {
+      canMoveShelterNode: shaded.map((n) => `#piece${n}`), noCanMoveShelterNode: ["#cover"], orderNode: "#orderNode",
+    } : {},
+    ...(l.win ? { winCount: slots } : {}),
+    solve: [...steps, { wait: 2 }],
+  });
+}
+
+export const imaginationLevels: readonly ImaginationRow[] = [
+  // Two pieces lie swapped on the picture; let go off the picture, each goes to its own spot in the tray.
+  jigsawRow({
+    BaseID: -2814, script: "mirel_pelk_level-2814",
+    pieces: [
+      { name: "2", at: TRAY[1]! }, { name: "3", at: TRAY[2]! }, { name: "4", at: TRAY[5]! }, { name: "7", at: TRAY[6]! },
+      { name: "5", at: CELLS[4]! }, { name: "6", at: CELLS[3]! },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
+    extra: [marker("oldPos5", TRAY[0]!), marker("oldPos6", TRAY[3]!)],
+    fields: { oldPosNode_5: "#oldPos5", oldPosNode_6: "#oldPos6" },
+    solve: [
+      { drag: ["boardNode/5", [0, -100]] }, { wait: 0.3 }, toCell("6", 4), toCell("5", 3),
+      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("7", 5), { wait: 2 },
+    ],
+  }),
+  // Piece 4 is needed twice: rest a finger on it to copy it.
+  jigsawRow({
+    BaseID: -2815, script: "mirel_pelk_level-2815",
+    pieces: [
+      { name: "2", at: TRAY[0]! }, { name: "3", at: TRAY[1]! }, { name: "4", at: TRAY[2]! }, { name: "5", at: TRAY[3]! },
+      { name: "6", at: TRAY[5]! }, { name: "4_4", at: TRAY[6]!, hidden: true },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2, 4], 5: [3], 6: [5] },
+    extra: [
+      marker("oldPos4", TRAY[2]!),
+      { name: "btnCopy", art: "btn_按钮", text: "复制", fontSize: 32, at: [80, -140], size: [140, 64], hidden: true, click: { handler: "btnClick_copy" } },
+    ],
+    fields: { oldPosNode_4: "#oldPos4", btnCopy: "#btnCopy", longTouchNode: "#piece4", touchShowNode: "#piece4_4" },
+    solve: [
+      { hold: ["boardNode/4", 0.5] }, { tap: "btnCopy" }, toCell("4_4", 4), toCell("4", 2),
+      toCell("2", 0), toCell("3", 1), toCell("5", 3), toCell("6", 5), { wait: 2 },
+    ],
+  }),
+  // A fused pair in the tray: two fingers pull piece 4 out of it.
+  jigsawRow({
+    BaseID: -2816, script: "mirel_pelk_level-2816",
+    pieces: [
+      { name: "2", at: TRAY[0]! }, { name: "3", at: TRAY[2]! }, { name: "4", at: TRAY[3]!, hidden: true },
+      { name: "5", at: TRAY[4]! }, { name: "6", at: TRAY[5]! }, { name: "7", at: TRAY[6]! },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
+    extra: [{ name: "touchPartNode", art: "piece_3和4", at: [160, -250], size: [310, PIECE], block: true }],
+    fields: { touchPartNode: "#touchPartNode", partNode1: "#piece4" },
+    layout: { "boardNode/3": { coveredBy: "touchPartNode" } },
+    solve: [
+      { two: [[200, -250], [120, -250], [300, -250], [120, -250]] }, { wait: 0.3 },
+      toCell("4", 2), toCell("3", 1), toCell("2", 0), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
+    ],
+  }),
+  // The picture needs a 6, the tray holds a 9: a few sideways swipes on it add up to turning it over.
+  jigsawRow({
+    BaseID: -2817, script: "mirel_pelk_level-2817",
+    pieces: [
+      { name: "2", at: CELLS[1]! }, { name: "3", at: CELLS[0]! }, { name: "4", at: TRAY[1]! }, { name: "5", at: TRAY[2]! },
+      { name: "7", at: TRAY[5]! }, { name: "9", at: TRAY[6]! }, { name: "6", at: TRAY[6]!, hidden: true, art: "piece_6" },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
+    extra: [marker("oldPos2", TRAY[0]!), marker("oldPos3", TRAY[3]!)],
+    fields: { oldPosNode_2: "#oldPos2", oldPosNode_3: "#oldPos3", touchRotateNode: "#piece9", touchRotateShowNode: "#piece6" },
+    solve: [
+      { path: [TRAY[6]!, ...[...Array(18)].map((_, i) => [TRAY[6]![0] - 10 * (i + 1), TRAY[6]![1]] as Pt)] }, { wait: 0.1 },
+      { drag: ["boardNode/2", [0, -100]] }, { wait: 0.3 }, toCell("3", 1), toCell("2", 0),
+      toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
+    ],
+  }),
+  // The last cell is drawn already: five pieces finish the picture, the 7 is spare.
+  jigsawRow({
+    BaseID: -2818, script: "mirel_pelk_level-2818",
+    pieces: [
+      { name: "2", at: TRAY[0]! }, { name: "3", at: TRAY[1]! }, { name: "4", at: TRAY[2]! }, { name: "5", at: TRAY[3]! },
+      { name: "6", at: TRAY[5]! }, { name: "7", at: TRAY[6]! },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
+    extra: [{ name: "drawn7", art: "piece_7", at: [CELLS[5]![0], CELLS[5]![1]], size: [PIECE, PIECE] }, marker("oldPos7", TRAY[7]!)],
+    fields: { oldPosNode_7: "#oldPos7" },
+    winCount: 6,
+    solve: [toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), { wait: 2 }],
+  }),
+  // Four pieces lie on the picture in the wrong cells, one of them from another puzzle.
+  jigsawRow({
+    BaseID: -2819, script: "mirel_pelk_level-2819",
+    pieces: [
+      { name: "3", at: TRAY[1]! }, { name: "4", at: TRAY[2]! }, { name: "7", at: TRAY[5]! },
+      { name: "2", at: CELLS[3]! }, { name: "5", at: CELLS[0]! }, { name: "6", at: CELLS[5]! }, { name: "8", at: CELLS[4]! },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
+    extra: [marker("oldPos2", TRAY[0]!), marker("oldPos5", TRAY[3]!), marker("oldPos6", TRAY[4]!), marker("oldPos8", TRAY[7]!)],
+    fields: { oldPosNode_2: "#oldPos2", oldPosNode_8: "#oldPos8", oldPosNode_6: "#oldPos6", oldPosNode_5: "#oldPos5" },
+    winCount: 6,
+    solve: [
+      ...["2", "5", "6", "8"].map((n): Step => ({ drag: [`boardNode/${n}`, [0, -100]] })), { wait: 0.3 },
+      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
+    ],
+  }),
+  // Piece 4 sits in the picture already and the picture needs another: copy it.
+  jigsawRow({
+    BaseID: -2821, script: "mirel_pelk_level-2821",
+    pieces: [
+      { name: "2", at: TRAY[0]! }, { name: "3", at: TRAY[1]! }, { name: "5", at: TRAY[3]! }, { name: "6", at: TRAY[5]! },
+      { name: "4", at: CELLS[2]! }, { name: "4_4", at: TRAY[6]!, hidden: true },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2, 4], 5: [3], 6: [5] },
+    extra: [
+      marker("oldPos4", TRAY[2]!),
+      { name: "btnCopy", art: "btn_按钮", text: "复制", fontSize: 32, at: [80, -140], size: [140, 64], hidden: true, click: { handler: "btnClick_copy" } },
+    ],
+    fields: { oldPosNode_4: "#oldPos4", btnCopy: "#btnCopy", longTouchNode: "#piece4", touchShowNode: "#piece4_4" },
+    winCount: 6,
+    solve: [
+      { hold: ["boardNode/4", 0.5] }, { tap: "btnCopy" }, toCell("4_4", 4),
+      toCell("2", 0), toCell("3", 1), toCell("5", 3), toCell("6", 5), { wait: 2 },
+    ],
+  }),
+  // Three pieces in and the picture tilts: tap it twice quickly to shake the last piece out.
+  jigsawRow({
+    BaseID: -2820, script: "mirel_pelk_level-2820",
+    pieces: [{ name: "2", at: TRAY[1]! }, { name: "4", at: TRAY[2]! }, { name: "5", at: TRAY[5]! }],
+    cells: { 2: [0], 4: [2], 5: [4] },
+    extra: [
+      { name: "bgRotate", art: "bg_斜画", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "endTouchNode", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "showNode", art: "piece_3", at: [300, 300], size: [PIECE, PIECE], hidden: true },
+      { name: "moveEndNode", art: "done_拼好了", at: [0, -120], size: [200, 60], hidden: true },
+    ],
+    fields: { showNode: "#showNode", endTouchNode: "#endTouchNode", bgRotate: "#bgRotate", moveEndNode: "#moveEndNode", cachaSound: clipRef("right_ding_Audio") },
+    winCount: 4,
+    solve: [toCell("2", 0), toCell("4", 2), toCell("5", 4), { tap: "endTouchNode" }, { tap: "endTouchNode" }, { wait: 3 }],
+  }),
+  // The picture is full and still not done: tap it twice quickly and it shakes the truth out.
+  jigsawRow({
+    BaseID: -2822, script: "mirel_pelk_level-2822",
+    pieces: [
+      { name: "2", at: TRAY[0]! }, { name: "3", at: TRAY[1]! }, { name: "4", at: TRAY[2]! }, { name: "5", at: TRAY[3]! },
+      { name: "6", at: TRAY[5]! }, { name: "7", at: TRAY[6]! },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
+    extra: [
+      { name: "bgRotate", art: "bg_斜画", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "endTouchNode", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "redNode1", art: "red_红圈", at: [-100, 100], size: [60, 60], hidden: true },
+      { name: "redNode2", art: "red_红圈", at: [100, 100], size: [60, 60], hidden: true },
+    ],
+    fields: { redNode1: "#redNode1", redNode2: "#redNode2", endTouchNode: "#endTouchNode", bgRotate: "#bgRotate" },
+    winCount: 7,
+    solve: [
+      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5),
+      { tap: "endTouchNode" }, { tap: "endTouchNode" }, { wait: 3 },
+    ],
+  }),
+  // The picture hangs upside down: swipe it round first, then the pieces fit.
+  jigsawRow({
+    BaseID: -2823, script: "mirel_pelk_level-2823",
+    pieces: [
+      { name: "2", at: TRAY[0]! }, { name: "3", at: TRAY[1]! }, { name: "4", at: TRAY[2]! }, { name: "5", at: TRAY[3]! },
+      { name: "6", at: TRAY[5]! }, { name: "7", at: TRAY[6]! },
+    ],
+    cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5], "2-180": [5], "3-180": [4] },
+    under: [
+      { name: "upsideDown", art: "bg_倒画", at: [0, 140], size: [500, 340], rotation: 180 },
+      { name: "upright", art: "bg_正画", at: [0, 140], size: [500, 340], hidden: true },
+    ],
+    fields: { touchRotateNode: "#upsideDown", touchRotateShowNode: "#upright" },
+    winCount: 6,
+    solve: [
+      { path: [[200, 140], ...[...Array(18)].map((_, i) => [200 - 10 * (i + 1), 140] as Pt)] }, { wait: 0.1 },
+      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
+    ],
+  }),
+  ...[
+    { BaseID: -3472, cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] }, win: true },
+    { BaseID: -3473, cells: { 2: [5], 3: [4], 4: [3], 5: [2], 6: [1], 7: [0] }, win: true },
+    { BaseID: -3474, cells: { 2: [0], 3: [1, 4], 4: [2], 5: [3], 7: [5] }, win: true },
+    { BaseID: -3475, cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] }, win: true, covers: true },
+    { BaseID: -3476, cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] }, win: false, covers: true },
+    { BaseID: -3477, cells: { 2: [0], 3: [1], 4: [2, 5], 5: [3], 6: [4] }, win: false, covers: true },
+    { BaseID: -3478, cells: { 2: [3], 3: [4], 4: [5], 5: [0], 6: [1], 7: [2] }, win: false },
+    { BaseID: -3479, cells: { 2: [0], 3: [1, 2], 5: [3], 6: [4], 7: [5] }, win: true, covers: true },
+    { BaseID: -3480, cells: { 2: [2], 3: [1], 4: [0], 5: [3], 6: [4], 7: [5] }, win: true, covers: true },
+    { BaseID: -3481, cells: { 2: [0], 3: [1], 4: [2, 4, 5], 5: [3] }, win: true, covers: true },
+  ].map((l) => layeredRow(l as LayeredSpec)),
+];

@@ -1,0 +1,22 @@
+// The imagination jigsaws: importing registers the jigsaw base and the trick
+// scripts; `imaginationJigsawFamily` registers the prefabs and picture hints.
+import "../../common/levelBase/mirel_level_base";
+import "../../common/levelBase/mirel_level_template";
+import "../../common/imaginationPuzzle/imaginationPuzzle";
+import "./mirel_pelk_level-2814";
+import "./mirel_pelk_level-2816";
+import "./mirel_pelk_level-2820";
+import "./mirel_pelk_level-3472";
+import { defineFamily } from "../../common/levelKit/family";
+import { imaginationLevels } from "./imaginationJigsawLevels";
+import { buildImaginationJigsawPrefab, buildImaginationTipPrefab, kit } from "./buildImaginationJigsawPrefab";
+
+export { imaginationLevels, type ImaginationRow } from "./imaginationJigsawLevels";
+
+export const imaginationJigsawFamily = defineFamily({
+  name: "imaginationJigsaw",
+  rows: imaginationLevels,
+  kit,
+  build: buildImaginationJigsawPrefab,
+  tips: Object.fromEntries(imaginationLevels.map((r) => [r.BaseID, () => buildImaginationTipPrefab(r)])),
+});

@@ -1,0 +1,30 @@
+// The second series' prefabs: the first series' builder, with the row's own
+// manager on the root where it is the third one.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { compRef } from "../../engine/prefab";
+import { buildSquarePuzzlePrefab, buildSquareTipPrefab, kit } from "../squarePuzzle/buildSquarePuzzlePrefab";
+import type { SquareSeries2Row } from "./squareSeries2Levels";
+
+export function buildSquareSeries2Prefab(row: SquareSeries2Row): PrefabNodeData {
+  const data = buildSquarePuzzlePrefab(row);
+  if (row.manager === "SquarePuzzleMgr3") {
+    for (const c of data.components ?? []) {
+      if (c.type === "SquarePuzzleMgr2") c.type = "SquarePuzzleMgr3";
+      if (c.fields && "mgr" in c.fields) c.fields.mgr = compRef("root", "SquarePuzzleMgr3");
+    }
+  }
+  return data;
+}
+
+/** The hints of -4853 to -4857 lay their solution out by themselves: the level's square and tray under `SquarePuzzleTips`. */
+export function buildSquareSeries2Tip(row: SquareSeries2Row): PrefabNodeData {
+  if (row.BaseID > -4853 || row.BaseID < -4857) return buildSquareTipPrefab(row);
+  const level = buildSquarePuzzlePrefab(row);
+  const keep = (level.children ?? []).filter((c) => c.name === "squaresLayer" || c.name === "chooseLayer")
+    .map((c) => ({ ...c, position: { x: 0, y: c.name === "squaresLayer" ? 0 : -1000 } }));
+  const tip = kit.tip(row.BaseID, [], [600, 400]);
+  tip.name = "Tips";
+  tip.children = [...(tip.children ?? []), ...keep];
+  tip.components = [...(tip.components ?? []), { type: "SquarePuzzleTips", fields: { levelId: -row.BaseID } }];
+  return tip;
+}

@@ -1,0 +1,20 @@
+// The square-fitting levels of mode 10, second series: importing registers
+// the level scripts on the first series' frame and managers;
+// `squareSeries2Family` registers the prefabs and their picture hints.
+import "../squarePuzzle";
+import "./mirel_pelk_level-4543";
+import "./mirel_pelk_level-4555";
+import { defineFamily } from "../../common/levelKit/family";
+import { kit } from "../squarePuzzle/buildSquarePuzzlePrefab";
+import { buildSquareSeries2Prefab, buildSquareSeries2Tip } from "./buildSquareSeries2Prefab";
+import { squareSeries2Levels } from "./squareSeries2Levels";
+
+export { squareSeries2Levels, type SquareSeries2Row } from "./squareSeries2Levels";
+
+export const squareSeries2Family = defineFamily({
+  name: "squareSeries2",
+  rows: squareSeries2Levels,
+  kit,
+  build: buildSquareSeries2Prefab,
+  tips: Object.fromEntries(squareSeries2Levels.map((r) => [r.BaseID, () => buildSquareSeries2Tip(r)])),
+});

@@ -1,0 +1,190 @@
+// The second square-fitting series on the first series' board: the square
+// above, the tray below, the row's scene between. The time-limited levels
+// put their man in a scene of his own.
+
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { body, skel, type SquarePiece, type SquarePuzzleRow } from "../squarePuzzle/squarePuzzleLevels";
+
+export interface SquareSeries2Row extends SquarePuzzleRow {
+  /** The manager on the root. */
+  manager: "SquarePuzzleMgr2" | "SquarePuzzleMgr3";
+  /** Seconds after which the level fails by itself, where it has a limit. */
+  limit?: number;
+}
+
+const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
+const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1]], at: [1, 1] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
+
+const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
+const SAVE = "救救他。";
+const marker = (name: string, x: number): ElSpec => ({ name, at: [x, -20], size: [10, 10] });
+
+interface Spec {
+  BaseID: number; script: string; manager: SquareSeries2Row["manager"]; title: string; pieces: SquarePiece[];
+  nodes: ElSpec[]; fields: Record<string, FieldSpec>; limit?: number;
+}
+
+const row = (s: Spec & { squareBody?: boolean }): SquareSeries2Row => ({
+  BaseID: s.BaseID, script: s.script, main: null, hw: null, title: s.title, pieces: s.pieces, squares: 1,
+  nodes: [ground, ...s.nodes], fields: s.fields, clips: [], moveNode: false, manager: s.manager, ...(s.limit ? { limit: s.limit } : {}),
+  ...(s.squareBody ? { squareBody: true } : {}),
+});
+
+const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
+
+export const squareSeries2Levels: readonly SquareSeries2Row[] = [
+  // A full square lowers a ladder to her.
+  row({
+    BaseID: -4543, script: "mirel_pelk_level-4543", manager: "SquarePuzzleMgr3", title: "救救她！", pieces: BLOCKS,
+    nodes: [
+      { name: "girl", art: "thing_被困的女孩", at: [250, -20], size: [100, 130] },
+      { name: "obj", art: "thing_梯子", at: [250, 960], size: [60, 200] },
+    ],
+    fields: { obj: "#obj" },
+  }),
+  // A full square sets the raft going: he climbs aboard as the logs drop.
+  row({
+    BaseID: -4545, script: "mirel_pelk_level-4545", manager: "SquarePuzzleMgr2", title: "救救他。", pieces: L3,
+    nodes: [
+      skel("spine", [-240, 0], "落水的人", { animation: 1 }, ["animation"]),
+      body("log", [220, 60], [120, 30], { art: "thing_木头" }),
+    ],
+    fields: { spine: "#spine:sp.Skeleton", dynamicBodys: ["#log:cc.RigidBody"] },
+  }),
+  // The striker waits; a full square lets him shoot.
+  row({
+    BaseID: -4548, script: "mirel_pelk_level-4548", manager: "SquarePuzzleMgr3", title: "帮他进球。", pieces: ELL,
+    nodes: [
+      skel("spine", [-240, 0], "球员", { daiji: 1, shemeng: 0.8 }, ["daiji"]),
+      { name: "goal", art: "thing_球门", at: [250, 0], size: [160, 120] },
+    ],
+    fields: { spine: "#spine:sp.Skeleton" },
+  }),
+  // He walks to the cliff; a plank drops across it if the square is done in time.
+  row({
+    BaseID: -4555, script: "mirel_pelk_level-4555", manager: "SquarePuzzleMgr2", title: SAVE, pieces: L3, limit: 23 + 1 + 1,
+    nodes: [
+      body("role", [-300, -20], [60, 120], { relay: true, art: "thing_走路的人" }),
+      { name: "cliff", art: "thing_悬崖", at: [330, -60], size: [90, 40] },
+      marker("pos1", 250), marker("pos2", 330),
+      { name: "obj", art: "thing_木板", at: [300, 500], size: [160, 24], hidden: true },
+    ],
+    fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", pos1: "#pos1", pos2: "#pos2" },
+  }),
+  // He sinks in the quicksand, the sand's opening narrowing over him; a rope pulls him up if the square is done in time.
+  row({
+    BaseID: -4556, script: "mirel_pelk_level-4556", manager: "SquarePuzzleMgr3", title: SAVE, pieces: ELL, limit: 30 + 1 + 1,
+    nodes: [{
+      name: "well", at: [0, -600], size: [0, 0], kids: [
+        body("role", [0, 540], [60, 120], { relay: true, art: "thing_陷落的人" }),
+        { name: "mask", art: "thing_流沙口", at: [0, 470], size: [90, 30] },
+        { name: "obj", art: "thing_绳子", at: [0, 900], size: [20, 160], hidden: true },
+      ],
+    }],
+    fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", mask: "#mask" },
+  }),
+  // A full square drops the weight on the net; the man's bonds fall away.
+  row({
+    BaseID: -4853, script: "mirel_pelk_level-4853", manager: "SquarePuzzleMgr3", title: SAVE, pieces: L3,
+    nodes: [
+      { name: "role", at: [250, -20], size: [100, 130], kids: [{ name: "rope", art: "thing_绳子", size: [100, 40] }] },
+      { name: "man", art: "thing_被绑的人", at: [250, -20], size: [80, 120] },
+      { name: "flag", art: "thing_旗子", at: [-250, 0], size: [60, 90], comps: [{ type: "NodeAnimation", fields: { interval: 0.3, playOnLoad: true } }] },
+      body("weight", [0, 60], [80, 60], { art: "thing_秤砣" }),
+    ],
+    fields: { dynamicBodys: ["#weight:cc.RigidBody"], levelId: 4853 },
+  }),
+  // A full square raises the shield in front of him.
+  row({
+    BaseID: -4854, script: "mirel_pelk_level-4854", manager: "SquarePuzzleMgr3", title: "阻止刺客。", pieces: BLOCKS,
+    nodes: [
+      { name: "role", art: "thing_大臣", at: [-250, -20], size: [100, 130] },
+      { name: "obj", at: [0, -20], size: [0, 0], kids: [{ name: "assassin", art: "thing_刺客", size: [100, 130] }, { name: "caught", art: "thing_被抓的刺客", size: [100, 130], hidden: true }] },
+      body("net", [0, 100], [140, 30], { art: "thing_网" }),
+    ],
+    fields: { dynamicBodys: ["#net:cc.RigidBody"], obj: "#obj" },
+  }),
+  // A full square turns the quarrel into a handshake.
+  row({
+    BaseID: -4856, script: "mirel_pelk_level-4856", manager: "SquarePuzzleMgr3", title: "让他们和好。", pieces: ELL,
+    nodes: [
+      { name: "role", art: "thing_两个人", at: [0, -20], size: [10, 10] },
+      { name: "obj", at: [0, -20], size: [0, 0], kids: [{ name: "quarrel", art: "thing_吵架", size: [260, 130] }, { name: "friends", art: "thing_和好", size: [260, 130], hidden: true }] },
+    ],
+    fields: { obj: "#obj" },
+  }),
+  ...([-4550, -4551] as const).map((BaseID) => row({
+    // The full square falls on the monster below and flattens it; on -4551 the square shakes first.
+    BaseID, script: "mirel_pelk_level-4550", manager: BaseID === -4550 ? "SquarePuzzleMgr3" : "SquarePuzzleMgr2", title: SAVE, pieces: BaseID === -4550 ? L3 : BLOCKS,
+    nodes: [body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" }), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+    fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"], levelId: -BaseID },
+    squareBody: true,
+  })),
+  // The full square tips the basketballs out; every ball must land in the basket.
+  row({
+    BaseID: -4857, script: "mirel_pelk_level-4857", manager: "SquarePuzzleMgr3", title: "让篮球进入篮子。", pieces: ELL,
+    nodes: [
+      body("role", [0, -60], [220, 30], { relay: true, art: "thing_篮子" }),
+      { name: "obj", size: [0, 0], kids: [body("ball0", [-50, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" }), body("ball1", [50, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" })] },
+    ],
+    fields: { roleContact: "#role:DrawPhysicsLineContact", obj: "#obj", levelId: 4857 },
+  }),
+  // The full square drops on the monster and bobs on it.
+  row({
+    BaseID: -4547, script: "mirel_pelk_level-4547", manager: "SquarePuzzleMgr3", title: SAVE, pieces: ELL,
+    nodes: [body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" }), { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] }],
+    fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] },
+    squareBody: true,
+  }),
+  // The full square is enough: a second later it drops on the monster as well.
+  row({
+    BaseID: -4549, script: "mirel_pelk_level-4549", manager: "SquarePuzzleMgr3", title: SAVE, pieces: BLOCKS,
+    nodes: [body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" }), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+    fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] },
+    squareBody: true,
+  }),
+  // The full square lets him cast his line.
+  row({
+    BaseID: -4552, script: "mirel_pelk_level-4552", manager: "SquarePuzzleMgr2", title: SAVE, pieces: L3,
+    nodes: [skel("spine", [-240, 0], "钓鱼的人", { animation: 1 })],
+    fields: { spine: "#spine:sp.Skeleton", levelId: 4552 },
+  }),
+  // The full square lets him throw food to the hungry one, who is full at last.
+  row({
+    BaseID: -4554, script: "mirel_pelk_level-4552", manager: "SquarePuzzleMgr3", title: "好饿啊。", pieces: ELL,
+    nodes: [
+      skel("spine", [-240, 0], "扔食物的人", { reng: 0.8 }),
+      body("hungry", [250, -20], [100, 130], { relay: true, art: "thing_空", kids: [{ name: "face", art: "thing_饿了", size: [100, 130] }, { name: "full", art: "thing_吃饱了", size: [100, 130], hidden: true }] }),
+    ],
+    fields: { spine: "#spine:sp.Skeleton", roleContact: "#hungry:DrawPhysicsLineContact", levelId: 4554 },
+  }),
+  // The full square throws the life ring to the boat.
+  row({
+    BaseID: -4544, script: "mirel_pelk_level-4544", manager: "SquarePuzzleMgr2", title: SAVE, pieces: BLOCKS,
+    nodes: [
+      { name: "shark", art: "thing_小船", at: [250, -40], size: [140, 70] },
+      body("ring", [-220, 40], [60, 60], { circle: 30, art: "thing_救生圈" }),
+    ],
+    fields: { dynamicBodys: ["#ring:cc.RigidBody"], shark: "#shark" },
+  }),
+  // He trembles on the bank; the full square drops the plank across to him.
+  row({
+    BaseID: -4546, script: "mirel_pelk_level-4546", manager: "SquarePuzzleMgr2", title: "帮他过河。", pieces: ELL,
+    nodes: [
+      body("role", [-250, -40], [70, 100], { relay: true, art: "thing_过河的人", kids: [{ name: "fear", art: "thing_害怕", at: [0, 70], size: [50, 40] }] }),
+      body("plank", [-250, 100], [120, 24], { tag: 6, art: "thing_木板" }),
+    ],
+    fields: { roleContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] },
+  }),
+  // The full square drops the lit match onto the bomb's fuse.
+  row({
+    BaseID: -4855, script: "mirel_pelk_level-4855", manager: "SquarePuzzleMgr3", title: "点燃炸弹。", pieces: L3,
+    nodes: [
+      { name: "role", art: "thing_坏人", at: [250, -20], size: [100, 130] },
+      body("bomb", [0, -50], [90, 60], { relay: true, art: "thing_炸弹" }),
+      body("match", [0, 80], [30, 60], { tag: 6, art: "thing_火柴" }),
+      { ...skel("spine", [0, -50], "爆炸", { baozha: 0.6 }), hidden: true },
+    ],
+    fields: { spine: "#spine:sp.Skeleton", roleContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#match:cc.RigidBody"] },
+  }),
+];

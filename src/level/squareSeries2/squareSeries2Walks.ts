@@ -1,0 +1,14 @@
+// The second series solved as the first: every piece onto its place, then the
+// scene plays out; the time-limited levels are lost by waiting.
+import type { LevelWalk } from "../../testing/walk";
+import { fillSteps } from "../squarePuzzle/squarePuzzleWalks";
+import { squareSeries2Levels } from "./squareSeries2Levels";
+
+export const walks: readonly LevelWalk[] = squareSeries2Levels.map((r) => ({
+  BaseID: r.BaseID,
+  solve: [...fillSteps(r), { wait: 4 }],
+  wrong: r.limit ? [{ wait: r.limit }] : null,
+  wrongRestarts: true,
+  noIdleHint: true,
+  ...(r.limit ? { timeLimit: r.limit } : {}),
+}));
