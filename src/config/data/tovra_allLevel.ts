@@ -869,16 +869,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 860, BaseID: -3358, TipsType: 1, TipsText: "按四季的顺序从左到右排好：春、夏、秋、冬。", PassText: "恢复原样啦！" },
   { id: 861, BaseID: -3359, TipsType: 1, TipsText: "按一天的顺序从左到右排好：日出、正午、日落、月夜。", PassText: "排得整整齐齐！" },
   { id: 862, BaseID: -3360, TipsType: 1, TipsText: "按植物长大的顺序排好：种子、发芽、长叶、开花。", PassText: "恢复原样啦！" },
-  { id: 863, BaseID: -3366, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 864, BaseID: -3367, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 865, BaseID: -3368, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 866, BaseID: -3369, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 867, BaseID: -3370, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 868, BaseID: -3427, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 869, BaseID: -3428, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 870, BaseID: -3429, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 871, BaseID: -3430, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 872, BaseID: -3431, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 863, BaseID: -3366, TipsType: 1, TipsText: "盘子一直顺时针转，看准空孔转到正下方前一点点就点击发射。", PassText: "两颗都拧进去了！" },
+  { id: 864, BaseID: -3367, TipsType: 1, TipsText: "螺丝飞上去要一小会儿，空孔快转到最下面时就点击。", PassText: "三颗全中！" },
+  { id: 865, BaseID: -3368, TipsType: 1, TipsText: "只要打满3个孔：别等空孔到了正下方才点，要提前一点。", PassText: "提前一步，正中！" },
+  { id: 866, BaseID: -3369, TipsType: 1, TipsText: "已经拧好的螺丝会跟着转，别让新螺丝撞上它。", PassText: "四颗稳稳拧好！" },
+  { id: 867, BaseID: -3370, TipsType: 1, TipsText: "5个孔要全部打满：一颗拧好后，等下一个空孔转过来再点。", PassText: "螺丝大师！" },
+  { id: 868, BaseID: -3427, TipsType: 1, TipsText: "点击屏幕左边或右边转向，穿过旗门，躲开树和雪人。", PassText: "滑雪高手就是你！" },
+  { id: 869, BaseID: -3428, TipsType: 1, TipsText: "点击屏幕左边或右边转向，穿过旗门，躲开树和雪人。", PassText: "旗门一个不落！" },
+  { id: 870, BaseID: -3429, TipsType: 1, TipsText: "要收集6面旗子：每过一排就提前转到下一面旗子那一边。", PassText: "转得真及时！" },
+  { id: 871, BaseID: -3430, TipsType: 1, TipsText: "要收集7面旗子：树下面还藏着雪人，千万别往树那边滑。", PassText: "稳稳滑到终点！" },
+  { id: 872, BaseID: -3431, TipsType: 1, TipsText: "8面旗子一面都不能漏：看清下一面旗子在哪边再转向。", PassText: "满分滑雪！" },
   { id: 873, BaseID: -3432, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 874, BaseID: -3442, TipsType: 1, TipsText: "先找出红点，绕开它们；白点都要连到，连完再点提交。", PassText: "红点全避开，漂亮！" },
   { id: 875, BaseID: -3443, TipsType: 1, TipsText: "先找出红点，绕开它们；白点都要连到，连完再点提交。", PassText: "一笔连完，好手法！" },
@@ -1458,16 +1458,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1449, BaseID: -5237, TipsType: 1, TipsText: "相邻的区域颜色要不同，从挨着最多的区域涂起。", PassText: "颜色填得刚刚好！" },
   { id: 1450, BaseID: -5238, TipsType: 1, TipsText: "四块两两相邻，要用第四种颜色：把蓝色和黄色叠在同一块上，就会变成绿色。", PassText: "蓝加黄，变出绿！" },
   { id: 1451, BaseID: -5239, TipsType: 1, TipsText: "有两块区域必须留白，不要给它们涂色；涂上了就点一下擦掉。", PassText: "留白也是一种颜色！" },
-  { id: 1452, BaseID: -5240, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1453, BaseID: -5241, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1454, BaseID: -5242, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1455, BaseID: -5243, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1456, BaseID: -5244, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1457, BaseID: -5276, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1458, BaseID: -5277, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1459, BaseID: -5278, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1460, BaseID: -5279, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1461, BaseID: -5280, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1452, BaseID: -5240, TipsType: 1, TipsText: "点一下屏幕，警察就往下掉；圆环的缺口转到脚下时他会自己掉下去。", PassText: "抓到小偷啦！" },
+  { id: 1453, BaseID: -5241, TipsType: 1, TipsText: "尖刺快转到警察脚下时点击屏幕跳起来，让尖刺从下面转过去。", PassText: "跳得刚刚好！" },
+  { id: 1454, BaseID: -5242, TipsType: 1, TipsText: "两个圆环都有缺口，耐心等缺口转到脚下就能一层层往下掉。", PassText: "一路掉到底！" },
+  { id: 1455, BaseID: -5243, TipsType: 1, TipsText: "尖刺转过来时跳一下；落进第二个圆环后，里面的尖刺也要跳过去。", PassText: "两根尖刺都躲过了！" },
+  { id: 1456, BaseID: -5244, TipsType: 1, TipsText: "圆环顺时针转，尖刺从左边转上来，靠近时点击跳过。", PassText: "稳稳抓住小偷！" },
+  { id: 1457, BaseID: -5276, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "小偷逃不掉了！" },
+  { id: 1458, BaseID: -5277, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "小偷逃不掉了！" },
+  { id: 1459, BaseID: -5278, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "小偷逃不掉了！" },
+  { id: 1460, BaseID: -5279, TipsType: 1, TipsText: "脚下的横板会左右滑动，等它滑开就会掉下去，不用点击。", PassText: "小偷逃不掉了！" },
+  { id: 1461, BaseID: -5280, TipsType: 1, TipsText: "脚下的横板会左右滑动，等它滑开就会掉下去，不用点击。", PassText: "小偷逃不掉了！" },
   { id: 1462, BaseID: -5281, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
   { id: 1463, BaseID: -5282, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
   { id: 1464, BaseID: -5283, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "图案完美复刻！" },
@@ -1506,11 +1506,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1497, BaseID: -5348, TipsType: 1, TipsText: "两人直走会在中间相撞，让一个人从下面绕到左边再回家。", PassText: "安全到家！" },
   { id: 1498, BaseID: -5349, TipsType: 1, TipsText: "两人直走会在中间相撞，让一个人从下面绕到左边回家，别上顶部的车道。", PassText: "一路平安！" },
   { id: 1499, BaseID: -5350, TipsType: 1, TipsText: "两人直走会在中间相撞，让一个人从下面绕到左边回家，别上顶部的车道。", PassText: "一路平安！" },
-  { id: 1500, BaseID: -5351, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1501, BaseID: -5352, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1502, BaseID: -5353, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1503, BaseID: -5354, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1504, BaseID: -5355, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1500, BaseID: -5351, TipsType: 1, TipsText: "耐心等圆环的缺口转到脚下，自然就会一层层掉下去。", PassText: "汉堡吃到啦！" },
+  { id: 1501, BaseID: -5352, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "汉堡吃到啦！" },
+  { id: 1502, BaseID: -5353, TipsType: 1, TipsText: "耐心等圆环的缺口转到脚下，自然就会一层层掉下去。", PassText: "汉堡吃到啦！" },
+  { id: 1503, BaseID: -5354, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "汉堡吃到啦！" },
+  { id: 1504, BaseID: -5355, TipsType: 1, TipsText: "先跳过第一个圆环上的尖刺，掉进下面的圆环后，尖刺来时还要再跳一次。", PassText: "汉堡吃到啦！" },
   { id: 1505, BaseID: -5356, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "躲得真好！" },
   { id: 1506, BaseID: -5357, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "毫发无伤！" },
   { id: 1507, BaseID: -5358, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "身手敏捷！" },
@@ -1588,16 +1588,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1579, BaseID: -5514, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "六种颜色停整齐！" },
   { id: 1580, BaseID: -5515, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "一辆不差！" },
   { id: 1581, BaseID: -5516, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车大师！" },
-  { id: 1582, BaseID: -5517, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1583, BaseID: -5518, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1584, BaseID: -5519, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1585, BaseID: -5520, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1586, BaseID: -5521, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1587, BaseID: -5522, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1588, BaseID: -5523, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1589, BaseID: -5524, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1590, BaseID: -5525, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1591, BaseID: -5526, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1582, BaseID: -5517, TipsType: 1, TipsText: "耐心等圆环的缺口转到脚下，自然就会一层层掉下去。", PassText: "兔子跑不掉了！" },
+  { id: 1583, BaseID: -5518, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "兔子跑不掉了！" },
+  { id: 1584, BaseID: -5519, TipsType: 1, TipsText: "耐心等圆环的缺口转到脚下，自然就会一层层掉下去。", PassText: "兔子跑不掉了！" },
+  { id: 1585, BaseID: -5520, TipsType: 1, TipsText: "先跳过第一个圆环上的尖刺，掉进下面的圆环后，尖刺来时还要再跳一次。", PassText: "兔子跑不掉了！" },
+  { id: 1586, BaseID: -5521, TipsType: 1, TipsText: "先跳过第一个圆环上的尖刺，掉进下面的圆环后，尖刺来时还要再跳一次。", PassText: "兔子跑不掉了！" },
+  { id: 1587, BaseID: -5522, TipsType: 1, TipsText: "耐心等圆环的缺口转到脚下，自然就会一层层掉下去。", PassText: "狗狗到家了！" },
+  { id: 1588, BaseID: -5523, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "狗狗到家了！" },
+  { id: 1589, BaseID: -5524, TipsType: 1, TipsText: "耐心等圆环的缺口转到脚下，自然就会一层层掉下去。", PassText: "狗狗到家了！" },
+  { id: 1590, BaseID: -5525, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "狗狗到家了！" },
+  { id: 1591, BaseID: -5526, TipsType: 1, TipsText: "尖刺快转到脚下时点击屏幕跳一下，让尖刺从下面转过去。", PassText: "狗狗到家了！" },
   { id: 1592, BaseID: -5527, TipsType: 1, TipsText: "下，右，上，右，下，下，下，左，上，左，下，左，上，上", PassText: "秦国一统天下！" },
   { id: 1593, BaseID: -5528, TipsType: 1, TipsText: "右，下，右，下，左，左，上，左，下，下", PassText: "秦国一统天下！" },
   { id: 1594, BaseID: -5529, TipsType: 1, TipsText: "右，下，左，左，上，左，下，下，下，右，上，右", PassText: "秦国一统天下！" },
@@ -1636,13 +1636,13 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1627, BaseID: -5582, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "路线全蓝，顺利抓捕！" },
   { id: 1628, BaseID: -5583, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "小偷无处可逃！" },
   { id: 1629, BaseID: -5584, TipsType: 1, TipsText: "转动圆环，使得角色前往下一步的路径上全部为蓝色。", PassText: "神探出马，一转就灵！" },
-  { id: 1630, BaseID: -5590, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1631, BaseID: -5591, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1632, BaseID: -5592, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1633, BaseID: -5593, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1634, BaseID: -5594, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1635, BaseID: -5595, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1636, BaseID: -5596, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1630, BaseID: -5590, TipsType: 1, TipsText: "把管道里的栏杆一根根拉出去，小球就会滚进杯子。", PassText: "管道通啦！" },
+  { id: 1631, BaseID: -5591, TipsType: 1, TipsText: "上下两根栏杆往不同方向拉：下面那根往左，上面那根往右。", PassText: "两根都拉开了！" },
+  { id: 1632, BaseID: -5592, TipsType: 1, TipsText: "横栏杆被旁边竖着的栏杆挡住了：先把竖栏杆往上拉走。", PassText: "先后顺序对了！" },
+  { id: 1633, BaseID: -5593, TipsType: 1, TipsText: "红色栏杆一拉就开始倒计时：先把下面的栏杆往左拉，它会往右走。", PassText: "赶在倒计时前！" },
+  { id: 1634, BaseID: -5594, TipsType: 1, TipsText: "三根栏杆各有方向：最下面的往右拖反而往左走，中间的要多拉一段。", PassText: "方向全摸清了！" },
+  { id: 1635, BaseID: -5595, TipsType: 1, TipsText: "先把最右边竖着的栏杆往上拉，再从下往上拉开其余栏杆。", PassText: "一气呵成！" },
+  { id: 1636, BaseID: -5596, TipsType: 1, TipsText: "先把杯子从上面绕过石头，挪到管口正下方，再拉开栏杆。", PassText: "杯子放得正好！" },
   { id: 1637, BaseID: -5597, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1638, BaseID: -5598, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1639, BaseID: -5599, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
@@ -1735,11 +1735,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1726, BaseID: -5853, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1727, BaseID: -5854, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1728, BaseID: -5855, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
-  { id: 1729, BaseID: -5856, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1730, BaseID: -5857, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1731, BaseID: -5858, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1732, BaseID: -5859, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1733, BaseID: -5860, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1729, BaseID: -5856, TipsType: 1, TipsText: "第一下点击让警察落下，再点一下他就朝左上方跳，撞到墙会直直滑下去。", PassText: "一跳就抓到了！" },
+  { id: 1730, BaseID: -5857, TipsType: 1, TipsText: "落到写着“1”的平台上警察会转向右边，再点一下就往右跳。", PassText: "转个身就抓到了！" },
+  { id: 1731, BaseID: -5858, TipsType: 1, TipsText: "站在弹簧上点击会笔直往上跳，小偷就在弹簧正上方。", PassText: "弹上去抓住他！" },
+  { id: 1732, BaseID: -5859, TipsType: 1, TipsText: "转杆上有刺：等它转开，不挡在跳跃的路线上时再点击。", PassText: "躲开转杆啦！" },
+  { id: 1733, BaseID: -5860, TipsType: 1, TipsText: "转杆转得更快，它刚转过去就马上点击起跳。", PassText: "时机抓得真准！" },
   { id: 1734, BaseID: -5866, TipsType: 1, TipsText: "小偷会乱跑，两名警察一左一右往上包抄，不给它留空路口。", PassText: "包抄成功！" },
   { id: 1735, BaseID: -5867, TipsType: 1, TipsText: "空位挨着小偷，它就会钻进去；多绕几步，等两个小偷都离开空位旁边时再补上。", PassText: "两个小偷都被困住！" },
   { id: 1736, BaseID: -5868, TipsType: 1, TipsText: "先把警察移到中间的5号路口，再从两边合围，让小偷无路可走。", PassText: "小偷无路可走！" },
@@ -1907,16 +1907,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1898, BaseID: -6194, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
   { id: 1899, BaseID: -6195, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
   { id: 1900, BaseID: -6196, TipsType: 1, TipsText: "从色点画管子连到下面同色的瓶子；管子可以沿最下一行走，画过别的管子会把它拆掉。", PassText: "瓶子全灌满了！" },
-  { id: 1901, BaseID: -6197, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1902, BaseID: -6198, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1903, BaseID: -6199, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1904, BaseID: -6200, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1905, BaseID: -6201, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1906, BaseID: -6212, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1907, BaseID: -6213, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1908, BaseID: -6214, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1909, BaseID: -6215, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1910, BaseID: -6216, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1901, BaseID: -6197, TipsType: 2, TipsText: "把右边格子里的一个物品拖到左边格子里和不一样的那个交换。", PassText: "一步就分好了！" },
+  { id: 1902, BaseID: -6198, TipsType: 2, TipsText: "每一步都让一个格子里的两个物品变成一样的。", PassText: "两步搞定！" },
+  { id: 1903, BaseID: -6199, TipsType: 2, TipsText: "从第一个格子开始，把和它相同的物品换进来。", PassText: "三步分类成功！" },
+  { id: 1904, BaseID: -6200, TipsType: 2, TipsText: "四步正好够用：每次交换都要让一个格子配成对。", PassText: "一步都没浪费！" },
+  { id: 1905, BaseID: -6201, TipsType: 2, TipsText: "先看清每种物品在哪两个格子，再一格一格配成对。", PassText: "整理高手！" },
+  { id: 1906, BaseID: -6212, TipsType: 2, TipsText: "把右边格子里的一个物品拖到左边格子里和不一样的那个交换。", PassText: "一步就分好了！" },
+  { id: 1907, BaseID: -6213, TipsType: 2, TipsText: "每一步都让一个格子里的两个物品变成一样的。", PassText: "两步搞定！" },
+  { id: 1908, BaseID: -6214, TipsType: 2, TipsText: "从第一个格子开始，把和它相同的物品换进来。", PassText: "三步分类成功！" },
+  { id: 1909, BaseID: -6215, TipsType: 2, TipsText: "四步正好够用：每次交换都要让一个格子配成对。", PassText: "一步都没浪费！" },
+  { id: 1910, BaseID: -6216, TipsType: 2, TipsText: "先看清每种物品在哪两个格子，再一格一格配成对。", PassText: "整理高手！" },
   { id: 1911, BaseID: -6222, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "爱心全部装好！" },
   { id: 1912, BaseID: -6223, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "水滴全部装好！" },
   { id: 1913, BaseID: -6224, TipsType: 1, TipsText: "每个形状都要完全放进图案里，而且彼此不能碰到，一排一排紧挨着放。", PassText: "圆形全部装好！" },

@@ -1,0 +1,67 @@
+// The ten cabinets of mode 26: compartments of two slots each, two to a row,
+// filled in slot order from the script's level table. -6212 to -6216 repeat
+// the boards of -6197 to -6201 with clothes instead of fruit.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { vec2Data } from "../../engine/prefab";
+import { LEVELS } from "./cabinetSortScript";
+
+export interface CabinetRow extends LevelRow {
+  arr: readonly number[];
+  maxStep: number;
+  /** Slot centres in the level root's space, in slot order. */
+  slots: readonly (readonly [number, number])[];
+  pictures: readonly string[];
+}
+
+export const ITEM = 100;
+export const SLOT_DX = 70;
+export const COLUMN_X = 180;
+export const TOP_ROW_Y = 180;
+export const ROW_GAP = 220;
+export const BOX_SIZE = [320, 170] as const;
+
+export const FRUIT = ["fruit_苹果", "fruit_香蕉", "fruit_葡萄", "fruit_西瓜", "fruit_草莓", "fruit_橙子"] as const;
+export const CLOTHES = ["cloth_帽子", "cloth_鞋子", "cloth_手套", "cloth_围巾", "cloth_袜子", "cloth_衣服"] as const;
+
+const TITLES: Record<number, string> = { 2: "两步之内将物品分类。", 3: "三步之内将物品分类。", 4: "四步之内将物品分类。" };
+
+export const boxAt = (k: number): [number, number] => [(k % 2 === 0 ? -1 : 1) * COLUMN_X, TOP_ROW_Y - ROW_GAP * Math.floor(k / 2)];
+
+const outline = [[-ITEM / 2, -ITEM / 2], [ITEM / 2, -ITEM / 2], [ITEM / 2, ITEM / 2], [-ITEM / 2, ITEM / 2]].map(([x, y]) => vec2Data(x!, y!));
+
+export const cabinetSortLevels: readonly CabinetRow[] = Object.entries(LEVELS).map(([id, e]) => {
+  const BaseID = Number(id);
+  const pictures = BaseID <= -6212 ? CLOTHES : FRUIT;
+  const boxes = e.arr.length / 2;
+  const slots: [number, number][] = [];
+  const cabinets: ElSpec[] = Array.from({ length: boxes }, (_, k) => {
+    const [x, y] = boxAt(k);
+    slots.push([x - SLOT_DX, y], [x + SLOT_DX, y]);
+    return {
+      name: `cabinet${k}`, art: "cabinet_柜子", at: [x, y], size: [BOX_SIZE[0] + 20, BOX_SIZE[1] + 20], kids: [{
+        name: "box", art: "box_格子", size: [BOX_SIZE[0], BOX_SIZE[1]],
+        kids: [-1, 1].map((s, i): ElSpec => ({ name: `slot${i}`, art: "slot_位置", at: [s * SLOT_DX, 0], size: [ITEM, ITEM] })),
+      }],
+    };
+  });
+  const first = BaseID === -6197 || BaseID === -6212;
+  const nodes: ElSpec[] = [
+    { name: "lblTitle", text: TITLES[e.maxStep]!, fontSize: 40, at: [0, 520], size: [700, 60] },
+    { name: "labRemain", text: `剩余步数：${e.maxStep}`, fontSize: 36, at: [0, 340], size: [320, 60] },
+    { name: "cabinet", size: [10, 10], kids: cabinets },
+    {
+      name: "type", size: [10, 10], hidden: true,
+      kids: pictures.map((p, i): ElSpec => ({ name: `item${i + 1}`, art: p, size: [ITEM, ITEM], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] })),
+    },
+    { name: "itemLayer", size: [10, 10] },
+    ...(first ? [{ name: "sz", text: "把物品拖到另一个物品上，两个就会交换。", fontSize: 30, at: [0, -400], size: [640, 50] } as ElSpec] : []),
+    { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40, playOnLoad: false } }] },
+  ];
+  return {
+    BaseID, script: "mirel_pelk_level-6200", main: null, hw: null, nodes,
+    fields: { gameBase: "#root:mirel_level_base", levelId: BaseID },
+    clips: [], arr: e.arr, maxStep: e.maxStep, slots, pictures,
+  };
+});

@@ -1,0 +1,163 @@
+// The seven pipes of mode 21. A pipe is an upright shaft: the balls wait at the
+// top, bars slide across it below them, a speed panel low in the shaft pushes
+// the balls on, and the cup waits under its end. Every bar starts at its
+// parent's origin, so its exit x lies farther out than its start.
+// -5596's pipe ends over the cup's target place; its cup starts off to the right,
+// behind an obstacle that a straight drag runs into.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { nodeRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+import { BAR_TAG, CUP_TARGET, OBSTACLE_TAG } from "./pipeRunScript";
+
+export interface BarSpec {
+  /** The bar's parent's place; the bar sits at the parent's origin. */
+  at: [number, number];
+  /** Degrees counter-clockwise of the parent: 90 turns the bar upright, sliding up. */
+  turn?: number;
+  length: number;
+  isForward?: boolean;
+  isNeg?: boolean;
+  isCalcX?: boolean;
+  fixEnd?: number;
+  isCountDownSwitch?: boolean;
+}
+
+export interface PipeRow extends LevelRow {
+  bars: readonly BarSpec[];
+  /** Bar indexes in the order that frees the pipe, and each one's drag in design pixels. */
+  order: readonly { bar: number; by: [number, number] }[];
+  shaftX: number;
+  ballCount: number;
+  cup: boolean;
+}
+
+export const BALL_R = 10;
+export const SHAFT_HALF = 70;
+/** The hopper's lid lies on this y, just below the game screen's top buttons. */
+export const SHAFT_TOP = 375;
+export const SHAFT_BOTTOM = -330;
+export const BALLS_AT_Y = 300;
+/** The hopper: inner half width, its floor's top, its walls' thickness. */
+export const HOPPER_HALF = 170;
+export const HOPPER_BOTTOM = 230;
+export const HOPPER_WALL = 150;
+export const BAR_THICK = 24;
+export const WALL = 20;
+/** The cup: inner width, wall height, floor y (of a cup at y CUP_Y). */
+export const CUP_W = 220;
+export const CUP_Y = -420;
+/** -5596's cup start, its shadow's and its count label's. */
+export const CUP_START = [160, -420] as const;
+export const OBSTACLE_AT = [-50, -430] as const;
+export const OBSTACLE_SIZE = [60, 80] as const;
+
+const rigid = (type: number, extra: Record<string, FieldValue> = {}): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type, ...extra } });
+const pbox = (w: number, h: number, fields: Record<string, FieldValue> = {}): PrefabComponentData => ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), friction: 0.1, ...fields } });
+const cbox = (w: number, h: number, tag: number): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), tag } });
+const wall = (name: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art: "wall_管壁", at, size, comps: [rigid(0), pbox(size[0], size[1])] });
+
+/** The hopper the balls start in (thick walls: the balls appear all at one point and burst apart), and the shaft below it. */
+function shaft(x: number): ElSpec[] {
+  const top = HOPPER_BOTTOM, h = top - SHAFT_BOTTOM, cy = (top + SHAFT_BOTTOM) / 2;
+  const hw = HOPPER_HALF + HOPPER_WALL, hh = SHAFT_TOP - HOPPER_BOTTOM;
+  const shoulder = HOPPER_HALF - SHAFT_HALF;
+  return [
+    wall("pipeLeft", [x - SHAFT_HALF - WALL / 2, cy], [WALL, h]),
+    wall("pipeRight", [x + SHAFT_HALF + WALL / 2, cy], [WALL, h]),
+    wall("hopperLeft", [x - HOPPER_HALF - HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
+    wall("hopperRight", [x + HOPPER_HALF + HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
+    wall("hopperLid", [x, SHAFT_TOP + WALL / 2], [2 * hw, WALL]),
+    // Sloped towards the shaft, so no ball stays on a shoulder.
+    { ...wall("hopperFloorL", [x - SHAFT_HALF - shoulder / 2, HOPPER_BOTTOM + 10], [shoulder + 40, WALL]), rotation: 30 },
+    { ...wall("hopperFloorR", [x + SHAFT_HALF + shoulder / 2, HOPPER_BOTTOM + 10], [shoulder + 40, WALL]), rotation: -30 },
+  ];
+}
+
+/** The cup's walls and end zone, as children of a node at the cup's place. */
+function cupKids(): ElSpec[] {
+  return [
+    { name: "cupFloor", art: "wall_杯底", at: [0, -50], size: [CUP_W + 2 * WALL, WALL], comps: [rigid(0), pbox(CUP_W + 2 * WALL, WALL)] },
+    { name: "cupLeft", art: "wall_杯壁", at: [-CUP_W / 2 - WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
+    { name: "cupRight", art: "wall_杯壁", at: [CUP_W / 2 + WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
+    { name: "end", at: [0, -20], size: [CUP_W - 20, 50], comps: [cbox(CUP_W - 20, 50, 0)] },
+  ];
+}
+
+interface Pipe { bars: BarSpec[]; order: { bar: number; by: [number, number] }[]; ballCount?: number; shaftX?: number; cup?: boolean; panel?: [number, number] }
+
+const bar = (y: number, o: Partial<BarSpec> = {}, x = 0): BarSpec => ({ at: [x, y], length: 220, ...o });
+
+const PIPES: Record<number, Pipe> = {
+  [-5590]: { bars: [bar(100)], order: [{ bar: 0, by: [220, 0] }] },
+  [-5591]: { bars: [bar(100), bar(0, { isForward: false })], order: [{ bar: 1, by: [-220, 0] }, { bar: 0, by: [220, 0] }] },
+  // The upright bar beside the pipe stops the lower bar on its way out: it must go up first.
+  [-5592]: {
+    bars: [bar(50), { at: [170, 50], turn: 90, length: 160, isCalcX: false }],
+    order: [{ bar: 1, by: [0, 200] }, { bar: 0, by: [220, 0] }],
+  },
+  [-5593]: {
+    bars: [bar(100, { isCountDownSwitch: true }), bar(0, { isNeg: true })],
+    order: [{ bar: 1, by: [-220, 0] }, { bar: 0, by: [220, 0] }], ballCount: 26,
+  },
+  [-5594]: {
+    bars: [bar(100, { isForward: false }), bar(0, { fixEnd: 40 }), bar(-100, { isForward: false, isNeg: true })],
+    order: [{ bar: 2, by: [260, 0] }, { bar: 1, by: [260, 0] }, { bar: 0, by: [-220, 0] }],
+  },
+  [-5595]: {
+    bars: [bar(100, { isCountDownSwitch: true }), bar(0, { isCountDownSwitch: true, isForward: false }), bar(-100), { at: [170, -100], turn: 90, length: 160, isCalcX: false }],
+    order: [{ bar: 3, by: [0, 200] }, { bar: 2, by: [220, 0] }, { bar: 1, by: [-220, 0] }, { bar: 0, by: [220, 0] }],
+  },
+  [-5596]: {
+    bars: [bar(100, { isCountDownSwitch: true }, CUP_TARGET[0])], order: [{ bar: 0, by: [220, 0] }],
+    shaftX: CUP_TARGET[0], cup: true,
+  },
+};
+
+export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id, p]) => {
+  const BaseID = Number(id);
+  const x = p.shaftX ?? 0;
+  const cup = p.cup ?? false;
+  const script = cup ? "mirel_pelk_level-5596" : "mirel_pelk_level-5590";
+  const two = cup ? "2" : "";
+  const cupAt: [number, number] = cup ? [CUP_START[0], CUP_START[1]] : [x, CUP_Y];
+  const locks: ElSpec[] = p.bars.map((b, k) => ({
+    name: `lockParent${k}`, at: b.at, size: [10, 10], rotation: -(b.turn ?? 0),
+    kids: [{ name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)] }],
+  }));
+  const panelY = p.panel?.[1] ?? -220;
+  const nodes: ElSpec[] = [
+    ...shaft(x),
+    ...(cup ? [] : [{ name: "speedPanel", art: "panel_加速板", at: [x, panelY], size: [2 * SHAFT_HALF, 20], opacity: 160, comps: [cbox(2 * SHAFT_HALF, 20, 0)] } as ElSpec]),
+    { name: "ballPanel", at: [x, BALLS_AT_Y], size: [10, 10] },
+    {
+      name: "ball", art: "ball_球", size: [2 * BALL_R, 2 * BALL_R], hidden: true,
+      comps: [rigid(2), { type: "cc.PhysicsCircleCollider", fields: { radius: BALL_R, density: 1, friction: 0.1, restitution: 0.1 } }, { type: "cc.CircleCollider", fields: { radius: BALL_R, tag: 0 } }],
+    },
+    ...(cup ? [
+      { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [CUP_W, 30], opacity: 90 } as ElSpec,
+      { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)] } as ElSpec,
+    ] : []),
+    { name: "cup", art: "cup_杯子", at: cupAt, size: [CUP_W + 2 * WALL, 110], kids: cupKids() },
+    ...locks,
+    { name: "labelTotal", text: "0/20", fontSize: 36, at: [cupAt[0], cupAt[1] - 5], size: [120, 50] },
+    { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0 },
+  ];
+  const rec = (cls: string, f: Record<string, FieldValue>): FieldSpec => ({ __class: cls, ...f });
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_base", nodeBallPanel: "#ballPanel", nodeBall: "#ball",
+    labelTotal: "#labelTotal:cc.Label", labelTime: "#lblTime:cc.Label", nodeEnd: "#end",
+    nodeLocks: p.bars.map((b, k) => rec(`RailingData${two}`, {
+      nodeLock: nodeRef(`lock${k}`), isForward: b.isForward ?? true, isNeg: b.isNeg ?? false, isCalcX: b.isCalcX ?? true,
+      fixEnd: b.fixEnd ?? 0, isCountDownSwitch: b.isCountDownSwitch ?? false,
+    })),
+    // -5596's pipe has no panel.
+    nodeSpeeds: cup ? [] : [rec("SpeedData", { nodeSpeedPanel: nodeRef("speedPanel"), linearVelocity: vec2Data(0, -100) })],
+  };
+  if (cup) Object.assign(fields, { nodeCup: "#cup", nodeCupShadow: "#cupShadow" });
+  else if (p.ballCount) fields.ballCount = p.ballCount;
+  return {
+    BaseID, script, main: null, hw: null, title: "疏通管道：接满20个球", nodes, fields, clips: [],
+    bars: p.bars, order: p.order, shaftX: x, ballCount: p.ballCount ?? 30, cup,
+  };
+});

@@ -1,0 +1,10 @@
+// The platform drop levels of mode 21, on the fall-through-gaps class registered a second time.
+import "../../common/levelBase/mirel_level_template";
+import "./mirel_pelk_level-4185";
+import { defineFamily } from "../../common/levelKit/family";
+import { platformDropLevels } from "./platformDropLevels";
+import { buildPlatformDropPrefab, kit } from "./buildPlatformDropPrefab";
+
+export { platformDropLevels, type DropRow } from "./platformDropLevels";
+
+export const platformDropFamily = defineFamily({ name: "platformDrop", rows: platformDropLevels, kit, build: buildPlatformDropPrefab });

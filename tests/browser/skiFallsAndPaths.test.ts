@@ -1,0 +1,37 @@
+// Levels of modes 21, 26 and 3 played with the mouse in the browser, each
+// entered from the start screen with the levels before it cleared and played
+// by its walk to the success panel: the skier of -3427 steered by sliding,
+// the cabinet of -6197 sorted by dragging, the figure of -4185 dropped
+// through the rings by taps and the path of -4975 drawn.
+
+import { afterEach, describe, expect, it } from "vitest";
+import { join } from "node:path";
+import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { walks as skiWalks } from "../../src/level/skiGates/skiGatesWalks";
+import { walks as cabinetWalks } from "../../src/level/cabinetSort/cabinetSortWalks";
+import { walks as fallWalks } from "../../src/level/fallGaps/fallGapsWalks";
+import { walks as pathWalks } from "../../src/level/pathDraw/pathDrawWalks";
+
+const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
+
+describe.skipIf(SKIP)("ski gates, cabinets, falling figures and paths in Chromium", () => {
+  let gp: GamePage | null = null;
+  afterEach(async () => { await gp?.close(); gp = null; });
+
+  it.each([
+    [21, -3427, skiWalks],
+    [26, -6197, cabinetWalks],
+    [21, -4185, fallWalks],
+    [3, -4975, pathWalks],
+  ] as const)("mode %i: %i is solved with the mouse", async (mode, BaseID, walks) => {
+    gp = await openGamePage("", IGNORE, await progressTo(mode, BaseID));
+    const page = gp.page;
+    await enterMode(page, mode);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await replayWithMouse(page, walks.find((w) => w.BaseID === BaseID)!.solve as unknown as Record<string, unknown>[]);
+    await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
+    await untilSuccessPanel(page);
+    expect(gp.errors).toEqual([]);
+  }, 120_000);
+});
