@@ -608,7 +608,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 599, BaseID: -1845, TipsType: 1, TipsText: "依次消灭中间的绿色、中间的红色、紫色、蓝色、红色、绿色、黄色。", PassText: "一步都没有浪费！" },
   { id: 600, BaseID: -1846, TipsType: 1, TipsText: "依次消灭左边的红色、右边的绿色、左上的绿色、右上的黄色、左下的紫色、右下的红色、紫色、黄色、蓝色。", PassText: "顺序对了就简单了！" },
   { id: 601, BaseID: -1847, TipsType: 1, TipsText: "依次消灭左下的红色、左下的紫色、蓝色、中间的紫色、中间的红色、中间的黄色、绿色、红色、紫色、黄色。", PassText: "消除高手就是你！" },
-  { id: 602, BaseID: -1848, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 602, BaseID: -1848, TipsType: 1, TipsText: "对折再对折后绳子有4层，从中间剪一刀剪出8个断口，绳子变成5段。", PassText: "5段，想得真清楚！" },
   { id: 603, BaseID: -1866, TipsType: 1, TipsText: "双击绿色拼图，可变为两个。", PassText: "一变二，真聪明！" },
   { id: 604, BaseID: -1867, TipsType: 1, TipsText: "双击红色拼图，可变为三个。", PassText: "一变三！" },
   { id: 605, BaseID: -1868, TipsType: 1, TipsText: "屏幕外还藏着一个拼图，向左滑动可查看屏幕外。", PassText: "屏幕外也有拼图！" },
@@ -637,20 +637,20 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 628, BaseID: -2059, TipsType: 1, TipsText: "先让B带70金币过河；任何一岸的散落金币都不能多于岸上海盗的金币。", PassText: "金币一枚不少！" },
   { id: 629, BaseID: -2060, TipsType: 1, TipsText: "最慢的两人一起过桥；让最快的两人来回送电筒。", PassText: "20分钟刚好过桥！" },
   { id: 630, BaseID: -2061, TipsType: 1, TipsText: "9和10一起过桥，让1和3负责来回送电筒。", PassText: "羊群躲过了狼！" },
-  { id: 631, BaseID: -2062, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 632, BaseID: -2063, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 633, BaseID: -2064, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 634, BaseID: -2065, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 635, BaseID: -2066, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 631, BaseID: -2062, TipsType: 1, TipsText: "张三不知道，说明点数不唯一；李四知道他不知道，花色只能是红桃或方块；排除之后只剩方块5。", PassText: "就是方块5！" },
+  { id: 632, BaseID: -2063, TipsType: 1, TipsText: "李四跑100米时王五跑80米，张三跑100米时李四跑90米、王五只跑72米，所以要让28米。", PassText: "28米，算得真准！" },
+  { id: 633, BaseID: -2064, TipsType: 1, TipsText: "人数减去不超过它的最大的2的幂，再乘2加1：20-16=4，4×2+1=9。", PassText: "第9个位置最安全！" },
+  { id: 634, BaseID: -2065, TipsType: 1, TipsText: "人数减去不超过它的最大的2的幂，再乘2加1：30-16=14，14×2+1=29。", PassText: "第29个位置稳赢！" },
+  { id: 635, BaseID: -2066, TipsType: 1, TipsText: "人数减去不超过它的最大的2的幂，再乘2加1：50-32=18，18×2+1=37。", PassText: "第37个位置稳赢！" },
   { id: 636, BaseID: -2067, TipsType: 1, TipsText: "两刀都要同时切过月亮的两只角，并让两刀在月角里相交。", PassText: "两刀六块，刀法精准！" },
-  { id: 637, BaseID: -2068, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 638, BaseID: -2069, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 639, BaseID: -2070, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 640, BaseID: -2071, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 641, BaseID: -2072, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 642, BaseID: -2073, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 637, BaseID: -2068, TipsType: 1, TipsText: "把8枚金币分成3、3、2三组，先称3枚对3枚：一样重，轻的在剩下2枚里；不一样重，轻的在翘起的一边。", PassText: "较轻的金币找到了！" },
+  { id: 638, BaseID: -2069, TipsType: 1, TipsText: "把9枚金币分成三组各3枚，先称两组：平衡则在第三组，否则在翘起的一组；再从那3枚里任取2枚称。", PassText: "两次就找到了！" },
+  { id: 639, BaseID: -2070, TipsType: 1, TipsText: "先称3只对3只：平衡则不同的在剩下2只里；不平衡就记住哪边重，再拿其中一边和标准的小猪比。", PassText: "三次找出不同的小猪！" },
+  { id: 640, BaseID: -2071, TipsType: 1, TipsText: "镜子里的钟左右颠倒，时针其实指着9，所以是09:00，也可以是21:00。", PassText: "镜中时间看对了！" },
+  { id: 641, BaseID: -2072, TipsType: 1, TipsText: "两句都是“你就等着吧”：女孩先到时，男朋友就等着挨收拾吧。", PassText: "读懂了言外之意！" },
+  { id: 642, BaseID: -2073, TipsType: 1, TipsText: "张三拿几个，李四就拿5减几个，两人每轮凑满5个，最后一个总归李四。", PassText: "最后一个球归李四！" },
   { id: 643, BaseID: -2074, TipsType: 1, TipsText: "橙色=红色+黄色，绿色=黄色+蓝色，紫色=红色+蓝色，每个罐子放两种颜料。", PassText: "三个颜料罐都调好了！" },
-  { id: 644, BaseID: -2075, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 644, BaseID: -2075, TipsType: 1, TipsText: "戴老鼠头带的人看到全部猫头带，戴猫头带的人少看到一个：只有一部分人离开，猫头带正好5个。", PassText: "5个猫头带，答对了！" },
   { id: 645, BaseID: -2077, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 646, BaseID: -2078, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 647, BaseID: -2079, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
@@ -699,9 +699,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 690, BaseID: -2312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 691, BaseID: -2313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 692, BaseID: -2314, TipsType: 1, TipsText: "先把24L瓶倒满11L瓶，再倒满5L瓶，用5L瓶和13L瓶来回倒出8L。", PassText: "三瓶各8L，倒得真准！" },
-  { id: 693, BaseID: -2315, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 694, BaseID: -2316, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 695, BaseID: -2317, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 693, BaseID: -2315, TipsType: 1, TipsText: "上排依次放狮、狼、虎，下排依次放豹、象、狗：相邻的动物在食物链上都不挨着。", PassText: "动物们和平相处了！" },
+  { id: 694, BaseID: -2316, TipsType: 1, TipsText: "先让一只猩猩走进空位，之后能跳过对面的猩猩就跳，别让同向的两只挨着堵住路，8步就能完成。", PassText: "猩猩全都到对侧了！" },
+  { id: 695, BaseID: -2317, TipsType: 1, TipsText: "两边轮流前进，能跳过对面的猩猩就跳，别让同向的猩猩挤在一起，15步就能完成。", PassText: "六只猩猩换好位置！" },
   { id: 696, BaseID: -2623, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 697, BaseID: -2624, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 698, BaseID: -2625, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
@@ -712,9 +712,9 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 703, BaseID: -2630, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 704, BaseID: -2631, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 705, BaseID: -2632, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
-  { id: 706, BaseID: -2636, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 707, BaseID: -2637, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 708, BaseID: -2638, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 706, BaseID: -2636, TipsType: 1, TipsText: "把4个方块连成的图案都画出来：一字、田字、L形、反L形、Z形、反Z形和T形，一共7种。", PassText: "七种图案全拼出来了！" },
+  { id: 707, BaseID: -2637, TipsType: 1, TipsText: "已有的六种图案里还缺T形：一排三个方块，中间再加一个。", PassText: "找到了新的图案！" },
+  { id: 708, BaseID: -2638, TipsType: 1, TipsText: "旋转后相同的算一种，但翻过来的镜像算另一种，仔细数一共19种。", PassText: "19种，数得真全！" },
   { id: 709, BaseID: -2639, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个蓝色积木拖到蓝色挂钩下面。", PassText: "挂钩全都对上颜色了！" },
   { id: 710, BaseID: -2640, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "红蓝分明！" },
   { id: 711, BaseID: -2641, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "三串都整整齐齐！" },
@@ -725,11 +725,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 716, BaseID: -2646, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个绿色积木拖到蓝色挂钩下面。", PassText: "门帘焕然一新！" },
   { id: 717, BaseID: -2647, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个绿色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "配色满分！" },
   { id: 718, BaseID: -2648, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "眼疾手快！" },
-  { id: 719, BaseID: -2659, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 720, BaseID: -2660, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 721, BaseID: -2661, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 722, BaseID: -2662, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 723, BaseID: -2663, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 719, BaseID: -2659, TipsType: 1, TipsText: "把叠在一起的矩形拖开看看：交叠处的线条不是新的矩形，一共只有4个。", PassText: "4个矩形，没被骗！" },
+  { id: 720, BaseID: -2660, TipsType: 1, TipsText: "拖开叠着的图形就会发现：重叠出来的形状不算，一共4个图形。", PassText: "拖开一看就清楚了！" },
+  { id: 721, BaseID: -2661, TipsType: 1, TipsText: "把三角形一个个拖开：重叠处看起来的小三角形不算，一共4个。", PassText: "4个三角形，数对了！" },
+  { id: 722, BaseID: -2662, TipsType: 1, TipsText: "从左往右给娃娃编号：先翻1、2、3，再翻2、3、4，最后翻2、3、5。", PassText: "娃娃全都站正了！" },
+  { id: 723, BaseID: -2663, TipsType: 1, TipsText: "从左往右给娃娃编号：先翻1、2、3，再翻3、4、5，最后翻3、6、7。", PassText: "七个娃娃都正放了！" },
   { id: 724, BaseID: -2679, TipsType: 1, TipsText: "先敲掉下面的斜木板，再敲掉托着猪头的木板，让它直直落到地上。", PassText: "猪头稳稳落地！" },
   { id: 725, BaseID: -2680, TipsType: 1, TipsText: "斜木板会让猪头滚进坑里：先把斜木板全敲掉，最后再敲托着它的木板。", PassText: "平稳着陆！" },
   { id: 726, BaseID: -2681, TipsType: 1, TipsText: "地上的木块也要敲掉，猪头要直接躺在地面上才算数。", PassText: "落得真稳！" },
@@ -859,11 +859,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 850, BaseID: -3348, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "起终点都对上了！" },
   { id: 851, BaseID: -3349, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "一笔到底！" },
   { id: 852, BaseID: -3350, TipsType: 2, TipsText: "从箭头指的点出发，按提示图的顺序一路连到终点。", PassText: "好路线，好眼力！" },
-  { id: 853, BaseID: -3351, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 854, BaseID: -3352, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 855, BaseID: -3353, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 856, BaseID: -3354, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 857, BaseID: -3355, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 853, BaseID: -3351, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次左下1段，下2段，右下1段，上2段。", PassText: "箭头全部亮了！" },
+  { id: 854, BaseID: -3352, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次左下1段，下2段，右下1段，上1段，右上1段，下2段。", PassText: "一笔连完所有点！" },
+  { id: 855, BaseID: -3353, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次左下1段，上1段，右下1段，下3段，左上2段，右上1段。", PassText: "方向全对！" },
+  { id: 856, BaseID: -3354, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次左下2段，上1段，右上1段，右下1段，左下1段，右下2段，右上1段。", PassText: "路线画得真准！" },
+  { id: 857, BaseID: -3355, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次下2段，右下1段，上1段，右下1段，下1段，右上1段，上1段，左上1段。", PassText: "八个箭头全部亮了！" },
   { id: 858, BaseID: -3356, TipsType: 1, TipsText: "把一块拖到另一块上就能交换位置：车头在最左边，车尾在最右边。", PassText: "恢复原样啦！" },
   { id: 859, BaseID: -3357, TipsType: 1, TipsText: "拖动交换位置：毛毛虫的头在左边，尾巴在右边。", PassText: "排得整整齐齐！" },
   { id: 860, BaseID: -3358, TipsType: 1, TipsText: "按四季的顺序从左到右排好：春、夏、秋、冬。", PassText: "恢复原样啦！" },
@@ -1031,8 +1031,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1022, BaseID: -4009, TipsType: 1, TipsText: "先走到最上面，再笔直往下追。", PassText: "警察叔叔真厉害！" },
   { id: 1023, BaseID: -4010, TipsType: 1, TipsText: "先在下面的三角形里绕一下，再往上追。", PassText: "神探就是你！" },
   { id: 1024, BaseID: -4011, TipsType: 1, TipsText: "先去左边，再经过上面回到中间，小偷就无路可逃。", PassText: "小偷无处可逃！" },
-  { id: 1025, BaseID: -4164, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1026, BaseID: -4165, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1025, BaseID: -4164, TipsType: 1, TipsText: "“目中无人”四个字的笔画里藏着很多字：目、中、无、人，还有一、二、三、口、日、十、土、王……", PassText: "37个字全找到了！" },
+  { id: 1026, BaseID: -4165, TipsType: 1, TipsText: "“马到成功”四个字的笔画里藏着很多字：马、到、成、功，还有力、戈、刀、十、口、工、土……", PassText: "35个字全找到了！" },
   { id: 1027, BaseID: -4185, TipsType: 1, TipsText: "先点一下屏幕让圆环转起来，缺口转到脚下时就会掉下去。", PassText: "汉堡到嘴了！" },
   { id: 1028, BaseID: -4186, TipsType: 1, TipsText: "圆环转到缺口就会往下掉，耐心等缺口转过来。", PassText: "一层一层落下来！" },
   { id: 1029, BaseID: -4187, TipsType: 1, TipsText: "尖刺转到脚边时点击屏幕跳一下，躲过去再往下掉。", PassText: "跳得正是时候！" },
@@ -1653,11 +1653,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1644, BaseID: -5604, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1645, BaseID: -5605, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
   { id: 1646, BaseID: -5606, TipsType: 1, TipsText: "车会沿路线一辆接一辆地开，路线交叉或重叠就会撞车：让每条路线都绕开别的路线。", PassText: "车都安全到站了！" },
-  { id: 1647, BaseID: -5607, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1648, BaseID: -5608, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1649, BaseID: -5609, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1650, BaseID: -5610, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1651, BaseID: -5611, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1647, BaseID: -5607, TipsType: 1, TipsText: "题目里写着“密码是....”：密码就是那四个点。", PassText: "四个点就是密码！" },
+  { id: 1648, BaseID: -5608, TipsType: 1, TipsText: "点开纸条看看：密码是写纸条的人出生的年份。", PassText: "生日密码破解了！" },
+  { id: 1649, BaseID: -5609, TipsType: 1, TipsText: "每幅图的形状都像一个数字：鸭子像2，葫芦像8，口哨像6，铅笔像1。", PassText: "图里的数字都找到了！" },
+  { id: 1650, BaseID: -5610, TipsType: 1, TipsText: "把每幅图看成一个数字，顺着箭头依次输入；键盘上的a键没有用。", PassText: "顺着箭头解开了！" },
+  { id: 1651, BaseID: -5611, TipsType: 1, TipsText: "先看“没有一个号码正确”那行，排除7、3、8，再一行一行推理。", PassText: "推理出密码042！" },
   { id: 1652, BaseID: -5630, TipsType: 1, TipsText: "小偷一有机会就抢中间的路口，先让警察占住中心，它就跑不远了。", PassText: "中心守住了！" },
   { id: 1653, BaseID: -5631, TipsType: 1, TipsText: "第一步只能动中间那名警察，之后每一步都让空位远离小偷。", PassText: "小偷动弹不得！" },
   { id: 1654, BaseID: -5667, TipsType: 2, TipsText: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", PassText: "图案连成啦！" },
@@ -1962,7 +1962,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1953, BaseID: -6324, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },
   { id: 1954, BaseID: -6325, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
   { id: 1955, BaseID: -6326, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
-  { id: 1956, BaseID: -6332, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1956, BaseID: -6332, TipsType: 1, TipsText: "隔一格放一只：斜着挨着不算相邻，一行的末尾和下一行的开头也不相邻；两个同色的角格只能放一只。", PassText: "大猩猩们相安无事！" },
   { id: 1957, BaseID: -6333, TipsType: 2, TipsText: "先吃三个5，数字变大了再去吃20。", PassText: "小猪吃饱啦！" },
   { id: 1958, BaseID: -6334, TipsType: 2, TipsText: "从小到大吃：先吃三个5，再吃20和30。", PassText: "一个不剩，全吃光！" },
   { id: 1959, BaseID: -6335, TipsType: 2, TipsText: "数字一样大也会吃撑，先把小汉堡都吃掉。", PassText: "路线真聪明！" },

@@ -1,0 +1,61 @@
+// The five arrow-path fields: the arrows in a row at the top, the dots in the
+// middle (listed in the order of the route, whose runs follow the arrows and
+// whose neighbouring dots stand at most 120 px apart), "提交" and "重来" at
+// the bottom. The submit button is the root's fifth child: the guide on -3351
+// points there.
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { colorData, vec2Data } from "../../engine/prefab";
+import { levelData3351_3355 } from "./mirel_pelk_level-3351";
+
+export const TITLE = "按照箭头方向连接所有点。";
+export const DOT = 60;
+const HIT = 30;
+
+export interface ArrowPathRow extends LevelRow {
+  /** The dots in route order. */
+  dots: readonly [number, number][];
+}
+
+/** The routes' dots; -3351's is the one the text gives: down-left, down twice, down-right, up twice. */
+export const DOTS: Readonly<Record<number, [number, number][]>> = {
+  3351: [[40, 200], [-40, 120], [-40, 20], [-40, -80], [40, -160], [40, -60], [40, 40]],
+  3352: [[0, 200], [-84, 116], [-84, 6], [-84, -104], [0, -188], [0, -78], [84, 6], [84, -104], [84, -214]],
+  3353: [[50, 150], [-34, 66], [-34, 146], [50, 62], [50, -53], [50, -168], [50, -283], [-34, -199], [-118, -115], [-34, -31]],
+  3354: [[50, 100], [-34, 16], [-118, -68], [-118, 12], [-34, 96], [50, 12], [-34, -72], [26, -132], [86, -192], [146, -132]],
+  3355: [[-100, 250], [-100, 135], [-100, 20], [-16, -64], [-16, 16], [68, -68], [68, -183], [128, -123], [128, -23], [68, 37]],
+};
+
+const square = [vec2Data(-HIT, -HIT), vec2Data(HIT, -HIT), vec2Data(HIT, HIT), vec2Data(-HIT, HIT)];
+
+function nodes(level: number): ElSpec[] {
+  const n = levelData3351_3355[level]!.length;
+  const dots = DOTS[level]!;
+  return [
+    { name: "graphics", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 10, strokeColor: colorData(60, 140, 255) } }] },
+    {
+      name: "arrowLayout", at: [0, 340], size: [n * 80, 80],
+      comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 14 } }],
+      kids: [{ name: "arrow", art: "arrow_箭头", size: [66, 66], opacity: 120 }],
+    },
+    { name: "btnSubmit", art: "btn_按钮", text: "提交", at: [150, -420], size: [200, 90], fontSize: 40, click: { handler: "checkWin" }, zoom: true },
+    { name: "btnAgain", art: "btn_按钮", text: "重来", at: [-150, -420], size: [200, 90], fontSize: 40, click: { handler: "restart" }, zoom: true },
+    {
+      name: "dots", size: [10, 10],
+      kids: dots.map((at, i): ElSpec => ({ name: `dot${i}`, art: "dot_圆点", at, size: [DOT, DOT], comps: [{ type: "cc.PolygonCollider", fields: { points: square } }] })),
+    },
+    { name: "graphics2", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 6, strokeColor: colorData(60, 140, 255, 160) } }] },
+    ...(level === 3351 ? [{ name: "guideHand", art: "hand_手指", size: [70, 70], hidden: true } as ElSpec] : []),
+  ];
+}
+
+export const arrowPathLevels: readonly ArrowPathRow[] = [3351, 3352, 3353, 3354, 3355].map((level) => ({
+  BaseID: -level, script: "mirel_pelk_level-3351", main: null, hw: null, title: TITLE, dots: DOTS[level]!,
+  nodes: nodes(level),
+  fields: {
+    level, arrowLayout: "#arrowLayout", arrowImage: [null, "@arrow_对", "@arrow_错"], nodeRightImage: "@dot_已连",
+    nodeArray: DOTS[level]!.map((_, i) => `#dot${i}`), graphics: "#graphics:cc.Graphics", graphics2: "#graphics2:cc.Graphics",
+    ...(level === 3351 ? { guideHand: "#guideHand" } : {}),
+  },
+  clips: [],
+}));

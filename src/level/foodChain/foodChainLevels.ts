@@ -1,0 +1,26 @@
+// Level -2315's prefab: the chain and the rule at the top, the grid of two
+// rows of three cells (cell k in row k div 3, column k mod 3), the six animals
+// in a row below it.
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+
+export const TITLE = "已知食物链：象>狮>虎>豹>狼>狗，且它们不会跳着吃。该如何摆放它们，让它们和平的在6个格子里。";
+export const NOTE = "注意，只会吃自己格子上下左右4个格子的动物。";
+/** By animal name 0 to 5. */
+export const ANIMALS = ["狮", "狼", "虎", "豹", "象", "狗"] as const;
+export const CELL = 170;
+export const cellAt = (k: number): [number, number] => [(k % 3 - 1) * 180, 130 - Math.floor(k / 3) * 180];
+
+export interface FoodChainRow extends LevelRow {}
+
+export const foodChainLevels: readonly FoodChainRow[] = [{
+  BaseID: -2315, script: "mirel_pelk_level-2315", main: null, hw: null,
+  nodes: [
+    { name: "title", text: TITLE, at: [0, 520], size: [700, 110], fontSize: 30 },
+    { name: "note", text: NOTE, at: [0, 330], size: [680, 50], fontSize: 30, color: [220, 40, 40] },
+    { name: "endNode", size: [10, 10], kids: Array.from({ length: 6 }, (_, k): ElSpec => ({ name: String(k), art: "cell_格子", at: cellAt(k), size: [CELL, CELL] })) },
+    { name: "animalNode", size: [10, 10], kids: ANIMALS.map((w, i): ElSpec => ({ name: String(i), art: `animal_${w}`, at: [-300 + 120 * i, -330], size: [110, 110] })) },
+  ],
+  fields: { animalNode: "#animalNode", endNode: "#endNode" },
+  clips: [],
+}];

@@ -1,0 +1,19 @@
+// The hidden characters of mode 15 (-4164, -4165): importing registers their
+// script; `hiddenCharsFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_template";
+import "./mirel_pelk_level-4164";
+import type { PrefabNodeData } from "../../engine/prefab";
+import { defineFamily } from "../../common/levelKit/family";
+import { hiddenCharsLevels, kit, type HiddenCharsRow } from "./hiddenCharsLevels";
+
+export { hiddenCharsLevels, type HiddenCharsRow } from "./hiddenCharsLevels";
+
+export function buildHiddenCharsPrefab(row: HiddenCharsRow): PrefabNodeData {
+  return kit.level({
+    ...row,
+    fields: { ...row.fields, gameBase: "#root:mirel_level_template" },
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  });
+}
+
+export const hiddenCharsFamily = defineFamily({ name: "hiddenChars", rows: hiddenCharsLevels, kit, build: buildHiddenCharsPrefab });
