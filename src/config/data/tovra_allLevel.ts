@@ -1199,16 +1199,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1190, BaseID: -4585, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
   { id: 1191, BaseID: -4586, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
   { id: 1192, BaseID: -4587, TipsType: 1, TipsText: "交叉的格子显示最后画上的颜色，倒着推：最后画的那条线整条都是它的颜色。", PassText: "涂色顺序全对！" },
-  { id: 1193, BaseID: -4626, TipsType: 1, TipsText: "狗狗到达香蕉皮之前，将香蕉皮移走！", PassText: "你真棒！" }, // neutral pass
-  { id: 1194, BaseID: -4627, TipsType: 1, TipsText: "狗狗未到达火焰前，将旁边的道路移回！", PassText: "你真棒！" }, // neutral pass
-  { id: 1195, BaseID: -4628, TipsType: 1, TipsText: "狗狗未到达黑洞前，双指上下滑动将道路接上！", PassText: "你真棒！" }, // neutral pass
-  { id: 1196, BaseID: -4629, TipsType: 1, TipsText: "狗狗到达香蕉皮之前，先将【别动屏幕】牌子移开后，再将香蕉皮移走！", PassText: "你真棒！" }, // neutral pass
-  { id: 1197, BaseID: -4630, TipsType: 1, TipsText: "天黑时，向上滑动屏幕！", PassText: "你真棒！" }, // neutral pass
-  { id: 1198, BaseID: -4631, TipsType: 1, TipsText: "狗狗到达地刺前，将房子移动到地刺前面！", PassText: "你真棒！" }, // neutral pass
-  { id: 1199, BaseID: -4632, TipsType: 1, TipsText: "狗狗未到达房子前，不要点击屏幕！", PassText: "你真棒！" }, // neutral pass
-  { id: 1200, BaseID: -4633, TipsType: 1, TipsText: "房子坍塌后，下滑道路！", PassText: "你真棒！" }, // neutral pass
-  { id: 1201, BaseID: -4634, TipsType: 1, TipsText: "狗狗到达【秘籍】前，将【秘籍】移开", PassText: "你真棒！" }, // neutral pass
-  { id: 1202, BaseID: -4635, TipsType: 1, TipsText: "将骨头移到房子前！", PassText: "你真棒！" }, // neutral pass
+  { id: 1193, BaseID: -4626, TipsType: 1, TipsText: "狗狗到达香蕉皮之前，将香蕉皮移走！", PassText: "香蕉皮被移走啦！" },
+  { id: 1194, BaseID: -4627, TipsType: 1, TipsText: "狗狗未到达火焰前，将旁边的道路移回！", PassText: "道路修好了！" },
+  { id: 1195, BaseID: -4628, TipsType: 1, TipsText: "狗狗未到达黑洞前，双指上下滑动将道路接上！", PassText: "黑洞被填上啦！" },
+  { id: 1196, BaseID: -4629, TipsType: 1, TipsText: "狗狗到达香蕉皮之前，先将【别动屏幕】牌子移开后，再将香蕉皮移走！", PassText: "牌子和香蕉皮都移开了！" },
+  { id: 1197, BaseID: -4630, TipsType: 1, TipsText: "天黑时，向上滑动屏幕！", PassText: "天亮了，回家咯！" },
+  { id: 1198, BaseID: -4631, TipsType: 1, TipsText: "狗狗到达地刺前，将房子移动到地刺前面！", PassText: "房子挡在地刺前！" },
+  { id: 1199, BaseID: -4632, TipsType: 1, TipsText: "狗狗未到达房子前，不要点击屏幕！", PassText: "一动不动真厉害！" },
+  { id: 1200, BaseID: -4633, TipsType: 1, TipsText: "房子坍塌后，下滑道路！", PassText: "道路滑下去了！" },
+  { id: 1201, BaseID: -4634, TipsType: 1, TipsText: "狗狗到达【秘籍】前，将【秘籍】移开", PassText: "秘籍被移开了！" },
+  { id: 1202, BaseID: -4635, TipsType: 1, TipsText: "将骨头移到房子前！", PassText: "骨头引着狗狗回家！" },
   { id: 1203, BaseID: -4636, TipsType: 1, TipsText: "依次拿下：10、10、x2、50。", PassText: "小偷全部落网！" },
   { id: 1204, BaseID: -4637, TipsType: 1, TipsText: "依次拿下：10、10、x3、15、90。", PassText: "小偷全部落网！" },
   { id: 1205, BaseID: -4638, TipsType: 1, TipsText: "依次拿下：8、10、25。", PassText: "小偷全部落网！" },
@@ -1800,22 +1800,22 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1791, BaseID: -5977, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "停车场井井有条！" },
   { id: 1792, BaseID: -5978, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "倒车入库真熟练！" },
   { id: 1793, BaseID: -5979, TipsType: 1, TipsText: "按颜色把汽车进行分类。", PassText: "老司机就是你！" },
-  { id: 1794, BaseID: -5980, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1795, BaseID: -5981, TipsType: 1, TipsText: "依次拉开3号、2号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1796, BaseID: -5982, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1797, BaseID: -5983, TipsType: 1, TipsText: "依次拉开4号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1798, BaseID: -5984, TipsType: 1, TipsText: "拉开1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1799, BaseID: -5985, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1800, BaseID: -5986, TipsType: 1, TipsText: "依次拉开3号、2号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1801, BaseID: -5987, TipsType: 1, TipsText: "依次拉开6号、5号、4号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1802, BaseID: -5988, TipsType: 1, TipsText: "依次拉开4号、3号、2号，然后1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1803, BaseID: -5989, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1804, BaseID: -5990, TipsType: 1, TipsText: "依次拉开1号、2号、3号、4号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1805, BaseID: -5991, TipsType: 1, TipsText: "依次拉开4号、3号、2号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1806, BaseID: -5992, TipsType: 1, TipsText: "依次拉开3号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1807, BaseID: -5993, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1808, BaseID: -5994, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "你真棒！" }, // neutral pass
-  { id: 1809, BaseID: -5995, TipsType: 1, TipsText: "先拉开2号别针，然后左移1号别针。", PassText: "你真棒！" }, // neutral pass
+  { id: 1794, BaseID: -5980, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "小鱼游回水里啦！" },
+  { id: 1795, BaseID: -5981, TipsType: 1, TipsText: "依次拉开3号、2号、1号别针。", PassText: "三根别针拉得好！" },
+  { id: 1796, BaseID: -5982, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "顺序一点不乱！" },
+  { id: 1797, BaseID: -5983, TipsType: 1, TipsText: "依次拉开4号、1号别针。", PassText: "多余的别针不用拉！" },
+  { id: 1798, BaseID: -5984, TipsType: 1, TipsText: "拉开1号别针。", PassText: "弹板送小鱼回家！" },
+  { id: 1799, BaseID: -5985, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "弹得又高又准！" },
+  { id: 1800, BaseID: -5986, TipsType: 1, TipsText: "依次拉开3号、2号、1号别针。", PassText: "两块弹板配合好！" },
+  { id: 1801, BaseID: -5987, TipsType: 1, TipsText: "依次拉开6号、5号、4号别针。", PassText: "炸弹没碰到小鱼！" },
+  { id: 1802, BaseID: -5988, TipsType: 1, TipsText: "依次拉开4号、3号、2号，然后1号别针。", PassText: "躲开了炸弹！" },
+  { id: 1803, BaseID: -5989, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "炸弹炸开了障碍！" },
+  { id: 1804, BaseID: -5990, TipsType: 1, TipsText: "依次拉开1号、2号、3号、4号别针。", PassText: "弹簧越长越高！" },
+  { id: 1805, BaseID: -5991, TipsType: 1, TipsText: "依次拉开4号、3号、2号、1号别针。", PassText: "弹簧一跳进水里！" },
+  { id: 1806, BaseID: -5992, TipsType: 1, TipsText: "依次拉开3号、1号别针。", PassText: "风扇吹得正好！" },
+  { id: 1807, BaseID: -5993, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "滑进水里真顺！" },
+  { id: 1808, BaseID: -5994, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "大风送小鱼回家！" },
+  { id: 1809, BaseID: -5995, TipsType: 1, TipsText: "先拉开2号别针，然后左移1号别针。", PassText: "别针挡得刚刚好！" },
   { id: 1810, BaseID: -5996, TipsType: 1, TipsText: "先拉开3号，再拉开1号，然后左移1号别针。", PassText: "你真棒！" }, // neutral pass
   { id: 1811, BaseID: -5997, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
   { id: 1812, BaseID: -5998, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },

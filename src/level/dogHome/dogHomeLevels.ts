@@ -1,0 +1,194 @@
+// The dog-home levels of modes 24 and 2, one row per level in BaseID order.
+// Every scene is the same road: the dog at its foot (y −360), the home at its
+// head (y 320), the start button below the dog. At 70 px/s the dog reaches a
+// piece at y −80 some 3 s after the start and the home some 8 s after it.
+// Each row adds its own pieces on the road and its script's fields.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { sizeData, type PrefabComponentData } from "../../engine/prefab";
+
+const skeleton = (tracks: readonly string[]): PrefabComponentData =>
+  ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
+
+export interface DogHomeRow extends LevelRow {
+  /** Pieces under the shared parent "game", beside the road, the home and the dog. */
+  pieces: readonly ElSpec[];
+  /** Pieces over the scene (touch layers, dialogs), after the start button. */
+  over?: readonly ElSpec[];
+  /** The home's place, when not the road's head. */
+  homeAt?: [number, number];
+  /** The home as a child of this piece (-4631's house) instead of its own node. */
+  homeIn?: string;
+}
+
+export const DOG_AT: [number, number] = [0, -360];
+export const HOME_AT: [number, number] = [0, 320];
+export const DOG_SIZE = 80;
+export const PB_LENGTH = 300;
+export const HOME_BOX: [number, number] = [150, 120];
+
+/** A static trigger box with its tag: the dog passes through and the contact reports. */
+export const trigger = (w: number, h: number, tag: number, at?: [number, number]): PrefabComponentData[] => [
+  { type: "cc.RigidBody", fields: { type: 0 } },
+  { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, sensor: true, ...(at ? { offset: { __type: "Vec2", x: at[0], y: at[1] } } : {}) } },
+];
+
+export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
+
+/** The cannon with its skeleton and its bullet resting at the muzzle. */
+const cannon = (at: [number, number]): ElSpec => ({
+  name: "cannon", art: "大炮", at, size: [90, 120],
+  kids: [
+    { name: "dapao", size: [10, 10], comps: [skeleton(["animation"])] },
+    { name: "bullet", art: "炮弹", at: [0, 117], size: [30, 30], hidden: true },
+  ],
+});
+/** The row cannon on the right, turned so that its muzzle points left; its bullet carries tag 4. */
+const rowCannon = (at: [number, number]): ElSpec => ({
+  name: "cannon", art: "大炮", at, size: [90, 120], rotation: -90,
+  kids: [
+    { name: "dapao", size: [10, 10], comps: [skeleton(["animation"])] },
+    // Animated: the body follows the tween with a velocity, so a fast shot still meets a dog standing still.
+    { name: "bullet", art: "炮弹", at: [0, 117], size: [30, 30], hidden: true, comps: [{ type: "cc.RigidBody", fields: { type: 3 } }, trigger(30, 30, 4)[1]!] },
+  ],
+});
+const CANNON_FIELDS: Record<string, FieldSpec> = {
+  node_touchLayer: "#touchLayer", node_shoot: "#cannon", node_bullet: "#bullet", node_shuihua: "#splash",
+  shootClip: clipRef("bulletAudio") as unknown as FieldSpec, boomClip: clipRef("boomAudio") as unknown as FieldSpec,
+};
+
+const clip = (field: string) => clipRef(field) as unknown as FieldSpec;
+
+const base = (BaseID: number): Pick<DogHomeRow, "BaseID" | "script" | "main" | "hw" | "clips"> => ({
+  BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null, clips: [],
+});
+
+const fields = (more: Record<string, FieldSpec> = {}, fall = true): Record<string, FieldSpec> => ({
+  gameBase: "#root:mirel_level_template", node_player: "#dog", btn_start: "#btn_start",
+  ...(fall ? { failClip: clip("fallAudio") } : {}), ...more,
+});
+
+export const dogHomeLevels: readonly DogHomeRow[] = [
+  {
+    ...base(-4626),
+    pieces: [{ name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) }],
+    fields: fields({ node_obstacle: "#peel" }),
+    nodes: [],
+  },
+  {
+    ...base(-4627),
+    pieces: [
+      { name: "gap", art: "火焰", at: [0, -80], size: [170, 90], comps: trigger(120, 40, 3) },
+      { name: "roadPiece", art: "道路块", at: [240, -80], size: [150, 90] },
+    ],
+    fields: fields({ node_obstacle: "#gap", node_unObstacle: "#roadPiece" }),
+    nodes: [],
+  },
+  {
+    ...base(-4628),
+    pieces: [
+      { name: "hole", art: "黑洞", at: [0, -60], size: [170, 110], comps: trigger(120, 40, 3) },
+      { name: "pinchArea", at: [0, -60], size: [320, 260], block: true },
+    ],
+    fields: fields({ node_obstacle: "#hole", node_unObstacle: "#pinchArea" }),
+    nodes: [],
+    layout: { "game/pinchArea": { zoneOver: "game/hole" } },
+  },
+  {
+    ...base(-4629),
+    pieces: [
+      // Beneath the pieces that take touches of their own.
+      { name: "touchLayer", at: [0, 0], size: [1200, 2400] },
+      { name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) },
+      cannon([-230, 60]),
+      { name: "sign", art: "牌子", at: [0, 170], size: [300, 150], kids: [{ name: "lbl", text: "【别动屏幕】", fontSize: 36, size: [280, 60], color: [40, 40, 40] }] },
+    ],
+    fields: fields({ ...CANNON_FIELDS, node_obstacle: "#peel", node_unObstacle: "#sign" }),
+    nodes: [],
+  },
+  {
+    ...base(-4630),
+    pieces: [
+      { name: "nightLine", art: "夜幕线", at: [0, -60], size: [170, 20], comps: trigger(150, 40, 3) },
+      // Under the dog, over the road: the dog takes the touches that land on it.
+      { name: "dark", art: "黑夜", at: [0, 0], size: [1200, 2400], hidden: true, kids: [{ name: "lbl", text: "天太黑了不敢走了。。", fontSize: 36, at: [0, 120], size: [420, 60], color: [255, 255, 255] }] },
+      {
+        name: "pb", at: [300, -200], size: [24, PB_LENGTH], anchor: [0.5, 0], hidden: true,
+        comps: [{ type: "cc.ProgressBar", fields: { mode: 1, totalLength: PB_LENGTH, progress: 0 } }],
+        kids: [{ name: "head", art: "月亮", at: [0, 0], size: [40, 40] }],
+      },
+    ],
+    fields: fields({ node_obstacle: "#nightLine", node_unObstacle: "#dark", node_pb: "#pb", node_pbHead: "#head", xiuClip: clip("xiuSoundAudio") }, false),
+    nodes: [],
+  },
+  {
+    ...base(-4633),
+    pieces: [
+      { name: "roadSection", art: "road_路段", at: [0, -250], size: [170, 300] },
+      {
+        name: "building", art: "大楼", at: [170, -110], size: [150, 200],
+        comps: trigger(160, 40, 3, [-170, -60]),
+        kids: [{ name: "daota", size: [10, 10], comps: [skeleton(["animation"])] }],
+      },
+      { name: "danger", art: "危险线", at: [0, 80], size: [170, 20], comps: trigger(150, 20, 4) },
+    ],
+    // The whole screen, on any window shape, takes the slide.
+    over: [{ name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true }],
+    fields: fields({ node_obstacle: "#building", node_unObstacle: "#roadSection", node_touchLayer: "#touchLayer", boomClip: clip("boomAudio") }),
+    nodes: [],
+  },
+  {
+    ...base(-4632),
+    pieces: [
+      // Beneath the dog, which takes its own touches.
+      { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
+      { name: "water", art: "水", at: [0, 180], size: [170, 60], comps: trigger(150, 40, 3) },
+      cannon([-230, 60]),
+    ],
+    fields: fields({ ...CANNON_FIELDS, node_obstacle: "#water", waterClip: { __asset: WATER_CLIP, kind: "AudioClip" } as unknown as FieldSpec }, false),
+    nodes: [],
+  },
+  {
+    ...base(-4634),
+    pieces: [
+      // Beneath the book and the dialog.
+      { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
+      { name: "book", art: "秘籍", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3) },
+      rowCannon([300, -95]),
+    ],
+    over: [
+      {
+        name: "dialog", at: [0, 150], size: [460, 300], hidden: true, kids: [
+          { name: "Bg", art: "弹窗", size: [460, 300] },
+          { name: "btnConfirm", art: "btn_确定", at: [-110, -90], size: [160, 70], click: { handler: "onTouchBtnEnd" } },
+          { name: "btnCancel", art: "btn_取消", at: [110, -90], size: [160, 70], comps: [{ type: "cc.Button" }] },
+        ],
+      },
+    ],
+    fields: fields({ ...CANNON_FIELDS, node_obstacle: "#book", node_unObstacle: "#dialog", xiuClip: clip("xiuSoundAudio") }),
+    nodes: [],
+  },
+  {
+    ...base(-4635),
+    pieces: [
+      // Beneath the bone.
+      { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
+      { name: "holdLine", art: "停止线", at: [0, 60], size: [170, 20], comps: trigger(150, 20, 3) },
+      { name: "bone", art: "骨头", at: [130, 20], size: [110, 60] },
+      rowCannon([300, 25]),
+    ],
+    fields: fields({ ...CANNON_FIELDS, node_obstacle: "#bone" }),
+    nodes: [],
+  },
+  {
+    ...base(-4631),
+    homeIn: "house",
+    pieces: [
+      { name: "spikes", art: "地刺", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3) },
+      { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2) },
+    ],
+    fields: fields({ node_obstacle: "#spikes", node_unObstacle: "#house" }),
+    nodes: [],
+  },
+];

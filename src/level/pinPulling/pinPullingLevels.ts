@@ -1,0 +1,278 @@
+// The pin-pulling levels of mode 27, one row per level in list order. Every
+// scene is a shaft: the fish rests on its own pin at the top, the water lies
+// at the bottom, and the spikes fill the column on the right. Ramp pins slant
+// down into the spikes, so they come out before the fish's pin; the hint
+// names that order. Decoy pins stand beside the shaft and hold nothing.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+
+type P = [number, number];
+
+export type PinDir = "right" | "left" | "up" | "down";
+
+export interface PinSpec {
+  /** The number on the pin; its index in `nodeLocks` is n − 1. */
+  n: number;
+  /** Centre in the level root's frame. */
+  at: P;
+  len: number;
+  /** Degrees clockwise (a ramp falls to the right). */
+  slant?: number;
+  /** The screen direction it is pulled in; default right. */
+  dir?: PinDir;
+  /** Added to the fish when this pin comes out last. */
+  v?: P;
+}
+
+export interface Extension {
+  script: string;
+  fields: Record<string, FieldSpec>;
+}
+
+export interface PinPullingRow extends LevelRow {
+  pins: readonly PinSpec[];
+  fish: P;
+  failJudgeCountDown: number;
+  fixBlockPos: P;
+  /** The pins the hint pulls, in its order. */
+  order: readonly number[];
+  /** A plainly wrong order, or null. */
+  wrongOrder: readonly number[] | null;
+  extension?: Extension;
+  /** The fish's gravity scale; default 3. */
+  fishGravity?: number;
+}
+
+export const TITLE = "让小鱼回到水里。";
+export const PIN_THICK = 24;
+
+export const staticBox = (w: number, h: number): PrefabComponentData[] =>
+  [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag: 0 } }];
+export const zone = (w: number, h: number, tag: number): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), tag } });
+
+/** The shaft every plain scene stands in: walls and floor, water below, spikes on the right. */
+export const SHAFT: readonly ElSpec[] = [
+  { name: "-5432_01", art: "wall_地面", at: [0, -450], size: [740, 20], comps: staticBox(740, 20) },
+  { name: "wallL", art: "wall_石壁", at: [-200, -60], size: [20, 760], comps: staticBox(20, 760) },
+  { name: "water", art: "水", at: [0, -400], size: [380, 80], comps: [zone(380, 80, 1)] },
+  { name: "spikes", art: "尖刺", at: [280, -90], size: [150, 700], comps: [zone(150, 700, 2)] },
+];
+
+interface PlainData {
+  BaseID: number;
+  pins: PinSpec[];
+  fish: P;
+  failJudgeCountDown: number;
+  fixBlockPos: P;
+  order: number[];
+  wrongOrder: number[] | null;
+}
+
+/** A ramp across the shaft, reaching into the spikes. */
+const ramp = (n: number, y: number): PinSpec => ({ n, at: [40, y], len: 440, slant: 20 });
+/** The fish's own pin at the top. */
+const holder = (n: number, v: P): PinSpec => ({ n, at: [20, 290], len: 300, v });
+/** A pin beside the shaft that holds nothing. */
+const decoy = (n: number, y: number): PinSpec => ({ n, at: [-290, y], len: 150 });
+
+const FISH: P = [-20, 342];
+
+const PLAIN: PlainData[] = [
+  { BaseID: -5980, pins: [holder(1, [0, -100]), ramp(2, 110)], fish: FISH, failJudgeCountDown: 6, fixBlockPos: [-80, 0], order: [2, 1], wrongOrder: [1] },
+  { BaseID: -5981, pins: [holder(1, [0, -150]), ramp(2, -40), ramp(3, 140)], fish: FISH, failJudgeCountDown: 7, fixBlockPos: [60, 0], order: [3, 2, 1], wrongOrder: [1] },
+  { BaseID: -5982, pins: [ramp(1, -180), holder(2, [0, -200]), ramp(3, -10), ramp(4, 150)], fish: FISH, failJudgeCountDown: 8, fixBlockPos: [-100, 0], order: [4, 3, 1, 2], wrongOrder: [2] },
+  { BaseID: -5983, pins: [holder(1, [0, -120]), decoy(2, 100), decoy(3, -100), ramp(4, 60)], fish: FISH, failJudgeCountDown: 6, fixBlockPos: [0, 0], order: [4, 1], wrongOrder: [1] },
+];
+
+export function plainRow(d: PlainData): PinPullingRow {
+  return {
+    BaseID: d.BaseID, script: "mirel_pelk_level-5980", main: null, hw: null,
+    title: TITLE, nodes: SHAFT, fields: {}, clips: [],
+    pins: d.pins, fish: d.fish, failJudgeCountDown: d.failJudgeCountDown, fixBlockPos: d.fixBlockPos,
+    order: d.order, wrongOrder: d.wrongOrder,
+  };
+}
+
+const box = (w: number, h: number, tag: number, offset: P): PrefabComponentData =>
+  ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), tag, offset: vec2Data(offset[0], offset[1]) } });
+const skOf = (tracks: string[]): ElSpec => ({ name: "sk", size: [10, 10], comps: [{ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.5 })), defaultAnimation: "", displayName: "" } }] });
+
+/** A pad with its two overlap boxes: the wide one takes a fish falling on its middle, the narrow one lies at an end. */
+const pad = (name: string, at: P, wide: 3 | 4 = 4, narrowAt = -65): ElSpec => ({
+  name, art: "弹板", at, size: [160, 30],
+  comps: [box(100, 20, wide, [wide === 4 ? 20 : 0, 0]), box(30, 20, wide === 4 ? 3 : 4, [narrowAt, 0])], kids: [skOf(["animation"])],
+});
+/** A ramp falling to the left into spikes on the left. */
+const rampL = (n: number, y: number): PinSpec => ({ n, at: [-40, y], len: 440, slant: -20 });
+const floor: ElSpec = SHAFT[0]!;
+
+const bomb = (at: P): ElSpec => ({
+  name: "Node Boom", art: "炸弹", at, size: [60, 60],
+  comps: [
+    { type: "cc.RigidBody", fields: { type: 2, gravityScale: 3 } },
+    { type: "cc.PhysicsCircleCollider", fields: { radius: 28, tag: 0 } },
+    { type: "cc.CircleCollider", fields: { radius: 30, tag: 6 } },
+  ],
+  kids: [skOf(["zhadan", "baozha"])],
+});
+const BOMB_FIELDS = { node_boom: "#Node Boom", boomClip: { __asset: "mirel_pelk/audio/mirel_pelk_boom", kind: "AudioClip" } as unknown as FieldSpec };
+const extended = (BaseID: number, ext: string, nodes: ElSpec[], rest: Omit<PinPullingRow, "BaseID" | "script" | "main" | "hw" | "title" | "fields" | "clips" | "nodes" | "extension">, extFields: Record<string, FieldSpec>): PinPullingRow => ({
+  BaseID, script: "mirel_pelk_level-5980", main: null, hw: null, title: TITLE, fields: {}, clips: [], nodes, ...rest,
+  extension: { script: ext, fields: extFields },
+});
+
+/** A bar across the shaft. */
+const bar = (n: number, y: number): PinSpec => ({ n, at: [20, y], len: 360 });
+export const SPRING_BASE = 40;
+/** A shaft with the spring on its floor and the pool at its top. */
+const springScene = (): ElSpec[] => [
+  floor,
+  { name: "wallL", art: "wall_石壁", at: [-200, -60], size: [20, 760], comps: staticBox(20, 760) },
+  { name: "wallR", art: "wall_石壁", at: [200, -60], size: [20, 760], comps: staticBox(20, 760) },
+  { name: "water", art: "水", at: [0, 345], size: [380, 80], comps: [zone(380, 80, 1)] },
+  {
+    name: "Node_fly", art: "弹簧", at: [0, -440], size: [100, SPRING_BASE], anchor: [0.5, 0],
+    comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(100, SPRING_BASE), tag: 5, offset: vec2Data(0, SPRING_BASE / 2) } }],
+    kids: [skOf(["animation6"])],
+  },
+];
+
+/** A fan with its skeleton and its wind zone (tag 5, off until its pin comes out). */
+const fan = (n: number, at: P, size: P): ElSpec => ({
+  name: `fan${n}`, at, size: [10, 10],
+  kids: [
+    { name: "feng_sk", art: "风扇", at: [0, -size[1] / 2], size: [60, 30], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "kai", duration: 0.3 }], defaultAnimation: "", displayName: "" } }] },
+    { name: "collider", size, comps: [zone(size[0], size[1], 5)] },
+  ],
+});
+
+/** The pin outside the board's list, in the top-right corner. */
+const extraPin: ElSpec = {
+  name: "node_lock", art: "插销", at: [250, 360], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
+  kids: [{ name: "num", text: "★", fontSize: 22, size: [30, 24], at: [-50, 0], color: [40, 40, 40] }],
+};
+
+/** The movable pin 1 under its holder, with a stop zone hanging below its left part. */
+const movablePin = (at: P, x: number): ElSpec => ({
+  name: "node_move", at, size: [10, 10],
+  kids: [{
+    name: "node_lock", art: "插销", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
+    kids: [
+      { name: "num", text: "1", fontSize: 22, size: [30, 24], at: [-50, 0], color: [40, 40, 40] },
+      { name: "stop1", art: "网兜", at: [-40, -110], size: [60, 40], comps: [zone(60, 40, 5)] },
+    ],
+  }],
+});
+
+const EXTENDED: PinPullingRow[] = [
+  {
+    BaseID: -5984, script: "mirel_pelk_level-5980", main: null, hw: null, title: TITLE, fields: {}, clips: [],
+    nodes: [
+      floor,
+      { name: "ledge", art: "wall_石台", at: [-150, -35], size: [200, 30], comps: staticBox(200, 30) },
+      pad("Node Fly", [-150, 0]),
+      { name: "wallM", art: "wall_石壁", at: [-20, -280], size: [20, 340], comps: staticBox(20, 340) },
+      { name: "water", art: "水", at: [170, -400], size: [380, 80], comps: [zone(380, 80, 1)] },
+    ],
+    pins: [{ n: 1, at: [-130, 80], len: 240 }, { n: 2, at: [240, 150], len: 150 }],
+    fish: [-150, 130], fishGravity: 2, failJudgeCountDown: 6, fixBlockPos: [60, 0], order: [1], wrongOrder: null,
+    extension: { script: "mirel_pelk_level-5984", fields: { node_fly: "#Node Fly" } },
+  },
+  {
+    // The ramps fall left into the spikes; the pad's tag 4 sends the fish right into the pool.
+    BaseID: -5985, script: "mirel_pelk_level-5980", main: null, hw: null, title: TITLE, fields: {}, clips: [],
+    nodes: [
+      floor,
+      { name: "spikes", art: "尖刺", at: [-280, -90], size: [150, 700], comps: [zone(150, 700, 2)] },
+      { name: "ledge", art: "wall_石台", at: [40, -365], size: [200, 30], comps: staticBox(200, 30) },
+      pad("Node Fly", [60, -330]),
+      { name: "wallR", art: "wall_石壁", at: [360, -200], size: [20, 480], comps: staticBox(20, 480) },
+      { name: "water", art: "水", at: [245, -330], size: [210, 220], comps: [zone(210, 220, 1)] },
+    ],
+    pins: [rampL(1, -170), { n: 2, at: [80, 290], len: 300, v: [0, -50] }, rampL(3, -10), rampL(4, 150)],
+    fish: [60, 342], fishGravity: 1, failJudgeCountDown: 7, fixBlockPos: [0, 0], order: [4, 3, 1, 2], wrongOrder: [2],
+    extension: { script: "mirel_pelk_level-5985", fields: { node_fly: "#Node Fly" } },
+  },
+  {
+    // The ramps fall right into the spikes; the first pad's tag 3 sends the fish left under the wall into the pool.
+    BaseID: -5986, script: "mirel_pelk_level-5980", main: null, hw: null, title: TITLE, fields: {}, clips: [],
+    nodes: [
+      floor,
+      { name: "wallL", art: "wall_石壁", at: [-200, 130], size: [20, 400], comps: staticBox(20, 400) },
+      SHAFT[3]!,
+      { name: "ledge", art: "wall_石台", at: [-20, -365], size: [200, 30], comps: staticBox(200, 30) },
+      pad("Node Fly1", [-20, -330], 3, 70),
+      pad("Node Fly2", [130, -420], 4, -65),
+      { name: "water", art: "水", at: [-270, -330], size: [190, 220], comps: [zone(190, 220, 1)] },
+    ],
+    pins: [{ n: 1, at: [0, 290], len: 300, v: [0, -80] }, ramp(2, -40), ramp(3, 140)],
+    fish: [-20, 342], fishGravity: 1, failJudgeCountDown: 7, fixBlockPos: [-40, 0], order: [3, 2, 1], wrongOrder: [1],
+    extension: { script: "mirel_pelk_level-5986", fields: { node_fly1: "#Node Fly1", node_fly2: "#Node Fly2" } },
+  },
+  // The bomb rests on a pin under the fish; with the ramps under it gone it drops into the water and vanishes.
+  extended(-5987, "mirel_pelk_level-5987", [...SHAFT, bomb([-20, 172])], {
+    pins: [decoy(1, 200), decoy(2, 0), decoy(3, -200), holder(4, [0, -100]), { n: 5, at: [20, 130], len: 300 }, ramp(6, -60)],
+    fish: FISH, failJudgeCountDown: 6, fixBlockPos: [-60, 0], order: [6, 5, 4], wrongOrder: [4],
+  }, BOMB_FIELDS),
+  extended(-5988, "mirel_pelk_level-5987", [...SHAFT, bomb([-20, 172])], {
+    pins: [holder(1, [0, -120]), { n: 2, at: [20, 130], len: 300 }, ramp(3, -200), ramp(4, -30)],
+    fish: FISH, failJudgeCountDown: 7, fixBlockPos: [80, 0], order: [4, 3, 2, 1], wrongOrder: [1],
+  }, BOMB_FIELDS),
+  // An obstacle spans the shaft; the bomb beside the fish's path falls on it and blows it away.
+  extended(-5989, "mirel_pelk_level-5987", [
+    ...SHAFT, bomb([130, 182]),
+    { name: "node_obstacle", art: "石块", at: [0, -150], size: [380, 30], comps: [...staticBox(380, 30), zone(380, 36, 7)] },
+  ], {
+    pins: [holder(1, [0, -60]), { n: 2, at: [130, 140], len: 160 }],
+    fish: FISH, failJudgeCountDown: 6, fixBlockPos: [-50, 0], order: [2, 1], wrongOrder: [1],
+  }, BOMB_FIELDS),
+  // The fish rests on its pin above the spring; bars above it close the way up to the pool at the top.
+  extended(-5990, "mirel_pelk_level-5990", springScene(), {
+    pins: [bar(1, 60), bar(2, 150), bar(3, 240), { n: 4, at: [20, -100], len: 300 }],
+    fish: [0, -52], fishGravity: 14, failJudgeCountDown: 6, fixBlockPos: [-60, 0], order: [1, 2, 3, 4], wrongOrder: [4, 1, 2, 3],
+  }, { node_fly: "#Node_fly" }),
+  extended(-5991, "mirel_pelk_level-5991", springScene(), {
+    pins: [{ n: 1, at: [20, -100], len: 300 }, bar(2, 240), bar(3, 150), bar(4, 60)],
+    fish: [0, -52], fishGravity: 1, failJudgeCountDown: 6, fixBlockPos: [60, 0], order: [4, 3, 2, 1], wrongOrder: [1, 4, 3, 2],
+  }, { node_fly: "#Node_fly" }),
+  // Pin 1's fan blows the falling fish left over the spikes; pin 3 is the gate on the way to the pool.
+  extended(-5992, "mirel_pelk_level-5992", [
+    floor,
+    { name: "water", art: "水", at: [-260, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
+    { name: "wallW", art: "wall_石壁", at: [-150, -390], size: [20, 100], comps: staticBox(20, 100) },
+    { name: "spikes", art: "尖刺", at: [100, -400], size: [400, 80], comps: [zone(400, 80, 2)] },
+    fan(1, [80, 80], [160, 80]), fan(2, [260, 20], [100, 60]), fan(3, [-300, 250], [100, 60]),
+  ], {
+    pins: [{ n: 1, at: [100, 290], len: 240 }, { n: 2, at: [260, 100], len: 150 }, { n: 3, at: [-60, -100], len: 300, dir: "up" }],
+    fish: [80, 342], fishGravity: 2, failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [3, 1], wrongOrder: [1],
+  }, { node_fengshangs: ["#fan1", "#fan2", "#fan3"] }),
+  // The shaft of -5982 on a frictionless floor; the extra pin only starts the fan and, pulled, drives the fish down harder.
+  extended(-5993, "mirel_pelk_level-5993", [...SHAFT, extraPin, fan(1, [290, 270], [80, 60])], {
+    pins: [ramp(1, -180), holder(2, [0, -200]), ramp(3, -10), ramp(4, 150)],
+    fish: FISH, failJudgeCountDown: 8, fixBlockPos: [-100, 0], order: [4, 3, 1, 2], wrongOrder: [2],
+  }, { node_lock: "#node_lock", node_fengshangs: ["#fan1"] }),
+  // Wind zones cross the shaft; they blow the fish into the spikes only once the extra pin is out.
+  extended(-5994, "mirel_pelk_level-5994", [
+    ...SHAFT, extraPin, fan(1, [290, 270], [80, 60]),
+    ...[200, 0, -200].map((y, i): ElSpec => ({ name: `node_collider${i + 1}`, at: [0, y], size: [380, 40], comps: [zone(380, 40, 5)] })),
+  ], {
+    pins: [holder(1, [0, -100]), ramp(2, 110)],
+    fish: FISH, failJudgeCountDown: 6, fixBlockPos: [-80, 0], order: [2, 1], wrongOrder: [1],
+  }, { node_lock: "#node_lock", node_fengshangs: ["#fan1"], node_collider: ["#node_collider1", "#node_collider2", "#node_collider3"] }),
+  // The fish slides down and right from the start; pin 2 holds it back, and pin 1 carries the stop zone
+  // that, moved left onto the slide, halts the fish over the pool.
+  extended(-5995, "mirel_pelk_level-5995", [
+    floor,
+    { name: "ledge", art: "wall_石台", at: [-260, 255], size: [120, 20], comps: staticBox(120, 20) },
+    { name: "water", art: "水", at: [20, -400], size: [240, 80], comps: [zone(240, 80, 1)] },
+    { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
+    movablePin([40, 200], 165),
+  ], {
+    pins: [{ n: 2, at: [-190, 310], len: 120, dir: "up" }],
+    fish: [-260, 300], failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [2], wrongOrder: [2],
+  }, { node_move: "#node_move", node_colliders: ["#stop1"] }),
+];
+
+export const pinPullingLevels: readonly PinPullingRow[] = [...PLAIN.map(plainRow), ...EXTENDED];
