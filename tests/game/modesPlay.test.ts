@@ -8,7 +8,7 @@ import type { GameHarness } from "../../src/testing/game-harness";
 import { Cfg } from "../../src/config/Cfg";
 import { walkOf } from "../../src/level/familyWalks";
 import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
-import { tovra_rv_moreGameSelect } from "../../src/scripts/ui/tovra_rv_moreGameSelect";
+import { MORE_GAME_EXCLUDED, tovra_rv_moreGameSelect } from "../../src/scripts/ui/tovra_rv_moreGameSelect";
 import { resources } from "../../src/engine/resources";
 import { Prefab } from "../../src/engine/prefab";
 import { LEVEL_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
@@ -24,7 +24,9 @@ afterEach(() => g?.dispose());
 
 // The lists count carried levels only once the build says which prefabs it ships, as the game does at boot.
 Cfg.setInput({ hasLevelPrefab: (id) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab) });
-const filled = Cfg.allMode.filter({}).filter((m) => m.ModeID !== 0 && (Cfg.getModeList(m.ModeID)?.count() ?? 0) > 0);
+// Modes the more-games panel leaves out have no entry of their own (mode 24's levels play inside mode 2).
+const reachable = (m: { Position: string; ModeName: string }) => m.Position !== "moreGameSelect" || !(MORE_GAME_EXCLUDED as readonly string[]).includes(m.ModeName);
+const filled = Cfg.allMode.filter({}).filter((m) => m.ModeID !== 0 && reachable(m) && (Cfg.getModeList(m.ModeID)?.count() ?? 0) > 0);
 
 /** Taps the mode's own start-screen button, or its button in the more-games panel. */
 function enter(mode: number, position: string): void {
