@@ -221,6 +221,7 @@ export interface LevelPrefabOptions {
   fields?: Record<string, FieldSpec>;
   /** The background's frame key. */
   background?: string;
+  /** The background node's name, where a level's own node answers to "bg". */
   backgroundName?: string;
 }
 

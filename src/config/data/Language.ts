@@ -1721,6 +1721,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 7138, zh: "画一条线，帮他停下来", en: "Draw a line to help him stop" },
   { id: 7139, zh: "刺杀老大：把刺客挤进传送门", en: "Take out the boss: squeeze the assassin into the portal" },
   { id: 7140, zh: "在这里画线", en: "Draw the line here" },
+  // (end of the texts from 7000)
   // New Year story levels 1330 to 1338, the picture 1335, the exam 1392 and the retired 1042, 1288, 1147 and 1161: hints and pass texts.
   { id: 6000, zh: "红包掉了，弟弟在哭：把红包拖到弟弟身上。", en: "Red envelope dropped and the brother is crying: drag it onto him." },
   { id: 6001, zh: "压岁钱找到啦！", en: "The money is found!" },
@@ -1750,6 +1751,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 6025, zh: "书搬走啦！", en: "Books moved!" },
   { id: 6026, zh: "把挡在同学脸前的书拖开。", en: "Drag away the book in front of the classmate's face." },
   { id: 6027, zh: "看清楚啦！", en: "Now we can see!" },
+  // (end of the New Year story and retired template texts)
   // Police tiles -5201 to -5203 and -5205 to -5208, night bridge -2060 and -2061, sliding-vehicle board -133 and -134, block-bed jigsaw -3311 to -3315 and -4333 to -4342.
   { id: 7200, zh: "从右上角向下，穿过中间折回上排，再沿最左一列向下，折到底排中间。", en: "Down from the top right, back through the middle to the top row, down the left column, then across to the bottom middle." },
   { id: 7201, zh: "绕了一大圈，抓到了！", en: "All the way round: caught!" },
@@ -2030,6 +2032,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 6429, zh: "新字全出来了！", en: "All the new characters are out!" },
   { id: 6430, zh: "大→犬，九→尤，口→中，日→甲。", en: "大→犬, 九→尤, 口→中, 日→甲." },
   { id: 6431, zh: "加笔大师！", en: "Master of the extra stroke!" },
+  // (end of the rotating disc and add-a-stroke texts)
   // Weighings -2068 to -2070, take-away -2073, dolls -2662 and -2663, apes -2316 and -2317, arrow paths -3351 to -3355, food chain -2315, keypads -5607 to -5611, gorillas -6332, answer entry -1848, -2062 to -2066, -2071, -2072, -2075 and -2638, shape counting -2659 to -2661, tetrominoes -2636 and -2637, hidden characters -4164 and -4165: hints and pass texts.
   { id: 7800, zh: "把8枚金币分成3、3、2三组，先称3枚对3枚：一样重，轻的在剩下2枚里；不一样重，轻的在翘起的一边。", en: "Split the 8 coins 3, 3 and 2 and weigh 3 against 3: if they balance, the light one is among the other 2; if not, it is on the side that rises." },
   { id: 7801, zh: "较轻的金币找到了！", en: "The light coin, found!" },
@@ -2105,6 +2108,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 7871, zh: "35个字全找到了！", en: "All 35 found!" },
   { id: 7872, zh: "对折再对折后绳子有4层，从中间剪一刀剪出8个断口，绳子变成5段。", en: "Folded twice the rope lies in 4 layers; one cut in the middle makes 8 ends, so 5 pieces." },
   { id: 7873, zh: "5段，想得真清楚！", en: "5 pieces, clearly thought!" },
+  // (end of the weighing to hidden-character texts)
   // Herding -5507 to -5511 and cars into bays -5512 to -5516: pass texts.
   { id: 8000, zh: "动物都回圈了！", en: "Every animal is home!" },
   { id: 8001, zh: "赶得真整齐！", en: "Neatly herded!" },
@@ -2116,6 +2120,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8007, zh: "六种颜色停整齐！", en: "Six colours, neatly parked!" },
   { id: 8008, zh: "一辆不差！", en: "Not one car out of place!" },
   { id: 8009, zh: "停车大师！", en: "Parking master!" },
+  // Imagination jigsaws -2814 to -2823 and -3472 to -3481: hints and pass texts.
   { id: 8010, zh: "图上的5和6放反了，先把它们拿下来。", en: "The 5 and the 6 on the picture are swapped: take them off first." },
   { id: 8011, zh: "换回来就对了！", en: "Swapped back, all right!" },
   { id: 8012, zh: "按住4号拼图不动，就能复制出一块。", en: "Hold piece 4 still and you can copy it." },
@@ -2156,6 +2161,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8047, zh: "拼得又快又准！", en: "Quick and accurate!" },
   { id: 8048, zh: "数字4的拼图有三块，画里有三个4的位置。", en: "There are three pieces numbered 4, and three places for a 4." },
   { id: 8049, zh: "三个4全放好！", en: "All three 4s placed!" },
+  // Covered-piece jigsaws -1866 to -1869 and -2051 to -2057: hints and pass texts.
   { id: 8050, zh: "双击绿色拼图，可变为两个。", en: "Double-tap the green piece and it becomes two." },
   { id: 8051, zh: "一变二，真聪明！", en: "One becomes two: clever!" },
   { id: 8052, zh: "双击红色拼图，可变为三个。", en: "Double-tap the red piece and it becomes three." },
@@ -2178,6 +2184,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8069, zh: "顶上的三角也算数！", en: "The triangle on top counts too!" },
   { id: 8070, zh: "标题右侧的三角也是可以移动的。", en: "The triangle to the right of the title can be moved too." },
   { id: 8071, zh: "标题旁边也有拼图！", en: "A piece by the title!" },
+  // Square-fitting levels -4543 to -4552, -4554 to -4556 and -4853 to -4857: hints and pass texts.
   { id: 8072, zh: "他正走向悬崖：赶在他走到边上之前拼好正方形，木板就会落下。", en: "He is walking to the cliff: finish the square before he reaches the edge and the plank drops." },
   { id: 8073, zh: "木板及时落下！", en: "The plank dropped in time!" },
   { id: 8074, zh: "他在慢慢陷进流沙：越快拼好正方形，绳子越早把他拉上来。", en: "He is sinking into the quicksand: the sooner the square is done, the sooner the rope pulls him out." },
@@ -2214,6 +2221,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8105, zh: "顺利过河！", en: "Safely across!" },
   { id: 8106, zh: "拼好正方形，火柴就会掉下去点燃炸弹。", en: "Finish the square and the match drops and lights the bomb." },
   { id: 8107, zh: "炸弹点着了！", en: "The bomb is lit!" },
+  // (end of the herding, car-bay, jigsaw and square texts)
   // Street boards -5227 to -5229, -5630, -5631, -5866, -5867; path grids -4975 to -4989; falling scenes -4185 to -4189, -4990 to -4994; floors -4006 to -4008; river -4954; mazes -5362 to -5366, -5871 to -5875; jigsaws -3941 to -3945: hints and pass texts.
   { id: 8200, zh: "小偷爱往有四条路的路口跑，先拖警察占住路口，再一步步收紧包围。", en: "The thief runs for the crossings with four roads: drag the police onto them first, then close in step by step." },
   { id: 8201, zh: "路口全被占住了！", en: "Every crossing taken!" },
@@ -2317,6 +2325,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8299, zh: "房子拼好了！", en: "The house is complete!" },
   { id: 8300, zh: "大树是竖着的，树冠在上，树干在下。", en: "The tree stands upright: the crown at the top, the trunk at the bottom." },
   { id: 8301, zh: "大树拼好了！", en: "The tree is complete!" },
+  // (end of the street board to jigsaw texts)
   // Merging -6343 to -6352, pig head -2679 to -2683, rows -3966 to -3970, hidden animal -4195 to -4198, shadows -4263 to -4272, packing -6222 to -6226, nuts -866, bubbles -875 and -876, two slots -4535 to -4539, swing -4540 and -4541: hints and pass texts.
   { id: 8600, zh: "点一下球，它就落到下面的球上；相同数字相碰才合成，从最下面相同的一对开始点。", en: "Tap a ball and it drops onto the ball below; only equal numbers merge, so start with the lowest equal pair." },
   { id: 8601, zh: "合成成功！", en: "Merged!" },
@@ -2412,6 +2421,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8692, zh: "当两只鸡完全重合时点击停止", en: "Tap stop when the two chickens coincide" },
   { id: 8693, zh: "当两杯酒完全重合时点击停止", en: "Tap stop when the two glasses coincide" },
   { id: 8694, zh: "停止", en: "Stop" },
+  // (end of the merging to swing texts)
   // Ski gates -3427 to -3431, pipe run, screws, cabinets, platform drop and ring chase: hints and pass texts.
   { id: 8400, zh: "点击屏幕左边或右边转向，穿过旗门，躲开树和雪人。", en: "Tap the left or right side of the screen to turn; ski through the gates and dodge the trees and snowmen." },
   { id: 8401, zh: "滑雪高手就是你！", en: "You're a true skier!" },
@@ -2484,6 +2494,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8468, zh: "躲开转杆啦！", en: "Dodged the spinning bar!" },
   { id: 8469, zh: "转杆转得更快，它刚转过去就马上点击起跳。", en: "This bar spins faster: tap to jump right after it has swept past." },
   { id: 8470, zh: "时机抓得真准！", en: "Perfect timing!" },
+  // (end of the ski to ring chase texts)
   // Number pairs -5837 to -5843 and -6052 to -6071, travelling balls -4843 to -4852, car routes, water sorting -5801 to -5805, tap jugs -5313 to -5315, stencils -6416 to -6425 and paint mixing -5764 to -5769: hints and pass texts.
   { id: 8800, zh: "看提示图：同样的数字连成一条线，有的线要绕到边上走，线不能交叉。", en: "See the picture: join each number to its twin; some lines must go round by the edge, and lines may not cross." },
   { id: 8801, zh: "看提示图：线绕到边上走就不会交叉；连线前快速点两下一个球，它会挪向同伴。", en: "See the picture: lines that go round by the edge do not cross; before the first line, tap a ball twice quickly and it moves towards its twin." },
@@ -2510,6 +2521,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8822, zh: "蝴蝶真漂亮！", en: "What a pretty butterfly!" },
   { id: 8823, zh: "变色龙找到颜色了！", en: "The chameleon found its colour!" },
   { id: 8824, zh: "手指的颜色对了！", en: "The finger has the right colour!" },
+  // (end of the number pair to paint mixing texts)
   // Food routes -5748 to -5753, pipes -6187 to -6196, dot puzzles -6262 to -6271, point mazes -1287 to -1290 and line mazes -1164 to -1178, -1413 to -1415, -3294 to -3298 and the coin grid -240 to -248: hints and pass texts.
   { id: 9000, zh: "先想好每对的路线：走过的格子会消失，别把别人的路堵死。", en: "Plan every route first: walked cells vanish, so don't block anyone else's way." },
   { id: 9001, zh: "大家都吃饱啦！", en: "Everyone is fed!" },
@@ -2538,6 +2550,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 9024, zh: "骨头找到啦！", en: "Found the bone!" },
   { id: 9025, zh: "先规划一条能经过所有金币的路线，再从牛开始一笔画过去。", en: "Plan a route through every coin first, then draw it in one stroke from the cow." },
   { id: 9026, zh: "金币全收齐啦！", en: "Every coin collected!" },
+  // (end of the food route to coin grid texts)
   // The pin-pulling levels of mode 27 and the dog-home levels of modes 24 and 2
   { id: 9200, zh: "依次拉开2号、1号别针。", en: "Pull pin 2, then pin 1." },
   { id: 9201, zh: "依次拉开3号、2号、1号别针。", en: "Pull pins 3, 2 and 1 in that order." },
@@ -2591,4 +2604,5 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 9249, zh: "道路滑下去了！", en: "The road slid down!" },
   { id: 9250, zh: "秘籍被移开了！", en: "The secret book is out of the way!" },
   { id: 9251, zh: "骨头引着狗狗回家！", en: "The bone led the dog home!" },
+  // (end of the pin-pulling and dog-home texts)
 ];

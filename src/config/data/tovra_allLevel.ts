@@ -293,7 +293,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 284, BaseID: 1726, TipsType: 2, TipsText: "把“玉”的那一点挪到最上面。", PassText: "玉变成了主！" },
   { id: 285, BaseID: 1728, TipsType: 2, TipsText: "把最下面的一横挪到竖的顶上。", PassText: "拼出了“下”字！" },
   { id: 286, BaseID: 1736, TipsType: 1, TipsText: "把每段轨道拖到和它形状一样的位置上。", PassText: "过山车开起来了！" },
-  { id: 287, BaseID: 1760, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 287, BaseID: 1760, TipsType: 1, TipsText: "先点木棍让它立起来，撑住鳄鱼的嘴，再放纱布。", PassText: "鳄鱼得救了！" },
   { id: 288, BaseID: -5, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 289, BaseID: -45, TipsType: 2, TipsText: "在铁球和他之间横着画一条线，挡住落下的铁球。", PassText: "铁球被挡住了！" },
   { id: 290, BaseID: -46, TipsType: 2, TipsText: "在机关和他之间横着画一条线，机关就砸不到他了。", PassText: "机关被挡住了！" },
@@ -1816,7 +1816,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1807, BaseID: -5993, TipsType: 1, TipsText: "依次拉开4号、3号、1号，然后2号别针。", PassText: "滑进水里真顺！" },
   { id: 1808, BaseID: -5994, TipsType: 1, TipsText: "依次拉开2号、1号别针。", PassText: "大风送小鱼回家！" },
   { id: 1809, BaseID: -5995, TipsType: 1, TipsText: "先拉开2号别针，然后左移1号别针。", PassText: "别针挡得刚刚好！" },
-  { id: 1810, BaseID: -5996, TipsType: 1, TipsText: "先拉开3号，再拉开1号，然后左移1号别针。", PassText: "你真棒！" }, // neutral pass
+  { id: 1810, BaseID: -5996, TipsType: 1, TipsText: "先拉开3号，再拉开1号，然后左移1号别针。", PassText: "稳稳停进水里！" },
   { id: 1811, BaseID: -5997, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
   { id: 1812, BaseID: -5998, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
   { id: 1813, BaseID: -5999, TipsType: 1, TipsText: "每个小球正下方埋着同色的小球：从上面的球往下挖一条竖直通道，别挖到底部的尖刺。", PassText: "同色相碰，成功！" },
