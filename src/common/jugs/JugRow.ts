@@ -91,6 +91,8 @@ export abstract class JugRow extends mirel_level_baseui {
 
   protected get root(): Node | null { return this.dict["bottleRoot"] ?? null; }
   protected bottle(n: Node): JugBottle { return n.getComponent(JugBottle)!; }
+  /** The node's bottle through the row's own lookup, or null for a node that carries none. */
+  protected bottleOrNull(n: Node): JugBottle | null { return (this.bottle(n) as JugBottle | undefined) ?? null; }
 
   /** Lays the row's jugs out with the table's numbers and listens on each; positions are recorded a frame later. */
   protected setUp(table: JugTable, jugs: Node[], touchOf: (jug: Node) => Node, inline: boolean): void {
@@ -236,8 +238,8 @@ export abstract class JugRow extends mirel_level_baseui {
   protected refreshMarks(): boolean {
     let solved = true;
     for (const jug of this.bottleNodeArr) {
-      // A row may hold a node without a jug (the tap of the tap-and-drain levels).
-      const b = jug.getComponent(JugBottle);
+      // A row may hold a node without a jug (the tap of the tap-and-drain levels); a row's own bottle lookup counts.
+      const b = this.bottleOrNull(jug);
       if (!b || (!this.everyJugMarked && b.lineHeight === -1)) continue;
       const tick = jug.getChildByName("right");
       const holds = b.waterHeight === b.lineHeight;
@@ -247,7 +249,7 @@ export abstract class JugRow extends mirel_level_baseui {
     const labels = this.dict["amountRoot"];
     if (labels) {
       this.bottleNodeArr.forEach((jug, i) => {
-        const b = jug.getComponent(JugBottle);
+        const b = this.bottleOrNull(jug);
         const l = labels.children[i]?.getComponent(Label);
         if (b && l) l.string = `${b.waterHeight}/${b.bottleType}`;
       });
