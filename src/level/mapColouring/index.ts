@@ -5,7 +5,7 @@ import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4439";
 import "./mirel_pelk_level-4445";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildMapColouringPrefab, kit, type ColourRow } from "./buildMapColouringPrefab";
+import { buildMapColouringPrefab, kit, whiteRegions, type ColourRow } from "./buildMapColouringPrefab";
 import { mapLevels, mixLevels } from "./mapColouringLevels";
 
 export { mapLevels, mixLevels, type MapRow, type MixRow } from "./mapColouringLevels";
@@ -15,4 +15,5 @@ export const mapColouringFamily = defineFamily<ColourRow>({
   rows: [...mapLevels, ...mixLevels],
   kit,
   build: buildMapColouringPrefab,
+  registerAssets: whiteRegions,
 });
