@@ -17,7 +17,7 @@ export interface ArrowPathRow extends LevelRow {
   dots: readonly [number, number][];
 }
 
-/** The routes' dots; -3351's is the one the text gives: down-left, down twice, down-right, up twice. */
+/** The routes' dots; -3351's runs down-left, down twice, down-right, up twice. */
 export const DOTS: Readonly<Record<number, [number, number][]>> = {
   3351: [[40, 200], [-40, 120], [-40, 20], [-40, -80], [40, -160], [40, -60], [40, 40]],
   3352: [[0, 200], [-84, 116], [-84, 6], [-84, -104], [0, -188], [0, -78], [84, 6], [84, -104], [84, -214]],
