@@ -12,6 +12,7 @@ import { PINCH, mirel_level_state, pinchStep } from "../../src/common/stateLevel
 import { mirel_level_stamp } from "../../src/common/levelBase/mirel_level_stamp";
 import { BUBBLES, HOP, SIDE_SHAKE, dialogueAnim, horizontalAnimtion, verticalAnimtion } from "../../src/common/stateLevel/storyAnims";
 import { clip, prefab } from "./fixtures";
+import { errorCount } from "../../src/testing/levelQueries";
 
 const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
@@ -116,7 +117,6 @@ const crosses = (root: Node) => {
   root.walk((c: Node) => { if (c.name === "wrong" && c.active && c.isValid) out.push({ parent: c.parent!.name, x: Math.round(c.x), y: Math.round(c.y), z: c.zIndex }); });
   return out;
 };
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 
 describe("the state template's frame variants", () => {
   it.each([
@@ -138,7 +138,7 @@ describe("the state template's frame variants", () => {
     const { h, level } = stateLevel();
     h.press("box/itemB").move(W(0, 0)).cancel();
     h.advance(0.4);
-    expect([level.getChildByPath("box/itemB")!.x, errors(h)]).toEqual([50, 1]);
+    expect([level.getChildByPath("box/itemB")!.x, errorCount(h)]).toEqual([50, 1]);
   });
 
   it("form C: every release clicks; a miss shows the cross on the node 0.3 s after; `only1` stops the drag", () => {
@@ -161,19 +161,19 @@ describe("the state template's frame variants", () => {
   ])("decoy data \"2\" with $decoyTwo: \"1\" gives $one cross, \"2\" gives $two and wins $wins", ({ decoyTwo, one, two, wins }) => {
     const { h } = stateLevel({ decoyTwo, wrongForm: decoyTwo === "wrong" ? "nodePosition" : "local" });
     h.tap("decoy1");
-    const afterOne = errors(h);
+    const afterOne = errorCount(h);
     h.tap("decoy2");
     h.advance(1.6);
-    expect([afterOne, errors(h) - afterOne, h.eventNames("game").filter((e) => e === "game_success1").length]).toEqual([one, two, wins]);
+    expect([afterOne, errorCount(h) - afterOne, h.eventNames("game").filter((e) => e === "game_success1").length]).toEqual([one, two, wins]);
   });
 
   it("`decoyPulse`: the button pulses 0.3 s, then answers", () => {
     const { h, level } = stateLevel({ decoyPulse: true });
     h.tap("decoy1");
     h.advance(0.1);
-    expect([Math.round(level.getChildByName("decoy1")!.scaleX * 10) / 10, errors(h)]).toEqual([1.2, 0]);
+    expect([Math.round(level.getChildByName("decoy1")!.scaleX * 10) / 10, errorCount(h)]).toEqual([1.2, 0]);
     h.advance(0.2);
-    expect([level.getChildByName("decoy1")!.scaleX, errors(h)]).toEqual([1, 1]);
+    expect([level.getChildByName("decoy1")!.scaleX, errorCount(h)]).toEqual([1, 1]);
   });
 
   it.each([
@@ -261,7 +261,7 @@ describe("the click-event trio", () => {
     const { h } = stampLevel({ wrongPointInWorld: true, missNeedsMove: needs });
     h.tap("dragA");
     h.advance(0.4);
-    expect(errors(h)).toBe(n);
+    expect(errorCount(h)).toBe(n);
   });
 
   it("a hit starts the level's step and ends the trio", () => {
@@ -269,7 +269,7 @@ describe("the click-event trio", () => {
     h.drag("dragA", "goal", { steps: 5 });
     h.drag("dragB", W(0, -100), { steps: 5 });
     h.advance(1.6);
-    expect([errors(h), h.eventNames("game").filter((e) => e.startsWith("game_success"))]).toEqual([0, ["game_success1", "game_success2"]]);
+    expect([errorCount(h), h.eventNames("game").filter((e) => e.startsWith("game_success"))]).toEqual([0, ["game_success1", "game_success2"]]);
   });
 });
 

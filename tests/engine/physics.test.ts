@@ -281,6 +281,19 @@ describe("joints", () => {
     expect(drag.onTouchBegan(new Vec2(-500, 0))).toBe(false);
   });
 
+  it("a mouse joint given a body drags that one, wherever the finger is; a static one is refused", () => {
+    const puck = box(0, 0, 40, 40);
+    puck.rb.gravityScale = 0;
+    const wall = box(300, 0, 40, 40, RigidBodyType.Static);
+    const drag = puck.node.addComponent(MouseJoint)!;
+    director.step();
+    expect(drag.onTouchBegan(new Vec2(-500, 0), puck.rb)).toBe(true);
+    drag.onTouchMoved(new Vec2(0, 200));
+    director.advance(2);
+    expect(puck.node.y).toBeGreaterThan(150);
+    expect(drag.onTouchBegan(new Vec2(300, 0), wall.rb)).toBe(false);
+  });
+
   it.each(([RevoluteJoint, WeldJoint, DistanceJoint, RopeJoint, PrismaticJoint, WheelJoint] as (new () => Joint)[]).map((c) => [c.name, c] as const))(
     "%s added at run time applies at the next step and leaves on removal", (_name, cls) => {
       const a = box(0, 0, 20, 20, RigidBodyType.Static);

@@ -22,13 +22,13 @@ import "../../src/level2";
 import { levelFamilies as levelPackage } from "../../src/level/families";
 import { level2Families } from "../../src/level2/families";
 import { familyWalks as WALKS } from "../../src/level/familyWalks";
+import { errorCount } from "../../src/testing/levelQueries";
 
-const ERROR = "mirel_pelk_error";
 const levelFamilies = [...levelPackage, ...level2Families];
 const NEUTRAL_HINT = "仔细观察画面，答案就藏在其中。";
 const NEUTRAL_PASS = "你真棒！";
 // Levels whose own pass text is, as given, the same words as the stand-in.
-const OWN_NEUTRAL_PASS = new Set([-5214, -5218]);
+const OWN_NEUTRAL_PASS = new Set([-5214, -5218, -4752]);
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -41,17 +41,16 @@ function start(family: LevelFamily<LevelRow>, walk: LevelWalk): Harness {
   return h;
 }
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 
 /** Plays the solution and checks the two success events, once each, in order, with no error clip. */
 function solves(h: Harness, walk: LevelWalk): void {
-  const before = errors(h);
+  const before = errorCount(h);
   replay(h, walk.solve, shell);
   h.advance(6);
   expect(count(h, "game_success1"), "game_success1 once").toBe(walk.success1Twice ? 2 : 1);
   expect(count(h, "game_success2"), "game_success2 once").toBe(1);
   expect(h.event("game_success2")!.time).toBeGreaterThan(h.event("game_success1")!.time);
-  expect(errors(h) - before, "no error clip on the way").toBe(0);
+  expect(errorCount(h) - before, "no error clip on the way").toBe(0);
 }
 
 it("the package lists its families, each with its walks", () => {
@@ -79,7 +78,7 @@ describe.each(levelFamilies.map((f) => [f.name, f] as const))("the %s family", (
       const h = start(family, walk);
       replay(h, walk.wrong, shell);
       h.advance(2.5);
-      expect(errors(h), "its error clips").toBe(walk.wrongClips ?? 1);
+      expect(errorCount(h), "its error clips").toBe(walk.wrongClips ?? 1);
       expect(count(h, "game_success1"), "not solved by the wrong answer").toBe(0);
       if (walk.wrongRestarts) {
         expect(count(h, "onRestartBtn")).toBe(1);
@@ -97,7 +96,7 @@ describe.each(levelFamilies.map((f) => [f.name, f] as const))("the %s family", (
       h.advance(61);
       expect(count(h, "game_tip3")).toBe(walk.noIdleHint ? 0 : 1);
       if (walk.timeLimit !== undefined) {
-        expect(errors(h), "lost by itself once").toBe(1);
+        expect(errorCount(h), "lost by itself once").toBe(1);
         solves(start(family, walk), walk);
         return;
       }

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import type { BallStroke } from "../../../src/common/colorBallConnection/BallStroke";
 import { ballConnectionFamily } from "../../../src/level/ballConnection";
@@ -13,7 +14,6 @@ import { lineLine } from "../../../src/engine/geom";
 
 ballConnectionFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const BOBO = "mirel_pelk_bobo";
 const FRAME = 1 / 60;
 
@@ -26,7 +26,6 @@ function play(BaseID: number) {
   const root = (p: Vec2) => { const q = h.level.convertToNodeSpaceAR(p); return [Math.round(q.x * 10) / 10, Math.round(q.y * 10) / 10]; };
   return { h, c, row, root, w: (p: readonly [number, number]) => worldPoint(h, p) };
 }
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 
 describe("colour-ball strokes", () => {
   // -1784 is the cross board: red (-200, 200)-(200, -200), yellow (200, 200)-(-200, -200); balls 70 px.
@@ -43,7 +42,7 @@ describe("colour-ball strokes", () => {
     if (second) expect(root(c.tempPoints[1]!)).toEqual(second);
     else if (opens) expect(c.tempPoints).toHaveLength(1);
     h.release();
-    expect(errors(h)).toBe(opens ? 1 : 0);
+    expect(errorCount(h)).toBe(opens ? 1 : 0);
   });
 
   it("a crossing shows the mark at the crossing segment's midpoint when the finger lifts, not before", () => {
@@ -52,9 +51,9 @@ describe("colour-ball strokes", () => {
     expect(c.drawPoints).toHaveLength(1);
     h.press(w([200, 200])).move(w([30, 30])).move(w([-50, -10])).move(w([-100, -60]));
     expect(c.isLegal).toBe(false);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     h.release();
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     const mark = h.node("ballWrong");
     expect([mark.x, mark.y].map((v) => Math.round(v))).toEqual([-10, 10]);
   });
@@ -66,7 +65,7 @@ describe("colour-ball strokes", () => {
     const { h, c, w } = play(-1784);
     h.press(w([200, 200])).move(w([200, 100])).move(w(to));
     expect(c.canDraw).toBe(false);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect([h.node("ballWrong").x, h.node("ballWrong").y]).toEqual([to[0], to[1]]);
   });
 
@@ -87,7 +86,7 @@ describe("colour-ball strokes", () => {
     expect(opened).toBeGreaterThanOrEqual(0.5 + FRAME - 1e-6);
     expect(opened).toBeLessThanOrEqual(0.5 + 3 * FRAME + 1e-6);
     // Every tap before that did nothing: the one that opened a stroke is the only wrong mark.
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it.each(walks.filter((_, i) => i % 6 === 0).map((w) => w.BaseID))("level %i: the win pulses every copy at once, boboClip twice per pair, then gameRight(1)", (BaseID) => {
@@ -118,7 +117,7 @@ describe("colour-ball strokes", () => {
     expect(c.canDraw).toBe(true);
     h.pressMany([{ id: 1, at: w([0, -100]) }, { id: 2, at: w([0, -200]) }]);
     expect(c.canDraw).toBe(!aborts);
-    expect(errors(h) > 0).toBe(aborts);
+    expect(errorCount(h) > 0).toBe(aborts);
   });
 
   it.each([
@@ -136,7 +135,7 @@ describe("colour-ball strokes", () => {
     h.release();
     h.advance(0.6);
     expect(c.drawPoints).toHaveLength(joined ? 2 : 1);
-    expect(errors(h)).toBe(joined ? 0 : 1);
+    expect(errorCount(h)).toBe(joined ? 0 : 1);
   });
   it("every board's routes stay inside the area, keep off the other balls and cross no other route", () => {
     const half = BALL_SIZE / 2;

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { findNode, rootXY, errorCount } from "../../../src/testing/levelQueries";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { bathScrubFamily } from "../../../src/level/bathScrub";
@@ -16,7 +16,6 @@ import { aim, walks } from "../../../src/level/bathScrub/bathScrubWalks";
 bathScrubFamily.register();
 
 type P = readonly [number, number];
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -30,16 +29,6 @@ function play(BaseID: number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 const stains = (BaseID: number) => bathScrubLevels.find((r) => r.BaseID === BaseID)!.stains;
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 /** A towel touch that rests on the stain and makes `moves` moves of 20 px there. */
@@ -76,9 +65,9 @@ describe("bath-house levels: the finale", () => {
     const right: [number, number][] = [];
     h.level.walk((n: Node) => { if (n.name === "rightNode" && n.activeInHierarchy) right.push(rootXY(h, n)); });
     expect(right).toEqual([[0, -250]]);
-    if (words) expect(find(h, "dialogLbl").getComponent("cc.Label") as Label | null).toHaveProperty("string", words);
-    expect([find(h, "human1").active, find(h, "happyGirl").active, find(h, "labber").active]).toEqual([false, true, false]);
-    expect(errors(h)).toBe(0);
+    if (words) expect(findNode(h, "dialogLbl").getComponent("cc.Label") as Label | null).toHaveProperty("string", words);
+    expect([findNode(h, "human1").active, findNode(h, "happyGirl").active, findNode(h, "labber").active]).toEqual([false, true, false]);
+    expect(errorCount(h)).toBe(0);
   });
 
   it.each([
@@ -91,7 +80,7 @@ describe("bath-house levels: the finale", () => {
     act(h, [{ swipe: [SLIDE_AT, "right", 300] }, { swipe: [SLIDE_AT, "left", dist] }]);
     h.advance(5);
     expect(h.event("game_success1") !== undefined).toBe(finale);
-    expect(find(h, "slideNode").active).toBe(!finale);
+    expect(findNode(h, "slideNode").active).toBe(!finale);
   });
 });
 
@@ -103,25 +92,25 @@ describe("bath-house levels: the magnifier", () => {
     const h = play(1179);
     const s = stains(1179)[0]!;
     act(h, [aim(MAGNIFIER_AT, [s[0] + off, s[1]]), { wait: 1.5 }]);
-    expect(find(h, "towel").active).toBe(found);
-    expect(find(h, "magnifyingGlass").active).toBe(!found);
+    expect(findNode(h, "towel").active).toBe(found);
+    expect(findNode(h, "magnifyingGlass").active).toBe(!found);
   });
 
   it("a find locks input about 1.1 s and the magnifier ends on the stain", () => {
     const h = play(1179);
     const s = stains(1179)[0]!;
-    const mg = find(h, "magnifyingGlass");
+    const mg = findNode(h, "magnifyingGlass");
     act(h, [aim(MAGNIFIER_AT, s)]);
     const t0 = h.time;
     // The finger goes on dragging; the magnifier glides onto the stain regardless.
     act(h, [{ drag: [[s[0], s[1] - LENS_DY], [200, -300]] }]);
     h.advance(0.3 - (h.time - t0));
     expect(rootXY(h, mg)).toEqual([s[0], s[1]]);
-    expect(find(h, "redCirle").active).toBe(true);
+    expect(findNode(h, "redCirle").active).toBe(true);
     h.advance(1.05 - (h.time - t0));
-    expect(find(h, "towel").active).toBe(false);
+    expect(findNode(h, "towel").active).toBe(false);
     h.advance(0.1);
-    expect(find(h, "towel").active).toBe(true);
+    expect(findNode(h, "towel").active).toBe(true);
     expect(mg.active).toBe(false);
   });
 
@@ -132,13 +121,13 @@ describe("bath-house levels: the magnifier", () => {
     const h = play(1181);
     const [a, b] = order.map((i) => stains(1181)[i]!) as [P, P];
     act(h, [aim(MAGNIFIER_AT, a), { wait: 1.2 }]);
-    expect(find(h, "towel").active).toBe(false);
+    expect(findNode(h, "towel").active).toBe(false);
     act(h, [aim(a, b), { wait: 1.5 }]);
     for (const [root, shown] of Object.entries(badges)) {
-      const r = find(h, root);
+      const r = findNode(h, root);
       expect([r.active, r.getChildByName(shown)!.active, r.getChildByName(shown === "num1" ? "num2" : "num1")!.active]).toEqual([true, true, false]);
     }
-    expect(find(h, "towel").active).toBe(true);
+    expect(findNode(h, "towel").active).toBe(true);
   });
 });
 
@@ -151,7 +140,7 @@ describe("bath-house levels: the scrub", () => {
   it.each(cases)("level $BaseID: a scrub is over $limit px in one touch, -$fade opacity each, gone at the fifth", ({ BaseID, fade, limit }) => {
     const h = play(BaseID);
     const at = towelOnStain(h, BaseID);
-    const soil = find(h, BaseID === 1179 ? "soil" : "soil1");
+    const soil = findNode(h, BaseID === 1179 ? "soil" : "soil1");
     const n = limit / 20;
     act(h, [rub(at, n)]);
     expect(soil.opacity, "exactly the limit is no scrub").toBe(255);
@@ -172,9 +161,9 @@ describe("bath-house levels: the scrub", () => {
     towelOnStain(h, 1181);
     const b = stains(1181)[1]!;
     act(h, [{ drag: [stains(1181)[0]!, b] }, rub(b, 10)]);
-    expect(find(h, "soil2").opacity).toBe(255);
+    expect(findNode(h, "soil2").opacity).toBe(255);
     act(h, [rub(b, 11)]);
-    expect(find(h, "soil2").opacity).toBe(215);
+    expect(findNode(h, "soil2").opacity).toBe(215);
   });
 });
 
@@ -188,24 +177,24 @@ describe("level 1183: vinegar first", () => {
     const h = play(1183);
     act(h, steps);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("the pour takes 3.2 s; a missed towel goes home and is crossed 0.2 s after the release", () => {
     const h = play(1183);
     act(h, [{ drag: ["vinegar1", [-40, 80]] }]);
     const t0 = h.time;
-    const towel = find(h, "towel");
+    const towel = findNode(h, "towel");
     act(h, [{ drag: ["towel", [0, -200]] }]);
     h.advance(0.15);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     h.advance(0.1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(rootXY(h, towel)).toEqual(TOWEL_AT_1183);
     h.advance(3.2 - (h.time - t0) - 0.05);
-    expect(find(h, "vinegar2").active).toBe(true);
+    expect(findNode(h, "vinegar2").active).toBe(true);
     h.advance(0.1);
-    expect(find(h, "vinegar2").active).toBe(false);
+    expect(findNode(h, "vinegar2").active).toBe(false);
   });
 });
 
@@ -213,5 +202,5 @@ it("the walk of 1183 scrubs all three stains with one towel touch", () => {
   const h = play(1183);
   act(h, walkOf(1183).solve.slice(0, 3));
   h.advance(1);
-  expect(find(h, "slideNode").active).toBe(true);
+  expect(findNode(h, "slideNode").active).toBe(true);
 });

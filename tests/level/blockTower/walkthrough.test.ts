@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { Label, Sprite } from "../../../src/engine";
 import { blockTowerFamily, blockTowerLevels } from "../../../src/level/blockTower";
 import { pullBlock, TOWER_WALKS } from "../../../src/level/blockTower/blockTowerWalks";
@@ -11,7 +12,6 @@ import { BlockBuilding } from "../../../src/common/blockBuilding/BlockBuilding";
 blockTowerFamily.register();
 
 const FRAME = 1 / 60;
-const ERROR = "mirel_pelk_error";
 function mount(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, blockTowerFamily, id);
@@ -20,7 +20,6 @@ function mount(id: number): Harness {
 }
 const tower = (h: Harness) => h.level.getComponent("BlockBuildingGame") as unknown as BlockBuildingGame;
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 
 describe("the block towers", () => {
   it.each(blockTowerLevels.map((r) => [r.BaseID, new Set(LAYOUTS[r.BaseID]!.flat()).size] as const))("%i builds %i blocks named 0, 1, ... in id order, each over its id's cells; the counter shows 4", (id, n) => {
@@ -59,7 +58,7 @@ describe("the block towers", () => {
     expect(shown).toEqual(["3", "2", "1"]);
     expect(Math.abs(h.event("game_success1")!.time - falls[3]!.time - 3)).toBeLessThanOrEqual(2 * FRAME);
     expect(h.node("ball").y).toBeGreaterThanOrEqual(FALL_LINE);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     expect(h.node("blockSprite").getComponent(Sprite)!.spriteFrame!.name).toBe("数字0");
   });
 
@@ -96,13 +95,13 @@ describe("the block towers", () => {
     expect(failed).toBeGreaterThan(0);
     if (inCountdown) expect(counting).toBe(true);
     h.advance(0.9);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(count(h, "onRestartBtn")).toBe(0);
     h.advance(0.2);
     expect(count(h, "onRestartBtn")).toBe(1);
     h.advance(4);
     expect(count(h, "onRestartBtn")).toBe(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(count(h, "game_success1")).toBe(0);
   });
 });

@@ -6,15 +6,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
-import type { Node } from "../../../src/engine/node";
+import { findNode, rootXY, shownAt, errorCount } from "../../../src/testing/levelQueries";
 import { christmasFamily } from "../../../src/level/christmas";
 import { CLOTH_AT, ICON_AT, ITEM_LEFT, ITEM_RIGHT, PLUG_AT, SPOTS } from "../../../src/level/christmas/christmasRows";
 import { MOUTH, inRoom2, walks } from "../../../src/level/christmas/christmasWalks";
 
 christmasFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -28,21 +26,6 @@ function play(BaseID: number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
-const stamps = (h: Harness, name: string) => {
-  const out: [number, number][] = [];
-  h.level.walk((n: Node) => { if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n)); });
-  return out;
-};
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 
 describe("Christmas levels: the right stamp after the winning move", () => {
@@ -60,8 +43,8 @@ describe("Christmas levels: the right stamp after the winning move", () => {
     const s1 = h.event("game_success1")!.time;
     expect(Math.abs(s1 - t0 - lead)).toBeLessThanOrEqual(2 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - s1 - 1.4)).toBeLessThanOrEqual(FRAME);
-    expect(stamps(h, "rightNode")).toEqual([right]);
-    expect(errors(h)).toBe(0);
+    expect(shownAt(h, "rightNode")).toEqual([right]);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
@@ -72,12 +55,12 @@ describe("level 1253: the plug in the next room", () => {
     h.advance(0.2);
     act(h, [{ tap: "content/line1" }]);
     h.advance(0.6);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("a rightward swipe leaves the scene; the socket in reach glides the strip to -3W/2 in 0.3 s", () => {
     const h = play(1253);
-    const content = find(h, "content");
+    const content = findNode(h, "content");
     act(h, [{ wait: 0.3 }, { swipe: [[0, -20], "right", 300] }]);
     expect(content.x).toBe(-375);
     act(h, [{ swipe: [[0, -20], "left", 300] }]);
@@ -93,12 +76,12 @@ describe("level 1253: the plug in the next room", () => {
   it("the plug before the second room clicks, stays put and is crossed where the finger left", () => {
     const h = play(1253);
     act(h, [{ wait: 0.3 }, { swipe: [[0, -20], "left", 300] }]);
-    const plug = find(h, "line2");
+    const plug = findNode(h, "line2");
     const at = rootXY(h, plug);
     act(h, [{ drag: [at, [at[0] - 30, at[1] + 100]] }]);
     h.advance(0.25);
     expect(rootXY(h, plug)).toEqual(at);
-    expect(stamps(h, "wrongNode")).toEqual([[at[0] - 30, at[1] + 100]]);
+    expect(shownAt(h, "wrongNode")).toEqual([[at[0] - 30, at[1] + 100]]);
   });
 
   it("in the second room the plug moves up only; a miss is crossed at its start", () => {
@@ -107,7 +90,7 @@ describe("level 1253: the plug in the next room", () => {
     const start = inRoom2(PLUG_AT);
     act(h, [{ drag: [start, [start[0] + 80, start[1] + 60]] }]);
     h.advance(0.25);
-    expect(stamps(h, "wrongNode")).toEqual([start]);
+    expect(shownAt(h, "wrongNode")).toEqual([start]);
   });
 });
 
@@ -124,7 +107,7 @@ describe("levels 1254, 1256 and 1258: wrong drops", () => {
     const h = play(BaseID);
     act(h, steps);
     h.advance(0.25);
-    expect(stamps(h, "wrongNode")).toEqual(crosses);
+    expect(shownAt(h, "wrongNode")).toEqual(crosses);
     h.advance(3);
     expect(h.event("game_success1")).toBeUndefined();
   });
@@ -133,7 +116,7 @@ describe("levels 1254, 1256 and 1258: wrong drops", () => {
     const h = play(1256);
     act(h, [{ drag: [CLOTH_AT, [CLOTH_AT[0] + 100.1, CLOTH_AT[1]]] }]);
     h.advance(3.2);
-    expect([errors(h), h.event("game_success1") !== undefined]).toEqual([0, true]);
+    expect([errorCount(h), h.event("game_success1") !== undefined]).toEqual([0, true]);
   });
 
   it("level 1258: each feed takes 1.1 s, taps on food or suit meanwhile do nothing, the figure still counts; feeds are kept", () => {
@@ -141,13 +124,13 @@ describe("levels 1254, 1256 and 1258: wrong drops", () => {
     act(h, [{ drag: ["food", MOUTH] }]);
     act(h, [{ tap: ITEM_LEFT }, { tap: "human" }]);
     h.advance(0.5);
-    expect(errors(h)).toBe(1);
-    expect(find(h, "body2").active).toBe(false);
+    expect(errorCount(h)).toBe(1);
+    expect(findNode(h, "body2").active).toBe(false);
     h.advance(0.6);
-    expect([find(h, "body1").active, find(h, "body2").active, find(h, "face1").active]).toEqual([false, true, true]);
-    expect(rootXY(h, find(h, "food"))).toEqual(ITEM_RIGHT);
+    expect([findNode(h, "body1").active, findNode(h, "body2").active, findNode(h, "face1").active]).toEqual([false, true, true]);
+    expect(rootXY(h, findNode(h, "food"))).toEqual(ITEM_RIGHT);
     act(h, [{ tap: "cloth" }, { wait: 0.5 }, { drag: ["food", MOUTH] }, { wait: 1.2 }]);
-    expect(find(h, "body3").active).toBe(true);
+    expect(findNode(h, "body3").active).toBe(true);
   });
 });
 
@@ -165,7 +148,7 @@ describe("level 1257: the rub", () => {
     expect(script.isEnd).toBe(false);
     act(h, [{ move: at(3) }]);
     expect(script.isEnd).toBe(true);
-    expect(find(h, "mask").active).toBe(false);
+    expect(findNode(h, "mask").active).toBe(false);
     act(h, [{ release: true }]);
   });
 });

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { findNode, rootXY, errorCount } from "../../../src/testing/levelQueries";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { christmasStateFamily } from "../../../src/level/christmasState";
@@ -15,7 +15,6 @@ import { walks } from "../../../src/level/christmasState/christmasStateWalks";
 
 christmasStateFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -29,17 +28,7 @@ function play(BaseID: number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 /** Shown crosses: their parent's name and their place in the level root. */
 const crosses = (h: Harness) => {
   const out: [string, number, number][] = [];
@@ -64,7 +53,7 @@ describe("Christmas state levels: the tick after the winning move", () => {
     expect(s1 - t0).toBeLessThanOrEqual(lead + 2 * FRAME);
     expect(s1 - t0).toBeGreaterThanOrEqual(lead - (early + 2) * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - s1 - 1.4)).toBeLessThanOrEqual(FRAME);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
@@ -78,7 +67,7 @@ describe("level 1259: the scene swipe", () => {
     act(h, [{ press: [-150, 0] }, { move: [-150 + dx, 0] }]);
     // Decided during the move, before the release.
     const t0 = h.time - FRAME;
-    expect(find(h, "touchNode").getNumberOfRunningActions() > 0).toBe(solved);
+    expect(findNode(h, "touchNode").getNumberOfRunningActions() > 0).toBe(solved);
     act(h, [{ release: true }]);
     h.advance(2.5);
     expect(count(h, "game_success1")).toBe(solved ? 1 : 0);
@@ -87,14 +76,14 @@ describe("level 1259: the scene swipe", () => {
 
   it("the swipe back brings the scene home once; the tick still follows and the sledge no longer answers", () => {
     const h = play(1259);
-    const scene = find(h, "touchNode");
+    const scene = findNode(h, "touchNode");
     act(h, [{ press: [-150, 0] }, { move: [0, 0] }, { wait: 0.4 }]);
     expect(rootXY(h, scene)).toEqual([750, 0]);
     act(h, [{ move: [-300, 0] }, { move: [200, 0] }, { release: true }, { wait: 0.4 }]);
     expect(rootXY(h, scene)).toEqual([0, 0]);
     act(h, [{ swipe: [[-150, 0], "right", 300] }, { tap: "touchNode/sledge" }, { wait: 3 }]);
     expect(rootXY(h, scene)).toEqual([0, 0]);
-    expect([count(h, "game_success1"), errors(h)]).toEqual([1, 0]);
+    expect([count(h, "game_success1"), errorCount(h)]).toEqual([1, 0]);
   });
 });
 
@@ -110,23 +99,23 @@ describe("levels 1260 and 1262: a miss goes home and is crossed on the item 0.2 
     expect(crosses(h)).toEqual([]);
     h.advance(0.1);
     expect(crosses(h)).toEqual([[item, ...home]]);
-    expect(rootXY(h, find(h, item))).toEqual(home);
+    expect(rootXY(h, findNode(h, item))).toEqual(home);
   });
 
   it("level 1260: the beard, the greeting, and nothing answers after the pass", () => {
     const h = play(1260);
     act(h, walkOf(1260).solve);
     h.advance(0.4);
-    expect([find(h, "m4").active, find(h, "m1").active, find(h, "dialogueNode").active]).toEqual([true, false, true]);
-    expect((find(h, "lbl").getComponent("cc.Label") as Label).string).toBe("Merry Christmas");
+    expect([findNode(h, "m4").active, findNode(h, "m1").active, findNode(h, "dialogueNode").active]).toEqual([true, false, true]);
+    expect((findNode(h, "lbl").getComponent("cc.Label") as Label).string).toBe("Merry Christmas");
     act(h, [{ tap: "gift" }, { wait: 3 }]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("level 1262: the bell's click reaches no script", () => {
     const h = play(1262);
     act(h, [{ tap: "bell" }, { wait: 1 }]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
@@ -152,11 +141,11 @@ describe("level 1263: the squeeze", () => {
     act(h, [squeeze(apart(k))]);
     // The move came a frame before the release.
     const tMove = h.time - 2 * FRAME;
-    const santa = find(h, "m4");
+    const santa = findNode(h, "m4");
     expect(santa.scaleX).toBeCloseTo(scale, 6);
     expect(santa.scaleY).toBeCloseTo(scale, 6);
     h.advance(0.2);
-    if (solved) expect((find(h, "lbl").getComponent("cc.Label") as Label).string).toBe("谢谢");
+    if (solved) expect((findNode(h, "lbl").getComponent("cc.Label") as Label).string).toBe("谢谢");
     h.advance(3);
     expect(count(h, "game_success1")).toBe(solved ? 1 : 0);
     if (solved) expect(Math.abs(h.event("game_success1")!.time - tMove - 2.4)).toBeLessThanOrEqual(1.5 * FRAME);
@@ -165,19 +154,19 @@ describe("level 1263: the squeeze", () => {
   it("one finger changes nothing; spreading brings him back to 1 at most", () => {
     const h = play(1263);
     act(h, [{ path: [[-100, -60], [100, -60], [-100, 0]] }]);
-    expect(find(h, "m4").scaleX).toBe(1);
+    expect(findNode(h, "m4").scaleX).toBe(1);
     // Fingers on the thinner Santa.
     act(h, [squeeze(apart(0.8)), squeeze(apart(1.1, 200), 200)]);
-    expect(find(h, "m4").scaleX).toBeCloseTo(0.88, 6);
+    expect(findNode(h, "m4").scaleX).toBeCloseTo(0.88, 6);
     act(h, [squeeze(apart(1.5, 200), 200)]);
-    expect(find(h, "m4").scaleX).toBe(1);
+    expect(findNode(h, "m4").scaleX).toBe(1);
   });
 
   it("two fingers on one spot give no factor and leave the scale alone", () => {
     const h = play(1263);
     const [x, y] = SANTA_1263;
     act(h, [{ two: [[x, y], [x, y], [x + 20, y + 30], [x + 20, y + 30]], steps: 2 }]);
-    expect(find(h, "m4").scaleX).toBe(1);
-    expect(find(h, "m4").scaleY).toBe(1);
+    expect(findNode(h, "m4").scaleX).toBe(1);
+    expect(findNode(h, "m4").scaleY).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { findNode, rootXY, errorCount } from "../../../src/testing/levelQueries";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { dragAwayFamily } from "../../../src/level/dragAway";
@@ -15,7 +15,6 @@ import { SHOE_AT, SHOE_AWAY, SUN_AT, SUN_AWAY } from "../../../src/level/dragAwa
 
 dragAwayFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -29,17 +28,7 @@ function play(BaseID: number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 const crosses = (h: Harness) => {
   const out: [number, number][] = [];
   h.level.walk((n: Node) => { if (n.name === "wrongNode" && n.activeInHierarchy) out.push(rootXY(h, n)); });
@@ -64,7 +53,7 @@ describe("drag-away levels: releases", () => {
     expect(crosses(h)).toEqual(wins ? [] : [home]);
     h.advance(3);
     expect(count(h, "game_success1")).toBe(wins ? 1 : 0);
-    if (!wins) expect(rootXY(h, find(h, item))).toEqual(home);
+    if (!wins) expect(rootXY(h, findNode(h, item))).toEqual(home);
   });
 
   it.each([
@@ -76,8 +65,8 @@ describe("drag-away levels: releases", () => {
     const t0 = h.time - FRAME;
     h.advance(0.5);
     if (BaseID === 1285) {
-      expect((find(h, "lbl").getComponent("cc.Label") as Label).string).toBe("算上增高鞋垫的！");
-      expect([find(h, "face1").active, find(h, "face2").active, find(h, "realHeight").active]).toEqual([false, true, true]);
+      expect((findNode(h, "lbl").getComponent("cc.Label") as Label).string).toBe("算上增高鞋垫的！");
+      expect([findNode(h, "face1").active, findNode(h, "face2").active, findNode(h, "realHeight").active]).toEqual([false, true, true]);
     }
     h.advance(lead + 1);
     expect(Math.abs(h.event("game_success1")!.time - t0 - lead)).toBeLessThanOrEqual(FRAME);
@@ -92,11 +81,11 @@ describe("drag-away levels: buttons and the idle hint", () => {
     { BaseID: 1285, button: "ruler", crosses: 1 },
   ])("level $BaseID: a tap on $button (data \"2\" is wrong, others nothing): $crosses crosses, at the button", ({ BaseID, button, crosses: n }) => {
     const h = play(BaseID);
-    const b = find(h, button);
+    const b = findNode(h, button);
     act(h, [{ tap: button }]);
     h.advance(0.2);
     expect(crosses(h)).toEqual(n ? [rootXY(h, b)] : []);
-    expect(errors(h)).toBe(n);
+    expect(errorCount(h)).toBe(n);
   });
 
   it("1285 never sends the idle hint; 1282 sends it once", () => {
@@ -112,9 +101,9 @@ describe("drag-away levels: buttons and the idle hint", () => {
   it("1282's star shows for 1.5 s, also after the win", () => {
     const h = play(1282);
     act(h, [{ drag: ["m1", SUN_AWAY] }, { wait: 2 }, { tap: "whistle" }]);
-    expect(find(h, "stars").active).toBe(true);
+    expect(findNode(h, "stars").active).toBe(true);
     h.advance(1.55);
-    expect(find(h, "stars").active).toBe(false);
-    expect(errors(h)).toBe(0);
+    expect(findNode(h, "stars").active).toBe(false);
+    expect(errorCount(h)).toBe(0);
   });
 });

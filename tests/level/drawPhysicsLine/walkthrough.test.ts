@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { Label, RigidBody, RigidBodyType, PhysicsPolygonCollider } from "../../../src/engine";
 import { resources } from "../../../src/engine/resources";
 import { Prefab } from "../../../src/engine/prefab";
@@ -13,7 +14,6 @@ import { Man } from "../../../src/common/element/Man";
 drawPhysicsLineFamily.register();
 
 const FRAME = 1 / 60;
-const ERROR = "mirel_pelk_error";
 function mount(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, drawPhysicsLineFamily, id);
@@ -23,7 +23,6 @@ function mount(id: number): Harness {
 const rowOf = (id: number) => drawPhysicsLineLevels.find((r) => r.BaseID === id)!;
 const layerOf = (h: Harness) => h.tryNode("LineBodyLayer") ?? h.node("lineLayer");
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 
 describe("the draw-a-line levels", () => {
   it.each(drawPhysicsLineLevels.map((r) => [r.BaseID, r.family] as const))("%i (family %s): its line solves it, with the two success events in order; a useless line loses with one error clip and a reload", (id) => {
@@ -32,11 +31,11 @@ describe("the draw-a-line levels", () => {
     expect(count(h, "game_success1")).toBe(1);
     expect(count(h, "game_success2")).toBe(1);
     expect(h.event("game_success2")!.time - h.event("game_success1")!.time).toBeGreaterThanOrEqual(1 - FRAME);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     h.dispose();
     const w = mount(id);
     replay(w, [{ path: rowOf(id).failLine }, { wait: 7 }]);
-    expect(errors(w)).toBe(1);
+    expect(errorCount(w)).toBe(1);
     expect(count(w, "onRestartBtn")).toBe(1);
     expect(count(w, "game_success1")).toBe(0);
   });

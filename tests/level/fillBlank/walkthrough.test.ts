@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { rootXY } from "../../../src/testing/levelQueries";
 import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
@@ -34,10 +34,6 @@ const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 const script = (h: Harness) => h.level.getComponent("mirel_pelk_level_fill_blank") as unknown as mirel_pelk_level_fill_blank;
 const count = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).length;
 const tapItem = (h: Harness, k: number) => act(h, [{ tap: `itemRoot/item${k}` }]);
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 function stamps(h: Harness, name: string): [number, number][] {
   const out: [number, number][] = [];
   h.level.walk((n: Node) => { if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n)); });

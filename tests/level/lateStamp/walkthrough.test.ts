@@ -6,9 +6,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { findNode, rootXY, shownAt, errorCount } from "../../../src/testing/levelQueries";
 import { game } from "../../../src/engine";
-import type { Node } from "../../../src/engine/node";
 import { lateStampFamily } from "../../../src/level/lateStamp";
 import { BOX_AT, BOY_AT, BROTHER_AT, CASE_AT, ENSURE_AT, EXAM_ITEMS, BUBBLE_AT, COMBINE_AT, CRACKER_AT, FLAVOUR_AT, LISTENER_AT, PEOPLE_AT, PORK_AT, SHOE_AT, TALKER_AT } from "../../../src/level/lateStamp/lateStampRows";
 import { COMBINE, MINCE, PACK, START, STRETCH, circle, feed, pick, toBrother, walks } from "../../../src/level/lateStamp/lateStampWalks";
@@ -19,7 +18,6 @@ import { buildLateStampPrefab } from "../../../src/level/lateStamp/buildLateStam
 
 lateStampFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -34,21 +32,6 @@ function play(BaseID: number, draw?: () => number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
-const stamps = (h: Harness, name: string) => {
-  const out: [number, number][] = [];
-  h.level.walk((n: Node) => { if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n)); });
-  return out;
-};
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 
 describe("late stamp levels: the right stamp after the winning drop", () => {
@@ -68,8 +51,8 @@ describe("late stamp levels: the right stamp after the winning drop", () => {
     const s1 = h.event("game_success1")!.time;
     expect(Math.abs(s1 - t0 - lead)).toBeLessThanOrEqual(2 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - s1 - 1.4)).toBeLessThanOrEqual(FRAME);
-    expect(stamps(h, "rightNode")).toEqual([right]);
-    expect(errors(h)).toBe(0);
+    expect(shownAt(h, "rightNode")).toEqual([right]);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
@@ -82,19 +65,19 @@ describe("level 1309: the smelly shoe", () => {
     const h = play(1309);
     act(h, [{ drag: ["shoe", to] }]);
     h.frames(2);
-    expect(find(h, reacts).active).toBe(true);
-    expect(find(h, "dialog" + reacts.slice(-1)).active).toBe(true);
+    expect(findNode(h, reacts).active).toBe(true);
+    expect(findNode(h, "dialog" + reacts.slice(-1)).active).toBe(true);
     h.advance(0.6);
     // Still reacting: the shoe cannot be taken.
-    const shoe = find(h, "shoe");
+    const shoe = findNode(h, "shoe");
     const during = rootXY(h, shoe);
     act(h, [{ by: ["shoe", 0, -200] }]);
     expect(rootXY(h, shoe)).toEqual(during);
     h.advance(1.5);
-    expect(find(h, reacts).active).toBe(false);
+    expect(findNode(h, reacts).active).toBe(false);
     expect(rootXY(h, shoe)).toEqual(SHOE_AT);
-    expect(errors(h)).toBe(0);
-    expect(stamps(h, "wrongNode")).toEqual([]);
+    expect(errorCount(h)).toBe(0);
+    expect(shownAt(h, "wrongNode")).toEqual([]);
     expect(h.event("game_success1")).toBeUndefined();
     // And the owner still takes it.
     act(h, walkOf(1309).solve);
@@ -106,9 +89,9 @@ describe("level 1309: the smelly shoe", () => {
     const h = play(1309);
     act(h, [{ drag: ["shoe", PEOPLE_AT[0]!] }, { wait: 0.3 }, { tap: "human13" }]);
     h.advance(0.2);
-    expect(stamps(h, "wrongNode")).toEqual([PEOPLE_AT[2]]);
+    expect(shownAt(h, "wrongNode")).toEqual([PEOPLE_AT[2]]);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it.each([
@@ -118,12 +101,12 @@ describe("level 1309: the smelly shoe", () => {
     const h = play(1309);
     act(h, [{ by: ["shoe", dx, 0], steps: 1 }]);
     h.advance(0.15);
-    expect(rootXY(h, find(h, "shoe"))).toEqual(SHOE_AT);
-    expect(stamps(h, "wrongNode")).toEqual([]);
+    expect(rootXY(h, findNode(h, "shoe"))).toEqual(SHOE_AT);
+    expect(shownAt(h, "wrongNode")).toEqual([]);
     h.advance(0.1);
-    expect(stamps(h, "wrongNode")).toEqual(crosses ? [SHOE_AT] : []);
+    expect(shownAt(h, "wrongNode")).toEqual(crosses ? [SHOE_AT] : []);
     h.advance(1);
-    expect(errors(h)).toBe(crosses);
+    expect(errorCount(h)).toBe(crosses);
   });
 });
 
@@ -133,15 +116,15 @@ describe("level 1319: match and firecrackers", () => {
   it("the strike puts the match 100, 20 past the box's striking point and makes that the lit match's home", () => {
     const h = play(1319);
     act(h, strike);
-    const m2 = find(h, "match2");
+    const m2 = findNode(h, "match2");
     expect(m2.active).toBe(true);
-    expect(find(h, "match1").active).toBe(false);
+    expect(findNode(h, "match1").active).toBe(false);
     const lit = rootXY(h, m2);
     expect(lit).toEqual([Math.round(BOX_AT[0] + 50.1 + 100), Math.round(BOX_AT[1] - 78.5 + 20)]);
     act(h, [{ drag: ["match2", [0, 300]] }]);
     h.advance(0.3);
     expect(rootXY(h, m2)).toEqual(lit);
-    expect(stamps(h, "wrongNode")).toEqual([lit]);
+    expect(shownAt(h, "wrongNode")).toEqual([lit]);
   });
 
   it.each([
@@ -153,7 +136,7 @@ describe("level 1319: match and firecrackers", () => {
     const h = play(1319);
     act(h, steps);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(h.event("game_success1")).toBeUndefined();
   });
 
@@ -161,7 +144,7 @@ describe("level 1319: match and firecrackers", () => {
     const h = play(1319);
     act(h, walkOf(1319).solve);
     h.advance(2.5);
-    const root = find(h, "fireworksRoot");
+    const root = findNode(h, "fireworksRoot");
     expect(root.active).toBe(true);
     expect(root.children.some((c) => c.active)).toBe(true);
     h.advance(3.5);
@@ -186,9 +169,9 @@ describe("level 1322: mince, then season", () => {
   it("the ninth tap leaves the meat whole, the tenth minces it", () => {
     const h = play(1322);
     act(h, MINCE.slice(0, 9));
-    expect([find(h, "pork1").active, find(h, "pork2").active]).toEqual([true, false]);
+    expect([findNode(h, "pork1").active, findNode(h, "pork2").active]).toEqual([true, false]);
     act(h, MINCE.slice(9));
-    expect([find(h, "pork1").active, find(h, "pork2").active]).toEqual([false, true]);
+    expect([findNode(h, "pork1").active, findNode(h, "pork2").active]).toEqual([false, true]);
   });
 
   it.each([
@@ -200,14 +183,14 @@ describe("level 1322: mince, then season", () => {
     const h = play(1322);
     act(h, steps);
     h.advance(1);
-    expect(errors(h)).toBe(crosses);
-    expect(rootXY(h, find(h, "flavour1"))).toEqual(FLAVOUR_AT);
+    expect(errorCount(h)).toBe(crosses);
+    expect(rootXY(h, findNode(h, "flavour1"))).toEqual(FLAVOUR_AT);
     expect(h.event("game_success1")).toBeUndefined();
   });
 });
 
 describe("level 1323: the five ingredients", () => {
-  const text = (h: Harness) => (find(h, "dialogLbl").getComponent("cc.Label") as Label).string;
+  const text = (h: Harness) => (findNode(h, "dialogLbl").getComponent("cc.Label") as Label).string;
   it.each([
     { picks: ["wrapper", "meatStuffing", "flavour"], says: "这个饺子没有灵魂" },
     { picks: ["wrapper", "meatStuffing", "flavour", "sugar"], says: "这个饺子少了财气" },
@@ -216,14 +199,14 @@ describe("level 1323: the five ingredients", () => {
     const h = play(1323);
     act(h, [...picks.map(pick), COMBINE]);
     h.frames(1);
-    expect(find(h, "humanRoot").active).toBe(true);
+    expect(findNode(h, "humanRoot").active).toBe(true);
     expect(text(h)).toBe(says);
     h.advance(2.1);
-    expect(find(h, "chooseRoot").active).toBe(false);
+    expect(findNode(h, "chooseRoot").active).toBe(false);
     h.advance(0.2);
-    expect(find(h, "chooseRoot").active).toBe(true);
-    expect(errors(h)).toBe(0);
-    expect(["wrapper", "meatStuffing", "coin", "sugar", "flavour"].filter((n) => find(h, n).getChildByName("countRoot")!.active)).toEqual([]);
+    expect(findNode(h, "chooseRoot").active).toBe(true);
+    expect(errorCount(h)).toBe(0);
+    expect(["wrapper", "meatStuffing", "coin", "sugar", "flavour"].filter((n) => findNode(h, n).getChildByName("countRoot")!.active)).toEqual([]);
     act(h, walkOf(1323).solve);
     h.advance(3);
     expect(text(h)).toBe("这个饺子太好吃了！");
@@ -233,19 +216,19 @@ describe("level 1323: the five ingredients", () => {
   it("a freed badge is the next one handed out", () => {
     const h = play(1323);
     act(h, [pick("wrapper"), pick("meatStuffing"), pick("coin"), pick("meatStuffing"), pick("sugar")]);
-    const badge = (n: string) => (find(h, n).getChildByName("countRoot")!.getChildByName("countLbl")!.getComponent("cc.Label") as Label).string;
+    const badge = (n: string) => (findNode(h, n).getChildByName("countRoot")!.getChildByName("countLbl")!.getComponent("cc.Label") as Label).string;
     expect([badge("wrapper"), badge("coin"), badge("sugar")]).toEqual(["1", "3", "2"]);
-    expect(find(h, "meatStuffing").getChildByName("countRoot")!.active).toBe(false);
+    expect(findNode(h, "meatStuffing").getChildByName("countRoot")!.active).toBe(false);
   });
 
   it("combining without the main ingredients stamps 150 above the button and clears the selection", () => {
     const h = play(1323);
     act(h, [pick("coin"), COMBINE]);
     h.frames(2);
-    expect(stamps(h, "wrongNode")).toEqual([[COMBINE_AT[0], COMBINE_AT[1] + 150]]);
-    expect(find(h, "coin").getChildByName("countRoot")!.active).toBe(false);
+    expect(shownAt(h, "wrongNode")).toEqual([[COMBINE_AT[0], COMBINE_AT[1] + 150]]);
+    expect(findNode(h, "coin").getChildByName("countRoot")!.active).toBe(false);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 });
 
@@ -258,20 +241,20 @@ describe("level 1324: the coin dumpling", () => {
     act(h, [feed(1)]);
     const drop = h.time - FRAME;
     h.advance(2.55);
-    expect(find(h, "human1").active).toBe(true);
+    expect(findNode(h, "human1").active).toBe(true);
     // Still eating until 3.1 s: the next dumpling cannot be taken.
     h.advance(drop + 3.05 - h.time);
     act(h, [{ press: "dumplinRoot/dumplin2" }, { move: [-110, -150] }, { release: true }]);
-    expect(rootXY(h, find(h, "dumplin2"))).toEqual([-110, -250]);
+    expect(rootXY(h, findNode(h, "dumplin2"))).toEqual([-110, -250]);
     h.advance(drop + 3.16 - h.time);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     act(h, [feed(2)]);
     const t0 = h.time - FRAME;
     h.advance(5.5);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 3.9)).toBeLessThanOrEqual(2 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - t0 - 5.3)).toBeLessThanOrEqual(2 * FRAME);
-    expect(stamps(h, "rightNode")).toEqual([[28, -106]]);
-    expect(errors(h)).toBe(0);
+    expect(shownAt(h, "rightNode")).toEqual([[28, -106]]);
+    expect(errorCount(h)).toBe(0);
   });
 
   it.each([
@@ -283,12 +266,12 @@ describe("level 1324: the coin dumpling", () => {
     const h = play(1324, coinIn(1));
     act(h, steps);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 });
 
 describe("level 1325: the dumpling race", () => {
-  const shown = (h: Harness, root: string) => find(h, root).children.filter((c) => c.active).length;
+  const shown = (h: Harness, root: string) => findNode(h, root).children.filter((c) => c.active).length;
   it.each([
     { k: 0, sister: false, at: 0.8 * 6 },
     { k: 1, sister: false, at: 0.8 * 7 },
@@ -306,15 +289,15 @@ describe("level 1325: the dumpling race", () => {
     h.advance(at + 1.5);
     if (sister) {
       expect(Math.abs(h.event("game_success1")!.time - t0 - at - 1.3)).toBeLessThanOrEqual(2 * FRAME);
-      expect(stamps(h, "rightNode")).toEqual([[0, -250]]);
+      expect(shownAt(h, "rightNode")).toEqual([[0, -250]]);
       expect(shown(h, "dumplinRoot1")).toBe(0);
-      expect(errors(h)).toBe(0);
+      expect(errorCount(h)).toBe(0);
     } else {
       h.advance(0.5);
       expect(h.event("game_success1")).toBeUndefined();
-      expect(errors(h)).toBe(1);
+      expect(errorCount(h)).toBe(1);
       expect([shown(h, "dumplinRoot1"), shown(h, "dumplinRoot2")]).toEqual([5, 5]);
-      expect(find(h, "startBtn").active).toBe(true);
+      expect(findNode(h, "startBtn").active).toBe(true);
       // Reset in place: the race can be won now.
       act(h, walkOf(1325).solve);
       h.advance(6);
@@ -327,9 +310,9 @@ describe("level 1325: the dumpling race", () => {
     act(h, [START]);
     const t0 = h.time - FRAME;
     h.advance(4.8 + 1.2 - 0.05);
-    expect(stamps(h, "wrongNode")).toEqual([]);
+    expect(shownAt(h, "wrongNode")).toEqual([]);
     h.advance(0.1);
-    expect(stamps(h, "wrongNode")).toEqual([[0, -150]]);
+    expect(shownAt(h, "wrongNode")).toEqual([[0, -150]]);
     expect(h.time - t0).toBeGreaterThan(6);
   });
 
@@ -338,7 +321,7 @@ describe("level 1325: the dumpling race", () => {
     act(h, [1, 2, 3, 4, 5].map(toBrother));
     h.advance(1);
     expect([shown(h, "dumplinRoot1"), shown(h, "dumplinRoot2")]).toEqual([1, 9]);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 });
 
@@ -346,13 +329,13 @@ describe("level 1326: the red envelopes", () => {
   it("two envelopes leave it unsolved; a tap shows and hides the held look without a stamp", () => {
     const h = play(1326);
     act(h, [{ drag: ["redPacket1", BROTHER_AT] }, { drag: ["redPacket2", BROTHER_AT] }, { press: "redPacket3" }]);
-    expect(find(h, "held3").active).toBe(true);
+    expect(findNode(h, "held3").active).toBe(true);
     act(h, [{ release: true }]);
-    expect(find(h, "held3").active).toBe(false);
+    expect(findNode(h, "held3").active).toBe(false);
     h.advance(2);
-    expect(find(h, "humanRedPacketRoot").children.map((c) => c.active)).toEqual([true, true, false]);
+    expect(findNode(h, "humanRedPacketRoot").children.map((c) => c.active)).toEqual([true, true, false]);
     expect(h.event("game_success1")).toBeUndefined();
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
@@ -366,18 +349,18 @@ describe("level 1327: the fortune sign", () => {
     const h = play(1327);
     act(h, [cw ? circle(moves, true) : circle(moves, false, -170, 260)]);
     h.advance(2.5);
-    expect(find(h, "fu").rotation).toBeCloseTo(turned, 6);
+    expect(findNode(h, "fu").rotation).toBeCloseTo(turned, 6);
     expect(h.event("game_success1") !== undefined).toBe(wins);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("while the sign is turned a scroll cannot be taken; a tapped scroll is wrong", () => {
     const h = play(1327);
     act(h, [{ press: [0, 210], id: 0 }, { press: "scroll1", id: 1 }, { move: [-200, 0], id: 1 }]);
-    expect(rootXY(h, find(h, "scroll1"))).toEqual([-310, 40]);
+    expect(rootXY(h, findNode(h, "scroll1"))).toEqual([-310, 40]);
     act(h, [{ release: true, id: 1 }, { release: true, id: 0 }, { tap: "scroll2" }]);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 });
 
@@ -388,7 +371,7 @@ describe("level 1328: the speech bubble", () => {
   ])("moved $by px the text hides $hides", ({ by, hides }) => {
     const h = play(1328);
     act(h, [{ press: "dialog1" }, { move: [BUBBLE_AT[0] + by, BUBBLE_AT[1]] }]);
-    expect(find(h, "dialogLblNode").active).toBe(!hides);
+    expect(findNode(h, "dialogLblNode").active).toBe(!hides);
   });
 
   it.each([
@@ -398,13 +381,13 @@ describe("level 1328: the speech bubble", () => {
     const h = play(1328);
     act(h, [{ drag: ["dialog1", to] }]);
     h.advance(0.08);
-    expect(find(h, "dialogLblNode").active).toBe(false);
+    expect(findNode(h, "dialogLblNode").active).toBe(false);
     h.advance(0.05);
-    expect(find(h, "dialogLblNode").active).toBe(true);
-    expect(rootXY(h, find(h, "dialog1"))).toEqual(BUBBLE_AT);
+    expect(findNode(h, "dialogLblNode").active).toBe(true);
+    expect(rootXY(h, findNode(h, "dialog1"))).toEqual(BUBBLE_AT);
     h.advance(1);
-    expect(errors(h)).toBe(0);
-    expect(stamps(h, "wrongNode")).toEqual([]);
+    expect(errorCount(h)).toBe(0);
+    expect(shownAt(h, "wrongNode")).toEqual([]);
     void LISTENER_AT;
   });
 });
@@ -419,15 +402,15 @@ describe("level 1329: stretch the boy, then the envelope", () => {
   ])("fingers $from to $to px apart: under 1.6 $below, first step over $done", ({ from, to, below, done }) => {
     const h = play(1329);
     act(h, [{ pinch: [BOY_AT, from, to] }]);
-    const s = find(h, "m4").scaleX;
+    const s = findNode(h, "m4").scaleX;
     expect(s < 1.6).toBe(below);
     expect(s).toBeGreaterThanOrEqual(1);
     expect(s).toBeLessThanOrEqual(1.7);
     if (to === 60) expect(s).toBe(1);
     if (to === 200) expect(s).toBe(1.7);
-    expect(find(h, "m7").scaleX).toBe(s);
-    expect(find(h, "dialogueNode2").active).toBe(done);
-    expect(find(h, "dialogueNode1").active).toBe(!done);
+    expect(findNode(h, "m7").scaleX).toBe(s);
+    expect(findNode(h, "dialogueNode2").active).toBe(done);
+    expect(findNode(h, "dialogueNode1").active).toBe(!done);
     expect(h.sounds().filter((x) => x.clip === "mirel_pelk_scale").length).toBe(done ? 1 : 0);
   });
 
@@ -435,14 +418,14 @@ describe("level 1329: stretch the boy, then the envelope", () => {
     const h = play(1329);
     act(h, [{ drag: ["m6", BOY_AT] }]);
     h.advance(1);
-    expect(errors(h)).toBe(1);
-    expect(find(h, "m6").children.map((c) => c.active)).toEqual([true, false]);
+    expect(errorCount(h)).toBe(1);
+    expect(findNode(h, "m6").children.map((c) => c.active)).toEqual([true, false]);
     act(h, [STRETCH, { drag: ["m6", BOY_AT] }]);
     const t0 = h.time - FRAME;
     h.advance(3.5);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 1.5)).toBeLessThanOrEqual(2 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - t0 - 2.9)).toBeLessThanOrEqual(2 * FRAME);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("a button with data \"2\" ends the level as it wins: a second press and the envelope do nothing more", () => {
@@ -455,14 +438,14 @@ describe("level 1329: stretch the boy, then the envelope", () => {
     act(h, [{ tap: "two" }, { wait: 0.5 }, { tap: "two" }, { drag: ["m6", [0, 0]] }]);
     h.advance(3);
     expect(h.eventNames("game").filter((n) => n.startsWith("game_success"))).toEqual(["game_success1", "game_success2"]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
 describe("level 1392: the exam pencil case", () => {
   const fourth: Step = { drag: ["items4", CASE_AT] };
-  const packedView = (h: Harness) => [1, 2, 3, 4].map((k) => find(h, `items${k}_in`).active);
-  const shownItems = (h: Harness) => [1, 2, 3, 4].map((k) => find(h, `items${k}`).active);
+  const packedView = (h: Harness) => [1, 2, 3, 4].map((k) => findNode(h, `items${k}_in`).active);
+  const shownItems = (h: Harness) => [1, 2, 3, 4].map((k) => findNode(h, `items${k}`).active);
 
   it("the first three, then confirm: \"game_success1\" 0.8 s after the tap, the tick at (0, -200)", () => {
     const h = play(1392);
@@ -471,7 +454,7 @@ describe("level 1392: the exam pencil case", () => {
     h.advance(2.5);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 0.8)).toBeLessThanOrEqual(2 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - t0 - 2.2)).toBeLessThanOrEqual(2 * FRAME);
-    expect(stamps(h, "rightNode")).toEqual([[0, -200]]);
+    expect(shownAt(h, "rightNode")).toEqual([[0, -200]]);
     expect(h.eventNames("game")).not.toContain("game_error");
   });
 
@@ -484,13 +467,13 @@ describe("level 1392: the exam pencil case", () => {
     act(h, [...steps, { tap: ENSURE_AT }]);
     h.advance(0.32);
     expect(h.eventNames("game").filter((n) => n === "game_error").length).toBe(1);
-    expect(stamps(h, "wrongNode")).toEqual([CASE_AT]);
+    expect(shownAt(h, "wrongNode")).toEqual([CASE_AT]);
     h.advance(0.5);
     expect(packedView(h)).toEqual([false, false, false, false]);
     expect(shownItems(h)).toEqual([true, true, true, true]);
-    expect(EXAM_ITEMS.map((_, i) => rootXY(h, find(h, `items${i + 1}`)))).toEqual(EXAM_ITEMS.map(([, at]) => at));
-    expect(rootXY(h, find(h, "zipper"))).toEqual([CASE_AT[0] + 190, CASE_AT[1] + 75]);
-    expect(errors(h)).toBe(1);
+    expect(EXAM_ITEMS.map((_, i) => rootXY(h, findNode(h, `items${i + 1}`)))).toEqual(EXAM_ITEMS.map(([, at]) => at));
+    expect(rootXY(h, findNode(h, "zipper"))).toEqual([CASE_AT[0] + 190, CASE_AT[1] + 75]);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("taps on the button or the case while the zipper runs are ignored", () => {
@@ -498,7 +481,7 @@ describe("level 1392: the exam pencil case", () => {
     act(h, [{ tap: ENSURE_AT }, { tap: ENSURE_AT }, { tap: [300, -320] }]);
     h.advance(1.5);
     expect(h.eventNames("game").filter((n) => n === "game_error").length).toBe(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it.each([
@@ -509,7 +492,7 @@ describe("level 1392: the exam pencil case", () => {
     const h = play(1392);
     act(h, steps);
     h.advance(1);
-    expect(errors(h)).toBe(crosses);
+    expect(errorCount(h)).toBe(crosses);
     expect(h.eventNames("game").filter((n) => n === "game_error").length).toBe(crosses);
   });
 

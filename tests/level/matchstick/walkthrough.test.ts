@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, worldPoint, type Step } from "../../../src/testing/walk";
+import { rootXY } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import { buildNode } from "../../../src/engine/prefab";
-import { Node } from "../../../src/engine/node";
 import { matchstickFamily, matchstickLevels, buildMatchstickTip, segPoint } from "../../../src/level/matchstick";
 import { walks } from "../../../src/level/matchstick/matchstickWalks";
 import type { mirel_pelk_level_common } from "../../../src/common/levelCommon";
@@ -33,10 +33,6 @@ const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
 const count = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).length;
 const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 const common = (h: Harness) => h.level.getComponent("mirel_pelk_level_common") as unknown as mirel_pelk_level_common;
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 function stamps(h: Harness, name: string): [number, number][] {
   const out: [number, number][] = [];
   for (const n of h.level.children) if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n));

@@ -5,8 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
-import type { Node } from "../../../src/engine/node";
+import { findNode, rootXY } from "../../../src/testing/levelQueries";
 import { newYearJigsawFamily } from "../../../src/level/newYearJigsaw";
 import { PIECES } from "../../../src/level/newYearJigsaw/newYearJigsawRows";
 import { PLACE_ALL } from "../../../src/level/newYearJigsaw/newYearJigsawWalks";
@@ -25,15 +24,6 @@ function play(): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 
 describe("level 1335: the New Year picture", () => {
   it("the last snap: a 1 s glide, \"game_success1\" 2.2 s and \"game_success2\" 3.5 s later, the parent at x 25", () => {
@@ -44,10 +34,10 @@ describe("level 1335: the New Year picture", () => {
     h.advance(4);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 2.2)).toBeLessThanOrEqual(2 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - t0 - 3.5)).toBeLessThanOrEqual(2 * FRAME);
-    expect(find(h, "puzzleCardParent").x).toBe(25);
-    expect(rootXY(h, find(h, "part0"))).toEqual([PIECES[0]!.at[0] + 25, PIECES[0]!.at[1]]);
-    expect(find(h, "bgNode").opacity).toBe(255);
-    expect(find(h, "shiningParticel").active).toBe(true);
+    expect(findNode(h, "puzzleCardParent").x).toBe(25);
+    expect(rootXY(h, findNode(h, "part0"))).toEqual([PIECES[0]!.at[0] + 25, PIECES[0]!.at[1]]);
+    expect(findNode(h, "bgNode").opacity).toBe(255);
+    expect(findNode(h, "shiningParticel").active).toBe(true);
     expect(h.sounds().filter((s) => s.clip === "mirel_pelk_error")).toEqual([]);
   });
 
@@ -59,7 +49,7 @@ describe("level 1335: the New Year picture", () => {
     const [p0, p1] = [PIECES[0]!, PIECES[1]!];
     act(h, [{ drag: [p0.start, p0.at] }, { drag: [p1.start, [p1.at[0] + off, p1.at[1] - off]] }]);
     const want: [number, number] = snaps ? p1.at : [p1.at[0] + off, p1.at[1] - off];
-    expect(rootXY(h, find(h, "part1"))).toEqual(want);
+    expect(rootXY(h, findNode(h, "part1"))).toEqual(want);
   });
 
   it("no idle hint, however long it stays unsolved", () => {

@@ -7,9 +7,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { findNode, rootXY, errorCount } from "../../../src/testing/levelQueries";
 import { audioEngine } from "../../../src/engine";
-import type { Node } from "../../../src/engine/node";
 import { buildNode } from "../../../src/engine/prefab";
 import { newYearStateFamily } from "../../../src/level/newYearState";
 import { buildNewYearStatePrefab } from "../../../src/level/newYearState/buildNewYearStatePrefab";
@@ -20,7 +19,6 @@ import { PHOTO, SHAKE_DOWN, walks } from "../../../src/level/newYearState/newYea
 
 newYearStateFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 type P = [number, number];
 
@@ -49,17 +47,7 @@ function playWithButton(BaseID: number, data: string): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): P => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 const successes = (h: Harness) => h.eventNames("game").filter((n) => n.startsWith("game_success"));
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 /** A finger from `from` through the offsets, one move event each, lifted or not. */
@@ -86,7 +74,7 @@ describe("New Year story levels: the right stamp after the solving touch", () =>
     const s1 = h.event("game_success1")!.time;
     expect(Math.abs(s1 - t0 - lead)).toBeLessThanOrEqual(3 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - s1 - 1.4)).toBeLessThanOrEqual(FRAME);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
@@ -96,24 +84,24 @@ describe("a decoy button with data \"2\"", () => {
     act(h, [{ tap: "extra" }, { wait: 0.1 }, { tap: "extra" }, { tap: "decoy" }, ...walkOf(BaseID).solve]);
     h.advance(8);
     expect(successes(h)).toEqual(["game_success1", "game_success2"]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("level 1334 (a tree of its own) wins once too", () => {
     const h = playWithButton(1334, "2");
     act(h, [{ tap: "extra" }, { tap: "extra" }, { tap: "decoy" }, { wait: 3 }]);
     expect(successes(h)).toEqual(["game_success1", "game_success2"]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("level 1333: does nothing at all; \"3\" is a wrong stamp", () => {
     const h = playWithButton(1333, "2");
     act(h, [{ tap: "extra" }, { wait: 3 }]);
     expect(successes(h)).toEqual([]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     act(h, walkOf(1333).wrong!);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 });
 
@@ -121,25 +109,25 @@ describe("level 1330: the envelope", () => {
   it("dropped off the brother: home in 0.1 s, the rest look and the cross on itself 0.2 s later", () => {
     const h = play(1330);
     act(h, [{ drag: ["m2", [0, 200]] }]);
-    const env = find(h, "m2");
+    const env = findNode(h, "m2");
     const looks = () => env.children.slice(0, 2).map((c) => c.active);
     expect(looks()).toEqual([false, true]);
     h.advance(0.2);
     expect(rootXY(h, env)).toEqual(ENVELOPE_AT);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     h.advance(0.15);
     expect(looks()).toEqual([true, false]);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("dropped on the brother: gone at once, the money under the sofa 2.1 s later", () => {
     const h = play(1330);
     act(h, [{ drag: ["m2", BROTHER_AT] }]);
-    expect(find(h, "m2").active).toBe(false);
+    expect(findNode(h, "m2").active).toBe(false);
     h.advance(2.0);
-    expect(find(h, "money").active).toBe(false);
+    expect(findNode(h, "money").active).toBe(false);
     h.advance(0.2);
-    expect(find(h, "money").active).toBe(true);
+    expect(findNode(h, "money").active).toBe(true);
   });
 });
 
@@ -147,8 +135,8 @@ describe("level 1332: grandpa's photo frame", () => {
   it("items dropped between the two taps keep the count", () => {
     const h = play(1332);
     act(h, [{ tap: "m1" }, { drag: ["m3", [0, -150]] }, { wait: 1 }, { tap: "m1" }]);
-    expect(find(h, "m6").active).toBe(true);
-    expect(ITEMS_1332.map((_, i) => find(h, `m${i + 2}`).active)).toEqual([false, false, false]);
+    expect(findNode(h, "m6").active).toBe(true);
+    expect(ITEMS_1332.map((_, i) => findNode(h, `m${i + 2}`).active)).toEqual([false, false, false]);
   });
 
   it.each([
@@ -163,15 +151,15 @@ describe("level 1332: grandpa's photo frame", () => {
     expect(clips(h, "mirel_pelk_btn").length).toBe(clicks + 1);
     h.advance(2.5);
     expect(successes(h).length).toBe(wins ? 2 : 0);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("the frame drops by the marker's offset and rises 320 px to the win", () => {
     const h = play(1332);
     act(h, PHOTO);
     h.advance(0.4);
-    expect(rootXY(h, find(h, "m6"))).toEqual([FRAME_AT[0], FRAME_AT[1] + 320]);
-    expect(find(h, "m6").scaleX).toBe(1);
+    expect(rootXY(h, findNode(h, "m6"))).toEqual([FRAME_AT[0], FRAME_AT[1] + 320]);
+    expect(findNode(h, "m6").scaleX).toBe(1);
   });
 });
 
@@ -185,18 +173,18 @@ describe("level 1333: the window", () => {
     act(h, stroke(WINDOW_AT, [[-travel / 2, 0], [-travel, 0]]));
     h.advance(4.5);
     expect(successes(h).length).toBe(opens ? 2 : 0);
-    if (!opens) expect(rootXY(h, find(h, "m2"))).toEqual([WINDOW_AT[0] - travel, WINDOW_AT[1]]);
+    if (!opens) expect(rootXY(h, findNode(h, "m2"))).toEqual([WINDOW_AT[0] - travel, WINDOW_AT[1]]);
   });
 
   it("moves only left, never past one width; a second short swipe is measured alone", () => {
     const h = play(1333);
     act(h, stroke(WINDOW_AT, [[-150, 0], [-50, 0]]));
-    expect(rootXY(h, find(h, "m2"))[0]).toBe(WINDOW_AT[0] - 150);
+    expect(rootXY(h, findNode(h, "m2"))[0]).toBe(WINDOW_AT[0] - 150);
     act(h, stroke(WINDOW_AT, [[-120, 0], [-W - 100, 0]], false));
-    expect(rootXY(h, find(h, "m2"))[0]).toBe(WINDOW_AT[0] - W);
+    expect(rootXY(h, findNode(h, "m2"))[0]).toBe(WINDOW_AT[0] - W);
     act(h, [{ release: true }]);
     h.advance(0.2);
-    expect(rootXY(h, find(h, "m2"))).toEqual([-56, 4]);
+    expect(rootXY(h, findNode(h, "m2"))).toEqual([-56, 4]);
   });
 
   it("the snoring loops from the start and stops 0.6 s after the window opens", () => {
@@ -229,11 +217,11 @@ describe("level 1334: shake the lollipop down", () => {
     const stop = sdk.stopAccelerometerEvent;
     sdk.stopAccelerometerEvent = () => { stops++; stop(); };
     act(h, steps);
-    expect(find(h, "m6").active).toBe(falls);
+    expect(findNode(h, "m6").active).toBe(falls);
     expect(shell!.vibrations).toBe(falls ? 1 : 0);
     expect(stops).toBe(falls ? 1 : 0);
     expect(clips(h, "mirel_pelk_scale").length).toBe(falls ? 1 : 0);
-    if (falls) expect(rootXY(h, find(h, "m6"))).toEqual(LOLLY_AT);
+    if (falls) expect(rootXY(h, findNode(h, "m6"))).toEqual(LOLLY_AT);
   });
 
   it.each([
@@ -250,7 +238,7 @@ describe("level 1334: shake the lollipop down", () => {
     expect(report).not.toBeNull();
     for (const sec of reports) { report!(true); h.advance(sec); report!(false); h.advance(0.1); }
     h.advance(0.4);
-    expect(find(h, "m6").active).toBe(falls);
+    expect(findNode(h, "m6").active).toBe(falls);
     expect(shell.vibrations).toBe(falls ? 1 : 0);
   });
 
@@ -261,7 +249,7 @@ describe("level 1334: shake the lollipop down", () => {
     const h = play(1334);
     act(h, steps);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(successes(h)).toEqual([]);
   });
 });
@@ -270,10 +258,10 @@ describe("level 1336: the thermometer", () => {
   it("wins during the move that takes the column 90 px down, before the finger lifts", () => {
     const h = play(1336);
     act(h, stroke(THERMO_AT, [[0, -40], [0, -89]], false));
-    expect(find(h, "m5").height).toBe(COLUMN_H - 89);
-    expect(find(h, "m7").active).toBe(false);
+    expect(findNode(h, "m5").height).toBe(COLUMN_H - 89);
+    expect(findNode(h, "m7").active).toBe(false);
     act(h, [{ move: [THERMO_AT[0], THERMO_AT[1] - 90] }]);
-    expect(find(h, "m7").active).toBe(true);
+    expect(findNode(h, "m7").active).toBe(true);
     h.advance(3.5);
     expect(successes(h).length).toBe(2);
   });
@@ -281,10 +269,10 @@ describe("level 1336: the thermometer", () => {
   it("the column never drops more than 100 px and never rises", () => {
     const h = play(1336);
     act(h, stroke(THERMO_AT, [[0, 60], [0, 20], [0, -10]]));
-    expect(find(h, "m5").height).toBe(COLUMN_H - 70);
+    expect(findNode(h, "m5").height).toBe(COLUMN_H - 70);
     const big = play(1336);
     act(big, stroke(THERMO_AT, [[0, -300]]));
-    expect(find(big, "m5").height).toBe(COLUMN_H - 100);
+    expect(findNode(big, "m5").height).toBe(COLUMN_H - 100);
   });
 });
 
@@ -297,13 +285,13 @@ describe("level 1337: the dinner panel", () => {
     act(h, stroke(PANEL_AT, [[-100, 0], [to, 0]]));
     h.advance(5.5);
     expect(successes(h).length).toBe(wins ? 2 : 0);
-    if (!wins) expect(rootXY(h, find(h, "m2"))).toEqual([to, PANEL_AT[1]]);
+    if (!wins) expect(rootXY(h, findNode(h, "m2"))).toEqual([to, PANEL_AT[1]]);
   });
 
   it("never further left than -750, never back right during the swipe", () => {
     const h = play(1337);
     act(h, stroke(PANEL_AT, [[60, 0], [-400, 0], [-900, 0], [-800, 0]], false));
-    expect(rootXY(h, find(h, "m2"))[0]).toBe(-750);
+    expect(rootXY(h, findNode(h, "m2"))[0]).toBe(-750);
   });
 });
 
@@ -314,7 +302,7 @@ describe("level 1338: the lucky bags", () => {
     act(h, [{ drag: ["m5", between] }]);
     const t0 = h.time - FRAME;
     h.advance(0.6);
-    expect([1, 2, 3, 4].map((i) => find(h, `m${i}`).active)).toEqual([false, true, false, false]);
+    expect([1, 2, 3, 4].map((i) => findNode(h, `m${i}`).active)).toEqual([false, true, false, false]);
     h.advance(6);
     const right = clips(h, "mirel_pelk_right").map((s) => s.time - t0);
     expect(right.length).toBe(2);
@@ -325,6 +313,6 @@ describe("level 1338: the lucky bags", () => {
     const h = play(1338);
     act(h, [{ drag: ["m5", [0, 100]] }]);
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 });

@@ -6,14 +6,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { rootXY, errorCount } from "../../../src/testing/levelQueries";
 import type { Node } from "../../../src/engine/node";
 import { nodeListFamily } from "../../../src/level/nodeList";
 import { FIGURE_AT, ITEMS_AT, LINE_AT } from "../../../src/level/nodeList/nodeListRows";
 
 nodeListFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -27,13 +26,8 @@ function play(BaseID: number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 const find = (h: Harness, name: string): Node => h.level.getChildByName(name)!;
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 const crosses = (h: Harness) => {
   const out: [number, number][] = [];
   h.level.walk((n: Node) => { if (n.name === "wrongNode" && n.activeInHierarchy) out.push(rootXY(h, n)); });
@@ -52,7 +46,7 @@ describe("level 1244: dressing for duty", () => {
     act(h, order.map((n) => onFigure(n)));
     h.advance(4);
     expect(count(h, "game_success1")).toBe(passes ? 1 : 0);
-    expect(errors(h)).toBe(passes ? 0 : 1);
+    expect(errorCount(h)).toBe(passes ? 0 : 1);
   });
 
   it("A then C: the cross where C fell, A's overlay gone, both glide home in 0.3 s", () => {
@@ -75,7 +69,7 @@ describe("level 1244: dressing for duty", () => {
     const h = play(1244);
     act(h, [onFigure("A", dx, dy)]);
     h.advance(1);
-    expect(errors(h)).toBe(on ? 0 : 1);
+    expect(errorCount(h)).toBe(on ? 0 : 1);
     expect(find(h, "wearA").active).toBe(on);
   });
 
@@ -108,7 +102,7 @@ describe("level 1246: tug of war", () => {
     act(h, [{ by: ["line", x - LINE_AT[0], 0] }]);
     const t0 = h.time - FRAME;
     h.advance(1);
-    expect(errors(h)).toBe(passes ? 0 : 1);
+    expect(errorCount(h)).toBe(passes ? 0 : 1);
     if (passes) {
       expect(Math.abs(h.event("game_success1")!.time - t0 - 0.6)).toBeLessThanOrEqual(2 * FRAME);
       expect(find(h, "win").active).toBe(true);
@@ -135,7 +129,7 @@ describe("level 1246: tug of war", () => {
     expect(rootXY(h, rope)).toEqual(home);
     act(h, [{ tap: "referee" }]);
     h.advance(1);
-    expect(errors(h)).toBe(2);
+    expect(errorCount(h)).toBe(2);
     expect(rootXY(h, find(h, "referee"))).toEqual([-240, -330]);
   });
 
@@ -145,6 +139,6 @@ describe("level 1246: tug of war", () => {
     expect(count(h, "game_tip3")).toBe(0);
     act(h, [{ by: ["line", 200, 0] }, { tap: "line" }, { by: ["rope", 0, -100] }, { tap: "referee" }]);
     h.advance(3);
-    expect([errors(h), count(h, "game_success1"), count(h, "game_success2")]).toEqual([0, 1, 1]);
+    expect([errorCount(h), count(h, "game_success1"), count(h, "game_success2")]).toEqual([0, 1, 1]);
   });
 });

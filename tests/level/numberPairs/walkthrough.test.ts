@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import type { ColourBallConnectionMgr } from "../../../src/common/colorBallConnection/ColourBallConnectionMgr";
 import { numberPairsFamily } from "../../../src/level/numberPairs";
@@ -10,7 +11,6 @@ import { walks } from "../../../src/level/numberPairs/numberPairsWalks";
 import { stroke } from "../../../src/level/ballConnection/ballConnectionWalks";
 
 numberPairsFamily.register();
-const ERROR = "mirel_pelk_error";
 const BOBO = "mirel_pelk_bobo";
 const FRAME = 1 / 60;
 
@@ -24,7 +24,6 @@ function play(BaseID: number) {
   const mark = () => { const m = h.node("wrongNode"); return [Math.round(m.x), Math.round(m.y)]; };
   return { h, c, row, base, mark, w: (p: readonly [number, number]) => worldPoint(h, p) };
 }
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 
 describe("number pairs", () => {
   // -5837 is the bar board: 1 (-250, 0)-(250, 0), 2 (0, 250)-(0, -250), 3 (-150, 150)-(-150, -150).
@@ -38,7 +37,7 @@ describe("number pairs", () => {
     expect(c.tempPoints.length).toBe(2);
     for (const p of moves) h.move(w(p));
     h.release();
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(mark()).toEqual(at);
     expect(c.curTouchNode).toBeNull();
   });
@@ -51,9 +50,9 @@ describe("number pairs", () => {
     expect(c.isLegal).toBe(false);
     h.move(w([0, -240]));
     expect(c.drawColorList).toHaveLength(1);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     h.release();
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(mark()).toEqual([0, 30]);
   });
 
@@ -63,9 +62,9 @@ describe("number pairs", () => {
     h.press(w([-150, 150]), 1).move(w([-100, 200]), 1);
     expect(c.currDrawNode?.name).toBe("ball1a");
     h.release(1);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     h.release(0);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("touches are dropped for the pulse; the win comes 0.5 s and one frame after the last join, with gameRight(1) at once", () => {
@@ -104,7 +103,7 @@ describe("number pairs", () => {
     h.advance(2 * FRAME);
     expect(ball.x === to[0] && ball.y === to[1]).toBe(moves);
     h.advance(0.5);
-    expect(errors(h)).toBe(marks);
+    expect(errorCount(h)).toBe(marks);
     expect(c.drawColorList).toHaveLength(pairFirst ? 1 : 0);
   });
 });

@@ -7,7 +7,7 @@ import { BoxCollider, PhysicsCollider, RigidBody, Skeleton } from "../../../src/
 import { pinPullingFamily } from "../../../src/level/pinPulling";
 import { buildPinPullingPrefab, kit, pinPath } from "../../../src/level/pinPulling/buildPinPullingPrefab";
 import { pinPullingLevels, type PinPullingRow } from "../../../src/level/pinPulling/pinPullingLevels";
-import { MOVE_LEFT, pull, pulls, walks } from "../../../src/level/pinPulling/pinPullingWalks";
+import { FREE_FISH, MOVE_LEFT, pull, pulls, walks } from "../../../src/level/pinPulling/pinPullingWalks";
 
 pinPullingFamily.register();
 
@@ -45,7 +45,7 @@ function pullNow(h: Harness, n: number): number {
 /** Every pin of the row, the fish's pin (the hint's last) last. */
 const allPins = (r: PinPullingRow) => [...r.pins.map((p) => p.n).filter((n) => n !== r.order.at(-1)), r.order.at(-1)!];
 // The bomb ends a dry scene by itself, and the slide is pulled upward and steered: their own tests cover them.
-const bombless = (id: number) => !["mirel_pelk_level-5987", "mirel_pelk_level-5995"].includes(rowOf(id).extension?.script ?? "");
+const bombless = (id: number) => !["mirel_pelk_level-5987", "mirel_pelk_level-5995", "mirel_pelk_level-5996"].includes(rowOf(id).extension?.script ?? "");
 function untilEnd(h: Harness, max = 6): number {
   for (let t = 0; t < max; t += FRAME) { if (board(h)._isEnd) return h.time; h.frames(1); }
   throw new Error("the fish met nothing");
@@ -113,7 +113,7 @@ describe("the pin-pulling board", () => {
       near(errors(h)[0]!.time - out, countdown + 2);
     });
 
-  it.each(walks.filter((w) => w.BaseID !== -5995).map((w) => [w.BaseID, rowOf(w.BaseID).order.join(",")] as const))("%i: pulled in the hint's order %s the fish hops, is happy and wins 0.5 s on", (id) => {
+  it.each(walks.filter((w) => w.BaseID !== -5995 && w.BaseID !== -5996).map((w) => [w.BaseID, rowOf(w.BaseID).order.join(",")] as const))("%i: pulled in the hint's order %s the fish hops, is happy and wins 0.5 s on", (id) => {
     const h = play(id);
     const order = rowOf(id).order;
     replay(h, pulls(id, order.slice(0, -1)));
@@ -294,5 +294,47 @@ describe("the pin-pulling board", () => {
     expect(pin.x).toBe(-143);
     replay(h, [{ by: ["node_move/node_lock", 600, 0], steps: 20 }]);
     expect(pin.x).toBe(165);
+  });
+  it("-5996: pin 3 sends the bomb onto the lid, which goes; pin 1 frees the fish and, moved back, stops it at (0, −300) over the pool", () => {
+    const h = play(-5996);
+    const lid = h.node("node_obstacle");
+    replay(h, pulls(-5996, [3]));
+    for (let i = 0; i < 300 && lid.active; i++) h.frames(1);
+    expect(lid.active).toBe(false);
+    expect(h.node("Node Boom").getComponent(RigidBody)).toBeNull();
+    h.advance(1.2);
+    const body = h.node("Node Block").getComponent(RigidBody)!;
+    replay(h, FREE_FISH.slice(0, 1));
+    h.advance(0.3);
+    expect(h.node("Node Block").x).toBeGreaterThan(-260);
+    replay(h, FREE_FISH.slice(1));
+    let vx = 100;
+    for (let i = 0; i < 300 && vx !== 0; i++) { h.frames(1); vx = body.linearVelocity.x; }
+    expect(vx).toBe(0);
+    expect(body.linearVelocity.y).toBeLessThan(-290);
+    h.advance(3);
+    expect(h.event("game_success1")).toBeDefined();
+    expect(errors(h)).toHaveLength(0);
+    // Once the attempt has ended the movable pin stays put.
+    const pin = h.node("node_move/node_lock");
+    const x = pin.x;
+    replay(h, [{ by: ["node_move/node_lock", 100, 0] }]);
+    expect(pin.x).toBe(x);
+  });
+
+  it("-5996: the movable pin stops at −128 and 165; freed before the bomb has gone, the fish dies on the lid", () => {
+    const h = play(-5996);
+    const pin = h.node("node_move/node_lock");
+    replay(h, [{ by: ["node_move/node_lock", -100, 0] }]);
+    expect(pin.x).toBe(-128);
+    replay(h, [{ by: ["node_move/node_lock", 600, 0], steps: 20 }]);
+    expect(pin.x).toBe(165);
+    replay(h, [{ by: ["node_move/node_lock", -600, 0], steps: 20 }]);
+    const hit = untilEnd(h);
+    expect(h.node("node_obstacle").active).toBe(true);
+    expect(track(h)).toBe("siwang");
+    h.advance(1.1);
+    expect(errors(h)).toHaveLength(1);
+    near(errors(h)[0]!.time - hit, 1, 3 * FRAME);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Vec2, game } from "../../../src/engine";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { planeFlightFamily } from "../../../src/level/planeFlight";
 import { MASK_AT, PLANE_AT, planeRow } from "../../../src/level/planeFlight/planeFlightLevels";
 import { buildNode } from "../../../src/engine/prefab";
@@ -10,7 +11,6 @@ import { flaps, walks } from "../../../src/level/planeFlight/planeFlightWalks";
 
 planeFlightFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;
 function play(id: number): Harness {
   const h = Harness.boot();
@@ -18,7 +18,6 @@ function play(id: number): Harness {
   h.frames(1);
   return h;
 }
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const wins = (h: Harness) => h.events("game").filter((e) => e.name === "game_success1");
 
 describe("the plane flight", () => {
@@ -57,7 +56,7 @@ describe("the plane flight", () => {
     }
     h.advance(2);
     expect([plane.x, plane.y]).toEqual([600, 0]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     const [w, ...more] = wins(h);
     expect(more).toEqual([]);
     expect(w!.time - glide).toBeGreaterThan(2.3);
@@ -70,7 +69,7 @@ describe("the plane flight", () => {
     const y = h.node("planeNode").y;
     h.advance(3);
     expect(h.node("planeNode").y).toBe(y);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("holds the game at 60 frames per second and gives the old rate back when destroyed", () => {
@@ -104,7 +103,7 @@ describe("the plane flight", () => {
     while (frames < 250) { h.frames(1); frames++; if (frames % 49 === 0) replay(h, [{ tap: MASK_AT }]), frames += 2; }
     expect(tile.x).toBe(750 - 3 * (frames - 250));
     while (frames < at - 3) { h.frames(1); frames++; if (frames % 49 === 0) replay(h, [{ tap: MASK_AT }]), frames += 2; }
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     for (let i = 0; i < 6; i++) h.frames(1);
     if (loop) {
       // Reset to 190 a few frames ago, moving 3 px a frame since.
@@ -113,7 +112,7 @@ describe("the plane flight", () => {
       expect(layer.children.map((c) => [c.x, c.y])).toEqual(first);
     } else {
       h.advance(2);
-      expect(errors(h)).toBe(1);
+      expect(errorCount(h)).toBe(1);
     }
   });
 
@@ -133,7 +132,7 @@ describe("the plane flight", () => {
     replay(h, walkOf(id).solve);
     h.advance(2);
     expect(wins(h)).toHaveLength(1);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("a bird on screen flies 1.5 px a frame on top of the scenery, flapping, and is gone once left of the screen", () => {
@@ -155,7 +154,7 @@ describe("the plane flight", () => {
     expect(steps.filter(([x]) => x < 370 && x > -370).every(([, d]) => Math.abs(d - 4.5) < 1e-6)).toBe(true);
     expect(bird.isValid).toBe(false);
     expect(Math.min(...steps.map(([x]) => x))).toBeGreaterThan(-380);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it.each([
@@ -170,7 +169,7 @@ describe("the plane flight", () => {
     first.setPosition(p);
     replay(h, [{ tap: MASK_AT }, { wait: 1 }]);
     h.advance(2);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(wins(h)).toHaveLength(0);
   });
 

@@ -4,13 +4,13 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../src/engine";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { policeBoatFamily } from "../../../src/level/policeBoat";
 import { CROSSINGS, crossing } from "../../../src/level/policeBoat/policeBoatWalks";
 import { personLabel } from "../../../src/level/policeBoat/policeBoatLevels";
 
 policeBoatFamily.register();
 
-const ERROR = "mirel_pelk_error";
 
 function play(): Harness {
   const h = Harness.boot();
@@ -19,7 +19,6 @@ function play(): Harness {
   return h;
 }
 const tip = (h: Harness) => h.node("tipNode/lbTip").getComponent(Label)!.string;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const tap = (bank: string, i: number): Step => ({ tap: `${bank}/[${personLabel(i)}]` });
 const aboard = (h: Harness) => h.node("shipNode").children.map((c) => `${c.name}@${Math.round(c.y)}`);
 
@@ -30,7 +29,7 @@ describe("the river crossing", () => {
     expect(h.node("rightNode").children.filter((c) => c.active).length).toBe(6);
     h.advance(0.5);
     expect(h.eventNames("game")).toContain("game_success1");
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it.each([
@@ -43,7 +42,7 @@ describe("the river crossing", () => {
     replay(h, crossing(load, true));
     if (lost) expect(h.node(lost).active).toBe(true);
     h.advance(3);
-    expect(errors(h)).toBe(lost ? 1 : 0);
+    expect(errorCount(h)).toBe(lost ? 1 : 0);
     if (lost) expect(h.node(lost).active).toBe(false);
   });
 
@@ -56,7 +55,7 @@ describe("the river crossing", () => {
     expect(h.node("shipNode").children.length).toBe(3);
     replay(h, [tap("shipNode", 2)]);
     expect(aboard(h)).toEqual(["4@-55", "1@55"]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it.each([
@@ -68,7 +67,7 @@ describe("the river crossing", () => {
     h.advance(0.1);
     expect(tip(h)).toBe(text);
     h.advance(2);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     replay(h, [tap((steps as readonly Step[]).length === 1 ? "leftNode" : "rightNode", 1)]);
     expect(h.node("shipNode").children.map((c) => c.name), "the boat still takes people").toEqual(["1"]);
   });
@@ -78,7 +77,7 @@ describe("the river crossing", () => {
     replay(h, [tap("leftNode", 4), { tap: "btnCheck" }, { wait: 0.3 }]);
     expect(tip(h)).toBe("小偷划船逃跑了!");
     h.advance(2);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     replay(h, [tap("leftNode", 1)]);
     expect(h.node("shipNode").children.map((c) => c.name)).toEqual(["4"]);
   });

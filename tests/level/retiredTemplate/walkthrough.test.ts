@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { findNode, rootXY, errorCount } from "../../../src/testing/levelQueries";
 import type { Node } from "../../../src/engine/node";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { Label } from "../../../src/engine/ui/label";
@@ -16,7 +16,6 @@ import { WIPE, rub } from "../../../src/level/retiredTemplate/retiredTemplateWal
 import { buildRetiredTemplatePrefab } from "../../../src/level/retiredTemplate/buildRetiredTemplatePrefab";
 import { buildNode } from "../../../src/engine/prefab";
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 type P = [number, number];
 
@@ -31,31 +30,21 @@ function play(BaseID: number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const successes = (h: Harness) => h.eventNames("game").filter((n) => n.startsWith("game_success"));
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): P => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 const stamps = (h: Harness, name: string) => {
   const out: P[] = [];
   h.level.walk((n: Node) => { if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n)); });
   return out;
 };
-const text = (h: Harness, name: string) => find(h, name).getComponent(Label)!.string;
+const text = (h: Harness, name: string) => findNode(h, name).getComponent(Label)!.string;
 
 describe("level 1042: the pony fight", () => {
   it("84 rub moves leave the zeros at opacity 3, the 85th clears them and the fight is won 0.8 s after the tap", () => {
     const h = play(1042);
     act(h, [rub(84)]);
-    expect(find(h, "textNode").opacity).toBe(3);
+    expect(findNode(h, "textNode").opacity).toBe(3);
     act(h, [rub(1)]);
-    expect(find(h, "textNode").opacity).toBe(0);
+    expect(findNode(h, "textNode").opacity).toBe(0);
     act(h, [{ tap: "startBtn" }]);
     const t0 = h.time - FRAME;
     h.advance(2.5);
@@ -65,13 +54,13 @@ describe("level 1042: the pony fight", () => {
     // Ended: the start button does nothing more.
     act(h, [{ tap: "startBtn" }, { wait: 3 }]);
     expect(successes(h)).toEqual(["game_success1", "game_success2"]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("rub moves within 20 px of the touch-down point do not count", () => {
     const h = play(1042);
     act(h, [{ path: [ZEROS_AT, ...Array.from({ length: 20 }, (_, i): P => [ZEROS_AT[0] + (i % 2 ? -20 : 20), ZEROS_AT[1]])] }]);
-    expect(find(h, "textNode").opacity).toBe(255);
+    expect(findNode(h, "textNode").opacity).toBe(255);
   });
 
   it("a fight with the zeros still there is lost: the cross at 1.6 s, and at 2.6 s the half-rubbed zeros are whole again", () => {
@@ -80,19 +69,19 @@ describe("level 1042: the pony fight", () => {
     const t0 = h.time - FRAME;
     h.advance(1.0);
     expect(text(h, "textNode1")).toBe("98");
-    expect(find(h, "textNode").active).toBe(false);
+    expect(findNode(h, "textNode").active).toBe(false);
     // Rubbing during the fight does nothing.
     act(h, [rub(10)]);
     h.advance(1.6 - (h.time - t0) + 0.05);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(stamps(h, "wrongNode")).toEqual([[0, 0]]);
     h.advance(2.6 - (h.time - t0) - 0.05);
     expect(text(h, "textNode2")).toBe("0");
     h.advance(0.1);
     expect([text(h, "textNode1"), text(h, "textNode2")]).toEqual(["1", "2"]);
-    expect([find(h, "textNode").active, find(h, "textNode").opacity]).toEqual([true, 255]);
-    expect([find(h, "barNode1").width, find(h, "barNode2").width]).toEqual([146, 146]);
-    expect(find(h, "horseNode2").rotation).toBe(0);
+    expect([findNode(h, "textNode").active, findNode(h, "textNode").opacity]).toEqual([true, 255]);
+    expect([findNode(h, "barNode1").width, findNode(h, "barNode2").width]).toEqual([146, 146]);
+    expect(findNode(h, "horseNode2").rotation).toBe(0);
     expect(successes(h)).toEqual([]);
   });
 });
@@ -105,7 +94,7 @@ describe("level 1288: the speech box", () => {
     act(h, [WIPE]);
     const t0 = h.time - 2 * FRAME;
     h.advance(2.5);
-    expect(find(h, "mask").active).toBe(false);
+    expect(findNode(h, "mask").active).toBe(false);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 0.8)).toBeLessThanOrEqual(2 * FRAME);
     expect(stamps(h, "rightNode")).toEqual([[201, -83]]);
   });
@@ -124,10 +113,10 @@ describe("level 1288: the speech box", () => {
     const btn = () => h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length;
     act(h, [{ press: BOX_AT }, { move: finger }]);
     expect(btn()).toBe(clicks[0]);
-    expect(find(h, "mask").active).toBe(solvedAfter !== 1);
+    expect(findNode(h, "mask").active).toBe(solvedAfter !== 1);
     act(h, [{ move: [finger[0], finger[1] + 1] }, { release: true }]);
     expect(btn()).toBe(clicks[1]);
-    expect(find(h, "mask").active).toBe(false);
+    expect(findNode(h, "mask").active).toBe(false);
   });
 
   it("a stroke whose points pass a spot farther than 50 px away on an axis leaves it", () => {
@@ -140,7 +129,7 @@ describe("level 1288: the speech box", () => {
   it("a tap on the figure is one wrong answer", () => {
     const h = play(1288);
     act(h, [{ tap: "human" }, { wait: 1 }]);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 });
 
@@ -152,12 +141,12 @@ describe("level 1147: the stack of books", () => {
     const h = play(1147);
     act(h, [{ by: [`stack/${item}`, -200, 30] }]);
     const t0 = h.time - FRAME;
-    expect(find(h, "handNode")?.isValid ?? false).toBe(false);
+    expect(findNode(h, "handNode")?.isValid ?? false).toBe(false);
     h.advance(2);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 0.3)).toBeLessThanOrEqual(2 * FRAME);
     expect(stamps(h, "rightNode")).toEqual([[inStack[0] + 50, inStack[1] - 135]]);
     act(h, [{ by: [`stack/${item}`, 200, 0] }]);
-    expect(rootXY(h, find(h, "stack"))).toEqual([STACK_AT[0] - 200, STACK_AT[1] + 30]);
+    expect(rootXY(h, findNode(h, "stack"))).toEqual([STACK_AT[0] - 200, STACK_AT[1] + 30]);
   });
 
   it("a drop still touching the area leaves the stack where it is, with no sound and no stamp", () => {
@@ -165,18 +154,18 @@ describe("level 1147: the stack of books", () => {
     // Book and area meet at their edges: 90 + 100 px apart.
     act(h, [{ by: ["stack/book2", -190, 0] }]);
     h.advance(1);
-    expect(rootXY(h, find(h, "stack"))).toEqual([STACK_AT[0] - 190, STACK_AT[1]]);
+    expect(rootXY(h, findNode(h, "stack"))).toEqual([STACK_AT[0] - 190, STACK_AT[1]]);
     expect(successes(h)).toEqual([]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("the hand shows a leftward drag from 2 s on, and never sends the idle hint", () => {
     const h = play(1147);
     h.advance(1.9);
-    expect(find(h, "handNode").opacity).toBe(0);
+    expect(findNode(h, "handNode").opacity).toBe(0);
     h.advance(0.5);
-    expect(find(h, "handNode").opacity).toBe(255);
-    expect(rootXY(h, find(h, "handNode"))[0]).toBeLessThan(0);
+    expect(findNode(h, "handNode").opacity).toBe(255);
+    expect(rootXY(h, findNode(h, "handNode"))[0]).toBeLessThan(0);
     h.advance(70);
     expect(h.eventNames("game")).not.toContain("game_tip3");
   });
@@ -195,25 +184,25 @@ describe("level 1161: the book before the face", () => {
     act(h, steps);
     h.advance(2.5);
     expect(successes(h).length).toBe(solved ? 2 : 0);
-    expect(errors(h)).toBe(crosses);
-    if (!solved) expect(rootXY(h, find(h, `item${item}`))).toEqual(HOMES[item]);
+    expect(errorCount(h)).toBe(crosses);
+    if (!solved) expect(rootXY(h, findNode(h, `item${item}`))).toEqual(HOMES[item]);
   });
 
   it("the pass: the classmate's new picture at once, the tick 0.5 s later at (x + 50, y - 210) of the face's area", () => {
     const h = play(1161);
     act(h, [{ drag: ["item0", far] }]);
     const t0 = h.time - FRAME;
-    expect(find(h, "student1").getComponent(Sprite)!.spriteFrame?.name ?? "").toContain("笑着的同学");
+    expect(findNode(h, "student1").getComponent(Sprite)!.spriteFrame?.name ?? "").toContain("笑着的同学");
     h.advance(2);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 0.5)).toBeLessThanOrEqual(2 * FRAME);
     expect(stamps(h, "rightNode")).toEqual([[HOMES[0]![0] + 50, HOMES[0]![1] - 210]]);
-    expect(rootXY(h, find(h, "item0"))).toEqual(far);
+    expect(rootXY(h, findNode(h, "item0"))).toEqual(far);
   });
 
   it("a touched item stays drawn above its siblings; no idle hint", () => {
     const h = play(1161);
     act(h, [{ tap: "item1" }, { wait: 1 }]);
-    const kids = find(h, "item1").parent!.children;
+    const kids = findNode(h, "item1").parent!.children;
     expect(kids[kids.length - 1]!.name).toBe("item1");
     h.advance(70);
     expect(h.eventNames("game")).not.toContain("game_tip3");

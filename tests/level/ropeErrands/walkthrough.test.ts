@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { registerFamilies } from "../../../src/common/levelKit/family";
 import { ropeErrandsFamily } from "../../../src/level/ropeErrands";
 import { ROUTE, ropeSteps } from "../../../src/level/ropeRescue/ropeRescueWalks";
@@ -8,7 +9,6 @@ import { walks } from "../../../src/level/ropeErrands/ropeErrandsWalks";
 
 registerFamilies([ropeErrandsFamily]);
 
-const ERROR = "mirel_pelk_error";
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;
 function play(id: number): Harness {
   const h = Harness.boot();
@@ -18,7 +18,6 @@ function play(id: number): Harness {
 }
 /** Index of the one shown child of a "face" node. */
 const face = (h: Harness, path: string) => h.node(`${path}/face`).children.findIndex((c) => c.active);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 /** Past the block's right end, under the cola, into the drone. */
 const INTO_DRONE = [...ROUTE.slice(0, 2), [60, 170], [-60, 200]] as const;
 
@@ -33,7 +32,7 @@ describe("the rope errands", () => {
     expect(face(h, "bad")).toBe(hazardFace);
     expect(face(h, "role")).toBe(roleFace);
     h.advance(2.5);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(h.eventNames("game")).toContain("onRestartBtn");
     expect(h.eventNames("game")).not.toContain("game_success1");
   });
@@ -48,7 +47,7 @@ describe("the rope errands", () => {
     replay(h, ropeSteps(INTO_DRONE));
     expect(face(h, "role")).toBe(0);
     h.advance(2.5);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it.each([
@@ -63,6 +62,6 @@ describe("the rope errands", () => {
     expect(h.node("good").activeInHierarchy).toBe(true);
     h.advance(3);
     expect(h.eventNames("game").filter((n) => n === "game_success1")).toHaveLength(1);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 });

@@ -6,15 +6,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
-import type { Node } from "../../../src/engine/node";
+import { findNode, rootXY, shownAt, errorCount } from "../../../src/testing/levelQueries";
 import { schoolDropFamily } from "../../../src/level/schoolDrop";
 import { ANSWER } from "../../../src/level/schoolDrop/schoolDropRows";
 import { walks } from "../../../src/level/schoolDrop/schoolDropWalks";
 
 schoolDropFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -28,21 +26,6 @@ function play(BaseID: number): Harness {
   return h;
 }
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
-const find = (h: Harness, name: string): Node => {
-  let out: Node | null = null;
-  h.level.walk((n: Node) => { if (!out && n.name === name) out = n; });
-  return out!;
-};
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
-const stamps = (h: Harness, name: string) => {
-  const out: [number, number][] = [];
-  h.level.walk((n: Node) => { if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n)); });
-  return out;
-};
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 
 describe("school drop levels: the winning drop", () => {
@@ -59,20 +42,20 @@ describe("school drop levels: the winning drop", () => {
     const s1 = h.event("game_success1")!.time;
     expect(Math.abs(s1 - t0 - lead)).toBeLessThanOrEqual(FRAME + 1e-6);
     expect(Math.abs(h.event("game_success2")!.time - s1 - 1.4)).toBeLessThanOrEqual(FRAME + 1e-6);
-    expect(stamps(h, "rightNode")).toEqual([right]);
-    expect(errors(h)).toBe(0);
+    expect(shownAt(h, "rightNode")).toEqual([right]);
+    expect(errorCount(h)).toBe(0);
     // One win only: the answer item's next release changes nothing.
     act(h, [{ tap: [0, -390] }, { wait: 1 }]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("the stories' start pictures: 1289's burst face hidden, 1294's flame small", () => {
     const a = play(1289);
-    expect([find(a, "human4").active, find(a, "bubble2").active, find(a, "pointer2").active]).toEqual([false, false, false]);
+    expect([findNode(a, "human4").active, findNode(a, "bubble2").active, findNode(a, "pointer2").active]).toEqual([false, false, false]);
     shell?.uninstall();
     const b = play(1294);
-    expect(find(b, "fire1").scaleX).toBeCloseTo(0.3);
-    expect([find(b, "fire2").active, find(b, "fish2").active]).toEqual([false, false]);
+    expect(findNode(b, "fire1").scaleX).toBeCloseTo(0.3);
+    expect([findNode(b, "fire2").active, findNode(b, "fish2").active]).toEqual([false, false]);
   });
 });
 
@@ -86,19 +69,19 @@ describe("school drop levels: releases off the target", () => {
     { BaseID: 1291, item: "stone", by: 300, crosses: 1 },
   ])("level $BaseID: $item moved $by px", ({ BaseID, item, by, crosses }) => {
     const h = play(BaseID);
-    const n = find(h, item);
+    const n = findNode(h, item);
     const home = rootXY(h, n);
     act(h, [by ? { by: [item, by, 0] } : { tap: item }]);
     h.advance(0.15);
-    expect(stamps(h, "wrongNode")).toEqual([]);
+    expect(shownAt(h, "wrongNode")).toEqual([]);
     h.advance(0.1);
-    expect(stamps(h, "wrongNode")).toEqual(crosses ? [home] : []);
+    expect(shownAt(h, "wrongNode")).toEqual(crosses ? [home] : []);
     expect(rootXY(h, n)).toEqual(home);
   });
 
   it("while one item is held another starts no drag, but its release is judged as a tap", () => {
     const h = play(1294);
-    const stone = find(h, "stone");
+    const stone = findNode(h, "stone");
     const home = rootXY(h, stone);
     act(h, [
       { press: "pepper", id: 0 },
@@ -106,7 +89,7 @@ describe("school drop levels: releases off the target", () => {
     ]);
     expect(rootXY(h, stone)).toEqual(home);
     h.advance(0.3);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     act(h, [{ move: ANSWER[1294]!.target, id: 0 }, { release: true, id: 0 }]);
     h.advance(3.5);
     expect(h.event("game_success1")).toBeDefined();

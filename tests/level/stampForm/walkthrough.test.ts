@@ -8,6 +8,7 @@ import "../../../src/common";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { checkLevelLayouts, formatLayoutProblems, PHONE, TALL_PHONE } from "../../../src/testing/layoutCheck";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
@@ -22,7 +23,6 @@ import { walks, type StampFormWalk, type StampPlace } from "../../../src/level/s
 
 stampFormFamily.register();
 
-const ERROR = "mirel_pelk_error";
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; vi.restoreAllMocks(); });
 
@@ -35,7 +35,6 @@ function play(BaseID: number, walk?: StampFormWalk): Harness {
 }
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const script = <T>(h: Harness, BaseID: number) => h.level.getComponent(`mirel_pelk_level${BaseID}`) as unknown as T;
 /** A design point (level root at the screen centre) as a world point. */
 const W = (x: number, y: number): [number, number] => [375 + x, 667 + y];
@@ -94,7 +93,7 @@ describe("stamp-form levels: walkthroughs", () => {
     expect(named(h, "game_success2")).toBe(1);
     expect(h.event("game_success2")!.time - h.event("game_success1")!.time).toBeCloseTo(w.gap, 1);
     if (w.after !== undefined) expect(h.event("game_success1")!.time - t0).toBeCloseTo(w.after, 1);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     const [stamp, ...more] = stampsOf(h, "rightNode");
     expect(more).toEqual([]);
     expect(placeOf(h, stamp!)).toEqual(w.right);
@@ -113,7 +112,7 @@ describe("stamp-form levels: walkthroughs", () => {
     expect(placeOf(h, stamp!)).toEqual(w.wrongAt);
     expect(onScreen(stamp!, 160, 160), "the wrong stamp on screen").toBe(true);
     h.advance(1.5);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(named(h, "game_quake")).toBe(1);
     expect(named(h, "game_success1")).toBe(0);
     expect(script<{ isEnd: boolean }>(h, BaseID).isEnd).toBe(false);
@@ -183,7 +182,7 @@ describe("stamp-form levels: drag band, edges and thresholds", () => {
     replay(h, steps, shell);
     h.advance(3);
     expect(named(h, "game_success1")).toBe(solved ? 1 : 0);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("298: a drag released short of the edge is no answer", () => {
@@ -200,7 +199,7 @@ describe("stamp-form levels: drag band, edges and thresholds", () => {
     for (let i = 1; i <= 21; i++) h.move([p.x + 10 * i, p.y]);
     expect(named(h, "game_success1")).toBe(1);
     h.release().advance(3);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 });
 
@@ -248,7 +247,7 @@ describe("stamp-form levels: per-level rules", () => {
     const h = play(303);
     const p = h.point("hole1");
     h.pressMany([{ id: 0, at: p }, { id: 1, at: p.add(new Vec2(30, 0)) }]).releaseMany([0, 1]).advance(1);
-    expect(errors(h)).toBe(2);
+    expect(errorCount(h)).toBe(2);
     expect(named(h, "game_success1")).toBe(0);
   });
 
@@ -257,7 +256,7 @@ describe("stamp-form levels: per-level rules", () => {
     h.press("hole1", 0).press("hole2", 1);
     expect(named(h, "game_success1")).toBe(1);
     h.release(0).release(1).advance(3);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("584: a release of the holder restores the full size and three taps", () => {
@@ -279,7 +278,7 @@ describe("stamp-form levels: per-level rules", () => {
     h.tap("jumpBtn").advance(0.7);
     expect(h.node("hurdleDown").active).toBe(true);
     h.advance(0.8);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(h.node("hurdle").active).toBe(true);
     expect(h.node("hurdle/bar").y).toBe(70);
     expect(h.node("hurdle/upright").height).toBe(167);
@@ -292,13 +291,13 @@ describe("stamp-form levels: per-level rules", () => {
     h.press(path).move(off(h, path, 0.5, 0));
     expect(n.x - x0).toBeCloseTo(0.5);
     h.release().advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("596: lifting in mid-rub is wrong, and rubbing goes on from the lowered opacity", () => {
     const h = play(596);
     scrub(h, "jiu", 40).release().advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(h.node("jiu/jiuPic").opacity).toBe(255 - 3 * 40);
     scrub(h, "jiu", 45).release().advance(3);
     expect(named(h, "game_success2")).toBe(1);
@@ -347,7 +346,7 @@ describe("stamp-form levels: poses", () => {
     h.tilt("sideRight", 0.45).advance(0.1);
     expect(h.node("hongbao1").x).toBeCloseTo(home.x + 150);
     h.advance(0.7);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(h.node("hongbao1").position).toEqual(home);
     expect(named(h, "game_success1")).toBe(0);
   });
@@ -356,7 +355,7 @@ describe("stamp-form levels: poses", () => {
     const h = play(461);
     h.drag("bag1", "egg");
     h.advance(1);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     stroke(h, "bag2", W(0, 0));
     h.shake(0.6).release().advance(3);
     expect(named(h, "game_success2")).toBe(1);

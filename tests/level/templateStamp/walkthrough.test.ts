@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { rootXY, errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import { BoxCollider } from "../../../src/engine/collision";
 import type { Node } from "../../../src/engine/node";
@@ -15,7 +16,6 @@ import { walks } from "../../../src/level/templateStamp/templateStampWalks";
 
 templateStampFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -30,7 +30,6 @@ function play(BaseID: number, seed = 1): Harness {
 }
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 const near = (a: number, e: number, tol = FRAME + 1e-6) => expect(Math.abs(a - e)).toBeLessThanOrEqual(tol);
 /** An item of 1098 wherever it rides (the level root or the pot). */
@@ -40,10 +39,6 @@ function item(h: Harness, k: number): Node {
   return found!;
 }
 const script = <T>(h: Harness) => h.level.components[0] as unknown as T;
-const rootXY = (h: Harness, n: Node): [number, number] => {
-  const p = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2()));
-  return [Math.round(p.x), Math.round(p.y)];
-};
 function stamps(h: Harness, name: "rightNode" | "wrongNode"): [number, number][] {
   const out: [number, number][] = [];
   h.level.walk((n: Node) => { if (n.name === name && n.activeInHierarchy) out.push(rootXY(h, n)); });
@@ -107,9 +102,9 @@ describe("1075: the exclamation mark", () => {
     const home = h.node("mark").position;
     act(h, [{ tap: "mark" }]);
     h.frames(2);
-    expect([errors(h), h.node("mark").x, h.node("mark").y]).toEqual([0, home.x, home.y]);
+    expect([errorCount(h), h.node("mark").x, h.node("mark").y]).toEqual([0, home.x, home.y]);
     act(h, [{ tap: "bubble" }, { tap: "balloon" }, { tap: "ruler" }]);
-    expect(errors(h)).toBe(3);
+    expect(errorCount(h)).toBe(3);
   });
 
   it.each([
@@ -120,7 +115,7 @@ describe("1075: the exclamation mark", () => {
     const h = play(1075);
     act(h, [{ drag: ["mark", to] }]);
     h.advance(2);
-    expect([named(h, "game_success1"), errors(h)]).toEqual([wins ? 1 : 0, 0]);
+    expect([named(h, "game_success1"), errorCount(h)]).toEqual([wins ? 1 : 0, 0]);
     if (!wins) expect([h.node("mark").x, h.node("mark").y]).toEqual([200, 330]);
   });
 
@@ -130,7 +125,7 @@ describe("1075: the exclamation mark", () => {
     h.advance(0.45);
     expect(h.node("ruler").x).toBe(0);
     h.advance(0.1);
-    expect([errors(h), h.node("ruler").x, h.node("ruler").y]).toEqual([1, 0, -330]);
+    expect([errorCount(h), h.node("ruler").x, h.node("ruler").y]).toEqual([1, 0, -330]);
   });
 
   it("the targets cannot be dragged; an item held at the band's top does not slide on a diagonal move", () => {
@@ -149,7 +144,7 @@ describe("1075: the exclamation mark", () => {
     const h = play(1075);
     act(h, [{ drag: ["ruler", [0, -150]] }]);
     h.advance(0.2);
-    expect([h.node("ruler").y, errors(h), h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length]).toEqual([-330, 0, 1]);
+    expect([h.node("ruler").y, errorCount(h), h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length]).toEqual([-330, 0, 1]);
   });
 });
 
@@ -158,7 +153,7 @@ describe("1143 and 1144", () => {
     const h = play(1143);
     act(h, [{ tap: "eyeNode" }]);
     h.advance(0.5);
-    expect([errors(h), h.node("eyeNode").active, named(h, "game_success1")]).toEqual([0, true, 0]);
+    expect([errorCount(h), h.node("eyeNode").active, named(h, "game_success1")]).toEqual([0, true, 0]);
   });
 
   it("1143: a touch on a student answers wrong at the very point where it ends", () => {
@@ -207,7 +202,7 @@ describe("1098: the ingredient catch", () => {
     const h = play(1098, seed);
     act(h, walkOf(1098).solve);
     h.advance(5);
-    expect([named(h, "game_success2"), errors(h)]).toEqual([1, 0]);
+    expect([named(h, "game_success2"), errorCount(h)]).toEqual([1, 0]);
     expect([4, 7].map((k) => item(h, k).active)).toEqual([false, false]);
     expect([1, 2, 3, 5, 6, 8].map((k) => item(h, k).parent?.name)).toEqual(Array(6).fill("pot"));
   });
@@ -235,7 +230,7 @@ describe("1098: the ingredient catch", () => {
   it("a wrong contact: the cross under the item at (-50, 0), the restart 0.6 s later, the first item 1 s after that", () => {
     const h = play(1098);
     act(h, walkOf(1098).wrong!);
-    while (errors(h) === 0) h.frames(1);
+    while (errorCount(h) === 0) h.frames(1);
     const t0 = h.time;
     const cross = item(h, 4).children.find((c) => c.name === "wrongNode")!;
     expect([cross.x, cross.y]).toEqual([-50, 0]);
@@ -250,7 +245,7 @@ describe("1098: the ingredient catch", () => {
     const h = play(1098);
     act(h, [{ by: ["pot", 280, 0] }]);
     h.advance(8);
-    expect([errors(h), potAt(h)]).toEqual([1, 0]);
+    expect([errorCount(h), potAt(h)]).toEqual([1, 0]);
   });
 
   it("a pot move that would pass an edge is dropped whole, never clamped; every release clicks", () => {
@@ -269,6 +264,6 @@ describe("1098: the ingredient catch", () => {
     h.advance(59.9);
     expect(named(h, "game_tip3")).toBe(0);
     h.advance(0.2);
-    expect([named(h, "game_tip3"), errors(h) > 0]).toEqual([1, true]);
+    expect([named(h, "game_tip3"), errorCount(h) > 0]).toEqual([1, true]);
   });
 });

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell, type FakeShellOptions } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
@@ -16,7 +17,6 @@ import { rub, strokeOf, walks } from "../../../src/level/templateState/templateS
 
 templateStateFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 const TAG = "levelVideoIcon";
 
@@ -40,7 +40,6 @@ function playRow(row: TemplateStateRow): Harness {
 }
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 const near = (a: number, e: number, tol = FRAME + 1e-6) => expect(Math.abs(a - e)).toBeLessThanOrEqual(tol);
 const script = <T>(h: Harness) => h.level.components[0] as unknown as T;
@@ -134,7 +133,7 @@ describe("the frame", () => {
     expect(stamps(h, "wrongNode")).toHaveLength(1);
     while (h.time - t2 < 0.6 - 1e-9) h.frames(1);
     h.frames(1);
-    expect([stamps(h, "wrongNode").length, errors(h)]).toEqual([0, 2]);
+    expect([stamps(h, "wrongNode").length, errorCount(h)]).toEqual([0, 2]);
   });
 
   // The decoys are wired with "1"; a button carrying "2" must do nothing at all.
@@ -144,7 +143,7 @@ describe("the frame", () => {
     const path = decoyPath(row.nodes)!;
     act(h, [{ tap: path }]);
     h.advance(1);
-    expect([errors(h), stamps(h, "wrongNode").length]).toEqual([0, 0]);
+    expect([errorCount(h), stamps(h, "wrongNode").length]).toEqual([0, 0]);
   });
 
   const icons: { BaseID: number; tap: Step; holder: string }[] = [
@@ -161,7 +160,7 @@ describe("the frame", () => {
     act(h, [tap]);
     h.advance(0.3);
     const at = h.level.convertToNodeSpaceAR(h.node(holder).convertToWorldSpaceAR(new Vec2()));
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     expect(shell!.looked + shell!.pendingVideos.length).toBe(0);
     if (BaseID !== 1014) expect(stamps(h, "wrongNode")).toEqual([[Math.round(at.x), Math.round(at.y)]]);
     else expect(h.node(holder).children.some((c) => c.name === "wrongNode")).toBe(true);
@@ -172,7 +171,7 @@ describe("the frame", () => {
     expect(h.node(`${holder}/videoIcon`).active).toBe(true);
     act(h, [tap]);
     h.advance(0.3);
-    expect([shell!.looked, errors(h), named(h, "game_success1")]).toEqual([1, 0, 0]);
+    expect([shell!.looked, errorCount(h), named(h, "game_success1")]).toEqual([1, 0, 0]);
   });
 
   it("1014: the holder dragged away flies back to its start as it asks", () => {
@@ -187,7 +186,7 @@ describe("the frame", () => {
     const h = play(1018, { tags: [TAG] });
     act(h, [{ tap: "trumpet" }, { video: result }]);
     h.advance(2.2);
-    expect([named(h, "game_success1"), named(h, "game_success2"), h.node("bubble2").active, errors(h)]).toEqual([wins, wins, !!wins, 0]);
+    expect([named(h, "game_success1"), named(h, "game_success2"), h.node("bubble2").active, errorCount(h)]).toEqual([wins, wins, !!wins, 0]);
   });
 });
 
@@ -198,7 +197,7 @@ describe("prefab wiring", () => {
     const h = play(1019);
     act(h, [{ tap: "boat" }]);
     h.advance(1);
-    expect([errors(h), h.eventNames("game"), script<{ state: number }>(h).state]).toEqual([0, [], 0]);
+    expect([errorCount(h), h.eventNames("game"), script<{ state: number }>(h).state]).toEqual([0, [], 0]);
   });
 
   it.each([[1020, "clarion"], [1023, "bomb"]])("%i carries the shell's tap feedback on %s", (BaseID, path) => {
@@ -316,7 +315,7 @@ describe("stories", () => {
     act(h, [{ tap: "soundBtn" }, { drag: ["slider/handle", [147, -360]] }]);
     expect(Math.round(h.node("slider/bar").width)).toBe(297);
     act(h, [{ tap: "man1" }]);
-    expect([errors(h), script<{ state: number }>(h).state]).toEqual([1, 0]);
+    expect([errorCount(h), script<{ state: number }>(h).state]).toEqual([1, 0]);
     act(h, [{ drag: ["slider/handle", [200, -360]] }, { tap: "man1" }]);
     h.advance(1);
     expect([h.node("slider/bar").width, named(h, "game_success1"), h.node("bridge2").active]).toEqual([300, 1, true]);
@@ -329,7 +328,7 @@ describe("stories", () => {
     expect([h.node("soldier1").active, h.node("soldier2").active]).toEqual([false, true]);
     act(h, [{ move: [0, 60] }, { release: true }]);
     h.advance(0.2);
-    expect([h.node("clothes").x, h.node("clothes").y, h.node("soldier1").active, h.node("soldier2").active, errors(h)]).toEqual([home.x, home.y, true, false, 0]);
+    expect([h.node("clothes").x, h.node("clothes").y, h.node("soldier1").active, h.node("soldier2").active, errorCount(h)]).toEqual([home.x, home.y, true, false, 0]);
   });
 
   it("1020: the smoke cannot be touched before the straw burns", () => {
@@ -346,7 +345,7 @@ describe("stories", () => {
     const t0 = h.time;
     expect(h.node("torch").active).toBe(false);
     h.advance(1 + FRAME);
-    expect([h.node("boat").x - fleet.x, h.node("boat").scaleX, errors(h)]).toEqual([300, -1, 1]);
+    expect([h.node("boat").x - fleet.x, h.node("boat").scaleX, errorCount(h)]).toEqual([300, -1, 1]);
     expect(stamps(h, "wrongNode")).toEqual([[0, 0]]);
     act(h, [{ swipe: ["sail", "left", 150] }]);
     expect(script<{ state: number }>(h).state).toBe(0);
@@ -354,7 +353,7 @@ describe("stories", () => {
     expect([h.node("boat").x, h.node("boat").scaleX, h.node("torch").active, h.node("boat/fire1").active]).toEqual([fleet.x, 1, true, false]);
     act(h, walkOf(1023).solve);
     h.advance(2);
-    expect([named(h, "game_success1"), errors(h)]).toEqual([1, 1]);
+    expect([named(h, "game_success1"), errorCount(h)]).toEqual([1, 1]);
   });
 
   it("1103: the attack button plays its exchange for 2.3 s with no error clip, then the first fighter and enemy are whole", () => {
@@ -365,7 +364,7 @@ describe("stories", () => {
     expect(h.node("plane1").opacity).toBe(0);
     act(h, [{ tap: "attackBtn" }]);
     while (h.time - t0 < 2.3 + FRAME) h.frames(1);
-    expect([h.node("plane1").opacity, h.node("enemy1").opacity, errors(h), named(h, "game_success1")]).toEqual([255, 255, 0, 0]);
+    expect([h.node("plane1").opacity, h.node("enemy1").opacity, errorCount(h), named(h, "game_success1")]).toEqual([255, 255, 0, 0]);
     expect(h.sounds().filter((s) => s.clip === "mirel_pelk_bullet").length).toBe(20);
   });
 

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell, type FakeShellOptions } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
@@ -15,7 +16,6 @@ import { rub, spread, walks } from "../../../src/level/trickPlay/trickPlayWalks"
 
 trickPlayFamily.register();
 
-const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
@@ -30,7 +30,6 @@ function play(BaseID: number, opts: FakeShellOptions = {}): Harness {
 }
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 const script = <T = Record<string, unknown>>(h: Harness) => h.level.components[0] as unknown as T;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 const near = (a: number, e: number, tol = FRAME + 1e-6) => expect(Math.abs(a - e)).toBeLessThanOrEqual(tol);
 /** The player's steps, with the fake shell for video answers. */
@@ -126,7 +125,7 @@ describe("two fingers", () => {
     const h = play(640);
     act(h, [spread([0, 150], [0, 100], [0, 300])]);
     expect(script<{ isFinsh: boolean }>(h).isFinsh).toBe(false);
-    expect(errors(h)).toBeGreaterThanOrEqual(1);
+    expect(errorCount(h)).toBeGreaterThanOrEqual(1);
     act(h, [spread([-230, -370], [0, 0], [200, 0])]);
     expect(script<{ isFinsh: boolean }>(h).isFinsh).toBe(true);
     act(h, [{ tap: "cloud" }]);
@@ -138,10 +137,10 @@ describe("two fingers", () => {
     const h = play(640);
     act(h, [spread([0, 150], [50, 50], [150, 150])]);
     expect(script<{ isFinsh: boolean }>(h).isFinsh).toBe(false);
-    const before = errors(h);
+    const before = errorCount(h);
     const x0 = h.node("cloud").x;
     act(h, [{ by: ["cloud", 120, 0] }]);
-    expect([errors(h) - before, h.node("cloud").x]).toEqual([0, x0]);
+    expect([errorCount(h) - before, h.node("cloud").x]).toEqual([0, x0]);
   });
 
   it("762: 50 apart in both directions does not solve; 51 does", () => {
@@ -172,7 +171,7 @@ describe("video items", () => {
       const h = play(BaseID, { tags: tag ? ["levelVideoIcon"] : [] });
       expect(h.node(`${item}/videoIcon`).active).toBe(tag);
       act(h, [{ tap: item }]);
-      expect([shell!.looked, errors(h)]).toEqual(tag ? [1, 0] : [0, 1]);
+      expect([shell!.looked, errorCount(h)]).toEqual(tag ? [1, 0] : [0, 1]);
     }
   });
 
@@ -181,7 +180,7 @@ describe("video items", () => {
       const h = play(951, { tags: tag ? ["levelVideoIcon"] : [] });
       expect(h.node("tipItem/videoIcon").active).toBe(tag);
       act(h, [{ tap: "tipItem" }]);
-      expect([shell!.looked, errors(h)]).toEqual(tag ? [1, 0] : [0, 1]);
+      expect([shell!.looked, errorCount(h)]).toEqual(tag ? [1, 0] : [0, 1]);
     }
   });
 
@@ -229,13 +228,13 @@ describe("drawing", () => {
     const h = play(BaseID);
     act(h, [line(0, len)]);
     h.advance(1);
-    expect([errors(h), named(h, "game_success1")]).toEqual([crosses, 0]);
+    expect([errorCount(h), named(h, "game_success1")]).toEqual([crosses, 0]);
   });
 
   it("809: a stroke into the question area is refused even through every point; each refusal crosses once", () => {
     const h = play(809);
     act(h, [{ path: [[-80, -170], [-40, -200], [0, -230], [40, -200], [80, -170], [40, 100], [0, 480]] }]);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     h.advance(2);
     expect(h.event("game_success1")).toBeUndefined();
   });
@@ -251,7 +250,7 @@ describe("drawing", () => {
     near(h.sounds().find((s) => s.clip === "mirel_pelk_shan")!.time - t0, 0.8);
     act(h, walkOf(809).solve);
     h.advance(3);
-    expect([named(h, "game_success1"), errors(h), h.node("pic2").opacity, h.node("pic1").opacity]).toEqual([1, 0, 255, 0]);
+    expect([named(h, "game_success1"), errorCount(h), h.node("pic2").opacity, h.node("pic1").opacity]).toEqual([1, 0, 255, 0]);
   });
 
   it.each([809, 1255])("%i: each point shows its number where to draw, and no tracing hand shows on the level", (BaseID) => {
@@ -302,13 +301,13 @@ describe("tilt and hold", () => {
   ] as const)("%i: a pull on %s by (%i, %i) does nothing", (BaseID, item, dx, dy) => {
     const h = play(BaseID);
     act(h, [{ by: [item, dx, dy], steps: 3 }]);
-    expect([errors(h), script<{ isEnd: boolean }>(h).isEnd]).toEqual([0, false]);
+    expect([errorCount(h), script<{ isEnd: boolean }>(h).isEnd]).toEqual([0, false]);
   });
 
   it("743: the pill on the baby without a finger on the chicken leg is wrong; letting go of the leg mid-drag stops the pill", () => {
     let h = play(743);
     act(h, [{ drag: ["pill", "baby"] }]);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
     h = play(743);
     const pill = h.point("pill"), baby = h.point("baby");
     act(h, [{ press: "leg", id: 1 }, { press: "pill", id: 0 }, { move: [-200, -300], id: 0 }, { release: true, id: 1 }]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { Label, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
 import { unclogPipeFamily, unclogPipeLevels } from "../../../src/level/unclogPipe";
 import { pullBar } from "../../../src/level/unclogPipe/unclogPipeWalks";
@@ -10,7 +11,6 @@ import { LevelCollisionRelay, OUT_MARGIN, type mirel_pelk_level_5917 } from "../
 unclogPipeFamily.register();
 
 const FRAME = 1 / 60;
-const ERROR = "mirel_pelk_error";
 const rowOf = (id: number) => unclogPipeLevels.find((r) => r.BaseID === id)!;
 function mount(id: number): Harness {
   const h = Harness.boot();
@@ -18,7 +18,6 @@ function mount(id: number): Harness {
   return h;
 }
 const level = (h: Harness) => h.level.getComponent("mirel_pelk_level-5917") as unknown as mirel_pelk_level_5917;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
 const pull = (h: Harness, id: number, k: 0 | 1) => replay(h, [pullBar(k, rowOf(id).reversal[k])]);
 
@@ -61,7 +60,7 @@ describe("the pipe scenes", () => {
     const cd = level(h).startCountDown;
     h.advance(rowOf(id).startCountDown + 2);
     expect(level(h).startCountDown).toBe(cd);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it("a bar never goes back past its start, comes out only past half its width less 30, and any bar but the start bar starts nothing", () => {
@@ -84,7 +83,7 @@ describe("the pipe scenes", () => {
     expect(h.node("labelTime").opacity).toBe(0);
     h.advance(30);
     expect(level(h)._isEnd).toBe(false);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it.each([
@@ -114,9 +113,9 @@ describe("the pipe scenes", () => {
     expect(label.opacity).toBe(0);
     expect(h.node("fish").getComponent(Skeleton)!.animation).toBe("siwang3");
     h.advance(1.9);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
     h.advance(0.2);
-    expect(errors(h)).toBe(1);
+    expect(errorCount(h)).toBe(1);
   });
 
   it("with no seconds to count, the start bar starts no countdown and the level can only be won", () => {

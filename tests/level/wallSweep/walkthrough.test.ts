@@ -4,6 +4,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
+import { errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import { PhysicsCollider, RigidBody, RigidBodyType } from "../../../src/engine/physics";
 import type { Node } from "../../../src/engine/node";
@@ -15,7 +16,6 @@ import type { mirel_pelk_level_4763 } from "../../../src/level/wallSweep/mirel_p
 wallSweepFamily.register();
 
 const FRAME = 1 / 60;
-const ERROR = "mirel_pelk_error";
 
 function play(BaseID: number) {
   const h = Harness.boot();
@@ -29,7 +29,6 @@ const row = (BaseID: number) => wallSweepFamily.row(BaseID);
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 const img = (h: Harness, wall: string) => h.node(`${wall}/img_wall`);
 const bodyOf = (n: Node) => n.getComponent(RigidBody)!;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).length;
 /** Moves a ball's node (and so its body) to a point of the level root's space. */
 const drop = (h: Harness, ball: Node, [x, y]: [number, number]) => ball.setPosition(ball.parent!.convertToNodeSpaceAR(h.level.convertToWorldSpaceAR(new Vec2(x, y))));
 const areaAt = (h: Harness, name: string): [number, number] => [h.node(name).x, h.node(name).y];
@@ -62,7 +61,7 @@ describe("the ten scenes", () => {
     const at = h.level.convertToNodeSpaceAR(stamp.convertToWorldSpaceAR(new Vec2()));
     const parentAt = h.level.convertToNodeSpaceAR(h.level.parent!.convertToWorldSpaceAR(new Vec2()));
     expect([at.x, at.y]).toEqual([parentAt.x, parentAt.y]);
-    expect(errors(h)).toBe(0);
+    expect(errorCount(h)).toBe(0);
   });
 
   it.each(walks.map((w) => ({ BaseID: w.BaseID, lower: row(w.BaseID).lower })))("level $BaseID: the sloping wall first sends the $lower balls into the other area: one final wrong", ({ BaseID, lower }) => {
@@ -71,7 +70,7 @@ describe("the ten scenes", () => {
     expect(showWrong.mock.calls).toEqual([[null, 1, true]]);
     expect(lower === "blue" ? s._blueCount : s._redCount).toBe(0);
     h.advance(2.5);
-    expect([errors(h), h.eventNames("game").filter((n) => n === "onRestartBtn").length]).toEqual([1, 1]);
+    expect([errorCount(h), h.eventNames("game").filter((n) => n === "onRestartBtn").length]).toEqual([1, 1]);
   });
 });
 
