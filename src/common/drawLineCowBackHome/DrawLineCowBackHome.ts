@@ -8,28 +8,23 @@
 // the walk) keep their names: later route-drawing scripts repeat them.
 
 import {
-  AudioClip, Color, Graphics, LineCap, LineJoin, Vec2, audioEngine, callFunc, getCollisionManager, moveTo,
-  registerClass, scaleTo, sequence, tween, type Collider, type EventTouch, type Node,
+  AudioClip, Color, Graphics, Vec2, audioEngine, callFunc, getCollisionManager, registerClass, scaleTo, sequence,
+  tween, type Collider, type EventTouch, type Node,
 } from "../../engine";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../OnCollisionCallBack";
 import { DrawLineCowBackHomeCar } from "./DrawLineCowBackHomeCar";
+import {
+  SAMPLE_GAP, colorOfName, inAnyBox, judgeSample, redrawRoutes, setUpRoutePaint, strokeSegment, walkToRoutePoint,
+} from "./routeStroke";
+
+export { SAMPLE_GAP, colorOfName };
 
 export enum tag { cow = 0, car = 1 }
 
 /** An animal node with its two run-time flags. */
 export type CowNode = Node & { drawIsFinish?: boolean; moveIsFinish?: boolean };
-
-/** "#FFFF00" or "#b78663" as an opaque colour; anything else is black. */
-export function colorOfName(name: string): Color {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(name);
-  if (!m) return Color.BLACK;
-  return new Color(parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16), 255);
-}
-
-/** Samples closer than this to the last stroke point are ignored. */
-export const SAMPLE_GAP = 20;
 
 export class DrawLineCowBackHome extends mirel_level_baseui {
   gameBase: mirel_level_base | null = null;
@@ -80,15 +75,7 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
   animals(): CowNode[] { return (this.cowLayer?.children ?? []) as CowNode[]; }
 
   initGraphics(): void {
-    const g = this.nodePaint;
-    if (!g) return;
-    g.lineWidth = this.lineWidth;
-    g.strokeColor = Color.BLACK;
-    g.lineCap = LineCap.ROUND;
-    g.lineJoin = LineJoin.ROUND;
-    // World points are drawn where they were touched.
-    const parent = g.node.parent;
-    if (parent) g.node.setPosition(parent.convertToNodeSpaceAR(new Vec2(0, 0)));
+    setUpRoutePaint(this.nodePaint, this.lineWidth);
   }
 
   initTouchEvent(): void {
@@ -113,13 +100,7 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
     const from = cow.convertToWorldSpaceAR(new Vec2(0, 0));
     const p = e.getLocation();
     this.tempPoints = [from, p];
-    const g = this.nodePaint;
-    if (g) {
-      g.strokeColor = this.curStrokeColor;
-      g.moveTo(from.x, from.y);
-      g.lineTo(p.x, p.y);
-      g.stroke();
-    }
+    strokeSegment(this.nodePaint, from, p, this.curStrokeColor);
   }
 
   /** Whether the event belongs to the stroke in progress; a stray registration is dropped. */
@@ -140,16 +121,9 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
     const cow = this.curTouchNode!;
     const p = e.getLocation();
     const last = this.tempPoints[this.tempPoints.length - 1]!;
-    if (p.sub(last).mag() <= SAMPLE_GAP) return;
-    let legal = !this.getTouchPointIsBan(p);
-    if (legal) {
-      for (const home of this.homeLayer?.children ?? []) {
-        if (!this.isTouchNode(p, home)) continue;
-        if (home.name !== cow.name) legal = false;
-        else { this.isCompleted = true; this.curTouchEndNode = home; }
-        break;
-      }
-    }
+    const step = judgeSample(p, last, this.banLayer?.children ?? [], this.homeLayer?.children ?? [], (home) => home.name === cow.name);
+    if (step.kind === "near") return;
+    if (step.home) { this.isCompleted = true; this.curTouchEndNode = step.home; }
     if (this.isCompleted) {
       this.drawColorList.push(this.curStrokeColor);
       this.tempPoints.push(this.curTouchEndNode!.convertToWorldSpaceAR(new Vec2(0, 0)));
@@ -157,14 +131,9 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
       this.uuidToPoints.set(cow, this.tempPoints);
       cow.drawIsFinish = true;
       this.draw();
-    } else if (legal) {
+    } else if (step.kind === "extend") {
       this.tempPoints.push(p);
-      const g = this.nodePaint;
-      if (g) {
-        g.moveTo(last.x, last.y);
-        g.lineTo(p.x, p.y);
-        g.stroke();
-      }
+      strokeSegment(this.nodePaint, last, p);
     } else {
       this.canDraw = false;
       this.curTouchNode = null;
@@ -182,18 +151,7 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
 
   /** Shows the finished routes only; a stroke that just reached home is closed here. */
   draw(): void {
-    const g = this.nodePaint;
-    if (g) {
-      g.clear();
-      this.drawPoints.forEach((pts, i) => {
-        g.strokeColor = this.drawColorList[i] ?? Color.BLACK;
-        for (let j = 0; j + 1 < pts.length; j++) {
-          g.moveTo(pts[j]!.x, pts[j]!.y);
-          g.lineTo(pts[j + 1]!.x, pts[j + 1]!.y);
-          g.stroke();
-        }
-      });
-    }
+    redrawRoutes(this.nodePaint, this.drawPoints, (i) => this.drawColorList[i] ?? Color.BLACK);
     if (this.isCompleted) {
       this.gameBase?.onClickSound();
       this.canDraw = false;
@@ -220,9 +178,7 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
       this.gameBase?.onClickSound();
       return;
     }
-    const target = cow.parent ? cow.parent.convertToNodeSpaceAR(route[index]!) : route[index]!;
-    const t = target.sub(cow.position).mag() / this.moveSpeed;
-    cow.runAction(sequence(moveTo(t, target.x, target.y), callFunc(() => this.move(cow, index + 1, route))));
+    walkToRoutePoint(cow, route, index, this.moveSpeed, (next) => this.move(cow, next, route));
   }
 
   updateMoveState(): void {
@@ -267,7 +223,7 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
   }
 
   getTouchPointIsBan(p: Vec2): boolean {
-    return (this.banLayer?.children ?? []).some((b) => this.isTouchNode(p, b));
+    return inAnyBox(p, this.banLayer?.children ?? []);
   }
 
   isTouchNode(p: Vec2, n: Node): boolean {

@@ -8,12 +8,14 @@
 // replace the layout, the deal, the queuing and the closing.
 
 import {
-  AudioClip, Color, Component, Graphics, LineCap, LineJoin, Sprite, Vec2, callFunc, fadeOut, getCollisionManager,
-  hide, instantiate, moveTo, random, registerClass, scaleTo, sequence, type Collider, type EventTouch, type Node,
-  type SpriteFrame,
+  AudioClip, Color, Component, Graphics, Sprite, Vec2, callFunc, fadeOut, getCollisionManager, hide, instantiate,
+  moveTo, random, registerClass, scaleTo, sequence, type Collider, type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../OnCollisionCallBack";
+import {
+  colorOfName as hexColor, inAnyBox, judgeSample, redrawRoutes, setUpRoutePaint, strokeSegment, walkToRoutePoint,
+} from "../drawLineCowBackHome/routeStroke";
 
 export enum tag { cow = 0, car = 1 }
 
@@ -33,15 +35,6 @@ export interface GridEntry { color_id: number; node: HerdNode }
 
 export const HERD_COLORS = ["#ff91ab", "#ffffff", "#e74449", "#eaae00", "#916723"] as const;
 
-/** "#rrggbb" as an opaque colour; anything else is black. */
-export function hexColor(s: string): Color {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(s);
-  if (!m) return Color.BLACK;
-  return new Color(parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16), 255);
-}
-
-/** Moves nearer than this to the last recorded point are neither recorded nor tested. */
-export const SAMPLE_GAP = 20;
 /** A penned animal overlaps the one above it by this much. */
 export const PEN_OVERLAP = 30;
 
@@ -203,15 +196,7 @@ export class HerdingLines extends Component {
   }
 
   initGraphics(): void {
-    const g = this.nodePaint;
-    if (!g) return;
-    g.lineWidth = this.lineWidth;
-    g.strokeColor = Color.BLACK;
-    g.lineCap = LineCap.ROUND;
-    g.lineJoin = LineJoin.ROUND;
-    // Touch locations are world points: the drawing's origin sits on the world's.
-    const parent = g.node.parent;
-    if (parent) g.node.setPosition(parent.convertToNodeSpaceAR(new Vec2(0, 0)));
+    setUpRoutePaint(this.nodePaint, this.lineWidth);
   }
 
   onTouchStart(e: EventTouch): void {
@@ -226,13 +211,7 @@ export class HerdingLines extends Component {
     const from = n.convertToWorldSpaceAR(new Vec2(0, 0));
     const p = e.getLocation();
     this.tempPoints = [from, p];
-    const g = this.nodePaint;
-    if (g) {
-      g.strokeColor = this.curStrokeColor;
-      g.moveTo(from.x, from.y);
-      g.lineTo(p.x, p.y);
-      g.stroke();
-    }
+    strokeSegment(this.nodePaint, from, p, this.curStrokeColor);
   }
 
   onTouchMove(e: EventTouch): void {
@@ -241,22 +220,11 @@ export class HerdingLines extends Component {
     const n = this.curTouchNode;
     const p = e.getLocation();
     const last = this.tempPoints[this.tempPoints.length - 1]!;
-    if (p.sub(last).mag() <= SAMPLE_GAP) return;
-    let failed = this.getTouchPointIsBan(p);
-    if (!failed) {
-      for (const pen of this.pens()) {
-        if (!this.isTouchNode(p, pen)) continue;
-        if (pen.color_id !== n.color_id) {
-          if (this.logsHome) console.log("错误的家");
-          failed = true;
-        } else {
-          if (this.logsHome) console.log("正确的家");
-          this.isCompleted = true;
-          this.curTouchEndNode = pen;
-        }
-        break;
-      }
-    }
+    const step = judgeSample(p, last, this.banLayer?.children ?? [], this.pens(), (pen) => (pen as PenNode).color_id === n.color_id);
+    if (step.kind === "near") return;
+    if (this.logsHome && step.kind === "wrongHome") console.log("错误的家");
+    if (this.logsHome && step.home) console.log("正确的家");
+    if (step.home) { this.isCompleted = true; this.curTouchEndNode = step.home as PenNode; }
     if (this.isCompleted) {
       console.log("[touchmove] 完成");
       this.drawColorList.push(n._drawColor);
@@ -265,14 +233,9 @@ export class HerdingLines extends Component {
       this.uuidToPoints.set(n.uuid, this.tempPoints);
       n.drawIsFinish = true;
       this.draw();
-    } else if (!failed) {
+    } else if (step.kind === "extend") {
       this.tempPoints.push(p);
-      const g = this.nodePaint;
-      if (g) {
-        g.moveTo(last.x, last.y);
-        g.lineTo(p.x, p.y);
-        g.stroke();
-      }
+      strokeSegment(this.nodePaint, last, p);
     } else {
       this.canDraw = false;
       this.curTouchNode = null;
@@ -289,16 +252,7 @@ export class HerdingLines extends Component {
 
   /** Strokes the row's completed lines again; closes a line that has just reached its pen. */
   draw(): void {
-    const g = this.nodePaint;
-    if (g) {
-      g.clear();
-      this.drawPoints.forEach((pts, i) => {
-        g.strokeColor = hexColor(this.drawColorList[i] ?? "");
-        g.moveTo(pts[0]!.x, pts[0]!.y);
-        for (const p of pts.slice(1)) g.lineTo(p.x, p.y);
-        g.stroke();
-      });
-    }
+    redrawRoutes(this.nodePaint, this.drawPoints, (i) => hexColor(this.drawColorList[i] ?? ""));
     if (this.isCompleted) {
       this.gameBase?.onClickSound();
       this.canDraw = false;
@@ -323,9 +277,7 @@ export class HerdingLines extends Component {
   move(n: HerdNode, index: number, points: readonly Vec2[]): void {
     if (this.isEnd) return;
     if (index < points.length) {
-      const target = n.parent ? n.parent.convertToNodeSpaceAR(points[index]!) : points[index]!;
-      const t = target.sub(n.position).mag() / this.moveSpeed;
-      n.runAction(sequence(moveTo(t, target.x, target.y), callFunc(() => this.move(n, index + 1, points))));
+      walkToRoutePoint(n, points, index, this.moveSpeed, (next) => this.move(n, next, points));
       return;
     }
     n.moveIsFinish = true;
@@ -437,7 +389,7 @@ export class HerdingLines extends Component {
 
   /** Inside the world box of a forbidden zone. */
   getTouchPointIsBan(p: Vec2): boolean {
-    return (this.banLayer?.children ?? []).some((b) => this.isTouchNode(p, b));
+    return inAnyBox(p, this.banLayer?.children ?? []);
   }
 
   isTouchNode(p: Vec2, n: Node): boolean {

@@ -55,8 +55,9 @@ describe("route drawing: strokes", () => {
     expect(times(h, CLICK).length, "a click only for a finished route").toBe(done);
     expect(times(h, ERROR)).toEqual([]);
     // The broken stroke is gone from the drawing: only finished routes are painted.
-    const strokes = s.nodePaint!.commands.filter((c) => c.op === "stroke").length;
-    expect(strokes).toBe(done ? s.drawPoints[0]!.length - 1 : 0);
+    const ops = s.nodePaint!.commands.map((c) => c.op);
+    expect(ops.filter((op) => op === "stroke").length).toBe(done);
+    expect(ops.filter((op) => op === "lineTo").length).toBe(done ? s.drawPoints[0]!.length - 1 : 0);
   });
 
   it("a finished animal takes no second stroke, and a second finger draws nothing", () => {
