@@ -16,6 +16,16 @@ export class NewYearStateLevel extends mirel_level_state {
   jumpAudio: AudioClip | null = null;
   nanhaiku: AudioClip | null = null;
   isMerge = false;
+  // The scene's parts by number and its speech bubble, bound by the prefab where a level uses them.
+  m1: Node | null = null;
+  m2: Node | null = null;
+  m3: Node | null = null;
+  m4: Node | null = null;
+  m5: Node | null = null;
+  m6: Node | null = null;
+  m7: Node | null = null;
+  m8: Node | null = null;
+  dialogueNode: Node | null = null;
 
   constructor() {
     super();

@@ -79,15 +79,6 @@ export class mirel_pelk_level1330 extends NewYearStateLevel {
 
 /** Warm the frozen railing with the torch. */
 export class mirel_pelk_level1331 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
-  m8: Node | null = null;
-  dialogueNode: Node | null = null;
 
   static readonly FREED = "再也不舔栏杆了";
 

@@ -83,15 +83,6 @@ export class mirel_pelk_level1334 extends NewYearStateLevel {
 
 /** Swipe the thermometer down: the room cools. */
 export class mirel_pelk_level1336 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
-  m8: Node | null = null;
-  dialogueNode: Node | null = null;
   dialogueNode2: Node | null = null;
   aaaMother: AudioClip | null = null;
   box: AudioClip | null = null;
@@ -154,15 +145,6 @@ export class mirel_pelk_level1336 extends NewYearStateLevel {
 
 /** Swipe the dinner scene to the left: the missing one comes to the table. */
 export class mirel_pelk_level1337 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
-  m8: Node | null = null;
-  dialogueNode: Node | null = null;
   dialogueNode2: Node | null = null;
   dialogueNode3: Node | null = null;
   aaaMother: AudioClip | null = null;
