@@ -939,16 +939,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 930, BaseID: -3666, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 931, BaseID: -3667, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 932, BaseID: -3668, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
-  { id: 933, BaseID: -3669, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 934, BaseID: -3670, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 935, BaseID: -3671, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 936, BaseID: -3672, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 937, BaseID: -3673, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 938, BaseID: -3674, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 939, BaseID: -3675, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 940, BaseID: -3676, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 941, BaseID: -3677, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 942, BaseID: -3678, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
+  { id: 933, BaseID: -3669, TipsType: 2, TipsText: "[图片提示]", PassText: "自行车骑起来啦！" },
+  { id: 934, BaseID: -3670, TipsType: 2, TipsText: "[图片提示]", PassText: "电风扇吹起风来了！" },
+  { id: 935, BaseID: -3671, TipsType: 2, TipsText: "[图片提示]", PassText: "闹钟响起来了！" },
+  { id: 936, BaseID: -3672, TipsType: 2, TipsText: "[图片提示]", PassText: "摩托车开动了！" },
+  { id: 937, BaseID: -3673, TipsType: 2, TipsText: "[图片提示]", PassText: "手表走起来了！" },
+  { id: 938, BaseID: -3674, TipsType: 2, TipsText: "[图片提示]", PassText: "挖掘机干起活来了！" },
+  { id: 939, BaseID: -3675, TipsType: 2, TipsText: "[图片提示]", PassText: "洗衣机转起来了！" },
+  { id: 940, BaseID: -3676, TipsType: 2, TipsText: "[图片提示]", PassText: "小汽车开起来了！" },
+  { id: 941, BaseID: -3677, TipsType: 2, TipsText: "[图片提示]", PassText: "钟楼的钟走起来了！" },
+  { id: 942, BaseID: -3678, TipsType: 2, TipsText: "[图片提示]", PassText: "赛车冲出去了！" },
   { id: 943, BaseID: -3698, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "稳稳落在旗子上！" },
   { id: 944, BaseID: -3699, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "亮点全连上！" },
   { id: 945, BaseID: -3700, TipsType: 1, TipsText: "暗的点不用连，从亮点出发，最后一步落在旗子上。", PassText: "插上胜利的旗子！" },
@@ -1082,16 +1082,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1073, BaseID: -4340, TipsType: 1, TipsText: "四格的大块靠右下，竖条放在它左边上方，两个L形块在左边相扣。", PassText: "化险为夷！" },
   { id: 1074, BaseID: -4341, TipsType: 1, TipsText: "Z形块横放在左边，单个方块塞在它左下方，L形块补右边。", PassText: "她安全了！" },
   { id: 1075, BaseID: -4342, TipsType: 1, TipsText: "单个方块放在左下角，横条在右上，两个L形块斜着相扣。", PassText: "猫猫安全着地！" },
-  { id: 1076, BaseID: -4403, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
+  { id: 1076, BaseID: -4403, TipsType: 2, TipsText: "[图片提示]", PassText: "拖拉机开动了！" },
   { id: 1077, BaseID: -4404, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1078, BaseID: -4405, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1079, BaseID: -4406, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1080, BaseID: -4407, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1081, BaseID: -4408, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1082, BaseID: -4409, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1083, BaseID: -4410, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1084, BaseID: -4411, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1085, BaseID: -4412, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
+  { id: 1078, BaseID: -4405, TipsType: 2, TipsText: "[图片提示]", PassText: "公交车出发了！" },
+  { id: 1079, BaseID: -4406, TipsType: 2, TipsText: "[图片提示]", PassText: "推土机推起土来了！" },
+  { id: 1080, BaseID: -4407, TipsType: 2, TipsText: "[图片提示]", PassText: "直升机飞起来了！" },
+  { id: 1081, BaseID: -4408, TipsType: 2, TipsText: "[图片提示]", PassText: "火车开起来了！" },
+  { id: 1082, BaseID: -4409, TipsType: 2, TipsText: "[图片提示]", PassText: "轮船起航了！" },
+  { id: 1083, BaseID: -4410, TipsType: 2, TipsText: "[图片提示]", PassText: "潜水艇下潜了！" },
+  { id: 1084, BaseID: -4411, TipsType: 2, TipsText: "[图片提示]", PassText: "飞碟转起来了！" },
+  { id: 1085, BaseID: -4412, TipsType: 2, TipsText: "[图片提示]", PassText: "机器人动起来了！" },
   { id: 1086, BaseID: -4426, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个绿色冰棍拖到绿色挂钩下面。", PassText: "冰棍分好啦！" },
   { id: 1087, BaseID: -4427, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个绿色珠子连同它下面的一起拖到绿色挂钩下面。", PassText: "珠子串得真漂亮！" },
   { id: 1088, BaseID: -4428, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个黄色蜜饯拖到绿色挂钩下面。", PassText: "蜜饯串好啦！" },
@@ -1137,26 +1137,26 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1128, BaseID: -4512, TipsType: 2, TipsText: "拼好正方形就会放下炸弹：两个L形拼上面两行，一字形放最下面。", PassText: "炸弹命中！" },
   { id: 1129, BaseID: -4513, TipsType: 2, TipsText: "拼好的正方形会落到弹簧上：竖条放最左边，方块放右上，两格小条放右下。", PassText: "弹簧接住了！" },
   { id: 1130, BaseID: -4514, TipsType: 2, TipsText: "拼好正方形，飞镖手就会扔飞镖：大L形占左上角，小条补中间，一字形放最下面。", PassText: "气球爆了！" },
-  { id: 1131, BaseID: -4515, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1132, BaseID: -4516, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1133, BaseID: -4517, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1134, BaseID: -4518, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1135, BaseID: -4519, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1136, BaseID: -4520, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1137, BaseID: -4521, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1138, BaseID: -4522, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1139, BaseID: -4523, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1140, BaseID: -4524, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1141, BaseID: -4525, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1142, BaseID: -4526, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1143, BaseID: -4527, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1144, BaseID: -4528, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1145, BaseID: -4529, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1146, BaseID: -4530, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1147, BaseID: -4531, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1148, BaseID: -4532, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1149, BaseID: -4533, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1150, BaseID: -4534, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
+  { id: 1131, BaseID: -4515, TipsType: 2, TipsText: "[图片提示]", PassText: "压实机运转起来了！" },
+  { id: 1132, BaseID: -4516, TipsType: 2, TipsText: "[图片提示]", PassText: "风车转起来了！" },
+  { id: 1133, BaseID: -4517, TipsType: 2, TipsText: "[图片提示]", PassText: "摩天轮转起来了！" },
+  { id: 1134, BaseID: -4518, TipsType: 2, TipsText: "[图片提示]", PassText: "水车转起来了！" },
+  { id: 1135, BaseID: -4519, TipsType: 2, TipsText: "[图片提示]", PassText: "缝纫机缝起来了！" },
+  { id: 1136, BaseID: -4520, TipsType: 2, TipsText: "[图片提示]", PassText: "搅拌机搅起来了！" },
+  { id: 1137, BaseID: -4521, TipsType: 2, TipsText: "[图片提示]", PassText: "吊车吊起货物了！" },
+  { id: 1138, BaseID: -4522, TipsType: 2, TipsText: "[图片提示]", PassText: "飞机起飞了！" },
+  { id: 1139, BaseID: -4523, TipsType: 2, TipsText: "[图片提示]", PassText: "旋转木马转起来了！" },
+  { id: 1140, BaseID: -4524, TipsType: 2, TipsText: "[图片提示]", PassText: "吹风机吹起风了！" },
+  { id: 1141, BaseID: -4525, TipsType: 2, TipsText: "[图片提示]", PassText: "榨汁机榨出果汁了！" },
+  { id: 1142, BaseID: -4526, TipsType: 2, TipsText: "[图片提示]", PassText: "卷笔刀削好铅笔了！" },
+  { id: 1143, BaseID: -4527, TipsType: 2, TipsText: "[图片提示]", PassText: "打蛋器打起蛋来了！" },
+  { id: 1144, BaseID: -4528, TipsType: 2, TipsText: "[图片提示]", PassText: "割草机割起草来了！" },
+  { id: 1145, BaseID: -4529, TipsType: 2, TipsText: "[图片提示]", PassText: "三轮车骑起来了！" },
+  { id: 1146, BaseID: -4530, TipsType: 2, TipsText: "[图片提示]", PassText: "压路机压起路来了！" },
+  { id: 1147, BaseID: -4531, TipsType: 2, TipsText: "[图片提示]", PassText: "留声机唱起歌来了！" },
+  { id: 1148, BaseID: -4532, TipsType: 2, TipsText: "[图片提示]", PassText: "收音机响起来了！" },
+  { id: 1149, BaseID: -4533, TipsType: 2, TipsText: "[图片提示]", PassText: "录音机放起音乐了！" },
+  { id: 1150, BaseID: -4534, TipsType: 2, TipsText: "[图片提示]", PassText: "电动机转起来了！" },
   { id: 1151, BaseID: -4535, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "蜜蜂采花酿成蜜！" },
   { id: 1152, BaseID: -4536, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "牛吃草产牛奶！" },
   { id: 1153, BaseID: -4537, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "热水泡茶叶！" },
@@ -1322,8 +1322,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1313, BaseID: -4944, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
   { id: 1314, BaseID: -4945, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
   { id: 1315, BaseID: -4946, TipsType: 1, TipsText: "在参考图里找出整条同色的行或列，它最后画；去掉它再找下一条。", PassText: "滚出完美图案！" },
-  { id: 1316, BaseID: -4947, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
-  { id: 1317, BaseID: -4948, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
+  { id: 1316, BaseID: -4947, TipsType: 2, TipsText: "[图片提示]", PassText: "风力发电站发电了！" },
+  { id: 1317, BaseID: -4948, TipsType: 2, TipsText: "[图片提示]", PassText: "洗车机洗起车来了！" },
   { id: 1318, BaseID: -4949, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1319, BaseID: -4950, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass
   { id: 1320, BaseID: -4951, TipsType: 2, TipsText: "[图片提示]", PassText: "你真棒！" }, // neutral pass

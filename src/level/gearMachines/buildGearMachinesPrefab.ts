@@ -1,0 +1,48 @@
+// The one prefab builder of the gear machines: the driver's row through the
+// level kit with the gear train beside it on the root (no level base, so no
+// stamp models: the driver grows its own stamp), and the picture hint that
+// shows the finished train.
+
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { layoutChain, type GearMachineRow } from "./gearMachinesLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/gearMachines/");
+
+export function buildGearMachinesPrefab(row: GearMachineRow): PrefabNodeData {
+  const gear = {
+    type: "Gear2",
+    fields: {
+      drivingGearNode: kit.field("#drivingGear"), drivenGearNode: kit.field("#drivenGear"),
+      containerRootNode: kit.field("#container"), gearRootNode: kit.field("#board"),
+      clickSound: kit.clipRef("clickSound"), matchSound: kit.clipRef("right_ding_Audio"),
+    },
+  };
+  return kit.level({ ...row, rootComps: [gear] }, { stamps: false });
+}
+
+export const TIP_SIZE: [number, number] = [620, 420];
+
+/** The hint: the board with every place filled, each gear marked with its size, fitted into the panel. */
+export function buildGearMachinesTipPrefab(row: GearMachineRow): PrefabNodeData {
+  const b = row.board;
+  const centres = [b.driving.at, ...layoutChain(b)];
+  const radii = [b.driving.r, ...b.chain, b.drivenR];
+  const xs = centres.flatMap(([x], i) => [x - radii[i]!, x + radii[i]!]);
+  const ys = centres.flatMap(([, y], i) => [y - radii[i]!, y + radii[i]!]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const k = Math.min((TIP_SIZE[0] - 60) / (x1 - x0), (TIP_SIZE[1] - 60) / (y1 - y0), 1);
+  const cx = (x0 + x1) / 2, cy = (y0 + y1) / 2;
+  const els: ElSpec[] = centres.map(([x, y], i) => {
+    const last = i === centres.length - 1, first = i === 0;
+    const s = 2 * radii[i]! * k;
+    return {
+      name: first ? "drivingGear" : last ? "drivenGear" : `gear${i - 1}`,
+      art: first ? "主动齿轮" : last ? "从动齿轮" : "齿轮",
+      at: [Math.round((x - cx) * k), Math.round((y - cy) * k)],
+      size: [s, s],
+      ...(first || last ? {} : { text: String(Math.round(radii[i]! * 2)), fontSize: 24 }),
+    };
+  });
+  return kit.tip(row.BaseID, els, TIP_SIZE);
+}
