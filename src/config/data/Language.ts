@@ -2605,6 +2605,21 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 9250, zh: "秘籍被移开了！", en: "The secret book is out of the way!" },
   { id: 9251, zh: "骨头引着狗狗回家！", en: "The bone led the dog home!" },
   // (end of the pin-pulling and dog-home texts)
+  // The do-not-touch levels -4743 to -4752.
+  { id: 9800, zh: "千万不要点屏幕！", en: "Never touch the screen!" },
+  { id: 9801, zh: "你真的很棒！", en: "You're really great!" },
+  { id: 9802, zh: "轻松完成！", en: "Done with ease!" },
+  { id: 9803, zh: "哎哟，不错哦。", en: "Oh, not bad at all." },
+  { id: 9804, zh: "提醒", en: "Warning" },
+  { id: 9805, zh: "别动屏幕，让贵妃回宫，我会用尽一切方法使你点击屏幕。", en: "Hands off the screen and let the consort return to the palace. I will do anything to make you tap it." },
+  { id: 9806, zh: "快速扶起贵妃回宫", en: "Quick, help the consort up and back to the palace" },
+  { id: 9807, zh: "快躲开！", en: "Look out!" },
+  { id: 9808, zh: "点我给贵妃加速！", en: "Tap me to speed the consort up!" },
+  { id: 9809, zh: "点击屏幕继续", en: "Tap the screen to go on" },
+  { id: 9810, zh: "到达啦！点我领奖励", en: "Arrived! Tap me for your reward" },
+  { id: 9811, zh: "到达啦！点击继续", en: "Arrived! Tap to go on" },
+  { id: 9812, zh: "清洁衣服。", en: "Clean the clothes." },
+  // (end of the do-not-touch texts)
   // Gear machines of mode 22 (-3669 to -4948): title, picture hint and pass texts.
   { id: 9900, zh: "让它运转。", en: "Make it run." },
   { id: 9901, zh: "[图片提示]", en: "[Picture hint]" },

@@ -1,0 +1,54 @@
+// The one prefab builder of the do-not-touch levels: the palace gate with
+// the goal marker, the role (living and fallen pictures, the death mark), the
+// enemy with its prop, the row's bait, the touch layer "mask" over the play
+// area, and the start button above it.
+
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { END_AT, ENEMY_AT, ENEMY_TARGET_AT, ROLE_SIZE, type NoTouchRow } from "./noTouchLevels";
+import { ROLE_START } from "./NoTouchLevel";
+
+export const kit = new PrefabKit("mirel_pelk/texture/noTouch/");
+
+/** Between the top and bottom buttons of the game screen. */
+export const MASK_AT: [number, number] = [0, -55];
+export const MASK_SIZE: [number, number] = [750, 900];
+export const START_AT: [number, number] = [0, -120];
+
+const skeleton = (names: readonly string[]) => ({
+  type: "sp.Skeleton", fields: { animations: names.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" },
+});
+
+const role: ElSpec = {
+  name: "role", at: [ROLE_START.x, ROLE_START.y], size: ROLE_SIZE,
+  kids: [
+    { name: "active", art: "贵妃", size: ROLE_SIZE, comps: [skeleton(["animation", "animation2"])] },
+    {
+      name: "die", art: "贵妃倒地", size: [ROLE_SIZE[1], ROLE_SIZE[0]], opacity: 0,
+      // Shown by a real hit only; a trip or a landing leaves it off.
+      kids: [{ name: "dieIcon", art: "死亡标记", at: [0, 50], size: [50, 50], hidden: true }],
+    },
+  ],
+};
+
+export function buildNoTouchPrefab(row: NoTouchRow): PrefabNodeData {
+  const nodes: ElSpec[] = [
+    // Every prefab of the form carries this label; none of the levels shows it.
+    { name: "title", text: "清洁衣服。", fontSize: 40, at: [0, 520], size: [300, 60], hidden: true },
+    { name: "palace", art: "宫门", at: END_AT, size: [240, 110] },
+    { name: "endNode", at: END_AT, size: [10, 10] },
+    role,
+    {
+      name: "enemy", art: "刺客", at: ENEMY_AT, size: [100, 140], hidden: true,
+      kids: [{ name: "prop", art: "飞镖", at: [40, 30], size: [50, 50] }],
+    },
+    { name: "enemyTargetPos", at: ENEMY_TARGET_AT, size: [10, 10] },
+    ...row.bait,
+    { name: "mask", at: MASK_AT, size: MASK_SIZE },
+    { name: "startBtn", art: "btn_开始", at: START_AT, size: [220, 90], click: { handler: "onStartBtn" }, zoom: true },
+  ];
+  return kit.level({
+    ...row, nodes,
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  });
+}
