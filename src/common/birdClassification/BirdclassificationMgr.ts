@@ -3,7 +3,10 @@
 // onto an empty branch or one topped by its colour. Solved when every branch
 // is empty or holds `targetNumber` of one colour. No wrong answer: a refused
 // tap only moves the selection. The matchstick-men board builds on this one:
-// `selected`, `unSelected`, `fly` and `branchesOf` are its hooks.
+// it sets the board up its own way and moves the run along a drawn path
+// (`setUpBoard`, `moveRun`), marks the selected branch (`select`,
+// `clearSelection`), guides the first taps (`onBranchTap`) and plays its own
+// animations (`selected`, `unSelected`, `fly`).
 
 import {
   ParticleSystem, Vec2, audioEngine, callFunc, moveTo, registerClass, scaleTo, sequence,
@@ -50,6 +53,11 @@ export class BirdclassificationMgr extends mirel_level_baseui {
     const [left, right] = this.branchLayer?.children ?? [];
     this.leftBranches = left ? [...left.children] : [];
     this.rightBranches = right ? [...right.children] : [];
+    this.setUpBoard(birds ?? null);
+  }
+
+  /** The figures stand on the branches in the prefab; their holder "birds" hides. */
+  protected setUpBoard(birds: Node | null): void {
     this.initBird();
     if (birds) birds.active = false;
   }
@@ -77,6 +85,7 @@ export class BirdclassificationMgr extends mirel_level_baseui {
     if (!branch) return;
     this.curTouchNode = branch;
     this.branchClickAnimation();
+    this.onBranchTap(branch);
     if (!this.firstTouch) {
       if (this.figures(branch).length) this.select(branch);
       return;
@@ -89,19 +98,25 @@ export class BirdclassificationMgr extends mirel_level_baseui {
     const free = this.targetNumber - dest.length;
     const run = this.curSelectedNodes;
     const fits = free > 0 && (dest.length === 0 || this.equalsBird(dest[0]!, run[0]!)) && free >= run.length;
-    if (fits) { this.startFlight(branch); return; }
+    if (fits) { this.moveRun(branch); return; }
     if (dest.length === 0) return;
     this.clearSelection();
     this.select(branch);
   }
 
-  private select(branch: Node): void {
+  /** A tap on a branch, after its pulse and before the rules: the guide hand's hook. */
+  protected onBranchTap(_branch: Node): void {}
+
+  /** The selected run goes to `dest`, which takes it. */
+  protected moveRun(dest: Node): void { this.startFlight(dest); }
+
+  protected select(branch: Node): void {
     this.firstTouch = branch;
     this.curSelectedNodes = this.sameCount(this.figures(branch));
     for (const f of this.curSelectedNodes) this.selected(f);
   }
 
-  private clearSelection(): void {
+  protected clearSelection(): void {
     for (const f of this.curSelectedNodes) this.unSelected(f);
     this.curSelectedNodes = [];
     this.firstTouch = null;

@@ -4,15 +4,11 @@
 // guide hand on the first level. No move sounds.
 
 import {
-  Color, ParticleSystem, Vec2, audioEngine, callFunc, moveTo, registerClass, scaleTo, sequence,
-  instantiate, type Action, type EventTouch, type Node,
+  Color, Vec2, callFunc, moveTo, registerClass, scaleTo, sequence, instantiate, type Node,
 } from "../../engine";
 import { Graphics, LineCap, LineJoin } from "../../engine/ui/graphics";
 import { Layout } from "../../engine/ui/layout";
-import { Skeleton } from "../../engine/skeleton";
-import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
-import type { mirel_level_base } from "../levelBase/mirel_level_base";
-import { BirdclassificationItem } from "./BirdclassificationItem";
+import { BirdclassificationMgr } from "./BirdclassificationMgr";
 
 export const WALK_SPEED = 750;
 export const PATH_SHIFT = 30;
@@ -37,53 +33,34 @@ export const matchstickMenLayouts: Readonly<Record<string, { data: readonly (rea
 
 type Man = Node & { colourTag?: number };
 
-export class MatchstickMenClassMgr extends mirel_level_baseui {
-  gameBase: mirel_level_base | null = null;
+export class MatchstickMenClassMgr extends BirdclassificationMgr {
   ctx: Graphics | null = null;
   levelId = -1;
   guidance: Node | null = null;
-  targetNumber = 4;
 
-  speed = WALK_SPEED;
-  isAnimation = false;
-  isEnd = false;
-  firstTouch: Node | null = null;
-  secondTouch: Node | null = null;
-  curSelectedNodes: Man[] = [];
-  curTouchNode: Node | null = null;
-  branchTween: { node: Node; action: Action } | null = null;
+  override speed = WALK_SPEED;
   lineWidth = 5;
   movePoints: Vec2[] = [];
   counter = 0;
   guidanceClickNum = 0;
   guidanceClickLeft = false;
 
-  protected branchLayer: Node | null = null;
-  protected shiningParticle: ParticleSystem | null = null;
   protected birds: Node | null = null;
-  protected leftBranches: Node[] = [];
-  protected rightBranches: Node[] = [];
 
-  static readonly transientFields = ["dict", "curSelectedNodes", "branchTween", "movePoints", "leftBranches", "rightBranches"];
+  static override readonly transientFields = ["dict", "curSelectedNodes", "branchTween", "movePoints", "leftBranches", "rightBranches"];
 
-  onLoad(): void {
-    super.onLoad();
-    this.branchLayer = this.dict["branchLayer"] ?? null;
-    this.shiningParticle = this.dict["shiningParticle"]?.getComponent(ParticleSystem) ?? null;
-    this.birds = this.dict["birds"] ?? null;
-    if (this.birds) this.birds.active = false;
-    const [left, right] = this.branchLayer?.children ?? [];
-    this.leftBranches = left ? [...left.children] : [];
-    this.rightBranches = right ? [...right.children] : [];
+  /** The men are built from the layout table out of the templates under "birds"; then the path pen and the hand. */
+  protected override setUpBoard(birds: Node | null): void {
+    this.birds = birds;
+    if (birds) birds.active = false;
     this.initMap();
     this.initBird();
     this.initGraphics();
+    const left = this.branchLayer?.children[0];
     if (this.guidance && left) this.guidance.setPosition(this.transformPosition(left, this.guidance));
   }
 
-  branchesOf(): Node[] { return [...this.leftBranches, ...this.rightBranches]; }
-  protected row(branch: Node): Node | null { return branch.getChildByName("layout"); }
-  protected men(branch: Node): Man[] { return (this.row(branch)?.children ?? []) as Man[]; }
+  protected men(branch: Node): Man[] { return this.figures(branch); }
   private isLeft(branch: Node): boolean { return this.leftBranches.includes(branch); }
 
   initMap(): void {
@@ -108,13 +85,9 @@ export class MatchstickMenClassMgr extends mirel_level_baseui {
     });
   }
 
-  initBird(): void {
+  override initBird(): void {
+    super.initBird();
     for (const branch of this.branchesOf()) {
-      for (const m of this.men(branch)) {
-        this.unSelected(m);
-        m.colourTag = m.getComponent(BirdclassificationItem)?.type ?? 0;
-      }
-      branch.getChildByName("box")?.on("touchstart", (e: EventTouch) => this.onTouchStart(e), this);
       const point = branch.getChildByName("point");
       if (point) point.active = false;
     }
@@ -132,28 +105,8 @@ export class MatchstickMenClassMgr extends mirel_level_baseui {
     if (host.parent) host.setPosition(host.parent.convertToNodeSpaceAR(new Vec2(0, 0)));
   }
 
-  onTouchStart(event: EventTouch): void {
-    this.gameBase?.playClickSound();
-    if (this.secondTouch || this.isAnimation || this.isEnd) return;
-    const branch = (event.currentTarget ?? event.target)?.parent;
-    if (!branch) return;
-    this.curTouchNode = branch;
-    this.branchClickAnimation();
-    this.guide(branch);
-    if (!this.firstTouch) {
-      if (this.men(branch).length) this.select(branch);
-      return;
-    }
-    if (branch === this.firstTouch) { this.clearSelection(); return; }
-    const dest = this.men(branch);
-    const free = this.targetNumber - dest.length;
-    const run = this.curSelectedNodes;
-    const fits = free > 0 && (dest.length === 0 || this.equalsBird(dest[0]!, run[0]!)) && free >= run.length;
-    if (fits) { this.startMove(branch); return; }
-    if (dest.length === 0) return;
-    this.clearSelection();
-    this.select(branch);
-  }
+  protected override onBranchTap(branch: Node): void { this.guide(branch); }
+  protected override moveRun(dest: Node): void { this.startMove(dest); }
 
   /** The hand points at the left column, then at the other column than the first tap's, then goes. */
   private guide(branch: Node): void {
@@ -168,18 +121,14 @@ export class MatchstickMenClassMgr extends mirel_level_baseui {
     } else if (left !== this.guidanceClickLeft) hand.active = false;
   }
 
-  private select(branch: Node): void {
-    this.firstTouch = branch;
-    this.curSelectedNodes = this.sameCount(this.men(branch));
-    for (const m of this.curSelectedNodes) this.selected(m);
+  protected override select(branch: Node): void {
+    super.select(branch);
     this.showPoint(branch, true);
   }
 
-  private clearSelection(): void {
-    for (const m of this.curSelectedNodes) this.unSelected(m);
-    this.curSelectedNodes = [];
+  protected override clearSelection(): void {
     if (this.firstTouch) this.showPoint(this.firstTouch, false);
-    this.firstTouch = null;
+    super.clearSelection();
   }
 
   private showPoint(branch: Node, on: boolean): void {
@@ -187,24 +136,10 @@ export class MatchstickMenClassMgr extends mirel_level_baseui {
     if (p) p.active = on;
   }
 
-  sameCount(row: readonly Man[]): Man[] {
-    const run: Man[] = [];
-    for (const m of row) {
-      if (run.length && m.colourTag !== run[0]!.colourTag) break;
-      run.push(m);
-    }
-    return run;
-  }
-
-  equalsBird(a: Node, b: Node): boolean {
-    return a.getComponent(BirdclassificationItem)?.type === b.getComponent(BirdclassificationItem)?.type;
-  }
-
-  selected(m: Node): void { this.play(m, "xuanzhong"); }
-  unSelected(m: Node): void { this.play(m, "daiji"); }
-  fly(m: Node): void { this.play(m, "zou"); }
+  override selected(m: Node): void { this.play(m, "xuanzhong"); }
+  override unSelected(m: Node): void { this.play(m, "daiji"); }
+  override fly(m: Node): void { this.play(m, "zou"); }
   happy(m: Node): void { this.play(m, "kaixin"); }
-  private play(m: Node, anim: string): void { m.children[0]?.getComponent(Skeleton)?.setAnimation(0, anim, true); }
 
   /** Two points of a marker's path end: the marker and the marker shifted towards the middle. */
   putPoint(branch: Node, isSource: boolean): void {
@@ -298,22 +233,8 @@ export class MatchstickMenClassMgr extends mirel_level_baseui {
     for (const b of [this.firstTouch, this.secondTouch]) if (b) this.showPoint(b, false);
   }
 
-  checkIsWin(): void {
-    for (const branch of this.branchesOf()) {
-      const ms = this.men(branch);
-      if (!ms.length) continue;
-      if (ms.length !== this.targetNumber) return;
-      if (!ms.every((m) => this.equalsBird(m, ms[0]!))) return;
-    }
-    this.isEnd = true;
-    this.gameBase?.gameRight(0.5);
-    if (this.shiningParticle) { this.shiningParticle.node.active = true; this.shiningParticle.resetSystem(); }
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false);
-  }
-
   /** The tap pulse; mirrored art stays mirrored. */
-  branchClickAnimation(): void {
+  override branchClickAnimation(): void {
     if (this.branchTween) { this.branchTween.node.stopAction(this.branchTween.action); this.branchTween = null; }
     const sp = this.curTouchNode?.getChildByName("sp");
     if (!sp) return;
@@ -321,11 +242,6 @@ export class MatchstickMenClassMgr extends mirel_level_baseui {
     const action = sequence(scaleTo(PULSE, PULSE_SCALE * sx, PULSE_SCALE * sy), scaleTo(PULSE, sx, sy));
     sp.runAction(action);
     this.branchTween = { node: sp, action };
-  }
-
-  transformPosition(a: Node, b: Node): Vec2 {
-    const world = a.convertToWorldSpaceAR(new Vec2());
-    return b.parent ? b.parent.convertToNodeSpaceAR(world) : world;
   }
 }
 registerClass("MatchstickMenClassMgr", MatchstickMenClassMgr);
