@@ -303,30 +303,53 @@ type WalkPoint = string | readonly [number, number];
 type WalkStep = Record<string, unknown>;
 
 /** Page point of a walk point: a node path below the placed level (its centre) or a point in the level's own space. */
-export const walkPoint = (page: Page, p: WalkPoint): Promise<Point> => page.evaluate((pt) => {
+/** What a look step asks of the node it reads: the cases' conditions, in order. */
+interface LookCase { text?: string; angle?: number; over?: string; frame?: string }
+
+/**
+ * Inside the page, below the level root: a walk point's page position, or,
+ * for a look, the index of the first case the node at the path matches (-1
+ * for none), read as the headless replay reads it.
+ */
+const inLevel = (page: Page, pt: WalkPoint, look?: readonly LookCase[]): Promise<Point | number> => page.evaluate(({ pt, look }) => {
   const h = window.__engine!;
   const level = h.find("Canvas/levelNode")!.children[0]!;
-  if (typeof pt === "string") {
-    // A segment "[text]" is the active child whose label reads the text (as the headless walks resolve it).
-    type N = typeof level;
-    const text = (x: N): string | null => {
-      const own = (x.getComponent("cc.Label") as { string?: string } | null)?.string;
-      if (own !== undefined) return own;
-      for (const c of x.children) { const t = text(c); if (t !== null) return t; }
-      return null;
-    };
+  type N = typeof level;
+  // A segment "[text]" is the active child whose label reads the text, "#n" the child at index n.
+  const text = (x: N): string | null => {
+    const own = (x.getComponent("cc.Label") as { string?: string } | null)?.string;
+    if (own !== undefined) return own;
+    for (const c of x.children) { const t = text(c); if (t !== null) return t; }
+    return null;
+  };
+  const at = (path: string): N | null => {
     let n: N | null = level;
-    for (const part of pt.split("/").filter((x) => x)) {
-      const m = /^\[(.*)\]$/.exec(part);
-      n = !n ? null : m ? n.children.find((c) => c.active && text(c) === m[1]) ?? null : n.getChildByName(part);
+    for (const part of path.split("/").filter((x) => x)) {
+      const m = /^\[(.*)\]$/.exec(part), k = /^#(\d+)$/.exec(part);
+      n = !n ? null : m ? n.children.find((c) => c.active && text(c) === m[1]) ?? null : k ? n.children[Number(k[1])] ?? null : n.getChildByName(part);
     }
-    if (!n) throw new Error(`no node "${pt}" in ${level.name}`);
-    const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
+    return n;
+  };
+  if (typeof pt !== "string") {
+    const w = level.convertToWorldSpaceAR(new h.engine.Vec2(pt[0], pt[1]));
     return h.worldToPage(w.x, w.y);
   }
-  const w = level.convertToWorldSpaceAR(new h.engine.Vec2(pt[0], pt[1]));
+  const n = at(pt);
+  if (!n) throw new Error(`no node "${pt}" in ${level.name}`);
+  if (look) {
+    const centre = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+    const frame = (n.getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name;
+    const isOver = (path: string) => at(path)?.getBoundingBoxToWorld(false).contains(centre) ?? false;
+    return look.findIndex((c) => (c.text === undefined || c.text === text(n)) && (c.angle === undefined || c.angle === Math.round(n.angle))
+      && (c.over === undefined || isOver(c.over)) && (c.frame === undefined || c.frame === frame));
+  }
+  const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
   return h.worldToPage(w.x, w.y);
-}, p as string | [number, number]);
+}, { pt: p0(pt), look: look ? look.map((c) => ({ text: c.text, angle: c.angle, over: c.over, frame: c.frame })) : undefined });
+
+const p0 = (p: WalkPoint): string | [number, number] => p as string | [number, number];
+
+export const walkPoint = (page: Page, p: WalkPoint): Promise<Point> => inLevel(page, p) as Promise<Point>;
 
 /** What plays a walk: a mouse, or one finger on a touch screen. */
 export interface Pointer {
@@ -432,6 +455,10 @@ async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): 
       await by.up(q);
     } else if ("wait" in s) {
       await page.waitForTimeout((s.wait as number) * 1000);
+    } else if ("look" in s) {
+      const cases = s.cases as (LookCase & { then: readonly WalkStep[] })[];
+      const k = await inLevel(page, s.look as string, cases) as number;
+      if (k >= 0) await replayWith(page, by, cases[k]!.then);
     } else {
       throw new Error(`one pointer cannot play the step ${JSON.stringify(s)}`);
     }

@@ -348,10 +348,10 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 339, BaseID: -866, TipsType: 1, TipsText: "不着急，看准时机再出手。", PassText: "十个核桃全砸开！" },
   { id: 340, BaseID: -875, TipsType: 1, TipsText: "按住手指在泡泡上来回滑动，一次能戳破一整排。", PassText: "泡泡全戳破！" },
   { id: 341, BaseID: -876, TipsType: 1, TipsText: "按住手指在泡泡上来回滑动，一次能戳破一整排。", PassText: "一个泡泡都不剩！" },
-  { id: 342, BaseID: -968, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "你真棒！" }, // neutral pass
-  { id: 343, BaseID: -970, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "你真棒！" }, // neutral pass
-  { id: 344, BaseID: -973, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "你真棒！" }, // neutral pass
-  { id: 345, BaseID: -974, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "你真棒！" }, // neutral pass
+  { id: 342, BaseID: -968, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "七块全回家了！" },
+  { id: 343, BaseID: -970, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "拼图归位！" },
+  { id: 344, BaseID: -973, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "纹理对上了！" },
+  { id: 345, BaseID: -974, TipsType: 1, TipsText: "根据形状与格子纹理仔细观察就可以完成拼图。", PassText: "七块拼齐啦！" },
   { id: 346, BaseID: -1002, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 347, BaseID: -1003, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 348, BaseID: -1004, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
@@ -995,11 +995,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 986, BaseID: -3968, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "狮子是万兽之王！" },
   { id: 987, BaseID: -3969, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "兔子耳朵最长！" },
   { id: 988, BaseID: -3970, TipsType: 1, TipsText: "左右滑动每一行，把答案动物的头、身子和腿都拼进中间的框里。", PassText: "豹子跑得最快！" },
-  { id: 989, BaseID: -3971, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 990, BaseID: -3972, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 991, BaseID: -3973, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 992, BaseID: -3974, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 993, BaseID: -3975, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 989, BaseID: -3971, TipsType: 1, TipsText: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", PassText: "熊猫拼好了！" },
+  { id: 990, BaseID: -3972, TipsType: 1, TipsText: "两根长条只能竖着靠边放，中间再用横条和小方块填满。", PassText: "兔子拼好了！" },
+  { id: 991, BaseID: -3973, TipsType: 1, TipsText: "大方块放左上角，其余拼图顺着它把画框一行行填满。", PassText: "小鸟拼好了！" },
+  { id: 992, BaseID: -3974, TipsType: 1, TipsText: "竖着的那块放不进去时，点它一下就会躺下来，放到最下面一排。", PassText: "转一转就放进去了！" },
+  { id: 993, BaseID: -3975, TipsType: 1, TipsText: "躺着的那块点一下就会竖起来，和旁边的竖条并排放在右下角。", PassText: "竖起来就对了！" },
   { id: 994, BaseID: -3981, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 995, BaseID: -3982, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 996, BaseID: -3983, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
@@ -1983,11 +1983,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1974, BaseID: -6350, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "消得真干净！" },
   { id: 1975, BaseID: -6351, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "水果消除高手！" },
   { id: 1976, BaseID: -6352, TipsType: 1, TipsText: "点一下水果，它就落到下面；两个相同的水果相碰就一起消失，先消中间相同的一对。", PassText: "全部清空！" },
-  { id: 1977, BaseID: -6353, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
-  { id: 1978, BaseID: -6354, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
-  { id: 1979, BaseID: -6355, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
-  { id: 1980, BaseID: -6356, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
-  { id: 1981, BaseID: -6357, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "你真棒！" }, // neutral pass
+  { id: 1977, BaseID: -6353, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "花朵完整了！" },
+  { id: 1978, BaseID: -6354, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "时钟拼好了！" },
+  { id: 1979, BaseID: -6355, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "向日葵开好了！" },
+  { id: 1980, BaseID: -6356, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "摩天轮转好了！" },
+  { id: 1981, BaseID: -6357, TipsType: 1, TipsText: "慢慢旋转图案，一步步达到完整状态。", PassText: "罗盘对准了！" },
   { id: 1982, BaseID: -6368, TipsType: 1, TipsText: "右上。", PassText: "宝石归位！" },
   { id: 1983, BaseID: -6369, TipsType: 1, TipsText: "右上，右上。", PassText: "滑到位了！" },
   { id: 1984, BaseID: -6370, TipsType: 1, TipsText: "左下，左下。", PassText: "两颗都到家了！" },

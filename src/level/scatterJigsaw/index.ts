@@ -1,0 +1,11 @@
+// The scattered-piece jigsaws of mode 10: importing registers the level
+// script; `scatterJigsawFamily` registers the prefabs.
+import "../../common/levelBase/mirel_level_base";
+import "./mirel_pelk_level-968";
+import { defineFamily } from "../../common/levelKit/family";
+import { buildScatterJigsawPrefab, kit } from "./buildScatterJigsawPrefab";
+import { scatterJigsawLevels } from "./scatterJigsawLevels";
+
+export { scatterJigsawLevels, type ScatterJigsawRow } from "./scatterJigsawLevels";
+
+export const scatterJigsawFamily = defineFamily({ name: "scatterJigsaw", rows: scatterJigsawLevels, kit, build: buildScatterJigsawPrefab });
