@@ -55,7 +55,18 @@ export type Step =
    * of that name, each where given. For levels
    * that draw their puzzle at random: the walk answers what it sees.
    */
-  | { look: string; cases: readonly { text?: string; angle?: number; over?: string; frame?: string; then: readonly Step[] }[] };
+  | { look: string; cases: readonly { text?: string; angle?: number; over?: string; frame?: string; then: readonly Step[] }[] }
+  /**
+   * A longer look: the named planner reads the level as the player sees it
+   * (nodes, frames, tints, places) and answers with the moves to make, for
+   * levels dealt at random whose answer is more than a few cases deep.
+   */
+  | { plan: string };
+
+/** Reads the level on screen (its root) and answers with touches; registered by the family's walks. */
+export type WalkPlanner = (level: Node) => readonly Step[];
+const planners = new Map<string, WalkPlanner>();
+export function registerPlanner(name: string, planner: WalkPlanner): void { planners.set(name, planner); }
 
 export interface LevelWalk {
   BaseID: number;
@@ -87,21 +98,23 @@ function labelText(n: Node): string | null {
 
 /**
  * A node by path below a root, where a segment "[text]" is the active child
- * whose label reads the text: a button whose character a shuffle dealt.
+ * whose label reads the text: a button whose character a shuffle dealt; a
+ * segment "#n" is the child at index n (copies made at run time share a name).
  */
 export function nodeAtPath(root: Node, path: string): Node | null {
   let cur: Node | null = root;
   for (const part of path.split("/").filter((x) => x)) {
     if (!cur) return null;
     const m: RegExpMatchArray | null = /^\[(.*)\]$/.exec(part);
-    cur = m ? cur.children.find((c) => c.active && labelText(c) === m[1]) ?? null : cur.getChildByName(part);
+    const k = /^#(\d+)$/.exec(part);
+    cur = m ? cur.children.find((c) => c.active && labelText(c) === m[1]) ?? null : k ? cur.children[Number(k[1])] ?? null : cur.getChildByName(part);
   }
   return cur;
 }
 
 /** A point as a world target for the harness. */
 export function worldPoint(h: Harness, p: Point): Vec2 {
-  if (typeof p === "string" && p.includes("[")) {
+  if (typeof p === "string" && /\[|\/#\d/.test(p)) {
     const n = nodeAtPath(h.level, p);
     if (!n) throw new Error(`no node at "${p}"`);
     return h.point(n);
@@ -147,6 +160,10 @@ export function replay(h: Harness, steps: readonly Step[], shell?: FakeShell | n
       if (!shell) throw new Error("a video step needs the fake shell");
       shell.answerVideos(s.video);
       h.frames(1);
+    } else if ("plan" in s) {
+      const planner = planners.get(s.plan);
+      if (!planner) throw new Error(`no walk planner "${s.plan}"`);
+      replay(h, planner(h.level), shell);
     } else if ("look" in s) {
       const n = nodeAtPath(h.level, s.look);
       if (!n) throw new Error(`no node at "${s.look}" to look at`);

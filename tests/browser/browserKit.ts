@@ -360,11 +360,15 @@ export interface Pointer {
 }
 
 export function mousePointer(page: Page): Pointer {
+  // A hand lets go where it is: a move onto the point it already stands on
+  // would reach the level as a move of zero, which some levels read as "held still".
+  let at: Point | null = null;
+  const moveTo = async (p: Point) => { await page.mouse.move(p.x, p.y); at = p; };
   return {
-    tap: (p) => page.mouse.click(p.x, p.y),
-    down: async (p) => { await page.mouse.move(p.x, p.y); await page.mouse.down(); },
-    move: (p) => page.mouse.move(p.x, p.y),
-    up: async (p) => { await page.mouse.move(p.x, p.y); await page.mouse.up(); },
+    tap: async (p) => { await page.mouse.click(p.x, p.y); at = p; },
+    down: async (p) => { await moveTo(p); await page.mouse.down(); },
+    move: moveTo,
+    up: async (p) => { if (!at || Math.hypot(at.x - p.x, at.y - p.y) >= 0.5) await moveTo(p); await page.mouse.up(); },
   };
 }
 
@@ -384,7 +388,8 @@ export function touchPointer(page: Page): Pointer {
 }
 
 async function glide(by: Pointer, from: Point, to: Point, steps: number): Promise<void> {
-  for (let i = 1; i <= steps; i++) await by.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  for (let i = 1; i < steps; i++) await by.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  await by.move(to);
 }
 
 /**

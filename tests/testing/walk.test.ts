@@ -1,6 +1,6 @@
 // Walk points by path: a "[text]" segment takes the active child whose label
 // (its own or a descendant's) reads the text, as buttons whose characters a
-// shuffle dealt are found.
+// shuffle dealt are found; a "#n" segment the child at index n.
 import { describe, expect, it } from "vitest";
 import { Node } from "../../src/engine/node";
 import { Label } from "../../src/engine/ui/label";
@@ -37,6 +37,10 @@ describe("walk points by path", () => {
     { path: "wordBtn/a", want: "a" },
     { path: "wordBtn/[戚]", want: null },
     { path: "nothing/[天]", want: null },
+    { path: "wordBtn/#0", want: "a" },
+    { path: "wordBtn/#3/", want: "own" },
+    { path: "wordBtn/#2/lab", want: "lab" },
+    { path: "wordBtn/#4", want: null },
   ])("$path gives $want", ({ path, want }) => {
     expect(nodeAtPath(tree(), path)?.name ?? null).toBe(want);
   });

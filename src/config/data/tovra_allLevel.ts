@@ -794,16 +794,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 785, BaseID: -3112, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "金钱豹被围住了！" },
   { id: 786, BaseID: -3113, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "年兽被围住了！" },
   { id: 787, BaseID: -3114, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "年兽被围住了！" },
-  { id: 788, BaseID: -3115, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 789, BaseID: -3116, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 790, BaseID: -3117, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 791, BaseID: -3118, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 792, BaseID: -3119, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 793, BaseID: -3135, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
-  { id: 794, BaseID: -3136, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
-  { id: 795, BaseID: -3137, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
-  { id: 796, BaseID: -3138, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
-  { id: 797, BaseID: -3139, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "你真棒！" }, // neutral pass
+  { id: 788, BaseID: -3115, TipsType: 1, TipsText: "F藏在左下角，字很小。", PassText: "找到字母啦！" },
+  { id: 789, BaseID: -3116, TipsType: 1, TipsText: "O在右上角，像个小圆圈。", PassText: "找到字母啦！" },
+  { id: 790, BaseID: -3117, TipsType: 1, TipsText: "T就在画面正中间。", PassText: "找到字母啦！" },
+  { id: 791, BaseID: -3118, TipsType: 1, TipsText: "R在右下角，侧着身子。", PassText: "找到字母啦！" },
+  { id: 792, BaseID: -3119, TipsType: 1, TipsText: "I在左上角，细细的一竖。", PassText: "找到字母啦！" },
+  { id: 793, BaseID: -3135, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "水果全部消除啦！" },
+  { id: 794, BaseID: -3136, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "拼图块一个不剩！" },
+  { id: 795, BaseID: -3137, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "图标全部清空！" },
+  { id: 796, BaseID: -3138, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "小动物都回家了！" },
+  { id: 797, BaseID: -3139, TipsType: 1, TipsText: "点击选中3个相同图案便可以消除。注意下方消除备选栏的图案数量达到6个还没消除就会失败。", PassText: "扑克牌清光啦！" },
   { id: 798, BaseID: -3160, TipsType: 1, TipsText: "墙挡住爆炸：墙两边的砖要各自炸，最上两行需要更多炸弹。", PassText: "墙也挡不住你！" },
   { id: 799, BaseID: -3161, TipsType: 1, TipsText: "左上角的墙两边各放一个炸弹，右下角的墙两边也要分开炸。", PassText: "墙也挡不住你！" },
   { id: 800, BaseID: -3162, TipsType: 1, TipsText: "空缺处不用炸；先顾两个伸出去的角，再把中间铺满。", PassText: "一块不剩！" },
@@ -827,11 +827,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 818, BaseID: -3261, TipsType: 1, TipsText: "每头牛吃一个十字，四头牛要互相错开，一行一头、不在同一列。", PassText: "草都吃完了！" },
   { id: 819, BaseID: -3262, TipsType: 1, TipsText: "牛别放在边角：十字尽量不重叠，七头刚好吃完。", PassText: "草都吃完了！" },
   { id: 820, BaseID: -3263, TipsType: 1, TipsText: "十头牛几乎不能重叠，先把四条边吃干净再补中间。", PassText: "牛儿吃饱了！" },
-  { id: 821, BaseID: -3282, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 822, BaseID: -3283, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 823, BaseID: -3284, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 824, BaseID: -3285, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 825, BaseID: -3286, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 821, BaseID: -3282, TipsType: 1, TipsText: "下面的图有1处和上面不同，点它。", PassText: "转着也难不倒你！" },
+  { id: 822, BaseID: -3283, TipsType: 1, TipsText: "下面的图有2处和上面不同，点它们。", PassText: "转着也难不倒你！" },
+  { id: 823, BaseID: -3284, TipsType: 1, TipsText: "下面的图有2处和上面不同，点它们。", PassText: "转着也难不倒你！" },
+  { id: 824, BaseID: -3285, TipsType: 1, TipsText: "下面的图有3处和上面不同，点它们。", PassText: "转着也难不倒你！" },
+  { id: 825, BaseID: -3286, TipsType: 1, TipsText: "下面的图有3处和上面不同，点它们。", PassText: "转着也难不倒你！" },
   { id: 826, BaseID: -3294, TipsType: 1, TipsText: "从角色开始连线到小偷。", PassText: "小偷抓到啦！" },
   { id: 827, BaseID: -3295, TipsType: 1, TipsText: "从角色开始连线到鱼。", PassText: "小鱼到嘴啦！" },
   { id: 828, BaseID: -3296, TipsType: 1, TipsText: "从角色开始连线到骨头。", PassText: "骨头找到啦！" },
@@ -886,17 +886,17 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 877, BaseID: -3445, TipsType: 1, TipsText: "先把盖子拖开，下面藏着一个点，也要连上。", PassText: "揭开盖子，全连上！" },
   { id: 878, BaseID: -3446, TipsType: 1, TipsText: "先把盖子拖开，下面藏着一个点，也要连上。", PassText: "两处难点都搞定！" },
   { id: 879, BaseID: -3452, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 880, BaseID: -3457, TipsType: 1, TipsText: "A5。", PassText: "你真棒！" }, // neutral pass
-  { id: 881, BaseID: -3458, TipsType: 1, TipsText: "C3。", PassText: "你真棒！" }, // neutral pass
-  { id: 882, BaseID: -3459, TipsType: 1, TipsText: "E5。", PassText: "你真棒！" }, // neutral pass
-  { id: 883, BaseID: -3460, TipsType: 1, TipsText: "C6。", PassText: "你真棒！" }, // neutral pass
-  { id: 884, BaseID: -3461, TipsType: 1, TipsText: "F2。", PassText: "你真棒！" }, // neutral pass
+  { id: 880, BaseID: -3457, TipsType: 1, TipsText: "A5。", PassText: "图案找得真准！" },
+  { id: 881, BaseID: -3458, TipsType: 1, TipsText: "C3。", PassText: "图案找得真准！" },
+  { id: 882, BaseID: -3459, TipsType: 1, TipsText: "E5。", PassText: "图案找得真准！" },
+  { id: 883, BaseID: -3460, TipsType: 1, TipsText: "C6。", PassText: "图案找得真准！" },
+  { id: 884, BaseID: -3461, TipsType: 1, TipsText: "F2。", PassText: "图案找得真准！" },
   { id: 885, BaseID: -3462, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 886, BaseID: -3467, TipsType: 1, TipsText: "C3、F7。", PassText: "你真棒！" }, // neutral pass
-  { id: 887, BaseID: -3468, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 888, BaseID: -3469, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 889, BaseID: -3470, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 890, BaseID: -3471, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 886, BaseID: -3467, TipsType: 1, TipsText: "C3、F7。", PassText: "一模一样被你找到了！" },
+  { id: 887, BaseID: -3468, TipsType: 1, TipsText: "G3、B4。", PassText: "一模一样被你找到了！" },
+  { id: 888, BaseID: -3469, TipsType: 1, TipsText: "A5、F7。", PassText: "一模一样被你找到了！" },
+  { id: 889, BaseID: -3470, TipsType: 1, TipsText: "D1、B6。", PassText: "一模一样被你找到了！" },
+  { id: 890, BaseID: -3471, TipsType: 1, TipsText: "B3、C6。", PassText: "一模一样被你找到了！" },
   { id: 891, BaseID: -3472, TipsType: 2, TipsText: "按照数字把每块拼图拖进画里对应的位置。", PassText: "拼图完成！" },
   { id: 892, BaseID: -3473, TipsType: 2, TipsText: "这幅图的数字是倒着排的：2在右下角。", PassText: "倒着也难不倒你！" },
   { id: 893, BaseID: -3474, TipsType: 2, TipsText: "数字3的拼图有两块，画里也有两个3的位置。", PassText: "两个3都放对了！" },
@@ -1521,11 +1521,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1512, BaseID: -5364, TipsType: 1, TipsText: "先往下走，把木箱留在原地，数字格子够你走到小偷那里。", PassText: "轻松抓到小偷！" },
   { id: 1513, BaseID: -5365, TipsType: 1, TipsText: "数字格子可以反复使用，走回去就能重新补满步数。", PassText: "绕路也能赢！" },
   { id: 1514, BaseID: -5366, TipsType: 1, TipsText: "先往右拿到4步，再一路往下，别把木箱推到死角。", PassText: "木箱都被推开了！" },
-  { id: 1515, BaseID: -5392, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1516, BaseID: -5393, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1517, BaseID: -5394, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1518, BaseID: -5395, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1519, BaseID: -5396, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1515, BaseID: -5392, TipsType: 1, TipsText: "上下两张图对比着看，五处不同都在小物件上。", PassText: "五处不同全找到！" },
+  { id: 1516, BaseID: -5393, TipsType: 1, TipsText: "有一处不同被挡住了，先把遮挡物拖开。", PassText: "五处不同全找到！" },
+  { id: 1517, BaseID: -5394, TipsType: 1, TipsText: "上下两张图对比着看，五处不同都在小物件上。", PassText: "五处不同全找到！" },
+  { id: 1518, BaseID: -5395, TipsType: 1, TipsText: "有一处不同被挡住了，先把遮挡物拖开。", PassText: "五处不同全找到！" },
+  { id: 1519, BaseID: -5396, TipsType: 1, TipsText: "上下两张图对比着看，五处不同都在小物件上。", PassText: "五处不同全找到！" },
   { id: 1520, BaseID: -5397, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },
   { id: 1521, BaseID: -5398, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "停车高手就是你！" },
   { id: 1522, BaseID: -5399, TipsType: 1, TipsText: "按照颜色进行分类。", PassText: "车子都停得整整齐齐！" },

@@ -1,0 +1,37 @@
+// The tile-tray prefab: the rule line, the tile layer holding one source tile
+// per kind (the level deals the copies), the invisible spawn box, the tray
+// with its slot markers and the sparkle layer above them.
+import { vec2Data, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { RANGE_AT, RANGE_SIZE, RULE, SLOTS, SLOT_GAP, TILE, TRAY_Y, type TileTrayRow } from "./tileTrayLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/tileTray/");
+export const BASE_CLIPS = ["rightSound", "wrongSound", "clickSound", "rightStarSound"];
+
+const h = TILE / 2 - 2;
+const outline = [[-h, -h], [h, -h], [h, h], [-h, h]].map(([x, y]) => vec2Data(x!, y!));
+
+export function buildTileTrayPrefab(row: TileTrayRow): PrefabNodeData {
+  const tiles: ElSpec[] = row.kinds.map((kind) => ({
+    name: kind, art: `tile_${kind}`, size: [TILE, TILE], comps: [{ type: "cc.PolygonCollider", fields: { points: outline } }],
+  }));
+  const slots: ElSpec[] = [...Array(SLOTS)].map((_, i) => ({
+    name: `slot${i}`, art: "frame_slot", at: [(i - (SLOTS - 1) / 2) * SLOT_GAP, 0], size: [84, 84],
+  }));
+  const nodes: ElSpec[] = [
+    { name: "rule", text: RULE, fontSize: 32, at: [0, 360], size: [600, 50] },
+    { name: "answerArea", art: "board_tray", at: [0, TRAY_Y], size: [SLOTS * SLOT_GAP + 20, 110], kids: slots },
+    { name: "createRange", at: RANGE_AT, size: RANGE_SIZE },
+    { name: "tileLayer", size: [0, 0], kids: tiles },
+    { name: "effectLayer", size: [0, 0] },
+  ];
+  return kit.level({
+    ...row, nodes, clips: [],
+    fields: {
+      gameBase: "#root:mirel_level_template",
+      answerNode: row.kinds.map((k) => `#${k}`),
+      answerArea: "#answerArea", createRange: "#createRange", effectLayer: "#effectLayer",
+    },
+    rootComps: [kit.baseComp(BASE_CLIPS, { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  });
+}
