@@ -80,6 +80,14 @@ export const CLIP_NAMES: Record<string, string> = {
   bottleBreakSound: "mirel_pelk_glass",
   // The map-colouring ripple.
   boboClip: "mirel_pelk_bobo",
+  // The dragged tools.
+  strikeAMatchClip: "mirel_pelk_match_strike",
+  fireClip: "mirel_pelk_fire",
+  boxClip: "mirel_pelk_hit",
+  boClip: "mirel_pelk_plunge",
+  matongClip: "mirel_pelk_flush",
+  // The timing taps' hit.
+  mirel_pelk_addKey: "mirel_pelk_addKey",
 };
 
 /** A clip field's asset reference; a field missing from the table is a fault of the row. */

@@ -1765,11 +1765,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1756, BaseID: -5924, TipsType: 2, TipsText: "先把下面的挡板拉出来，再拉上面的挡板放水。", PassText: "水路畅通！" },
   { id: 1757, BaseID: -5925, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "鱼缸满了，小鱼得救！" },
   { id: 1758, BaseID: -5926, TipsType: 2, TipsText: "先拉出下面的挡板，再拉上面的挡板；有的挡板要往反方向拖。", PassText: "水路畅通！" },
-  { id: 1759, BaseID: -5927, TipsType: 1, TipsText: "将火柴移动到火柴盒，并快速在火柴盒右侧滑动！", PassText: "你真棒！" }, // neutral pass
-  { id: 1760, BaseID: -5928, TipsType: 1, TipsText: "先将手移动到篮球位置，拿起篮球移动到篮框位置！", PassText: "你真棒！" }, // neutral pass
-  { id: 1761, BaseID: -5929, TipsType: 1, TipsText: "将锤子移动到钉子位置，砸下！", PassText: "你真棒！" }, // neutral pass
-  { id: 1762, BaseID: -5930, TipsType: 1, TipsText: "将锤子移动到核桃位置，砸下！", PassText: "你真棒！" }, // neutral pass
-  { id: 1763, BaseID: -5931, TipsType: 1, TipsText: "将皮塞子移动到马桶中间，上下抽动！", PassText: "你真棒！" }, // neutral pass
+  { id: 1759, BaseID: -5927, TipsType: 1, TipsText: "将火柴移动到火柴盒，并快速在火柴盒右侧滑动！", PassText: "火柴点着啦！" },
+  { id: 1760, BaseID: -5928, TipsType: 1, TipsText: "先将手移动到篮球位置，拿起篮球移动到篮框位置！", PassText: "稳稳投进篮框！" },
+  { id: 1761, BaseID: -5929, TipsType: 1, TipsText: "将锤子移动到钉子位置，砸下！", PassText: "钉子砸进去了！" },
+  { id: 1762, BaseID: -5930, TipsType: 1, TipsText: "将锤子移动到核桃位置，砸下！", PassText: "核桃砸开啦！" },
+  { id: 1763, BaseID: -5931, TipsType: 1, TipsText: "将皮塞子移动到马桶中间，上下抽动！", PassText: "马桶通啦！" },
   { id: 1764, BaseID: -5932, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进右边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1765, BaseID: -5933, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
   { id: 1766, BaseID: -5934, TipsType: 1, TipsText: "先拔上面的插销，让小鱼顺着斜插销滑进左边的水池。", PassText: "小鱼回到水里了！" },
@@ -1882,11 +1882,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1873, BaseID: -6159, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
   { id: 1874, BaseID: -6160, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
   { id: 1875, BaseID: -6161, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },
-  { id: 1876, BaseID: -6167, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
-  { id: 1877, BaseID: -6168, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
-  { id: 1878, BaseID: -6169, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
-  { id: 1879, BaseID: -6170, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
-  { id: 1880, BaseID: -6171, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "你真棒！" }, // neutral pass
+  { id: 1876, BaseID: -6167, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "二十分全拿到！" },
+  { id: 1877, BaseID: -6168, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "反应快如闪电！" },
+  { id: 1878, BaseID: -6169, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "越来越快也不怕！" },
+  { id: 1879, BaseID: -6170, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "每一下都点准了！" },
+  { id: 1880, BaseID: -6171, TipsType: 1, TipsText: "看准时机点击屏幕，反应再快点！", PassText: "转圈也难不倒你！" },
   { id: 1881, BaseID: -6177, TipsType: 1, TipsText: "顺着路滑动屏幕，小猪每次走一格：先左，再上，再左。", PassText: "小猪吃饱啦！" },
   { id: 1882, BaseID: -6178, TipsType: 1, TipsText: "农夫头上的箭头指着他下一步去的格子，别和他走进同一格。", PassText: "躲过农夫啦！" },
   { id: 1883, BaseID: -6179, TipsType: 1, TipsText: "农夫只在中间一列上下走，等他走开再穿过中间。", PassText: "巧妙穿行！" },
@@ -1952,11 +1952,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1943, BaseID: -6269, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
   { id: 1944, BaseID: -6270, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
   { id: 1945, BaseID: -6271, TipsType: 2, TipsText: "看提示图：把每个圆点拖到图中它的编号所在的格点上。", PassText: "图案拼出来了！" },
-  { id: 1946, BaseID: -6312, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
-  { id: 1947, BaseID: -6313, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
-  { id: 1948, BaseID: -6314, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
-  { id: 1949, BaseID: -6315, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
-  { id: 1950, BaseID: -6316, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "你真棒！" }, // neutral pass
+  { id: 1946, BaseID: -6312, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "终于到达终点！" },
+  { id: 1947, BaseID: -6313, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "爬上山顶啦！" },
+  { id: 1948, BaseID: -6314, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "躲开了尖刺！" },
+  { id: 1949, BaseID: -6315, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "一步一步爬上来！" },
+  { id: 1950, BaseID: -6316, TipsType: 1, TipsText: "旋转手臂，找到合适的支撑点。", PassText: "稳稳拿到旗子！" },
   { id: 1951, BaseID: -6322, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "一块木板就够了！" },
   { id: 1952, BaseID: -6323, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "稀里哗啦，全碎了！" },
   { id: 1953, BaseID: -6324, TipsType: 2, TipsText: "拿掉托着石头的长木板，石头落下正好砸碎下面的瓶子。", PassText: "瓶子全碎啦！" },

@@ -314,10 +314,12 @@ export class MouseJoint extends Joint {
     super.onDisable();
   }
 
-  /** Starts dragging the dynamic body under the world point; false if none. */
-  onTouchBegan(world: Vec2): boolean {
+  /** Starts dragging the dynamic body under the world point (or the given one); false if none. */
+  onTouchBegan(world: Vec2, body?: RigidBody): boolean {
     this.onTouchEnded();
-    const hit = physicsManager.testPoint(world).map((c) => c.body).find((b) => b && b.type === RigidBodyType.Dynamic && b._rt.b2);
+    const hit = body
+      ? (body.type === RigidBodyType.Dynamic && body._rt.b2 ? body : undefined)
+      : physicsManager.testPoint(world).map((c) => c.body).find((b) => b && b.type === RigidBodyType.Dynamic && b._rt.b2);
     if (!hit) return false;
     this._dragged = hit;
     this._target = new Vec2(world.x, world.y);

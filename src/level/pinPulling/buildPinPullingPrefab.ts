@@ -63,6 +63,7 @@ export function buildPinPullingPrefab(row: PinPullingRow): PrefabNodeData {
     for (const [k, v] of Object.entries({ gameBase: "#root:mirel_level_template", levelBase: "#root:mirel_pelk_level-5980", ...row.extension.fields })) ext[k] = kit.field(v);
     rootComps.push({ type: row.extension.script, fields: ext });
   }
+  if (row.tagFilter) rootComps.push({ type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } });
   const nodes = [...row.nodes, ...row.pins.map(pinEl), fishEl(row.fish, row.fishGravity)];
   return kit.level({ ...row, nodes, fields: { ...row.fields, ...fields }, rootComps });
 }

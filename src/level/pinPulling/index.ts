@@ -3,6 +3,7 @@
 // their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/OnCollisionCallBack";
+import "../../common/drawGame/DrawPhysicsLineContact";
 import "./mirel_pelk_level-5980";
 import "./launchPads";
 import "./mirel_pelk_level-5987";

@@ -43,6 +43,8 @@ export interface PinPullingRow extends LevelRow {
   extension?: Extension;
   /** The fish's gravity scale; default 3. */
   fishGravity?: number;
+  /** The prefab carries a physics tag filter that ignores nothing. */
+  tagFilter?: boolean;
 }
 
 export const TITLE = "让小鱼回到水里。";
@@ -155,13 +157,13 @@ const extraPin: ElSpec = {
 };
 
 /** The movable pin 1 under its holder, with a stop zone hanging below its left part. */
-const movablePin = (at: P, x: number): ElSpec => ({
+const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
   name: "node_move", at, size: [10, 10],
   kids: [{
     name: "node_lock", art: "插销", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
     kids: [
       { name: "num", text: "1", fontSize: 22, size: [30, 24], at: [-50, 0], color: [40, 40, 40] },
-      { name: "stop1", art: "网兜", at: [-40, -110], size: [60, 40], comps: [zone(60, 40, 5)] },
+      { name: "stop1", art: "网兜", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)] },
     ],
   }],
 });
@@ -273,6 +275,22 @@ const EXTENDED: PinPullingRow[] = [
     pins: [{ n: 2, at: [-190, 310], len: 120, dir: "up" }],
     fish: [-260, 300], failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [2], wrongOrder: [2],
   }, { node_move: "#node_move", node_colliders: ["#stop1"] }),
+  // Pin 3 lets the bomb slide onto the lid over the pool and blow it away; pin 1's end holds the
+  // fish, so pulled a little way it frees the fish and, moved back left, hangs its stop zone on the
+  // fish's way over the open pool. Freed first, the fish drops onto the lid.
+  extended(-5996, "mirel_pelk_level-5996", [
+    floor,
+    { name: "ledge", art: "wall_石台", at: [-310, 235], size: [60, 20], comps: staticBox(60, 20) },
+    { name: "ledgeB", art: "wall_石台", at: [-320, -17], size: [80, 20], comps: staticBox(80, 20) },
+    { name: "water", art: "水", at: [-40, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
+    { name: "node_obstacle", art: "石块", at: [-40, -300], size: [220, 30], comps: [...staticBox(220, 30), zone(220, 50, 7)] },
+    { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
+    bomb([-320, 22]),
+    movablePin([-36, 282], -128, [124, -240]),
+  ], {
+    pins: [decoy(2, -200), { n: 3, at: [-280, 25], len: 100, dir: "up" }],
+    fish: [-280, 282], failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [3], wrongOrder: null, tagFilter: true,
+  }, { ...BOMB_FIELDS, node_move: "#node_move", node_colliders: ["#stop1"] }),
 ];
 
 export const pinPullingLevels: readonly PinPullingRow[] = [...PLAIN.map(plainRow), ...EXTENDED];

@@ -20,12 +20,16 @@ export const pulls = (id: number, order: readonly number[], settle = 0.6): Step[
 
 /** The slide levels: after the pins, pin 1 is moved left onto the fish's way. */
 export const MOVE_LEFT: Step = { by: ["node_move/node_lock", -165, 0], steps: 8 };
-const afterPins: Readonly<Record<number, readonly Step[]>> = { [-5995]: [MOVE_LEFT] };
+/** -5996: pin 1 pulled a little way frees the fish; moved back left, it stops the fish over the pool. */
+export const FREE_FISH: readonly Step[] = [{ by: ["node_move/node_lock", 150, 0], steps: 8 }, { wait: 0.8 }, { by: ["node_move/node_lock", -200, 0], steps: 8 }];
+const afterPins: Readonly<Record<number, readonly Step[]>> = { [-5995]: [MOVE_LEFT], [-5996]: [{ wait: 2.6 }, ...FREE_FISH] };
+/** -5996 freed before the bomb has cleared the lid: the fish drops onto it. */
+const wrongSteps: Readonly<Record<number, readonly Step[]>> = { [-5996]: [...FREE_FISH, { wait: 4 }] };
 
 export const walks: readonly LevelWalk[] = pinPullingLevels.map((r) => ({
   BaseID: r.BaseID,
   solve: [...pulls(r.BaseID, r.order), ...(afterPins[r.BaseID] ?? []), { wait: 3.5 }],
-  wrong: r.wrongOrder ? [...pulls(r.BaseID, r.wrongOrder), { wait: Math.max(4, r.failJudgeCountDown + 0.5) }] : null,
+  wrong: wrongSteps[r.BaseID] ?? (r.wrongOrder ? [...pulls(r.BaseID, r.wrongOrder), { wait: Math.max(4, r.failJudgeCountDown + 0.5) }] : null),
   wrongRestarts: true,
   noIdleHint: true,
 }));

@@ -1,0 +1,178 @@
+// The tool levels of mode 28, one row per level. The arm hangs from a shoulder
+// in the bottom-left corner: four light links on hinges (sensors, so they
+// never snag) up the left edge and over to the tool, the piece the drag pulls.
+// The tool keeps upright and floats where it is left, so only the finger's
+// speed makes a blow.
+
+import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { compRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+
+type P = [number, number];
+
+export interface ToolRow extends LevelRow {
+  /** The tool's start, in the level root's frame. */
+  handAt: P;
+  /** The tool's shape: its colliders in its own frame, and where the arm holds it. */
+  tool: { colliders: PrefabComponentData[]; grip: P; art: string; size: P; kids?: ElSpec[] };
+  /** The arm pieces that carry a tag filter. */
+  filtered: boolean;
+}
+
+/** The arm's frame; the plunger level's hand is sent to (884, 438) in it when the flush starts. */
+export const ARM_AT: P = [-560, -330];
+export const SHOULDER: P = [-340, -470];
+export const ELBOW: P = [-340, 250];
+
+export const box = (w: number, h: number, tag: number, o: { at?: P; sensor?: boolean; density?: number; friction?: number } = {}): PrefabComponentData => ({
+  type: "cc.PhysicsBoxCollider",
+  fields: { size: sizeData(w, h), tag, offset: vec2Data(o.at?.[0] ?? 0, o.at?.[1] ?? 0), sensor: o.sensor ?? false, density: o.density ?? 1, friction: o.friction ?? 0.3 },
+});
+export const poly = (points: P[], tag: number, o: { sensor?: boolean; friction?: number } = {}): PrefabComponentData => ({
+  type: "cc.PhysicsPolygonCollider", fields: { points: points.map(([x, y]) => vec2Data(x, y)), tag, sensor: o.sensor ?? false, friction: o.friction ?? 0.3 },
+});
+export const circle = (r: number, tag: number, o: { sensor?: boolean; friction?: number } = {}): PrefabComponentData => ({
+  type: "cc.PhysicsCircleCollider", fields: { radius: r, tag, sensor: o.sensor ?? false, friction: o.friction ?? 0.3 },
+});
+export const still = (...colliders: PrefabComponentData[]): PrefabComponentData[] => [{ type: "cc.RigidBody", fields: { type: 0 } }, ...colliders];
+export const RELAY: PrefabComponentData = { type: "DrawPhysicsLineContact" };
+export const skeleton = (tracks: readonly [string, number][], dflt = ""): PrefabComponentData => ({
+  type: "sp.Skeleton", fields: { animations: tracks.map(([name, duration]) => ({ name, duration })), defaultAnimation: dflt, displayName: "" },
+});
+
+const sub = (a: P, b: P): P => [a[0] - b[0], a[1] - b[1]];
+const lerp = (a: P, b: P, t: number): P => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const inArm = (p: P): P => sub(p, ARM_AT);
+
+/** One link from a to b (root frame), hinged at a onto the piece before it. */
+function link(k: number, a: P, b: P, prev: string, prevEnd: P, filtered: boolean): ElSpec {
+  const d = sub(b, a);
+  const len = Math.hypot(d[0], d[1]);
+  const deg = (Math.atan2(d[1], d[0]) * 180) / Math.PI;
+  return {
+    name: `left${k}`, art: "arm_手臂", at: inArm(lerp(a, b, 0.5)), size: [len, 18], rotation: -deg,
+    comps: [
+      { type: "cc.RigidBody", fields: { type: 2, gravityScale: 0, linearDamping: 2, angularDamping: 2 } },
+      box(len, 18, 0, { sensor: true, density: 0.05 }),
+      { type: "cc.RevoluteJoint", fields: { connectedBody: compRef(prev, "cc.RigidBody"), anchor: vec2Data(-len / 2, 0), connectedAnchor: vec2Data(prevEnd[0], prevEnd[1]) } },
+      ...(filtered && k === 1 ? [{ type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } }] : []),
+    ],
+  };
+}
+
+/** The shoulder, the four links and the tool `hand`, under the node "arm". */
+export function armEl(row: ToolRow): ElSpec {
+  const grip: P = [row.handAt[0] + row.tool.grip[0], row.handAt[1] + row.tool.grip[1]];
+  const pts: P[] = [SHOULDER, lerp(SHOULDER, ELBOW, 0.5), ELBOW, lerp(ELBOW, grip, 0.5), grip];
+  const half = (i: number) => Math.hypot(...sub(pts[i]!, pts[i - 1]!)) / 2;
+  const links = [1, 2, 3, 4].map((k) => link(k, pts[k - 1]!, pts[k]!, k === 1 ? "shoulder" : `left${k - 1}`, k === 1 ? [0, 0] : [half(k - 1), 0], row.filtered));
+  const hand: ElSpec = {
+    name: "hand", art: row.tool.art, at: inArm(row.handAt), size: row.tool.size,
+    comps: [
+      { type: "cc.RigidBody", fields: { type: 2, gravityScale: 0, linearDamping: 6, fixedRotation: true, bullet: true } },
+      ...row.tool.colliders,
+      { type: "cc.RevoluteJoint", fields: { connectedBody: compRef("left4", "cc.RigidBody"), anchor: vec2Data(row.tool.grip[0], row.tool.grip[1]), connectedAnchor: vec2Data(half(4), 0) } },
+    ],
+    kids: row.tool.kids,
+  };
+  return {
+    name: "arm", at: ARM_AT, size: [10, 10],
+    kids: [{ name: "shoulder", art: "肩膀", at: inArm(SHOULDER), size: [40, 40], comps: still() }, ...links, hand],
+  };
+}
+
+/** A hammer hanging head down: the head strikes (tag 1), the handle only carries it. */
+const HAMMER: ToolRow["tool"] = {
+  art: "锤子", size: [100, 176], grip: [0, 80],
+  colliders: [box(16, 140, 0, { at: [0, 18], sensor: true }), box(100, 36, 1, { at: [0, -70] })],
+};
+
+const row = (BaseID: number, title: string, script: string, r: Omit<ToolRow, "BaseID" | "title" | "script" | "main" | "hw">): ToolRow =>
+  ({ BaseID, title, script, main: null, hw: null, ...r });
+
+/** The floor the ball bounces on, a sounding surface (tag 6). */
+const ground: ElSpec = { name: "ground", art: "floor_地面", at: [0, -480], size: [750, 40], comps: still(box(750, 40, 6)) };
+
+export const draggedToolsLevels: readonly ToolRow[] = [
+  row(-5927, "划火柴！", "mirel_pelk_level-5927", {
+    handAt: [-60, 60], filtered: true,
+    tool: {
+      art: "火柴", size: [140, 14], grip: [-60, 0],
+      colliders: [box(120, 10, 0, { at: [-10, 0], sensor: true }), box(20, 20, 1, { at: [60, 0] })],
+      kids: [{ name: "fire", art: "火焰", at: [70, 30], size: [40, 60], hidden: true }],
+    },
+    nodes: [
+      { name: "matchbox", art: "火柴盒", at: [120, -150], size: [160, 100], comps: still(box(160, 100, 0)) },
+      { name: "target", art: "擦火面", at: [220, -150], size: [20, 100], comps: [...still(box(20, 100, 4, { sensor: true })), RELAY] },
+      { name: "effect", art: "火花", at: [250, -150], size: [60, 60], hidden: true },
+    ],
+    fields: {},
+    clips: ["strikeAMatchClip", "fireClip"],
+  }),
+  row(-5928, "把球放进篮框！", "mirel_pelk_level-5928", {
+    // The hand is a cupped palm: two slanted fingers with a gap between them the ball's peg slips through.
+    handAt: [-120, -220], filtered: true,
+    tool: {
+      art: "手掌", size: [130, 70], grip: [0, -20],
+      colliders: [
+        poly([[-22, 0], [-12, 0], [-56, 70], [-66, 70]], 0, { friction: 0.8 }),
+        poly([[12, 0], [22, 0], [66, 70], [56, 70]], 0, { friction: 0.8 }),
+        box(24, 20, 0, { at: [0, -10], sensor: true }),
+      ],
+    },
+    nodes: [
+      ground,
+      { name: "peg", art: "球托", at: [-120, -45], size: [10, 10], comps: still(box(10, 10, 6)) },
+      {
+        name: "ball", art: "篮球", at: [-120, 0], size: [80, 80],
+        comps: [{ type: "cc.RigidBody", fields: { type: 2, gravityScale: 3 } }, circle(40, 0, { friction: 0.8 }), RELAY],
+      },
+      { name: "board", art: "篮板", at: [290, 200], size: [14, 160], comps: still(box(14, 160, 6)) },
+      { name: "hoop", art: "篮筐", at: [170, 150], size: [150, 16] },
+      { name: "hoopTop", at: [170, 150], size: [110, 10], comps: still(box(110, 10, 7, { sensor: true })) },
+      { name: "hoopBottom", at: [170, 70], size: [110, 10], comps: still(box(110, 10, 8, { sensor: true })) },
+    ],
+    fields: { ballContact: "#ball:DrawPhysicsLineContact" },
+    clips: [],
+  }),
+  row(-5929, "砸钉子！", "mirel_pelk_level-5929", {
+    handAt: [-100, 80], filtered: false, tool: HAMMER,
+    nodes: [
+      { name: "wood", art: "木板", at: [100, -300], size: [320, 40], comps: still(box(320, 40, 0)) },
+      { name: "nailHolder", at: [100, -230], size: [10, 10], kids: [{ name: "nail", art: "钉子", size: [24, 100], comps: [...still(box(24, 100, 4)), RELAY] }] },
+    ],
+    fields: { mouseFollowNode: "#mouseFollowNode", touchNode: "#touchNode", targetContact: "#nail:DrawPhysicsLineContact" },
+    clips: ["boxClip"],
+  }),
+  row(-5930, "砸开核桃！", "mirel_pelk_level-5930", {
+    handAt: [-100, 80], filtered: true, tool: HAMMER,
+    nodes: [
+      { name: "table", art: "桌子", at: [80, -300], size: [400, 40], comps: still(box(400, 40, 0)) },
+      ...[-40, 80, 200].map((x, i): ElSpec => ({ name: `walnut${i + 1}`, art: "核桃", at: [x, -250], size: [60, 60], comps: [...still(circle(30, 0)), RELAY] })),
+      { name: "container", at: [0, 0], size: [10, 10] },
+      { name: "broken", at: [0, 0], size: [70, 50], hidden: true, kids: [{ name: "sk", art: "碎核桃", size: [70, 50], comps: [skeleton([["animation", 0.6]])] }] },
+    ],
+    fields: { broken: "#broken", targetContact: ["#walnut1:DrawPhysicsLineContact", "#walnut2:DrawPhysicsLineContact", "#walnut3:DrawPhysicsLineContact"] },
+    clips: ["boxClip"],
+  }),
+  row(-5931, "拿起皮塞子，疏通马桶！", "mirel_pelk_level-5931", {
+    handAt: [-100, 60], filtered: true,
+    tool: {
+      art: "皮塞子", size: [80, 190], grip: [0, 90],
+      colliders: [box(14, 150, 0, { at: [0, 20], sensor: true }), box(70, 30, 1, { at: [0, -75] })],
+    },
+    nodes: [
+      { name: "matong1", art: "马桶", at: [100, -300], size: [200, 160] },
+      { name: "matong2", art: "马桶盖", at: [100, -170], size: [200, 40] },
+      { name: "spine", art: "冲水", at: [100, -260], size: [140, 60], comps: [skeleton([["jianshui", 0.4], ["chongshui", 1.2]])] },
+      { name: "mask", at: [100, -260], size: [140, 60], comps: [{ type: "cc.Mask" }], kids: [{ name: "dirty", art: "脏东西", size: [120, 50], comps: [skeleton([1, 2, 3, 4, 5].map((k) => [`gundong_0${k}`, 0.4] as [string, number]))] }] },
+      { name: "target", at: [100, -260], size: [120, 60], comps: [...still(box(120, 60, 4, { sensor: true })), RELAY] },
+    ],
+    fields: {
+      hand: "#hand", mask: "#mask:cc.Mask", dirty: "#dirty:sp.Skeleton", matongs: ["#matong1", "#matong2"],
+    },
+    clips: ["boClip", "matongClip"],
+  }),
+];
+
+export const draggedToolsRow = (id: number): ToolRow => draggedToolsLevels.find((r) => r.BaseID === id)!;

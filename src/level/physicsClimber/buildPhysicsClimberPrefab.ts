@@ -1,0 +1,55 @@
+// The one prefab builder of the climber levels: the terrain of the row, the
+// climber (body, equipment on a distance joint), the guide, the debug marker
+// and the whole-screen touch layer with the unseen stick on it.
+
+import { compRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { ARM, flagEl, groundEl, hazardEl, zoneBox, type ClimberRow } from "./physicsClimberLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/physicsClimber/");
+
+function climber(row: ClimberRow): ElSpec {
+  return {
+    name: "node_player", at: row.start, size: [10, 10],
+    kids: [
+      {
+        name: "img_player", art: "小人", at: [0, 0], size: [50, 70],
+        comps: [
+          { type: "cc.RigidBody", fields: { type: 2 } },
+          { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(50, 70), tag: 0 } },
+          zoneBox(50, 70, 0),
+        ],
+      },
+      {
+        name: "img_equip", art: "锤子", at: [ARM, 0], size: [40, 40],
+        comps: [
+          { type: "cc.RigidBody", fields: { type: 2 } },
+          { type: "cc.PhysicsCircleCollider", fields: { radius: 20, tag: 0 } },
+          { type: "cc.CircleCollider", fields: { radius: 22, tag: 0 } },
+          { type: "DrawPhysicsLineContact" },
+          { type: "cc.DistanceJoint", fields: { connectedBody: compRef("img_player", "cc.RigidBody"), distance: ARM } },
+        ],
+      },
+    ],
+  };
+}
+
+export function buildPhysicsClimberPrefab(row: ClimberRow): PrefabNodeData {
+  const nodes: ElSpec[] = [
+    ...row.ground.map(groundEl), ...row.hazards.map(hazardEl), flagEl(row.flag),
+    climber(row),
+    { name: "node_test", art: "测试点", at: [0, 0], size: [12, 12] },
+    // The finger shows where the unseen stick starts.
+    { name: "node_guide", art: "手指", at: [0, -300], size: [120, 120], text: "拖动", fontSize: 24 },
+    // Last, so a drag anywhere works the stick; the stick's knob sits on it.
+    {
+      name: "touchLayer", at: [0, 0], size: [1500, 2600],
+      kids: [{ name: "stick", art: "摇杆底", at: [0, -300], size: [120, 120], kids: [{ name: "node_target", art: "摇杆", size: [60, 60] }] }],
+    },
+  ];
+  return kit.level({
+    ...row, nodes,
+    fields: { touchLayer: "#touchLayer", node_player: "#node_player", node_target: "#node_target", node_guide: "#node_guide", node_test: "#node_test" },
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  });
+}

@@ -1,0 +1,68 @@
+// The one prefab builder of the timing taps: the course art `bg`, the
+// markers or the animated curve, the rooms, the ball, the score and the
+// whole-screen tap area `btn` on top.
+
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { BALL_SIZE, COURSE_AT, CURVE_POINTS, ROOM_SIZE, type TimingTapRow } from "./timingTapLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/timingTap/");
+
+type P = [number, number];
+
+/** The curve as a clip: keyframes at the even points, each with the next odd point as its motion-path point. */
+export function curveClip(shape: (t: number) => P): Record<string, unknown> {
+  const at = (j: number) => shape((j % CURVE_POINTS) / CURVE_POINTS);
+  const keys: Record<string, unknown>[] = [];
+  for (let j = 0; j <= CURVE_POINTS; j += 2) {
+    const key: Record<string, unknown> = { frame: j * 15, value: at(j) };
+    if (j < CURVE_POINTS) {
+      const m = at(j + 1), a = at(j), b = at(j + 2);
+      // Handles along the chord through the neighbours, a third of the way.
+      const d: P = [(b[0] - a[0]) / 6, (b[1] - a[1]) / 6];
+      key.motionPath = [[m[0], m[1], m[0] - d[0], m[1] - d[1], m[0] + d[0], m[1] + d[1]]];
+    }
+    keys.push(key);
+  }
+  return { name: "road", duration: (CURVE_POINTS * 15) / 60, curveData: { paths: { track: { props: { position: keys } } } } };
+}
+
+export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
+  const c = row.course;
+  const fields: Record<string, FieldSpec> = { gameBase: "#root:mirel_level_template" };
+  const nodes: ElSpec[] = [{ name: "bg", art: "bg_场地", at: COURSE_AT, size: [620, 680] }];
+  const ball: ElSpec = { name: "qiu", art: "小球", at: COURSE_AT, size: BALL_SIZE };
+  if (c.kind === "hop") {
+    nodes.push({ name: "path", at: [0, 0], size: [10, 10], kids: c.markers.map((m, i): ElSpec => ({ name: `p${i + 1}`, art: "标记", at: m, size: [20, 20] })) });
+    fields.timeV = c.timeV;
+  } else if (c.kind === "curve") {
+    nodes.push({
+      name: "road", at: COURSE_AT, size: [10, 10],
+      comps: [{ type: "cc.Animation", fields: { playOnLoad: false, clips: [curveClip(c.shape) as never] } }, { type: "path_root" }],
+      kids: [{ name: "track", at: [0, 0], size: [10, 10] }],
+    });
+    nodes.push({ name: "redPoint", art: "起点", at: COURSE_AT, size: [20, 20] });
+    ball.comps = [{ type: "carttRun", fields: { pathRoot: kit.field("#road") as never, redPoint: kit.field("#redPoint") as never, speed: c.speed } }];
+  } else {
+    nodes.push({
+      name: "path", at: [0, 0], size: [10, 10],
+      kids: Array.from({ length: c.markers }, (_, i): ElSpec => {
+        const a = (2 * Math.PI * i) / c.markers;
+        return { name: `p${i + 1}`, art: "标记", at: [COURSE_AT[0] + c.radius * Math.cos(a), COURSE_AT[1] + c.radius * Math.sin(a)], size: [20, 20] };
+      }),
+    });
+    fields.circleRadius = c.radius;
+    fields.carSpeed = c.carSpeed;
+  }
+  nodes.push(
+    { name: "room", at: [0, 0], size: [10, 10], kids: row.rooms.map((r, i): ElSpec => ({ name: `room${i + 1}`, art: "房间", text: "房间", fontSize: 26, at: r, size: ROOM_SIZE })) },
+    ball,
+    { name: "num", text: "0/20", fontSize: 44, at: [0, 350], size: [200, 60] },
+    // Last, so every tap on the screen reaches it.
+    { name: "btn", at: [0, 0], size: [2000, 2600] },
+  );
+  return kit.level(
+    { ...row, nodes, fields, clips: ["mirel_pelk_addKey"], rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] },
+    { backgroundName: "background" },
+  );
+}
