@@ -407,8 +407,22 @@ export function replayWithTouch(page: Page, steps: readonly WalkStep[]): Promise
 }
 
 async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): Promise<void> {
+  // Where the finger of a press, move and release stands.
+  let held: Point | null = null;
   for (const s of steps) {
-    if ("tap" in s) {
+    if ("id" in s && s.id) throw new Error(`one pointer cannot play the step ${JSON.stringify(s)}`);
+    if ("press" in s) {
+      held = await walkPoint(page, s.press as WalkPoint);
+      await by.down(held);
+    } else if ("move" in s) {
+      held = await walkPoint(page, s.move as WalkPoint);
+      await by.move(held);
+    } else if ("release" in s) {
+      const at = s.release === true ? held : await walkPoint(page, s.release as WalkPoint);
+      if (!at) throw new Error("a release with no press before it");
+      await by.up(at);
+      held = null;
+    } else if ("tap" in s) {
       await by.tap(await walkPoint(page, s.tap as WalkPoint));
     } else if ("drag" in s || "by" in s) {
       let from: Point, to: Point;

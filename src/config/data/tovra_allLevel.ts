@@ -696,8 +696,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 687, BaseID: -2309, TipsType: 1, TipsText: "每个炸弹炸一个十字，四个十字要互相错开，一行一个、不在同一列。", PassText: "砖块全碎了！" },
   { id: 688, BaseID: -2310, TipsType: 1, TipsText: "炸弹别放在边角：十字尽量不重叠，七个刚好炸完。", PassText: "砖块全碎了！" },
   { id: 689, BaseID: -2311, TipsType: 1, TipsText: "十个炸弹几乎不能重叠，先把四条边炸干净再补中间。", PassText: "一块不剩！" },
-  { id: 690, BaseID: -2312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 691, BaseID: -2313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 690, BaseID: -2312, TipsType: 1, TipsText: "先把石头挪出落脚点，让一只猪站进去，另一只猪从旁边走过桥。", PassText: "两只猪都过桥啦！" },
+  { id: 691, BaseID: -2313, TipsType: 1, TipsText: "落脚点一次只能站一只猪，石头可以在桥上来回挪，让猪一只一只错开。", PassText: "四只猪都过桥了！" },
   { id: 692, BaseID: -2314, TipsType: 1, TipsText: "先把24L瓶倒满11L瓶，再倒满5L瓶，用5L瓶和13L瓶来回倒出8L。", PassText: "三瓶各8L，倒得真准！" },
   { id: 693, BaseID: -2315, TipsType: 1, TipsText: "上排依次放狮、狼、虎，下排依次放豹、象、狗：相邻的动物在食物链上都不挨着。", PassText: "动物们和平相处了！" },
   { id: 694, BaseID: -2316, TipsType: 1, TipsText: "先让一只猩猩走进空位，之后能跳过对面的猩猩就跳，别让同向的两只挨着堵住路，8步就能完成。", PassText: "猩猩全都到对侧了！" },
@@ -974,12 +974,12 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 965, BaseID: -3927, TipsType: 1, TipsText: "依次拿下：x2、15、20、50、100、200。", PassText: "小偷全部落网！" },
   { id: 966, BaseID: -3928, TipsType: 1, TipsText: "依次拿下：20、25、-10、x2、50、70、200。", PassText: "小偷全部落网！" },
   { id: 967, BaseID: -3929, TipsType: 1, TipsText: "依次拿下：20、25、50、-10、x2、100、200。", PassText: "小偷全部落网！" },
-  { id: 968, BaseID: -3930, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 969, BaseID: -3931, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 970, BaseID: -3932, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 971, BaseID: -3933, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 972, BaseID: -3934, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 973, BaseID: -3935, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 968, BaseID: -3930, TipsType: 1, TipsText: "先把石头拉出来放到一边，让一辆车躲进空位，另一辆车从下面开过去。", PassText: "两辆车都通过隧道啦！" },
+  { id: 969, BaseID: -3931, TipsType: 1, TipsText: "空位每次只能让一辆车躲进去，石头也可以来回挪，一辆一辆地错开。", PassText: "车流全部通过隧道！" },
+  { id: 970, BaseID: -3932, TipsType: 1, TipsText: "先挪开石头，让一只猛兽躲进空位，另一只从旁边走过去。", PassText: "猛兽都回到族群啦！" },
+  { id: 971, BaseID: -3933, TipsType: 1, TipsText: "空位一次只能躲一只猛兽，石头也能推来推去，让它们一只一只错开。", PassText: "两群猛兽都回家了！" },
+  { id: 972, BaseID: -3934, TipsType: 1, TipsText: "先把浮标拉出来，让一条鱼儿游进空位，另一条从下面游过去。", PassText: "鱼儿都游过河道啦！" },
+  { id: 973, BaseID: -3935, TipsType: 1, TipsText: "空位一次只能躲一条鱼，浮标也能来回挪，让鱼儿一条一条错开。", PassText: "两群鱼儿都游过去了！" },
   { id: 974, BaseID: -3936, TipsType: 1, TipsText: "水从左上角进来：让它沿第一行流到右边，再沿第一列流到下面。", PassText: "水管接通了！" },
   { id: 975, BaseID: -3937, TipsType: 1, TipsText: "水从左上角往下，走到中间后一路向右、一路向下。", PassText: "花儿喝饱了！" },
   { id: 976, BaseID: -3938, TipsType: 1, TipsText: "水沿第一行流到右上角，中间和右边各有一列往下送水。", PassText: "三朵花都开了！" },
@@ -1862,11 +1862,11 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1853, BaseID: -6129, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 1854, BaseID: -6130, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 1855, BaseID: -6131, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
-  { id: 1856, BaseID: -6132, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1857, BaseID: -6133, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1858, BaseID: -6134, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1859, BaseID: -6135, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1860, BaseID: -6136, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1856, BaseID: -6132, TipsType: 1, TipsText: "左右滑动转动地图，警察会顺着道路往下滚，把它滚到小偷身上。", PassText: "转动地图抓到小偷！" },
+  { id: 1857, BaseID: -6133, TipsType: 1, TipsText: "旋转的陷阱会上下移动，等它移开再让警察滚过去。", PassText: "躲开陷阱抓到小偷！" },
+  { id: 1858, BaseID: -6134, TipsType: 1, TipsText: "陷阱在警察下落的路上来回移动，趁它在高处时再转动地图。", PassText: "警察身手真灵活！" },
+  { id: 1859, BaseID: -6135, TipsType: 1, TipsText: "两个陷阱来回移动，看准空档再转动地图。", PassText: "两个陷阱都躲过了！" },
+  { id: 1860, BaseID: -6136, TipsType: 1, TipsText: "陷阱移动的距离不同，耐心等它们错开时再通过。", PassText: "小偷一个也没跑掉！" },
   { id: 1861, BaseID: -6147, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1862, BaseID: -6148, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
   { id: 1863, BaseID: -6149, TipsType: 1, TipsText: "看准时机不断画线，把小偷围住。", PassText: "小偷被围住了！" },
