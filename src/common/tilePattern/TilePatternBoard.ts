@@ -9,7 +9,8 @@ import {
 } from "../../engine";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
-export enum TileState { init, waitTouch, touching, win }
+/** `moveMap`: a variant glides its board or decides a drop. */
+export enum TileState { init, waitTouch, touching, win, moveMap }
 
 export interface MapParams { contrastBegin: Vec2; intervalX: number; answerBgin: Vec2; answerIntervalY: number }
 
@@ -46,7 +47,7 @@ export class TilePatternBoard extends Component {
   _guideNodeArray: readonly number[] = [5, 4, 7, 8];
   _guideStep = 0;
   /** The touch that made the selection; another finger's end does not slide it. */
-  private _touchId = -1;
+  protected _touchId = -1;
 
   static readonly transientFields = ["state", "_answer", "_curTouchIndex", "_curTouchNode", "_guideNodeArray", "_guideStep", "_touchId"];
 
@@ -57,6 +58,16 @@ export class TilePatternBoard extends Component {
       n.setPosition(this.contrastPos(k));
       map.addChild(n);
     });
+    this.buildTiles(map);
+    map.on("touchstart", this.onTouchStart, this);
+    map.on("touchend", this.onTouchEnd, this);
+    map.on("touchcancel", this.onTouchEnd, this);
+    if (this.guideHand) this.showGuideAnimAction(this._answer[this._guideNodeArray[0]!] ?? null);
+    this.state = TileState.waitTouch;
+  }
+
+  /** The tiles in slot order, the last slot empty. */
+  protected buildTiles(map: Node): void {
     this._answer = [];
     this.answerList.forEach((v, i) => {
       const n = this.picture(String(v), this.answerImage[v]);
@@ -66,11 +77,6 @@ export class TilePatternBoard extends Component {
       this._answer.push(n);
     });
     this._answer.push(null);
-    map.on("touchstart", this.onTouchStart, this);
-    map.on("touchend", this.onTouchEnd, this);
-    map.on("touchcancel", this.onTouchEnd, this);
-    if (this.guideHand) this.showGuideAnimAction(this._answer[this._guideNodeArray[0]!] ?? null);
-    this.state = TileState.waitTouch;
   }
 
   // ---- geometry ----------------------------------------------------------------
@@ -181,12 +187,12 @@ export class TilePatternBoard extends Component {
 
   // ---- helpers -------------------------------------------------------------------
 
-  private dropSelection(): void {
+  protected dropSelection(): void {
     this._curTouchIndex = -1;
     this._curTouchNode = null;
   }
 
-  private picture(name: string, frame: SpriteFrame | undefined): Node {
+  protected picture(name: string, frame: SpriteFrame | undefined): Node {
     const n = new Node(name);
     n.setContentSize(TILE_SIZE, TILE_SIZE);
     const sp = n.addComponent(Sprite)!;
@@ -195,7 +201,7 @@ export class TilePatternBoard extends Component {
     return n;
   }
 
-  private playClip(clip: Parameters<typeof audioEngine.play>[0]): void {
+  protected playClip(clip: Parameters<typeof audioEngine.play>[0]): void {
     if (clip) audioEngine.play(clip, false, 1);
   }
 }

@@ -782,8 +782,8 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 773, BaseID: -3044, TipsType: 1, TipsText: "只有下面两行有错，上面两行别动。", PassText: "眼明手快！" },
   { id: 774, BaseID: -3045, TipsType: 1, TipsText: "错的都在右边两列，把空位带到那里。", PassText: "四列全排好了！" },
   { id: 775, BaseID: -3046, TipsType: 1, TipsText: "上面两行已经排好，只整理下面两行。", PassText: "最后一块也归位了！" },
-  { id: 776, BaseID: -3047, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 777, BaseID: -3048, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 776, BaseID: -3047, TipsType: 1, TipsText: "每列要3个，却少了一块：把棋盘向左拖，看看右边藏着什么。", PassText: "藏起来的一块找到了！" },
+  { id: 777, BaseID: -3048, TipsType: 1, TipsText: "少一块“2”：长按一块“2”，复制一块拖进空格。", PassText: "复制的一块正合适！" },
   { id: 778, BaseID: -3049, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 779, BaseID: -3054, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
   { id: 780, BaseID: -3055, TipsType: 1, TipsText: "从棋盘的外围开始围堵。", PassText: "小偷被围住了！" },
@@ -1062,16 +1062,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1053, BaseID: -4285, TipsType: 2, TipsText: "绕过石块的右端夺走箭，千万别碰路人和坏人。", PassText: "路人安全了！" },
   { id: 1054, BaseID: -4286, TipsType: 2, TipsText: "绕过石块的右端拿花送给女朋友，别碰仙人掌。", PassText: "女朋友笑了！" },
   { id: 1055, BaseID: -4287, TipsType: 2, TipsText: "绕过石块的右端拔掉插头，别碰音箱和麦克风。", PassText: "楼上安静了！" },
-  { id: 1056, BaseID: -4312, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1057, BaseID: -4313, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1058, BaseID: -4314, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1059, BaseID: -4315, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1060, BaseID: -4316, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1061, BaseID: -4317, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1062, BaseID: -4318, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1063, BaseID: -4319, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1064, BaseID: -4320, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 1065, BaseID: -4321, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1056, BaseID: -4312, TipsType: 1, TipsText: "同一种图案最前面露出三张时，再把它们放进卡槽。", PassText: "三张一消真痛快！" },
+  { id: 1057, BaseID: -4313, TipsType: 1, TipsText: "先数一数最前面的牌，哪种图案够三张就先消哪种。", PassText: "一组不落全消完！" },
+  { id: 1058, BaseID: -4314, TipsType: 1, TipsText: "拿走一张牌会露出后面的牌，先想好下一张是什么。", PassText: "整整齐齐消光了！" },
+  { id: 1059, BaseID: -4315, TipsType: 1, TipsText: "卡槽里只能放同一种图案，放之前先找齐三张。", PassText: "卡槽一次没堵！" },
+  { id: 1060, BaseID: -4316, TipsType: 1, TipsText: "牌最多的一局：先消露出最多的图案，别着急。", PassText: "五十四张全消完！" },
+  { id: 1061, BaseID: -4317, TipsType: 1, TipsText: "有一种图案少一张：把下面的卡槽拖开看看。", PassText: "卡槽下面藏着牌！" },
+  { id: 1062, BaseID: -4318, TipsType: 1, TipsText: "少的那张牌压在卡槽底下，把卡槽拖远一点。", PassText: "拖开卡槽找到了！" },
+  { id: 1063, BaseID: -4319, TipsType: 1, TipsText: "少的那张牌在画面左边外面，向右滑动画面。", PassText: "滑一下就找到了！" },
+  { id: 1064, BaseID: -4320, TipsType: 1, TipsText: "少的那张牌在画面右边外面，向左滑动画面。", PassText: "藏在右边也没用！" },
+  { id: 1065, BaseID: -4321, TipsType: 1, TipsText: "少的那张牌哪里都没有：按住同样的牌不放，复制一张。", PassText: "复制出最后一张！" },
   { id: 1066, BaseID: -4333, TipsType: 1, TipsText: "两块L形积木一正一倒扣在一起，刚好砌成一堵墙。", PassText: "国王安全了！" },
   { id: 1067, BaseID: -4334, TipsType: 1, TipsText: "长L形块盖住上面一排的右边，单个方块塞在它下面。", PassText: "稳稳站住了！" },
   { id: 1068, BaseID: -4335, TipsType: 1, TipsText: "单个方块放在右下角，两个L形块斜着相扣。", PassText: "蛋糕真好吃！" },
@@ -1175,7 +1175,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1166, BaseID: -4550, TipsType: 2, TipsText: "拼好正方形，它就会掉下去压住怪兽。", PassText: "怪兽被压住了！" },
   { id: 1167, BaseID: -4551, TipsType: 2, TipsText: "正方形拼好后会落下，砸中怪兽还会震一震。", PassText: "砸得正好！" },
   { id: 1168, BaseID: -4552, TipsType: 2, TipsText: "拼好正方形，他就会甩出鱼竿。", PassText: "钓到了！" },
-  { id: 1169, BaseID: -4553, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1169, BaseID: -4553, TipsType: 2, TipsText: "拼好正方形，它会变成大石块砸在锣上。", PassText: "锣声终于停了！" },
   { id: 1170, BaseID: -4554, TipsType: 2, TipsText: "拼好正方形，他就会把食物扔过去。", PassText: "终于吃饱了！" },
   { id: 1171, BaseID: -4555, TipsType: 2, TipsText: "他正走向悬崖：赶在他走到边上之前拼好正方形，木板就会落下。", PassText: "木板及时落下！" },
   { id: 1172, BaseID: -4556, TipsType: 2, TipsText: "他在慢慢陷进流沙：越快拼好正方形，绳子越早把他拉上来。", PassText: "从流沙里脱险了！" },
@@ -2041,16 +2041,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 2032, BaseID: -6433, TipsType: 1, TipsText: "选黄色先点中间一列，再点最右边一列。", PassText: "颜色统一啦！" },
   { id: 2033, BaseID: -6434, TipsType: 1, TipsText: "先用绿色点中间的紫色方块，再用黄色点中间一排和最下面一排。", PassText: "三步刚刚好！" },
   { id: 2034, BaseID: -6435, TipsType: 1, TipsText: "选黄色先点左上角的粉色方块，再点中间一列和最右边一列。", PassText: "步步为营，漂亮！" },
-  { id: 2035, BaseID: -6486, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2036, BaseID: -6487, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2037, BaseID: -6488, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2038, BaseID: -6489, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2039, BaseID: -6490, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2040, BaseID: -6491, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2041, BaseID: -6492, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2042, BaseID: -6493, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2043, BaseID: -6494, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 2044, BaseID: -6495, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 2035, BaseID: -6486, TipsType: 1, TipsText: "先让蓝色小人向上走，再向右走。", PassText: "一笔涂成蓝色！" },
+  { id: 2036, BaseID: -6487, TipsType: 1, TipsText: "小人会一直走到边上或别人面前才停，先想好谁挡谁。", PassText: "两种颜色都对了！" },
+  { id: 2037, BaseID: -6488, TipsType: 1, TipsText: "后走过的小人会盖掉前面的颜色，注意先后顺序。", PassText: "颜色一格不差！" },
+  { id: 2038, BaseID: -6489, TipsType: 1, TipsText: "每行一种颜色：让小人各自横着走一遍。", PassText: "三行三色涂好了！" },
+  { id: 2039, BaseID: -6490, TipsType: 1, TipsText: "格子最后是谁走过就是谁的颜色，倒着想一想。", PassText: "顺序想得真清楚！" },
+  { id: 2040, BaseID: -6491, TipsType: 1, TipsText: "用别的小人当挡板，让小人停在想要的格子上。", PassText: "挡得刚刚好！" },
+  { id: 2041, BaseID: -6492, TipsType: 1, TipsText: "先涂大片的颜色，最后再补小块。", PassText: "大块小块都涂好！" },
+  { id: 2042, BaseID: -6493, TipsType: 1, TipsText: "一个小人可以来回走几趟，把颜色补齐。", PassText: "来回几趟涂满了！" },
+  { id: 2043, BaseID: -6494, TipsType: 1, TipsText: "四种颜色各占一角，先把小人带到各自的角上。", PassText: "四个角都对上了！" },
+  { id: 2044, BaseID: -6495, TipsType: 1, TipsText: "五个小人要配合：先涂最上面一行，再一层层往下涂。", PassText: "五色大图完成！" },
   { id: 2045, BaseID: -6496, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
   { id: 2046, BaseID: -6497, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },
   { id: 2047, BaseID: -6498, TipsType: 1, TipsText: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", PassText: "巨蜥被围住了！" },

@@ -4,6 +4,7 @@
 import "../squarePuzzle";
 import "./mirel_pelk_level-4543";
 import "./mirel_pelk_level-4555";
+import "./mirel_pelk_level-4553";
 import { defineFamily } from "../../common/levelKit/family";
 import { kit } from "../squarePuzzle/buildSquarePuzzlePrefab";
 import { buildSquareSeries2Prefab, buildSquareSeries2Tip } from "./buildSquareSeries2Prefab";

@@ -187,4 +187,20 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     ],
     fields: { spine: "#spine:sp.Skeleton", roleContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#match:cc.RigidBody"] },
   }),
+  // He bangs the gong; the full square turns solid and drops on the gong, which lies flattened.
+  row({
+    BaseID: -4553, script: "mirel_pelk_level-4553", manager: "SquarePuzzleMgr2", title: "太吵啦！", pieces: BLOCKS,
+    nodes: [
+      skel("spine", [-240, 0], "敲锣的人", { animation: 0.8 }, ["animation"]),
+      body("gong", [0, -60], [140, 40], { relay: true, art: "thing_锣" }),
+      { name: "shark", art: "thing_压扁的锣", at: [0, -72], size: [170, 16], hidden: true },
+      // The solid square starts where the square is and lands on the gong at its local y 339.479.
+      { name: "drop", at: [0, -274.479], size: [0, 0], kids: [{ name: "newQuare", art: "thing_大石块", at: [0, 489.479], size: [210, 210], hidden: true }] },
+    ],
+    fields: {
+      spine: "#spine:sp.Skeleton", roleContact: "#gong:DrawPhysicsLineContact", squareContact: "#square:DrawPhysicsLineContact",
+      shark: "#shark", newQuare: "#newQuare", ground: "#grayBg",
+    },
+    squareBody: true,
+  }),
 ];

@@ -12,10 +12,13 @@ export const kit = new PrefabKit("mirel_pelk/texture/tilePattern/", { captionOf:
 const NUMBERS = ["num_1", "num_2", "num_3", "num_4"];
 const DOTS = ["dot_●", "dot_●●", "dot_●●●", "dot_●●●●"];
 
+/** -3048's copy button, shown by a long press on a "2". */
+const COPY_BUTTON: ElSpec = { name: "copyNode", art: "btn_按钮", text: "复制", fontSize: 30, size: [110, 56], hidden: true, click: { handler: "clickCopy" } };
+
 /** The board's touch area: the slots' extent, a tile's half beyond the outer ones. */
 function boardEl(row: TilePatternRow): ElSpec {
   const col = row.col ?? 3, p = _mapParams[row.mapType ?? 0]!;
-  const rows = (row.answerList.length + 1) / col, half = TILE_SIZE / 2 + 6;
+  const rows = Math.ceil((row.answerList.length + (row.extra === "pan" ? 0 : 1)) / col), half = TILE_SIZE / 2 + 6;
   const left = p.answerBgin.x - half, right = p.answerBgin.x + Math.abs(p.intervalX) * (col - 1) + half;
   const top = p.answerBgin.y + half, bottom = p.answerBgin.y - p.answerIntervalY * (rows - 1) - half;
   const w = right - left, h = top - bottom;
@@ -24,13 +27,17 @@ function boardEl(row: TilePatternRow): ElSpec {
 
 /** The level's prefab data. */
 export function buildTilePatternPrefab(row: TilePatternRow): PrefabNodeData {
-  const nodes: ElSpec[] = [boardEl(row), { name: "effectLayer", size: [0, 0] }];
+  // The one-short boards pan and drag on the board's parent, whose area reaches where the board and the extra tile go.
+  const nodes: ElSpec[] = row.extra
+    ? [{ name: "mapParent", size: [740, 760], kids: [boardEl(row), ...(row.extra === "copy" ? [COPY_BUTTON] : [])] }, { name: "effectLayer", size: [0, 0] }]
+    : [boardEl(row), { name: "effectLayer", size: [0, 0] }];
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_template", contrastList: [...row.contrastList], answerList: [...row.answerList], mapNode: "#mapNode",
     contrastImage: NUMBERS.map((k) => `@${k}`), answerImage: DOTS.map((k) => `@${k}`), effectLayer: "#effectLayer",
   };
   if (row.col !== null) fields.col = row.col;
   if (row.mapType !== null) fields.mapType = row.mapType;
+  if (row.extra === "copy") fields.copyNode = "#copyNode";
   if (row.guided) {
     nodes.push({ name: "guideHand", art: "hand_小手", size: [90, 90] });
     fields.guideHand = "#guideHand";

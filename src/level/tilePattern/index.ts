@@ -2,10 +2,12 @@
 // on the shared board; `tilePatternFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3037";
+import "./mirel_pelk_level-3047";
+import "./mirel_pelk_level-3048";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildTilePatternPrefab, kit } from "./buildTilePatternPrefab";
-import { tilePatternLevels } from "./tilePatternLevels";
+import { tileExtraLevels, tilePatternLevels } from "./tilePatternLevels";
 
-export { tilePatternLevels, type TilePatternRow } from "./tilePatternLevels";
+export { tileExtraLevels, tilePatternLevels, type TilePatternRow } from "./tilePatternLevels";
 
-export const tilePatternFamily = defineFamily({ name: "tilePattern", rows: tilePatternLevels, kit, build: buildTilePatternPrefab });
+export const tilePatternFamily = defineFamily({ name: "tilePattern", rows: [...tilePatternLevels, ...tileExtraLevels], kit, build: buildTilePatternPrefab });

@@ -11,6 +11,8 @@ export interface TilePatternRow extends LevelRow {
   contrastList: readonly number[];
   answerList: readonly number[];
   guided: boolean;
+  /** The boards one tile short: the hidden tile beside the board, or the copy of a "2". */
+  extra?: "pan" | "copy";
 }
 
 const TITLE = "根据数字按列排列图案。";
@@ -30,4 +32,11 @@ export const tilePatternLevels: readonly TilePatternRow[] = [
   row(-3044, 4, 2, [0, 3, 1, 2], [0, 3, 1, 2, 0, 3, 1, 2, 0, 3, 3, 2, 0, 1, 1]),
   row(-3045, 4, 2, [3, 2, 0, 1], [3, 2, 1, 1, 3, 2, 0, 1, 3, 2, 0, 0, 3, 2, 0]),
   row(-3046, 4, 2, [1, 0, 2, 3], [1, 0, 2, 3, 1, 0, 2, 3, 0, 1, 0, 2, 1, 2, 3]),
+];
+
+// One tile short, three to a column: -3047's hole (-1) takes the "1" hidden
+// beside the board, -3048's last slot the copy of a "2".
+export const tileExtraLevels: readonly TilePatternRow[] = [
+  { ...row(-3047, null, null, [0, 1, 2], [0, 1, 2, 0, 2, 2, 0, -1, 1]), script: "mirel_pelk_level-3047", title: "根据数字按列排列图案，每列3个。", extra: "pan" },
+  { ...row(-3048, null, null, [0, 1, 2], [0, 2, 1, 0, 1, 2, 0, 1]), script: "mirel_pelk_level-3048", title: "根据数字按列排列图案，每列3个。", extra: "copy" },
 ];

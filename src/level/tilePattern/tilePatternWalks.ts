@@ -2,7 +2,7 @@
 // after the last slide (0.3 s) has ended. -3037 follows its guide hand.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { _mapParams } from "../../common/tilePattern/TilePatternBoard";
-import { tilePatternLevels } from "./tilePatternLevels";
+import { tileExtraLevels, tilePatternLevels } from "./tilePatternLevels";
 
 /** The slots to tap, in turn. */
 const SLIDES: Readonly<Record<number, readonly number[]>> = {
@@ -20,11 +20,41 @@ const SLIDES: Readonly<Record<number, readonly number[]>> = {
 
 /** The centre of slot i on the level root (the board stands at its origin). */
 export function slotPoint(BaseID: number, i: number): [number, number] {
-  const r = tilePatternLevels.find((x) => x.BaseID === BaseID)!;
+  const r = [...tilePatternLevels, ...tileExtraLevels].find((x) => x.BaseID === BaseID)!;
   const col = r.col ?? 3, p = _mapParams[r.mapType ?? 0]!;
   return [p.answerBgin.x + Math.abs(p.intervalX) * (i % col), p.answerBgin.y - p.answerIntervalY * Math.floor(i / col)];
 }
 
 export const slides = (BaseID: number, slots: readonly number[]): Step[] => slots.flatMap((i) => [{ tap: slotPoint(BaseID, i) }, { wait: 0.35 }]);
 
-export const walks: readonly LevelWalk[] = tilePatternLevels.map((r) => ({ BaseID: r.BaseID, solve: slides(r.BaseID, SLIDES[r.BaseID]!), wrong: null, noIdleHint: true }));
+/**
+ * The one-short boards: -3047's board pulled 600 px left, the hidden tile
+ * tapped and, after the slides, dragged into the hole; -3048's "2" held until
+ * the copy is offered, the copy made and dragged into the hole.
+ */
+const add = (a: readonly [number, number], d: readonly [number, number]): [number, number] => [a[0] + d[0], a[1] + d[1]];
+export const extraWalks: readonly LevelWalk[] = [
+  {
+    BaseID: -3047,
+    solve: [
+      { drag: [[0, -330], [-600, -330]], steps: 8 }, { tap: [0, 0] }, { wait: 0.6 },
+      ...slides(-3047, [8, 5, 4]),
+      { drag: [[300, 0], slotPoint(-3047, 4)], steps: 8 }, { wait: 0.35 },
+    ],
+    wrong: null, noIdleHint: true,
+  },
+  {
+    BaseID: -3048,
+    solve: [
+      ...slides(-3048, [5, 2, 1, 4, 5]),
+      { hold: [slotPoint(-3048, 2), 0.5] }, { tap: "mapParent/copyNode" },
+      { drag: [add(slotPoint(-3048, 2), [20, 20]), slotPoint(-3048, 5)], steps: 8 }, { wait: 0.35 },
+    ],
+    wrong: null, noIdleHint: true,
+  },
+];
+
+export const walks: readonly LevelWalk[] = [
+  ...tilePatternLevels.map((r) => ({ BaseID: r.BaseID, solve: slides(r.BaseID, SLIDES[r.BaseID]!), wrong: null, noIdleHint: true })),
+  ...extraWalks,
+];

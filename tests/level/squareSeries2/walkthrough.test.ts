@@ -201,3 +201,26 @@ describe("square series 2: the bomb", () => {
     expect(Math.abs(h.event("game_success1")!.time - lit - (0.6 + 1.4))).toBeLessThanOrEqual(4 * FRAME);
   });
 });
+
+describe("square series 2: the solid square", () => {
+  it("-4553: the square turns solid, lands on the gong in 1 s, the ground shakes, then the gong lies flat and the win follows", () => {
+    const { h, row } = play(-4553);
+    const steps = fillSteps(row);
+    replay(h, steps.slice(0, -1));
+    const full = h.time;
+    replay(h, steps.slice(-1));
+    expect([h.node("squaresLayer").active, h.node("chooseLayer").active, h.node("drop/newQuare").active]).toEqual([false, false, true]);
+    const groundY = h.node("grayBg").y;
+    h.advance(1 - (h.time - full) + 2 * FRAME);
+    expect(h.node("drop/newQuare").y).toBeCloseTo(339.479, 3);
+    expect(h.node("gong").active, "still standing while the ground shakes").toBe(true);
+    h.advance(0.1);
+    expect(h.node("grayBg").y).not.toBeCloseTo(groundY, 1);
+    h.advance(0.3);
+    expect(h.node("grayBg").y).toBeCloseTo(groundY, 3);
+    expect([h.node("gong").active, h.node("shark").active]).toEqual([false, true]);
+    h.advance(2);
+    expect(Math.abs(h.event("game_success1")!.time - full - (1 + 0.32 + 1.4))).toBeLessThanOrEqual(4 * FRAME);
+    expect(errors(h)).toEqual([]);
+  });
+});
