@@ -28,7 +28,7 @@ const levelFamilies = [...levelPackage, ...level2Families];
 const NEUTRAL_HINT = "仔细观察画面，答案就藏在其中。";
 const NEUTRAL_PASS = "你真棒！";
 // Levels whose own pass text is, as given, the same words as the stand-in.
-const OWN_NEUTRAL_PASS = new Set([-5214, -5218, -4752]);
+const OWN_NEUTRAL_PASS = new Set([-5214, -5218, -4752, -1392, -1398, -1401, -1404, -1407, -1410]);
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

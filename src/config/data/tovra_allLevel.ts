@@ -336,12 +336,12 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 327, BaseID: -525, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 328, BaseID: -526, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 329, BaseID: -656, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 330, BaseID: -657, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 331, BaseID: -663, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 332, BaseID: -665, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 333, BaseID: -666, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 334, BaseID: -667, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 335, BaseID: -668, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 330, BaseID: -657, TipsType: 1, TipsText: "有一张是“已”，不是“己”。", PassText: "一眼就找到了！" },
+  { id: 331, BaseID: -663, TipsType: 1, TipsText: "有一张是“曰”，不是“日”。", PassText: "火眼金睛！" },
+  { id: 332, BaseID: -665, TipsType: 1, TipsText: "有一张是“末”，不是“未”。", PassText: "一眼就找到了！" },
+  { id: 333, BaseID: -666, TipsType: 1, TipsText: "有一张是“玉”，不是“王”。", PassText: "火眼金睛！" },
+  { id: 334, BaseID: -667, TipsType: 1, TipsText: "有一张是“太”，不是“大”。", PassText: "一眼就找到了！" },
+  { id: 335, BaseID: -668, TipsType: 1, TipsText: "有一张是“入”，不是“人”。", PassText: "火眼金睛！" },
   { id: 336, BaseID: -682, TipsType: 1, TipsText: "小偷总躲得最远，先往右下角走，再从中间包抄。", PassText: "小偷落网了！" },
   { id: 337, BaseID: -683, TipsType: 1, TipsText: "沿着格子绕一个三角形，步调就和小偷错开了。", PassText: "跑不掉了吧！" },
   { id: 338, BaseID: -684, TipsType: 1, TipsText: "中间的红点也要连：先点掉它，再一笔连完全部30个点。", PassText: "30个点，一笔连完！" },
@@ -526,21 +526,21 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 517, BaseID: -1558, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 518, BaseID: -1559, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
   { id: 519, BaseID: -1560, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 520, BaseID: -1609, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 521, BaseID: -1610, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 522, BaseID: -1611, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 523, BaseID: -1612, TipsType: 1, TipsText: "将中间的“72”圆块移走。", PassText: "你真棒！" }, // neutral pass
-  { id: 524, BaseID: -1613, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 525, BaseID: -1614, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 526, BaseID: -1615, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 527, BaseID: -1616, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 528, BaseID: -1617, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 529, BaseID: -1618, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 530, BaseID: -1622, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 531, BaseID: -1623, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 532, BaseID: -1624, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 533, BaseID: -1625, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
-  { id: 534, BaseID: -1626, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "你真棒！" }, // neutral pass
+  { id: 520, BaseID: -1609, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "全部射中啦！" },
+  { id: 521, BaseID: -1610, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "全部射中啦！" },
+  { id: 522, BaseID: -1611, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "全部射中啦！" },
+  { id: 523, BaseID: -1612, TipsType: 1, TipsText: "将中间的“72”圆块移走。", PassText: "原来可以移走！" },
+  { id: 524, BaseID: -1613, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "全部射中啦！" },
+  { id: 525, BaseID: -1614, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "稳稳插在辐条上！" },
+  { id: 526, BaseID: -1615, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "稳稳插在辐条上！" },
+  { id: 527, BaseID: -1616, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "稳稳插在辐条上！" },
+  { id: 528, BaseID: -1617, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "稳稳插在辐条上！" },
+  { id: 529, BaseID: -1618, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "稳稳插在辐条上！" },
+  { id: 530, BaseID: -1622, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "颜色全对上了！" },
+  { id: 531, BaseID: -1623, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "颜色全对上了！" },
+  { id: 532, BaseID: -1624, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "颜色全对上了！" },
+  { id: 533, BaseID: -1625, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "颜色全对上了！" },
+  { id: 534, BaseID: -1626, TipsType: 1, TipsText: "摆好姿势，看准时机点击屏幕发射球球。", PassText: "颜色全对上了！" },
   { id: 535, BaseID: -1651, TipsType: 1, TipsText: "把菱形拖到正方形上，让它们完全重叠。", PassText: "重叠之处，正负抵消！" },
   { id: 536, BaseID: -1652, TipsType: 1, TipsText: "三个正方形斜着依次错开一格摆放，重叠的地方会消失。", PassText: "三块叠出新图形！" },
   { id: 537, BaseID: -1653, TipsType: 1, TipsText: "两个三角形都放到菱形上，一个对齐上边，一个往下挪三格。", PassText: "菱形变身成功！" },
@@ -565,16 +565,16 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 556, BaseID: -1706, TipsType: 1, TipsText: "先拼好第一行的三块，再拼第二行，最后是第三行。", PassText: "房子盖好啦！" },
   { id: 557, BaseID: -1707, TipsType: 1, TipsText: "从左上角开始，一块一块按数字顺序拼回原位。", PassText: "大树枝繁叶茂！" },
   { id: 558, BaseID: -1708, TipsType: 1, TipsText: "先挪开小兵和关羽，给曹操让出向下的路，出口在棋盘底部中间。", PassText: "曹操成功逃脱！" },
-  { id: 559, BaseID: -1766, TipsType: 1, TipsText: "看准时机点击屏幕让乌龟停在框里。", PassText: "你真棒！" }, // neutral pass
-  { id: 560, BaseID: -1767, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 561, BaseID: -1768, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 562, BaseID: -1769, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 563, BaseID: -1771, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 564, BaseID: -1772, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 565, BaseID: -1773, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 566, BaseID: -1774, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 567, BaseID: -1775, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 568, BaseID: -1776, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 559, BaseID: -1766, TipsType: 1, TipsText: "看准时机点击屏幕让乌龟停在框里。", PassText: "停得正好！" },
+  { id: 560, BaseID: -1767, TipsType: 1, TipsText: "看准时机点击屏幕让鳄鱼停在框里。", PassText: "时机抓得真准！" },
+  { id: 561, BaseID: -1768, TipsType: 1, TipsText: "看准时机点击屏幕让大象停在框里。", PassText: "反应真快！" },
+  { id: 562, BaseID: -1769, TipsType: 1, TipsText: "看准时机点击屏幕让小狗停在框里。", PassText: "停得正好！" },
+  { id: 563, BaseID: -1771, TipsType: 1, TipsText: "看准时机点击屏幕让恐龙停在框里。", PassText: "时机抓得真准！" },
+  { id: 564, BaseID: -1772, TipsType: 1, TipsText: "看准时机点击屏幕让老鼠停在框里。", PassText: "反应真快！" },
+  { id: 565, BaseID: -1773, TipsType: 1, TipsText: "看准时机点击屏幕让猪猪停在框里。", PassText: "停得正好！" },
+  { id: 566, BaseID: -1774, TipsType: 1, TipsText: "看准时机点击屏幕让狗头停在框里。", PassText: "时机抓得真准！" },
+  { id: 567, BaseID: -1775, TipsType: 1, TipsText: "看准时机点击屏幕让小牛停在框里。", PassText: "反应真快！" },
+  { id: 568, BaseID: -1776, TipsType: 1, TipsText: "看准时机点击屏幕让篮球停在框里。", PassText: "停得正好！" },
   { id: 569, BaseID: -1784, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 570, BaseID: -1785, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
   { id: 571, BaseID: -1786, TipsType: 1, TipsText: "线不必走直线：先连一对，再让别的线绕过它的尽头。", PassText: "全部连通，线不相交！" },
@@ -613,19 +613,19 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 604, BaseID: -1867, TipsType: 1, TipsText: "双击红色拼图，可变为三个。", PassText: "一变三！" },
   { id: 605, BaseID: -1868, TipsType: 1, TipsText: "屏幕外还藏着一个拼图，向左滑动可查看屏幕外。", PassText: "屏幕外也有拼图！" },
   { id: 606, BaseID: -1869, TipsType: 1, TipsText: "右下的蓝色拼图，可被双指可拉开一分为二。", PassText: "双指拉开了！" },
-  { id: 607, BaseID: -1907, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 608, BaseID: -1908, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 609, BaseID: -1910, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 610, BaseID: -1911, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 611, BaseID: -1912, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 612, BaseID: -1913, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 613, BaseID: -1915, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 614, BaseID: -1916, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 615, BaseID: -1917, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 616, BaseID: -1918, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 617, BaseID: -1919, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 618, BaseID: -1920, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
-  { id: 619, BaseID: -1921, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 607, BaseID: -1907, TipsType: 1, TipsText: "屋里有一盏灯挂反了。", PassText: "火眼金睛！" },
+  { id: 608, BaseID: -1908, TipsType: 1, TipsText: "锅怎么会长出脚来？", PassText: "被你发现了！" },
+  { id: 609, BaseID: -1910, TipsType: 1, TipsText: "抬头看看天上的太阳。", PassText: "观察力满分！" },
+  { id: 610, BaseID: -1911, TipsType: 1, TipsText: "黑板上有个数字写反了。", PassText: "火眼金睛！" },
+  { id: 611, BaseID: -1912, TipsType: 1, TipsText: "海里游的不是鱼。", PassText: "被你发现了！" },
+  { id: 612, BaseID: -1913, TipsType: 1, TipsText: "数一数牛有几条腿。", PassText: "观察力满分！" },
+  { id: 613, BaseID: -1915, TipsType: 1, TipsText: "路口的红绿灯不对劲。", PassText: "火眼金睛！" },
+  { id: 614, BaseID: -1916, TipsType: 1, TipsText: "往上看，床跑到哪里去了？", PassText: "被你发现了！" },
+  { id: 615, BaseID: -1917, TipsType: 1, TipsText: "树上挂着的不是果子。", PassText: "观察力满分！" },
+  { id: 616, BaseID: -1918, TipsType: 1, TipsText: "看看货架上的价签。", PassText: "火眼金睛！" },
+  { id: 617, BaseID: -1919, TipsType: 1, TipsText: "笼子里关着的是谁？", PassText: "被你发现了！" },
+  { id: 618, BaseID: -1920, TipsType: 1, TipsText: "看看水龙头的水往哪里流。", PassText: "观察力满分！" },
+  { id: 619, BaseID: -1921, TipsType: 1, TipsText: "有一把椅子没法坐人。", PassText: "火眼金睛！" },
   { id: 620, BaseID: -2051, TipsType: 1, TipsText: "下方的红色拼图，可被双指拉开一分为二。", PassText: "百里挑一！" },
   { id: 621, BaseID: -2052, TipsType: 1, TipsText: "方阵顶部的倒三角可以移走。", PassText: "三角移开了！" },
   { id: 622, BaseID: -2053, TipsType: 2, TipsText: "六块拼图刚好铺满整幅画，一格也不能空。", PassText: "铺得满满的！" },

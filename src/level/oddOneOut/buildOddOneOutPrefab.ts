@@ -1,0 +1,65 @@
+// The odd-one-out prefabs. A picture: under "game" the picture (the level
+// template's background, so a tap beside the spot is a wrong answer), its
+// ordinary things, the strange thing as the button "redTouch" and the hidden
+// red mark over it. A grid: the cards under "game/m1", laid out by a grid
+// layout, each a zooming button.
+import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import type { OddOneOutRow, PictureData, CardData } from "./oddOneOutLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/oddOneOut/");
+
+export const GAME_Y = -40;
+export const PICTURE_SIZE: [number, number] = [700, 820];
+export const SPOT_SIZE = 150;
+export const CARD_SIZE = 140;
+export const CARD_GAP = 20;
+// Places of the ordinary things, clear of the strange one's corner.
+const THING_AT: [number, number][] = [[-170, 40], [170, 40], [0, -60], [0, 160]];
+
+const RED_PULSE = {
+  name: "redPulse", duration: 0.6, wrapMode: "Loop",
+  curves: { "": { scale: [{ frame: 0, value: 1 }, { frame: 0.3, value: 1.15 }, { frame: 0.6, value: 1 }] } },
+};
+
+function picture(p: PictureData): ElSpec[] {
+  return [{
+    name: "game", at: [0, GAME_Y], size: PICTURE_SIZE, kids: [
+      { name: "pic", art: `picture_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120] })) },
+      { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" } },
+      { name: "red", art: "red_圈", at: p.oddAt, size: [SPOT_SIZE + 30, SPOT_SIZE + 30], hidden: true, comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
+    ],
+  }];
+}
+
+function cards(c: CardData): ElSpec[] {
+  const n = c.cols * c.rows;
+  const layout: PrefabComponentData = {
+    type: "cc.Layout",
+    fields: { type: 3, resizeMode: 1, constraint: 2, constraintNum: c.cols, spacingX: CARD_GAP, spacingY: CARD_GAP, startAxis: 0, horizontalDirection: 0, verticalDirection: 1 },
+  };
+  const w = c.cols * CARD_SIZE + (c.cols - 1) * CARD_GAP, h = c.rows * CARD_SIZE + (c.rows - 1) * CARD_GAP;
+  return [{
+    name: "game", at: [0, GAME_Y], size: [w, h], kids: [{
+      name: "m1", size: [w, h], comps: [layout],
+      kids: Array.from({ length: n }, (_, i): ElSpec => ({
+        name: `card${i + 1}`, art: `card_${c.common}`, size: [CARD_SIZE, CARD_SIZE],
+        comps: [{ type: "cc.Button", fields: { transition: 3, zoomScale: 1.2 } }],
+      })),
+    }],
+  }];
+}
+
+export function buildOddOneOutPrefab(row: OddOneOutRow): PrefabNodeData {
+  const base = kit.baseComp(["rightSound", "wrongSound", "clickSound"], {
+    rightNode: "#rightNode", wrongNode: "#wrongNode", ...(row.picture ? { bgNode: "#pic" } : {}),
+  });
+  if (row.picture) {
+    return kit.level({ ...row, nodes: picture(row.picture), fields: { base: "#root:mirel_level_template" }, rootComps: [base] }, { stamps: false, extra: kit.stamps() });
+  }
+  const c = row.cards!;
+  return kit.level({
+    ...row, nodes: cards(c), rootComps: [base],
+    fields: { gameBase: "#root:mirel_level_template", m1: "#m1", spriteFrameArr: [`@card_${c.common}`, `@card_${c.odd}`] },
+  }, { stamps: false, extra: kit.stamps() });
+}

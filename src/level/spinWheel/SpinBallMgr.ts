@@ -1,0 +1,69 @@
+// Wheel levels, first kind: every ball must get onto the smoothly turning
+// wheel without meeting another. Level 4 (-1612) is crowded past hope; its way
+// out is the "72" block, which solves the level once dragged and released
+// more than MOVE_AWAY from the wheel's centre (closer, it slides back).
+
+import { Label, Vec2, moveTo, registerClass, type EventTouch, type Node } from "../../engine";
+import { SpinWheelBase, RIGHT_DELAY } from "./SpinWheelBase";
+
+export const MOVE_AWAY = 200;
+export const SLIDE_BACK = 0.2;
+
+export class SpinBallMgr extends SpinWheelBase {
+  sp: Node | null = null;
+  container: Node | null = null;
+  circleNumber: Label | null = null;
+  needMoveNode: Node | null = null;
+  labNeedMoveNumber: Label | null = null;
+  finger: Node | null = null;
+
+  _blockHome: Vec2 | null = null;
+
+  static readonly transientFields = [...SpinWheelBase.transientFields, "_blockHome"];
+
+  start(): void {
+    super.start();
+    const preset = this.data.preset ?? 0;
+    for (let i = 0; i < preset; i++) {
+      // The balls already there carry no number: only the waiting ones count down.
+      const ball = this.makeBall(0);
+      const label = ball.getChildByName("labNumber")?.getComponent(Label);
+      if (label) label.string = "";
+      this.attach(ball, norm(i * (360 / preset)), false);
+    }
+    const block = this.needMoveNode;
+    if (block) {
+      this._blockHome = block.position.clone();
+      block.on("touchmove", this.onBlockMove, this);
+      block.on("touchend", this.onBlockUp, this);
+      block.on("touchcancel", this.onBlockUp, this);
+    }
+  }
+
+  holder(): Node | null { return this.container ?? this.midCircle; }
+  numberLabel(): Label | null { return this.circleNumber; }
+
+  onShot(): void {
+    if (this.finger) this.finger.active = false;
+  }
+
+  private onBlockMove(e: EventTouch): void {
+    if (this.clickLock.locked || !this.needMoveNode) return;
+    const d = e.getDelta();
+    this.needMoveNode.setPosition(this.needMoveNode.x + d.x, this.needMoveNode.y + d.y);
+  }
+
+  private onBlockUp(): void {
+    const block = this.needMoveNode;
+    if (this.clickLock.locked || !block || !this.midCircle || !this._blockHome) return;
+    if (block.position.sub(this.midCircle.position).mag() > MOVE_AWAY) {
+      this.clickLock.lock();
+      this.gameBase?.gameRight(RIGHT_DELAY);
+    } else {
+      block.runAction(moveTo(SLIDE_BACK, this._blockHome.x, this._blockHome.y));
+    }
+  }
+}
+registerClass("SpinBallMgr", SpinBallMgr);
+
+const norm = (a: number) => ((a % 360) + 360) % 360;

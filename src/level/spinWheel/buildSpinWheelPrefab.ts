@@ -1,0 +1,111 @@
+// The wheel prefabs: a whole-screen tap catcher under everything, the wheel
+// (or the colour ring round a hub) above the middle, the hidden ball template,
+// the waiting balls' column under the landing point, and per kind the spokes,
+// the "72" block, the guiding hand or the removal burst.
+import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { WHEEL_DATA, PART_COLOURS } from "./spinWheelData";
+import type { SpinWheelRow } from "./spinWheelLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/spinWheel/");
+export const WHEEL_AT: [number, number] = [0, 150];
+export const WHEEL_SIZE = 180;
+const RING_OUT = 130, RING_IN = 60;
+
+function ballTemplate(script: string): ElSpec {
+  const ball = script === "SpinBallMgr3" ? "BallItem3" : script === "SpinBallMgr2" ? "BallItem2" : "BallItem";
+  return {
+    name: "item", size: [44, 44], hidden: true,
+    comps: [
+      { type: ball, fields: { line: nodeRef("line"), circle: nodeRef("circle"), labNumber: compRef("labNumber", "cc.Label") } },
+      { type: "cc.CircleCollider", fields: { radius: 20, tag: 1 } },
+    ],
+    kids: [
+      { name: "line", art: "stick_针", at: [0, 81], size: [6, 118] },
+      { name: "circle", art: "ball_球", size: [44, 44] },
+      { name: "labNumber", text: "8", fontSize: 24, size: [44, 44], color: [255, 255, 255] },
+    ],
+  };
+}
+
+/** A ring part's outline in its own frame: the sector round its centre. */
+function sector(k: number, parts: number, centre: [number, number]): ReturnType<typeof vec2Data>[] {
+  const s = 360 / parts, mid = -90 + k * s, pts: ReturnType<typeof vec2Data>[] = [];
+  for (const [r, from, to] of [[RING_OUT, mid - s / 2, mid + s / 2], [RING_IN, mid + s / 2, mid - s / 2]] as const) {
+    for (let i = 0; i <= 6; i++) {
+      const a = ((from + ((to - from) * i) / 6) * Math.PI) / 180;
+      pts.push(vec2Data(Math.round(r * Math.cos(a) - centre[0]), Math.round(r * Math.sin(a) - centre[1])));
+    }
+  }
+  return pts;
+}
+
+function wheel(row: SpinWheelRow): ElSpec[] {
+  const d = WHEEL_DATA[row.levelId]!;
+  if (row.script === "SpinBallMgr3") {
+    const parts = d.tick!.parts, s = 360 / parts;
+    const kids = Array.from({ length: parts }, (_, k): ElSpec => {
+      const a = ((-90 + k * s) * Math.PI) / 180, r = (RING_OUT + RING_IN) / 2;
+      const at: [number, number] = [Math.round(r * Math.cos(a)), Math.round(r * Math.sin(a))];
+      return {
+        name: `color${k + 1}`, art: `part_${PART_COLOURS[k]!.name}`, at, size: [64, 64], color: PART_COLOURS[k]!.rgb,
+        comps: [{ type: "cc.PolygonCollider", fields: { points: sector(k, parts, at), tag: 2 } }],
+      };
+    });
+    return [
+      { name: "colorNode", at: WHEEL_AT, size: [2 * RING_OUT, 2 * RING_OUT], kids },
+      { name: "midCircle", at: WHEEL_AT, size: [100, 100], comps: [{ type: "cc.CircleCollider", fields: { radius: 50, tag: 3 } }], kids: [
+        { name: "sp", art: "hub_轴", size: [100, 100] },
+        { name: "container", size: [1, 1] },
+      ] },
+    ];
+  }
+  const spokes: ElSpec[] = row.script === "SpinBallMgr2"
+    ? Array.from({ length: d.tick!.parts }, (_, k): ElSpec => {
+        const deg = -90 + (k * 360) / d.tick!.parts, a = (deg * Math.PI) / 180, r = 160;
+        return { name: `spoke${k + 1}`, art: "spoke_辐条", at: [Math.round(r * Math.cos(a)), Math.round(r * Math.sin(a))], size: [8, 140], rotation: 90 - deg };
+      })
+    : [];
+  return [{
+    name: "midCircle", at: WHEEL_AT, size: [WHEEL_SIZE, WHEEL_SIZE], comps: [{ type: "cc.CircleCollider", fields: { radius: WHEEL_SIZE / 2, tag: 3 } }],
+    kids: [...spokes, { name: "container", size: [1, 1] }, { name: "sp", art: "wheel_轮盘", size: [WHEEL_SIZE, WHEEL_SIZE] }],
+  }];
+}
+
+export function buildSpinWheelPrefab(row: SpinWheelRow): PrefabNodeData {
+  const v3 = row.script === "SpinBallMgr3";
+  const column: PrefabComponentData = { type: "cc.Layout", fields: { type: 2, resizeMode: 0, spacingY: 8, verticalDirection: 1 } };
+  const layer: ElSpec = {
+    name: "itemLayer", at: [0, -160], size: [60, 330], anchor: [0.5, 1],
+    comps: row.script === "SpinBallMgr" ? [column, { type: "cc.BoxCollider", fields: { size: sizeData(60, 330), offset: vec2Data(0, -165), tag: 4 } }] : [column],
+  };
+  const nodes: ElSpec[] = [
+    { name: "touchNode", size: [1200, 2400] },
+    ...(row.script === "SpinBallMgr2" ? [{ name: "box", art: "box_发射台", at: [0, -470], size: [120, 40] } as ElSpec] : []),
+    ...wheel(row),
+    layer,
+    ballTemplate(row.script),
+  ];
+  if (!v3) nodes.push({ name: "labCircleNumber", text: "10", fontSize: 40, at: WHEEL_AT, size: [90, 60], color: [255, 255, 255] });
+  if (row.BaseID === -1612) {
+    nodes.push({ name: "block", art: "block_圆块", at: WHEEL_AT, size: [200, 200], kids: [{ name: "labNeedMoveNumber", text: "72", fontSize: 56, size: [120, 80] }] });
+  }
+  if (row.BaseID === -1609) nodes.push({ name: "finger", art: "手指", at: [110, -300], size: [80, 80] });
+  if (v3) nodes.push({ name: "particle", size: [200, 200], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.5, totalParticles: 30 } }] });
+
+  const fields: Record<string, FieldSpec> = {
+    levelId: row.levelId, midCircle: "#midCircle", item: "#item", itemLayer: "#itemLayer", touchNode: "#touchNode",
+  };
+  if (!v3) Object.assign(fields, { sp: "#sp", container: "#container", circleNumber: "#labCircleNumber:cc.Label" });
+  if (v3) Object.assign(fields, { colorNode: "#colorNode", particle: "#particle:cc.ParticleSystem" });
+  if (row.BaseID === -1612) Object.assign(fields, { needMoveNode: "#block", labNeedMoveNumber: "#labNeedMoveNumber:cc.Label" });
+  if (row.BaseID === -1609) fields.finger = "#finger";
+  const base = kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#right", wrongNode: "#wrong" });
+  return kit.level({ ...row, nodes, fields, rootComps: [base] }, {
+    stamps: false,
+    extra: [
+      { name: "wrong", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },
+      { name: "right", art: "right", size: [220, 220], hidden: true, opacity: 0 },
+    ],
+  });
+}

@@ -1,0 +1,43 @@
+// The tap-to-stop prefab: the scene picture "game" with its outline collider,
+// the frame, the paths' point nodes under "movePath" (one node per path, its
+// points as children), the running picture above them, and a whole-screen
+// node that takes the tap. The calf level binds its six paths as node lists.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { vec2Data } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import type { TapToStopRow } from "./tapToStopLevels";
+
+export const kit = new PrefabKit("mirel_pelk/texture/tapToStop/");
+export const PIC_SIZE = 110;
+const SCENE: [number, number, number, number] = [0, -50, 700, 860];
+
+const pointId = (k: number, i: number) => `path${k}_${i}`;
+
+export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
+  const [sx, sy, sw, sh] = SCENE;
+  const outline = [vec2Data(-sw / 2, -sh / 2), vec2Data(sw / 2, -sh / 2), vec2Data(sw / 2, sh / 2), vec2Data(-sw / 2, sh / 2)];
+  const paths: ElSpec[] = row.paths.map((pts, k) => ({
+    name: `path${k + 1}`, size: [1, 1],
+    kids: pts.map((p, i): ElSpec => ({ name: `p${i}`, id: pointId(k + 1, i), at: p, size: [1, 1] })),
+  }));
+  const nodes: ElSpec[] = [
+    { name: "game", art: `scene_${row.thing}`, at: [sx, sy], size: [sw, sh], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] },
+    { name: "frame", art: "frame_框", at: row.frame.at, size: [row.frame.side, row.frame.side] },
+    { name: "movePath", size: [1, 1], kids: paths },
+    { name: "imgPic", art: `pic_${row.thing}`, at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE] },
+    { name: "touchNode", size: [1200, 2400] },
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", frameNode: "#frame", imgPicNode: "#imgPic", movePathNode: "#movePath", touchNode: "#touchNode",
+  };
+  if (row.moveSpeed !== undefined) fields.moveSpeed = row.moveSpeed;
+  if (row.script === "mirel_pelk_level-1775") row.paths.forEach((pts, k) => { fields[`pathArr${k + 1}`] = pts.map((_, i) => `#${pointId(k + 1, i)}`); });
+  const base = kit.baseComp(["rightSound", "wrongSound"], { rightNode: "#right", wrongNode: "#wrong" });
+  return kit.level({ ...row, nodes, fields, rootComps: [base] }, {
+    stamps: false,
+    extra: [
+      { name: "wrong", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },
+      { name: "right", art: "right", size: [220, 220], hidden: true, opacity: 0 },
+    ],
+  });
+}
