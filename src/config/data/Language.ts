@@ -2652,6 +2652,8 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 9543, zh: "藏起来的一块找到了！", en: "You found the hidden tile!" },
   { id: 9544, zh: "少一块“2”：长按一块“2”，复制一块拖进空格。", en: "One \"2\" short: hold a \"2\" down, copy it and drag the copy into the gap." },
   { id: 9545, zh: "复制的一块正合适！", en: "The copy fits just right!" },
+  { id: 9546, zh: "把方块拼成一个完整的正方形。", en: "Fit the blocks into one whole square." },
+  { id: 9547, zh: "正方形拼好了！", en: "The square is whole!" },
   // (end of the gong square, card, painter and extra-tile texts)
   // The odd-one-out levels (-1907 to -1921, -657 to -668), tap-to-stop (-1766 to -1776), the wheel (-1609 to -1626) and picture guessing (-1391 to -1410)
   { id: 10100, zh: "屋里有一盏灯挂反了。", en: "A lamp in the room hangs upside down." },

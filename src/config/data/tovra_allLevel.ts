@@ -1164,7 +1164,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1155, BaseID: -4539, TipsType: 1, TipsText: "想想上面的东西是由哪两样东西一起变出来的，把它们拖进两个框里。", PassText: "红加黄变橙色！" },
   { id: 1156, BaseID: -4540, TipsType: 1, TipsText: "不要急着点，看准两张图重合的一瞬间再按停止，只有一次机会。", PassText: "两只鸡完全重合！" },
   { id: 1157, BaseID: -4541, TipsType: 1, TipsText: "不要急着点，看准两张图重合的一瞬间再按停止，只有一次机会。", PassText: "两杯酒完全重合！" },
-  { id: 1158, BaseID: -4542, TipsType: 1, TipsText: "仔细观察画面，答案就藏在其中。", PassText: "你真棒！" }, // neutral hint and pass
+  { id: 1158, BaseID: -4542, TipsType: 2, TipsText: "把方块拼成一个完整的正方形。", PassText: "正方形拼好了！" },
   { id: 1159, BaseID: -4543, TipsType: 2, TipsText: "拼好正方形，梯子就会放下来救她。", PassText: "梯子放下来了！" },
   { id: 1160, BaseID: -4544, TipsType: 2, TipsText: "拼好正方形，救生圈就会飞向小船。", PassText: "救生圈送到了！" },
   { id: 1161, BaseID: -4545, TipsType: 2, TipsText: "拼好正方形，木头就会落到水里让他抱住。", PassText: "抱住木头了！" },

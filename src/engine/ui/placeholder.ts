@@ -61,7 +61,7 @@ export function hashKey(key: string): number {
 
 // Words in a key that say what the thing looks like win over the hash.
 const HINTS: [RegExp, PlaceholderShape][] = [
-  [/(^|[^a-z])(bg|background|panel|board|frame|mask|bar|map|maze|wall|floor|ground|road|grid|plank)|背景|面板|墙|地面/i, "rect"],
+  [/(^|[^a-z])(bg|background|panel|board|frame|mask|bar|map|maze|wall|floor|ground|road|grid|plank)|背景|面板|墙|地面|方块|方框|底板|灰底|格子/i, "rect"],
   [/btn|button|tab|tag|label|tip|按钮/i, "roundRect"],
   [/light|glow|halo|shine|光/i, "ellipse"],
   [/ball|circle|dot|coin|round|point|bubble|egg/i, "circle"],

@@ -70,8 +70,9 @@ export function buildSquarePuzzlePrefab(row: SquarePuzzleRow): PrefabNodeData {
       ...Array.from({ length: row.squares }, (_, s) => squareEl(row, s)),
       { name: "New1", size: [0, 0] }, { name: "New Node copy", id: "NewNodeCopy", size: [0, 0] },
     ] },
-    { name: "chooseLayer", at: [TRAY_AT[0], TRAY_AT[1]], size: [0, 0], scale: TRAY_SCALE, kids: Array.from({ length: n }, (_, k) => pieceEl(row, k)) },
+    // The tray's ground lies under its pieces.
     { name: "grayBg copy", id: "grayBgCopy", art: "cell_灰底", at: [0, -320], size: [740, 360], color: [225, 225, 230] },
+    { name: "chooseLayer", at: [TRAY_AT[0], TRAY_AT[1]], size: [0, 0], scale: TRAY_SCALE, kids: Array.from({ length: n }, (_, k) => pieceEl(row, k)) },
     { name: "instantiateLayer", size: [0, 0] }, { name: "bodysLayer", size: [0, 0] },
     ...(row.moveNode ? [{ name: "moveNode", size: [0, 0] } as ElSpec] : []),
     { name: "shiningParticle", at: [SQUARES_AT[0], SQUARES_AT[1]], size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: {} }] },

@@ -6,8 +6,8 @@ import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { body, skel, type SquarePiece, type SquarePuzzleRow } from "../squarePuzzle/squarePuzzleLevels";
 
 export interface SquareSeries2Row extends SquarePuzzleRow {
-  /** The manager on the root. */
-  manager: "SquarePuzzleMgr2" | "SquarePuzzleMgr3";
+  /** The manager on the root; the first one stands alone, with no level script, and ends the level itself. */
+  manager: "SquarePuzzleMgr" | "SquarePuzzleMgr2" | "SquarePuzzleMgr3";
   /** Seconds after which the level fails by itself, where it has a limit. */
   limit?: number;
 }
@@ -33,6 +33,18 @@ const row = (s: Spec & { squareBody?: boolean }): SquareSeries2Row => ({
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
 
 export const squareSeries2Levels: readonly SquareSeries2Row[] = [
+  // The square alone: once it is full the level is won; she waits on her ledge meanwhile.
+  {
+    ...row({
+      BaseID: -4542, script: "SquarePuzzleMgr", manager: "SquarePuzzleMgr", title: "救救她！", pieces: ELL,
+      nodes: [
+        { name: "girl", art: "thing_被困的女孩", at: [250, -20], size: [100, 130] },
+        { name: "ledge", art: "thing_石台", at: [250, -95], size: [160, 30] },
+      ],
+      fields: { levelId: 4542 },
+    }),
+    moveNode: true,
+  },
   // A full square lowers a ladder to her.
   row({
     BaseID: -4543, script: "mirel_pelk_level-4543", manager: "SquarePuzzleMgr3", title: "救救她！", pieces: BLOCKS,

@@ -224,3 +224,19 @@ describe("square series 2: the solid square", () => {
     expect(errors(h)).toEqual([]);
   });
 });
+
+describe("square series 2: the first manager alone (-4542)", () => {
+  it("has no level script, fills its \"squareLayer\" and ends the level itself 1.4 s after the square is full", () => {
+    const { h, row } = play(-4542);
+    expect(h.level.getComponent("SquarePuzzleMgr")).toBeTruthy();
+    expect(h.level.components.map((c) => c.constructor.name).filter((n) => /^mirel_pelk_level/.test(n))).toEqual([]);
+    expect(h.node("squareLayer/square")).toBeTruthy();
+    const t0 = h.time;
+    replay(h, fillSteps(row));
+    const full = h.time;
+    expect(full - t0).toBeGreaterThan(0);
+    h.advance(2);
+    expect(h.node("shiningParticle").active).toBe(true);
+    expect(Math.abs(h.event("game_success1")!.time - full - 1.4)).toBeLessThanOrEqual(3 * FRAME + 1e-6);
+  });
+});
