@@ -1,7 +1,8 @@
 // The start screen in a real browser: the more-games panel opens and lists the
-// modes; a mode the saved data unlocks but whose levels this build does not
-// carry shows as not yet open, and a tap on it keeps the start screen; the
-// panel closes. Screenshots of the start screen and the panel in artifacts/.
+// modes, closes by its ✕, and a tap on a mode the saved data unlocks opens that
+// mode's first level. (A mode a build carries no level of shows "暂未开放"; the
+// whole-game tests cover it, as every mode of this build has levels.)
+// Screenshots of the start screen and the panel in artifacts/.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -53,17 +54,20 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
     await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON, { timeout: 5000 });
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
     expect(await page.evaluate((p) => window.__engine!.labelText(p + "/New Label"), FIRST_BUTTON)).toBe("极限挑战");
-    // This build carries none of its levels: not yet open, though the saved data unlocks it.
-    expect(await page.evaluate((p) => window.__engine!.labelText(p + "/bar/New Label"), FIRST_BUTTON)).toBe("暂未开放");
+    // Unlocked in the saved data and carried by the build: a new mode to play.
+    expect(await page.evaluate((p) => window.__engine!.labelText(p + "/bar/New Label"), FIRST_BUTTON)).toBe("新玩法");
     await page.screenshot({ path: join(repo, "artifacts/browser-moreGames.png") });
   }, 20_000);
 
-  it("a tap on that mode keeps the start screen, and the panel closes", async () => {
-    await click(FIRST_BUTTON);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
-    expect(await page.evaluate(() => window.__engine!.sceneName())).toBe("tovra_rv_start");
+  it("the panel closes by its ✕, and a tap on the unlocked mode opens its first level", async () => {
     await click("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect/bg/$closeGameBtn");
     await page.waitForFunction(() => !window.__engine!.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect"), null, { timeout: 5000 });
+    await click("Canvas/moreGameBtn");
+    await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON, { timeout: 5000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await click(FIRST_BUTTON);
+    await sceneIs("tovra_rv_game");
+    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5927", null, { timeout: 15_000 });
     expect(errors).toEqual([]);
-  }, 20_000);
+  }, 40_000);
 });
