@@ -64,7 +64,7 @@ const HINTS: [RegExp, PlaceholderShape][] = [
   [/(^|[^a-z])(bg|background|panel|board|frame|mask|bar|map|maze|wall|floor|ground|road|grid|plank)|背景|面板|墙|地面|方块|方框|底板|灰底|格子/i, "rect"],
   [/btn|button|tab|tag|label|tip|按钮/i, "roundRect"],
   [/light|glow|halo|shine|光/i, "ellipse"],
-  [/ball|circle|dot|coin|round|point|bubble|egg/i, "circle"],
+  [/ball|circle|dot|coin|round|point|bubble|egg|wheel|轮盘|圆/i, "circle"],
   [/star/i, "star"],
   [/arrow|triangle/i, "triangle"],
   [/gem|diamond/i, "diamond"],

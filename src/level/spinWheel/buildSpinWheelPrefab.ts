@@ -7,7 +7,9 @@ import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/pr
 import { WHEEL_DATA, PART_COLOURS } from "./spinWheelData";
 import type { SpinWheelRow } from "./spinWheelLevels";
 
-export const kit = new PrefabKit("mirel_pelk/texture/spinWheel/");
+// The wheel, its spokes and the balls read by their shapes; a caption would cover the ball numbers and the count.
+const UNCAPTIONED = /^(ball|wheel|spoke|stick|hub)_/;
+export const kit = new PrefabKit("mirel_pelk/texture/spinWheel/", { captionOf: (k) => (UNCAPTIONED.test(k) ? "" : k.replace(/^[a-z]+_/, "")) });
 export const WHEEL_AT: [number, number] = [0, 150];
 export const WHEEL_SIZE = 180;
 const RING_OUT = 130, RING_IN = 60;

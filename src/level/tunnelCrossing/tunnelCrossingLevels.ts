@@ -83,6 +83,8 @@ const THEMES: Record<string, Theme> = {
   pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
 };
 
+const goalLabel = (art: string): ElSpec => ({ name: "goalName", text: art.replace(/^[a-z]+_/, ""), fontSize: 22, at: [0, -(PASS_H / 2 + 40)], size: [140, 30] });
+
 /**
  * A row: the left group ("l1", "l2") starts at the left end and goes to
  * `pigNodeRight1` at the right end; the right group ("r1", "r2") the other way
@@ -106,9 +108,10 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
       { name: "statement", text: title, fontSize: 32, at: [0, 250], size: [680, 130] },
       ...passage(theme.floor, theme.wall),
       ...(script === BRIDGE ? banks() : []),
-      // On the floor under the pieces, where the group is to stand.
-      { name: "pigNodeRight1", art: theme.leftGoal, at: [markX, PASS_Y], size: [group * 70, PASS_H - 8] },
-      { name: "pigNodeRight2", art: theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8] },
+      // On the floor under the pieces, where the group is to stand; what it is reads below the passage,
+      // where the pieces standing on it do not cover the words.
+      { name: "pigNodeRight1", art: theme.leftGoal, at: [markX, PASS_Y], size: [group * 70, PASS_H - 8], kids: [goalLabel(theme.leftGoal)] },
+      { name: "pigNodeRight2", art: theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8], kids: [goalLabel(theme.rightGoal)] },
       { name: "touchNode", at: [0, 0], size: [2 * PASS_HALF, 2 * (BAY_Y - PASS_Y) + PASS_H], kids: [...left, ...right, piece("stone", theme.stone, 0, BAY_Y)] },
     ],
     fields, clips: [],
