@@ -6,19 +6,12 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { layoutChain, type GearMachineRow } from "./gearMachinesLevels";
+import { gear2Component } from "../gearPuzzle/buildGearPuzzlePrefab";
 
 export const kit = new PrefabKit("mirel_pelk/texture/gearMachines/");
 
 export function buildGearMachinesPrefab(row: GearMachineRow): PrefabNodeData {
-  const gear = {
-    type: "Gear2",
-    fields: {
-      drivingGearNode: kit.field("#drivingGear"), drivenGearNode: kit.field("#drivenGear"),
-      containerRootNode: kit.field("#container"), gearRootNode: kit.field("#board"),
-      clickSound: kit.clipRef("clickSound"), matchSound: kit.clipRef("right_ding_Audio"),
-    },
-  };
-  return kit.level({ ...row, rootComps: [gear] }, { stamps: false });
+  return kit.level({ ...row, rootComps: [gear2Component(kit)] }, { stamps: false });
 }
 
 export const TIP_SIZE: [number, number] = [620, 420];

@@ -1,20 +1,24 @@
 // The one prefab builder of the gear boards: the relay's row through the
 // level kit, the gear puzzle beside it on the root (no level base).
 
-import type { PrefabNodeData } from "../../engine/prefab";
+import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit } from "../../common/levelKit/prefabKit";
 import type { GearRow } from "./gearPuzzleLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/gearPuzzle/");
 
-export function buildGearPuzzlePrefab(row: GearRow): PrefabNodeData {
-  const gear = {
+/** The gear train on a level's root, over the board's named nodes. */
+export function gear2Component(k: PrefabKit): PrefabComponentData {
+  return {
     type: "Gear2",
     fields: {
-      drivingGearNode: kit.field("#drivingGear"), drivenGearNode: kit.field("#drivenGear"),
-      containerRootNode: kit.field("#container"), gearRootNode: kit.field("#board"),
-      clickSound: kit.clipRef("clickSound"), matchSound: kit.clipRef("right_ding_Audio"),
+      drivingGearNode: k.field("#drivingGear"), drivenGearNode: k.field("#drivenGear"),
+      containerRootNode: k.field("#container"), gearRootNode: k.field("#board"),
+      clickSound: k.clipRef("clickSound"), matchSound: k.clipRef("right_ding_Audio"),
     },
   };
-  return kit.level({ ...row, rootComps: [gear] }, { stamps: false });
+}
+
+export function buildGearPuzzlePrefab(row: GearRow): PrefabNodeData {
+  return kit.level({ ...row, rootComps: [gear2Component(kit)] }, { stamps: false });
 }

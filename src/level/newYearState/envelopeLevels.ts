@@ -13,14 +13,6 @@ const look = (n: Node | null, held: boolean) => { show(n?.children[0], !held); s
 
 /** Drag the red envelope onto the little brother. */
 export class mirel_pelk_level1330 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
-  dialogueNode: Node | null = null;
   mirob_pelk_curtain: AudioClip | null = null;
 
   static readonly FOUND = "原来在这里啊";
@@ -114,15 +106,7 @@ export class mirel_pelk_level1331 extends NewYearStateLevel {
 
 /** Two taps on grandpa drop his photo frame; a tap on the frame wins. */
 export class mirel_pelk_level1332 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
   shiningParticel: Node | null = null;
-  dialogueNode: Node | null = null;
   clickedNum = 0;
   only2 = false;
 
@@ -170,14 +154,6 @@ export class mirel_pelk_level1332 extends NewYearStateLevel {
 
 /** Swipe the window open to the left: the cold wind wakes the boy. */
 export class mirel_pelk_level1333 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
-  m8: Node | null = null;
   jumpSpriteFrame: unknown = null;
   dialogueNode1: Node | null = null;
   dialogueNode2: Node | null = null;

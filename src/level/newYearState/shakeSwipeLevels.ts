@@ -13,14 +13,6 @@ import { NewYearStateLevel, isTwo, play, show } from "./NewYearStateLevel";
 
 /** Shake the lollipop down, then hand it to the little brother. */
 export class mirel_pelk_level1334 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
-  dialogueNode: Node | null = null;
   dialogueNode2: Node | null = null;
   only2 = false;
 
@@ -209,14 +201,6 @@ export class mirel_pelk_level1337 extends NewYearStateLevel {
 
 /** Drag the fortune character out of the title into a lucky bag. */
 export class mirel_pelk_level1338 extends NewYearStateLevel {
-  m1: Node | null = null;
-  m2: Node | null = null;
-  m3: Node | null = null;
-  m4: Node | null = null;
-  m5: Node | null = null;
-  m6: Node | null = null;
-  m7: Node | null = null;
-  dialogueNode: Node | null = null;
   dialogueNode2: Node | null = null;
   NewYear: Node | null = null;
   paoAudio: AudioClip | null = null;
