@@ -4,7 +4,8 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 
-export const kit = new PrefabKit("mirel_pelk/texture/hiddenChars/");
+// The input box says what it is by its own placeholder text; a caption would lie over what is typed.
+export const kit = new PrefabKit("mirel_pelk/texture/hiddenChars/", { captionOf: (k) => (k.startsWith("input_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
 export const TITLE = "在下图中找出汉字。";
 export const HIDDEN: Readonly<Record<number, string>> = {
