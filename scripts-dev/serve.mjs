@@ -1,8 +1,11 @@
-// `npm start` serves the web build: a small static server of dist/ on
-// localhost. PORT picks the port (default 8080; 0 takes a free one), ROOT the
-// directory. Paths never leave the root. No failure on one request stops it.
+// `npm start` serves the web build: a small static server of dist/. PORT picks
+// the port (default 8080; 0 takes a free one), HOST the address it listens on
+// (default 127.0.0.1; `npm start` sets all interfaces, so a phone on the same
+// network can open the game), ROOT the directory. Paths never leave the root.
+// No failure on one request stops it.
 
 import { createServer } from "node:http";
+import { networkInterfaces } from "node:os";
 import { promises as fs } from "node:fs";
 import { extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -122,7 +125,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`No build in ${root}: run "npm run build" first.`);
     process.exit(1);
   }
-  const server = await startServer({ root, port, host: process.env.HOST ?? "127.0.0.1" });
+  const host = process.env.HOST || "127.0.0.1";
+  const server = await startServer({ root, port, host });
   const addr = server.address();
   console.log(`Serving ${root} at http://localhost:${addr.port}/`);
+  for (const url of lanAddresses(host, addr.port)) console.log(`  on this network: ${url}`);
+}
+
+/** The URLs another device on the network would open, when listening beyond loopback. */
+function lanAddresses(host, port) {
+  if (host !== "0.0.0.0" && host !== "::") return [];
+  return Object.values(networkInterfaces()).flat()
+    .filter((a) => a && a.family === "IPv4" && !a.internal)
+    .map((a) => `http://${a.address}:${port}/`);
 }

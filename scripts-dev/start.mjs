@@ -9,7 +9,8 @@ const tsx = fileURLToPath(new URL("../node_modules/.bin/tsx", import.meta.url));
 
 const children = [
   ["backend", spawn(tsx, [fileURLToPath(new URL("../server/main.ts", import.meta.url))], { stdio: "inherit" })],
-  ["static server", spawn(process.execPath, [here + "serve.mjs"], { stdio: "inherit" })],
+  // All interfaces unless HOST says otherwise, so a phone on the same network can play.
+  ["static server", spawn(process.execPath, [here + "serve.mjs"], { stdio: "inherit", env: { ...process.env, HOST: process.env.HOST || "0.0.0.0" } })],
 ];
 
 let stopping = false;
