@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
 import { walks as vehicleWalks } from "../../src/level/slidingVehicle/slidingVehicleWalks";
 import { SAFE, turns } from "../../src/level/blockThief/blockThiefWalks";
 
@@ -20,8 +20,8 @@ describe.skipIf(SKIP)("cat-and-mouse levels in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(3, BaseID));
     const page = gp.page;
     await enterModeFromMoreGames(page, 3);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     return page;
   }
 
@@ -37,11 +37,11 @@ describe.skipIf(SKIP)("cat-and-mouse levels in Chromium", () => {
     await replayWithMouse(page, solve.slice(6));
     const mouseX = await page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByName("board")!.getChildByName("mouse")!.x);
     expect(mouseX).toBe(800);
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 15_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     await untilSuccessPanel(page);
     await page.screenshot({ path: join(repo, "artifacts/browser-level-133-success.png") });
     expect(gp!.errors).toEqual([]);
-  }, 90_000);
+  });
 
   it("wins the street board -4952 by taps", async () => {
     const page = await enter(-4952);
@@ -58,5 +58,5 @@ describe.skipIf(SKIP)("cat-and-mouse levels in Chromium", () => {
     await untilSuccessPanel(page);
     await page.screenshot({ path: join(repo, "artifacts/browser-level-4952-success.png") });
     expect(gp!.errors).toEqual([]);
-  }, 300_000);
+  });
 });

@@ -28,5 +28,5 @@ describe.skipIf(SKIP)("fossil dig and lights-out moles in Chromium", () => {
     await untilSuccessPanel(page, undefined, 20);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}-success.png`) });
     expect(gp.errors).toEqual([]);
-  }, 120_000);
+  });
 });

@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, type GamePage } from "./browserKit";
+import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, playFor, type GamePage } from "./browserKit";
 import { walks as herdingWalks } from "../../src/level/herding/herdingWalks";
 import { PANEL_PATH, TAKE_WAIT, CLEAR_WAIT, solveBoard, type SeenBoard } from "../../src/level/cardTriples/cardPlan";
 
@@ -43,8 +43,8 @@ describe.skipIf(SKIP)("mode 19's herding and card levels in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(19, BaseID));
     const page = gp.page;
     await enterMode(page, 19);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, rootName, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, rootName);
+    await playFor(page, 0.3);
     return page;
   }
 
@@ -55,7 +55,7 @@ describe.skipIf(SKIP)("mode 19's herding and card levels in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-level-5507.png") });
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 180_000);
+  });
 
   it("-4312: the dealt cards are cleared by taps", async () => {
     const page = await enter(-4312, "Node Level4312");
@@ -68,10 +68,10 @@ describe.skipIf(SKIP)("mode 19's herding and card levels in Chromium", () => {
       const p = await walkPoint(page, `${PANEL_PATH}/${name}`);
       await page.mouse.click(p.x, p.y);
       inTray = (inTray + 1) % 3;
-      await page.waitForTimeout((inTray === 0 ? CLEAR_WAIT : TAKE_WAIT) * 1000 + 100);
+      await playFor(page, (inTray === 0 ? CLEAR_WAIT : TAKE_WAIT) + 0.1);
     }
     await page.screenshot({ path: join(repo, "artifacts/browser-level-4312.png") });
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 180_000);
+  });
 });

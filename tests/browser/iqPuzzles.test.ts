@@ -9,7 +9,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
 import { walks as colourWalks } from "../../src/level/mapColouring/mapColouringWalks";
 import { walks as potWalks } from "../../src/level/threePots/threePotsWalks";
 import { walks as burgerWalks } from "../../src/level/burgerBoard/burgerBoardWalks";
@@ -28,8 +28,8 @@ describe.skipIf(SKIP)("thinking and IQ puzzles in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(mode, BaseID));
     const page = gp.page;
     await enterModeFromMoreGames(page, mode);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     return page;
   }
 
@@ -49,5 +49,5 @@ describe.skipIf(SKIP)("thinking and IQ puzzles in Chromium", () => {
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 90_000);
+  });
 });

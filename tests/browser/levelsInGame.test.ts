@@ -39,11 +39,11 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
         await nextFrames(page);
       }
       expect(await page.evaluate(() => window.__engine!.labelText("Canvas/levelNode/mirel_pelk_level625/display/count"))).toBe("40");
-      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
       await untilSuccessPanel(page);
       await page.screenshot({ path: join(repo, "artifacts/browser-level625-success.png") });
       expect(gp!.errors).toEqual([]);
-    }, 60_000);
+    });
   });
 
   describe("627, the word out of the question", () => {
@@ -60,9 +60,9 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
       await page.mouse.down();
       for (let i = 1; i <= 12; i++) await page.mouse.move(word!.x + ((sheep!.x - word!.x) * i) / 12, word!.y + ((sheep!.y - word!.y) * i) / 12);
       await page.mouse.up();
-      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState! >= 1, null, { timeout: 10_000 });
+      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState! >= 1);
       expect(await successState(page)).toBeGreaterThanOrEqual(1);
       expect(gp!.errors).toEqual([]);
-    }, 60_000);
+    });
   });
 });

@@ -6,7 +6,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
 import { walks as skiWalks } from "../../src/level/skiGates/skiGatesWalks";
 import { walks as cabinetWalks } from "../../src/level/cabinetSort/cabinetSortWalks";
 import { walks as fallWalks } from "../../src/level/fallGaps/fallGapsWalks";
@@ -27,11 +27,11 @@ describe.skipIf(SKIP)("ski gates, cabinets, falling figures and paths in Chromiu
     gp = await openGamePage("", IGNORE, await progressTo(mode, BaseID));
     const page = gp.page;
     await enterMode(page, mode);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     await replayWithMouse(page, walks.find((w) => w.BaseID === BaseID)!.solve as unknown as Record<string, unknown>[]);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     await untilSuccessPanel(page);
     expect(gp.errors).toEqual([]);
-  }, 120_000);
+  });
 });

@@ -99,7 +99,7 @@ export function familyContract<R extends LevelRow>(family: LevelFamily<R>, walks
           return;
         }
         solves(h, walk);
-      }, 30_000);
+      });
 
       it.runIf(inAnyList(BaseID))("holds up under a short random play, and its walk solves it after that", () => {
         const failures = runMonkey(LEVEL_PREFAB_ROOT + BaseID, { seconds: 3, seed: 11, walk: walkOf(BaseID)! });
