@@ -22,7 +22,10 @@ interface JsonReport {
   numPassedTests: number;
   numFailedTests: number;
   numTotalTestSuites: number;
-  testResults: { name: string; startTime: number; endTime: number; status: string; assertionResults: unknown[] }[];
+  testResults: {
+    name: string; startTime: number; endTime: number; status: string; message?: string;
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
+  }[];
 }
 
 function timed(cmd: string, args: string[]): { seconds: number; status: number | null; out: string } {
@@ -32,6 +35,7 @@ function timed(cmd: string, args: string[]): { seconds: number; status: number |
 }
 
 const s1 = (v: number) => `${v.toFixed(1)} s`;
+const firstLine = (m: string | undefined) => (m ?? "").split("\n")[0]!.replace(/\|/g, "/").slice(0, 200);
 
 export async function benchTests(): Promise<Table[]> {
   const npx = process.platform === "win32" ? "npx.cmd" : "npx";
@@ -60,6 +64,10 @@ export async function benchTests(): Promise<Table[]> {
     s1(files[0]?.s ?? 0), over.length,
   ]];
   const slowest = files.slice(0, Number(process.env.TESTS_SLOWEST ?? 15)).map((f): Cell[] => [f.file, s1(f.s), f.tests, f.status]);
+  const failed: Cell[][] = r.testResults.flatMap((f) => [
+    ...(f.status === "failed" && !f.assertionResults.some((t) => t.status === "failed") ? [[relative(repo, f.name), "(the file)", firstLine(f.message)]] : []),
+    ...f.assertionResults.filter((t) => t.status === "failed").map((t): Cell[] => [relative(repo, f.name), t.fullName, firstLine(t.failureMessages?.[0])]),
+  ]);
   return [
     {
       title: `tests: npm test${process.env.TESTS_WORKERS ? ` with --maxWorkers=${process.env.TESTS_WORKERS}` : ""}${process.env.TESTS_FILES ? ", files as named" : ""}`,
@@ -77,5 +85,6 @@ export async function benchTests(): Promise<Table[]> {
       rows: slowest,
       notes: ["A file's wall: from its start to its end in its worker, as vitest reports it."],
     },
+    ...(failed.length ? [{ title: "tests: what failed", columns: ["file", "test", "message"], rows: failed }] : []),
   ];
 }
