@@ -12,6 +12,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, expect, inject } from "vitest";
+import type { PlayedLists } from "./globalSetup";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const SKIP = process.env.SKIP_BROWSER === "1";
@@ -88,13 +89,20 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
  * Waits until the game's own clock has run the seconds: its frames, however
  * slowly a loaded machine draws them (a frame's step is at most 0.1 s).
  */
-export const playFor = (page: Page, seconds: number): Promise<void> => page.evaluate((s) => new Promise<void>((ok) => {
+export const playFor = (page: Page, seconds: number): Promise<void> => waitGame(page, seconds, false);
+
+/** Waits until the game's clock reads the time (at least the next frame). */
+const playUntil = (page: Page, time: number): Promise<void> => waitGame(page, time, true);
+
+const waitGame = (page: Page, t: number, absolute: boolean): Promise<void> => page.evaluate(([t, absolute]) => new Promise<void>((ok) => {
   const d = window.__engine?.director;
-  let frames = Math.ceil(s * 60);
-  const end = d ? d.time + s : 0;
+  let frames = Math.ceil(t * 60);
+  const end = d ? (absolute ? t : d.time + t) : 0;
   const tick = () => ((d ? d.time >= end - 1e-6 : --frames <= 0) ? ok() : requestAnimationFrame(tick));
   requestAnimationFrame(tick);
-}), seconds);
+}), [t, absolute] as const);
+
+const gameTime = (page: Page): Promise<number> => page.evaluate(() => window.__engine!.director.time);
 
 /** True once the page function holds, false when the game's clock ran the seconds first. */
 export async function untilGame<A>(page: Page, fn: (arg: A) => unknown, arg: A, seconds: number): Promise<boolean> {
@@ -102,8 +110,20 @@ export async function untilGame<A>(page: Page, fn: (arg: A) => unknown, arg: A, 
   return Promise.race([met, playFor(page, seconds).then(() => false)]);
 }
 
+/** Runs `play` on the page being opened and closes it after, however `play` ends: for tests that run side by side, each with its own page. */
+export async function withPage<T>(opening: Promise<GamePage>, play: (gp: GamePage) => Promise<T>): Promise<T> {
+  const gp = await opening;
+  try { return await play(gp); } finally { await gp.close(); }
+}
+
 /** Waits two animation frames: touches are dispatched on the next frame. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** The same, answering the game's clock at the first of them: the frame that took what was sent before. */
+const nextFramesFrom = (page: Page): Promise<number> => page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => {
+  const t = window.__engine!.director.time;
+  requestAnimationFrame(() => r(t));
+})));
 
 /** Taps away the full-screen advert placeholders (a returning player's splash advert), with the mouse unless told. */
 export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page)): Promise<void> {
@@ -180,23 +200,16 @@ export const levelPoint = (page: Page, x: number, y: number): Promise<Point> => 
   return h.worldToPage(w.x, w.y);
 }, [x, y] as const) as Promise<Point>;
 
-/** The build's own lists, as the game reads them: the packages registered here, in this process. */
-async function playedLists() {
-  await import("../../src/level/index");
-  await import("../../src/level2/index");
-  const { Cfg } = await import("../../src/config/Cfg");
-  const { resources } = await import("../../src/engine/resources");
-  const { Prefab } = await import("../../src/engine/prefab");
-  const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
-  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
-  Cfg.setInput({ hasLevelPrefab: ships });
-  return { Cfg, ships };
+/** The build's own lists, as the game reads them, read once for the run by globalSetup.ts. */
+function playedLists(): PlayedLists {
+  const lists = inject("playedLists");
+  if (!lists) throw new Error("no played lists: the browser tests run through vitest.config.ts, whose browser project reads them once per run");
+  return lists;
 }
 
 /** The levels the page's main line (the domestic one) plays, in order. */
 export async function mainLineLevels(): Promise<number[]> {
-  const { Cfg, ships } = await playedLists();
-  return Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID !== null && ships(r.BaseID) ? [r.BaseID] : []));
+  return [...playedLists().main];
 }
 
 /**
@@ -205,9 +218,10 @@ export async function mainLineLevels(): Promise<number[]> {
  * own lists, so a family landing earlier in a list does not move the test.
  */
 export async function progressTo(mode: number, BaseID: number): Promise<Record<string, string>> {
-  const { Cfg } = await playedLists();
-  const main = mode === 0 ? await mainLineLevels() : [];
-  const at = mode === 0 ? (main.indexOf(BaseID) + 1 || undefined) : Cfg.getModeList(mode)?.positionOf(BaseID);
+  const lists = playedLists();
+  // As the played list numbers them: from 1, a level listed twice at its last place.
+  const played = mode === 0 ? lists.main : lists.modes[mode] ?? [];
+  const at = mode === 0 ? (played.indexOf(BaseID) + 1 || undefined) : (played.lastIndexOf(BaseID) + 1 || undefined);
   if (at === undefined) throw new Error(`${BaseID} is not played in mode ${mode}`);
   const states: Record<number, { unlock: boolean; clearLv: number }> = { 0: { unlock: true, clearLv: 0 } };
   states[mode] = { unlock: true, clearLv: at - 1 };
@@ -221,8 +235,7 @@ export async function progressTo(mode: number, BaseID: number): Promise<Record<s
  */
 /** Enters a branch mode where the start screen offers it: its own button there, or its button in the more-games panel. */
 export async function enterMode(page: Page, mode: number): Promise<void> {
-  const { Cfg } = await playedLists();
-  const position = Cfg.allMode.filter({}).find((m) => m.ModeID === mode)?.Position;
+  const position = playedLists().positions[mode];
   if (position !== "newGameBtn1" && position !== "newGameBtn2") { await enterModeFromMoreGames(page, mode); return; }
   await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start");
   await playFor(page, 0.3);
@@ -410,7 +423,14 @@ export function replayWithTouch(page: Page, steps: readonly WalkStep[]): Promise
   return replayWith(page, touchPointer(page), steps);
 }
 
-async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): Promise<void> {
+/**
+ * Plays the steps; a wait counts from the frame that took the step before it
+ * (the first frame after its last input), on the game's clock, so the time
+ * the browser spends on the round trips after a step does not stretch the
+ * wait, on an idle machine or a loaded one.
+ */
+async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[], clock?: { took: number }): Promise<void> {
+  const last = clock ?? { took: await gameTime(page) };
   // Where the finger of a press, move and release stands.
   let held: Point | null = null;
   for (const s of steps) {
@@ -477,14 +497,15 @@ async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): 
       await playFor(page, seconds);
       await by.up(q);
     } else if ("wait" in s) {
-      await playFor(page, s.wait as number);
+      await playUntil(page, last.took + (s.wait as number));
     } else if ("look" in s) {
       const cases = s.cases as (LookCase & { then: readonly WalkStep[] })[];
       const k = await inLevel(page, s.look as string, cases) as number;
-      if (k >= 0) await replayWith(page, by, cases[k]!.then);
+      if (k >= 0) await replayWith(page, by, cases[k]!.then, last);
+      continue;
     } else {
       throw new Error(`one pointer cannot play the step ${JSON.stringify(s)}`);
     }
-    await nextFrames(page);
+    last.took = await nextFramesFrom(page);
   }
 }

@@ -27,7 +27,38 @@ declare module "vitest" {
     browserWs: string;
     /** Why there is no Chromium; each browser test file then fails with it. */
     browserError: string;
+    /** What the build's modes play, read once here so no test file imports every family for it. */
+    playedLists: PlayedLists;
   }
+}
+
+export interface PlayedLists {
+  /** The domestic main line's levels, in order. */
+  main: readonly number[];
+  /** Each branch mode's played levels, in order. */
+  modes: Readonly<Record<number, readonly number[]>>;
+  /** Where the start screen offers each mode ("newGameBtn1", "newGameBtn2", or in the more-games panel). */
+  positions: Readonly<Record<number, string | undefined>>;
+}
+
+/** The build's own lists, as the game reads them: every family registered, in this process. */
+async function readPlayedLists(): Promise<PlayedLists> {
+  await import("../../src/level/index");
+  await import("../../src/level2/index");
+  const { Cfg } = await import("../../src/config/Cfg");
+  const { resources } = await import("../../src/engine/resources");
+  const { Prefab } = await import("../../src/engine/prefab");
+  const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
+  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
+  Cfg.setInput({ hasLevelPrefab: ships });
+  const modes: Record<number, number[]> = {}, positions: Record<number, string | undefined> = {};
+  for (const m of Cfg.allMode.filter({})) {
+    positions[m.ModeID] = m.Position;
+    const list = Cfg.getModeList(m.ModeID);
+    if (list) modes[m.ModeID] = Array.from({ length: list.count() }, (_, i) => list.levelAt(i + 1)!);
+  }
+  const main = Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID !== null && ships(r.BaseID) ? [r.BaseID] : []));
+  return { main, modes, positions };
 }
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -83,6 +114,8 @@ async function launchBrowser(): Promise<BrowserServer> {
 export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
   if (process.env.SKIP_BROWSER === "1") return undefined;
   let dir: string;
+  const lists = readPlayedLists();
+  lists.catch(() => undefined);
   try {
     dir = await buildTestWeb();
   } catch (e) {
@@ -90,6 +123,7 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     return undefined;
   }
   project.provide("webBuild", dir);
+  project.provide("playedLists", await lists);
   const server = await serve(dir);
   project.provide("webUrl", server.url);
   let browser: BrowserServer | null = null;

@@ -9,11 +9,11 @@
 // may be drawn over a label; no page error. A screenshot of every step lands
 // in artifacts/tour/.
 
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, closeFlowPanel, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer, playFor, type GamePage, type PageWindow, type Point, type Pointer } from "./browserKit";
+import { SKIP, closeFlowPanel, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer, playFor, withPage, type PageWindow, type Point, type Pointer } from "./browserKit";
 import { walkOf as walkOfAny } from "../../src/level/familyWalks";
 
 const PHONE: PageWindow = { width: 390, height: 844, touch: true };
@@ -145,35 +145,22 @@ class Tour {
   }
 }
 
+// Each screen size on a page of its own, side by side.
 describe.skipIf(SKIP)("every screen size in Chromium", () => {
-  for (const { host, win } of RUNS) {
-    const name = `${host || "default"}-${win.width}x${win.height}${win.touch ? "-touch" : ""}`;
-
-    describe(name, () => {
-      let gp: GamePage | null = null;
-      let tour: Tour;
-
-      beforeAll(async () => {
-        gp = await openGamePage(host ? `?platform=${host}` : "", EXPECTED_CONSOLE, { mirel_pelk_lsd_keyCount: "6" }, win);
-        tour = new Tour(gp.page, name, win);
-        mkdirSync(join(repo, "artifacts/tour"), { recursive: true });
-      });
-
-      afterAll(async () => { await gp?.close(); });
-
-      it("every button takes its own taps and no caption lies over a label, from the start screen to the level select and back", async () => {
-        const { page } = gp!;
-        const t = tour;
+  mkdirSync(join(repo, "artifacts/tour"), { recursive: true });
+  it.concurrent.each(RUNS.map((run) => [`${run.host || "default"}-${run.win.width}x${run.win.height}${run.win.touch ? "-touch" : ""}`, run] as const))(
+    "%s: every button takes its own taps and no caption lies over a label, from the start screen to the level select and back", (name, { host, win }) =>
+      withPage(openGamePage(host ? `?platform=${host}` : "", EXPECTED_CONSOLE, { mirel_pelk_lsd_keyCount: "6" }, win), async (gp) => {
+        const { page } = gp;
+        const t = new Tour(page, name, win);
         try { await walkThrough(page, t, win); } catch (e) {
           // Where it stopped, for the report.
           await page.screenshot({ path: join(repo, "artifacts/tour", `${name}-stopped.png`) }).catch(() => undefined);
           throw new Error(`${(e as Error).message}\nfound before it stopped:\n${t.faults.map((f) => `${f.step}: ${f.what}`).join("\n")}`);
         }
         expect(t.faults.map((f) => `${f.step}: ${f.what}`)).toEqual([]);
-        expect(gp!.errors).toEqual([]);
-      });
-    });
-  }
+        expect(gp.errors).toEqual([]);
+      }));
 });
 
 async function walkThrough(page: Page, t: Tour, win: PageWindow): Promise<void> {
