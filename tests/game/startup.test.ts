@@ -108,7 +108,8 @@ describe("start-up on the splash", () => {
     expect(g.consoleLines().filter((l) => l.text.startsWith("[StartUp][startOnce]"))).toHaveLength(1);
     expect(g.adverts("showSplashAd")).toHaveLength(1);
     g.tap(levelPath(g, "wrong"));
-    expect(g.consoleLines("error").filter((l) => l.text === "监听关卡内打叉")).toHaveLength(1);
+    // An ordinary wrong answer is logged, but not as an error.
+    expect(g.consoleLines().filter((l) => l.text === "监听关卡内打叉").map((l) => l.level)).toEqual(["info"]);
     expect(g.game!.errorTimes).toBe(1);
   });
 

@@ -156,7 +156,8 @@ export class StartUp {
     this._hooked = true;
     audioEngine.playEffect = (clip: AudioClipLike | null | undefined, loop?: boolean, volume?: number): number => {
       if (clip && clip.name === "mirel_pelk_error") {
-        console.error("监听关卡内打叉");
+        // An ordinary wrong answer, not a fault: info, so error logs stay for real errors.
+        console.info("监听关卡内打叉");
         if (g.fw?.cls?.lvIndex?.isPlaying) {
           try {
             common.gameScene?.checkShowTipsGuidPanel?.();
