@@ -103,8 +103,8 @@ export class StartUp {
     const key = fw.pf === undefined && this.settings.bmsPlatformForDebug !== "dev" ? this.settings.bmsPlatformForDebug : bmsPlatformKey(fw.pf);
     configureBackend({ releaseMode: this.settings.releaseMode, identity: backendIdentityOf(key) });
     if (fw.pf === Platform.NV_ANDROID_OVERSEA_GOOGLE) pinLauchConfig("isGrowthLine", 0);
-    reFreshHttpRequestShieldIP();
-    httpRequestShare();
+    reFreshHttpRequestShieldIP(undefined, "boot");
+    httpRequestShare("boot");
     this.on_frameworkStartUp_end();
   }
 
