@@ -168,12 +168,12 @@ describe("a stored value checked down to its elements", () => {
     expect(s["5"]).toEqual({ unlock: true, clearLv: 4 });
   });
 
-  it("an own __proto__ key is dropped, and changes no map's prototype", () => {
-    const { fw } = bootShell({ storage: { [K("unlockTips2Lv")]: '{"__proto__":{"polluted":1},"4":1}', [K("allGameState")]: '{"__proto__":{"clearLv":99},"0":{"unlock":true,"clearLv":3}}' } });
+  it("an own __proto__ key and keys that name no mode are dropped, and no map's prototype changes", () => {
+    const { fw } = bootShell({ storage: { [K("unlockTips2Lv")]: '{"__proto__":{"polluted":1},"4":1}', [K("allGameState")]: '{"__proto__":{"clearLv":99},"-1":{"unlock":true,"clearLv":5},"abc":{"unlock":true,"clearLv":5},"0":{"unlock":true,"clearLv":3}}' } });
     const tips = fw.lsd.unlockTips2Lv.value;
     expect([Object.getPrototypeOf(tips), Object.keys(tips), (tips as { polluted?: number }).polluted]).toEqual([Object.prototype, ["4"], undefined]);
     const states = fw.lsd.allGameState.value;
-    expect([Object.getPrototypeOf(states), states["0"]!.clearLv]).toEqual([Object.prototype, 3]);
+    expect([Object.getPrototypeOf(states), states["0"]!.clearLv, "-1" in states, "abc" in states]).toEqual([Object.prototype, 3, false, false]);
   });
 
   it.each([

@@ -38,6 +38,8 @@ const count = int(0);
 const NUMBER_KEY = /^[1-9]\d*$/;
 /** Keys of maps by level position or level number: 1 to 9999 (no list comes near that many rows). */
 const LEVEL_KEY = /^[1-9]\d{0,3}$/;
+/** Keys of the progress map: a ModeID (0 and up) as decimal text. */
+const MODE_KEY = /^(0|[1-9]\d{0,3})$/;
 /** Latest moment a Date can hold (ms since 1970): the bound of the stored times. */
 const LATEST_MS = 8.64e15;
 const time = num(0, LATEST_MS);
@@ -92,7 +94,7 @@ export const LSD_CELLS = {
   openGuessSong: c<boolean>(flag, () => false),
   touchOpenGuessSongBtn: c<boolean>(flag, () => false),
   // Entries are checked against the mode table by the data initialiser.
-  allGameState: c<Record<string, GameStateEntry>>(mapOf(anyShape) as Shape<Record<string, GameStateEntry>>, () => ({})),
+  allGameState: c<Record<string, GameStateEntry>>(mapOf(anyShape, MODE_KEY) as Shape<Record<string, GameStateEntry>>, () => ({})),
 };
 
 export type LsdCellName = keyof typeof LSD_CELLS;
