@@ -95,6 +95,7 @@ export class GuardedStore implements StringStore {
   // Whether a journal left by an earlier run has been looked for and finished.
   private _recovered = false;
   private _rank: WriteRank = () => 0;
+  private _unreadable = new Set<string>();
 
   constructor(private _backing: StringStore) {}
 
@@ -123,7 +124,12 @@ export class GuardedStore implements StringStore {
     if (!this._recover()) return UNREADABLE;
     if (this._pending.has(key)) return this._pending.get(key)!;
     const got = this._tryRead(key);
-    if (got === UNREADABLE) console.warn(`[storage] cannot read "${key}" now; it is read again at its next use`);
+    // Said once per key while it stays unreadable, not at every use.
+    if (got !== UNREADABLE) this._unreadable.delete(key);
+    else if (!this._unreadable.has(key)) {
+      this._unreadable.add(key);
+      console.warn(`[storage] cannot read "${key}" now; it is read again at its next use`);
+    }
     return got;
   }
 

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director";
 import { bootShell } from "./shellBoot";
-import { CappedStorage } from "../../src/engine/storage";
+import { CappedStorage, MemoryStorage } from "../../src/engine/storage";
 import {
   DAILY_RESET_KEY, KEY_COUNT_MAX, LSD_KEY_PREFIX, isFirstLoginDay,
 } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
@@ -231,6 +231,25 @@ describe("a store that refuses writes", () => {
     expect([fw.lsd.shareGetKeyCount.value, fw.lsd.shareGetKeyCount.value]).toEqual([1, 1]);
     expect([h.storage.getItem(DAILY_RESET_KEY), h.storage.getItem(K("shareGetKeyCount"))]).toEqual(["2026-01-14", "2"]);
     expect((h.storage as CappedStorage).refused).toBeGreaterThan(0);
+  });
+});
+
+describe("a store whose reads fail for a moment", () => {
+  it("a cell read then holds a stand-in, stores nothing, and takes the stored value once it can; a reset date read then is no new day", () => {
+    const { h } = bootShell({ wallClock: JAN_15, storage: { [K("keyCount")]: "42", [K("shareGetKeyCount")]: "2", [DAILY_RESET_KEY]: "2026-01-15" } });
+    const real = MemoryStorage.prototype.getItem;
+    let failing = true;
+    vi.spyOn(MemoryStorage.prototype, "getItem").mockImplementation(function (this: MemoryStorage, key: string) {
+      if (failing) throw new Error("storage busy");
+      return real.call(this, key);
+    });
+    const lsd = tovra_rv_StartUp_DataIniter.initLocalStorageData();
+    expect([lsd.keyCount.value, lsd.keyCount.unread, lsd.shareGetKeyCount.value]).toEqual([1, true, 0]);
+    lsd.keyCount.value = lsd.keyCount.value + 5;
+    failing = false;
+    expect([lsd.keyCount.value, lsd.shareGetKeyCount.value]).toEqual([42, 2]);
+    expect([h.storage.getItem(K("keyCount")), h.storage.getItem(K("shareGetKeyCount")), h.storage.getItem(DAILY_RESET_KEY)]).toEqual(["42", "2", "2026-01-15"]);
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,4 +1,4 @@
-import { localStorage } from "../../../../../engine/storage";
+import { localStorage, UNREADABLE } from "../../../../../engine/storage";
 import { director, Director, now } from "../../../../../engine/director";
 import { registerClass } from "../../../../../engine/registry";
 import {
@@ -201,7 +201,9 @@ export class fw_hask_LocalStorageData {
   // date is read back from memory when storage refused it, so this runs once a day.
   private _checkDaily(): void {
     if (this._dailyChecking) return;
-    if (this.readPlain(DAILY_RESET_KEY) === dateText(now())) return;
+    // A date that cannot be read now is no new day: the check is made again at the next use.
+    const last = localStorage.read(DAILY_RESET_KEY);
+    if (last === UNREADABLE || last === dateText(now())) return;
     this._dailyChecking = true;
     try {
       this.clearDaily();
