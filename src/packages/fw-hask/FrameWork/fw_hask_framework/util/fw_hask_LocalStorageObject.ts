@@ -38,10 +38,7 @@ export function sizeOf(v: unknown): string {
   return v === null || v === undefined ? "nothing" : "one value";
 }
 
-/** Kinds of repair: "clamped", "dropped", "replaced". */
-export type Repair = "clamped" | "dropped" | "replaced";
-
-/** "2 dropped, 1 clamped": what a shape changed, for a log line. */
+/** "2 dropped, 1 clamped": what a shape changed (notes "clamped", "dropped", "replaced"), for a log line. */
 export function repairSummary(notes: readonly string[]): string {
   const counts = new Map<string, number>();
   for (const n of notes) counts.set(n, (counts.get(n) ?? 0) + 1);
