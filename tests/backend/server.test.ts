@@ -249,7 +249,7 @@ describe("replays", () => {
   });
 });
 
-describe("a restarted backend", () => {
+describe("a restarted backend, and backends sharing a store", () => {
   let dir: string;
   beforeAll(() => { dir = mkdtempSync(join(tmpdir(), "backend-store-")); });
   afterAll(() => { rmSync(dir, { recursive: true, force: true }); });
@@ -277,6 +277,21 @@ describe("a restarted backend", () => {
   it("refuses a request replayed after the restart", async () => {
     const body = JSON.stringify(fresh());
     expect(await acrossRestarts([body, body], "/test/launch")).toEqual([200, 401]);
+  });
+
+  it("two backends on one data file take a code and a request once between them", async () => {
+    const file = join(dir, "shared", "backend.sqlite");
+    const both = await Promise.all([0, 1].map(() => startServer({ port: 0, config: {}, keys: simulatedHosts, store: openSqliteStore(file) })));
+    try {
+      const code = simHostLoginCode("wx", "grace");
+      const send = (body: string, path: string) => Promise.all(both.map(async (b) => (await fetch(b.url + path, { method: "POST", body })).status));
+      const login = JSON.stringify(sealRequest(keys, "login", id, { code }, Date.now()));
+      const other = JSON.stringify(sealRequest(keys, "login", id, { code }, Date.now()));
+      const [first, second] = await Promise.all([send(login, "/test/login"), send(other, "/test/login")]);
+      expect([...first!, ...second!].sort()).toEqual([200, 401, 401, 401]);
+    } finally {
+      await Promise.all(both.map((b) => b.close()));
+    }
   });
 
   it("knows its players after the restart", async () => {
