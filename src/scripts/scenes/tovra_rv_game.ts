@@ -561,8 +561,13 @@ export class tovra_rv_game extends Component {
     this.unschedule(this._startPulses);
     this._stopAnswerPulse();
 
+    // The rooms and students this pass earns land in storage together with the pass
+    // itself; the success panel's later record of it then changes nothing.
     let opened = false;
-    if (mode === 0) opened = this._growthLineSteps(position);
+    f.lsd.transaction(() => {
+      if (mode === 0) opened = this._growthLineSteps(position);
+      common.saveLevelInfo();
+    });
     this.isPlayingInsert = false;
     if (this._eggSeven()) opened = true;
     if (!(mode === 0 && opened) && !common.isAuditing && getConditionByTag("winbox")) {

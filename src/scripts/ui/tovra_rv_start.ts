@@ -195,8 +195,10 @@ export class tovra_rv_start extends Component {
   start(): void {
     tovra_rv_start.visitedTimes++;
     if (tovra_rv_start.visitedTimes <= 2) {
-      common.reFreshHttpRequestShieldIP(() => this.setState());
-      common.httpRequestShare();
+      // The first appearance follows start-up at once: its requests are the ones start-up made.
+      const mode = tovra_rv_start.visitedTimes === 1 ? "afterBoot" : undefined;
+      common.reFreshHttpRequestShieldIP(() => this.setState(), mode);
+      common.httpRequestShare(mode);
     }
     this.scheduleOnce(() => this._preloadLevel(), 1);
   }
