@@ -27,7 +27,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
   describe("625, the keypad", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 625)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 625)); page = gp.page; });
     afterAll(async () => { await gp?.close(); });
 
     it("types 4, 0 and 确认 with the mouse on keys clear of the frame's buttons, and reaches the success panel", async () => {
@@ -49,7 +49,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
   describe("627, the word out of the question", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 627)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 627)); page = gp.page; });
     afterAll(async () => { await gp?.close(); });
 
     it("drags 黑 from the question line onto the middle sheep and solves the level", async () => {

@@ -15,7 +15,7 @@ const successState = (page: Page) => page.evaluate(() =>
 describe.skipIf(SKIP)("template levels inside the game screen in Chromium", () => {
   let gp: GamePage | null = null;
   let page: Page;
-  beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 1023)); page = gp.page; }, 60_000);
+  beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 1023)); page = gp.page; });
   afterAll(async () => { await gp?.close(); });
 
   it("1023: swipes the sail to the left, drags the torch onto the fleet and reaches the success panel", async () => {

@@ -26,7 +26,7 @@ const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find
 
 describe.skipIf(SKIP)("colour sorting in Chromium", () => {
   let gp: GamePage | null = null;
-  beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(16, ID)); }, 60_000);
+  beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(16, ID)); });
   afterAll(async () => { await gp?.close(); });
 
   it(`solves ${ID} by taps to the success flow`, async () => {
