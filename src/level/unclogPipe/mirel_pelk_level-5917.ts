@@ -79,27 +79,20 @@ export class mirel_pelk_level_5917 extends Component {
   waterTotal = 40;
   waterCount = 0;
   _renderTexture: RenderTexture | null = null;
-  _worldWaits = true;
 
-  static readonly transientFields = ["_lastPosition", "_isEnd", "waterTotal", "waterCount", "_renderTexture", "_worldWaits"];
+  static readonly transientFields = ["_lastPosition", "_isEnd", "waterTotal", "waterCount", "_renderTexture"];
 
   onLoad(): void {
     collisionManager.enabled = true;
+    // The first step, forty drops parting at the spout, is the scene's heaviest:
+    // it waits for the frame after the opening one. Nothing moves before a finger could.
+    physicsManager.enableAfterOpening();
     physicsManager.debugDrawFlags = 0;
     this.initWaterShader();
     this.initRailing();
     this.initSpeed();
     this.initWaterTank();
     this.generateWater();
-  }
-
-  /**
-   * The world starts once the opening frame is over: its first step, forty
-   * drops parting at the spout, is the scene's heaviest, and the level opens
-   * within the frame budget without it. Nothing moves before a finger could.
-   */
-  lateUpdate(): void {
-    if (this._worldWaits) { this._worldWaits = false; physicsManager.enabled = true; }
   }
 
   onDisable(): void {
