@@ -58,16 +58,22 @@ function noToolsInBuild(): Plugin {
 }
 
 /**
- * A shared chunk's name: the folder all its modules sit in (a mechanic under
- * src/common, a family under src/level), else what the bundler picked.
+ * A shared chunk's name: the level family whose modules it holds (with the
+ * mechanics they share), else the one mechanic folder under src/common it
+ * holds, else what the bundler picked.
  */
 function chunkName(chunk: { name: string; moduleIds: readonly string[] }): string {
   if (chunk.moduleIds.length === 1 && chunk.moduleIds[0]!.endsWith(`${sep}config${sep}data${sep}Language.ts`)) return "texts-en";
-  const dirs = chunk.moduleIds.filter((id) => id.startsWith(root)).map((id) => relative(root, id).split(sep).slice(0, -1));
-  if (!dirs.length || dirs.length !== chunk.moduleIds.length) return chunk.name;
-  let common = dirs[0]!;
-  for (const d of dirs) common = common.slice(0, common.findIndex((part, i) => d[i] !== part) >>> 0 || Math.min(common.length, d.length));
-  return common.length >= 3 && (common[1] === "common" || common[1] === "level" || common[1] === "level2") ? common[2]! : chunk.name;
+  const folders = (pkg: string) => new Set(chunk.moduleIds.flatMap((id) => {
+    const parts = relative(root, id).split(sep);
+    return parts[0] === "src" && parts[1] === pkg && parts.length > 3 ? [parts[2]!] : [];
+  }));
+  const inSrc = chunk.moduleIds.every((id) => /^src[\\/](common|level2?)[\\/]/.test(relative(root, id)));
+  const families = new Set([...folders("level"), ...folders("level2")]), mechanics = folders("common");
+  if (!inSrc) return chunk.name;
+  if (families.size === 1) return [...families][0]!;
+  if (families.size === 0 && mechanics.size === 1) return [...mechanics][0]!;
+  return chunk.name;
 }
 
 export default defineConfig(({ command, mode }) => ({
