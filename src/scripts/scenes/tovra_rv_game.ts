@@ -350,6 +350,9 @@ export class tovra_rv_game extends Component {
         if (seq !== this._loadSeq) return;
         this._placeLevel(instantiate(prefab), position, mode);
       });
+      // The next level's code arrives while this one plays; building it waits for the win.
+      const next = idx.getDevelopLevel(position + 1, mode);
+      if (next !== undefined) resources.prefetch(LEVEL_PREFAB_PATH + next, Prefab);
     }
 
     this._perLevelFrame(id);

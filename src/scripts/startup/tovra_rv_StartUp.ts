@@ -105,7 +105,10 @@ export class StartUp {
     if (fw.pf === Platform.NV_ANDROID_OVERSEA_GOOGLE) pinLauchConfig("isGrowthLine", 0);
     reFreshHttpRequestShieldIP(undefined, "boot");
     httpRequestShare("boot");
-    this.on_frameworkStartUp_end();
+    // An English player's texts come with the text table; nothing is shown before it is in.
+    const texts = tovra_rv_Language.instance.ready();
+    if (texts) void texts.then(() => director.post(() => this.on_frameworkStartUp_end()));
+    else this.on_frameworkStartUp_end();
   }
 
   initFrameWorkConfig(): FwConfig {
