@@ -201,7 +201,8 @@ export class Harness {
   idle(seconds: number): this {
     const frame = 1 / director.getFrameRate();
     const end = director.time + seconds;
-    let last = sceneSignature(this.scene), still = false;
+    // The screen as the last frame left it, read only while no system is busy.
+    let last: unknown[] | null = null, still = false;
     while (end - director.time > frame / 2) {
       if (still && !director.systemsBusy()) {
         const k = Math.floor(Math.min(LONG_FRAME, end - director.time, director.scheduler.nextDue()) / frame + 1e-6);
@@ -213,8 +214,8 @@ export class Harness {
         }
       }
       director.step();
-      const now = sceneSignature(this.scene);
-      still = sameSignature(now, last);
+      const now = director.systemsBusy() ? null : sceneSignature(this.scene);
+      still = now !== null && last !== null && sameSignature(now, last);
       last = now;
     }
     return this;
