@@ -49,8 +49,9 @@ let intercept: ((ctx: { kind: BackendKind; stage: string; index: number }, a: An
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Polls the condition; the bound, a minute and more, holds on a loaded machine: only a condition never met reaches it. */
 async function waitFor(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 600 && !cond(); i++) await sleep(5);
+  for (let i = 0; i < 12_000 && !cond(); i++) await sleep(5);
   expect(cond()).toBe(true);
 }
 

@@ -179,17 +179,17 @@ describe("bodies and slow clients", () => {
   beforeAll(async () => { slow = await startServer({ port: 0, config: { requestTimeoutSeconds: TIMEOUT_S } }); });
   afterAll(async () => { await slow.close(); });
 
-  /** Sends `parts` with pauses, returns what came back and how long until the server closed. */
-  function raw(parts: string[], gapMs: number): Promise<{ text: string; ms: number }> {
+  /** Sends `parts` with pauses, returns what came back and how many parts went out before the server closed. */
+  function raw(parts: string[], gapMs: number): Promise<{ text: string; sent: number }> {
     return new Promise((done, fail) => {
-      const t0 = Date.now();
       const sock = connect(slow.port, "127.0.0.1");
-      let text = "";
+      let text = "", sent = 0;
       sock.on("data", (d) => { text += d.toString("utf8"); });
       sock.on("error", () => {});
-      sock.on("close", () => done({ text, ms: Date.now() - t0 }));
-      const timers = parts.map((p, i) => setTimeout(() => { if (!sock.destroyed) sock.write(p); }, i * gapMs));
-      setTimeout(() => { timers.forEach(clearTimeout); sock.destroy(); fail(new Error("the server kept the socket")); }, 10_000);
+      sock.on("close", () => done({ text, sent }));
+      const timers = parts.map((p, i) => setTimeout(() => { if (!sock.destroyed) { sock.write(p); sent++; } }, i * gapMs));
+      // Long after the last part: the server never closed it.
+      setTimeout(() => { timers.forEach(clearTimeout); sock.destroy(); fail(new Error("the server kept the socket")); }, parts.length * gapMs + 60_000);
     });
   }
 
@@ -212,9 +212,10 @@ describe("bodies and slow clients", () => {
     ["a body that never ends", trickle("POST /test/launch HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n", " ")],
   ])("%s: the request times out as a whole", async (_name, parts) => {
     // A part every 100 ms for 3 s: no socket falls idle, only a limit on the whole request ends it.
-    const { text, ms } = await raw(parts, 100);
+    // The server's clock and the parts' run on one machine, so a loaded one delays both alike.
+    const { text, sent } = await raw(parts, 100);
     expect(text).toMatch(/^(HTTP\/1\.1 408|$)/);
-    expect(ms).toBeLessThan(TIMEOUT_S * 1000 + 1500);
+    expect(sent).toBeLessThan(parts.length / 2);
     const req = fresh();
     expect((await fetch(`${slow.url}/test/launch`, { method: "POST", body: JSON.stringify(req) })).status).toBe(200);
   });

@@ -133,7 +133,8 @@ describe.runIf(existsSync(UNREADABLE))("npm start", () => {
     const exited = new Promise<void>((ok) => child.on("exit", () => ok()));
     try {
       const ports = async () => {
-        for (let i = 0; i < 300; i++) {
+        // However long a loaded machine takes to start them: the test's own limit bounds it.
+        while (child.exitCode === null) {
           const web = /localhost:(\d+)\//.exec(out)?.[1];
           const api = /backend listening on (\S+)/.exec(out)?.[1];
           if (web && api) return { web: Number(web), api };
@@ -152,5 +153,5 @@ describe.runIf(existsSync(UNREADABLE))("npm start", () => {
       child.kill("SIGTERM");
       await exited;
     }
-  }, 20_000);
+  });
 });

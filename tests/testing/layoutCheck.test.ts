@@ -63,5 +63,5 @@ describe("the layout check", () => {
     const only = process.env.LAYOUT_LEVELS?.split(",").map((id) => LEVEL_PREFAB_ROOT + id.trim());
     const problems = await checkLevelLayouts({ paths: only, sizes: SCREEN_SIZES, notes: (p) => notes.get(p) });
     expect(formatLayoutProblems(problems)).toBe("");
-  }, 120_000);
+  });
 });

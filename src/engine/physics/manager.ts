@@ -253,6 +253,14 @@ export class PhysicsManager {
     }
   }
 
+  /** True while a body that is not static is awake, or bodies wait to join the world. */
+  moving(): boolean {
+    if (!this._enabled || !planckLoaded()) return false;
+    if (this._bodiesToSync.size || this._dirtyColliders.size || this._waitingColliders.size || this._pendingJoints.size || this._queue.length) return true;
+    for (const b of this._bodies) if (b.type !== 0 /* Static */ && b.awake) return true;
+    return false;
+  }
+
   private _stepOnce(dt: number): void {
     this._stepping = true;
     try {
@@ -340,4 +348,4 @@ export class PhysicsManager {
 export const physicsManager = new PhysicsManager();
 export const getPhysicsManager = (): PhysicsManager => physicsManager;
 
-director.registerSystem({ phase: "physics", update: (dt) => physicsManager.update(dt) });
+director.registerSystem({ phase: "physics", update: (dt) => physicsManager.update(dt), busy: () => physicsManager.moving() });
