@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { Cfg } from "../src/config/Cfg";
 import { tovra_playedList } from "../src/config/tovra_playedList";
 import type { tovra_levelListCfgReader } from "../src/config/tovra_levelListCfg";
-import { inAnyList, type LevelFamily, type LevelRow } from "../src/common/levelKit/family";
+import { inAnyList, loadFamilies, type LazyLevelFamily, type LevelFamily, type LevelRow } from "../src/common/levelKit/family";
 import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT } from "../src/common/levelKit/prefabKit";
 import { levelFamilies } from "../src/level/families";
 import { level2Families } from "../src/level2/families";
@@ -55,27 +55,37 @@ export interface LevelReport {
 
 interface Located { family: LevelFamily<LevelRow>; packageName: "level" | "level2"; row: LevelRow }
 
-const packages: readonly { name: "level" | "level2"; families: readonly LevelFamily<LevelRow>[] }[] = [
+const packages: readonly { name: "level" | "level2"; families: readonly LazyLevelFamily[] }[] = [
   { name: "level", families: levelFamilies },
   { name: "level2", families: level2Families },
 ];
 
-function everyRow(): Located[] {
-  return packages.flatMap((p) => p.families.flatMap((family) => family.rows.map((row) => ({ family, packageName: p.name, row }))));
+/** The rows of the families given (all when none are), each family imported first. */
+async function rowsOf(only?: (f: LazyLevelFamily) => boolean): Promise<Located[]> {
+  const out: Located[] = [];
+  for (const p of packages) {
+    const wanted = only ? p.families.filter(only) : p.families;
+    for (const family of await loadFamilies(wanted)) for (const row of family.rows) out.push({ family, packageName: p.name, row });
+  }
+  return out;
+}
+
+/** The levels with this BaseID: the table of contents names the family, which is imported to read the row. */
+async function byId(id: number): Promise<Located[]> {
+  const listed = (await rowsOf((f) => f.levelIds.includes(id))).filter((l) => l.row.BaseID === id);
+  return listed.length ? listed : (await rowsOf()).filter((l) => l.row.BaseID === id);
 }
 
 /** The levels a query names: a BaseID, a level or hint prefab path (or its last part), or a script name. */
-export function findLevels(query: string): LevelReport[] {
-  const all = everyRow();
+export async function findLevels(query: string): Promise<LevelReport[]> {
   const q = query.trim();
-  const byId = (id: number) => all.filter((l) => l.row.BaseID === id);
-  if (/^[+-]?\d+$/.test(q)) return byId(Number(q)).map(report);
+  if (/^[+-]?\d+$/.test(q)) return (await byId(Number(q))).map(report);
   const prefab = /(?:^|\/)mirel_pelk_(?:level|tip)(-?\d+)$/.exec(q);
   if (prefab) {
-    const hit = byId(Number(prefab[1]));
+    const hit = await byId(Number(prefab[1]));
     if (hit.length) return hit.map(report);
   }
-  return all.filter((l) => l.row.script === q).map(report);
+  return (await rowsOf()).filter((l) => l.row.script === q).map(report);
 }
 
 function report({ family, packageName, row }: Located): LevelReport {
@@ -125,9 +135,9 @@ function report({ family, packageName, row }: Located): LevelReport {
 // ---- the lists --------------------------------------------------------------
 
 let carried: Set<number> | null = null;
-/** What the build plays: a row of a registered family that a list names, with a level-table row. */
+/** What the build plays: a level of the packages' tables of contents that a list names, with a level-table row. */
 function carries(id: number): boolean {
-  carried ??= new Set(everyRow().map((l) => l.row.BaseID).filter((b) => inAnyList(b) && Cfg.allLevel.byBaseID(b) !== undefined));
+  carried ??= new Set(packages.flatMap((p) => p.families.flatMap((f) => f.levelIds)).filter((b) => inAnyList(b) && Cfg.allLevel.byBaseID(b) !== undefined));
   return carried.has(id);
 }
 
@@ -246,8 +256,8 @@ export function formatReport(r: LevelReport): string {
 }
 
 /** The printout for a query: every level in full, or one line each when more than three match. */
-export function where(query: string): string {
-  const found = findLevels(query);
+export async function where(query: string): Promise<string> {
+  const found = await findLevels(query);
   if (!found.length) return `no level found for "${query}" (a BaseID, a prefab path or a script name)`;
   if (found.length <= 3) return found.map(formatReport).join("\n\n");
   return [

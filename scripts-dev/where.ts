@@ -8,4 +8,4 @@ if (!query) {
   process.stderr.write("usage: npm run where -- <BaseID | prefab path | script name>\n");
   process.exit(2);
 }
-process.stdout.write(where(query) + "\n");
+process.stdout.write((await where(query)) + "\n");

@@ -35,8 +35,8 @@ describe("npm run where", () => {
       walk: "src/level2/gridSwipe2/gridSwipe2Walks.ts", hint: ["左，下，右，下，右，下，左，左，上，左，上", "Left, down, right, down, right, down, left, left, up, left, up"],
       lists: { tovra_branchMode_20: 117 },
     },
-  ])("$query: $family of the $pkg package", ({ query, BaseID, pkg, family, script, row, builder, walk, hint, lists }) => {
-    const found = findLevels(query);
+  ])("$query: $family of the $pkg package", async ({ query, BaseID, pkg, family, script, row, builder, walk, hint, lists }) => {
+    const found = await findLevels(query);
     expect(found.map((r) => r.BaseID)).toEqual([BaseID]);
     const r = found[0]!;
     expect([r.packageName, r.family, r.folder]).toEqual([pkg, family, `src/${pkg}/${family}`]);
@@ -59,13 +59,13 @@ describe("npm run where", () => {
     for (const l of r.lists.filter((x) => x.mode > 0 || x.list === "tovra_mainMode_0")) {
       expect(l.played, l.list).toBe(Cfg.getModeList(l.mode)!.positionOf(BaseID));
     }
-    expect(where(query)).toContain(`${BaseID}  ${family} (package "${pkg}"`);
+    expect(await where(query)).toContain(`${BaseID}  ${family} (package "${pkg}"`);
   });
 
-  it("a script several levels share lists them all; an unknown query says so", () => {
-    const ids = findLevels("ColourBallConnectionMgr2").map((r) => r.BaseID);
+  it("a script several levels share lists them all; an unknown query says so", async () => {
+    const ids = (await findLevels("ColourBallConnectionMgr2")).map((r) => r.BaseID);
     expect(ids.length).toBeGreaterThan(3);
-    expect(where("ColourBallConnectionMgr2").split("\n")).toHaveLength(ids.length + 1);
-    expect(where("no_such_script")).toMatch(/^no level found/);
+    expect((await where("ColourBallConnectionMgr2")).split("\n")).toHaveLength(ids.length + 1);
+    expect(await where("no_such_script")).toMatch(/^no level found/);
   });
 });

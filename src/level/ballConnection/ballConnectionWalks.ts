@@ -1,12 +1,10 @@
 // The colour-ball levels' solutions: each pair joined along its detour, a
 // pause for the pulse between strokes; the wrong answer lifts a stroke halfway.
-import { resample } from "../../testing/polyline";
 import type { LevelWalk, Step } from "../../testing/walk";
-import type { XY } from "./ballBoards";
+import { along, type XY } from "./ballBoards";
 import { ballConnectionLevels } from "./ballConnectionLevels";
 
-/** Points along the route at most `step` px apart, the first included. */
-export const along = (route: readonly XY[], step = 20): XY[] => resample(route, step);
+export { along };
 
 export const stroke = (route: readonly XY[]): Step => ({ path: along(route) });
 

@@ -1,7 +1,7 @@
 // The route levels solved as a player would: each route drawn with samples a
 // finger would leave, about every 50 units; the wrong answer draws the two
 // crossing routes straight, so the animals meet in the middle.
-import { resample } from "../../testing/polyline";
+import { resample } from "../../common/levelKit/polyline";
 import type { LevelWalk, Step } from "../../testing/walk";
 import { cowBackHomeLevels, type Pt } from "./cowBackHomeLevels";
 

@@ -1,6 +1,6 @@
 // The door levels' solutions: one stroke from the start room through the doors
 // in the order of a walk through every door once, in moves of about 12 px.
-import { resample } from "../../testing/polyline";
+import { resample } from "../../common/levelKit/polyline";
 import type { LevelWalk, Step } from "../../testing/walk";
 import { doorRect, eulerRoute, roomCentre, type DoorMap, type XY } from "./doorMaps";
 import { doorStrokeLevels } from "./doorStrokeLevels";

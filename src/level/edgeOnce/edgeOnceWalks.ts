@@ -1,6 +1,6 @@
 // The edge-once solutions: one stroke along a walk over every line once,
 // through each line's markers, in moves of about 10 px.
-import { resample } from "../../testing/polyline";
+import { resample } from "../../common/levelKit/polyline";
 import type { LevelWalk } from "../../testing/walk";
 import { figureRoute, routePoints, type LaidFigure, type XY } from "./edgeOnceFigures";
 import { edgeOnceLevels } from "./edgeOnceLevels";

@@ -3,7 +3,7 @@
 // next column lies on, in steps of a finger's move. `windings` replays a way
 // on the rope's own geometry, so every layout is proved by the rope itself.
 import { RopeWrap, type P } from "../../common/ropePegs/RopeWrap";
-import { resample } from "../../testing/polyline";
+import { resample } from "../../common/levelKit/polyline";
 
 export type XY = readonly [number, number];
 const REACH = 70;

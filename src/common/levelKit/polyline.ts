@@ -1,5 +1,6 @@
 // A drawn stroke as a finger leaves it: points along a polyline at most `step`
-// apart, the first corner included, each corner kept.
+// apart, the first corner included, each corner kept. The walks draw with it,
+// and so do the tables whose routes are laid out as strokes.
 
 export type XY = readonly [number, number];
 
