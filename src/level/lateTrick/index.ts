@@ -1,6 +1,6 @@
-// The late trick levels on the common level component, 1654, 1657, 1736 and 1760.
-// Importing registers their scripts; `lateTrickFamily` registers the prefabs of the
-// first three (1760 ships none: `crocodileLevel` builds its tree).
+// The late trick levels on the common level component, 1654, 1657, 1736 and
+// 1760: importing registers their scripts; `lateTrickFamily` registers the
+// prefabs of the first three (1760 ships none: `crocodileLevel` builds its tree).
 import "../../common/levelCommon";
 import "./sunAndLollyLevels";
 import "./trackAndCrocodileLevels";
