@@ -2,6 +2,8 @@
 // each with the detour that solves it, turned into the levels by mirroring and
 // by the colours each prefab uses. The allowed area is one rectangle.
 
+import { resample } from "../../common/levelKit/polyline";
+
 export type XY = readonly [number, number];
 export interface BallPair { key: string; a: XY; b: XY; /** The solving stroke from a to b (a and b included). */ route: readonly XY[] }
 
@@ -10,15 +12,7 @@ export const AREA = { left: -340, right: 340, bottom: -450, top: 370 } as const;
 export const BALL_SIZE = 70;
 
 /** Points along the route at most `step` px apart, the first included. */
-export function along(route: readonly XY[], step = 20): XY[] {
-  const out: XY[] = [route[0]!];
-  for (let i = 1; i < route.length; i++) {
-    const [ax, ay] = route[i - 1]!, [bx, by] = route[i]!;
-    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
-    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
-  }
-  return out;
-}
+export const along = (route: readonly XY[], step = 20): XY[] => resample(route, step);
 
 type Layout = readonly { a: XY; b: XY; via: readonly XY[] }[];
 
