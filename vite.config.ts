@@ -6,6 +6,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { resolve } from "node:path";
 import { SCRIPT_PACKAGES } from "./src/settings/scriptPackages.ts";
+import { itemArt } from "./scripts-dev/itemArtPlugin.ts";
 
 const root = import.meta.dirname;
 const PACKAGES = SCRIPT_PACKAGES;
@@ -45,7 +46,7 @@ export default defineConfig(({ command }) => ({
   // The browser tests' build turns __TEST_HOOKS__ on (tests/browser/browserKit.ts).
   define: { __PACKAGE_SOURCES__: JSON.stringify(command === "serve"), __TEST_HOOKS__: "false" },
   base: "./",
-  plugins: [preloadPackages()],
+  plugins: [preloadPackages(), itemArt(root)],
   build: {
     outDir: "dist",
     emptyOutDir: true,
