@@ -19,9 +19,9 @@ export const COLOUR_WORDS: readonly NamedColour[] = [
   { word: "橘", hex: "#fb8c00", hue: [20, 40] },
   { word: "黄", hex: "#fdd835", hue: [42, 62] },
   { word: "绿", hex: "#43a047", hue: [80, 160] },
-  { word: "青", hex: "#00acc1", hue: [170, 200] },
-  { word: "蓝", hex: "#1e88e5", hue: [200, 240] },
-  { word: "紫", hex: "#8e24aa", hue: [260, 300] },
+  { word: "青", hex: "#00acc1", hue: [165, 200] },
+  { word: "蓝", hex: "#1e88e5", hue: [180, 250] },
+  { word: "紫", hex: "#8e24aa", hue: [228, 310] },
   { word: "粉", hex: "#f48fb1", hue: [320, 355] },
   { word: "白", hex: "#f5f5f5", hue: null },
   { word: "黑", hex: "#262626", hue: null },
@@ -33,8 +33,8 @@ export const COLOUR_WORDS: readonly NamedColour[] = [
   { word: "orange", hex: "#fb8c00", hue: [20, 40] },
   { word: "yellow", hex: "#fdd835", hue: [42, 62] },
   { word: "green", hex: "#43a047", hue: [80, 160] },
-  { word: "purple", hex: "#8e24aa", hue: [260, 300] },
-  { word: "violet", hex: "#8e24aa", hue: [260, 300] },
+  { word: "purple", hex: "#8e24aa", hue: [228, 310] },
+  { word: "violet", hex: "#8e24aa", hue: [228, 310] },
   { word: "brown", hex: "#8d5a3b", hue: [10, 35] },
   { word: "black", hex: "#262626", hue: null },
   { word: "white", hex: "#f5f5f5", hue: null },
@@ -43,12 +43,12 @@ export const COLOUR_WORDS: readonly NamedColour[] = [
   { word: "grey", hex: "#9e9e9e", hue: null },
   { word: "gray", hex: "#9e9e9e", hue: null },
   { word: "pink", hex: "#f48fb1", hue: [320, 355] },
-  { word: "blue", hex: "#1e88e5", hue: [200, 240] },
+  { word: "blue", hex: "#1e88e5", hue: [180, 250] },
   { word: "red", hex: "#e53935", hue: [350, 12] },
 ];
 
 // Words where a colour character means no colour: 黄瓜 is a cucumber, 白菜 a cabbage, 金鱼 a goldfish.
-const NOT_COLOUR = /黄瓜|黄鼠狼|黄忠|白天|白云|明白|黑板|黑夜|金属|金字塔|青椒|红绿灯|银行|银河|粉丝|面粉|粉笔|灰太狼|灰尘|金箍/g;
+const NOT_COLOUR = /金鱼|黄瓜|黄鼠狼|黄忠|白天|白云|明白|黑板|黑夜|金属|金字塔|青椒|红绿灯|银行|银河|粉丝|面粉|粉笔|灰太狼|灰尘|金箍/g;
 const ENGLISH = /[a-z]+/gi;
 
 /** The colour a key's or a label's words name, or null. English words count only whole. */

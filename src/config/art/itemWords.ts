@@ -53,6 +53,8 @@ export const OWN_ENGLISH: Readonly<Record<string, string>> = {
   dog: "🐕", fish: "🐟", animal: "🐾", beast: "🐾", skier: "⛷️", tin: "🥫", hand: "✋", bomb: "💣", gear: "⚙️", apple: "🍎",
   man: "🧑", role: "🧑", face: "🙂", food: "🍱", fruit: "🍎", snowman: "⛄", bridge: "🌉", cloth: "👕", wood: "🪵", kernel: "🌽",
   egg: "🥚", coin: "🪙", lock: "🔒", flag: "🚩", house: "🏠", bee: "🐝", cake: "🍰", pot: "🫙",
+  // The stamps every level shows on a right or a wrong answer.
+  right: "✅", wrong: "❌",
 };
 
 /**

@@ -234,7 +234,10 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape);
   // The table's colour wins over the key's words, and those over the text on it; a tinted or painted thing starts light.
   const named = x.color ? parseHex(x.color) : !decor && look?.color ? parseHex(look.color) : textColour ? parseHex(textColour) : null;
-  if (!decor && (ctx.tinted || look?.paintable)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted };
+  // A painted thing is a plain light patch: its paint is what it says.
+  const painted = !decor && !named && !!look?.paintable;
+  if (painted) ph = { ...ph, shape: x.shape ?? "rect", caption: "" };
+  if (!decor && (ctx.tinted || painted)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted };
   else if (named) ph = { ...ph, color: named, edge: new Color(Math.round(named.r * 0.6), Math.round(named.g * 0.6), Math.round(named.b * 0.6), 255), recolour: true };
   if (icon) ph = { ...ph, icon, flipX: !!look?.flipX, flipY: !!look?.flipY, mark: look?.mark ?? null };
   if (!decor && ctx.touched && !look?.calm && ph.layer === "item") ph = { ...ph, minSide: MIN_PIECE_DESIGN_PX };
