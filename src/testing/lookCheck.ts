@@ -17,14 +17,14 @@
  */
 
 import type { Node } from "../engine/node";
-import { Color } from "../engine/math";
+import { Color, Vec2 } from "../engine/math";
 import { Sprite } from "../engine/ui/sprite";
 import { Label } from "../engine/ui/label";
 import { Graphics } from "../engine/ui/graphics";
 import { Button } from "../engine/ui/button";
 import { frameExtras } from "../engine/ui/sprite-frame";
 import { TOUCH_PHASES } from "../engine/input/touch-event";
-import { captionSize, drawnSize, MIN_PIECE_DESIGN_PX, placeholderOn } from "../engine/ui/placeholder";
+import { captionSize, drawnSize, isLongBox, MIN_PIECE_DESIGN_PX, placeholderOn } from "../engine/ui/placeholder";
 import { view } from "../engine/view";
 import { Cfg } from "../config/Cfg";
 import { colourNamed, type NamedColour } from "../config/art/colourWords";
@@ -95,10 +95,10 @@ function shows(n: Node): boolean {
   return n.activeInHierarchy && n.getDisplayedOpacity() > 0 && n.width !== 0 && n.height !== 0;
 }
 
-/** Design pixels per local unit of a node (world space is design pixels). */
+/** Design pixels per local unit of a node (world space is design pixels), turns left out. */
 function designScale(n: Node): number {
-  const r = n.getBoundingBoxToWorld(false);
-  return Math.abs(n.width) > 0 ? r.width / Math.abs(n.width) : 1;
+  const o = n.convertToWorldSpaceAR(new Vec2(0, 0)), x = n.convertToWorldSpaceAR(new Vec2(1, 0)), y = n.convertToWorldSpaceAR(new Vec2(0, 1));
+  return Math.min(Math.hypot(x.x - o.x, x.y - o.y), Math.hypot(y.x - o.x, y.y - o.y));
 }
 
 interface Drawn { shorter: number; calm: boolean }
@@ -132,20 +132,26 @@ function defaultAnswer(BaseID: number): { texts: string[]; solve: readonly Step[
   return walk ? { texts: [row?.TipsText ?? "", row?.PassText ?? ""], solve: walk.solve } : null;
 }
 
-/** The nodes the solving steps name, as paths below the level root. */
-function solvingNodes(level: Node, steps: readonly Step[]): Node[] {
-  const out: Node[] = [];
-  const add = (p: unknown) => { if (typeof p === "string") { const n = nodeAtPath(level, p); if (n) out.push(n); } };
+/** The nodes the solving steps name (`all`), and those a finger presses or carries first (`pieces`). */
+function solvingNodes(level: Node, steps: readonly Step[]): { all: Node[]; pieces: Node[] } {
+  const all: Node[] = [], pieces: Node[] = [];
+  const add = (p: unknown, piece = false) => {
+    if (typeof p !== "string") return;
+    const n = nodeAtPath(level, p);
+    if (!n) return;
+    all.push(n);
+    if (piece) pieces.push(n);
+  };
   for (const s of steps) {
-    if ("tap" in s) add(s.tap);
-    else if ("press" in s) add(s.press);
-    else if ("drag" in s) s.drag.forEach(add);
-    else if ("by" in s) add(s.by[0]);
-    else if ("path" in s) s.path.forEach(add);
-    else if ("swipe" in s) add(s.swipe[0]);
-    else if ("hold" in s) add(s.hold[0]);
+    if ("tap" in s) add(s.tap, true);
+    else if ("press" in s) add(s.press, true);
+    else if ("drag" in s) { add(s.drag[0], true); add(s.drag[1]); }
+    else if ("by" in s) add(s.by[0], true);
+    else if ("path" in s) s.path.forEach((p, i) => add(p, i === 0));
+    else if ("swipe" in s) add(s.swipe[0], true);
+    else if ("hold" in s) add(s.hold[0], true);
   }
-  return out;
+  return { all, pieces };
 }
 
 /** The question line's text: the title, or its runs. */
@@ -160,7 +166,7 @@ export function checkMountedLook(level: Node, pictures: PictureTable, answer: { 
   const vs = view.getVisibleSize();
   const screenArea = vs.width * vs.height;
   const answerWords = answer ? answer.texts.join("\n") : "";
-  const solving = answer ? solvingNodes(level, answer.solve) : [];
+  const { all: solving, pieces } = answer ? solvingNodes(level, answer.solve) : { all: [], pieces: [] };
   const onAnswer = (n: Node) => solving.some((s) => n === s || n.isChildOf(s));
   const captions: { n: Node; caption: string }[] = [];
 
@@ -179,13 +185,14 @@ export function checkMountedLook(level: Node, pictures: PictureTable, answer: { 
         if (named && !(ph.icon && !ph.recolour) && !readsAs(drawn, named)) {
           report(n, "colour", `${named.word} drawn as rgb(${drawn.r}, ${drawn.g}, ${drawn.b}), hue ${Math.round(hsl(drawn)[0])}`);
         }
-        const want = pictures(key);
+        // A bar (a basket's side) is drawn as its shape.
+        const want = isLongBox(n.width, n.height) ? null : pictures(key);
         if (want && ph.icon !== want.icon) report(n, "no-picture", `${key} should draw ${want.icon}, draws ${ph.icon ?? "its shape"}`);
       }
       const caption = ph.caption.replace(/\d+/g, "");
       if (caption.length >= 2 && captionSize(ph.caption, n.width, n.height, designScale(n)) > 0) captions.push({ n, caption });
     }
-    if (hearsTouch(n)) {
+    if (hearsTouch(n) || pieces.includes(n)) {
       const r = n.getBoundingBoxToWorld(false);
       if (r.width * r.height >= 0.8 * screenArea) return;
       const d = biggestDrawn(n);

@@ -82,12 +82,27 @@ function headOf(tail: string, names: PictureNames): string | null | "calm" {
   return null;
 }
 
-/** Takes state words off either end of a word, repeatedly. */
+/**
+ * Takes state words off either end of a word, repeatedly. Before a 的 they
+ * count only when they are all it says: 倒挂的台灯 hangs upside down, 破壳的小鸡
+ * is a chick that hatched.
+ */
 function stripStates(w: string, states: Set<State>): string {
+  const at = w.lastIndexOf("的");
+  if (at > 0) {
+    const found = new Set<State>();
+    if (stripEnds(w.slice(0, at), found) !== "") return w;
+    for (const s of found) states.add(s);
+    return w.slice(at + 1);
+  }
+  return stripEnds(w, states);
+}
+
+function stripEnds(w: string, states: Set<State>): string {
   for (let again = true; again;) {
     again = false;
     for (const s of STATE_WORDS) {
-      if (w.length > s.word.length && (w.startsWith(s.word) || w.endsWith(s.word))) {
+      if (w.length >= s.word.length && (w.startsWith(s.word) || w.endsWith(s.word))) {
         w = w.startsWith(s.word) ? w.slice(s.word.length) : w.slice(0, -s.word.length);
         states.add(s.state);
         again = true;

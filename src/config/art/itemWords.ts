@@ -14,6 +14,10 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   年兽: "👹", 豹: "🐆", 金钱豹: "🐆", 狮: "🦁", 虎: "🐅", 象: "🐘", 鸭: "🦆", 猴: "🐒", 探险家: "🤠", 猎人: "🤠",
   赵云: "🧔", 关羽: "🧔", 张飞: "🧔", 刘备: "🧔", 曹操: "🧔", 马超: "🧔", 黄忠: "🧔", 车头: "🚂", 水龙头: "🚰", 萝卜: "🥕",
   花瓶: "🏺", 药瓶: "💊", 卫生纸: "🧻", 红绿灯: "🚦", 红灯: "🚦", 绿灯: "🚦", 星空: "🌌", 水花: "💦", 枯花: "🥀", 旗门: "🚩",
+  牛奶盒: "🧃", 泡沫盒: "📦", 蛋壳: "🥚", 草丛: "🌿", 茶叶: "🍃", 面粉: "🌾", 香蕉皮: "🍌", 秘籍: "📖", 木板: "🪵", 火把: "🔥",
+  船帆: "⛵", 包子: "🥟", 扫把: "🧹", 扫帚: "🧹", 洗衣液: "🧴", 调料: "🧂", 饺子皮: "🥟", 肉馅: "🥩", 油条: "🥖", 准考证: "🪪", 蛋筒: "🍦",
+  火苗: "🔥", 引线: "🧨", 铲子: "🥄", 蚱蜢: "🦗", 眼罩: "😴", 脚底: "🦶", 口袋: "👖", 浮标: "🛟", 车尾: "🚃", 正午: "☀️", 月夜: "🌙",
+  温度计: "🌡️", 种子: "🌰", 发芽: "🌱", 长叶: "🌿", 鹅头: "🪿", 假发: "💇", 火柴盒: "📦", 盖子: "🧢", 围裙: "🥼", 地球: "🌍",
   倒水: "🫗", 小鱼: "🐟", 皮球: "⚽", 手指: "👆", 油漆: "🪣", 量杯: "🥛",
   牛: "🐄", 羊: "🐑", 绵羊: "🐑", 小羊: "🐑", 乌龟: "🐢", 龟: "🐢", 海星: "⭐", 螃蟹: "🦀", 蟹: "🦀", 鸽子: "🕊️", 母鸡: "🐔",
   鸡: "🐔", 小鸡: "🐤", 恐龙: "🦖", 鲸: "🐳", 鲸鱼: "🐳", 金鱼: "🐠", 羊驼: "🦙", 狗狗: "🐕", 小狗: "🐕", 猫猫: "🐈", 小猫: "🐈",
@@ -78,6 +82,12 @@ export const CALM_WORDS: readonly string[] = [
   "背景", "面板", "墙", "地面", "地板", "底板", "底", "棋盘", "格子", "方格", "田字格", "路", "道路", "街道", "小路", "轨道", "赛道",
   "桥面", "河", "水面", "草地", "台子", "桌面", "框", "板", "条", "栏", "墙壁", "天空", "房间", "屋顶",
 ];
+
+/** Things whose drawn shape is all they need (a pin, a bar, a piece, a plain icon): they show no caption. */
+export const UNCAPTIONED_WORDS: readonly string[] = ["插销", "栏杆", "碎片", "图标", "挡板", "挡块", "木板", "裂缝"];
+
+/** Calm things that still show their words: a button says what it does. */
+export const WORDED_CALM_ENGLISH = new Set(["btn", "button", "tab"]);
 
 /** Words of state, as prefixes or suffixes: they turn or mark the picture instead of choosing one. */
 export const STATE_WORDS: readonly { word: string; state: "upsideDown" | "right" | "left" | "broken" | "empty" | "full" }[] = [

@@ -797,6 +797,7 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, ph: Placeholder, 
   designPerLocal = 1): void {
   if (ph.layer === "empty") return;
   if (pic) { drawPicture(ctx, ph, pic, tint, x, y, w, h); return; }
+  if (ph.flipY) { ctx.save(); ctx.transform(1, 0, 0, -1, 0, 2 * y + h); }
   shapePath(ctx, ph.shape, x, y, w, h, ph.radius);
   const alpha = ctx.globalAlpha;
   ctx.globalAlpha = alpha * ph.fillAlpha;
@@ -809,6 +810,7 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, ph: Placeholder, 
   ctx.lineJoin = "round";
   ctx.strokeStyle = tinted(ph.edge, tint);
   ctx.stroke();
+  if (ph.flipY) restoreCtx(ctx);
   const caption = ph.caption;
   const size = captionSize(caption, w, h, designPerLocal);
   if (!size) return;

@@ -63,6 +63,8 @@ export interface ItemLook {
   paintable?: boolean;
   /** A thing things are drawn on or in (a cell, a wall, a road): drawn at its own size. */
   calm?: boolean;
+  /** The shape its words name (三角 a triangle), upside down with `flipY`. */
+  shape?: PlaceholderShape | null;
 }
 
 export interface LookResolver {
@@ -70,6 +72,8 @@ export interface LookResolver {
   look(key: string): ItemLook | null;
   /** "#rrggbb" a label's text names, or null. */
   colourOfText?(text: string): string | null;
+  /** The caption a shape shows, from the one its frame gives: words its colour or shape already says are left out. */
+  caption?(key: string, caption: string): string;
 }
 
 let resolver: LookResolver | null = null;
@@ -98,6 +102,14 @@ export interface PlaceholderContext {
   text?: string;
   /** A finger touches it (it hears touches or is a button). */
   touched?: boolean;
+  /** A thin bar more than three times as long as it is wide: a part of a thing (a basket's side), drawn as its shape. */
+  long?: boolean;
+}
+
+/** Whether a box is a bar rather than a thing (long and thinner than a finger): no picture fits it. */
+export function isLongBox(w: number, h: number): boolean {
+  const short = Math.min(Math.abs(w), Math.abs(h));
+  return short < MIN_PIECE_DESIGN_PX && Math.max(Math.abs(w), Math.abs(h)) > 3 * short;
 }
 
 /** The shorter side a piece a finger touches is drawn at at least, design pixels. */
@@ -223,15 +235,16 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   const x = frameExtras(frame);
   const decor = !!x.decor;
   const look = resolver?.look(frame.name) ?? null;
-  const icon = !decor && look?.icon ? look.icon : null;
+  const icon = !decor && !ctx.long && look?.icon ? look.icon : null;
   // A picture says what it is; a caption over it would only cover it.
-  const caption = decor || ctx.labelled || icon ? "" : x.symbol ?? x.caption ?? null;
+  const given = decor || ctx.labelled || icon ? "" : x.symbol ?? x.caption ?? null;
+  const caption = given && !x.symbol && resolver?.caption ? resolver.caption(frame.name, given) : given;
   const textColour = !x.color && !look?.color && ctx.text ? resolver?.colourOfText?.(ctx.text) ?? null : null;
-  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${caption}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}`;
+  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${caption}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}`;
   let list = memo.get(frame);
   const hit = list?.find((e) => e.sig === sig);
   if (hit) return hit.ph;
-  let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape);
+  let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape ?? look?.shape);
   // The table's colour wins over the key's words, and those over the text on it; a tinted or painted thing starts light.
   const named = x.color ? parseHex(x.color) : !decor && look?.color ? parseHex(look.color) : textColour ? parseHex(textColour) : null;
   // A painted thing is a plain light patch: its paint is what it says.
@@ -240,6 +253,7 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   if (!decor && (ctx.tinted || painted)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted };
   else if (named) ph = { ...ph, color: named, edge: new Color(Math.round(named.r * 0.6), Math.round(named.g * 0.6), Math.round(named.b * 0.6), 255), recolour: true };
   if (icon) ph = { ...ph, icon, flipX: !!look?.flipX, flipY: !!look?.flipY, mark: look?.mark ?? null };
+  else if (!decor && look?.shape && !x.shape) ph = { ...ph, flipY: !!look.flipY };
   if (!decor && ctx.touched && !look?.calm && ph.layer === "item") ph = { ...ph, minSide: MIN_PIECE_DESIGN_PX };
   if (!list) memo.set(frame, (list = []));
   if (list.length > 8) list.shift();
@@ -291,6 +305,7 @@ export function placeholderContext(node: Node): PlaceholderContext {
     pressable: !!node.getComponent(Button)?.enabledInHierarchy,
     tinted: c.r !== 255 || c.g !== 255 || c.b !== 255,
     touched: TOUCH_PHASES.some((t) => node.hasEventListener(t)) || !!node.getComponent(Button)?.enabledInHierarchy,
+    long: isLongBox(node.width, node.height),
   };
   if (labelled && resolver?.colourOfText) {
     const own = shownText(node);
