@@ -77,7 +77,8 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => !!window.__shots);
     await page.evaluate(() => window.__shots!.ready);
     const levels = await page.evaluate(() => window.__shots!.levels());
-    rmSync(OUT, { recursive: true, force: true });
+    // A narrowed run keeps the other modes' shots and pages.
+    if (!onlyModes) rmSync(OUT, { recursive: true, force: true });
     mkdirSync(OUT, { recursive: true });
     const byMode = new Map<number, Row[]>();
     let done = 0;
@@ -91,9 +92,9 @@ async function main(): Promise<void> {
       for (const m of modes) (byMode.get(m) ?? byMode.set(m, []).get(m)!).push(row);
       if (++done % 100 === 0) process.stdout.write(`${done} levels\n`);
     }
-    const modes = [...byMode.keys()].sort((a, b) => (a === -1 ? 1 : b === -1 ? -1 : a - b));
+    const modes = [...byMode.keys()].filter((m) => !onlyModes || onlyModes.includes(m)).sort((a, b) => (a === -1 ? 1 : b === -1 ? -1 : a - b));
     for (const m of modes) writeFileSync(join(OUT, modeFile(m)), sheet(m, byMode.get(m)!));
-    writeFileSync(join(OUT, "index.html"), `<!doctype html><meta charset="utf-8"><title>Level shots</title><style>body{font:15px sans-serif;background:#15161a;color:#ddd}a{color:#9cf}</style>
+    if (!onlyModes) writeFileSync(join(OUT, "index.html"), `<!doctype html><meta charset="utf-8"><title>Level shots</title><style>body{font:15px sans-serif;background:#15161a;color:#ddd}a{color:#9cf}</style>
 <h1>Level shots</h1><ul>${modes.map((m) => `<li><a href="${modeFile(m)}">${modeName(m)}</a> (${byMode.get(m)!.length})</li>`).join("")}</ul>`);
     console.log(`${done} levels shot into ${OUT}${errors.length ? `; page errors:\n${errors.join("\n")}` : ""}`);
   } finally {

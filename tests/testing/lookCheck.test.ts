@@ -25,7 +25,7 @@ const button: PrefabComponentData = { type: "cc.Button", fields: {} };
 const label = (text: string): PrefabComponentData => ({ type: "cc.Label", fields: { string: text, fontSize: 30 } });
 const node = (name: string, x: number, y: number, w: number, h: number, comps: PrefabComponentData[], extra: Partial<PrefabNodeData> = {}): PrefabNodeData =>
   ({ name, position: { x, y }, size: { width: w, height: h }, components: comps, ...extra });
-const paint = { type: "cc.Graphics", fields: { commands: [{ op: "rect", x: -10, y: -10, w: 20, h: 20 }, { op: "fill", color: { __type: "Color", r: 200, g: 60, b: 60, a: 255 } }] } };
+const paint: PrefabComponentData = { type: "cc.Graphics", fields: { commands: [{ op: "rect", x: -10, y: -10, w: 20, h: 20 }, { op: "fill", color: { __type: "Color", r: 200, g: 60, b: 60, a: 255 } }] } };
 
 // Each fault once, beside the same thing done right.
 const FIXTURE = "test/look/mirel_pelk_level-99001";
