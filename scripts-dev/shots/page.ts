@@ -1,6 +1,6 @@
 // The contact sheet's page: every level prefab mounted on the level harness
 // (the virtual clock, no frame loop) and drawn by the Canvas renderer with the
-// item art, once as it opens and once after its walk. scripts-dev/shots.ts drives it.
+// item art, a second after it opens and after its walk. scripts-dev/shots.ts drives it.
 
 import "../../src/engine";
 import "../../src/scripts/index";
@@ -69,7 +69,8 @@ function shoot(path: string): Shot {
   let first = "", after: string | null = null, q = "", error: string | null = null;
   try {
     const level = h.mount(path);
-    h.frames(2);
+    // A second in: opening animations (cards turning up, pieces flying in) have settled.
+    h.advance(1);
     q = question(level);
     first = draw();
     if (walk) {

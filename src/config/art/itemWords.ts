@@ -91,6 +91,7 @@ export const WORDED_CALM_ENGLISH = new Set(["btn", "button", "tab"]);
 
 /** Words of state, as prefixes or suffixes: they turn or mark the picture instead of choosing one. */
 export const STATE_WORDS: readonly { word: string; state: "upsideDown" | "right" | "left" | "broken" | "empty" | "full" }[] = [
+  { word: "贴在天花板上的", state: "upsideDown" }, { word: "往上流的", state: "upsideDown" }, { word: "写反的", state: "right" },
   { word: "倒挂的", state: "upsideDown" }, { word: "倒挂", state: "upsideDown" }, { word: "倒立的", state: "upsideDown" },
   { word: "倒立", state: "upsideDown" }, { word: "倒着的", state: "upsideDown" }, { word: "倒的", state: "upsideDown" }, { word: "倒", state: "upsideDown" },
   { word: "朝右", state: "right" }, { word: "向右", state: "right" }, { word: "右", state: "right" },
