@@ -6,7 +6,7 @@
 // stay shapes (null).
 
 import { colourNamed, COLOUR_WORDS } from "./colourWords";
-import { CALM_ENGLISH, CALM_WORDS, NEVER_WORDS, OWN_ENGLISH, OWN_WORDS, STATE_WORDS } from "./itemWords";
+import { CALM_ENGLISH, CALM_WORDS, NEVER_WORDS, OWN_ENGLISH, OWN_WORDS, STATE_PARTS, STATE_WORDS } from "./itemWords";
 
 export type PictureMark = "broken" | "empty";
 
@@ -64,6 +64,11 @@ function emojiOf(w: string, names: PictureNames): string | null {
 /** The word, or the longest ending of it, that names a thing: the head of a Chinese noun comes last (破壳的小鸡 is a 小鸡). */
 function headEmoji(w: string, names: PictureNames): string | null | "calm" {
   const tail = w.includes("的") ? w.slice(w.lastIndexOf("的") + 1) : w;
+  // 得意的脸 is a smirk: before a face, what it shows says which.
+  if (tail === "脸" && w.length > 2) {
+    const look = OWN_WORDS[w.slice(0, w.lastIndexOf("的"))];
+    if (look) return look;
+  }
   const found = headOf(tail, names);
   if (found) return found;
   const plain = stripColour(tail);
@@ -136,12 +141,15 @@ export function pictureFor(key: string, names: PictureNames): PictureChoice | nu
   const { zh: words, en } = keyWords(key);
   if (en.some((w) => CALM_ENGLISH.has(w))) return null;
   const zh = words.length > 1 && GENERIC.has(words[0]!.replace(/^.*的/, "")) ? [...words.slice(1), words[0]!] : words;
+  // A part of its own that is only a state ("灯_灭") marks what the other parts choose.
+  const partStates = new Set<State>(zh.flatMap((w) => (STATE_PARTS[w] ? [STATE_PARTS[w]!] : [])));
   for (const raw of zh) {
+    if (STATE_PARTS[raw]) continue;
     if (CALM.has(raw) || NEVER.has(raw)) return null;
     // The word as it stands wins over the word taken apart (破壳的小鸡 before 破 + 壳的小鸡).
     const whole = emojiOf(raw, names);
-    if (whole) return choice(whole, new Set(), names);
-    const states = new Set<State>();
+    if (whole) return choice(whole, new Set(partStates), names);
+    const states = new Set<State>(partStates);
     const w = stripStates(raw, states);
     const head = headEmoji(w, names);
     if (head === "calm") return null;

@@ -18,12 +18,15 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   船帆: "⛵", 包子: "🥟", 扫把: "🧹", 扫帚: "🧹", 洗衣液: "🧴", 调料: "🧂", 饺子皮: "🥟", 肉馅: "🥩", 油条: "🥖", 准考证: "🪪", 蛋筒: "🍦",
   火苗: "🔥", 引线: "🧨", 铲子: "🥄", 蚱蜢: "🦗", 眼罩: "😴", 脚底: "🦶", 口袋: "👖", 浮标: "🛟", 车尾: "🚃", 正午: "☀️", 月夜: "🌙",
   温度计: "🌡️", 种子: "🌰", 发芽: "🌱", 长叶: "🌿", 鹅头: "🪿", 假发: "💇", 火柴盒: "📦", 盖子: "🧢", 围裙: "🥼", 地球: "🌍",
+  小偷被抓: "🥷", 吊车: "🏗️", 三轮车: "🛺", 卷笔刀: "✏️", 花洒: "🚿", 板栗: "🌰", 板栗仁: "🌰", 夏威夷果: "🥜", 夏威夷果仁: "🥜",
+  核桃仁: "🌰", 着急: "😰", 尴尬: "😅", 放松: "😌", 口渴: "🥵", 认真: "🧐", 沮丧: "😞", 水车: "🛞",
+  熊爸爸: "🐻", 得意: "😏", 吃东西: "😋", 委屈: "🥺", 害羞: "😊",
   倒水: "🫗", 小鱼: "🐟", 皮球: "⚽", 手指: "👆", 油漆: "🪣", 量杯: "🥛",
   牛: "🐄", 羊: "🐑", 绵羊: "🐑", 小羊: "🐑", 乌龟: "🐢", 龟: "🐢", 海星: "⭐", 螃蟹: "🦀", 蟹: "🦀", 鸽子: "🕊️", 母鸡: "🐔",
   鸡: "🐔", 小鸡: "🐤", 恐龙: "🦖", 鲸: "🐳", 鲸鱼: "🐳", 金鱼: "🐠", 羊驼: "🦙", 狗狗: "🐕", 小狗: "🐕", 猫猫: "🐈", 小猫: "🐈",
   猫: "🐈", 狗: "🐕", 猪: "🐖", 小猪: "🐖", 兔: "🐇", 兔子: "🐇", 小鸟: "🐦", 虫: "🐛", 虫子: "🐛", 蚂蚁: "🐜", 蚊子: "🦟", 鹅: "🪿",
   苹果: "🍎", 梨子: "🍐", 橙子: "🍊", 桔子: "🍊", 桃子: "🍑", 桃: "🍑", 核桃: "🌰", 鸡蛋: "🥚", 鸡腿: "🍗", 牛奶: "🥛", 咖啡: "☕",
-  茶: "🍵", 辣椒: "🌶️", 蛋糕: "🍰", 糖果: "🍬", 糖: "🍬", 雪糕: "🍦", 冰棍: "🍡", 肉: "🍖", 骨头: "🦴", 水果: "🍎", 果冻: "🍮",
+  茶: "🍵", 辣椒: "🌶️", 蛋糕: "🍰", 糖果: "🍬", 糖: "🍬", 雪糕: "🍦", 冰棍: "🍦", 肉: "🍖", 骨头: "🦴", 水果: "🍎", 果冻: "🍮",
   碗: "🥣", 锅: "🍳", 杯子: "🥤", 水杯: "🥤", 盘子: "🍽️", 刀: "🔪", 叉子: "🍴", 筷子: "🥢", 瓶子: "🍾", 瓶: "🍾", 饮料: "🧃",
   台灯: "💡", 灯: "💡", 电视: "📺", 电视机: "📺", 电脑: "💻", 沙发: "🛋️", 桌子: "🪑", 柜子: "🗄️", 箱子: "📦", 盒子: "📦", 纸箱: "📦",
   宝箱: "🧰", 木桶: "🛢️", 桶: "🪣", 水桶: "🪣", 熨斗: "👔", 相册: "📔", 书: "📕", 本子: "📒", 信: "✉️", 纸: "📄", 照片: "🖼️",
@@ -55,7 +58,7 @@ export const OWN_ENGLISH: Readonly<Record<string, string>> = {
   bottle: "🍾", balloon: "🎈", barrel: "🛢️", door: "🚪", key: "🔑", car: "🚗", pig: "🐖", bird: "🐦", train: "🚂", bone: "🦴",
   tree: "🌳", star: "⭐", box: "📦", bubble: "🫧", hook: "🪝", nut: "🔩", thief: "🥷", enemy: "🥷", police: "👮", cat: "🐈",
   dog: "🐕", fish: "🐟", animal: "🐾", beast: "🐾", skier: "⛷️", tin: "🥫", hand: "✋", bomb: "💣", gear: "⚙️", apple: "🍎",
-  man: "🧑", role: "🧑", face: "🙂", food: "🍱", fruit: "🍎", snowman: "⛄", bridge: "🌉", cloth: "👕", wood: "🪵", kernel: "🌽",
+  man: "🧑", role: "🧑", face: "🙂", food: "🍱", fruit: "🍎", snowman: "⛄", bridge: "🌉", cloth: "👕", wood: "🪵",
   egg: "🥚", coin: "🪙", lock: "🔒", flag: "🚩", house: "🏠", bee: "🐝", cake: "🍰", pot: "🫙",
   // The stamps every level shows on a right or a wrong answer.
   right: "✅", wrong: "❌",
@@ -68,7 +71,7 @@ export const OWN_ENGLISH: Readonly<Record<string, string>> = {
 export const NEVER_WORDS: readonly string[] = [
   "按钮", "线", "快乐", "被困", "开心", "难过", "伤心", "不满", "羡慕", "无聊", "生气", "害怕", "吵闹", "选中", "答案", "图案", "碎片",
   "位置", "空位", "光圈", "框", "字", "字块", "数字", "点", "圆点", "白点", "线点", "圆", "圈", "图", "底图", "标线", "亮", "找到",
-  "已连", "可走", "箭头", "笔画", "弹窗", "路口", "地点", "足迹底", "颜料", "区域", "水流", "电量", "爆炸帧", "烟花背景", "圆球", "球", "方块", "块", "片",
+  "已连", "可走", "箭头", "一点", "胖一点", "把手", "门把手", "笔画", "弹窗", "路口", "地点", "足迹底", "颜料", "区域", "水流", "电量", "爆炸帧", "烟花背景", "圆球", "球", "方块", "块", "片",
   "柱", "柱子", "插销", "钉", "笼", "装饰", "遮挡板", "挡块", "管道", "管", "弯管", "管口", "纹理", "格", "罗盘", "下圈", "上图",
 ];
 
@@ -88,6 +91,11 @@ export const UNCAPTIONED_WORDS: readonly string[] = ["插销", "栏杆", "碎片
 
 /** Calm things that still show their words: a button says what it does. */
 export const WORDED_CALM_ENGLISH = new Set(["btn", "button", "tab"]);
+
+/** Words of state that stand as a part of their own ("灯_灭"): they mark the picture another part chose. */
+export const STATE_PARTS: Readonly<Record<string, "upsideDown" | "broken" | "empty">> = {
+  灭: "empty", 熄灭: "empty", 关: "empty", 空: "empty", 倒: "upsideDown", 倒挂: "upsideDown", 破: "broken", 碎: "broken", 坏: "broken",
+};
 
 /** Words of state, as prefixes or suffixes: they turn or mark the picture instead of choosing one. */
 export const STATE_WORDS: readonly { word: string; state: "upsideDown" | "right" | "left" | "broken" | "empty" | "full" }[] = [
