@@ -6,13 +6,12 @@
 // per mode (mode-<n>.html, "other" for levels no list plays) showing them side
 // by side with their ids and questions, and index.html listing the modes.
 
-import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build } from "vite";
-import { findChromium } from "../src/testing/chromium";
 import { itemArt } from "./itemArtPlugin";
+import { launchChromium, serve, type Served } from "../bench/webKit";
 
 const root = resolve(import.meta.dirname, "..");
 const OUT = join(root, "artifacts/shots");
@@ -22,19 +21,6 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 const onlyModes = arg("modes")?.split(",").map((m) => (m.trim() === "other" ? -1 : Number(m)));
-
-function serve(dir: string): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, [join(root, "scripts-dev/serve.mjs")], { env: { ...process.env, PORT: "0", ROOT: dir }, stdio: ["ignore", "pipe", "pipe"] });
-  return new Promise((ok, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
-    });
-    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
-  });
-}
 
 const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 const modeName = (m: number) => (m === -1 ? "other" : m === 0 ? "main line" : `mode ${m}`);
@@ -53,14 +39,9 @@ ${cards}`;
 }
 
 async function main(): Promise<void> {
-  const exe = findChromium();
-  if (!exe) throw new Error("no Chromium: install Debian's chromium or set CHROMIUM_PATH");
   const dir = mkdtempSync(join(tmpdir(), "vantrel-shots-"));
-  let server: ChildProcess | null = null;
-  const { chromium } = await import("playwright-core");
-  const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | null = null;
+  let server: Served | null = null;
+  let browser: Awaited<ReturnType<typeof launchChromium>> | null = null;
   try {
     await build({
       configFile: false, root: join(root, "scripts-dev/shots"), base: "./", logLevel: "warn",
@@ -68,13 +49,12 @@ async function main(): Promise<void> {
       plugins: [itemArt(root)],
       build: { outDir: dir, emptyOutDir: true, target: "es2022", sourcemap: false, chunkSizeWarningLimit: 100000 },
     });
-    const s = await serve(dir);
-    server = s.proc;
-    browser = await chromium.launch({ executablePath: exe, args, headless: true });
+    server = await serve(dir);
+    browser = await launchChromium();
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
-    await page.goto(s.url + "index.html");
+    await page.goto(server.url + "index.html");
     await page.waitForFunction(() => !!window.__shots);
     await page.evaluate(() => window.__shots!.ready);
     const levels = await page.evaluate(() => window.__shots!.levels());
@@ -100,7 +80,7 @@ async function main(): Promise<void> {
     console.log(`${done} levels shot into ${OUT}${errors.length ? `; page errors:\n${errors.join("\n")}` : ""}`);
   } finally {
     await browser?.close();
-    server?.kill();
+    server?.stop();
     rmSync(dir, { recursive: true, force: true });
   }
 }
