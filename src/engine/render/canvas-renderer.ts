@@ -698,6 +698,15 @@ function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: Canvas
   const px = side * Math.hypot(ctx.getTransform().a, ctx.getTransform().b);
   const src = ph.recolour || !white ? recolourPicture(pic, ph.icon!, multiplied(ph.recolour ? ph.color : Color.WHITE, tint), px) : pic;
   const alpha = ctx.globalAlpha;
+  // A long piece (a cat two cells long) shows the cells it covers: a soft back under its picture.
+  if (Math.max(Math.abs(w), Math.abs(h)) >= 1.6 * side) {
+    ctx.beginPath();
+    roundRectPath(ctx, x, y, w, h, side * 0.18);
+    ctx.globalAlpha = alpha * 0.45;
+    ctx.fillStyle = tinted(ph.color, tint);
+    ctx.fill();
+    ctx.globalAlpha = alpha;
+  }
   ctx.save();
   ctx.translate(x + w / 2, y + h / 2);
   // Local space runs y up and pictures y down: an upright picture flips, an upside-down one does not.
