@@ -131,6 +131,7 @@ describe("what a game's look resolver changes", () => {
     ["a region the level paints is a light plain patch", "lv/region_1", { caption: "区域1" }, {}, { color: [246, 244, 238], caption: "", shape: "rect" }],
     ["a piece a finger touches is drawn a finger wide", "lv/piece", {}, { touched: true }, { minSide: 40 }],
     ["a calm cell is drawn at its own size", "lv/wall_1", {}, { touched: true }, { minSide: 0 }],
+    ["a stick is a bar, whatever its hash says", "lv/match", {}, { bar: true }, { shape: "roundRect" }],
   ])("%s", (_what, key, extras, ctx, want) => {
     withResolver(() => {
       const ph = placeholderFor(frame(key, extras), ctx);

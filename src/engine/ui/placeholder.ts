@@ -104,6 +104,8 @@ export interface PlaceholderContext {
   touched?: boolean;
   /** A thin bar more than three times as long as it is wide: a part of a thing (a basket's side), drawn as its shape. */
   long?: boolean;
+  /** Two and a half times as long as it is wide: a stick, an arm, a plank, whose shape is a bar whatever the hash says. */
+  bar?: boolean;
 }
 
 /** Whether a box is a bar rather than a thing (long and thinner than a finger): no picture fits it. */
@@ -240,11 +242,11 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   const given = decor || ctx.labelled || icon ? "" : x.symbol ?? x.caption ?? null;
   const caption = given && !x.symbol && resolver?.caption ? resolver.caption(frame.name, given) : given;
   const textColour = !x.color && !look?.color && ctx.text ? resolver?.colourOfText?.(ctx.text) ?? null : null;
-  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${caption}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}`;
+  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${caption}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}${ctx.bar ? 1 : 0}`;
   let list = memo.get(frame);
   const hit = list?.find((e) => e.sig === sig);
   if (hit) return hit.ph;
-  let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape ?? look?.shape);
+  let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape ?? look?.shape ?? (ctx.bar ? "roundRect" : null));
   // The table's colour wins over the key's words, and those over the text on it; a tinted or painted thing starts light.
   const named = x.color ? parseHex(x.color) : !decor && look?.color ? parseHex(look.color) : textColour ? parseHex(textColour) : null;
   // A painted thing is a plain light patch: its paint is what it says.
@@ -306,6 +308,7 @@ export function placeholderContext(node: Node): PlaceholderContext {
     tinted: c.r !== 255 || c.g !== 255 || c.b !== 255,
     touched: TOUCH_PHASES.some((t) => node.hasEventListener(t)) || !!node.getComponent(Button)?.enabledInHierarchy,
     long: isLongBox(node.width, node.height),
+    bar: Math.max(Math.abs(node.width), Math.abs(node.height)) >= 2.5 * Math.min(Math.abs(node.width), Math.abs(node.height)),
   };
   if (labelled && resolver?.colourOfText) {
     const own = shownText(node);
