@@ -140,14 +140,14 @@ describe("what a game's look resolver changes", () => {
     });
   });
 
-  it("captions are never drawn below 23 design px, and a box too small for one shows none; small pieces grow about their centre", () => {
+  it("captions are never drawn below 23 design px, and a box too small for one shows none; small pieces grow about their centre, a thin one only across", () => {
     // [caption, box w, h, design px per unit] → font size in the box's units, 0 for none
     const cases: [string, number, number, number, number][] = [
       ["苹果", 200, 200, 1, 30], ["苹果", 60, 60, 1, 23], ["苹果", 120, 120, 0.5, 46], ["长颈鹿先生", 60, 60, 1, 0], ["苹果", 200, 20, 1, 0],
     ];
     expect(cases.map(([c, w, h, k]) => Math.round(captionSize(c, w, h, k)))).toEqual(cases.map((c) => c[4]));
     const ph = placeholderFor(frame("lv/piece"), { touched: true });
-    expect([drawnSize(ph, 20, 10, 1), drawnSize(ph, 20, 10, 4), drawnSize(ph, 100, 60, 1)]).toEqual([[80, 40], [20, 10], [100, 60]]);
+    expect([drawnSize(ph, 20, 10, 1), drawnSize(ph, 300, 30, 1), drawnSize(ph, 20, 10, 4), drawnSize(ph, 100, 60, 1)]).toEqual([[40, 40], [300, 40], [20, 10], [100, 60]]);
   });
 });
 

@@ -18,6 +18,8 @@ const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
   ["倒三角形", "triangle", true], ["倒三角", "triangle", true], ["三角形", "triangle"], ["三角", "triangle"], ["长方形", "rect"], ["正方形", "rect"],
   ["方形", "rect"], ["方块", "rect"], ["方阵", "rect"], ["圆形", "circle"], ["圆圈", "circle"], ["圆", "circle"], ["椭圆", "ellipse"], ["菱形", "diamond"],
   ["六边形", "hexagon"], ["星形", "star"],
+  // Things that are their shape: a block is a block.
+  ["积木", "roundRect"], ["方砖", "rect"],
 ];
 
 /** The shape a key's Chinese words name as a whole, past a colour ("红色三角"). */

@@ -117,12 +117,12 @@ export function isLongBox(w: number, h: number): boolean {
 /** The shorter side a piece a finger touches is drawn at at least, design pixels. */
 export const MIN_PIECE_DESIGN_PX = 40;
 
-/** The size the placeholder is drawn at in a w x h box: its own, or grown about its centre to its smallest side. */
+/** The size the placeholder is drawn at in a w x h box: its own, or each side grown about its centre to the smallest (a pin stays as long). */
 export function drawnSize(ph: Placeholder, w: number, h: number, designPerLocal = 1): [number, number] {
-  const side = Math.min(Math.abs(w), Math.abs(h)) * designPerLocal;
-  if (!ph.minSide || side >= ph.minSide || side === 0) return [w, h];
-  const k = ph.minSide / side;
-  return [w * k, h * k];
+  if (!ph.minSide || (w === 0 && h === 0)) return [w, h];
+  const min = ph.minSide / Math.max(1e-6, designPerLocal);
+  const grow = (v: number) => (Math.abs(v) >= min ? v : (v < 0 ? -1 : 1) * min);
+  return [grow(w), grow(h)];
 }
 
 /** The smallest caption drawn, in design pixels: 12 CSS px on a 390 px wide phone. */
