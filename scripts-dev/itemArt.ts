@@ -3,19 +3,14 @@
 // scripts-dev/itemArtPlugin.ts). Prints the number of keys, pictured keys and pictures.
 
 import { writeFileSync } from "node:fs";
-import "../src/engine";
-import "../src/scripts/index";
-import "../src/common/index";
-import "../src/level/index";
-import "../src/level2/index";
-import { levelFrameKeys } from "../src/testing/levelFrames";
-import { buildItemArtAsset } from "../src/config/art/artAsset";
-import { loadPictureNames } from "../src/config/art/pictureNames";
+import { runPackagesQuietly } from "../bench/packagesKit";
 
 const out = process.argv[2];
 if (!out) throw new Error("usage: itemArt.ts <out.json>");
-// The packages announce their loading; the build's log needs only the count.
-console.log = () => {};
+await runPackagesQuietly();
+const { levelFrameKeys } = await import("../src/testing/levelFrames");
+const { buildItemArtAsset } = await import("../src/config/art/artAsset");
+const { loadPictureNames } = await import("../src/config/art/pictureNames");
 const keys = levelFrameKeys();
 const asset = buildItemArtAsset(keys, loadPictureNames());
 writeFileSync(out, JSON.stringify(asset));
