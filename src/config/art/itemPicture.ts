@@ -96,7 +96,8 @@ function stripStates(w: string, states: Set<State>): string {
   const at = w.lastIndexOf("的");
   if (at > 0) {
     const found = new Set<State>();
-    if (stripEnds(w.slice(0, at), found) !== "") return w;
+    const rest = stripEnds(w.slice(0, at + 1), found);
+    if (rest !== "" && rest !== "的") return w;
     for (const s of found) states.add(s);
     return w.slice(at + 1);
   }

@@ -99,6 +99,10 @@ export const STATE_PARTS: Readonly<Record<string, "upsideDown" | "broken" | "emp
 
 /** Words of state, as prefixes or suffixes: they turn or mark the picture instead of choosing one. */
 export const STATE_WORDS: readonly { word: string; state: "upsideDown" | "right" | "left" | "broken" | "empty" | "full" }[] = [
+  // Oddities no picture shows (a pot with legs, a square sun) turn it over, so the strange one still looks strange.
+  { word: "长脚的", state: "upsideDown" }, { word: "五条腿的", state: "upsideDown" }, { word: "没有腿的", state: "upsideDown" },
+  { word: "方形的", state: "upsideDown" }, { word: "游泳的", state: "upsideDown" }, { word: "长在树上的", state: "upsideDown" },
+  { word: "笼子里的", state: "upsideDown" }, { word: "三灯全亮的", state: "upsideDown" }, { word: "负数的", state: "upsideDown" },
   { word: "贴在天花板上的", state: "upsideDown" }, { word: "往上流的", state: "upsideDown" }, { word: "写反的", state: "right" },
   { word: "倒挂的", state: "upsideDown" }, { word: "倒挂", state: "upsideDown" }, { word: "倒立的", state: "upsideDown" },
   { word: "倒立", state: "upsideDown" }, { word: "倒着的", state: "upsideDown" }, { word: "倒的", state: "upsideDown" }, { word: "倒", state: "upsideDown" },
