@@ -10,7 +10,11 @@
  * - small-piece: a node a finger touches draws nothing whose shorter side is
  *   40 design px on screen (cells, boards and roads, places things go to, are
  *   drawn at their own size and are not pieces);
- * - no-picture: a key that has an item picture draws its shape instead.
+ * - no-picture: a key that has an item picture draws its shape instead;
+ * - not-mounted: the prefab did not mount at all.
+ *
+ * The game's look resolver is installed for the run with the given pictures,
+ * and the one before it put back after.
  *
  *   const problems = checkLevelLooks({ pictures: (key) => pictureFor(key, loadPictureNames()) });
  *   // [{ level: "mirel_pelk_level-2110", node: "Blue", kind: "colour", detail: "蓝 drawn at hue 60" }]
@@ -24,7 +28,7 @@ import { Graphics } from "../engine/ui/graphics";
 import { Button } from "../engine/ui/button";
 import { frameExtras } from "../engine/ui/sprite-frame";
 import { TOUCH_PHASES } from "../engine/input/touch-event";
-import { captionSize, drawnSize, isLongBox, MIN_PIECE_DESIGN_PX, placeholderOn } from "../engine/ui/placeholder";
+import { captionSize, drawnSize, isLongBox, lookResolver, MIN_PIECE_DESIGN_PX, placeholderOn, setLookResolver } from "../engine/ui/placeholder";
 import { view } from "../engine/view";
 import { Cfg } from "../config/Cfg";
 import { colourNamed, type NamedColour } from "../config/art/colourWords";
@@ -214,25 +218,33 @@ export function checkMountedLook(level: Node, pictures: PictureTable, answer: { 
 export function checkLevelLooks(opts: LookCheckOptions): LookProblem[] {
   const paths = opts.paths ?? levelPrefabPaths();
   const answerOf = opts.answerOf ?? defaultAnswer;
+  const before = lookResolver();
   installItemLook(opts.pictures);
   const problems: LookProblem[] = [];
-  for (const path of paths) {
-    const h = Harness.boot({ seed: 1 });
-    const shell = installFakeShell();
-    try {
-      const level = h.mount(path);
-      h.frames(1);
-      const id = Number(path.replace(/^.*level/, ""));
-      problems.push(...checkMountedLook(level, opts.pictures, Number.isFinite(id) ? answerOf(id) : null));
-    } catch (e) {
-      problems.push({ level: path, node: "", kind: "not-mounted", detail: `did not mount: ${e instanceof Error ? e.message : String(e)}` });
-    } finally {
-      try { h.levelNode.destroyAllChildren(); h.frames(1); } catch { /* the verdict stands */ }
-      shell.uninstall();
-      h.dispose();
-    }
+  try {
+    for (const path of paths) problems.push(...checkOne(path, opts.pictures, answerOf));
+  } finally {
+    setLookResolver(before);
   }
   return problems;
+}
+
+/** One level prefab mounted on a fresh harness, checked on its first frame. */
+function checkOne(path: string, pictures: PictureTable, answerOf: NonNullable<LookCheckOptions["answerOf"]>): LookProblem[] {
+  const h = Harness.boot({ seed: 1 });
+  const shell = installFakeShell();
+  try {
+    const level = h.mount(path);
+    h.frames(1);
+    const id = Number(path.replace(/^.*level/, ""));
+    return checkMountedLook(level, pictures, Number.isFinite(id) ? answerOf(id) : null);
+  } catch (e) {
+    return [{ level: path, node: "", kind: "not-mounted", detail: `did not mount: ${e instanceof Error ? e.message : String(e)}` }];
+  } finally {
+    try { h.levelNode.destroyAllChildren(); h.frames(1); } catch { /* the verdict stands */ }
+    shell.uninstall();
+    h.dispose();
+  }
 }
 
 export function formatLookProblems(problems: readonly LookProblem[]): string {
