@@ -66,7 +66,8 @@ function figures(b: WebBuild): FileFigures[] {
       holds: `${group}: ${top.map(([s, n]) => `${s} ${Math.round((n / total) * 100)} %`).join(", ")}`,
     };
   });
-  for (const a of b.assets) {
+  // The build's compressed copies stand in for their files when sent; they are not more bytes.
+  for (const a of b.assets.filter((x) => !/\.(gz|br)$/.test(x.file))) {
     // The item art is fetched after the first screen's first frame.
     const art = a.file === ITEM_ART_FILE;
     out.push({ file: stableName(a.file), holds: art ? "item art (pictures and the keys' choices)" : "page", group: "engine", atStart: !art, raw: bytes(a.bytes), gzip: gz(a.bytes) });
