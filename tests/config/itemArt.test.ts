@@ -58,8 +58,8 @@ describe("colours from names", () => {
     expect(r.look("wall_墙")).toMatchObject({ calm: true });
     expect(r.look("cover_倒三角")).toMatchObject({ shape: "triangle", flipY: true });
     // Captions leave out what the colour and the shape already show, and walls say nothing; buttons keep their words.
-    expect([r.caption!("icon_绿色", "绿色"), r.caption!("shape_红色三角", "红色三角"), r.caption!("wall_墙", "墙"), r.caption!("btn_开始", "开始"), r.caption!("pot_蓝", "蓝颜料")])
-      .toEqual(["", "", "", "开始", "颜料"]);
+    expect([r.caption!("icon_绿色", "绿色"), r.caption!("shape_红色三角", "红色三角"), r.caption!("wall_墙", "墙"), r.caption!("btn_开始", "开始"), r.caption!("pot_蓝", "蓝颜料"), r.caption!("ball_red", "red")])
+      .toEqual(["", "", "", "开始", "颜料", ""]);
     expect([r.colourOfText!("蓝"), r.colourOfText!("把蓝色涂到左边的区域")]).toEqual(["#1e88e5", null]);
   });
 });

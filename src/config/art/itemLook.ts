@@ -29,10 +29,12 @@ function shapeNamed(bare: string): [PlaceholderShape, boolean] | null {
   return null;
 }
 
-/** The word without its colour words (红色, 红的, 红) and digits. */
+/** The word without its colour words (红色, 红的, 红, red) and digits. */
 function withoutColour(w: string): string {
   let out = w;
-  for (const c of COLOUR_WORDS) if (!/^[a-z]+$/.test(c.word)) out = out.replace(new RegExp(`${c.word}(色的|色|的)?`, "g"), "");
+  for (const c of COLOUR_WORDS) {
+    out = /^[a-z]+$/.test(c.word) ? out.replace(new RegExp(`(^|[^a-z])${c.word}(?![a-z])`, "gi"), "$1") : out.replace(new RegExp(`${c.word}(色的|色|的)?`, "g"), "");
+  }
   return out.replace(/\d+/g, "");
 }
 
