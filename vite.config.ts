@@ -10,6 +10,7 @@ import { defineConfig, type Plugin } from "vite";
 import { compression } from "vite-plugin-compression2";
 import { resolve, relative, sep } from "node:path";
 import { SCRIPT_PACKAGES } from "./src/settings/scriptPackages.ts";
+import { itemArt } from "./scripts-dev/itemArtPlugin.ts";
 
 const root = import.meta.dirname;
 const PACKAGES = SCRIPT_PACKAGES;
@@ -85,6 +86,8 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     preloadPackages(),
     noToolsInBuild(),
+    // Before compression, so the art asset is sent compressed too.
+    itemArt(root),
     // Served as sent by the static server (scripts-dev/serve.mjs) to browsers that take them.
     compression({ algorithms: ["gzip", "brotliCompress"], include: /\.(js|mjs|html|css|json|svg|txt|wasm)$/, threshold: 1024 }),
   ],

@@ -23,6 +23,7 @@ import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loa
 import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
 import { SCRIPT_PACKAGES } from "../settings/scriptPackages";
 import { installTestHook, type TestHook } from "./testHook";
+import { installItemArt, type ItemArtState } from "./itemArt";
 
 export { SCRIPT_PACKAGES };
 
@@ -102,6 +103,8 @@ export interface EngineHook {
   countNodes(): number;
   /** Buttons, touch routing and drawn texts; only in the browser tests' build. */
   test?: TestHook;
+  /** The item art asset: fetched after the first screen, counted once it arrived. */
+  art: ItemArtState;
 }
 
 declare global {
@@ -128,7 +131,7 @@ function boot(): void {
     return { x: r.left + p.x, y: r.top + p.y };
   };
   const hook: EngineHook = {
-    engine, director, find, view, renderer, packages: [], ready: false, error: null,
+    engine, director, find, view, renderer, packages: [], ready: false, error: null, art: { icons: 0, keys: 0, error: null },
     sceneName() { return director.getScene()?.name ?? null; },
     worldToPage,
     nodeWorld(path) { const n = find(path); if (!n) return null; const p = n.convertToWorldSpaceAR(); return { x: p.x, y: p.y }; },
@@ -185,7 +188,8 @@ function bootGame(hook: EngineHook): void {
   let shown = 0;
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name?: string }) => {
     if (!scene?.name || scene.name === LOADING_SCENE) return;
-    if (++shown === 2) loadPhysicsLater();
+    // The item art too: colours from names at once, pictures fetched after this screen's first frame.
+    if (++shown === 2) { loadPhysicsLater(); installItemArt(hook.art); }
     hook.ready = true;
   });
   director.loadScene(LOADING_SCENE);
