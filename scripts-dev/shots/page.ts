@@ -19,6 +19,9 @@ import { walkOf } from "../../src/level/familyWalks";
 import { installItemLook } from "../../src/config/art/itemLook";
 import { decodePicture, type ItemArtAsset } from "../../src/config/art/artTable";
 import { Cfg } from "../../src/config/Cfg";
+import { loadFamilies } from "../../src/common/levelKit/family";
+import { levelFamilies } from "../../src/level/families";
+import { level2Families } from "../../src/level2/families";
 
 const W = 390, H = 844;
 
@@ -37,6 +40,8 @@ function question(level: Node): string {
 
 async function setUp(): Promise<void> {
   await loadPlanck();
+  // The packages register their families lazily in a page: every one is imported before the first shot.
+  await loadFamilies([...levelFamilies, ...level2Families]);
   const asset = (await (await fetch("art/items.json")).json()) as ItemArtAsset;
   const images = new Map<string, HTMLImageElement>();
   await Promise.all(Object.entries(asset.icons).map(async ([name, svg]) => {
