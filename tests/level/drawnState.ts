@@ -1,0 +1,51 @@
+// Reading what a node's vector drawing shows, as a player sees it on screen:
+// the drawing's own commands carried through every turn and flip above it.
+import { Graphics, PolygonCollider, Vec2, type Color, type Node } from "../../src/engine";
+
+export type ScreenSide = "left" | "right" | "up" | "down";
+
+/** The screen side a node-space direction points to, after the node's world transform. */
+export function screenSide(node: Node, dx: number, dy: number): ScreenSide {
+  const m = node.getWorldMatrix();
+  const o = m.apply(new Vec2(0, 0)), p = m.apply(new Vec2(dx, dy));
+  const x = p.x - o.x, y = p.y - o.y;
+  return Math.abs(x) > Math.abs(y) ? (x > 0 ? "right" : "left") : y > 0 ? "up" : "down";
+}
+
+/** Every stroke of the node's drawing as its points and colour. */
+export function strokes(node: Node): { points: number[]; color: Color; lineWidth: number }[] {
+  const g = node.getComponent(Graphics);
+  if (!g) return [];
+  return g.getPaintOps().flatMap((op) => op.kind === "stroke" ? op.paths.map((p) => ({ points: p.points, color: op.color, lineWidth: op.lineWidth })) : []);
+}
+
+/** Every fill of the node's drawing as its paths' points and colour. */
+export function fills(node: Node): { points: number[]; color: Color }[] {
+  const g = node.getComponent(Graphics);
+  if (!g) return [];
+  return g.getPaintOps().flatMap((op) => op.kind === "fill" ? op.paths.map((p) => ({ points: p.points, color: op.color })) : []);
+}
+
+/** A path's bounding box. */
+export function bounds(points: readonly number[]): { x0: number; y0: number; x1: number; y1: number } {
+  const xs = points.filter((_, i) => i % 2 === 0), ys = points.filter((_, i) => i % 2 === 1);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/** The arms of a pipe or road drawing (strokes from its centre): the screen sides they reach, sorted, and their colours. */
+export function drawnArms(node: Node): { sides: ScreenSide[]; colors: Color[] } {
+  const arms = strokes(node).filter((s) => s.points.length === 4 && s.points[0] === 0 && s.points[1] === 0);
+  return { sides: arms.map((a) => screenSide(node, a.points[2]!, a.points[3]!)).sort(), colors: arms.map((a) => a.color) };
+}
+
+/** The screen sides a polygon collider reaches past `reach` from its node's centre, sorted. */
+export function colliderSides(node: Node, reach: number): ScreenSide[] {
+  const pc = node.getComponent(PolygonCollider);
+  const m = node.getWorldMatrix(), o = m.apply(new Vec2(0, 0));
+  const sides = new Set<ScreenSide>();
+  for (const q of pc?.points ?? []) {
+    const p = m.apply(new Vec2(q.x, q.y)), x = p.x - o.x, y = p.y - o.y;
+    if (x > reach) sides.add("right"); else if (x < -reach) sides.add("left"); else if (y > reach) sides.add("up"); else if (y < -reach) sides.add("down");
+  }
+  return [...sides].sort();
+}
