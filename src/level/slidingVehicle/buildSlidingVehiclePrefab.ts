@@ -27,7 +27,8 @@ const blockEl = (p: Piece): ElSpec => {
 /** The row's nodes with the grid drawn under the board and each piece's block on it. */
 function drawnBoard(row: SlidingVehicleRow): ElSpec[] {
   const grid: ElSpec = { name: "grid", at: BOARD_AT, size: [10, 10], comps: [{ type: "CellGrid", fields: { cols: 6, rows: 6, x: 100, y: -100, gap: [6, 2] } }] };
-  return row.nodes.flatMap((el) => el.name !== "board" ? [el] : [grid, {
+  // Over the wall, under the exit's name and the pieces.
+  return row.nodes.flatMap((el) => el.name === "wall" ? [el, grid] : el.name !== "board" ? [el] : [{
     ...el, kids: el.kids!.map((k, i) => ({ ...k, kids: [...(k.kids ?? []), blockEl(row.pieces[i]!)] })),
   }]);
 }
