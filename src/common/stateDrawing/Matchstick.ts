@@ -7,7 +7,7 @@ const WOOD = new Color(236, 196, 120), WOOD_EDGE = new Color(150, 104, 50), HEAD
 
 export class Matchstick extends Component {
   /** Stick thickness as a share of the node's shorter side. */
-  thickness = 0.6;
+  thickness = 0.9;
 
   start(): void { this.draw(); }
 
@@ -23,7 +23,7 @@ export class Matchstick extends Component {
     g.strokeColor = WOOD_EDGE;
     g.lineWidth = 2;
     g.stroke();
-    const r = t * 0.75, end = len / 2 - r;
+    const r = t * 0.6, end = len / 2 - r;
     g.fillColor = HEAD;
     if (along) g.circle(end, 0, r); else g.circle(0, end, r);
     g.fill();
