@@ -49,3 +49,19 @@ export function colliderSides(node: Node, reach: number): ScreenSide[] {
   }
   return [...sides].sort();
 }
+
+/**
+ * The units of water a drawn jug shows: the unit tick (a short level stroke up
+ * its side) that the water's drawn top reaches, counted from the bottom; the
+ * water is the fill narrower than the glass.
+ */
+export function drawnUnits(node: Node): number {
+  const boxes = fills(node).map((f) => bounds(f.points));
+  const glass = boxes[0];
+  const water = boxes.find((b) => glass && b.x1 - b.x0 < glass.x1 - glass.x0);
+  const ticks = strokes(node).filter((s) => s.points.length === 4 && s.points[1] === s.points[3] && Math.abs(s.points[2]! - s.points[0]!) < 40).map((s) => s.points[1]!);
+  if (!water) return 0;
+  // A whole amount's top lies on its tick; any other reading is a fault of the drawing.
+  const k = ticks.sort((a, b) => a - b).findIndex((y) => Math.abs(y - water.y1) <= 0.5);
+  return k < 0 ? NaN : k + 1;
+}
