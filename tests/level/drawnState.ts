@@ -65,3 +65,27 @@ export function drawnUnits(node: Node): number {
   const k = ticks.sort((a, b) => a - b).findIndex((y) => Math.abs(y - water.y1) <= 0.5);
   return k < 0 ? NaN : k + 1;
 }
+
+/** The box of everything a node's drawing paints, in world space. */
+export function worldBounds(node: Node): { x0: number; y0: number; x1: number; y1: number } {
+  const m = node.getWorldMatrix();
+  const pts = [...fills(node), ...strokes(node)].flatMap((p) => {
+    const out: number[] = [];
+    for (let i = 0; i < p.points.length; i += 2) { const w = m.apply(new Vec2(p.points[i]!, p.points[i + 1]!)); out.push(w.x, w.y); }
+    return out;
+  });
+  return bounds(pts);
+}
+
+/**
+ * Per numbered place of a gear board: the radius its drawn ring shows and the
+ * drawn radius of the wheel standing on it (null for none), in world units.
+ */
+export function gearPlaces(board: Node, gears: readonly Node[]): [number, number | null][] {
+  const radius = (n: Node) => { const b = worldBounds(n); return Math.round((b.x1 - b.x0) / 2); };
+  return board.children.filter((n) => /^\d+$/.test(n.name)).map((place) => {
+    const at = place.convertToWorldSpaceAR();
+    const on = gears.find((g) => g.convertToWorldSpaceAR().sub(at).mag() < 1);
+    return [radius(place.getChildByName("ring")!), on ? radius(on.getChildByName("wheel")!) : null];
+  });
+}
