@@ -89,3 +89,9 @@ export function gearPlaces(board: Node, gears: readonly Node[]): [number, number
     return [radius(place.getChildByName("ring")!), on ? radius(on.getChildByName("wheel")!) : null];
   });
 }
+
+/** Where a drawn guide hand presses, in world space: the centre of its fingertip ring (its last stroke). */
+export function fingertip(node: Node): Vec2 {
+  const b = bounds(strokes(node).at(-1)!.points);
+  return node.getWorldMatrix().apply(new Vec2((b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2));
+}
