@@ -16,7 +16,7 @@ export class CageLines extends Component {
   /** Side of a sudoku's sub-box in cells; 0 for none. */
   box = 0;
   /** Chip size, drawn in the top-left corner of each cage's first cell. */
-  chip: number[] = [56, 40];
+  chip: number[] = [46, 34];
 
   start(): void { this.draw(); }
 
@@ -58,7 +58,7 @@ export class CageLines extends Component {
       if (seen.has(k)) return;
       seen.add(k);
       const x = left + (i % this.cols) * pitch, y = top - Math.floor(i / this.cols) * pitch;
-      g.roundRect(x + 8, y - 8 - ch, cw, ch, 8);
+      g.roundRect(x + 5, y - 5 - ch, cw, ch, 8);
     });
     g.fill();
   }

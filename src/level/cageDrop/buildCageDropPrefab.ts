@@ -8,8 +8,8 @@ import { NINE, SIXTEEN, cellCentre, type CageRow } from "./cageDropLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cageDrop/", { captionOf: () => "" });
 
-const CHIP: [number, number] = [56, 40];
-export const SUM_FONT = 34;
+const CHIP: [number, number] = [46, 34];
+export const SUM_FONT = 30;
 
 /** The board's children with the cage lines over the cells and the sums moved onto their chips. */
 function drawnBoard(row: CageRow, kids: readonly ElSpec[]): ElSpec[] {
@@ -23,7 +23,7 @@ function drawnBoard(row: CageRow, kids: readonly ElSpec[]): ElSpec[] {
   // A sum stands on its chip, in the top-left corner of its cage's first cell.
   const onChip = (sum: ElSpec): ElSpec => {
     const [x, y] = cellCentre(g, cages.indexOf(Number(sum.name.slice(3))));
-    const at: [number, number] = [x - g.cell / 2 - g.gap / 2 + 8 + CHIP[0] / 2, y + g.cell / 2 + g.gap / 2 - 8 - CHIP[1] / 2];
+    const at: [number, number] = [x - g.cell / 2 - g.gap / 2 + 5 + CHIP[0] / 2, y + g.cell / 2 + g.gap / 2 - 5 - CHIP[1] / 2];
     return { ...sum, at, size: CHIP, fontSize: SUM_FONT };
   };
   return kids.flatMap((k) => k.name === "grid" ? [k, lines] : k.name === "sums" ? [{ ...k, kids: k.kids!.map(onChip) }] : [k]);
