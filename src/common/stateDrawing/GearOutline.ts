@@ -59,7 +59,13 @@ registerClass("GearOutline", GearOutline);
  * at each numbered place.
  */
 export function withGearOutlines(nodes: readonly ElSpec[], placeRadii: readonly number[]): ElSpec[] {
-  const wheel = (el: ElSpec): ElSpec => ({ ...el, kids: [...(el.kids ?? []), { name: "wheel", size: el.size, comps: [{ type: "GearOutline", fields: {} }] }] });
+  // The driving and driven gears name themselves below the wheel, where it does not cover the words.
+  const NAMES: Record<string, string> = { drivingGear: "主动", drivenGear: "从动" };
+  const wheel = (el: ElSpec): ElSpec => {
+    const name = NAMES[el.name], r = (el.size?.[0] ?? 100) / 2;
+    return { ...el, kids: [...(el.kids ?? []), { name: "wheel", size: el.size, comps: [{ type: "GearOutline", fields: {} }] },
+      ...(name ? [{ name: "label", text: name, fontSize: 26, at: [0, -r - 22], size: [90, 34] } as ElSpec] : [])] };
+  };
   const ring = (el: ElSpec, r: number): ElSpec => ({ ...el, kids: [...(el.kids ?? []), { name: "ring", size: [2 * r, 2 * r], comps: [{ type: "GearOutline", fields: { radius: r, place: true } }] }] });
   return nodes.map((el) => {
     if (el.name === "board") return { ...el, kids: (el.kids ?? []).map((k) => (/^\d+$/.test(k.name) ? ring(k, placeRadii[Number(k.name)] ?? 0) : /Gear$/.test(k.name) ? wheel(k) : k)) };
