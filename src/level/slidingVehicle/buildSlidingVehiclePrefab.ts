@@ -47,7 +47,7 @@ export function buildTip134(): PrefabNodeData {
   const pieces = slidingVehicleLevels.find((r) => r.BaseID === -134)!.pieces.map((p) => ({ ...p, ...SOLVED_134[p.name] }));
   const els: ElSpec[] = [
     { name: "wall", art: "围墙", at: [0, 0], size: [420, 420], opacity: 120 },
-    { name: "board", at: [-240, 240], size: [10, 10], scale: 0.6, kids: pieces.map((p) => chessEl(p)) },
+    { name: "board", at: [-240, 240], size: [10, 10], scale: 0.6, kids: pieces.map((p) => ({ ...chessEl(p), kids: [blockEl(p)] })) },
   ];
   return kit.tip(-134, els);
 }
