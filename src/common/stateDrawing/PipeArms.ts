@@ -26,6 +26,8 @@ export class PipeArms extends Component {
   /** Arm width. */
   width = 46;
   look: keyof typeof LOOKS = "pipe";
+  /** A colour of its own (r, g, b), wet or dry; empty for the look's. */
+  color: number[] = [];
   /** The start of the tile's frame name while water runs in it (or the road is lit). */
   wetFrame = "";
 
@@ -56,7 +58,7 @@ export class PipeArms extends Component {
       g.stroke();
     }
     const reach = Math.max(half, this.width);
-    g.strokeColor = LOOKS[this.look][wet ? 1 : 0];
+    g.strokeColor = this.color.length === 3 ? new Color(this.color[0]!, this.color[1]!, this.color[2]!) : LOOKS[this.look][wet ? 1 : 0];
     g.lineWidth = this.width;
     g.lineCap = LineCap.BUTT;
     for (const side of this.openings) {
