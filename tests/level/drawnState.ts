@@ -32,10 +32,13 @@ export function bounds(points: readonly number[]): { x0: number; y0: number; x1:
   return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
 
-/** The arms of a pipe or road drawing (strokes from its centre): the screen sides they reach, sorted, and their colours. */
-export function drawnArms(node: Node): { sides: ScreenSide[]; colors: Color[] } {
-  const arms = strokes(node).filter((s) => s.points.length === 4 && s.points[0] === 0 && s.points[1] === 0);
-  return { sides: arms.map((a) => screenSide(node, a.points[2]!, a.points[3]!)).sort(), colors: arms.map((a) => a.color) };
+/** The arms of a pipe or road drawing (strokes from its centre), sorted by the screen side they reach: the sides, their colours and their ends in world space. */
+export function drawnArms(node: Node): { sides: ScreenSide[]; colors: Color[]; ends: Vec2[] } {
+  const m = node.getWorldMatrix();
+  const arms = strokes(node).filter((s) => s.points.length === 4 && s.points[0] === 0 && s.points[1] === 0)
+    .map((a) => ({ side: screenSide(node, a.points[2]!, a.points[3]!), color: a.color, end: m.apply(new Vec2(a.points[2]!, a.points[3]!)) }))
+    .sort((a, b) => a.side.localeCompare(b.side));
+  return { sides: arms.map((a) => a.side), colors: arms.map((a) => a.color), ends: arms.map((a) => a.end) };
 }
 
 /** The screen sides a polygon collider reaches past `reach` from its node's centre, sorted. */

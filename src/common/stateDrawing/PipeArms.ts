@@ -25,6 +25,8 @@ export class PipeArms extends Component {
   tile = 170;
   /** Arm width. */
   width = 46;
+  /** How far an arm reaches from the centre; 0 for the tile's edge. */
+  reach = 0;
   look: keyof typeof LOOKS = "pipe";
   /** A colour of its own (r, g, b), wet or dry; empty for the look's. */
   color: number[] = [];
@@ -57,7 +59,7 @@ export class PipeArms extends Component {
       g.lineWidth = 4;
       g.stroke();
     }
-    const reach = Math.max(half, this.width);
+    const reach = this.reach || Math.max(half, this.width);
     g.strokeColor = this.color.length === 3 ? new Color(this.color[0]!, this.color[1]!, this.color[2]!) : LOOKS[this.look][wet ? 1 : 0];
     g.lineWidth = this.width;
     g.lineCap = LineCap.BUTT;

@@ -20,7 +20,7 @@ const MASK_H = 130;
 /** A piece drawn as the pipe it is, in its colour: arms to the sides it opens to at rotation 0 (an end is the joint's disc alone). */
 const drawn = (k: number, openings: Side[], width = 44): PrefabComponentData => {
   const c = Color.fromHEX(_color[k + 1]!);
-  return { type: "PipeArms", fields: { openings, tile: 0, width, color: [c.r, c.g, c.b] } };
+  return { type: "PipeArms", fields: { openings, tile: 0, width, reach: CELL / 2, color: [c.r, c.g, c.b] } };
 };
 
 function model(k: number): ElSpec {

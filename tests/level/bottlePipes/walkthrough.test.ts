@@ -10,6 +10,7 @@ import { bottlePipesFamily } from "../../../src/level/bottlePipes";
 import { state, type mirel_pelk_level_6187 } from "../../../src/level/bottlePipes/mirel_pelk_level-6187";
 import { SOLUTIONS, drawPipe, walks } from "../../../src/level/bottlePipes/bottlePipesWalks";
 import { drawnArms } from "../drawnState";
+import { CELL } from "../../../src/level/bottlePipes/bottlePipesLevels";
 
 bottlePipesFamily.register();
 const FRAME = 1 / 60;
@@ -133,7 +134,7 @@ describe("pipes to the bottles", () => {
 });
 
 describe("pipes to the bottles: what the board shows", () => {
-  /** Per cell, the screen sides the drawn pipe pieces standing on it reach. */
+  /** Per cell, the screen sides the drawn pipe pieces standing on it reach, counting only arms that reach the cell's edge. */
   function drawnSides(h: Harness): Set<string>[] {
     const cells = h.node("mapNode").children;
     const out = cells.map(() => new Set<string>());
@@ -141,7 +142,9 @@ describe("pipes to the bottles: what the board shows", () => {
       if (!n.activeInHierarchy || !n.getComponent("PipeArms")) return;
       const at = n.convertToWorldSpaceAR();
       const i = cells.findIndex((c) => c.convertToWorldSpaceAR().sub(at).mag() < 1);
-      if (i >= 0) for (const s of drawnArms(n).sides) out[i]!.add(s);
+      const arms = drawnArms(n);
+      const reach = (k: number) => { const b = arms.ends[k]!; return Math.hypot(b.x - at.x, b.y - at.y); };
+      if (i >= 0) arms.sides.forEach((s, k) => { if (reach(k) >= CELL / 2 - 1) out[i]!.add(s); });
     });
     return out;
   }
