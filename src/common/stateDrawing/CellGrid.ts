@@ -25,11 +25,14 @@ export class CellGrid extends Component {
     const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics)!;
     g.clear();
     const { cols, rows, cell, x, y } = this;
-    const back = rgb(this.color);
-    g.fillColor = back;
-    g.rect(x, y - rows * cell, cols * cell, rows * cell);
-    if (this.gap.length === 2) g.rect(x + this.gap[0]! * cell, y - (this.gap[1]! + 1) * cell, cell, cell);
-    g.fill();
+    // No colour: the lines alone, over cells that show their own state.
+    const back = rgb(this.color.length ? this.color : [120, 120, 120]);
+    if (this.color.length) {
+      g.fillColor = back;
+      g.rect(x, y - rows * cell, cols * cell, rows * cell);
+      if (this.gap.length === 2) g.rect(x + this.gap[0]! * cell, y - (this.gap[1]! + 1) * cell, cell, cell);
+      g.fill();
+    }
     g.strokeColor = shade(back, 0.7);
     g.lineWidth = 3;
     for (let c = 0; c <= cols; c++) { g.moveTo(x + c * cell, y); g.lineTo(x + c * cell, y - rows * cell); }
