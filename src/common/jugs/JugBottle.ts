@@ -7,9 +7,7 @@
 
 import { Color, Component, Graphics, Node, Sprite, Vec2, registerClass } from "../../engine";
 import { PourWaterConfig } from "./PourWaterConfig";
-
-const GLASS = new Color(226, 240, 250), GLASS_EDGE = new Color(60, 76, 100);
-const TICK = 22;
+import { drawMeasuredGlass } from "./measuredGlass";
 
 export class JugBottle extends Component {
   _waterHeights: number[] = [];
@@ -72,39 +70,12 @@ export class JugBottle extends Component {
     this.startPos = this.node.position.clone();
   }
 
-  /** Height of `units` units of water above the jug's bottom. */
-  unitHeight(units: number): number {
-    if (this.inlineScale) return (this.node.height / Math.max(1, this.bottleType)) * units;
-    return PourWaterConfig.bottleWaterHeightVal[this.bottleType - 1]?.[units] ?? 0;
-  }
-
-  /** The glass, the column from the jug's bottom up to its drawn height and a tick per unit, in the jug's own (turning) frame. */
+  /** The glass with its unit ticks and the column from the jug's bottom up to its drawn height, in the jug's own (turning) frame. */
   drawWater(): void {
     const g = this.drawGraphics;
     if (!g || !this.node) return;
-    g.clear();
-    const gw = this.node.width, top = this.node.height;
-    const y0 = -this.node.anchorY * this.node.height;
-    g.fillColor = GLASS;
-    g.rect(-gw / 2, y0, gw, top);
-    g.fill();
-    const h = this._waterHeights[0] ?? 0;
-    if (h > 0) {
-      const w = gw - 12;
-      g.fillColor = this._waterColors[0] ?? new Color(64, 164, 255);
-      g.rect(-w / 2, y0, w, h);
-      g.fill();
-    }
-    g.strokeColor = GLASS_EDGE;
-    g.lineWidth = 5;
-    g.moveTo(-gw / 2, y0 + top); g.lineTo(-gw / 2, y0); g.lineTo(gw / 2, y0); g.lineTo(gw / 2, y0 + top);
-    g.stroke();
-    g.lineWidth = 3;
-    for (let k = 1; k <= this.bottleType; k++) {
-      const y = y0 + this.unitHeight(k);
-      g.moveTo(-gw / 2, y); g.lineTo(-gw / 2 + TICK, y);
-    }
-    g.stroke();
+    const water = { height: this._waterHeights[0] ?? 0, width: this.node.width - 12, color: this._waterColors[0] ?? new Color(64, 164, 255) };
+    drawMeasuredGlass(g, water, this.bottleType, this.inlineScale);
   }
 }
 registerClass("JugBottle", JugBottle);
