@@ -4,6 +4,7 @@
 // from +x), so the hand points at its mark instead of covering it.
 
 import { Color, Component, Graphics, LineCap, registerClass } from "../../engine";
+import type { ElSpec } from "../levelKit/prefabKit";
 
 const SKIN = new Color(250, 214, 170), OUTLINE = new Color(70, 46, 30), RING = new Color(255, 255, 255);
 
@@ -48,3 +49,8 @@ export class HandGlyph extends Component {
   }
 }
 registerClass("HandGlyph", HandGlyph);
+
+/** A guide hand's node drawn as a hand pressing at the node's own point, the hand below and right of it. */
+export const pointingHand = (el: ElSpec, size = 90): ElSpec => ({
+  ...el, art: undefined, comps: [...(el.comps ?? []), { type: "HandGlyph", fields: { size, angle: 115 } }],
+});
