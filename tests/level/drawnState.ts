@@ -98,3 +98,8 @@ export function fingertip(node: Node): Vec2 {
   const b = bounds(strokes(node).at(-1)!.points);
   return node.getWorldMatrix().apply(new Vec2((b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2));
 }
+
+/** How high a climb gauge's fill (its second fill, over the track) reaches, in the gauge's parent's space. */
+export function gaugeFill(gauge: Node): number {
+  return Math.round(bounds(fills(gauge)[1]!.points).y1 + gauge.y);
+}

@@ -8,7 +8,7 @@ import { audioEngine } from "../../../src/engine/audio";
 import { skyLadderFamily } from "../../../src/level/skyLadder";
 import { CLIMB_WAIT, startBtn } from "../../../src/level/skyLadder/skyLadderWalks";
 import { ARRIVAL_Y } from "../../../src/common/skyLadder/skyLadderClimber";
-import { bounds, fills } from "../drawnState";
+import { gaugeFill } from "../drawnState";
 import { randomDelay } from "../../../src/level/skyLadder/skyLadderDriver";
 import { skyLadderLevels } from "../../../src/level/skyLadder/skyLadderLevels";
 import type { SkyLadderClimber } from "../../../src/common/skyLadder/skyLadderClimber";
@@ -277,11 +277,7 @@ describe("the sky-ladder levels", () => {
 });
 
 describe("the climb's gauge as drawn", () => {
-  /** How high the gauge's fill (its second fill, over the track) reaches, in the climber's space. */
-  const filledTo = (h: Harness, kind: "pig" | "dog"): number => {
-    const gauge = h.node(`holder/${kind}skyLadder/gauge`);
-    return Math.round(bounds(fills(gauge)[1]!.points).y1 + gauge.y);
-  };
+  const filledTo = (h: Harness, kind: "pig" | "dog"): number => gaugeFill(h.node(`holder/${kind}skyLadder/gauge`));
   const animal = (h: Harness, kind: "pig" | "dog") => h.node(`holder/${kind}skyLadder/animal`);
 
   it.each([-1372, -1376].map((id) => [id, kindOf(id)] as const))("%i: the fill stands at the start before the start button, at the %s's height mid-climb, and reaches the finish line once it is home", (BaseID, kind) => {
