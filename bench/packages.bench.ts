@@ -10,6 +10,8 @@ import { LEVEL_TARGET, planLevelCopies, registerLevelCopies } from "./levelCopie
 import { buildWeb, repo, stableName, type BuiltChunk, type WebBuild } from "./webKit";
 import { count, kb, type Cell, type Table } from "./table";
 import { runPackagesQuietly } from "./packagesKit";
+import { ITEM_ART_FILE } from "../scripts-dev/itemArtPlugin";
+import type { ItemArtAsset } from "../src/config/art/artTable";
 
 const ENGINE_SHELL_TARGET_KB = 300;
 
@@ -64,7 +66,12 @@ function figures(b: WebBuild): FileFigures[] {
       holds: `${group}: ${top.map(([s, n]) => `${s} ${Math.round((n / total) * 100)} %`).join(", ")}`,
     };
   });
-  for (const a of b.assets) out.push({ file: stableName(a.file), holds: "page", group: "engine", atStart: true, raw: bytes(a.bytes), gzip: gz(a.bytes) });
+  // The build's compressed copies stand in for their files when sent; they are not more bytes.
+  for (const a of b.assets.filter((x) => !/\.(gz|br)$/.test(x.file))) {
+    // The item art is fetched after the first screen's first frame.
+    const art = a.file === ITEM_ART_FILE;
+    out.push({ file: stableName(a.file), holds: art ? "item art (pictures and the keys' choices)" : "page", group: "engine", atStart: !art, raw: bytes(a.bytes), gzip: gz(a.bytes) });
+  }
   const order = (f: FileFigures) => (f.file.startsWith("packages/") ? 2 : f.file.endsWith(".html") ? 0 : 1);
   return out.sort((a, z) => order(a) - order(z) || Number(z.atStart) - Number(a.atStart) || a.file.localeCompare(z.file));
 }
@@ -136,7 +143,19 @@ export async function benchPackages(): Promise<Table[]> {
         "the added gzip per level is far below what levels of their own will cost; today's average is the better guess for those.",
       ],
     };
-    return [sizes, cost];
+    const artFile = today.assets.find((x) => x.file === ITEM_ART_FILE);
+    const artRows: Cell[][] = [];
+    if (artFile) {
+      const asset = JSON.parse(typeof artFile.bytes === "string" ? artFile.bytes : Buffer.from(artFile.bytes).toString("utf8")) as ItemArtAsset;
+      artRows.push([ITEM_ART_FILE, count(Object.keys(asset.icons).length), count(Object.keys(asset.keys).length), kb(bytes(artFile.bytes)), kb(gz(artFile.bytes))]);
+    }
+    const art: Table = {
+      title: "packages: the item art asset (Fluent Emoji Flat), fetched after the first frame",
+      columns: ["file", "pictures", "keys with a picture", "raw", "gzip"],
+      rows: artRows,
+      notes: ["Only the pictures today's level keys use; the start screen's first frame does not wait for it (shapes stand in until it arrives)."],
+    };
+    return [sizes, cost, art];
   } finally {
     today.dispose();
     many.dispose();

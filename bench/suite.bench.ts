@@ -11,7 +11,8 @@ const SECONDS = Number(process.env.SUITE_SECONDS ?? 60);
 export async function benchSuite(): Promise<Table> {
   await runPackagesQuietly();
   const { director } = await import("../src/engine/director");
-  const { levelPrefabPaths, runMonkey } = await import("../src/testing/monkey");
+  const { levelOfPath, levelPrefabPaths, runMonkey } = await import("../src/testing/monkey");
+  const { walkOf } = await import("../src/level/familyWalks");
 
   let simulated = 0;
   const step = director.step;
@@ -23,7 +24,8 @@ export async function benchSuite(): Promise<Table> {
   try {
     for (const path of levelPrefabPaths()) {
       const s0 = simulated, t0 = performance.now();
-      const failures = runMonkey(path, { seconds: SECONDS, seed: 1 }).length;
+      const id = levelOfPath(path);
+      const failures = runMonkey(path, { seconds: SECONDS, seed: 1, walk: id === undefined ? undefined : walkOf(id) }).length;
       perLevel.push({ level: path.replace(/^.*\//, ""), sim: simulated - s0, wall: (performance.now() - t0) / 1000, failures });
     }
   } finally {

@@ -1022,6 +1022,14 @@ export class ActionManager {
     this._tidy(target, e);
   }
 
+  /** True while an action runs on a live, running target that is not paused. */
+  hasRunning(): boolean {
+    for (const [target, e] of this._targets) {
+      if (!e.paused && isTargetAlive(target) && isTargetRunning(target) && e.list.some((r) => !r.removed)) return true;
+    }
+    return false;
+  }
+
   isTargetPaused(target: object): boolean { return this._targets.get(target)?.paused ?? false; }
 
   /** Forgets a destroyed target and everything running on it. */
@@ -1094,4 +1102,4 @@ setNodeActionHost({
   resume: (node) => actionManager.resumeTarget(node),
 });
 
-director.registerSystem({ phase: "actions", update: (dt) => actionManager.update(dt) });
+director.registerSystem({ phase: "actions", update: (dt) => actionManager.update(dt), busy: () => actionManager.hasRunning() });

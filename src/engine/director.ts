@@ -17,6 +17,8 @@ export interface EngineSystem {
   /** Lower runs first within a phase. */
   priority?: number;
   update(dt: number): void;
+  /** Work in progress that a frame of any length would cut short (a running action, a moving body). */
+  busy?(): boolean;
 }
 
 export type SceneFactory = () => Scene;
@@ -126,6 +128,9 @@ export class Director extends EventTarget {
     const frames = Math.round(seconds * this._frameRate);
     for (let i = 0; i < frames; i++) this.step();
   }
+
+  /** True while some system has work in progress; at rest, a long frame changes nothing but the clocks. */
+  systemsBusy(): boolean { return this._systems.some((s) => s.busy?.() ?? false); }
 
   private _runPhase(phase: Phase, dt: number): void {
     for (const s of this._systems) if (s.phase === phase) s.update(dt);

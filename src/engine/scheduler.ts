@@ -101,6 +101,16 @@ export class Scheduler {
     if (timers.some((t) => t.removed)) this._timers = this._timers.filter((t) => !t.removed);
   }
 
+  /** Seconds until the first live timer of a running target fires (0: next frame), Infinity with none. */
+  nextDue(): number {
+    let due = Number.POSITIVE_INFINITY;
+    for (const t of this._timers) {
+      if (t.removed || (t.target as SchedulerTarget)._isSchedulerPaused?.()) continue;
+      due = Math.min(due, Math.max(0, t.threshold() - t.elapsed));
+    }
+    return due;
+  }
+
   /** Number of live timers, for tests and leak checks. */
   count(target?: object): number {
     if (target) return this._byTarget.get(target)?.filter((t) => !t.removed).length ?? 0;

@@ -190,6 +190,37 @@ export class Harness {
   frames(n = 1): this { for (let i = 0; i < n; i++) director.step(); return this; }
   get time(): number { return director.time; }
 
+  /**
+   * Advances the clock by the seconds as a player who does nothing: whole
+   * frames while anything moves, and one long frame (at most LONG_FRAME, never
+   * past the next timer) after each frame that changed nothing on screen while
+   * no system had work in progress (no action running, no body awake). Updates
+   * and timers see the same total time, so what an idle minute brings (the idle
+   * hint, a countdown's loss) it still brings, in a fraction of the frames.
+   */
+  idle(seconds: number): this {
+    const frame = 1 / director.getFrameRate();
+    const end = director.time + seconds;
+    // The screen as the last frame left it, read only while no system is busy.
+    let last: unknown[] | null = null, still = false;
+    while (end - director.time > frame / 2) {
+      if (still && !director.systemsBusy()) {
+        const k = Math.floor(Math.min(LONG_FRAME, end - director.time, director.scheduler.nextDue()) / frame + 1e-6);
+        if (k >= 2) {
+          director.step(k * frame);
+          last = sceneSignature(this.scene);
+          still = false;
+          continue;
+        }
+      }
+      director.step();
+      const now = director.systemsBusy() ? null : sceneSignature(this.scene);
+      still = now !== null && last !== null && sameSignature(now, last);
+      last = now;
+    }
+    return this;
+  }
+
   // ---- touch --------------------------------------------------------------------
 
   /** World point of a target: a node's rect centre, or the point itself. */
@@ -378,6 +409,28 @@ export class Harness {
 }
 
 let current: Harness | null = null;
+
+/** The longest frame `idle` takes: short enough that a blink or a spawner's period is not much stretched. */
+const LONG_FRAME = 0.5;
+
+/** What the screen shows of every node: place, size, look, children, label text and sprite frame. */
+function sceneSignature(root: Node): unknown[] {
+  const out: unknown[] = [];
+  const visit = (n: Node) => {
+    const c = n.color;
+    out.push(n.name, n.active, n.x, n.y, n.angle, n.scaleX, n.scaleY, n.width, n.height, n.opacity, c.r, c.g, c.b, c.a, n.children.length);
+    out.push((n.getComponent("cc.Label") as { string?: string } | null)?.string, (n.getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name);
+    for (const k of n.children) visit(k);
+  };
+  visit(root);
+  return out;
+}
+
+function sameSignature(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 function safeString(v: unknown): string {
   try { return typeof v === "object" ? JSON.stringify(v) : String(v); } catch { return String(v); }

@@ -19,11 +19,17 @@
  *   it, which tells a level never solvable from one stuck after a restart and
  *   one the random taps left stuck through a restart (a jam that a restart
  *   clears is the player's way out, so the run does not count it);
- * - hang: the level took longer than the wall-clock limit.
+ * - hang: the level's work ran away (more nodes or timers alive than
+ *   MAX_NODES or MAX_TIMERS: each frame costs more than the last, and a device
+ *   would stall), or its run went past its budget of simulated time (the
+ *   play's seconds and SIM_BUDGET for the walk, its wait and the teardown).
  *
- * The wall clock is read after every frame, mount and walk step, and a frame
- * that ends past the limit stops the level. A frame that never ends cannot be
- * stopped from this thread: the run then hangs with it.
+ * Both are read on the engine's own clock and counts, after every frame, so
+ * the verdict is the same on a fast machine and a loaded one; a frame that
+ * ends past them stops the level. How long a level takes in wall-clock time
+ * is a figure for `npm run bench suite`, never a verdict. A frame that never
+ * ends cannot be stopped from this thread: the run then hangs with it, and the
+ * test's own time limit names it.
  *
  * Every failure carries the level path and the seed, so `npm run monkey --
  * --level <path> --seed <n>` replays it.
@@ -42,7 +48,6 @@ import { Harness } from "./harness";
 import { installFakeShell, type FakeShell } from "./fakeShell";
 import { replay, type LevelWalk } from "./walk";
 import { LEVEL_PREFAB_ROOT } from "../common/levelKit/prefabKit";
-import { walkOf } from "../level/familyWalks";
 
 export const LEVEL_PREFAB_DIR = "mirel_pelk/prefab/level/";
 
@@ -62,34 +67,36 @@ export interface MonkeyOptions {
   /** Simulated seconds of play per level. */
   seconds?: number;
   seed?: number;
-  /** The solution played after the random play and a restart: by default the shipped level's walk; null plays none. */
+  /**
+   * The solution played after the random play and a restart (the caller finds
+   * a shipped level's walk, see `walkOf` in src/level/familyWalks.ts); null
+   * plays none, none given is a level without a walk.
+   */
   walk?: LevelWalk | null;
-  /** Wall-clock milliseconds one level may take, its solve included. */
-  limitMs?: number;
 }
 
-export const DEFAULT_LIMIT_MS = 5_000;
 /** Simulated seconds "game_success2" may take after the walk's last step. */
 const SOLVE_WAIT = 10;
-
-/** The walk of a shipped level prefab, by the BaseID its path ends in. */
-export function shippedWalk(path: string): LevelWalk | undefined {
-  if (!path.startsWith(LEVEL_PREFAB_ROOT)) return undefined;
-  const id = path.slice(LEVEL_PREFAB_ROOT.length);
-  return /^-?\d+$/.test(id) ? walkOf(Number(id)) : undefined;
-}
+/** Simulated seconds a level may run past its play: the play's last action, the restart, the walk, its wait and the teardown. */
+export const SIM_BUDGET = 600;
+/** Live nodes and timers past which a level's work has run away. */
+export const MAX_NODES = 20_000;
+export const MAX_TIMERS = 5_000;
 
 class Overtime extends Error {}
 
-/** Throws Overtime once the limit has passed: after each frame, and wherever `check` is called. */
-function wallClock(limitMs: number) {
-  const t0 = performance.now();
-  const elapsed = () => Math.ceil(performance.now() - t0);
+/** Throws Overtime once the level is past its budget: after each frame, and wherever `check` is called. */
+function budget(h: Harness, seconds: number) {
+  const until = h.time + seconds;
   const check = () => {
-    if (performance.now() - t0 > limitMs) throw new Overtime(`${elapsed()} ms of wall clock, over the ${limitMs} ms limit`);
+    if (h.time > until + 1e-9) throw new Overtime(`past its ${seconds} s of simulated time`);
+    const timers = director.scheduler.count();
+    if (timers > MAX_TIMERS) throw new Overtime(`${timers} timers alive, over ${MAX_TIMERS}`);
+    const nodes = countNodes(h.scene);
+    if (nodes > MAX_NODES) throw new Overtime(`${nodes} nodes alive, over ${MAX_NODES}`);
   };
   director.on(Director.EVENT_AFTER_DRAW, check);
-  return { check, elapsed, stop: () => director.off(Director.EVENT_AFTER_DRAW, check) };
+  return { check, stop: () => director.off(Director.EVENT_AFTER_DRAW, check) };
 }
 
 /** Plays the walk from the level's first frame; true when "game_success2" came. */
@@ -103,10 +110,10 @@ function solveWith(h: Harness, walk: LevelWalk, shell: FakeShell, check: () => v
 }
 
 /** Whether the walk solves the level in a fresh harness, on its first load or after a plain restart. */
-function solvesFresh(path: string, walk: LevelWalk, seed: number, restart: boolean, limitMs: number): boolean {
+function solvesFresh(path: string, walk: LevelWalk, seed: number, restart: boolean): boolean {
   const h = Harness.boot({ seed });
   const shell = installFakeShell(walk.shell);
-  const clock = wallClock(limitMs);
+  const clock = budget(h, SIM_BUDGET);
   try {
     h.mount(path);
     if (restart) { game.emit("onRestartBtn"); h.mount(path); }
@@ -149,11 +156,10 @@ const LEVEL_RELOADS = new Set(["onRestartBtn", "game_initLevel"]);
 export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure[] {
   const seconds = opts.seconds ?? 60;
   const seed = opts.seed ?? 1;
-  const limitMs = opts.limitMs ?? DEFAULT_LIMIT_MS;
-  const walk = opts.walk === undefined ? shippedWalk(path) : opts.walk;
+  const walk = opts.walk;
   const rnd = seededRandom(seed ^ 0x5eed);
   const h = Harness.boot({ seed });
-  const clock = wallClock(limitMs);
+  const clock = budget(h, seconds + SIM_BUDGET);
   const failures: MonkeyFailure[] = [];
   let t0 = h.time;
   let phase = "mount";
@@ -300,8 +306,8 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
   if (walk === undefined) fail("unsolvable", "no walk to solve it with", endAt);
   else if (walk && solved === false && !hung) {
     // Where it fails tells why: never, only after a restart, or only after these random taps.
-    const fresh = solvesFresh(path, walk, seed, false, limitMs);
-    const restarted = fresh && solvesFresh(path, walk, seed, true, limitMs);
+    const fresh = solvesFresh(path, walk, seed, false);
+    const restarted = fresh && solvesFresh(path, walk, seed, true);
     fail("unsolvable", `no game_success2 after the random play, a restart and the walk; ${
       !fresh ? "not solved on a fresh load either" : !restarted ? "solved on a fresh load, not after a restart" : "solved on a fresh load and after a plain restart"
     }`, endAt);
@@ -315,10 +321,19 @@ export interface MonkeyReport {
   byKind: Record<FailureKind, number>;
 }
 
-export function runMonkeyOnAll(paths: readonly string[], opts: MonkeyOptions = {}, onLevel?: (path: string, f: MonkeyFailure[]) => void): MonkeyReport {
+/** The BaseID a shipped level prefab's path ends in, for finding its walk. */
+export function levelOfPath(path: string): number | undefined {
+  if (!path.startsWith(LEVEL_PREFAB_ROOT)) return undefined;
+  const id = path.slice(LEVEL_PREFAB_ROOT.length);
+  return /^-?\d+$/.test(id) ? Number(id) : undefined;
+}
+
+/** Runs every path, each with the walk `walkFor` gives it. */
+export function runMonkeyOnAll(paths: readonly string[], walkFor: (path: string) => LevelWalk | undefined, opts: Omit<MonkeyOptions, "walk"> = {},
+  onLevel?: (path: string, f: MonkeyFailure[]) => void): MonkeyReport {
   const failures: MonkeyFailure[] = [];
   for (const p of paths) {
-    const f = runMonkey(p, opts);
+    const f = runMonkey(p, { ...opts, walk: walkFor(p) });
     onLevel?.(p, f);
     failures.push(...f);
   }

@@ -1,7 +1,7 @@
 // Browser entry: wires the Canvas renderer, browser input, Web Audio and the
 // frame loop to the engine and opens the game's loading scene, which loads the
 // four script packages one after another (their files fetched ahead), and
-// loads planck once the first screen after it has been shown. `?scene=demo` (and `?scene=bench`)
+// loads planck once the screen after the splash has been shown. `?scene=demo` (and `?scene=bench`)
 // show the engine demo instead. `window.__engine` is a small hook for the
 // browser tests; builds made for them add `test` (see testHook.ts).
 
@@ -23,6 +23,7 @@ import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loa
 import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
 import { SCRIPT_PACKAGES } from "../settings/scriptPackages";
 import { installTestHook, type TestHook } from "./testHook";
+import { installItemArt, type ItemArtState } from "./itemArt";
 
 export { SCRIPT_PACKAGES };
 
@@ -54,7 +55,7 @@ function registerFetchers(): void {
   for (const name of SCRIPT_PACKAGES) registerPackageFetcher(name, () => preloadModule(packageUrl(name)));
 }
 
-/** planck is only for physics levels: fetched once the first screen is up, or sooner by a level that needs it. */
+/** planck is only for physics levels: fetched after the next frame, or sooner by a level that needs it. */
 function loadPhysicsLater(): void {
   afterNextFrame(() => void loadPlanck().catch((e: unknown) => console.warn("[boot] planck failed to load:", e)));
 }
@@ -102,6 +103,8 @@ export interface EngineHook {
   countNodes(): number;
   /** Buttons, touch routing and drawn texts; only in the browser tests' build. */
   test?: TestHook;
+  /** The item art asset: fetched after the first screen, counted once it arrived. */
+  art: ItemArtState;
 }
 
 declare global {
@@ -128,7 +131,7 @@ function boot(): void {
     return { x: r.left + p.x, y: r.top + p.y };
   };
   const hook: EngineHook = {
-    engine, director, find, view, renderer, packages: [], ready: false, error: null,
+    engine, director, find, view, renderer, packages: [], ready: false, error: null, art: { icons: 0, keys: 0, error: null },
     sceneName() { return director.getScene()?.name ?? null; },
     worldToPage,
     nodeWorld(path) { const n = find(path); if (!n) return null; const p = n.convertToWorldSpaceAR(); return { x: p.x, y: p.y }; },
@@ -181,10 +184,13 @@ function bootGame(hook: EngineHook): void {
   registerFetchers();
   configureStartUp({ search: location.search });
   director.registerScene(LOADING_SCENE, buildLoadingScene);
+  // planck waits for the screen after the splash (the start screen or a level), off the boot's path.
+  let shown = 0;
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name?: string }) => {
-    if (!scene?.name || scene.name === LOADING_SCENE || hook.ready) return;
+    if (!scene?.name || scene.name === LOADING_SCENE) return;
+    // The item art too: colours from names at once, pictures fetched after this screen's first frame.
+    if (++shown === 2) { loadPhysicsLater(); installItemArt(hook.art); }
     hook.ready = true;
-    loadPhysicsLater();
   });
   director.loadScene(LOADING_SCENE);
   startFrameLoop();

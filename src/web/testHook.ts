@@ -1,14 +1,14 @@
 // What the browser tests read of a running page and that a player's build
 // never carries: the buttons on screen with their page rects, which node a
 // touch at a page point would reach, and every text the last frame drew with
-// the node that drew it. main.ts installs it only when the build defines
+// the node that drew it; and frames of a fixed length. main.ts installs it only when the build defines
 // __TEST_HOOKS__ (the browser kit's build does; `npm run build` does not).
 
 import { director } from "../engine/director";
 import type { Node } from "../engine/node";
 import { Rect, Vec2 } from "../engine/math";
 import { view } from "../engine/view";
-import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates } from "../engine/input/touch";
+import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates, touchHits } from "../engine/input/touch";
 import { Button } from "../engine/ui/button";
 import { Label } from "../engine/ui/label";
 import { Mask } from "../engine/ui/mask";
@@ -81,7 +81,7 @@ function firstText(n: Node): string {
 function maskedOut(n: Node, centre: Vec2): boolean {
   for (let p = n.parent; p; p = p.parent) {
     const m = p.getComponent(Mask);
-    if (m && m.enabledInHierarchy && !p.getBoundingBoxToWorld(false).contains(centre)) return true;
+    if (m && !m.containsWorldPoint(centre)) return true;
   }
   return false;
 }
@@ -169,6 +169,10 @@ function probeTexts(canvas: HTMLCanvasElement, renderer: CanvasRenderer): () => 
 }
 
 export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRenderer): TestHook {
+  // Every frame is one frame of play, however long the machine took to draw
+  // it: a loaded machine plays the tests slower, never differently.
+  const step = director.step.bind(director);
+  director.step = () => step(1 / director.getFrameRate());
   const drawn = probeTexts(canvas, renderer);
   const toPage = (x: number, y: number) => {
     const r = canvas.getBoundingClientRect();
@@ -210,7 +214,7 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
       const p = new Vec2(w.x, w.y);
       const out: string[] = [];
       for (const n of touchCandidates(scene)) {
-        if (!n.hitTest(p)) continue;
+        if (!touchHits(n, p)) continue;
         out.push(n.getPath());
         if (swallowsTouches(n)) break;
       }
@@ -228,6 +232,9 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
         if (d.alpha < 0.05 || !d.node) continue;
         const x0 = Math.max(fx0, d.x0 / k), y0 = Math.max(fy0, d.y0 / k), x1 = Math.min(fx1, d.x1 / k), y1 = Math.min(fy1, d.y1 / k);
         if (x1 <= x0 || y1 <= y0) continue;
+        // Drawn but clipped away by a mask (a list's row scrolled out of its view): not seen.
+        const mid = renderer.cssToWorld((x0 + x1) / 2, (y0 + y1) / 2);
+        if (maskedOut(d.node, new Vec2(mid.x, mid.y))) continue;
         const lb = d.node.getComponent(Label);
         const own = !!lb && lb.enabledInHierarchy && lb.string.includes(d.text.trim());
         out.push({

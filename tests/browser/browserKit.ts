@@ -1,45 +1,43 @@
-// What every browser test needs: the run's web build (made once, see
-// globalSetup.ts), served on a free localhost port, and Debian's Chromium
-// driven by playwright-core.
+// What every browser test needs: the run's web build, its static server and
+// one Debian Chromium driven by playwright-core, all made once per run (see
+// globalSetup.ts); each page opens in a browser context of its own.
 // A missing Chromium fails loudly; SKIP_BROWSER=1 skips.
+//
+// No wait here has a wall-clock limit: Playwright's own are off, and a wait
+// for the game ("seconds of its play", a state) counts the game's frames, so a
+// loaded machine makes a test slower, never red. The test's own time limit
+// (vitest.config.ts) is the one bound.
 
-import { spawn, type ChildProcess } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { expect, inject } from "vitest";
-import { findChromium } from "../../src/testing/chromium";
+import { afterAll, expect, inject } from "vitest";
+import type { PlayedLists } from "./globalSetup";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const SKIP = process.env.SKIP_BROWSER === "1";
 
 export interface Point { x: number; y: number }
 
-
-function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
-    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
-  });
-  return new Promise((ok, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
-    });
-    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
-    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
-  });
-}
-
-/** The run's web build, made once by globalSetup.ts (the browser project of vitest.config.ts). */
-function webBuild(): string {
+/** The run's web build's address, served once by globalSetup.ts (the browser project of vitest.config.ts). */
+function webUrl(): string {
   const failed = inject("webBuildError");
   if (failed) throw new Error(`the web build failed: ${failed}`);
-  const dir = inject("webBuild");
-  if (!dir) throw new Error("no web build: the browser tests run through vitest.config.ts, whose browser project builds it once per run");
-  return dir;
+  const url = inject("webUrl");
+  if (!url) throw new Error("no web build: the browser tests run through vitest.config.ts, whose browser project builds it once per run");
+  return url;
 }
+
+let shared: Promise<Browser> | null = null;
+
+/** This file's connection to the run's one Chromium. */
+function sharedBrowser(): Promise<Browser> {
+  const failed = inject("browserError");
+  if (failed) throw new Error(failed);
+  shared ??= import("playwright-core").then(({ chromium }) => chromium.connect(inject("browserWs")));
+  return shared;
+}
+afterAll(async () => { if (shared) await (await shared).close(); shared = null; });
 
 export interface GamePage {
   page: Page;
@@ -67,30 +65,19 @@ export interface PageWindow {
 export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: Record<string, string> = PAST_INTRO,
   win: PageWindow = { width: 450, height: 800 }): Promise<GamePage> {
   const storage = preset === PAST_INTRO || Object.keys(preset).length === 0 ? preset : { ...PAST_INTRO, ...preset };
-  const exe = findChromium();
-  if (!exe) {
-    throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
-      + "or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the test.");
-  }
-  let server: ChildProcess | null = null;
-  let browser: Browser | null = null;
-  const close = async () => {
-    await browser?.close();
-    server?.kill();
-  };
+  const url = webUrl();
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({ viewport: { width: win.width, height: win.height }, deviceScaleFactor: 2, hasTouch: !!win.touch, isMobile: !!win.touch });
+  const close = () => context.close();
   try {
-    const s = await serve(webBuild());
-    server = s.proc;
-    const { chromium } = await import("playwright-core");
-    const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];
-    if (process.getuid?.() === 0) args.push("--no-sandbox");
-    browser = await chromium.launch({ executablePath: exe, args, headless: true });
-    const page = await browser.newPage({ viewport: { width: win.width, height: win.height }, deviceScaleFactor: 2, hasTouch: !!win.touch, isMobile: !!win.touch });
+    context.setDefaultTimeout(0);
+    context.setDefaultNavigationTimeout(0);
+    const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => { if (m.type() === "error" && !ignoreConsole?.test(m.text())) errors.push(m.text()); });
     if (Object.keys(storage).length) await page.addInitScript((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v); }, storage);
-    await page.goto(s.url + query);
+    await page.goto(url + query);
     return { page, errors, close };
   } catch (e) {
     await close();
@@ -98,8 +85,45 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
   }
 }
 
+/**
+ * Waits until the game's own clock has run the seconds: its frames, however
+ * slowly a loaded machine draws them (a frame's step is at most 0.1 s).
+ */
+export const playFor = (page: Page, seconds: number): Promise<void> => waitGame(page, seconds, false);
+
+/** Waits until the game's clock reads the time (at least the next frame). */
+const playUntil = (page: Page, time: number): Promise<void> => waitGame(page, time, true);
+
+const waitGame = (page: Page, t: number, absolute: boolean): Promise<void> => page.evaluate(([t, absolute]) => new Promise<void>((ok) => {
+  const d = window.__engine?.director;
+  let frames = Math.ceil(t * 60);
+  const end = d ? (absolute ? t : d.time + t) : 0;
+  const tick = () => ((d ? d.time >= end - 1e-6 : --frames <= 0) ? ok() : requestAnimationFrame(tick));
+  requestAnimationFrame(tick);
+}), [t, absolute] as const);
+
+const gameTime = (page: Page): Promise<number> => page.evaluate(() => window.__engine!.director.time);
+
+/** True once the page function holds, false when the game's clock ran the seconds first. */
+export async function untilGame<A>(page: Page, fn: (arg: A) => unknown, arg: A, seconds: number): Promise<boolean> {
+  const met = page.waitForFunction(fn as never, arg as never).then(() => true, () => false);
+  return Promise.race([met, playFor(page, seconds).then(() => false)]);
+}
+
+/** Runs `play` on the page being opened and closes it after, however `play` ends: for tests that run side by side, each with its own page. */
+export async function withPage<T>(opening: Promise<GamePage>, play: (gp: GamePage) => Promise<T>): Promise<T> {
+  const gp = await opening;
+  try { return await play(gp); } finally { await gp.close(); }
+}
+
 /** Waits two animation frames: touches are dispatched on the next frame. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** The same, answering the game's clock at the first of them: the frame that took what was sent before. */
+const nextFramesFrom = (page: Page): Promise<number> => page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => {
+  const t = window.__engine!.director.time;
+  requestAnimationFrame(() => r(t));
+})));
 
 /** Taps away the full-screen advert placeholders (a returning player's splash advert), with the mouse unless told. */
 export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page)): Promise<void> {
@@ -149,7 +173,7 @@ export async function closeFlowPanel(page: Page, by: Pointer = mousePointer(page
   const at = await find("✕");
   if (!at) return false;
   await by.tap(at);
-  await page.waitForTimeout(400);
+  await playFor(page, 0.4);
   // Closing a reward asks whether to give it up: yes.
   const giveUp = await find("放弃");
   if (giveUp) { await by.tap(giveUp); await nextFrames(page); }
@@ -162,7 +186,7 @@ export async function untilSuccessPanel(page: Page, by: Pointer = mousePointer(p
   for (let t = 0; t < seconds * 4 && !(await up()); t++) {
     await dismissAdverts(page, by);
     await closeFlowPanel(page, by);
-    await page.waitForTimeout(250);
+    await playFor(page, 0.25);
   }
   if (!(await up())) await page.screenshot({ path: join(repo, "artifacts/browser-no-success-panel.png") });
   expect(await up(), "the success panel").toBe(true);
@@ -176,23 +200,16 @@ export const levelPoint = (page: Page, x: number, y: number): Promise<Point> => 
   return h.worldToPage(w.x, w.y);
 }, [x, y] as const) as Promise<Point>;
 
-/** The build's own lists, as the game reads them: the packages registered here, in this process. */
-async function playedLists() {
-  await import("../../src/level/index");
-  await import("../../src/level2/index");
-  const { Cfg } = await import("../../src/config/Cfg");
-  const { resources } = await import("../../src/engine/resources");
-  const { Prefab } = await import("../../src/engine/prefab");
-  const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
-  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
-  Cfg.setInput({ hasLevelPrefab: ships });
-  return { Cfg, ships };
+/** The build's own lists, as the game reads them, read once for the run by globalSetup.ts. */
+function playedLists(): PlayedLists {
+  const lists = inject("playedLists");
+  if (!lists) throw new Error("no played lists: the browser tests run through vitest.config.ts, whose browser project reads them once per run");
+  return lists;
 }
 
 /** The levels the page's main line (the domestic one) plays, in order. */
 export async function mainLineLevels(): Promise<number[]> {
-  const { Cfg, ships } = await playedLists();
-  return Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID !== null && ships(r.BaseID) ? [r.BaseID] : []));
+  return [...playedLists().main];
 }
 
 /**
@@ -201,9 +218,10 @@ export async function mainLineLevels(): Promise<number[]> {
  * own lists, so a family landing earlier in a list does not move the test.
  */
 export async function progressTo(mode: number, BaseID: number): Promise<Record<string, string>> {
-  const { Cfg } = await playedLists();
-  const main = mode === 0 ? await mainLineLevels() : [];
-  const at = mode === 0 ? (main.indexOf(BaseID) + 1 || undefined) : Cfg.getModeList(mode)?.positionOf(BaseID);
+  const lists = playedLists();
+  // As the played list numbers them: from 1, a level listed twice at its last place.
+  const played = mode === 0 ? lists.main : lists.modes[mode] ?? [];
+  const at = mode === 0 ? (played.indexOf(BaseID) + 1 || undefined) : (played.lastIndexOf(BaseID) + 1 || undefined);
   if (at === undefined) throw new Error(`${BaseID} is not played in mode ${mode}`);
   const states: Record<number, { unlock: boolean; clearLv: number }> = { 0: { unlock: true, clearLv: 0 } };
   states[mode] = { unlock: true, clearLv: at - 1 };
@@ -217,11 +235,10 @@ export async function progressTo(mode: number, BaseID: number): Promise<Record<s
  */
 /** Enters a branch mode where the start screen offers it: its own button there, or its button in the more-games panel. */
 export async function enterMode(page: Page, mode: number): Promise<void> {
-  const { Cfg } = await playedLists();
-  const position = Cfg.allMode.filter({}).find((m) => m.ModeID === mode)?.Position;
+  const position = playedLists().positions[mode];
   if (position !== "newGameBtn1" && position !== "newGameBtn2") { await enterModeFromMoreGames(page, mode); return; }
-  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start");
+  await playFor(page, 0.3);
   await dismissAdverts(page);
   const at = await page.evaluate((p) => window.__engine!.nodePage(`Canvas/${p}`), position) as Point | null;
   expect(at, `the start screen's ${position}`).not.toBeNull();
@@ -229,8 +246,8 @@ export async function enterMode(page: Page, mode: number): Promise<void> {
 }
 
 export async function enterModeFromMoreGames(page: Page, mode: number): Promise<void> {
-  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start");
+  await playFor(page, 0.3);
   await dismissAdverts(page);
   const more = await page.evaluate(() => window.__engine!.nodePage("Canvas/moreGameBtn"));
   expect(more, "the more-games button").not.toBeNull();
@@ -239,8 +256,8 @@ export async function enterModeFromMoreGames(page: Page, mode: number): Promise<
   await page.waitForFunction((m) => {
     const panel = window.__engine!.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect");
     return !!(panel?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, unknown> } | null)?.moreGameBtnDict?.[m];
-  }, mode, { timeout: 15_000 });
-  await page.waitForTimeout(600);
+  }, mode);
+  await playFor(page, 0.6);
   for (let tries = 0; tries < 12; tries++) {
     const at = await page.evaluate((m) => {
       const h = window.__engine!;
@@ -267,12 +284,12 @@ export async function enterModeFromMoreGames(page: Page, mode: number): Promise<
       await page.mouse.click(at!.x, at!.y);
       // The level loads through the scene change (and maybe an advert placeholder first).
       const loaded = () => page.evaluate(() => !!window.__engine!.find("Canvas/levelNode")?.children[0]);
-      for (let t = 0; t < 60 && !(await loaded()); t++) { await dismissAdverts(page); await page.waitForTimeout(500); }
+      for (let t = 0; t < 60 && !(await loaded()); t++) { await dismissAdverts(page); await playFor(page, 0.5); }
       if (!(await loaded())) {
         await page.screenshot({ path: join(repo, `artifacts/browser-mode${mode}-not-entered.png`) });
         throw new Error(`mode ${mode}'s first level never loaded`);
       }
-      await page.waitForTimeout(300);
+      await playFor(page, 0.3);
       return;
     }
     // Drag the list towards the button: up when it lies below the panel's middle.
@@ -281,22 +298,22 @@ export async function enterModeFromMoreGames(page: Page, mode: number): Promise<
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(at!.panel.x, at!.panel.y + (dy * i) / 8);
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
   }
   throw new Error(`mode ${mode}'s button never came into reach`);
 }
 
 /** Waits for the start screen, taps away adverts, and plays: the game screen opens a level (the named one when given). */
 export async function playFromStart(page: Page, levelName?: string): Promise<void> {
-  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start");
+  await playFor(page, 0.3);
   await dismissAdverts(page);
   const start = await page.evaluate(() => window.__engine!.nodePage("Canvas/startBtn"));
   await page.mouse.click(start!.x, start!.y);
   await page.waitForFunction((n) => {
     const level = window.__engine!.find("Canvas/levelNode")?.children[0];
     return !!level && (n === null || level.name === n);
-  }, levelName ?? null, { timeout: 15_000 });
+  }, levelName ?? null);
 }
 
 type WalkPoint = string | readonly [number, number];
@@ -406,7 +423,14 @@ export function replayWithTouch(page: Page, steps: readonly WalkStep[]): Promise
   return replayWith(page, touchPointer(page), steps);
 }
 
-async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): Promise<void> {
+/**
+ * Plays the steps; a wait counts from the frame that took the step before it
+ * (the first frame after its last input), on the game's clock, so the time
+ * the browser spends on the round trips after a step does not stretch the
+ * wait, on an idle machine or a loaded one.
+ */
+async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[], clock?: { took: number }): Promise<void> {
+  const last = clock ?? { took: await gameTime(page) };
   // Where the finger of a press, move and release stands.
   let held: Point | null = null;
   for (const s of steps) {
@@ -470,17 +494,18 @@ async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[]): 
       const [p, seconds] = s.hold as [WalkPoint, number];
       const q = await walkPoint(page, p);
       await by.down(q);
-      await page.waitForTimeout(seconds * 1000);
+      await playFor(page, seconds);
       await by.up(q);
     } else if ("wait" in s) {
-      await page.waitForTimeout((s.wait as number) * 1000);
+      await playUntil(page, last.took + (s.wait as number));
     } else if ("look" in s) {
       const cases = s.cases as (LookCase & { then: readonly WalkStep[] })[];
       const k = await inLevel(page, s.look as string, cases) as number;
-      if (k >= 0) await replayWith(page, by, cases[k]!.then);
+      if (k >= 0) await replayWith(page, by, cases[k]!.then, last);
+      continue;
     } else {
       throw new Error(`one pointer cannot play the step ${JSON.stringify(s)}`);
     }
-    await nextFrames(page);
+    last.took = await nextFramesFrom(page);
   }
 }

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, type GamePage } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, playFor, type GamePage } from "./browserKit";
 import { walks as catWalks } from "../../src/level/catPuzzle/catPuzzleWalks";
 import { walks as tileWalks } from "../../src/level/tilePattern/tilePatternWalks";
 
@@ -20,18 +20,18 @@ describe.skipIf(SKIP)("cat and tile puzzles in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(mode, BaseID));
     const page = gp.page;
     await enterModeFromMoreGames(page, mode);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     return page;
   }
 
-  const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 20_000 });
+  const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
 
   it.each([[10, -5131, catWalks], [19, -3037, tileWalks]] as const)("mode %i: solves %i with the mouse", async (mode, id, walks) => {
     const page = await enter(mode, id);
     await replayWithMouse(page, walks.find((w) => w.BaseID === id)!.solve as unknown as Record<string, unknown>[]);
     await solved(page);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -35,8 +35,8 @@ describe.skipIf(SKIP)("web build in Chromium", () => {
   beforeAll(async () => {
     gp = await openGamePage("?scene=demo");
     ({ page, errors } = gp);
-    await page.waitForFunction(() => window.__engine?.ready === true || !!window.__engine?.error, null, { timeout: 20_000 });
-  }, 60_000);
+    await page.waitForFunction(() => window.__engine?.ready === true || !!window.__engine?.error);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
@@ -57,9 +57,9 @@ describe.skipIf(SKIP)("web build in Chromium", () => {
     const at = await nodePage("Canvas/Demo/TapButton");
     expect(at).not.toBeNull();
     await page.mouse.click(at!.x, at!.y);
-    await page.waitForFunction(() => window.__engine!.labelText("Canvas/Demo/Count") === "点击次数 Taps: 1", null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__engine!.labelText("Canvas/Demo/Count") === "点击次数 Taps: 1");
     await page.mouse.click(at!.x + 40, at!.y - 10);
-    await page.waitForFunction(() => window.__engine!.labelText("Canvas/Demo/Count") === "点击次数 Taps: 2", null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__engine!.labelText("Canvas/Demo/Count") === "点击次数 Taps: 2");
     // A press that slides off the button before release is no click.
     await drag(at!, 0, 200);
     expect(await labelText("Canvas/Demo/Count")).toBe("点击次数 Taps: 2");

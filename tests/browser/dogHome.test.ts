@@ -4,7 +4,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
 import { walks } from "../../src/level/dogHome/dogHomeWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
@@ -18,8 +18,8 @@ describe.skipIf(SKIP)("the dog-home levels in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(2, BaseID));
     const page = gp.page;
     await enterModeFromMoreGames(page, 2);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     const peelX = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByPath("game/peel")!.x);
     const before = await peelX();
     await replayWithMouse(page, walks.find((w) => w.BaseID === BaseID)!.solve as unknown as Record<string, unknown>[]);
@@ -27,5 +27,5 @@ describe.skipIf(SKIP)("the dog-home levels in Chromium", () => {
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -16,7 +16,7 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
   beforeAll(async () => {
     gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, await progressTo(0, 310));
     ({ page, errors } = gp);
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
@@ -29,7 +29,7 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
     for (let i = 1; i <= 8; i++) await page.mouse.move(low.x + ((egg.x - low.x) * i) / 8, low.y + ((egg.y - low.y) * i) / 8);
     await page.mouse.up();
     // Solved, and the success flow under way (at this position a growth-line panel may come before the success panel).
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     expect(errors).toEqual([]);
-  }, 40_000);
+  });
 });

@@ -7,7 +7,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, repo, untilSuccessPanel, walkPoint, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, repo, untilSuccessPanel, walkPoint, playFor, type GamePage } from "./browserKit";
 import { NAIL_ABOVE, blow, nailAim, start } from "../../src/level/draggedTools/draggedToolsWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
@@ -21,8 +21,8 @@ describe.skipIf(SKIP)("the dragged tools in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(28, BaseID));
     const page = gp.page;
     await enterModeFromMoreGames(page, 28);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     const nailY = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByPath("nailHolder/nail")!.y);
     expect(await nailY()).toBe(0);
     // The page plays the hand itself, one move a frame: a round trip per move
@@ -46,11 +46,11 @@ describe.skipIf(SKIP)("the dragged tools in Chromium", () => {
     for (let tries = 0; tries < 8 && (await nailY()) > -45; tries++) {
       const sunk = Math.round(-(await nailY()) / 18);
       await drag(blow(tries ? NAIL_ABOVE : start(BaseID), NAIL_ABOVE, nailAim(sunk)) as { path: [number, number][] });
-      await page.waitForTimeout(300);
+      await playFor(page, 0.3);
     }
     expect(await nailY()).toBeLessThanOrEqual(-45);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 120_000);
+  });
 });

@@ -4,7 +4,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
 import { walks } from "../../src/level/fiveDifferences/fiveDifferencesWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
@@ -19,8 +19,8 @@ describe.skipIf(SKIP)("five differences in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(MODE, BaseID));
     const page = gp.page;
     await enterModeFromMoreGames(page, MODE);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     const walk = walks.find((w) => w.BaseID === BaseID)!;
     await replayWithMouse(page, walk.solve as unknown as Record<string, unknown>[]);
     const shown = await page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByName("touchList")!.children.map((m) => m.opacity));
@@ -28,5 +28,5 @@ describe.skipIf(SKIP)("five differences in Chromium", () => {
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -4,23 +4,20 @@
 // and mode 21's first lights-out moles -6546 (the five hits), both to the
 // success panel.
 
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, untilSuccessPanel, withPage } from "./browserKit";
 import { walks as fossilWalks } from "../../src/level/fossilDig/fossilDigWalks";
 import { walks as moleWalks } from "../../src/level/lightsOutMoles/lightsOutMolesWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
+// Each level on a page of its own, side by side.
 describe.skipIf(SKIP)("fossil dig and lights-out moles in Chromium", () => {
-  let gp: GamePage | null = null;
-  afterEach(async () => { await gp?.close(); gp = null; });
-
-  it.each([
+  it.concurrent.each([
     { mode: 11, BaseID: -5437, walk: fossilWalks.find((w) => w.BaseID === -5437)! },
     { mode: 21, BaseID: -6546, walk: moleWalks.find((w) => w.BaseID === -6546)! },
-  ])("mode $mode opens $BaseID, whose walk reaches the success panel", async ({ mode, BaseID, walk }) => {
-    gp = await openGamePage("", IGNORE, await progressTo(mode, BaseID));
+  ])("mode $mode opens $BaseID, whose walk reaches the success panel", async ({ mode, BaseID, walk }) => withPage(openGamePage("", IGNORE, await progressTo(mode, BaseID)), async (gp) => {
     const page = gp.page;
     await enterModeFromMoreGames(page, mode);
     expect(await page.evaluate(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name)).toBe(`mirel_pelk_level${BaseID}`);
@@ -28,5 +25,5 @@ describe.skipIf(SKIP)("fossil dig and lights-out moles in Chromium", () => {
     await untilSuccessPanel(page, undefined, 20);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}-success.png`) });
     expect(gp.errors).toEqual([]);
-  }, 120_000);
+  }));
 });

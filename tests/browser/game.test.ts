@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, closeFlowPanel, dismissAdverts, openGamePage, replayWithMouse, repo, untilSuccessPanel, type GamePage, type Point } from "./browserKit";
+import { SKIP, closeFlowPanel, dismissAdverts, openGamePage, replayWithMouse, repo, untilSuccessPanel, playFor, untilGame, type GamePage, type Point } from "./browserKit";
 import { walkOf } from "../../src/level/familyWalks";
 
 describe.skipIf(SKIP)("the game in Chromium", () => {
@@ -17,7 +17,7 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
   let errors: string[] = [];
 
   const nodePage = (path: string) => page.evaluate((p) => window.__engine!.nodePage(p), path) as Promise<Point | null>;
-  const sceneIs = (name: string) => page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 15_000 });
+  const sceneIs = (name: string) => page.waitForFunction((n) => window.__engine?.sceneName() === n, name);
   const click = async (path: string) => {
     const at = await nodePage(path);
     expect(at, path).not.toBeNull();
@@ -29,7 +29,7 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     // A new player: nothing stored.
     gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {});
     ({ page, errors } = gp);
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
@@ -38,23 +38,23 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     const hook = await page.evaluate(() => ({ packages: window.__engine!.packages, error: window.__engine!.error }));
     expect(hook.error).toBeNull();
     expect(hook.packages).toEqual(["scripts", "common", "level", "level2"]);
-  }, 20_000);
+  });
 
   it("plays: the introduction's egg, then its play button, opens the game screen with the frame and a level", async () => {
     await click("Canvas/firstPlayNode/m_node1/btnEgg");
-    await page.waitForFunction(() => window.__engine!.find("Canvas/firstPlayNode/m_node2")?.activeInHierarchy === true, null, { timeout: 5000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await page.waitForFunction(() => window.__engine!.find("Canvas/firstPlayNode/m_node2")?.activeInHierarchy === true);
+    await playFor(page, 0.3);
     await click("Canvas/firstPlayNode/m_node2/btnBegin");
     await sceneIs("tovra_rv_game");
-    await page.waitForFunction(() => (window.__engine!.find("Canvas/levelNode")?.children.length ?? 0) > 0, null, { timeout: 5000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas/levelNode")?.children.length ?? 0) > 0);
     expect(await page.evaluate(() => window.__engine!.labelText("Canvas/levelTitle/levelTitleText"))).toBe("关卡 :");
     // The first position the build carries a level for.
     expect(Number(await page.evaluate(() => window.__engine!.labelText("Canvas/levelTitle/levelLabel")))).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.__engine!.labelText("Canvas/gameName"))).toBe("Vantrel");
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+    await playFor(page, 0.4);
     mkdirSync(join(repo, "artifacts"), { recursive: true });
     await page.screenshot({ path: join(repo, "artifacts/browser-game.png") });
-  }, 20_000);
+  });
 
   it("plays the first carried level to the success panel: its wrong answer first, then its walk", async () => {
     const name = await page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.name);
@@ -62,14 +62,14 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     expect(walk, `a walk for ${name}`).toBeDefined();
     if (walk!.wrong && !walk!.wrongRestarts) {
       await replayWithMouse(page, walk!.wrong as never);
-      await page.waitForTimeout(2500);
+      await playFor(page, 2.5);
     }
     await replayWithMouse(page, walk!.solve as never);
     await untilSuccessPanel(page);
     // "Next" closes the panel and loads the next carried level in place.
     await click("Canvas/successUINode/btns/nextBtnNode");
-    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false, null, { timeout: 5000 });
-  }, 40_000);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false);
+  });
 
   it("the back button reaches the level select", async () => {
     // The next level may open on a chest or an advert, shown a moment after it mounts
@@ -80,10 +80,10 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
       await dismissAdverts(page);
       while (await closeFlowPanel(page)) await dismissAdverts(page);
       await click("Canvas/actionNode/backBtn");
-      await sceneIs("tovra_rv_level").catch(() => undefined);
+      await untilGame(page, (n) => window.__engine?.sceneName() === n, "tovra_rv_level", 15);
     }
     if (!(await reached())) await page.screenshot({ path: join(repo, "artifacts/browser-back-not-reached.png") });
     await sceneIs("tovra_rv_level");
     expect(errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, levelPoint, openGamePage, repo, playFor, type GamePage, type Point } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 const ROUTE = "LDDLLLLU";
@@ -22,7 +22,7 @@ describe.skipIf(SKIP)("the first ghost maze in Chromium", () => {
       mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 0 }, 27: { unlock: true, clearLv: 0 } }),
     });
     page = gp.page;
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
@@ -34,16 +34,16 @@ describe.skipIf(SKIP)("the first ghost maze in Chromium", () => {
     for (let i = 1; i <= 6; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
     await page.mouse.up();
     // The player's step and the ghost's two.
-    await page.waitForTimeout(800);
+    await playFor(page, 0.8);
   }
 
   it("enters mode 27 and swipes -5754 to the exit", async () => {
     await enterModeFromMoreGames(page, 27);
-    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5754", null, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5754");
+    await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, "artifacts/browser-ghostMaze.png") });
     for (const m of ROUTE) await swipe(DIR[m]!);
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -1,13 +1,19 @@
-// The browser tests' web build, made once per test run: Vitest runs this
-// before the first browser test file and hands the folder to every file
-// (`inject("webBuild")` in browserKit.ts); the folder goes when the run ends.
-// A failed build fails the browser tests, not the run. SKIP_BROWSER=1 builds nothing.
+// What the browser tests share, made once per test run: Vitest runs this
+// before the first browser test file and hands every file the web build's
+// folder, the address of one static server of it and the endpoint of one
+// Chromium (`inject(...)` in browserKit.ts); each page gets a browser context
+// of its own, so files run side by side in that one browser. All of it goes
+// when the run ends. A failed build or a missing Chromium fails the browser
+// tests, not the run. SKIP_BROWSER=1 makes nothing.
 
+import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
+import type { BrowserServer } from "playwright-core";
+import { findChromium } from "../../src/testing/chromium";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -15,7 +21,44 @@ declare module "vitest" {
     webBuild: string;
     /** Why that build failed; each browser test file then fails with it, the other tests still run. */
     webBuildError: string;
+    /** The one static server of the build, "http://127.0.0.1:<port>/". */
+    webUrl: string;
+    /** The one Chromium's endpoint, for `chromium.connect`. */
+    browserWs: string;
+    /** Why there is no Chromium; each browser test file then fails with it. */
+    browserError: string;
+    /** What the build's modes play, read once here so no test file imports every family for it. */
+    playedLists: PlayedLists;
   }
+}
+
+export interface PlayedLists {
+  /** The domestic main line's levels, in order. */
+  main: readonly number[];
+  /** Each branch mode's played levels, in order. */
+  modes: Readonly<Record<number, readonly number[]>>;
+  /** Where the start screen offers each mode ("newGameBtn1", "newGameBtn2", or in the more-games panel). */
+  positions: Readonly<Record<number, string | undefined>>;
+}
+
+/** The build's own lists, as the game reads them: every family registered, in this process. */
+async function readPlayedLists(): Promise<PlayedLists> {
+  await import("../../src/level/index");
+  await import("../../src/level2/index");
+  const { Cfg } = await import("../../src/config/Cfg");
+  const { resources } = await import("../../src/engine/resources");
+  const { Prefab } = await import("../../src/engine/prefab");
+  const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
+  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
+  Cfg.setInput({ hasLevelPrefab: ships });
+  const modes: Record<number, number[]> = {}, positions: Record<number, string | undefined> = {};
+  for (const m of Cfg.allMode.filter({})) {
+    positions[m.ModeID] = m.Position;
+    const list = Cfg.getModeList(m.ModeID);
+    if (list) modes[m.ModeID] = Array.from({ length: list.count() }, (_, i) => list.levelAt(i + 1)!);
+  }
+  const main = Cfg.mainMode_0.filter({}).flatMap((r) => (r.BaseID !== null && ships(r.BaseID) ? [r.BaseID] : []));
+  return { main, modes, positions };
 }
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -36,9 +79,43 @@ export async function buildTestWeb(): Promise<string> {
   return dir;
 }
 
-export default async function setup(project: TestProject): Promise<(() => void) | undefined> {
+/** Serves the folder on a free localhost port with the game's own static server. */
+function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
+  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
+    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
+  });
+  return new Promise((ok, fail) => {
+    let out = "";
+    proc.stdout!.on("data", (d: Buffer) => {
+      out += d.toString();
+      const m = /http:\/\/[\w.[\]:-]+?:(\d+)\//.exec(out);
+      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
+    });
+    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
+    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
+  });
+}
+
+/** Debian's Chromium as a server the test files connect to. */
+async function launchBrowser(): Promise<BrowserServer> {
+  const exe = findChromium();
+  if (!exe) {
+    throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
+      + "or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the test.");
+  }
+  const { chromium } = await import("playwright-core");
+  const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic",
+    // Pages side by side keep their frames coming, whichever has the focus.
+    "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launchServer({ executablePath: exe, args, headless: true, timeout: 0 });
+}
+
+export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
   if (process.env.SKIP_BROWSER === "1") return undefined;
   let dir: string;
+  const lists = readPlayedLists();
+  lists.catch(() => undefined);
   try {
     dir = await buildTestWeb();
   } catch (e) {
@@ -46,5 +123,19 @@ export default async function setup(project: TestProject): Promise<(() => void) 
     return undefined;
   }
   project.provide("webBuild", dir);
-  return () => rmSync(dir, { recursive: true, force: true });
+  project.provide("playedLists", await lists);
+  const server = await serve(dir);
+  project.provide("webUrl", server.url);
+  let browser: BrowserServer | null = null;
+  try {
+    browser = await launchBrowser();
+    project.provide("browserWs", browser.wsEndpoint());
+  } catch (e) {
+    project.provide("browserError", e instanceof Error ? e.message : String(e));
+  }
+  return async () => {
+    await browser?.close();
+    server.proc.kill();
+    rmSync(dir, { recursive: true, force: true });
+  };
 }

@@ -4,10 +4,10 @@
 // board read off the page and the order of takes worked out as the headless
 // walk does.
 
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, type GamePage } from "./browserKit";
+import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, playFor, withPage } from "./browserKit";
 import { walks as herdingWalks } from "../../src/level/herding/herdingWalks";
 import { PANEL_PATH, TAKE_WAIT, CLEAR_WAIT, solveBoard, type SeenBoard } from "../../src/level/cardTriples/cardPlan";
 
@@ -35,30 +35,27 @@ const readBoard = (page: Page): Promise<SeenBoard> => page.evaluate((panelPath) 
   return { cards, tray: tray.sort((a, b) => a.k - b.k).map((t) => t.kind) };
 }, PANEL_PATH);
 
-describe.skipIf(SKIP)("mode 19's herding and card levels in Chromium", () => {
-  let gp: GamePage | null = null;
-  afterEach(async () => { await gp?.close(); gp = null; });
-
-  async function enter(BaseID: number, rootName: string): Promise<Page> {
-    gp = await openGamePage("", IGNORE, await progressTo(19, BaseID));
-    const page = gp.page;
+// Each level on a page of its own, side by side.
+describe.skipIf(SKIP).concurrent("mode 19's herding and card levels in Chromium", () => {
+  const open = async (BaseID: number) => openGamePage("", IGNORE, await progressTo(19, BaseID));
+  async function enter(page: Page, rootName: string): Promise<Page> {
     await enterMode(page, 19);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, rootName, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, rootName);
+    await playFor(page, 0.3);
     return page;
   }
 
-  it("-5507: the animals are herded into their pens with the mouse", async () => {
-    const page = await enter(-5507, "mirel_pelk_level-5507");
+  it("-5507: the animals are herded into their pens with the mouse", () => withPage(open(-5507), async (gp) => {
+    const page = await enter(gp.page, "mirel_pelk_level-5507");
     const walk = herdingWalks.find((w) => w.BaseID === -5507)!;
     await replayWithMouse(page, walk.solve as unknown as Record<string, unknown>[]);
     await page.screenshot({ path: join(repo, "artifacts/browser-level-5507.png") });
     await untilSuccessPanel(page);
-    expect(gp!.errors).toEqual([]);
-  }, 180_000);
+    expect(gp.errors).toEqual([]);
+  }));
 
-  it("-4312: the dealt cards are cleared by taps", async () => {
-    const page = await enter(-4312, "Node Level4312");
+  it("-4312: the dealt cards are cleared by taps", () => withPage(open(-4312), async (gp) => {
+    const page = await enter(gp.page, "Node Level4312");
     const board = await readBoard(page);
     expect(board.cards.length).toBe(36);
     const takes = solveBoard(board);
@@ -68,10 +65,10 @@ describe.skipIf(SKIP)("mode 19's herding and card levels in Chromium", () => {
       const p = await walkPoint(page, `${PANEL_PATH}/${name}`);
       await page.mouse.click(p.x, p.y);
       inTray = (inTray + 1) % 3;
-      await page.waitForTimeout((inTray === 0 ? CLEAR_WAIT : TAKE_WAIT) * 1000 + 100);
+      await playFor(page, (inTray === 0 ? CLEAR_WAIT : TAKE_WAIT) + 0.1);
     }
     await page.screenshot({ path: join(repo, "artifacts/browser-level-4312.png") });
     await untilSuccessPanel(page);
-    expect(gp!.errors).toEqual([]);
-  }, 180_000);
+    expect(gp.errors).toEqual([]);
+  }));
 });

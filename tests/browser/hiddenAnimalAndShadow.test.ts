@@ -38,7 +38,7 @@ describe.skipIf(SKIP)("hidden animal and whose shadow in Chromium", () => {
     await untilSuccessPanel(page, undefined, 20);
     await page.screenshot({ path: join(repo, "artifacts/browser-level-4195-success.png") });
     expect(gp.errors).toEqual([]);
-  }, 120_000);
+  });
 
   it("-4263: the candidate whose picture the shadow shows solves it", async () => {
     gp = await openGamePage("", IGNORE, await progressTo(21, -4263));
@@ -55,5 +55,5 @@ describe.skipIf(SKIP)("hidden animal and whose shadow in Chromium", () => {
     await untilSuccessPanel(page, undefined, 20);
     await page.screenshot({ path: join(repo, "artifacts/browser-level-4263-success.png") });
     expect(gp.errors).toEqual([]);
-  }, 120_000);
+  });
 });

@@ -4,7 +4,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, repo, walkPoint, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, repo, walkPoint, playFor, type GamePage } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
 
@@ -16,11 +16,11 @@ describe.skipIf(SKIP)("hidden characters in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(15, -4164));
     const page = gp.page;
     await enterModeFromMoreGames(page, 15);
-    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-4164", null, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-4164");
+    await playFor(page, 0.3);
     const box = await walkPoint(page, "EditBox");
     await page.mouse.click(box.x, box.y);
-    await page.waitForSelector("input", { timeout: 5_000 });
+    await page.waitForSelector("input");
     await page.keyboard.insertText("一");
     const confirm = await walkPoint(page, "confirmBtn");
     await page.mouse.click(confirm.x, confirm.y);
@@ -29,9 +29,9 @@ describe.skipIf(SKIP)("hidden characters in Chromium", () => {
       const level = window.__engine!.find("Canvas/levelNode")!.children[0]!;
       const strip = level.getChildByName("WordPanelNode")?.getChildByName("ScrollView")?.getChildByName("WordContent");
       return (strip?.children.filter((c) => c.active).length ?? 0) === 1;
-    }, null, { timeout: 5_000 });
+    });
     await page.screenshot({ path: join(repo, "artifacts/browser-hiddenCharacters.png") });
     expect(await count()).toBe("共有37个字（还差36个）");
     expect(gp.errors).toEqual([]);
-  }, 60_000);
+  });
 });

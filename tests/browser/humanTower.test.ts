@@ -5,9 +5,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import {
-  SKIP, enterMode, mousePointer, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, type GamePage,
-} from "./browserKit";
+import { SKIP, enterMode, mousePointer, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, playFor, type GamePage } from "./browserKit";
 import { walks } from "../../src/level/humanTower/humanTowerWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
@@ -23,8 +21,8 @@ describe.skipIf(SKIP)("the human tower in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(17, WALK.BaseID));
     const page = gp.page;
     await enterMode(page, 17);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL);
+    await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, `artifacts/browser-${LEVEL}.png`) });
     const floorY = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByName("floor")!.y);
     const ground = await floorY();
@@ -48,5 +46,5 @@ describe.skipIf(SKIP)("the human tower in Chromium", () => {
     expect(await floorY()).toBeLessThan(ground - 1);
     await untilSuccessPanel(page);
     expect(gp.errors).toEqual([]);
-  }, 120_000);
+  });
 });

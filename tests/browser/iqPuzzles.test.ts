@@ -6,10 +6,10 @@
 // (-6374) solved by swipes and the cars of -6384 sent off in order, each entered from the more-games panel and
 // played to the success panel.
 
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, withPage } from "./browserKit";
 import { walks as colourWalks } from "../../src/level/mapColouring/mapColouringWalks";
 import { walks as potWalks } from "../../src/level/threePots/threePotsWalks";
 import { walks as burgerWalks } from "../../src/level/burgerBoard/burgerBoardWalks";
@@ -20,20 +20,16 @@ import { walks as carWalks } from "../../src/level/carWaypoints/carWaypointsWalk
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
+// Each level on a page of its own, side by side.
 describe.skipIf(SKIP)("thinking and IQ puzzles in Chromium", () => {
-  let gp: GamePage | null = null;
-  afterEach(async () => { await gp?.close(); gp = null; });
-
-  async function enter(mode: number, BaseID: number): Promise<Page> {
-    gp = await openGamePage("", IGNORE, await progressTo(mode, BaseID));
-    const page = gp.page;
+  async function enter(page: Page, mode: number, BaseID: number): Promise<Page> {
     await enterModeFromMoreGames(page, mode);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, `mirel_pelk_level${BaseID}`);
+    await playFor(page, 0.3);
     return page;
   }
 
-  it.each([
+  it.concurrent.each([
     [23, -4441, colourWalks],
     [23, -4447, colourWalks],
     [15, -2074, potWalks],
@@ -42,12 +38,12 @@ describe.skipIf(SKIP)("thinking and IQ puzzles in Chromium", () => {
     [15, -5222, triangleWalks],
     [23, -6374, hexWalks],
     [23, -6384, carWalks],
-  ] as const)("mode %i: %i is solved with the mouse", async (mode, BaseID, walks) => {
-    const page = await enter(mode, BaseID);
+  ] as const)("mode %i: %i is solved with the mouse", async (mode, BaseID, walks) => withPage(openGamePage("", IGNORE, await progressTo(mode, BaseID)), async (gp) => {
+    const page = await enter(gp.page, mode, BaseID);
     const walk = walks.find((w) => w.BaseID === BaseID)!;
     await replayWithMouse(page, walk.solve as unknown as Record<string, unknown>[]);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}.png`) });
     await untilSuccessPanel(page);
-    expect(gp!.errors).toEqual([]);
-  }, 90_000);
+    expect(gp.errors).toEqual([]);
+  }));
 });

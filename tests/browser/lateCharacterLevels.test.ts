@@ -4,14 +4,14 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, untilSuccessPanel, openGamePage, playFromStart, progressTo, replayWithMouse, type GamePage } from "./browserKit";
+import { SKIP, untilSuccessPanel, openGamePage, playFromStart, progressTo, replayWithMouse, playFor, type GamePage } from "./browserKit";
 import { walks as joinWalks } from "../../src/level/charJoining/charJoiningWalks";
 import { swing } from "../../src/level/shapeRestoring/shapeRestoringWalks";
 import { shapeRestoringLevels } from "../../src/level/shapeRestoring/shapeRestoringLevels";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
 const toSuccessPanel = async (page: Page) => {
-  await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 15_000 });
+  await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
   await untilSuccessPanel(page);
   return true;
 };
@@ -29,12 +29,12 @@ describe.skipIf(SKIP)("late character and shape levels inside the game screen in
     const row = shapeRestoringLevels.find((r) => r.BaseID === 1593)!;
     for (let k = 0; k < row.pieces.length; k++) {
       await replayWithMouse(gp.page, [swing(row.pieces, k)] as never);
-      await gp.page.waitForTimeout(500);
+      await playFor(gp.page, 0.5);
       expect(await lockedPieces(gp.page), `piece ${k}`).toBe(k + 1);
     }
     expect(await toSuccessPanel(gp.page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 180_000); // four pieces swung through their hinges: minutes on a loaded machine
+  }); // four pieces swung through their hinges: minutes on a loaded machine
 
   it("1431: the two pairs joined by lines reach the success panel", async () => {
     gp = await openGamePage("", IGNORE, await progressTo(0, 1431));
@@ -42,5 +42,5 @@ describe.skipIf(SKIP)("late character and shape levels inside the game screen in
     await replayWithMouse(gp.page, joinWalks.find((w) => w.BaseID === 1431)!.solve as never);
     expect(await toSuccessPanel(gp.page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -4,7 +4,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, untilSuccessPanel, openGamePage, playFromStart, progressTo, replayWithMouse, type GamePage } from "./browserKit";
+import { SKIP, untilSuccessPanel, openGamePage, playFromStart, progressTo, replayWithMouse, playFor, type GamePage } from "./browserKit";
 import { walks as matchWalks } from "../../src/level/matchstick/matchstickWalks";
 import { walks as riddleWalks } from "../../src/level/fillBlank/fillBlankWalks";
 
@@ -12,7 +12,7 @@ const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内�
 const successState = (page: Page) => page.evaluate(() =>
   (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState ?? 0);
 const toSuccessPanel = async (page: Page) => {
-  await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 15_000 });
+  await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
   await untilSuccessPanel(page);
   return true;
 };
@@ -27,18 +27,18 @@ describe.skipIf(SKIP)("late template levels inside the game screen in Chromium",
     await replayWithMouse(gp.page, matchWalks.find((w) => w.BaseID === 1669)!.solve as never);
     expect(await toSuccessPanel(gp.page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 60_000);
+  });
 
   it("1405: a wrong text sends the characters back, the right one reaches the success panel", async () => {
     gp = await openGamePage("", IGNORE, await progressTo(0, 1405));
     await playFromStart(gp.page, "mirel_pelk_level1405");
     const w = riddleWalks.find((x) => x.BaseID === 1405)!;
     await replayWithMouse(gp.page, w.wrong as never);
-    await gp.page.waitForTimeout(800);
+    await playFor(gp.page, 0.8);
     const filled = await gp.page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByPath("answerRow/blankRoot")!.children.filter((b) => b.children.length > 0).length);
     expect([filled, await successState(gp.page)]).toEqual([0, 0]);
     await replayWithMouse(gp.page, w.solve as never);
     expect(await toSuccessPanel(gp.page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, levelPoint, nextFrames, openGamePage, repo, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, levelPoint, nextFrames, openGamePage, repo, playFor, type GamePage } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 // Board layer centre (0, 95), 600 px, 15 points: point (i, j) at (-280 + 40 i, 375 + 40 j).
@@ -22,7 +22,7 @@ describe.skipIf(SKIP)("the first layered jigsaw in Chromium", () => {
       mirel_pelk_lsd_allGameState: JSON.stringify({ 0: { unlock: true, clearLv: 0 }, 6: { unlock: true, clearLv: 0 } }),
     });
     page = gp.page;
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
@@ -37,7 +37,7 @@ describe.skipIf(SKIP)("the first layered jigsaw in Chromium", () => {
   it("enters mode 6 and drags the diamond of -1651 onto the square, the figure following", async () => {
     await enterModeFromMoreGames(page, 6);
     expect(await page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.name)).toBe("mirel_pelk_level-1651");
-    await page.waitForTimeout(300);
+    await playFor(page, 0.3);
     // The diamond's middle lies two steps right of and below its anchor (5, -8).
     const [fx, fy] = at(7, -10);
     const [tx, ty] = at(7, -4);
@@ -54,7 +54,7 @@ describe.skipIf(SKIP)("the first layered jigsaw in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-layeredJigsaw.png") });
     for (let i = 1; i <= 6; i++) await page.mouse.move(from.x, half.y + ((to.y - half.y) * i) / 6);
     await page.mouse.up();
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  });
 });

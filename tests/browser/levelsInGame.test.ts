@@ -27,7 +27,7 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
   describe("625, the keypad", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 625)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 625)); page = gp.page; });
     afterAll(async () => { await gp?.close(); });
 
     it("types 4, 0 and 确认 with the mouse on keys clear of the frame's buttons, and reaches the success panel", async () => {
@@ -39,17 +39,17 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
         await nextFrames(page);
       }
       expect(await page.evaluate(() => window.__engine!.labelText("Canvas/levelNode/mirel_pelk_level625/display/count"))).toBe("40");
-      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
       await untilSuccessPanel(page);
       await page.screenshot({ path: join(repo, "artifacts/browser-level625-success.png") });
       expect(gp!.errors).toEqual([]);
-    }, 60_000);
+    });
   });
 
   describe("627, the word out of the question", () => {
     let gp: GamePage | null = null;
     let page: Page;
-    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 627)); page = gp.page; }, 60_000);
+    beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 627)); page = gp.page; });
     afterAll(async () => { await gp?.close(); });
 
     it("drags 黑 from the question line onto the middle sheep and solves the level", async () => {
@@ -60,9 +60,9 @@ describe.skipIf(SKIP)("levels inside the game screen in Chromium", () => {
       await page.mouse.down();
       for (let i = 1; i <= 12; i++) await page.mouse.move(word!.x + ((sheep!.x - word!.x) * i) / 12, word!.y + ((sheep!.y - word!.y) * i) / 12);
       await page.mouse.up();
-      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState! >= 1, null, { timeout: 10_000 });
+      await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState! >= 1);
       expect(await successState(page)).toBeGreaterThanOrEqual(1);
       expect(gp!.errors).toEqual([]);
-    }, 60_000);
+    });
   });
 });

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, repo, type GamePage, type Point, dismissAdverts } from "./browserKit";
+import { SKIP, openGamePage, repo, dismissAdverts, playFor, type GamePage, type Point } from "./browserKit";
 
 const FIRST_BUTTON = "Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect/bg/scrollView/$frame/newGameBtn28";
 
@@ -18,7 +18,7 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
   let errors: string[] = [];
 
   const nodePage = (path: string) => page.evaluate((p) => window.__engine!.nodePage(p), path) as Promise<Point | null>;
-  const sceneIs = (name: string) => page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 15_000 });
+  const sceneIs = (name: string) => page.waitForFunction((n) => window.__engine?.sceneName() === n, name);
   const click = async (path: string) => {
     const at = await nodePage(path);
     expect(at, path).not.toBeNull();
@@ -29,7 +29,7 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
     gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource/);
     ({ page, errors } = gp);
     await sceneIs("tovra_rv_start");
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await playFor(page, 0.3);
     await dismissAdverts(page);
     // Mode 28 unlocked in the saved data, then a fresh start.
     await page.evaluate(() => {
@@ -39,35 +39,35 @@ describe.skipIf(SKIP)("the mode panels in Chromium", () => {
       localStorage.setItem(key, JSON.stringify(states));
     });
     await page.reload();
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
   it("the more-games panel lists the modes", async () => {
     await sceneIs("tovra_rv_start");
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await playFor(page, 0.3);
     await dismissAdverts(page);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await playFor(page, 0.5);
     mkdirSync(join(repo, "artifacts"), { recursive: true });
     await page.screenshot({ path: join(repo, "artifacts/browser-start.png") });
     await click("Canvas/moreGameBtn");
-    await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON, { timeout: 5000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON);
+    await playFor(page, 0.5);
     expect(await page.evaluate((p) => window.__engine!.labelText(p + "/New Label"), FIRST_BUTTON)).toBe("极限挑战");
     // Unlocked in the saved data and carried by the build: a new mode to play.
     expect(await page.evaluate((p) => window.__engine!.labelText(p + "/bar/New Label"), FIRST_BUTTON)).toBe("新玩法");
     await page.screenshot({ path: join(repo, "artifacts/browser-moreGames.png") });
-  }, 20_000);
+  });
 
   it("the panel closes by its ✕, and a tap on the unlocked mode opens its first level", async () => {
     await click("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect/bg/$closeGameBtn");
-    await page.waitForFunction(() => !window.__engine!.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect"), null, { timeout: 5000 });
+    await page.waitForFunction(() => !window.__engine!.find("Canvas/classOnePanelRoot/mirel_pelk_moreGameSelect"));
     await click("Canvas/moreGameBtn");
-    await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON, { timeout: 5000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await page.waitForFunction((p) => !!window.__engine!.find(p), FIRST_BUTTON);
+    await playFor(page, 0.5);
     await click(FIRST_BUTTON);
     await sceneIs("tovra_rv_game");
-    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5927", null, { timeout: 15_000 });
+    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5927");
     expect(errors).toEqual([]);
-  }, 40_000);
+  });
 });

@@ -5,9 +5,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  SKIP, nextFrames, openGamePage, playFromStart, progressTo, replayWithMouse, untilSuccessPanel, walkPoint, type GamePage,
-} from "./browserKit";
+import { SKIP, nextFrames, openGamePage, playFromStart, progressTo, replayWithMouse, untilSuccessPanel, walkPoint, playFor, type GamePage } from "./browserKit";
 import { circle } from "../../src/level/lateStamp/lateStampWalks";
 import { newYearStateFamily } from "../../src/level/newYearState";
 import { buildNewYearStatePrefab } from "../../src/level/newYearState/buildNewYearStatePrefab";
@@ -16,7 +14,7 @@ import type { PrefabNodeData } from "../../src/engine/prefab";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 const toSuccessPanel = async (page: Page) => {
-  await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 15_000 });
+  await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
   await untilSuccessPanel(page);
   return true;
 };
@@ -55,7 +53,7 @@ describe.skipIf(SKIP)("New Year levels inside the game screen in Chromium", () =
     expect(Math.abs(turned)).toBe(180);
     expect(await toSuccessPanel(page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 90_000);
+  });
 
   it("1334: the space key shakes the lollipop down; dragged to the brother it reaches the success panel", async () => {
     gp = await openGamePage("", IGNORE, await progressTo(0, 1330));
@@ -75,16 +73,16 @@ describe.skipIf(SKIP)("New Year levels inside the game screen in Chromium", () =
       for (const c of slot.children.slice()) c.destroy();
       (slot as unknown as { addChild(n: unknown): void }).addChild(buildNode(tree));
     }, { json: JSON.stringify(data), frames: [...framePaths(data)] });
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
     const fallen = () => page.evaluate(() => !!window.__engine!.find("Canvas/levelNode")!.children.at(-1)!.getChildByName("m6")!.active);
     expect(await fallen()).toBe(false);
     await page.keyboard.down("Space");
-    await page.waitForTimeout(900);
+    await playFor(page, 0.9);
     await page.keyboard.up("Space");
-    await page.waitForTimeout(600);
+    await playFor(page, 0.6);
     expect(await fallen()).toBe(true);
     await replayWithMouse(page, [{ drag: ["m6", KID_AT] }]);
     expect(await toSuccessPanel(page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, progressTo, enterModeFromMoreGames, dismissAdverts, openGamePage, replayWithMouse, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, dismissAdverts, openGamePage, replayWithMouse, repo, playFor, type GamePage, type Point } from "./browserKit";
 import { walks as colouring } from "../../src/level/regionColouring/regionColouringWalks";
 import { walks as balls } from "../../src/level/ballConnection/ballConnectionWalks";
 
@@ -14,8 +14,8 @@ const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内�
 
 /** Enters a mode by its start-screen button or from the more-games panel, and waits for its first level. */
 async function enter(page: Page, mode: number, level: string): Promise<void> {
-  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start");
+  await playFor(page, 0.3);
   await dismissAdverts(page);
   if (mode === 16) {
     const btn = await page.evaluate(() => window.__engine!.nodePage("Canvas/newGameBtn2")) as Point | null;
@@ -24,11 +24,11 @@ async function enter(page: Page, mode: number, level: string): Promise<void> {
   } else {
     await enterModeFromMoreGames(page, mode);
   }
-  await page.waitForFunction((n) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === n, level, { timeout: 15_000 });
-  await page.waitForTimeout(300);
+  await page.waitForFunction((n) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === n, level);
+  await playFor(page, 0.3);
 }
 
-const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
 
 describe.skipIf(SKIP)("painting and ball strokes in Chromium", () => {
   for (const { mode, id, walk } of [
@@ -39,7 +39,7 @@ describe.skipIf(SKIP)("painting and ball strokes in Chromium", () => {
       let gp: GamePage | null = null;
       beforeAll(async () => {
         gp = await openGamePage("", IGNORE, await progressTo(mode, id));
-      }, 60_000);
+      });
       afterAll(async () => { await gp?.close(); });
 
       it(`plays ${id} with the mouse to the success flow`, async () => {
@@ -49,7 +49,7 @@ describe.skipIf(SKIP)("painting and ball strokes in Chromium", () => {
         await page.screenshot({ path: join(repo, `artifacts/browser-level${id}.png`) });
         await solved(page);
         expect(gp!.errors).toEqual([]);
-      }, 60_000);
+      });
     });
   }
 });

@@ -7,7 +7,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterMode, openGamePage, progressTo, repo, untilSuccessPanel, walkPoint, type GamePage } from "./browserKit";
+import { SKIP, enterMode, openGamePage, progressTo, repo, untilSuccessPanel, walkPoint, playFor, type GamePage } from "./browserKit";
 import { MASK_AT, STAR_Y, planeFlightLevels } from "../../src/level/planeFlight/planeFlightLevels";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
@@ -24,8 +24,8 @@ describe.skipIf(SKIP)("the plane flight in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(17, ROW.BaseID));
     const page = gp.page;
     await enterMode(page, 17);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL);
+    await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, `artifacts/browser-${LEVEL}.png`) });
     const at = await walkPoint(page, MASK_AT);
     const plane = () => page.evaluate(() => {
@@ -35,7 +35,7 @@ describe.skipIf(SKIP)("the plane flight in Chromium", () => {
     });
     const start = await plane();
     // Before the first click nothing moves.
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
     expect((await plane()).y).toBe(start.y);
     await page.mouse.click(at.x, at.y);
     let clicks = 1;
@@ -61,5 +61,5 @@ describe.skipIf(SKIP)("the plane flight in Chromium", () => {
     expect(clicks).toBeGreaterThan(5);
     await untilSuccessPanel(page);
     expect(gp.errors).toEqual([]);
-  }, 120_000);
+  });
 });

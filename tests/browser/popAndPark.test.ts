@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, progressTo, dismissAdverts, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, type GamePage } from "./browserKit";
+import { SKIP, progressTo, dismissAdverts, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, playFor, type GamePage } from "./browserKit";
 import { walks as popWalks } from "../../src/level/popBlocks/popBlocksWalks";
 import { walks as parkWalks } from "../../src/level/carParking/carParkingWalks";
 
@@ -15,7 +15,7 @@ const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内�
 async function reachSuccess(page: Page): Promise<boolean> {
   for (let i = 0; i < 40 && !(await page.evaluate(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy)); i++) {
     await dismissAdverts(page);
-    await page.waitForTimeout(250);
+    await playFor(page, 0.25);
   }
   return page.evaluate(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy);
 }
@@ -36,5 +36,5 @@ describe.skipIf(SKIP)("pop-blocks and car park levels in Chromium", () => {
     expect(await reachSuccess(page)).toBe(true);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}-success.png`) });
     expect(gp.errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -8,7 +8,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { SKIP, dismissAdverts, mainLineLevels, nextFrames, openGamePage, repo, replayWithMouse, type GamePage } from "./browserKit";
+import { SKIP, dismissAdverts, mainLineLevels, nextFrames, openGamePage, repo, replayWithMouse, playFor, type GamePage } from "./browserKit";
 import { walkOf as walkOfAny } from "../../src/level/familyWalks";
 
 // A new player meets the main line from its first carried level.
@@ -59,56 +59,56 @@ describe.skipIf(SKIP)("a new player's first promotion in Chromium", () => {
       // The chest moves on by itself too: a button gone by the time it is looked up is looked for again.
       const at = step ? await namedAt("Canvas", step) : null;
       if (at) { await page.mouse.click(at.x, at.y); await nextFrames(page); }
-      else await page.waitForTimeout(150);
+      else await playFor(page, 0.15);
     }
     throw new Error("the chest did not close");
   };
   const levelName = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name ?? null);
   const frameNumber = () => page.evaluate(() => window.__engine!.labelText("Canvas/levelTitle/levelLabel"));
   const solved = () => page.waitForFunction(() =>
-    (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 15_000 });
+    (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
 
   beforeAll(async () => {
     gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {});
     ({ page, errors } = gp);
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
   it("solves the first three levels with the mouse, then the promotion shows", async () => {
-    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start");
+    await playFor(page, 0.3);
     await dismissAdverts(page);
     // A new player meets the first-play introduction: its egg, then its play button, opens the game screen.
     await click("Canvas/firstPlayNode/m_node1/btnEgg");
-    await page.waitForFunction(() => window.__engine!.find("Canvas/firstPlayNode/m_node2")?.activeInHierarchy === true, null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__engine!.find("Canvas/firstPlayNode/m_node2")?.activeInHierarchy === true);
     await click("Canvas/firstPlayNode/m_node2/btnBegin");
     for (const [i, id] of FIRST_THREE.entries()) {
-      await page.waitForFunction((n) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === n, `mirel_pelk_level${id}`, { timeout: 15_000 });
+      await page.waitForFunction((n) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === n, `mirel_pelk_level${id}`);
       expect(await frameNumber()).toBe(String(i + 1));
-      await page.waitForTimeout(300);
+      await playFor(page, 0.3);
       await throughChest();
       await replayWithMouse(page, walkOf(id).solve as never);
       await solved();
       if (i === FIRST_THREE.length - 1) break;
       // Between levels: whatever the flow shows first (an advert placeholder) goes, then 下一关.
-      for (let k = 0; k < 30 && !(await active("Canvas/successUINode")); k++) { await dismissAdverts(page); await page.waitForTimeout(200); }
-      await page.waitForTimeout(400);
+      for (let k = 0; k < 30 && !(await active("Canvas/successUINode")); k++) { await dismissAdverts(page); await playFor(page, 0.2); }
+      await playFor(page, 0.4);
       await clickNamed("Canvas/successUINode", "nextBtnNode");
       expect(await levelName()).not.toBe(`mirel_pelk_level${id}`);
     }
-    await page.waitForFunction(() => !!window.__engine!.find("Canvas/shopNode/promote")?.activeInHierarchy, null, { timeout: 15_000 });
+    await page.waitForFunction(() => !!window.__engine!.find("Canvas/shopNode/promote")?.activeInHierarchy);
     expect(await active("Canvas/successUINode")).toBe(false);
-    await page.waitForTimeout(1200);
+    await playFor(page, 1.2);
     await page.screenshot({ path: join(repo, "artifacts/browser-promotion.png") });
     const grade = await page.evaluate(() => window.__engine!.labelText("Canvas/shopNode/promote/gradeLabel"));
     expect(grade).toBe("Lv.2");
-  }, 180_000); // the first levels include a swung jigsaw of many mouse moves
+  }); // the first levels include a swung jigsaw of many mouse moves
 
   it("OK brings the success panel, whose 签到 opens the sign-in panel", async () => {
     await click("Canvas/shopNode/promote/okBtn");
-    await page.waitForFunction(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy, null, { timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => !!window.__engine!.find("Canvas/successUINode")?.activeInHierarchy);
+    await playFor(page, 0.6);
     await page.screenshot({ path: join(repo, "artifacts/browser-promotion-success.png") });
     const signIn = () => page.evaluate(() => {
       const scene = window.__engine!.director.getScene();
@@ -123,8 +123,8 @@ describe.skipIf(SKIP)("a new player's first promotion in Chromium", () => {
       let found = false;
       scene?.walk((n) => { if (n.activeInHierarchy && n.getComponent("tovra_rv_signInPanel")) found = true; });
       return found;
-    }, null, { timeout: 10_000 });
+    });
     await page.screenshot({ path: join(repo, "artifacts/browser-sign-in-from-success.png") });
     expect(errors).toEqual([]);
-  }, 40_000);
+  });
 });

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, progressTo, enterModeFromMoreGames, levelPoint, openGamePage, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, levelPoint, openGamePage, repo, playFor, type GamePage, type Point } from "./browserKit";
 import { ROPE_START } from "../../src/level/ropeRescue/ropeRescueLevels";
 import { ROUTE } from "../../src/level/ropeRescue/ropeRescueWalks";
 
@@ -19,7 +19,7 @@ describe.skipIf(SKIP)("the first rope-rescue level in Chromium", () => {
   beforeAll(async () => {
     gp = await openGamePage("", IGNORE, await progressTo(9, -6407));
     page = gp.page;
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
@@ -32,8 +32,8 @@ describe.skipIf(SKIP)("the first rope-rescue level in Chromium", () => {
 
   it("enters mode 9 and fetches the key of -6407 round the stone", async () => {
     await enterModeFromMoreGames(page, 9);
-    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-6407", null, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-6407");
+    await playFor(page, 0.3);
 
     const start = await levelPoint(page, ROPE_START[0], ROPE_START[1]);
     await page.mouse.move(start.x, start.y);
@@ -43,12 +43,12 @@ describe.skipIf(SKIP)("the first rope-rescue level in Chromium", () => {
       const to = await levelPoint(page, x, y);
       for (let i = 1; i <= 6; i++) await page.mouse.move(at.x + ((to.x - at.x) * i) / 6, at.y + ((to.y - at.y) * i) / 6);
       at = to;
-      await page.waitForTimeout(400);
+      await playFor(page, 0.4);
     }
     expect(await runs(), "the line bent round the stone").toBeGreaterThanOrEqual(2);
     await page.screenshot({ path: join(repo, "artifacts/browser-ropeRescue.png") });
     await page.mouse.up();
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
 import { walks as pigWalks } from "../../src/level/pigRoute/pigRouteWalks";
 import { walks as discWalks } from "../../src/level/rotatingDisc/rotatingDiscWalks";
 import { rotatingDiscLevels } from "../../src/level/rotatingDisc/rotatingDiscLevels";
@@ -22,8 +22,8 @@ describe.skipIf(SKIP)("pig route and rotating disc in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(20, BaseID));
     const page = gp.page;
     await enterModeFromMoreGames(page, 20);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, level, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, level);
+    await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, `artifacts/browser-${level}.png`) });
     return page;
   }
@@ -33,7 +33,7 @@ describe.skipIf(SKIP)("pig route and rotating disc in Chromium", () => {
     await replayWithMouse(page, pigWalks.find((w) => w.BaseID === -6333)!.solve);
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 90_000);
+  });
 
   it("turns -5575's disc with the mouse: the rings follow, every other one against it, and the thief is caught", async () => {
     const page = await enterMode20(-5575);
@@ -54,5 +54,5 @@ describe.skipIf(SKIP)("pig route and rotating disc in Chromium", () => {
     await replayWithMouse(page, steps.slice(1));
     await untilSuccessPanel(page);
     expect(gp!.errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -4,7 +4,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, type GamePage, playFromStart } from "./browserKit";
+import { SKIP, openGamePage, playFromStart, playFor, type GamePage } from "./browserKit";
 
 describe.skipIf(SKIP)("the sign-in panel in Chromium", () => {
   let gp: GamePage | null = null;
@@ -34,7 +34,7 @@ describe.skipIf(SKIP)("the sign-in panel in Chromium", () => {
       mirel_pelk_lsd_keyCount: "3",
     });
     ({ page, errors } = gp);
-  }, 60_000);
+  });
 
   afterAll(async () => { await gp?.close(); });
 
@@ -47,24 +47,24 @@ describe.skipIf(SKIP)("the sign-in panel in Chromium", () => {
       bus.emit("game_success1");
       bus.emit("game_success2");
     });
-    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === true);
     let claim = null;
     for (let i = 0; i < 40 && !claim; i++) {
       claim = await pointOf("Canvas/successUINode", "$directlyGet1Btn");
-      if (!claim) await page.waitForTimeout(100);
+      if (!claim) await playFor(page, 0.1);
     }
     if (!claim) {
       const task = await pointOf("Canvas/successUINode", "taskBtn");
       await page.mouse.click(task!.x, task!.y);
-      await page.waitForTimeout(300);
+      await playFor(page, 0.3);
       claim = await pointOf("Canvas/successUINode", "$directlyGet1Btn");
     }
     expect(claim).not.toBeNull();
-    await page.waitForTimeout(300);
+    await playFor(page, 0.3);
     await page.mouse.click(claim!.x, claim!.y);
-    await page.waitForFunction(() => window.__engine!.labelText("Canvas/keyBar/keyLabel") === "4", null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__engine!.labelText("Canvas/keyBar/keyLabel") === "4");
     const stored = await page.evaluate(() => localStorage.getItem("mirel_pelk_lsd_signInState"));
     expect(JSON.parse(stored ?? "{}")).toMatchObject({ 1: 1 });
     expect(errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, progressTo, enterModeFromMoreGames, levelPoint, openGamePage, repo, walkPoint, type GamePage, type Point } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, levelPoint, openGamePage, repo, walkPoint, playFor, type GamePage, type Point } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
 const DIR: Record<string, [number, number]> = { 右: [1, 0], 左: [-1, 0], 上: [0, 1], 下: [0, -1] };
@@ -20,13 +20,13 @@ describe.skipIf(SKIP)("little-soldier levels in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(20, Number(level.replace("mirel_pelk_level", ""))));
     const page = gp.page;
     await enterModeFromMoreGames(page, 20);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, level, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, level);
+    await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, `artifacts/browser-${level}.png`) });
     return page;
   }
 
-  const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 20_000 });
+  const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
 
   it("draws -3244's path with the mouse and wins both fights", async () => {
     const page = await enterMode20("mirel_pelk_level-3244");
@@ -41,7 +41,7 @@ describe.skipIf(SKIP)("little-soldier levels in Chromium", () => {
     await page.mouse.up();
     await solved(page);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  });
 
   it("plays -4656 by swipes", async () => {
     const page = await enterMode20("mirel_pelk_level-4656");
@@ -52,9 +52,9 @@ describe.skipIf(SKIP)("little-soldier levels in Chromium", () => {
       await page.mouse.down();
       for (let i = 1; i <= 6; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await playFor(page, 0.5);
     }
     await solved(page);
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -5,7 +5,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, playFor, type GamePage, type Point } from "./browserKit";
 import { walks } from "../../src/level/soldierTower/soldierTowerWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
@@ -19,11 +19,11 @@ describe.skipIf(SKIP)("the soldier tower in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(20, Number(LEVEL.replace("mirel_pelk_level", ""))));
     const page = gp.page;
     await enterModeFromMoreGames(page, 20);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL);
+    await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, `artifacts/browser-${LEVEL}.png`) });
     await replayWithMouse(page, walks.find((w) => w.BaseID === -5776)!.solve);
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 20_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     expect(gp.errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -34,7 +34,7 @@ describe.skipIf(SKIP)("stroke levels inside the game screen in Chromium", () => 
     await replayWithMouse(gp.page, [submit!] as never);
     expect(await toSuccessPanel(gp.page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 60_000);
+  });
 
   it("1709: the dot moved with the mouse and the submit reach the success panel", async () => {
     gp = await openGamePage("", IGNORE, await progressTo(0, 1709));
@@ -42,5 +42,5 @@ describe.skipIf(SKIP)("stroke levels inside the game screen in Chromium", () => 
     await replayWithMouse(gp.page, movingWalks.find((w) => w.BaseID === 1709)!.solve as never);
     expect(await toSuccessPanel(gp.page)).toBe(true);
     expect(gp.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -15,16 +15,16 @@ const successState = (page: Page) => page.evaluate(() =>
 describe.skipIf(SKIP)("template levels inside the game screen in Chromium", () => {
   let gp: GamePage | null = null;
   let page: Page;
-  beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 1023)); page = gp.page; }, 60_000);
+  beforeAll(async () => { gp = await openGamePage("", IGNORE, await progressTo(0, 1023)); page = gp.page; });
   afterAll(async () => { await gp?.close(); });
 
   it("1023: swipes the sail to the left, drags the torch onto the fleet and reaches the success panel", async () => {
     await playFromStart(page, "mirel_pelk_level1023");
     await replayWithMouse(page, [{ by: ["sail", -150, 0], steps: 6 }, { drag: ["torch", "boat"] }]);
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     expect(await successState(page)).toBe(2);
     await untilSuccessPanel(page);
     await page.screenshot({ path: join(repo, "artifacts/browser-level1023-success.png") });
     expect(gp!.errors).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, type GamePage, type Point } from "./browserKit";
+import { SKIP, progressTo, enterModeFromMoreGames, openGamePage, replayWithMouse, repo, playFor, type GamePage, type Point } from "./browserKit";
 import { walks as cowWalks } from "../../src/level/cowBackHome/cowBackHomeWalks";
 import { walks as digWalks } from "../../src/level/digHole/digHoleWalks";
 
@@ -20,12 +20,12 @@ describe.skipIf(SKIP)("thinking puzzles in Chromium", () => {
     gp = await openGamePage("", IGNORE, await progressTo(23, Number(level.replace("mirel_pelk_level", ""))));
     const page = gp.page;
     await enterModeFromMoreGames(page, 23);
-    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, level, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, level);
+    await playFor(page, 0.3);
     return page;
   }
 
-  const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 20_000 });
+  const solved = (page: Page) => page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
 
   it("draws the routes of the three cows of -5327 and they all walk home", async () => {
     const page = await enterMode23("mirel_pelk_level-5327");
@@ -33,7 +33,7 @@ describe.skipIf(SKIP)("thinking puzzles in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-cowRoutes.png") });
     await solved(page);
     expect(gp!.errors).toEqual([]);
-  }, 120_000);
+  });
 
   it("digs a channel down each column of -5997 so the pairs meet", async () => {
     const page = await enterMode23("mirel_pelk_level-5997");
@@ -41,5 +41,5 @@ describe.skipIf(SKIP)("thinking puzzles in Chromium", () => {
     await page.screenshot({ path: join(repo, "artifacts/browser-digChannel.png") });
     await solved(page);
     expect(gp!.errors).toEqual([]);
-  }, 120_000);
+  });
 });

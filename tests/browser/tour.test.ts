@@ -9,28 +9,28 @@
 // may be drawn over a label; no page error. A screenshot of every step lands
 // in artifacts/tour/.
 
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import {
-  SKIP, closeFlowPanel, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer,
-  type GamePage, type PageWindow, type Point, type Pointer,
-} from "./browserKit";
+import { SKIP, closeFlowPanel, dismissAdverts, untilSuccessPanel, mousePointer, nextFrames, openGamePage, repo, replayWithMouse, replayWithTouch, touchPointer, playFor, withPage, type PageWindow, type Point, type Pointer } from "./browserKit";
 import { walkOf as walkOfAny } from "../../src/level/familyWalks";
 
 const PHONE: PageWindow = { width: 390, height: 844, touch: true };
+const LARGE_PHONE: PageWindow = { width: 412, height: 915, touch: true };
 const TALL: PageWindow = { width: 375, height: 850, touch: true };
 const DESKTOP: PageWindow = { width: 1280, height: 800 };
 
 // Every host and every size at least once, in about two minutes: the web
 // default (whose title button joins the top row) and the native app on the
-// phone, WeChat on the tall phone, ByteDance's strict button layout on the desktop.
+// phone, WeChat on the tall phone, ByteDance's strict button layout on the
+// desktop, and the web default again on a larger phone.
 const RUNS: { host: string; win: PageWindow }[] = [
   { host: "", win: PHONE },
   { host: "wx", win: TALL },
   { host: "tt", win: DESKTOP },
   { host: "android", win: PHONE },
+  { host: "", win: LARGE_PHONE },
 ];
 
 const walkOf = (name: string) => {
@@ -59,14 +59,14 @@ class Tour {
   }
 
   /** Centre of a node's own rect on the page, once it is shown. */
-  async centre(path: string, timeout = 8000): Promise<Point> {
+  async centre(path: string): Promise<Point> {
     const handle = await this.page.waitForFunction((p) => {
       const h = window.__engine!;
       const n = h.find(p);
       if (!n || !n.activeInHierarchy || n.getDisplayedOpacity() < 128) return null;
       const r = n.getBoundingBoxToWorld(false);
       return h.worldToPage(r.x + r.width / 2, r.y + r.height / 2);
-    }, path, { timeout });
+    }, path);
     return (await handle.jsonValue()) as Point;
   }
 
@@ -76,14 +76,14 @@ class Tour {
   }
 
   /** Path of the first shown node under `root` whose name matches, searched depth first. */
-  async find(root: string, name: RegExp, timeout = 8000): Promise<string> {
+  async find(root: string, name: RegExp): Promise<string> {
     const handle = await this.page.waitForFunction(([r, src, flags]) => {
       const h = window.__engine!;
       const re = new RegExp(src, flags);
       const hits: string[] = [];
       h.find(r)?.walk((n) => { if (re.test(n.name) && n.activeInHierarchy && n.getDisplayedOpacity() > 200) hits.push(n.getPath()); });
       return hits[0] ?? null;
-    }, [root, name.source, name.flags] as const, { timeout });
+    }, [root, name.source, name.flags] as const);
     return (await handle.jsonValue()) as string;
   }
 
@@ -95,7 +95,7 @@ class Tour {
       const kids = window.__engine!.find(p)?.children ?? [];
       const fresh = kids.filter((c) => c.activeInHierarchy && !old.includes(c.uuid));
       return fresh.length ? fresh[fresh.length - 1]!.getPath() : null;
-    }, [parent, before] as const, { timeout: 8000 });
+    }, [parent, before] as const);
     return (await handle.jsonValue()) as string;
   }
 
@@ -107,7 +107,7 @@ class Tour {
   async check(step: string, root: string, skip: readonly string[] = [], settleMs = 1700): Promise<void> {
     const page = this.page;
     // Fade-ins, delayed close buttons (1.5 s) and next-frame adverts settle.
-    await page.waitForTimeout(settleMs);
+    await playFor(page, settleMs / 1000);
     await nextFrames(page);
     await page.screenshot({ path: join(repo, "artifacts/tour", `${this.name}-${String(++this.shot).padStart(2, "0")}-${step.replace(/\W+/g, "_")}.png`) });
     const seen = await page.evaluate(([r, sk]) => {
@@ -148,55 +148,63 @@ class Tour {
   }
 }
 
+// Each screen size on a page of its own, side by side.
 describe.skipIf(SKIP)("every screen size in Chromium", () => {
-  for (const { host, win } of RUNS) {
-    const name = `${host || "default"}-${win.width}x${win.height}${win.touch ? "-touch" : ""}`;
-
-    describe(name, () => {
-      let gp: GamePage | null = null;
-      let tour: Tour;
-
-      beforeAll(async () => {
-        gp = await openGamePage(host ? `?platform=${host}` : "", EXPECTED_CONSOLE, { mirel_pelk_lsd_keyCount: "6" }, win);
-        tour = new Tour(gp.page, name, win);
-        mkdirSync(join(repo, "artifacts/tour"), { recursive: true });
-      }, 90_000);
-
-      afterAll(async () => { await gp?.close(); });
-
-      it("every button takes its own taps and no caption lies over a label, from the start screen to the level select and back", async () => {
-        const { page } = gp!;
-        const t = tour;
+  mkdirSync(join(repo, "artifacts/tour"), { recursive: true });
+  it.concurrent.each(RUNS.map((run) => [`${run.host || "default"}-${run.win.width}x${run.win.height}${run.win.touch ? "-touch" : ""}`, run] as const))(
+    "%s: every button takes its own taps and no caption lies over a label, from the start screen to the level select and back", (name, { host, win }) =>
+      withPage(openGamePage(host ? `?platform=${host}` : "", EXPECTED_CONSOLE, { mirel_pelk_lsd_keyCount: "6" }, win), async (gp) => {
+        const { page } = gp;
+        const t = new Tour(page, name, win);
         try { await walkThrough(page, t, win); } catch (e) {
           // Where it stopped, for the report.
           await page.screenshot({ path: join(repo, "artifacts/tour", `${name}-stopped.png`) }).catch(() => undefined);
           throw new Error(`${(e as Error).message}\nfound before it stopped:\n${t.faults.map((f) => `${f.step}: ${f.what}`).join("\n")}`);
         }
         expect(t.faults.map((f) => `${f.step}: ${f.what}`)).toEqual([]);
-        expect(gp!.errors).toEqual([]);
-      }, 120_000);
-    });
-  }
+        expect(gp.errors).toEqual([]);
+      }));
 });
 
 async function walkThrough(page: Page, t: Tour, win: PageWindow): Promise<void> {
-  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start" && !!window.__engine.test, null, { timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start" && !!window.__engine.test);
+  await playFor(page, 0.5);
   await dismissAdverts(page, t.by);
   await t.check("start", "Canvas", [], 800);
 
   const shop = await t.opens("Canvas/classOnePanelRoot_Banner", () => t.tap("Canvas/keyBar/addKeyBtn"));
   await t.check("start-shop", shop);
   await t.tap(await t.find(shop, /close/i));
-  await page.waitForFunction((p) => !window.__engine!.find(p), shop, { timeout: 5000 });
+  await page.waitForFunction((p) => !window.__engine!.find(p), shop);
 
   const modes = await t.opens("Canvas/classOnePanelRoot", () => t.tap("Canvas/moreGameBtn"));
   await t.check("moreGames", modes);
+  // Scrolled up, the first modes pass behind the title: what left the list's view takes no tap.
+  const list = await t.centre(`${modes}/bg/scrollView`);
+  await t.by.down({ x: list.x, y: list.y + 120 });
+  for (let i = 1; i <= 8; i++) await t.by.move({ x: list.x, y: list.y + 120 - 30 * i });
+  await t.by.up({ x: list.x, y: list.y - 120 });
+  await t.check("moreGames-scrolled", modes, [], 1200);
+  // A locked mode opens its unlock guide over the panel and every start-screen button.
+  const locked = await page.evaluate((p) => {
+    const h = window.__engine!;
+    const panel = h.find(p)?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, { getPath(): string }> } | null;
+    const states = (globalThis as unknown as { fw: { lsd: { allGameState: { value: Record<string, { unlock?: boolean }> } } } }).fw.lsd.allGameState.value;
+    // One the player can see in the list now.
+    const shown = new Set(h.test!.buttons(p).map((b) => b.path));
+    const mode = Object.entries(panel?.moreGameBtnDict ?? {}).find(([m, n]) => !states[m]?.unlock && shown.has(n.getPath()));
+    return mode ? mode[1].getPath() : null;
+  }, modes);
+  expect(locked, "a locked mode in the more-games panel").not.toBeNull();
+  const guide = await t.opens("Canvas", () => t.tap(locked!));
+  await t.check("moreGames-unlockGuide", guide);
+  await t.tap(await t.find(guide, /^\$close2?Btn$/));
+  await page.waitForFunction((p) => !window.__engine!.find(p), guide);
   await t.tap(await t.find(modes, /^\$closeGameBtn$/));
-  await page.waitForFunction((p) => !window.__engine!.find(p), modes, { timeout: 5000 });
+  await page.waitForFunction((p) => !window.__engine!.find(p), modes);
 
   await t.tap("Canvas/startBtn");
-  await page.waitForFunction(() => window.__engine!.sceneName() === "tovra_rv_game" && (window.__engine!.find("Canvas/levelNode")?.children.length ?? 0) > 0, null, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__engine!.sceneName() === "tovra_rv_game" && (window.__engine!.find("Canvas/levelNode")?.children.length ?? 0) > 0);
   await dismissAdverts(page, t.by);
   await t.check("game", "Canvas", ["Canvas/levelNode"], 1200);
 
@@ -206,7 +214,7 @@ async function walkThrough(page: Page, t: Tour, win: PageWindow): Promise<void> 
     const panel = await t.opens(panels, () => t.tap(btn));
     await t.check(step, panel);
     await t.tap(await t.find(panel, /close/i));
-    await page.waitForFunction((p) => !window.__engine!.find(p), panel, { timeout: 5000 });
+    await page.waitForFunction((p) => !window.__engine!.find(p), panel);
   }
 
   const level = await page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.name);
@@ -221,18 +229,18 @@ async function walkThrough(page: Page, t: Tour, win: PageWindow): Promise<void> 
   await t.tap(await t.find(signIn, /close/i));
 
   await t.tap(await t.find("Canvas/successUINode", /^nextBtnNode$/));
-  await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false, null, { timeout: 8000 });
+  await page.waitForFunction(() => window.__engine!.find("Canvas/successUINode")?.activeInHierarchy === false);
   // The next level may greet the player with a chest or an advert: those go first.
   // A chest fades in over the level and shows its buttons late: give it its time.
   for (let i = 0, quiet = 0; i < 60 && quiet < 6; i++) {
-    await page.waitForTimeout(150);
+    await playFor(page, 0.15);
     await dismissAdverts(page, t.by);
     quiet = (await closeFlowPanel(page, t.by)) ? 0 : quiet + 1;
   }
   await t.tap(await t.find("Canvas", /^back(TT)?Btn$/));
-  await page.waitForFunction(() => window.__engine!.sceneName() === "tovra_rv_level", null, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__engine!.sceneName() === "tovra_rv_level");
   await dismissAdverts(page, t.by);
   await t.check("levelSelect", "Canvas", [], 800);
   await t.tap(await t.find("Canvas", /^backBtn$/));
-  await page.waitForFunction(() => window.__engine!.sceneName() === "tovra_rv_start", null, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__engine!.sceneName() === "tovra_rv_start");
 }

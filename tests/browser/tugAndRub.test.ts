@@ -25,10 +25,10 @@ describe.skipIf(SKIP)("the tug of war and the rubbed card inside the game screen
     const page = gp.page;
     await playFromStart(page, `mirel_pelk_level${BaseID}`);
     await replayWithMouse(page, solve);
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
     expect(await successState(page)).toBe(2);
     await untilSuccessPanel(page);
     await page.screenshot({ path: join(repo, `artifacts/browser-level${BaseID}-success.png`) });
     expect(gp.errors).toEqual([]);
-  }, 90_000);
+  });
 });

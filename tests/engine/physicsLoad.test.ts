@@ -3,6 +3,9 @@
 
 import { describe, expect, it, vi } from "vitest";
 
+// The library's import may take a while on a loaded machine: only one that never comes should reach this.
+const LOAD_WAIT = { timeout: 60_000 };
+
 /** A fresh copy of the engine, imported as the page imports it: planck not loaded yet. */
 async function pageEngine() {
   vi.resetModules();
@@ -35,7 +38,7 @@ describe("physics before planck is loaded", () => {
     expect(crate.y).toBe(500);
     expect(e.physicsManager.rayCast(new e.Vec2(0, 1000), new e.Vec2(0, 0))).toEqual([]);
     // Nobody but the body asked for it.
-    await vi.waitFor(() => expect(loader.planckLoaded()).toBe(true));
+    await vi.waitFor(() => expect(loader.planckLoaded()).toBe(true), LOAD_WAIT);
     expect(rb.b2Body).not.toBeNull();
     for (let i = 0; i < 10; i++) e.director.step(1 / 60);
     expect(crate.y).toBeLessThan(500);
@@ -54,7 +57,7 @@ describe("physics before planck is loaded", () => {
     await vi.waitFor(() => {
       e.director.step();
       expect(got).toEqual(["plain", "crate"]);
-    });
+    }, LOAD_WAIT);
     expect(loader.planckLoaded()).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { Label } from "../../src/engine/ui/label";
 import { RichText } from "../../src/engine/ui/rich-text";
 import { Button } from "../../src/engine/ui/button";
 import type { SpriteFrameExtras } from "../../src/engine/ui/sprite-frame";
-import { figureName, placeholderFor, placeholderOn, type PlaceholderContext } from "../../src/engine/ui/placeholder";
+import { captionSize, drawnSize, figureName, placeholderFor, placeholderOn, setLookResolver, type ItemLook, type PlaceholderContext } from "../../src/engine/ui/placeholder";
 
 const frame = (key: string, extras: SpriteFrameExtras = {}): SpriteFrame => Object.assign(new SpriteFrame(key, 100, 100), extras);
 
@@ -104,6 +104,50 @@ describe("the context a sprite's node gives its placeholder", () => {
     const plain = pic(r, "a", f), pressed = pic(r, "b", f);
     pressed.addComponent(Button);
     expect(placeholderOn(f, pressed).color).not.toEqual(placeholderOn(f, plain).color);
+  });
+});
+
+describe("what a game's look resolver changes", () => {
+  const looks: Record<string, ItemLook> = {
+    shoe: { icon: "running-shoe", flipY: true },
+    pot_blue: { color: "#1e88e5" },
+    region_1: { paintable: true },
+    wall_1: { calm: true },
+  };
+  const withResolver = (fn: () => void) => {
+    setLookResolver({ look: (k) => looks[k.split("/").pop()!] ?? null, colourOfText: (t) => (t === "红" ? "#e53935" : null) });
+    try { fn(); } finally { setLookResolver(null); }
+  };
+  const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b];
+
+  it.each<[string, string, SpriteFrameExtras, PlaceholderContext, Partial<{ icon: string | null; caption: string; color: number[]; recolour: boolean; minSide: number; shape: string }>]>([
+    ["a key with a picture draws it turned, with no caption over it", "lv/shoe", { caption: "鞋" }, {}, { icon: "running-shoe", caption: "" }],
+    ["a decoration never takes a picture", "lv/shoe", { decor: true }, {}, { icon: null }],
+    ["nor does a thin bar", "lv/shoe", {}, { long: true }, { icon: null, caption: "shoe" }],
+    ["a colour the key names is its fill, and its picture's", "lv/pot_blue", {}, {}, { color: [0x1e, 0x88, 0xe5], recolour: true }],
+    ["the table's colour wins over the key's", "lv/pot_blue", { color: "#e04a3f" }, {}, { color: [0xe0, 0x4a, 0x3f] }],
+    ["a short label names the colour where the key does not", "lv/pot", {}, { labelled: true, text: "红" }, { color: [0xe5, 0x39, 0x35] }],
+    ["a node the level tints starts light, so the tint is the colour", "lv/pot_blue", {}, { tinted: true }, { color: [246, 244, 238], recolour: true }],
+    ["a region the level paints is a light plain patch", "lv/region_1", { caption: "区域1" }, {}, { color: [246, 244, 238], caption: "", shape: "rect" }],
+    ["a piece a finger touches is drawn a finger wide", "lv/piece", {}, { touched: true }, { minSide: 40 }],
+    ["a calm cell is drawn at its own size", "lv/wall_1", {}, { touched: true }, { minSide: 0 }],
+    ["a stick is a bar, whatever its hash says", "lv/match", {}, { bar: true }, { shape: "roundRect" }],
+  ])("%s", (_what, key, extras, ctx, want) => {
+    withResolver(() => {
+      const ph = placeholderFor(frame(key, extras), ctx);
+      const got = { icon: ph.icon, caption: ph.caption, color: rgb(ph.color), recolour: ph.recolour, minSide: ph.minSide, shape: ph.shape };
+      expect(Object.fromEntries(Object.keys(want).map((k) => [k, got[k as keyof typeof got]]))).toEqual(want);
+    });
+  });
+
+  it("captions are never drawn below 23 design px, and a box too small for one shows none; small pieces grow about their centre, a thin one only across", () => {
+    // [caption, box w, h, design px per unit] → font size in the box's units, 0 for none
+    const cases: [string, number, number, number, number][] = [
+      ["苹果", 200, 200, 1, 30], ["苹果", 60, 60, 1, 23], ["苹果", 120, 120, 0.5, 46], ["长颈鹿先生", 60, 60, 1, 0], ["苹果", 200, 20, 1, 0],
+    ];
+    expect(cases.map(([c, w, h, k]) => Math.round(captionSize(c, w, h, k)))).toEqual(cases.map((c) => c[4]));
+    const ph = placeholderFor(frame("lv/piece"), { touched: true });
+    expect([drawnSize(ph, 20, 10, 1), drawnSize(ph, 300, 30, 1), drawnSize(ph, 20, 10, 4), drawnSize(ph, 100, 60, 1)]).toEqual([[40, 40], [300, 40], [20, 10], [100, 60]]);
   });
 });
 

@@ -66,5 +66,5 @@ describe("the shell's screens and panels as a player sees them", () => {
     const names = markers.map((p) => p.path.split("/").pop());
     expect([names.filter((n) => n === "select").length, names.includes("gray")]).toEqual([1, true]);
     expect(markers.filter((p) => p.layer !== "mark")).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -7,7 +7,11 @@ import { AudioClip } from "../../src/engine/resources";
 import { audioEngine } from "../../src/engine/audio";
 import { game } from "../../src/engine/director";
 import type { EventTouch } from "../../src/engine/input/touch-event";
-import type { Node } from "../../src/engine/node";
+import { Node } from "../../src/engine/node";
+import { director } from "../../src/engine/director";
+import { moveBy } from "../../src/engine/actions";
+import { Size } from "../../src/engine/math";
+import { physicsManager, PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../src/engine/physics";
 
 // A two-button level: "ok" solves it, "bad" is a wrong answer; "piece" drags.
 class DemoLevel extends Component {
@@ -86,5 +90,85 @@ describe("level harness", () => {
     expect(b.storage.getItem("k")).toBeNull();
     expect(b.sounds()).toEqual([]);
     expect(b.events("game")).toEqual([]);
+  });
+});
+
+// An idle level: a hint once past 60 s of its own dt, a timer at 10 s, a tick every second,
+// and a node that an update moves while it is told to.
+class IdleLevel extends Component {
+  waited = 0;
+  hinted: number[] = [];
+  timerAt = -1;
+  ticks = 0;
+  speed = 0;
+  onLoad() {
+    this.scheduleOnce(() => { this.timerAt = director.time; }, 10);
+    this.schedule(() => { this.ticks++; }, 1);
+  }
+  update(dt: number) {
+    if ((this.waited += dt) > 60 && !this.hinted.length) this.hinted.push(director.time);
+    if (this.speed) this.node.x += this.speed * dt;
+  }
+}
+registerClass("test_IdleLevel", IdleLevel);
+
+describe("idle time", () => {
+  const idleLevel = () => {
+    const h = Harness.boot();
+    const level = h.mountNode(new Node("idle"));
+    const s = level.addComponent(IdleLevel)!;
+    const t0 = h.time, f0 = director.frameCount;
+    h.frames(1);
+    return { h, s, t0, f0 };
+  };
+
+  it("brings what an idle minute brings, at its time, in a fraction of the frames", () => {
+    const { h, s, t0, f0 } = idleLevel();
+    h.idle(61 - 1 / 60);
+    expect(h.time - t0).toBeCloseTo(61, 6);
+    expect(s.hinted).toHaveLength(1);
+    expect(s.hinted[0]! - t0).toBeGreaterThan(60);
+    expect(s.hinted[0]! - t0).toBeLessThan(60.6);
+    expect(s.timerAt - t0).toBeCloseTo(10, 1);
+    expect(s.ticks).toBe(61);
+    expect(director.frameCount - f0).toBeLessThan(61 * 60 / 4);
+  });
+
+  it.each([
+    ["an update", (h: Harness): void => { h.level.getComponent(IdleLevel)!.speed = 100; }],
+    ["an action", (h: Harness): void => { h.level.runAction(moveBy(3, 300, 0)); }],
+  ] as const)("steps whole frames while %s moves a node", (_what, start) => {
+    const run = (pass: (h: Harness) => void) => {
+      const { h, f0 } = idleLevel();
+      start(h);
+      pass(h);
+      return { x: h.level.x, frames: director.frameCount - f0 };
+    };
+    const framed = run((h) => h.advance(2)), idled = run((h) => h.idle(2));
+    expect(idled).toEqual(framed);
+    expect(framed.x).toBeGreaterThan(100);
+  });
+
+  it("lets a falling box land where whole frames land it, then passes its sleep in long frames", () => {
+    const drop = (run: (h: Harness) => void) => {
+      const { h, f0 } = idleLevel();
+      physicsManager.reset();
+      physicsManager.enabled = true;
+      for (const [y, type, w] of [[-200, RigidBodyType.Static, 600], [100, RigidBodyType.Dynamic, 60]] as const) {
+        const n = new Node(type === RigidBodyType.Static ? "ground" : "box");
+        n.setPosition(0, y);
+        h.level.addChild(n);
+        n.addComponent(RigidBody)!.type = type;
+        n.addComponent(PhysicsBoxCollider)!.size = new Size(w, 20);
+      }
+      run(h);
+      return { y: h.node("box").y, frames: director.frameCount - f0 };
+    };
+    const framed = drop((h) => h.advance(30));
+    const idled = drop((h) => h.idle(30));
+    expect(idled.y).toBe(framed.y);
+    expect(framed.y).toBeLessThan(0);
+    expect(idled.frames).toBeLessThan(framed.frames / 3);
+    physicsManager.enabled = false;
   });
 });

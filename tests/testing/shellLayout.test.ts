@@ -60,5 +60,5 @@ describe("the layout check over the shell", () => {
   it("every button of the start screen, the level select, the game screen and their panels is on screen, reachable, visible, clear of the banner and of other text, at every screen size", async () => {
     const problems = await checkShellLayouts({ sizes: SCREEN_SIZES });
     expect(formatShellProblems(problems)).toBe("");
-  }, 120_000);
+  });
 });

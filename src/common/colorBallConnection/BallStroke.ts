@@ -153,8 +153,13 @@ export abstract class BallStroke extends Component {
       if (centreOf(b).sub(p).mag() <= NEAR_BALL) { taken = b; break; }
     }
     if (!taken) { this.canDraw = false; return; }
-    this.currDrawNode = taken;
-    this.currColor = taken.myColor ?? Color.BLACK;
+    this.begin(taken, p, byShape);
+  }
+
+  /** Opens a stroke on `b`: from the touch itself where it fell on the ball's shape, else from the centre to the touch. */
+  protected begin(b: Ball, p: Vec2, fromTouch: boolean): void {
+    this.currDrawNode = b;
+    this.currColor = b.myColor ?? Color.BLACK;
     this.isCompleted = false;
     this.canDraw = true;
     this.isLegal = true;
@@ -162,11 +167,11 @@ export abstract class BallStroke extends Component {
     this.tempPoints = [];
     const g = this.paintNode;
     if (g) g.strokeColor = this.currColor;
-    if (byShape) {
+    if (fromTouch) {
       this.penTo(p);
       this.tempPoints.push(p);
     } else {
-      const c = centreOf(taken);
+      const c = centreOf(b);
       this.penTo(c);
       this.tempPoints.push(c);
       this.lineTo(p);
@@ -176,7 +181,11 @@ export abstract class BallStroke extends Component {
 
   mFunc(e: EventTouch): void {
     if (!this.single(e) || !this.canDraw || this.isCompleted) return;
-    const p = e.getLocation();
+    this.strokeTo(e.getLocation());
+  }
+
+  /** The open stroke's next point: off the area or on another ball ends it, on the partner joins the pair. */
+  protected strokeTo(p: Vec2): void {
     const curr = this.currDrawNode!;
     const partner = this.getOtherNode(curr);
     const onOther = this.balls().some((b) => b !== curr && b !== partner && this.isTouchBall(p, b));

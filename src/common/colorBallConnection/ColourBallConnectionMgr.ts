@@ -1,16 +1,12 @@
 // The number-pair boards of mode 13: balls pair by the number they show, each
 // ball takes its own touches, and a stroke always starts at the touched ball's
-// centre. The area, crossing, pulse and wrong-mark rules are those of the
-// colour-ball strokes. The second manager lets one ball be moved by a quick
+// centre. The stroke itself (area, crossing, joining, pulse and wrong mark) is
+// the colour-ball stroke logic's. The second manager lets one ball be moved by a quick
 // double tap before the first pair is joined.
 
-import {
-  AudioClip, Color, Graphics, Label, LineCap, LineJoin, Node, ParticleSystem, PolygonCollider, Vec2, audioEngine,
-  director, instantiate, moveTo, pointInPolygon, registerClass, type EventTouch,
-} from "../../engine";
-import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
-import type { mirel_level_base } from "../levelBase/mirel_level_base";
-import { centreOf, crossesAny, flashMark, pulseCopy, strokeLines } from "./BallStroke";
+import { Color, Graphics, Label, Node, ParticleSystem, PolygonCollider, Vec2, director, moveTo, pointInPolygon, registerClass, type EventTouch } from "../../engine";
+import { buildNodeDict } from "../levelBase/mirel_level_baseui";
+import { BallStroke, flashMark, type Ball, type BallRules } from "./BallStroke";
 import { ColourBallConnectionItem } from "./ColourBallConnectionItem";
 
 export const PAIR_LINE_WIDTH = 10;
@@ -18,74 +14,36 @@ export const PAIR_LINE_WIDTH = 10;
 export const DOUBLE_TAP_MS = 250;
 export const MOVE_BALL_TIME = 0.5;
 
-type Ball = Node & { myColor?: Color; isDraw?: boolean };
-
-export class ColourBallConnectionMgr extends mirel_level_baseui {
-  gameBase: mirel_level_base | null = null;
-  boboClip: AudioClip | null = null;
-
+export class ColourBallConnectionMgr extends BallStroke {
+  protected readonly rules: BallRules = { ballPolygons: false, singleCollider: false, multiTouchAborts: false, colours: {} };
   lineWidth = PAIR_LINE_WIDTH;
-  drawPoints: Vec2[][] = [];
-  drawColorList: Color[] = [];
-  tempPoints: Vec2[] = [];
-  currDrawNode: Ball | null = null;
-  currColor: Color | null = null;
   curTouchNode: Ball | null = null;
-  canDraw = false;
-  isCompleted = false;
-  isLegal = true;
-  isIntersect = false;
-  errorPos = new Vec2();
-  minUnit = 1;
   _touchInfo: Record<string, string | null> = {};
-  isAnimation = false;
-  isEnd = false;
 
-  protected paint: Graphics | null = null;
-  protected ballLayer: Node | null = null;
-  protected effectLayer: Node | null = null;
-  protected wrongMark: Node | null = null;
-  protected shining: ParticleSystem | null = null;
-  protected polygonNode: Node | null = null;
-  private _pen = new Vec2();
-
-  static readonly transientFields = ["dict", "drawPoints", "drawColorList", "tempPoints", "currDrawNode", "currColor", "curTouchNode", "canDraw", "isCompleted", "isLegal", "isIntersect", "errorPos", "_touchInfo", "isAnimation", "isEnd", "paint", "ballLayer", "effectLayer", "wrongMark", "shining", "polygonNode", "_pen"];
+  // The nodes are found by name at load, so they never travel with a copy.
+  static readonly transientFields = [
+    ...BallStroke.transientFields, "curTouchNode", "_touchInfo", "paintNode", "ballLayer", "effectLayer", "wrongNode", "shiningParticle", "polygonNode",
+  ];
 
   onLoad(): void {
-    super.onLoad();
-    const d = this.dict;
-    this.paint = d["paintNode"]?.getComponent(Graphics) ?? null;
+    const d = buildNodeDict(this.node);
+    this.paintNode = d["paintNode"]?.getComponent(Graphics) ?? null;
     this.ballLayer = d["ballLayer"] ?? null;
     this.effectLayer = d["effectLayer"] ?? null;
-    this.wrongMark = d["wrongNode"] ?? null;
-    this.shining = d["shiningParticle"]?.getComponent(ParticleSystem) ?? null;
+    this.wrongNode = d["wrongNode"] ?? null;
+    this.shiningParticle = d["shiningParticle"]?.getComponent(ParticleSystem) ?? null;
     this.polygonNode = d["polygonNode"] ?? null;
     for (const b of this.balls()) {
       const label = b.getChildByName("number");
-      const c = this.getColor(b);
+      const c = this.colourOf(b);
       if (label && c) label.color = c;
     }
   }
 
-  start(): void {
-    this.initGraphics();
-    this.initBall();
-    this.initEvent();
-  }
-
-  initGraphics(): void {
-    const g = this.paint;
-    if (!g) return;
-    g.lineWidth = this.lineWidth;
-    g.strokeColor = Color.BLACK;
-    g.lineCap = LineCap.ROUND;
-    g.lineJoin = LineJoin.ROUND;
-    const parent = g.node.parent;
-    if (parent) g.node.setPosition(parent.convertToNodeSpaceAR(new Vec2(0, 0)));
-  }
+  protected strokeWidth(): number { return this.lineWidth; }
 
   initBall(): void {
-    for (const b of this.balls()) { b.myColor = this.getColor(b) ?? Color.BLACK; b.isDraw = false; }
+    for (const b of this.balls()) { b.myColor = this.colourOf(b) ?? Color.BLACK; b.isDraw = false; }
   }
 
   initEvent(): void {
@@ -97,8 +55,6 @@ export class ColourBallConnectionMgr extends mirel_level_baseui {
     }
   }
 
-  protected balls(): Ball[] { return (this.ballLayer?.children ?? []) as Ball[]; }
-
   /** The second manager's quick double tap; the base form never moves a ball. */
   protected tryMove(_b: Ball): boolean { return false; }
   protected noteStrokeStart(): void { /* only the second manager keeps the time */ }
@@ -109,19 +65,8 @@ export class ColourBallConnectionMgr extends mirel_level_baseui {
     if (this.curTouchNode) return;
     if (this.tryMove(b)) return;
     this.noteStrokeStart();
-    const p = e.getLocation();
     this.curTouchNode = b;
-    this.currDrawNode = b;
-    this.currColor = b.myColor ?? Color.BLACK;
-    this.isCompleted = false;
-    this.canDraw = true;
-    this.isLegal = true;
-    this.isIntersect = false;
-    const c = centreOf(b);
-    this.tempPoints = [c, p];
-    const g = this.paint;
-    if (g) { g.strokeColor = this.currColor; g.moveTo(c.x, c.y); g.lineTo(p.x, p.y); g.stroke(); }
-    this._pen = p.clone();
+    this.begin(b, e.getLocation(), false);
   }
 
   /** The event belongs to the stroke being driven; a stray one drops its key. */
@@ -134,36 +79,7 @@ export class ColourBallConnectionMgr extends mirel_level_baseui {
 
   onTouchMove(e: EventTouch, b: Ball): void {
     if (this.isAnimation || b.isDraw || !this.keyed(b) || !this.canDraw || this.isCompleted) return;
-    const p = e.getLocation();
-    const curr = this.currDrawNode!;
-    const partner = this.getOtherNode(curr);
-    if (!this.isInCircle(p) || this.isTouchBall(p)) {
-      this.curTouchNode = null;
-      this.canDraw = false;
-      this.errorPos = p;
-      this.draw();
-      return;
-    }
-    this.isCompleted = this.theLineIsDone(p);
-    if (this.isCompleted && this.isLegal && partner) {
-      curr.isDraw = true;
-      partner.isDraw = true;
-      this.tempPoints.push(centreOf(partner));
-      this.drawPoints.push(this.tempPoints);
-      this.drawColorList.push(this.currColor!);
-      this.curTouchNode = null;
-      this.canDraw = false;
-      this.draw();
-      return;
-    }
-    const g = this.paint;
-    if (g) { g.moveTo(this._pen.x, this._pen.y); g.lineTo(p.x, p.y); g.stroke(); }
-    this._pen = p.clone();
-    if (!this.isLegal) return;
-    const last = this.tempPoints[this.tempPoints.length - 1]!;
-    const dx = p.x - last.x, dy = p.y - last.y;
-    if (dx * dx + dy * dy < this.minUnit * this.minUnit) return;
-    if (this.isDrawLegal(last, p)) this.tempPoints.push(p);
+    this.strokeTo(e.getLocation());
   }
 
   onTouchEnd(e: EventTouch, b: Ball): void {
@@ -175,22 +91,13 @@ export class ColourBallConnectionMgr extends mirel_level_baseui {
     this.curTouchNode = null;
   }
 
-  /** Inside a polygon of the drawing area, or inside the box of either ball of the open stroke. */
-  isInCircle(p: Vec2): boolean {
-    const curr = this.currDrawNode;
-    const partner = curr ? this.getOtherNode(curr) : null;
-    const colliders = this.polygonNode?.getComponents(PolygonCollider) ?? [];
-    if (!colliders.length) return false;
-    if (colliders.some((c) => pointInPolygon(this.polygonNode!.convertToNodeSpaceAR(p), c.points))) return true;
-    return (!!curr && curr.getBoundingBoxToWorld().contains(p)) || (!!partner && partner.getBoundingBoxToWorld().contains(p));
+  protected connected(): void {
+    this.curTouchNode = null;
+    this.canDraw = false;
   }
 
-  /** The point lies on the body of a ball other than the open stroke's two. */
-  isTouchBall(p: Vec2): boolean {
-    const curr = this.currDrawNode;
-    const partner = curr ? this.getOtherNode(curr) : null;
-    return this.balls().some((b) => b !== curr && b !== partner && onBody(b, p));
-  }
+  /** The point lies on the ball's body. */
+  isTouchBall(p: Vec2, b: Node): boolean { return onBody(b, p); }
 
   theLineIsDone(p: Vec2): boolean {
     const partner = this.currDrawNode ? this.getOtherNode(this.currDrawNode) : null;
@@ -208,63 +115,20 @@ export class ColourBallConnectionMgr extends mirel_level_baseui {
     return ta !== null && ta === text(b);
   }
 
-  isDrawLegal(a: Vec2, b: Vec2): boolean {
-    if (!crossesAny(this.drawPoints, a, b)) return true;
-    this.isIntersect = true;
-    this.errorPos = new Vec2((a.x + b.x) / 2, (a.y + b.y) / 2);
-    this.isLegal = false;
-    return false;
-  }
-
-  draw(): void {
-    strokeLines(this.paint, this.drawPoints, this.drawColorList);
-    const curr = this.currDrawNode;
-    if (this.isLegal && curr && curr.isDraw) {
-      const partner = this.getOtherNode(curr)!;
-      this.showEffect(curr);
-      this.showEffect(partner, () => {
-        this.currDrawNode = null;
-        this.canDraw = false;
-        this.isCompleted = false;
-        this.isIntersect = false;
-        if (this.drawColorList.length === this.balls().length / 2) this.win();
-      });
-      return;
-    }
+  /** A wrong stroke lets go of its ball; the mark sounds the level's own wrong clip. */
+  showWrong(p: Vec2): void {
     this.curTouchNode = null;
-    this.showWrong();
+    flashMark(this.wrongNode, this.gameBase?.wrongSound ?? null, p);
   }
 
-  showEffect(b: Node, done?: () => void): void {
-    const layer = this.effectLayer;
-    if (!layer) { done?.(); return; }
-    const copy = instantiate(b);
-    layer.addChild(copy);
-    copy.setPosition(b.position);
-    this.isAnimation = true;
-    pulseCopy(this, copy, this.boboClip, () => { this.isAnimation = false; done?.(); });
-  }
-
-  showWrong(): void {
-    flashMark(this.wrongMark, this.gameBase?.wrongSound ?? null, this.errorPos);
-  }
-
-  getColor(b: Node): Color | null {
+  colourOf(b: Node): Color | null {
     const item = b.getComponent(ColourBallConnectionItem);
     return item ? Color.fromHEX(item.colorName) : null;
   }
 
-  private win(): void {
-    for (const copy of this.effectLayer?.children ?? []) {
-      this.isAnimation = true;
-      pulseCopy(this, copy, this.boboClip, () => { this.isAnimation = false; });
-    }
-    const ps = this.shining;
-    if (ps) { ps.node.active = true; ps.resetSystem(); }
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.play(star, false, 1);
-    this.isEnd = true;
-    this.gameBase?.gameRight(1);
+  win(): void {
+    this.starClip = this.gameBase?.rightStarSound ?? null;
+    super.win();
   }
 }
 

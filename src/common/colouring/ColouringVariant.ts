@@ -4,10 +4,10 @@
 // into one, and a guide hand. Each level script sets only its options.
 
 import {
-  Color, Node, PolygonCollider, callFunc, delayTime, moveTo, pointInPolygon, repeatForever, sequence, audioEngine, type EventTouch, type Vec2,
+  Color, Node, PolygonCollider, callFunc, delayTime, moveTo, pointInPolygon, repeatForever, sequence, type EventTouch, type Vec2,
 } from "../../engine";
 import type { Daub } from "../daub/Daub";
-import { ColouringState, RegionColouring, SOURCE_NAMES, colorArray, type PaintEntry } from "./RegionColouring";
+import { RegionColouring, colorArray, type PaintEntry } from "./RegionColouring";
 
 /** The fourth, fifth and sixth colours of the mixing pictures. */
 export const ORANGE = 3, PURPLE = 4, GREEN = 5;
@@ -52,29 +52,17 @@ export class ColouringVariant extends RegionColouring {
   static readonly transientFields = [...RegionColouring.transientFields];
 
   onLoad(): void {
-    for (const src of this.touchArr) {
-      src.opacity = 0;
-      this._touchNodeOldPosArr.push(src.position.clone());
-    }
     for (const r of this.rubOuts) {
       if (!r.daub) continue;
       r.daub.init(RUB_BRUSH);
       r.daub.onDaubCallBack = (_first, ratio) => this.onRub(r, ratio);
     }
-    this.initTouchEvent();
-    this.setState(ColouringState.waitTouch);
+    super.onLoad();
     if (this.guideHand) this.showGuideAnimAction();
   }
 
   /** Only the sources listen: nothing here drags an obstacle. */
-  initTouchEvent(): void {
-    for (const src of this.touchArr) {
-      src.on("touchstart", this.onTouchStart, this);
-      src.on("touchmove", this.onTouchMove, this);
-      src.on("touchend", this.onTouchEnd, this);
-      src.on("touchcancel", this.onTouchCancel, this);
-    }
-  }
+  initTouchEvent(): void { this.listenSources(); }
 
   onTouchStart(e: EventTouch): void {
     const wasHeld = this._curTouchNode;
@@ -85,21 +73,10 @@ export class ColouringVariant extends RegionColouring {
   }
 
   toucnEnd(e: Pick<EventTouch, "getLocation">): void {
-    const src = this._curTouchNode;
-    if (!src) return;
+    if (!this._curTouchNode) return;
     // Rubbing comes back with every drop, hit or miss; a finished mask stays finished.
     for (const r of this.rubOuts) if (r.daub && !r.daub.isFinished) r.daub.canDraw = true;
-    const target = this.targetAt(e.getLocation());
-    if (!target) {
-      this.resetTouchNodePos();
-      this.setState(ColouringState.waitTouch);
-      return;
-    }
-    const entry = (this._doneList[target.name] ??= { count: 0, colorArr: [] });
-    const colour = this.recordedColour(target, entry, SOURCE_NAMES.indexOf(src.name as (typeof SOURCE_NAMES)[number]));
-    entry.count += 1;
-    entry.colorArr.push(colour);
-    this.checkWin(target);
+    super.toucnEnd(e);
   }
 
   /** The colour a drop records, read before the drop is counted. */
@@ -118,39 +95,10 @@ export class ColouringVariant extends RegionColouring {
     return null;
   }
 
-  checkWin(target?: Node | null): void {
-    this.setState(ColouringState.checkWin);
-    if (target) {
-      const c = this.colourOf(target);
-      if (c !== null && variantPalette[c]) target.color = variantPalette[c]!;
-    }
-    this.resetTouchNodePos();
-    let complete = true;
-    let clash = false;
-    const counts = (n: Node) => !this.skipInactive || n.activeInHierarchy;
-    for (let i = 0; i < this.endNodeArr.length && !clash; i++) {
-      const region = this.endNodeArr[i]!;
-      if (!counts(region)) continue;
-      const own = this.colourOf(region);
-      if (own === null) { complete = false; continue; }
-      for (const n of this.entryOf(i)) {
-        if (!counts(n)) continue;
-        const c = this.colourOf(n);
-        if (c === null) complete = false;
-        else if (c === own) { clash = true; break; }
-      }
-    }
-    if (clash) {
-      if (this.wrongSound) audioEngine.playEffect(this.wrongSound, false);
-      this.gameBase?.showWrong(target ?? null, 1, true);
-      return;
-    }
-    if (complete && this._obsClearCount >= this.obstructArr.length) {
-      this.win();
-      return;
-    }
-    this.setState(ColouringState.waitTouch);
-  }
+  protected palette(): readonly Color[] { return variantPalette; }
+  protected counts(n: Node): boolean { return !this.skipInactive || n.activeInHierarchy; }
+  /** No obstacle is painted here; the rub-outs clear them. */
+  protected judgeObstacles(): "done" { return "done"; }
 
   // ---- rub-outs ---------------------------------------------------------------
 

@@ -62,12 +62,7 @@ export class RegionColouring extends Component {
   setState(s: ColouringState): void { this._state = s; }
 
   initTouchEvent(): void {
-    for (const src of this.touchArr) {
-      src.on("touchstart", this.onTouchStart, this);
-      src.on("touchmove", this.onTouchMove, this);
-      src.on("touchend", this.onTouchEnd, this);
-      src.on("touchcancel", this.onTouchCancel, this);
-    }
+    this.listenSources();
     for (const obs of this.obstructArr) {
       obs.on("touchstart", this.onTouchObsStart, this);
       obs.on("touchmove", this.onTouchObsMove, this);
@@ -77,6 +72,15 @@ export class RegionColouring extends Component {
   }
 
   // ---- paint sources ----------------------------------------------------------
+
+  protected listenSources(): void {
+    for (const src of this.touchArr) {
+      src.on("touchstart", this.onTouchStart, this);
+      src.on("touchmove", this.onTouchMove, this);
+      src.on("touchend", this.onTouchEnd, this);
+      src.on("touchcancel", this.onTouchCancel, this);
+    }
+  }
 
   onTouchStart(e: EventTouch): void {
     if (this._state !== ColouringState.waitTouch || this._curTouchNode) return;
@@ -105,10 +109,14 @@ export class RegionColouring extends Component {
       return;
     }
     const entry = (this._doneList[target.name] ??= { count: 0, colorArr: [] });
+    const colour = this.recordedColour(target, entry, SOURCE_NAMES.indexOf(src.name as (typeof SOURCE_NAMES)[number]));
     entry.count += 1;
-    entry.colorArr.push(SOURCE_NAMES.indexOf(src.name as (typeof SOURCE_NAMES)[number]));
+    entry.colorArr.push(colour);
     this.checkWin(target);
   }
+
+  /** The colour a drop records, read before the drop is counted: here the source's own. */
+  recordedColour(_target: Node, _entry: PaintEntry, source: number): number { return source; }
 
   /** Obstacles first (active ones), then the regions, each in list order; edges count. */
   targetAt(p: Vec2): Node | null {
@@ -141,46 +149,69 @@ export class RegionColouring extends Component {
   /** The neighbour entry of the region or obstacle with this number. */
   entryOf(index: number): Node[] { return this.neighbor[index]?.neighborArr ?? []; }
 
+  /** The colours a recorded number is drawn in. */
+  protected palette(): readonly Color[] { return colorArray; }
+  /** Whether a region or neighbour takes part in the check. */
+  protected counts(_n: Node): boolean { return true; }
+
+  /**
+   * A node against its neighbours: "unpainted" while it has no colour; "clash"
+   * when a neighbour shares its colour; "open" while a neighbour is unpainted.
+   */
+  protected compare(node: Node, neighbours: readonly Node[]): "unpainted" | "clash" | "open" | "done" {
+    const own = this.colourOf(node);
+    if (own === null) return "unpainted";
+    let open = false;
+    for (const n of neighbours) {
+      if (!this.counts(n)) continue;
+      const c = this.colourOf(n);
+      if (c === null) open = true;
+      else if (c === own) return "clash";
+    }
+    return open ? "open" : "done";
+  }
+
+  /** Obstacles count only while one is still on the picture, and only up to the first unpainted one. */
+  protected judgeObstacles(): "clash" | "open" | "done" {
+    if (this._obsClearCount >= this.obstructArr.length) return "done";
+    let open = false;
+    for (const obs of this.obstructArr) {
+      const r = this.compare(obs, this.entryOf(Number(obs.name)));
+      if (r === "unpainted") return "open";
+      if (r === "clash") return "clash";
+      if (r === "open") open = true;
+    }
+    return open ? "open" : "done";
+  }
+
+  protected judgeRegions(): "clash" | "open" | "done" {
+    let open = false;
+    for (let i = 0; i < this.endNodeArr.length; i++) {
+      const region = this.endNodeArr[i]!;
+      if (!this.counts(region)) continue;
+      const r = this.compare(region, this.entryOf(i));
+      if (r === "clash") return "clash";
+      if (r !== "done") open = true;
+    }
+    return open ? "open" : "done";
+  }
+
   checkWin(target?: Node | null): void {
     this.setState(ColouringState.checkWin);
     if (target) {
       const c = this.colourOf(target);
-      if (c !== null && colorArray[c]) this.paintShownOn(target).color = colorArray[c]!;
+      const shown = c === null ? undefined : this.palette()[c];
+      if (shown) this.paintShownOn(target).color = shown;
     }
     this.resetTouchNodePos();
-    let complete = true;
-    let clash = false;
-    // Obstacles count only while one is still on the picture, and only up to the first unpainted one.
-    if (this._obsClearCount < this.obstructArr.length) {
-      for (const obs of this.obstructArr) {
-        const own = this.colourOf(obs);
-        if (own === null) { complete = false; break; }
-        for (const n of this.entryOf(Number(obs.name))) {
-          const c = this.colourOf(n);
-          if (c === null) complete = false;
-          else if (c === own) { clash = true; break; }
-        }
-        if (clash) break;
-      }
-    }
-    if (!clash) {
-      this.endNodeArr.forEach((region, i) => {
-        if (clash) return;
-        const own = this.colourOf(region);
-        if (own === null) { complete = false; return; }
-        for (const n of this.entryOf(i)) {
-          const c = this.colourOf(n);
-          if (c === null) complete = false;
-          else if (c === own) { clash = true; return; }
-        }
-      });
-    }
-    if (clash) {
+    const obstacles = this.judgeObstacles();
+    const regions = obstacles === "clash" ? "clash" : this.judgeRegions();
+    if (regions === "clash") {
       if (this.wrongSound) audioEngine.playEffect(this.wrongSound, false);
       this.gameBase?.showWrong(target ?? null, 1, true);
       return;
     }
-    if (complete && this._obsClearCount >= this.obstructArr.length) {
+    if (obstacles === "done" && regions === "done" && this._obsClearCount >= this.obstructArr.length) {
       this.win();
       return;
     }

@@ -8,7 +8,7 @@
 // the walk) keep their names: later route-drawing scripts repeat them.
 
 import {
-  AudioClip, Color, Graphics, Vec2, audioEngine, callFunc, getCollisionManager, registerClass, scaleTo, sequence,
+  AudioClip, Color, Graphics, Vec2, audioEngine, getCollisionManager, registerClass,
   tween, type Collider, type EventTouch, type Node,
 } from "../../engine";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
@@ -16,7 +16,7 @@ import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../OnCollisionCallBack";
 import { DrawLineCowBackHomeCar } from "./DrawLineCowBackHomeCar";
 import {
-  SAMPLE_GAP, colorOfName, inAnyBox, judgeSample, redrawRoutes, setUpRoutePaint, strokeSegment, walkToRoutePoint,
+  SAMPLE_GAP, applySample, closeStroke, colorOfName, inAnyBox, judgeSample, setUpRoutePaint, strokeSegment, swell, walkToRoutePoint,
 } from "./routeStroke";
 
 export { SAMPLE_GAP, colorOfName };
@@ -122,23 +122,11 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
     const p = e.getLocation();
     const last = this.tempPoints[this.tempPoints.length - 1]!;
     const step = judgeSample(p, last, this.banLayer?.children ?? [], this.homeLayer?.children ?? [], (home) => home.name === cow.name);
-    if (step.kind === "near") return;
-    if (step.home) { this.isCompleted = true; this.curTouchEndNode = step.home; }
-    if (this.isCompleted) {
+    applySample(this, p, step, () => {
       this.drawColorList.push(this.curStrokeColor);
-      this.tempPoints.push(this.curTouchEndNode!.convertToWorldSpaceAR(new Vec2(0, 0)));
-      this.drawPoints.push(this.tempPoints);
       this.uuidToPoints.set(cow, this.tempPoints);
       cow.drawIsFinish = true;
-      this.draw();
-    } else if (step.kind === "extend") {
-      this.tempPoints.push(p);
-      strokeSegment(this.nodePaint, last, p);
-    } else {
-      this.canDraw = false;
-      this.curTouchNode = null;
-      this.draw();
-    }
+    });
   }
 
   onTouchEnd(e: EventTouch): void {
@@ -149,17 +137,8 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
     }
   }
 
-  /** Shows the finished routes only; a stroke that just reached home is closed here. */
   draw(): void {
-    redrawRoutes(this.nodePaint, this.drawPoints, (i) => this.drawColorList[i] ?? Color.BLACK);
-    if (this.isCompleted) {
-      this.gameBase?.onClickSound();
-      this.canDraw = false;
-      this.isCompleted = false;
-      this.curTouchNode = null;
-      this.curTouchEndNode = null;
-    }
-    this.updateDrawState();
+    closeStroke(this, (i) => this.drawColorList[i] ?? Color.BLACK);
   }
 
   updateDrawState(): void {
@@ -214,12 +193,7 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
 
   /** Grows by `by` (away from zero on a mirrored axis) and back, `times` over. */
   protected swell(n: Node, by: number, half: number, times: number, done?: () => void): void {
-    const sx = n.scaleX, sy = n.scaleY;
-    const big = scaleTo(half, sx + (sx >= 0 ? by : -by), sy + by);
-    const steps = [];
-    for (let i = 0; i < times; i++) steps.push(big.clone(), scaleTo(half, sx, sy));
-    if (done) steps.push(callFunc(done));
-    n.runAction(sequence(steps));
+    swell(n, by, half, times, done);
   }
 
   getTouchPointIsBan(p: Vec2): boolean {

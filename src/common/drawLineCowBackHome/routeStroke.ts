@@ -2,7 +2,7 @@
 // space, one segment per sampled move, the finished routes drawn again from
 // their points, and the walk along a route one point at a time.
 
-import { Color, LineCap, LineJoin, Vec2, callFunc, moveTo, sequence, type Graphics, type Node } from "../../engine";
+import { Color, LineCap, LineJoin, Vec2, callFunc, moveTo, scaleTo, sequence, type Graphics, type Node } from "../../engine";
 
 /** Moves nearer than this to the last recorded point are neither recorded nor tested. */
 export const SAMPLE_GAP = 20;
@@ -58,6 +58,16 @@ export function walkToRoutePoint(n: Node, route: readonly Vec2[], index: number,
   n.runAction(sequence(moveTo(t, target.x, target.y), callFunc(() => next(index + 1))));
 }
 
+/** Grows by `by` (away from zero on a mirrored axis) and back, `half` s each way, `times` over; then `done`. */
+export function swell(n: Node, by: number, half: number, times: number, done?: () => void): void {
+  const sx = n.scaleX, sy = n.scaleY;
+  const big = scaleTo(half, sx + (sx >= 0 ? by : -by), sy + by);
+  const steps = [];
+  for (let i = 0; i < times; i++) steps.push(big.clone(), scaleTo(half, sx, sy));
+  if (done) steps.push(callFunc(done));
+  n.runAction(sequence(steps));
+}
+
 /** What one sampled move does to the stroke in progress. */
 export type StrokeSample = "near" | "banned" | "wrongHome" | "home" | "extend";
 
@@ -74,4 +84,55 @@ export function judgeSample(
   const home = homes.find((n) => n.getBoundingBoxToWorld().contains(p));
   if (!home) return { kind: "extend" };
   return isOwn(home) ? { kind: "home", home } : { kind: "wrongHome" };
+}
+
+/** What a route-drawing script keeps of the stroke in progress and its finished routes. */
+export interface RouteDrawing {
+  nodePaint: Graphics | null;
+  tempPoints: Vec2[];
+  drawPoints: Vec2[][];
+  canDraw: boolean;
+  isCompleted: boolean;
+  curTouchNode: Node | null;
+  curTouchEndNode: Node | null;
+  gameBase: { onClickSound(): void } | null;
+  draw(): void;
+  updateDrawState(): void;
+}
+
+/**
+ * Applies a judged move to `p`: a move into the own home ends the route on the
+ * home's centre (`record` notes it for the animal, then it is drawn); open ground
+ * extends the stroke; a ban or a wrong home drops it.
+ */
+export function applySample(d: RouteDrawing, p: Vec2, step: { kind: StrokeSample; home?: Node }, record: () => void): void {
+  if (step.kind === "near") return;
+  const last = d.tempPoints[d.tempPoints.length - 1]!;
+  if (step.home) { d.isCompleted = true; d.curTouchEndNode = step.home; }
+  if (d.isCompleted) {
+    d.tempPoints.push(d.curTouchEndNode!.convertToWorldSpaceAR(new Vec2(0, 0)));
+    d.drawPoints.push(d.tempPoints);
+    record();
+    d.draw();
+  } else if (step.kind === "extend") {
+    d.tempPoints.push(p);
+    strokeSegment(d.nodePaint, last, p);
+  } else {
+    d.canDraw = false;
+    d.curTouchNode = null;
+    d.draw();
+  }
+}
+
+/** Shows the finished routes only; a stroke that just reached home is closed here; then the walk may start. */
+export function closeStroke(d: RouteDrawing, colorOf: (i: number) => Color): void {
+  redrawRoutes(d.nodePaint, d.drawPoints, colorOf);
+  if (d.isCompleted) {
+    d.gameBase?.onClickSound();
+    d.canDraw = false;
+    d.isCompleted = false;
+    d.curTouchNode = null;
+    d.curTouchEndNode = null;
+  }
+  d.updateDrawState();
 }

@@ -14,7 +14,7 @@ import {
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../OnCollisionCallBack";
 import {
-  colorOfName as hexColor, inAnyBox, judgeSample, redrawRoutes, setUpRoutePaint, strokeSegment, walkToRoutePoint,
+  applySample, closeStroke, colorOfName as hexColor, inAnyBox, judgeSample, setUpRoutePaint, strokeSegment, swell, walkToRoutePoint,
 } from "../drawLineCowBackHome/routeStroke";
 
 export enum tag { cow = 0, car = 1 }
@@ -224,23 +224,12 @@ export class HerdingLines extends Component {
     if (step.kind === "near") return;
     if (this.logsHome && step.kind === "wrongHome") console.log("错误的家");
     if (this.logsHome && step.home) console.log("正确的家");
-    if (step.home) { this.isCompleted = true; this.curTouchEndNode = step.home as PenNode; }
-    if (this.isCompleted) {
+    applySample(this, p, step, () => {
       console.log("[touchmove] 完成");
       this.drawColorList.push(n._drawColor);
-      this.tempPoints.push(this.curTouchEndNode!.convertToWorldSpaceAR(new Vec2(0, 0)));
-      this.drawPoints.push(this.tempPoints);
       this.uuidToPoints.set(n.uuid, this.tempPoints);
       n.drawIsFinish = true;
-      this.draw();
-    } else if (step.kind === "extend") {
-      this.tempPoints.push(p);
-      strokeSegment(this.nodePaint, last, p);
-    } else {
-      this.canDraw = false;
-      this.curTouchNode = null;
-      this.draw();
-    }
+    });
   }
 
   onTouchEnd(e: EventTouch): void {
@@ -252,15 +241,7 @@ export class HerdingLines extends Component {
 
   /** Strokes the row's completed lines again; closes a line that has just reached its pen. */
   draw(): void {
-    redrawRoutes(this.nodePaint, this.drawPoints, (i) => hexColor(this.drawColorList[i] ?? ""));
-    if (this.isCompleted) {
-      this.gameBase?.onClickSound();
-      this.canDraw = false;
-      this.isCompleted = false;
-      this.curTouchNode = null;
-      this.curTouchEndNode = null;
-    }
-    this.updateDrawState();
+    closeStroke(this, (i) => hexColor(this.drawColorList[i] ?? ""));
   }
 
   currentRow(): HerdNode[] {
@@ -380,11 +361,7 @@ export class HerdingLines extends Component {
 
   /** Twice 0.4 bigger and back, 0.3 s each way. */
   protected bump(n: Node, done?: () => void): void {
-    const sx = n.scaleX, sy = n.scaleY;
-    const steps = [];
-    for (let i = 0; i < 2; i++) steps.push(scaleTo(0.3, sx + 0.4, sy + 0.4), scaleTo(0.3, sx, sy));
-    if (done) steps.push(callFunc(done));
-    n.runAction(sequence(steps));
+    swell(n, 0.4, 0.3, 2, done);
   }
 
   /** Inside the world box of a forbidden zone. */

@@ -6,7 +6,7 @@
 
 import {
   AudioClip, Label, Layout, Node, Vec2, audioEngine, callFunc, delayTime, moveBy, moveTo, randomInt, sequence, tween,
-  type EventTouch, type Tween,
+  type EventTouch, type Sprite, type Tween,
 } from "../../engine";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
@@ -199,22 +199,36 @@ export abstract class JugRow extends mirel_level_baseui {
     const tick = source.getChildByName("right");
     if (tick) tick.active = false;
     const alive = () => source.isValid && target.isValid;
+    this.tiltPour(source, s, t.water, d, alive, UNIT_TIME * l, (TILT_START + (TILT_MORE * l) / a) * d, () => {
+      this.waterFlow(t.water);
+      this.addWater(target, a, UNIT_TIME * l);
+      this.animateLevel(s, this.heightOf(s, a - l), UNIT_TIME * l);
+    }, () => { s.waterHeight = a - l; });
+  }
+
+  /**
+   * A pour's tilt, `d` its side: to the start angle, then `pour` runs with the pour sound while
+   * the source leans on to `lean` over `seconds`; then the sound stops, `poured`
+   * runs, the source goes home and the target's stream fades; the tilt eases
+   * back and the check follows. Each step first asks that the bottles are `alive`.
+   */
+  protected tiltPour(
+    source: Node, s: { bottleAngle: number; bottleIndex: number; startPos: Vec2 }, stream: Sprite | null, d: number,
+    alive: () => boolean, seconds: number, lean: number, pour: () => void, poured?: () => void,
+  ): void {
     const tilt = tween(s)
       .to(MOVE_TIME, { bottleAngle: TILT_START * d })
       .call(() => {
         if (!alive()) return;
         if (this.audioPourWater) this.audioPourWaterID = audioEngine.play(this.audioPourWater, true, 1) as number;
-        this.waterFlow(t.water);
-        this.addWater(target, a, UNIT_TIME * l);
-        this.animateLevel(s, this.heightOf(s, a - l), UNIT_TIME * l);
+        pour();
       })
-      .to(UNIT_TIME * l, { bottleAngle: (TILT_START + (TILT_MORE * l) / a) * d })
+      .to(seconds, { bottleAngle: lean })
       .call(() => {
         if (!alive()) return;
         if (this.audioPourWaterID !== -1) audioEngine.stop(this.audioPourWaterID);
-        s.waterHeight = a - l;
+        poured?.();
         this.moveTarget(source, this.bottleStartPosArr[s.bottleIndex] ?? s.startPos);
-        const stream = t.water;
         if (stream) this.tweenIndex.push(tween(stream.node).to(0.1, { opacity: 0 }).call(() => { stream.fillRange = 0; stream.node.opacity = 255; }).start());
       })
       .to(TILT_BACK_TIME, { bottleAngle: 0 })

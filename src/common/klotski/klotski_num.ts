@@ -2,38 +2,28 @@
 // the tiles reading 1 to 8 win. Touches count only in `waitTouch`, so a touch
 // that starts during a slide recorded no start point and is ignored at its end.
 
-import {
-  Component, Vec2, callFunc, instantiate, moveTo, registerClass, sequence,
-  type EventTouch, type Node, type SpriteFrame,
-} from "../../engine";
-import type { mirel_level_base } from "../levelBase/mirel_level_base";
+import { Vec2, callFunc, instantiate, moveTo, registerClass, sequence, type Node, type SpriteFrame } from "../../engine";
 import { klotskiConfig } from "./klotski_config";
 import { klotski_numItem } from "./klotski_numItem";
+import { KlotskiBoard } from "./KlotskiBoard";
 
 import klotskiState = klotskiConfig.klotskiState;
 import touchDirection = klotskiConfig.touchDirection;
 
 export const SLIDE_TIME = 0.1;
 
-export class klotski_num extends Component {
-  gameBase: mirel_level_base | null = null;
-  boardNode: Node | null = null;
+export class klotski_num extends KlotskiBoard<klotski_numItem> {
   itemNode: Node | null = null;
   itemSpriteFrames: SpriteFrame[] = [];
 
-  _state = klotskiState.init;
-  _touchDirection = touchDirection.none;
   _levelId = -1;
   klotski_numItems: klotski_numItem[] = [];
-  _startTouchPoint: Vec2 | null = null;
-  _curTouchItem: klotski_numItem | null = null;
-  _boardData: number[][] = [];
   _beginX = -199;
   _beginY = 177;
   _spaceX = 177;
   _spaceY = -177;
 
-  static readonly transientFields = ["klotski_numItems", "_startTouchPoint", "_curTouchItem", "_boardData"];
+  static readonly transientFields = [...KlotskiBoard.transientFields, "klotski_numItems"];
 
   initData(levelId: number): void { this._levelId = levelId; }
 
@@ -41,23 +31,9 @@ export class klotski_num extends Component {
     if (this.itemNode) this.itemNode.active = false;
   }
 
-  start(): void {
-    this.loadBoardData();
-    this.initTouchEvent();
-    this.setState(klotskiState.waitTouch);
-  }
-
-  setState(state: klotskiConfig.klotskiState): void { this._state = state; }
-  setTouchDirection(direction: klotskiConfig.touchDirection): void { this._touchDirection = direction; }
-
-  cellPos(i: number, j: number): Vec2 { return new Vec2(this._beginX + this._spaceX * j, this._beginY + this._spaceY * i); }
-
   loadBoardData(): void {
-    const rec = klotskiConfig.levelData[String(this._levelId)];
-    if (!rec || !rec.boardData) {
-      console.log("## " + this._levelId + "关配置为空 ");
-      return;
-    }
+    const rec = this.record(this._levelId);
+    if (!rec) return;
     this._boardData = [];
     rec.boardData.forEach((row, r) => {
       this._boardData.push([]);
@@ -76,36 +52,8 @@ export class klotski_num extends Component {
     });
   }
 
-  initTouchEvent(): void {
-    const b = this.boardNode;
-    if (!b) return;
-    b.on("touchstart", this.onTouchStart, this);
-    b.on("touchmove", this.onTouchMove, this);
-    b.on("touchend", this.onTouchEnd, this);
-    b.on("touchcancel", this.onTouchCancel, this);
-  }
-
-  onTouchStart(e: EventTouch): void {
-    if (this._state !== klotskiState.waitTouch) return;
-    const p = e.getLocation();
-    this._startTouchPoint = p;
-    this._curTouchItem = this.klotski_numItems.find((t) => t.node.getBoundingBoxToWorld().contains(p)) ?? null;
-  }
-
-  onTouchMove(_e: EventTouch): void {}
-
-  onTouchEnd(e: EventTouch): void {
-    if (this._state !== klotskiState.waitTouch || !this._startTouchPoint) return;
-    this.setState(klotskiState.move);
-    this.gameBase?.playClickSound();
-    const d = e.getLocation().sub(this._startTouchPoint);
-    this.setTouchDirection(klotskiConfig.strokeDirection(d.x, d.y));
-    this.dealWithTouch();
-  }
-
-  onTouchCancel(_e: EventTouch): void {
-    if (this._state !== klotskiState.waitTouch) return;
-    this.setTouchDirection(touchDirection.none);
+  protected itemAt(p: Vec2): klotski_numItem | null {
+    return this.klotski_numItems.find((t) => t.node.getBoundingBoxToWorld().contains(p)) ?? null;
   }
 
   private _blank(i: number, j: number): boolean { return this._boardData[i]?.[j] === 0; }

@@ -4,12 +4,11 @@
 // gives each its top-left cell from the level's grid in reading order.
 
 import {
-  Component, Vec2, callFunc, fadeTo, moveTo, registerClass, repeat, scaleTo, sequence,
-  type EventTouch, type Node,
+  Vec2, callFunc, fadeTo, moveTo, registerClass, repeat, scaleTo, sequence, type EventTouch, type Node,
 } from "../../engine";
-import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { klotskiConfig } from "./klotski_config";
 import { coveredCells, klotski_sanguoItem, type SanguoInfo } from "./klotski_sanguoItem";
+import { KlotskiBoard } from "./KlotskiBoard";
 
 import klotskiState = klotskiConfig.klotskiState;
 import touchDirection = klotskiConfig.touchDirection;
@@ -17,49 +16,27 @@ import touchDirection = klotskiConfig.touchDirection;
 export const SLIDE_TIME = 0.1;
 export const EXIT_FADE = 0.3;
 
-export class klotski_sanguo extends Component {
-  gameBase: mirel_level_base | null = null;
-  boardNode: Node | null = null;
+export class klotski_sanguo extends KlotskiBoard<klotski_sanguoItem> {
   exitNode: Node | null = null;
   levelId = -1;
 
-  _state = klotskiState.init;
-  _touchDirection = touchDirection.none;
-  _startTouchPoint: Vec2 | null = null;
-  _curTouchItem: klotski_sanguoItem | null = null;
-  _boardData: number[][] = [];
   _exit: klotskiConfig.ExitData = { dir: touchDirection.down, index: [3, 1] };
   _beginX = -229;
   _beginY = 222;
   _spaceX = 112;
   _spaceY = -111;
 
-  static readonly transientFields = ["_startTouchPoint", "_curTouchItem", "_boardData"];
-
-  start(): void {
-    this.loadBoardData();
-    this.showExitAnimation();
-    this.initTouchEvent();
-    this.setState(klotskiState.waitTouch);
-  }
+  protected onBoardLoaded(): void { this.showExitAnimation(); }
 
   onDisable(): void { this.exitNode?.stopAllActions(); }
-
-  setState(state: klotskiConfig.klotskiState): void { this._state = state; }
-  setTouchDirection(direction: klotskiConfig.touchDirection): void { this._touchDirection = direction; }
-
-  cellPos(i: number, j: number): Vec2 { return new Vec2(this._beginX + this._spaceX * j, this._beginY + this._spaceY * i); }
 
   private _rows(): number { return this._boardData.length; }
   private _cols(): number { return this._boardData[0]?.length ?? 0; }
   private _onBoard(i: number, j: number): boolean { return i >= 0 && j >= 0 && i < this._rows() && j < this._cols(); }
 
   loadBoardData(): void {
-    const rec = klotskiConfig.levelData[String(this.levelId)];
-    if (!rec || !rec.boardData) {
-      console.log("## " + this.levelId + "关配置为空 ");
-      return;
-    }
+    const rec = this.record(this.levelId);
+    if (!rec) return;
     if (rec.exit) this._exit = { dir: rec.exit.dir, index: [rec.exit.index[0], rec.exit.index[1]] };
     this._boardData = rec.boardData.map((r) => r.slice());
     const cells: { number: number; i: number; j: number }[] = [];
@@ -79,37 +56,16 @@ export class klotski_sanguo extends Component {
     this.exitNode?.runAction(repeat(sequence(scaleTo(0.3, 1.4), scaleTo(0.3, 1)), 3));
   }
 
-  initTouchEvent(): void {
-    const b = this.boardNode;
-    if (!b) return;
-    b.on("touchstart", this.onTouchStart, this);
-    b.on("touchmove", this.onTouchMove, this);
-    b.on("touchend", this.onTouchEnd, this);
-    b.on("touchcancel", this.onTouchCancel, this);
-  }
-
-  onTouchStart(e: EventTouch): void {
-    if (this._state !== klotskiState.waitTouch) return;
-    const p = e.getLocation();
-    this._startTouchPoint = p;
+  protected itemAt(p: Vec2): klotski_sanguoItem | null {
     const hit = this.boardNode?.children.find((c) => c.getBoundingBoxToWorld().contains(p));
-    this._curTouchItem = hit?.getComponent(klotski_sanguoItem) ?? null;
+    return hit?.getComponent(klotski_sanguoItem) ?? null;
   }
 
-  onTouchMove(_e: EventTouch): void {}
-
-  onTouchEnd(e: EventTouch): void {
-    if (this._state !== klotskiState.waitTouch || !this._startTouchPoint) return;
-    this.setState(klotskiState.move);
-    this.gameBase?.playClickSound();
-    const d = e.getLocation().sub(this._startTouchPoint);
-    this.setTouchDirection(klotskiConfig.strokeDirection(d.x, d.y));
-    this.dealWithTouch();
-  }
-
-  onTouchCancel(_e: EventTouch): void {
-    if (this._state !== klotskiState.waitTouch) return;
-    this.setTouchDirection(touchDirection.none);
+  /** A cancelled touch also forgets its start and its piece. */
+  onTouchCancel(e: EventTouch): void {
+    const waiting = this._state === klotskiState.waitTouch;
+    super.onTouchCancel(e);
+    if (!waiting) return;
     this._startTouchPoint = null;
     this._curTouchItem = null;
   }

@@ -1,9 +1,4 @@
-/**
- * What every numbered figure of the little-soldier games shares: its count
- * label, its skeleton's animations, the walk at 450 px a second and the count
- * changes. The skins differ only in which way they face; each class answers
- * that in `faceWalk` and `faceAttack`.
- */
+// The numbered figures of the little-soldier games.
 
 import {
   Color, Component, LabelOutline, Vec2, callFunc, scaleTo, sequence, type Label, type Node, type Skeleton,
@@ -18,7 +13,13 @@ export const DIE_FALLBACK = 0.6;
 const LONG_FRAME = 0.5;
 const STALL_STEP = 0.02;
 
-export abstract class SoldierRoleBase extends Component {
+/**
+ * A numbered figure: its count label, its skeleton's animations, the movement
+ * step toward a target at `_moveSpeed`, dying and the count's pulse. The
+ * soldier roles and the tower role build their walks, attacks and count
+ * changes on it.
+ */
+export abstract class SoldierFigure extends Component {
   lbCount: Label | null = null;
   roleSkeleton: Skeleton | null = null;
   atkSkeleton: Skeleton | null = null;
@@ -34,18 +35,13 @@ export abstract class SoldierRoleBase extends Component {
 
   _roleId = -1;
   _count = 0;
-  readonly _moveSpeed = 450;
+  readonly _moveSpeed: number = 450;
   _targetPos = new Vec2(0, 0);
   _moveEndCallback: (() => void) | null = null;
   _bossFlag = false;
   _state: RoleState = RoleState.idle;
 
   static readonly transientFields = ["_roleId", "_count", "_targetPos", "_moveEndCallback", "_bossFlag", "_state"];
-
-  /** Facing sign for a walk toward dx (never 0). */
-  protected abstract faceWalk(dx: number): number;
-  /** Facing sign for an attack toward dx (never 0). */
-  protected abstract faceAttack(dx: number): number;
 
   onLoad(): void {
     if (this.atkSkeleton) this.atkSkeleton.node.active = false;
@@ -81,21 +77,8 @@ export abstract class SoldierRoleBase extends Component {
     this.roleSkeleton?.setAnimation(0, this.idleAnimationName, true);
   }
 
-  walk(target: Vec2): void {
-    const dx = target.x - this.node.x;
-    if (dx !== 0) this.face(this.faceWalk(dx));
-    this.showWalkAnimation();
-  }
-
   showWalkAnimation(): void {
     this.roleSkeleton?.setAnimation(0, this.walkAnimationName, true);
-  }
-
-  moveToTarget(target: Vec2, onArrive: (() => void) | null): void {
-    this.walk(target);
-    this._targetPos = new Vec2(target.x, target.y);
-    this._moveEndCallback = onArrive;
-    this._state = RoleState.move;
   }
 
   update(dt: number): void {
@@ -114,16 +97,6 @@ export abstract class SoldierRoleBase extends Component {
     this.node.setPosition(this.node.x + (dx / len) * step, this.node.y + (dy / len) * step);
   }
 
-  attack(target: Vec2 | null, done?: (() => void) | null): void {
-    this._state = RoleState.atk;
-    if (target) {
-      const dx = target.x - this.node.x;
-      if (dx !== 0) this.face(this.faceAttack(dx));
-    }
-    const wait = this.play(this.atkAnimationName, false) ?? ATTACK_FALLBACK;
-    this.scheduleOnce(() => { if (this.node.isValid) done?.(); }, wait);
-  }
-
   die(done?: (() => void) | null): void {
     this._state = RoleState.die;
     if (this.lbCount) this.lbCount.node.active = false;
@@ -134,13 +107,74 @@ export abstract class SoldierRoleBase extends Component {
     }, wait);
   }
 
+  showAtkSkeleton(_times = 1): void { playEffect(this.atkSkeleton); }
+  showLevelupSkeleton(): void { playEffect(this.levelUpSkeleton); }
+
+  setBoss(flag: boolean): void {
+    this._bossFlag = flag;
+    if (this.imgBossNode) this.imgBossNode.active = flag;
+  }
+
+  isBoss(): boolean { return this._bossFlag; }
+
+  /** Only rescuable pieces answer this. */
+  rescued(_done?: () => void): void {}
+
+  /** Starts an animation and gives its length; null when the skeleton lacks it. */
+  protected play(name: string, loop: boolean): number | null {
+    const entry = this.roleSkeleton?.setAnimation(0, name, loop) ?? null;
+    return entry ? entry.animationEnd : null;
+  }
+
+  /** The label keeps its old number until the pulse ends; a new change restarts it. */
+  protected pulseLabel(): void {
+    const lb = this.lbCount;
+    if (!lb) return;
+    const n = lb.node;
+    n.stopAllActions();
+    n.setScale(1);
+    n.runAction(sequence(scaleTo(0.2, 1.4), scaleTo(0.2, 1), callFunc(() => this.showCount())));
+  }
+}
+
+/**
+ * What every numbered figure of the little-soldier games shares: the walk at
+ * 450 px a second and the count changes. The skins differ only in which way
+ * they face; each class answers that in `faceWalk` and `faceAttack`.
+ */
+export abstract class SoldierRoleBase extends SoldierFigure {
+  /** Facing sign for a walk toward dx (never 0). */
+  protected abstract faceWalk(dx: number): number;
+  /** Facing sign for an attack toward dx (never 0). */
+  protected abstract faceAttack(dx: number): number;
+
+  walk(target: Vec2): void {
+    const dx = target.x - this.node.x;
+    if (dx !== 0) this.face(this.faceWalk(dx));
+    this.showWalkAnimation();
+  }
+
+  moveToTarget(target: Vec2, onArrive: (() => void) | null): void {
+    this.walk(target);
+    this._targetPos = new Vec2(target.x, target.y);
+    this._moveEndCallback = onArrive;
+    this._state = RoleState.move;
+  }
+
+  attack(target: Vec2 | null, done?: (() => void) | null): void {
+    this._state = RoleState.atk;
+    if (target) {
+      const dx = target.x - this.node.x;
+      if (dx !== 0) this.face(this.faceAttack(dx));
+    }
+    const wait = this.play(this.atkAnimationName, false) ?? ATTACK_FALLBACK;
+    this.scheduleOnce(() => { if (this.node.isValid) done?.(); }, wait);
+  }
+
   happy(): void {
     this._state = RoleState.happy;
     this.roleSkeleton?.setAnimation(0, this.happyAnimationName, true);
   }
-
-  showAtkSkeleton(_times = 1): void { playEffect(this.atkSkeleton); }
-  showLevelupSkeleton(): void { playEffect(this.levelUpSkeleton); }
 
   setCount(count: number): void {
     this._count = count;
@@ -160,35 +194,9 @@ export abstract class SoldierRoleBase extends Component {
     this.pulseLabel();
   }
 
-  setBoss(flag: boolean): void {
-    this._bossFlag = flag;
-    if (this.imgBossNode) this.imgBossNode.active = flag;
-  }
-
-  isBoss(): boolean { return this._bossFlag; }
-
-  /** Only rescuable pieces answer this. */
-  rescued(_done?: () => void): void {}
-
   private face(sign: number): void {
     const sk = this.roleSkeleton?.node;
     if (sk) sk.scaleX = Math.abs(sk.scaleX) * sign;
-  }
-
-  /** Starts an animation and gives its length; null when the skeleton lacks it. */
-  private play(name: string, loop: boolean): number | null {
-    const entry = this.roleSkeleton?.setAnimation(0, name, loop) ?? null;
-    return entry ? entry.animationEnd : null;
-  }
-
-  /** The label keeps its old number until the pulse ends; a new change restarts it. */
-  private pulseLabel(): void {
-    const lb = this.lbCount;
-    if (!lb) return;
-    const n = lb.node;
-    n.stopAllActions();
-    n.setScale(1);
-    n.runAction(sequence(scaleTo(0.2, 1.4), scaleTo(0.2, 1), callFunc(() => this.showCount())));
   }
 }
 

@@ -1,7 +1,8 @@
 // One line drawn through the points of a grid, one horizontal or vertical step
 // at a time, never through a point twice; a submit asks for the check. The
 // level scripts differ only in which point may start the line, which may be
-// joined and which count, so those are the overridable members below.
+// joined and which count, how a point answers a touch, what a pass does and
+// what the covers do, so those are the overridable members below.
 
 import {
   Component, Graphics, Node, Vec2, callFunc, fadeTo, game, moveTo, scaleTo, sequence, type EventTouch,
@@ -58,6 +59,10 @@ export class PointGrid extends Component {
   requiredEnd(): Node | null { return null; }
   /** Points the line must take after its first for a pass. */
   neededJoins(): number { return this.points().filter((p) => p.active && this.counts(p)).length - 1; }
+  /** Called as a further point joins, before the segment is drawn. */
+  onJoin(_p: Node): void {}
+  /** A passed check. */
+  pass(): void { this.gameBase?.gameRight(this.passDelay); }
 
   // ---- load -------------------------------------------------------------------
 
@@ -84,7 +89,7 @@ export class PointGrid extends Component {
     grid.on("touchcancel", this.onTouchEnd, this);
     for (const cover of [this.moveNode, this.moveNode1]) {
       if (!cover) continue;
-      cover.on("touchstart", () => {}, this);
+      cover.on("touchstart", this.onCoverStart, this);
       cover.on("touchmove", this.onCoverMove, this);
       cover.on("touchend", this.onCoverEnd, this);
       cover.on("touchcancel", this.onCoverEnd, this);
@@ -131,6 +136,10 @@ export class PointGrid extends Component {
     const at = e.getLocation();
     const first = this.points().find((p) => this.hit(p, at) && this.firstCandidate(p));
     if (!first || !this.firstAllowed(first)) return;
+    this.startLine(first);
+  }
+
+  startLine(first: Node): void {
     this.firstNode = first;
     this.take(first);
   }
@@ -144,6 +153,7 @@ export class PointGrid extends Component {
     const next = this.points().find((p) => this.hit(p, at) && p !== end && p !== this.firstNode && !this.alreadyConnected.includes(p)
       && p.name !== KEY_POINT && this.joinOk(p) && this.isNeighbour(end, p));
     if (!next) return;
+    this.onJoin(next);
     this.fixedDraw(end.position, next.position);
     this.alreadyConnected.push(next);
     this.take(next);
@@ -181,7 +191,7 @@ export class PointGrid extends Component {
     this.gameBase?.onClickSound();
     const end = this.requiredEnd();
     if (this.alreadyConnected.length >= this.neededJoins() && (!end || this.startNode === end)) {
-      this.gameBase?.gameRight(this.passDelay);
+      this.pass();
       return;
     }
     this.fail();
@@ -196,6 +206,8 @@ export class PointGrid extends Component {
   }
 
   // ---- drag-away covers -------------------------------------------------------
+
+  onCoverStart(_e: EventTouch): void {}
 
   onCoverMove(e: EventTouch): void {
     const cover = e.currentTarget as Node;

@@ -105,6 +105,14 @@ export class CollisionManager {
     }
   }
 
+  /** True while a touching pair has a side that hears "onCollisionStay", which comes every frame. */
+  staying(): boolean {
+    if (!this._enabled) return false;
+    const hears = (c: Collider) => c.node._components.some((comp) => typeof (comp as unknown as Record<string, unknown>).onCollisionStay === "function");
+    for (const ct of this._contacts.values()) if (hears(ct.a) || hears(ct.b)) return true;
+    return false;
+  }
+
   /** Drops all colliders and contacts (between tests). */
   reset(): void {
     this._colliders = [];
@@ -118,4 +126,4 @@ export class CollisionManager {
 export const collisionManager = new CollisionManager();
 export const getCollisionManager = (): CollisionManager => collisionManager;
 
-director.registerSystem({ phase: "collision", update: () => collisionManager.update() });
+director.registerSystem({ phase: "collision", update: () => collisionManager.update(), busy: () => collisionManager.staying() });

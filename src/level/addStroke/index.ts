@@ -1,4 +1,5 @@
-// The add-a-stroke levels of mode 17: one script on ten sets of four characters.
+// The add-a-stroke levels of mode 17 (-6581 to -6590).
+// One script on ten sets of four characters.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6581";
 import { defineFamily } from "../../common/levelKit/family";

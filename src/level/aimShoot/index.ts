@@ -1,4 +1,5 @@
-// The aim-and-shoot levels of mode 21: one script under ten scenes.
+// The aim-and-shoot levels of mode 21 (-6002 to -6006 and -6017 to -6021).
+// One script under ten scenes.
 import "../../common/levelBase/mirel_level_template";
 import "./BallCollisionRelay";
 import "./aimShootScript";

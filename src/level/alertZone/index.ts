@@ -1,5 +1,5 @@
-// The alert-zone levels of the fun-challenge mode (-6147 to -6151): the
-// cordon game's script with its nodes found by name and its zone shifted.
+// The alert-zone levels of the fun-challenge mode (-6147 to -6151).
+// The cordon game's script with its nodes found by name and its zone shifted.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/PhysicsPolygonMask";
 import "../cordonCut/mirel_pelk_level-5209";

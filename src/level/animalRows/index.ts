@@ -1,4 +1,5 @@
-// The sliding animal rows of mode 21: one script, five pictures.
+// The sliding animal rows of mode 21 (-3966 to -3970).
+// One script, five pictures.
 import "../../common/levelBase/mirel_level_template";
 import "./animalRowsScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,6 +1,5 @@
-// The answer-entry levels of mode 15 (-2062 to -2066, -2071, -2072, -2075,
-// -2638): importing registers their five scripts; `answerEntryFamily`
-// registers the prefabs.
+// The answer-entry levels of mode 15 (-2062 to -2066, -2071, -2072, -2075, -2638).
+// Importing registers their five scripts; `answerEntryFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-1848";
 import "./mirel_pelk_level-2638";

@@ -1,5 +1,5 @@
-// The ape jumping of mode 15 (-2316, -2317): importing registers its script;
-// `apeJumpFamily` registers the prefabs.
+// The ape jumping of mode 15 (-2316, -2317).
+// Importing registers its script; `apeJumpFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2316";
 import type { PrefabNodeData } from "../../engine/prefab";

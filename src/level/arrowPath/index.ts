@@ -1,5 +1,5 @@
-// The arrow paths of mode 15 (-3351 to -3355): importing registers their one
-// script; `arrowPathFamily` registers the prefabs.
+// The arrow paths of mode 15 (-3351 to -3355).
+// Importing registers their one script; `arrowPathFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3351";
 import type { PrefabNodeData } from "../../engine/prefab";

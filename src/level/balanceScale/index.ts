@@ -1,5 +1,5 @@
-// The weighing levels of mode 15 (-2068 to -2070): importing registers their
-// two scripts; `balanceScaleFamily` registers the prefabs.
+// The weighing levels of mode 15 (-2068 to -2070).
+// Importing registers their two scripts; `balanceScaleFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2068";
 import "./mirel_pelk_level-2070";

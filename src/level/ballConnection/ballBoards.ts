@@ -2,12 +2,17 @@
 // each with the detour that solves it, turned into the levels by mirroring and
 // by the colours each prefab uses. The allowed area is one rectangle.
 
+import { resample } from "../../common/levelKit/polyline";
+
 export type XY = readonly [number, number];
 export interface BallPair { key: string; a: XY; b: XY; /** The solving stroke from a to b (a and b included). */ route: readonly XY[] }
 
 /** The allowed area, in the board's space (the level root's). */
 export const AREA = { left: -340, right: 340, bottom: -450, top: 370 } as const;
 export const BALL_SIZE = 70;
+
+/** Points along the route at most `step` px apart, the first included. */
+export const along = (route: readonly XY[], step = 20): XY[] => resample(route, step);
 
 type Layout = readonly { a: XY; b: XY; via: readonly XY[] }[];
 

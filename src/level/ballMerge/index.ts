@@ -1,4 +1,5 @@
-// Number-ball and fruit merging of mode 26: two scripts on one frame.
+// Number-ball and fruit merging of mode 26 (-6343 to -6352).
+// Two scripts on one frame.
 import "../../common/levelBase/mirel_level_template";
 import "./ballMergeScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The take-away ball game of mode 15 (-2073): importing registers its script;
-// `ballTakeAwayFamily` registers the prefab.
+// The take-away ball game of mode 15 (-2073).
+// Importing registers its script; `ballTakeAwayFamily` registers the prefab.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2073";
 import type { PrefabNodeData } from "../../engine/prefab";

@@ -1,6 +1,5 @@
-// The bath-house levels 1179, 1180, 1181 and 1183 (magnifier, towel and
-// slide): importing registers their scripts; `bathScrubFamily` registers
-// their prefabs.
+// The bath-house levels 1179, 1180, 1181 and 1183 (magnifier, towel and slide).
+// Importing registers their scripts; `bathScrubFamily` registers their prefabs.
 import "./bathLevels";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildBathScrubPrefab, kit } from "./buildBathScrubPrefab";

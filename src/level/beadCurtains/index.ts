@@ -1,5 +1,5 @@
-// The bead curtains of the fun-challenge mode and of mode 23: importing
-// registers the manager, its piece and the first level's script;
+// The bead curtains of the fun-challenge mode and of mode 23 (-2639 to -2648, -4426 to -4430 and -4995 to -4999).
+// Importing registers the manager, its piece and the first level's script;
 // `beadCurtainsFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./BeadCurtainsItem";

@@ -1,4 +1,4 @@
-// The branch sorting levels of mode 26 on the shared board of "common".
+// The branch sorting levels of mode 26 on the shared board of "common" (-5677 to -5686).
 import "../../common/birdClassification";
 import { AudioClip, resources, type SpriteFrame } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";

@@ -1,5 +1,6 @@
-// The block-the-thief boards of mode 3: importing registers the shared board
-// and the five level scripts; `blockThiefFamily` registers the prefabs.
+// The block-the-thief boards of mode 3 (-4952, -4953, -5457, -5458 and -5868 to -5870).
+// Importing registers the shared board and the five level scripts; `blockThiefFamily`
+// registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/blockThief/BlockThiefBoard";
 import "./mirel_pelk_level-4952";

@@ -1,6 +1,6 @@
-// The block towers of the fun-challenge mode: importing registers the five
-// scripts and the tower they drive; `blockTowerFamily` registers the prefabs
-// and the block they copy.
+// The block towers of the fun-challenge mode (-2140 to -2144).
+// Importing registers the five scripts and the tower they drive; `blockTowerFamily`
+// registers the prefabs and the block they copy.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/blockBuilding/BlockBuilding";
 import "../../common/blockBuilding/BlockBuildingGame";

@@ -6,6 +6,7 @@ import {
   type EventTouch,
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { starPass } from "../../common/effects/starPass";
 
 export enum state { init = 0, waitTouch = 1, checkWin = 2, win = 3, lose = 4, touching = 5 }
 export enum direction { up = 0, down = 1, left = 2, right = 3 }
@@ -295,12 +296,7 @@ export class mirel_pelk_level_6187 extends Component {
   win(): void {
     if (this.state === state.lose || this.state === state.win) return;
     this.state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    starPass(this.gameBase, this.shiningParticle);
   }
 }
 registerClass("mirel_pelk_level-6187", mirel_pelk_level_6187);

@@ -1,5 +1,6 @@
-// The bottle-pouring level of mode 15: importing registers its script;
-// `bottlePourFamily` registers its prefab and its pouring sound.
+// The bottle-pouring level of mode 15 (-2314).
+// Importing registers its script; `bottlePourFamily` registers its prefab and its
+// pouring sound.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/pourWater/BottleItem";
 import "./mirel_pelk_level-2314";

@@ -1,4 +1,5 @@
-// The bubble-wrap levels of mode 11: one class under two names.
+// The bubble-wrap levels of mode 11 (-875, -876).
+// One class under two names.
 import "../../common/levelBase/mirel_level_template";
 import "./bubblePopScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The burger boards of mode 15 (-6177 to -6186): importing registers the
-// script; `burgerBoardFamily` registers the prefabs.
+// The burger boards of mode 15 (-6177 to -6186).
+// Importing registers the script; `burgerBoardFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6177";
 import { defineFamily } from "../../common/levelKit/family";

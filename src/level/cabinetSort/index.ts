@@ -1,4 +1,5 @@
-// Cabinet sorting of mode 26: one script and its level table under ten boards, each with a picture hint.
+// Cabinet sorting of mode 26 (-6197 to -6201 and -6212 to -6216).
+// One script and its level table under ten boards, each with a picture hint.
 import "../../common/levelBase/mirel_level_base";
 import "./cabinetSortScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The number cages of mode 15 (-4925 to -4930): importing registers the two
-// scripts; `cageDropFamily` registers the prefabs.
+// The number cages of mode 15 (-4925 to -4930).
+// Importing registers the two scripts; `cageDropFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4925";
 import "./mirel_pelk_level-4928";

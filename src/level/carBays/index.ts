@@ -1,5 +1,6 @@
-// The car-bay levels: importing registers the mechanic and its three
-// configurations; `carBaysFamily` registers their prefabs.
+// The car-bay levels (-5512 to -5516).
+// Importing registers the mechanic and its three configurations; `carBaysFamily`
+// registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/OnCollisionCallBack";
 import "../../common/carBays/mirel_pelk_level-5512_base";

@@ -1,4 +1,4 @@
-// The car park levels of mode 26 on the shared car park of "common".
+// The car park levels of mode 26 on the shared car park of "common" (-5397 to -5406).
 import "../../common/carParking";
 import { resources, type SpriteFrame } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";

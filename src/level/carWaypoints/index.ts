@@ -1,5 +1,5 @@
-// The car-route levels of mode 23 (-6380 to -6386): importing registers the
-// script; `carWaypointsFamily` registers the prefabs.
+// The car-route levels of mode 23 (-6380 to -6386).
+// Importing registers the script; `carWaypointsFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-6380";
 import { defineFamily } from "../../common/levelKit/family";

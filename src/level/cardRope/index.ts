@@ -1,5 +1,5 @@
-// The card-and-rope rescue scenes of mode 23: importing registers their eight
-// scripts; `cardRopeFamily` registers their prefabs.
+// The card-and-rope rescue scenes of mode 23 (-5098 to -5105).
+// Importing registers their eight scripts; `cardRopeFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./mirel_pelk_level-5098";

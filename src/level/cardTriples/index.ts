@@ -1,5 +1,5 @@
-// The three-of-a-kind card levels of mode 19: importing registers the four
-// scripts; `cardTriplesFamily` registers the prefabs.
+// The three-of-a-kind card levels of mode 19 (-4312 to -4321).
+// Importing registers the four scripts; `cardTriplesFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-4312";
 import "./mirel_pelk_level-4317";

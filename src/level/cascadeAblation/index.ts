@@ -1,5 +1,5 @@
-// The layered jigsaw of mode 6: importing registers the board's components
-// and the fourteen level scripts.
+// The layered jigsaw of mode 6 (-1651 to -1664).
+// Importing registers the board's components and the fourteen level scripts.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/cascade_ablation";
 import "./mirel_pelk_level_cascade";

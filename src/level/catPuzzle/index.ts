@@ -1,6 +1,6 @@
-// The cat-placing levels of mode 10: importing registers the puzzle's
-// components and the empty level script; `catPuzzleFamily` registers the
-// prefabs and their picture hints.
+// The cat-placing levels of mode 10 (-5131 to -5140).
+// Importing registers the puzzle's components and the empty level script;
+// `catPuzzleFamily` registers the prefabs and their picture hints.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/catPuzzle/CatPuzzleItem";
 import "../../common/catPuzzle/CatPuzzleMgr";

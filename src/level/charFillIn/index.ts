@@ -1,5 +1,5 @@
-// The character fill-in levels 1610 to 1614 and 1630 to 1634: importing
-// registers their ten scripts; `charFillInFamily` registers their prefabs.
+// The character fill-in levels 1610 to 1614 and 1630 to 1634.
+// Importing registers their ten scripts; `charFillInFamily` registers their prefabs.
 import "../../common/levelCommon";
 import "./mirel_pelk_fillIn";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The character finding levels 1411 to 1429 on one script: importing
-// registers it; `charFindingFamily` registers the prefabs.
+// The character finding levels 1411 to 1429 on one script.
+// Importing registers it; `charFindingFamily` registers the prefabs.
 import "./mirel_pelk_level1410";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildCharFindingPrefab, kit } from "./buildCharFindingPrefab";

@@ -1,6 +1,6 @@
-// The character joining levels 1430 to 1444 on one script: importing
-// registers it and the line-matching component; `charJoiningFamily`
-// registers the prefabs and the joined line's prefab.
+// The character joining levels 1430 to 1444 on one script.
+// Importing registers it and the line-matching component; `charJoiningFamily` registers
+// the prefabs and the joined line's prefab.
 import "../../common/mirel_LineMatching";
 import "./mirel_pelk_level1401";
 import { defineFamily } from "../../common/levelKit/family";

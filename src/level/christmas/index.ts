@@ -1,6 +1,5 @@
-// The Christmas levels 1253 to 1258 (plug, cleaning agent, clothes, rub,
-// drumsticks): importing registers their scripts; `christmasFamily`
-// registers their prefabs.
+// The Christmas levels 1253 to 1258 (plug, cleaning agent, clothes, rub, drumsticks).
+// Importing registers their scripts; `christmasFamily` registers their prefabs.
 import "./christmasLevels";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildChristmasPrefab, kit } from "./buildChristmasPrefab";

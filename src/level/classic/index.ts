@@ -1,5 +1,6 @@
-// The classic main-line levels: importing registers the 29 level scripts;
-// `classicFamily` registers the prefabs the lists play and level 5's picture hint.
+// The classic main-line levels (29 levels, 5 to 294).
+// Importing registers the 29 level scripts; `classicFamily` registers the prefabs the
+// lists play and level 5's picture hint.
 import "../../common/classic";
 import "./tapAnswerLevels";
 import "./orderLevels";

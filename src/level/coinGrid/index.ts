@@ -1,5 +1,6 @@
-// The coin-grid levels: importing registers the board's components and the
-// five level scripts; `coinGridFamily` builds their trees (no list plays them).
+// The coin-grid levels (-240 to -242 and -247, -248).
+// Importing registers the board's components and the five level scripts;
+// `coinGridFamily` builds their trees (no list plays them).
 import "../../common/onceDrawGame/DrawOneGame";
 import "../../common/onceDrawGame/DrawOneGridItem";
 import "../../common/onceDrawGame/DrawOneCoin";

@@ -1,5 +1,6 @@
-// The counting colour grids of mode 23 (-6387 to -6391): importing registers
-// the script and its data component; `colourGridFamily` registers the prefabs.
+// The counting colour grids of mode 23 (-6387 to -6391).
+// Importing registers the script and its data component; `colourGridFamily` registers
+// the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-6387-config";
 import "./mirel_pelk_level-6387";

@@ -1,5 +1,6 @@
-// The later map-colouring pictures of mode 16 (rub-outs, a fourth colour, a
-// mixing region, plain pictures): importing registers their scripts.
+// The later map-colouring pictures of mode 16 (-2111 to -2124).
+// Rub-outs, a fourth colour, a mixing region, plain pictures.
+// Importing registers their scripts.
 import "../../common/levelBase/mirel_level_template";
 import "../regionColouring/mirel_pelk_level-2110";
 import "../../common/daub/Daub";

@@ -1,4 +1,4 @@
-// The configurable car park levels of mode 26 on the shared car park of "common".
+// The configurable car park levels of mode 26 on the shared car park of "common" (-5975 to -5979).
 import "../../common/carParking";
 import "./configParkingScripts";
 import { resources, type SpriteFrame } from "../../engine/resources";

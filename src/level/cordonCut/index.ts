@@ -1,6 +1,6 @@
-// The cordon levels of the fun-challenge mode: importing registers the script,
-// its thief walker and mask drawer, and the polygon mask; `cordonCutFamily`
-// registers their prefabs.
+// The cordon levels of the fun-challenge mode (-5209 to -5213, -5851 to -5855 and -5906 to -5910).
+// Importing registers the script, its thief walker and mask drawer, and the polygon
+// mask; `cordonCutFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/PhysicsPolygonMask";
 import "./mirel_pelk_level-5209";

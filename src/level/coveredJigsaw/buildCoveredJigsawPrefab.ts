@@ -3,7 +3,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { CELL, CELLS } from "../imaginationJigsaw/imaginationJigsawLevels";
-import type { CoveredRow } from "./coveredJigsawLevels";
+import { CELL_PICTURES, type CoveredRow } from "./coveredJigsawLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/coveredJigsaw/");
 
@@ -15,7 +15,7 @@ export function buildCoveredJigsawPrefab(row: CoveredRow): PrefabNodeData {
 
 export function buildCoveredTipPrefab(row: CoveredRow): PrefabNodeData {
   const cells: ElSpec[] = Object.entries(row.answer).map(([name, k]) => ({
-    name: `cell${name}`, art: `piece_${name}`, at: [CELLS[k]![0], CELLS[k]![1] - 140] as [number, number], size: [CELL - 10, CELL - 10] as [number, number],
+    name: `cell${name}`, art: `piece_${(row.picture ?? CELL_PICTURES)[k]}`, at: [CELLS[k]![0], CELLS[k]![1] - 140] as [number, number], size: [CELL - 10, CELL - 10] as [number, number],
   }));
   return kit.tip(row.BaseID, cells, [560, 400]);
 }

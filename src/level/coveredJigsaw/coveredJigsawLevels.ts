@@ -10,6 +10,7 @@ import { CELL, CELLS, PIECE, TRAY, pieceEl, slotGroups, type PieceSpec, type Pt 
 export interface CoveredRow extends LevelRow {
   solve: Step[];
   answer: Record<string, number>;
+  picture?: readonly string[];
 }
 
 export const TITLE = "你可以完成以下拼图吗？";
@@ -35,8 +36,17 @@ interface Spec {
   fields?: Record<string, FieldSpec>;
   winCount?: number;
   layout?: LevelRow["layout"];
+  /** What each of the six cells shows (the pieces that go there, faintly on the picture); default `CELL_PICTURES`. */
+  picture?: readonly string[];
   solve: Step[];
 }
+
+/** The picture's six cells, row by row: a piece shows its home cell's thing, so a player sees where it goes. */
+export const CELL_PICTURES: readonly string[] = ["苹果", "香蕉", "葡萄", "西瓜", "草莓", "樱桃"];
+
+/** A piece's frame: the thing of its home cell. */
+export const pieceArt = (cells: Record<string, readonly number[]>, name: string, picture: readonly string[] = CELL_PICTURES): string =>
+  `piece_${picture[cells[name]?.[0] ?? 0]}`;
 
 /** Split parts lie under `clickShowNode`, every other piece under `boardNode`. */
 const pathOf = (piece: string): string => (/_0\d[a-c]$/.test(piece) ? "gameNode/clickShowNode/" : "gameNode/boardNode/") + piece;
@@ -47,11 +57,16 @@ function coveredRow(s: Spec): CoveredRow {
   const answer: Record<string, number> = {};
   for (const [name, [k]] of Object.entries(s.cells)) answer[name] = k!;
   const dx = s.shift ?? 0;
+  const picture = s.picture ?? CELL_PICTURES;
+  const withArt = (p: PieceSpec): PieceSpec => (p.art ? p : { ...p, art: pieceArt(s.cells, p.name, picture) });
+  const homes = [...new Set(Object.values(s.cells).flat())];
   const game: ElSpec[] = [
     { name: "picture", art: "bg_画", at: [dx, 140], size: [3 * CELL + 20, 2 * CELL + 20] },
+    // The picture's cells, faint: leaves of the game area, which the script passes over as no slot group.
+    ...homes.map((k) => ({ name: `cellPicture${k}`, art: `hint_${picture[k]}`, at: [CELLS[k]![0] + dx, CELLS[k]![1]] as [number, number], size: [CELL - 40, CELL - 40] as [number, number], opacity: 70 })),
     ...slotGroups(s.cells).map((g) => ({ ...g, at: [dx, 0] as [number, number] })),
-    { name: "boardNode", at: [dx, 0], kids: s.pieces.map(pieceEl) },
-    ...(s.parts ? [{ name: "clickShowNode", at: [dx, 0] as [number, number], kids: s.parts.map(pieceEl) }] : []),
+    { name: "boardNode", at: [dx, 0], kids: s.pieces.map(withArt).map(pieceEl) },
+    ...(s.parts ? [{ name: "clickShowNode", at: [dx, 0] as [number, number], kids: s.parts.map(withArt).map(pieceEl) }] : []),
     ...(s.inGame ?? []),
   ];
   const nodes: ElSpec[] = [
@@ -68,7 +83,7 @@ function coveredRow(s: Spec): CoveredRow {
   };
   return {
     BaseID: s.BaseID, script: s.script, main: null, hw: null, title: s.title ?? TITLE, nodes, fields, clips: [],
-    ...(s.layout ? { layout: s.layout } : {}), solve: s.solve, answer,
+    ...(s.layout ? { layout: s.layout } : {}), ...(s.picture ? { picture: s.picture } : {}), solve: s.solve, answer,
   };
 }
 
@@ -149,7 +164,7 @@ export const coveredLevels: readonly CoveredRow[] = [
       BaseID: -1868, script: "mirel_pelk_level-1868", gameX: 190, shift: -99,
       pieces: list.map((name, i) => ({ name, at: spots[i]!, hidden: name === real })),
       cells,
-      inGame: [{ name: "hiddenPiece", art: `piece_${real}`, at: [379 - 99, -250], size: [PIECE, PIECE] }],
+      inGame: [{ name: "hiddenPiece", art: pieceArt(cells, real), at: [379 - 99, -250], size: [PIECE, PIECE] }],
       extra: [{ name: "slideArea", at: [90, 140], size: [500, 340] }],
       fields: { moveNode: "#slideArea", touchGetNode: "#hiddenPiece", getMoveToNode: `#piece${real}` },
       layout: { "gameNode/hiddenPiece": { offScreen: "swiping the picture left brings it in" }, slideArea: { zoneOver: "gameNode/picture" } },
@@ -166,7 +181,7 @@ export const coveredLevels: readonly CoveredRow[] = [
       pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: hid, at: [-60, -410], hidden: true }],
       cells,
       extra: [
-        { name: hid, id: "triangle", art: `piece_${hid}`, at: [200, -410], size: [PIECE, PIECE] },
+        { name: hid, id: "triangle", art: pieceArt(cells, hid), at: [200, -410], size: [PIECE, PIECE] },
         { name: "block", art: "block_灰色方阵", at: [200, -410], size: [170, 160] },
       ],
       fields: { moveNode: "#block", showNode: "#triangle" },
@@ -202,7 +217,7 @@ export const coveredLevels: readonly CoveredRow[] = [
     // The sixth triangle sits beside the title, small enough to pass for a mark.
     const list = names(2055, 6), cells = cellsOf(list), tri = list[5]!;
     return coveredRow({
-      BaseID: -2055, script: "mirel_pelk_level-1866", title: "拼合所有的三角形",
+      BaseID: -2055, script: "mirel_pelk_level-1866", title: "拼合所有的三角形", picture: Array(6).fill("三角"),
       pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 5]), { name: tri, at: [250, 522], art: "piece_三角", size: 76 }],
       cells, winCount: 6,
       solve: [...placeAll(cells), { wait: 2 }],

@@ -1,5 +1,6 @@
-// The covered-piece jigsaws: importing registers the jigsaw and its trick
-// scripts; `coveredJigsawFamily` registers the prefabs and the picture hint.
+// The covered-piece jigsaws (-1866 to -1869 and -2051 to -2057).
+// Importing registers the jigsaw and its trick scripts; `coveredJigsawFamily` registers
+// the prefabs and the picture hint.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/imaginationPuzzle/imaginationPuzzle";
 import "./mirel_pelk_level-1866";

@@ -1,19 +1,12 @@
 // The route levels solved as a player would: each route drawn with samples a
 // finger would leave, about every 50 units; the wrong answer draws the two
 // crossing routes straight, so the animals meet in the middle.
+import { resample } from "../../common/levelKit/polyline";
 import type { LevelWalk, Step } from "../../testing/walk";
 import { cowBackHomeLevels, type Pt } from "./cowBackHomeLevels";
 
 /** A polyline with points no more than `step` apart. */
-export function finger(route: readonly Pt[], step = 50): Pt[] {
-  const out: Pt[] = [route[0]!];
-  for (let i = 1; i < route.length; i++) {
-    const [ax, ay] = route[i - 1]!, [bx, by] = route[i]!;
-    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
-    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
-  }
-  return out;
-}
+export const finger = (route: readonly Pt[], step = 50): Pt[] => resample(route, step);
 
 const draw = (routes: readonly (readonly Pt[])[]): Step[] => routes.map((r) => ({ path: finger(r) }));
 

@@ -1,5 +1,6 @@
-// The route-drawing levels: importing registers the mechanic, its car and the
-// four-animal script; `cowBackHomeFamily` registers their prefabs.
+// The route-drawing levels (-5323 to -5332, -5348 to -5350 and -5412 to -5421).
+// Importing registers the mechanic, its car and the four-animal script;
+// `cowBackHomeFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/OnCollisionCallBack";
 import "../../common/drawLineCowBackHome/DrawLineCowBackHome";

@@ -1,5 +1,6 @@
-// The cross-bomb and grass levels: importing registers the three boards and
-// their cells; `crossBombFamily` registers their prefabs.
+// The cross-bomb and grass levels (-2309 to -2311, -3160 to -3164 and -3261 to -3263).
+// Importing registers the three boards and their cells; `crossBombFamily` registers
+// their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/crossBomb/crossBombItem";
 import "../../common/crossBomb/crossBomb-3160";

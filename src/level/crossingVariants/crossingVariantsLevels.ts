@@ -6,11 +6,10 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
-import { LEFT_LANDING_X } from "../../common/riverCrossing/CrossingFrame15";
+import { FRAME15_FIELDS, POLICE_BANK_FIELDS, SHIP_Y, bankMarker, frame15Banks, policeBanks } from "../../common/riverCrossing/crossingRows";
 
 export type CrossingVariantRow = LevelRow;
 
-const SHIP_Y = -250;
 type P = [number, number];
 const SPOTS: P[] = [[-45, 150], [45, 150], [-45, 20], [45, 20], [-45, -110], [45, -110]];
 const ART: Record<string, string> = { "1": "警察", "2": "警察", "3": "警察", "4": "小偷", "5": "小偷", "-1": "男市民", "-2": "女市民" };
@@ -25,15 +24,7 @@ const person = (name: string, at: P, kg?: number): ElSpec => ({
     { name: "kg", id: `kg${name}`, text: String(kg), fontSize: 24, at: [0, -50], size: [60, 30] },
   ],
 });
-const marker = (name: string, at: P): ElSpec => ({ name, id: `m${name}`, at, size: [76, 110] });
-const tip: ElSpec = {
-  name: "tip", art: "提示", at: [0, 120], size: [460, 90], hidden: true,
-  kids: [{ name: "lbTip", id: "tipLabel", text: "", fontSize: 34, size: [440, 70], color: [200, 30, 30] }],
-};
-const skeleton = (id: string, x: number): ElSpec => ({
-  name: "levelUpSkeleton copy", id, at: [x, 60], size: [200, 200], hidden: true,
-  comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: 1, loop: false }], displayName: "警力不足", loop: false } }],
-});
+const marker = (name: string, at: P): ElSpec => bankMarker(name, at, [76, 110]);
 
 export function crossingRow(BaseID: number, script: string, title: string, cast: string[], weights?: Record<string, number>): CrossingVariantRow {
   const sinking: ElSpec[] = weights ? [
@@ -42,26 +33,8 @@ export function crossingRow(BaseID: number, script: string, title: string, cast:
   ] : [];
   return {
     BaseID, script, main: null, hw: null, title,
-    nodes: [
-      { name: "river", art: "河", at: [0, -40], size: [330, 700], opacity: 160 },
-      { name: "left", at: [-270, 0], size: [200, 420], kids: cast.map((n, i) => person(n, SPOTS[i]!, weights?.[n])) },
-      { name: "right", at: [270, 0], size: [200, 420], kids: cast.map((n, i) => marker(n, SPOTS[i]!)) },
-      skeleton("leftSp", -270),
-      skeleton("rightSp", 270),
-      { name: "ship", art: "船", at: [-90, SHIP_Y], size: [200, 90] },
-      { name: "btnCheck", art: "按钮", text: "过河", fontSize: 40, at: [0, -420], size: [200, 90], click: { handler: "btnClick_move" } },
-      ...sinking,
-      tip,
-    ],
-    fields: {
-      ...(weights ? { water: "#water", mask: "#mask", maskPos: vec2Data(0, 80) } : {}),
-      gameBase: "#root:mirel_level_template",
-      leftEnd: vec2Data(-90, SHIP_Y), rightEnd: vec2Data(90, SHIP_Y), midEnd: vec2Data(0, SHIP_Y), runaway: vec2Data(0, -430),
-      shipSeatPos1: vec2Data(0, 40), shipSeatPos2: [vec2Data(-45, 40), vec2Data(45, 40)],
-      shipSeatPos3: [vec2Data(-60, 40), vec2Data(0, 40), vec2Data(60, 40)],
-      leftNode: "#left", rightNode: "#right", shipNode: "#ship", tipNode: "#tip", lbTip: "#tipLabel:cc.Label",
-      leftSp: "#leftSp:sp.Skeleton", rightSp: "#rightSp:sp.Skeleton",
-    },
+    nodes: policeBanks(cast.map((n, i) => person(n, SPOTS[i]!, weights?.[n])), cast.map((n, i) => marker(n, SPOTS[i]!)), 420, sinking),
+    fields: { ...(weights ? { water: "#water", mask: "#mask", maskPos: vec2Data(0, 80) } : {}), ...POLICE_BANK_FIELDS },
     clips: [],
   };
 }
@@ -74,25 +47,13 @@ export function frame15Row(BaseID: number, script: string, statement: string, ca
     nodes: [
       { name: "statement", at: [0, 320], size: [700, 150], fontSize: 26, text: statement },
       ...extra,
-      { name: "river", art: "河", at: [30, -40], size: [380, 600], opacity: 160 },
-      {
-        name: "left", at: [-285, 0], size: [170, 420],
-        kids: cast.map(([n, art, label], i) => ({ name: n, id: `p${n}`, art, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" }, ...(label ? { text: label, fontSize: 30 } : {}) })),
-      },
-      { name: "right", at: [290, 0], size: [170, 420], kids: cast.map(([n], i) => marker(n, spot(i))) },
-      {
-        name: "ship", art: "船", at: [LEFT_LANDING_X, SHIP_Y], size: [200, 90],
-        kids: [{ name: "seat", at: [0, 40], size: [10, 110], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1 } }] }],
-      },
-      { name: "btnCheck", art: "按钮", text: "渡河", fontSize: 40, at: [30, -420], size: [200, 90], click: { handler: "btnClick_move" } },
-      { name: "endWrongShowNode", at: [30, -100], size: [10, 10] },
-      tip,
+      ...frame15Banks(
+        cast.map(([n, art, label], i) => ({ name: n, id: `p${n}`, art, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" }, ...(label ? { text: label, fontSize: 30 } : {}) })),
+        cast.map(([n], i) => marker(n, spot(i))),
+        420,
+      ),
     ],
-    fields: {
-      gameBase: "#root:mirel_level_template",
-      leftNode: "#left", rightNode: "#right", shipNode: "#ship", seatNode: "#seat", tipNode: "#tip", lbTip: "#tipLabel:cc.Label",
-      endWrongShowNode: "#endWrongShowNode", ...fields,
-    },
+    fields: { ...FRAME15_FIELDS, ...fields },
     clips: [],
   };
 }

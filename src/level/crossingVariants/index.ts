@@ -1,5 +1,5 @@
-// The river-crossing rule variants of mode 23: importing registers their
-// scripts; `crossingVariantsFamily` registers their prefabs.
+// The river-crossing rule variants of mode 23 (-2059 and -5538 to -5541).
+// Importing registers their scripts; `crossingVariantsFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5538";
 import "./mirel_pelk_level-5541";

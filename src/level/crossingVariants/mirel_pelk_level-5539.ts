@@ -1,7 +1,7 @@
 // Officers and thieves with their weights: a boat that leaves with an officer
 // and more than the load limit aboard sinks. Boarding never looks at weights.
 
-import { Label, Vec2, callFunc, fadeIn, fadeOut, moveTo, registerClass, rotateTo, sequence, type EventTouch, type Node } from "../../engine";
+import { Label, Vec2, callFunc, fadeIn, fadeOut, moveTo, registerClass, rotateTo, sequence, type Node } from "../../engine";
 import { mirel_pelk_level_5537, state } from "../riverCrossing/mirel_pelk_level-5537";
 
 export const SINK = { toMid: 0.25, splash: 0.3, tilt: 0.5, angle: -40, under: 2, fade: 0.3 } as const;
@@ -21,19 +21,9 @@ export class mirel_pelk_level_5539 extends mirel_pelk_level_5537 {
   /** The weight on the person's tag (fourth child). */
   weightOf(n: Node): number { return parseInt(n.children[3]?.getComponent(Label)?.string ?? "0", 10) || 0; }
 
-  override btnClick_move(event: EventTouch): void {
-    if (this.state !== state.waitTouch) return;
-    this.gameBase?.playClickSound();
-    this.state = state.checkMove;
-    if (!this._passengerList.length) {
-      this.showTip("无人开船");
-      this.gameBase?.showWrong(event.target as Node);
-      this.state = state.waitTouch;
-      return;
-    }
-    if (this.rowerMissing()) this._runaway = true;
-    else if (this._passengerList.reduce((w, p) => w + this.weightOf(p), 0) > this.max) this._overWeight = true;
-    this.shipMove();
+  protected override beforeSail(): void {
+    super.beforeSail();
+    if (!this._runaway && this._passengerList.reduce((w, p) => w + this.weightOf(p), 0) > this.max) this._overWeight = true;
   }
 
   override shipMove(): void {

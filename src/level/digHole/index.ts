@@ -1,5 +1,6 @@
-// The dig levels: importing registers the dig, its dirt and the level script;
-// `digHoleFamily` registers their prefabs.
+// The dig levels (-5997 to -6001 and -6712 to -6721).
+// Importing registers the dig, its dirt and the level script; `digHoleFamily` registers
+// their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/digHole/PhysicsPolygonColliderEx_piecewise";

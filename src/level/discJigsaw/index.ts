@@ -1,5 +1,5 @@
-// The turning-disc jigsaws of mode 10: importing registers the level script;
-// `discJigsawFamily` registers the prefabs.
+// The turning-disc jigsaws of mode 10 (-6353 to -6357).
+// Importing registers the level script; `discJigsawFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-6353";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,4 +1,5 @@
-// Dodge inside the red circle (mode 17): one script over five scenes.
+// Dodge inside the red circle (mode 17; -5356 to -5360).
+// One script over five scenes.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5356";
 import { defineFamily } from "../../common/levelKit/family";

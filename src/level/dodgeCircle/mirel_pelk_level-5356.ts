@@ -10,6 +10,7 @@ import {
 import { random } from "../../engine/random";
 import { polygonPolygon } from "../../engine/geom/intersection";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { starPass } from "../../common/effects/starPass";
 
 export const state = { init: 0, waitTouch: 1, checkWin: 2, win: 3, lose: 4 } as const;
 export const direction = { up: 0, down: 1, left: 2, right: 3 } as const;
@@ -170,12 +171,7 @@ export class mirel_pelk_level_5356 extends Component {
   win(): void {
     if (this.state === state.win || this.state === state.lose) return;
     this.state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    starPass(this.gameBase, this.shiningParticle);
   }
 
   onCollisionEnter(other: Collider, _self: Collider): void {

@@ -3,38 +3,18 @@
 // arrival. A shot that arrives once the level has ended (the dog got home
 // during the flight) does nothing.
 
-import {
-  AudioClip, Node, Skeleton, Vec2, callFunc, moveTo, sequence, type EventTouch,
-} from "../../engine";
-import { DogHomeLevel, playClip } from "./DogHomeLevel";
+import { Vec2, callFunc, moveTo, sequence, type EventTouch, type Node } from "../../engine";
+import { playClip } from "./DogHomeLevel";
+import { CannonLevel } from "./CannonLevel";
 
-export const MUZZLE = new Vec2(0, 117);
 export const HIT_FAIL = 0.5;
 
 /** The cannon's angle (counter-clockwise degrees) that points its up axis along d. */
 export const aimAngle = (d: Vec2): number => (Math.atan2(-d.x, d.y) * 180) / Math.PI;
 
-export abstract class TrackingCannonLevel extends DogHomeLevel {
-  node_touchLayer: Node | null = null;
-  node_shoot: Node | null = null;
-  node_bullet: Node | null = null;
-  node_shuihua: Node | null = null;
-  shootClip: AudioClip | null = null;
-  boomClip: AudioClip | null = null;
-  ani_nodeShoot: Skeleton | null = null;
-
-  static readonly transientFields = [...DogHomeLevel.transientFields, "ani_nodeShoot"];
-
+export abstract class TrackingCannonLevel extends CannonLevel {
   /** Seconds of a shot's flight. */
   protected abstract readonly flight: number;
-
-  _initVar(): void {
-    super._initVar();
-    this.ani_nodeShoot = this.node_shoot?.getChildByName("dapao")?.getComponent(Skeleton) ?? null;
-    this.ani_nodeShoot?.setToSetupPose();
-    if (this.node_bullet) this.node_bullet.active = false;
-    if (this.node_shuihua) this.node_shuihua.active = false;
-  }
 
   update(_dt: number): void {
     if (!this._isEnd && this.node_player && this.node_shoot) this.lookAtObj(this.node_player, this.node_shoot);
@@ -47,24 +27,17 @@ export abstract class TrackingCannonLevel extends DogHomeLevel {
   onTouchSound(_e?: EventTouch): void { if (this._isGame && !this._isEnd) this.clickSound(); }
 
   shoot(dog: Node): void {
-    const bullet = this.node_bullet, cannon = this.node_shoot;
-    if (!bullet || !cannon?.parent) return;
-    bullet.stopAllActions();
-    this.playAnimation(this.ani_nodeShoot, "animation", false);
-    const parent = cannon.parent;
-    const from = parent.convertToNodeSpaceAR(cannon.convertToWorldSpaceAR(MUZZLE));
-    if (bullet.parent !== parent) { bullet.removeFromParent(); parent.addChild(bullet); }
-    bullet.setPosition(from.x, from.y);
-    bullet.active = true;
+    const shot = this.fire();
+    if (!shot) return;
     playClip(this.shootClip);
-    const to = parent.convertToNodeSpaceAR(dog.convertToWorldSpaceAR(new Vec2()));
-    bullet.runAction(sequence(moveTo(this.flight, to.x, to.y), callFunc(() => this.onArrive())));
+    const to = shot.layer.convertToNodeSpaceAR(dog.convertToWorldSpaceAR(new Vec2()));
+    shot.bullet.runAction(sequence(moveTo(this.flight, to.x, to.y), callFunc(() => this.onArrive())));
   }
 
   private onArrive(): void {
     const bullet = this.node_bullet!;
     bullet.active = false;
-    bullet.setPosition(bullet.parent!.convertToNodeSpaceAR(this.node_shoot!.convertToWorldSpaceAR(MUZZLE)));
+    bullet.setPosition(this.muzzle());
     // The dog may have reached home during the flight: the win stands.
     if (this._isEnd) return;
     this.onHit();

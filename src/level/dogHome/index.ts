@@ -1,5 +1,6 @@
-// The dog-home levels of modes 24 and 2: importing registers the ten level
-// scripts and the contact relay; `dogHomeFamily` registers their prefabs.
+// The dog-home levels of modes 24 and 2 (-4626 to -4635).
+// Importing registers the ten level scripts and the contact relay; `dogHomeFamily`
+// registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./mirel_pelk_level-4626";

@@ -1,5 +1,5 @@
-// The doll flipping of mode 15 (-2662, -2663): importing registers its script;
-// `dollFlipFamily` registers the prefabs.
+// The doll flipping of mode 15 (-2662, -2663).
+// Importing registers its script; `dollFlipFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2662";
 import "./DollPose";

@@ -1,19 +1,12 @@
 // The door levels' solutions: one stroke from the start room through the doors
 // in the order of a walk through every door once, in moves of about 12 px.
+import { resample } from "../../common/levelKit/polyline";
 import type { LevelWalk, Step } from "../../testing/walk";
 import { doorRect, eulerRoute, roomCentre, type DoorMap, type XY } from "./doorMaps";
 import { doorStrokeLevels } from "./doorStrokeLevels";
 
 /** Points along the corners at most `step` px apart, the first included. */
-export function along(corners: readonly XY[], step = 12): XY[] {
-  const out: XY[] = [corners[0]!];
-  for (let i = 1; i < corners.length; i++) {
-    const [ax, ay] = corners[i - 1]!, [bx, by] = corners[i]!;
-    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
-    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
-  }
-  return out;
-}
+export const along = (corners: readonly XY[], step = 12): XY[] => resample(corners, step);
 
 /** Room centre, door, room centre, ... in the order of a walk through every door once. */
 export function solution(map: DoorMap): XY[] {

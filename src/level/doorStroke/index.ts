@@ -1,5 +1,6 @@
-// The door levels of mode 1: importing registers the four door scripts;
-// `doorStrokeFamily` registers their prefabs and picture hints.
+// The door levels of mode 1 (43 levels, -2623 to -6535).
+// Importing registers the four door scripts; `doorStrokeFamily` registers their prefabs
+// and picture hints.
 import "../../common/levelBase/mirel_level_template";
 import "./doorScripts";
 import { defineFamily } from "../../common/levelKit/family";

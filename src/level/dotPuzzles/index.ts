@@ -1,5 +1,5 @@
-// The dot puzzles of mode 25: importing registers both level scripts;
-// `dotPuzzlesFamily` registers their prefabs.
+// The dot puzzles of mode 25 (-6262 to -6271).
+// Importing registers both level scripts; `dotPuzzlesFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-6262";
 import "./mirel_pelk_level-6267";

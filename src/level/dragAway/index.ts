@@ -1,6 +1,6 @@
-// The drag-away levels 1282 and 1285: importing registers their scripts
-// (and the wave effect the prefab carries); `dragAwayFamily` registers
-// their prefabs.
+// The drag-away levels 1282 and 1285.
+// Importing registers their scripts (and the wave effect the prefab carries);
+// `dragAwayFamily` registers their prefabs.
 import "../../common/effects/waterSprite";
 import "./dragAwayLevels";
 import { defineFamily } from "../../common/levelKit/family";

@@ -148,7 +148,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
     title: "帮忙抓住兔子",
     nodes: [
       {
-        name: "spot", art: "萝卜地", at: [230, -150], size: [200, 140],
+        name: "spot", art: "zone_萝卜地", at: [230, -150], size: [200, 140],
         kids: [
           { name: "carrot1", art: "萝卜", at: [-40, 0], size: [50, 80] },
           { name: "carrot2", art: "萝卜", at: [40, 0], size: [50, 80] },
@@ -352,8 +352,8 @@ export const dragDropLevels: readonly DragDropRow[] = [
     nodes: [
       { name: "fulcrum", art: "支点", at: [0, -240], size: [60, 60] },
       { name: "plank", art: "跷跷板", at: [0, -200], size: [520, 30] },
-      { name: "spotCat", art: "右端", at: [220, -150], size: [110, 80], opacity: 90 },
-      { name: "spotPig", art: "左端上方", at: [-200, 100], size: [140, 110], opacity: 90 },
+      { name: "spotCat", art: "zone_右端", at: [220, -150], size: [110, 80], opacity: 90 },
+      { name: "spotPig", art: "zone_左端上方", at: [-200, 100], size: [140, 110], opacity: 90 },
       { name: "pig", art: "猪", at: [-250, -380], size: [140, 110] },
       { name: "cat", art: "猫", at: [-80, -380], size: [110, 100] },
       { name: "dog", art: "狗", at: [90, -380], size: [110, 100] },

@@ -1,5 +1,6 @@
-// The drag, drop and tap-order levels of 600-999: importing registers the
-// twenty level scripts; `dragDropFamily` registers their prefabs.
+// The drag, drop and tap-order levels of 600-999 (20 levels, 626 to 891).
+// Importing registers the twenty level scripts; `dragDropFamily` registers their
+// prefabs.
 import "../../common/levelBase/mirel_level_stamp";
 import "./oneFrameLevel";
 import "./wordLevels";

@@ -1,5 +1,6 @@
-// The drag-to-move street boards of mode 3: importing registers the dragged
-// board and the three level scripts; `dragThiefFamily` registers the prefabs.
+// The drag-to-move street boards of mode 3 (-5227 to -5229, -5630 and -5866).
+// Importing registers the dragged board and the three level scripts; `dragThiefFamily`
+// registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/blockThief/DragThiefBoard";
 import "./mirel_pelk_level-5227";

@@ -97,7 +97,8 @@ export const draggedToolsLevels: readonly ToolRow[] = [
   row(-5927, "划火柴！", "mirel_pelk_level-5927", {
     handAt: [-60, 60], filtered: true,
     tool: {
-      art: "火柴", size: [140, 14], grip: [-60, 0],
+      // Drawn a finger thick; the colliders keep the match's own 10 px.
+      art: "火柴", size: [140, 40], grip: [-60, 0],
       colliders: [box(120, 10, 0, { at: [-10, 0], sensor: true }), box(20, 20, 1, { at: [60, 0] })],
       kids: [{ name: "fire", art: "火焰", at: [70, 30], size: [40, 60], hidden: true }],
     },

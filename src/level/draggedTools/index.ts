@@ -1,5 +1,6 @@
-// The tool levels of mode 28: importing registers the joint component and the
-// five level scripts; `draggedToolsFamily` registers their prefabs.
+// The tool levels of mode 28 (-5927 to -5931).
+// Importing registers the joint component and the five level scripts;
+// `draggedToolsFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./MouseJointComponent";

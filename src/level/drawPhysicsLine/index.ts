@@ -1,6 +1,6 @@
-// The draw-a-line levels that open mode 9: importing registers the line
-// classes, the man, the portal and the level scripts; `drawPhysicsLineFamily`
-// registers the prefabs and their picture hints.
+// The draw-a-line levels that open mode 9 (18 levels, -45 to -399).
+// Importing registers the line classes, the man, the portal and the level scripts;
+// `drawPhysicsLineFamily` registers the prefabs and their picture hints.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/drawGame/DrawLineBody";

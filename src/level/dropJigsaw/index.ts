@@ -1,5 +1,5 @@
-// The drop-target jigsaws of mode 10: importing registers the level script;
-// `dropJigsawFamily` registers the prefabs.
+// The drop-target jigsaws of mode 10 (-3941 to -3945).
+// Importing registers the level script; `dropJigsawFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-3941";
 import { defineFamily } from "../../common/levelKit/family";

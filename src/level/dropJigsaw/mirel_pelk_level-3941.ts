@@ -4,13 +4,12 @@
 // picture goes back to its holder. When every piece is right they glide home.
 
 import {
-  Component, Vec2, moveTo, place, registerClass, repeatForever, scaleTo, sequence,
-  type EventTouch, type Node, type PolygonCollider,
+  Vec2, moveTo, place, registerClass, repeatForever, sequence, type EventTouch, type Node, type PolygonCollider,
 } from "../../engine";
 import { pointInPolygon } from "../../engine/geom/intersection";
-import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { DragJigsaw, state } from "../../common/imaginationPuzzle/DragJigsaw";
 
-export enum state { init = 1, waitTouch = 2, beginTouch = 3, move = 4, touchEnd = 5, checkWin = 6, win = 7, lose = 8 }
+export { state };
 
 /** A drop farther than this from the picture sends the piece back to the tray. */
 export const END_RANGE = 230;
@@ -21,17 +20,10 @@ export const WIN_DELAY = 1.1;
 /** With the guide on, these pieces lie on the picture from the start. */
 export const GUIDE_PLACED = ["-3941_7", "-3941_9"];
 
-export class mirel_pelk_level_3941 extends Component {
-  gameBase: mirel_level_base | null = null;
-  gameNode: Node | null = null;
-  touchNode: Node | null = null;
+export class mirel_pelk_level_3941 extends DragJigsaw {
   endNode: Node | null = null;
   moveNode: Node | null = null;
-  showHandFlag = false;
-  imgHand: Node | null = null;
 
-  _state = state.init;
-  _curTouchNode: Node | null = null;
   _curTouchNodeName = "";
   _touchNodes: Record<string, Node> = {};
   _touchNodeOldInfo: Record<string, { scale: number; holder: Node }> = {};
@@ -47,19 +39,13 @@ export class mirel_pelk_level_3941 extends Component {
     this.setState(state.waitTouch);
   }
 
-  setState(s: state): void { this._state = s; }
-
   initTouchEvent(): void {
     for (const holder of this.touchNode!.children) {
       const piece = holder.children[0];
       if (!piece) continue;
       this._touchNodes[piece.name] = piece;
       this._touchNodeOldInfo[piece.name] = { scale: piece.scaleX, holder };
-      piece.swallowTouches = false;
-      piece.on("touchstart", (e: EventTouch) => this.onTouchStart(piece, e), this);
-      piece.on("touchmove", (e: EventTouch) => this.onTouchMove(piece, e), this);
-      piece.on("touchend", () => this.gotoEnd(piece), this);
-      piece.on("touchcancel", () => this.gotoEnd(piece), this);
+      this.listenTo(piece);
     }
   }
 
@@ -150,12 +136,6 @@ export class mirel_pelk_level_3941 extends Component {
       if (target) p.runAction(moveTo(HOME_TIME, this.targetIn(target)));
     }
     this.gameBase?.gameRight(WIN_DELAY);
-  }
-
-  /** A pulse that runs for ever: down by the amount, back up, each half `duration`. */
-  fingerScaleAnimation(node: Node, duration = 0.3, amount = 0.2): void {
-    const s = node.scaleX;
-    node.runAction(repeatForever(sequence(scaleTo(duration, s * (1 - amount)), scaleTo(duration, s))));
   }
 }
 registerClass("mirel_pelk_level-3941", mirel_pelk_level_3941);

@@ -1,19 +1,12 @@
 // The edge-once solutions: one stroke along a walk over every line once,
 // through each line's markers, in moves of about 10 px.
+import { resample } from "../../common/levelKit/polyline";
 import type { LevelWalk } from "../../testing/walk";
 import { figureRoute, routePoints, type LaidFigure, type XY } from "./edgeOnceFigures";
 import { edgeOnceLevels } from "./edgeOnceLevels";
 
 /** Points along the corners at most `step` px apart, the first included. */
-export function along(corners: readonly XY[], step = 10): XY[] {
-  const out: XY[] = [corners[0]!];
-  for (let i = 1; i < corners.length; i++) {
-    const [ax, ay] = corners[i - 1]!, [bx, by] = corners[i]!;
-    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
-    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
-  }
-  return out;
-}
+export const along = (corners: readonly XY[], step = 10): XY[] => resample(corners, step);
 
 export const solution = (f: LaidFigure): XY[] => along(routePoints(f, figureRoute(f)!));
 

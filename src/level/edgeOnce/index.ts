@@ -1,5 +1,6 @@
-// The edge-once figures of mode 1: importing registers the two scripts;
-// `edgeOnceFamily` registers their prefabs and picture hints.
+// The edge-once figures of mode 1 (-4773 to -4782 and -4896 to -4903).
+// Importing registers the two scripts; `edgeOnceFamily` registers their prefabs and
+// picture hints.
 import "../../common/levelBase/mirel_level_template";
 import "./edgeOnceScripts";
 import { defineFamily } from "../../common/levelKit/family";

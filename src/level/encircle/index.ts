@@ -1,5 +1,6 @@
-// The encircling levels of mode 3: importing registers the honeycomb board
-// and the six single-thief scripts; `encircleFamily` registers the prefabs.
+// The encircling levels of mode 3 (60 levels, -1364 to -6505).
+// Importing registers the honeycomb board and the six single-thief scripts;
+// `encircleFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/encircle/encircleCoupleThief";
 import "./mirel_pelk_level-1363";

@@ -1,5 +1,5 @@
-// The exam-day trick levels 1393 and 1396: importing registers their scripts;
-// `examTrickFamily` registers their prefabs.
+// The exam-day trick levels 1393 and 1396.
+// Importing registers their scripts; `examTrickFamily` registers their prefabs.
 import "./examLevels";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildExamTrickPrefab, kit, registerExamTrickAssets } from "./buildExamTrickPrefab";

@@ -1,5 +1,5 @@
-// The falling scenes of modes 3 and 21: importing registers the level script;
-// `fallGapsFamily` registers the prefabs.
+// The falling scenes of modes 3 and 21 (-4185 to -4189 and -4990 to -4994).
+// Importing registers the level script; `fallGapsFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4185";
 import { defineFamily } from "../../common/levelKit/family";

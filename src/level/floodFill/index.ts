@@ -1,5 +1,5 @@
-// The flood-fill pictures of the fun-challenge mode (-6431 to -6435): the
-// shared manager and items run them; `floodFillFamily` registers the prefabs.
+// The flood-fill pictures of the fun-challenge mode (-6431 to -6435).
+// The shared manager and items run them; `floodFillFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/coloruid/ColoruidMgr";
 import "../../common/coloruid/ColoruidItem";

@@ -1,5 +1,5 @@
-// The food-chain placement of mode 15 (-2315): importing registers its
-// script; `foodChainFamily` registers the prefab.
+// The food-chain placement of mode 15 (-2315).
+// Importing registers its script; `foodChainFamily` registers the prefab.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2315";
 import type { PrefabNodeData } from "../../engine/prefab";

@@ -7,6 +7,7 @@ import {
   moveTo, registerClass, scaleTo, sequence, spawn, type EventTouch,
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { starPass } from "../../common/effects/starPass";
 
 export enum state { init = 0, waitTouch = 1, checkWin = 2, win = 3, lose = 4, touching = 5, moving = 6 }
 
@@ -266,12 +267,7 @@ export class mirel_pelk_level_5748 extends Component {
   win(): void {
     if (this.state === state.lose || this.state === state.win) return;
     this.state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    starPass(this.gameBase, this.shiningParticle);
   }
 
   lose(): void {

@@ -1,4 +1,4 @@
-// The fossil-dig levels of mode 11.
+// The fossil-dig levels of mode 11 (-5437 to -5446).
 import "../../common/levelBase/mirel_level_template";
 import "./fossilDigScript";
 import { defineFamily } from "../../common/levelKit/family";

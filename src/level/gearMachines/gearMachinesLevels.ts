@@ -109,7 +109,8 @@ function scene(r: Omit<GearMachineRow, keyof LevelRow>): ElSpec[] {
     {
       name: "board", size: [10, 10],
       kids: [
-        ...places.map((p, i) => ({ name: String(i), id: `place${i}`, art: "钉子", at: p, size: [24, 24] as [number, number] })),
+        // Each place is drawn at the size of the gear that fits it, faintly.
+        ...places.map((p, i) => ({ name: String(i), id: `place${i}`, art: "slot_灰圆", at: p, size: [2 * r.board.chain[i]!, 2 * r.board.chain[i]!] as [number, number], opacity: 110 })),
         gearEl("drivingGear", r.board.driving.at, r.board.driving.r, "主动齿轮"),
         gearEl("drivenGear", centres.at(-1)!, r.board.drivenR, "从动齿轮"),
       ],

@@ -1,6 +1,7 @@
-// The gear machines of mode 22: nine drivers over 41 prefabs, each with the
-// gear train on its root and a picture hint; importing registers the drivers
-// and the gear train, `gearMachinesFamily` the prefabs.
+// The gear machines of mode 22 (41 levels, -3669 to -4948).
+// Nine drivers over 41 prefabs, each with the gear train on its root and a picture
+// hint; importing registers the drivers and the gear train, `gearMachinesFamily` the
+// prefabs.
 import "../../common/gear/Gear2";
 import "./gearDrivers";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,6 @@
-// The gear boards of the fun-challenge mode: importing registers the gear
-// puzzle and the relay; `gearPuzzleFamily` registers the prefabs.
+// The gear boards of the fun-challenge mode (-149 to -152).
+// Importing registers the gear puzzle and the relay; `gearPuzzleFamily` registers the
+// prefabs.
 import "../../common/gear/Gear2";
 import "./mirel_pelk_level-149";
 import { defineFamily } from "../../common/levelKit/family";

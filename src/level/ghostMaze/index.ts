@@ -1,5 +1,6 @@
-// The ghost mazes of mode 27: importing registers the board and the fifteen
-// configurations; `ghostMazeFamily` registers their prefabs.
+// The ghost mazes of mode 27 (-5754 to -5763 and -6392 to -6396).
+// Importing registers the board and the fifteen configurations; `ghostMazeFamily`
+// registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/ghostMaze/GhostMazeBoard";
 import "./mirel_pelk_ghostMazeConfig";

@@ -1,5 +1,5 @@
-// The gorilla placement of mode 23 (-6332): importing registers its script;
-// `gorillaPlaceFamily` registers the prefab.
+// The gorilla placement of mode 23 (-6332).
+// Importing registers its script; `gorillaPlaceFamily` registers the prefab.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6332";
 import type { PrefabNodeData } from "../../engine/prefab";

@@ -1,5 +1,5 @@
-// The move-budget mazes of mode 3: importing registers the level script;
-// `gridChaseFamily` registers the prefabs.
+// The move-budget mazes of mode 3 (-5362 to -5366 and -5871 to -5875).
+// Importing registers the level script; `gridChaseFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5362";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,6 +1,5 @@
-// The grid swipe levels of the "level" package (-4656 to -4665, -5181 to -5185,
-// -5527 to -5536): importing registers the two level scripts; `gridSwipeFamily`
-// registers their prefabs.
+// The grid swipe levels of the "level" package (-4656 to -4665, -5181 to -5185, -5527 to -5536).
+// Importing registers the two level scripts; `gridSwipeFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4656";
 import "./mirel_pelk_level-5181";

@@ -1,4 +1,4 @@
-// The train levels of mode 21.
+// The train levels of mode 21 (-3708 to -3712).
 import "../../common/levelBase/mirel_level_base";
 import "./gridTrainsScript";
 import { AudioClip, resources } from "../../engine/resources";

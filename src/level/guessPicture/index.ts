@@ -1,5 +1,6 @@
-// The picture-guessing levels of mode 4: importing registers the mechanic and
-// the level script; `guessPictureFamily` registers the prefabs of the listed ones.
+// The picture-guessing levels of mode 4 (-1391 to -1394, -1396 to -1398 and -1400 to -1410).
+// Importing registers the mechanic and the level script; `guessPictureFamily` registers
+// the prefabs of the listed ones.
 import "../../common/levelBase/mirel_level_template";
 import "./GuessPicture";
 import "./mirel_pelk_level-1391";

@@ -1,5 +1,6 @@
-// The herding levels: importing registers the mechanic and the four scripts;
-// `herdingFamily` registers their prefabs.
+// The herding levels (-5507 to -5511).
+// Importing registers the mechanic and the four scripts; `herdingFamily` registers
+// their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/OnCollisionCallBack";
 import "../../common/herding/HerdingLines";

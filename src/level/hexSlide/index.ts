@@ -1,5 +1,5 @@
-// The hex gem boards of mode 23 (-6368 to -6379): importing registers the
-// script; `hexSlideFamily` registers the prefabs.
+// The hex gem boards of mode 23 (-6368 to -6379).
+// Importing registers the script; `hexSlideFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-6368";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,4 +1,5 @@
-// The hidden-animal levels of mode 21: one script, four animals.
+// The hidden-animal levels of mode 21 (-4195 to -4198).
+// One script, four animals.
 import "../../common/levelBase/mirel_level_template";
 import "./hiddenAnimalScript";
 import { AudioClip, resources } from "../../engine/resources";

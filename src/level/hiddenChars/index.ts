@@ -1,5 +1,5 @@
-// The hidden characters of mode 15 (-4164, -4165): importing registers their
-// script; `hiddenCharsFamily` registers the prefabs.
+// The hidden characters of mode 15 (-4164, -4165).
+// Importing registers their script; `hiddenCharsFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4164";
 import type { PrefabNodeData } from "../../engine/prefab";

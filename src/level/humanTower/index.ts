@@ -1,6 +1,6 @@
-// The human-tower levels of the fun-challenge mode: importing registers the
-// two scripts and the relays their prefabs carry; `humanTowerFamily`
-// registers their prefabs.
+// The human-tower levels of the fun-challenge mode (-5427 to -5431 and -6152 to -6156).
+// Importing registers the two scripts and the relays their prefabs carry;
+// `humanTowerFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/OnCollisionCallBack";
 import "../../common/drawGame/DrawPhysicsLineContact";

@@ -1,5 +1,6 @@
-// The imagination jigsaws: importing registers the jigsaw base and the trick
-// scripts; `imaginationJigsawFamily` registers the prefabs and picture hints.
+// The imagination jigsaws (-2814 to -2823 and -3472 to -3481).
+// Importing registers the jigsaw base and the trick scripts; `imaginationJigsawFamily`
+// registers the prefabs and picture hints.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/levelBase/mirel_level_template";
 import "../../common/imaginationPuzzle/imaginationPuzzle";

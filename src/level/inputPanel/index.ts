@@ -1,5 +1,5 @@
-// The input-panel levels (counters, keypads, the toggle grid): importing
-// registers the sixteen level scripts; the descriptor registers their prefabs
+// The input-panel levels (counters, keypads, the toggle grid; 16 levels, 615 to 859).
+// Importing registers the sixteen level scripts; the descriptor registers their prefabs
 // and level 665's picture hint.
 import "../../common/levelBase/mirel_level_stamp";
 import "./counterLevels";

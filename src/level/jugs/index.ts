@@ -1,6 +1,6 @@
-// The jug levels of mode 14: importing registers the jug rows, the lettered
-// level script and the host; `jugsFamily` registers their prefabs and the
-// shared prefab "pourWater".
+// The jug levels of mode 14 (-1794 to -1806, -2804 to -2808 and -5306 to -5312).
+// Importing registers the jug rows, the lettered level script and the host;
+// `jugsFamily` registers their prefabs and the shared prefab "pourWater".
 import "../../common/levelBase/mirel_level_template";
 import "../../common/jugs/JugBottle";
 import "../../common/jugs/PourWater";

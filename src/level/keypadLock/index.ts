@@ -1,5 +1,5 @@
-// The keypad locks of mode 23 (-5607 to -5611): importing registers their
-// four scripts; `keypadLockFamily` registers the prefabs.
+// The keypad locks of mode 23 (-5607 to -5611).
+// Importing registers their four scripts; `keypadLockFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5607";
 import type { PrefabNodeData } from "../../engine/prefab";

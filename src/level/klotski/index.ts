@@ -1,4 +1,4 @@
-// The sliding levels of mode 7 on the shared boards of "common".
+// The sliding levels of mode 7 on the shared boards of "common" (-1699 to -1708).
 import "../../common/klotski";
 import "./mirel_pelk_level-1699";
 import { defineFamily } from "../../common/levelKit/family";

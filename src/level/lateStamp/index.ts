@@ -1,7 +1,7 @@
-// The late stamp-template trick levels 1309, 1319, 1322 to 1329 and 1392 (the
-// smelly shoe, the New Year firecrackers, the dumplings, the sister and her
-// brother, the stretched boy, the exam pencil case): importing registers their
-// scripts; `lateStampFamily` registers their prefabs.
+// The late stamp-template trick levels 1309, 1319, 1322 to 1329 and 1392.
+// The smelly shoe, the New Year firecrackers, the dumplings, the sister and her
+// brother, the stretched boy, the exam pencil case.
+// Importing registers their scripts; `lateStampFamily` registers their prefabs.
 import "./lateStampLevels";
 import "./dumplingLevels";
 import "./siblingLevels";

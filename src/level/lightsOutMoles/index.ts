@@ -1,4 +1,4 @@
-// The lights-out mole levels of mode 21.
+// The lights-out mole levels of mode 21 (-6546 to -6555).
 import "../../common/levelBase/mirel_level_template";
 import "./lightsOutMolesScript";
 import { AudioClip, resources } from "../../engine/resources";

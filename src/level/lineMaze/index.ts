@@ -1,5 +1,6 @@
-// The line-maze levels of mode 1: importing registers both mazes and the
-// level scripts; `lineMazeFamily` registers their prefabs.
+// The line-maze levels of mode 1 (-1164 to -1178, -1413 to -1415 and -3294 to -3298).
+// Importing registers both mazes and the level scripts; `lineMazeFamily` registers
+// their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/lineMaze/LineMaze";
 import "../../common/lineMaze/LineMaze2";

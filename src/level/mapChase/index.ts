@@ -1,5 +1,6 @@
-// The rotating map chases of mode 23 (-6132 to -6136): importing registers the
-// script and `obstacleItem`; `mapChaseFamily` registers the prefabs.
+// The rotating map chases of mode 23 (-6132 to -6136).
+// Importing registers the script and `obstacleItem`; `mapChaseFamily` registers the
+// prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6132";
 import { defineFamily } from "../../common/levelKit/family";

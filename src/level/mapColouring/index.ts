@@ -1,6 +1,6 @@
-// The map-colouring and colour-mixing pictures of mode 23 (-4439 to -4449):
-// importing registers their scripts and the neighbour record;
-// `mapColouringFamily` registers the prefabs.
+// The map-colouring and colour-mixing pictures of mode 23 (-4439 to -4449).
+// Importing registers their scripts and the neighbour record; `mapColouringFamily`
+// registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4439";
 import "./mirel_pelk_level-4445";

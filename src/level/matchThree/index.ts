@@ -1,4 +1,4 @@
-// The match-three level of mode 11 with obstacle health, on the board of "common".
+// The match-three level of mode 11 with obstacle health, on the board of "common" (-5218).
 import "../../common/levelBase/mirel_level_base";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./mirel_pelk_level-5218";

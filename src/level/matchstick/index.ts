@@ -1,5 +1,6 @@
-// The matchstick levels 1669 and 1671: importing registers the scripts;
-// `matchstickFamily` registers their prefabs and picture hints.
+// The matchstick levels 1669 and 1671.
+// Importing registers the scripts; `matchstickFamily` registers their prefabs and
+// picture hints.
 import "../../common/levelCommon";
 import "../../common/matchstick";
 import { defineFamily } from "../../common/levelKit/family";

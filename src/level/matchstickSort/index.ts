@@ -1,4 +1,4 @@
-// The matchstick-men sorting levels of mode 26 on the shared board of "common".
+// The matchstick-men sorting levels of mode 26 on the shared board of "common" (-5937 to -5946).
 import "../../common/birdClassification";
 import { resources, type SpriteFrame } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";

@@ -1,5 +1,5 @@
-// The mate-spot jigsaws of mode 10: importing registers the level script;
-// `mateJigsawFamily` registers the prefabs.
+// The mate-spot jigsaws of mode 10 (-3971 to -3975).
+// Importing registers the level script; `mateJigsawFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-3971";
 import { defineFamily } from "../../common/levelKit/family";

@@ -5,13 +5,11 @@
 // the later levels turns once when tapped. All six placed wins.
 
 import {
-  Component, Vec2, callFunc, moveTo, registerClass, sequence, view,
-  type EventTouch, type Node, type ParticleSystem,
+  Vec2, callFunc, moveTo, registerClass, sequence, view, type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
 import { pointInPolygon } from "../../engine/geom/intersection";
 import { outline, outlinesMeet } from "../../common/imaginationPuzzle/imaginationPuzzle";
-import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
-import { mirel_pelk_level_3941, state } from "../dropJigsaw/mirel_pelk_level-3941";
+import { DragJigsaw, state } from "../../common/imaginationPuzzle/DragJigsaw";
 
 export { state };
 
@@ -33,17 +31,10 @@ export function groupKey(name: string, angle: number): string {
   return r === 0 ? `${name}-0` : `${name}${r}`;
 }
 
-export class mirel_pelk_level_3971 extends Component {
-  gameBase: mirel_level_base | null = null;
-  gameNode: Node | null = null;
-  touchNode: Node | null = null;
+export class mirel_pelk_level_3971 extends DragJigsaw {
   rotateNode: Node | null = null;
   starParticel: ParticleSystem | null = null;
-  showHandFlag = false;
-  imgHand: Node | null = null;
 
-  _state = state.init;
-  _curTouchNode: Node | null = null;
   _curTouchNodeInfo: Record<string, boolean> = {};
   _moveFlag = false;
   _beginPos = new Vec2();
@@ -75,17 +66,11 @@ export class mirel_pelk_level_3971 extends Component {
 
   setData(): void {}
 
-  setState(s: state): void { this._state = s; }
-
   initTouchEvent(): void {
     for (const piece of this.touchNode!.children) {
       this._touchNodes[piece.name] = piece;
       this._rightInfo[piece.name] = 0;
-      piece.swallowTouches = false;
-      piece.on("touchstart", (e: EventTouch) => this.onTouchStart(piece, e), this);
-      piece.on("touchmove", (e: EventTouch) => this.onTouchMove(piece, e), this);
-      piece.on("touchend", () => this.gotoEnd(piece), this);
-      piece.on("touchcancel", () => this.gotoEnd(piece), this);
+      this.listenTo(piece);
     }
   }
 
@@ -202,10 +187,6 @@ export class mirel_pelk_level_3971 extends Component {
       this.starParticel.resetSystem();
     }
     this.gameBase?.gameRight(WIN_DELAY);
-  }
-
-  fingerScaleAnimation(node: Node, duration = 0.3, amount = 0.2): void {
-    mirel_pelk_level_3941.prototype.fingerScaleAnimation.call(this, node, duration, amount);
   }
 }
 registerClass("mirel_pelk_level-3971", mirel_pelk_level_3971);

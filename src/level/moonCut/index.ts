@@ -1,5 +1,6 @@
-// The moon-cutting level of mode 15: importing registers its script, its knife
-// and its piece; `moonCutFamily` registers its prefab.
+// The moon-cutting level of mode 15 (-2067).
+// Importing registers its script, its knife and its piece; `moonCutFamily` registers
+// its prefab.
 import "../../common/split_picture/SplitPicture2";
 import "../../common/PhysicsOpenComponent";
 import "../../common/effects/TouchSound";

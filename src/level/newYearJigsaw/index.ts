@@ -1,5 +1,6 @@
-// Level 1335, the New Year picture jigsaw: importing registers its script;
-// `newYearJigsawFamily` registers its prefab and its picture hint.
+// Level 1335, the New Year picture jigsaw.
+// Importing registers its script; `newYearJigsawFamily` registers its prefab and its
+// picture hint.
 import "../../common/picturePuzzle/PicturePuzzleItem";
 import "../../common/effects/TouchSound";
 import "./newYearJigsawLevel";

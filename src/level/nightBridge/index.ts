@@ -1,5 +1,5 @@
-// The night bridge levels of mode 15: importing registers their scripts;
-// `nightBridgeFamily` registers their prefabs.
+// The night bridge levels of mode 15 (-2060, -2061).
+// Importing registers their scripts; `nightBridgeFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2060";
 import "./mirel_pelk_level-2061";

@@ -1,5 +1,5 @@
-// The do-not-touch levels of modes 2 and 24: importing registers the ten
-// level scripts; `noTouchFamily` registers their prefabs.
+// The do-not-touch levels of modes 2 and 24 (-4743 to -4752).
+// Importing registers the ten level scripts; `noTouchFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4743";
 import "./mirel_pelk_level-4744";

@@ -1,6 +1,6 @@
-// Levels 1244 and 1246, driven by node lists: importing registers their
-// scripts (and the drag component and wave effect their prefabs carry);
-// `nodeListFamily` registers their prefabs.
+// Levels 1244 and 1246, driven by node lists.
+// Importing registers their scripts (and the drag component and wave effect their
+// prefabs carry); `nodeListFamily` registers their prefabs.
 import "../../common/classic/mirel_pelk_TouchDragger";
 import "../../common/effects/waterSprite";
 import "./nodeListLevels";

@@ -1,5 +1,6 @@
-// The number-pair levels of mode 13: importing registers the two managers and
-// the ball item; `numberPairsFamily` registers the prefabs and picture hints.
+// The number-pair levels of mode 13 (-5837 to -5843 and -6052 to -6071).
+// Importing registers the two managers and the ball item; `numberPairsFamily` registers
+// the prefabs and picture hints.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/colorBallConnection/ColourBallConnectionMgr";
 import { defineFamily } from "../../common/levelKit/family";

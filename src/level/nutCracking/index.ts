@@ -1,4 +1,5 @@
-// Nut cracking, mode 11 position 13: the level on the nut-cracking manager.
+// Nut cracking, mode 11 position 13 (-866).
+// The level on the nut-cracking manager.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/hit_nut";
 import "./nutCrackingScript";

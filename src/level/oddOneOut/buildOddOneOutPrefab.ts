@@ -25,7 +25,8 @@ const RED_PULSE = {
 function picture(p: PictureData): ElSpec[] {
   return [{
     name: "game", at: [0, GAME_Y], size: PICTURE_SIZE, kids: [
-      { name: "pic", art: `picture_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120] })) },
+      // The scene is the calm ground the things stand on.
+      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120] })) },
       { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" } },
       { name: "red", art: "red_圈", at: p.oddAt, size: [SPOT_SIZE + 30, SPOT_SIZE + 30], hidden: true, comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
     ],

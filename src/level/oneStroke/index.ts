@@ -1,5 +1,5 @@
-// The one-stroke soldier and policeman levels (-3244 to -3253, -5186 to -5195):
-// importing registers the two level scripts; `oneStrokeFamily` registers their prefabs.
+// The one-stroke soldier and policeman levels (-3244 to -3253, -5186 to -5195).
+// Importing registers the two level scripts; `oneStrokeFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/lineSoldier";
 import "../../common/linePoliceman";

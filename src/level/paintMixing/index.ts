@@ -1,5 +1,5 @@
-// The paint-mixing levels of mode 16: importing registers the level script;
-// `paintMixingFamily` registers the prefabs.
+// The paint-mixing levels of mode 16 (-5764 to -5769).
+// Importing registers the level script; `paintMixingFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5764";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The one-stroke grids of modes 3 and 1: importing registers the level
-// script; `pathDrawFamily` registers the prefabs.
+// The one-stroke grids of modes 3 and 1 (-4975 to -4989).
+// Importing registers the level script; `pathDrawFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4975";
 import { defineFamily } from "../../common/levelKit/family";

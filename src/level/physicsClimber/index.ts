@@ -1,5 +1,6 @@
-// The climber levels of mode 28: importing registers the level script and its
-// collision relay; `physicsClimberFamily` registers the five prefabs.
+// The climber levels of mode 28 (-6312 to -6316).
+// Importing registers the level script and its collision relay; `physicsClimberFamily`
+// registers the five prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./ClimberCollisionRelay";

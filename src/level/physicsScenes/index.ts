@@ -1,4 +1,5 @@
-// The place-and-start physics scenes of mode 21: one scene component under five level names.
+// The place-and-start physics scenes of mode 21 (-5301 to -5305).
+// One scene component under five level names.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./PlaceStartScene";

@@ -35,7 +35,7 @@ const GROUND: ElSpec[] = [
 
 const button: ElSpec = {
   name: "node_btn", at: [250, 330], size: [150, 70],
-  kids: [{ name: "img_start", art: "btn_开始", size: [150, 70] }, { name: "img_stop", art: "btn_停止", size: [150, 70], hidden: true }],
+  kids: [{ name: "img_start", art: "btn_开始", text: "开始", fontSize: 34, size: [150, 70] }, { name: "img_stop", art: "btn_停止", text: "停止", fontSize: 34, size: [150, 70], hidden: true }],
 };
 const finger: ElSpec = { name: "node_finger", art: "hand_手指", at: [250, 250], size: [70, 90] };
 const effect: ElSpec = { name: "node_eff", size: [200, 200], at: [250, -300], comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] };

@@ -1,4 +1,5 @@
-// The pig-head breaker levels of mode 11: one script, five stacks.
+// The pig-head breaker levels of mode 11 (-2679 to -2683).
+// One script, five stacks.
 import "../../common/levelBase/mirel_level_template";
 import "./pigHeadScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,4 +1,5 @@
-// The pig route levels of mode 20: one script on five burger layouts.
+// The pig route levels of mode 20 (-6333 to -6337).
+// One script on five burger layouts.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6333";
 import { defineFamily } from "../../common/levelKit/family";

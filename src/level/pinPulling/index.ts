@@ -1,6 +1,6 @@
-// The pin-pulling levels of mode 27: importing registers the board, its pin
-// record, the extensions and the overlap relay; `pinPullingFamily` registers
-// their prefabs.
+// The pin-pulling levels of mode 27 (-5980 to -5996).
+// Importing registers the board, its pin record, the extensions and the overlap relay;
+// `pinPullingFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/OnCollisionCallBack";
 import "../../common/drawGame/DrawPhysicsLineContact";

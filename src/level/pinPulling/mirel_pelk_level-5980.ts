@@ -4,18 +4,13 @@
 // last pin's exit suffocates. Extensions beside the board hook each pull.
 
 import {
-  Component, Node, PhysicsCollider, RigidBody, Skeleton, Vec2, callFunc, collisionManager, delayTime, fadeOut, moveBy, physicsManager,
-  registerClass, repeatForever, sequence, spawn, type Collider, type EventTouch,
+  Component, Node, RigidBody, Skeleton, Vec2, collisionManager, physicsManager, registerClass, type Collider, type EventTouch,
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../../common/OnCollisionCallBack";
+import { PinDrag, exitPin, killFish, removePhysics, saveFish, suffocate } from "../../common/pinFish/pinFish";
 
-/** A pin comes out once a move would carry it strictly past start + this. */
-export const PULL_LINE = 80;
-export const EXIT_DISTANCE = 100;
-export const EXIT_TIME = 0.3;
-/** The gasp starts this long before the countdown's loss. */
-export const GASP_LEAD = 2;
+export { PinDrag, exitPin, removePhysics };
 
 export const TAG = { fish: 0, water: 1, hazard: 2, padA: 3, padB: 4, bomb: 6, obstacle: 7 } as const;
 
@@ -29,39 +24,6 @@ export class LockData5980 {
 registerClass("LockData5980", LockData5980);
 
 export type PinHook = (index: number) => void;
-
-/** Removes a node's physics body and its physics colliders; its overlap colliders stay. */
-export function removePhysics(node: Node): void {
-  for (const c of node.getComponents(PhysicsCollider)) c.destroy();
-  node.getComponent(RigidBody)?.destroy();
-}
-
-/** The drag rule a board pin and an extension's extra pin share. */
-export class PinDrag {
-  last = new Vec2();
-  constructor(readonly pin: Node, readonly start: number, readonly horizontal: boolean, readonly isNeg: boolean) {}
-  /** The touch started here. */
-  begin(e: EventTouch): void { this.last = e.getLocation(); }
-  /** True when this move pulls the pin out; the pin then stays where it stood. */
-  move(e: EventTouch): boolean {
-    const loc = e.getLocation();
-    let d = loc.sub(this.last);
-    if (this.isNeg) d = new Vec2(-d.x, -d.y);
-    const x = this.pin.x + (this.horizontal ? d.x : d.y);
-    if (x > this.start + PULL_LINE) return true;
-    this.pin.x = Math.max(this.start, x);
-    this.last = loc;
-    return false;
-  }
-}
-
-/** Slides a pulled pin 100 px out along its parent's x while it fades, then hides it. */
-export function exitPin(pin: Node, done?: () => void): void {
-  pin.runAction(sequence(
-    spawn(moveBy(EXIT_TIME, EXIT_DISTANCE, 0), fadeOut(EXIT_TIME)),
-    callFunc(() => { pin.active = false; done?.(); }),
-  ));
-}
 
 export function addVelocity(node: Node | null, v: Vec2): void {
   const body = node?.isValid ? node.getComponent(RigidBody) : null;
@@ -159,44 +121,18 @@ export class mirel_pelk_level_5980 extends Component {
   private startCountdown(): void {
     if (this._countdown) return;
     this._countdown = true;
-    this.scheduleOnce(() => { if (!this._isEnd) this.spBlock?.setAnimation(0, "queyang", true); }, Math.max(0, this.failJudgeCountDown - GASP_LEAD));
-    this.scheduleOnce(() => {
-      if (this._isEnd) return;
-      this._isEnd = true;
-      this.spBlock?.setAnimation(0, "siwang3", false);
-      this.gameBase?.showWrong(null, 2, true);
-    }, this.failJudgeCountDown);
+    suffocate(this, this.spBlock, this.gameBase, this.failJudgeCountDown, () => this._isEnd, () => { this._isEnd = true; });
   }
 
   onCollisionEnter(other: Collider, _self?: Collider): void {
     if (this._isEnd) return;
     const fish = this.nodeBlock!;
     if (other.tag === TAG.water) {
-      removePhysics(fish);
       this._isEnd = true;
-      const fix = this.fixBlockPos;
-      const face = fix.x > 0 ? -1 : 1;
-      fish.runAction(sequence(
-        moveBy(0.3, 0, 30),
-        callFunc(() => { this.spBlock?.setAnimation(0, "kaixin", true); }),
-        callFunc(() => { this.gameBase?.gameRight(0.5); }),
-        callFunc(() => { fish.scaleX = face; }),
-        moveBy(Math.abs(fix.x) / 100, fix.x, fix.y),
-        repeatForever(sequence(
-          callFunc(() => { fish.scaleX = -1; }), moveBy(0.5, 50, 0),
-          callFunc(() => { fish.scaleX = 1; }), moveBy(0.5, -50, 0),
-        )),
-      ));
+      saveFish(fish, this.spBlock, this.gameBase, this.fixBlockPos);
     } else if (other.tag === TAG.hazard) {
-      removePhysics(fish);
       this._isEnd = true;
-      fish.runAction(sequence(
-        delayTime(0.1),
-        callFunc(() => { this.spBlock?.setAnimation(0, "siwang", true); }),
-        delayTime(0.3),
-        fadeOut(0.3),
-        callFunc(() => { this.gameBase?.showWrong(null, 2, true); }),
-      ));
+      killFish(fish, this.spBlock, this.gameBase);
     } else if (other.tag === TAG.bomb || other.tag === TAG.obstacle) {
       this._isEnd = true;
       this.spBlock?.setAnimation(0, "siwang", true);

@@ -4,20 +4,11 @@
 // lost. The two scripts differ in what the last pin gives the fish and in
 // when a pulled pin stops holding.
 
-import {
-  Component, Node, PhysicsCollider, RigidBody, Skeleton, Vec2, callFunc, collisionManager, delayTime, fadeOut, moveBy, physicsManager,
-  registerClass, repeatForever, sequence, spawn, type Collider, type EventTouch,
-} from "../../engine";
+import { Component, Node, RigidBody, Skeleton, Vec2, collisionManager, physicsManager, registerClass, type Collider, type EventTouch } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../../common/OnCollisionCallBack";
+import { PinDrag, exitPin, killFish, removePhysics, saveFish, suffocate } from "../../common/pinFish/pinFish";
 
-/** Past this many px beyond its rest x a pin is pulled. */
-export const PULL_DISTANCE = 80;
-/** A pulled pin slides this much further while it fades. */
-export const SLIDE = 100;
-export const SLIDE_TIME = 0.3;
-/** The gasp starts this long before the countdown fails. */
-export const GASP_LEAD = 2;
 export const WATER_TAG = 1;
 export const DANGER_TAG = 2;
 
@@ -36,11 +27,7 @@ export class LockData2 {
 registerClass("LockData2", LockData2);
 
 type Lock = LockData | LockData2;
-
-function removePhysics(node: Node): void {
-  for (const c of node.getComponents(PhysicsCollider)) c.destroy();
-  node.getComponent(RigidBody)?.destroy();
-}
+type PinHandlers = { drag: PinDrag; start: (e: EventTouch) => void; move: (e: EventTouch) => void };
 
 /** What both scripts share; `lastPin` and `holdsWhileSliding` tell them apart. */
 abstract class PinRescue extends Component {
@@ -54,7 +41,7 @@ abstract class PinRescue extends Component {
   _lastPosition = new Vec2();
   _lockHideTotal = 0;
   _isEnd = false;
-  private _handlers = new Map<Node, { start: (e: EventTouch) => void; move: (e: EventTouch) => void; rest: number }>();
+  private _handlers = new Map<Node, PinHandlers>();
 
   static readonly transientFields = ["_lastPosition", "_lockHideTotal", "_isEnd", "_handlers"];
 
@@ -81,87 +68,48 @@ abstract class PinRescue extends Component {
   private preparePin(lock: Lock): void {
     const pin = lock.nodeLock;
     if (!pin || this._handlers.has(pin)) return;
-    const h = {
-      rest: pin.x,
-      start: (e: EventTouch) => { this.gameBase?.playClickSound(); this._lastPosition = e.getLocation(); },
-      move: (e: EventTouch) => this.movePin(lock, e),
+    // One touch point for the whole board, as the pins share `_lastPosition`.
+    const drag = new PinDrag(pin, pin.x, true, lock.isNeg);
+    const h: PinHandlers = {
+      drag,
+      start: (e: EventTouch) => { this.gameBase?.playClickSound(); drag.begin(e); this._lastPosition = drag.last; },
+      move: (e: EventTouch) => {
+        drag.last = this._lastPosition;
+        if (drag.move(e)) this.pull(lock, h);
+        else this._lastPosition = drag.last;
+      },
     };
     this._handlers.set(pin, h);
     pin.on("touchstart", h.start, this);
     pin.on("touchmove", h.move, this);
   }
 
-  private movePin(lock: Lock, e: EventTouch): void {
+  private pull(lock: Lock, h: PinHandlers): void {
     const pin = lock.nodeLock!;
-    const h = this._handlers.get(pin);
-    if (!h) return;
-    let dx = e.getLocation().x - this._lastPosition.x;
-    if (lock.isNeg) dx = -dx;
-    const x = pin.x + dx;
-    if (x > h.rest + PULL_DISTANCE) {
-      this.pull(lock, h);
-      return;
-    }
-    pin.x = Math.max(h.rest, x);
-    this._lastPosition = e.getLocation();
-  }
-
-  private pull(lock: Lock, h: { start: (e: EventTouch) => void; move: (e: EventTouch) => void }): void {
-    const pin = lock.nodeLock!;
+    if (this._handlers.get(pin) !== h) return;
     this._lockHideTotal++;
     pin.off("touchstart", h.start, this);
     pin.off("touchmove", h.move, this);
     this._handlers.delete(pin);
     if (!this.holdsWhileSliding) removePhysics(pin);
     const last = this._lockHideTotal === this.nodeLocks.length;
-    pin.runAction(sequence(
-      spawn(moveBy(SLIDE_TIME, SLIDE, 0), fadeOut(SLIDE_TIME)),
-      callFunc(() => {
-        pin.active = false;
-        if (last) this.startCountdown();
-      }),
-    ));
+    exitPin(pin, () => { if (last) this.startCountdown(); });
     if (last && !this._isEnd) this.lastPin(lock);
   }
 
   private startCountdown(): void {
-    this.scheduleOnce(() => { if (!this._isEnd) this.spBlock?.setAnimation(0, "queyang", true); }, Math.max(0, this.failJudgeCountDown - GASP_LEAD));
-    this.scheduleOnce(() => {
-      if (this._isEnd) return;
-      this.spBlock?.setAnimation(0, "siwang3", false);
-      this.gameBase?.showWrong(null, 2, true);
-    }, this.failJudgeCountDown);
+    suffocate(this, this.spBlock, this.gameBase, this.failJudgeCountDown, () => this._isEnd);
   }
 
   private onFishEnter(other: Collider): void {
     if (this._isEnd) return;
     const fish = this.nodeBlock!;
     if (other.tag === WATER_TAG) {
-      removePhysics(fish);
       this._isEnd = true;
-      const fix = this.fixBlockPos;
-      const face = fix.x > 0 ? -1 : 1;
-      fish.runAction(sequence(
-        moveBy(0.3, 0, 30),
-        callFunc(() => { this.spBlock?.setAnimation(0, "kaixin", true); }),
-        callFunc(() => { this.gameBase?.gameRight(0.5); }),
-        callFunc(() => { fish.scaleX = face; }),
-        moveBy(Math.abs(fix.x) / 100, fix.x, fix.y),
-        repeatForever(sequence(
-          callFunc(() => { fish.scaleX = -1; }), moveBy(0.5, 50, 0),
-          callFunc(() => { fish.scaleX = 1; }), moveBy(0.5, -50, 0),
-        )),
-      ));
+      saveFish(fish, this.spBlock, this.gameBase, this.fixBlockPos);
     } else if (other.tag === DANGER_TAG) {
-      removePhysics(fish);
       this._isEnd = true;
-      fish.runAction(sequence(
-        delayTime(0.1),
-        callFunc(() => { this.spBlock?.setAnimation(0, "siwang", true); }),
-        delayTime(0.3),
-        fadeOut(0.3),
-        callFunc(() => { this.gameBase?.showWrong(null, 2, true); }),
-      ));
+      killFish(fish, this.spBlock, this.gameBase);
     }
   }
 }

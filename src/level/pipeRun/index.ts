@@ -1,4 +1,5 @@
-// The pipe run of mode 21: two scripts on one mechanic under seven pipes.
+// The pipe run of mode 21 (-5590 to -5596).
+// Two scripts on one mechanic under seven pipes.
 import "../../common/levelBase/mirel_level_base";
 import "./pipeRunScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,4 +1,4 @@
-// The place-graph rescue levels of mode 20 on the game of "common/lineSoldier".
+// The place-graph rescue levels of mode 20 on the game of "common/lineSoldier" (-5778 to -5785).
 import "../../common/levelBase/mirel_level_template";
 import "../../common/lineSoldier";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The plane-flight levels of the fun-challenge mode: one script, its plane
-// and bird components, and the table's prefabs.
+// The plane-flight levels of the fun-challenge mode (-5965 to -5969).
+// One script, its plane and bird components, and the table's prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5965";
 import { defineFamily } from "../../common/levelKit/family";

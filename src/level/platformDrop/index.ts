@@ -1,4 +1,5 @@
-// The platform drop levels of mode 21, on the fall-through-gaps class registered a second time.
+// The platform drop levels of mode 21 (-5240 to -5244, -5276 to -5280, -5351 to -5355, -5517 to -5526),
+// on the fall-through-gaps class registered a second time.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4185";
 import { defineFamily } from "../../common/levelKit/family";

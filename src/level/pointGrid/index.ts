@@ -1,4 +1,5 @@
-// The key-point grids of mode 1: importing registers their scripts.
+// The key-point grids of mode 1 (40 levels, -684 to -4459).
+// Importing registers their scripts.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3432";
 import "./mirel_pelk_level-3341";
@@ -10,7 +11,7 @@ import "./mirel_pelk_level-4450";
 import "../../common/daub/Daub";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildPointGridPrefab, buildPointGridTip, kit } from "./buildPointGridPrefab";
-import { PATH_RULES, gridPath } from "./pointGridWalks";
+import { PATH_RULES, gridPath } from "./pointGridPath";
 import { pointGridLevels } from "./pointGridLevels";
 
 export { pointGridLevels, type PointGridRow } from "./pointGridLevels";

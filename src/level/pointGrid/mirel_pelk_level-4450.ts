@@ -49,40 +49,24 @@ export class mirel_pelk_level_4450 extends PointGrid {
     this.initTouchEvent();
   }
 
-  initTouchEvent(): void {
-    const grid = this.appleRoot!;
-    grid.on("touchstart", this.onTouchStart, this);
-    grid.on("touchmove", this.onTouchMove, this);
-    grid.on("touchend", this.onTouchEnd, this);
-    grid.on("touchcancel", this.onTouchEnd, this);
-    for (const m of [this.moveNode, this.moveNode1]) {
-      if (!m) continue;
-      m.on("touchstart", () => {}, this);
-      m.on("touchmove", () => {}, this);
-      m.on("touchend", this.onMoverTap, this);
-      m.on("touchcancel", this.onMoverTap, this);
+  onTouchStart(e: EventTouch): void {
+    if (!this.isOver) {
+      this.unscheduleAllCallbacks();
+      this.isDaub = false;
     }
+    super.onTouchStart(e);
   }
 
-  onTouchStart(e: EventTouch): void {
-    this.gameBase?.onClickSound();
-    if (this.isOver) return;
-    this.unscheduleAllCallbacks();
-    this.isDaub = false;
-    this.isTouch = true;
-    if (this.startNode) return;
-    const at = e.getLocation();
-    const first = this.points().find((p) => p.active && p.name !== KEY_POINT && p.getBoundingBoxToWorld().contains(at));
-    if (!first) return;
+  /** A touch that starts on the scratch patch rubs it instead of starting the line. */
+  startLine(first: Node): void {
     if (this.daubNode && first === this.daubNode.node) {
       this.isTouch = false;
       this.isDaub = true;
       return;
     }
     if (this.daubNode) this.daubNode.canDraw = false;
-    this.firstNode = first;
     this._startFlag = first;
-    this.take(first);
+    super.startLine(first);
   }
 
   onTouchMove(e: EventTouch): void {
@@ -92,18 +76,13 @@ export class mirel_pelk_level_4450 extends PointGrid {
 
   onTouchEnd(): void {
     if (this.isOver || this.isDaub) return;
-    this.isTouch = false;
-    this.endPoint = null;
-    this.graphics2?.clear();
+    super.onTouchEnd();
     this.scheduleOnce(this._check, CHECK_AFTER_LIFT);
   }
 
-  take(p: Node): void {
-    if (!this.daubNode || p !== this.daubNode.node) { super.take(p); return; }
-    this.startNode = p;
-    this.startPoint = p.position.clone();
-    const mark = p.children[0];
-    if (mark) mark.active = true;
+  /** The patch's point shows as taken with the patch gone; it does not pulse. */
+  pulse(p: Node): void {
+    if (!this.daubNode || p !== this.daubNode.node) { super.pulse(p); return; }
     const patch = p.children[1];
     if (patch) patch.active = false;
   }
@@ -117,7 +96,10 @@ export class mirel_pelk_level_4450 extends PointGrid {
 
   // ---- the mover ----------------------------------------------------------------
 
-  onMoverTap(e: EventTouch): void {
+  /** A mover is tapped, not dragged. */
+  onCoverMove(): void {}
+
+  onCoverEnd(e: EventTouch): void {
     if (this.isMoved || this.isOver) return;
     this.gameBase?.onClickSound();
     const mover = e.currentTarget as Node;

@@ -1,5 +1,6 @@
-// The point-maze levels of mode 1: importing registers the maze and the four
-// level scripts; `pointMazeFamily` registers their prefabs.
+// The point-maze levels of mode 1 (-1287 to -1290).
+// Importing registers the maze and the four level scripts; `pointMazeFamily` registers
+// their prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/tiledMapDogMaze/TMDogMaze";
 import "./mirel_pelk_level-1287";

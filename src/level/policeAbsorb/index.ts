@@ -1,4 +1,5 @@
-// The police levels of mode 7: importing registers their script.
+// The police levels of mode 7 (-5950 to -5954).
+// Importing registers their script.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5952";
 import { defineFamily } from "../../common/levelKit/family";

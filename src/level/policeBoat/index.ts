@@ -1,5 +1,5 @@
-// The police-and-thieves river crossing of mode 3: importing registers the
-// level script; `policeBoatFamily` registers the prefab.
+// The police-and-thieves river crossing of mode 3 (-4954).
+// Importing registers the level script; `policeBoatFamily` registers the prefab.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4954";
 import { defineFamily } from "../../common/levelKit/family";

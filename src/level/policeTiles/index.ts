@@ -1,5 +1,5 @@
-// The police tile levels of mode 23: importing registers their script;
-// `policeTilesFamily` registers their prefabs.
+// The police tile levels of mode 23 (-5199 to -5208).
+// Importing registers their script; `policeTilesFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5199";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,4 +1,4 @@
-// The pop-blocks levels of mode 11 on the shared board of "common".
+// The pop-blocks levels of mode 11 on the shared board of "common" (-1838 to -1847).
 import "../../common/popBlocks";
 import { defineFamily } from "../../common/levelKit/family";
 import { registerPopBlocksPrefab } from "../../common/popBlocks/popBlocksPrefab";

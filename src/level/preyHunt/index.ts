@@ -1,4 +1,5 @@
-// Catch all the prey (mode 17): one script over five prefabs of the table.
+// Catch all the prey (mode 17; -5038 to -5042).
+// One script over five prefabs of the table.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5038";
 import { defineFamily } from "../../common/levelKit/family";

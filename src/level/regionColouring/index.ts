@@ -1,5 +1,6 @@
-// The map-colouring levels of mode 16: importing registers the level scripts
-// and the neighbour record; `regionColouringFamily` registers their prefabs.
+// The map-colouring levels of mode 16 (-2110).
+// Importing registers the level scripts and the neighbour record;
+// `regionColouringFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2110";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,6 +1,6 @@
-// The retired template levels 1042, 1288, 1147 and 1161: importing registers
-// their scripts; no list plays them, so `retiredTemplateFamily` registers no
-// prefab and their tests build the trees from the rows.
+// The retired template levels 1042, 1288, 1147 and 1161.
+// Importing registers their scripts; no list plays them, so `retiredTemplateFamily`
+// registers no prefab and their tests build the trees from the rows.
 import "./retiredLevels";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildRetiredTemplatePrefab, kit } from "./buildRetiredTemplatePrefab";

@@ -1,4 +1,5 @@
-// The ring drop chase of mode 21: one script under five scenes.
+// The ring drop chase of mode 21 (-5856 to -5860).
+// One script under five scenes.
 import "../../common/levelBase/mirel_level_template";
 import "./ringChaseScript";
 import { defineFamily } from "../../common/levelKit/family";

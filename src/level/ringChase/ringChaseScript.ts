@@ -3,10 +3,11 @@
 // has landed. Turning nodes turn while it plays. The thief wins, a spike loses.
 
 import {
-  Component, RigidBody, RigidBodyType, Vec2, callFunc, delayTime, director, moveTo, physicsManager, place, registerClass,
-  repeatForever, sequence, type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact,
+  Component, RigidBody, RigidBodyType, Vec2, director, physicsManager, registerClass,
+  type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { showSwipeGuide, stopSwipeGuide } from "../../common/effects/swipeGuide";
 
 export const SCRIPT = "mirel_pelk_level-5856";
 export const HOP = [300, 300] as const;
@@ -123,19 +124,8 @@ export class mirel_pelk_level_5856 extends Component {
     this.gameBase?.showWrong(node, 0, true);
   }
 
-  showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.runAction(repeatForever(sequence(place(-160, 250), delayTime(0.3), moveTo(1, 250, 250), delayTime(1), callFunc(() => undefined))));
-  }
+  showGuideAnimAction(): void { showSwipeGuide(this.guideHand); }
 
-  stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
-  }
+  stopGuideAnimAction(): void { stopSwipeGuide(this.guideHand); }
 }
 registerClass(SCRIPT, mirel_pelk_level_5856);

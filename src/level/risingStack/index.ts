@@ -1,4 +1,4 @@
-// The rising-stack levels of mode 11, on the match-three board of "common".
+// The rising-stack levels of mode 11, on the match-three board of "common" (-5219 to -5221).
 import "../../common/levelBase/mirel_level_base";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./risingStackScripts";

@@ -59,11 +59,13 @@ export class mirel_pelk_level_5537 extends CrossingCore {
 
   // ---- taps -----------------------------------------------------------------
 
-  btnClick_touch(event: EventTouch): void {
+  btnClick_touch(event: EventTouch): void { this.tapPerson(event.target as Node); }
+
+  /** A person tapped: aboard goes ashore, on the boat's bank boards while a seat is free. */
+  protected tapPerson(node: Node): void {
     if (this.state !== state.waitTouch) return;
     this.gameBase?.playClickSound();
     if (this.guideHand) this.stopGuideAnimAction();
-    const node = event.target as Node;
     if (this.isAboard(node)) this.goAshore(node);
     else if (!this.isOnBoatBank(node)) { this.showTip("这种情况下无法选择"); this.gameBase?.showWrong(node); }
     else if (this._passengerList.length >= this.capacity) this.showTip("没有位置了");
@@ -80,8 +82,13 @@ export class mirel_pelk_level_5537 extends CrossingCore {
       this.state = state.waitTouch;
       return;
     }
-    if (this.rowerMissing()) this._runaway = true;
+    this.beforeSail();
     this.shipMove();
+  }
+
+  /** What the boat's load decides before it leaves. */
+  protected beforeSail(): void {
+    if (this.rowerMissing()) this._runaway = true;
   }
 
   passengers(): Node[] { return this._passengerList; }

@@ -1,4 +1,4 @@
-// The room escape levels of mode 20 on the game of "common/lineSoldier".
+// The room escape levels of mode 20 on the game of "common/lineSoldier" (-5555 to -5564).
 import "../../common/levelBase/mirel_level_template";
 import "../../common/lineSoldier";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The two rope errands of the draw-line rescue mode (-6338, -6339): the rope
-// template's scene and builder, two scripts of their own.
+// The two rope errands of the draw-line rescue mode (-6338, -6339).
+// The rope template's scene and builder, two scripts of their own.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/matchstickMenRope/MatchstickMenRopeMgr";

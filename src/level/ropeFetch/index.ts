@@ -1,5 +1,5 @@
-// Fetch-and-deliver rope levels and the template-form trio (-5542 to -5544,
-// -6340 to -6342): the rope table's scene and builder, two scripts of their own.
+// Fetch-and-deliver rope levels and the template-form trio (-5542 to -5544, -6340 to -6342).
+// The rope table's scene and builder, two scripts of their own.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/matchstickMenRope/MatchstickMenRopeMgr";

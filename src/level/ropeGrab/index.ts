@@ -1,5 +1,6 @@
-// The first rope-rescue series (-4278 to -4287): one script module, one table,
-// the rope-rescue builder with the plain level base, route picture hints.
+// The first rope-rescue series (-4278 to -4287).
+// One script module, one table, the rope-rescue builder with the plain level base,
+// route picture hints.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/matchstickMenRope/MatchstickMenRopeMgr";

@@ -1,6 +1,6 @@
-// The rope levels of mode 25: importing registers the level script, the rope
-// component and the contact relay; `ropePegsFamily` registers their prefabs
-// and picture hints.
+// The rope levels of mode 25 (-4884 to -4895 and -5667 to -5676).
+// Importing registers the level script, the rope component and the contact relay;
+// `ropePegsFamily` registers their prefabs and picture hints.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/ropePegs/MatchstickBallRopeMgr";

@@ -3,6 +3,7 @@
 // next column lies on, in steps of a finger's move. `windings` replays a way
 // on the rope's own geometry, so every layout is proved by the rope itself.
 import { RopeWrap, type P } from "../../common/ropePegs/RopeWrap";
+import { resample } from "../../common/levelKit/polyline";
 
 export type XY = readonly [number, number];
 const REACH = 70;
@@ -34,15 +35,7 @@ export function windCorners(start: XY, pegs: readonly XY[], order: readonly numb
 }
 
 /** The corners filled in with finger steps. */
-export function steps(corners: readonly XY[]): XY[] {
-  const out: XY[] = [corners[0]!];
-  for (let i = 1; i < corners.length; i++) {
-    const [ax, ay] = corners[i - 1]!, [bx, by] = corners[i]!;
-    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / STEP));
-    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
-  }
-  return out;
-}
+export const steps = (corners: readonly XY[]): XY[] => resample(corners, STEP);
 
 /** The pushes and pops the rope reports along a way, as signed column numbers (pop as -1 - column). */
 export function windings(start: XY, pegs: readonly XY[], way: readonly XY[]): number[] {

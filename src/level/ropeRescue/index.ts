@@ -1,6 +1,6 @@
-// The rope-rescue levels of the draw-line rescue mode: importing registers the
-// rope manager and the level scripts; `ropeRescueFamily` registers their
-// prefabs and picture hints.
+// The rope-rescue levels of the draw-line rescue mode (-6407 to -6415).
+// Importing registers the rope manager and the level scripts; `ropeRescueFamily`
+// registers their prefabs and picture hints.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/matchstickMenRope/MatchstickMenRopeMgr";

@@ -1,6 +1,5 @@
-// The second and third rope-rescue series of the draw-line rescue mode (-5000
-// to -5009, -5467 to -5471): the rope table's scene and builder, the series'
-// own scripts.
+// The second and third rope-rescue series of the draw-line rescue mode (-5000 to -5009, -5467 to -5471).
+// The rope table's scene and builder, the series' own scripts.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/matchstickMenRope/MatchstickMenRopeMgr";

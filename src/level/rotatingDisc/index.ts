@@ -1,4 +1,4 @@
-// The rotating disc levels of mode 20 on the game of "common/lineSoldier".
+// The rotating disc levels of mode 20 on the game of "common/lineSoldier" (-5575 to -5584).
 import "../../common/levelBase/mirel_level_template";
 import "../../common/lineSoldier";
 import { defineFamily } from "../../common/levelKit/family";

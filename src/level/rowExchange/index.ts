@@ -1,4 +1,5 @@
-// The row-matching exchange levels of mode 21: one script, five rows of pieces.
+// The row-matching exchange levels of mode 21 (-3356 to -3360).
+// One script, five rows of pieces.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3356";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,6 @@
-// The row-and-column paint levels of mode 19: importing registers the shared
-// board and the four level scripts; `rowPaintFamily` registers the prefabs.
+// The row-and-column paint levels of mode 19 (-3530 to -3541, -4578 to -4587, -4937 to -4946 and -5281 to -5290).
+// Importing registers the shared board and the four level scripts; `rowPaintFamily`
+// registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/rowPaint/RowPaintBoard";
 import "./mirel_pelk_level-3530";

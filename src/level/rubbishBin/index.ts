@@ -1,6 +1,6 @@
-// The rubbish-bin scenes of the fun-challenge mode: importing registers the
-// script and the contact relay its ground uses; `rubbishBinFamily` registers
-// the prefabs.
+// The rubbish-bin scenes of the fun-challenge mode (-2809 to -2813).
+// Importing registers the script and the contact relay its ground uses;
+// `rubbishBinFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./mirel_pelk_level-2809";

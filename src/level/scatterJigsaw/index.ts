@@ -1,5 +1,5 @@
-// The scattered-piece jigsaws of mode 10: importing registers the level
-// script; `scatterJigsawFamily` registers the prefabs.
+// The scattered-piece jigsaws of mode 10 (-968, -970 and -973, -974).
+// Importing registers the level script; `scatterJigsawFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-968";
 import { defineFamily } from "../../common/levelKit/family";

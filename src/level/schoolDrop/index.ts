@@ -1,6 +1,5 @@
-// The school drop levels 1289, 1291, 1293 and 1294 (one answer item onto
-// its target among decoys): importing registers their scripts;
-// `schoolDropFamily` registers their prefabs.
+// The school drop levels 1289, 1291, 1293 and 1294 (one answer item onto its target among decoys).
+// Importing registers their scripts; `schoolDropFamily` registers their prefabs.
 import "./schoolDropLevels";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildSchoolDropPrefab, kit } from "./buildSchoolDropPrefab";

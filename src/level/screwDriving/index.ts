@@ -1,4 +1,5 @@
-// The screw levels of mode 21: one script and its two run-time helpers under five objects.
+// The screw levels of mode 21 (-3366 to -3370).
+// One script and its two run-time helpers under five objects.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/PhysicsPolygonMask";
 import "./screwDrivingScript";

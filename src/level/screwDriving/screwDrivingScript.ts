@@ -4,10 +4,10 @@
 // hole, or a screw meeting a screw, ends the attempt. `enterNum` seated screws win.
 
 import {
-  Component, Vec2, audioEngine, callFunc, collisionManager, delayTime, game, instantiate, moveTo, place, registerClass,
-  repeatForever, sequence, type Collider, type Node,
+  Component, Vec2, audioEngine, collisionManager, game, instantiate, registerClass, type Collider, type Node,
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { showSwipeGuide, stopSwipeGuide } from "../../common/effects/swipeGuide";
 
 export const SCRIPT = "mirel_pelk_level-3366";
 export const ENTER_EVENT = "colliderEnter3366";
@@ -179,19 +179,8 @@ export class mirel_pelk_level_3366 extends Component {
     this.gameBase?.showWrong(null, 1, true);
   }
 
-  showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.runAction(repeatForever(sequence(place(-160, 250), delayTime(0.3), moveTo(1, 250, 250), delayTime(1), callFunc(() => undefined))));
-  }
+  showGuideAnimAction(): void { showSwipeGuide(this.guideHand); }
 
-  stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
-  }
+  stopGuideAnimAction(): void { stopSwipeGuide(this.guideHand); }
 }
 registerClass(SCRIPT, mirel_pelk_level_3366);

@@ -1,5 +1,5 @@
-// The seesaw level 1557: importing registers its script; `seesawFamily`
-// registers its prefab.
+// The seesaw level 1557.
+// Importing registers its script; `seesawFamily` registers its prefab.
 import "./mirel_pelk_level1557";
 import type { PrefabNodeData } from "../../engine/prefab";
 import type { LevelRow } from "../../common/levelKit/family";

@@ -13,7 +13,7 @@ export const FAR_SEAT_AT: [number, number] = [290, 30];
 export const GIRL_AT: [number, number] = [-230, -400];
 
 const bubble = (name: string, text: string, at: [number, number]): ElSpec => ({
-  name, art: "气泡", at, size: [280, 110], kids: [{ name: `${name}Lbl`, text, fontSize: 30, size: [250, 80], color: [40, 40, 40] }],
+  name, art: "panel_对话框", at, size: [280, 110], kids: [{ name: `${name}Lbl`, text, fontSize: 30, size: [250, 80], color: [40, 40, 40] }],
 });
 
 export const seesawLevels: readonly LevelRow[] = [

@@ -1,6 +1,6 @@
-// The shape counting of mode 15 (-2659 to -2661): importing registers its
-// script (the counter of the answer-entry levels with draggable shapes);
-// `shapeCountFamily` registers the prefabs.
+// The shape counting of mode 15 (-2659 to -2661).
+// Importing registers its script (the counter of the answer-entry levels with draggable
+// shapes); `shapeCountFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2659";
 import type { PrefabNodeData } from "../../engine/prefab";

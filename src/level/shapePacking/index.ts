@@ -1,4 +1,5 @@
-// The shape-packing levels of mode 21: one script, five kinds of shape.
+// The shape-packing levels of mode 21 (-6222 to -6226).
+// One script, five kinds of shape.
 import "../../common/levelBase/mirel_level_base";
 import "./shapePackingScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,6 +1,6 @@
-// The shape restoring levels 1593 to 1597 and 1684 to 1688 on the chain
-// puzzle: importing registers the two scripts; `shapeRestoringFamily`
-// registers the prefabs and the picture hints.
+// The shape restoring levels 1593 to 1597 and 1684 to 1688 on the chain puzzle.
+// Importing registers the two scripts; `shapeRestoringFamily` registers the prefabs and
+// the picture hints.
 import "../../common/levelCommon";
 import "../../common/chainPuzzle";
 import "./mirel_pelk_level1593";

@@ -68,8 +68,8 @@ export const shapeRestoringLevels: readonly ShapeRestoringRow[] = [
     p(tri(180, 240), [-50, 150], -110, WHITE),
     p(tri(120, 180), [110, 120], 95, WHITE),
     p(trap(300, 380, 70), [0, 0], 150, BROWN),
-    p(rect(50, 30), [130, 280], -60, RED),
-    p(rect(420, 30), [0, -70], 70, BLUE),
+    p(rect(50, 40), [130, 280], -60, RED),
+    p(rect(420, 40), [0, -70], 70, BLUE),
   ], true),
   row(1597, 161, 33, "机器人", [
     p(rect(140, 110), [0, 230], 100, GREY),
@@ -94,7 +94,7 @@ export const shapeRestoringLevels: readonly ShapeRestoringRow[] = [
   row(1686, 20, 25, "蘑菇", [
     p([[-170, -40], [170, -40], [120, 50], [0, 85], [-120, 50]], [0, 130], -140, RED),
     p(rect(90, 170), [0, -15], 75, WHITE),
-    p(rect(300, 30), [0, -130], 55, GREEN),
+    p(rect(300, 40), [0, -130], 55, GREEN),
     p(tri(90, 70), [150, -60], -95, GREEN),
   ]),
   row(1687, 21, 26, "城堡", [

@@ -1,4 +1,5 @@
-// The ski run of mode 21: one script and its collision relay under five courses.
+// The ski run of mode 21 (-3427 to -3431).
+// One script and its collision relay under five courses.
 import "../../common/levelBase/mirel_level_base";
 import "./skiGatesScript";
 import { defineFamily } from "../../common/levelKit/family";

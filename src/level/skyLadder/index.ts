@@ -1,6 +1,7 @@
-// The sky ladders: the pig levels of mode 2 and the dog levels kept in the
-// level table. Importing registers the climbers and the two drivers;
-// `skyLadderFamily` registers the prefabs of the listed levels and the climber prefabs.
+// The sky ladders (-1144 to -1163 and -1371 to -1385).
+// The pig levels of mode 2 and the dog levels kept in the level table. Importing
+// registers the climbers and the two drivers; `skyLadderFamily` registers the prefabs
+// of the listed levels and the climber prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/skyLadder/skyLadderClimber";
 import "./mirel_pelk_level-1371";

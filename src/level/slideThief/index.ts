@@ -1,5 +1,6 @@
-// The two-thief sliding boards of mode 3: importing registers the sliding
-// board and its two level scripts; `slideThiefFamily` registers the prefabs.
+// The two-thief sliding boards of mode 3 (-5631 and -5867).
+// Importing registers the sliding board and its two level scripts; `slideThiefFamily`
+// registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/blockThief/SlideThiefBoard";
 import "./mirel_pelk_level-5631";

@@ -1,5 +1,5 @@
-// The sliding painter levels of mode 19: importing registers the script;
-// `slidingPaintersFamily` registers the prefabs.
+// The sliding painter levels of mode 19 (-6486 to -6495).
+// Importing registers the script; `slidingPaintersFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6486";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,6 @@
-// The sliding-vehicle levels of mode 3: importing registers their script and
-// the board; `slidingVehicleFamily` registers their prefabs and -134's hint.
+// The sliding-vehicle levels of mode 3 (-133, -134).
+// Importing registers their script and the board; `slidingVehicleFamily` registers
+// their prefabs and -134's hint.
 import "./mirel_pelk_level-133";
 import { defineFamily } from "../../common/levelKit/family";
 import { slidingVehicleLevels } from "./slidingVehicleLevels";

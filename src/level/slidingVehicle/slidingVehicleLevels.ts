@@ -35,7 +35,8 @@ export function boardEls(pieces: readonly Piece[]): ElSpec[] {
   return [
     // The wall ring with the exit gap, drawn under the board.
     { name: "wall", art: "围墙", at: [0, BOARD_AT[1] - 400], size: [700, 700], opacity: 120 },
-    { name: "exit", art: "出口", at: [BOARD_AT[0] + 750, BOARD_AT[1] - 350], size: [40, 100] },
+    // The exit is drawn as wide as the screen's edge allows beside the gap.
+    { name: "exit", art: "出口", at: [BOARD_AT[0] + 740, BOARD_AT[1] - 350], size: [60, 100] },
     // The board's own area is the playing area (columns 1-6, rows 1-6); its origin stays the grid's top-left corner.
     { name: "board", at: BOARD_AT, size: [600, 600], anchor: [-1 / 6, 7 / 6], kids: pieces.map((p) => chessEl(p)) },
   ];

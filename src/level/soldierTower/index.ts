@@ -1,4 +1,4 @@
-// The soldier tower levels of mode 20 on the tower game of "common".
+// The soldier tower levels of mode 20 on the tower game of "common" (-5770 to -5777).
 import "../../common/girdSoldier";
 import { defineFamily } from "../../common/levelKit/family";
 import { registerTowerPrefabs } from "../../common/girdSoldier/towerPrefabs";

@@ -1,5 +1,6 @@
-// The wheel levels of mode 5: importing registers the three managers and their
-// balls; `spinWheelFamily` registers their prefabs.
+// The wheel levels of mode 5 (-1609 to -1618 and -1622 to -1626).
+// Importing registers the three managers and their balls; `spinWheelFamily` registers
+// their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./BallItem";
 import "./BallItem2";

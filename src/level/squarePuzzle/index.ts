@@ -1,6 +1,6 @@
-// The square-fitting levels of mode 10, first series: importing registers
-// the managers, the frame and the level scripts; `squarePuzzleFamily`
-// registers the prefabs and their picture hints.
+// The square-fitting levels of mode 10, first series (-4496 to -4514).
+// Importing registers the managers, the frame and the level scripts;
+// `squarePuzzleFamily` registers the prefabs and their picture hints.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/squarePuzzle/SquarePuzzleMgr2";

@@ -1,5 +1,5 @@
-// The square-fitting levels of mode 10, second series: importing registers
-// the level scripts on the first series' frame and managers;
+// The square-fitting levels of mode 10, second series (-4542 to -4556 and -4853 to -4857).
+// Importing registers the level scripts on the first series' frame and managers;
 // `squareSeries2Family` registers the prefabs and their picture hints.
 import "../squarePuzzle";
 import "./mirel_pelk_level-4543";

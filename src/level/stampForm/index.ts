@@ -1,6 +1,7 @@
-// The stamp-form main-line levels: importing registers the 51 level scripts;
-// the family descriptor registers the prefabs of the rows the lists play and
-// level 373's picture hint while the level table asks for one.
+// The stamp-form main-line levels (51 levels, 298 to 599).
+// Importing registers the 51 level scripts; the family descriptor registers the prefabs
+// of the rows the lists play and level 373's picture hint while the level table asks
+// for one.
 import "./moveAsideLevels";
 import "./dragOntoLevels";
 import "./counterLevels";

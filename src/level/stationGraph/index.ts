@@ -1,5 +1,6 @@
-// The station graph levels (-3920 to -3929, -4636 to -4655): importing
-// registers the two level scripts; `stationGraphFamily` registers their prefabs.
+// The station graph levels (-3920 to -3929, -4636 to -4655).
+// Importing registers the two level scripts; `stationGraphFamily` registers their
+// prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3920";
 import "./mirel_pelk_level-4636";

@@ -1,4 +1,5 @@
-// Draw lines to answer (mode 17): one script over five characters.
+// Draw lines to answer (mode 17; -3165 to -3169).
+// One script over five characters.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3165";
 import { defineFamily } from "../../common/levelKit/family";

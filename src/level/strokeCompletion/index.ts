@@ -1,5 +1,6 @@
-// The add-one-stroke levels: importing registers the script;
-// `strokeCompletionFamily` registers their prefabs and picture hints.
+// The add-one-stroke levels (1689 to 1695 and 1699).
+// Importing registers the script; `strokeCompletionFamily` registers their prefabs and
+// picture hints.
 import "../../common/levelCommon";
 import "./mirel_pelk_level1689";
 import { defineFamily } from "../../common/levelKit/family";

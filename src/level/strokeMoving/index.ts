@@ -1,5 +1,6 @@
-// The move-one-stroke levels: importing registers the script and the
-// character change; `strokeMovingFamily` registers their prefabs and picture hints.
+// The move-one-stroke levels (1709, 1710, 1721 to 1724, 1726 and 1728).
+// Importing registers the script and the character change; `strokeMovingFamily`
+// registers their prefabs and picture hints.
 import "../../common/levelCommon";
 import "./mirel_pelk_level1709";
 import { defineFamily } from "../../common/levelKit/family";

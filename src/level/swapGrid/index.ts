@@ -1,4 +1,4 @@
-// The row-clearing swap-grid levels of mode 11 on the shared board of "common".
+// The row-clearing swap-grid levels of mode 11 on the shared board of "common" (-5214 to -5217).
 import "../../common/swapGrid";
 import "./swapGridScripts";
 import { resources, type SpriteFrame } from "../../engine/resources";

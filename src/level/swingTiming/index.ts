@@ -1,4 +1,5 @@
-// The swing-timing levels of mode 21: one script, two pictures.
+// The swing-timing levels of mode 21 (-4540, -4541).
+// One script, two pictures.
 import "../../common/levelBase/mirel_level_template";
 import "./swingTimingScript";
 import { defineFamily } from "../../common/levelKit/family";

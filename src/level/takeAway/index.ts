@@ -1,4 +1,5 @@
-// The take-away games (mode 17): two scripts over fifteen dishes of the table.
+// The take-away games (mode 17; -2794 to -2798 and -3649 to -3658).
+// Two scripts over fifteen dishes of the table.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2794";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,5 @@
-// The tap-and-drain jug levels of mode 14: importing registers the jug and
-// `Waterer`; `tapJugsFamily` registers the prefabs.
+// The tap-and-drain jug levels of mode 14 (-5313 to -5315).
+// Importing registers the jug and `Waterer`; `tapJugsFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/jugs/JugBottle";
 import "../../common/pourWater/Waterer";

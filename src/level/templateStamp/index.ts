@@ -1,6 +1,6 @@
-// The stamp-template levels 1075, 1098, 1143 and 1144 (the exclamation mark,
-// the ingredient catch, the painted eyes, the exercise book): importing
-// registers their scripts; `templateStampFamily` registers their prefabs.
+// The stamp-template levels 1075, 1098, 1143 and 1144.
+// The exclamation mark, the ingredient catch, the painted eyes, the exercise book.
+// Importing registers their scripts; `templateStampFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_stamp";
 import "./stampLevels";
 import "./ingredientCatch";

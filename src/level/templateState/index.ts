@@ -1,6 +1,6 @@
-// The state-template levels 1014 to 1124 (war stories, the rocket, the
-// painted face, the air fight, the magazine cover, the sun): importing
-// registers their scripts; `templateStateFamily` registers their prefabs.
+// The state-template levels (12 levels, 1014 to 1124).
+// War stories, the rocket, the painted face, the air fight, the magazine cover, the sun.
+// Importing registers their scripts; `templateStateFamily` registers their prefabs.
 import "../../common/stateLevel/mirel_level_state";
 import "../../scripts/util/tovra_rv_TapEffecter";
 import "./warLevels";

@@ -1,5 +1,6 @@
-// The tetromino boards of mode 15 (-2636, -2637): importing registers their
-// scripts and the cell component; `tetrominoFamily` registers the prefabs.
+// The tetromino boards of mode 15 (-2636, -2637).
+// Importing registers their scripts and the cell component; `tetrominoFamily` registers
+// the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./BoardCellItem";
 import "./mirel_pelk_level-2636";

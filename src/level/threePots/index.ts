@@ -1,5 +1,6 @@
-// The three-pot colour mixing of mode 15 (-2074): importing registers its
-// script; `threePotsFamily` registers the prefab and its sparkle.
+// The three-pot colour mixing of mode 15 (-2074).
+// Importing registers its script; `threePotsFamily` registers the prefab and its
+// sparkle.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2074";
 import { defineFamily } from "../../common/levelKit/family";

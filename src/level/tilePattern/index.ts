@@ -1,5 +1,6 @@
-// The tile pattern levels of mode 19: importing registers the level script
-// on the shared board; `tilePatternFamily` registers the prefabs.
+// The tile pattern levels of mode 19 (-3037 to -3048).
+// Importing registers the level script on the shared board; `tilePatternFamily`
+// registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3037";
 import "./mirel_pelk_level-3047";

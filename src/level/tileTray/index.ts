@@ -1,5 +1,5 @@
-// The tile-tray levels of mode 18: importing registers the level script;
-// `tileTrayFamily` registers the prefabs.
+// The tile-tray levels of mode 18 (-3135 to -3139).
+// Importing registers the level script; `tileTrayFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3135";
 import { defineFamily } from "../../common/levelKit/family";

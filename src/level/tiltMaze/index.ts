@@ -1,5 +1,5 @@
-// The tilt mazes of the fun-challenge mode: importing registers the ten
-// scripts; `tiltMazeFamily` registers their prefabs.
+// The tilt mazes of the fun-challenge mode (-4955 to -4964).
+// Importing registers the ten scripts; `tiltMazeFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./mirel_pelk_level-4955";

@@ -1,5 +1,6 @@
-// The timing taps of mode 28: importing registers the three level scripts,
-// the path sampler and the runner; `timingTapFamily` registers their prefabs.
+// The timing taps of mode 28 (-6167 to -6171).
+// Importing registers the three level scripts, the path sampler and the runner;
+// `timingTapFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./path_root";
 import "./carttRun";

@@ -1,5 +1,5 @@
-// The travelling-ball levels of mode 13: importing registers the member;
-// `travelBallsFamily` registers the prefabs.
+// The travelling-ball levels of mode 13 (-4843 to -4852).
+// Importing registers the member; `travelBallsFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/colorBallConnection/ColorBallConnection5";
 import { defineFamily } from "../../common/levelKit/family";

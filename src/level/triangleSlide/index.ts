@@ -1,5 +1,5 @@
-// The triangle slides of mode 15 (-5222 to -5226): importing registers the
-// script; `triangleSlideFamily` registers the prefabs.
+// The triangle slides of mode 15 (-5222 to -5226).
+// Importing registers the script; `triangleSlideFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-5222";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,7 +1,8 @@
-// The trick levels of 600-999 (two fingers, video items, drawing, tilt and
-// hold, two-step, throw, assembly, eraser, sliding door, rubbing, slide, tap
-// and hand-over): importing registers the level scripts and the drawing kit;
-// `trickPlayFamily` registers their prefabs and picture hints.
+// The trick levels of the main line (27 levels, 600 to 1255).
+// Two fingers, video items, drawing, tilt and hold, two-step, throw, assembly,
+// eraser, sliding door, rubbing, slide, tap and hand-over.
+// Importing registers the level scripts and the drawing kit; `trickPlayFamily`
+// registers their prefabs and picture hints.
 import "../../common/levelBase/mirel_level_stamp";
 import "../../common/stateLevel/mirel_level_state";
 import "../../common/drawKit";

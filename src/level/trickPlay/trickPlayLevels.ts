@@ -267,7 +267,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 600, script: "mirel_pelk_level600", main: null, hw: 34, title: "让猴子吃到香蕉",
     nodes: [
       { name: "road", art: "马路", at: [0, 0], size: [750, 160] },
-      { name: "farSide", art: "对面", at: [100, 250], size: [400, 240] },
+      { name: "farSide", art: "zone_对面", at: [100, 250], size: [400, 240] },
       { name: "stone", art: "石头", at: [-250, -370], size: [120, 90] },
       { name: "monkey", at: [-200, -200], size: [140, 160], kids: [{ name: "monkeyPic", art: "猴子", size: [140, 160] }] },
       { name: "banana", art: "香蕉", at: [80, -250], size: [110, 80] },
@@ -300,7 +300,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "slot2", art: "slot_放腿", at: [102, -151], size: [130, 100] },
       { name: "cai", art: "胡萝卜", at: [-250, 280], size: [90, 160] },
       { name: "ears", art: "耳朵", at: [-250, -370], size: [100, 100] },
-      { name: "body", art: "身体", at: [0, -370], size: [100, 100] },
+      { name: "body", art: "rabbit_身体", at: [0, -370], size: [100, 100] },
       { name: "legs", art: "腿", at: [250, -370], size: [100, 100] },
     ],
     fields: { bagArray: bag("ears", "body", "legs", "slot0", "slot1", "slot2", "outline"), caiNode: "#cai" },

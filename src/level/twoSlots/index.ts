@@ -1,4 +1,5 @@
-// The two-slot combination levels of mode 21: one script, five equations.
+// The two-slot combination levels of mode 21 (-4535 to -4539).
+// One script, five equations.
 import "../../common/levelBase/mirel_level_template";
 import "./twoSlotsScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,6 +1,6 @@
-// The pipe scenes of the fun-challenge mode: importing registers the script,
-// its bar and pad records and its run-time components; `unclogPipeFamily`
-// registers the prefabs and their picture hints.
+// The pipe scenes of the fun-challenge mode (-5917 to -5926).
+// Importing registers the script, its bar and pad records and its run-time components;
+// `unclogPipeFamily` registers the prefabs and their picture hints.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-5917";
 import { defineFamily } from "../../common/levelKit/family";

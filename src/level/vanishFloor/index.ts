@@ -1,5 +1,5 @@
-// The vanishing-floor boards of mode 3: importing registers the level script;
-// `vanishFloorFamily` registers the prefabs.
+// The vanishing-floor boards of mode 3 (-4006 to -4008).
+// Importing registers the level script; `vanishFloorFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-4006";
 import { defineFamily } from "../../common/levelKit/family";

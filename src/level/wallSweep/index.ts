@@ -1,4 +1,5 @@
-// The wall-sweeping ball sort levels of mode 26: one script, ten scenes.
+// The wall-sweeping ball sort levels of mode 26 (-4763 to -4772).
+// One script, ten scenes.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "./mirel_pelk_level-4763";

@@ -1,5 +1,6 @@
-// The colour-sorting levels of mode 16: importing registers the bottle and the
-// level script; `waterSortFamily` registers the prefabs.
+// The colour-sorting levels of mode 16 (-5801 to -5805).
+// Importing registers the bottle and the level script; `waterSortFamily` registers the
+// prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "../../common/pourWater/BottleItem2";
 import "./mirel_pelk_level-5801";

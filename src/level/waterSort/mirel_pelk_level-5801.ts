@@ -3,10 +3,10 @@
 // of four slots of one colour is locked, and the level is solved when every
 // target colour has been gathered. The raise and put-down are the jug row's.
 import {
-  Color, Label, Node, ParticleSystem, Vec2, audioEngine, callFunc, fadeTo, registerClass, rotateTo, sequence, tween,
+  Color, Label, Node, ParticleSystem, Vec2, callFunc, fadeTo, registerClass, rotateTo, sequence, tween,
   type EventTouch,
 } from "../../engine";
-import { JugRow, MOVE_TIME, TILT_BACK_TIME, TILT_START } from "../../common/jugs/JugRow";
+import { JugRow, MOVE_TIME, TILT_START } from "../../common/jugs/JugRow";
 import type { JugBottle } from "../../common/jugs/JugBottle";
 import { BottleItem2, paletteColor, type Slot } from "../../common/pourWater/BottleItem2";
 
@@ -93,31 +93,10 @@ export class mirel_pelk_level_5801 extends JugRow {
     this.moveTarget(source, at);
     this.isAnim = true;
     const alive = () => source.isValid;
-    const tilt = tween(s)
-      .to(MOVE_TIME, { bottleAngle: TILT_START * d })
-      .call(() => {
-        if (!alive()) return;
-        if (this.audioPourWater) this.audioPourWaterID = audioEngine.play(this.audioPourWater, true, 1) as number;
-        this.dealWater(target, source, run);
-        if (t.water) this.tweenIndex.push(tween(t.water).to(MOVE_TIME, { fillRange: -1 }).start());
-      })
-      .to(SLOT_TIME * k + POUR_EXTRA, { bottleAngle: (TILT_START + (30 * k) / H) * d })
-      .call(() => {
-        if (!alive()) return;
-        if (this.audioPourWaterID !== -1) audioEngine.stop(this.audioPourWaterID);
-        this.moveTarget(source, this.bottleStartPosArr[s.bottleIndex] ?? s.startPos);
-        const stream = t.water;
-        if (stream) this.tweenIndex.push(tween(stream.node).to(0.1, { opacity: 0 }).call(() => { stream.fillRange = 0; stream.node.opacity = 255; }).start());
-      })
-      .to(TILT_BACK_TIME, { bottleAngle: 0 })
-      .call(() => {
-        if (!alive()) return;
-        this.isAnim = false;
-        this.takeIndex = -1;
-        this.checkResult();
-      })
-      .start();
-    this.tweenIndex.push(tilt);
+    this.tiltPour(source, s, t.water, d, alive, SLOT_TIME * k + POUR_EXTRA, (TILT_START + (30 * k) / H) * d, () => {
+      this.dealWater(target, source, run);
+      if (t.water) this.tweenIndex.push(tween(t.water).to(MOVE_TIME, { fillRange: -1 }).start());
+    });
   }
 
   dealWater(target: Node, source: Node, run: Slot[]): void {

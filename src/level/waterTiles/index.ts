@@ -1,5 +1,5 @@
-// The pipe-tile levels: importing registers their script; `waterTilesFamily`
-// registers their prefabs.
+// The pipe-tile levels (-3936 to -3940).
+// Importing registers their script; `waterTilesFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-3936";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,4 +1,5 @@
-// The whose-shadow levels of mode 21: one script, five types, ten scenes.
+// The whose-shadow levels of mode 21 (-4263 to -4272).
+// One script, five types, ten scenes.
 import "../../common/levelBase/mirel_level_template";
 import "./whoseShadowScript";
 import { defineFamily } from "../../common/levelKit/family";

@@ -1,5 +1,6 @@
-// The wiping map-colouring pictures of mode 16 (given colours; blending and
-// blank regions): importing registers their scripts and neighbour record.
+// The wiping map-colouring pictures of mode 16 (-2784 to -2793 and -5230 to -5239).
+// Given colours; blending and blank regions.
+// Importing registers their scripts and neighbour record.
 import "../../common/levelBase/mirel_level_template";
 import "../regionColouring/mirel_pelk_level-2110";
 import "./mirel_pelk_level-2784";

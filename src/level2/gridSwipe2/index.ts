@@ -1,5 +1,5 @@
-// The grid swipe levels of the "level2" package (-6788 to -6802): importing
-// registers their level script; `gridSwipe2Family` registers their prefabs.
+// The grid swipe levels of the "level2" package (-6788 to -6802).
+// Importing registers their level script; `gridSwipe2Family` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6788";
 import type { PrefabNodeData } from "../../engine/prefab";

@@ -1,5 +1,6 @@
-// The stencil levels of mode 16: importing registers the colour item and the
-// three layout scripts; `stencilFamily` registers the prefabs.
+// The stencil levels of mode 16 (-6416 to -6425).
+// Importing registers the colour item and the three layout scripts; `stencilFamily`
+// registers the prefabs.
 import "../../common/levelBase/mirel_level_base";
 import "./mirel_pelk_level-6421_item";
 import "./mirel_pelk_level-6419";

@@ -48,7 +48,7 @@ describe("every board", () => {
       for (const n of row.columns.flat()) counts.set(n, (counts.get(n) ?? 0) + 1);
       expect([...counts.values()].every((v) => v % 2 === 0)).toBe(true);
     }
-  }, 20_000);
+  });
 });
 
 describe("merging", () => {

@@ -5,12 +5,12 @@ import { mountLevel, replay, worldPoint, type Point } from "../../../src/testing
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
-import { buildNode } from "../../../src/engine/prefab";
 import { resources } from "../../../src/engine/resources";
 import { Cfg } from "../../../src/config/Cfg";
 import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { buildClassicPrefab, classicFamily, classicLevels } from "../../../src/level/classic";
 import { HIDE_SPOT, balloonAt, walks } from "../../../src/level/classic/classicWalks";
+import { treeWith } from "../levelFixtures";
 
 classicFamily.register();
 
@@ -490,7 +490,7 @@ describe("classic levels: the template's rules", () => {
   it.each([[225], [232], [258]])("level %i: a button sending the neutral answer 9 does nothing", (BaseID) => {
     const row = classicFamily.row(BaseID);
     const h = Harness.boot();
-    h.mountNode(buildNode(buildClassicPrefab({ ...row, nodes: [...row.nodes, { name: "nine", text: "9", at: [300, 350], size: [80, 80], onBtn: 9 }] })));
+    h.mountNode(treeWith(buildClassicPrefab, row, [{ name: "nine", text: "9", at: [300, 350], size: [80, 80], onBtn: 9 }]));
     h.tap("nine").advance(1);
     expect(h.sounds()).toEqual([]);
     expect(h.eventNames("game")).toEqual([]);

@@ -77,7 +77,7 @@ describe("the cordon levels", () => {
       if (!h.eventNames("game").includes("game_success1")) lost.push(`${w.BaseID} seed ${seed} after ${delay} s`);
     }
     expect(lost).toEqual([]);
-  }, 60_000);
+  });
 
   it("a share equal to the pass share wins: the win 0.2 s after the cut, the stamp 0.5 s after that", () => {
     const h = play(-5209);

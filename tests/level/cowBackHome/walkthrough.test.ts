@@ -7,11 +7,11 @@ import { DrawLineCowBackHome } from "../../../src/common/drawLineCowBackHome/Dra
 import { cowBackHomeFamily, type CowBackHomeRow } from "../../../src/level/cowBackHome";
 import { finger, walks } from "../../../src/level/cowBackHome/cowBackHomeWalks";
 import type { Pt } from "../../../src/level/cowBackHome/cowBackHomeLevels";
+import { FRAME, clipTimes as times, near } from "../levelFixtures";
 
 cowBackHomeFamily.register();
 
 const ERROR = "mirel_pelk_error", CLICK = "mirel_pelk_btn", BOX = "mirel_pelk_smash";
-const FRAME = 1 / 60;
 
 function play(BaseID: number): { h: Harness; s: DrawLineCowBackHome; row: CowBackHomeRow } {
   const h = Harness.boot();
@@ -19,12 +19,10 @@ function play(BaseID: number): { h: Harness; s: DrawLineCowBackHome; row: CowBac
   h.frames(1);
   return { h, s: h.level.getComponent(DrawLineCowBackHome)!, row: cowBackHomeFamily.row(BaseID) };
 }
-const times = (h: Harness, clip: string) => h.sounds().filter((x) => x.clip === clip).map((x) => x.time);
 const world = (h: Harness, [x, y]: Pt) => h.level.convertToWorldSpaceAR(new Vec2(x, y));
 const cow = (h: Harness, name: string) => h.node("cowLayer/" + name);
 const home = (h: Harness, name: string) => h.node("homeLayer/" + name);
 const draw = (h: Harness, route: readonly Pt[]) => replay(h, [{ path: finger(route) }]);
-const near = (a: number, b: number, frames = 1) => expect(Math.abs(a - b)).toBeLessThanOrEqual(frames * FRAME + 1e-6);
 const Y = "#FFFF00", R = "#D9001B";
 
 describe("route drawing: strokes", () => {

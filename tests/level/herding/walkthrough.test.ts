@@ -4,11 +4,11 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { HerdingLines, type HerdNode } from "../../../src/common/herding/HerdingLines";
 import { herdingFamily, type HerdingRow } from "../../../src/level/herding";
 import { line, rowSteps, walks } from "../../../src/level/herding/herdingWalks";
+import { FRAME, clipTimes as times, near } from "../levelFixtures";
 
 herdingFamily.register();
 
 const ERROR = "mirel_pelk_error", CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 function play(BaseID: number, seed = 1): { h: Harness; s: HerdingLines; row: HerdingRow } {
   const h = Harness.boot({ seed });
@@ -16,8 +16,6 @@ function play(BaseID: number, seed = 1): { h: Harness; s: HerdingLines; row: Her
   h.frames(1);
   return { h, s: h.level.getComponent(HerdingLines)!, row: herdingFamily.row(BaseID) };
 }
-const times = (h: Harness, clip: string) => h.sounds().filter((x) => x.clip === clip).map((x) => x.time);
-const near = (a: number, b: number, frames = 1) => expect(Math.abs(a - b)).toBeLessThanOrEqual(frames * FRAME + 1e-6);
 const colours = (s: HerdingLines) => s.datas.map((r) => r.map((e) => e.color_id));
 /** Row r's lines straight into the pens of the dealt colours, paced as the walk paces them. */
 function dealtLines(row: HerdingRow, s: HerdingLines, r: number, bend?: (c: number) => readonly [number, number] | undefined): Step[] {

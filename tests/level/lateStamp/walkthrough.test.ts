@@ -13,12 +13,11 @@ import { BOX_AT, BOY_AT, BROTHER_AT, CASE_AT, ENSURE_AT, EXAM_ITEMS, BUBBLE_AT, 
 import { COMBINE, MINCE, PACK, START, STRETCH, circle, feed, pick, toBrother, walks } from "../../../src/level/lateStamp/lateStampWalks";
 import { resetRandomSource, setRandomSource } from "../../../src/engine/random";
 import type { Label } from "../../../src/engine/ui/label";
-import { buildNode } from "../../../src/engine/prefab";
 import { buildLateStampPrefab } from "../../../src/level/lateStamp/buildLateStampPrefab";
+import { FRAME, treeWith } from "../levelFixtures";
 
 lateStampFamily.register();
 
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; resetRandomSource(); });
@@ -430,7 +429,7 @@ describe("level 1329: stretch the boy, then the envelope", () => {
 
   it("a button with data \"2\" ends the level as it wins: a second press and the envelope do nothing more", () => {
     const row = lateStampFamily.row(1329);
-    const tree = buildNode(buildLateStampPrefab({ ...row, nodes: [...row.nodes, { name: "two", art: "按钮", at: [-300, -250], size: [90, 90], onBtn: "2" }] }));
+    const tree = treeWith(buildLateStampPrefab, row, [{ name: "two", art: "按钮", at: [-300, -250], size: [90, 90], onBtn: "2" }]);
     const h = Harness.boot();
     shell = installFakeShell();
     h.mountNode(tree);

@@ -9,17 +9,16 @@ import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { findNode, rootXY, errorCount } from "../../../src/testing/levelQueries";
 import { audioEngine } from "../../../src/engine";
-import { buildNode } from "../../../src/engine/prefab";
 import { newYearStateFamily } from "../../../src/level/newYearState";
 import { buildNewYearStatePrefab } from "../../../src/level/newYearState/buildNewYearStatePrefab";
 import {
   BAGS_AT, BROTHER_AT, COLUMN_H, ENVELOPE_AT, FRAME_AT, ITEMS_1332, KID_AT, LOLLY_AT, PANEL_AT, THERMO_AT, WINDOW_AT, WINDOW_SIZE,
 } from "../../../src/level/newYearState/newYearStateRows";
 import { PHOTO, SHAKE_DOWN, walks } from "../../../src/level/newYearState/newYearStateWalks";
+import { FRAME, treeWith } from "../levelFixtures";
 
 newYearStateFamily.register();
 
-const FRAME = 1 / 60;
 type P = [number, number];
 
 let shell: FakeShell | null = null;
@@ -39,7 +38,7 @@ function playWithButton(BaseID: number, data: string): Harness {
     { name: "extra", art: "按钮", at: [-60, 380] as P, size: [80, 60] as P, onBtn: data },
     { name: "decoy", art: "按钮", at: [60, 380] as P, size: [80, 60] as P, onBtn: "3" },
   ];
-  const tree = buildNode(buildNewYearStatePrefab({ ...row, nodes: [...row.nodes, ...extra] }));
+  const tree = treeWith(buildNewYearStatePrefab, row, extra);
   const h = Harness.boot();
   shell = installFakeShell();
   h.mountNode(tree);
@@ -206,13 +205,18 @@ describe("level 1333: the window", () => {
   });
 });
 
+/** The accelerometer service the shake levels use, as the fake shell installed it. */
+const accelerometer = () => (globalThis as unknown as {
+  fw: { sdk: { stopAccelerometerEvent(): void; addAccelerometerEvent(t: unknown, cb: (f: boolean) => void): void } };
+}).fw.sdk;
+
 describe("level 1334: shake the lollipop down", () => {
   it.each([
     { case: "over 0.2 s in a row", steps: SHAKE_DOWN, falls: true },
     { case: "a long shake", steps: [{ wait: 0.3 }, { shake: 2 }, { wait: 0.4 }] as Step[], falls: true },
   ])("$case: falls $falls, with one vibration and one stop of the service", ({ steps, falls }) => {
     const h = play(1334);
-    const sdk = (globalThis as unknown as { fw: { sdk: { stopAccelerometerEvent(): void } } }).fw.sdk;
+    const sdk = accelerometer();
     let stops = 0;
     const stop = sdk.stopAccelerometerEvent;
     sdk.stopAccelerometerEvent = () => { stops++; stop(); };
@@ -230,7 +234,7 @@ describe("level 1334: shake the lollipop down", () => {
   ])("shaking reported for $reports s, calm in between: falls $falls", ({ reports, falls }) => {
     const h = Harness.boot();
     shell = installFakeShell();
-    const sdk = (globalThis as unknown as { fw: { sdk: { addAccelerometerEvent(t: unknown, cb: (f: boolean) => void): void } } }).fw.sdk;
+    const sdk = accelerometer();
     let report: ((f: boolean) => void) | null = null;
     sdk.addAccelerometerEvent = (_t, cb) => { report = cb; };
     mountLevel(h, newYearStateFamily, 1334);

@@ -6,11 +6,11 @@ import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
-import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
 import { kit, seesawFamily, seesawLevels, buildSeesawPrefab } from "../../../src/level/seesaw";
 import { FAR_SEAT_AT, GIRL_AT, SEAT_AT } from "../../../src/level/seesaw/seesawRows";
 import { walks } from "../../../src/level/seesaw/seesawWalks";
+import { treeWith } from "../levelFixtures";
 import type { mirel_pelk_level1557 } from "../../../src/level/seesaw/mirel_pelk_level1557";
 
 seesawFamily.register();
@@ -122,7 +122,7 @@ describe("seesaw: the girl", () => {
 describe("seesaw: the answer button", () => {
   it("a button with the data 2 solves the level for good: later touches and the idle clock do nothing", () => {
     const row = seesawLevels[0]!;
-    const tree = buildNode(buildSeesawPrefab({ ...row, nodes: [...row.nodes, { name: "answerBtn", art: "按钮", at: [250, -450], size: [120, 80], onBtn: 2 }] }));
+    const tree = treeWith(buildSeesawPrefab, row, [{ name: "answerBtn", art: "按钮", at: [250, -450], size: [120, 80], onBtn: 2 }]);
     kit.registerArt();
     const h = play(tree);
     act(h, [{ tap: "answerBtn" }, { tap: "answerBtn" }, { tap: "m3/m1" }, { by: ["m3/m2", 120, 0] }, { drag: ["m6", "m3/m9"] }]);

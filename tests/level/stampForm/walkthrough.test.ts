@@ -140,7 +140,7 @@ describe("stamp-form levels: layout", () => {
       notes: (p) => rows.find((r) => path(r.BaseID) === p)?.layout,
     });
     expect(formatLayoutProblems(problems)).toBe("");
-  }, 60_000);
+  });
 
   it("registers level 373's picture hint as the level table asks, and no other", () => {
     for (const r of stampFormFamily.rows) {

@@ -131,7 +131,7 @@ describe("the calf level", () => {
     const even = (SEEDS * 5) / 12;
     for (const c of firstFive.values()) { expect(c).toBeGreaterThan(even * 0.5); expect(c).toBeLessThan(even * 1.5); }
     expect([...sixth].sort()).toEqual(["1", "1r", "4", "4r"]);
-  }, 60_000);
+  });
 
   it("a point moved during a run changes the next run of its path, not the current one", () => {
     const h = play(-1775);

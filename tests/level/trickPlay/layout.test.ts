@@ -21,4 +21,4 @@ it("the levels no list plays have their touch nodes clear, on screen, full size 
     notes: (p) => trickPlayFamily.row(Number(p.slice(ROOT.length))).layout,
   });
   expect(formatLayoutProblems(problems)).toBe("");
-}, 60_000);
+});

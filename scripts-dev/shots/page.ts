@@ -1,0 +1,114 @@
+// The contact sheet's page: every level prefab mounted on the level harness
+// (the virtual clock, no frame loop) and drawn by the Canvas renderer with the
+// item art, a second after it opens and after its walk. scripts-dev/shots.ts drives it.
+
+import "../../src/engine";
+import "../../src/scripts/index";
+import "../../src/common/index";
+import "../../src/level/index";
+import "../../src/level2/index";
+import { CanvasRenderer, setItemPictures } from "../../src/engine/render/canvas-renderer";
+import { loadPlanck } from "../../src/engine/physics/planckLoader";
+import { Label } from "../../src/engine/ui/label";
+import type { Node } from "../../src/engine/node";
+import { Harness } from "../../src/testing/harness";
+import { levelPrefabPaths } from "../../src/testing/monkey";
+import { installFakeShell } from "../../src/testing/fakeShell";
+import { replay } from "../../src/testing/walk";
+import { walkOf } from "../../src/level/familyWalks";
+import { installItemLook } from "../../src/config/art/itemLook";
+import { decodePicture, type ItemArtAsset } from "../../src/config/art/artTable";
+import { Cfg } from "../../src/config/Cfg";
+
+const W = 390, H = 844;
+
+export interface Shot { first: string; after: string | null; question: string; error: string | null }
+
+/** The question line as the level shows it: its title, or its runs in order. */
+function question(level: Node): string {
+  const parts: string[] = [];
+  for (const c of level.children) {
+    if (c.name !== "title" && !/^q\d+$/.test(c.name)) continue;
+    const l = c.getComponent(Label);
+    if (l?.string) parts.push(l.string);
+  }
+  return parts.join("").replace(/\u3000+/g, "＿");
+}
+
+async function setUp(): Promise<void> {
+  await loadPlanck();
+  const asset = (await (await fetch("art/items.json")).json()) as ItemArtAsset;
+  const images = new Map<string, HTMLImageElement>();
+  await Promise.all(Object.entries(asset.icons).map(async ([name, svg]) => {
+    const img = new Image();
+    img.src = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
+    await img.decode();
+    images.set(name, img);
+  }));
+  setItemPictures((icon) => images.get(icon) ?? null);
+  const table = new Map(Object.entries(asset.keys).map(([k, p]) => [k, decodePicture(p)]));
+  installItemLook((key) => table.get(key) ?? null);
+}
+
+const canvas = document.getElementById("shot") as HTMLCanvasElement;
+let renderer: CanvasRenderer | null = null;
+
+function draw(): string {
+  renderer!.resize(W, H, 1);
+  renderer!.render();
+  return canvas.toDataURL("image/png");
+}
+
+function shoot(path: string): Shot {
+  const id = Number(path.replace(/^.*level/, ""));
+  const h = Harness.boot({ seed: 1, frameSize: [W, H] });
+  renderer ??= new CanvasRenderer(canvas, { maxAspect: 1 });
+  renderer.installTextMeasurer();
+  const walk = Number.isFinite(id) ? walkOf(id) : undefined;
+  const shell = installFakeShell(walk?.shell);
+  let first = "", after: string | null = null, q = "", error: string | null = null;
+  try {
+    const level = h.mount(path);
+    // A second in: opening animations (cards turning up, pieces flying in) have settled.
+    h.advance(1);
+    q = question(level);
+    first = draw();
+    if (walk) {
+      try {
+        replay(h, walk.solve, shell);
+        h.advance(1);
+        after = draw();
+      } catch (e) { error = `walk: ${e instanceof Error ? e.message : String(e)}`; }
+    }
+  } catch (e) {
+    error = e instanceof Error ? e.message : String(e);
+  } finally {
+    try { h.levelNode.destroyAllChildren(); h.frames(1); } catch { /* the shot stands */ }
+    shell.uninstall();
+    h.dispose();
+  }
+  return { first, after, question: q, error };
+}
+
+/** Every level prefab with the modes whose lists play it (0 the main line), in list order. */
+function levels(): { path: string; id: number; modes: number[] }[] {
+  const paths = levelPrefabPaths();
+  const modes = new Map<number, number[]>();
+  const lists: [number, { filter(q: object): { BaseID: number | null }[] } | undefined][] = [[0, Cfg.mainMode_0]];
+  for (let m = 1; m <= 28; m++) lists.push([m, Cfg.getBranchMode(m) as never]);
+  const order = new Map<number, number>();
+  for (const [mode, list] of lists) {
+    list?.filter({}).forEach((r, i) => {
+      if (r.BaseID === null) return;
+      (modes.get(r.BaseID) ?? modes.set(r.BaseID, []).get(r.BaseID)!).push(mode);
+      if (!order.has(r.BaseID)) order.set(r.BaseID, mode * 10000 + i);
+    });
+  }
+  return paths.map((path) => {
+    const id = Number(path.replace(/^.*level/, ""));
+    return { path, id, modes: modes.get(id) ?? [] };
+  }).sort((a, b) => (order.get(a.id) ?? 1e9) - (order.get(b.id) ?? 1e9));
+}
+
+declare global { interface Window { __shots?: { ready: Promise<void>; levels: typeof levels; shoot: typeof shoot } } }
+window.__shots = { ready: setUp(), levels, shoot };

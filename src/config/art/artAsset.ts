@@ -1,0 +1,46 @@
+// Writes the item art asset (see artTable.ts) for the build: the picture each
+// frame key draws and the pictures themselves, only those the keys use.
+
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { pictureFor, type PictureNames } from "./itemPicture";
+import { encodePicture, type ItemArtAsset } from "./artTable";
+
+interface IconSet {
+  width?: number;
+  height?: number;
+  icons: Record<string, { body: string; width?: number; height?: number }>;
+  aliases?: Record<string, { parent: string; hFlip?: boolean; vFlip?: boolean; rotate?: number }>;
+}
+
+let iconSet: IconSet | null = null;
+function loadIconSet(): IconSet {
+  iconSet ??= JSON.parse(readFileSync(createRequire(import.meta.url).resolve("@iconify-json/fluent-emoji-flat/icons.json"), "utf8")) as IconSet;
+  return iconSet;
+}
+
+/** The picture as one SVG document, an alias turned as it says. */
+export function iconSvg(name: string, set: IconSet = loadIconSet()): string | null {
+  const alias = set.aliases?.[name];
+  const icon = set.icons[alias ? alias.parent : name];
+  if (!icon) return null;
+  const w = icon.width ?? set.width ?? 16, h = icon.height ?? set.height ?? 16;
+  let body = icon.body;
+  if (alias?.hFlip || alias?.vFlip) body = `<g transform="translate(${alias.hFlip ? w : 0} ${alias.vFlip ? h : 0}) scale(${alias.hFlip ? -1 : 1} ${alias.vFlip ? -1 : 1})">${body}</g>`;
+  if (alias?.rotate) body = `<g transform="rotate(${alias.rotate * 90} ${w / 2} ${h / 2})">${body}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+/** The asset for these keys (bare keys, without folders). */
+export function buildItemArtAsset(keys: Iterable<string>, names: PictureNames): ItemArtAsset {
+  const out: ItemArtAsset = { keys: {}, icons: {} };
+  for (const key of [...new Set(keys)].sort()) {
+    const c = pictureFor(key, names);
+    if (!c) continue;
+    const svg = out.icons[c.icon] ?? iconSvg(c.icon);
+    if (!svg) continue;
+    out.icons[c.icon] = svg;
+    out.keys[key] = encodePicture(c);
+  }
+  return out;
+}

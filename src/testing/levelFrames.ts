@@ -1,0 +1,33 @@
+// Every sprite frame key the registered level prefabs use: those their data
+// names (sprites and the frames their scripts switch to) and those their kits
+// registered. Building each prefab once is all it takes; nothing runs.
+
+import { Prefab, type PrefabNodeData } from "../engine/prefab";
+import { resources, SpriteFrame } from "../engine/resources";
+import { bareKey } from "../config/art/itemLook";
+import { levelPrefabPaths } from "./monkey";
+
+export const LEVEL_TEXTURE_ROOT = "mirel_pelk/texture/";
+
+function framesIn(v: unknown, out: Set<string>): void {
+  if (!v || typeof v !== "object") return;
+  const a = v as { __asset?: unknown; kind?: unknown };
+  if (typeof a.__asset === "string" && a.kind === "SpriteFrame") { out.add(bareKey(a.__asset)); return; }
+  for (const x of Object.values(v)) framesIn(x, out);
+}
+
+function walkData(d: PrefabNodeData, out: Set<string>): void {
+  for (const c of d.components ?? []) framesIn(c.fields, out);
+  for (const k of d.children ?? []) walkData(k, out);
+}
+
+/** Bare keys (no folders), sorted. */
+export function levelFrameKeys(paths: readonly string[] = levelPrefabPaths()): string[] {
+  const out = new Set<string>();
+  for (const p of paths) {
+    const prefab = resources.loadSync<Prefab>(p, Prefab);
+    if (prefab) walkData(prefab.data, out);
+  }
+  for (const p of resources.registeredPaths(LEVEL_TEXTURE_ROOT, SpriteFrame)) out.add(bareKey(p));
+  return [...out].sort();
+}

@@ -1,0 +1,5 @@
+import { familyContract } from "../familyContract";
+import { jugsFamily } from "../../../src/level/jugs";
+import { walks } from "../../../src/level/jugs/jugsWalks";
+
+familyContract(jugsFamily, walks);

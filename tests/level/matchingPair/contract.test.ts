@@ -1,0 +1,5 @@
+import { familyContract } from "../familyContract";
+import { matchingPairFamily } from "../../../src/level/matchingPair";
+import { walks } from "../../../src/level/matchingPair/matchingPairWalks";
+
+familyContract(matchingPairFamily, walks);

@@ -1,0 +1,5 @@
+import { familyContract } from "../familyContract";
+import { matchstickSortFamily } from "../../../src/level/matchstickSort";
+import { walks } from "../../../src/level/matchstickSort/matchstickSortWalks";
+
+familyContract(matchstickSortFamily, walks);

@@ -1,0 +1,5 @@
+import { familyContract } from "../familyContract";
+import { popBlocksFamily } from "../../../src/level/popBlocks";
+import { walks } from "../../../src/level/popBlocks/popBlocksWalks";
+
+familyContract(popBlocksFamily, walks);

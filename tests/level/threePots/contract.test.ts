@@ -1,0 +1,5 @@
+import { familyContract } from "../familyContract";
+import { threePotsFamily } from "../../../src/level/threePots";
+import { walks } from "../../../src/level/threePots/threePotsWalks";
+
+familyContract(threePotsFamily, walks);

@@ -1,0 +1,5 @@
+import { familyContract } from "../familyContract";
+import { wipeColouringFamily } from "../../../src/level/wipeColouring";
+import { walks } from "../../../src/level/wipeColouring/wipeColouringWalks";
+
+familyContract(wipeColouringFamily, walks);
