@@ -1,10 +1,12 @@
 // What the measuring jug and the measuring bottle share: capacity, water
 // amount and mark in whole units, the water column drawn from the bottom in
 // the vessel's own (turning) frame, and the tilt of a pour. It knows no rule of
-// a puzzle; the level changes the amounts and animates the drawn height.
+// a puzzle; the level changes the amounts and animates the drawn height. The
+// glass is drawn with a tick per unit up its side, so the water reads in units.
 
 import { Color, Component, Graphics, Node, Vec2, type Sprite } from "../../engine";
 import { PourWaterConfig } from "./PourWaterConfig";
+import { drawMeasuredGlass } from "./measuredGlass";
 
 export const WATER_COLOR = new Color(64, 164, 255, 255);
 
@@ -24,6 +26,8 @@ export abstract class MeasuringBottle extends Component {
   lineHeight = 0;
   /** The node's position when it was set up; the level moves the vessel back there after a pour. */
   startPos = new Vec2();
+  /** Whether units stand evenly up the node (setData2) or at the table's heights (setData). */
+  inlineScale = true;
 
   /** The pour's stream, hidden until a pour. */
   protected abstract stream(): Sprite | null;
@@ -52,6 +56,7 @@ export abstract class MeasuringBottle extends Component {
   /** Table scale: the drawn height from the jug table; exactly the mark's line shows. */
   setData(bottleIndex: number, bottleType: number, waterHeight: number, lineHeight: number): void {
     this.store(bottleIndex, bottleType, waterHeight, lineHeight);
+    this.inlineScale = false;
     this._waterHeights[0] = PourWaterConfig.bottleWaterHeightVal[bottleType - 1]?.[waterHeight] ?? 0;
     const lines = this.line?.children ?? [];
     lines.forEach((c, k) => { c.active = k === lineHeight - 1; });
@@ -60,6 +65,7 @@ export abstract class MeasuringBottle extends Component {
   /** Inline scale: a full vessel fills the node's height; the mark lines stay as laid out. */
   setData2(bottleIndex: number, bottleType: number, waterHeight: number, lineHeight: number): void {
     this.store(bottleIndex, bottleType, waterHeight, lineHeight);
+    this.inlineScale = true;
     this._waterHeights[0] = bottleType > 0 ? waterHeight * (this.node.height / bottleType) : 0;
   }
 
@@ -71,17 +77,10 @@ export abstract class MeasuringBottle extends Component {
     this.startPos = this.node.position;
   }
 
-  /** The first layer as a column from the vessel's bottom; the node's own turn tilts it. */
+  /** The glass with its unit ticks and the first layer as a column from the vessel's bottom; the node's own turn tilts it. */
   drawWater(): void {
     const g = this.drawGraphics;
     if (!g || !this.node) return;
-    g.clear();
-    const h = this._waterHeights[0] ?? 0;
-    if (h <= 0) return;
-    const w = this.columnWidth();
-    const bottom = -this.node.height * this.node.anchorY;
-    g.fillColor = this._waterColors[0] ?? WATER_COLOR;
-    g.rect(-w / 2, bottom, w, h);
-    g.fill();
+    drawMeasuredGlass(g, { height: this._waterHeights[0] ?? 0, width: this.columnWidth(), color: this._waterColors[0] ?? WATER_COLOR }, this.bottleType, this.inlineScale);
   }
 }

@@ -2,10 +2,13 @@
 // blocker over the whole screen carrying the climber, the ladder with the
 // animal's home at its top, the animal, the gun and the start button "开 始".
 // The animal starts low enough that its climb outlasts every level's trick.
+// Beside the ladder a gauge fills as the animal climbs to the arrival line,
+// so the player sees how long the climb still lasts.
+import "../stateDrawing/ClimbGauge";
 import { assetRef, nodeRef, registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AudioClip, resources } from "../../engine/resources";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../levelKit/prefabKit";
-import { BULLET_REST } from "./skyLadderClimber";
+import { ARRIVAL_Y, BULLET_REST } from "./skyLadderClimber";
 
 export const SKY_LADDER_PREFAB_ROOT = "mirel_pelk/prefab/skyLadder/";
 export const PIG_PREFAB = SKY_LADDER_PREFAB_ROOT + "pigskyLadder";
@@ -40,6 +43,7 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
       { name: "shot", art: `中弹${name}`, size: [100, 100] },
       pig ? { name: "hitPoint", size: [10, 10] } : { name: "third", art: `${name}2`, size: [100, 100], hidden: true },
     ] },
+    { name: "gauge", at: [-130, 0], size: [28, 10], comps: [{ type: "ClimbGauge", fields: { climber: nodeRef("animal"), fromY: pig ? PIG_START_Y : DOG_START_Y, toY: ARRIVAL_Y } }] },
     { name: "gun", art: "枪", at: [230, -150], size: [70, 150], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
     pig
       ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }

@@ -3,24 +3,34 @@
 // under the bottom row with their pour effect and liquid mask, and the win
 // sparkle. Piece art at rotation 0: the straight runs top to bottom, the cap
 // opens downwards, the bend joins the right side to the top, as the angle
-// tables expect.
-import type { PrefabNodeData } from "../../engine/prefab";
+// tables expect. The pieces are drawn as pipes in their colour, so a pipe
+// reads as one line from its end to its bottle.
+import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { Color } from "../../engine/math";
+import "../../common/stateDrawing/PipeArms";
+import type { Side } from "../../common/stateDrawing/PipeArms";
+import { _color } from "./mirel_pelk_level-6187";
 import { BOTTLE_Y, CELL, cellAt, type BottlePipesRow } from "./bottlePipesLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/bottlePipes/");
 const NAMES = ["红", "黄", "绿", "蓝", "紫"];
 const MASK_H = 130;
 
+/** A piece drawn as the pipe it is, in its colour: arms to the sides it opens to at rotation 0 (an end is the joint's disc alone). */
+const drawn = (k: number, openings: Side[], width = 44): PrefabComponentData => {
+  const c = Color.fromHEX(_color[k + 1]!);
+  return { type: "PipeArms", fields: { openings, tile: 0, width, reach: CELL / 2, color: [c.r, c.g, c.b] } };
+};
+
 function model(k: number): ElSpec {
-  const c = NAMES[k]!;
   return {
     name: `model${k + 1}`, size: [10, 10], hidden: true, kids: [
-      { name: "end", id: `model${k + 1}/end`, art: `dot_${c}点`, size: [90, 90] },
-      { name: "cap", id: `model${k + 1}/cap`, art: `cap_${c}管口朝下`, size: [60, CELL] },
-      { name: "straight", id: `model${k + 1}/straight`, art: `pipe_${c}直管竖`, size: [44, CELL] },
-      { name: "bend", id: `model${k + 1}/bend`, art: `bend_${c}弯管右上`, size: [CELL, CELL] },
-      { name: "liquid", id: `model${k + 1}/liquid`, art: `liquid_${c}水`, size: [80, MASK_H] },
+      { name: "end", id: `model${k + 1}/end`, size: [90, 90], comps: [drawn(k, [], 70)] },
+      { name: "cap", id: `model${k + 1}/cap`, size: [60, CELL], comps: [drawn(k, ["down"])] },
+      { name: "straight", id: `model${k + 1}/straight`, size: [44, CELL], comps: [drawn(k, ["up", "down"])] },
+      { name: "bend", id: `model${k + 1}/bend`, size: [CELL, CELL], comps: [drawn(k, ["right", "up"])] },
+      { name: "liquid", id: `model${k + 1}/liquid`, art: `liquid_${NAMES[k]!}水`, size: [80, MASK_H] },
     ],
   };
 }

@@ -1,14 +1,40 @@
 // The number-cage prefabs on the level kit: the script and the level base on
-// the root; cells and tiles plain, their digits in labels.
+// the root; cells and tiles plain, their digits in labels. Over the cells the
+// cages are outlined (and a sudoku's boxes), each sum large on its own chip.
 import type { PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit } from "../../common/levelKit/prefabKit";
-import type { CageRow } from "./cageDropLevels";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import "../../common/stateDrawing/CageLines";
+import { NINE, SIXTEEN, cellCentre, type CageRow } from "./cageDropLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cageDrop/", { captionOf: () => "" });
 
+const CHIP: [number, number] = [46, 34];
+export const SUM_FONT = 30;
+
+/** The board's children with the cage lines over the cells and the sums moved onto their chips. */
+function drawnBoard(row: CageRow, kids: readonly ElSpec[]): ElSpec[] {
+  const g = row.cols === 3 ? NINE : SIXTEEN;
+  const cages = (JSON.parse(row.mapData) as [number, number][]).map(([k]) => k);
+  const side = g.cols * g.cell + (g.cols - 1) * g.gap;
+  const lines: ElSpec = {
+    name: "cageLines", size: [side, side],
+    comps: [{ type: "CageLines", fields: { cols: g.cols, cell: g.cell, gap: g.gap, cages, box: row.cols === 4 ? 2 : 0, chip: CHIP } }],
+  };
+  // A sum stands on its chip, in the top-left corner of its cage's first cell.
+  const onChip = (sum: ElSpec): ElSpec => {
+    const [x, y] = cellCentre(g, cages.indexOf(Number(sum.name.slice(3))));
+    const at: [number, number] = [x - g.cell / 2 - g.gap / 2 + 5 + CHIP[0] / 2, y + g.cell / 2 + g.gap / 2 - 5 - CHIP[1] / 2];
+    return { ...sum, at, size: CHIP, fontSize: SUM_FONT };
+  };
+  return kids.flatMap((k) => k.name === "grid" ? [k, lines] : k.name === "sums" ? [{ ...k, kids: k.kids!.map(onChip) }] : [k]);
+}
+
 export function buildCageDropPrefab(row: CageRow): PrefabNodeData {
+  const nodes = row.nodes.map((el) => el.name !== "gameNode" ? el : {
+    ...el, kids: el.kids!.map((k) => (k.name === "board" ? { ...k, kids: drawnBoard(row, k.kids!) } : k)),
+  });
   return kit.level({
-    ...row,
+    ...row, nodes,
     rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
   });
 }

@@ -21,9 +21,9 @@ export interface CageRow extends LevelRow {
   answer: Readonly<Record<number, number>>;
 }
 
-interface Geometry { cols: number; cell: number; gap: number; at: [number, number] }
-const NINE: Geometry = { cols: 3, cell: 136, gap: 6, at: [0, 130] };
-const SIXTEEN: Geometry = { cols: 4, cell: 112, gap: 4, at: [0, 150] };
+export interface Geometry { cols: number; cell: number; gap: number; at: [number, number] }
+export const NINE: Geometry = { cols: 3, cell: 136, gap: 6, at: [0, 130] };
+export const SIXTEEN: Geometry = { cols: 4, cell: 112, gap: 4, at: [0, 150] };
 
 /** Centre of cell i in the grid's own frame, where the layout puts it. */
 export function cellCentre(g: Geometry, i: number): [number, number] {

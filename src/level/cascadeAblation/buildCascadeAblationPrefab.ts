@@ -4,6 +4,7 @@
 // the XOR masks reveal is a coloured picture laid under each.
 
 import { assetRef, compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
+import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { GRAPHICS_STENCIL, ITEM_PREFAB, POINT_PREFAB } from "../../common/cascade_ablation/cascadeAblationPrefab";
 import type { CascadeAblationRow } from "./cascadeAblationLevels";
@@ -53,13 +54,13 @@ export function buildCascadeAblationPrefab(row: CascadeAblationRow): PrefabNodeD
     // From the diamond's middle up onto the square's: the first move of the solution.
     const d = BOARD_SIZE / 15, px = (i: number) => BOARD_AT[0] - BOARD_SIZE / 2 + d / 2 + i * d, py = (j: number) => BOARD_AT[1] + BOARD_SIZE / 2 - d / 2 + j * d;
     const from = { x: px(7), y: py(-10) }, to = { x: px(7), y: py(-4) };
-    nodes.push({
-      name: "guideHand", art: "手指", at: [from.x, from.y], size: [80, 80], anchor: [0.3, 0.9],
+    nodes.push(pointingHand({
+      name: "guideHand", at: [from.x, from.y], size: [80, 80], anchor: [0.3, 0.9],
       comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: {
         name: "guide", duration: 1.5, wrapMode: "Loop",
         curves: { "": { position: [{ frame: 0, value: from }, { frame: 1, value: to }, { frame: 1.5, value: to }] } },
       } } }],
-    });
+    }));
   }
   return kit.level(
     { ...row, title: TITLE, nodes, rootComps: [

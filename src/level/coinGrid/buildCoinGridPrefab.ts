@@ -4,6 +4,7 @@
 // armature; the level script is the level base. The role's armatures are
 // placeholders registered at its three folders.
 import { resources } from "../../engine/resources";
+import "../../common/stateDrawing/HandGlyph";
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { CELL } from "../../common/onceDrawGame/DrawOneGame";
@@ -57,7 +58,8 @@ export function buildCoinGridPrefab(row: CoinGridRow): PrefabNodeData {
       pGrid: kit.field("#gridTpl"), pCoin: kit.field("#coinTpl"), nRole: kit.field("#role"), nGridLayer: kit.field("#nGridLayer"),
       nLineLayer: kit.field("#nLineLayer"), nCoinLayer: kit.field("#nCoinLayer"),
     } }] },
-    ...(row.hand ? [{ name: "handNode", art: "hand_手指", at: [CELL * 1.5, GRID_CENTRE[1] - 60], size: [80, 80] } as ElSpec] : []),
+    // Under the row's last cell, pointing up into it: where the drawn route must reach.
+    ...(row.hand ? [{ name: "handNode", at: [CELL * 1.5, GRID_CENTRE[1] - 60], size: [80, 80], comps: [{ type: "HandGlyph", fields: { size: 90, tipY: 30, angle: 90 } }] } as ElSpec] : []),
   ];
   return kit.level({ ...row, nodes, fields: { drawOneGame: "#board:DrawOneGame", ...(row.hand ? { handNode: "#handNode" } : {}) } });
 }

@@ -2,6 +2,7 @@
 // Importing registers its script; `dollFlipFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2662";
+import "./DollPose";
 import type { PrefabNodeData } from "../../engine/prefab";
 import { defineFamily } from "../../common/levelKit/family";
 import { PrefabKit } from "../../common/levelKit/prefabKit";

@@ -1,17 +1,19 @@
 // The one prefab builder of the gear machines: the driver's row through the
 // level kit with the gear train beside it on the root (no level base, so no
 // stamp models: the driver grows its own stamp), and the picture hint that
-// shows the finished train.
+// shows the finished train. Gears are drawn as wheels and each place as a
+// ring of the size that meshes there.
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { layoutChain, type GearMachineRow } from "./gearMachinesLevels";
 import { gear2Component } from "../gearPuzzle/buildGearPuzzlePrefab";
+import { withGearOutlines } from "../../common/stateDrawing/GearOutline";
 
 export const kit = new PrefabKit("mirel_pelk/texture/gearMachines/");
 
 export function buildGearMachinesPrefab(row: GearMachineRow): PrefabNodeData {
-  return kit.level({ ...row, rootComps: [gear2Component(kit)] }, { stamps: false });
+  return kit.level({ ...row, nodes: withGearOutlines(row.nodes, row.board.chain), rootComps: [gear2Component(kit)] }, { stamps: false });
 }
 
 export const TIP_SIZE: [number, number] = [620, 420];

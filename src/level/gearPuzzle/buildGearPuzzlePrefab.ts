@@ -1,8 +1,10 @@
 // The one prefab builder of the gear boards: the relay's row through the
-// level kit, the gear puzzle beside it on the root (no level base).
+// level kit, the gear puzzle beside it on the root (no level base). Gears are
+// drawn as wheels and each place as a ring of the size that meshes there.
 
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit } from "../../common/levelKit/prefabKit";
+import { withGearOutlines } from "../../common/stateDrawing/GearOutline";
 import type { GearRow } from "./gearPuzzleLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/gearPuzzle/");
@@ -20,5 +22,5 @@ export function gear2Component(k: PrefabKit): PrefabComponentData {
 }
 
 export function buildGearPuzzlePrefab(row: GearRow): PrefabNodeData {
-  return kit.level({ ...row, rootComps: [gear2Component(kit)] }, { stamps: false });
+  return kit.level({ ...row, nodes: withGearOutlines(row.nodes, row.chain), rootComps: [gear2Component(kit)] }, { stamps: false });
 }

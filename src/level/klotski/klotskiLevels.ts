@@ -9,6 +9,7 @@ import { klotskiConfig } from "../../common/klotski/klotski_config";
 import { coveredCells } from "../../common/klotski/klotski_sanguoItem";
 import { BOARD_AT, KLOTSKI_NUM_PREFAB, KLOTSKI_PIC_PREFAB } from "../../common/klotski/klotskiPrefab";
 import { HAND_FROM } from "./mirel_pelk_level-1699";
+import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 
 export type KlotskiRow = LevelRow;
 
@@ -27,7 +28,7 @@ const numRow = (BaseID: number): KlotskiRow => ({
   nodes: BaseID === -1699 ? [
     // The catcher lies over the board (the board node sits at BOARD_AT); the hand starts on tile 5.
     { name: "handTouchNode", at: [0, BOARD_AT[1] - 15], size: [570, 540], kids: [
-      { name: "imgHand", art: "手指", at: HAND_FROM, size: [90, 90], anchor: [0.3, 0.9] },
+      pointingHand({ name: "imgHand", at: HAND_FROM, size: [90, 90], anchor: [0.3, 0.9] }),
     ] },
   ] : [],
   fields: { klotskiNumPrefab: assetRef(KLOTSKI_NUM_PREFAB, "Prefab"), levelId: BaseID },

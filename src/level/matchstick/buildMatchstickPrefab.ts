@@ -2,7 +2,9 @@
 // the sticks of the first two digits (numberNode), those of the result
 // (rightNode), the target box (boxNode) and the operators; the level root
 // carries the match script and the common level component. Also the picture
-// hint, which loops the move.
+// hint, which loops the move. Every stick draws itself as a matchstick, so the
+// digits read as the segments they are made of.
+import "../../common/stateDrawing/Matchstick";
 import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
 import { SEGMENTS, type MatchstickRow, type Seg } from "./matchstickLevels";
@@ -25,9 +27,12 @@ export function segPoint(digit: number, seg: Seg): [number, number] {
   return [DIGIT_X[digit]! + x, y];
 }
 
+/** The stick's drawing, a child the size of the stick node. */
+const drawn = (size: [number, number]): ElSpec => ({ name: "match", size, comps: [{ type: "Matchstick", fields: {} }] });
+
 const stick = (name: string, digit: number, seg: Seg): ElSpec => {
-  const upright = SEG_AT[seg][2];
-  return { name, art: "火柴", at: segPoint(digit, seg), size: upright ? [THICK, LEN] : [LEN, THICK] };
+  const size: [number, number] = SEG_AT[seg][2] ? [THICK, LEN] : [LEN, THICK];
+  return { name, art: "火柴", at: segPoint(digit, seg), size, kids: [drawn(size)] };
 };
 
 function sticks(row: MatchstickRow, digits: readonly number[]): ElSpec[] {
@@ -47,7 +52,7 @@ export function buildMatchstickPrefab(row: MatchstickRow): PrefabNodeData {
   const upright = SEG_AT[ts][2];
   const box: ElSpec = {
     name: "b1", at: segPoint(td, ts), size: upright ? [70, 120] : [120, 70],
-    kids: [{ name: "stick", art: "火柴", size: upright ? [THICK, LEN] : [LEN, THICK], hidden: true }],
+    kids: [{ name: "stick", art: "火柴", size: upright ? [THICK, LEN] : [LEN, THICK], hidden: true, kids: [drawn(upright ? [THICK, LEN] : [LEN, THICK])] }],
   };
   const nodes: ElSpec[] = [
     { name: "content", at: [0, 40], size: [750, 400], kids: [
@@ -78,7 +83,7 @@ export function buildMatchstickTip(row: MatchstickRow): PrefabNodeData {
   const data = kit.tip(row.BaseID, [
     { name: "equation", text: `${row.equation[0]}${row.equation[1]}${row.equation[2]}=${row.equation[3]}`, fontSize: 60, at: [0, 190], size: [400, 80] },
     { name: "target", art: "虚线框", at: at(to), size: [50, 80] },
-    { name: "move", art: "火柴", at: at(from), size: upFrom ? [20, 60] : [60, 20] },
+    { name: "move", art: "火柴", at: at(from), size: upFrom ? [20, 60] : [60, 20], kids: [drawn(upFrom ? [20, 60] : [60, 20])] },
   ]);
   data.components = [...(data.components ?? []), { type: "mirel_pelk_tips_match", fields: { node1: nodeRef("move"), node2: nodeRef("target") } }];
   return data;

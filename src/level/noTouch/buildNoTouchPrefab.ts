@@ -1,9 +1,11 @@
 // The one prefab builder of the do-not-touch levels: the palace gate with
 // the goal marker, the role (living and fallen pictures, the death mark), the
 // enemy with its prop, the row's bait, the touch layer "mask" over the play
-// area, and the start button above it.
+// area, and the start button above it. Beside the road a gauge fills as the
+// role walks to the gate, so the player sees how long to keep off the screen.
+import "../../common/stateDrawing/ClimbGauge";
 
-import type { PrefabNodeData } from "../../engine/prefab";
+import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { END_AT, ENEMY_AT, ENEMY_TARGET_AT, ROLE_SIZE, type NoTouchRow } from "./noTouchLevels";
 import { ROLE_START } from "./NoTouchLevel";
@@ -38,6 +40,7 @@ export function buildNoTouchPrefab(row: NoTouchRow): PrefabNodeData {
     { name: "palace", art: "宫门", at: END_AT, size: [240, 110] },
     { name: "endNode", at: END_AT, size: [10, 10] },
     role,
+    { name: "gauge", at: [320, 0], size: [28, 10], comps: [{ type: "ClimbGauge", fields: { climber: nodeRef("role"), fromY: ROLE_START.y, toY: END_AT[1] } }] },
     {
       name: "enemy", art: "刺客", at: ENEMY_AT, size: [100, 140], hidden: true,
       kids: [{ name: "prop", art: "飞镖", at: [40, 30], size: [50, 50] }],

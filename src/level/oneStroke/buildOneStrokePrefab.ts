@@ -1,8 +1,9 @@
 // The one prefab builder of the one-stroke levels: the board (lines under a
-// mask, places, figures), the guide hand where the level shows one, and the
+// mask, places, figures), the guide hand (drawn as a hand) where the level shows one, and the
 // puzzle and the level base on the root.
 
 import { AudioClip, resources } from "../../engine/resources";
+import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 import { assetRef, vec2Data, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { DEFAULT_ANIMS, doneSpec, lineSpec, placeSpec, roleSpec, type AnimNames } from "../../common/lineSoldier/soldierPrefabParts";
@@ -30,7 +31,7 @@ export function buildOneStrokePrefab(row: OneStrokeRow): PrefabNodeData {
     const at: [number, number] = [row.places[k]![0], row.places[k]![1]];
     return soldier ? placeSpec(k, at) : { name: k, id: `place${k}`, at, size: [130, 150] };
   });
-  const hand: ElSpec[] = row.hand ? [{ name: "imgHand", art: "手", at: [row.hand[0], row.hand[1]], size: [90, 90], anchor: [0.3, 0.9] }] : [];
+  const hand: ElSpec[] = row.hand ? [pointingHand({ name: "imgHand", at: [row.hand[0], row.hand[1]], size: [90, 90], anchor: [0.3, 0.9] })] : [];
   const nodes: ElSpec[] = [
     { name: "drawNode", size: [750, 900], kids: [{ name: "maskNode", size: [750, 900], comps: [{ type: "cc.Mask" }], kids: [{ name: "lineParentNode", size: [10, 10] }] }] },
     { name: "placeParentNode", size: [10, 10], kids: places },

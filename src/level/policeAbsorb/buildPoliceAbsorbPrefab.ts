@@ -4,6 +4,7 @@
 // board sits at the root's origin, so cell places serve the police as well.
 
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
+import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 import { PrefabKit, QUESTION_Y, type ElSpec } from "../../common/levelKit/prefabKit";
 import { levelData5950_5950 } from "./levelData5950_5950";
 import type { PoliceAbsorbRow } from "./policeAbsorbLevels";
@@ -53,13 +54,13 @@ export function buildPoliceAbsorbPrefab(row: PoliceAbsorbRow): PrefabNodeData {
   ];
   if (row.guideCell !== undefined) {
     const to = cellAt(row, row.guideCell);
-    els.push({
-      name: "guideHand", art: "手指", at: POLICE_AT, size: [80, 80],
+    els.push(pointingHand({
+      name: "guideHand", at: POLICE_AT, size: [80, 80],
       comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: {
         name: "guide", duration: 1.2, wrapMode: "Loop",
         curves: { "": { position: [{ frame: 0, value: { x: POLICE_AT[0], y: POLICE_AT[1] } }, { frame: 1, value: { x: to[0], y: to[1] } }, { frame: 1.2, value: { x: to[0], y: to[1] } }] } },
       } } }],
-    });
+    }));
   }
   els.push(
     { name: "wrongNode", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },

@@ -2,7 +2,9 @@
 // order numbers, the rope's parts (start, drawing, free end with its body,
 // colliders, contact relay and tag filter), the finished picture and its
 // shine, the script, the rope component and the level base on the root; and
-// the picture hint that shows the order.
+// the picture hint that shows the order. The first level's guide finger is
+// drawn as a hand pointing at the columns in turn.
+import "../../common/stateDrawing/HandGlyph";
 import { AudioClip, resources } from "../../engine/resources";
 import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
@@ -42,7 +44,8 @@ export function buildRopePegsPrefab(row: RopePegsRow): PrefabNodeData {
     },
     { name: "result", art: `result_${row.shape}`, size: [520, 520], hidden: true },
     { name: "shine", art: "shine_闪光", size: [600, 600], hidden: true },
-    ...(row.guideFinger ? [{ name: "guideFinger", art: "hand_手指", at: [250, -330], size: [80, 80] } as ElSpec] : []),
+    // The fingertip stands on the point the finger moves to and the hand reaches down and right, clear of the column it points at.
+    ...(row.guideFinger ? [{ name: "guideFinger", at: [250, -330], size: [80, 80], comps: [{ type: "HandGlyph", fields: { size: 90, angle: 120 } }] } as ElSpec] : []),
   ];
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_base", mgr: "#root:MatchstickBallRopeMgr", contact: columns.map((c) => `#${c.name}`),

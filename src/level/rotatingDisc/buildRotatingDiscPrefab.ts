@@ -4,6 +4,7 @@
 // with its four markers; the game and the level base on the root.
 
 import { AudioClip, resources, type SpriteFrame } from "../../engine/resources";
+import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { assetRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
@@ -94,7 +95,7 @@ export function buildRotatingDiscPrefab(row: RotatingDiscLevel): PrefabNodeData 
   const nodes: ElSpec[] = [game];
   if (row.hand) {
     HAND_MARKS.forEach((a, i) => nodes.push({ name: `handPos${i}`, at: [DISC_AT[0] + HAND_R * Math.cos((a * Math.PI) / 180), DISC_AT[1] + HAND_R * Math.sin((a * Math.PI) / 180)], size: [20, 20] }));
-    nodes.push({ name: "imgHand", art: "手指", at: [0, 0], size: [80, 80], hidden: true });
+    nodes.push(pointingHand({ name: "imgHand", at: [0, 0], size: [80, 80], hidden: true }));
   }
   const fields = {
     gameBase: "#root:mirel_level_template",

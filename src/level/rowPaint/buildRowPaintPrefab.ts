@@ -1,7 +1,9 @@
 // The paint level's prefab builder: the reference picture at the top, the
 // grid of cells with its effect layer, a button per stroke beside the edge it
-// starts from, the step display, the particle and (on -3530) the guide hand.
+// starts from, the step display, the particle and (on -3530) the guide hand,
+// drawn as a hand.
 import type { PrefabNodeData } from "../../engine/prefab";
+import "../../common/stateDrawing/HandGlyph";
 import { PrefabKit, clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import type { RowPaintRow } from "./rowPaintLevels";
 
@@ -46,6 +48,9 @@ function buttonNames(row: RowPaintRow): string[] {
 const ROLL_HOME = 100;
 
 /** The level's prefab data. */
+/** The guide stands below and right of the button it guides: drawn as a hand whose finger points back up at the button. */
+const GUIDE_HAND: ElSpec = { name: "guideHand", size: [80, 80], hidden: true, comps: [{ type: "HandGlyph", fields: { size: 90, tipX: -40, tipY: 40, angle: 135 } }] };
+
 export function buildRowPaintPrefab(row: RowPaintRow): PrefabNodeData {
   const s = cellSize(row);
   const rolling = row.script === "mirel_pelk_level-4937";
@@ -76,7 +81,7 @@ export function buildRowPaintPrefab(row: RowPaintRow): PrefabNodeData {
     { name: "reference", at: REF_AT, size: [row.cols * REF_CELL, row.rows * REF_CELL], kids: ref },
     { name: "grid", at: GRID_AT, size: [row.cols * s, row.rows * s], kids: cells },
     { name: "effectLayer", at: GRID_AT, size: [row.cols * s, row.rows * s] },
-    { name: "buttons", size: [750, 1000], kids: [...buttons, ...(row.guide ? [{ name: "guideHand", art: "hand_手指", size: [80, 80] as [number, number], hidden: true }] : [])] },
+    { name: "buttons", size: [750, 1000], kids: [...buttons, ...(row.guide ? [GUIDE_HAND] : [])] },
     { name: "warnNode", at: [-250, 330], size: [200, 80], hidden: row.maxStep <= 0, kids: [
       { name: "caption", text: "剩余步数", fontSize: 28, size: [130, 40], at: [-30, 0] },
       { name: "step", text: String(row.maxStep), fontSize: 36, size: [60, 50], at: [70, 0] },

@@ -1,7 +1,7 @@
 // The shape restoring levels' prefab builder: the anchor "content/shapeRoot"
 // (a static body of fixed rotation) holding the pieces "item0", "item1", ...,
 // each a dynamic body with its polygon, a hinge to the anchor at its own
-// origin and the polygon drawn with a dot at its top so its turn shows; the
+// origin and the polygon drawn with an arrow to its top so its turn shows; the
 // sparkle template and parent; the restart button where the row has one. The
 // root carries the level script, the common level component and the chain
 // puzzle. Also the picture hint: the same pieces turning upright in turn.
@@ -17,19 +17,30 @@ const box = (poly: PieceSpec["poly"]): [number, number] => [
   2 * Math.max(...poly.map((q) => Math.abs(q[0]))), 2 * Math.max(...poly.map((q) => Math.abs(q[1]))),
 ];
 
-/** The piece as drawn: its polygon filled and edged, and a dot near its top. */
+/** The piece as drawn: its polygon filled and edged, its top edge in a dark band and an arrow from its hinge pointing up, so its turn shows even on a symmetric piece. */
 function drawing(piece: PieceSpec): PrefabComponentData {
   const [first, ...rest] = piece.poly;
   const top = Math.max(...piece.poly.map((q) => q[1]));
   const [r, g, b] = piece.color;
+  const ink = colorData(60, 60, 70);
+  const stroke = (lineWidth: number, color = ink): FieldValue => ({ op: "stroke", color, lineWidth, lineCap: 1, lineJoin: 1, miterLimit: 10 });
+  // The edges along the top (both ends at the highest y); a triangle has only its apex there.
+  const topEdges = piece.poly.flatMap((q, i) => {
+    const n = piece.poly[(i + 1) % piece.poly.length]!;
+    return q[1] === top && n[1] === top ? [{ op: "moveTo", x: q[0], y: q[1] }, { op: "lineTo", x: n[0], y: n[1] }] : [];
+  });
+  const [w, h] = box(piece.poly);
+  const len = Math.max(24, Math.min(w * 0.3, top * 0.7, h * 0.35)), head = Math.max(12, len * 0.45);
   const commands: FieldValue[] = [
     { op: "moveTo", x: first![0], y: first![1] },
     ...rest.map((q) => ({ op: "lineTo", x: q[0], y: q[1] })),
     { op: "close" },
     { op: "fill", color: colorData(r, g, b) },
-    { op: "stroke", color: colorData(60, 60, 70), lineWidth: 4, lineCap: 0, lineJoin: 2, miterLimit: 10 },
-    { op: "circle", cx: 0, cy: Math.round(top * 0.55), r: 7 },
-    { op: "fill", color: colorData(60, 60, 70) },
+    stroke(4, colorData(60, 60, 70)),
+    ...(topEdges.length ? [...topEdges, stroke(10, colorData(Math.round(r * 0.45), Math.round(g * 0.45), Math.round(b * 0.45)))] : []),
+    { op: "moveTo", x: 0, y: -len * 0.6 }, { op: "lineTo", x: 0, y: len - head * 0.5 }, stroke(Math.max(6, head * 0.35)),
+    { op: "moveTo", x: -head * 0.7, y: len - head }, { op: "lineTo", x: head * 0.7, y: len - head }, { op: "lineTo", x: 0, y: len }, { op: "close" },
+    { op: "fill", color: ink },
   ];
   return { type: "cc.Graphics", fields: { commands } };
 }

@@ -1,9 +1,11 @@
 // The tile pattern prefab builder: the board node (its touch area covers the
 // tile grid; the script adds the references and tiles), the effect layer in
-// the board's frame, the guide hand on the guided board, and the level base.
+// the board's frame, the guide hand (drawn as a hand) on the guided board, and
+// the level base.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { TILE_SIZE, _mapParams } from "../../common/tilePattern/TilePatternBoard";
+import "../../common/stateDrawing/HandGlyph";
 import type { TilePatternRow } from "./tilePatternLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/tilePattern/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -39,7 +41,8 @@ export function buildTilePatternPrefab(row: TilePatternRow): PrefabNodeData {
   if (row.mapType !== null) fields.mapType = row.mapType;
   if (row.extra === "copy") fields.copyNode = "#copyNode";
   if (row.guided) {
-    nodes.push({ name: "guideHand", art: "hand_小手", size: [90, 90] });
+    // Placed up and right of the tile it guides: the finger points back down at the tile.
+    nodes.push({ name: "guideHand", size: [90, 90], comps: [{ type: "HandGlyph", fields: { size: 100, tipX: -40, tipY: -24, angle: 211 } }] });
     fields.guideHand = "#guideHand";
   }
   return kit.level({

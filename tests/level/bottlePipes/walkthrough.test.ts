@@ -8,7 +8,9 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { audioEngine, type Node } from "../../../src/engine";
 import { bottlePipesFamily } from "../../../src/level/bottlePipes";
 import { state, type mirel_pelk_level_6187 } from "../../../src/level/bottlePipes/mirel_pelk_level-6187";
-import { drawPipe, walks } from "../../../src/level/bottlePipes/bottlePipesWalks";
+import { SOLUTIONS, drawPipe, walks } from "../../../src/level/bottlePipes/bottlePipesWalks";
+import { drawnArms } from "../drawnState";
+import { CELL } from "../../../src/level/bottlePipes/bottlePipesLevels";
 
 bottlePipesFamily.register();
 const FRAME = 1 / 60;
@@ -128,5 +130,37 @@ describe("pipes to the bottles", () => {
     expect(gameRight.mock.calls).toEqual([[0]]);
     expect(Math.abs(at[0]! - joined - 1)).toBeLessThanOrEqual(2 * FRAME);
     expect(h.sounds().filter((x) => x.clip === "mirel_pelk_star")).toHaveLength(1);
+  });
+});
+
+describe("pipes to the bottles: what the board shows", () => {
+  /** Per cell, the screen sides the drawn pipe pieces standing on it reach, counting only arms that reach the cell's edge. */
+  function drawnSides(h: Harness): Set<string>[] {
+    const cells = h.node("mapNode").children;
+    const out = cells.map(() => new Set<string>());
+    h.node("mapNode").parent!.walk((n) => {
+      if (!n.activeInHierarchy || !n.getComponent("PipeArms")) return;
+      const at = n.convertToWorldSpaceAR();
+      const i = cells.findIndex((c) => c.convertToWorldSpaceAR().sub(at).mag() < 1);
+      const arms = drawnArms(n);
+      const reach = (k: number) => { const b = arms.ends[k]!; return Math.hypot(b.x - at.x, b.y - at.y); };
+      if (i >= 0) arms.sides.forEach((s, k) => { if (reach(k) >= CELL / 2 - 1) out[i]!.add(s); });
+    });
+    return out;
+  }
+  const toward = (a: number, b: number) => (b === a + 1 ? "right" : b === a - 1 ? "left" : b === a + 5 ? "down" : "up");
+
+  it.each(Object.entries(SOLUTIONS).map(([level, pipes]) => [Number(level), pipes] as const))("%i: no pipe is drawn at the start; after each pipe of the walk its cells' pieces join one to the next", (level, pipes) => {
+    const { h } = play(level);
+    expect(drawnSides(h).every((s) => s.size === 0)).toBe(true);
+    for (const cells of pipes) {
+      replay(h, drawPipe(cells));
+      const sides = drawnSides(h);
+      cells.slice(1).forEach((b, k) => {
+        const a = cells[k]!;
+        expect([...sides[a]!], `cell ${a} opens to ${b}`).toContain(toward(a, b));
+        expect([...sides[b]!], `cell ${b} opens back to ${a}`).toContain(toward(b, a));
+      });
+    }
   });
 });

@@ -5,6 +5,7 @@ import { BottleItem } from "../../../src/common/pourWater/BottleItem";
 import { bottlePourFamily } from "../../../src/level/bottlePour";
 import { SOLUTION_2314, lift, pour, pours, walks } from "../../../src/level/bottlePour/bottlePourWalks";
 import { LEVEL_2314_TABLE } from "../../../src/level/bottlePour/mirel_pelk_level-2314";
+import { drawnUnits } from "../drawnState";
 
 bottlePourFamily.register();
 
@@ -100,5 +101,21 @@ describe("the pouring level", () => {
     const h = play();
     replay(h, walks[0]!.solve);
     expect(count(h, "game_success1")).toBe(1);
+  });
+});
+
+describe("the pouring bottles as drawn", () => {
+  const drawn = (h: Harness) => [0, 1, 2, 3].map((i) => drawnUnits(h.node(`bottleRoot/bottle${i}/mask/draw`)));
+
+  it("each bottle's water reads, in unit ticks, as its amount at the start and after every pour of the walk", () => {
+    const h = play();
+    expect(drawn(h)).toEqual(TABLE[1]);
+    const steps = walks[0]!.solve;
+    // Every pour of the walk has the same number of steps.
+    const per = pour(1, 2, 1).length;
+    for (let k = 0; k < SOLUTION_2314.length; k++) {
+      replay(h, steps.slice(k * per, (k + 1) * per));
+      expect(drawn(h), `after pour ${k + 1}`).toEqual(amounts(h));
+    }
   });
 });

@@ -9,7 +9,9 @@ import { Label } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { cageDropFamily, cageDropLevels } from "../../../src/level/cageDrop";
 import { TOAST_TEXT } from "../../../src/level/cageDrop/mirel_pelk_level-4928";
-import { cellPath, place } from "../../../src/level/cageDrop/cageDropWalks";
+import { cellPath, place, walks } from "../../../src/level/cageDrop/cageDropWalks";
+import type { CageLines } from "../../../src/common/stateDrawing/CageLines";
+import { strokes } from "../drawnState";
 
 cageDropFamily.register();
 const FRAME = 1 / 60;
@@ -121,5 +123,55 @@ describe("the sudoku cages", () => {
       replay(p.h, fill(id, Object.entries(rowOf(id).answer).map(([c, d]) => [Number(c), d])));
       expect(p.gameRight.mock.calls).toEqual([[1]]);
     }
+  });
+});
+
+describe("the cages as drawn", () => {
+  /**
+   * The cages a player reads off the board: cells joined unless a thick line
+   * runs between them, each region with the sum drawn in it, and the digits
+   * its cells show.
+   */
+  function drawnCages(h: Harness, cols: number) {
+    const lines = h.node("gameNode/board/cageLines"), cl = lines.getComponent("CageLines") as unknown as CageLines;
+    const pitch = cl.cell + cl.gap, [left, top] = cl.origin();
+    const thick = new Set(strokes(lines).filter((s) => s.lineWidth >= 8).map((s) => s.points.map((v) => Math.round(v)).join(",")));
+    const cut = (x0: number, y0: number, x1: number, y1: number) => thick.has([x0, y0, x1, y1].map(Math.round).join(","));
+    const n = cols * cols, region = new Array<number>(n).fill(-1);
+    let count = 0;
+    for (let s = 0; s < n; s++) {
+      if (region[s]! >= 0) continue;
+      const stack = [s];
+      region[s] = count;
+      while (stack.length) {
+        const i = stack.pop()!, r = Math.floor(i / cols), c = i % cols, x = left + c * pitch, y = top - r * pitch;
+        const next: [number, boolean][] = [
+          [i + 1, c + 1 < cols && !cut(x + pitch, y, x + pitch, y - pitch)],
+          [i - 1, c > 0 && !cut(x, y, x, y - pitch)],
+          [i + cols, r + 1 < cols && !cut(x, y - pitch, x + pitch, y - pitch)],
+          [i - cols, r > 0 && !cut(x, y, x + pitch, y)],
+        ];
+        for (const [j, open] of next) if (open && region[j]! < 0) { region[j] = count; stack.push(j); }
+      }
+      count++;
+    }
+    const cellOf = (p: { x: number; y: number }) => Math.floor((p.y - top) / -pitch) * cols + Math.floor((p.x - left) / pitch);
+    const sums = h.node("gameNode/board/sums").children.map((s) => ({ region: region[cellOf(s.position)]!, sum: Number(s.getComponent(Label)!.string) }));
+    return Array.from({ length: count }, (_, k) => ({
+      sums: sums.filter((s) => s.region === k).map((s) => s.sum),
+      cells: region.flatMap((g, i) => (g === k ? [i] : [])),
+    }));
+  }
+
+  it.each(cageDropLevels.map((r) => [r.BaseID, r] as const))("%i: each drawn cage shows one sum, its cage's, and after the walk its digits add up to it", (BaseID, row) => {
+    const { h, text } = play(BaseID);
+    const map = JSON.parse(row.mapData) as [number, number][], right = JSON.parse(row.rightData) as Record<string, number>;
+    const cages = drawnCages(h, row.cols);
+    // Regions come in the order of their first cell, as the cages first appear in the map.
+    const order = [...new Set(map.map(([g]) => g))];
+    expect(cages.map((c) => c.cells)).toEqual(order.map((k) => map.flatMap(([g], i) => (g === k ? [i] : []))));
+    expect(cages.map((c) => c.sums)).toEqual(order.map((k) => [right[String(k)]]));
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    for (const c of cages) expect(c.cells.reduce((t, i) => t + Number(text(i)), 0)).toBe(c.sums[0]);
   });
 });

@@ -13,6 +13,7 @@ import { PolyBoolUtils } from "../../../src/common/cascade_ablation/PolyBoolUtil
 import { PolyColliderMask } from "../../../src/common/cascade_ablation/PolyColliderMask";
 import { BOARD_AT, BOARD_SIZE } from "../../../src/level/cascadeAblation/buildCascadeAblationPrefab";
 import { outlineOf, pointAt } from "../../../src/level/cascadeAblation/cascadeAblationWalks";
+import { fingertip } from "../drawnState";
 import type { Offset } from "../../../src/common/cascade_ablation/CascadeAblationGame";
 
 cascadeAblationFamily.register();
@@ -197,5 +198,18 @@ describe("the layered jigsaw", () => {
     dragBy(h, 0, 3 * stepOf(h), 0);
     h.advance(0.3);
     expect(indexOf(h, items(h)[0]!)).toEqual([5, -2]);
+  });
+});
+
+describe("-1651's guide hand as drawn", () => {
+  it("the drawn fingertip starts on the diamond's middle and within its 1.5 s loop presses the square's, the first move of the solution", () => {
+    const h = boot(-1651);
+    const row = cascadeAblationFamily.row(-1651);
+    const off = (p: readonly number[]) => { const t = h.level.convertToNodeSpaceAR(fingertip(h.node("guideHand"))); return Math.hypot(t.x - p[0]!, t.y - p[1]!); };
+    // A frame of the glide has passed since the load.
+    expect(off(pointAt(row, [7, -10]))).toBeLessThan(12);
+    let nearest = Infinity;
+    for (let t = 0; t < 1.5; t += 1 / 60) { h.frames(1); nearest = Math.min(nearest, off(pointAt(row, [7, -4]))); }
+    expect(nearest).toBeLessThan(1);
   });
 });

@@ -9,6 +9,8 @@ import type { DrawOneGame } from "../../../src/common/onceDrawGame/DrawOneGame";
 import type { CoinGridLevel } from "../../../src/level/coinGrid/mirel_pelk_level-240";
 import { coinGridFamily, coinGridLevels } from "../../../src/level/coinGrid";
 import { PATHS, cellCentre, walks } from "../../../src/level/coinGrid/coinGridWalks";
+import { CELL } from "../../../src/common/onceDrawGame/DrawOneGame";
+import { fingertip } from "../drawnState";
 
 const FRAME = 1 / 60;
 
@@ -111,5 +113,16 @@ describe("coin grid", () => {
     expect(s.handNode!.active).toBe(true);
     replay(h, walks.find((w) => w.BaseID === -240)!.solve.slice(0, 1));
     expect(s.handNode!.active).toBe(false);
+  });
+});
+
+describe("-240's guide hand as drawn", () => {
+  it("the drawn fingertip points into the last cell of the route, and the hand goes once the route is drawn", () => {
+    const { h } = play(-240);
+    const hand = h.node("handNode");
+    const tip = h.level.convertToNodeSpaceAR(fingertip(hand)), [x, y] = cellCentre(-240, PATHS[-240]!.at(-1)!);
+    expect(Math.max(Math.abs(tip.x - x), Math.abs(tip.y - y))).toBeLessThan(CELL / 2);
+    replay(h, walks.find((w) => w.BaseID === -240)!.solve);
+    expect(hand.activeInHierarchy).toBe(false);
   });
 });

@@ -7,7 +7,9 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { colourGridFamily } from "../../../src/level/colourGrid";
-import { cellAt, tapCell } from "../../../src/level/colourGrid/colourGridWalks";
+import { cellAt, tapCell, walks } from "../../../src/level/colourGrid/colourGridWalks";
+import { Vec2 } from "../../../src/engine/math";
+import { strokes } from "../drawnState";
 
 colourGridFamily.register();
 
@@ -60,5 +62,31 @@ describe("the colour grids", () => {
     const cells = [0, 1, 7, 8, 9, 10, 11, 17, 18, 24];
     replay(h, cells.flatMap((i) => [tapCell("l6390", i), { wait: 0.5 }]));
     expect(gameRight.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe("the colour grid's lines as drawn", () => {
+  /** For each cell, the square of the drawn grid (column, row) it lies inside, or null when it straddles a line. */
+  function squares(h: Harness): ([number, number] | null)[] {
+    const lines = h.node("gridLines"), m = lines.getWorldMatrix();
+    const segs = strokes(lines).map((s) => [m.apply(new Vec2(s.points[0]!, s.points[1]!)), m.apply(new Vec2(s.points[2]!, s.points[3]!))] as const);
+    const xs = segs.filter(([a, b]) => Math.abs(a.x - b.x) < 0.5).map(([a]) => a.x).sort((a, b) => a - b);
+    const ys = segs.filter(([a, b]) => Math.abs(a.y - b.y) < 0.5).map(([a]) => a.y).sort((a, b) => b - a);
+    return h.node("bg").children.map((c) => {
+      const r = c.getBoundingBoxToWorld();
+      const col = xs.findIndex((x, k) => k + 1 < xs.length && r.x >= x && r.x + r.width <= xs[k + 1]!);
+      const row = ys.findIndex((y, k) => k + 1 < ys.length && r.y + r.height <= y && r.y >= ys[k + 1]!);
+      return col < 0 || row < 0 ? null : [col, row];
+    });
+  }
+
+  it.each(walks.map((w) => [w.BaseID, w] as const))("%i: every cell sits in its own square of the drawn grid, row by row, before and after the walk", (BaseID, walk) => {
+    const { h, filled } = play(BaseID);
+    const n = Math.sqrt(h.node("bg").children.length);
+    const expected = h.node("bg").children.map((_, i) => [i % n, Math.floor(i / n)]);
+    expect(squares(h)).toEqual(expected);
+    replay(h, walk.solve);
+    expect(filled().some((f) => f === 1)).toBe(true);
+    expect(squares(h)).toEqual(expected);
   });
 });

@@ -11,6 +11,7 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { dollFlipFamily } from "../../../src/level/dollFlip";
 import { FANZHUAN } from "../../../src/level/dollFlip/dollFlipLevels";
 import { SOLUTIONS, flip } from "../../../src/level/dollFlip/dollFlipWalks";
+import { screenSide } from "../drawnState";
 
 dollFlipFamily.register();
 
@@ -98,5 +99,23 @@ describe("doll flipping", () => {
     expect(showWrong.mock.calls).toEqual([[null, 0.8, true]]);
     expect(gameRight).not.toHaveBeenCalled();
     expect(anim(1)).toBe("daji_zheng");
+  });
+});
+
+describe("doll flipping: what the row shows", () => {
+  /** Dolls (from 1) drawn head down: the figure's up points down the screen. */
+  const headDown = (h: Harness) => h.node("touchNode").children.flatMap((d, i) => (screenSide(d.getChildByName("skeletonNode")!, 0, 1) === "down" ? [i + 1] : []));
+
+  it.each([
+    [-2662, [[1, 2, 3, 4, 5], [4, 5], [2, 3, 5], []]],
+    [-2663, [[1, 2, 3, 4, 5, 6, 7], [4, 5, 6, 7], [3, 6, 7], []]],
+  ] as const)("%i: the dolls drawn head down at the start and after each flip of the walk", (BaseID, shown) => {
+    const { h } = play(BaseID);
+    expect(headDown(h)).toEqual(shown[0]);
+    SOLUTIONS[BaseID]!.forEach((f, k) => {
+      replay(h, flip(...f));
+      h.frames(1);
+      expect(headDown(h), `after flip ${k + 1}`).toEqual(shown[k + 1]);
+    });
   });
 });

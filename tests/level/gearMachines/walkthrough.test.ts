@@ -9,6 +9,7 @@ import { Cfg } from "../../../src/config/Cfg";
 import { resources } from "../../../src/engine/resources";
 import { Prefab, buildNode } from "../../../src/engine/prefab";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { gearPlaces } from "../drawnState";
 
 gearMachinesFamily.register();
 
@@ -247,5 +248,17 @@ describe("mode 22's list", () => {
     expect(Array.from({ length: played.count() }, (_, i) => played.levelAt(i + 1))).toEqual(ids.filter((id) => !LISTED_WITHOUT_LEVEL.includes(id!)));
     expect(gearMachineLevels.map((r) => r.BaseID)).toEqual(Array.from({ length: 41 }, (_, i) => played.levelAt(i + 1)));
     expect([played.levelAt(11), played.levelAt(12), played.positionOf(-4404)]).toEqual([-4403, -4405, undefined]);
+  });
+});
+
+describe("gear machines: what the board shows", () => {
+  const gears = (h: Harness) => [...h.node("container").children, ...h.node("board").children].filter((n) => n.getChildByName("wheel"));
+  // One row per driver is enough: the boards are shared, and the builder is one.
+  const rows = gearMachineLevels.filter((r, i, all) => all.findIndex((o) => o.driver === r.driver) === i);
+  it.each(rows.map((r) => [r.BaseID, r] as const))("%i: each place's ring shows its gear's radius, empty at the start and filled by a wheel of that size after the walk", (BaseID, row) => {
+    const h = mount(BaseID);
+    expect(gearPlaces(h.node("board"), gears(h))).toEqual(row.board.chain.map((r) => [r, null]));
+    replay(h, solveSteps(row));
+    expect(gearPlaces(h.node("board"), gears(h))).toEqual(row.board.chain.map((r) => [r, r]));
   });
 });

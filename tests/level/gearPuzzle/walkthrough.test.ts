@@ -6,6 +6,7 @@ import { gearPuzzleFamily, gearPuzzleLevels } from "../../../src/level/gearPuzzl
 import { gearsFor, place } from "../../../src/level/gearPuzzle/gearPuzzleWalks";
 import { layoutChain } from "../../../src/level/gearPuzzle/gearPuzzleLevels";
 import { Gear2 } from "../../../src/common/gear/Gear2";
+import { gearPlaces } from "../drawnState";
 
 gearPuzzleFamily.register();
 
@@ -140,5 +141,15 @@ describe("the gear boards", () => {
     h.advance(4);
     expect(gearOf(h).isSolved).toBe(true);
     expect(h.eventNames("game").filter((n) => n.startsWith("game_success"))).toEqual([]);
+  });
+});
+
+describe("gear boards: what the board shows", () => {
+  const gears = (h: Harness) => [...h.node("container").children, ...h.node("board").children].filter((n) => n.getChildByName("wheel"));
+  it.each(gearPuzzleLevels.map((r) => [r.BaseID, r] as const))("%i: each place's ring shows its gear's radius, empty at the start and filled by a wheel of that size after the walk", (BaseID, row) => {
+    const h = mount(BaseID);
+    expect(gearPlaces(h.node("board"), gears(h))).toEqual(row.chain.map((r) => [r, null]));
+    solve(h, BaseID);
+    expect(gearPlaces(h.node("board"), gears(h))).toEqual(row.chain.map((r) => [r, r]));
   });
 });

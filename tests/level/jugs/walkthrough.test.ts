@@ -11,6 +11,7 @@ import type { JugBottle } from "../../../src/common/jugs/JugBottle";
 import { PourWaterConfig } from "../../../src/common/jugs/PourWaterConfig";
 import { jugsFamily, jugsLevels } from "../../../src/level/jugs";
 import { jugPath, walks } from "../../../src/level/jugs/jugsWalks";
+import { drawnUnits } from "../drawnState";
 
 jugsFamily.register();
 const FRAME = 1 / 60;
@@ -150,5 +151,18 @@ describe("jug levels", () => {
     expect(solveJugs([[3, 2, 1], [3, 0, 0], [2, 1, -1]])).toHaveLength(2);
     expect(solveJugs([[3, 3, 3], [3, 0, 0], [2, 1, -1]])).toBeNull();
     expect(solveJugs([[2, 2, 2], [1, 1, 0], [2, 2, -1]])).toBeNull();
+  });
+});
+
+describe("jug levels: what the jugs show", () => {
+  const drawn = (h: Harness, row: ReturnType<typeof play>["row"]) => row.table[0].map((_, i) => drawnUnits(h.node(`${jugPath(row, i).replace(/\/touchNode$/, "")}/draw`)));
+
+  it.each(jugsLevels.map((r) => [r.BaseID] as const))("%i: the water drawn in each jug reads, in unit ticks, as its amount, at the start and after the walk's first pour", (BaseID) => {
+    const { h, row, amounts } = play(BaseID);
+    expect(drawn(h, row)).toEqual(row.table[1]);
+    const start = amounts();
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve.slice(0, 4));
+    expect(amounts()).not.toEqual(start);
+    expect(drawn(h, row)).toEqual(amounts());
   });
 });

@@ -12,6 +12,7 @@ import { klotski_sanguoItem } from "../../../src/common/klotski/klotski_sanguoIt
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { HAND_FROM, HAND_TO } from "../../../src/level/klotski/mirel_pelk_level-1699";
 import { SOLUTIONS, blockPoint, parseMoves, swipes, tilePoint } from "../../../src/level/klotski/klotskiWalks";
+import { fingertip } from "../drawnState";
 
 klotskiFamily.register();
 
@@ -281,3 +282,22 @@ describe("the block-sliding board", () => {
   });
 });
 
+
+describe("-1699's guide hand as drawn", () => {
+  it("the drawn fingertip starts on the tile the walk slides first and glides onto the cell it slides to; the hand goes with the first slide", () => {
+    const h = boot(-1699);
+    const hand = h.node("handTouchNode/imgHand");
+    const [r, c, dir] = parseMoves(SOLUTIONS[-1699]!)[0]!;
+    const cellAt = (p: [number, number]) => {
+      const tip = h.level.convertToNodeSpaceAR(fingertip(hand));
+      return Math.max(Math.abs(tip.x - p[0]), Math.abs(tip.y - p[1]));
+    };
+    expect(cellAt(tilePoint(r, c)), "on the tile to slide").toBeLessThan(177 / 2);
+    // The glide takes a second, then the hand jumps back.
+    h.advance(0.9);
+    expect(dir).toBe("L");
+    expect(cellAt(tilePoint(r, c - 1)), "on the free cell").toBeLessThan(177 / 2);
+    replay(h, swipes(SOLUTIONS[-1699]!.split(" ")[0]!, tilePoint));
+    expect(hand.activeInHierarchy).toBe(false);
+  });
+});

@@ -10,6 +10,8 @@ import { Vec2 } from "../../../src/engine/math";
 import { buildNode } from "../../../src/engine/prefab";
 import { matchstickFamily, matchstickLevels, buildMatchstickTip, segPoint } from "../../../src/level/matchstick";
 import { walks } from "../../../src/level/matchstick/matchstickWalks";
+import { SEGMENTS } from "../../../src/level/matchstick/matchstickLevels";
+import { bounds, fills } from "../drawnState";
 import type { mirel_pelk_level_common } from "../../../src/common/levelCommon";
 
 matchstickFamily.register();
@@ -175,5 +177,37 @@ describe("the common level component", () => {
     expect([...list].sort()).toEqual(["a", "b", "c", "d"]);
     expect(c.getNode(h.level, "content/matchNode/boxNode")!.name).toBe("boxNode");
     expect(c.getNode(h.level, "content/nothing/boxNode")).toBeNull();
+  });
+});
+
+describe("the matchstick equation as drawn", () => {
+  const SEGS = ["a", "b", "c", "d", "e", "f", "g"] as const;
+  /** The digits the shown matchsticks spell: each drawn stick's centre, in board space, taken to its nearest segment. */
+  function drawnDigits(h: Harness): number[] {
+    const board = h.node("content/matchNode");
+    const lit: Set<string>[] = [new Set(), new Set(), new Set()];
+    board.walk((n) => {
+      if (n.name !== "match" || !n.activeInHierarchy) return;
+      const b = bounds(fills(n)[0]!.points);
+      const at = board.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2((b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2)));
+      let best = "", d = Infinity;
+      for (let k = 0; k < 3; k++) for (const s of SEGS) {
+        const [x, y] = segPoint(k, s), e = Math.hypot(x - at.x, y - at.y);
+        if (e < d) { d = e; best = `${k}${s}`; }
+      }
+      expect(d, "a stick on its segment").toBeLessThan(5);
+      lit[Number(best[0])]!.add(best[1]!);
+    });
+    return lit.map((segs) => Number(Object.entries(SEGMENTS).find(([, s]) => [...s].sort().join("") === [...segs].sort().join(""))?.[0] ?? NaN));
+  }
+
+  it.each([
+    [1669, [3, 6, 6], [3, 5, 8]],
+    [1671, [5, 7, 7], [6, 1, 7]],
+  ])("%i: the sticks read %j before the move and %j after it", (BaseID, before, after) => {
+    const h = play(BaseID);
+    expect(drawnDigits(h)).toEqual(before);
+    act(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    expect(drawnDigits(h)).toEqual(after);
   });
 });

@@ -6,6 +6,7 @@ import { Label, Skeleton, Vec2, type Node } from "../../../src/engine";
 import { noTouchFamily } from "../../../src/level/noTouch";
 import { END_AT, ENEMY_TARGET_AT } from "../../../src/level/noTouch/noTouchLevels";
 import { ARRIVAL, START } from "../../../src/level/noTouch/noTouchWalks";
+import { gaugeFill } from "../drawnState";
 import { TIP_MSG } from "../../../src/level/noTouch/mirel_pelk_level-4743";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 
@@ -386,5 +387,21 @@ describe("a fall on the way", () => {
     expect(p.wrong).toHaveLength(1);
     expect(p.right).toHaveLength(0);
     expect(h.node("role/active").opacity).toBe(0);
+  });
+});
+
+describe("the walk's gauge as drawn", () => {
+  // The gauge redraws each frame, so it may trail the walking role by a frame's step.
+  const trails = (a: number, b: number) => expect(Math.abs(a - b), `${a} vs ${b}`).toBeLessThanOrEqual(2);
+  it.each([-4745, -4748])("%i: the gauge's fill stands at the role before the start, follows it up the road, and reaches the gate when it arrives", (BaseID) => {
+    const { h } = mount(BaseID);
+    const gauge = h.node("gauge"), role = h.node("role");
+    const start = gaugeFill(gauge);
+    expect(start).toBe(Math.round(role.y));
+    replay(h, [START, { wait: 4 }]);
+    trails(gaugeFill(gauge), role.y);
+    expect(gaugeFill(gauge)).toBeGreaterThan(start);
+    replay(h, [{ wait: ARRIVAL[BaseID]! }]);
+    expect(gaugeFill(gauge)).toBe(END_AT[1]);
   });
 });

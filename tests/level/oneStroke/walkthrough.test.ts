@@ -9,6 +9,8 @@ import { Label } from "../../../src/engine/ui/label";
 import { Skeleton } from "../../../src/engine/skeleton";
 import { oneStrokeFamily, buildOneStrokePrefab } from "../../../src/level/oneStroke";
 import { walks } from "../../../src/level/oneStroke/oneStrokeWalks";
+import { oneStrokeLevels } from "../../../src/level/oneStroke/oneStrokeLevels";
+import { fingertip } from "../drawnState";
 import { lineSoldier } from "../../../src/common/lineSoldier/lineSoldier";
 import { SoldierRoleBase, RoleState } from "../../../src/common/lineSoldier/soldierRoleBase";
 import { lineSoldier_role_policeman2 } from "../../../src/common/lineSoldier/lineSoldier_role_policeman2";
@@ -361,5 +363,18 @@ describe("the prefabs", () => {
     replay(h, [{ path: placePath("1", "2") }]);
     expect(h.node("roleParentNode").children.filter((c) => c.active).length).toBe(0);
     expect(h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length).toBe(1);
+  });
+});
+
+describe("the guide hand as drawn", () => {
+  const guided = oneStrokeLevels.filter((r) => r.hand && r.skin === "soldier");
+  it.each(guided.map((r) => [r.BaseID, r] as const))("%i: the drawn fingertip starts on the first place and glides to the second, the first leg to draw", (BaseID, row) => {
+    const { h } = play(BaseID);
+    const hand = h.node("imgHand");
+    const onPlace = (k: string) => h.node(`placeParentNode/${k}`).getBoundingBoxToWorld().contains(fingertip(hand));
+    expect(onPlace("1"), "on the first place").toBe(true);
+    let reached = false;
+    for (let t = 0; t < 0.9 && !reached; t += 1 / 60) { h.frames(1); reached = onPlace(row.order[0]!); }
+    expect(reached, "on the second place").toBe(true);
   });
 });

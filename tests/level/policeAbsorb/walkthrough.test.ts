@@ -6,6 +6,7 @@ import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
 import { Label } from "../../../src/engine/ui/label";
 import { policeAbsorbFamily, policeAbsorbLevels } from "../../../src/level/policeAbsorb";
+import { fingertip } from "../drawnState";
 import { levelData5950_5950 } from "../../../src/level/policeAbsorb/levelData5950_5950";
 import { TIP_STUCK, TIP_WALL, TIP_WEAK, mirel_pelk_level_5952 } from "../../../src/level/policeAbsorb/mirel_pelk_level-5952";
 import { POLICE_AT, cellAt } from "../../../src/level/policeAbsorb/buildPoliceAbsorbPrefab";
@@ -186,5 +187,16 @@ describe("the police boards", () => {
     expect(plate.width).toBe(55);
     replay(h, swipes("L"));
     expect(value(h).x).toBe(x0 - 5);
+  });
+});
+
+describe("the guide hand as drawn", () => {
+  it.each(policeAbsorbLevels.filter((r) => r.guideCell !== undefined).map((r) => [r.BaseID, r] as const))("%i: the drawn fingertip starts on the police and within its 1.2 s loop presses the cell to drag it to", (BaseID, row) => {
+    const h = boot(BaseID);
+    const off = (p: readonly number[]) => { const t = h.level.convertToNodeSpaceAR(fingertip(h.node("guideHand"))); return Math.hypot(t.x - p[0]!, t.y - p[1]!); };
+    expect(off(POLICE_AT)).toBeLessThan(8);
+    let nearest = Infinity;
+    for (let t = 0; t < 1.2; t += 1 / 60) { h.frames(1); nearest = Math.min(nearest, off(cellAt(row, row.guideCell!))); }
+    expect(nearest).toBeLessThan(1);
   });
 });

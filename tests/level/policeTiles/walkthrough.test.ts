@@ -7,6 +7,8 @@ import { pointAt, policeTilesLevels } from "../../../src/level/policeTiles/polic
 import { SLIDE_NODES, walks } from "../../../src/level/policeTiles/policeTilesWalks";
 import { ROUTES, getjuArr, pairsFor, policeTurn } from "../../../src/level/policeTiles/mirel_pelk_level-5199";
 import { tileAt } from "../../../src/level/waterTiles/waterTilesLevels";
+import type { Node } from "../../../src/engine";
+import { colliderSides, drawnArms } from "../drawnState";
 
 policeTilesFamily.register();
 
@@ -179,3 +181,31 @@ describe("the police tiles", () => {
   });
 });
 const STEP = 0.25;
+
+describe("the police tiles: what the board shows", () => {
+  const road = (t: Node) => t.getChildByName("road")!;
+  const lit = (h: Harness) => h.node("board").children.flatMap((t, i) => (drawnArms(road(t)).colors.every((c) => c.r > 200 && c.g > 150 && c.b < 100) ? [i] : []));
+
+  it.each(walks.map((w) => [w.BaseID, w] as const))("%i: each road's arms point where its connector reaches, before and after the walk", (BaseID, walk) => {
+    const h = play(BaseID);
+    const tiles = h.node("board").children;
+    const sides = () => tiles.map((t) => drawnArms(road(t)).sides);
+    expect(sides()).toEqual(tiles.map((t) => colliderSides(t.children[0]!, 80)));
+    const tapped = tiles.findIndex((_, i) => policeTilesLevels.find((r) => r.BaseID === BaseID)!.taps[i]! > 0);
+    const before = sides()[tapped];
+    replay(h, walk.solve);
+    expect(sides()[tapped]).not.toEqual(before);
+    expect(sides()).toEqual(tiles.map((t) => colliderSides(t.children[0]!, 80)));
+  });
+
+  it("5199: the road lights with its tiles' pictures, only once it is whole", () => {
+    const h = play();
+    const steps = taps(-5199);
+    replay(h, steps.slice(0, -1));
+    expect(lit(h)).toEqual([]);
+    replay(h, steps.slice(-1));
+    h.frames(1);
+    expect(lit(h)).toEqual(h.node("board").children.flatMap((t, i) => (t.getComponent(Sprite)!.spriteFrame!.name.startsWith("亮") ? [i] : [])));
+    expect(lit(h).length).toBeGreaterThan(0);
+  });
+});

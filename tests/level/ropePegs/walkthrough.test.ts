@@ -11,6 +11,7 @@ import { ropePegsFamily, ropePegsLevels } from "../../../src/level/ropePegs";
 import { wayAround, walks } from "../../../src/level/ropePegs/ropePegsWalks";
 import { windCorners, windings, steps } from "../../../src/level/ropePegs/ropePaths";
 import { ROPE_START } from "../../../src/level/ropePegs/ropePegsLevels";
+import { fingertip } from "../drawnState";
 
 ropePegsFamily.register();
 const FRAME = 1 / 60;
@@ -148,5 +149,21 @@ describe("rope levels", () => {
       expect(windings(ROPE_START, row.columns, way), String(row.BaseID)).toEqual(order);
       for (const [x, y] of way) { expect(Math.abs(x)).toBeLessThan(375); expect(y).toBeGreaterThan(-500); expect(y).toBeLessThan(390); }
     }
+  });
+});
+
+describe("-4884's guide finger as drawn", () => {
+  it("the drawn fingertip stops on columns 0, 1 and 2 a second apart, beside 3 and 4, and the hand goes with the win", () => {
+    const { h, s, t0 } = play(-4884);
+    const finger = h.node("guideFinger");
+    const column = (i: number) => s.contact[i]!.convertToWorldSpaceAR();
+    const shift = [0, 0, 0, 60, 60], drop = [0, 0, 0, -20, -20];
+    for (let i = 0; i < 5; i++) {
+      h.advance(t0 + i + 1 - h.time);
+      const tip = fingertip(finger), c = column(i);
+      expect([Math.round(tip.x - c.x), Math.round(tip.y - c.y)], `at column ${i}`).toEqual([shift[i], drop[i]]);
+    }
+    replay(h, walks.find((w) => w.BaseID === -4884)!.solve);
+    expect(finger.activeInHierarchy).toBe(false);
   });
 });

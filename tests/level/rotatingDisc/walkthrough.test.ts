@@ -5,7 +5,8 @@ import { director } from "../../../src/engine/director";
 import { rotatingDiscFamily, rotatingDiscLevels } from "../../../src/level/rotatingDisc";
 import { DISC_AT } from "../../../src/level/rotatingDisc/rotatingDiscLevels";
 import { DRAG_R, STEP_WAIT, solution, sweepBetween, turnBy, walks } from "../../../src/level/rotatingDisc/rotatingDiscWalks";
-import { colorRotateSoldier_policeman, state } from "../../../src/common/lineSoldier/colorRotateSoldier_policeman";
+import { HAND_LEG, colorRotateSoldier_policeman, state } from "../../../src/common/lineSoldier/colorRotateSoldier_policeman";
+import { fingertip } from "../drawnState";
 import { RoleState } from "../../../src/common/lineSoldier/soldierRoleBase";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import type { Node } from "../../../src/engine/node";
@@ -223,5 +224,21 @@ describe("walks", () => {
     expect(walks.map((w) => w.BaseID)).toEqual(rotatingDiscLevels.map((r) => r.BaseID));
     const { h } = play(-5576);
     expect(worldPoint(h, pointAt(0)).sub(worldPoint(h, DISC_AT)).mag()).toBeCloseTo(DRAG_R, 6);
+  });
+});
+
+describe("-5575's guide hand as drawn", () => {
+  it("the drawn fingertip presses each mark of the guide's circle in turn, and the hand goes once the walk is under way", () => {
+    const { h, game } = play(-5575);
+    const hand = h.node("imgHand");
+    const marks = game.handPosNode;
+    expect(hand.activeInHierarchy, "shown").toBe(true);
+    // The hand starts on a mark and glides from mark to mark, a leg every HAND_LEG seconds (a frame's glide apart).
+    const onMark = () => marks.some((m) => fingertip(hand).sub(m.convertToWorldSpaceAR()).mag() < 10);
+    expect(onMark(), "at the start").toBe(true);
+    h.advance(HAND_LEG);
+    expect(onMark(), "a leg later").toBe(true);
+    replay(h, walks.find((w) => w.BaseID === -5575)!.solve);
+    expect(hand.activeInHierarchy).toBe(false);
   });
 });

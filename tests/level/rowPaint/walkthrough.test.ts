@@ -11,6 +11,7 @@ import { rowPaintFamily, rowPaintLevels } from "../../../src/level/rowPaint";
 import { buttonAt } from "../../../src/level/rowPaint/buildRowPaintPrefab";
 import { press, walks } from "../../../src/level/rowPaint/rowPaintWalks";
 import type { RowPaintBoard } from "../../../src/common/rowPaint/RowPaintBoard";
+import { fingertip } from "../drawnState";
 
 rowPaintFamily.register();
 
@@ -175,5 +176,23 @@ describe("the paint levels", () => {
     h2.tap(worldPoint(h2, buttonAt(rowPaintFamily.row(-3531), 0)));
     h2.advance(1);
     expect(times(h2, CLICK)).toEqual([]);
+  });
+});
+
+describe("-3530's guide hand as drawn", () => {
+  it("the drawn fingertip presses each button the walk presses while the guide shows, and the hand goes after the guided presses", () => {
+    const h = play(-3530);
+    const row = rowPaintFamily.row(-3530);
+    const hand = h.node("buttons/guideHand");
+    let guided = 0;
+    for (const i of row.order) {
+      if (!hand.activeInHierarchy) break;
+      const tip = fingertip(hand), btn = buttonNode(h, -3530, i).getBoundingBoxToWorld();
+      expect(btn.contains(tip), `the tip on button ${i}`).toBe(true);
+      replay(h, press(row, i));
+      guided++;
+    }
+    expect(guided).toBeGreaterThanOrEqual(2);
+    expect(hand.activeInHierarchy).toBe(false);
   });
 });

@@ -12,7 +12,9 @@ import { ParticleSystem } from "../../../src/engine/particles";
 import { buildNode } from "../../../src/engine/prefab";
 import type { chainPuzzle } from "../../../src/common/chainPuzzle";
 import { shapeRestoringFamily, shapeRestoringLevels, buildShapeRestoringTip } from "../../../src/level/shapeRestoring";
-import { swing } from "../../../src/level/shapeRestoring/shapeRestoringWalks";
+import { swing, walks } from "../../../src/level/shapeRestoring/shapeRestoringWalks";
+import { fills } from "../drawnState";
+import { Vec2 } from "../../../src/engine/math";
 
 shapeRestoringFamily.register();
 
@@ -136,5 +138,22 @@ describe("shape restoring levels", () => {
     expect(shapes.map((s) => Math.round(s.rotation))).toEqual(r.pieces.map(() => 0));
     h.advance(0.3 * r.pieces.length + 1.05 - (h.time - t0));
     expect(shapes.map((s) => Math.round(s.rotation))).toEqual(r.pieces.map((p) => p.angle));
+  });
+});
+
+describe("shape restoring: which way is up", () => {
+  /** Where each piece's drawn arrow points on screen, in degrees clockwise from straight up: the apex of its head (the last fill, a triangle). */
+  const arrows = (h: Harness) => pieces(h).map((p) => {
+    const head = fills(p).at(-1)!.points;
+    const m = p.getWorldMatrix(), o = m.apply(new Vec2(0, 0)), tip = m.apply(new Vec2(head[4]!, head[5]!));
+    return Math.round((Math.atan2(tip.x - o.x, tip.y - o.y) * 180) / Math.PI);
+  });
+  const turn = (deg: number) => ((deg % 360) + 540) % 360 - 180;
+
+  it.each(shapeRestoringLevels.map((r) => [r.BaseID, r] as const))("%i: the arrows point at each piece's start turn, and all up (within the lock's 10 degrees) after the walk", (BaseID, row) => {
+    const h = play(BaseID);
+    expect(arrows(h)).toEqual(row.pieces.map((p) => turn(p.angle)));
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve, shell);
+    for (const a of arrows(h)) expect(Math.abs(a)).toBeLessThanOrEqual(10);
   });
 });

@@ -6,7 +6,9 @@ import { Label } from "../../../src/engine/ui/label";
 import { game } from "../../../src/engine/director";
 import { audioEngine } from "../../../src/engine/audio";
 import { skyLadderFamily } from "../../../src/level/skyLadder";
-import { startBtn } from "../../../src/level/skyLadder/skyLadderWalks";
+import { CLIMB_WAIT, startBtn } from "../../../src/level/skyLadder/skyLadderWalks";
+import { ARRIVAL_Y } from "../../../src/common/skyLadder/skyLadderClimber";
+import { gaugeFill } from "../drawnState";
 import { randomDelay } from "../../../src/level/skyLadder/skyLadderDriver";
 import { skyLadderLevels } from "../../../src/level/skyLadder/skyLadderLevels";
 import type { SkyLadderClimber } from "../../../src/common/skyLadder/skyLadderClimber";
@@ -271,5 +273,23 @@ describe("the sky-ladder levels", () => {
     h.frames(1);
     expect(overlays(h)).toHaveLength(0);
     expect(audioEngine.getLoopingPlays()).toHaveLength(0);
+  });
+});
+
+describe("the climb's gauge as drawn", () => {
+  const filledTo = (h: Harness, kind: "pig" | "dog"): number => gaugeFill(h.node(`holder/${kind}skyLadder/gauge`));
+  const animal = (h: Harness, kind: "pig" | "dog") => h.node(`holder/${kind}skyLadder/animal`);
+
+  it.each([-1372, -1376].map((id) => [id, kindOf(id)] as const))("%i: the fill stands at the start before the start button, at the %s's height mid-climb, and reaches the finish line once it is home", (BaseID, kind) => {
+    const h = boot(BaseID);
+    const from = filledTo(h, kind);
+    expect(from).toBe(Math.round(animal(h, kind).y));
+    const t0 = start(h);
+    until(h, t0 + 3);
+    expect(filledTo(h, kind)).toBe(Math.round(animal(h, kind).y));
+    expect(filledTo(h, kind)).toBeGreaterThan(from);
+    expect(filledTo(h, kind)).toBeLessThan(ARRIVAL_Y);
+    h.advance(CLIMB_WAIT);
+    expect(filledTo(h, kind)).toBe(ARRIVAL_Y);
   });
 });

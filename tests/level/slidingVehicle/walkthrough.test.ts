@@ -4,6 +4,8 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { slidingVehicleFamily } from "../../../src/level/slidingVehicle";
 import { walks } from "../../../src/level/slidingVehicle/slidingVehicleWalks";
 import { Klotski, emptyMap } from "../../../src/common/slidingVehicle";
+import { Vec2 } from "../../../src/engine";
+import { bounds, fills, strokes } from "../drawnState";
 
 slidingVehicleFamily.register();
 
@@ -90,5 +92,40 @@ describe("the sliding-vehicle board", () => {
     h.advance(3 * FRAME);
     expect(h.node("board/catB").x).toBe(200);
     expect(board(h).mapData[5]).toEqual([1, 1, 1, 1, 0, 0, 0, 1]);
+  });
+});
+
+describe("the sliding-vehicle board: what it shows", () => {
+  /** The cells (column, row) a piece's drawn block covers, read from its fill in board space. */
+  const cells = (h: Harness, name: string): string[] => {
+    const block = h.node(`board/${name}/cells`), board = h.node("board");
+    const f = fills(block)[0]!;
+    const { x0, y0, x1, y1 } = bounds(f.points);
+    const a = board.convertToNodeSpaceAR(block.convertToWorldSpaceAR(new Vec2(x0, y1)));
+    const b = board.convertToNodeSpaceAR(block.convertToWorldSpaceAR(new Vec2(x1, y0)));
+    const out: string[] = [];
+    for (let c = Math.round(a.x / 100); c < Math.round(b.x / 100); c++) for (let r = Math.round(-a.y / 100); r < Math.round(-b.y / 100); r++) out.push(`${c},${r}`);
+    return out;
+  };
+
+  it.each([
+    // The two-cell cat in the corner, the three-cell cat beside the exit row, the mouse; then the first slide of the walk.
+    ["cat4", ["1,1", "2,1"], ["1,1", "2,1"]],
+    ["cat2", ["5,3", "5,4", "5,5"], ["5,3", "5,4", "5,5"]],
+    ["mouse", ["1,3", "2,3"], ["1,3", "2,3"]],
+    ["cat1", ["3,2", "3,3"], ["3,1", "3,2"]],
+  ] as const)("-133: %s's block covers its cells, before and after the first slide", (name, before, after) => {
+    const h = play(-133);
+    expect(cells(h, name)).toEqual(before);
+    replay(h, walks[0]!.solve.slice(0, 2));
+    expect(cells(h, name)).toEqual(after);
+  });
+
+  it("the grid is drawn with its six-by-six cells and the open exit cell in row 3", () => {
+    const h = play(-133);
+    const lines = strokes(h.node("grid")).filter((s) => s.points.length === 4);
+    expect(lines.length).toBe(14);
+    const gap = fills(h.node("grid")).map((f) => bounds(f.points)).find((b) => b.x1 - b.x0 === 100)!;
+    expect([gap.x0 / 100, -gap.y1 / 100]).toEqual([7, 3]);
   });
 });

@@ -7,7 +7,8 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import type { Waterer } from "../../../src/common/pourWater/Waterer";
 import type { JugBottle } from "../../../src/common/jugs/JugBottle";
 import { tapJugsFamily } from "../../../src/level/tapJugs";
-import { jugPath, solveTap, tapSteps } from "../../../src/level/tapJugs/tapJugsWalks";
+import { jugPath, solveTap, tapSteps, walks } from "../../../src/level/tapJugs/tapJugsWalks";
+import { drawnUnits } from "../drawnState";
 
 tapJugsFamily.register();
 const FRAME = 1 / 60;
@@ -85,5 +86,19 @@ describe("tap and drain jugs", () => {
     expect(label()).toBe("0/5");
     expect(c.takeIndex).toBe(2);
     expect(c.isWin).toBe(false);
+  });
+});
+
+describe("tap and drain jugs: what the jugs show", () => {
+  it.each(walks.map((w) => [w.BaseID, w] as const))("%i: each jug's drawn water reads, in unit ticks, as its amount after the fill and after the pour", (BaseID, walk) => {
+    const { h, jug } = play(BaseID);
+    const drawn = () => [1, 2].map((i) => drawnUnits(h.node(`${jugPath(i)}/draw`)));
+    const amounts = () => [1, 2].map((i) => jug(i).waterHeight);
+    expect(drawn()).toEqual([0, 0]);
+    replay(h, walk.solve.slice(0, 4));
+    expect(amounts().some((a) => a > 0)).toBe(true);
+    expect(drawn()).toEqual(amounts());
+    replay(h, walk.solve.slice(4, 8));
+    expect(drawn()).toEqual(amounts());
   });
 });

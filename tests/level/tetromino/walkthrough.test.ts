@@ -11,6 +11,8 @@ import { tetrominoFamily } from "../../../src/level/tetromino";
 import { findShape } from "../../../src/level/tetromino/mirel_pelk_level-2636";
 import { DRAWINGS, cell, stroke, taps, walks } from "../../../src/level/tetromino/tetrominoWalks";
 import { slotAt } from "../../../src/level/tetromino/tetrominoLevels";
+import { Vec2 } from "../../../src/engine/math";
+import { worldBounds } from "../drawnState";
 
 tetrominoFamily.register();
 
@@ -90,5 +92,34 @@ describe("tetromino boards", () => {
     const { h, marks } = play(-2636);
     replay(h, [{ path: [cell(0, 0), cell(0, 1), cell(0, 2), cell(0, 1), [cell(0, 0)[0] - 110, cell(0, 0)[1] + 110]] }]);
     expect(marks()).toBe(1);
+  });
+});
+
+describe("the tetromino slots as drawn", () => {
+  /** The cells (row, column) of the drawn squares standing in a slot, read from where their fills lie on screen. */
+  function drawnIn(h: Harness, slot: string): [number, number][] {
+    const box = h.node(`questionNode/${slot}`).getBoundingBoxToWorld();
+    const centres: Vec2[] = [];
+    h.node("boardArea/pieces").walk((n) => {
+      if (n.name !== "cell" || !n.activeInHierarchy) return;
+      const b = worldBounds(n), c = new Vec2((b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2);
+      if (box.contains(c)) centres.push(c);
+    });
+    if (!centres.length) return [];
+    const step = Math.min(...centres.flatMap((a) => centres.map((b) => Math.hypot(a.x - b.x, a.y - b.y)).filter((d) => d > 1)));
+    const x0 = Math.min(...centres.map((c) => c.x)), y1 = Math.max(...centres.map((c) => c.y));
+    return centres.map((c) => [Math.round((y1 - c.y) / step), Math.round((c.x - x0) / step)] as [number, number]);
+  }
+
+  it("every slot is drawn empty at the start, and after each drawing of the walk the slot of its piece shows that piece's four squares", () => {
+    const { h } = play(-2636);
+    const slots = h.node("questionNode").children.map((s) => s.name);
+    expect(slots.map((s) => drawnIn(h, s))).toEqual(slots.map(() => []));
+    DRAWINGS.forEach((d, k) => {
+      replay(h, [...d, { wait: 1.2 }]);
+      const cells = drawnIn(h, slots[k]!);
+      expect(cells.length, `slot ${slots[k]}`).toBe(4);
+      expect(findShape(cells)?.piece).toBe(slots[k]);
+    });
   });
 });

@@ -9,7 +9,8 @@ import { buildNode } from "../../../src/engine/prefab";
 import { tilePatternFamily, tilePatternLevels } from "../../../src/level/tilePattern";
 import { buildTilePatternPrefab } from "../../../src/level/tilePattern/buildTilePatternPrefab";
 import { slides, slotPoint, walks } from "../../../src/level/tilePattern/tilePatternWalks";
-import type { TilePatternBoard } from "../../../src/common/tilePattern/TilePatternBoard";
+import { TILE_SIZE, type TilePatternBoard } from "../../../src/common/tilePattern/TilePatternBoard";
+import { fingertip } from "../drawnState";
 
 tilePatternFamily.register();
 
@@ -145,5 +146,21 @@ describe("the tile pattern boards", () => {
       h.advance(2);
       expect(wins(h), `${w.BaseID}`).toBe(1);
     }
+  });
+});
+
+describe("-3037's guide hand as drawn", () => {
+  it("the hand's fingertip presses the tile each slide of the walk takes, and the hand goes once the guided slides are done", () => {
+    const h = play(-3037);
+    const steps = walks.find((w) => w.BaseID === -3037)!.solve;
+    const slots = steps.flatMap((s) => ("tap" in s ? [s.tap as [number, number]] : []));
+    slots.forEach((slot, k) => {
+      const hand = h.node("guideHand");
+      expect(hand.activeInHierarchy, `before slide ${k + 1}`).toBe(true);
+      const tip = h.level.convertToNodeSpaceAR(fingertip(hand));
+      expect(Math.max(Math.abs(tip.x - slot[0]), Math.abs(tip.y - slot[1])), `the tip on slot ${k + 1}'s tile`).toBeLessThan(TILE_SIZE / 2);
+      replay(h, steps.slice(2 * k, 2 * k + 2));
+    });
+    expect(h.node("guideHand").activeInHierarchy).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { waterTilesFamily } from "../../../src/level/waterTiles";
 import { row as boardRow, tileAt, type Kind } from "../../../src/level/waterTiles/waterTilesLevels";
 import { buildWaterTilesPrefab, kit } from "../../../src/level/waterTiles/buildWaterTilesPrefab";
 import { walks } from "../../../src/level/waterTiles/waterTilesWalks";
+import { colliderSides, drawnArms } from "../drawnState";
 
 waterTilesFamily.register();
 
@@ -107,5 +108,31 @@ describe("pipe tiles: the win", () => {
     replay(g, walks.find((w) => w.BaseID === -3937)!.solve);
     g.advance(70);
     expect(g.eventNames("game")).not.toContain("game_tip3");
+  });
+});
+
+describe("pipe tiles: what the board shows", () => {
+  const pipe = (t: Node) => t.getChildByName("pipe")!;
+  const drawnSides = (t: Node) => drawnArms(pipe(t)).sides;
+  const reached = (t: Node) => colliderSides(t.children[0]!, 80);
+  const drawnWet = (h: Harness) => script(h).tiles().flatMap((t, i) => (drawnArms(pipe(t)).colors.every((c) => c.b > 200 && c.r < 100) ? [i] : []));
+
+  it.each(walks.map((w) => [w.BaseID, w] as const))("level %i: each tile's arms point where its connector reaches, before and after the walk, and turn with a tap", (BaseID, walk) => {
+    const h = play(BaseID);
+    const tiles = script(h).tiles();
+    expect(tiles.map(drawnSides)).toEqual(tiles.map(reached));
+    const first = drawnSides(tiles[0]!);
+    replay(h, walk.solve.slice(0, 1));
+    expect(drawnSides(tiles[0]!)).not.toEqual(first);
+    replay(h, walk.solve.slice(1));
+    expect(tiles.map(drawnSides)).toEqual(tiles.map(reached));
+  });
+
+  it("the arms turn blue where the water runs: none at the start, the watered chain after the walk", () => {
+    const h = play(-3936);
+    expect(drawnWet(h)).toEqual([]);
+    replay(h, walks[0]!.solve);
+    expect(drawnWet(h)).toEqual(wet(h));
+    expect(wet(h).length).toBeGreaterThan(3);
   });
 });
