@@ -10,7 +10,9 @@ import { PourWaterConfig } from "../../../src/common/pourWater/PourWaterConfig";
 function bottle(h: Harness): { b: BottleItem; g: Graphics; lines: Node[]; stream: Sprite } {
   const n = new Node("bottle");
   n.setContentSize(132, 480);
+  // The painter covers the bottle, as the prefabs lay it out: the glass is drawn over its box.
   const paint = new Node("paint");
+  paint.setContentSize(132, 480);
   const g = paint.addComponent(Graphics)!;
   const line = new Node("line");
   const lines = [1, 2, 3, 4, 5].map((k) => { const l = new Node(`l${k}`); l.active = k === 2; line.addChild(l); return l; });
@@ -23,9 +25,10 @@ function bottle(h: Harness): { b: BottleItem; g: Graphics; lines: Node[]; stream
   h.mountNode(n);
   return { b, g, lines, stream };
 }
-/** The drawn column's top above the bottle's bottom (-240). */
+/** The drawn column's top above the bottle's bottom (-240): the rect drawn after the glass's own. */
 const drawn = (g: Graphics) => {
-  const r = g.commands.find((c) => c.op === "rect") as { y: number; h: number } | undefined;
+  const rects = g.commands.filter((c) => c.op === "rect") as unknown as { y: number; h: number }[];
+  const r = rects.length > 1 ? rects[rects.length - 1] : undefined;
   return r ? r.y + r.h + 240 : 0;
 };
 
