@@ -15,6 +15,7 @@ import { Mask } from "../engine/ui/mask";
 import { ScrollView } from "../engine/ui/scroll-view";
 import { Sprite } from "../engine/ui/sprite";
 import type { CanvasRenderer } from "../engine/render/canvas-renderer";
+import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "../testing/walkPoints";
 
 /** A rect in page CSS pixels. */
 export interface PageRect { x: number; y: number; w: number; h: number }
@@ -48,6 +49,22 @@ export interface TestHook {
   touchAt(x: number, y: number): string[];
   /** The texts of the last drawn frame, on the visible frame. */
   texts(): TextOnPage[];
+  /**
+   * The placed level's walk point (a node path below the level root, or a
+   * design point in its space) in page CSS pixels, as the headless replay reads it.
+   */
+  walkPoint(p: string | readonly [number, number]): { x: number; y: number };
+  /** The first of a walk's look cases the placed level's node at the path matches, -1 for none. */
+  look(path: string, cases: readonly LookCase[]): number;
+  /** The placed level's tree as shown, for a walk's planner. */
+  levelSnapshot(): NodeSnapshot;
+}
+
+/** The level the game screen placed. */
+function placedLevel(): Node {
+  const level = director.getScene()?.getChildByPath("Canvas/levelNode")?.children[0];
+  if (!level) throw new Error("no level placed");
+  return level;
 }
 
 function drawsSomething(n: Node): boolean {
@@ -216,6 +233,20 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
       }
       return out;
     },
+    walkPoint(p) {
+      const level = placedLevel();
+      if (typeof p !== "string") {
+        const w = level.convertToWorldSpaceAR(new Vec2(p[0], p[1]));
+        return toPage(w.x, w.y);
+      }
+      const n = /\[|#\d/.test(p) ? nodeAtPath(level, p)
+        : level.getChildByPath(p) ?? director.getScene()?.getChildByPath(p) ?? level.parent?.getChildByPath(p) ?? null;
+      if (!n) throw new Error(`no node "${p}" in ${level.name}`);
+      const w = nodeCentre(n);
+      return toPage(w.x, w.y);
+    },
+    look(path, cases) { return lookCase(placedLevel(), path, cases); },
+    levelSnapshot() { return snapshotOf(placedLevel()); },
     texts() {
       const r = canvas.getBoundingClientRect();
       const k = canvas.width / (r.width || 1);

@@ -1,0 +1,400 @@
+/**
+ * A level's walk played in Chromium inside the real game screen, through the
+ * browser's own input: mouse presses, moves and releases one animation frame
+ * apart (as the headless harness steps one frame per input), fingers through
+ * the DevTools touch events, the arrow keys for tilts and the space bar for
+ * shakes (the page's desktop stand-ins for motion), typed text into the edit
+ * box's DOM input. Waits count the game's own seconds, so a loaded machine
+ * plays slower, never differently.
+ *
+ *   const wp = await openWalkPage(browser, url);
+ *   const r = await playLevel(wp, target, walk);   // r.solved, r.detail
+ *
+ * Used by `npm run browser-walks` (scripts-dev/browser-walks.ts) and by the
+ * browser test that plays one level of every family.
+ */
+
+import { spawn, type ChildProcess } from "node:child_process";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { plannerOf, type LevelWalk, type Point as WalkPoint, type Step } from "./walk";
+import type { NodeSnapshot } from "./walkPoints";
+import { treeOf } from "./snapshotTree";
+
+export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+
+interface PagePoint { x: number; y: number }
+
+/** A level as the game opens it: the mode whose list plays it and its place there. */
+export interface LevelInGame { BaseID: number; family: string; mode: number; position: number }
+
+/** Serves a folder (the web build) on a free localhost port with the project's static server. */
+export function serveFolder(root: string): Promise<{ proc: ChildProcess; url: string }> {
+  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
+    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
+  });
+  return new Promise((ok, fail) => {
+    let out = "";
+    proc.stdout!.on("data", (d: Buffer) => {
+      out += d.toString();
+      const m = /http:\/\/localhost:(\d+)\//.exec(out);
+      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
+    });
+    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
+    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
+  });
+}
+
+/** Console lines every level page shows: no backend runs, and a wrong answer logs its line. */
+const EXPECTED_CONSOLE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
+
+export interface WalkPage {
+  page: Page;
+  /** Page errors and unexpected console errors since the last level opened. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A page of the game past its first-play introduction, with every mode open,
+ * on the start screen. The window is a 450x800 touch screen that also has a
+ * mouse: one finger plays with the mouse, two with touches.
+ */
+export async function openWalkPage(browser: Browser, url: string): Promise<WalkPage> {
+  const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => { if (m.type() === "error" && !EXPECTED_CONSOLE.test(m.text())) errors.push(m.text()); });
+  await page.addInitScript(() => { localStorage.setItem("mirel_pelk_lsd_firstTimeToPlay", "false"); });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 0 });
+  return { page, errors, close: () => context.close() };
+}
+
+/** Waits for the page's next animation frame (the engine steps and dispatches input in it). */
+const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+
+/** Waits until the game's clock has moved on by the seconds (or the page says `done` earlier). */
+async function gameSeconds(page: Page, seconds: number): Promise<void> {
+  const t0 = await page.evaluate(() => window.__engine!.director.time);
+  await page.waitForFunction((t) => window.__engine!.director.time >= t, t0 + seconds, { timeout: 0, polling: "raf" });
+}
+
+/** Taps away the full-screen advert placeholders over the screen, if any. */
+async function dismissAdverts(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    const at = await page.evaluate(() => {
+      const h = window.__engine!;
+      const ad = h.director.getScene()?.children.find((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy);
+      if (!ad) return null;
+      const w = ad.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+      return h.worldToPage(w.x, w.y);
+    });
+    if (!at) return;
+    await page.mouse.click(at.x, at.y);
+    await frame(page);
+    await frame(page);
+  }
+}
+
+/**
+ * Opens a level as the game moves between levels: the mode and position made
+ * current, then the splash scene routes to the game screen, which places it.
+ * Returns once the level is placed and its first frame has run.
+ */
+export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<void> {
+  const { page } = wp;
+  wp.errors.length = 0;
+  await page.evaluate(({ mode, position }) => {
+    const g = globalThis as unknown as {
+      fw: { cls: { lvIndex: { currentGameIndex: number; jumpToLv(p: number): void } } };
+      common: { previousSceneIndex: number };
+      __walk?: { success2: number; heard?: boolean };
+    };
+    const h = window.__engine!;
+    const idx = g.fw.cls.lvIndex;
+    idx.currentGameIndex = mode;
+    idx.jumpToLv(position);
+    g.common.previousSceneIndex = 4;
+    const w = (g.__walk ??= { success2: 0 });
+    w.success2 = 0;
+    if (!w.heard) { h.engine.game.on("game_success2", () => { w.success2++; }); w.heard = true; }
+    h.director.loadScene("tovra_rv_splash");
+  }, { mode: level.mode, position: level.position });
+  const name = `mirel_pelk_level${level.BaseID}`;
+  await page.waitForFunction((n) => {
+    const h = window.__engine!;
+    return h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]?.name === n;
+  }, name, { timeout: 0, polling: 50 });
+  await dismissAdverts(page);
+  await frame(page);
+  await frame(page);
+}
+
+const KEY_NAMES: Record<number, string> = { 8: "Backspace", 13: "Enter", 27: "Escape", 32: "Space", 37: "ArrowLeft", 38: "ArrowUp", 39: "ArrowRight", 40: "ArrowDown" };
+const keyName = (code: number): string =>
+  KEY_NAMES[code] ?? (code >= 48 && code <= 57 ? `Digit${code - 48}` : code >= 65 && code <= 90 ? `Key${String.fromCharCode(code)}` : String.fromCharCode(code));
+
+/** Arrow keys the page reads as each held pose (src/engine/render/browser-input.ts's tiltSample). */
+const POSE_KEYS: Record<string, string | null> = { upright: null, handstand: "ArrowUp", sideRight: "ArrowRight", flat: "ArrowDown" };
+/** The page's space-bar shake lasts this long; a longer shake presses again before it ends. */
+const SHAKE_PRESS_EVERY = 0.5;
+
+/** Plays walk steps on the page's placed level. */
+class Player {
+  private mouseAt: PagePoint | null = null;
+  private fingers = new Map<number, PagePoint>();
+  private cdp: CDPSession | null = null;
+  private scale = 0;
+
+  constructor(readonly page: Page) {}
+
+  point(p: WalkPoint): Promise<PagePoint> {
+    return this.page.evaluate((q) => window.__engine!.test!.walkPoint(q), p as string | [number, number]);
+  }
+
+  /** Page pixels per design pixel. */
+  private async designScale(): Promise<number> {
+    if (!this.scale) {
+      this.scale = await this.page.evaluate(() => { const h = window.__engine!; const a = h.worldToPage(0, 0), b = h.worldToPage(100, 0); return (b.x - a.x) / 100; });
+    }
+    return this.scale;
+  }
+
+  private async touches(type: "touchStart" | "touchMove" | "touchEnd"): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const touchPoints = [...this.fingers].map(([id, p]) => ({ x: p.x, y: p.y, id }));
+    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+  }
+
+  // One finger is the mouse (the engine's touch 0); a step naming another id is a finger on the screen.
+  private async down(p: PagePoint, id?: number): Promise<void> {
+    if (id) { this.fingers.set(id, p); await this.touches("touchStart"); }
+    else { await this.page.mouse.move(p.x, p.y); await this.page.mouse.down(); this.mouseAt = p; }
+    await frame(this.page);
+  }
+
+  private async move(p: PagePoint, id?: number): Promise<void> {
+    if (id) { this.fingers.set(id, p); await this.touches("touchMove"); }
+    else { await this.page.mouse.move(p.x, p.y); this.mouseAt = p; }
+    await frame(this.page);
+  }
+
+  private async up(p?: PagePoint, id?: number): Promise<void> {
+    if (id) {
+      if (p && this.fingers.has(id)) { this.fingers.set(id, p); await this.touches("touchMove"); }
+      this.fingers.delete(id);
+      await this.touches("touchEnd");
+    } else {
+      // A release somewhere else is a move there first, as a hand would make it.
+      if (p && this.mouseAt && Math.hypot(p.x - this.mouseAt.x, p.y - this.mouseAt.y) >= 0.5) { await this.page.mouse.move(p.x, p.y); await frame(this.page); }
+      await this.page.mouse.up();
+      this.mouseAt = null;
+    }
+    await frame(this.page);
+  }
+
+  private async glide(from: PagePoint, to: PagePoint, steps: number): Promise<void> {
+    await this.down(from);
+    for (let i = 1; i <= steps; i++) await this.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    await this.up();
+  }
+
+  /** Two fingers together from (a0, b0) to (a1, b1), one frame a step. */
+  private async two(a0: PagePoint, b0: PagePoint, a1: PagePoint, b1: PagePoint, steps: number): Promise<void> {
+    const at = (a: PagePoint, b: PagePoint, t: number) => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+    this.fingers.set(1, a0); this.fingers.set(2, b0);
+    await this.touches("touchStart");
+    await frame(this.page);
+    for (let i = 1; i <= steps; i++) {
+      this.fingers.set(1, at(a0, a1, i / steps)); this.fingers.set(2, at(b0, b1, i / steps));
+      await this.touches("touchMove");
+      await frame(this.page);
+    }
+    this.fingers.clear();
+    await this.touches("touchEnd");
+    await frame(this.page);
+  }
+
+  async play(steps: readonly Step[]): Promise<void> {
+    for (const s of steps) await this.step(s);
+  }
+
+  async step(s: Step): Promise<void> {
+    const page = this.page;
+    if ("tap" in s) { const p = await this.point(s.tap); await this.down(p, s.id); await this.up(p, s.id); }
+    else if ("press" in s) await this.down(await this.point(s.press), s.id);
+    else if ("move" in s) await this.move(await this.point(s.move), s.id);
+    else if ("release" in s) await this.up(s.release === true ? undefined : await this.point(s.release), s.id);
+    else if ("drag" in s) await this.glide(await this.point(s.drag[0]), await this.point(s.drag[1]), s.steps ?? 8);
+    else if ("by" in s) {
+      const from = await this.point(s.by[0]), k = await this.designScale();
+      await this.glide(from, { x: from.x + s.by[1] * k, y: from.y - s.by[2] * k }, s.steps ?? 8);
+    } else if ("path" in s) {
+      const [first, ...rest] = s.path;
+      if (first === undefined) return;
+      await this.down(await this.point(first));
+      for (const p of rest) await this.move(await this.point(p));
+      await this.up();
+    } else if ("swipe" in s) {
+      const from = await this.point(s.swipe[0]), k = await this.designScale();
+      const d = { left: [-1, 0], right: [1, 0], up: [0, -1], down: [0, 1] }[s.swipe[1]];
+      const len = (s.swipe[2] ?? 300) * k;
+      await this.glide(from, { x: from.x + d[0]! * len, y: from.y + d[1]! * len }, 6);
+    } else if ("hold" in s) {
+      const p = await this.point(s.hold[0]);
+      await this.down(p);
+      await gameSeconds(page, s.hold[1]);
+      await this.up(p);
+    } else if ("wait" in s) await gameSeconds(page, s.wait);
+    else if ("two" in s) {
+      const [a0, b0, a1, b1] = await Promise.all(s.two.map((p) => this.point(p)));
+      await this.two(a0!, b0!, a1!, b1!, s.steps ?? 10);
+    } else if ("pinch" in s) {
+      const c = await this.point(s.pinch[0]), k = await this.designScale();
+      const half = (d: number) => (d * k) / 2;
+      const [from, to] = [s.pinch[1], s.pinch[2]];
+      await this.two({ x: c.x - half(from), y: c.y }, { x: c.x + half(from), y: c.y }, { x: c.x - half(to), y: c.y }, { x: c.x + half(to), y: c.y }, 10);
+    } else if ("tilt" in s) {
+      const key = POSE_KEYS[s.tilt];
+      if (key) await page.keyboard.down(key);
+      await gameSeconds(page, s.seconds ?? 0.5);
+      if (key) await page.keyboard.up(key);
+      await frame(page);
+    } else if ("shake" in s) {
+      for (let t = 0; t < s.shake; t += SHAKE_PRESS_EVERY) {
+        await page.keyboard.press("Space");
+        await gameSeconds(page, Math.min(SHAKE_PRESS_EVERY, s.shake - t));
+      }
+      await frame(page);
+    } else if ("key" in s) {
+      await page.keyboard.down(keyName(s.key));
+      await frame(page);
+      await page.keyboard.up(keyName(s.key));
+      await frame(page);
+    } else if ("type" in s) {
+      const p = await this.point(s.type[0]);
+      await this.down(p); await this.up(p);
+      const box = page.locator('input[data-engine="editbox"]');
+      await box.waitFor({ state: "visible" });
+      await box.fill(s.type[1]);
+      await frame(page);
+    } else if ("video" in s) {
+      await this.answerVideo(s.video === 1);
+    } else if ("look" in s) {
+      const k = await page.evaluate(({ path, cases }) => window.__engine!.test!.look(path, cases), { path: s.look, cases: s.cases.map(({ then: _, ...c }) => c) });
+      if (k >= 0) await this.play(s.cases[k]!.then);
+    } else if ("plan" in s) {
+      const seen = await page.evaluate(() => window.__engine!.test!.levelSnapshot()) as NodeSnapshot;
+      await this.play(plannerOf(s.plan)(treeOf(seen)));
+    } else throw new Error(`no way to play ${JSON.stringify(s)} in the browser`);
+  }
+
+  /** The simulated host's rewarded-video overlay: its "watch" or its "close". */
+  private async answerVideo(watch: boolean): Promise<void> {
+    const at = await this.page.waitForFunction((w) => {
+      const h = window.__engine!;
+      let hit: { x: number; y: number } | null = null;
+      h.director.getScene()?.walk((n) => {
+        if (hit || !n.activeInHierarchy || n.name !== (w ? "watchBtn" : "closeBtn")) return;
+        const p = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+        hit = h.worldToPage(p.x, p.y);
+      });
+      return hit as { x: number; y: number } | null;
+    }, watch, { timeout: 0, polling: "raf" });
+    const p = (await at.jsonValue()) as PagePoint;
+    await this.down(p); await this.up(p);
+  }
+}
+
+export interface BrowserVerdict {
+  solved: boolean;
+  /** Why not, or what the page reported. */
+  detail: string;
+}
+
+/** Game seconds the success may take after the walk's last step, as the robustness run allows. */
+export const SOLVE_WAIT = 10;
+
+/**
+ * Opens the level in the game screen, plays its walk and waits up to
+ * SOLVE_WAIT game seconds for "game_success2"; a thrown step, a page error
+ * or no success is a failed verdict.
+ */
+export async function playLevel(wp: WalkPage, level: LevelInGame, walk: LevelWalk): Promise<BrowserVerdict> {
+  const { page } = wp;
+  try {
+    await openLevel(wp, level);
+    await new Player(page).play(walk.solve);
+    const t0 = await page.evaluate(() => window.__engine!.director.time);
+    await page.waitForFunction((t) => {
+      const w = (globalThis as unknown as { __walk: { success2: number } }).__walk;
+      return w.success2 > 0 || window.__engine!.director.time >= t;
+    }, t0 + SOLVE_WAIT, { timeout: 0, polling: "raf" });
+    const solved = await page.evaluate(() => (globalThis as unknown as { __walk: { success2: number } }).__walk.success2 > 0);
+    if (wp.errors.length) return { solved: false, detail: `page error: ${wp.errors.join(" | ")}` };
+    return { solved, detail: solved ? "" : `no "game_success2" within ${SOLVE_WAIT} s of the walk` };
+  } catch (e) {
+    return { solved: false, detail: `the walk stopped: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}` };
+  }
+}
+
+/** Where a level's screenshot goes. */
+export const shotPath = (BaseID: number): string => join(repo, "artifacts/browser-walks", `level${BaseID}.png`);
+
+/**
+ * Every level with a walk, where the game opens it: the first mode (0, the
+ * domestic main line, then the branch modes) whose played list has it. Levels
+ * no list of this build plays (rows no list names, and rows only the other
+ * main lines name) come back in `elsewhere`.
+ */
+export async function levelsInGame(): Promise<{ levels: LevelInGame[]; elsewhere: { BaseID: number; family: string; why: string }[] }> {
+  await import("../level/index");
+  await import("../level2/index");
+  const { Cfg } = await import("../config/Cfg");
+  const { resources } = await import("../engine/resources");
+  const { Prefab } = await import("../engine/prefab");
+  const { LEVEL_PREFAB_ROOT } = await import("../common/levelKit/prefabKit");
+  const { listedLevels } = await import("../common/levelKit/family");
+  const { familyWalks } = await import("../level/familyWalks");
+  Cfg.setInput({ hasLevelPrefab: (id) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab) });
+  const levels: LevelInGame[] = [];
+  const elsewhere: { BaseID: number; family: string; why: string }[] = [];
+  for (const [family, walks] of Object.entries(familyWalks)) {
+    for (const w of walks) {
+      let found: LevelInGame | null = null;
+      for (let mode = 0; mode <= 28 && !found; mode++) {
+        const position = Cfg.getModeList(mode)?.positionOf(w.BaseID);
+        if (position !== undefined) found = { BaseID: w.BaseID, family, mode, position };
+      }
+      if (found) levels.push(found);
+      else elsewhere.push({ BaseID: w.BaseID, family, why: listedLevels().has(w.BaseID) ? "only another main line (overseas, review or the mini-game stores) plays it" : "no list plays it" });
+    }
+  }
+  return { levels, elsewhere };
+}
+
+/** Whether the headless harness solves the level by the same walk (its prefab mounted as the game screen mounts it). */
+export async function harnessSolves(BaseID: number, walk: LevelWalk): Promise<boolean> {
+  const { Harness } = await import("./harness");
+  const { installFakeShell } = await import("./fakeShell");
+  const { replay } = await import("./walk");
+  const { LEVEL_PREFAB_ROOT } = await import("../common/levelKit/prefabKit");
+  const h = Harness.boot({ seed: 1 });
+  const shell = installFakeShell(walk.shell);
+  try {
+    h.mount(LEVEL_PREFAB_ROOT + BaseID);
+    h.frames(1);
+    replay(h, walk.solve, shell);
+    for (let waited = 0; waited < SOLVE_WAIT && !h.eventNames("game").includes("game_success2"); waited += 0.25) h.advance(0.25);
+    return h.eventNames("game").includes("game_success2");
+  } catch {
+    return false;
+  } finally {
+    try { h.levelNode.destroyAllChildren(); } catch { /* the verdict stands */ }
+    shell.uninstall();
+    h.dispose();
+  }
+}
