@@ -309,6 +309,9 @@ class Player {
   }
 }
 
+/** Plays steps on the page's placed level (a walk's, or any a test writes). */
+export const playSteps = (page: Page, steps: readonly Step[]): Promise<void> => new Player(page).play(steps);
+
 export interface BrowserVerdict {
   solved: boolean;
   /** Why not, or what the page reported. */
@@ -327,7 +330,7 @@ export async function playLevel(wp: WalkPage, level: LevelInGame, walk: LevelWal
   const { page } = wp;
   try {
     await openLevel(wp, level);
-    await new Player(page).play(walk.solve);
+    await playSteps(page, walk.solve);
     const t0 = await page.evaluate(() => window.__engine!.director.time);
     await page.waitForFunction((t) => {
       const w = (globalThis as unknown as { __walk: { success2: number } }).__walk;
