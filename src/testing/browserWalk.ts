@@ -76,12 +76,6 @@ export async function openWalkPage(browser: Browser, url: string): Promise<WalkP
 /** Waits for the page's next animation frame (the engine steps and dispatches input in it). */
 const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
-/** Waits until the game's clock has moved on by the seconds (or the page says `done` earlier). */
-async function gameSeconds(page: Page, seconds: number): Promise<void> {
-  const t0 = await page.evaluate(() => window.__engine!.director.time);
-  await page.waitForFunction((t) => window.__engine!.director.time >= t, t0 + seconds, { timeout: 0, polling: "raf" });
-}
-
 /** Taps away the full-screen advert placeholders over the screen, if any. */
 async function dismissAdverts(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
@@ -133,6 +127,7 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<void>
   await frame(page);
 }
 
+const FPS = 60;
 const KEY_NAMES: Record<number, string> = { 8: "Backspace", 13: "Enter", 27: "Escape", 32: "Space", 37: "ArrowLeft", 38: "ArrowUp", 39: "ArrowRight", 40: "ArrowDown" };
 const keyName = (code: number): string =>
   KEY_NAMES[code] ?? (code >= 48 && code <= 57 ? `Digit${code - 48}` : code >= 65 && code <= 90 ? `Key${String.fromCharCode(code)}` : String.fromCharCode(code));
@@ -142,14 +137,47 @@ const POSE_KEYS: Record<string, string | null> = { upright: null, handstand: "Ar
 /** The page's space-bar shake lasts this long; a longer shake presses again before it ends. */
 const SHAKE_PRESS_EVERY = 0.5;
 
-/** Plays walk steps on the page's placed level. */
+/**
+ * Plays walk steps on the page's placed level on the harness's timeline: the
+ * harness steps one frame after every input and whole frames for a wait, so
+ * each input here goes out once the game's clock has reached the time the
+ * harness would send it, and never in the same frame as the input before it
+ * (a slow page stretches the timeline; it never merges two inputs into one frame).
+ */
 class Player {
   private mouseAt: PagePoint | null = null;
   private fingers = new Map<number, PagePoint>();
   private cdp: CDPSession | null = null;
   private scale = 0;
+  /** Game time of the walk's start, and the harness's time since then. */
+  private t0: number | null = null;
+  private clock = 0;
+  private lastFrame = -1;
 
   constructor(readonly page: Page) {}
+
+  /** Waits for the harness's time of the next input (and a frame past the last one). */
+  private async due(): Promise<void> {
+    if (this.t0 === null) {
+      const now = await this.page.evaluate(() => ({ t: window.__engine!.director.time, f: window.__engine!.director.frameCount }));
+      this.t0 = now.t;
+      this.lastFrame = now.f - 1;
+    }
+    await this.page.waitForFunction(({ t, f }) => window.__engine!.director.time >= t && window.__engine!.director.frameCount > f,
+      { t: this.t0 + this.clock - 0.5 / FPS, f: this.lastFrame }, { timeout: 0, polling: "raf" });
+  }
+
+  /** An input has gone out: the harness steps a frame after it. */
+  private async sent(): Promise<void> {
+    this.lastFrame = await this.page.evaluate(() => window.__engine!.director.frameCount);
+    this.clock += 1 / FPS;
+  }
+
+  /** The harness's wait: whole frames covering the seconds. */
+  private wait(seconds: number): void { this.clock += Math.round(seconds * FPS) / FPS; }
+
+  /** Waits until the game's clock has caught up with the walk's. */
+  async settle(): Promise<void> { if (this.t0 !== null) await this.due(); }
 
   point(p: WalkPoint): Promise<PagePoint> {
     return this.page.evaluate((q) => window.__engine!.test!.walkPoint(q), p as string | [number, number]);
@@ -170,52 +198,70 @@ class Player {
   }
 
   // One finger is the mouse (the engine's touch 0); a step naming another id is a finger on the screen.
-  private async down(p: PagePoint, id?: number): Promise<void> {
+  // A point is read when its input is due, as the harness reads it.
+  private async down(at: () => Promise<PagePoint>, id?: number): Promise<PagePoint> {
+    await this.due();
+    const p = await at();
     if (id) { this.fingers.set(id, p); await this.touches("touchStart"); }
     else { await this.page.mouse.move(p.x, p.y); await this.page.mouse.down(); this.mouseAt = p; }
-    await frame(this.page);
+    await this.sent();
+    return p;
   }
 
-  private async move(p: PagePoint, id?: number): Promise<void> {
+  private async move(at: () => Promise<PagePoint>, id?: number): Promise<void> {
+    await this.due();
+    const p = await at();
     if (id) { this.fingers.set(id, p); await this.touches("touchMove"); }
     else { await this.page.mouse.move(p.x, p.y); this.mouseAt = p; }
-    await frame(this.page);
+    await this.sent();
   }
 
-  private async up(p?: PagePoint, id?: number): Promise<void> {
+  private async up(at?: () => Promise<PagePoint>, id?: number): Promise<void> {
+    await this.due();
+    const p = at ? await at() : undefined;
     if (id) {
-      if (p && this.fingers.has(id)) { this.fingers.set(id, p); await this.touches("touchMove"); }
+      if (p && this.fingers.has(id)) this.fingers.set(id, p);
       this.fingers.delete(id);
       await this.touches("touchEnd");
     } else {
-      // A release somewhere else is a move there first, as a hand would make it.
-      if (p && this.mouseAt && Math.hypot(p.x - this.mouseAt.x, p.y - this.mouseAt.y) >= 0.5) { await this.page.mouse.move(p.x, p.y); await frame(this.page); }
+      // A release somewhere else ends there: the mouse goes there in the same frame, as the harness's release carries its point.
+      if (p && this.mouseAt && Math.hypot(p.x - this.mouseAt.x, p.y - this.mouseAt.y) >= 0.5) await this.page.mouse.move(p.x, p.y);
       await this.page.mouse.up();
       this.mouseAt = null;
     }
-    await frame(this.page);
+    await this.sent();
   }
 
-  private async glide(from: PagePoint, to: PagePoint, steps: number): Promise<void> {
-    await this.down(from);
-    for (let i = 1; i <= steps; i++) await this.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  private async glide(from: () => Promise<PagePoint>, to: (from: PagePoint) => Promise<PagePoint> | PagePoint, steps: number): Promise<void> {
+    const a = await this.down(from);
+    const b = await to(a);
+    for (let i = 1; i <= steps; i++) await this.move(async () => ({ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps }));
     await this.up();
   }
 
   /** Two fingers together from (a0, b0) to (a1, b1), one frame a step. */
   private async two(a0: PagePoint, b0: PagePoint, a1: PagePoint, b1: PagePoint, steps: number): Promise<void> {
     const at = (a: PagePoint, b: PagePoint, t: number) => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+    await this.due();
     this.fingers.set(1, a0); this.fingers.set(2, b0);
     await this.touches("touchStart");
-    await frame(this.page);
+    await this.sent();
     for (let i = 1; i <= steps; i++) {
+      await this.due();
       this.fingers.set(1, at(a0, a1, i / steps)); this.fingers.set(2, at(b0, b1, i / steps));
       await this.touches("touchMove");
-      await frame(this.page);
+      await this.sent();
     }
+    await this.due();
     this.fingers.clear();
     await this.touches("touchEnd");
-    await frame(this.page);
+    await this.sent();
+  }
+
+  private async key(name: string, down: boolean): Promise<void> {
+    await this.due();
+    if (down) await this.page.keyboard.down(name); else await this.page.keyboard.up(name);
+    await this.sent();
   }
 
   async play(steps: readonly Step[]): Promise<void> {
@@ -224,69 +270,72 @@ class Player {
 
   async step(s: Step): Promise<void> {
     const page = this.page;
-    if ("tap" in s) { const p = await this.point(s.tap); await this.down(p, s.id); await this.up(p, s.id); }
-    else if ("press" in s) await this.down(await this.point(s.press), s.id);
-    else if ("move" in s) await this.move(await this.point(s.move), s.id);
-    else if ("release" in s) await this.up(s.release === true ? undefined : await this.point(s.release), s.id);
-    else if ("drag" in s) await this.glide(await this.point(s.drag[0]), await this.point(s.drag[1]), s.steps ?? 8);
+    const pt = (p: WalkPoint) => () => this.point(p);
+    if ("tap" in s) { const p = await this.down(pt(s.tap), s.id); await this.up(async () => p, s.id); }
+    else if ("press" in s) await this.down(pt(s.press), s.id);
+    else if ("move" in s) await this.move(pt(s.move), s.id);
+    else if ("release" in s) await this.up(s.release === true ? undefined : pt(s.release as WalkPoint), s.id);
+    else if ("drag" in s) await this.glide(pt(s.drag[0]), () => this.point(s.drag[1]), s.steps ?? 8);
     else if ("by" in s) {
-      const from = await this.point(s.by[0]), k = await this.designScale();
-      await this.glide(from, { x: from.x + s.by[1] * k, y: from.y - s.by[2] * k }, s.steps ?? 8);
+      const k = await this.designScale();
+      await this.glide(pt(s.by[0]), (from) => ({ x: from.x + s.by[1] * k, y: from.y - s.by[2] * k }), s.steps ?? 8);
     } else if ("path" in s) {
       const [first, ...rest] = s.path;
       if (first === undefined) return;
-      await this.down(await this.point(first));
-      for (const p of rest) await this.move(await this.point(p));
+      await this.down(pt(first));
+      for (const p of rest) await this.move(pt(p));
       await this.up();
     } else if ("swipe" in s) {
-      const from = await this.point(s.swipe[0]), k = await this.designScale();
+      const k = await this.designScale();
       const d = { left: [-1, 0], right: [1, 0], up: [0, -1], down: [0, 1] }[s.swipe[1]];
       const len = (s.swipe[2] ?? 300) * k;
-      await this.glide(from, { x: from.x + d[0]! * len, y: from.y + d[1]! * len }, 6);
+      await this.glide(pt(s.swipe[0]), (from) => ({ x: from.x + d[0]! * len, y: from.y + d[1]! * len }), 6);
     } else if ("hold" in s) {
-      const p = await this.point(s.hold[0]);
-      await this.down(p);
-      await gameSeconds(page, s.hold[1]);
-      await this.up(p);
-    } else if ("wait" in s) await gameSeconds(page, s.wait);
+      const p = await this.down(pt(s.hold[0]));
+      this.wait(s.hold[1]);
+      await this.up(async () => p);
+    } else if ("wait" in s) this.wait(s.wait);
     else if ("two" in s) {
+      await this.due();
       const [a0, b0, a1, b1] = await Promise.all(s.two.map((p) => this.point(p)));
       await this.two(a0!, b0!, a1!, b1!, s.steps ?? 10);
     } else if ("pinch" in s) {
+      await this.due();
       const c = await this.point(s.pinch[0]), k = await this.designScale();
       const half = (d: number) => (d * k) / 2;
       const [from, to] = [s.pinch[1], s.pinch[2]];
       await this.two({ x: c.x - half(from), y: c.y }, { x: c.x + half(from), y: c.y }, { x: c.x - half(to), y: c.y }, { x: c.x + half(to), y: c.y }, 10);
     } else if ("tilt" in s) {
       const key = POSE_KEYS[s.tilt];
-      if (key) await page.keyboard.down(key);
-      await gameSeconds(page, s.seconds ?? 0.5);
-      if (key) await page.keyboard.up(key);
-      await frame(page);
+      // The harness holds the pose for the seconds; the two key frames are part of them.
+      if (key) await this.key(key, true);
+      this.wait(Math.max(0, (s.seconds ?? 0.5) - (key ? 2 / FPS : 0)));
+      if (key) await this.key(key, false);
     } else if ("shake" in s) {
       for (let t = 0; t < s.shake; t += SHAKE_PRESS_EVERY) {
-        await page.keyboard.press("Space");
-        await gameSeconds(page, Math.min(SHAKE_PRESS_EVERY, s.shake - t));
+        await this.key("Space", true);
+        await this.key("Space", false);
+        this.wait(Math.min(SHAKE_PRESS_EVERY, s.shake - t) - 2 / FPS);
       }
-      await frame(page);
     } else if ("key" in s) {
-      await page.keyboard.down(keyName(s.key));
-      await frame(page);
-      await page.keyboard.up(keyName(s.key));
-      await frame(page);
+      await this.key(keyName(s.key), true);
+      await this.key(keyName(s.key), false);
     } else if ("type" in s) {
-      const p = await this.point(s.type[0]);
-      await this.down(p); await this.up(p);
+      const p = await this.down(pt(s.type[0]));
+      await this.up(async () => p);
       const box = page.locator('input[data-engine="editbox"]');
       await box.waitFor({ state: "visible" });
       await box.fill(s.type[1]);
-      await frame(page);
+      await this.sent();
     } else if ("video" in s) {
+      await this.due();
       await this.answerVideo(s.video === 1);
     } else if ("look" in s) {
+      await this.settle();
       const k = await page.evaluate(({ path, cases }) => window.__engine!.test!.look(path, cases), { path: s.look, cases: s.cases.map(({ then: _, ...c }) => c) });
       if (k >= 0) await this.play(s.cases[k]!.then);
     } else if ("plan" in s) {
+      await this.settle();
       const seen = await page.evaluate(() => window.__engine!.test!.levelSnapshot()) as NodeSnapshot;
       await this.play(plannerOf(s.plan)(treeOf(seen)));
     } else throw new Error(`no way to play ${JSON.stringify(s)} in the browser`);
@@ -305,12 +354,17 @@ class Player {
       return hit as { x: number; y: number } | null;
     }, watch, { timeout: 0, polling: "raf" });
     const p = (await at.jsonValue()) as PagePoint;
-    await this.down(p); await this.up(p);
+    await this.down(async () => p);
+    await this.up(async () => p);
   }
 }
 
-/** Plays steps on the page's placed level (a walk's, or any a test writes). */
-export const playSteps = (page: Page, steps: readonly Step[]): Promise<void> => new Player(page).play(steps);
+/** Plays steps on the page's placed level (a walk's, or any a test writes), to the end of their last wait. */
+export async function playSteps(page: Page, steps: readonly Step[]): Promise<void> {
+  const p = new Player(page);
+  await p.play(steps);
+  await p.settle();
+}
 
 export interface BrowserVerdict {
   solved: boolean;
