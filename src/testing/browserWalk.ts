@@ -197,12 +197,12 @@ class Player {
     await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
   }
 
-  // One finger is the mouse (the engine's touch 0); a step naming another id is a finger on the screen.
+  // One finger is the mouse; steps that name their finger (two at once) are fingers on the screen.
   // A point is read when its input is due, as the harness reads it.
   private async down(at: () => Promise<PagePoint>, id?: number): Promise<PagePoint> {
     await this.due();
     const p = await at();
-    if (id) { this.fingers.set(id, p); await this.touches("touchStart"); }
+    if (id !== undefined) { this.fingers.set(id, p); await this.touches("touchStart"); }
     else { await this.page.mouse.move(p.x, p.y); await this.page.mouse.down(); this.mouseAt = p; }
     await this.sent();
     return p;
@@ -211,7 +211,7 @@ class Player {
   private async move(at: () => Promise<PagePoint>, id?: number): Promise<void> {
     await this.due();
     const p = await at();
-    if (id) { this.fingers.set(id, p); await this.touches("touchMove"); }
+    if (id !== undefined) { this.fingers.set(id, p); await this.touches("touchMove"); }
     else { await this.page.mouse.move(p.x, p.y); this.mouseAt = p; }
     await this.sent();
   }
@@ -219,10 +219,11 @@ class Player {
   private async up(at?: () => Promise<PagePoint>, id?: number): Promise<void> {
     await this.due();
     const p = at ? await at() : undefined;
-    if (id) {
+    if (id !== undefined) {
       if (p && this.fingers.has(id)) this.fingers.set(id, p);
       this.fingers.delete(id);
-      await this.touches("touchEnd");
+      // The DevTools protocol lifts a finger by leaving it out of a move; the last one by an end with none.
+      await this.touches(this.fingers.size ? "touchMove" : "touchEnd");
     } else {
       // A release somewhere else ends there: the mouse goes there in the same frame, as the harness's release carries its point.
       if (p && this.mouseAt && Math.hypot(p.x - this.mouseAt.x, p.y - this.mouseAt.y) >= 0.5) await this.page.mouse.move(p.x, p.y);
