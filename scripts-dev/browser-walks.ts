@@ -8,9 +8,8 @@
 
 import { mkdirSync, rmSync } from "node:fs";
 import type { Browser } from "playwright-core";
-import { findChromium } from "../src/testing/chromium";
 import {
-  harnessSolves, levelsInGame, openWalkPage, playLevel, serveFolder, shotPath, type LevelInGame, type WalkPage,
+  harnessSolves, launchBrowser, levelsInGame, openWalkPage, playLevel, serveFolder, shotPath, type LevelInGame, type WalkPage,
 } from "../src/testing/browserWalk";
 import { walkOf } from "../src/level/familyWalks";
 import { buildTestWeb } from "../tests/browser/globalSetup";
@@ -29,15 +28,9 @@ if (shard) {
 }
 if (!levels.length) { console.log("no level to play"); process.exit(1); }
 
-const exe = findChromium();
-if (!exe) { console.error("no Chromium: install Debian's chromium or set CHROMIUM_PATH"); process.exit(1); }
+const browser: Browser = await launchBrowser();
 const made = arg("build") ? null : await buildTestWeb();
 const server = await serveFolder(arg("build") ?? made!);
-const { chromium } = await import("playwright-core");
-const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic",
-  "--disable-background-timer-throttling", "--disable-renderer-backgrounding", "--disable-backgrounding-occluded-windows"];
-if (process.getuid?.() === 0) args.push("--no-sandbox");
-const browser: Browser = await chromium.launch({ executablePath: exe, args, headless: true });
 mkdirSync(shotPath(0).replace(/[^/]*$/, ""), { recursive: true });
 
 const differs: { level: LevelInGame; detail: string }[] = [];

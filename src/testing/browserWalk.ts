@@ -21,6 +21,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { plannerOf, type LevelWalk, type Point as WalkPoint, type Step } from "./walk";
 import type { NodeSnapshot } from "./walkPoints";
 import { treeOf } from "./snapshotTree";
+import { findChromium } from "./chromium";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -44,6 +45,17 @@ export function serveFolder(root: string): Promise<{ proc: ChildProcess; url: st
     proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
     proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
   });
+}
+
+/** Debian's Chromium, headless, with nothing in the background that would slow a page's frames. */
+export async function launchBrowser(): Promise<Browser> {
+  const exe = findChromium();
+  if (!exe) throw new Error("No Chromium found: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the browser tests.");
+  const { chromium } = await import("playwright-core");
+  const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic",
+    "--disable-background-timer-throttling", "--disable-renderer-backgrounding", "--disable-backgrounding-occluded-windows"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: exe, args, headless: true });
 }
 
 /** Console lines every level page shows: no backend runs, and a wrong answer logs its line. */
@@ -77,7 +89,7 @@ export async function openWalkPage(browser: Browser, url: string): Promise<WalkP
 const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
 /** Taps away the full-screen advert placeholders over the screen, if any. */
-async function dismissAdverts(page: Page): Promise<void> {
+export async function dismissAdverts(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
     const at = await page.evaluate(() => {
       const h = window.__engine!;
@@ -402,6 +414,19 @@ export async function playLevel(wp: WalkPage, level: LevelInGame, walk: LevelWal
 /** Where a level's screenshot goes. */
 export const shotPath = (BaseID: number): string => join(repo, "artifacts/browser-walks", `level${BaseID}.png`);
 
+/** The build's own lists, as the game reads them: the level packages registered in this process and the played lists built from what they ship. */
+export async function playedLists() {
+  await import("../level/index");
+  await import("../level2/index");
+  const { Cfg } = await import("../config/Cfg");
+  const { resources } = await import("../engine/resources");
+  const { Prefab } = await import("../engine/prefab");
+  const { LEVEL_PREFAB_ROOT } = await import("../common/levelKit/prefabKit");
+  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
+  Cfg.setInput({ hasLevelPrefab: ships });
+  return { Cfg, ships };
+}
+
 /**
  * Every level with a walk, where the game opens it: the first mode (0, the
  * domestic main line, then the branch modes) whose played list has it. Levels
@@ -409,15 +434,9 @@ export const shotPath = (BaseID: number): string => join(repo, "artifacts/browse
  * main lines name) come back in `elsewhere`.
  */
 export async function levelsInGame(): Promise<{ levels: LevelInGame[]; elsewhere: { BaseID: number; family: string; why: string }[] }> {
-  await import("../level/index");
-  await import("../level2/index");
-  const { Cfg } = await import("../config/Cfg");
-  const { resources } = await import("../engine/resources");
-  const { Prefab } = await import("../engine/prefab");
-  const { LEVEL_PREFAB_ROOT } = await import("../common/levelKit/prefabKit");
+  const { Cfg } = await playedLists();
   const { listedLevels } = await import("../common/levelKit/family");
   const { familyWalks } = await import("../level/familyWalks");
-  Cfg.setInput({ hasLevelPrefab: (id) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab) });
   const levels: LevelInGame[] = [];
   const elsewhere: { BaseID: number; family: string; why: string }[] = [];
   for (const [family, walks] of Object.entries(familyWalks)) {

@@ -3,12 +3,13 @@
 // driven by playwright-core.
 // A missing Chromium fails loudly; SKIP_BROWSER=1 skips.
 
-import { spawn, type ChildProcess } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import { findChromium } from "../../src/testing/chromium";
+import { playedLists as playedListsHere, serveFolder } from "../../src/testing/browserWalk";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const SKIP = process.env.SKIP_BROWSER === "1";
@@ -16,21 +17,7 @@ export const SKIP = process.env.SKIP_BROWSER === "1";
 export interface Point { x: number; y: number }
 
 
-function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
-    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
-  });
-  return new Promise((ok, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
-    });
-    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
-    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
-  });
-}
+const serve = serveFolder;
 
 /** The run's web build, made once by globalSetup.ts (the browser project of vitest.config.ts). */
 function webBuild(): string {
@@ -177,17 +164,7 @@ export const levelPoint = (page: Page, x: number, y: number): Promise<Point> => 
 }, [x, y] as const) as Promise<Point>;
 
 /** The build's own lists, as the game reads them: the packages registered here, in this process. */
-async function playedLists() {
-  await import("../../src/level/index");
-  await import("../../src/level2/index");
-  const { Cfg } = await import("../../src/config/Cfg");
-  const { resources } = await import("../../src/engine/resources");
-  const { Prefab } = await import("../../src/engine/prefab");
-  const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
-  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
-  Cfg.setInput({ hasLevelPrefab: ships });
-  return { Cfg, ships };
-}
+const playedLists = playedListsHere;
 
 /** The levels the page's main line (the domestic one) plays, in order. */
 export async function mainLineLevels(): Promise<number[]> {
