@@ -1,4 +1,4 @@
-// `npm run browser-walks [-- --family <name>] [--level <BaseID>] [--shard i/n] [--pages 3] [--build <dir>]`:
+// `npm run browser-walks [-- --family <name>] [--level <BaseID>] [--shard i/n] [--pages 3] [--build <dir>] [--skip <earlier output>]`:
 // every level's walk played in Chromium inside the real game screen
 // (src/testing/browserWalk.ts), on a few pages at once. Prints a line per
 // level and, at the end, each level the harness solves and the browser does
@@ -6,7 +6,7 @@
 // web build made with the test hook (the browser tests' build); without it one
 // is made in a temporary folder.
 
-import { mkdirSync, rmSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import {
   harnessSolves, launchBrowser, levelsInGame, openWalkPage, playLevel, serveFolder, shotPath, type LevelInGame, type WalkPage,
@@ -22,6 +22,12 @@ function arg(name: string): string | undefined {
 const family = arg("family"), only = arg("level"), shard = arg("shard"), pages = Math.max(1, Number(arg("pages") ?? 3));
 const { levels: all, elsewhere } = await levelsInGame();
 let levels = all.filter((l) => (!family || l.family === family) && (!only || String(l.BaseID) === only.replace(/^.*level/, "")));
+// A run's earlier output: the levels it reports solved are not played again.
+const skip = arg("skip");
+if (skip) {
+  const done = new Set([...readFileSync(skip, "utf8").matchAll(/^(-?\d+) \(.*\): ok$/gm)].map((m) => Number(m[1])));
+  levels = levels.filter((l) => !done.has(l.BaseID));
+}
 if (shard) {
   const [i, n] = shard.split("/").map(Number) as [number, number];
   levels = levels.filter((_, k) => k % n === i - 1);
