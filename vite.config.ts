@@ -1,10 +1,14 @@
 // Web build: the page (engine + boot code) and the four script packages as
 // separate bundles at dist/packages/<name>.js, which the boot code imports by
 // URL one after another. Code they share lands in common chunks, so the page
-// and the packages run on one engine instance.
+// and the packages run on one engine instance. Each level family is a chunk
+// of its own, imported on its first load; the English text table too.
+// `npm run build` is the player's build (no source maps, gzip and brotli
+// copies beside every file); `npm run build:debug` keeps source maps.
 
 import { defineConfig, type Plugin } from "vite";
-import { resolve } from "node:path";
+import { compression } from "vite-plugin-compression2";
+import { resolve, relative, sep } from "node:path";
 import { SCRIPT_PACKAGES } from "./src/settings/scriptPackages.ts";
 
 const root = import.meta.dirname;
@@ -39,18 +43,56 @@ function preloadPackages(): Plugin {
   };
 }
 
-export default defineConfig(({ command }) => ({
+/** Solutions, planners, solvers and the test harness are for tests and tools, never for players. */
+const TOOLS_ONLY = /(Walks?|[Pp]lanner|[Ss]olver)\.ts$|[\\/]src[\\/]testing[\\/]|[\\/]tests[\\/]/;
+
+function noToolsInBuild(): Plugin {
+  return {
+    name: "no-tools-in-build",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const found = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? Object.keys(c.modules).filter((id) => TOOLS_ONLY.test(id)).map((id) => `${relative(root, id)} (in ${c.fileName})`) : []));
+      if (found.length) this.error(`modules for tests and tools in the player's build:\n  ${found.join("\n  ")}`);
+    },
+  };
+}
+
+/**
+ * A shared chunk's name: the level family whose modules it holds (with the
+ * mechanics they share), else the one mechanic folder under src/common it
+ * holds, else what the bundler picked.
+ */
+function chunkName(chunk: { name: string; moduleIds: readonly string[] }): string {
+  if (chunk.moduleIds.length === 1 && chunk.moduleIds[0]!.endsWith(`${sep}config${sep}data${sep}Language.ts`)) return "texts-en";
+  const folders = (pkg: string) => new Set(chunk.moduleIds.flatMap((id) => {
+    const parts = relative(root, id).split(sep);
+    return parts[0] === "src" && parts[1] === pkg && parts.length > 3 ? [parts[2]!] : [];
+  }));
+  const inSrc = chunk.moduleIds.every((id) => /^src[\\/](common|level2?)[\\/]/.test(relative(root, id)));
+  const families = new Set([...folders("level"), ...folders("level2")]), mechanics = folders("common");
+  if (!inSrc) return chunk.name;
+  if (families.size === 1) return [...families][0]!;
+  if (families.size === 0 && mechanics.size === 1) return [...mechanics][0]!;
+  return chunk.name;
+}
+
+export default defineConfig(({ command, mode }) => ({
   root,
   // The dev server imports package sources; builds import the bundles.
   // The browser tests' build turns __TEST_HOOKS__ on (tests/browser/browserKit.ts).
   define: { __PACKAGE_SOURCES__: JSON.stringify(command === "serve"), __TEST_HOOKS__: "false" },
   base: "./",
-  plugins: [preloadPackages()],
+  plugins: [
+    preloadPackages(),
+    noToolsInBuild(),
+    // Served as sent by the static server (scripts-dev/serve.mjs) to browsers that take them.
+    compression({ algorithms: ["gzip", "brotliCompress"], include: /\.(js|mjs|html|css|json|svg|txt|wasm)$/, threshold: 1024 }),
+  ],
   build: {
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
-    sourcemap: true,
+    sourcemap: mode === "debug",
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       input: {
@@ -61,7 +103,14 @@ export default defineConfig(({ command }) => ({
       preserveEntrySignatures: "strict",
       output: {
         entryFileNames: (chunk) => (chunk.name.startsWith("packages/") ? "[name].js" : "assets/[name]-[hash].js"),
-        chunkFileNames: "assets/[name]-[hash].js",
+        chunkFileNames: (chunk) => `assets/${chunkName(chunk)}-[hash].js`,
+        codeSplitting: {
+          groups: [
+            // What every screen needs at start, each under a name that says what it holds.
+            { name: "catalogue", test: /[\\/]src[\\/]config[\\/](?!data[\\/]Language\.ts$)/, priority: 2 },
+            { name: "engine", test: /[\\/]src[\\/]engine[\\/]/, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -10,13 +10,16 @@
 // time the benchmark itself spends on the start screen before that press is
 // left out of the figure.
 //
-// Both builds run side by side in one run: today's levels, and two thousand
-// levels (copies of today's rows in the "level" package, levelCopies.ts).
+// Both builds run side by side in one run: today's build, and one whose level
+// packages keep only five families (webKit.ts), so the ratio of the two is
+// what the other families cost a player at start. Bytes before the start
+// screen's first frame are the page's resource timings up to that frame: as
+// the files are (raw) and as they came over the wire (as sent, compressed
+// where the server sends a compressed copy).
 
 import type { Browser, Page } from "playwright-core";
-import { LEVEL_TARGET, planLevelCopies } from "./levelCopies";
-import { buildWeb, launchChromium, serve, type Served, type WebBuild } from "./webKit";
-import { change, count, median, ms, type Cell, type Table } from "./table";
+import { buildWeb, FIVE_FAMILIES, launchChromium, serve, type Served, type WebBuild } from "./webKit";
+import { count, kb, median, ms, type Cell, type Table } from "./table";
 import { dismissAdverts } from "../src/testing/browserWalk";
 
 const LOADS = Number(process.env.BOOT_LOADS ?? 5);
@@ -71,7 +74,17 @@ interface Load {
   /** Press of the start button to the level's first frame. */
   pressToLevel?: number;
   levelName?: string;
+  /** Bytes of every response finished before the start screen's first frame: decoded, and as transferred. */
+  rawBytes: number;
+  sentBytes: number;
 }
+
+/** The page's responses up to a time on its clock, the document included. */
+const bytesBefore = (page: Page, t: number) => page.evaluate((until) => {
+  const all = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")] as PerformanceResourceTiming[];
+  const done = all.filter((e) => e.responseEnd <= until);
+  return { raw: done.reduce((n, e) => n + e.decodedBodySize, 0), sent: done.reduce((n, e) => n + e.transferSize, 0) };
+}, t);
 
 const waitProbe = (page: Page, what: string, test: string, timeout = 20_000) =>
   page.waitForFunction(test, null, { timeout }).catch((e: Error) => { throw new Error(`${what}: ${e.message.split("\n")[0]}`); });
@@ -79,7 +92,7 @@ const waitProbe = (page: Page, what: string, test: string, timeout = 20_000) =>
 const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __bootProbe: Probe }).__bootProbe);
 
 /** The start screen's marks: when the splash before it and the start screen itself came up. */
-function startFigures(p: Probe): Pick<Load, "start" | "startWaits" | "splash" | "startStep"> {
+function startFigures(p: Probe): Omit<Load, "rawBytes" | "sentBytes"> {
   const i = p.scenes.findIndex((s) => s.name === START);
   const start = p.scenes[i], splash = p.scenes.slice(0, i).reverse().find((s) => s.name === SPLASH);
   if (!start || !splash) throw new Error(`no splash and start screen among the scenes opened: ${p.scenes.map((s) => s.name).join(", ")}`);
@@ -97,7 +110,9 @@ async function coldLoad(browser: Browser, url: string, player: "new" | "returnin
     await page.addInitScript(PROBE);
     await page.goto(url);
     await waitProbe(page, "the start screen", `(window.__bootProbe?.scenes ?? []).some((s) => s.name === "${START}")`);
-    const load: Load = startFigures(await probeOf(page));
+    const marks = startFigures(await probeOf(page));
+    const sent = await bytesBefore(page, marks.start);
+    const load: Load = { ...marks, rawBytes: sent.raw, sentBytes: sent.sent };
     if (player === "returning") {
       // As a player would: the screen settles, the adverts go, then the start button.
       await page.waitForTimeout(300);
@@ -127,12 +142,11 @@ async function coldLoad(browser: Browser, url: string, player: "new" | "returnin
 interface Variant { label: string; build: WebBuild; server: Served; loads: { new: Load[]; returning: Load[] } }
 
 export async function benchBoot(): Promise<Table> {
-  const plan = planLevelCopies(LEVEL_TARGET);
   const variants: Variant[] = [];
   let browser: Browser | null = null;
   try {
-    for (const [label, copies] of [["today's levels", undefined], [`${count(LEVEL_TARGET)} levels`, plan.rows]] as const) {
-      const build = await buildWeb(copies);
+    for (const [label, families] of [["today's build", undefined], [`${FIVE_FAMILIES.length} families`, FIVE_FAMILIES]] as const) {
+      const build = await buildWeb(undefined, families);
       variants.push({ label, build, server: await serve(build.dir), loads: { new: [], returning: [] } });
     }
     browser = await launchChromium();
@@ -157,20 +171,23 @@ export async function benchBoot(): Promise<Table> {
 
     type Pick = (l: Load) => number | undefined;
     const rows: Cell[][] = [];
-    const row = (label: string, player: "new" | "returning", pick: Pick, target = "") => {
+    const ratio = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : "–");
+    const row = (label: string, player: "new" | "returning", pick: Pick, target = "", show: (v: number) => string = ms) => {
       const figs = variants.map((v) => v.loads[player].map(pick).filter((x): x is number => x !== undefined));
       const med = figs.map(median);
-      rows.push([label, ...figs.flatMap((f, i) => [ms(Math.min(...f)), ms(med[i]!)]), change(med[0]!, med[1]!), target]);
+      rows.push([label, ...figs.flatMap((f, i) => [show(Math.min(...f)), show(med[i]!)]), ratio(med[0]!, med[1]!), target]);
     };
     const lessWaits: Pick = (l) => l.start - l.startWaits;
     row("new player: navigation → start screen's first frame", "new", (l) => l.start);
     row("  splash and route waits in it", "new", (l) => l.startWaits);
-    row("  less the waits", "new", lessWaits, "< 600 ms; the two within 10 %");
+    row("  less the waits", "new", lessWaits, "< 600 ms; at most 1.1x");
     row("  navigation → splash's first frame (packages run)", "new", (l) => l.splash);
     row("  the frame that opens the start screen", "new", (l) => l.startStep, "< 200 ms");
+    row("  bytes before the start screen's first frame, raw", "new", (l) => l.rawBytes, "", kb);
+    row("  the same bytes as sent", "new", (l) => l.sentBytes, "", kb);
     row("returning player: navigation → start screen's first frame", "returning", (l) => l.start);
     row("  splash and route waits in it", "returning", (l) => l.startWaits);
-    row("  less the waits", "returning", lessWaits, "< 600 ms; the two within 10 %");
+    row("  less the waits", "returning", lessWaits, "< 600 ms; at most 1.1x");
     row("  the frame that opens the start screen", "returning", (l) => l.startStep, "< 200 ms");
     row("returning player: navigation → first level's first frame", "returning", (l) => l.level);
     row("  splash and route waits in it", "returning", (l) => l.levelWaits);
@@ -179,12 +196,13 @@ export async function benchBoot(): Promise<Table> {
     const first = variants.map((v) => v.loads.returning[0]?.levelName ?? "?");
     return {
       title: `boot: min and median of ${LOADS} cold loads, desktop profile (450x800, scale 2, mouse)`,
-      columns: ["figure", ...variants.flatMap((v, i) => [`${v.label} (${count(levels[i]!)} registered) min`, "median"]), "change of median", "target"],
+      columns: ["figure", ...variants.flatMap((v, i) => [`${v.label} (${count(levels[i]!)} registered) min`, "median"]), "ratio of medians", "target"],
       rows,
       notes: [
         "Navigation start is 0. A frame's time is when the director's step that drew it ended. \"Waits\": from the splash's first frame to the",
         "frame that opens the next screen (launch delay, route delay). The first level counts from navigation to the start screen plus press → level.",
-        `First level mounted: ${first.join(" / ")}. Change: the second build's median against the first's.`,
+        `First level mounted: ${first.join(" / ")}. Ratio: today's build's median over the ${FIVE_FAMILIES.length}-family build's (${FIVE_FAMILIES.join(", ")}).`,
+        "Bytes: the page's resource timings that ended before that frame (decodedBodySize raw, transferSize as sent).",
       ],
     };
   } finally {

@@ -51,11 +51,13 @@ export interface LevelCopyPlan {
  * registered row of today's families in turn, without its list positions.
  */
 export function planLevelCopies(total: number, families: readonly LevelFamily<LevelRow>[] = levelFamilies): LevelCopyPlan {
-  const templates = families.flatMap((f) => f.rows.filter((r) => inAnyList(r.BaseID)).map((r) => ({ family: f.name, row: r })));
+  const listed = families.flatMap((f) => f.rows.filter((r) => inAnyList(r.BaseID)).map((r) => ({ family: f.name, row: r })));
+  // Copies come from the families whose kit is known here.
+  const templates = listed.filter((t) => KITS[t.family]);
   const built = new Set(families.flatMap((f) => f.rows.map((r) => r.BaseID)));
   const free = Cfg.allLevel.filter({}).map((r) => r.BaseID).filter((id) => !built.has(id));
   const ids = [...free.filter(inAnyList), ...free.filter((id) => !inAnyList(id))];
-  const copies = Math.max(0, total - templates.length);
+  const copies = Math.max(0, total - listed.length);
   for (let next = 100_000; ids.length < copies; next++) ids.push(next);
   const rows: CopiedRows = {};
   let listedCopies = 0;
@@ -65,5 +67,5 @@ export function planLevelCopies(total: number, families: readonly LevelFamily<Le
     if (inAnyList(BaseID)) listedCopies++;
     (rows[t.family] ??= []).push({ ...structuredClone(t.row), BaseID, main: null, hw: null });
   }
-  return { rows, copies, listedCopies, today: templates.length, todayRows: built.size };
+  return { rows, copies, listedCopies, today: listed.length, todayRows: built.size };
 }

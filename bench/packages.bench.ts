@@ -64,7 +64,8 @@ function figures(b: WebBuild): FileFigures[] {
       holds: `${group}: ${top.map(([s, n]) => `${s} ${Math.round((n / total) * 100)} %`).join(", ")}`,
     };
   });
-  for (const a of b.assets) out.push({ file: stableName(a.file), holds: "page", group: "engine", atStart: true, raw: bytes(a.bytes), gzip: gz(a.bytes) });
+  // The build's compressed copies stand in for their files when sent; they are not more bytes.
+  for (const a of b.assets.filter((x) => !/\.(gz|br)$/.test(x.file))) out.push({ file: stableName(a.file), holds: "page", group: "engine", atStart: true, raw: bytes(a.bytes), gzip: gz(a.bytes) });
   const order = (f: FileFigures) => (f.file.startsWith("packages/") ? 2 : f.file.endsWith(".html") ? 0 : 1);
   return out.sort((a, z) => order(a) - order(z) || Number(z.atStart) - Number(a.atStart) || a.file.localeCompare(z.file));
 }

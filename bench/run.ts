@@ -1,5 +1,5 @@
 // `npm run bench [name]`: runs every benchmark file (or those whose name holds
-// `name`: boot, packages, switch, suite, render, core, physics) and prints its
+// `name`: boot, packages, switch, suite, render, core, physics, backend) and prints its
 // tables. Benchmarks measure speed and size; tests never do, and nothing here
 // fails on a figure.
 //

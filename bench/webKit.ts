@@ -35,13 +35,28 @@ export interface WebBuild {
   dispose(): void;
 }
 
+/** The families a small build keeps: the first five of the main line, as the growth figures started from. */
+export const FIVE_FAMILIES = ["classic", "dragDrop", "inputPanel", "stampForm", "trickPlay"] as const;
+
 /**
  * Builds the web game as players get it (no test hook). With `copies`, the
- * "level" package also registers those rows, as its families register theirs.
+ * "level" package also registers those rows, as its families register theirs;
+ * with `families`, the level packages' tables of contents keep only those.
  */
-export async function buildWeb(copies?: CopiedRows): Promise<WebBuild> {
+export async function buildWeb(copies?: CopiedRows, families?: readonly string[]): Promise<WebBuild> {
   const dir = mkdtempSync(join(tmpdir(), "vantrel-bench-"));
   const plugins: Plugin[] = [];
+  if (families) {
+    const tables = new Set(["src/level/families.ts", "src/level2/families.ts"].map((f) => join(repo, f)));
+    const kept = new Set(families);
+    plugins.push({
+      name: "bench-few-families",
+      transform(code, id) {
+        if (!tables.has(id)) return null;
+        return code.split("\n").filter((line) => { const m = /^\s*family\("(\w+)"/.exec(line); return !m || kept.has(m[1]!); }).join("\n");
+      },
+    });
+  }
   if (copies) {
     const file = join(dir, "levelCopies.gen.ts");
     writeFileSync(file, `import { registerLevelCopies } from ${JSON.stringify(join(repo, "bench/levelCopies.ts"))};\nregisterLevelCopies(${JSON.stringify(copies)});\n`);

@@ -1,36 +1,16 @@
-// `npm start` serves the web build: a small static server of dist/. PORT picks
-// the port (default 8080; 0 takes a free one), HOST the address it listens on
-// (default 127.0.0.1; `npm start` sets all interfaces, so a phone on the same
-// network can open the game), ROOT the directory. Paths never leave the root.
-// No failure on one request stops it.
+// `npm start` serves the web build with sirv: the build's brotli and gzip
+// copies to browsers that take them, hashed assets cached for good, the rest
+// revalidated by ETag. PORT picks the port (default 8080; 0 takes a free
+// one), HOST the address it listens on (default 127.0.0.1; `npm start` sets
+// all interfaces, so a phone on the same network can open the game), ROOT the
+// directory. Paths never leave the root. No failure on one request stops it.
 
 import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
 import { promises as fs } from "node:fs";
-import { extname, join, resolve, sep } from "node:path";
+import { join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-
-const MIME = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".map": "application/json; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".webp": "image/webp",
-  ".gif": "image/gif",
-  ".ico": "image/x-icon",
-  ".wasm": "application/wasm",
-  ".mp3": "audio/mpeg",
-  ".ogg": "audio/ogg",
-  ".wav": "audio/wav",
-  ".woff2": "font/woff2",
-  ".txt": "text/plain; charset=utf-8",
-};
+import sirv from "sirv";
 
 /** The file a URL path names inside root, or null when it would leave root. */
 export function resolveInside(root, urlPath) {
@@ -42,6 +22,8 @@ export function resolveInside(root, urlPath) {
   return file;
 }
 
+/** Build files named by their content (assets/name-hash.js) never change under that name. */
+const HASHED = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.\w+$/;
 const MISSING = new Set(["ENOENT", "ENOTDIR", "ENAMETOOLONG", "ELOOP"]);
 
 function plain(res, status, text) {
@@ -49,65 +31,67 @@ function plain(res, status, text) {
   res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" }).end(text);
 }
 
-/**
- * Serves files under root. A file that goes away or cannot be read is answered
- * 404 or 500 and the server goes on; one that fails after its first bytes went
- * out has its connection cut. `open` is how files are opened (tests give faulty ones).
- */
-export function startServer({ root, port = 8080, host = "127.0.0.1", open = (file) => fs.open(file, "r") }) {
-  const base = resolve(root);
+class NotAFile extends Error {}
 
-  async function serve(req, res) {
-    if (req.method !== "GET" && req.method !== "HEAD") { res.writeHead(405, { Allow: "GET, HEAD" }).end(); return; }
-    let file = resolveInside(base, req.url ?? "/");
-    if (!file) { plain(res, 403, "Forbidden"); return; }
-    let handle;
-    try {
-      let st = await fs.stat(file);
-      if (st.isDirectory()) { file = join(file, "index.html"); st = await fs.stat(file); }
+/**
+ * sirv writes the head before the first byte is read; it is held back until
+ * then, so a file that cannot be read is still answered 404 or 500. One that
+ * fails after its first bytes went out has its connection cut.
+ */
+function holdHead(res, onFileStream) {
+  const writeHead = res.writeHead.bind(res), write = res.write.bind(res), end = res.end.bind(res);
+  let head = null;
+  const flush = () => { if (head) { const h = head; head = null; writeHead(...h); } };
+  res.writeHead = (...args) => { head = args; return res; };
+  res.write = (...args) => { flush(); return write(...args); };
+  res.end = (...args) => { flush(); return end(...args); };
+  const fail = (status, text) => {
+    if (!head) { res.destroy(); return; }
+    head = null;
+    Object.assign(res, { writeHead, write, end });
+    for (const name of res.getHeaderNames()) res.removeHeader(name);
+    plain(res, status, text);
+  };
+  // The file's read stream, as sirv pipes it into the response.
+  res.on("pipe", (src) => {
+    onFileStream?.(src);
+    src.on("error", (e) => {
+      if (MISSING.has(e?.code)) fail(404, "Not found");
+      else { console.error(`[serve] ${src.path ?? ""}: ${e?.message ?? e}`); fail(500, "Server error"); }
+    });
+    res.on("close", () => src.destroy());
+  });
+}
+
+/**
+ * Serves files under root, looked up afresh on every request (a rebuild is
+ * served at once). `onFileStream` sees each file's read stream (tests make it fail).
+ */
+export function startServer({ root, port = 8080, host = "127.0.0.1", onFileStream }) {
+  const base = resolve(root);
+  const files = sirv(base, {
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    setHeaders(res, pathname, stats) {
       // Only plain files: opening a pipe would wait for a writer.
-      if (!st.isFile()) { plain(res, 404, "Not found"); return; }
-      handle = await open(file);
-    } catch (e) {
-      if (MISSING.has(e?.code)) plain(res, 404, "Not found");
-      else { console.error(`[serve] ${file}: ${e?.message ?? e}`); plain(res, 500, "Server error"); }
-      return;
-    }
-    // The handle's own size and kind: the path may have changed since it was looked at.
-    let st;
-    try {
-      st = await handle.stat();
-    } catch (e) {
-      await handle.close().catch(() => {});
-      throw e;
-    }
-    if (!st.isFile()) { await handle.close().catch(() => {}); plain(res, 404, "Not found"); return; }
-    const head = {
-      "Content-Type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream",
-      "Content-Length": st.size,
-      "Cache-Control": "no-cache",
-    };
-    if (req.method === "HEAD") { await handle.close().catch(() => {}); res.writeHead(200, head).end(); return; }
-    // The head goes out with the first bytes read, so a file that cannot be read still gets a 500.
-    const stream = handle.createReadStream();
-    const started = () => { if (!res.headersSent) res.writeHead(200, head); };
-    stream.on("data", (chunk) => {
-      started();
-      if (!res.write(chunk)) { stream.pause(); res.once("drain", () => stream.resume()); }
-    });
-    stream.on("end", () => { started(); res.end(); });
-    stream.on("error", (e) => {
-      console.error(`[serve] ${file}: ${e?.message ?? e}`);
-      plain(res, 500, "Server error");
-    });
-    res.on("close", () => stream.destroy());
-  }
+      if (!stats.isFile()) throw new NotAFile();
+      res.setHeader("Cache-Control", HASHED.test(pathname) ? "public, max-age=31536000, immutable" : "no-cache");
+    },
+  });
 
   const server = createServer((req, res) => {
-    serve(req, res).catch((e) => {
+    if (req.method !== "GET" && req.method !== "HEAD") { res.writeHead(405, { Allow: "GET, HEAD" }).end(); return; }
+    if (!resolveInside(base, req.url ?? "/")) { plain(res, 403, "Forbidden"); return; }
+    holdHead(res, onFileStream);
+    try {
+      files(req, res, () => plain(res, 404, "Not found"));
+    } catch (e) {
+      if (e instanceof NotAFile) { plain(res, 404, "Not found"); return; }
       console.error(`[serve] ${req.url}: ${e?.message ?? e}`);
       plain(res, 500, "Server error");
-    });
+    }
   });
   return new Promise((ok, fail) => {
     server.once("error", fail);

@@ -1,14 +1,24 @@
 // `npm start` after the build: the local backend and the static game server
-// side by side; stopping one (or Ctrl-C) stops both.
+// side by side; stopping one (or Ctrl-C) stops both. The backend is handed the
+// simulated hosts' public key, so that the build's simulated logins work here;
+// a backend started any other way takes no such key.
 
 import { spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { ed25519 } from "@noble/curves/ed25519.js";
+import { bytesToHex, hexToBytes } from "@noble/hashes/utils.js";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 const tsx = fileURLToPath(new URL("../node_modules/.bin/tsx", import.meta.url));
 
+// The build setting as the game reads it: VITE_SIM_HOST_LOGIN_KEY overrides the file.
+const settings = JSON.parse(readFileSync(new URL("../src/settings/build-settings.json", import.meta.url), "utf8"));
+const simKey = process.env.VITE_SIM_HOST_LOGIN_KEY ?? settings.SIM_HOST_LOGIN_KEY;
+const simPublicKey = bytesToHex(ed25519.getPublicKey(hexToBytes(simKey)));
+
 const children = [
-  ["backend", spawn(tsx, [fileURLToPath(new URL("../server/main.ts", import.meta.url))], { stdio: "inherit" })],
+  ["backend", spawn(tsx, [fileURLToPath(new URL("../server/main.ts", import.meta.url)), "--host-login-public-key", simPublicKey], { stdio: "inherit" })],
   // All interfaces unless HOST says otherwise, so a phone on the same network can play.
   ["static server", spawn(process.execPath, [here + "serve.mjs"], { stdio: "inherit", env: { ...process.env, HOST: process.env.HOST || "0.0.0.0" } })],
 ];

@@ -1,7 +1,8 @@
 // Our small backend for the game: launch configuration with review and region
 // shield, share configuration and login, over the protocol of the game's client.
 // Plain node:http; answers are built from a JSON configuration (server/config.json)
-// and signed with the server's own key (server/keys.json).
+// and signed with the server's own key (server/keys.json). What it must remember
+// (players, used login codes, request nonces) is in a store (server/store.ts).
 
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -15,8 +16,8 @@ import {
   type AnswerEnvelope, type BackendKeys, type BackendKind, type OpenedRequest, type ShareEntry, type TagCondition,
 } from "../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
 import { backendSettings } from "../src/settings/backend";
-import { RecentSet } from "./recentSet";
 import { readServerKeys, type ServerKeys } from "./settings";
+import { openSqliteStore, type BackendStore } from "./store";
 
 /** One layer of answers; later layers (app, channel, version) override earlier ones. */
 export interface Profile {
@@ -61,8 +62,13 @@ export interface StartOptions {
   port?: number;
   host?: string;
   config: ServerConfig;
-  /** Defaults: the game's build settings and server/keys.json (or the environment). */
+  /**
+   * Defaults: the game's build settings and server/keys.json (or the environment).
+   * Without a host login public key every login is refused.
+   */
   keys?: Partial<ServerKeySettings>;
+  /** Where players, used codes and nonces are kept; closed with the server. Default: a store in memory. */
+  store?: BackendStore;
   intercept?: AnswerInterceptor;
 }
 
@@ -152,10 +158,9 @@ function clientAddress(req: IncomingMessage, trustProxy: boolean): string {
 export const LOGIN_CODE_MAX_AGE_MS = 5 * 60_000;
 export const LOGIN_TOKEN_LIFETIME_MS = 7 * 24 * 3_600_000;
 
-interface LoginStore {
-  users: Map<string, string>;
-  usedCodes: RecentSet;
-  hostKey: Uint8Array;
+interface LoginKeys {
+  /** None configured: no code is taken. */
+  hostKey: Uint8Array | null;
   tokenKey: Uint8Array;
 }
 
@@ -192,25 +197,20 @@ type Refusal = { status: number; msg: string };
 type Outcome = { data: unknown } | Refusal;
 
 // The player is whoever the host's code names; any open id the client sends is ignored.
-function loginAnswer(store: LoginStore, req: OpenedRequest, now: number, skewMs: number): Outcome {
+async function loginAnswer(keys: LoginKeys, store: BackendStore, req: OpenedRequest, now: number, skewMs: number): Promise<Outcome> {
   const code = isObj(req.body.payload) ? req.body.payload.code : undefined;
   if (typeof code !== "string" || code === "") return { status: 400, msg: "no login code" };
-  const c = openHostLoginCode(store.hostKey, code);
+  const c = keys.hostKey ? openHostLoginCode(keys.hostKey, code) : null;
   if (!c) return { status: 401, msg: "login code refused" };
   if (now - c.iat > LOGIN_CODE_MAX_AGE_MS || c.iat - now > skewMs) return { status: 401, msg: "login code expired" };
-  if (store.usedCodes.seenOrAdd(`${c.host}|${c.jti}`, now, LOGIN_CODE_MAX_AGE_MS + skewMs)) return { status: 401, msg: "login code used" };
+  if (!(await store.takeOnce(`code|${c.host}|${c.jti}`, now, now + LOGIN_CODE_MAX_AGE_MS + skewMs))) return { status: 401, msg: "login code used" };
   const openId = "o" + bytesToHex(sha256(utf8ToBytes(`${req.app}|${c.host}|${c.user}`))).slice(0, 27);
-  let userId = store.users.get(openId);
-  const isNew = userId === undefined;
-  if (userId === undefined) {
-    userId = String(100000 + store.users.size + 1);
-    store.users.set(openId, userId);
-  }
-  const token = signToken(store.tokenKey, { sub: openId, uid: userId, app: req.app, iat: now, exp: now + LOGIN_TOKEN_LIFETIME_MS });
+  const { userId, isNew } = await store.userFor(openId);
+  const token = signToken(keys.tokenKey, { sub: openId, uid: userId, app: req.app, iat: now, exp: now + LOGIN_TOKEN_LIFETIME_MS });
   return { data: { token, is_new: isNew ? 1 : 0, open_id: openId, user_id: userId } };
 }
 
-function answerData(kind: BackendKind, r: Resolved, shielded: boolean, login: () => Outcome): Outcome {
+function answerData(kind: BackendKind, r: Resolved, shielded: boolean, login: () => Promise<Outcome>): Outcome | Promise<Outcome> {
   switch (kind) {
     case "launch": return { data: { config: r.config, tags: r.tags, isAuditing: r.isAuditing, ipShield: shielded } };
     case "shield": return { data: { ipShield: shielded } };
@@ -256,12 +256,12 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const keys: BackendKeys | null = backendKeys(k.cipherKeyHex, k.signKey);
   if (!keys) throw new Error("backend keys: the cipher key must be 64 hex digits and the sign key not empty");
   const answerKey = ed25519SecretKey(k.answerPrivateKeyHex);
-  const hostKey = ed25519PublicKey(k.hostLoginPublicKeyHex);
+  const hostKey = k.hostLoginPublicKeyHex ? ed25519PublicKey(k.hostLoginPublicKeyHex) : null;
   if (!answerKey) throw new Error("answer private key: 64 hex digits");
-  if (!hostKey) throw new Error("host login public key: 64 hex digits of an Ed25519 public key");
+  if (k.hostLoginPublicKeyHex && !hostKey) throw new Error("host login public key: 64 hex digits of an Ed25519 public key");
   if (k.tokenSecret.length < 16) throw new Error("token secret: at least 16 characters");
-  const store: LoginStore = { users: new Map(), usedCodes: new RecentSet(), hostKey, tokenKey: utf8ToBytes(k.tokenSecret) };
-  const seen = new RecentSet();
+  const loginKeys: LoginKeys = { hostKey, tokenKey: utf8ToBytes(k.tokenSecret) };
+  const store = options.store ?? openSqliteStore(":memory:");
   let count = 0;
 
   const send = (res: ServerResponse, status: number, body: string): void => {
@@ -295,11 +295,11 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     const skew = (cfg.maxClockSkewSeconds ?? 300) * 1000;
     if (Math.abs(now - opened.ts) > skew) { refuse(res, 401, "stale request"); return; }
     // A request stays fresh until its own time plus the skew, at most twice the skew from now.
-    if (seen.seenOrAdd(opened.rid, now, 2 * skew)) { refuse(res, 401, "replayed request"); return; }
+    if (!(await store.takeOnce(`rid|${opened.rid}`, now, now + 2 * skew))) { refuse(res, 401, "replayed request"); return; }
 
     const r = resolve(cfg, opened);
     const shielded = isShielded(clientAddress(req, !!cfg.trustProxy), r.shieldAddresses);
-    const out = answerData(opened.kind, r, shielded, () => loginAnswer(store, opened, now, skew));
+    const out = await answerData(opened.kind, r, shielded, () => loginAnswer(loginKeys, store, opened, now, skew));
     if ("status" in out) { refuse(res, out.status, out.msg); return; }
     let answer: AnswerEnvelope | string = sealAnswer(keys, answerKey, opened.kind, opened.rid, { code: 0, data: out.data }, Date.now());
     if (options.intercept) answer = (await options.intercept({ kind: opened.kind, stage: m[1], index: count++ }, answer)) ?? answer;
@@ -324,6 +324,6 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       cfg = validateServerConfig(next);
       server.requestTimeout = server.headersTimeout = timeoutMs();
     },
-    close: () => new Promise<void>((ok) => { server.closeAllConnections(); server.close(() => ok()); }),
+    close: () => new Promise<void>((ok) => { server.closeAllConnections(); server.close(() => { store.close(); ok(); }); }),
   };
 }

@@ -2,16 +2,22 @@
 // signs login tokens, and the public key of the hosts whose login codes it takes.
 // Read from server/keys.json at run time (development values) or from the
 // environment; never imported as a module, so no bundler can carry it into the game.
+// The host key has no default: the only host key at hand is the simulated hosts',
+// whose secret half ships in the game, and a server that took it by default would
+// let anyone log in as anyone. `npm start` hands it over explicitly.
 
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { bytesToHex } from "@noble/hashes/utils.js";
+import { ed25519PublicKeyOf, ed25519SecretKey } from "../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { buildSetting } from "../src/settings/buildSettings";
 
 export interface ServerKeys {
   /** Ed25519 secret key (64 hex digits) that signs every answer; the game holds its public half. */
   answerPrivateKeyHex: string;
   /** Signs the login tokens. */
   tokenSecret: string;
-  /** Ed25519 public key (64 hex digits) of the hosts whose login codes are taken. */
+  /** Ed25519 public key (64 hex digits) of the hosts whose login codes are taken; "": none, every login refused. */
   hostLoginPublicKeyHex: string;
 }
 
@@ -37,4 +43,13 @@ export function readServerKeys(file: string = SERVER_KEYS_FILE, env: Env = proce
     tokenSecret: pick("BACKEND_TOKEN_SECRET", "tokenSecret"),
     hostLoginPublicKeyHex: pick("BACKEND_HOST_LOGIN_PUBLIC_KEY", "hostLoginPublicKey"),
   };
+}
+
+/**
+ * Public key of the simulated hosts, whose secret key (build setting
+ * SIM_HOST_LOGIN_KEY) ships in the game: for local play and tests only.
+ */
+export function simulatedHostsPublicKeyHex(): string {
+  const secret = ed25519SecretKey(buildSetting("SIM_HOST_LOGIN_KEY"));
+  return secret ? bytesToHex(ed25519PublicKeyOf(secret)) : "";
 }

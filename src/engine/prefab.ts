@@ -8,7 +8,7 @@ import { Component } from "./component";
 import { director } from "./director";
 import { Scene } from "./scene";
 import { getClassByName, getClassName, registerClass, type AnyClass } from "./registry";
-import { assetKind, isAsset, markAssetClass, resources } from "./resources";
+import { assetKind, isAsset, markAssetClass, resources, type BuilderReadiness } from "./resources";
 
 // ---- data format ------------------------------------------------------------------
 
@@ -131,13 +131,14 @@ export function registerPrefab(path: string, data: PrefabNodeData | Node): Prefa
 /**
  * Registers a prefab by the function that makes its data: it runs on the
  * prefab's first load, and again on the load after a release. Asking whether
- * the path holds a prefab runs nothing.
+ * the path holds a prefab runs nothing. `ready` says when the function's own
+ * code is still to be imported (see `Resources.registerBuilder`).
  */
-export function registerPrefabBuilder(path: string, build: () => PrefabNodeData | Node): void {
+export function registerPrefabBuilder(path: string, build: () => PrefabNodeData | Node, ready?: BuilderReadiness): void {
   resources.registerBuilder(path, Prefab, () => {
     const data = build();
     return prefabOf(path, data instanceof Node ? serializeNode(data) : data);
-  });
+  }, ready);
 }
 
 function prefabOf(path: string, d: PrefabNodeData): Prefab {

@@ -51,6 +51,12 @@ export type LoadDirCallback = (err: Error | null, assets: object[], paths: strin
 /** Makes an asset on demand; plain objects become JSON assets as registered ones do. */
 export type AssetBuilder = () => object;
 
+/**
+ * Whether a builder can run now: null when it can, else a promise of that
+ * moment (its code is still to be imported). It may be asked many times.
+ */
+export type BuilderReadiness = () => Promise<void> | null;
+
 interface Entry {
   path: string;
   kind: string;
@@ -59,6 +65,7 @@ interface Entry {
   /** The registered asset, or what the builder made last; null while unbuilt. */
   source: object | null;
   build: AssetBuilder | null;
+  ready: BuilderReadiness | null;
   asset: object | null;
   /** Once freed, later loads give a fresh copy of the source (a builder builds again). */
   freedOnce: boolean;
@@ -140,9 +147,21 @@ export class Resources {
   /**
    * An asset of class `cls` that `build` makes on its first load (then cached,
    * and built again after a release). Questions about the path never build it.
+   * With `ready`, a load first waits for what the builder needs; sync loads
+   * answer null until then.
    */
-  registerBuilder(path: string, cls: AnyClass, build: AssetBuilder): void {
-    this._put(path, cls.prototype as object, null, build);
+  registerBuilder(path: string, cls: AnyClass, build: AssetBuilder, ready?: BuilderReadiness): void {
+    this._put(path, cls.prototype as object, null, build, ready ?? null);
+  }
+
+  /**
+   * Starts fetching what a later load of the path waits for (a builder's code)
+   * without building anything; a failure is left to that load to report.
+   */
+  prefetch(path: string, type?: AssetType): void {
+    const e = this._find(path, type);
+    if (!e?.ready || e.source) return;
+    try { e.ready()?.catch(() => {}); } catch { /* the load reports it */ }
   }
 
   hasAsset(path: string, type?: AssetType): boolean { return this._find(path, type) !== null; }
@@ -163,7 +182,8 @@ export class Resources {
   load<T extends object = object>(path: string, type: AssetType | undefined, cb?: LoadCallback<T>): void;
   load<T extends object = object>(path: string, a?: AssetType | LoadCallback<T>, b?: LoadCallback<T>): void {
     const [type, cb] = splitArgs<LoadCallback<T>>(a, b);
-    this._answer(path, () => {
+    this._answer(path, () => this._whenBuildable([this._find(path, type)], (berr) => {
+      if (berr) { cb?.(berr, null); return; }
       let asset: object | null = null;
       let err: Error | null = null;
       try { asset = this._loadNow(path, type); } catch (e) { err = e as Error; }
@@ -171,9 +191,9 @@ export class Resources {
       if (!wait) { cb?.(err, asset as T | null); return; }
       // What the asset needs arrives later (a library loaded after the first frame): answer then.
       const gen = this._generation;
-      wait.then(() => null, (e: unknown) => (e instanceof Error ? e : new Error(String(e)))).then((werr) =>
+      wait.then(() => null, toError).then((werr) =>
         director.post(() => { if (gen === this._generation) cb?.(werr, werr ? null : (asset as T)); }));
-    });
+    }));
   }
 
   /** Loads ahead of use; the answer carries only the error. */
@@ -189,20 +209,14 @@ export class Resources {
     const dir = path.replace(/\/+$/, "");
     this._answer(dir, () => {
       if (this._failing.has(dir)) { cb?.(new Error(`failed to load folder: ${dir}`), [], []); return; }
-      const assets: object[] = [];
-      const paths: string[] = [];
-      let err: Error | null = null;
       const keys = [...this._registry.keys()].filter((p) => dir === "" || p === dir || p.startsWith(dir + "/")).sort();
-      try {
-        for (const p of keys) {
-          for (const e of this._registry.get(p)!) {
-            if (!entryMatches(e, type)) continue;
-            assets.push(this._materialise(e));
-            paths.push(p);
-          }
-        }
-      } catch (e) { err = e as Error; }
-      cb?.(err, err ? [] : assets, err ? [] : paths);
+      const found = keys.flatMap((p) => this._registry.get(p)!.filter((e) => entryMatches(e, type)));
+      this._whenBuildable(found, (werr) => {
+        let err = werr;
+        let assets: object[] = [];
+        try { if (!err) assets = found.map((e) => this._materialise(e)); } catch (e) { err = e as Error; }
+        cb?.(err, err ? [] : assets, err ? [] : found.map((e) => e.path));
+      });
     });
   }
 
@@ -212,11 +226,11 @@ export class Resources {
     return (e?.asset ?? null) as T | null;
   }
 
-  /** Cached or straight from the registry, now; null when unknown. For prefab asset references. */
+  /** Cached or straight from the registry, now; null when unknown or its builder cannot run yet. For prefab asset references. */
   loadSync<T extends object = object>(path: string, type?: AssetType): T | null {
     if (this._failing.has(path)) return null;
     const e = this._find(path, type);
-    return e ? (this._materialise(e) as T) : null;
+    return e && this._buildableNow(e) ? (this._materialise(e) as T) : null;
   }
 
   /** A remote picture; without a hook installed it answers an error. */
@@ -332,10 +346,30 @@ export class Resources {
     director.post(tick);
   }
 
-  private _put(path: string, proto: object, source: object | null, build: AssetBuilder | null): Entry {
+  /** Runs `then` once every entry's builder can run, at once when they all can now. */
+  private _whenBuildable(entries: (Entry | null)[], then: (err: Error | null) => void): void {
+    const waits: Promise<void>[] = [];
+    try {
+      for (const e of entries) {
+        const w = e && !e.source && e.ready ? e.ready() : null;
+        if (w) waits.push(w);
+      }
+    } catch (e) { then(toError(e)); return; }
+    if (!waits.length) { then(null); return; }
+    const gen = this._generation;
+    Promise.all(waits).then(() => null, toError).then((err) =>
+      director.post(() => { if (gen === this._generation) then(err); }));
+  }
+
+  private _buildableNow(e: Entry): boolean {
+    if (e.source || !e.ready) return true;
+    try { return e.ready() === null; } catch { return false; }
+  }
+
+  private _put(path: string, proto: object, source: object | null, build: AssetBuilder | null, ready: BuilderReadiness | null = null): Entry {
     const kind = getClassName(proto.constructor as AnyClass);
     const list = this._registry.get(path) ?? [];
-    const entry: Entry = { path, kind, proto, source, build, asset: null, freedOnce: false, refCount: 0, liveUsers: 0, deps: [] };
+    const entry: Entry = { path, kind, proto, source, build, ready, asset: null, freedOnce: false, refCount: 0, liveUsers: 0, deps: [] };
     const i = list.findIndex((e) => e.kind === kind);
     if (i >= 0) list[i] = entry; else list.push(entry);
     this._registry.set(path, list);
@@ -378,7 +412,7 @@ export class Resources {
     if (hasDeps(asset)) {
       for (const d of asset.getDependencies()) {
         const de = this._find(d.path, d.kind);
-        if (!de || de === e || this._failing.has(d.path)) continue;
+        if (!de || de === e || this._failing.has(d.path) || !this._buildableNow(de)) continue;
         this._materialise(de);
         de.refCount++;
         e.deps.push(de);
@@ -401,6 +435,10 @@ export class Resources {
     for (const d of deps) if (d.refCount > 0) d.refCount--;
     return true;
   }
+}
+
+function toError(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
 }
 
 function splitArgs<C>(a: unknown, b: C | undefined): [AssetType | undefined, C | undefined] {

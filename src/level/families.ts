@@ -1,196 +1,233 @@
-// Every level family of the "level" package, in the order they register.
-import type { LevelFamily, LevelRow } from "../common/levelKit/family";
-import { classicFamily } from "./classic";
-import { dragDropFamily } from "./dragDrop";
-import { inputPanelFamily } from "./inputPanel";
-import { stampFormFamily } from "./stampForm";
-import { trickPlayFamily } from "./trickPlay";
-import { ghostMazeFamily } from "./ghostMaze";
-import { skyLadderFamily } from "./skyLadder";
-import { regionColouringFamily } from "./regionColouring";
-import { colouringVariantsFamily } from "./colouringVariants";
-import { wipeColouringFamily } from "./wipeColouring";
-import { mapColouringFamily } from "./mapColouring";
-import { threePotsFamily } from "./threePots";
-import { balanceScaleFamily } from "./balanceScale";
-import { ballTakeAwayFamily } from "./ballTakeAway";
-import { dollFlipFamily } from "./dollFlip";
-import { apeJumpFamily } from "./apeJump";
-import { arrowPathFamily } from "./arrowPath";
-import { foodChainFamily } from "./foodChain";
-import { keypadLockFamily } from "./keypadLock";
-import { gorillaPlaceFamily } from "./gorillaPlace";
-import { answerEntryFamily } from "./answerEntry";
-import { shapeCountFamily } from "./shapeCount";
-import { tetrominoFamily } from "./tetromino";
-import { hiddenCharsFamily } from "./hiddenChars";
-import { burgerBoardFamily } from "./burgerBoard";
-import { cageDropFamily } from "./cageDrop";
-import { triangleSlideFamily } from "./triangleSlide";
-import { hexSlideFamily } from "./hexSlide";
-import { tunnelCrossingFamily } from "./tunnelCrossing";
-import { mapChaseFamily } from "./mapChase";
-import { carWaypointsFamily } from "./carWaypoints";
-import { colourGridFamily } from "./colourGrid";
-import { pointGridFamily } from "./pointGrid";
-import { edgeOnceFamily } from "./edgeOnce";
-import { ballConnectionFamily } from "./ballConnection";
-import { numberPairsFamily } from "./numberPairs";
-import { travelBallsFamily } from "./travelBalls";
-import { stationCarsFamily } from "./stationCars";
-import { waterSortFamily } from "./waterSort";
-import { tapJugsFamily } from "./tapJugs";
-import { paintMixingFamily } from "./paintMixing";
-import { doorStrokeFamily } from "./doorStroke";
-import { jugsFamily } from "./jugs";
-import { ropePegsFamily } from "./ropePegs";
-import { popBlocksFamily } from "./popBlocks";
-import { wallSweepFamily } from "./wallSweep";
-import { rowExchangeFamily } from "./rowExchange";
-import { birdSortFamily } from "./birdSort";
-import { carParkingFamily } from "./carParking";
-import { swapGridFamily } from "./swapGrid";
-import { matchThreeFamily } from "./matchThree";
-import { risingStackFamily } from "./risingStack";
-import { fossilDigFamily } from "./fossilDig";
-import { matchstickSortFamily } from "./matchstickSort";
-import { lightsOutMolesFamily } from "./lightsOutMoles";
-import { gridTrainsFamily } from "./gridTrains";
-import { configParkingFamily } from "./configParking";
-import { physicsScenesFamily } from "./physicsScenes";
-import { aimShootFamily } from "./aimShoot";
-import { skiGatesFamily } from "./skiGates";
-import { pipeRunFamily } from "./pipeRun";
-import { screwDrivingFamily } from "./screwDriving";
-import { cabinetSortFamily } from "./cabinetSort";
-import { platformDropFamily } from "./platformDrop";
-import { ringChaseFamily } from "./ringChase";
-import { catPuzzleFamily } from "./catPuzzle";
-import { policeChaseFamily } from "./policeChase";
-import { blockThiefFamily } from "./blockThief";
-import { encircleFamily } from "./encircle";
-import { rowPaintFamily } from "./rowPaint";
-import { tilePatternFamily } from "./tilePattern";
-import { squarePuzzleFamily } from "./squarePuzzle";
-import { cowBackHomeFamily } from "./cowBackHome";
-import { waterTilesFamily } from "./waterTiles";
-import { riverCrossingFamily } from "./riverCrossing";
-import { crossBombFamily } from "./crossBomb";
-import { digHoleFamily } from "./digHole";
-import { oneStrokeFamily } from "./oneStroke";
-import { stationGraphFamily } from "./stationGraph";
-import { gridSwipeFamily } from "./gridSwipe";
-import { ropeRescueFamily } from "./ropeRescue";
-import { templateStateFamily } from "./templateState";
-import { templateStampFamily } from "./templateStamp";
-import { bathScrubFamily } from "./bathScrub";
-import { nodeListFamily } from "./nodeList";
-import { christmasFamily } from "./christmas";
-import { christmasStateFamily } from "./christmasState";
-import { dragAwayFamily } from "./dragAway";
-import { schoolDropFamily } from "./schoolDrop";
-import { tiltMazeFamily } from "./tiltMaze";
-import { cordonCutFamily } from "./cordonCut";
-import { pinRescueFamily } from "./pinRescue";
-import { humanTowerFamily } from "./humanTower";
-import { ropeErrandsFamily } from "./ropeErrands";
-import { ropeSeriesFamily } from "./ropeSeries";
-import { ropeFetchFamily } from "./ropeFetch";
-import { alertZoneFamily } from "./alertZone";
-import { planeFlightFamily } from "./planeFlight";
-import { ropeGrabFamily } from "./ropeGrab";
-import { preyHuntFamily } from "./preyHunt";
-import { takeAwayFamily } from "./takeAway";
-import { dodgeCircleFamily } from "./dodgeCircle";
-import { strokeAnswerFamily } from "./strokeAnswer";
-import { floodFillFamily } from "./floodFill";
-import { breakBottlesFamily } from "./breakBottles";
-import { unclogPipeFamily } from "./unclogPipe";
-import { klotskiFamily } from "./klotski";
-import { policeAbsorbFamily } from "./policeAbsorb";
-import { cascadeAblationFamily } from "./cascadeAblation";
-import { soldierTowerFamily } from "./soldierTower";
-import { placeGraphFamily } from "./placeGraph";
-import { roomEscapeFamily } from "./roomEscape";
-import { pigRouteFamily } from "./pigRoute";
-import { rotatingDiscFamily } from "./rotatingDisc";
-import { addStrokeFamily } from "./addStroke";
-import { moonCutFamily } from "./moonCut";
-import { bottlePourFamily } from "./bottlePour";
-import { cardRopeFamily } from "./cardRope";
-import { policeTilesFamily } from "./policeTiles";
-import { crossingVariantsFamily } from "./crossingVariants";
-import { nightBridgeFamily } from "./nightBridge";
-import { blockBedFamily } from "./blockBed";
-import { slidingVehicleFamily } from "./slidingVehicle";
-import { fillBlankFamily } from "./fillBlank";
-import { matchstickFamily } from "./matchstick";
-import { lateStampFamily } from "./lateStamp";
-import { newYearStateFamily } from "./newYearState";
-import { newYearJigsawFamily } from "./newYearJigsaw";
-import { retiredTemplateFamily } from "./retiredTemplate";
-import { strokeCompletionFamily } from "./strokeCompletion";
-import { strokeMovingFamily } from "./strokeMoving";
-import { examTrickFamily } from "./examTrick";
-import { seesawFamily } from "./seesaw";
-import { lateTrickFamily } from "./lateTrick";
-import { charFillInFamily } from "./charFillIn";
-import { rubbishBinFamily } from "./rubbishBin";
-import { charJoiningFamily } from "./charJoining";
-import { gearPuzzleFamily } from "./gearPuzzle";
-import { charFindingFamily } from "./charFinding";
-import { blockTowerFamily } from "./blockTower";
-import { shapeRestoringFamily } from "./shapeRestoring";
-import { beadCurtainsFamily } from "./beadCurtains";
-import { ballMergeFamily } from "./ballMerge";
-import { pigHeadFamily } from "./pigHead";
-import { animalRowsFamily } from "./animalRows";
-import { hiddenAnimalFamily } from "./hiddenAnimal";
-import { whoseShadowFamily } from "./whoseShadow";
-import { shapePackingFamily } from "./shapePacking";
-import { nutCrackingFamily } from "./nutCracking";
-import { bubblePopFamily } from "./bubblePop";
-import { twoSlotsFamily } from "./twoSlots";
-import { swingTimingFamily } from "./swingTiming";
-import { dragThiefFamily } from "./dragThief";
-import { slideThiefFamily } from "./slideThief";
-import { pathDrawFamily } from "./pathDraw";
-import { fallGapsFamily } from "./fallGaps";
-import { vanishFloorFamily } from "./vanishFloor";
-import { policeBoatFamily } from "./policeBoat";
-import { gridChaseFamily } from "./gridChase";
-import { dropJigsawFamily } from "./dropJigsaw";
-import { mateJigsawFamily } from "./mateJigsaw";
-import { discJigsawFamily } from "./discJigsaw";
-import { scatterJigsawFamily } from "./scatterJigsaw";
-import { herdingFamily } from "./herding";
-import { drawPhysicsLineFamily } from "./drawPhysicsLine";
-import { carBaysFamily } from "./carBays";
-import { imaginationJigsawFamily } from "./imaginationJigsaw";
-import { foodRoutesFamily } from "./foodRoutes";
-import { bottlePipesFamily } from "./bottlePipes";
-import { dotPuzzlesFamily } from "./dotPuzzles";
-import { pointMazeFamily } from "./pointMaze";
-import { lineMazeFamily } from "./lineMaze";
-import { coinGridFamily } from "./coinGrid";
-import { noTouchFamily } from "./noTouch";
-import { pinPullingFamily } from "./pinPulling";
-import { dogHomeFamily } from "./dogHome";
-import { coveredJigsawFamily } from "./coveredJigsaw";
-import { squareSeries2Family } from "./squareSeries2";
-import { cardTriplesFamily } from "./cardTriples";
-import { slidingPaintersFamily } from "./slidingPainters";
-import { oddOneOutFamily } from "./oddOneOut";
-import { gearMachinesFamily } from "./gearMachines";
-import { tileTrayFamily } from "./tileTray";
-import { tapToStopFamily } from "./tapToStop";
+// The "level" package's table of contents: every level family, one a line,
+// grouped by the mode that plays most of its levels, with the BaseIDs of its
+// table (and of its picture hints). The package registers these prefabs at
+// start; a family's scripts and builder are imported on the first load of one.
+// Written by `npm run families` from the family folders; a test keeps it in step.
+import { lazyFamily as family, loadFamilies, type LazyLevelFamily } from "../common/levelKit/family";
 
-import { hiddenMarksFamily } from "./hiddenMarks";
-import { matchingPairFamily } from "./matchingPair";
-import { draggedToolsFamily } from "./draggedTools";
-import { timingTapFamily } from "./timingTap";
-import { physicsClimberFamily } from "./physicsClimber";
-import { spinWheelFamily } from "./spinWheel";
-import { fiveDifferencesFamily } from "./fiveDifferences";
-import { guessPictureFamily } from "./guessPicture";
-export const levelFamilies: readonly LevelFamily<LevelRow>[] = [classicFamily, dragDropFamily, inputPanelFamily, stampFormFamily, trickPlayFamily, popBlocksFamily, wallSweepFamily, rowExchangeFamily, birdSortFamily, carParkingFamily, swapGridFamily, matchThreeFamily, risingStackFamily, fossilDigFamily, matchstickSortFamily, lightsOutMolesFamily, gridTrainsFamily, configParkingFamily, aimShootFamily, skiGatesFamily, pipeRunFamily, screwDrivingFamily, cabinetSortFamily, platformDropFamily, ringChaseFamily, physicsScenesFamily, regionColouringFamily, colouringVariantsFamily, wipeColouringFamily, mapColouringFamily, threePotsFamily, balanceScaleFamily, ballTakeAwayFamily, dollFlipFamily, apeJumpFamily, arrowPathFamily, foodChainFamily, keypadLockFamily, gorillaPlaceFamily, answerEntryFamily, shapeCountFamily, tetrominoFamily, hiddenCharsFamily, burgerBoardFamily, cageDropFamily, triangleSlideFamily, hexSlideFamily, tunnelCrossingFamily, mapChaseFamily, carWaypointsFamily, colourGridFamily, pointGridFamily, edgeOnceFamily, ghostMazeFamily, skyLadderFamily, cowBackHomeFamily, waterTilesFamily, riverCrossingFamily, crossBombFamily, digHoleFamily, catPuzzleFamily, oneStrokeFamily, stationGraphFamily, gridSwipeFamily, ropeRescueFamily, ballConnectionFamily, numberPairsFamily, travelBallsFamily, stationCarsFamily, waterSortFamily, tapJugsFamily, paintMixingFamily, policeChaseFamily, blockThiefFamily, dragThiefFamily, slideThiefFamily, pathDrawFamily, fallGapsFamily, vanishFloorFamily, policeBoatFamily, gridChaseFamily, dropJigsawFamily, mateJigsawFamily, discJigsawFamily, scatterJigsawFamily, encircleFamily, rowPaintFamily, templateStateFamily, templateStampFamily, bathScrubFamily, nodeListFamily, christmasFamily, christmasStateFamily, dragAwayFamily, schoolDropFamily, doorStrokeFamily, tiltMazeFamily, jugsFamily, cordonCutFamily, tilePatternFamily, ropePegsFamily, pinRescueFamily, humanTowerFamily, ropeErrandsFamily, ropeSeriesFamily, ropeFetchFamily, alertZoneFamily, planeFlightFamily, ropeGrabFamily, preyHuntFamily, takeAwayFamily, dodgeCircleFamily, strokeAnswerFamily, floodFillFamily, breakBottlesFamily, unclogPipeFamily, klotskiFamily, policeAbsorbFamily, cascadeAblationFamily, squarePuzzleFamily, soldierTowerFamily, placeGraphFamily, roomEscapeFamily, pigRouteFamily, rotatingDiscFamily, addStrokeFamily, moonCutFamily, bottlePourFamily, cardRopeFamily, policeTilesFamily, crossingVariantsFamily, nightBridgeFamily, blockBedFamily, slidingVehicleFamily, fillBlankFamily, matchstickFamily, lateStampFamily, newYearStateFamily, newYearJigsawFamily, retiredTemplateFamily, strokeCompletionFamily, strokeMovingFamily, examTrickFamily, seesawFamily, lateTrickFamily, charFillInFamily, rubbishBinFamily, charJoiningFamily, gearPuzzleFamily, charFindingFamily, blockTowerFamily, shapeRestoringFamily, beadCurtainsFamily, herdingFamily, drawPhysicsLineFamily, ballMergeFamily, pigHeadFamily, animalRowsFamily, hiddenAnimalFamily, whoseShadowFamily, shapePackingFamily, nutCrackingFamily, bubblePopFamily, twoSlotsFamily, swingTimingFamily, carBaysFamily, imaginationJigsawFamily, pinPullingFamily, dogHomeFamily, noTouchFamily, foodRoutesFamily, bottlePipesFamily, coveredJigsawFamily, dotPuzzlesFamily, pointMazeFamily, squareSeries2Family, lineMazeFamily, coinGridFamily, oddOneOutFamily, gearMachinesFamily, tileTrayFamily, tapToStopFamily, hiddenMarksFamily, cardTriplesFamily, matchingPairFamily, draggedToolsFamily, timingTapFamily, physicsClimberFamily, spinWheelFamily, fiveDifferencesFamily, guessPictureFamily, slidingPaintersFamily];
+export const levelFamilies: readonly LazyLevelFamily[] = [
+  // mode 0 · the main line
+  family("dragAway", () => import("./dragAway").then((m) => m.dragAwayFamily), "1282 1285"),
+  family("christmas", () => import("./christmas").then((m) => m.christmasFamily), "1253..1254 1256..1258"),
+  family("classic", () => import("./classic").then((m) => m.classicFamily), "5 10 12 17 19 27 36..37 42 45 68 88 99 126 137 151 221..222 224..225 232 234 240 242 258 262 276..277 294", "5"),
+  family("shapeRestoring", () => import("./shapeRestoring").then((m) => m.shapeRestoringFamily), "1593..1597 1684..1688", "1593..1597 1684..1688"),
+  family("lateStamp", () => import("./lateStamp").then((m) => m.lateStampFamily), "1309 1319 1322..1329 1392"),
+  family("strokeCompletion", () => import("./strokeCompletion").then((m) => m.strokeCompletionFamily), "1689..1695 1699", "1689..1695 1699"),
+  family("dragDrop", () => import("./dragDrop").then((m) => m.dragDropFamily), "626..627 639 645 654 663 668 674..676 688..689 691 694 696 730..731 733 741 891"),
+  family("schoolDrop", () => import("./schoolDrop").then((m) => m.schoolDropFamily), "1289 1291 1293..1294"),
+  family("stampForm", () => import("./stampForm").then((m) => m.stampFormFamily), "298 303 310 373 378 427 434 437 450 461 471..472 475..476 478..480 486 501..502 504..506 509..510 513..514 520 538..540 545 558 562 564 566..568 581 583..584 586..587 590..592 594..597 599", "373"),
+  family("inputPanel", () => import("./inputPanel").then((m) => m.inputPanelFamily), "615 617 619..620 622 625 656 660 665 703 705 708..710 718 859", "665"),
+  family("trickPlay", () => import("./trickPlay").then((m) => m.trickPlayFamily), "600 609 638 640 642 649..650 653 669 699 725 734 743 757 762 809 849 884..885 914 916 951 987 989 991 994 1255", "766..767 786 794 800 804 809 1255"),
+  family("templateState", () => import("./templateState").then((m) => m.templateStateFamily), "1014..1016 1018..1020 1023 1088 1093 1103 1122 1124"),
+  family("templateStamp", () => import("./templateStamp").then((m) => m.templateStampFamily), "1075 1098 1143..1144"),
+  family("strokeMoving", () => import("./strokeMoving").then((m) => m.strokeMovingFamily), "1709..1710 1721..1724 1726 1728", "1709..1710 1721..1724 1726 1728"),
+  family("charFillIn", () => import("./charFillIn").then((m) => m.charFillInFamily), "1610..1614 1630..1634"),
+  family("nodeList", () => import("./nodeList").then((m) => m.nodeListFamily), "1244 1246"),
+  family("seesaw", () => import("./seesaw").then((m) => m.seesawFamily), "1557"),
+  family("lateTrick", () => import("./lateTrick").then((m) => m.lateTrickFamily), "1654 1657 1736"),
+  family("matchstick", () => import("./matchstick").then((m) => m.matchstickFamily), "1669 1671", "1669 1671"),
+  family("charFinding", () => import("./charFinding").then((m) => m.charFindingFamily), "1411..1412 1416..1417 1420..1421 1425..1426 1428..1429"),
+  family("fillBlank", () => import("./fillBlank").then((m) => m.fillBlankFamily), "1405..1407 1505 1509..1511"),
+  family("christmasState", () => import("./christmasState").then((m) => m.christmasStateFamily), "1259..1260 1262..1263"),
+  family("charJoining", () => import("./charJoining").then((m) => m.charJoiningFamily), "1430..1433 1435 1439 1441..1442 1444"),
+  family("bathScrub", () => import("./bathScrub").then((m) => m.bathScrubFamily), "1179..1181 1183"),
+  family("newYearState", () => import("./newYearState").then((m) => m.newYearStateFamily), "1330..1334 1336..1338"),
+  family("newYearJigsaw", () => import("./newYearJigsaw").then((m) => m.newYearJigsawFamily), "1335", "1335"),
+  family("examTrick", () => import("./examTrick").then((m) => m.examTrickFamily), "1393 1396"),
+  // mode 1 · 一笔连完
+  family("pointGrid", () => import("./pointGrid").then((m) => m.pointGridFamily), "-684 -1310..-1311 -3309..-3310 -3341..-3350 -3442..-3446 -3698..-3707 -4450..-4459", "-3341..-3350"),
+  family("lineMaze", () => import("./lineMaze").then((m) => m.lineMazeFamily), "-1164..-1178 -1413..-1415 -3294..-3298"),
+  family("pointMaze", () => import("./pointMaze").then((m) => m.pointMazeFamily), "-1287..-1290"),
+  family("doorStroke", () => import("./doorStroke").then((m) => m.doorStrokeFamily), "-2623..-2632 -3659..-3668 -5196..-5198 -6122..-6131 -6526..-6535", "-2623..-2632 -3659..-3668 -5196..-5198 -6122..-6131 -6526..-6535"),
+  family("edgeOnce", () => import("./edgeOnce").then((m) => m.edgeOnceFamily), "-4773..-4782 -4896..-4903", "-4773..-4782 -4896..-4903"),
+  // mode 2 · 别碰屏幕
+  family("skyLadder", () => import("./skyLadder").then((m) => m.skyLadderFamily), "-1144..-1163 -1371..-1385"),
+  family("dogHome", () => import("./dogHome").then((m) => m.dogHomeFamily), "-4626..-4635"),
+  family("noTouch", () => import("./noTouch").then((m) => m.noTouchFamily), "-4743..-4752"),
+  // mode 3 · 猫鼠游戏
+  family("slidingVehicle", () => import("./slidingVehicle").then((m) => m.slidingVehicleFamily), "-133..-134", "-134"),
+  family("policeChase", () => import("./policeChase").then((m) => m.policeChaseFamily), "-682..-683 -1321..-1322 -1330..-1334 -4009..-4011"),
+  family("encircle", () => import("./encircle").then((m) => m.encircleFamily), "-1364 -1366 -2307..-2308 -2945..-2946 -3054..-3058 -3111..-3114 -3981..-4005 -4568..-4577 -6496..-6505"),
+  family("vanishFloor", () => import("./vanishFloor").then((m) => m.vanishFloorFamily), "-4006..-4008"),
+  family("pathDraw", () => import("./pathDraw").then((m) => m.pathDrawFamily), "-4975..-4989"),
+  family("fallGaps", () => import("./fallGaps").then((m) => m.fallGapsFamily), "-4185..-4189 -4990..-4994"),
+  family("blockThief", () => import("./blockThief").then((m) => m.blockThiefFamily), "-4952..-4953 -5457..-5458 -5868..-5870"),
+  family("policeBoat", () => import("./policeBoat").then((m) => m.policeBoatFamily), "-4954"),
+  family("dragThief", () => import("./dragThief").then((m) => m.dragThiefFamily), "-5227..-5229 -5630 -5866"),
+  family("gridChase", () => import("./gridChase").then((m) => m.gridChaseFamily), "-5362..-5366 -5871..-5875"),
+  family("slideThief", () => import("./slideThief").then((m) => m.slideThiefFamily), "-5631 -5867"),
+  // mode 4 · 疯狂猜图
+  family("guessPicture", () => import("./guessPicture").then((m) => m.guessPictureFamily), "-1391..-1394 -1396..-1398 -1400..-1410"),
+  // mode 5 · 见缝插针
+  family("spinWheel", () => import("./spinWheel").then((m) => m.spinWheelFamily), "-1609..-1618 -1622..-1626"),
+  // mode 6 · 层叠拼图
+  family("cascadeAblation", () => import("./cascadeAblation").then((m) => m.cascadeAblationFamily), "-1651..-1664"),
+  // mode 7 · 数字华容道
+  family("klotski", () => import("./klotski").then((m) => m.klotskiFamily), "-1699..-1708"),
+  family("policeAbsorb", () => import("./policeAbsorb").then((m) => m.policeAbsorbFamily), "-5950..-5954"),
+  // mode 8 · 一点即停
+  family("tapToStop", () => import("./tapToStop").then((m) => m.tapToStopFamily), "-1766..-1769 -1771..-1776"),
+  // mode 9 · 画线营救
+  family("drawPhysicsLine", () => import("./drawPhysicsLine").then((m) => m.drawPhysicsLineFamily), "-45..-46 -53..-57 -198..-205 -396..-397 -399", "-45..-46 -53..-57 -198..-205 -396..-397 -399"),
+  family("ropeGrab", () => import("./ropeGrab").then((m) => m.ropeGrabFamily), "-4278..-4287", "-4278..-4287"),
+  family("ropeSeries", () => import("./ropeSeries").then((m) => m.ropeSeriesFamily), "-5000..-5009 -5467..-5471", "-5000..-5009 -5467..-5471"),
+  family("ropeFetch", () => import("./ropeFetch").then((m) => m.ropeFetchFamily), "-5542..-5544 -6340..-6342", "-5542..-5544 -6340..-6342"),
+  family("ropeErrands", () => import("./ropeErrands").then((m) => m.ropeErrandsFamily), "-6338..-6339", "-6338..-6339"),
+  family("ropeRescue", () => import("./ropeRescue").then((m) => m.ropeRescueFamily), "-6407..-6415", "-6407..-6415"),
+  // mode 10 · 脑洞拼图
+  family("coveredJigsaw", () => import("./coveredJigsaw").then((m) => m.coveredJigsawFamily), "-1866..-1869 -2051..-2057", "-1866..-1869 -2051..-2057"),
+  family("scatterJigsaw", () => import("./scatterJigsaw").then((m) => m.scatterJigsawFamily), "-968 -970 -973..-974"),
+  family("imaginationJigsaw", () => import("./imaginationJigsaw").then((m) => m.imaginationJigsawFamily), "-2814..-2823 -3472..-3481", "-2814..-2823 -3472..-3481"),
+  family("blockBed", () => import("./blockBed").then((m) => m.blockBedFamily), "-3311..-3315 -4333..-4342"),
+  family("dropJigsaw", () => import("./dropJigsaw").then((m) => m.dropJigsawFamily), "-3941..-3945"),
+  family("mateJigsaw", () => import("./mateJigsaw").then((m) => m.mateJigsawFamily), "-3971..-3975"),
+  family("squarePuzzle", () => import("./squarePuzzle").then((m) => m.squarePuzzleFamily), "-4496..-4514", "-4496..-4514"),
+  family("squareSeries2", () => import("./squareSeries2").then((m) => m.squareSeries2Family), "-4542..-4556 -4853..-4857", "-4542..-4556 -4853..-4857"),
+  family("catPuzzle", () => import("./catPuzzle").then((m) => m.catPuzzleFamily), "-5131..-5140", "-5131..-5140"),
+  family("discJigsaw", () => import("./discJigsaw").then((m) => m.discJigsawFamily), "-6353..-6357"),
+  // mode 11 · 消灭方块
+  family("popBlocks", () => import("./popBlocks").then((m) => m.popBlocksFamily), "-1838..-1847"),
+  family("bubblePop", () => import("./bubblePop").then((m) => m.bubblePopFamily), "-875..-876"),
+  family("nutCracking", () => import("./nutCracking").then((m) => m.nutCrackingFamily), "-866"),
+  family("pigHead", () => import("./pigHead").then((m) => m.pigHeadFamily), "-2679..-2683"),
+  family("swapGrid", () => import("./swapGrid").then((m) => m.swapGridFamily), "-5214..-5217"),
+  family("matchThree", () => import("./matchThree").then((m) => m.matchThreeFamily), "-5218"),
+  family("risingStack", () => import("./risingStack").then((m) => m.risingStackFamily), "-5219..-5221"),
+  family("fossilDig", () => import("./fossilDig").then((m) => m.fossilDigFamily), "-5437..-5446"),
+  // mode 12 · 哪里奇怪
+  family("oddOneOut", () => import("./oddOneOut").then((m) => m.oddOneOutFamily), "-657 -663 -665..-668 -1907..-1908 -1910..-1913 -1915..-1921"),
+  // mode 13 · 圆圈连线
+  family("ballConnection", () => import("./ballConnection").then((m) => m.ballConnectionFamily), "-1784..-1793 -2077..-2086 -2247..-2256 -3304..-3308"),
+  family("travelBalls", () => import("./travelBalls").then((m) => m.travelBallsFamily), "-4843..-4852"),
+  family("numberPairs", () => import("./numberPairs").then((m) => m.numberPairsFamily), "-5837..-5843 -6052..-6071", "-5837..-5843 -6052..-6071"),
+  family("stationCars", () => import("./stationCars").then((m) => m.stationCarsFamily), "-5597..-5606 -6242..-6261 -6516..-6525 -6687..-6696"),
+  // mode 14 · 倒水瓶子
+  family("jugs", () => import("./jugs").then((m) => m.jugsFamily), "-1794..-1806 -2804..-2808 -5306..-5312"),
+  family("tapJugs", () => import("./tapJugs").then((m) => m.tapJugsFamily), "-5313..-5315"),
+  // mode 15 · IQ大挑战
+  family("riverCrossing", () => import("./riverCrossing").then((m) => m.riverCrossingFamily), "-2058 -5537"),
+  family("nightBridge", () => import("./nightBridge").then((m) => m.nightBridgeFamily), "-2060..-2061"),
+  family("answerEntry", () => import("./answerEntry").then((m) => m.answerEntryFamily), "-1848 -2062..-2066 -2071..-2072 -2075 -2638"),
+  family("moonCut", () => import("./moonCut").then((m) => m.moonCutFamily), "-2067"),
+  family("balanceScale", () => import("./balanceScale").then((m) => m.balanceScaleFamily), "-2068..-2070"),
+  family("ballTakeAway", () => import("./ballTakeAway").then((m) => m.ballTakeAwayFamily), "-2073"),
+  family("threePots", () => import("./threePots").then((m) => m.threePotsFamily), "-2074"),
+  family("crossBomb", () => import("./crossBomb").then((m) => m.crossBombFamily), "-2309..-2311 -3160..-3164 -3261..-3263"),
+  family("bottlePour", () => import("./bottlePour").then((m) => m.bottlePourFamily), "-2314"),
+  family("foodChain", () => import("./foodChain").then((m) => m.foodChainFamily), "-2315"),
+  family("apeJump", () => import("./apeJump").then((m) => m.apeJumpFamily), "-2316..-2317"),
+  family("shapeCount", () => import("./shapeCount").then((m) => m.shapeCountFamily), "-2659..-2661"),
+  family("dollFlip", () => import("./dollFlip").then((m) => m.dollFlipFamily), "-2662..-2663"),
+  family("tetromino", () => import("./tetromino").then((m) => m.tetrominoFamily), "-2636..-2637"),
+  family("arrowPath", () => import("./arrowPath").then((m) => m.arrowPathFamily), "-3351..-3355"),
+  family("hiddenChars", () => import("./hiddenChars").then((m) => m.hiddenCharsFamily), "-4164..-4165"),
+  family("cageDrop", () => import("./cageDrop").then((m) => m.cageDropFamily), "-4925..-4930"),
+  family("triangleSlide", () => import("./triangleSlide").then((m) => m.triangleSlideFamily), "-5222..-5226"),
+  family("burgerBoard", () => import("./burgerBoard").then((m) => m.burgerBoardFamily), "-6177..-6186"),
+  // mode 16 · 脑洞涂色
+  family("regionColouring", () => import("./regionColouring").then((m) => m.regionColouringFamily), "-2110"),
+  family("colouringVariants", () => import("./colouringVariants").then((m) => m.colouringVariantsFamily), "-2111..-2124"),
+  family("wipeColouring", () => import("./wipeColouring").then((m) => m.wipeColouringFamily), "-2784..-2793 -5230..-5239"),
+  family("waterSort", () => import("./waterSort").then((m) => m.waterSortFamily), "-5801..-5805"),
+  family("paintMixing", () => import("./paintMixing").then((m) => m.paintMixingFamily), "-5764..-5769"),
+  // mode 17 · 趣味挑战
+  family("takeAway", () => import("./takeAway").then((m) => m.takeAwayFamily), "-2794..-2798 -3649..-3658"),
+  family("beadCurtains", () => import("./beadCurtains").then((m) => m.beadCurtainsFamily), "-2639..-2648 -4426..-4430 -4995..-4999"),
+  family("blockTower", () => import("./blockTower").then((m) => m.blockTowerFamily), "-2140..-2144"),
+  family("rubbishBin", () => import("./rubbishBin").then((m) => m.rubbishBinFamily), "-2809..-2813"),
+  family("strokeAnswer", () => import("./strokeAnswer").then((m) => m.strokeAnswerFamily), "-3165..-3169"),
+  family("gearPuzzle", () => import("./gearPuzzle").then((m) => m.gearPuzzleFamily), "-149..-152"),
+  family("preyHunt", () => import("./preyHunt").then((m) => m.preyHuntFamily), "-5038..-5042"),
+  family("tiltMaze", () => import("./tiltMaze").then((m) => m.tiltMazeFamily), "-4955..-4964"),
+  family("cordonCut", () => import("./cordonCut").then((m) => m.cordonCutFamily), "-5209..-5213 -5851..-5855 -5906..-5910"),
+  family("breakBottles", () => import("./breakBottles").then((m) => m.breakBottlesFamily), "-5422..-5426 -6157..-6161 -6322..-6326", "-5422..-5426 -6157..-6161 -6322..-6326"),
+  family("pinRescue", () => import("./pinRescue").then((m) => m.pinRescueFamily), "-5432..-5436 -5932..-5936"),
+  family("dodgeCircle", () => import("./dodgeCircle").then((m) => m.dodgeCircleFamily), "-5356..-5360"),
+  family("humanTower", () => import("./humanTower").then((m) => m.humanTowerFamily), "-5427..-5431 -6152..-6156"),
+  family("unclogPipe", () => import("./unclogPipe").then((m) => m.unclogPipeFamily), "-5917..-5926", "-5917..-5926"),
+  family("alertZone", () => import("./alertZone").then((m) => m.alertZoneFamily), "-6147..-6151"),
+  family("planeFlight", () => import("./planeFlight").then((m) => m.planeFlightFamily), "-5965..-5969"),
+  family("floodFill", () => import("./floodFill").then((m) => m.floodFillFamily), "-6431..-6435"),
+  family("addStroke", () => import("./addStroke").then((m) => m.addStrokeFamily), "-6581..-6590"),
+  // mode 18 · 欢乐找茬
+  family("hiddenMarks", () => import("./hiddenMarks").then((m) => m.hiddenMarksFamily), "-3115..-3119 -3282..-3286 -3457..-3461"),
+  family("tileTray", () => import("./tileTray").then((m) => m.tileTrayFamily), "-3135..-3139"),
+  family("matchingPair", () => import("./matchingPair").then((m) => m.matchingPairFamily), "-3467..-3471"),
+  family("fiveDifferences", () => import("./fiveDifferences").then((m) => m.fiveDifferencesFamily), "-5392..-5396"),
+  // mode 19 · 排列图案
+  family("tilePattern", () => import("./tilePattern").then((m) => m.tilePatternFamily), "-3037..-3048"),
+  family("rowPaint", () => import("./rowPaint").then((m) => m.rowPaintFamily), "-3530..-3541 -4578..-4587 -4937..-4946 -5281..-5290"),
+  family("cardTriples", () => import("./cardTriples").then((m) => m.cardTriplesFamily), "-4312..-4321"),
+  family("herding", () => import("./herding").then((m) => m.herdingFamily), "-5507..-5511"),
+  family("carBays", () => import("./carBays").then((m) => m.carBaysFamily), "-5512..-5516"),
+  family("slidingPainters", () => import("./slidingPainters").then((m) => m.slidingPaintersFamily), "-6486..-6495"),
+  // mode 20 · 数字小兵
+  family("oneStroke", () => import("./oneStroke").then((m) => m.oneStrokeFamily), "-3244..-3253 -5186..-5195"),
+  family("stationGraph", () => import("./stationGraph").then((m) => m.stationGraphFamily), "-3920..-3929 -4636..-4655"),
+  family("gridSwipe", () => import("./gridSwipe").then((m) => m.gridSwipeFamily), "-4656..-4665 -5181..-5185 -5527..-5536"),
+  family("soldierTower", () => import("./soldierTower").then((m) => m.soldierTowerFamily), "-5770..-5777"),
+  family("placeGraph", () => import("./placeGraph").then((m) => m.placeGraphFamily), "-5778..-5785"),
+  family("roomEscape", () => import("./roomEscape").then((m) => m.roomEscapeFamily), "-5555..-5564"),
+  family("pigRoute", () => import("./pigRoute").then((m) => m.pigRouteFamily), "-6333..-6337", "-6333..-6337"),
+  family("rotatingDisc", () => import("./rotatingDisc").then((m) => m.rotatingDiscFamily), "-5575..-5584"),
+  // mode 21 · 生活达人
+  family("rowExchange", () => import("./rowExchange").then((m) => m.rowExchangeFamily), "-3356..-3360"),
+  family("screwDriving", () => import("./screwDriving").then((m) => m.screwDrivingFamily), "-3366..-3370"),
+  family("skiGates", () => import("./skiGates").then((m) => m.skiGatesFamily), "-3427..-3431"),
+  family("gridTrains", () => import("./gridTrains").then((m) => m.gridTrainsFamily), "-3708..-3712"),
+  family("animalRows", () => import("./animalRows").then((m) => m.animalRowsFamily), "-3966..-3970"),
+  family("hiddenAnimal", () => import("./hiddenAnimal").then((m) => m.hiddenAnimalFamily), "-4195..-4198"),
+  family("whoseShadow", () => import("./whoseShadow").then((m) => m.whoseShadowFamily), "-4263..-4272"),
+  family("twoSlots", () => import("./twoSlots").then((m) => m.twoSlotsFamily), "-4535..-4539"),
+  family("swingTiming", () => import("./swingTiming").then((m) => m.swingTimingFamily), "-4540..-4541"),
+  family("platformDrop", () => import("./platformDrop").then((m) => m.platformDropFamily), "-5240..-5244 -5276..-5280 -5351..-5355 -5517..-5526"),
+  family("physicsScenes", () => import("./physicsScenes").then((m) => m.physicsScenesFamily), "-5301..-5305"),
+  family("pipeRun", () => import("./pipeRun").then((m) => m.pipeRunFamily), "-5590..-5596"),
+  family("ringChase", () => import("./ringChase").then((m) => m.ringChaseFamily), "-5856..-5860"),
+  family("aimShoot", () => import("./aimShoot").then((m) => m.aimShootFamily), "-6002..-6006 -6017..-6021"),
+  family("shapePacking", () => import("./shapePacking").then((m) => m.shapePackingFamily), "-6222..-6226"),
+  family("lightsOutMoles", () => import("./lightsOutMoles").then((m) => m.lightsOutMolesFamily), "-6546..-6555"),
+  // mode 22 · 齿轮运转
+  family("gearMachines", () => import("./gearMachines").then((m) => m.gearMachinesFamily), "-3669..-3678 -4403 -4405..-4412 -4515..-4534 -4947..-4948", "-3669..-3678 -4403 -4405..-4412 -4515..-4534 -4947..-4948"),
+  // mode 23 · 烧脑思维
+  family("waterTiles", () => import("./waterTiles").then((m) => m.waterTilesFamily), "-3936..-3940"),
+  family("tunnelCrossing", () => import("./tunnelCrossing").then((m) => m.tunnelCrossingFamily), "-2312..-2313 -3930..-3935"),
+  family("mapColouring", () => import("./mapColouring").then((m) => m.mapColouringFamily), "-4439..-4449"),
+  family("policeTiles", () => import("./policeTiles").then((m) => m.policeTilesFamily), "-5199..-5208"),
+  family("cowBackHome", () => import("./cowBackHome").then((m) => m.cowBackHomeFamily), "-5323..-5332 -5348..-5350 -5412..-5421"),
+  family("cardRope", () => import("./cardRope").then((m) => m.cardRopeFamily), "-5098..-5105"),
+  family("crossingVariants", () => import("./crossingVariants").then((m) => m.crossingVariantsFamily), "-2059 -5538..-5541"),
+  family("keypadLock", () => import("./keypadLock").then((m) => m.keypadLockFamily), "-5607..-5611"),
+  family("digHole", () => import("./digHole").then((m) => m.digHoleFamily), "-5997..-6001 -6712..-6721"),
+  family("mapChase", () => import("./mapChase").then((m) => m.mapChaseFamily), "-6132..-6136"),
+  family("gorillaPlace", () => import("./gorillaPlace").then((m) => m.gorillaPlaceFamily), "-6332"),
+  family("hexSlide", () => import("./hexSlide").then((m) => m.hexSlideFamily), "-6368..-6379"),
+  family("carWaypoints", () => import("./carWaypoints").then((m) => m.carWaypointsFamily), "-6380..-6386"),
+  family("colourGrid", () => import("./colourGrid").then((m) => m.colourGridFamily), "-6387..-6391"),
+  // mode 25 · 连线图案
+  family("ropePegs", () => import("./ropePegs").then((m) => m.ropePegsFamily), "-4884..-4895 -5667..-5676", "-4884..-4895 -5667..-5676"),
+  family("foodRoutes", () => import("./foodRoutes").then((m) => m.foodRoutesFamily), "-5748..-5753"),
+  family("bottlePipes", () => import("./bottlePipes").then((m) => m.bottlePipesFamily), "-6187..-6196"),
+  family("dotPuzzles", () => import("./dotPuzzles").then((m) => m.dotPuzzlesFamily), "-6262..-6271", "-6267..-6271"),
+  // mode 26 · 整理球球
+  family("wallSweep", () => import("./wallSweep").then((m) => m.wallSweepFamily), "-4763..-4772"),
+  family("carParking", () => import("./carParking").then((m) => m.carParkingFamily), "-5397..-5406"),
+  family("birdSort", () => import("./birdSort").then((m) => m.birdSortFamily), "-5677..-5686"),
+  family("matchstickSort", () => import("./matchstickSort").then((m) => m.matchstickSortFamily), "-5937..-5946"),
+  family("cabinetSort", () => import("./cabinetSort").then((m) => m.cabinetSortFamily), "-6197..-6201 -6212..-6216", "-6197..-6201 -6212..-6216"),
+  family("configParking", () => import("./configParking").then((m) => m.configParkingFamily), "-5975..-5979"),
+  family("ballMerge", () => import("./ballMerge").then((m) => m.ballMergeFamily), "-6343..-6352"),
+  // mode 27 · 帮他脱险
+  family("ghostMaze", () => import("./ghostMaze").then((m) => m.ghostMazeFamily), "-5754..-5763 -6392..-6396"),
+  family("pinPulling", () => import("./pinPulling").then((m) => m.pinPullingFamily), "-5980..-5996"),
+  // mode 28 · 极限挑战
+  family("draggedTools", () => import("./draggedTools").then((m) => m.draggedToolsFamily), "-5927..-5931"),
+  family("timingTap", () => import("./timingTap").then((m) => m.timingTapFamily), "-6167..-6171"),
+  family("physicsClimber", () => import("./physicsClimber").then((m) => m.physicsClimberFamily), "-6312..-6316"),
+  // in no list: tested on trees built from their rows
+  family("coinGrid", () => import("./coinGrid").then((m) => m.coinGridFamily), "-240..-242 -247..-248"),
+  family("retiredTemplate", () => import("./retiredTemplate").then((m) => m.retiredTemplateFamily), "1042 1147 1161 1288"),
+];
+
+// Headless runs (tests, the robustness run) have no frame to wait on: every family is in before a level loads.
+if (typeof document === "undefined") await loadFamilies(levelFamilies);

@@ -10,6 +10,9 @@
  * - under-shell: its declared area meets one of the game screen's buttons
  *   (提示, 跳过, 重来, 返回, 获取答案, 免费钥匙, the key bar's +, the title buttons),
  *   whether or not the running platform shows that button;
+ * - under-advert: its declared area meets an advert some simulated host draws
+ *   over the game screen while a level plays (a banner, a native advert, a
+ *   custom-grid advert on the node lent to it);
  * - covered: at its centre a touch would be claimed first by another touch node
  *   that swallows it and is not its own (not itself, an ancestor or a descendant);
  * - shrunk: after the first frames it is smaller than declared;
@@ -34,7 +37,7 @@ import { view } from "../engine/view";
 import { HorizontalTextAlignment, Label, VerticalTextAlignment } from "../engine/ui/label";
 import { Sprite } from "../engine/ui/sprite";
 import { Graphics } from "../engine/ui/graphics";
-import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates } from "../engine/input/touch";
+import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates, touchHits } from "../engine/input/touch";
 import { Button } from "../engine/ui/button";
 import { Mask } from "../engine/ui/mask";
 import { ScrollView } from "../engine/ui/scroll-view";
@@ -42,12 +45,14 @@ import { game as gameBus } from "../engine/director";
 import type { Component } from "../engine/component";
 import { Cfg } from "../config/Cfg";
 import type { TagCondition } from "../packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
+import { ALL_PLATFORMS } from "../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 import { common } from "../scripts/common/tovra_rv_Common";
 import { BUILT_IN_LAUCH_CONFIG, BUILT_IN_TAGS } from "../scripts/config/lauchConfig";
 import { GROWTH_LINE_LV, GROWTH_LINE_ROOM_LV, GROWTH_LINE_STUDENT_INFO, type tovra_rv_growthLineCommon } from "../scripts/ctrler/tovra_rv_growthLineCommon";
 import { SimOverlayPresenter } from "../scripts/sdk/fake/tovra_rv_simOverlay";
 import { tovra_rv_start } from "../scripts/ui/tovra_rv_start";
 import { tovra_rv_level } from "../scripts/ui/tovra_rv_level";
+import { tovra_rv_moreGameSelect } from "../scripts/ui/tovra_rv_moreGameSelect";
 import { tovra_rv_Success } from "../scripts/ui/panel/tovra_rv_Success";
 import type { tovra_rv_game } from "../scripts/scenes/tovra_rv_game";
 import { tovra_rv_treasure } from "../scripts/ui/panel/progression/tovra_rv_treasure";
@@ -61,7 +66,7 @@ import { GameHarness } from "./game-harness";
 import { levelPrefabPaths } from "./monkey";
 import type { LayoutNote } from "../common/levelKit/family";
 
-export type LayoutProblemKind = "off-screen" | "under-shell" | "covered" | "shrunk" | "invisible" | "hidden-picture" | "note";
+export type LayoutProblemKind = "off-screen" | "under-shell" | "under-advert" | "covered" | "shrunk" | "invisible" | "hidden-picture" | "note";
 
 export interface LayoutProblem {
   level: string;
@@ -79,6 +84,8 @@ export interface LayoutCheckOptions {
   sizes?: readonly (readonly [number, number])[];
   /** The row's layout facts by level prefab path. */
   notes?: (path: string) => Readonly<Record<string, LayoutNote>> | undefined;
+  /** False leaves out the hosts' adverts (a fixture that is about something else). */
+  adverts?: boolean;
 }
 
 export const PHONE: readonly [number, number] = [750, 1334];
@@ -142,7 +149,7 @@ const own = (a: Node, b: Node) => a === b || a.isChildOf(b) || b.isChildOf(a);
  */
 function claimerBefore(all: readonly Node[], target: Node, p: Vec2, takes: (n: Node) => boolean): Node | null {
   for (const other of all) {
-    if (!other.isValid || !other.activeInHierarchy || !other.hitTest(p)) continue;
+    if (!other.isValid || !other.activeInHierarchy || !touchHits(other, p)) continue;
     if (own(other, target)) return null;
     if (takes(other)) return other;
   }
@@ -183,7 +190,7 @@ function shellButtons(canvas: Node, apart: readonly Node[]): Shell[] {
 /** Checks one mounted level; the level is the only child of the level node. */
 export function checkMountedLevel(
   level: Node, shell: readonly Shell[], screen: Rect, declared: Map<Node, { w: number; h: number }>,
-  notes: Readonly<Record<string, LayoutNote>> = {}, size = "",
+  notes: Readonly<Record<string, LayoutNote>> = {}, size = "", adverts: readonly HostAdvert[] = [],
 ): LayoutProblem[] {
   const problems: LayoutProblem[] = [];
   let top: Node = level;
@@ -213,6 +220,9 @@ export function checkMountedLevel(
 
     for (const s of shell) {
       if (r.intersects(s.rect) && overlapArea(r, s.rect) > 1) report(n, "under-shell", `${s.caption} (${s.name})`);
+    }
+    for (const a of adverts) {
+      if (overlapArea(r, a.rect) > 1) report(n, "under-advert", `${a.name} on ${a.hosts.join(", ")} ${fmt(a.rect)}`);
     }
 
     const d = declared.get(n);
@@ -262,12 +272,47 @@ function overlapArea(a: Rect, b: Rect): number {
 const round = (v: number) => Math.round(v * 10) / 10;
 const fmt = (r: Rect) => `(${round(r.x)}, ${round(r.y)}) ${round(r.width)}x${round(r.height)}`;
 
+/** An advert a host draws over a screen, and the hosts that draw it there. */
+export interface HostAdvert { name: string; rect: Rect; hosts: string[] }
+
+/** Full-screen adverts cover everything until the player closes them; they are not part of a layout. */
+const FULL_SCREEN_AD = /^simAd_(splash|insert|gameBox|portal|native:INSERT)/;
+
+/**
+ * Where every simulated host puts its adverts over a screen at a window size:
+ * banners, native adverts and the custom-grid adverts lent a node. One entry per
+ * place, with the hosts that use it.
+ */
+export async function hostAdverts(screen: "game" | "start", size: readonly [number, number], hosts: readonly string[] = ALL_PLATFORMS): Promise<HostAdvert[]> {
+  const found = new Map<string, HostAdvert>();
+  for (const host of hosts) {
+    const g = await bootView({ screen, platform: host, cleared: 1, keys: 5 }, size);
+    try {
+      g.advance(1);
+      g.scene?.walk((n) => {
+        if (!n.activeInHierarchy || !n.name.startsWith(AD_PLACEHOLDER) || FULL_SCREEN_AD.test(n.name)) return;
+        const rect = worldRect(n);
+        if (rect.width * rect.height <= 1) return;
+        const key = `${n.name} ${fmt(rect)}`;
+        const at = found.get(key);
+        if (at) at.hosts.push(host);
+        else found.set(key, { name: n.name.slice(AD_PLACEHOLDER.length), rect, hosts: [host] });
+      });
+    } finally {
+      g.dispose();
+    }
+  }
+  return [...found.values()];
+}
+
 /** Mounts every level prefab in the real game screen at each size and returns what it finds. */
 export async function checkLevelLayouts(opts: LayoutCheckOptions = {}): Promise<LayoutProblem[]> {
   const paths = opts.paths ?? levelPrefabPaths();
   const sizes = opts.sizes ?? [PHONE, TALL_PHONE];
   const problems: LayoutProblem[] = [];
   for (const [w, h] of sizes) {
+    // What the hosts draw over a level while it plays, at this size.
+    const adverts = opts.adverts === false ? [] : await hostAdverts("game", [w, h]);
     const g = await GameHarness.boot({ platform: "WECHAT_GAME", frameSize: [w, h], launch: { config: { isGrowthLine: 0 } } });
     try {
       g.advance(1);
@@ -290,7 +335,7 @@ export async function checkLevelLayouts(opts: LayoutCheckOptions = {}): Promise<
         declaredSizes(prefab.data, level, declared);
         levelNode.addChild(level);
         g.frames(2);
-        problems.push(...checkMountedLevel(level, shell, screen, declared, opts.notes?.(path), `${w}x${h}`));
+        problems.push(...checkMountedLevel(level, shell, screen, declared, opts.notes?.(path), `${w}x${h}`, adverts));
         resources.release(path, Prefab);
       }
       levelNode.destroyAllChildren();
@@ -319,7 +364,8 @@ export function formatLayoutProblems(problems: readonly LayoutProblem[]): string
  * - off-screen: its centre lies outside the visible screen;
  * - covered: at its centre the topmost touch node is neither it nor its own;
  * - invisible: neither it nor anything below it draws a picture or a label;
- * - under-banner: it reaches into a banner placeholder the platform shows;
+ * - under-banner: it reaches into an advert the platform leaves on screen (a
+ *   banner, a native advert, a grid advert on the node lent to it);
  * - over-label: it lies over a tenth or more of the text of a label of the
  *   view that is not its own (a title, a name, another button's caption).
  *
@@ -404,11 +450,11 @@ function scrolledOut(n: Node, centre: Vec2, root: Node): boolean {
   return false;
 }
 
-/** The banner placeholders the platform shows, where they are on screen. */
+/** The adverts the platform shows over the view and leaves there (banners, native and grid adverts), where they are on screen. */
 function bannerRects(scene: Node): { name: string; rect: Rect }[] {
   const out: { name: string; rect: Rect }[] = [];
   scene.walk((n) => {
-    if (n.activeInHierarchy && n.name.startsWith(AD_PLACEHOLDER) && /^(banner|block|native)/.test(n.name.slice(AD_PLACEHOLDER.length))) out.push({ name: n.name, rect: worldRect(n) });
+    if (n.activeInHierarchy && n.name.startsWith(AD_PLACEHOLDER) && !FULL_SCREEN_AD.test(n.name)) out.push({ name: n.name, rect: worldRect(n) });
   });
   return out;
 }
@@ -652,6 +698,16 @@ export function shellViews(): ShellView[] {
     onStart("shop", (g, s) => opened(g, s.classOnePanelRoot_Banner, () => s.onAddBtn())),
     onStart("moreGame", (g, s) => opened(g, s.classOnePanelRoot, () => s.onMoreGameSelect())),
     onStart("unlockGuide", (g, s) => opened(g, s.classOnePanelRoot, () => s.onNewGameBtn(s.newGameModes.newGameBtn1!))),
+    // From the more-games panel the guide goes on the canvas, over the panel and every start-screen button.
+    onStart("moreGame/unlockGuide", (g, s) => {
+      const more = opened(g, s.classOnePanelRoot, () => s.onMoreGameSelect())?.getComponent(tovra_rv_moreGameSelect);
+      return opened(g, g.node("Canvas"), () => more?.onNewGameBtn(28));
+    }),
+    // Scrolled to its end: the modes that passed behind the title are out of the list's view.
+    onStart("moreGame/scrolled", (g, s) => {
+      const more = opened(g, s.classOnePanelRoot, () => s.onMoreGameSelect());
+      return shown(g, more, () => more?.getComponentInChildren(ScrollView)?.scrollToBottom());
+    }),
     onStart("feedback", (g, s) => opened(g, s.node, () => s.onComplaintBtn())),
     onStart("privacy", (g, s) => opened(g, persistRoot(g), () => s.onPrivacyBtn())),
     onStart("ageNotice", (g, s) => opened(g, s.classOnePanelRoot, () => s.onAgeLimmitedBtn())),
@@ -806,3 +862,4 @@ export async function checkShellLayouts(opts: ShellCheckOptions = {}): Promise<S
 export function formatShellProblems(problems: readonly ShellLayoutProblem[]): string {
   return problems.map((p) => `${p.view} @${p.size}: ${p.node} ${p.kind}: ${p.detail}`).join("\n");
 }
+

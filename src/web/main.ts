@@ -1,7 +1,7 @@
 // Browser entry: wires the Canvas renderer, browser input, Web Audio and the
 // frame loop to the engine and opens the game's loading scene, which loads the
 // four script packages one after another (their files fetched ahead), and
-// loads planck once the first screen after it has been shown. `?scene=demo` (and `?scene=bench`)
+// loads planck once the screen after the splash has been shown. `?scene=demo` (and `?scene=bench`)
 // show the engine demo instead. `window.__engine` is a small hook for the
 // browser tests; builds made for them add `test` (see testHook.ts).
 
@@ -54,7 +54,7 @@ function registerFetchers(): void {
   for (const name of SCRIPT_PACKAGES) registerPackageFetcher(name, () => preloadModule(packageUrl(name)));
 }
 
-/** planck is only for physics levels: fetched once the first screen is up, or sooner by a level that needs it. */
+/** planck is only for physics levels: fetched after the next frame, or sooner by a level that needs it. */
 function loadPhysicsLater(): void {
   afterNextFrame(() => void loadPlanck().catch((e: unknown) => console.warn("[boot] planck failed to load:", e)));
 }
@@ -181,10 +181,12 @@ function bootGame(hook: EngineHook): void {
   registerFetchers();
   configureStartUp({ search: location.search });
   director.registerScene(LOADING_SCENE, buildLoadingScene);
+  // planck waits for the screen after the splash (the start screen or a level), off the boot's path.
+  let shown = 0;
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name?: string }) => {
-    if (!scene?.name || scene.name === LOADING_SCENE || hook.ready) return;
+    if (!scene?.name || scene.name === LOADING_SCENE) return;
+    if (++shown === 2) loadPhysicsLater();
     hook.ready = true;
-    loadPhysicsLater();
   });
   director.loadScene(LOADING_SCENE);
   startFrameLoop();

@@ -8,7 +8,7 @@ import { director } from "../engine/director";
 import type { Node } from "../engine/node";
 import { Rect, Vec2 } from "../engine/math";
 import { view } from "../engine/view";
-import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates } from "../engine/input/touch";
+import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates, touchHits } from "../engine/input/touch";
 import { Button } from "../engine/ui/button";
 import { Label } from "../engine/ui/label";
 import { Mask } from "../engine/ui/mask";
@@ -98,7 +98,7 @@ function firstText(n: Node): string {
 function maskedOut(n: Node, centre: Vec2): boolean {
   for (let p = n.parent; p; p = p.parent) {
     const m = p.getComponent(Mask);
-    if (m && m.enabledInHierarchy && !p.getBoundingBoxToWorld(false).contains(centre)) return true;
+    if (m && !m.containsWorldPoint(centre)) return true;
   }
   return false;
 }
@@ -227,7 +227,7 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
       const p = new Vec2(w.x, w.y);
       const out: string[] = [];
       for (const n of touchCandidates(scene)) {
-        if (!n.hitTest(p)) continue;
+        if (!touchHits(n, p)) continue;
         out.push(n.getPath());
         if (swallowsTouches(n)) break;
       }
@@ -259,6 +259,9 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
         if (d.alpha < 0.05 || !d.node) continue;
         const x0 = Math.max(fx0, d.x0 / k), y0 = Math.max(fy0, d.y0 / k), x1 = Math.min(fx1, d.x1 / k), y1 = Math.min(fy1, d.y1 / k);
         if (x1 <= x0 || y1 <= y0) continue;
+        // Drawn but clipped away by a mask (a list's row scrolled out of its view): not seen.
+        const mid = renderer.cssToWorld((x0 + x1) / 2, (y0 + y1) / 2);
+        if (maskedOut(d.node, new Vec2(mid.x, mid.y))) continue;
         const lb = d.node.getComponent(Label);
         const own = !!lb && lb.enabledInHierarchy && lb.string.includes(d.text.trim());
         out.push({

@@ -16,7 +16,7 @@ import {
   pinLauchConfig, reFreshHttpRequestShieldIP, resetLauchConfig, setLauchConfigHooks,
 } from "../../src/scripts/config/lauchConfig";
 import { startServer, verifyLoginToken, type RunningServer, type ServerConfig } from "../../server/backend";
-import { readServerKeys } from "../../server/settings";
+import { readServerKeys, simulatedHostsPublicKeyHex } from "../../server/settings";
 import { loginThroughBackend } from "../../src/scripts/sdk/fake/tovra_rv_hostLogin";
 import { SimHost } from "../../src/scripts/sdk/fake/tovra_rv_simHost";
 import { simHostLoginCode } from "../../src/scripts/sdk/fake/tovra_rv_simLoginCode";
@@ -68,7 +68,7 @@ async function refresh(): Promise<number> {
 }
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, config: BASE, intercept: (ctx, a) => intercept?.(ctx, a) as never });
+  server = await startServer({ port: 0, config: BASE, keys: { hostLoginPublicKeyHex: simulatedHostsPublicKeyHex() }, intercept: (ctx, a) => intercept?.(ctx, a) as never });
   restoreSettings = overrideBackendSettings({ host: server.url, timeoutMs: TIMEOUT_MS });
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });

@@ -1,7 +1,8 @@
 // Our backend refuses requests it cannot trust, bodies too large or too slow, and
 // logins it cannot verify; its configuration file is checked, its secrets stay its own.
 
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { request } from "node:http";
 import { connect } from "node:net";
 import { dirname, join, resolve } from "node:path";
@@ -10,6 +11,7 @@ import { ed25519 } from "@noble/curves/ed25519.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { backendSettings } from "../../src/settings/backend";
 import { buildSetting } from "../../src/settings/buildSettings";
+import defaultBuildSettings from "../../src/settings/build-settings.json";
 import { SCRIPT_PACKAGES } from "../../src/settings/scriptPackages";
 import {
   backendEndpoint, backendKeys, ed25519PublicKey, ed25519PublicKeyOf, ed25519SecretKey, issueHostLoginCode, MAX_ENVELOPE_CHARS,
@@ -21,8 +23,8 @@ import { simHostLoginCode } from "../../src/scripts/sdk/fake/tovra_rv_simLoginCo
 import {
   LOGIN_CODE_MAX_AGE_MS, LOGIN_TOKEN_LIFETIME_MS, startServer, validateServerConfig, verifyLoginToken, type RunningServer,
 } from "../../server/backend";
-import { RecentSet } from "../../server/recentSet";
-import { readServerKeys, SERVER_KEYS_FILE } from "../../server/settings";
+import { readServerKeys, SERVER_KEYS_FILE, simulatedHostsPublicKeyHex } from "../../server/settings";
+import { openSqliteStore } from "../../server/store";
 
 const keys = backendKeys(backendSettings.cipherKeyHex, backendSettings.signKey)!;
 const answerKey = ed25519PublicKey(backendSettings.answerPublicKeyHex)!;
@@ -30,8 +32,10 @@ const openAnswer = (raw: unknown, kind: BackendKind, rid: string) => openWith(ke
 const stranger = backendKeys("11".repeat(32), "not-our-key")!;
 const id = backendIdentityOf("DEV");
 
+// The simulated hosts' key, as `npm start` hands it over.
+const simulatedHosts = { hostLoginPublicKeyHex: simulatedHostsPublicKeyHex() };
 let server: RunningServer;
-beforeAll(async () => { server = await startServer({ port: 0, config: { default: { config: { fullSikpNum: 5 } } } }); });
+beforeAll(async () => { server = await startServer({ port: 0, config: { default: { config: { fullSikpNum: 5 } } }, keys: simulatedHosts }); });
 afterAll(async () => { await server.close(); });
 
 async function post(path: string, body: string): Promise<{ status: number; json: unknown }> {
@@ -230,12 +234,80 @@ describe("replays", () => {
     }
   });
 
-  it("remembered keys are forgotten once their time is up, oldest first", () => {
-    const set = new RecentSet();
-    for (let i = 0; i < 1000; i++) expect(set.seenOrAdd(`k${i}`, i, 100)).toBe(false);
-    expect(set.seenOrAdd("k999", 1000, 100)).toBe(true);
-    expect(set.seenOrAdd("k0", 1000, 100)).toBe(false);
-    expect(set.size).toBe(100);
+  it("a key is taken once until its time is up, then again; expired keys are cleared as takes go on", async () => {
+    const store = openSqliteStore(":memory:");
+    try {
+      for (let i = 0; i < 1000; i++) expect(await store.takeOnce(`k${i}`, i, i + 100)).toBe(true);
+      expect(await Promise.all([store.takeOnce("k999", 1000, 1100), store.takeOnce("k950", 1000, 1100), store.takeOnce("k0", 1000, 1100)])).toEqual([false, false, true]);
+      for (let i = 0; i < 20; i++) await store.takeOnce(`later${i}`, 5000, 5100);
+      expect(await store.takeOnce("k999", 5000, 5100)).toBe(true);
+      // 64 expired keys go with each take: 21 takes cleared all 1000.
+      expect(store.held()).toBe(21);
+    } finally {
+      store.close();
+    }
+  });
+});
+
+describe("a restarted backend, and backends sharing a store", () => {
+  let dir: string;
+  beforeAll(() => { dir = mkdtempSync(join(tmpdir(), "backend-store-")); });
+  afterAll(() => { rmSync(dir, { recursive: true, force: true }); });
+
+  /** Sends each body to a backend on the data file, started anew for each; answers the statuses. */
+  async function acrossRestarts(bodies: string[], path: string): Promise<number[]> {
+    const statuses: number[] = [];
+    for (const body of bodies) {
+      const own = await startServer({ port: 0, config: {}, keys: simulatedHosts, store: openSqliteStore(join(dir, "data", "backend.sqlite")) });
+      try {
+        statuses.push((await fetch(own.url + path, { method: "POST", body })).status);
+      } finally {
+        await own.close();
+      }
+    }
+    return statuses;
+  }
+
+  it("refuses a login code used before the restart", async () => {
+    const body = () => JSON.stringify(sealRequest(keys, "login", id, { code }, Date.now()));
+    const code = simHostLoginCode("wx", "erin");
+    expect(await acrossRestarts([body(), body()], "/test/login")).toEqual([200, 401]);
+  });
+
+  it("refuses a request replayed after the restart", async () => {
+    const body = JSON.stringify(fresh());
+    expect(await acrossRestarts([body, body], "/test/launch")).toEqual([200, 401]);
+  });
+
+  it("two backends on one data file take a code and a request once between them", async () => {
+    const file = join(dir, "shared", "backend.sqlite");
+    const both = await Promise.all([0, 1].map(() => startServer({ port: 0, config: {}, keys: simulatedHosts, store: openSqliteStore(file) })));
+    try {
+      const code = simHostLoginCode("wx", "grace");
+      const send = (body: string, path: string) => Promise.all(both.map(async (b) => (await fetch(b.url + path, { method: "POST", body })).status));
+      const login = JSON.stringify(sealRequest(keys, "login", id, { code }, Date.now()));
+      const other = JSON.stringify(sealRequest(keys, "login", id, { code }, Date.now()));
+      const [first, second] = await Promise.all([send(login, "/test/login"), send(other, "/test/login")]);
+      expect([...first!, ...second!].sort()).toEqual([200, 401, 401, 401]);
+    } finally {
+      await Promise.all(both.map((b) => b.close()));
+    }
+  });
+
+  it("knows its players after the restart", async () => {
+    const numbers: unknown[] = [];
+    for (let i = 0; i < 2; i++) {
+      const own = await startServer({ port: 0, config: {}, keys: simulatedHosts, store: openSqliteStore(join(dir, "data", "backend.sqlite")) });
+      try {
+        const req = sealRequest(keys, "login", id, { code: simHostLoginCode("wx", "frank") }, Date.now());
+        const res = await fetch(own.url + "/test/login", { method: "POST", body: JSON.stringify(req) });
+        const { user_id, is_new } = openAnswer(await res.json(), "login", req.nonce) as { user_id: string; is_new: number };
+        numbers.push([user_id, is_new]);
+      } finally {
+        await own.close();
+      }
+    }
+    expect(numbers).toEqual([[expect.stringMatching(/^\d+$/), 1], [(numbers[0] as string[])[0], 0]]);
   });
 });
 
@@ -243,9 +315,28 @@ describe("keys", () => {
   const server = readServerKeys();
   const hex = (b: Uint8Array) => Buffer.from(b).toString("hex");
 
-  it("the development pairs match: the server signs what the game verifies, and takes the simulated hosts' codes", () => {
+  it("the development answer pair matches: the server signs what the game verifies", () => {
     expect(hex(ed25519PublicKeyOf(ed25519SecretKey(server.answerPrivateKeyHex)!))).toBe(backendSettings.answerPublicKeyHex);
-    expect(hex(ed25519PublicKeyOf(ed25519SecretKey(buildSetting("SIM_HOST_LOGIN_KEY"))!))).toBe(server.hostLoginPublicKeyHex);
+  });
+
+  it("no key the server reads by default is the pair of a secret key the game ships", () => {
+    const shipped = Object.entries(defaultBuildSettings).flatMap(([name, v]) => {
+      const secret = ed25519SecretKey(String(v));
+      return secret ? [[name, hex(ed25519PublicKeyOf(secret))]] : [];
+    });
+    expect(shipped.map(([name]) => name)).toContain("SIM_HOST_LOGIN_KEY");
+    const defaults = Object.values(readServerKeys(SERVER_KEYS_FILE, {})).map((v) => v.toLowerCase());
+    expect(shipped.filter(([, pub]) => defaults.includes(pub!))).toEqual([]);
+  });
+
+  it("a server on its own defaults refuses a code signed with the simulated hosts' key", async () => {
+    const own = await startServer({ port: 0, config: {}, keys: readServerKeys(SERVER_KEYS_FILE, {}) });
+    try {
+      const req = sealRequest(keys, "login", id, { code: simHostLoginCode("wx", "victim") }, Date.now());
+      expect((await fetch(`${own.url}/test/login`, { method: "POST", body: JSON.stringify(req) })).status).toBe(401);
+    } finally {
+      await own.close();
+    }
   });
 
   it("the environment overrides the server's key file", () => {

@@ -3,6 +3,8 @@
 // the backend that `npm start` runs beside it.
 
 import { spawn } from "node:child_process";
+import { get as httpGet } from "node:http";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { promises as fs, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -17,7 +19,10 @@ import { startServer } from "../../scripts-dev/serve.mjs";
 
 type Server = { address(): { port: number }; close(cb: () => void): void; closeAllConnections(): void };
 const stop = (server: Server) => new Promise<void>((ok) => { server.close(() => ok()); server.closeAllConnections(); });
-type Open = (file: string) => Promise<unknown>;
+/** What a test does to a file's read stream as the server sends it. */
+type Fault = (src: Readable) => void;
+
+const errno = (code: string) => Object.assign(new Error(code), { code });
 
 let root: string;
 beforeAll(async () => {
@@ -29,29 +34,6 @@ beforeAll(async () => {
 });
 afterAll(async () => { await fs.rm(root, { recursive: true, force: true }); });
 
-const errno = (code: string) => Object.assign(new Error(code), { code });
-
-/** A real handle whose reads fail after `good` bytes. */
-function failingReads(good: number): Open {
-  return async (file) => {
-    const real = await fs.open(file, "r");
-    return {
-      stat: () => real.stat(),
-      close: () => real.close(),
-      createReadStream: () => {
-        let sent = false;
-        return new Readable({
-          read() {
-            if (good > 0 && !sent) { sent = true; this.push(Buffer.alloc(good, 120)); return; }
-            void real.close();
-            this.destroy(errno("EIO"));
-          },
-        });
-      },
-    };
-  };
-}
-
 async function get(port: number, path: string): Promise<string> {
   try {
     const res = await fetch(`http://127.0.0.1:${port}${path}`);
@@ -62,14 +44,14 @@ async function get(port: number, path: string): Promise<string> {
 }
 
 describe("files that cannot be read", () => {
-  it.each<[string, string, Open]>([
-    ["the first read fails", "500", failingReads(0)],
-    ["a read fails after the first bytes", "cut", failingReads(1000)],
-    ["opening is refused", "500", async () => { throw errno("EACCES"); }],
-    ["the file is gone by the time it is opened", "404", async () => { throw errno("ENOENT"); }],
-  ])("%s: %s, and the server goes on", async (_name, want, open) => {
+  it.each<[string, string, Fault]>([
+    ["the first read fails", "500", (src) => src.destroy(errno("EIO"))],
+    ["a read fails after the first bytes", "cut", (src) => src.once("data", () => src.destroy(errno("EIO")))],
+    ["opening is refused", "500", (src) => src.destroy(errno("EACCES"))],
+    ["the file is gone by the time it is opened", "404", (src) => src.destroy(errno("ENOENT"))],
+  ])("%s: %s, and the server goes on", async (_name, want, fault) => {
     let faulty = true;
-    const server: Server = await startServer({ root, port: 0, open: (f: string) => (faulty ? open(f) : fs.open(f, "r")) });
+    const server: Server = await startServer({ root, port: 0, onFileStream: (src: Readable) => { if (faulty) fault(src); } });
     const port = server.address().port;
     try {
       expect((await get(port, "/game.js")).split(" ")[0]).toBe(want);
@@ -85,6 +67,52 @@ describe("files that cannot be read", () => {
     try {
       expect(await get(server.address().port, "/odd/")).toMatch(/^404/);
       expect(await get(server.address().port, "/")).toMatch(/^200/);
+    } finally {
+      await stop(server);
+    }
+  });
+});
+
+describe("what is sent", () => {
+  const HASHED = "/assets/game-AbCd_12x.js";
+  beforeAll(async () => {
+    await fs.mkdir(join(root, "assets"), { recursive: true });
+    const js = "console.log(1);".repeat(200);
+    await fs.writeFile(join(root, HASHED), js);
+    await fs.writeFile(join(root, `${HASHED}.gz`), gzipSync(js));
+    await fs.writeFile(join(root, `${HASHED}.br`), brotliCompressSync(js));
+  });
+
+  it.each<[string, string, string | null, RegExp]>([
+    [HASHED, "gzip, deflate, br", "br", /immutable/],
+    [HASHED, "gzip", "gzip", /immutable/],
+    [HASHED, "identity", null, /immutable/],
+    ["/", "gzip, br", null, /^no-cache$/],
+  ])("%s asked with %j: sent as %s, cached %s", async (path, accept, encoding, cache) => {
+    const server: Server = await startServer({ root, port: 0 });
+    try {
+      const res = await new Promise<{ status?: number; headers: Record<string, unknown>; body: Buffer }>((ok, fail) => {
+        httpGet({ port: server.address().port, path, headers: { "Accept-Encoding": accept } }, (r) => {
+          const parts: Buffer[] = [];
+          r.on("data", (d: Buffer) => parts.push(d)).on("end", () => ok({ status: r.statusCode, headers: r.headers, body: Buffer.concat(parts) }));
+        }).on("error", fail);
+      });
+      const body = encoding === "br" ? brotliDecompressSync(res.body) : encoding === "gzip" ? gunzipSync(res.body) : res.body;
+      expect([res.status, res.headers["content-encoding"] ?? null, res.headers["cache-control"]]).toEqual([200, encoding, expect.stringMatching(cache)]);
+      expect(body.toString()).toMatch(path === "/" ? /<title>game/ : /^console\.log/);
+      expect(res.headers["content-type"]).toMatch(path === "/" ? /text\/html/ : /javascript/);
+    } finally {
+      await stop(server);
+    }
+  });
+
+  it.each(["/../etc/passwd", "/%2e%2e/%2e%2e/etc/passwd", "/a%00.js", "/%E0%A4%A"])("%s is refused", async (path) => {
+    const server: Server = await startServer({ root, port: 0 });
+    try {
+      const status = await new Promise<number | undefined>((ok, fail) => {
+        httpGet({ port: server.address().port, path }, (r) => { r.resume(); ok(r.statusCode); }).on("error", fail);
+      });
+      expect(status).toBe(403);
     } finally {
       await stop(server);
     }

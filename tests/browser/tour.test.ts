@@ -20,17 +20,20 @@ import {
 import { walkOf as walkOfAny } from "../../src/level/familyWalks";
 
 const PHONE: PageWindow = { width: 390, height: 844, touch: true };
+const LARGE_PHONE: PageWindow = { width: 412, height: 915, touch: true };
 const TALL: PageWindow = { width: 375, height: 850, touch: true };
 const DESKTOP: PageWindow = { width: 1280, height: 800 };
 
 // Every host and every size at least once, in about two minutes: the web
 // default (whose title button joins the top row) and the native app on the
-// phone, WeChat on the tall phone, ByteDance's strict button layout on the desktop.
+// phone, WeChat on the tall phone, ByteDance's strict button layout on the
+// desktop, and the web default again on a larger phone.
 const RUNS: { host: string; win: PageWindow }[] = [
   { host: "", win: PHONE },
   { host: "wx", win: TALL },
   { host: "tt", win: DESKTOP },
   { host: "android", win: PHONE },
+  { host: "", win: LARGE_PHONE },
 ];
 
 const walkOf = (name: string) => {
@@ -192,6 +195,27 @@ async function walkThrough(page: Page, t: Tour, win: PageWindow): Promise<void> 
 
   const modes = await t.opens("Canvas/classOnePanelRoot", () => t.tap("Canvas/moreGameBtn"));
   await t.check("moreGames", modes);
+  // Scrolled up, the first modes pass behind the title: what left the list's view takes no tap.
+  const list = await t.centre(`${modes}/bg/scrollView`);
+  await t.by.down({ x: list.x, y: list.y + 120 });
+  for (let i = 1; i <= 8; i++) await t.by.move({ x: list.x, y: list.y + 120 - 30 * i });
+  await t.by.up({ x: list.x, y: list.y - 120 });
+  await t.check("moreGames-scrolled", modes, [], 1200);
+  // A locked mode opens its unlock guide over the panel and every start-screen button.
+  const locked = await page.evaluate((p) => {
+    const h = window.__engine!;
+    const panel = h.find(p)?.getComponent("tovra_rv_moreGameSelect") as { moreGameBtnDict?: Record<number, { getPath(): string }> } | null;
+    const states = (globalThis as unknown as { fw: { lsd: { allGameState: { value: Record<string, { unlock?: boolean }> } } } }).fw.lsd.allGameState.value;
+    // One the player can see in the list now.
+    const shown = new Set(h.test!.buttons(p).map((b) => b.path));
+    const mode = Object.entries(panel?.moreGameBtnDict ?? {}).find(([m, n]) => !states[m]?.unlock && shown.has(n.getPath()));
+    return mode ? mode[1].getPath() : null;
+  }, modes);
+  expect(locked, "a locked mode in the more-games panel").not.toBeNull();
+  const guide = await t.opens("Canvas", () => t.tap(locked!));
+  await t.check("moreGames-unlockGuide", guide);
+  await t.tap(await t.find(guide, /^\$close2?Btn$/));
+  await page.waitForFunction((p) => !window.__engine!.find(p), guide, { timeout: 5000 });
   await t.tap(await t.find(modes, /^\$closeGameBtn$/));
   await page.waitForFunction((p) => !window.__engine!.find(p), modes, { timeout: 5000 });
 

@@ -155,6 +155,31 @@ describe("bodies and nodes", () => {
   });
 });
 
+describe("a world turned on as a scene opens", () => {
+  it.each<[string, boolean]>([
+    ["between frames: the coming frame does not step, the one after does", false],
+    ["inside a frame: that frame does not step, the next does", true],
+  ])("%s", (_name, inside) => {
+    physicsManager.enabled = false;
+    const b = box(0, 0, 20, 20);
+    const turnOn = () => physicsManager.enableAfterOpening();
+    if (inside) { director.post(turnOn); director.step(); } else turnOn();
+    const ys: number[] = [];
+    for (let i = 0; i < 3; i++) { if (!inside || i > 0) director.step(); ys.push(b.node.y); }
+    // The opening frame leaves the body where it is; the next one moves it.
+    expect([ys[0], ys[1]! < 0]).toEqual([0, true]);
+  });
+
+  it("turning the world on or off plainly steps as before", () => {
+    physicsManager.enableAfterOpening();
+    physicsManager.enabled = false;
+    physicsManager.enabled = true;
+    const b = box(0, 0, 20, 20);
+    director.step();
+    expect(b.node.y).toBeLessThan(0);
+  });
+});
+
 describe("contacts", () => {
   it("begin and end fire once each per collider pair, even across a multi-part floor", () => {
     const floor = body(0, 0, RigidBodyType.Static);

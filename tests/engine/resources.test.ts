@@ -210,6 +210,63 @@ describe("prefabs registered as builders", () => {
   });
 });
 
+describe("prefab builders whose code comes later", () => {
+  /** A builder behind an import the test settles: the import starts on the first ask. */
+  function behindImport(path: string) {
+    const log: string[] = [];
+    let settle: { ok: () => void; fail: (e: Error) => void } | null = null;
+    let pending: Promise<void> | null = null;
+    let inside = false;
+    registerPrefabBuilder(path, () => { log.push("build"); return { name: "late" }; }, () => {
+      if (inside) return null;
+      pending ??= new Promise<void>((ok, fail) => {
+        log.push("import");
+        settle = { ok: () => { inside = true; ok(); }, fail: (e) => { pending = null; fail(e); } };
+      });
+      return pending;
+    });
+    const loads: string[] = [];
+    const load = () => resources.load(path, Prefab, (err, p) => loads.push(err ? err.message : (p as Prefab).name));
+    return { log, loads, load, settle: () => settle! };
+  }
+  const settleMicrotasks = async () => { for (let k = 0; k < 10; k++) await Promise.resolve(); };
+
+  it("are known at once; a load waits for the import, a sync load gives nothing until it is in", async () => {
+    const t = behindImport("prefab/behind");
+    expect([resources.hasAsset("prefab/behind", Prefab), t.log]).toEqual([true, []]);
+    t.load();
+    t.load();
+    director.step();
+    expect([t.log, t.loads, resources.loadSync("prefab/behind")]).toEqual([["import"], [], null]);
+    t.settle().ok();
+    await settleMicrotasks();
+    director.step();
+    expect([t.log, t.loads]).toEqual([["import", "build"], ["late", "late"]]);
+    // Once in, it answers on the next frame like any builder.
+    t.load();
+    director.step();
+    expect(t.loads).toHaveLength(3);
+  });
+
+  it("prefetch starts the import and builds nothing; a failed import fails the load and is tried again", async () => {
+    const t = behindImport("prefab/flakyImport");
+    resources.prefetch("prefab/flakyImport");
+    expect(t.log).toEqual(["import"]);
+    t.load();
+    director.step();
+    t.settle().fail(new Error("offline"));
+    await settleMicrotasks();
+    director.step();
+    expect(t.loads).toEqual(["offline"]);
+    t.load();
+    director.step();
+    t.settle().ok();
+    await settleMicrotasks();
+    director.step();
+    expect([t.log, t.loads]).toEqual([["import", "import", "build"], ["offline", "late"]]);
+  });
+});
+
 describe("script packages", () => {
   it("load in the caller's chain, stop at the one told to fail, and answer on the frame loop", async () => {
     const ran: string[] = [];

@@ -6,6 +6,7 @@ import { createCanvasScene } from "../../src/engine/scene";
 import { registerClass } from "../../src/engine/registry";
 import { BlockInputEvents, touchInput } from "../../src/engine/input/touch";
 import { TOUCH_PHASES, type EventTouch } from "../../src/engine/input/touch-event";
+import { Mask } from "../../src/engine/ui/mask";
 
 // Canvas sits at the screen centre; tests place nodes and fingers relative to it.
 const CX = 375, CY = 667;
@@ -52,6 +53,12 @@ describe("hit test and claim", () => {
     ["a node at scale 0 is never hit", (f) => { f.scale = 0; }, "back"],
     ["a node under an ancestor at scale 0 is never hit", (_f, _b, l) => { l.scale = 0; }, "back"],
     ["a node at opacity 0 is still hit", (f) => { f.opacity = 0; }, "front"],
+    // The finger is at (10, 10): a mask on the layer that leaves that point out clips the front away.
+    ["a node clipped away by an ancestor's mask gets nothing", (_f, _b, l) => { l.setContentSize(10, 10); l.addComponent(Mask); }, "back"],
+    ["a node shown through an ancestor's mask is hit", (_f, _b, l) => { l.setContentSize(40, 40); l.addComponent(Mask); }, "front"],
+    ["an inverted mask clips what lies inside it", (_f, _b, l) => { l.setContentSize(40, 40); l.addComponent(Mask)!.inverted = true; }, "back"],
+    ["a disabled mask clips nothing", (_f, _b, l) => { l.setContentSize(10, 10); l.addComponent(Mask)!.enabled = false; }, "front"],
+    ["a mask does not clip its own node", (f) => { f.addComponent(Mask); f.setContentSize(40, 40); }, "front"],
   ])("%s", (_label, setup, expected) => {
     const back = record(box("back", canvas, 0, 0, 200, 200));
     const layer = box("layer", canvas, 0, 0, 0, 0);

@@ -3,6 +3,7 @@
 
 import { describe, it, expect, afterEach } from "vitest";
 import { game } from "../../src/engine/director";
+import { resources } from "../../src/engine/resources";
 import { resLoader } from "../../src/scripts/resMgr/tovra_rv_ResLoader";
 import { LEVEL_PREFAB_PATH } from "../../src/scripts/common/installGlobals";
 import { isPulsing } from "../../src/scripts/scenes/tovra_rv_game";
@@ -45,6 +46,21 @@ describe("level load", () => {
     g.game!.init();
     g.frames(3);
     expect(g.node("Canvas/levelNode").children.filter((c) => c.isValid)).toHaveLength(1);
+  });
+
+  it("asks for the next level's code while this one plays, and builds nothing of it", async () => {
+    const asked: string[] = [];
+    const prefetch = resources.prefetch;
+    resources.prefetch = (path, type) => { asked.push(path); prefetch.call(resources, path, type); };
+    try {
+      g = await play();
+      const idx = g.fw.cls.lvIndex;
+      const next = idx.getDevelopLevel(idx.currentLevel + 1, idx.currentGameIndex)!;
+      expect(asked).toContain(LEVEL_PREFAB_PATH + next);
+      expect(resources.isLoaded(LEVEL_PREFAB_PATH + next)).toBe(false);
+    } finally {
+      resources.prefetch = prefetch;
+    }
   });
 
   it("first_click_new is sent once per installation", async () => {

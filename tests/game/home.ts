@@ -5,7 +5,8 @@ import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { tovra_rv_start } from "../../src/scripts/ui/tovra_rv_start";
 import { testLevel } from "./testLevel";
-import { START, usualLaunch } from "./boot";
+import { director } from "../../src/engine/director";
+import { SPLASH, START, usualLaunch } from "./boot";
 
 export interface HomeOptions extends GameBootOptions {
   config?: Record<string, number | string>;
@@ -14,7 +15,8 @@ export interface HomeOptions extends GameBootOptions {
   modes?: Record<string, { unlock: boolean; clearLv: number } | undefined>;
   /**
    * What the backend answers from the start screen's own refresh on (the start-up's
-   * answer is `launch`); that answer waits until the test settles.
+   * answer is `launch`, which the first appearance takes): the screen is then shown
+   * a second time, and its refresh's answer waits until the test settles.
    */
   lateAnswer?: LaunchAnswerOptions;
 }
@@ -30,9 +32,14 @@ export async function home(opts: HomeOptions = {}): Promise<GameHarness> {
   // The harness answers from this object, so a late answer is a change to it.
   const launch = { ...usualLaunch({ isGrowthLine: 1, ...opts.config }, opts.tags), ...opts.launch };
   const g = await GameHarness.boot({ platform: "WECHAT_GAME", level: testLevel, ...opts, storage, launch });
-  if (opts.lateAnswer) Object.assign(launch, opts.lateAnswer);
   g.advance(1);
-  if (!opts.lateAnswer) await g.settle();
+  await g.settle();
+  if (opts.lateAnswer) {
+    Object.assign(launch, opts.lateAnswer);
+    common.previousSceneIndex = 5;
+    director.loadScene(SPLASH);
+    g.advance(1);
+  }
   if (g.sceneName !== START) throw new Error(`not on the start screen: ${g.sceneName}`);
   return g;
 }

@@ -5,6 +5,7 @@
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { instantiate } from "../../src/engine/prefab";
 import { Vec2 } from "../../src/engine/math";
+import { touchCandidates, touchHits } from "../../src/engine/input/touch";
 import type { Node } from "../../src/engine/node";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
@@ -108,6 +109,34 @@ describe("more-games panel", () => {
     g.advance(0.5);
     expect(g.sceneName).toBe(START);
     expect(g.toasts()).toEqual([]);
+  });
+
+  it("a locked mode's guide opens topmost, once, and after a scroll the title still closes the panel", async () => {
+    g = await home({ modes: { "0": { unlock: true, clearLv: 0 }, "28": { unlock: false, clearLv: 0 } } });
+    const p = openMoreGames();
+    g.advance(0.5);
+    const btn = p.moreGameBtnDict[28]!;
+    const at = btn.convertToWorldSpaceAR(new Vec2(0, 0));
+    g.tap(btn).advance(0.5);
+    const guide = guideNode()!.getComponent(tovra_rv_newGameUnlockGuidPanel)!;
+    const unlock = guide.m_toUnlockBtn!;
+    // The first node a touch at 提前解锁 reaches is the button (or its own child).
+    const first = touchCandidates(g.scene!).find((n) => touchHits(n, g.h.point(unlock)))!;
+    expect(first === unlock || first.isChildOf(unlock)).toBe(true);
+    // A second tap where the mode's button was lands on the guide and adds none.
+    g.tap(at).advance(0.5);
+    expect(g.scene!.getChildByName("Canvas")!.children.filter((c) => c.name === "mirel_pelk_newGameUnlockGuidPanel")).toHaveLength(1);
+    guide.node.destroy();
+    g.frames(1);
+
+    // Scrolled up by a button's height and more, the first modes pass behind the title,
+    // outside the list's view: a tap on the title closes the panel, and opens no guide.
+    const view = p.$frame!.parent!;
+    g.h.drag(view, g.h.point(view).add(new Vec2(0, 250)), { steps: 8 });
+    g.advance(1);
+    g.tap(p.$closeGameBtn!).frames(1);
+    expect(g.tryNode(PANEL)).toBeNull();
+    expect(guideNode()).toBeNull();
   });
 
   it.each(["$closeGameBtn", "$frameRootBtn"])("%s closes the panel", async (name) => {

@@ -10,6 +10,7 @@ import { walkOf } from "../../src/level/familyWalks";
 import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
 import { MORE_GAME_EXCLUDED, tovra_rv_moreGameSelect } from "../../src/scripts/ui/tovra_rv_moreGameSelect";
 import { resources } from "../../src/engine/resources";
+import { Vec2 } from "../../src/engine/math";
 import { Prefab } from "../../src/engine/prefab";
 import { LEVEL_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import { levelFamilies } from "../../src/level/families";
@@ -38,6 +39,13 @@ function enter(mode: number, position: string): void {
     g.advance(0.5);
     const btn = panel.moreGameBtnDict[mode];
     if (!btn) throw new Error(`mode ${mode} has no button in the more-games panel`);
+    // As a player does: drag the list up until the button shows inside its view.
+    const view = panel.$frame!.parent!;
+    const shows = () => view.getBoundingBoxToWorld(false).contains(g.h.point(btn));
+    for (let i = 0; i < 12 && !shows(); i++) {
+      g.h.drag(g.h.point(view).add(new Vec2(0, -200)), g.h.point(view).add(new Vec2(0, 200)), { steps: 8 });
+      g.advance(0.5);
+    }
     g.tap(btn);
   }
   g.advance(1);

@@ -4,7 +4,7 @@
 // player is told once.
 
 import { describe, it, expect, afterEach, vi } from "vitest";
-import { CappedStorage, MemoryStorage, getStorageBackend } from "../../src/engine/storage";
+import { CappedStorage, MemoryStorage, getStorageBackend, setStorageBackend } from "../../src/engine/storage";
 import { installBrowserStorage } from "../../src/engine/render/browser-host";
 import { GameHarness } from "../../src/testing/game-harness";
 import { levelFamilies } from "../../src/level/families";
@@ -17,6 +17,7 @@ import { tovra_rv_start } from "../../src/scripts/ui/tovra_rv_start";
 import { tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { FIRST_CLICK_TIP_KEY } from "../../src/scripts/scenes/tovra_rv_game";
+import { tovra_rv_StartUp_DataIniter } from "../../src/scripts/startup/tovra_rv_StartUp_DataIniter";
 import { GAME, LEVEL, START, usualLaunch } from "./boot";
 
 let g: GameHarness;
@@ -198,5 +199,127 @@ describe("a store that refuses writes", () => {
     expect([g.fw.lsd.readPlain(FIRST_CLICK_TIP_KEY), getStorageBackend().getItem(FIRST_CLICK_TIP_KEY)]).toEqual(["1", null]);
     g.fw.lsd.shareGetKeyCount.value = 1;
     expect([g.fw.lsd.shareGetKeyCount.value, getStorageBackend().getItem(DAILY_RESET_KEY)]).toEqual([1, null]);
+  });
+});
+
+describe("logs", () => {
+  it("no line holds a saved value, however damaged: a cell's name and size at most", async () => {
+    const mark = "SAVED-VALUE";
+    await bootHome({
+      cells: {
+        ...RETURNING,
+        lastLoginDate: mark,
+        keyCount: 1e308,
+        // A 2 MB cell of the wrong form, and elements and keys of the wrong form.
+        growthLineStudentGetArr: mark.repeat(200_000),
+        signInState: { 1: 1, 2: mark },
+        unlockTips1Lv: { [mark]: 1, 3: [mark] },
+        easterEggGetArr: { ...(RETURNING.easterEggGetArr as object), 9: { unlock: mark, count: 0 } },
+      },
+    });
+    await toStart();
+    playOne();
+    const lines = g.consoleLines().map((l) => l.text);
+    expect(lines.some((l) => l.includes('"growthLineStudentGetArr"') && l.includes("2200002 characters"))).toBe(true);
+    expect(lines.filter((l) => l.includes(mark) || l.includes("1e+308"))).toEqual([]);
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThan(2000);
+  });
+});
+
+describe("reads that fail for a moment at boot", () => {
+  it.each([1, 5, 20])("the first %i reads throw: every stored cell is kept, and the progress is played", async (failing) => {
+    const real = MemoryStorage.prototype.getItem;
+    let reads = 0;
+    vi.spyOn(MemoryStorage.prototype, "getItem").mockImplementation(function (this: MemoryStorage, key: string) {
+      if (reads++ < failing) throw new Error("storage busy");
+      return real.call(this, key);
+    });
+    await bootHome();
+    await toStart();
+    for (const [cell, value] of Object.entries(RETURNING)) expect(read(cell), cell).toEqual(cell === "allGameState" ? expect.objectContaining(value) : value);
+    g.tap("Canvas/startBtn").advance(1);
+    expect([g.sceneName, g.labelText("Canvas/levelTitle/levelLabel")]).toEqual([GAME, "10"]);
+  });
+});
+
+/**
+ * A device store on which the page dies after `writes` more writes: from then
+ * on it takes and answers nothing, and `left` is what it holds.
+ */
+class DyingStorage extends CappedStorage {
+  dead = false;
+  constructor(from: MemoryStorage, private writes: number) {
+    super();
+    for (const k of from.keys()) super.setItem(k, from.getItem(k)!);
+  }
+  override getItem(key: string): string | null {
+    if (this.dead) throw new Error("page gone");
+    return super.getItem(key);
+  }
+  override setItem(key: string, value: string): void { this._write(); super.setItem(key, value); }
+  override removeItem(key: string): void { this._write(); super.removeItem(key); }
+  private _write(): void {
+    if (this.dead || this.writes-- <= 0) { this.dead = true; throw new Error("page gone"); }
+  }
+  get left(): Record<string, string> {
+    this.dead = false;
+    return Object.fromEntries(this.keys().map((k) => [k, super.getItem(k)!]));
+  }
+}
+
+/** The next start over what the dying store left: the cells' values as read then. */
+function restartOn(left: Record<string, string>) {
+  const device = new MemoryStorage();
+  for (const [k, v] of Object.entries(left)) device.setItem(k, v);
+  setStorageBackend(device);
+  return tovra_rv_StartUp_DataIniter.initLocalStorageData();
+}
+
+describe("a page killed between the writes of one action", () => {
+  /** Runs `act` with the page dying after each number of writes in turn; answers what each next start reads. */
+  async function killedAt(setUp: () => Promise<void>, act: () => void, read: (lsd: ReturnType<typeof restartOn>) => unknown, room = Infinity): Promise<unknown[]> {
+    const seen: unknown[] = [];
+    for (let writes = 0; ; writes++) {
+      await setUp();
+      const device = new DyingStorage(getStorageBackend() as MemoryStorage, writes);
+      setStorageBackend(device);
+      device.room = room;
+      act();
+      const died = device.dead;
+      seen.push(read(restartOn(device.left)));
+      if (!died) return seen;
+      if (writes > 50) throw new Error("the action never ends its writes");
+    }
+  }
+
+  const SKIP = "Canvas/classOnePanelRoot/mirel_pelk_skipUI/bg/skipBtn";
+  const toGame = async (cells = RETURNING) => {
+    await bootHome({ cells });
+    await toStart();
+    g.tap("Canvas/startBtn").advance(1);
+  };
+  const skip = () => { g.tap("Canvas/actionNode/skipBtn"); g.tap(SKIP); g.advance(0.5); };
+  const keysAndProgress = (lsd: ReturnType<typeof restartOn>) => [lsd.keyCount.value, lsd.allGameState.value["0"]!.clearLv];
+
+  it.each([
+    // Room for the skip's note: its cells land together.
+    { room: Infinity, may: [[42, 9], [40, 10]] },
+    // No room for the note (the skip itself fits in place): the pass lands before the keys go.
+    { room: 2, may: [[42, 9], [42, 10], [40, 10]] },
+  ])("a paid skip with room $room never costs keys without the pass", async ({ room, may }) => {
+    const seen = await killedAt(toGame, skip, keysAndProgress, room);
+    expect(seen.at(-1)).toEqual([40, 10]);
+    for (const s of seen) expect(may).toContainEqual(s);
+  });
+
+  it("an ordinary pass lands its room and its progress together", async () => {
+    const atSeven = { ...RETURNING, allGameState: { 0: { unlock: true, clearLv: 7 } }, growthLineRoomWaitingForGetArr: [] };
+    const pass = () => {
+      g.solve(walkOf(Number(g.level!.name.replace("mirel_pelk_level", "")))!.solve);
+      g.advance(6);
+    };
+    const seen = await killedAt(() => toGame(atSeven), pass, (lsd) => [lsd.growthLineRoomWaitingForGetArr.value, lsd.allGameState.value["0"]!.clearLv]);
+    expect(seen.at(-1)).toEqual([[8], 8]);
+    for (const s of seen) expect([[[], 7], [[8], 8]]).toContainEqual(s);
   });
 });

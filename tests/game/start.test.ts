@@ -204,6 +204,11 @@ describe("keys and shared values", () => {
     expect(g.sceneName).toBe(START);
   });
 
+  it("a boot asks once for the launch and the share configuration: the first appearance takes start-up's answers", async () => {
+    g = await home();
+    expect(["launch", "share"].map((k) => g.backendRequests.filter((r) => r === k).length)).toEqual([1, 1]);
+  });
+
   it("only the first two appearances refresh the launch configuration", async () => {
     g = await home();
     const launches = () => g.backendRequests.filter((k) => k === "launch").length;

@@ -108,7 +108,8 @@ describe("start-up on the splash", () => {
     expect(g.consoleLines().filter((l) => l.text.startsWith("[StartUp][startOnce]"))).toHaveLength(1);
     expect(g.adverts("showSplashAd")).toHaveLength(1);
     g.tap(levelPath(g, "wrong"));
-    expect(g.consoleLines("error").filter((l) => l.text === "监听关卡内打叉")).toHaveLength(1);
+    // An ordinary wrong answer is logged, but not as an error.
+    expect(g.consoleLines().filter((l) => l.text === "监听关卡内打叉").map((l) => l.level)).toEqual(["info"]);
     expect(g.game!.errorTimes).toBe(1);
   });
 
@@ -138,11 +139,9 @@ describe("login", () => {
     expect(bb.sys_openId.value).toBe("openid-ABCDEFGHIJ");
     expect(bb.sys_user_id.value).toBe("u-77");
     expect(common.userLoginData.openId).toBe("openid-ABCDEFGHIJ");
-    const line = g.consoleLines().find((l) => l.text.startsWith("[StartUp][fw.sdk.login]"));
-    expect(line?.text).toContain("u-77");
+    expect(g.logged("[StartUp][fw.sdk.login]")).toBe(true);
     const all = g.consoleLines().map((l) => l.text).join("\n");
-    expect(all).not.toContain("SECRET");
-    expect(all).not.toContain("openid-ABCDEFGHIJ");
+    for (const secret of ["SECRET", "openid-", "u-77"]) expect(all).not.toContain(secret);
   });
 
   it("no result leaves the login cells empty", async () => {

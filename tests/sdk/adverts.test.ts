@@ -176,7 +176,13 @@ describe("advert placeholders by kind and platform", () => {
       }
       if (row.closes === "tap or time") {
         row.show(f);
-        f.b.h.advance(SPLASH_SECONDS - 0.5);
+        f.b.h.frames(1);
+        // It says on its face how long it stays, and counts down.
+        const caption = () => (ph()!.getChildByPath("face/card/caption")!.getComponent("cc.Label") as unknown as { string: string }).string;
+        expect(caption()).toContain(`closes in ${SPLASH_SECONDS} s`);
+        f.b.h.advance(2.1);
+        expect(caption()).toContain(`closes in ${SPLASH_SECONDS - 2} s`);
+        f.b.h.advance(SPLASH_SECONDS - 2.6);
         expect(ph()).not.toBeNull();
         f.b.h.advance(1);
         expect(ph(), "closed by its time").toBeNull();

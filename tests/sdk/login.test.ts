@@ -6,7 +6,7 @@ import { tovra_rv_HuaweiLoginCtrler as HW, type ChooseRecord } from "../../src/s
 import { tovra_rv_AndroidHuaweiLoginCtrler as AHW } from "../../src/scripts/sdk/android/tovra_rv_AndroidHuaweiLoginCtrler";
 import { HUAWEI_MASK_NAME } from "../../src/scripts/sdk/hauwei/tovra_rv_huaweiMask";
 import { ed25519PublicKey, openHostLoginCode } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
-import { readServerKeys } from "../../server/settings";
+import { simulatedHostsPublicKeyHex } from "../../server/settings";
 import { bootSdk, sim } from "./sdkBoot";
 
 type G = Record<string, unknown>;
@@ -181,7 +181,7 @@ describe("host logins through the backend", () => {
       b.h.advance(after);
       expect(got).toEqual(expected);
       // What reaches the backend is a code the server can check, naming the host's user.
-      const hostKey = ed25519PublicKey(readServerKeys().hostLoginPublicKeyHex)!;
+      const hostKey = ed25519PublicKey(simulatedHostsPublicKeyHex())!;
       if (expected[0] === result) expect(openHostLoginCode(hostKey, codes[0])).toMatchObject({ host: String(pf), user: sim().sim!.loginUser });
     });
   }

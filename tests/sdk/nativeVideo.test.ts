@@ -1,7 +1,9 @@
 import { describe, it, expect } from "vitest";
 import { game } from "../../src/engine/director";
 import { Platform } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
+import { VideoADFailCode } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_IADCtrler";
 import { claimNextNativeVideo, nativeVideoPending } from "../../src/scripts/sdk/android/tovra_rv_nativeVideo";
+import { VIDEO_ANSWER_LIMIT_S, VIDEO_NO_ANSWER_TEXT } from "../../src/scripts/sdk/tovra_rv_videoAnswer";
 import { bootSdk, sim } from "./sdkBoot";
 
 describe("native video results", () => {
@@ -54,5 +56,28 @@ describe("native video results", () => {
     b.sdk.showVideoAD((e, c) => answers.push(c));
     b.h.advance(2);
     expect(answers).toEqual(["VideoADFailCode.NOT_READY"]);
+  });
+
+  it.each([
+    { pf: Platform.NV_ANDROID_NORMAL, claim: false },
+    { pf: Platform.NV_ANDROID_JH, claim: false },
+    { pf: Platform.NV_ANDROID_XIAOMI, claim: true },
+    { pf: Platform.NV_IOS, claim: false },
+  ])("$pf (claimed: $claim): a video the app never answers ends at the limit, its late answer is dropped, the next one plays", ({ pf, claim }) => {
+    const b = bootSdk(pf);
+    sim().nativeApp!.videoQueue.push("never", "watched");
+    const got: unknown[] = [];
+    b.common.isShopLookVideo = claim ? 6 : 8;
+    if (claim) claimNextNativeVideo(6, (w) => got.push(w ? "claimed watched" : "claimed not watched"));
+    b.sdk.showVideoAD((e, c) => got.push(e ? [e, c] : "watched"));
+    b.h.advance(VIDEO_ANSWER_LIMIT_S - 1);
+    expect(got).toEqual([]);
+    b.h.advance(2);
+    expect(got).toEqual([claim ? "claimed not watched" : [VIDEO_NO_ANSWER_TEXT, VideoADFailCode.NONE]]);
+    expect([nativeVideoPending(), b.common.isShopLookVideo]).toEqual([null, 1]);
+    game.emit("unityAds1");
+    b.sdk.showVideoAD((e, c) => got.push(e ? [e, c] : "watched"));
+    b.h.advance(3);
+    expect(got.slice(1)).toEqual(["watched"]);
   });
 });

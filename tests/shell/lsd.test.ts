@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director";
 import { bootShell } from "./shellBoot";
-import { CappedStorage } from "../../src/engine/storage";
+import { CappedStorage, MemoryStorage } from "../../src/engine/storage";
 import {
   DAILY_RESET_KEY, KEY_COUNT_MAX, LSD_KEY_PREFIX, isFirstLoginDay,
 } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
@@ -72,6 +72,11 @@ describe("migration of old keys", () => {
     expect(fw.lsd.clearLv.value).toEqual({});
   });
 
+  it("takes no level from keys of the old map that name none", () => {
+    const { fw } = bootShell({ storage: { [K("clearLv")]: JSON.stringify({ "-1": null, abc: 1, 999999: 1, 12: 1 }) } });
+    expect(fw.lsd.allGameState.value["0"]).toEqual({ unlock: true, clearLv: 12 });
+  });
+
   it("unlocks a mode opened in an old build and puts the old flag back to its default", () => {
     const { fw } = bootShell({ storage: { [K("hasOpenNewGame3")]: "true", [K("clearLv_newGame3")]: JSON.stringify({ 4: 1, 7: 1 }) } });
     expect(fw.lsd.allGameState.value["3"]).toEqual({ unlock: true, clearLv: 7 });
@@ -137,6 +142,13 @@ describe("a stored value checked down to its elements", () => {
     ["shareGetKeyCount", 7, 2],
     ["videoAdCount", -3, 0],
     ["usedKey", -1, 0],
+    ["lastPlayDate", -1e308, 0],
+    ["cashStartTime", 1e308, 8.64e15],
+    ["cashTotalTime", -3, 0],
+    ["cashMoney", 1e308, Number.MAX_SAFE_INTEGER],
+    // Keys that name no level go from every map by level.
+    ...["unlockTips1Lv", "unlockTips2Lv", "getTreasureLevel", "unlockGrowthLineLv"].map((name): [string, unknown, unknown] =>
+      [name, { "-1": null, abc: null, 999999: 1, 0: 1, 12: 1 }, { 12: 1 }]),
   ])("%s stored as %j reads %j, stored back repaired, with a warning", (name, stored, want) => {
     const { fw, h } = bootShell({ wallClock: JAN_15, storage: { [K(name)]: JSON.stringify(stored), [DAILY_RESET_KEY]: "2026-01-15" } });
     expect(fw.lsd.getCell(name)!.value).toEqual(want);
@@ -154,6 +166,23 @@ describe("a stored value checked down to its elements", () => {
     expect(s["0"]).toEqual(want);
     expect(s["3"]).toEqual({ unlock: true, clearLv: progressLimitOf(3) });
     expect(s["5"]).toEqual({ unlock: true, clearLv: 4 });
+  });
+
+  it("an own __proto__ key and keys that name no mode are dropped, and no map's prototype changes", () => {
+    const { fw } = bootShell({ storage: { [K("unlockTips2Lv")]: '{"__proto__":{"polluted":1},"4":1}', [K("allGameState")]: '{"__proto__":{"clearLv":99},"-1":{"unlock":true,"clearLv":5},"abc":{"unlock":true,"clearLv":5},"0":{"unlock":true,"clearLv":3}}' } });
+    const tips = fw.lsd.unlockTips2Lv.value;
+    expect([Object.getPrototypeOf(tips), Object.keys(tips), (tips as { polluted?: number }).polluted]).toEqual([Object.prototype, ["4"], undefined]);
+    const states = fw.lsd.allGameState.value;
+    expect([Object.getPrototypeOf(states), states["0"]!.clearLv, "-1" in states, "abc" in states]).toEqual([Object.prototype, 3, false, false]);
+  });
+
+  it.each([
+    { progress: { 0: { unlock: true, clearLv: 9 } }, want: false },
+    { progress: { 0: { unlock: true, clearLv: 0 }, 5: { unlock: true, clearLv: 2 } }, want: false },
+    { progress: { 0: { unlock: true, clearLv: 0 } }, want: true },
+  ])("a damaged first-play flag beside progress $progress reads $want", ({ progress, want }) => {
+    const { fw } = bootShell({ storage: { [K("firstTimeToPlay")]: "{broken", [K("allGameState")]: JSON.stringify(progress) } });
+    expect(fw.lsd.firstTimeToPlay.value).toBe(want);
   });
 
   it("a key balance assigned out of range is clamped", () => {
@@ -202,6 +231,25 @@ describe("a store that refuses writes", () => {
     expect([fw.lsd.shareGetKeyCount.value, fw.lsd.shareGetKeyCount.value]).toEqual([1, 1]);
     expect([h.storage.getItem(DAILY_RESET_KEY), h.storage.getItem(K("shareGetKeyCount"))]).toEqual(["2026-01-14", "2"]);
     expect((h.storage as CappedStorage).refused).toBeGreaterThan(0);
+  });
+});
+
+describe("a store whose reads fail for a moment", () => {
+  it("a cell read then holds a stand-in, stores nothing, and takes the stored value once it can; a reset date read then is no new day", () => {
+    const { h } = bootShell({ wallClock: JAN_15, storage: { [K("keyCount")]: "42", [K("shareGetKeyCount")]: "2", [DAILY_RESET_KEY]: "2026-01-15" } });
+    const real = MemoryStorage.prototype.getItem;
+    let failing = true;
+    vi.spyOn(MemoryStorage.prototype, "getItem").mockImplementation(function (this: MemoryStorage, key: string) {
+      if (failing) throw new Error("storage busy");
+      return real.call(this, key);
+    });
+    const lsd = tovra_rv_StartUp_DataIniter.initLocalStorageData();
+    expect([lsd.keyCount.value, lsd.keyCount.unread, lsd.shareGetKeyCount.value]).toEqual([1, true, 0]);
+    lsd.keyCount.value = lsd.keyCount.value + 5;
+    failing = false;
+    expect([lsd.keyCount.value, lsd.shareGetKeyCount.value]).toEqual([42, 2]);
+    expect([h.storage.getItem(K("keyCount")), h.storage.getItem(K("shareGetKeyCount")), h.storage.getItem(DAILY_RESET_KEY)]).toEqual(["42", "2", "2026-01-15"]);
+    vi.restoreAllMocks();
   });
 });
 

@@ -30,19 +30,26 @@ registerPrefab(FIXTURE, {
     // A shape painted by vector drawing shows; a drawing with nothing painted does not.
     node("painted", -200, -350, 120, 120, [{ type: "cc.Graphics", fields: { commands: [{ op: "circle", cx: 0, cy: 0, r: 50 }, { op: "fill", color: { __type: "Color", r: 200, g: 60, b: 60, a: 255 } }] } }, button]),
     node("unpainted", 200, -350, 120, 120, [{ type: "cc.Graphics", fields: {} }, button]),
+    // Where the native apps show their banner while a level plays (the frame's bottom buttons are there too).
+    node("underAdvert", 0, -610, 120, 80, [sprite, button]),
   ],
 });
 
 describe("the layout check", () => {
-  it("names the button under 跳过 (which also takes its touches and hides its picture), a picture under 返回, the shrunk button, the invisible target and the one off the edge", async () => {
+  it("names the button under 跳过 (which also takes its touches and hides its picture), a picture under 返回, the shrunk button, the invisible target, the one off the edge and the one under a host's advert", async () => {
     const problems = await checkLevelLayouts({ paths: [FIXTURE], sizes: [PHONE], notes: () => ({ wordZone: { zoneOver: "title" } }) });
-    const got = problems.map((p) => `${p.node} ${p.kind}${p.kind === "under-shell" ? " " + p.detail.split(" ")[0] : ""}`);
-    expect(new Set(got)).toEqual(new Set(["underSkip under-shell 跳过", "underSkip covered", "underSkip hidden-picture", "decoUnderBack hidden-picture", "shrunk shrunk", "invisible invisible", "unpainted invisible", "offRight off-screen"]));
+    const got = problems.map((p) => `${p.node} ${p.kind}${p.kind === "under-shell" || p.kind === "under-advert" ? " " + p.detail.split(" ")[0] : ""}`);
+    expect(new Set(got)).toEqual(new Set([
+      "underSkip under-shell 跳过", "underSkip covered", "underSkip hidden-picture", "decoUnderBack hidden-picture", "shrunk shrunk",
+      "invisible invisible", "unpainted invisible", "offRight off-screen",
+      "underAdvert under-advert banner", "underAdvert under-shell 获取答案", "underAdvert under-shell 免费钥匙", "underAdvert hidden-picture",
+    ]));
+    expect(problems.find((p) => p.kind === "under-advert")!.detail).toContain("NV_ANDROID_NORMAL");
   });
 
   it("checks what a row says of a node instead of skipping it", async () => {
     const problems = await checkLevelLayouts({
-      paths: [FIXTURE], sizes: [PHONE],
+      paths: [FIXTURE], sizes: [PHONE], adverts: false,
       notes: () => ({ wordZone: { zoneOver: "fine" }, offRight: { offScreen: "slides in" }, invisible: { coveredBy: "fine" } }),
     });
     const notes = problems.filter((p) => p.kind === "note").map((p) => p.node).sort();

@@ -4,13 +4,15 @@
 // goes. A claimer with `swallowTouches` false lets the hit nodes beneath claim
 // the same touch too, front first, until a swallowing one or a stopped event.
 // A node hears each phase of a touch once: one it already heard by bubbling
-// from a claimer in front is not sent the same event again.
+// from a claimer in front is not sent the same event again. A touch reaches
+// only what is drawn there: a node's rect, inside every mask that clips it.
 
 import { director } from "../director";
 import { Component } from "../component";
 import { registerClass } from "../registry";
 import { Node, nodeHooks } from "../node";
 import { Vec2 } from "../math";
+import { Mask } from "../ui/mask";
 import { EventTouch, Touch, TOUCH_PHASES, type TouchPhase } from "./touch-event";
 
 export interface TouchPoint { id: number; x: number; y: number }
@@ -44,6 +46,20 @@ export function swallowsTouches(n: Node): boolean {
 }
 
 function alive(n: Node): boolean { return n.isValid && n.activeInHierarchy; }
+
+/**
+ * Whether a world point touches the node: inside its rect and shown through
+ * every mask above it. A mask clips its node's children, not the node itself,
+ * so content scrolled out of a scroll view's view takes no touch.
+ */
+export function touchHits(n: Node, world: Vec2): boolean {
+  if (!n.hitTest(world)) return false;
+  for (let p = n.parent; p; p = p.parent) {
+    const m = p.getComponent(Mask);
+    if (m && !m.containsWorldPoint(world)) return false;
+  }
+  return true;
+}
 
 /** Listening nodes of the tree, topmost (last drawn) first: the order touches are claimed in. */
 export function touchCandidates(root: Node): Node[] {
@@ -148,7 +164,7 @@ export class TouchInput {
     const heard = new Map<Node, string>();
     for (const n of touchCandidates(scene)) {
       // An earlier handler may have hidden it.
-      if (!alive(n) || !n.hitTest(p)) continue;
+      if (!alive(n) || !touchHits(n, p)) continue;
       a.claimers.push(n);
       if (this._send(n, "touchstart", a.touch, batch, heard)) break;
       // Read after the start handler ran: it may turn swallowing off.
@@ -161,7 +177,7 @@ export class TouchInput {
     for (const n of a.claimers.slice()) {
       if (!alive(n)) continue;
       let type = phase;
-      if (phase === "touchend" && !n.hitTest(a.touch.location)) type = "touchcancel";
+      if (phase === "touchend" && !touchHits(n, a.touch.location)) type = "touchcancel";
       if (this._send(n, type, a.touch, batch, heard)) break;
     }
   }

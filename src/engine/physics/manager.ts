@@ -64,6 +64,8 @@ export class PhysicsManager {
   collisionMatrix: boolean[][] = [[true]];
 
   private _enabled = false;
+  /** No step before this frame (see `enableAfterOpening`). */
+  private _firstStepFrame = -1;
   private _accumulator = 0;
   private _stepping = false;
   private _queue: (() => void)[] = [];
@@ -103,10 +105,21 @@ export class PhysicsManager {
 
   get enabled(): boolean { return this._enabled; }
   set enabled(v: boolean) {
+    this._firstStepFrame = -1;
     v = !!v;
     if (v === this._enabled) return;
     this._enabled = v;
     this._accumulator = 0;
+  }
+
+  /**
+   * Turns the world on, its first step on the frame after the one a scene opens
+   * on (this frame when called inside one, else the coming one): a scene that
+   * fills the world as it opens shows that frame without paying the step.
+   */
+  enableAfterOpening(): void {
+    this.enabled = true;
+    this._firstStepFrame = director.frameCount + (director.inFrame ? 1 : 2);
   }
 
   /** px/s². */
@@ -225,7 +238,7 @@ export class PhysicsManager {
   // ---- the step ------------------------------------------------------------------
 
   update(dt: number): void {
-    if (!this._enabled || !planckLoaded()) return;
+    if (!this._enabled || !planckLoaded() || director.frameCount < this._firstStepFrame) return;
     this._flush(true);
     const stepDt = this.enabledAccumulator ? this.FIXED_TIME_STEP : 1 / director.getFrameRate();
     for (const b of [...this._bodies]) b._syncFromNode(stepDt);
@@ -309,6 +322,7 @@ export class PhysicsManager {
   /** Back to defaults; bodies of destroyed scenes are already gone. */
   reset(): void {
     this._enabled = false;
+    this._firstStepFrame = -1;
     this.enabledAccumulator = false;
     this._accumulator = 0;
     this.FIXED_TIME_STEP = 1 / 60;

@@ -8,6 +8,7 @@ import { Color, Vec2 } from "../math";
 import { NodeEventType, type Node } from "../node";
 import { registerClass } from "../registry";
 import { EventTouch, Touch } from "../input/touch-event";
+import { touchHits } from "../input/touch";
 import { EventHandler } from "./event-handler";
 import { Sprite } from "./sprite";
 import type { SpriteFrame } from "./sprite-frame";
@@ -99,14 +100,14 @@ export class Button extends Component {
 
   private _onMove(e: EventTouch): void {
     if (!this._pressed) return;
-    const inside = this.node.hitTest(e.getLocation());
+    const inside = touchHits(this.node, e.getLocation());
     if (inside !== this._inside) { this._inside = inside; this._applyState(); }
     e.stopPropagation();
   }
 
   private _onEnd(e: EventTouch): void {
     if (!this._pressed) return;
-    const inside = this.node.hitTest(e.getLocation());
+    const inside = touchHits(this.node, e.getLocation());
     this._release();
     if (inside && this._interactable) this._fireClick(e);
     e.stopPropagation();

@@ -9,6 +9,17 @@ export interface BallPair { key: string; a: XY; b: XY; /** The solving stroke fr
 export const AREA = { left: -340, right: 340, bottom: -450, top: 370 } as const;
 export const BALL_SIZE = 70;
 
+/** Points along the route at most `step` px apart, the first included. */
+export function along(route: readonly XY[], step = 20): XY[] {
+  const out: XY[] = [route[0]!];
+  for (let i = 1; i < route.length; i++) {
+    const [ax, ay] = route[i - 1]!, [bx, by] = route[i]!;
+    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
+    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
+  }
+  return out;
+}
+
 type Layout = readonly { a: XY; b: XY; via: readonly XY[] }[];
 
 /** Two pairs whose straight joins cross: one goes straight, the other round its end. */

@@ -1,19 +1,10 @@
 // The colour-ball levels' solutions: each pair joined along its detour, a
 // pause for the pulse between strokes; the wrong answer lifts a stroke halfway.
 import type { LevelWalk, Step } from "../../testing/walk";
-import type { XY } from "./ballBoards";
+import { along, type XY } from "./ballBoards";
 import { ballConnectionLevels } from "./ballConnectionLevels";
 
-/** Points along the route at most `step` px apart, the first included. */
-export function along(route: readonly XY[], step = 20): XY[] {
-  const out: XY[] = [route[0]!];
-  for (let i = 1; i < route.length; i++) {
-    const [ax, ay] = route[i - 1]!, [bx, by] = route[i]!;
-    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
-    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
-  }
-  return out;
-}
+export { along };
 
 export const stroke = (route: readonly XY[]): Step => ({ path: along(route) });
 

@@ -24,8 +24,10 @@ const grid = (sizes: readonly (readonly [number, number])[], i: number, n: numbe
 const rows = (ids: number[], script: DoorScript, sizes: readonly (readonly [number, number])[], extra: (id: number, i: number) => Partial<DoorStrokeRow> = () => ({})): DoorStrokeRow[] =>
   ids.map((BaseID, i) => {
     const [cols, rws] = grid(sizes, i, ids.length);
+    // The map's search runs when the level is first built, not when the table is read.
+    let map: DoorMap | null = null;
     return {
-      BaseID, script, main: null, hw: null, title: DOORS, map: makeMap(cols, rws, BaseID), frames: true,
+      BaseID, script, main: null, hw: null, title: DOORS, get map() { return (map ??= makeMap(cols, rws, BaseID)); }, frames: true,
       nodes: [], fields: {}, clips: [], ...extra(BaseID, i),
     };
   });

@@ -4,8 +4,7 @@
 // the board small, with the lines that solve it dotted in.
 import { vec2Data, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { AREA, BALL_SIZE } from "../ballConnection/ballBoards";
-import { along } from "../ballConnection/ballConnectionWalks";
+import { AREA, BALL_SIZE, along } from "../ballConnection/ballBoards";
 import { registerBallClips } from "../ballConnection/buildBallConnectionPrefab";
 import type { NumberPairsRow } from "./numberPairsLevels";
 

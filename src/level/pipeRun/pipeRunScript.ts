@@ -120,7 +120,8 @@ export class PipeRunBase extends Component {
 
   onEnable(): void {
     collisionManager.enabled = true;
-    physicsManager.enabled = true;
+    // The balls part at the spout on the first step, the scene's heaviest: it waits for the frame after the opening one.
+    physicsManager.enableAfterOpening();
     physicsManager.debugDrawFlags = 0;
     this.initLock();
     this.initBall();

@@ -10,7 +10,7 @@ import "./mirel_pelk_level-4450";
 import "../../common/daub/Daub";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildPointGridPrefab, buildPointGridTip, kit } from "./buildPointGridPrefab";
-import { PATH_RULES, gridPath } from "./pointGridWalks";
+import { PATH_RULES, gridPath } from "./pointGridPath";
 import { pointGridLevels } from "./pointGridLevels";
 
 export { pointGridLevels, type PointGridRow } from "./pointGridLevels";

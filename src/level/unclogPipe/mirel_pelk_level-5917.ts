@@ -84,7 +84,9 @@ export class mirel_pelk_level_5917 extends Component {
 
   onLoad(): void {
     collisionManager.enabled = true;
-    physicsManager.enabled = true;
+    // The first step, forty drops parting at the spout, is the scene's heaviest:
+    // it waits for the frame after the opening one. Nothing moves before a finger could.
+    physicsManager.enableAfterOpening();
     physicsManager.debugDrawFlags = 0;
     this.initWaterShader();
     this.initRailing();

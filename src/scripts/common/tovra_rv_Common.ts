@@ -7,7 +7,7 @@ import { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask_fram
 import { dateText } from "../../packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageObject";
 import { isFirstLoginDay } from "../../packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
 import {
-  lauchConfig, getConditionByTag, reFreshHttpRequestShieldIP, httpRequestShare, backendState, onLauchConfigChange,
+  lauchConfig, getConditionByTag, reFreshHttpRequestShieldIP, httpRequestShare, backendState, onLauchConfigChange, type AskMode,
 } from "../config/lauchConfig";
 import { VideoADType } from "../config/tovra_rv_const";
 import type { UmEvent } from "../config/tovra_rv_eventIds";
@@ -120,11 +120,11 @@ export class tovra_rv_Common {
   applyCloseBtnDelay(): void {
     this.closeBtnDelayShowTime = getConditionByTag("delayclose") ? 1.5 : 0.01;
   }
-  reFreshHttpRequestShieldIP(callback?: () => void): void {
-    reFreshHttpRequestShieldIP(callback);
+  reFreshHttpRequestShieldIP(callback?: () => void, mode?: AskMode): void {
+    reFreshHttpRequestShieldIP(callback, mode);
   }
-  httpRequestShare(): void {
-    httpRequestShare();
+  httpRequestShare(mode?: AskMode): void {
+    httpRequestShare(mode);
   }
 
   // ---- analytics ----

@@ -202,28 +202,57 @@ function safely(fn: (() => void) | undefined, where: string): void {
   }
 }
 
+// Start-up asks before any screen shows; the start screen's first appearance
+// asks for the same right after, and takes start-up's request (in flight or
+// answered) instead of sending it again, so a boot asks once for each.
+type AskKind = "launch" | "share";
+/** "boot": start-up's request, held for the ask after it; "afterBoot": takes that request when one is held. */
+export type AskMode = "boot" | "afterBoot";
+interface BootAsk { ended: boolean; waiting: (() => void)[] }
+const bootAsks = new Map<AskKind, BootAsk>();
+
+/** Whether this ask was answered by start-up's request; `then` runs on the frame loop once that ends. */
+function takenFromBoot(kind: AskKind, then: () => void): boolean {
+  const boot = bootAsks.get(kind);
+  if (!boot) return false;
+  bootAsks.delete(kind);
+  if (boot.ended) director.post(then);
+  else boot.waiting.push(then);
+  return true;
+}
+
+function ask<T>(kind: AskKind, parse: (data: unknown) => T | null, apply: (data: T) => void, callback: (() => void) | undefined, where: string, mode?: AskMode): void {
+  if (mode === "afterBoot" && takenFromBoot(kind, () => safely(callback, where))) return;
+  const boot: BootAsk | null = mode === "boot" ? { ended: false, waiting: [] } : null;
+  if (boot) bootAsks.set(kind, boot);
+  sendBackendRequest(kind, {}, parse, (r) => {
+    if (r.ok) apply(r.data);
+    safely(callback, where);
+    if (!boot) return;
+    boot.ended = true;
+    for (const fn of boot.waiting.splice(0)) fn();
+  });
+}
+
 /**
  * Asks for the launch configuration with the review and region-shield state.
  * The callback runs once on the frame loop when the request ends, also when it
  * failed (the values held then stay), so a screen can always re-apply them.
+ * See AskMode for `mode`.
  */
-export function reFreshHttpRequestShieldIP(callback?: () => void): void {
-  sendBackendRequest("launch", {}, parseLaunchAnswer, (r) => {
-    if (r.ok) applyLaunch(r.data);
-    safely(callback, "reFreshHttpRequestShieldIP");
-  });
+export function reFreshHttpRequestShieldIP(callback?: () => void, mode?: AskMode): void {
+  ask("launch", parseLaunchAnswer, applyLaunch, callback, "reFreshHttpRequestShieldIP", mode);
 }
 
-/** Asks for the share configuration; an answer replaces `shareList`. */
-export function httpRequestShare(): void {
-  sendBackendRequest("share", {}, parseShareAnswer, (r) => {
-    if (r.ok) backendState.shareList.splice(0, backendState.shareList.length, ...r.data);
-  });
+/** Asks for the share configuration; an answer replaces `shareList`. See AskMode for `mode`. */
+export function httpRequestShare(mode?: AskMode): void {
+  ask("share", parseShareAnswer, (list) => { backendState.shareList.splice(0, backendState.shareList.length, ...list); }, undefined, "httpRequestShare", mode);
 }
 
 /** Back to the built-in values (a new run; the debug panel and tests). Pins are dropped too. */
 export function resetLauchConfig(): void {
   pins.clear();
+  bootAsks.clear();
   replaceAll(lauchConfig, { ...BUILT_IN_LAUCH_CONFIG });
   applyPins();
   replaceAll(tags, { ...BUILT_IN_TAGS });

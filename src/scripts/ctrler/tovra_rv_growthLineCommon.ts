@@ -5,6 +5,7 @@
 
 import { registerClass } from "../../engine/registry";
 import { randomInt } from "../../engine/random";
+import { sizeOf } from "../../packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageObject";
 import type { fw_hask_Framework } from "../../packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Framework";
 import type {
   EasterEggGot, SeatRecord, StudentRecord, UglyWomanImg,
@@ -123,7 +124,7 @@ const FLY_SEATS = 2;
 function fitSeats(list: SeatRecord[], length: number, what: string): boolean {
   let changed = false;
   if (list.length > length) {
-    console.warn(`## ${what} list too long, cut to ${length}:`, JSON.stringify(list.slice(length)));
+    console.warn(`## ${what} list too long, cut to ${length}:`, sizeOf(list.slice(length)));
     list.length = length;
     changed = true;
   }
@@ -259,7 +260,7 @@ export class tovra_rv_growthLineCommon {
   }
   saveEasterEggGet(): void {
     this.lsd.easterEggGetArr.value = this.easterEggGetArr;
-    console.log("## saveEasterEggGet", JSON.stringify(this.easterEggGetArr));
+    console.log("## saveEasterEggGet", sizeOf(this.easterEggGetArr));
   }
 
   loadUglyWomanChangeImgList(): void {
@@ -277,7 +278,7 @@ export class tovra_rv_growthLineCommon {
   }
   saveUglyWomanChangeImgList(): void {
     this.lsd.uglyWomanChangeImgList.value = this.uglyWomanChangeImgList;
-    console.log("## saveUglyWomanChangeImgList", JSON.stringify(this.uglyWomanChangeImgList));
+    console.log("## saveUglyWomanChangeImgList", sizeOf(this.uglyWomanChangeImgList));
   }
 
   // ---- titles --------------------------------------------------------------------------
@@ -473,7 +474,7 @@ export class tovra_rv_growthLineCommon {
     for (let i = from; i < list.length; i++) {
       if (!Number(list[i]!.studentId)) {
         list[i]!.studentId = Number(studentId);
-        console.log("## addSeatByStudentId   seat:  ", JSON.stringify(list));
+        console.log("## addSeatByStudentId   seat:  ", sizeOf(list));
         return true;
       }
     }
@@ -489,7 +490,7 @@ export class tovra_rv_growthLineCommon {
     const i = this.getEmptyFlySeatIndex();
     if (i < 0) return false;
     this.growthLineStudentFlySeatList[i]!.studentId = Number(studentId);
-    console.log("## addSeatByStudentId   seat:  ", JSON.stringify(this.growthLineStudentFlySeatList));
+    console.log("## addSeatByStudentId   seat:  ", sizeOf(this.growthLineStudentFlySeatList));
     return true;
   }
 
@@ -502,7 +503,7 @@ export class tovra_rv_growthLineCommon {
     list.splice(i, 1);
     list.push({ seatId: 0, studentId: 0 });
     list.forEach((r, k) => { r.seatId = k + 1; });
-    console.log("## removeSeatByStudentId   seat:  ", JSON.stringify(list));
+    console.log("## removeSeatByStudentId   seat:  ", sizeOf(list));
   }
 
   removeFlySeatByStudentId(studentId: number): void {
@@ -540,7 +541,7 @@ export class tovra_rv_growthLineCommon {
     if (this.checkInStudentWaitingForGetArr(s.lv, s.studentId)) return false;
     this.growthLineStudentWaitingForGetArr.push({ studentId: s.studentId, lv: s.lv });
     this.saveStudentWaiting();
-    console.log("## addStudentWaiting", JSON.stringify(this.growthLineStudentWaitingForGetArr));
+    console.log("## addStudentWaiting", sizeOf(this.growthLineStudentWaitingForGetArr));
     return true;
   }
 
@@ -621,7 +622,7 @@ export class tovra_rv_growthLineCommon {
     this.growthLineStudentGetArr.push(entry);
     this.saveStudentWaiting();
     this.saveStudentGet();
-    console.log("## deleteStudentWaitingByStudentId seat:", JSON.stringify(this.growthLineStudentSeatList));
+    console.log("## deleteStudentWaitingByStudentId seat:", sizeOf(this.growthLineStudentSeatList));
     return result;
   }
 

@@ -211,7 +211,8 @@ export class tovra_rv_game extends Component {
 
     for (const [name, fn] of this._levelEvents()) game.on(name, fn, this);
     common.game = this;
-    for (const b of [this.titlesBtn1, this.titlesBtn2]) this._wobble(b);
+    // WeChat lends the second title button's place to an advert, which stands still.
+    for (const b of [this.titlesBtn1, this.titlesBtn2]) if (!(b === this.titlesBtn2 && fw().isWX)) this._wobble(b);
     director.on("mirel_pelk_showStudentLevel", this.showStudentLevel, this);
     director.on("mirel_pelk_onShowGetEasterEggUI", this._onShowEgg, this);
     director.on("mirel_pelk_onShowEasterEggHintNode", this._onShowEggHint, this);
@@ -349,6 +350,9 @@ export class tovra_rv_game extends Component {
         if (seq !== this._loadSeq) return;
         this._placeLevel(instantiate(prefab), position, mode);
       });
+      // The next level's code arrives while this one plays; building it waits for the win.
+      const next = idx.getDevelopLevel(position + 1, mode);
+      if (next !== undefined) resources.prefetch(LEVEL_PREFAB_PATH + next, Prefab);
     }
 
     this._perLevelFrame(id);
@@ -418,14 +422,12 @@ export class tovra_rv_game extends Component {
       const anchor = this.titlesBtn2;
       anchor.active = true;
       anchor.opacity = 0;
-      // A fixed place for the advert, whatever the layout did with the button.
-      const placed = anchor.getComponent(Widget);
-      if (placed) placed.enabled = false;
-      anchor.setScale(1, 1);
       // Only a place for the advert: it must not swallow the level's taps beneath it.
       const btn = anchor.getComponent(Button);
       if (btn) { btn.interactable = false; btn.enabled = false; }
-      anchor.y = 50;
+      // The advert takes the title button's own slot in the top bar (its layout keeps it
+      // there at every window size), beside the level number, where no level puts a
+      // piece; lower down it would cover the level's pieces.
       this.scheduleOnce(() => {
         f.sdk.hideCustomGridAd(cst.WxCustomADType.SINGLE);
         f.sdk.showCustomGridAd(cst.WxCustomADType.SINGLE, anchor);
@@ -562,8 +564,13 @@ export class tovra_rv_game extends Component {
     this.unschedule(this._startPulses);
     this._stopAnswerPulse();
 
+    // The rooms and students this pass earns land in storage together with the pass
+    // itself; the success panel's later record of it then changes nothing.
     let opened = false;
-    if (mode === 0) opened = this._growthLineSteps(position);
+    f.lsd.transaction(() => {
+      if (mode === 0) opened = this._growthLineSteps(position);
+      common.saveLevelInfo();
+    });
     this.isPlayingInsert = false;
     if (this._eggSeven()) opened = true;
     if (!(mode === 0 && opened) && !common.isAuditing && getConditionByTag("winbox")) {

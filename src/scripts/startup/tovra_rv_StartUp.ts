@@ -36,15 +36,11 @@ export interface StartUpSettings {
 
 const DEFAULT_SETTINGS: StartUpSettings = { testMode: false, releaseMode: false, CustomPlatform: CustomPlatform.dev, bmsPlatformForDebug: "dev" };
 
-const mask = (v: unknown): string => {
-  const s = v === undefined || v === null ? "" : String(v);
-  return s.length <= 4 ? (s ? "***" : "") : `${s.slice(0, 3)}***`;
-};
-
-/** The login result as it may be logged: the token never, the open id cut short. */
+/** The login result as it may be logged: whether each part came, never a token or an id of the player. */
 export function loginSummary(result: LoginResult | null | undefined): Record<string, unknown> | string {
   if (!result) return "no result";
-  return { is_new: result.is_new, user_id: result.user_id, open_id: mask(result.open_id), token: result.token ? "(held)" : "(none)" };
+  const held = (v: unknown) => (v === undefined || v === null || v === "" ? "(none)" : "(held)");
+  return { is_new: result.is_new, user_id: held(result.user_id), open_id: held(result.open_id), token: held(result.token) };
 }
 
 /** The ByteDance analytics kit, when the host page provides it. */
@@ -107,9 +103,12 @@ export class StartUp {
     const key = fw.pf === undefined && this.settings.bmsPlatformForDebug !== "dev" ? this.settings.bmsPlatformForDebug : bmsPlatformKey(fw.pf);
     configureBackend({ releaseMode: this.settings.releaseMode, identity: backendIdentityOf(key) });
     if (fw.pf === Platform.NV_ANDROID_OVERSEA_GOOGLE) pinLauchConfig("isGrowthLine", 0);
-    reFreshHttpRequestShieldIP();
-    httpRequestShare();
-    this.on_frameworkStartUp_end();
+    reFreshHttpRequestShieldIP(undefined, "boot");
+    httpRequestShare("boot");
+    // An English player's texts come with the text table; nothing is shown before it is in.
+    const texts = tovra_rv_Language.instance.ready();
+    if (texts) void texts.then(() => director.post(() => this.on_frameworkStartUp_end()));
+    else this.on_frameworkStartUp_end();
   }
 
   initFrameWorkConfig(): FwConfig {
@@ -156,7 +155,8 @@ export class StartUp {
     this._hooked = true;
     audioEngine.playEffect = (clip: AudioClipLike | null | undefined, loop?: boolean, volume?: number): number => {
       if (clip && clip.name === "mirel_pelk_error") {
-        console.error("监听关卡内打叉");
+        // An ordinary wrong answer, not a fault: info, so error logs stay for real errors.
+        console.info("监听关卡内打叉");
         if (g.fw?.cls?.lvIndex?.isPlaying) {
           try {
             common.gameScene?.checkShowTipsGuidPanel?.();
@@ -196,7 +196,7 @@ export class StartUp {
     try {
       uma.init({ appKey: ProjectConst.AppConst.UM_TT_APP_KEY, useOpenid: true, autoGetOpenid: true, debug: false, uploadUserInfo: true, enableVerify: true });
       const openId = fw.bb.sys_openId.value;
-      console.log("[StartUp][umaInit] openid", mask(openId));
+      console.log("[StartUp][umaInit] openid", openId ? "(held)" : "(none)");
       if (g.tt && typeof uma.setOpenid === "function") uma.setOpenid(openId);
     } catch (e) {
       console.error("[StartUp][umaInit]", e);

@@ -29,15 +29,15 @@ function repairEntry(entry: Record<string, unknown>, limit: number | undefined):
   if (typeof entry.unlock !== "boolean") {
     const u = entry.unlock;
     entry.unlock = u === 1;
-    if (u !== 0 && u !== 1 && u !== undefined) notes.push(`unlock ${JSON.stringify(u)} read as false`);
+    if (u !== 0 && u !== 1 && u !== undefined) notes.push("unlock read as false");
   }
   const n = entry.clearLv;
   if (typeof n !== "number" || Number.isNaN(n)) {
     entry.clearLv = 0;
-    if (n !== undefined) notes.push(`clearLv ${JSON.stringify(n)} read as 0`);
+    if (n !== undefined) notes.push("clearLv read as 0");
   } else {
     const c = Math.min(Math.max(0, Math.floor(n)), limit ?? Number.MAX_SAFE_INTEGER);
-    if (c !== n) notes.push(`clearLv ${n} clamped to ${c}`);
+    if (c !== n) notes.push("clearLv clamped");
     entry.clearLv = c;
   }
   return notes;
@@ -55,9 +55,14 @@ export class tovra_rv_StartUp_DataIniter {
 
   private static _build(lsd: fw_hask_LocalStorageData, modeIds: readonly number[]): void {
     const states = lsd.allGameState.value;
+    // Progress that cannot be read now is not rebuilt from nothing, and no old key is emptied into it.
+    if (lsd.allGameState.unread) {
+      for (const id of modeIds) states[String(id)] ??= { unlock: id === 0, clearLv: 0 };
+      return;
+    }
     for (const [key, entry] of Object.entries(states)) {
       if (!isRecord(entry)) {
-        console.warn(`[DataIniter][initLocalStorageData] mode ${key} had a broken entry, reset:`, entry);
+        console.warn(`[DataIniter][initLocalStorageData] mode ${key} had a broken entry, reset`);
         delete states[key];
         continue;
       }
@@ -93,7 +98,7 @@ export class tovra_rv_StartUp_DataIniter {
       }
     }
     lsd.allGameState.update();
-    console.log("[dataMigration]本地数据同步完毕", lsd);
+    console.log(`[dataMigration]本地数据同步完毕 (${lsd.cellNames().length} cells)`);
   }
 
   /** Resets the daily counters (once per calendar day, or on demand). */

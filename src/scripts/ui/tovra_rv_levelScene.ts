@@ -148,10 +148,10 @@ export function buildLevelCanvas(canvas: Node): tovra_rv_level {
   const nativeItem = add(plainNode("nativeItemNode", { x: 0, y: -560 }, 600, 200));
   nativeItem.active = false;
   f.nativeItemNode = nativeItem;
-  // WeChat's grid advert: a strip under the lowest tile (down to -475), clear of the page dots
-  // (30 up from the bottom, or 200 on a tall screen).
-  const matrix = add(plainNode("customMatrixNode", { x: 0, y: -522 }, 600, 90));
-  widgetOf(matrix, { bottom: 100 });
+  // WeChat's grid advert: a strip under the lowest big tile (down to -495), clear of the page
+  // dots (30 to 70 up from the bottom, or from 200 on a tall screen).
+  const matrix = add(plainNode("customMatrixNode", { x: 0, y: -548 }, 600, 90));
+  widgetOf(matrix, { bottom: 74 });
   f.customMatrixNode = matrix;
   const egg = add(plainNode("getEasterEggNode", { x: 0, y: 0 }, W, H));
   egg.zIndex = 100;

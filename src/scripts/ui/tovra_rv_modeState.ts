@@ -47,6 +47,12 @@ export function setBadge(button: Node | null | undefined, mode: number): void {
 export const btnSound = (): void => (common.sceneMgr as { playBtnSound?(): void } | null)?.playBtnSound?.();
 export const toast = (t: string): void => (common.sceneMgr as { showTipsUI?(t: string): void } | null)?.showTipsUI?.(t);
 
+/** Adds a panel over everything its parent already draws, whatever their layers. */
+export function addOnTop(parent: Node, panel: Node): void {
+  panel.zIndex = parent.children.reduce((z, c) => Math.max(z, c.zIndex), panel.zIndex) + 1;
+  parent.addChild(panel);
+}
+
 /** The running scene's "Canvas". */
 export function canvasNode(): Node | null {
   return (director.getScene() as unknown as Node | null)?.getChildByName("Canvas") ?? null;

@@ -10,7 +10,7 @@ import { Cfg } from "../../config/Cfg";
 import { common } from "../common/tovra_rv_Common";
 import { tovra_rv_Autobind } from "../util/tovra_rv_Autobind";
 import { setText, tr } from "./tovra_rv_uiKit";
-import { MODE_NOT_OPEN, btnSound, canvasNode, fw, isModeOpen, isModeUnlocked, setBadge, toast } from "./tovra_rv_modeState";
+import { MODE_NOT_OPEN, addOnTop, btnSound, canvasNode, fw, isModeOpen, isModeUnlocked, setBadge, toast } from "./tovra_rv_modeState";
 
 /** Modes the panel never lists; the layered jigsaw is left out of native apps only. */
 export const MORE_GAME_EXCLUDED = ["疯狂猜图", "就动屏幕"] as const;
@@ -28,6 +28,7 @@ export class tovra_rv_moreGameSelect extends Component {
   moreGameBtnDict: Record<number, Node> = {};
   /** Set once a mode is being entered: later taps do nothing until the scene changes. */
   private _entering = false;
+  private _guide: Node | null = null;
 
   onLoad(): void {
     tovra_rv_Autobind.quick(this);
@@ -83,8 +84,12 @@ export class tovra_rv_moreGameSelect extends Component {
     const prefab = this.newGameUnlockGuidPrefab;
     const root = canvasNode();
     if (!prefab || !root) return;
+    // One guide at a time: a tap that reaches the panel while one is open adds none.
+    if (this._guide?.isValid) return;
     const guide = instantiate(prefab);
-    root.addChild(guide);
+    this._guide = guide;
+    // Above the panel and every start-screen button, whatever their layers.
+    addOnTop(root, guide);
     (guide.getComponent("tovra_rv_newGameUnlockGuidPanel") as unknown as { open(m: number, cb: () => void): void } | null)
       ?.open(mode, () => { if (this.isValid) this.refreshLabel(); });
   }

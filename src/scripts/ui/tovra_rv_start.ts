@@ -106,6 +106,7 @@ export class tovra_rv_start extends Component {
   growthLineStudentListNodePrefab: Prefab | null = null;
   easterEggUIBtn: Button | null = null;
   customItemNode: Node | null = null;
+  private _stripHidden = false;
   trillBtn: Button | null = null;
   easterEggUINode: Node | null = null;
   easterEggHintNode: Node | null = null;
@@ -180,6 +181,7 @@ export class tovra_rv_start extends Component {
     common.subEvent("page001");
     common.checkIfCanSignIn();
     if (fw().isWX) fw().sdk.showCustomGridAd(cst.WxCustomADType.VERTICLE_COMMON, this.customItemNode ?? undefined);
+    this._stripHidden = false;
   }
 
   onDisable(): void {
@@ -193,8 +195,10 @@ export class tovra_rv_start extends Component {
   start(): void {
     tovra_rv_start.visitedTimes++;
     if (tovra_rv_start.visitedTimes <= 2) {
-      common.reFreshHttpRequestShieldIP(() => this.setState());
-      common.httpRequestShare();
+      // The first appearance follows start-up at once: its requests are the ones start-up made.
+      const mode = tovra_rv_start.visitedTimes === 1 ? "afterBoot" : undefined;
+      common.reFreshHttpRequestShieldIP(() => this.setState(), mode);
+      common.httpRequestShare(mode);
     }
     this.scheduleOnce(() => this._preloadLevel(), 1);
   }
@@ -677,10 +681,22 @@ export class tovra_rv_start extends Component {
       } else if (added) sdk.showBannerAd(cst.BannerADType.NORMAL, m?.bannerNode ?? undefined);
       else sdk.hideBannerAd();
     }
-    if (f.isWX) {
-      if (added) sdk.hideCustomGridAd(cst.WxCustomADType.VERTICLE_COMMON);
-      else if (this.isValid) sdk.showCustomGridAd(cst.WxCustomADType.VERTICLE_COMMON, this.customItemNode ?? undefined);
-    }
+  }
+
+  /**
+   * WeChat's grid strip is a host view over the canvas: it stays off while any panel
+   * is open over the start screen (a panel is made or, for the cached ones, shown
+   * again), and comes back once the last one is gone.
+   */
+  lateUpdate(): void {
+    if (!fw()?.isWX) return;
+    const layers = [this.classOnePanelRoot_Banner, this.classOnePanelRoot, this.easterEggUINode, this.getEasterEggNode, this.easterEggHintNode];
+    const open = layers.some((l) => l?.children.some((c) => c.isValid && c.activeInHierarchy));
+    if (open === this._stripHidden) return;
+    this._stripHidden = open;
+    const sdk = fw().sdk;
+    if (open) sdk.hideCustomGridAd(cst.WxCustomADType.VERTICLE_COMMON);
+    else sdk.showCustomGridAd(cst.WxCustomADType.VERTICLE_COMMON, this.customItemNode ?? undefined);
   }
 
   // ---- debug mode ------------------------------------------------------------------------------------

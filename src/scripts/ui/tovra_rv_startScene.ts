@@ -119,8 +119,9 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   const nativeItem = add(plainNode("nativeItemNode", { x: 0, y: -560 }, 600, 200));
   nativeItem.active = false;
   f.nativeItemNode = nativeItem;
-  // The grid advert's column at the right edge, beside the classroom's last seats.
-  f.customItemNode = add(plainNode("customItemNode", { x: 325, y: 0 }, 90, 400));
+  // The grid advert's column at the right edge, below the house, beside the classroom's
+  // last seats and above the mode buttons, where it covers none of them.
+  f.customItemNode = add(plainNode("customItemNode", { x: 325, y: -103 }, 90, 400));
 
   // The debug controls, shown only in the debug mode: a column at the left edge, beside the classroom.
   const debugNode = add(plainNode("debugNode", { x: -325, y: 0 }, 100, 300));

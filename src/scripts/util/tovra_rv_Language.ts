@@ -3,6 +3,7 @@
 
 import { registerClass } from "../../engine/registry";
 import { Cfg } from "../../config/Cfg";
+import { loadTextTable } from "../../config/tovra_LanguageCfg";
 
 export type DisplayLanguage = "zh" | "en";
 
@@ -31,6 +32,15 @@ export class tovra_rv_Language {
   init(isOversea: OverseaFlagSource = this._isOversea): void {
     this._isOversea = isOversea;
     this._lang = isOversea() ? "en" : "zh";
+  }
+
+  /**
+   * Null once the display language's texts are in (Chinese always is), else
+   * the text table's import; a failed import leaves the Chinese texts showing.
+   */
+  ready(): Promise<void> | null {
+    if (this._lang === "zh") return null;
+    return loadTextTable()?.catch((e: unknown) => { console.error("[Language] no text table", e); }) ?? null;
   }
 
   /** The text in the display language; a text without a row stays as it is. */

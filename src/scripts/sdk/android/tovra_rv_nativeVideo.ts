@@ -2,10 +2,13 @@
 // game bus). A result counts only while a native video is pending and is taken
 // once: by the panel that claimed the video, else by the video's callback. The
 // owner code `isShopLookVideo` goes back to 1 before either runs, so a listener
-// keyed on the code alone never acts on a result a second time.
+// keyed on the code alone never acts on a result a second time. An app that
+// never answers ends the video at the time limit all rewarded videos have, and
+// its late answer is dropped.
 
 import { game } from "../../../engine/director";
 import { VideoADFailCode, type VideoCallback } from "../../../packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_IADCtrler";
+import { answerOnceWithin, VIDEO_NO_ANSWER_TEXT } from "../tovra_rv_videoAnswer";
 
 export const NATIVE_VIDEO_WATCHED = "unityAds1";
 export const NATIVE_VIDEO_NOT_WATCHED = "unityAds0";
@@ -14,9 +17,12 @@ export const IDLE_OWNER = 1;
 
 interface OwnerHolder { isShopLookVideo: number }
 
+type Outcome = "watched" | "closed" | "no answer";
+
 interface Pending {
   owner: number;
   callback: VideoCallback | null;
+  answer: (o: Outcome) => void;
 }
 
 interface Claim {
@@ -31,9 +37,13 @@ let claim: Claim | null = null;
 let installedOn: object | null = null;
 
 function onResult(watched: boolean): void {
-  const p = pending;
-  if (!p) return;
+  pending?.answer(watched ? "watched" : "closed");
+}
+
+function settle(p: Pending, outcome: Outcome): void {
+  if (pending !== p) return;
   pending = null;
+  const watched = outcome === "watched";
   const h = holder();
   const c = claim;
   claim = null;
@@ -50,7 +60,10 @@ function onResult(watched: boolean): void {
     return;
   }
   const cb = p.callback;
-  if (cb) run(() => (watched ? cb() : cb(NOT_FINISHED_TEXT, VideoADFailCode.NOT_COMPLITE)));
+  if (!cb) return;
+  if (watched) run(() => cb());
+  else if (outcome === "closed") run(() => cb(NOT_FINISHED_TEXT, VideoADFailCode.NOT_COMPLITE));
+  else run(() => cb(VIDEO_NO_ANSWER_TEXT, VideoADFailCode.NONE));
 }
 
 const onWatched = () => onResult(true);
@@ -79,7 +92,9 @@ export function uninstallNativeVideoResults(): void {
 export function beginNativeVideo(callback: VideoCallback | null): boolean {
   installNativeVideoResults();
   if (pending) return false;
-  pending = { owner: Number(holder()?.isShopLookVideo ?? IDLE_OWNER), callback };
+  const p: Pending = { owner: Number(holder()?.isShopLookVideo ?? IDLE_OWNER), callback, answer: () => {} };
+  p.answer = answerOnceWithin((o: Outcome) => settle(p, o), "no answer");
+  pending = p;
   return true;
 }
 

@@ -27,6 +27,8 @@ export const SIM_WATCH_TEXT = "watch";
 export const SIM_CLOSE_TEXT = "close";
 /** Shown on the placeholders that close when tapped. */
 export const SIM_DISMISS_TEXT = "tap to close";
+/** Before the seconds a self-closing advert has left. */
+export const SIM_CLOSES_IN_TEXT = "closes in";
 
 /**
  * The overlay's colours. Every text stands on an opaque fill with a contrast of
@@ -97,14 +99,19 @@ function dropLayer(n: Node | null | undefined): void {
 
 const faceOf = (n: Node): Node | undefined => n.children.find((c) => c.name === "face" && c.isValid);
 
+/** The placeholder's words: the host's name where there is room for it (a narrow place keeps the kind), how it goes away. */
+function captionOf(ad: PlaceholderRequest, w: number, secondsLeft?: number): string {
+  const left = secondsLeft !== undefined ? `\n${SIM_CLOSES_IN_TEXT} ${Math.max(1, Math.ceil(secondsLeft))} s` : "";
+  return `[AD] ${w >= 300 ? `${ad.owner} ` : ""}${ad.caption}${ad.onClose ? `\n${SIM_DISMISS_TEXT}` : ""}${left}`;
+}
+
 /** Draws a placeholder's face at its node's size: the yellow card, on a full-screen advert over a backdrop. */
-function drawFace(n: Node, ad: PlaceholderRequest): void {
+function drawFace(n: Node, ad: PlaceholderRequest, secondsLeft?: number): void {
   const w = n.width, h = n.height;
   faceOf(n)?.destroy();
   const face = new Node("face");
   n.addChild(face);
-  // The host's name where there is room for it; a narrow place keeps the kind.
-  const caption = `[AD] ${w >= 300 ? `${ad.owner} ` : ""}${ad.caption}${ad.onClose ? `\n${SIM_DISMISS_TEXT}` : ""}`;
+  const caption = captionOf(ad, w, secondsLeft);
   if (ad.rule.place === "screen") {
     fill(face, w, h, ad.kind === "splash" ? SIM_COLORS.splash : SIM_COLORS.dim);
     const card = new Node("card");
@@ -114,6 +121,25 @@ function drawFace(n: Node, ad: PlaceholderRequest): void {
   } else {
     fill(face, w, h, SIM_COLORS.ad);
     label(face, "caption", caption, Math.max(16, Math.min(28, Math.floor(w / 6))), SIM_COLORS.adText, 0, Math.max(1, w - 12), Math.max(1, h - 8));
+  }
+}
+
+/**
+ * Counts a self-closing advert (a splash) down on its face, as a real one does,
+ * so that a player who sees the screen covered sees for how long.
+ */
+class SimAdCountdown extends Component {
+  ad: PlaceholderRequest | null = null;
+  left = 0;
+  private _shown = -1;
+
+  update(dt: number): void {
+    this.left -= dt;
+    const whole = Math.max(1, Math.ceil(this.left));
+    if (whole === this._shown || !this.ad) return;
+    this._shown = whole;
+    const caption = faceOf(this.node)?.getChildByName("card")?.getChildByName("caption")?.getComponent(Label);
+    if (caption) caption.string = captionOf(this.ad, this.node.width, this.left);
   }
 }
 
@@ -237,6 +263,11 @@ export class SimOverlayPresenter implements SimPresenter {
     if (!n) return null;
     const entry: ScreenPlaceholder = { node: n, place, ad };
     this._onScreen.set(ad.key, entry);
+    if (ad.rule.closesAfter !== undefined) {
+      const c = n.addComponent(SimAdCountdown)!;
+      c.ad = ad;
+      c.left = ad.rule.closesAfter;
+    }
     this._fit(entry);
     // Screens change the fit (and so the visible size) as they open.
     this._offResize ??= view.onResize(() => { for (const e of this._onScreen.values()) this._fit(e); });
@@ -248,6 +279,6 @@ export class SimOverlayPresenter implements SimPresenter {
     const r = adScreenRect(e.place, view.getVisibleSize());
     e.node.setPosition(r.x + r.width / 2, r.y + r.height / 2);
     e.node.setContentSize(r.width, r.height);
-    drawFace(e.node, e.ad);
+    drawFace(e.node, e.ad, e.node.getComponent(SimAdCountdown)?.left);
   }
 }

@@ -2,21 +2,20 @@
 // hosts build on it). Each operation reaches the host only where it has the
 // service; the rewarded video answers its callback exactly once.
 
-import { director } from "../../../engine/director";
 import { Node } from "../../../engine/node";
 import {
   VideoADFailCode, type fw_hask_IADCtrler, type VideoCallback,
 } from "../../../packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_IADCtrler";
 import { sdkSetting } from "../../../packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_sdkSettings";
 import { SIM_ERR, type AdKind, type AdRequest, type MiniGameHost } from "../fake/tovra_rv_simHost";
+import { answerOnceWithin, VIDEO_NO_ANSWER_TEXT } from "../tovra_rv_videoAnswer";
+
+export { VIDEO_ANSWER_LIMIT_S, VIDEO_NO_ANSWER_TEXT } from "../tovra_rv_videoAnswer";
 
 export const VIDEO_NOT_FINISHED_TEXT = "播放中途退出";
 export const VIDEO_NONE_TEXT = "暂无可播放的广告";
 export const VIDEO_NOT_READY_TEXT = "广告还没准备好，请稍后再试";
 export const VIDEO_FAILED_TEXT = "广告加载失败";
-export const VIDEO_NO_ANSWER_TEXT = "广告没有响应，请稍后再试";
-/** Engine seconds a host has to answer a rewarded video; longer counts as no video. */
-export const VIDEO_ANSWER_LIMIT_S = 60;
 
 /** The part of an enumeration member after its dot ("NativeADType.BANNER" → "BANNER"). */
 export function memberName(v: unknown): string {
@@ -45,19 +44,11 @@ export class tovra_rv_WxAdCtrler implements fw_hask_IADCtrler {
       return;
     }
     this._videoBusy = true;
-    let answered = false;
-    let limit: number | undefined;
-    const answer = (err?: string, code?: VideoADFailCode) => {
-      if (answered) return;
-      answered = true;
-      director.clearTimeout(limit);
+    const answer = answerOnceWithin((err?: string, code?: VideoADFailCode) => {
       this._videoBusy = false;
       if (err) callback(err, code);
       else callback();
-    };
-    // A host that never answers would keep every later video refused: past the
-    // limit the request fails, and an answer after that is dropped.
-    limit = director.setTimeout(() => answer(VIDEO_NO_ANSWER_TEXT, VideoADFailCode.NONE), VIDEO_ANSWER_LIMIT_S * 1000);
+    }, VIDEO_NO_ANSWER_TEXT, VideoADFailCode.NONE);
     host.showRewardedVideo({
       adUnitId: sdkSetting("VIDEO_UNIT"),
       success: (ended) => (ended ? answer() : answer(VIDEO_NOT_FINISHED_TEXT, VideoADFailCode.NOT_COMPLITE)),

@@ -6,6 +6,7 @@
 import { Component } from "../../../../engine/component";
 import { registerClass } from "../../../../engine/registry";
 import { director } from "../../../../engine/director";
+import { sizeOf } from "../../../../packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageObject";
 import { Vec2 } from "../../../../engine/math";
 import type { Node } from "../../../../engine/node";
 import { Sprite } from "../../../../engine/ui/sprite";
@@ -61,7 +62,7 @@ export class tovra_rv_growthLineStudentNode extends Component {
   initData(): void { this.setStudentList(); }
 
   onUpdateList(): void {
-    console.log("## onUpdateList growthLineStudentSeatList: ", JSON.stringify(gl().growthLineStudentSeatList));
+    console.log("## onUpdateList growthLineStudentSeatList: ", sizeOf(gl().growthLineStudentSeatList));
     this.setStudentList();
   }
 

@@ -1,4 +1,4 @@
-import { localStorage } from "../../../../../engine/storage";
+import { localStorage, UNREADABLE } from "../../../../../engine/storage";
 import { director, Director, now } from "../../../../../engine/director";
 import { registerClass } from "../../../../../engine/registry";
 import {
@@ -30,15 +30,22 @@ export const SHARE_KEYS_PER_DAY = 2;
 /** Told once a run when storage refuses a write. */
 export const SAVE_FAILED_TIP = "游戏进度暂时无法保存";
 
-type CellDef<T> = { shape: Shape<T>; def: () => T; daily?: boolean };
+type CellDef<T> = { shape: Shape<T>; def: () => T; daily?: boolean; damaged?: (lsd: fw_hask_LocalStorageData) => T };
 const c = <T>(shape: Shape<T>, def: () => T, daily = false): CellDef<T> => ({ shape, def, daily });
 
 const count = int(0);
-/** Keys of maps by level number, day, egg or student id. */
+/** Keys of maps by day, egg or student id. */
 const NUMBER_KEY = /^[1-9]\d*$/;
+/** Keys of maps by level position or level number: 1 to 9999 (no list comes near that many rows). */
+const LEVEL_KEY = /^[1-9]\d{0,3}$/;
+/** Keys of the progress map: a ModeID (0 and up) as decimal text. */
+const MODE_KEY = /^(0|[1-9]\d{0,3})$/;
+/** Latest moment a Date can hold (ms since 1970): the bound of the stored times. */
+const LATEST_MS = 8.64e15;
+const time = num(0, LATEST_MS);
 /** A "done at this level" mark: any plain value counts, null or an object does not. */
 const mark: Shape = { fix: (v) => (typeof v === "number" || typeof v === "boolean" || typeof v === "string" ? v : BAD) };
-const levelMarks = () => mapOf(mark, NUMBER_KEY);
+const levelMarks = () => mapOf(mark, LEVEL_KEY);
 const student = record<StudentRecord>({ studentId: ident() }, { seatId: int(0), lv: int(), free: flag });
 const seat = record<SeatRecord>({ seatId: int(0), studentId: int(0) });
 // A seat's position is its place in the classroom: a damaged seat becomes an empty one.
@@ -46,8 +53,9 @@ const seats = orNull(listOf(seat, () => ({ seatId: 0, studentId: 0 })));
 
 /** The cells in the order of their defaults, each with the shape its stored value must have. */
 export const LSD_CELLS = {
-  lastPlayDate: c<number>(num(), () => 0),
-  firstTimeToPlay: c<boolean>(flag, () => true),
+  lastPlayDate: c<number>(time, () => 0),
+  // A player with progress has seen the start screen, whatever became of the flag.
+  firstTimeToPlay: { ...c<boolean>(flag, () => true), damaged: (lsd: fw_hask_LocalStorageData) => !hasProgress(lsd) },
   hasEmitIosFirstTimeEvent: c<boolean>(flag, () => false),
   hasEmitFirstTimeEvent: c<boolean>(flag, () => false),
   // The first day of play as a full date; an old build's day of the month (a number) may still be stored.
@@ -62,7 +70,7 @@ export const LSD_CELLS = {
   shareGetKeyCount: c<number>(int(0, SHARE_KEYS_PER_DAY), () => 0, true),
   hasShowComment: c<boolean>(flag, () => false),
   hasGetAddToMyGameReward: c<boolean>(flag, () => false),
-  clearLv: c<Record<string, unknown>>(mapOf(anyShape), () => ({})),
+  clearLv: c<Record<string, unknown>>(levelMarks(), () => ({})),
   getTreasureLevel: c<Record<string, number>>(levelMarks() as Shape<Record<string, number>>, () => ({})),
   signInState: c<Record<string, number>>(mapOf(oneOf(1, 2, 3), NUMBER_KEY), () => ({})),
   aotuShowSignIn: c<boolean>(flag, () => false),
@@ -75,18 +83,18 @@ export const LSD_CELLS = {
   easterEggGetArr: c<Record<string, EasterEggGot> | null>(orNull(mapOf(record<EasterEggGot>({ unlock: int(0, 1), count }), NUMBER_KEY)), () => null),
   uglyWomanChangeImgList: c<Record<string, UglyWomanImg> | null>(orNull(mapOf(record<UglyWomanImg>({ changeImg: int(0, 1), img: text }), NUMBER_KEY)), () => null),
   unlockGrowthLineLv: c<Record<string, number>>(levelMarks() as Shape<Record<string, number>>, () => ({})),
-  unlockTips1Lv: c<Record<string, unknown>>(mapOf(anyShape), () => ({})),
-  unlockTips2Lv: c<Record<string, unknown>>(mapOf(anyShape), () => ({})),
-  cashStartTime: c<number>(num(), () => 0),
-  cashTotalTime: c<number>(num(), () => 0),
-  cashMoney: c<number>(num(), () => 0),
+  unlockTips1Lv: c<Record<string, unknown>>(levelMarks(), () => ({})),
+  unlockTips2Lv: c<Record<string, unknown>>(levelMarks(), () => ({})),
+  cashStartTime: c<number>(time, () => 0),
+  cashTotalTime: c<number>(time, () => 0),
+  cashMoney: c<number>(num(0, Number.MAX_SAFE_INTEGER), () => 0),
   hasUploadUsedKey: c<boolean>(flag, () => false),
   usedKey: c<number>(count, () => 0),
   keyCount: c<number>(int(0, KEY_COUNT_MAX), () => 1),
   openGuessSong: c<boolean>(flag, () => false),
   touchOpenGuessSongBtn: c<boolean>(flag, () => false),
   // Entries are checked against the mode table by the data initialiser.
-  allGameState: c<Record<string, GameStateEntry>>(mapOf(anyShape) as Shape<Record<string, GameStateEntry>>, () => ({})),
+  allGameState: c<Record<string, GameStateEntry>>(mapOf(anyShape, MODE_KEY) as Shape<Record<string, GameStateEntry>>, () => ({})),
 };
 
 export type LsdCellName = keyof typeof LSD_CELLS;
@@ -111,12 +119,14 @@ export class fw_hask_LocalStorageData {
   private _dailyChecking = false;
 
   constructor() {
+    localStorage.setWriteRank(spendLast);
     for (const [name, d] of Object.entries(LSD_CELLS) as [string, CellDef<unknown>][]) {
       const cell = new fw_hask_LocalStorageObject(name, LSD_KEY_PREFIX + name, {
         shape: d.shape,
         def: d.def,
         beforeUse: d.daily ? () => this._checkDaily() : undefined,
         afterStore: noticeUnsaved,
+        damaged: d.damaged ? () => d.damaged!(this) : undefined,
       });
       this._cells.set(name, cell);
       Object.defineProperty(this, name, { value: cell, enumerable: true });
@@ -191,7 +201,9 @@ export class fw_hask_LocalStorageData {
   // date is read back from memory when storage refused it, so this runs once a day.
   private _checkDaily(): void {
     if (this._dailyChecking) return;
-    if (this.readPlain(DAILY_RESET_KEY) === dateText(now())) return;
+    // A date that cannot be read now is no new day: the check is made again at the next use.
+    const last = localStorage.read(DAILY_RESET_KEY);
+    if (last === UNREADABLE || last === dateText(now())) return;
     this._dailyChecking = true;
     try {
       this.clearDaily();
@@ -217,6 +229,21 @@ director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => {
   localStorage.flush();
   noticeUnsaved();
 });
+
+const KEY_COUNT_KEY = LSD_KEY_PREFIX + "keyCount";
+
+// A batch written without its journal: keys spent land last and keys earned
+// first, so a run cut off in between leaves the player the better off.
+function spendLast(key: string, old: string | null, text: string | null): number {
+  if (key !== KEY_COUNT_KEY) return 1;
+  return Number(text) < Number(old) ? 2 : 0;
+}
+
+/** Whether any mode, or the old main-line map, records a cleared level. */
+function hasProgress(lsd: fw_hask_LocalStorageData): boolean {
+  const states = Object.values(lsd.allGameState.value ?? {}) as Partial<GameStateEntry>[];
+  return states.some((e) => typeof e?.clearLv === "number" && e.clearLv > 0) || Object.keys(lsd.clearLv.value).length > 0;
+}
 
 /** First day of play: only a stored full date equal to today's counts; an old day-only value never does. */
 export function isFirstLoginDay(lsd: fw_hask_LocalStorageData, ms: number = now()): boolean {

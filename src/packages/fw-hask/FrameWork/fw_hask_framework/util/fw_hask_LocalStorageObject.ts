@@ -1,4 +1,4 @@
-import { localStorage } from "../../../../../engine/storage";
+import { localStorage, UNREADABLE } from "../../../../../engine/storage";
 import { registerClass } from "../../../../../engine/registry";
 
 /** Calendar date of a wall-clock reading, local time, as "YYYY-MM-DD". */
@@ -15,8 +15,9 @@ export const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 // A shape checks a stored value down to its elements and answers the value to
 // keep: numbers out of range are clamped, list elements and map entries of the
 // wrong form are dropped, and anything it cannot keep at all is BAD (the cell
-// then takes its default). Each repair is noted, so the cell can warn and
-// store the repaired value.
+// then takes its default). Each repair is noted by its kind alone (a stored
+// value is the player's and may be huge, so no note holds any of it), so the
+// cell can warn and store the repaired value.
 
 export const BAD: unique symbol = Symbol("bad");
 type Bad = typeof BAD;
@@ -28,13 +29,27 @@ export interface Shape<T = unknown> {
 }
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const show = (v: unknown): string => { try { return JSON.stringify(v) ?? String(v); } catch { return String(v); } };
+
+/** How big a saved value is, for a log line that must not show it: "3 entries". */
+export function sizeOf(v: unknown): string {
+  if (Array.isArray(v)) return `${v.length} entries`;
+  if (isMap(v)) return `${Object.keys(v).length} entries`;
+  if (typeof v === "string") return `${v.length} characters`;
+  return v === null || v === undefined ? "nothing" : "one value";
+}
+
+/** "2 dropped, 1 clamped": what a shape changed (notes "clamped", "dropped", "replaced"), for a log line. */
+export function repairSummary(notes: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const n of notes) counts.set(n, (counts.get(n) ?? 0) + 1);
+  return [...counts].map(([k, n]) => `${n} ${k}`).join(", ");
+}
 
 function clampTo(v: number, min: number, max: number, at: string, notes: string[]): number | Bad {
   if (Number.isNaN(v)) return BAD;
   const c = Math.min(max, Math.max(min, v));
   if (!Number.isFinite(c)) return BAD;
-  if (c !== v) notes.push(`${at || "value"} ${v} clamped to ${c}`);
+  if (c !== v) notes.push("clamped");
   return c;
 }
 
@@ -77,23 +92,27 @@ export function listOf<T>(el: Shape<T>, fill?: () => T): Shape<T[]> {
       v.forEach((e, i) => {
         const f = el.fix(e, `${at}[${i}]`, notes);
         if (f !== BAD) out.push(f);
-        else if (fill) { notes.push(`${at}[${i}] ${show(e)} replaced`); out.push(fill()); }
-        else notes.push(`${at}[${i}] ${show(e)} dropped`);
+        else if (fill) { notes.push("replaced"); out.push(fill()); }
+        else notes.push("dropped");
       });
       return out;
     },
   };
 }
 
-/** A map with text keys; entries whose key or value is of the wrong form are dropped. */
+/**
+ * A map with text keys; entries whose key or value is of the wrong form are
+ * dropped. A stored "__proto__" key is never a real entry (and assigned it
+ * would change the map's prototype).
+ */
 export function mapOf<T>(el: Shape<T>, key: RegExp = /^/): Shape<Record<string, T>> {
   return {
     fix(v, at, notes) {
       if (!isMap(v)) return BAD;
       const out: Record<string, T> = {};
       for (const [k, e] of Object.entries(v)) {
-        const f = key.test(k) ? el.fix(e, `${at}.${k}`, notes) : BAD;
-        if (f === BAD) notes.push(`${at}.${k} ${show(e)} dropped`);
+        const f = k !== "__proto__" && key.test(k) ? el.fix(e, `${at}.${k}`, notes) : BAD;
+        if (f === BAD) notes.push("dropped");
         else out[k] = f;
       }
       return out;
@@ -144,6 +163,8 @@ export interface CellOptions<T> {
   beforeUse?: () => void;
   /** Called after each write (the table tells the player when storage refuses it). */
   afterStore?: () => void;
+  /** The value when the stored one is damaged beyond repair; the default when not given. */
+  damaged?: () => T;
 }
 
 /**
@@ -152,9 +173,16 @@ export interface CellOptions<T> {
  * or list are seen by every reader at once and reach storage with `update()`.
  * Writes go through the engine's guarded store: one the device refuses stays
  * in memory and is tried again later.
+ *
+ * A read the store fails to answer is not a missing value: the cell then holds
+ * its default in memory only, stores nothing (what is stored may be the
+ * player's progress), and reads again at each use; once the read succeeds the
+ * stored value is taken and what was done to the stand-in meanwhile is dropped.
  */
 export class fw_hask_LocalStorageObject<T = unknown> {
   private _loaded = false;
+  // Holding a stand-in because the stored value could not be read yet.
+  private _unread = false;
   private _value!: T;
 
   constructor(readonly name: string, readonly key: string, private readonly _opts: CellOptions<T>) {}
@@ -171,14 +199,14 @@ export class fw_hask_LocalStorageObject<T = unknown> {
       const notes: string[] = [];
       const f = this._opts.shape.fix(v, "", notes);
       if (f === BAD) {
-        console.warn(`[LocalStorage][set] cell "${this.name}" refuses`, v);
+        console.warn(`[LocalStorage][set] cell "${this.name}" refuses a value of the wrong form`);
         return;
       }
-      if (notes.length) console.warn(`[LocalStorage][set] cell "${this.name}":`, notes.join("; "));
+      if (notes.length) console.warn(`[LocalStorage][set] cell "${this.name}": ${repairSummary(notes)}`);
       v = f;
     }
+    if (!this._loaded) this._load();
     this._value = v;
-    this._loaded = true;
     this._store();
   }
 
@@ -192,7 +220,13 @@ export class fw_hask_LocalStorageObject<T = unknown> {
   reset(): void {
     this._value = this._opts.def();
     this._loaded = true;
+    this._unread = false;
     this._store();
+  }
+
+  /** Whether the cell holds a stand-in because its stored value could not be read yet. */
+  get unread(): boolean {
+    return this._unread;
   }
 
   /** Whether storage holds a text under the key (old keys are offered only then). */
@@ -201,7 +235,17 @@ export class fw_hask_LocalStorageObject<T = unknown> {
   }
 
   private _load(): void {
-    const raw = localStorage.getItem(this.key);
+    const raw = localStorage.read(this.key);
+    if (raw === UNREADABLE) {
+      if (!this._unread) {
+        console.warn(`[LocalStorage][load] cell "${this.name}" cannot be read now: its default stands in, unsaved, until it can`);
+        this._value = this._opts.def();
+        this._unread = true;
+      }
+      return;
+    }
+    if (this._unread) console.log(`[LocalStorage][load] cell "${this.name}" can be read again`);
+    this._unread = false;
     if (raw === null) {
       this.reset();
       return;
@@ -215,24 +259,28 @@ export class fw_hask_LocalStorageObject<T = unknown> {
     }
     if (fixed === BAD) {
       // A value that cannot be read back counts as missing: the game goes on with the default.
-      console.warn(`[LocalStorage][load] cell "${this.name}" holds an unreadable value, default used:`, raw);
-      this.reset();
+      console.warn(`[LocalStorage][load] cell "${this.name}" holds a damaged value (${raw.length} characters), default used`);
+      this._value = (this._opts.damaged ?? this._opts.def)();
+      this._loaded = true;
+      this._store();
       return;
     }
     this._value = fixed;
     this._loaded = true;
     if (notes.length) {
-      console.warn(`[LocalStorage][load] cell "${this.name}" repaired:`, notes.join("; "));
+      console.warn(`[LocalStorage][load] cell "${this.name}" repaired (${raw.length} characters): ${repairSummary(notes)}`);
       this._store();
     }
   }
 
   private _store(): void {
+    // Nothing derived from a stand-in may replace what is stored.
+    if (!this._loaded) return;
     let json: string;
     try {
       json = JSON.stringify(this._value === undefined ? null : this._value);
     } catch (e) {
-      console.error(`[LocalStorage][store] cell "${this.name}" cannot be encoded:`, e);
+      console.error(`[LocalStorage][store] cell "${this.name}" cannot be encoded: ${(e as Error).name}`);
       return;
     }
     localStorage.setItem(this.key, json);
