@@ -19,7 +19,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { plannerOf, type LevelWalk, type Point as WalkPoint, type Step } from "./walk";
-import type { NodeSnapshot } from "./walkPoints";
+import type { NodeSnapshot } from "../web/walkPoints";
 import { treeOf } from "./snapshotTree";
 import { findChromium } from "./chromium";
 
@@ -105,38 +105,44 @@ export async function dismissAdverts(page: Page): Promise<void> {
   }
 }
 
+/** What the page keeps for the replay: "game_success2" heard, and the game time of the frame that placed the level being opened. */
+interface WalkWatch { success2: number; want: string; placedAt: number | null; heard?: boolean }
+
 /**
  * Opens a level as the game moves between levels: the mode and position made
  * current, then the splash scene routes to the game screen, which places it.
- * Returns once the level is placed and its first frame has run.
+ * Returns, once it is placed, the game time of the frame that placed it
+ * (the headless harness mounts a level there).
  */
-export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<void> {
+export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<number> {
   const { page } = wp;
   wp.errors.length = 0;
-  await page.evaluate(({ mode, position }) => {
+  const name = `mirel_pelk_level${level.BaseID}`;
+  await page.evaluate(({ mode, position, name }) => {
     const g = globalThis as unknown as {
       fw: { cls: { lvIndex: { currentGameIndex: number; jumpToLv(p: number): void } } };
       common: { previousSceneIndex: number };
-      __walk?: { success2: number; heard?: boolean };
+      __walk?: WalkWatch;
     };
     const h = window.__engine!;
     const idx = g.fw.cls.lvIndex;
     idx.currentGameIndex = mode;
     idx.jumpToLv(position);
     g.common.previousSceneIndex = 4;
-    const w = (g.__walk ??= { success2: 0 });
-    w.success2 = 0;
-    if (!w.heard) { h.engine.game.on("game_success2", () => { w.success2++; }); w.heard = true; }
+    const w = (g.__walk ??= { success2: 0, want: "", placedAt: null });
+    Object.assign(w, { success2: 0, want: name, placedAt: null });
+    if (!w.heard) {
+      w.heard = true;
+      h.engine.game.on("game_success2", () => { w.success2++; });
+      h.director.on(h.engine.Director.EVENT_AFTER_DRAW, () => {
+        if (w.placedAt === null && h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]?.name === w.want) w.placedAt = h.director.time;
+      });
+    }
     h.director.loadScene("tovra_rv_splash");
-  }, { mode: level.mode, position: level.position });
-  const name = `mirel_pelk_level${level.BaseID}`;
-  await page.waitForFunction((n) => {
-    const h = window.__engine!;
-    return h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]?.name === n;
-  }, name, { timeout: 0, polling: 50 });
+  }, { mode: level.mode, position: level.position, name });
+  const placed = await page.waitForFunction(() => (globalThis as unknown as { __walk: WalkWatch }).__walk.placedAt, null, { timeout: 0, polling: "raf" });
   await dismissAdverts(page);
-  await frame(page);
-  await frame(page);
+  return (await placed.jsonValue()) as number;
 }
 
 const FPS = 60;
@@ -165,18 +171,29 @@ class Player {
   private t0: number | null = null;
   private clock = 0;
   private lastFrame = -1;
+  private started = false;
 
-  constructor(readonly page: Page) {}
+  /** `placedAt`: the game time of the frame that placed the level; the walk's clock starts a frame later, as the harness's does. */
+  constructor(readonly page: Page, placedAt?: number) {
+    if (placedAt !== undefined) this.t0 = placedAt + 1 / FPS;
+  }
 
-  /** Waits for the harness's time of the next input (and a frame past the last one). */
+  /**
+   * Waits for the harness's time of the next input (and a frame past the
+   * last one). A first input that comes too late for its time (the page took
+   * longer to hand the level over) moves the whole timeline with it, so the
+   * walk's own gaps hold.
+   */
   private async due(): Promise<void> {
-    if (this.t0 === null) {
+    if (!this.started) {
+      this.started = true;
       const now = await this.page.evaluate(() => ({ t: window.__engine!.director.time, f: window.__engine!.director.frameCount }));
-      this.t0 = now.t;
+      const t0 = this.t0 ?? now.t, late = now.t - (t0 + this.clock);
+      this.t0 = t0 + (late > 0.5 / FPS ? Math.round(late * FPS) / FPS : 0);
       this.lastFrame = now.f - 1;
     }
     await this.page.waitForFunction(({ t, f }) => window.__engine!.director.time >= t && window.__engine!.director.frameCount > f,
-      { t: this.t0 + this.clock - 0.5 / FPS, f: this.lastFrame }, { timeout: 0, polling: "raf" });
+      { t: this.t0! + this.clock - 0.5 / FPS, f: this.lastFrame }, { timeout: 0, polling: "raf" });
   }
 
   /** An input has gone out: the harness steps a frame after it. */
@@ -189,7 +206,7 @@ class Player {
   private wait(seconds: number): void { this.clock += Math.round(seconds * FPS) / FPS; }
 
   /** Waits until the game's clock has caught up with the walk's. */
-  async settle(): Promise<void> { if (this.t0 !== null) await this.due(); }
+  async settle(): Promise<void> { await this.due(); }
 
   point(p: WalkPoint): Promise<PagePoint> {
     return this.page.evaluate((q) => window.__engine!.test!.walkPoint(q), p as string | [number, number]);
@@ -373,8 +390,8 @@ class Player {
 }
 
 /** Plays steps on the page's placed level (a walk's, or any a test writes), to the end of their last wait. */
-export async function playSteps(page: Page, steps: readonly Step[]): Promise<void> {
-  const p = new Player(page);
+export async function playSteps(page: Page, steps: readonly Step[], placedAt?: number): Promise<void> {
+  const p = new Player(page, placedAt);
   await p.play(steps);
   await p.settle();
 }
@@ -396,14 +413,14 @@ export const SOLVE_WAIT = 10;
 export async function playLevel(wp: WalkPage, level: LevelInGame, walk: LevelWalk): Promise<BrowserVerdict> {
   const { page } = wp;
   try {
-    await openLevel(wp, level);
-    await playSteps(page, walk.solve);
+    const placedAt = await openLevel(wp, level);
+    await playSteps(page, walk.solve, placedAt);
     const t0 = await page.evaluate(() => window.__engine!.director.time);
     await page.waitForFunction((t) => {
-      const w = (globalThis as unknown as { __walk: { success2: number } }).__walk;
+      const w = (globalThis as unknown as { __walk: WalkWatch }).__walk;
       return w.success2 > 0 || window.__engine!.director.time >= t;
     }, t0 + SOLVE_WAIT, { timeout: 0, polling: "raf" });
-    const solved = await page.evaluate(() => (globalThis as unknown as { __walk: { success2: number } }).__walk.success2 > 0);
+    const solved = await page.evaluate(() => (globalThis as unknown as { __walk: WalkWatch }).__walk.success2 > 0);
     if (wp.errors.length) return { solved: false, detail: `page error: ${wp.errors.join(" | ")}` };
     return { solved, detail: solved ? "" : `no "game_success2" within ${SOLVE_WAIT} s of the walk` };
   } catch (e) {

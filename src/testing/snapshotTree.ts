@@ -7,7 +7,7 @@ import { Node } from "../engine/node";
 import { SpriteFrame } from "../engine/resources";
 import { Label } from "../engine/ui/label";
 import { Sprite } from "../engine/ui/sprite";
-import type { NodeSnapshot } from "./walkPoints";
+import type { NodeSnapshot } from "../web/walkPoints";
 
 export function treeOf(s: NodeSnapshot): Node {
   const n = new Node(s.name);

@@ -18,7 +18,7 @@ import type { Harness } from "./harness";
 import type { FakeShell, FakeShellOptions } from "./fakeShell";
 import { LEVEL_PREFAB_ROOT } from "../common/levelKit/prefabKit";
 import { inAnyList, type LevelFamily, type LevelRow } from "../common/levelKit/family";
-import { lookCase, nodeAtPath } from "./walkPoints";
+import { lookCase, nodeAtPath } from "../web/walkPoints";
 
 export type Point = string | readonly [number, number];
 type Pose = "upright" | "handstand" | "sideRight" | "flat";

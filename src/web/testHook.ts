@@ -15,7 +15,7 @@ import { Mask } from "../engine/ui/mask";
 import { ScrollView } from "../engine/ui/scroll-view";
 import { Sprite } from "../engine/ui/sprite";
 import type { CanvasRenderer } from "../engine/render/canvas-renderer";
-import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "../testing/walkPoints";
+import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "./walkPoints";
 
 /** A rect in page CSS pixels. */
 export interface PageRect { x: number; y: number; w: number; h: number }
