@@ -159,8 +159,9 @@ const SHAKE_PRESS_EVERY = 0.5;
  * Plays walk steps on the page's placed level on the harness's timeline: the
  * harness steps one frame after every input and whole frames for a wait, so
  * each input here goes out once the game's clock has reached the time the
- * harness would send it, and never in the same frame as the input before it
- * (a slow page stretches the timeline; it never merges two inputs into one frame).
+ * harness would send it, and never in the same frame as the input before it.
+ * A slow page stretches the timeline: it never merges two inputs into one
+ * frame, nor shortens a wait.
  */
 class Player {
   private mouseAt: PagePoint | null = null;
@@ -196,9 +197,18 @@ class Player {
       { t: this.t0! + this.clock - 0.5 / FPS, f: this.lastFrame }, { timeout: 0, polling: "raf" });
   }
 
-  /** An input has gone out: the harness steps a frame after it. */
+  /**
+   * An input has gone out: the harness steps a frame after it. One that
+   * reached the engine more than a frame after its time (the page or this
+   * process stalled) moves the rest of the timeline with it: a wait after it
+   * keeps its whole length.
+   */
   private async sent(): Promise<void> {
-    this.lastFrame = await this.page.evaluate(() => window.__engine!.director.frameCount);
+    const now = await this.page.evaluate(() => ({ at: window.__engine!.test!.lastInputAt(), f: window.__engine!.director.frameCount }));
+    this.lastFrame = now.f;
+    const late = now.at === null ? 0 : now.at - (this.t0! + this.clock);
+    // A frame late is the page's usual latency, which the levels' timings allow for; more is a stall.
+    if (late > 1.5 / FPS) this.t0! += Math.round(late * FPS) / FPS;
     this.clock += 1 / FPS;
   }
 

@@ -8,7 +8,8 @@ import { director } from "../engine/director";
 import type { Node } from "../engine/node";
 import { Rect, Vec2 } from "../engine/math";
 import { view } from "../engine/view";
-import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates, touchHits } from "../engine/input/touch";
+import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates, touchHits, touchInput } from "../engine/input/touch";
+import { keyboard } from "../engine/input/keyboard";
 import { Button } from "../engine/ui/button";
 import { Label } from "../engine/ui/label";
 import { Mask } from "../engine/ui/mask";
@@ -58,6 +59,8 @@ export interface TestHook {
   look(path: string, cases: readonly LookCase[]): number;
   /** The placed level's tree as shown, for a walk's planner. */
   levelSnapshot(): NodeSnapshot;
+  /** The game time at which the last touch or key reached the engine's queue (it is dispatched on the next frame), or null. */
+  lastInputAt(): number | null;
 }
 
 /** The level the game screen placed. */
@@ -187,6 +190,12 @@ function probeTexts(canvas: HTMLCanvasElement, renderer: CanvasRenderer): () => 
 
 export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRenderer): TestHook {
   const drawn = probeTexts(canvas, renderer);
+  // When the browser's input reaches the engine, for the replay to keep its timeline to the harness's.
+  let inputAt: number | null = null;
+  const stamp = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A) => { inputAt = director.time; fn(...a); };
+  touchInput.touchBatch = stamp(touchInput.touchBatch.bind(touchInput));
+  keyboard.keyDown = stamp(keyboard.keyDown.bind(keyboard));
+  keyboard.keyUp = stamp(keyboard.keyUp.bind(keyboard));
   const toPage = (x: number, y: number) => {
     const r = canvas.getBoundingClientRect();
     const p = renderer.worldToCss(x, y);
@@ -247,6 +256,7 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
     },
     look(path, cases) { return lookCase(placedLevel(), path, cases); },
     levelSnapshot() { return snapshotOf(placedLevel()); },
+    lastInputAt() { return inputAt; },
     texts() {
       const r = canvas.getBoundingClientRect();
       const k = canvas.width / (r.width || 1);
