@@ -105,6 +105,9 @@ export async function dismissAdverts(page: Page): Promise<void> {
   }
 }
 
+/** Game seconds the game screen may take to place a level. */
+const OPEN_WAIT = 15;
+
 /** What the page keeps for the replay: "game_success2" heard, and the game time of the frame that placed the level being opened. */
 interface WalkWatch { success2: number; want: string; placedAt: number | null; heard?: boolean }
 
@@ -140,9 +143,14 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
     }
     h.director.loadScene("tovra_rv_splash");
   }, { mode: level.mode, position: level.position, name });
-  const placed = await page.waitForFunction(() => (globalThis as unknown as { __walk: WalkWatch }).__walk.placedAt, null, { timeout: 0, polling: "raf" });
+  // Game seconds, not the wall clock, bound the wait: a loaded machine only makes it slower.
+  const t0 = await page.evaluate(() => window.__engine!.director.time);
+  const placed = await page.waitForFunction((limit) => (globalThis as unknown as { __walk: WalkWatch }).__walk.placedAt
+    ?? (window.__engine!.director.time > limit ? -1 : null), t0 + OPEN_WAIT, { timeout: 0, polling: "raf" });
+  const at = (await placed.jsonValue()) as number;
+  if (at < 0) throw new Error(`the game screen placed no ${name} within ${OPEN_WAIT} s`);
   await dismissAdverts(page);
-  return (await placed.jsonValue()) as number;
+  return at;
 }
 
 const FPS = 60;
@@ -436,6 +444,23 @@ export async function playLevel(wp: WalkPage, level: LevelInGame, walk: LevelWal
   } catch (e) {
     return { solved: false, detail: `the walk stopped: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}` };
   }
+}
+
+/** Game seconds a walk's steps take on the harness (waits, holds, tilts and a frame per input; a look or plan counts as nothing). */
+export function walkSeconds(steps: readonly Step[]): number {
+  let t = 0;
+  for (const s of steps) {
+    if ("wait" in s) t += s.wait;
+    else if ("hold" in s) t += s.hold[1];
+    else if ("tilt" in s) t += s.seconds ?? 0.5;
+    else if ("shake" in s) t += s.shake;
+    else if ("drag" in s || "by" in s) t += ((s.steps ?? 8) + 2) / FPS;
+    else if ("swipe" in s) t += 8 / FPS;
+    else if ("path" in s) t += s.path.length / FPS;
+    else if ("look" in s) t += Math.max(0, ...s.cases.map((c) => walkSeconds(c.then)));
+    else t += 2 / FPS;
+  }
+  return t;
 }
 
 /** Where a level's screenshot goes. */

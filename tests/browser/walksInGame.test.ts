@@ -1,4 +1,4 @@
-// One level of every family played in Chromium inside the real game screen by
+// One level of every family (its quickest walk) played in Chromium inside the real game screen by
 // its walk, through the browser's own input on the harness's timeline
 // (src/testing/browserWalk.ts), three pages at a time: each the harness solves
 // must be solved here too. `npm run browser-walks` plays every level the same way.
@@ -7,13 +7,16 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { SKIP } from "./browserKit";
 import {
-  harnessSolves, launchBrowser, levelsInGame, openWalkPage, playLevel, serveFolder, shotPath, type LevelInGame, type WalkPage,
+  harnessSolves, launchBrowser, levelsInGame, walkSeconds, openWalkPage, playLevel, serveFolder, shotPath, type LevelInGame, type WalkPage,
 } from "../../src/testing/browserWalk";
 import { walkOf } from "../../src/level/familyWalks";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 
 const PAGES = 3;
+/** Game seconds of walk a family's level may take here. */
+const LONGEST_WALK = 60;
+const LOG = shotPath(0).replace(/[^/]*$/, "walksInGame.log");
 
 describe.skipIf(SKIP)("every family's first level in the game screen, played by its walk", () => {
   let browser: Browser | null = null;
@@ -30,9 +33,13 @@ describe.skipIf(SKIP)("every family's first level in the game screen, played by 
 
   it("solves in the browser each level the harness solves", async () => {
     const { levels } = await levelsInGame();
+    // Each family's quickest walk; one that looks for minutes on end (the timing taps) is left to the full sweep.
     const first = new Map<string, LevelInGame>();
-    for (const l of levels) if (!first.has(l.family)) first.set(l.family, l);
-    const queue = [...first.values()];
+    const length = (l: LevelInGame) => walkSeconds(walkOf(l.BaseID)!.solve);
+    for (const l of levels) { const had = first.get(l.family); if (!had || length(l) < length(had)) first.set(l.family, l); }
+    const queue = [...first.values()].filter((l) => length(l) <= LONGEST_WALK);
+    const played = queue.length;
+    const log: string[] = [];
     const differs: string[] = [];
     const worker = async () => {
       let wp: WalkPage | null = null;
@@ -40,6 +47,8 @@ describe.skipIf(SKIP)("every family's first level in the game screen, played by 
         wp ??= await openWalkPage(browser!, server!.url);
         const walk = walkOf(level.BaseID)!;
         const v = await playLevel(wp, level, walk);
+        log.push(`${level.BaseID} (${level.family}): ${v.solved ? "ok" : v.detail}`);
+        writeFileSync(LOG, log.join("\n") + "\n");
         if (v.solved) continue;
         await wp.page.screenshot({ path: shotPath(level.BaseID) }).catch(() => {});
         if (await harnessSolves(level.BaseID, walk)) differs.push(`${level.BaseID} (${level.family}): ${v.detail}`);
@@ -49,7 +58,7 @@ describe.skipIf(SKIP)("every family's first level in the game screen, played by 
       await wp?.close();
     };
     await Promise.all(Array.from({ length: PAGES }, worker));
-    expect(first.size).toBeGreaterThan(150);
+    expect(played).toBeGreaterThan(150);
     expect(differs).toEqual([]);
   }, 30 * 60_000);
 });
