@@ -109,7 +109,7 @@ export async function dismissAdverts(page: Page): Promise<void> {
 const OPEN_WAIT = 15;
 
 /** What the page keeps for the replay: "game_success2" heard, and the game time of the frame that placed the level being opened. */
-interface WalkWatch { success2: number; want: string; placedAt: number | null; heard?: boolean }
+interface WalkWatch { success2: number; from: unknown; placedAt: number | null; heard?: boolean }
 
 /**
  * Opens a level as the game moves between levels: the mode and position made
@@ -121,28 +121,34 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
   const { page } = wp;
   wp.errors.length = 0;
   const name = `mirel_pelk_level${level.BaseID}`;
-  await page.evaluate(({ mode, position, name }) => {
+  const found = await page.evaluate(({ mode, BaseID }) => {
     const g = globalThis as unknown as {
-      fw: { cls: { lvIndex: { currentGameIndex: number; jumpToLv(p: number): void } } };
+      fw: { cls: { lvIndex: { currentGameIndex: number; jumpToLv(p: number): void; getOrderLevel(id: number, mode: number): number | undefined } } };
       common: { previousSceneIndex: number };
       __walk?: WalkWatch;
     };
     const h = window.__engine!;
     const idx = g.fw.cls.lvIndex;
+    // The page's own numbering: what it carries decides the positions.
+    const position = idx.getOrderLevel(BaseID, mode);
+    if (position === undefined) return false;
     idx.currentGameIndex = mode;
     idx.jumpToLv(position);
     g.common.previousSceneIndex = 4;
-    const w = (g.__walk ??= { success2: 0, want: "", placedAt: null });
-    Object.assign(w, { success2: 0, want: name, placedAt: null });
+    const w = (g.__walk ??= { success2: 0, from: null, placedAt: null });
+    // The level is the first one the next game screen places (some prefabs' roots carry another level's name).
+    Object.assign(w, { success2: 0, from: h.director.getScene(), placedAt: null });
     if (!w.heard) {
       w.heard = true;
       h.engine.game.on("game_success2", () => { w.success2++; });
       h.director.on(h.engine.Director.EVENT_AFTER_DRAW, () => {
-        if (w.placedAt === null && h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]?.name === w.want) w.placedAt = h.director.time;
+        if (w.placedAt === null && h.director.getScene() !== w.from && h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]) w.placedAt = h.director.time;
       });
     }
     h.director.loadScene("tovra_rv_splash");
-  }, { mode: level.mode, position: level.position, name });
+    return true;
+  }, { mode: level.mode, BaseID: level.BaseID });
+  if (!found) throw new Error(`the page's mode ${level.mode} does not play ${level.BaseID}`);
   // Game seconds, not the wall clock, bound the wait: a loaded machine only makes it slower.
   const t0 = await page.evaluate(() => window.__engine!.director.time);
   const placed = await page.waitForFunction((limit) => (globalThis as unknown as { __walk: WalkWatch }).__walk.placedAt
