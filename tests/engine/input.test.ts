@@ -5,6 +5,7 @@ import {
   accelerometer, notifyAppHidden, notifyAppShown, poseOf, Pose, ShakeDetector, type AccelSample,
 } from "../../src/engine/input/accelerometer";
 import { FramePacer } from "../../src/engine/render/browser-host";
+import { pointerMoves } from "../../src/engine/render/browser-input";
 
 beforeEach(() => {
   director.reset();
@@ -128,5 +129,15 @@ describe("the browser's frame pacing", () => {
     }
     expect(fired).toBe(600);
     expect(Math.abs(director.time - t0 - wall)).toBeLessThan(FRAME);
+  });
+});
+
+describe("the browser's pointer moves", () => {
+  it.each([
+    ["a move on its own", { clientX: 5, clientY: 6 }, [[5, 6]]],
+    ["a move the browser folded three into", { clientX: 9, clientY: 9, getCoalescedEvents: () => [{ clientX: 1, clientY: 1 }, { clientX: 4, clientY: 5 }, { clientX: 9, clientY: 9 }] }, [[1, 1], [4, 5], [9, 9]]],
+    ["a browser with no coalesced list for it", { clientX: 2, clientY: 3, getCoalescedEvents: () => [] }, [[2, 3]]],
+  ] as const)("%s: every point it stands for, in order", (_name, e, points) => {
+    expect(pointerMoves(e).map((m) => [m.clientX, m.clientY])).toEqual(points);
   });
 });
