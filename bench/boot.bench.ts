@@ -20,6 +20,7 @@
 import type { Browser, Page } from "playwright-core";
 import { buildWeb, FIVE_FAMILIES, launchChromium, serve, type Served, type WebBuild } from "./webKit";
 import { count, kb, median, ms, type Cell, type Table } from "./table";
+import { dismissAdverts } from "../src/testing/browserWalk";
 
 const LOADS = Number(process.env.BOOT_LOADS ?? 5);
 const START = "tovra_rv_start", SPLASH = "tovra_rv_splash", GAME = "tovra_rv_game";
@@ -96,22 +97,6 @@ function startFigures(p: Probe): Omit<Load, "rawBytes" | "sentBytes"> {
   const start = p.scenes[i], splash = p.scenes.slice(0, i).reverse().find((s) => s.name === SPLASH);
   if (!start || !splash) throw new Error(`no splash and start screen among the scenes opened: ${p.scenes.map((s) => s.name).join(", ")}`);
   return { start: start.drawn, startWaits: start.stepStart - splash.drawn, splash: splash.drawn, startStep: start.drawn - start.stepStart };
-}
-
-/** Taps away the full-screen advert placeholders a returning player's start shows. */
-async function dismissAdverts(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    const at = await page.evaluate(() => {
-      const h = window.__engine!;
-      const ad = h.director.getScene()?.children.find((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy);
-      if (!ad) return null;
-      const w = ad.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
-      return h.worldToPage(w.x, w.y);
-    });
-    if (!at) return;
-    await page.mouse.click(at.x, at.y);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
 }
 
 async function coldLoad(browser: Browser, url: string, player: "new" | "returning"): Promise<Load> {

@@ -3,15 +3,13 @@
 // count (levelCopies.ts), each in a temporary folder; the static server of
 // scripts-dev/serve.mjs on a free port; Debian's Chromium via playwright-core.
 
-import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser } from "playwright-core";
 import type { Plugin } from "vite";
 import type { CopiedRows } from "./levelCopies";
-import { findChromium } from "../src/testing/chromium";
+import { launchBrowser, serveFolder } from "../src/testing/browserWalk";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -91,35 +89,14 @@ export async function buildWeb(copies?: CopiedRows, families?: readonly string[]
 
 export interface Served { url: string; stop(): void }
 
-/** Serves a folder on a free localhost port. */
-export function serve(root: string): Promise<Served> {
-  const proc: ChildProcess = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
-    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
-  });
-  return new Promise((ok, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      const m = /localhost:(\d+)/.exec(out);
-      if (m) ok({ url: `http://127.0.0.1:${m[1]}/`, stop: () => proc.kill() });
-    });
-    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
-    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
-  });
+/** Serves a folder on a free localhost port, with the game's own static server. */
+export async function serve(root: string): Promise<Served> {
+  const s = await serveFolder(root);
+  return { url: s.url, stop: () => s.proc.kill() };
 }
 
-function chromiumPath(): string {
-  const exe = findChromium();
-  if (!exe) throw new Error("this benchmark needs Chromium: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH");
-  return exe;
-}
-
-export async function launchChromium(): Promise<Browser> {
-  const { chromium } = await import("playwright-core");
-  const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath: chromiumPath(), args, headless: true });
-}
+/** Debian's Chromium, as the browser tests launch it. */
+export const launchChromium = launchBrowser;
 
 /** The file name without its content hash: the same chunk across two builds. */
 export const stableName = (file: string): string => file.replace(/-[A-Za-z0-9_-]{8}(\.\w+)$/, "$1");

@@ -24,7 +24,7 @@ export const levelFamilies: readonly LazyLevelFamily[] = [
   family("charFillIn", () => import("./charFillIn").then((m) => m.charFillInFamily), "1610..1614 1630..1634"),
   family("nodeList", () => import("./nodeList").then((m) => m.nodeListFamily), "1244 1246"),
   family("seesaw", () => import("./seesaw").then((m) => m.seesawFamily), "1557"),
-  family("lateTrick", () => import("./lateTrick").then((m) => m.lateTrickFamily), "1654 1657 1736"),
+  family("lateTrick", () => import("./lateTrick").then((m) => m.lateTrickFamily), "1654 1657 1736 1760"),
   family("matchstick", () => import("./matchstick").then((m) => m.matchstickFamily), "1669 1671", "1669 1671"),
   family("charFinding", () => import("./charFinding").then((m) => m.charFindingFamily), "1411..1412 1416..1417 1420..1421 1425..1426 1428..1429"),
   family("fillBlank", () => import("./fillBlank").then((m) => m.fillBlankFamily), "1405..1407 1505 1509..1511"),

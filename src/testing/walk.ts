@@ -18,6 +18,7 @@ import type { Harness } from "./harness";
 import type { FakeShell, FakeShellOptions } from "./fakeShell";
 import { LEVEL_PREFAB_ROOT } from "../common/levelKit/prefabKit";
 import { inAnyList, type LevelFamily, type LevelRow } from "../common/levelKit/family";
+import { lookCase, nodeAtPath } from "../web/walkPoints";
 
 export type Point = string | readonly [number, number];
 type Pose = "upright" | "handstand" | "sideRight" | "flat";
@@ -67,6 +68,12 @@ export type Step =
 export type WalkPlanner = (level: Node) => readonly Step[];
 const planners = new Map<string, WalkPlanner>();
 export function registerPlanner(name: string, planner: WalkPlanner): void { planners.set(name, planner); }
+/** A registered planner by name; throws for an unknown one. */
+export function plannerOf(name: string): WalkPlanner {
+  const planner = planners.get(name);
+  if (!planner) throw new Error(`no walk planner "${name}"`);
+  return planner;
+}
 
 export interface LevelWalk {
   BaseID: number;
@@ -88,29 +95,7 @@ export interface LevelWalk {
   timeLimit?: number;
 }
 
-/** The text a node's label shows, its own or that of the first descendant with a label. */
-function labelText(n: Node): string | null {
-  const own = (n.getComponent("cc.Label") as { string?: string } | null)?.string;
-  if (own !== undefined) return own;
-  for (const c of n.children) { const t = labelText(c); if (t !== null) return t; }
-  return null;
-}
-
-/**
- * A node by path below a root, where a segment "[text]" is the active child
- * whose label reads the text: a button whose character a shuffle dealt; a
- * segment "#n" is the child at index n (copies made at run time share a name).
- */
-export function nodeAtPath(root: Node, path: string): Node | null {
-  let cur: Node | null = root;
-  for (const part of path.split("/").filter((x) => x)) {
-    if (!cur) return null;
-    const m: RegExpMatchArray | null = /^\[(.*)\]$/.exec(part);
-    const k = /^#(\d+)$/.exec(part);
-    cur = m ? cur.children.find((c) => c.active && labelText(c) === m[1]) ?? null : k ? cur.children[Number(k[1])] ?? null : cur.getChildByName(part);
-  }
-  return cur;
-}
+export { nodeAtPath };
 
 /** A point as a world target for the harness. */
 export function worldPoint(h: Harness, p: Point): Vec2 {
@@ -161,18 +146,10 @@ export function replay(h: Harness, steps: readonly Step[], shell?: FakeShell | n
       shell.answerVideos(s.video);
       h.frames(1);
     } else if ("plan" in s) {
-      const planner = planners.get(s.plan);
-      if (!planner) throw new Error(`no walk planner "${s.plan}"`);
-      replay(h, planner(h.level), shell);
+      replay(h, plannerOf(s.plan)(h.level), shell);
     } else if ("look" in s) {
-      const n = nodeAtPath(h.level, s.look);
-      if (!n) throw new Error(`no node at "${s.look}" to look at`);
-      const text = labelText(n), angle = Math.round(n.angle);
-      const centre = n.convertToWorldSpaceAR(new Vec2());
-      const isOver = (path: string) => nodeAtPath(h.level, path)?.getBoundingBoxToWorld(false).contains(centre) ?? false;
-      const frame = (n.getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name;
-      const hit = s.cases.find((c) => (c.text === undefined || c.text === text) && (c.angle === undefined || c.angle === angle) && (c.over === undefined || isOver(c.over)) && (c.frame === undefined || c.frame === frame));
-      if (hit) replay(h, hit.then, shell);
+      const k = lookCase(h.level, s.look, s.cases);
+      if (k >= 0) replay(h, s.cases[k]!.then, shell);
     }
   }
 }

@@ -8,13 +8,15 @@ import { director } from "../engine/director";
 import type { Node } from "../engine/node";
 import { Rect, Vec2 } from "../engine/math";
 import { view } from "../engine/view";
-import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates, touchHits } from "../engine/input/touch";
+import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates, touchHits, touchInput } from "../engine/input/touch";
+import { keyboard } from "../engine/input/keyboard";
 import { Button } from "../engine/ui/button";
 import { Label } from "../engine/ui/label";
 import { Mask } from "../engine/ui/mask";
 import { ScrollView } from "../engine/ui/scroll-view";
 import { Sprite } from "../engine/ui/sprite";
 import type { CanvasRenderer } from "../engine/render/canvas-renderer";
+import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "./walkPoints";
 
 /** A rect in page CSS pixels. */
 export interface PageRect { x: number; y: number; w: number; h: number }
@@ -48,6 +50,24 @@ export interface TestHook {
   touchAt(x: number, y: number): string[];
   /** The texts of the last drawn frame, on the visible frame. */
   texts(): TextOnPage[];
+  /**
+   * The placed level's walk point (a node path below the level root, or a
+   * design point in its space) in page CSS pixels, as the headless replay reads it.
+   */
+  walkPoint(p: string | readonly [number, number]): { x: number; y: number };
+  /** The first of a walk's look cases the placed level's node at the path matches, -1 for none. */
+  look(path: string, cases: readonly LookCase[]): number;
+  /** The placed level's tree as shown, for a walk's planner. */
+  levelSnapshot(): NodeSnapshot;
+  /** The game time at which the last touch or key reached the engine's queue (it is dispatched on the next frame), or null. */
+  lastInputAt(): number | null;
+}
+
+/** The level the game screen placed. */
+function placedLevel(): Node {
+  const level = director.getScene()?.getChildByPath("Canvas/levelNode")?.children[0];
+  if (!level) throw new Error("no level placed");
+  return level;
 }
 
 function drawsSomething(n: Node): boolean {
@@ -174,6 +194,12 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
   const step = director.step.bind(director);
   director.step = () => step(1 / director.getFrameRate());
   const drawn = probeTexts(canvas, renderer);
+  // When the browser's input reaches the engine, for the replay to keep its timeline to the harness's.
+  let inputAt: number | null = null;
+  const stamp = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A) => { inputAt = director.time; fn(...a); };
+  touchInput.touchBatch = stamp(touchInput.touchBatch.bind(touchInput));
+  keyboard.keyDown = stamp(keyboard.keyDown.bind(keyboard));
+  keyboard.keyUp = stamp(keyboard.keyUp.bind(keyboard));
   const toPage = (x: number, y: number) => {
     const r = canvas.getBoundingClientRect();
     const p = renderer.worldToCss(x, y);
@@ -220,6 +246,21 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
       }
       return out;
     },
+    walkPoint(p) {
+      const level = placedLevel();
+      if (typeof p !== "string") {
+        const w = level.convertToWorldSpaceAR(new Vec2(p[0], p[1]));
+        return toPage(w.x, w.y);
+      }
+      const n = /\[|#\d/.test(p) ? nodeAtPath(level, p)
+        : level.getChildByPath(p) ?? director.getScene()?.getChildByPath(p) ?? level.parent?.getChildByPath(p) ?? null;
+      if (!n) throw new Error(`no node "${p}" in ${level.name}`);
+      const w = nodeCentre(n);
+      return toPage(w.x, w.y);
+    },
+    look(path, cases) { return lookCase(placedLevel(), path, cases); },
+    levelSnapshot() { return snapshotOf(placedLevel()); },
+    lastInputAt() { return inputAt; },
     texts() {
       const r = canvas.getBoundingClientRect();
       const k = canvas.width / (r.width || 1);

@@ -6,14 +6,13 @@
 // when the run ends. A failed build or a missing Chromium fails the browser
 // tests, not the run. SKIP_BROWSER=1 makes nothing.
 
-import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
 import type { BrowserServer } from "playwright-core";
-import { findChromium } from "../../src/testing/chromium";
+import { chromiumLaunch, playedLists, serveFolder } from "../../src/testing/browserWalk";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -43,14 +42,7 @@ export interface PlayedLists {
 
 /** The build's own lists, as the game reads them: every family registered, in this process. */
 async function readPlayedLists(): Promise<PlayedLists> {
-  await import("../../src/level/index");
-  await import("../../src/level2/index");
-  const { Cfg } = await import("../../src/config/Cfg");
-  const { resources } = await import("../../src/engine/resources");
-  const { Prefab } = await import("../../src/engine/prefab");
-  const { LEVEL_PREFAB_ROOT } = await import("../../src/common/levelKit/prefabKit");
-  const ships = (id: number) => resources.hasAsset(LEVEL_PREFAB_ROOT + id, Prefab);
-  Cfg.setInput({ hasLevelPrefab: ships });
+  const { Cfg, ships } = await playedLists();
   const modes: Record<number, number[]> = {}, positions: Record<number, string | undefined> = {};
   for (const m of Cfg.allMode.filter({})) {
     positions[m.ModeID] = m.Position;
@@ -79,36 +71,10 @@ export async function buildTestWeb(): Promise<string> {
   return dir;
 }
 
-/** Serves the folder on a free localhost port with the game's own static server. */
-function serve(root: string): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, [join(repo, "scripts-dev/serve.mjs")], {
-    env: { ...process.env, PORT: "0", ROOT: root }, stdio: ["ignore", "pipe", "pipe"],
-  });
-  return new Promise((ok, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      const m = /http:\/\/[\w.[\]:-]+?:(\d+)\//.exec(out);
-      if (m) ok({ proc, url: `http://127.0.0.1:${m[1]}/` });
-    });
-    proc.stderr!.on("data", (d: Buffer) => { out += d.toString(); });
-    proc.once("exit", (code) => fail(new Error(`server exited (${code}): ${out}`)));
-  });
-}
-
 /** Debian's Chromium as a server the test files connect to. */
 async function launchBrowser(): Promise<BrowserServer> {
-  const exe = findChromium();
-  if (!exe) {
-    throw new Error("No Chromium found for the browser test: install Debian's chromium (apt-get install -y chromium fonts-noto-cjk) "
-      + "or set CHROMIUM_PATH; SKIP_BROWSER=1 skips the test.");
-  }
   const { chromium } = await import("playwright-core");
-  const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic",
-    // Pages side by side keep their frames coming, whichever has the focus.
-    "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launchServer({ executablePath: exe, args, headless: true, timeout: 0 });
+  return chromium.launchServer({ ...chromiumLaunch(), timeout: 0 });
 }
 
 export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
@@ -124,7 +90,7 @@ export default async function setup(project: TestProject): Promise<(() => Promis
   }
   project.provide("webBuild", dir);
   project.provide("playedLists", await lists);
-  const server = await serve(dir);
+  const server = await serveFolder(dir);
   project.provide("webUrl", server.url);
   let browser: BrowserServer | null = null;
   try {

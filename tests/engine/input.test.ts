@@ -4,6 +4,8 @@ import { KEY, keyboard, type EventKeyboard } from "../../src/engine/input/keyboa
 import {
   accelerometer, notifyAppHidden, notifyAppShown, poseOf, Pose, ShakeDetector, type AccelSample,
 } from "../../src/engine/input/accelerometer";
+import { FramePacer } from "../../src/engine/render/browser-host";
+import { pointerMoves } from "../../src/engine/render/browser-input";
 
 beforeEach(() => {
   director.reset();
@@ -95,5 +97,47 @@ describe("application notices", () => {
     notifyAppShown();
     game.targetOff(owner);
     expect(seen).toEqual(["hide", "show"]);
+  });
+});
+
+describe("the browser's frame pacing", () => {
+  const FRAME = 1 / 60;
+  // Display frame gaps in seconds, and the engine frames each turns into.
+  it.each([
+    ["a 60 Hz display with jitter", [FRAME - 0.0004, FRAME + 0.0004, FRAME - 0.0009, FRAME + 0.0009], [1, 1, 1, 1]],
+    ["a 120 Hz display", [FRAME / 2, FRAME / 2, FRAME / 2, FRAME / 2], [0, 1, 0, 1]],
+    ["a frame of 50 ms", [FRAME, 0.05, FRAME], [1, 3, 1]],
+    ["a stall of 5 s", [5, FRAME], [6, 1]],
+  ] as const)("%s: whole engine frames", (_name, gaps, frames) => {
+    const pacer = new FramePacer(() => 60);
+    expect(gaps.map((g) => pacer.frames(g))).toEqual(frames);
+  });
+
+  it("a timer set to the frame time fires on every display frame of a jittering 60 Hz display, and the game clock keeps pace", () => {
+    director.reset();
+    const pacer = new FramePacer(() => director.getFrameRate());
+    let fired = 0;
+    director.scheduler.schedule(() => { fired++; }, {}, FRAME);
+    director.step();
+    fired = 0;
+    const t0 = director.time;
+    let wall = 0;
+    for (let i = 0; i < 600; i++) {
+      const gap = FRAME + (i % 3 === 0 ? -0.0006 : 0.0003);
+      wall += gap;
+      for (let k = pacer.frames(gap); k > 0; k--) director.step(FRAME);
+    }
+    expect(fired).toBe(600);
+    expect(Math.abs(director.time - t0 - wall)).toBeLessThan(FRAME);
+  });
+});
+
+describe("the browser's pointer moves", () => {
+  it.each([
+    ["a move on its own", { clientX: 5, clientY: 6 }, [[5, 6]]],
+    ["a move the browser folded three into", { clientX: 9, clientY: 9, getCoalescedEvents: () => [{ clientX: 1, clientY: 1 }, { clientX: 4, clientY: 5 }, { clientX: 9, clientY: 9 }] }, [[1, 1], [4, 5], [9, 9]]],
+    ["a browser with no coalesced list for it", { clientX: 2, clientY: 3, getCoalescedEvents: () => [] }, [[2, 3]]],
+  ] as const)("%s: every point it stands for, in order", (_name, e, points) => {
+    expect(pointerMoves(e).map((m) => [m.clientX, m.clientY])).toEqual(points);
   });
 });

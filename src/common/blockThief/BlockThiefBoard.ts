@@ -83,6 +83,8 @@ export class BlockThiefBoard extends Component {
     for (let i = 0; i < count; i++) { const c = fields[`circle${i}`]; if (c) this.circleGroup.push(c); }
     for (const k of POLICE) { const p = this[k]; if (p) this.addEvent(p); }
     if (this.cheese21) this.addEvent(this.cheese21);
+    // The pieces answer touches from now on: a press before the first frame finds the board laid.
+    this.reset();
   }
 
   start(): void {

@@ -99,8 +99,15 @@ export class MatchstickMenRopeMgr extends Component {
   get atRest(): boolean { return this._state === "rest"; }
   get state(): string { return this._state; }
 
-  /** Ends the stretch under way as a lifted finger does; safe inside a contact slot. */
+  /**
+   * Ends the stretch under way as a lifted finger does; safe inside a contact
+   * slot. Forced while the hand is already on its way back (its tip met
+   * something after the finger let go), the level's end-of-touch step still
+   * runs and the take-back goes on, so what the level decides there (a grab,
+   * `isWin`) is told at the arrival as after any release.
+   */
   touchend(event?: EventTouch): void {
+    if (this._state === "back" && !event) { this.onTouchEndCallBack?.(event); return; }
     if (this._state !== "drag") return;
     this._touchId = null;
     this.onTouchEndCallBack?.(event);

@@ -1,38 +1,60 @@
-// Browser glue: the requestAnimationFrame loop that steps the director at its
-// frame rate, the wall clock set from Date.now, and storage that falls back
-// to memory only when localStorage cannot even be read.
+// Browser glue: the requestAnimationFrame loop that steps the director in
+// whole frames at its frame rate, the wall clock set from Date.now, and
+// storage that falls back to memory only when localStorage cannot even be read.
 
 import { director } from "../director";
 import { MemoryStorage, setStorageBackend, type StringStore } from "../storage";
 
 /** Longest step after a stall (tab switch, debugger), so physics does not jump. */
 const MAX_STEP = 0.1;
+/** A display frame that comes this early still counts as one, so 60 fps on a 60 Hz display never skips. */
+const SLACK = 0.002;
+
+/**
+ * Turns display frames into whole engine frames of 1 / frame rate, as the
+ * headless harness steps: each frame's dt is the same, so a timer set to the
+ * frame time fires on every frame whatever the display's jitter (a dt a hair
+ * under its interval would skip it), and the time owed carries over so the
+ * game clock keeps pace with the wall clock. After a stall at most MAX_STEP is made up.
+ */
+export class FramePacer {
+  private owed = 0;
+  constructor(private readonly fps: () => number) {}
+
+  /** Seconds since the last display frame in; engine frames to step now out. */
+  frames(elapsed: number): number {
+    const frame = 1 / this.fps();
+    this.owed = Math.min(this.owed + elapsed, MAX_STEP);
+    if (this.owed + SLACK < frame) return 0;
+    const n = Math.max(1, Math.min(Math.round(this.owed / frame), Math.floor(MAX_STEP / frame)));
+    this.owed = Math.max(this.owed - n * frame, -SLACK);
+    return n;
+  }
+
+  reset(): void { this.owed = 0; }
+}
 
 export interface FrameLoop { stop(): void; readonly running: boolean }
 
-/**
- * Steps the director from requestAnimationFrame. A frame rate below the
- * display's skips callbacks until a frame's worth of time has passed.
- */
+/** Steps the director from requestAnimationFrame, in whole frames at its frame rate (see FramePacer). */
 export function startFrameLoop(): FrameLoop {
   let running = true;
   let last = -1;
   let raf = 0;
+  const pacer = new FramePacer(() => director.getFrameRate());
   director.setWallClock(Date.now());
   const tick = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(tick);
     if (last < 0) { last = now; director.step(1 / director.getFrameRate()); return; }
-    const elapsed = (now - last) / 1000;
-    // 2 ms of slack so 60 fps on a 60 Hz display never skips.
-    if (elapsed + 0.002 < 1 / director.getFrameRate()) return;
+    const n = pacer.frames((now - last) / 1000);
     last = now;
-    director.step(Math.min(MAX_STEP, elapsed));
+    for (let i = 0; i < n; i++) director.step(1 / director.getFrameRate());
   };
   raf = requestAnimationFrame(tick);
   const onVisible = () => {
     // Time spent hidden is not game time, but the wall clock must be right.
-    if (!document.hidden) { last = -1; director.setWallClock(Date.now()); }
+    if (!document.hidden) { last = -1; pacer.reset(); director.setWallClock(Date.now()); }
   };
   document.addEventListener("visibilitychange", onVisible);
   return {

@@ -27,6 +27,16 @@ export function tiltSample(held: ReadonlySet<number>): AccelSample {
   return s;
 }
 
+/**
+ * The points a pointer move stands for: the browser folds the moves of one
+ * frame into the last of them (its coalesced events keep them all), and a
+ * stroke that loses them cuts its corners; each reaches the engine as a move of its own.
+ */
+export function pointerMoves(e: { clientX: number; clientY: number; getCoalescedEvents?(): readonly { clientX: number; clientY: number }[] }): { clientX: number; clientY: number }[] {
+  const all = e.getCoalescedEvents?.() ?? [];
+  return all.length ? [...all] : [e];
+}
+
 export interface BrowserInput {
   /** Removes every listener and the DOM input. */
   dispose(): void;
@@ -101,7 +111,8 @@ export function installBrowserInput(canvas: HTMLCanvasElement, renderer: CanvasR
       }
       case "pointermove": {
         const id = ids.get(key);
-        if (id !== undefined) send("touchmove", [{ id, x: w.x, y: w.y }]);
+        if (id === undefined) break;
+        for (const m of pointerMoves(pe)) { const p = toWorld(m.clientX, m.clientY); send("touchmove", [{ id, x: p.x, y: p.y }]); }
         break;
       }
       case "pointerup": case "pointercancel": {

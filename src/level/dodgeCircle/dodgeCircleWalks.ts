@@ -1,34 +1,83 @@
-// Dodging as a player would: a finger low on the screen brings the figure
-// into the circle, then drags it steadily right across the circle's middle
-// band, so that the items aimed at it pass behind it. The items' courses
-// come from the harness's seeded random source. The wrong answer leaves the
-// figure standing outside the circle until an item hits it.
+// Dodging as a player would: a finger held below the figure drags it into the
+// circle, and every tenth of a second a look at the screen moves it off the
+// lanes of the items in flight (each flies straight along its heading, aimed
+// where the figure stood when it set off) and away from the shadows where pans
+// will land, while it stays where both heights of the circle cover it. The
+// items' courses are chance (the engine's random source); the walk answers
+// what it sees. The wrong answer leaves the figure standing outside the
+// circle until an item hits it.
 
-import type { LevelWalk, Step } from "../../testing/walk";
-import { ROLE_AT, dodgeCircleLevels } from "./dodgeCircleLevels";
+import type { Node } from "../../engine/node";
+import { registerPlanner, type LevelWalk, type Step } from "../../testing/walk";
+import { CIRCLE_R, ROLE_AT, dodgeCircleLevels } from "./dodgeCircleLevels";
 
-/** Where the steady drag begins: the circle's left edge. */
-export const ENTRY: [number, number] = [-210, 0];
+/** The finger stands this far from the figure, below it: the figure follows the finger's steps. */
+const FINGER: [number, number] = [0, -110];
+const LOOK = 0.1;
+/** The farthest the figure is moved in one look, px. */
+const STRIDE = 45;
+/** Closer than this to an item's lane, or to a pan's landing spot, is dangerous. */
+const LANE_CLEAR = 75;
+const PAN_CLEAR = 100;
+/** An item this far up its lane is near; past the far distance it is left out for now. */
+const LANE_NEAR = 180;
+const LANE_FAR = 480;
+/** How far inside the circle's edge (at either height) the figure keeps. */
+const INSIDE = 60;
+const ITEMS = new Set(["knife", "fork", "spoon"]);
 
-export const FINGER_Y = -350;
-const STEP = 0.1;
+const penalty = (room: number, d: number) => (d < room ? (room - d) ** 2 : 0);
 
-/** The figure dragged by (dx, dy) over `seconds`, in moves of 0.1 s. */
-export function steady(dx: number, seconds: number, dy = 0, from: [number, number] = [-200, FINGER_Y]): Step[] {
-  const n = Math.round(seconds / STEP);
-  // First into the circle's left edge, from where the figure starts.
-  const [ix, iy] = [ROLE_AT[0] - ENTRY[0], ROLE_AT[1] - ENTRY[1]];
-  const steps: Step[] = [{ press: [from[0] + ix, from[1] + iy] }, { move: [from[0] + ix / 2, from[1] + iy / 2] }, { wait: STEP }, { move: from }, { wait: STEP }];
-  for (let i = 1; i <= n; i++) steps.push({ move: [from[0] + (dx * i) / n, from[1] + (dy * i) / n] }, { wait: STEP });
-  steps.push({ release: true });
-  return steps;
+/** Where the figure should stand next, read off the screen, as a finger move and a look's wait; [] once won. */
+export function planDodge(level: Node, heights: readonly number[]): Step[] {
+  const field = level.getChildByName("field");
+  const role = field?.getChildByName("roleNode");
+  if (!field || !role || level.getChildByName("shiningParticle")?.active) return [];
+  const lanes: { x: number; y: number; ux: number; uy: number }[] = [];
+  const pans: { x: number; y: number }[] = [];
+  for (const n of field.children) {
+    if (!n.active) continue;
+    if (ITEMS.has(n.name)) {
+      const a = (n.angle * Math.PI) / 180;
+      lanes.push({ x: n.x, y: n.y, ux: Math.cos(a), uy: Math.sin(a) });
+    } else if (n.name === "pan" && (n.children[0]?.scaleX ?? 0) > 0) pans.push({ x: n.x, y: n.y });
+  }
+  const cost = (x: number, y: number) => {
+    let c = 0;
+    for (const h of heights) c += 50 * penalty(0, CIRCLE_R - INSIDE - Math.hypot(x, y - h));
+    // A lane matters as its item comes near: one far off may be crossed.
+    for (const l of lanes) {
+      const t = (x - l.x) * l.ux + (y - l.y) * l.uy;
+      if (t < -LANE_CLEAR || t > LANE_FAR) continue;
+      const near = t < LANE_NEAR ? 1 : (LANE_FAR - t) / (LANE_FAR - LANE_NEAR);
+      c += near * penalty(LANE_CLEAR, Math.abs((x - l.x) * l.uy - (y - l.y) * l.ux));
+    }
+    // The middle keeps the most room to step aside.
+    c += 0.02 * (x * x + y * y);
+    for (const p of pans) c += penalty(PAN_CLEAR, Math.hypot(x - p.x, y - p.y));
+    return c;
+  };
+  let best = { x: role.x, y: role.y, c: cost(role.x, role.y) };
+  for (let k = 0; k < 16; k++) {
+    for (const s of [STRIDE / 3, (2 * STRIDE) / 3, STRIDE]) {
+      const x = role.x + s * Math.cos((k * Math.PI) / 8), y = role.y + s * Math.sin((k * Math.PI) / 8);
+      const c = cost(x, y) + 0.01 * s;
+      if (c < best.c) best = { x, y, c };
+    }
+  }
+  return [{ move: [best.x + FINGER[0], best.y + FINGER[1]] }, { wait: LOOK }];
 }
 
-/** The drag drifts down a little as it goes: the band's lower half. */
-const DY = -60;
+for (const r of dodgeCircleLevels) registerPlanner(`dodgeCircle${r.BaseID}`, (level) => planDodge(level, r.inAreaY));
+
 export const walks: readonly LevelWalk[] = dodgeCircleLevels.map((r) => ({
   BaseID: r.BaseID,
-  solve: steady(420, r.time + 0.5, DY),
+  // Two seconds to come in and time to spare past the circle's count.
+  solve: [
+    { press: [ROLE_AT[0] + FINGER[0], ROLE_AT[1] + FINGER[1]] },
+    ...Array.from({ length: Math.ceil((r.time + 3) / LOOK) }, (): Step => ({ plan: `dodgeCircle${r.BaseID}` })),
+    { release: true },
+  ],
   // Left where it stands, outside the circle: the first item aimed at it hits.
   wrong: [{ wait: 12 }],
   wrongRestarts: true,

@@ -1,6 +1,5 @@
 // The late trick levels on the common level component, 1654, 1657, 1736 and
-// 1760: importing registers their scripts; `lateTrickFamily` registers the
-// prefabs of the first three (1760 ships none: `crocodileLevel` builds its tree).
+// 1760: importing registers their scripts; `lateTrickFamily` registers their prefabs.
 import "../../common/levelCommon";
 import "./sunAndLollyLevels";
 import "./trackAndCrocodileLevels";

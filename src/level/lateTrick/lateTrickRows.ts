@@ -1,7 +1,7 @@
 // The late trick levels on the common level component: one row per level
 // with its places in the lists and the scene (design pixels, level root at the
-// screen centre). 1760 stands in the overseas list but ships no prefab: its
-// row builds the test tree only and stays out of the family.
+// screen centre). 1760 stands in the overseas list only; its prefab is built
+// from its row like the others'.
 import type { LevelRow } from "../../common/levelKit/family";
 import { AUDIO_ROOT, type ElSpec } from "../../common/levelKit/prefabKit";
 import { assetRef } from "../../engine/prefab";
@@ -31,7 +31,7 @@ export const MOUTH_AT: [number, number] = [90, 110];
 export const P1_AT: [number, number] = [-160, -300];
 export const P2_AT: [number, number] = [160, -300];
 
-export const lateTrickLevels: readonly LevelRow[] = [
+const earlyTrickLevels: readonly LevelRow[] = [
   {
     BaseID: 1654, script: "mirel_pelk_level1654", main: 176, hw: 182, title: "帮助小明晒干衣服",
     nodes: [
@@ -90,6 +90,7 @@ export const lateTrickLevels: readonly LevelRow[] = [
   },
 ];
 
+/** 1760: no title of its own; only the overseas list plays it (position 186). */
 export const crocodileLevel: LevelRow = {
   BaseID: 1760, script: "mirel_pelk_level1760", main: null, hw: 186,
   nodes: [
@@ -110,3 +111,5 @@ export const crocodileLevel: LevelRow = {
   },
   clips: [],
 };
+
+export const lateTrickLevels: readonly LevelRow[] = [...earlyTrickLevels, crocodileLevel];

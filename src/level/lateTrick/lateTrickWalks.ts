@@ -17,4 +17,10 @@ export const walks: readonly LevelWalk[] = [
   },
   // Every piece onto its place; no wrong answer: a misplaced piece only goes back to the tray.
   { BaseID: 1736, solve: track, wrong: null },
+  // The stick stood up (a tap) and wedged into the mouth, then the gauze there; a tap on the crocodile is wrong.
+  {
+    BaseID: 1760,
+    solve: [{ tap: "p1" }, { drag: ["p1", "checkNode"] }, { drag: ["p2", "checkNode"] }, { wait: 2 }],
+    wrong: [{ tap: "crocodile" }, { wait: 0.6 }],
+  },
 ];

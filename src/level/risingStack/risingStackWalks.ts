@@ -1,39 +1,150 @@
-// The rising-stack walks. The colours are random, so the walks play a blind
-// sweep: taps along snakes over the stack's upper rows (a tap on a block and
-// then on its neighbour swaps them), which on any board sets off runs that
-// bring the goal body down before the stack climbs into what loses.
-import type { LevelWalk, Step } from "../../testing/walk";
-import { CELL, COLS, TOP } from "./risingStackLevels";
+// The rising-stack walks. The colours are random, so the walks plan from what
+// the board shows: each look reads the settled blocks (their places and
+// faces), tries every swap of two neighbours with the board's own rules
+// (runs of three break, the blocks above fall, cascades follow) and taps the
+// pair whose result leaves the goal body's columns lowest, then waits for the
+// break and the fall. Where no swap breaks anything, a swap that sets one up
+// comes first. A look while blocks still slide waits a little; one with
+// nothing to set up waits for the next row.
+import { Sprite } from "../../engine/ui/sprite";
+import type { Node } from "../../engine/node";
+import { registerPlanner, type LevelWalk, type Step } from "../../testing/walk";
+import { EMPTY, checkAll, fall } from "../../common/matchThree/matchBoard";
+import { BANK_TOP, BLOCK_FRAMES, CELL, COLS, HINGE, TOP } from "./risingStackLevels";
 
-/** Rows swept, from a few cells over the board's top edge down. */
-const ROWS_SWEPT = 6;
-/** How many of them lie over the board's top edge, where the stack climbs to: the ramp wants the top cleared sooner. */
-const ABOVE: Readonly<Record<number, number>> = { [-5219]: 2, [-5220]: 3, [-5221]: 3 };
-/** A tap point over column `col`, `row` cells below the board's top edge (the stack climbs past it). */
-export const point = (row: number, col: number): [number, number] => [(col - COLS / 2 + 0.5) * CELL, TOP - (row + 0.5) * CELL];
+/** Where each column's top must come down to (level root y) for the goal body to reach its catch; null where it does not matter. */
+const NEEDED: Readonly<Record<number, readonly (number | null)[]>> = (() => {
+  // -5219: the ramp from its hinge to the far bank's catch; a column must stand below the line at its right edge.
+  const slope = (BANK_TOP + 15 - HINGE[1]) / (140 - HINGE[0]);
+  const line = (x: number) => HINGE[1] + slope * (x - HINGE[0]) - 10;
+  const edges = Array.from({ length: COLS }, (_, c) => (c + 1 - COLS / 2) * CELL);
+  // -5220, -5221: the slab over the two middle columns, down past half a row under the opening top.
+  const slab = [null, TOP - CELL / 2 - 4, TOP - CELL / 2 - 4, null];
+  return { [-5219]: edges.map(line), [-5220]: slab, [-5221]: slab };
+})();
+/** No column may climb past this (-5219's bar, the spikes over the slab). */
+const CEILING = 300;
+/** Seconds from a tap swap to the end of its break and fall. */
+const SETTLE = 1.4;
+/** Seconds a swap's two blocks slide before the next taps find them in their cells. */
+const SWAP_SLIDE = 0.4;
+/** Looks a walk takes; a look after the win does nothing. */
+const LOOKS = 30;
 
-/** Snakes over the swept rows, by rows or by columns, from either side; no one undoes another. */
-export function snake(kind: number, rows = ROWS_SWEPT): [number, number][] {
-  const out: [number, number][] = [];
-  const byCols = kind % 2 === 1, flip = kind >= 2;
-  const outer = byCols ? COLS : rows, inner = byCols ? rows : COLS;
-  for (let a = 0; a < outer; a++) for (let k = 0; k < inner; k++) {
-    const b = a % 2 ? inner - 1 - k : k;
-    const [r, c] = byCols ? [b, a] : [a, b];
-    out.push(flip ? (byCols ? [rows - 1 - r, c] : [r, COLS - 1 - c]) : [r, c]);
+/** The settled blocks' faces (row 0 the top row), the top row's y in the board node and the board node's place in the level. */
+interface Seen { colours: number[][]; topRowY: number; boardAt: [number, number] }
+
+/** The settled blocks as a grid (row 0 the top row), or null while some still slide. */
+export function readStack(level: Node): Seen | null {
+  const board = level.getChildByName("new_girds");
+  if (!board) return null;
+  const blocks = board.children.filter((n) => n.active && n.name === "new_gird");
+  if (!blocks.length) return null;
+  const ref = blocks.reduce((a, b) => (b.y > a.y ? b : a));
+  const cells: { r: number; c: number; k: number }[] = [];
+  for (const b of blocks) {
+    const r = Math.round((ref.y - b.y) / CELL), c = Math.floor(b.x / CELL);
+    if (Math.abs(ref.y - r * CELL - b.y) > 1.5 || Math.abs((c + 0.5) * CELL - b.x) > 1.5) return null;
+    const frame = b.getChildByName("item")?.getComponent(Sprite)?.spriteFrame?.name ?? "";
+    cells.push({ r, c, k: BLOCK_FRAMES.indexOf(frame as (typeof BLOCK_FRAMES)[number]) });
   }
-  return out;
+  const rows = Math.max(...cells.map((x) => x.r)) + 1;
+  const colours = Array.from({ length: rows }, () => new Array<number>(COLS).fill(EMPTY));
+  for (const x of cells) colours[x.r]![x.c] = x.k;
+  return { colours, topRowY: ref.y, boardAt: [board.x, board.y] };
 }
 
-export function sweep(passes: number, gap: number, above: number): Step[] {
-  const steps: Step[] = [];
-  for (let p = 0; p < passes; p++) for (const [r, c] of snake(p % 4)) { steps.push({ tap: point(r - above, c) }); if (gap) steps.push({ wait: gap }); }
-  return steps;
+/** Each column's top (level root y) on a grid, -Infinity for an empty column. */
+function tops(seen: Seen, colours: number[][]): number[] {
+  return Array.from({ length: COLS }, (_, c) => {
+    const r = colours.findIndex((row) => row[c] !== EMPTY);
+    return r < 0 ? -Infinity : seen.boardAt[1] + seen.topRowY - r * CELL + CELL / 2;
+  });
 }
+
+/** How far the worst column stands above where it must be; lower is better. */
+function shortfall(BaseID: number, t: readonly number[]): number {
+  const need = NEEDED[BaseID]!;
+  return Math.max(...t.map((y, c) => Math.max(need[c] === null ? -Infinity : y - need[c]!, y - CEILING)));
+}
+
+type Cell = [number, number];
+
+/** The board after swapping two cells, with every break and fall that follows, and how many blocks broke. */
+function afterSwap(colours: readonly number[][], a: Cell, b: Cell): { grid: number[][]; broke: number } | null {
+  const grid = colours.map((row) => row.slice());
+  const ka = grid[a[0]]![a[1]]!, kb = grid[b[0]]![b[1]]!;
+  if (ka === EMPTY || kb === EMPTY || ka === kb) return null;
+  grid[a[0]]![a[1]] = kb;
+  grid[b[0]]![b[1]] = ka;
+  let broke = 0;
+  for (let pass = 0; pass < 8; pass++) {
+    const n = checkAll(grid, 3).cleared.length;
+    if (!n) break;
+    broke += n;
+    fall(grid);
+  }
+  return { grid, broke };
+}
+
+/** Every pair of neighbouring cells. */
+function* pairs(rows: number): Generator<[Cell, Cell]> {
+  for (let r = 0; r < rows; r++) for (let c = 0; c < COLS; c++) {
+    if (c + 1 < COLS) yield [[r, c], [r, c + 1]];
+    if (r + 1 < rows) yield [[r, c], [r + 1, c]];
+  }
+}
+
+interface Choice { score: number; broke: number; a: Cell; b: Cell }
+const better = (x: Choice, best: Choice | null) => !best || x.score < best.score - 0.5 || (Math.abs(x.score - best.score) <= 0.5 && x.broke > best.broke);
+
+/** The swap that breaks something and leaves the goal's columns lowest. */
+function bestBreak(BaseID: number, seen: Seen, colours: readonly number[][]): Choice | null {
+  let best: Choice | null = null;
+  for (const [a, b] of pairs(colours.length)) {
+    const out = afterSwap(colours, a, b);
+    if (!out || !out.broke) continue;
+    const x = { score: shortfall(BaseID, tops(seen, out.grid)), broke: out.broke, a, b };
+    if (better(x, best)) best = x;
+  }
+  return best;
+}
+
+const adjacent = (p: Cell, q: Cell) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) === 1;
+
+/**
+ * The next moves as taps, [] once the character is on its way. A swap that
+ * breaks nothing is made only to set up one that does, played right after
+ * it; the board then still holds the second tap as its pressed cell, so the
+ * next pair starts on that cell or away from it (a first tap beside it would swap them).
+ */
+export function planStack(BaseID: number, level: Node): Step[] {
+  const player = level.getChildByPath("people/node_player");
+  if (player && player.x > -285) return [];
+  const seen = readStack(level);
+  if (!seen) return [{ wait: 0.1 }];
+  const at = ([r, c]: Cell): [number, number] => [seen.boardAt[0] + (c + 0.5) * CELL, seen.boardAt[1] + seen.topRowY - r * CELL];
+  const { colours } = seen;
+  const now = bestBreak(BaseID, seen, colours);
+  if (now) return [{ tap: at(now.a) }, { tap: at(now.b) }, { wait: SETTLE }];
+  let setup: { first: Cell; second: Cell; then: Choice } | null = null;
+  for (const [a, b] of pairs(colours.length)) {
+    const out = afterSwap(colours, a, b);
+    if (!out) continue;
+    const then = bestBreak(BaseID, seen, out.grid);
+    if (then && better(then, setup?.then ?? null)) setup = { first: a, second: b, then };
+  }
+  if (!setup) return [{ wait: 0.5 }];
+  const { second, then } = setup;
+  const [x, y] = then.a[0] === second[0] && then.a[1] === second[1] || !adjacent(then.a, second) ? [then.a, then.b] : [then.b, then.a];
+  return [{ tap: at(setup.first) }, { tap: at(second) }, { wait: SWAP_SLIDE }, { tap: at(x) }, { tap: at(y) }, { wait: SETTLE }];
+}
+
+for (const BaseID of [-5219, -5220, -5221]) registerPlanner(`risingStack${BaseID}`, (level) => planStack(BaseID, level));
 
 export const walks: readonly LevelWalk[] = [-5219, -5220, -5221].map((BaseID) => ({
   BaseID,
-  solve: sweep(10, 0.1, ABOVE[BaseID]!),
+  solve: Array.from({ length: LOOKS }, (): Step => ({ plan: `risingStack${BaseID}` })),
   // Doing nothing: the stack climbs into what loses.
   wrong: [{ wait: 24 }],
   wrongRestarts: true,

@@ -3,7 +3,11 @@
 // put their man in a scene of his own.
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { nodeRef } from "../../engine/prefab";
 import { body, skel, type SquarePiece, type SquarePuzzleRow } from "../squarePuzzle/squarePuzzleLevels";
+
+/** Seconds each of -4543's ladder pictures shows. */
+export const LADDER_INTERVAL = 0.2;
 
 export interface SquareSeries2Row extends SquarePuzzleRow {
   /** The manager on the root; the first one stands alone, with no level script, and ends the level itself. */
@@ -50,7 +54,15 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4543, script: "mirel_pelk_level-4543", manager: "SquarePuzzleMgr3", title: "救救她！", pieces: BLOCKS,
     nodes: [
       { name: "girl", art: "thing_被困的女孩", at: [250, -20], size: [100, 130] },
-      { name: "obj", art: "thing_梯子", at: [250, 960], size: [60, 200] },
+      {
+        // The ladder's two pictures take turns once it is let down (the level's script plays them).
+        name: "obj", at: [250, 960], size: [60, 200],
+        comps: [{ type: "NodeAnimation", fields: { frameNodes: [nodeRef("obj0"), nodeRef("obj1")], interval: LADDER_INTERVAL } }],
+        kids: [
+          { name: "obj0", art: "thing_梯子", size: [60, 200] },
+          { name: "obj1", art: "thing_梯子_摆动", size: [60, 200], hidden: true },
+        ],
+      },
     ],
     fields: { obj: "#obj" },
   }),
@@ -101,7 +113,15 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     nodes: [
       { name: "role", at: [250, -20], size: [100, 130], kids: [{ name: "rope", art: "thing_绳子", size: [100, 40] }] },
       { name: "man", art: "thing_被绑的人", at: [250, -20], size: [80, 120] },
-      { name: "flag", art: "thing_旗子", at: [-250, 0], size: [60, 90], comps: [{ type: "NodeAnimation", fields: { interval: 0.3, playOnLoad: true } }] },
+      {
+        // Its frames are set and nobody plays them: the flag keeps its first picture.
+        name: "flag", at: [-250, 0], size: [60, 90],
+        comps: [{ type: "NodeAnimation", fields: { frameNodes: [nodeRef("flag0"), nodeRef("flag1")] } }],
+        kids: [
+          { name: "flag0", art: "thing_旗子", size: [60, 90] },
+          { name: "flag1", art: "thing_旗子_飘动", size: [60, 90], hidden: true },
+        ],
+      },
       body("weight", [0, 60], [80, 60], { art: "thing_秤砣" }),
     ],
     fields: { dynamicBodys: ["#weight:cc.RigidBody"], levelId: 4853 },

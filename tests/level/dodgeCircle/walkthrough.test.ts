@@ -5,6 +5,7 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { buildDodgeCirclePrefab, dodgeCircleFamily, kit } from "../../../src/level/dodgeCircle";
 import { ROLE_AT, dodgeCircleLevels, type DodgeRow } from "../../../src/level/dodgeCircle/dodgeCircleLevels";
 import { CLIP_NAMES } from "../../../src/common/levelKit/prefabKit";
+import { walks } from "../../../src/level/dodgeCircle/dodgeCircleWalks";
 
 dodgeCircleFamily.register();
 
@@ -149,5 +150,18 @@ describe("dodge inside the red circle", () => {
     h2.advance(2.5 + 0.4 + 0.8 + 0.1);
     const pan2 = h2.node("field").children.find((c) => c.name === "pan");
     expect(pan2?.active ?? false).toBe(false);
+  });
+});
+
+describe("the dodge walks", () => {
+  // Seeds 20, 22, 29 and 33 deal courses on which a steady drag across the circle is hit.
+  it.each(dodgeCircleLevels.flatMap((r) => [1, 20, 22, 29, 33].map((seed) => [r.BaseID, seed] as const)))("%i, seed %i: the walk, moving off the lanes it sees, wins with no error clip", (BaseID, seed) => {
+    const h = Harness.boot({ seed });
+    mountLevel(h, dodgeCircleFamily, BaseID);
+    h.frames(1);
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    h.advance(2);
+    expect(wins(h)).toHaveLength(1);
+    expect(errors(h)).toEqual([]);
   });
 });

@@ -50,6 +50,20 @@ function dropAndTime(h: Harness, piece: string, to: string | readonly [number, n
   return { frames, on: standsOn(h, piece) };
 }
 
+describe("a press before the board's first frame", () => {
+  it.each([-5227, -5228, -5229, -5630, -5866])("%i: a piece pressed and dragged before the level's start offers its points and throws nothing", (BaseID) => {
+    const h = Harness.boot({ seed: 2 });
+    mountLevel(h, dragThiefFamily, BaseID);
+    // No frame yet: the press is dispatched in the input phase of the level's first frame, before its start.
+    h.drag("cheeseRoot/cheese11", h.point("cheeseRoot/cheese11").add(new Vec2(40, 0)), { steps: 3 });
+    h.frames(30);
+    expect(standsOn(h, "cheese11")).toBeGreaterThanOrEqual(0);
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    h.advance(5);
+    expect(count(h, "game_success2")).toBe(1);
+  });
+});
+
 describe("the drag-to-move boards", () => {
   it.each(dragThiefLevels.map((r) => [r.BaseID, r] as const))("%i starts every piece on its point, no rules panel shown", (id, row) => {
     const h = play(id);

@@ -1,6 +1,6 @@
 // The late trick levels' particulars: 1654's decoys and the win's timing,
 // 1657's two-finger rule, 1736's 50 px snap and the stamp after the ride's "b",
-// and 1760 (no prefab: a tree from its row) with its steps and result interval.
+// and 1760 (the overseas line's, from the prefab its row builds) with its steps and result interval.
 import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
@@ -11,6 +11,8 @@ import type { Node } from "../../../src/engine/node";
 import type { Skeleton, TrackEntry } from "../../../src/engine/skeleton";
 import { audioEngine } from "../../../src/engine/audio";
 import { buildLateTrickPrefab, crocodileLevel, kit, lateTrickFamily, lateTrickLevels } from "../../../src/level/lateTrick";
+import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { Cfg } from "../../../src/config/Cfg";
 import { LOLLY_AT, RIDE_B } from "../../../src/level/lateTrick/lateTrickRows";
 import { walks } from "../../../src/level/lateTrick/lateTrickWalks";
 
@@ -174,8 +176,20 @@ describe("1736: the track", () => {
   });
 });
 
-describe("1760: the crocodile (a tree from its row)", () => {
-  const croc = () => play(1760, tree(crocodileLevel));
+describe("1760: the crocodile", () => {
+  const croc = () => play(1760);
+
+  it("ships a prefab, the level the overseas line plays at 186, solved by its walk", () => {
+    expect(Cfg.hwMode_0.positionOf(1760)).toBe(186);
+    const h = Harness.boot();
+    shell = installFakeShell();
+    h.mount(LEVEL_PREFAB_ROOT + 1760);
+    h.frames(1);
+    act(h, solveOf(1760));
+    h.advance(3);
+    expect([events(h, "game_success1").length, events(h, "game_success2").length]).toEqual([1, 1]);
+  });
+
   const wedge: Step[] = [{ tap: "p1" }, { drag: ["p1", "checkNode"] }];
   const pose = (h: Harness) => h.node("crocodile").children.findIndex((c) => c.active);
 

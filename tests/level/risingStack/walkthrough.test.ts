@@ -73,8 +73,9 @@ describe("the walks", () => {
     },
     [-5221]: (h, x0) => expect(h.node("people/node_player").x - x0).toBe(600),
   };
-  it.each(walks.map((w) => w.BaseID))("level %i: the sweep brings the goal body onto tag 10; the character's run ends in gameRight(1, root)", (BaseID) => {
-    const { h, s, gameRight, showWrong } = play(BaseID);
+  // Seeds 4, 11 and 15 deal boards a fixed sweep lost on, 4 one where no first swap breaks anything.
+  it.each(walks.flatMap((w) => [1, 4, 11, 15].map((seed) => [w.BaseID, seed] as const)))("level %i, seed %i: the walk, planned from the board, brings the goal body onto tag 10; the character's run ends in gameRight(1, root)", (BaseID, seed) => {
+    const { h, s, gameRight, showWrong } = play(BaseID, { seed });
     const x0 = h.node("people/node_player").x;
     replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
     h.advance(2);
@@ -209,6 +210,8 @@ describe("the endings", () => {
   it("after the win a touch of the spikes does nothing", () => {
     const { h, gameRight, showWrong } = play(-5220);
     replay(h, walks.find((w) => w.BaseID === -5220)!.solve);
+    // The walk ends as the character sets off; the win comes at the end of the run.
+    h.advance(2);
     expect(gameRight).toHaveBeenCalledTimes(1);
     const goal = h.node("node_Obstacle"), spikes = h.node("spikes");
     goal.setPosition(spikes.x, spikes.y);

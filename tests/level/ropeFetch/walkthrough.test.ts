@@ -155,6 +155,16 @@ describe("the template-form levels", () => {
     expect(winTimes(h)).toEqual([]);
   });
 
+  it("-6341: a bad apple the tip passes on its way back from a release on nothing is grabbed: the loss still comes", () => {
+    const h = play(-6341);
+    // The rope, not the tip, lies across bad1 when the finger lets go on nothing.
+    replay(h, [{ press: [-240, -300] }, { move: [-420, -100] }, { wait: 0.4 }, { move: [-420, 150] }, { wait: 0.4 }, { move: [-380, 150] }, { wait: 0.6 }, { release: true }]);
+    h.advance(5);
+    expect(mgr(h).state).toBe("rest");
+    expect(errorTimes(h)).toHaveLength(1);
+    expect(shown(h, "bad1")).toBe(false);
+  });
+
   it.each([
     // [level, what must still be in view after the win]
     [-6341, "role"],

@@ -106,6 +106,30 @@ describe("square series 2: endings that play out", () => {
   });
 });
 
+describe("square series 2: the frame animations", () => {
+  const shownFrame = (h: Harness, path: string) => h.node(path).children.findIndex((c) => c.active);
+  it("-4543: the ladder's pictures stand still until the square is full, then take turns as it comes down", () => {
+    const { h, row } = play(-4543);
+    h.advance(1);
+    expect(shownFrame(h, "obj")).toBe(0);
+    replay(h, fillSteps(row));
+    const seen = new Set<number>();
+    for (let t = 0; t < 0.8; t += 0.1) { h.advance(0.1); seen.add(shownFrame(h, "obj")); }
+    expect([...seen].sort()).toEqual([0, 1]);
+  });
+
+  it("-4853: the flag has its frames and nobody plays them, before and after the win", () => {
+    const { h, row } = play(-4853);
+    const frames = () => [0, 1].map((i) => h.node(`flag/flag${i}`).active);
+    h.advance(1);
+    expect(frames()).toEqual([true, false]);
+    replay(h, fillSteps(row));
+    h.advance(3);
+    expect(h.event("game_success1")).toBeTruthy();
+    expect(frames()).toEqual([true, false]);
+  });
+});
+
 describe("square series 2: the self-solving hints", () => {
   it.each([-4853, -4854, -4856])("%i: the hint lays every tray piece into the square", (BaseID) => {
     const h = Harness.boot();
