@@ -1,8 +1,9 @@
 // What the browser tests read of a running page and that a player's build
 // never carries: the buttons on screen with their page rects, which node a
 // touch at a page point would reach, and every text the last frame drew with
-// the node that drew it; and frames of a fixed length. main.ts installs it only when the build defines
-// __TEST_HOOKS__ (the browser kit's build does; `npm run build` does not).
+// the node that drew it. main.ts installs it only when the build defines
+// __TEST_HOOKS__ (the browser kit's build does; `npm run build` does not). The
+// page steps whole engine frames as a player's does (see the frame loop).
 
 import { director } from "../engine/director";
 import type { Node } from "../engine/node";
@@ -189,10 +190,6 @@ function probeTexts(canvas: HTMLCanvasElement, renderer: CanvasRenderer): () => 
 }
 
 export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRenderer): TestHook {
-  // Every frame is one frame of play, however long the machine took to draw
-  // it: a loaded machine plays the tests slower, never differently.
-  const step = director.step.bind(director);
-  director.step = () => step(1 / director.getFrameRate());
   const drawn = probeTexts(canvas, renderer);
   // When the browser's input reaches the engine, for the replay to keep its timeline to the harness's.
   let inputAt: number | null = null;

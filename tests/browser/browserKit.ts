@@ -20,7 +20,7 @@ export const SKIP = process.env.SKIP_BROWSER === "1";
 export interface Point { x: number; y: number }
 
 /** The run's web build's address, served once by globalSetup.ts (the browser project of vitest.config.ts). */
-function webUrl(): string {
+export function webUrl(): string {
   const failed = inject("webBuildError");
   if (failed) throw new Error(`the web build failed: ${failed}`);
   const url = inject("webUrl");
@@ -31,7 +31,7 @@ function webUrl(): string {
 let shared: Promise<Browser> | null = null;
 
 /** This file's connection to the run's one Chromium. */
-function sharedBrowser(): Promise<Browser> {
+export function sharedBrowser(): Promise<Browser> {
   const failed = inject("browserError");
   if (failed) throw new Error(failed);
   shared ??= import("playwright-core").then(({ chromium }) => chromium.connect(inject("browserWs")));

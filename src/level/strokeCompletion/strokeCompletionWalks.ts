@@ -7,8 +7,14 @@ import { markAt, strokeCompletionLevels } from "./strokeCompletionLevels";
 export const walks: readonly LevelWalk[] = strokeCompletionLevels.map((r) => {
   const p = r.plans[0]!;
   const marks = Array.from({ length: p.n }, (_, k) => markAt(p, k));
-  // Half-way points between the marks keep the stroke on the plan.
-  const path = marks.flatMap((m, k) => (k === 0 ? [m] : [[(marks[k - 1]![0] + m[0]) / 2, (marks[k - 1]![1] + m[1]) / 2] as [number, number], m]));
+  // Quarter points between the marks keep the stroke on the plan, as a finger
+  // gliding along it does: each mark is reached well inside its reach, never
+  // on the rim of a segment's circle (where a pixel's rounding in the browser
+  // would take the stroke off it).
+  const path = marks.flatMap((m, k) => (k === 0 ? [m] : [1, 2, 3, 4].map((q) => {
+    const a = marks[k - 1]!;
+    return [a[0] + ((m[0] - a[0]) * q) / 4, a[1] + ((m[1] - a[1]) * q) / 4] as [number, number];
+  })));
   return {
     BaseID: r.BaseID,
     solve: [{ path }, { tap: "Node Finish" }],

@@ -1,0 +1,3 @@
+import { walksInGame } from "./walksInGame";
+
+walksInGame(2);
