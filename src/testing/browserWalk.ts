@@ -137,6 +137,7 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
       __walk?: WalkWatch;
     };
     const h = window.__engine!;
+    h.test!.holdAt(null);
     const idx = g.fw.cls.lvIndex;
     // The page's own numbering: what it carries decides the positions.
     const position = idx.getOrderLevel(BaseID, mode);
@@ -151,7 +152,11 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
       w.heard = true;
       h.engine.game.on("game_success2", () => { w.success2++; });
       h.director.on(h.engine.Director.EVENT_AFTER_DRAW, () => {
-        if (w.placedAt === null && h.director.getScene() !== w.from && h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]) w.placedAt = h.director.time;
+        if (w.placedAt === null && h.director.getScene() !== w.from && h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]) {
+          w.placedAt = h.director.time;
+          // The walk's first input is due a frame later: the game waits for it there.
+          h.test!.holdAt(w.placedAt);
+        }
       });
     }
     h.director.loadScene("tovra_rv_splash");
@@ -197,9 +202,13 @@ class Player {
   private lastFrame = -1;
   private started = false;
 
+  /** The finger of steps that name none: the mouse, or finger 1 on the touch screen. */
+  private readonly solo: number | undefined;
+
   /** `placedAt`: the game time of the frame that placed the level; the walk's clock starts a frame later, as the harness's does. */
-  constructor(readonly page: Page, placedAt?: number) {
+  constructor(readonly page: Page, placedAt?: number, finger: Finger = "mouse") {
     if (placedAt !== undefined) this.t0 = placedAt + 1 / FPS;
+    this.solo = finger === "touch" ? 1 : undefined;
   }
 
   /**
@@ -216,9 +225,16 @@ class Player {
       this.t0 = t0 + (late > 0.5 / FPS ? Math.round(late * FPS) / FPS : 0);
       this.lastFrame = now.f - 1;
     }
-    await this.page.waitForFunction(({ t, f }) => window.__engine!.director.time >= t && window.__engine!.director.frameCount > f,
-      { t: this.t0! + this.clock - 0.5 / FPS, f: this.lastFrame }, { timeout: 0, polling: "raf" });
+    // The game steps up to the input's frame and waits there while the input goes out.
+    await this.page.waitForFunction(({ t, hold, f }) => {
+      const h = window.__engine!;
+      h.test!.holdAt(hold);
+      return h.director.time >= t && h.director.frameCount > f;
+    }, { t: this.t0! + this.clock - 0.5 / FPS, hold: this.t0! + this.clock + 0.25 / FPS, f: this.lastFrame }, { timeout: 0, polling: "raf" });
   }
+
+  /** Lets the game run while the page is waited on for something of its own (an overlay, an edit box). */
+  release(): Promise<void> { return this.page.evaluate(() => window.__engine!.test!.holdAt(null)); }
 
   /**
    * An input has gone out: the harness steps a frame after it. One that
@@ -261,7 +277,7 @@ class Player {
 
   // One finger is the mouse; steps that name their finger (two at once) are fingers on the screen.
   // A point is read when its input is due, as the harness reads it.
-  private async down(at: () => Promise<PagePoint>, id?: number): Promise<PagePoint> {
+  private async down(at: () => Promise<PagePoint>, id = this.solo): Promise<PagePoint> {
     await this.due();
     const p = await at();
     if (id !== undefined) { this.fingers.set(id, p); await this.touches("touchStart"); }
@@ -270,7 +286,7 @@ class Player {
     return p;
   }
 
-  private async move(at: () => Promise<PagePoint>, id?: number): Promise<void> {
+  private async move(at: () => Promise<PagePoint>, id = this.solo): Promise<void> {
     await this.due();
     const p = await at();
     if (id !== undefined) { this.fingers.set(id, p); await this.touches("touchMove"); }
@@ -278,7 +294,7 @@ class Player {
     await this.sent();
   }
 
-  private async up(at?: () => Promise<PagePoint>, id?: number): Promise<void> {
+  private async up(at?: () => Promise<PagePoint>, id = this.solo): Promise<void> {
     await this.due();
     const p = at ? await at() : undefined;
     if (id !== undefined) {
@@ -386,6 +402,7 @@ class Player {
     } else if ("type" in s) {
       const p = await this.down(pt(s.type[0]));
       await this.up(async () => p);
+      await this.release();
       const box = page.locator('input[data-engine="editbox"]');
       await box.waitFor({ state: "visible" });
       await box.fill(s.type[1]);
@@ -406,6 +423,7 @@ class Player {
 
   /** The simulated host's rewarded-video overlay: its "watch" or its "close". */
   private async answerVideo(watch: boolean): Promise<void> {
+    await this.release();
     const at = await this.page.waitForFunction((w) => {
       const h = window.__engine!;
       let hit: { x: number; y: number } | null = null;
@@ -422,11 +440,21 @@ class Player {
   }
 }
 
-/** Plays steps on the page's placed level (a walk's, or any a test writes), to the end of their last wait. */
-export async function playSteps(page: Page, steps: readonly Step[], placedAt?: number): Promise<void> {
-  const p = new Player(page, placedAt);
-  await p.play(steps);
-  await p.settle();
+/** What plays the steps that name no finger. */
+export type Finger = "mouse" | "touch";
+
+/**
+ * Plays steps on the page's placed level (a walk's, or any a test writes), to
+ * the end of their last wait, with the mouse or one finger on the touch screen.
+ */
+export async function playSteps(page: Page, steps: readonly Step[], placedAt?: number, finger: Finger = "mouse"): Promise<void> {
+  const p = new Player(page, placedAt, finger);
+  try {
+    await p.play(steps);
+    await p.settle();
+  } finally {
+    await p.release().catch(() => {});
+  }
 }
 
 export interface BrowserVerdict {

@@ -17,6 +17,7 @@ import { Mask } from "../engine/ui/mask";
 import { ScrollView } from "../engine/ui/scroll-view";
 import { Sprite } from "../engine/ui/sprite";
 import type { CanvasRenderer } from "../engine/render/canvas-renderer";
+import { frameGate } from "../engine/render/browser-host";
 import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "./walkPoints";
 
 /** A rect in page CSS pixels. */
@@ -62,6 +63,8 @@ export interface TestHook {
   levelSnapshot(): NodeSnapshot;
   /** The game time at which the last touch or key reached the engine's queue (it is dispatched on the next frame), or null. */
   lastInputAt(): number | null;
+  /** Holds the game at this game time (it steps up to it, no further); null lets it run. */
+  holdAt(t: number | null): void;
 }
 
 /** The level the game screen placed. */
@@ -258,6 +261,7 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
     look(path, cases) { return lookCase(placedLevel(), path, cases); },
     levelSnapshot() { return snapshotOf(placedLevel()); },
     lastInputAt() { return inputAt; },
+    holdAt(t) { frameGate.until = t ?? Infinity; },
     texts() {
       const r = canvas.getBoundingClientRect();
       const k = canvas.width / (r.width || 1);

@@ -13,6 +13,8 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, expect, inject } from "vitest";
 import type { PlayedLists } from "./globalSetup";
+import { playSteps } from "../../src/testing/browserWalk";
+import type { Step } from "../../src/testing/walk";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const SKIP = process.env.SKIP_BROWSER === "1";
@@ -89,20 +91,13 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
  * Waits until the game's own clock has run the seconds: its frames, however
  * slowly a loaded machine draws them (a frame's step is at most 0.1 s).
  */
-export const playFor = (page: Page, seconds: number): Promise<void> => waitGame(page, seconds, false);
-
-/** Waits until the game's clock reads the time (at least the next frame). */
-const playUntil = (page: Page, time: number): Promise<void> => waitGame(page, time, true);
-
-const waitGame = (page: Page, t: number, absolute: boolean): Promise<void> => page.evaluate(([t, absolute]) => new Promise<void>((ok) => {
+export const playFor = (page: Page, seconds: number): Promise<void> => page.evaluate((t) => new Promise<void>((ok) => {
   const d = window.__engine?.director;
   let frames = Math.ceil(t * 60);
-  const end = d ? (absolute ? t : d.time + t) : 0;
+  const end = d ? d.time + t : 0;
   const tick = () => ((d ? d.time >= end - 1e-6 : --frames <= 0) ? ok() : requestAnimationFrame(tick));
   requestAnimationFrame(tick);
-}), [t, absolute] as const);
-
-const gameTime = (page: Page): Promise<number> => page.evaluate(() => window.__engine!.director.time);
+}), seconds);
 
 /** True once the page function holds, false when the game's clock ran the seconds first. */
 export async function untilGame<A>(page: Page, fn: (arg: A) => unknown, arg: A, seconds: number): Promise<boolean> {
@@ -119,11 +114,6 @@ export async function withPage<T>(opening: Promise<GamePage>, play: (gp: GamePag
 /** Waits two animation frames: touches are dispatched on the next frame. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
-/** The same, answering the game's clock at the first of them: the frame that took what was sent before. */
-const nextFramesFrom = (page: Page): Promise<number> => page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => {
-  const t = window.__engine!.director.time;
-  requestAnimationFrame(() => r(t));
-})));
 
 /** Taps away the full-screen advert placeholders (a returning player's splash advert), with the mouse unless told. */
 export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page)): Promise<void> {
@@ -319,54 +309,9 @@ export async function playFromStart(page: Page, levelName?: string): Promise<voi
 type WalkPoint = string | readonly [number, number];
 type WalkStep = Record<string, unknown>;
 
-/** Page point of a walk point: a node path below the placed level (its centre) or a point in the level's own space. */
-/** What a look step asks of the node it reads: the cases' conditions, in order. */
-interface LookCase { text?: string; angle?: number; over?: string; frame?: string }
-
-/**
- * Inside the page, below the level root: a walk point's page position, or,
- * for a look, the index of the first case the node at the path matches (-1
- * for none), read as the headless replay reads it.
- */
-const inLevel = (page: Page, pt: WalkPoint, look?: readonly LookCase[]): Promise<Point | number> => page.evaluate(({ pt, look }) => {
-  const h = window.__engine!;
-  const level = h.find("Canvas/levelNode")!.children[0]!;
-  type N = typeof level;
-  // A segment "[text]" is the active child whose label reads the text, "#n" the child at index n.
-  const text = (x: N): string | null => {
-    const own = (x.getComponent("cc.Label") as { string?: string } | null)?.string;
-    if (own !== undefined) return own;
-    for (const c of x.children) { const t = text(c); if (t !== null) return t; }
-    return null;
-  };
-  const at = (path: string): N | null => {
-    let n: N | null = level;
-    for (const part of path.split("/").filter((x) => x)) {
-      const m = /^\[(.*)\]$/.exec(part), k = /^#(\d+)$/.exec(part);
-      n = !n ? null : m ? n.children.find((c) => c.active && text(c) === m[1]) ?? null : k ? n.children[Number(k[1])] ?? null : n.getChildByName(part);
-    }
-    return n;
-  };
-  if (typeof pt !== "string") {
-    const w = level.convertToWorldSpaceAR(new h.engine.Vec2(pt[0], pt[1]));
-    return h.worldToPage(w.x, w.y);
-  }
-  const n = at(pt);
-  if (!n) throw new Error(`no node "${pt}" in ${level.name}`);
-  if (look) {
-    const centre = n.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
-    const frame = (n.getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name;
-    const isOver = (path: string) => at(path)?.getBoundingBoxToWorld(false).contains(centre) ?? false;
-    return look.findIndex((c) => (c.text === undefined || c.text === text(n)) && (c.angle === undefined || c.angle === Math.round(n.angle))
-      && (c.over === undefined || isOver(c.over)) && (c.frame === undefined || c.frame === frame));
-  }
-  const w = n.convertToWorldSpaceAR(new h.engine.Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
-  return h.worldToPage(w.x, w.y);
-}, { pt: p0(pt), look: look ? look.map((c) => ({ text: c.text, angle: c.angle, over: c.over, frame: c.frame })) : undefined });
-
-const p0 = (p: WalkPoint): string | [number, number] => p as string | [number, number];
-
-export const walkPoint = (page: Page, p: WalkPoint): Promise<Point> => inLevel(page, p) as Promise<Point>;
+/** Page point of a walk point: a node path below the placed level (its centre) or a point in the level's own space, as the headless replay reads it. */
+export const walkPoint = (page: Page, p: WalkPoint): Promise<Point> =>
+  page.evaluate((q) => window.__engine!.test!.walkPoint(q), p as string | [number, number]);
 
 /** What plays a walk: a mouse, or one finger on a touch screen. */
 export interface Pointer {
@@ -404,108 +349,16 @@ export function touchPointer(page: Page): Pointer {
   };
 }
 
-async function glide(by: Pointer, from: Point, to: Point, steps: number): Promise<void> {
-  for (let i = 1; i < steps; i++) await by.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-  await by.move(to);
-}
-
 /**
- * Plays a level's walk (the same steps the headless walkthroughs replay) with the
- * mouse: taps, drags, offsets, paths, holds and waits. Steps a mouse cannot make
- * (two fingers, tilts, keys) throw.
+ * Plays a level's walk (the same steps the headless walkthroughs replay) with
+ * the mouse, on the harness's timeline: one frame per input, the game held at
+ * each input's frame until it has gone out (src/testing/browserWalk.ts).
  */
 export function replayWithMouse(page: Page, steps: readonly WalkStep[]): Promise<void> {
-  return replayWith(page, mousePointer(page), steps);
+  return playSteps(page, steps as unknown as Step[]);
 }
 
-/** The same with one finger on a touch screen. */
+/** The same with one finger on a touch screen (the page needs `touch`). */
 export function replayWithTouch(page: Page, steps: readonly WalkStep[]): Promise<void> {
-  return replayWith(page, touchPointer(page), steps);
-}
-
-/**
- * Plays the steps; a wait counts from the frame that took the step before it
- * (the first frame after its last input), on the game's clock, so the time
- * the browser spends on the round trips after a step does not stretch the
- * wait, on an idle machine or a loaded one.
- */
-async function replayWith(page: Page, by: Pointer, steps: readonly WalkStep[], clock?: { took: number }): Promise<void> {
-  const last = clock ?? { took: await gameTime(page) };
-  // Where the finger of a press, move and release stands.
-  let held: Point | null = null;
-  for (const s of steps) {
-    if ("id" in s && s.id) throw new Error(`one pointer cannot play the step ${JSON.stringify(s)}`);
-    if ("press" in s) {
-      held = await walkPoint(page, s.press as WalkPoint);
-      await by.down(held);
-    } else if ("move" in s) {
-      held = await walkPoint(page, s.move as WalkPoint);
-      await by.move(held);
-    } else if ("release" in s) {
-      const at = s.release === true ? held : await walkPoint(page, s.release as WalkPoint);
-      if (!at) throw new Error("a release with no press before it");
-      await by.up(at);
-      held = null;
-    } else if ("tap" in s) {
-      await by.tap(await walkPoint(page, s.tap as WalkPoint));
-    } else if ("drag" in s || "by" in s) {
-      let from: Point, to: Point;
-      if ("drag" in s) {
-        const [a, b] = s.drag as [WalkPoint, WalkPoint];
-        from = await walkPoint(page, a);
-        to = await walkPoint(page, b);
-      } else {
-        const [path, dx, dy] = s.by as [string, number, number];
-        from = await walkPoint(page, path);
-        const scale = await page.evaluate(() => { const h = window.__engine!; const a = h.worldToPage(0, 0), b = h.worldToPage(100, 0); return (b.x - a.x) / 100; });
-        to = { x: from.x + dx * scale, y: from.y - dy * scale };
-      }
-      await by.down(from);
-      await glide(by, from, to, (s.steps as number | undefined) ?? 8);
-      await by.up(to);
-    } else if ("swipe" in s) {
-      // A drag of the given length (design px, 300 by default) in six moves, as the harness swipes.
-      const [p, dir, dist] = s.swipe as [WalkPoint, "left" | "right" | "up" | "down", number | undefined];
-      const from = await walkPoint(page, p);
-      const scale = await page.evaluate(() => { const h = window.__engine!; const a = h.worldToPage(0, 0), b = h.worldToPage(100, 0); return (b.x - a.x) / 100; });
-      const d = { left: [-1, 0], right: [1, 0], up: [0, -1], down: [0, 1] }[dir];
-      const len = (dist ?? 300) * scale;
-      const to = { x: from.x + d[0]! * len, y: from.y + d[1]! * len };
-      await by.down(from);
-      await glide(by, from, to, 6);
-      await by.up(to);
-    } else if ("path" in s) {
-      const pts = s.path as WalkPoint[];
-      let at = await walkPoint(page, pts[0]!);
-      await by.down(at);
-      // A hand passes through the points in between where two lie far apart, as the headless path's moves do.
-      // Points repeat (a finger held still): each is looked up once.
-      const seen = new Map<string, Point>();
-      for (const p of pts.slice(1)) {
-        const key = JSON.stringify(p);
-        const next = seen.get(key) ?? await walkPoint(page, p);
-        seen.set(key, next);
-        if (Math.hypot(next.x - at.x, next.y - at.y) > 16) await glide(by, at, next, 3);
-        else await by.move(next);
-        at = next;
-      }
-      await by.up(at);
-    } else if ("hold" in s) {
-      const [p, seconds] = s.hold as [WalkPoint, number];
-      const q = await walkPoint(page, p);
-      await by.down(q);
-      await playFor(page, seconds);
-      await by.up(q);
-    } else if ("wait" in s) {
-      await playUntil(page, last.took + (s.wait as number));
-    } else if ("look" in s) {
-      const cases = s.cases as (LookCase & { then: readonly WalkStep[] })[];
-      const k = await inLevel(page, s.look as string, cases) as number;
-      if (k >= 0) await replayWith(page, by, cases[k]!.then, last);
-      continue;
-    } else {
-      throw new Error(`one pointer cannot play the step ${JSON.stringify(s)}`);
-    }
-    last.took = await nextFramesFrom(page);
-  }
+  return playSteps(page, steps as unknown as Step[], undefined, "touch");
 }

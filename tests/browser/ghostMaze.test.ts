@@ -6,11 +6,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, levelPoint, openGamePage, repo, playFor, type GamePage, type Point } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, repo, playFor, replayWithMouse, untilGame, type GamePage } from "./browserKit";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 const ROUTE = "LDDLLLLU";
-const DIR: Record<string, [number, number]> = { L: [-1, 0], R: [1, 0], U: [0, 1], D: [0, -1] };
+const DIR = { L: "left", R: "right", U: "up", D: "down" } as const;
 
 describe.skipIf(SKIP)("the first ghost maze in Chromium", () => {
   let gp: GamePage | null = null;
@@ -26,24 +26,15 @@ describe.skipIf(SKIP)("the first ghost maze in Chromium", () => {
 
   afterAll(async () => { await gp?.close(); });
 
-  /** A stroke of 120 design px from below the maze's middle, in six mouse moves. */
-  async function swipe(d: [number, number]): Promise<void> {
-    const from = await levelPoint(page, 0, -120), to = await levelPoint(page, 120 * d[0], -120 + 120 * d[1]);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
-    await page.mouse.up();
-    // The player's step and the ghost's two.
-    await playFor(page, 0.8);
-  }
-
   it("enters mode 27 and swipes -5754 to the exit", async () => {
     await enterModeFromMoreGames(page, 27);
     await page.waitForFunction(() => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === "mirel_pelk_level-5754");
     await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, "artifacts/browser-ghostMaze.png") });
-    for (const m of ROUTE) await swipe(DIR[m]!);
-    await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
+    // Each stroke 120 design px from below the maze's middle, one mouse move a frame; then the player's step and the ghost's two.
+    await replayWithMouse(page, [...ROUTE].flatMap((m) => [{ swipe: [[0, -120], DIR[m as keyof typeof DIR], 120] }, { wait: 0.8 }]));
+    const won = await untilGame(page, () => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2, null, 10);
+    expect(won, "the success flow").toBe(true);
     expect(gp!.errors).toEqual([]);
   });
 });

@@ -36,6 +36,13 @@ export class FramePacer {
 
 export interface FrameLoop { stop(): void; readonly running: boolean }
 
+/**
+ * The game time the loop may step to. A player's page never sets it; a test
+ * page holds the game at the time its next input is due, so the input meets
+ * the frame it was meant for however slowly the machine draws.
+ */
+export const frameGate = { until: Infinity };
+
 /** Steps the director from requestAnimationFrame, in whole frames at its frame rate (see FramePacer). */
 export function startFrameLoop(): FrameLoop {
   let running = true;
@@ -46,10 +53,14 @@ export function startFrameLoop(): FrameLoop {
   const tick = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(tick);
-    if (last < 0) { last = now; director.step(1 / director.getFrameRate()); return; }
-    const n = pacer.frames((now - last) / 1000);
+    const frame = 1 / director.getFrameRate();
+    const n = last < 0 ? 1 : pacer.frames((now - last) / 1000);
     last = now;
-    for (let i = 0; i < n; i++) director.step(1 / director.getFrameRate());
+    for (let i = 0; i < n; i++) {
+      // Held: the time owed is dropped, so a release does not burst.
+      if (director.time + frame > frameGate.until + 1e-6) { pacer.reset(); break; }
+      director.step(frame);
+    }
   };
   raf = requestAnimationFrame(tick);
   const onVisible = () => {

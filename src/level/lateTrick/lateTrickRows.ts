@@ -101,8 +101,8 @@ export const crocodileLevel: LevelRow = {
     { name: "blast", at: MOUTH_AT, size: [300, 300], comps: [{ type: "dragonBones.ArmatureDisplay", fields: {
       displayName: "爆炸", dragonAsset: { name: "baozha", armatures: [{ name: "Armature", animations: [{ name: "newAnimation", duration: 1.4 }] }] },
     } }] },
-    // Lying flat; a turn of 90 stands it up.
-    { name: "p1", art: "木棍", at: P1_AT, size: [170, 30] },
+    // Lying flat; a turn of 90 stands it up. A finger wide, so it is drawn as the wood it is.
+    { name: "p1", art: "木棍", at: P1_AT, size: [170, 48] },
     { name: "p2", art: "纱布", at: P2_AT, size: [130, 90] },
   ],
   fields: {
