@@ -4,7 +4,7 @@ import { KEY, keyboard, type EventKeyboard } from "../../src/engine/input/keyboa
 import {
   accelerometer, notifyAppHidden, notifyAppShown, poseOf, Pose, ShakeDetector, type AccelSample,
 } from "../../src/engine/input/accelerometer";
-import { FramePacer } from "../../src/engine/render/browser-host";
+import { FramePacer, frameGate, stepFrames } from "../../src/engine/render/browser-host";
 import { pointerMoves } from "../../src/engine/render/browser-input";
 
 beforeEach(() => {
@@ -129,6 +129,21 @@ describe("the browser's frame pacing", () => {
     }
     expect(fired).toBe(600);
     expect(Math.abs(director.time - t0 - wall)).toBeLessThan(FRAME);
+  });
+
+  it("a held page steps up to the gate's time and no further, and runs on once let go", () => {
+    director.reset();
+    const t0 = director.time;
+    try {
+      frameGate.until = t0 + 2 * FRAME + FRAME / 4;
+      expect(stepFrames(6)).toBe(2);
+      expect(stepFrames(6)).toBe(0);
+      expect(director.time).toBeCloseTo(t0 + 2 * FRAME, 9);
+      frameGate.until = Infinity;
+      expect(stepFrames(3)).toBe(3);
+    } finally {
+      frameGate.until = Infinity;
+    }
   });
 });
 

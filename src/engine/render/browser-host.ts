@@ -43,6 +43,14 @@ export interface FrameLoop { stop(): void; readonly running: boolean }
  */
 export const frameGate = { until: Infinity };
 
+/** Steps up to n whole frames, none past the gate; answers how many it stepped. */
+export function stepFrames(n: number): number {
+  const frame = 1 / director.getFrameRate();
+  let i = 0;
+  for (; i < n && director.time + frame <= frameGate.until + 1e-6; i++) director.step(frame);
+  return i;
+}
+
 /** Steps the director from requestAnimationFrame, in whole frames at its frame rate (see FramePacer). */
 export function startFrameLoop(): FrameLoop {
   let running = true;
@@ -53,14 +61,10 @@ export function startFrameLoop(): FrameLoop {
   const tick = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(tick);
-    const frame = 1 / director.getFrameRate();
     const n = last < 0 ? 1 : pacer.frames((now - last) / 1000);
     last = now;
-    for (let i = 0; i < n; i++) {
-      // Held: the time owed is dropped, so a release does not burst.
-      if (director.time + frame > frameGate.until + 1e-6) { pacer.reset(); break; }
-      director.step(frame);
-    }
+    // Held: the time owed is dropped, so a release does not burst.
+    if (stepFrames(n) < n) pacer.reset();
   };
   raf = requestAnimationFrame(tick);
   const onVisible = () => {
