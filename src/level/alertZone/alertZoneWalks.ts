@@ -1,6 +1,9 @@
 // The alert zones solved as the cordon is: quick straight swipes across the
 // shifted zone's centre, or one across its empty arm. Each swipe stays on the
-// panel, however far the zone is shifted.
+// panel, however far the zone is shifted. Where several thieves wander, the
+// wrong answer cuts the zone down its middle between them: the zone kept is
+// one side's, and the thief left outside runs off. A lone thief always keeps
+// the piece it stands in, so those zones have no wrong cut.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { PANEL_AT, PANEL_SIZE } from "../cordonCut/cordonCutLevels";
@@ -22,6 +25,7 @@ export function swipeThrough(deg: number, through: readonly [number, number], mo
 export const walks: readonly LevelWalk[] = alertZoneLevels.map((r) => ({
   BaseID: r.BaseID,
   solve: r.cuts.flatMap((c) => [swipeThrough(c.deg, [c.through[0], c.through[1] + r.offsetY]), { wait: 0.05 }]),
-  wrong: null,
+  wrong: r.thieves.length > 1 ? [swipeThrough(90, [0, r.offsetY]), { wait: 1 }] : null,
+  wrongRestarts: r.thieves.length > 1,
   noIdleHint: true,
 }));

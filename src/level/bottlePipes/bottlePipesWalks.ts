@@ -1,5 +1,6 @@
 // The pipe solutions: each colour's pipe as cells from its source to its
-// bottle's cell, the fill waited out after each. There is no wrong answer.
+// bottle's cell, the fill waited out after each. There is no wrong answer:
+// a pipe drawn across another only removes that one and drains its bottle.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { FILL_TIME } from "./mirel_pelk_level-6187";
 

@@ -1,5 +1,6 @@
 // The pouring level solved in its six pours: each a tap on the source, then a
-// tap on the target once the source is up, then the pour's own time.
+// tap on the target once the source is up, then the pour's own time. No wrong
+// answer: a pour only moves water, and any amounts can be poured on to the marks.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { LEVEL_2314_TABLE } from "./mirel_pelk_level-2314";

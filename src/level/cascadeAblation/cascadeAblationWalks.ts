@@ -1,7 +1,8 @@
 // The jigsaw walks, worked out from each board: the first order's first item
 // stays (or moves where all fit), then every other item is dragged to its
 // offset from it. Each drag grabs the item at a point no item above it covers,
-// and waits out the 0.2 s snap.
+// and waits out the 0.2 s snap. No wrong answer: a misplaced item only snaps
+// to another point and can be dragged again; the board never judges a miss.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { insidePolygon, type Offset } from "../../common/cascade_ablation/CascadeAblationGame";

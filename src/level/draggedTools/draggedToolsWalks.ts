@@ -2,6 +2,7 @@
 // and the finger's moves carry the tool from where it stands (the pull starts
 // 30 px left of it, which the finger makes up). Blows are fast legs of a few
 // frames; the carrying legs ease in and out so the ball stays in the palm.
+// No wrong answer: a blow too slow or too soon just does not count.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { PULL_OFFSET } from "./ToolLevel";

@@ -1,6 +1,8 @@
 // The sliding walks: each move is a swipe from the centre of the moving tile
 // or piece's top-left cell toward the free cell, then a wait for its slide.
 // Moves are written "rcD": the cell (row, column) and the direction.
+// No wrong answer: a blocked swipe moves nothing and every slide can be
+// undone, so the boards only wait for their order.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { BOARD_AT } from "../../common/klotski/klotskiPrefab";

@@ -1,5 +1,6 @@
 // The mole walks: hits on raised moles, each given time for the moles to
-// settle (a mole still moving counts as down); no wrong answer exists.
+// settle (a mole still moving counts as down). No wrong answer: a hit only knocks
+// its mole down and flips the four beside it; a second hit flips them back.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { BG_TOP, CELL_H, CELL_W, GAP, HOLE_SCALE, HOLE_Y, MOLE_IDS } from "./lightsOutMolesLevels";
 

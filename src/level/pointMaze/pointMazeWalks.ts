@@ -1,5 +1,6 @@
 // The point-maze solutions: the shortest list of moves, each an arrow tap
-// waited out at the character's speed.
+// waited out at the character's speed. No wrong answer: a move only runs to
+// the next wall or turn, and the character can always walk back.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { pointMazeLevels } from "./pointMazeLevels";
 import { solveMaze } from "./pointMazeMaps";

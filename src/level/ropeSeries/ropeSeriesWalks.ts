@@ -17,6 +17,8 @@ export const SNACKS: readonly Step[] = [...ropeSteps(ROUTE), { wait: 3 }, ...rop
 /** Past the block's right end, under the popcorn, into the middle hazard. */
 export const INTO_MIDDLE = [[290, -150], [290, 150], [60, 170], [-60, 200]] as const;
 
+// No hazard here: -5000 has none, -5003's clouds are what the hand takes, and
+// -5469's hot half only toggles the water, so the rope can only miss.
 const NO_HAZARD = new Set([-5000, -5003, -5469]);
 const SOLVE: Readonly<Record<number, readonly Step[]>> = { [-5003]: CLOUDS, [-5469]: ropeSteps(COLD_ROUTE), [-5470]: SNACKS };
 

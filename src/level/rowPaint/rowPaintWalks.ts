@@ -1,7 +1,8 @@
 // The paint levels solved by pressing the buttons in the row's order, each
 // press waiting for its line to be painted (0.08 s a cell); the rolling
 // series also waits for the button's 0.8 s roll, so no press meets a rolling
-// button. -3538's wrong answer spends its strokes on one button.
+// button. -3538's wrong answer spends its strokes on one button; the other
+// levels count no strokes, so a wrong press is only painted over.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { buttonAt } from "./buildRowPaintPrefab";
 import { rowPaintLevels, type RowPaintRow } from "./rowPaintLevels";

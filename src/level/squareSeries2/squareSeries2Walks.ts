@@ -1,5 +1,6 @@
 // The second series solved as the first: every piece onto its place, then the
-// scene plays out; the time-limited levels are lost by waiting.
+// scene plays out; the time-limited levels are lost by waiting. The others
+// have no wrong answer: a piece that does not fit glides back to the tray.
 import type { LevelWalk } from "../../testing/walk";
 import { fillSteps } from "../squarePuzzle/squarePuzzleWalks";
 import { squareSeries2Levels } from "./squareSeries2Levels";

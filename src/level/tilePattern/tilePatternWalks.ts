@@ -1,5 +1,7 @@
 // The tile pattern levels solved by tapping tiles beside the empty slot, each
 // after the last slide (0.3 s) has ended. -3037 follows its guide hand.
+// No wrong answer: a tile away from the empty slot stays put, and any slide
+// can be slid back; the board only ever waits for its pattern.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { _mapParams } from "../../common/tilePattern/TilePatternBoard";
 import { tileExtraLevels, tilePatternLevels } from "./tilePatternLevels";

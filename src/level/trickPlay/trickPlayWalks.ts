@@ -66,6 +66,8 @@ export const walks: readonly LevelWalk[] = [
     wrong: [{ tap: "sign" }],
   },
   { BaseID: 849, solve: [{ by: ["leftDoor", 130, 0] }], wrong: [{ tap: "woman" }] },
+  // No wrong answer in the next five: rubs, slides and taps only count up, and
+  // a drag that misses goes home without a mark.
   { BaseID: 989, solve: [rub([0, 170], 40, 52)], wrong: null },
   { BaseID: 991, solve: [rub([0, 260], 20, 20)], wrong: null },
   { BaseID: 916, solve: [{ by: ["slider", 320, 0], steps: 1 }], wrong: null },
