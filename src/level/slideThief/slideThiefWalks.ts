@@ -1,7 +1,7 @@
 // The two-thief boards won by taps: each turn taps the policeman that slides
 // into the gap, waits out the slide, the pause and the thieves' slide, then
-// looks where the thieves stand. A loss needs the thieves' help, so no wrong
-// answer is played here.
+// looks where the thieves stand. The wrong answer steers the police into a
+// corner until the thieves' draw shuts them in.
 import type { LevelWalk, Step } from "../../testing/walk";
 import type { SlideBoard } from "../../common/blockThief/SlideThiefBoard";
 import { surePlan, triesPlan, type PlanGame, type State } from "../dragThief/thiefPlan";
