@@ -1,5 +1,6 @@
 // The merge walks: in each column, the lowest piece that sits on its equal is
 // tapped and drops onto it, until the goal number stands or no fruit is left.
+// No wrong answer: a piece pushed against no equal of its own only moves.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { ballMergeLevels, BOTTOM_Y, columnX, STEP_Y, type BallMergeRow, type MergeKind } from "./ballMergeLevels";
 

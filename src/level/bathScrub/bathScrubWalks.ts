@@ -33,6 +33,7 @@ const oneStain = (BaseID: number): LevelWalk => {
 const [a, b] = stainsOf(1181) as [P, P];
 
 export const walks: readonly LevelWalk[] = [
+  // The magnifier levels have no wrong answer: lens and towel go where the finger takes them, a tap on the bather only clicks.
   oneStain(1179),
   oneStain(1180),
   {

@@ -18,6 +18,7 @@ export const HIDE_SPOT = row262.nodes.find((n) => n.name === "hideSpot")!.at!;
 export const walks: readonly LevelWalk[] = [
   { BaseID: 5, solve: taps("snail"), wrong: taps("animal3"), noIdleHint: true },
   { BaseID: 10, solve: taps("dot"), wrong: taps("shape5") },
+  // 12, 45, 224 and 234 have no wrong answer: a piece let go off its place stays or goes back, and 224's OK button does nothing.
   { BaseID: 12, solve: [{ drag: ["bun", [-180, -240]] }, { drag: ["pigWord", [200, -260]] }], wrong: null },
   { BaseID: 17, solve: [{ drag: ["piece2", [-150, 50]] }], wrong: taps("piece3") },
   {

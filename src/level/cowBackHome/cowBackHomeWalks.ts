@@ -14,6 +14,7 @@ export const walks: readonly LevelWalk[] = cowBackHomeLevels.map((row) => ({
   BaseID: row.BaseID,
   solve: draw(row.routes),
   // The loss shows after the swell and the mark's delay; the restart a second later.
+  // The lone cow of -5323 has no wrong answer: nothing meets it, and a stroke into the ban simply vanishes.
   wrong: row.straight ? [...draw(row.straight), { wait: 2 }] : null,
   wrongRestarts: true,
   noIdleHint: true,

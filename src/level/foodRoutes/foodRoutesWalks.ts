@@ -13,7 +13,11 @@ export const SOLUTIONS: Record<number, number[][]> = {
   5753: [[0, 5, 10, 11, 16], [2, 3, 8, 13, 18, 23, 24], [4, 9, 14, 19], [6, 7, 12, 17, 22, 21, 20, 15]],
 };
 
-/** Routes that leave every remaining pair walled in: the last walk loses. */
+/**
+ * Routes that leave every remaining pair walled in: the last walk loses. On
+ * -5748 and -5749 no route crosses the cells another pair's routes need, so
+ * those two cannot be lost.
+ */
 export const LOSSES: Record<number, number[][] | null> = {
   5748: null,
   5749: null,

@@ -1,5 +1,6 @@
 // The hidden marks found by touches: each mark tapped where it lies now (the
-// turning pictures carry theirs along). No level has a wrong answer.
+// turning pictures carry theirs along). No level has a wrong answer: a tap
+// beside the marks does nothing.
 import type { LevelWalk } from "../../testing/walk";
 import { hiddenMarkLevels } from "./hiddenMarkLevels";
 

@@ -1,5 +1,6 @@
 // The matchstick-men walks: each move taps the source branch and the
-// destination, then waits for the last man of the run to walk the path.
+// destination, then waits for the last man of the run to walk the path. No
+// wrong answer: a move the board refuses only moves the selection.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { matchstickMenLayouts } from "../../common/birdClassification/MatchstickMenClassMgr";
 import { branchPath } from "./matchstickSortLevels";

@@ -14,7 +14,8 @@ export const walks: readonly LevelWalk[] = policeTilesLevels.map((row) => {
     BaseID: row.BaseID,
     // The piece slides sideways onto its place after the road is turned right.
     solve: [...turns(row), ...(slide ? [{ drag: [slide[0], slide[1]] } as Step, { wait: 0.4 }] : []), { wait: 6 }],
-    // Dropped short of its place, the piece slides back and the wrong mark shows.
+    // Dropped short of its place, the piece slides back and the wrong mark shows;
+    // a board with no sliding piece has no wrong answer, since a tile's turn never is.
     wrong: slide ? [{ by: [slide[0], -100, 0] }, { wait: 1 }] : null,
   };
 });

@@ -1,5 +1,6 @@
 // The exchange walks: the first piece is dropped on the piece standing at its
 // home, again and again, until it is home itself; the other pieces unlock 0.9 s after each drop.
+// No wrong answer: any exchange can be undone by another, and none loses.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { rowExchangeLevels } from "./rowExchangeLevels";
 

@@ -1,7 +1,7 @@
 // The two-thief boards won by taps: each turn taps the policeman that slides
 // into the gap, waits out the slide, the pause and the thieves' slide, then
-// looks where the thieves stand. A loss needs the thieves' help, so no wrong
-// answer is played here.
+// looks where the thieves stand. The wrong answer steers the police into a
+// corner until the thieves' draw shuts them in.
 import type { LevelWalk, Step } from "../../testing/walk";
 import type { SlideBoard } from "../../common/blockThief/SlideThiefBoard";
 import { surePlan, triesPlan, type PlanGame, type State } from "../dragThief/thiefPlan";
@@ -38,4 +38,57 @@ export const GAMES: Readonly<Record<number, PlanGame>> = {
 // -5867 has no sure line: long safe tries, each from a reset.
 const solveOf = (id: number): Step[] => surePlan(GAMES[id]!, 8, TURN) ?? triesPlan(GAMES[id]!, 40, 2, TURN);
 
-export const walks: readonly LevelWalk[] = Object.keys(GAMES).map((k) => ({ BaseID: Number(k), solve: solveOf(Number(k)), wrong: null, noIdleHint: true }));
+const THIEVES = ["cheese21", "cheese22"];
+
+/** Chance that the police are stuck within `depth` moves, the player never winning and steering for it, the thieves drawing at random. */
+function lossChance(g: PlanGame, s: State, depth: number, memo: Map<string, number>): { v: number; move: readonly [number, number, State] | null } {
+  let best: { v: number; move: readonly [number, number, State] | null } = { v: 0, move: null };
+  if (depth === 0) return best;
+  for (const m of g.moves(s)) {
+    if (g.won(m[2])) continue;
+    const key = `${JSON.stringify(m[2])}/${depth}`;
+    let v = memo.get(key);
+    if (v === undefined) {
+      const next = g.answers(m[2]);
+      v = next.length ? next.reduce((a, n) => a + (g.lost(n) ? 1 : lossChance(g, n, depth - 1, memo).v), 0) / next.length : 0;
+      memo.set(key, v);
+    }
+    if (v > best.v || !best.move) best = { v, move: m };
+  }
+  return best;
+}
+
+/** The steps of one try at a loss: the move, then one look case per thief answer. */
+function lossTree(g: PlanGame, s: State, depth: number, memo: Map<string, number>): Step[] {
+  const { move } = lossChance(g, s, depth, memo);
+  if (!move) return [];
+  const steps: Step[] = [...g.play(move[0], move[1]), { wait: TURN }];
+  const look = (k: number, chosen: readonly State[]): Step => ({
+    look: `cheeseRoot/${THIEVES[k]}`,
+    cases: [...new Set(chosen.map((n) => n.th[k]!))].map((p) => {
+      const same = chosen.filter((n) => n.th[k] === p);
+      const n = same[0]!;
+      return { over: `map/circle${p}`, then: k + 1 < n.th.length ? [look(k + 1, same)] : g.lost(n) ? [] : lossTree(g, n, depth - 1, memo) };
+    }),
+  });
+  const answers = g.answers(move[2]);
+  return answers.length ? [...steps, look(0, answers)] : steps;
+}
+
+/**
+ * The thieves draw at random and no line forces them to shut the police in,
+ * but steering for it loses close to one try in two within six moves: tries
+ * from a reset until the police are stuck; the loss then ignores the rest.
+ */
+export function lossTries(g: PlanGame, depth: number, tries: number): Step[] {
+  const one = lossTree(g, g.start, depth, new Map());
+  return Array.from({ length: tries }, () => [{ tap: "resetBtn" } as Step, { wait: 0.1 } as Step, ...one]).flat();
+}
+
+export const walks: readonly LevelWalk[] = Object.keys(GAMES).map((k) => ({
+  BaseID: Number(k),
+  solve: solveOf(Number(k)),
+  wrong: [...lossTries(GAMES[Number(k)]!, 6, 12), { wait: 1 }],
+  wrongRestarts: true,
+  noIdleHint: true,
+}));

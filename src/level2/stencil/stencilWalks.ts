@@ -1,6 +1,8 @@
 // The stencil solutions by the cover rule: for each card colour other than
 // the underpainting's, dip it and lay its cards; then dip the underpainting's
-// colour and lift every card (the last lift is judged right).
+// colour and lift every card (the last lift is judged right). No wrong
+// answer: a lift that leaves a wrong colour is not judged right, and the
+// picture can be dipped again.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { stencilLevels, type StencilRow } from "./stencilLevels";
 
