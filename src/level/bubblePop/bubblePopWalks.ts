@@ -1,4 +1,5 @@
 // The bubble walks: one slide along each row, through every bubble's centre.
+// No wrong answer: every bubble under the finger pops, in any order.
 import type { LevelWalk } from "../../testing/walk";
 import { bubbleAt, bubblePopLevels } from "./bubblePopLevels";
 

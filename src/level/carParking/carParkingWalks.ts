@@ -1,5 +1,6 @@
 // The car park walks: a tap on the source bay, one on the destination, then
 // time for the whole run to drive in (start delays plus the longest drive).
+// No wrong answer: a move the bays refuse only shows a toast.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { carParkingRows } from "./carParkingLevels";
 

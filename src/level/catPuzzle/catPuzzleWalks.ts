@@ -1,5 +1,6 @@
 // The cat-placing levels solved by dragging every piece from the tray onto
 // its place in the tiling, one walk per row.
+// No wrong answer: a piece laid where it does not fit only shows so until it is moved.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { CAT_SOLUTIONS } from "../../common/catPuzzle/catPuzzleData";
 import { boardGrip, trayGrip } from "./buildCatPuzzlePrefab";

@@ -1,5 +1,6 @@
 // The coin-grid solutions: a path from the role's cell through every coin,
 // drawn over the cell centres; the walk and the win waited out.
+// No wrong answer: a path short of the coins stays on the board to be drawn on or cut back.
 import type { LevelWalk } from "../../testing/walk";
 import { CELL, STEP_TIME } from "../../common/onceDrawGame/DrawOneGame";
 import { WIN_DELAY, coinMaps } from "./mirel_pelk_level-240";

@@ -1,6 +1,7 @@
 // The configurable car park walks: a tap on the source bay, one on the
 // destination, then time for the last car (started 2.1 s after the tap) to
 // drive in at 200 px/s.
+// No wrong answer: a move the bays refuse only shows a toast.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { PARKING_IDS } from "./configParkingLevels";
 

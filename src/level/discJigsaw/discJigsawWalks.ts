@@ -1,7 +1,7 @@
 // The turning-disc jigsaws solved by turning every disc back to 0 degrees:
 // the walk reads each disc's dealt angle and drags round the centre by the
 // shorter way, one disc at a time, waiting out the hold after each release.
-// There is no wrong answer.
+// There is no wrong answer: a disc left askew only waits to be turned on.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { CENTRE, RADII, discJigsawLevels } from "./discJigsawLevels";
 import { START_ANGLES, HOLD_TIME } from "./mirel_pelk_level-6353";

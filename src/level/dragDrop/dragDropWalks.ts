@@ -37,9 +37,11 @@ export const walks: readonly LevelWalk[] = [
   { BaseID: 645, solve: [{ drag: ["calf1", "calf0"] }, { wait: 0.4 }, { tap: "heart/big" }], wrong: [{ tap: "calf0" }] },
   { BaseID: 694, solve: [{ by: ["hat", 0, 300] }, { tap: "diamond" }], wrong: [{ by: ["gift", 100, 0] }] },
   { BaseID: 733, solve: [{ drag: ["quilt", "ice"] }], wrong: [{ drag: ["salt", "ice"] }] },
+  // Only the wallet takes touches, and its two taps are the answer.
   { BaseID: 676, solve: [{ tap: "walletTop" }, { wait: 0.3 }, { tap: "walletTop" }], wrong: null },
   // Both clouds over the sun, the second one over the first as well.
   { BaseID: 730, solve: [{ drag: ["cloud0", [-60, 260]] }, { drag: ["cloud1", [40, 260]] }], wrong: [{ tap: "sun" }] },
   { BaseID: 731, solve: [{ drag: ["bedroom/mask", "father"] }], wrong: [{ tap: "pillow" }] },
+  // The pig first, or the cat off its end, only waits for the cat.
   { BaseID: 696, solve: [{ drag: ["cat", "spotCat"] }, { wait: 0.2 }, { drag: ["pig", "spotPig"] }], wrong: null },
 ];

@@ -1,7 +1,8 @@
 // The falling scenes: the first tap starts the platforms, then the figure
 // drops through the gaps by itself; -4187 hops once over a spike coming round
 // its ring. The scenes run on fixed start angles, so the hop times are exact.
-// The wrong answers hop at a moment that carries the figure into a spike.
+// The wrong answers hop at a moment that carries the figure into a spike;
+// the scenes with no spike cannot be lost, so they have none.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { fallGapsLevels } from "./fallGapsLevels";
 

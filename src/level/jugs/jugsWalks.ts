@@ -1,5 +1,6 @@
 // The jug levels' solutions: the fewest pours, each a tap on the jug to pour
 // from and one on the jug to pour into, with time for the pour to finish.
+// No wrong answer: every pour the jugs allow is taken, and the row never loses.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { solveJugs, pourAmount } from "../../common/jugs/JugRow";
 import { jugsLevels, type JugsRow } from "./jugsLevels";

@@ -34,7 +34,10 @@ export function solveOf(r: ChaseRow): Step[] {
   return out;
 }
 
-/** Traps on the thieves' side are met by tipping while they are low; the others by tipping towards them. */
+/**
+ * Traps on the thieves' side are met by tipping while they are low; the others by tipping towards them.
+ * A map with no trap (-6132) cannot be lost.
+ */
 export function wrongOf(r: ChaseRow): Step[] | null {
   if (!r.traps.length) return null;
   const onThievesSide = r.traps.some((t) => Math.sign(t.at[0]) === (r.side === "right" ? 1 : -1));

@@ -15,6 +15,7 @@ export const walks: readonly LevelWalk[] = [
   { BaseID: 1333, solve: [{ swipe: [WINDOW_AT, "left", 260] }], wrong: [{ tap: "m7" }] },
   { BaseID: 1334, solve: [...SHAKE_DOWN, { drag: ["m6", KID_AT] }], wrong: [{ drag: ["m3", [0, 0]] }] },
   { BaseID: 1336, solve: [{ by: ["m2", 0, -120] }], wrong: [{ drag: ["m3", [0, 0]] }] },
+  // Only the panel takes touches; a swipe short of the mark does nothing.
   { BaseID: 1337, solve: [{ swipe: [PANEL_AT, "left", 300] }], wrong: null },
   // The stamp comes 6 s after the drop.
   { BaseID: 1338, solve: [{ drag: ["m5", BAGS_AT[0]!] }, { wait: 2 }], wrong: [{ tap: "lantern" }] },

@@ -1,6 +1,7 @@
 // The pin-pulling levels solved as the hint says: each pin dragged 150 px out
 // its own way, in the hint's order, with time for the scene to settle. The
-// wrong answer pulls the fish's pin too early.
+// wrong answer pulls the fish's pin too early. -5984 has none: either pin
+// order lands the fish in the pool.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { pinPath } from "./buildPinPullingPrefab";

@@ -1,5 +1,6 @@
 // The police chases won by taps, spot after spot, each after both pieces
 // have moved (0.3 s each).
+// No wrong answer: a tap on a spot out of the police's reach is ignored, and the chase never loses.
 import type { LevelWalk, Step } from "../../testing/walk";
 
 const CATCHES: Readonly<Record<number, readonly number[]>> = {

@@ -1,6 +1,7 @@
 // The shape restoring levels' solutions: each piece in turn grabbed halfway
 // to its farthest corner and swung round its hinge, the short way, back to
-// upright, the finger held still there a moment. No wrong answer exists.
+// upright, the finger held still there a moment. No wrong answer exists:
+// a piece left askew only waits to be swung on.
 import type { LevelWalk, Point, Step } from "../../testing/walk";
 import { FIGURE_Y, shapeRestoringLevels, type PieceSpec } from "./shapeRestoringLevels";
 

@@ -1,6 +1,7 @@
 // The painter walks: each level's swipes in turn, the character by its place
 // in board order (role0 is the one on the lowest cell index), each swipe
 // after the last walk (0.3 s a cell) has ended.
+// No wrong answer: a cell painted wrong is painted over by a later walk; the board never loses.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { STEP_TIME } from "./mirel_pelk_level-6486";
 import { levelData, type Direction } from "./painterData";

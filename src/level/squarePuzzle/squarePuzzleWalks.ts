@@ -1,5 +1,6 @@
 // The square-fitting levels solved by dragging each piece from the tray onto
 // its place in the square, then letting the scene play out.
+// No wrong answer: a piece that does not fit glides back to the tray.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { squareCell, trayOrigin, trayPieces } from "./buildSquarePuzzlePrefab";
 import { squarePuzzleLevels, type SquarePuzzleRow } from "./squarePuzzleLevels";

@@ -1,6 +1,7 @@
 // The tap-and-drain solutions: the fewest fills, drains and pours, found by a
 // breadth-first search over the jugs' amounts; each step is the player's taps
 // with time for its animation (a fill 0.6 + 0.3 × f s, a pour 0.8 + 0.3 × l s).
+// No wrong answer: every fill, drain and pour is taken, and the jugs never lose.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { pourAmount } from "../../common/jugs/JugRow";
 import type { JugTable } from "../../common/jugs/PourWaterConfig";

@@ -2,6 +2,7 @@
 // sorting rules and kept here as data (the search of the largest board takes
 // seconds); each pour raises the source, taps the target and waits out the
 // 1.2 + 0.3 × k s of the pour.
+// No wrong answer: a pour the rules refuse only shows a tip and shakes the bottle.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { pourOnce } from "./sortSearch";
 import { waterSortLevels } from "./waterSortLevels";
