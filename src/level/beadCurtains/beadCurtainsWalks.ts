@@ -1,7 +1,8 @@
 // The bead curtains solved as a player would: the shortest series of moves
 // (a piece and the run below it dragged onto another string), found by a
 // search over the strings, each move a drag from the piece to the foot of
-// the target string. The curtains have no wrong answer.
+// the target string. The curtains have no wrong answer: any run may join any
+// string, and one let go off the strings just goes back.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { beadCurtainsLevels, hookXs, pieceAt, type Colour, type CurtainRow } from "./beadCurtainsLevels";

@@ -1,5 +1,6 @@
 // The branch sorting walks: each move is a tap on the source branch and one on
-// the destination, then time for the longest flight at 750 px/s.
+// the destination, then time for the longest flight at 750 px/s. No wrong
+// answer: a run that does not fit is refused and only the selection moves.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { birdSortLevels, branchPath } from "./birdSortLevels";
 

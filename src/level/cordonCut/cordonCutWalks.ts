@@ -1,6 +1,7 @@
 // The cordon levels solved as a player would: straight swipes across the
 // centre of the panel, one after another; each one divides whatever piece is
-// left, so the zone keeps shrinking round the thief.
+// left, so the zone keeps shrinking round the thief. No cut loses: each zone
+// holds one thief, and the piece it stands in is always the one kept.
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { PANEL_AT, PANEL_SIZE, cordonCutLevels } from "./cordonCutLevels";

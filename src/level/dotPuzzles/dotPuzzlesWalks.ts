@@ -1,6 +1,7 @@
 // The dot-puzzle solutions: untangling drags each dot to its place; shapes
 // move the dots round onto their corners, one cycle at a time through a
-// spare slot, so no two dots ever share a slot on the way.
+// spare slot, so no two dots ever share a slot on the way. No wrong answer:
+// any dot may go to any place, and the level only waits for the figure.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { SPARES, dotPuzzlesLevels, type DotPuzzlesRow, type XY } from "./dotPuzzlesLevels";
 

@@ -1,5 +1,6 @@
 // The train walks: each drag presses on a train's head or tail and moves the
 // finger through the centres of the cells it steps to, one cell at a time.
+// No wrong answer: a step onto a taken cell is refused and the train stays.
 import type { LevelWalk, Point, Step } from "../../testing/walk";
 import { ITEM_SIZE } from "./gridTrainsScript";
 import { ORIGIN, TRAIN_IDS } from "./gridTrainsLevels";

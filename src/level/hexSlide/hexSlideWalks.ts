@@ -1,6 +1,7 @@
 // The hex gem boards solved by swipes: a search over the board's rules (every
 // gem one cell at once, lines pushed when their last gem has room) finds the
-// fewest swipes; the hints spell them. There is no wrong answer.
+// fewest swipes; the hints spell them. There is no wrong answer: every swipe
+// is taken, and a blocked gem only bounces and stays.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { BOARD_Y, CELLS, STEPS, WORDS, hexSlideLevels, type Axial, type HexRow } from "./hexSlideLevels";
 

@@ -1,4 +1,5 @@
-// The imagination jigsaws solved by touches, as their rows give them.
+// The imagination jigsaws solved by touches, as their rows give them. No row
+// has a wrong answer: a piece let go off its slots only glides back home.
 import type { LevelWalk } from "../../testing/walk";
 import { imaginationLevels } from "./imaginationJigsawLevels";
 

@@ -11,6 +11,7 @@ export const hopSteps = (hops: readonly number[]): Step[] => {
 };
 
 // Without its hops a scene with spikes loses on the first spike that comes round.
+// Only a spike loses, so a scene without spikes has no wrong answer.
 export const walks: readonly LevelWalk[] = platformDropLevels.map(({ BaseID, hops }) => ({
   BaseID,
   solve: [...hopSteps(hops), { wait: 12 }],

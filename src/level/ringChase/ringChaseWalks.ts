@@ -11,6 +11,8 @@ export const tapSteps = (taps: readonly number[]): Step[] => {
 };
 
 // Where a bar turns across the hop, a hop at the wrong moment meets its spikes.
+// Without a bar no hop, early, late or none, brings the police onto the floor's
+// spikes, so -5856 to -5858 have no wrong answer.
 export const walks: readonly LevelWalk[] = ringChaseLevels.map(({ BaseID, taps, bad }) => ({
   BaseID,
   solve: [...tapSteps(taps), { wait: 6 }],

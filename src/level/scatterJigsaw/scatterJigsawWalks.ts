@@ -1,6 +1,7 @@
 // The scattered-piece jigsaws solved by dragging every piece from wherever
-// the ring dealt it back to its home. There is no wrong answer; left alone
-// past 60 s the level sends the idle cue.
+// the ring dealt it back to its home. There is no wrong answer (a piece let
+// go off its home just stays where it lies); left alone past 60 s the level
+// sends the idle cue.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { scatterJigsawLevels, type ScatterJigsawRow } from "./scatterJigsawLevels";
 

@@ -1,5 +1,5 @@
-// The packing walks: each shape dragged from its start to its own spot; the
-// wrong answer drops the first shape half out of the pattern.
+// The packing walks: each shape dragged from its start to its own spot. No
+// wrong answer: a shape dropped half out or on another only slides back.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { shapePackingLevels } from "./shapePackingLevels";
 

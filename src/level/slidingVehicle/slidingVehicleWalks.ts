@@ -1,6 +1,7 @@
 // The sliding-vehicle levels solved by drags: each cat slid aside by whole
 // cells (a short pause lets it snap), then the mouse dragged past x 500 and
-// left to glide out of the gap.
+// left to glide out of the gap. No wrong answer: a blocked slide stops at
+// the first cat in the way, and any slide can be undone.
 import type { LevelWalk, Step } from "../../testing/walk";
 
 const slide = (name: string, dx: number, dy: number): Step[] => [{ by: [`board/${name}`, dx, dy] }, { wait: 0.8 }];

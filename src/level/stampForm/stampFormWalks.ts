@@ -100,6 +100,7 @@ export const walks: readonly StampFormWalk[] = [
   // ---- move aside and find ----
   { BaseID: 520, solve: [{ drag: ["item6", [200, -320]] }, { tap: "bagLabel" }], wrong: [{ tap: "item1" }], right: ["", 250, -200], wrongAt: ["", -200, 180], gap: 1.4, after: 0 },
   { BaseID: 586, solve: [{ drag: ["item6", [200, -320]] }, { tap: "bagLabel" }], wrong: [{ tap: "btn1" }], right: ["", 250, -220], wrongAt: ["", -200, -440], gap: 1.4, after: 0 },
+  // A tap off the two differences only clicks: the level answers nothing wrong.
   { BaseID: 564, solve: [{ tap: "spot1" }, { drag: ["board", [-150, -430]] }, { tap: "spot2" }], wrong: null, right: ["", 150, -270], gap: 1.4, after: 0 },
 
   // ---- rub out and pull down ----
@@ -110,6 +111,7 @@ export const walks: readonly StampFormWalk[] = [
   // ---- swing, press down, tap count ----
   // 100 swings of 30 px: the clothes dry on the last one.
   { BaseID: 450, solve: [scrub([0, 60], 100, 30)], wrong: [{ tap: "item1" }], right: ["", 25, -150], wrongAt: ["item1", 0, 0], gap: 1.4, after: 0.2 },
+  // Every tap on the crack counts towards the burst, so none is wrong.
   { BaseID: 476, solve: taps("allFaucet/crack", 4), wrong: null, right: ["", 129, -310], gap: 1.9, after: 0.5 },
   { BaseID: 478, solve: [{ drag: ["head", [0, -300]] }], wrong: [{ tap: "head" }], right: ["", 25, -150], wrongAt: ["", 48, -111], gap: 1.9, after: 0 },
 
@@ -118,10 +120,12 @@ export const walks: readonly StampFormWalk[] = [
     BaseID: 303, solve: [{ press: "hole1", id: 0 }, { press: "hole2", id: 1 }, { release: true, id: 0 }, { release: true, id: 1 }], wrong: [{ tap: "hole1" }],
     right: ["hole2", 25, -150], wrongAt: ["hole1", 0, 0], gap: 1.9, after: 0,
   },
+  // The counter button only counts and the trophy only cracks: nothing answers wrong.
   { BaseID: 591, solve: taps("item2", 3), wrong: null, right: ["item2", 25, -150], gap: 1.4, after: 0 },
 
   // ---- poses: the pose counts 0.3 s into the 0.4 s move, then the reveal runs ----
   { BaseID: 461, solve: [{ shake: 0.4 }], wrong: [{ tap: "bag1" }], right: ["", 25, -150], wrongAt: ["bag1", 0, 0], gap: 1.4, after: 0.2 },
+  // The box levels and 594 take no touch, only their own pose, so none has a wrong answer.
   { BaseID: 566, solve: [{ tilt: "handstand", seconds: 0.4 }], wrong: null, right: ["", 100, -100], gap: 1.4, after: 0.1 },
   { BaseID: 567, solve: [{ tilt: "handstand", seconds: 0.4 }], wrong: null, right: ["", 25, -150], gap: 1.4, after: 0.1 },
   {

@@ -39,6 +39,7 @@ export const walks: readonly LevelWalk[] = [
   { BaseID: 1023, solve: [{ swipe: ["sail", "left", 150] }, { drag: ["torch", "boat"] }], wrong: [{ tap: "drum" }] },
   { BaseID: 1088, solve: [{ by: ["startBtn", 0, 250] }, { drag: ["flame", "rocket"] }], wrong: [{ tap: "remote" }] },
   // The face fades by 5 of 255 per counted move: the 51st wins.
+  // No wrong answer: a tap on the man only brings his next face, which rubs away as well.
   { BaseID: 1093, solve: [rub([0, 170], 40, 52)], wrong: null },
   { BaseID: 1103, solve: [{ swipe: [[0, -100], "up", 200] }], wrong: [{ tap: "enemy1" }] },
   // One long stroke of 10-px moves passes the rub total at its 110th move.

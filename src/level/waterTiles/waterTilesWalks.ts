@@ -1,5 +1,6 @@
 // The pipe-tile levels solved by taps: each tile turned as often as its row
-// says, tile by tile; no move is wrong.
+// says, tile by tile; no move is wrong: a tile turned too far comes round
+// again with more taps.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { tileAt, waterTilesLevels } from "./waterTilesLevels";
 
