@@ -485,6 +485,9 @@ export async function playLevel(wp: WalkPage, level: LevelInGame, walk: LevelWal
     if (wp.errors.length) return { solved: false, detail: `page error: ${wp.errors.join(" | ")}` };
     return { solved, detail: solved ? "" : `no "game_success2" within ${SOLVE_WAIT} s of the walk` };
   } catch (e) {
+    // Steps after the success may find the level gone (the success flow moves on): it was solved.
+    const heard = await page.evaluate(() => (globalThis as unknown as { __walk?: WalkWatch }).__walk?.success2 ?? 0).catch(() => 0);
+    if (heard > 0 && !wp.errors.length) return { solved: true, detail: "" };
     return { solved: false, detail: `the walk stopped: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}` };
   }
 }
