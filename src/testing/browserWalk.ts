@@ -91,13 +91,19 @@ export async function openWalkPage(browser: Browser, url: string): Promise<WalkP
   await page.addInitScript(() => { localStorage.setItem("mirel_pelk_lsd_firstTimeToPlay", "false"); });
   await page.goto(url);
   await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 0 });
+  // A returning player's splash advert is up at the start: tapped away before any level opens.
+  await dismissAdverts(page);
   return { page, errors, close: () => context.close() };
 }
 
 /** Waits for the page's next animation frame (the engine steps and dispatches input in it). */
 const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
-/** Taps away the full-screen advert placeholders over the screen, if any. */
+/** Whether a full-screen advert placeholder is over the screen. */
+const advertUp = (page: Page): Promise<boolean> => page.evaluate(() =>
+  !!window.__engine!.director.getScene()?.children.some((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy));
+
+/** Taps away the full-screen advert placeholders over the screen, if any (the game must be running). */
 export async function dismissAdverts(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
     const at = await page.evaluate(() => {
@@ -169,8 +175,11 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
     ?? (window.__engine!.director.time > limit ? -1 : null), t0 + OPEN_WAIT, { timeout: 0, polling: "raf" });
   const at = (await placed.jsonValue()) as number;
   if (at < 0) throw new Error(`the game screen placed no ${name} within ${OPEN_WAIT} s`);
+  if (!(await advertUp(page))) return at;
+  // An advert over the level: the game runs while it is tapped away, and the walk starts once the level can be touched.
+  await page.evaluate(() => window.__engine!.test!.holdAt(null));
   await dismissAdverts(page);
-  return at;
+  return page.evaluate(() => { const h = window.__engine!; h.test!.holdAt(h.director.time); return h.director.time; });
 }
 
 const FPS = 60;
