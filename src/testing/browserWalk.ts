@@ -120,11 +120,14 @@ export async function dismissAdverts(page: Page): Promise<void> {
   }
 }
 
+/** Game seconds after a level for the success flow's advert to come up. */
+const ADVERT_SETTLE = 0.3;
+
 /** Game seconds the game screen may take to place a level. */
 const OPEN_WAIT = 15;
 
 /** What the page keeps for the replay: "game_success2" heard, and the game time of the frame that placed the level being opened. */
-interface WalkWatch { success2: number; from: unknown; placedAt: number | null; heard?: boolean }
+interface WalkWatch { success2: number; from: unknown; placedAt: number | null; advert: boolean; heard?: boolean }
 
 /**
  * Opens a level as the game moves between levels: the mode and position made
@@ -135,6 +138,10 @@ interface WalkWatch { success2: number; from: unknown; placedAt: number | null; 
 export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<number> {
   const { page } = wp;
   wp.errors.length = 0;
+  // The last level's success flow may still bring an advert: it comes and goes before this level opens.
+  await page.evaluate(() => window.__engine!.test!.holdAt(null));
+  await page.waitForFunction((t) => window.__engine!.director.time >= t, (await page.evaluate(() => window.__engine!.director.time)) + ADVERT_SETTLE, { timeout: 0, polling: "raf" });
+  await dismissAdverts(page);
   const name = `mirel_pelk_level${level.BaseID}`;
   const found = await page.evaluate(({ mode, BaseID }) => {
     const g = globalThis as unknown as {
@@ -151,9 +158,9 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
     idx.currentGameIndex = mode;
     idx.jumpToLv(position);
     g.common.previousSceneIndex = 4;
-    const w = (g.__walk ??= { success2: 0, from: null, placedAt: null });
+    const w = (g.__walk ??= { success2: 0, from: null, placedAt: null, advert: false });
     // The level is the first one the next game screen places (some prefabs' roots carry another level's name).
-    Object.assign(w, { success2: 0, from: h.director.getScene(), placedAt: null });
+    Object.assign(w, { success2: 0, from: h.director.getScene(), placedAt: null, advert: false });
     if (!w.heard) {
       w.heard = true;
       h.engine.game.on("game_success2", () => { w.success2++; });
@@ -163,6 +170,8 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
           // The walk's first input is due a frame later: the game waits for it there.
           h.test!.holdAt(w.placedAt);
         }
+        // An advert that comes up over the level once the walk is under way takes its touches.
+        if (w.placedAt !== null && h.director.getScene()?.children.some((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy)) w.advert = true;
       });
     }
     h.director.loadScene("tovra_rv_splash");
@@ -179,7 +188,12 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
   // An advert over the level: the game runs while it is tapped away, and the walk starts once the level can be touched.
   await page.evaluate(() => window.__engine!.test!.holdAt(null));
   await dismissAdverts(page);
-  return page.evaluate(() => { const h = window.__engine!; h.test!.holdAt(h.director.time); return h.director.time; });
+  return page.evaluate(() => {
+    const h = window.__engine!;
+    h.test!.holdAt(h.director.time);
+    (globalThis as unknown as { __walk: WalkWatch }).__walk.advert = false;
+    return h.director.time;
+  });
 }
 
 const FPS = 60;
@@ -481,6 +495,14 @@ export const SOLVE_WAIT = 10;
  * or no success is a failed verdict.
  */
 export async function playLevel(wp: WalkPage, level: LevelInGame, walk: LevelWalk): Promise<BrowserVerdict> {
+  const v = await playOnce(wp, level, walk);
+  if (v.solved) return v;
+  // An advert over the level during the walk is no verdict on the level: once more.
+  const interrupted = await wp.page.evaluate(() => (globalThis as unknown as { __walk?: WalkWatch }).__walk?.advert ?? false).catch(() => false);
+  return interrupted ? playOnce(wp, level, walk) : v;
+}
+
+async function playOnce(wp: WalkPage, level: LevelInGame, walk: LevelWalk): Promise<BrowserVerdict> {
   const { page } = wp;
   try {
     const placedAt = await openLevel(wp, level);
