@@ -197,6 +197,8 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
 }
 
 const FPS = 60;
+/** Display frames in a row without a game step after which a wait gives up. */
+const STALL_POLLS = 600;
 const KEY_NAMES: Record<number, string> = { 8: "Backspace", 13: "Enter", 27: "Escape", 32: "Space", 37: "ArrowLeft", 38: "ArrowUp", 39: "ArrowRight", 40: "ArrowDown" };
 const keyName = (code: number): string =>
   KEY_NAMES[code] ?? (code >= 48 && code <= 57 ? `Digit${code - 48}` : code >= 65 && code <= 90 ? `Key${String.fromCharCode(code)}` : String.fromCharCode(code));
@@ -249,11 +251,18 @@ class Player {
       this.lastFrame = now.f - 1;
     }
     // The game steps up to the input's frame and waits there while the input goes out.
-    await this.page.waitForFunction(({ t, hold, f }) => {
+    const waited = await this.page.waitForFunction(({ t, hold, f, stall }) => {
       const h = window.__engine!;
       h.test!.holdAt(hold);
-      return h.director.time >= t && h.director.frameCount > f;
-    }, { t: this.t0! + this.clock - 0.5 / FPS, hold: this.t0! + this.clock + 0.25 / FPS, f: this.lastFrame }, { timeout: 0, polling: "raf" });
+      if (h.director.time >= t && h.director.frameCount > f) return "due";
+      // Display frames, not the wall clock, tell a game that no longer steps (paused, or its loop gone).
+      const g = globalThis as unknown as { __still?: { frame: number; polls: number } };
+      const still = (g.__still ??= { frame: -1, polls: 0 });
+      if (still.frame !== h.director.frameCount) { still.frame = h.director.frameCount; still.polls = 0; }
+      return ++still.polls > stall ? `the game stopped stepping at ${h.director.time.toFixed(3)} s (frame ${h.director.frameCount}), waiting for ${t.toFixed(3)} s` : false;
+    }, { t: this.t0! + this.clock - 0.5 / FPS, hold: this.t0! + this.clock + 0.25 / FPS, f: this.lastFrame, stall: STALL_POLLS }, { timeout: 0, polling: "raf" });
+    const verdict = (await waited.jsonValue()) as string;
+    if (verdict !== "due") throw new Error(verdict);
   }
 
   /** Lets the game run while the page is waited on for something of its own (an overlay, an edit box). */
