@@ -101,16 +101,18 @@ const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => reque
 
 /** Whether a full-screen advert placeholder is over the screen. */
 const advertUp = (page: Page): Promise<boolean> => page.evaluate(() =>
-  !!window.__engine!.director.getScene()?.children.some((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy));
+  !!window.__engine!.director.getScene()?.children.some((n) => /^(simAd_(splash|insert)|simVideoOverlay)/.test(n.name) && n.activeInHierarchy));
 
-/** Taps away the full-screen advert placeholders over the screen, if any (the game must be running). */
+/** Taps away the full-screen advert placeholders and video offers over the screen, if any (the game must be running). */
 export async function dismissAdverts(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
     const at = await page.evaluate(() => {
       const h = window.__engine!;
-      const ad = h.director.getScene()?.children.find((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy);
+      const ad = h.director.getScene()?.children.find((n) => /^(simAd_(splash|insert)|simVideoOverlay)/.test(n.name) && n.activeInHierarchy);
       if (!ad) return null;
-      const w = ad.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
+      // A video offer closes by its button; an advert placeholder by a tap anywhere on it.
+      const at = ad.name === "simVideoOverlay" ? ad.getChildByPath("panel/closeBtn") ?? ad : ad;
+      const w = at.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
       return h.worldToPage(w.x, w.y);
     });
     if (!at) return;
@@ -121,7 +123,7 @@ export async function dismissAdverts(page: Page): Promise<void> {
 }
 
 /** Game seconds after a level for the success flow's advert to come up. */
-const ADVERT_SETTLE = 0.3;
+const ADVERT_SETTLE = 1;
 
 /** Game seconds the game screen may take to place a level. */
 const OPEN_WAIT = 15;
@@ -170,8 +172,8 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
           // The walk's first input is due a frame later: the game waits for it there.
           h.test!.holdAt(w.placedAt);
         }
-        // An advert that comes up over the level once the walk is under way takes its touches.
-        if (w.placedAt !== null && h.director.getScene()?.children.some((n) => /^simAd_(splash|insert)/.test(n.name) && n.activeInHierarchy)) w.advert = true;
+        // An advert or a video offer that comes up over the level once the walk is under way takes its touches.
+        if (w.placedAt !== null && h.director.getScene()?.children.some((n) => /^(simAd_(splash|insert)|simVideoOverlay)/.test(n.name) && n.activeInHierarchy)) w.advert = true;
       });
     }
     h.director.loadScene("tovra_rv_splash");
@@ -251,16 +253,17 @@ class Player {
       this.lastFrame = now.f - 1;
     }
     // The game steps up to the input's frame and waits there while the input goes out.
-    const waited = await this.page.waitForFunction(({ t, hold, f, stall }) => {
+    const waited = await this.page.waitForFunction(({ t, hold, f, stall, frame }) => {
       const h = window.__engine!;
-      h.test!.holdAt(hold);
+      // A game that ran ahead while it was let go (an overlay, an edit box) still steps the one frame after the last input.
+      h.test!.holdAt(h.director.frameCount > f ? hold : Math.max(hold, h.director.time + 1.25 * frame));
       if (h.director.time >= t && h.director.frameCount > f) return "due";
       // Display frames, not the wall clock, tell a game that no longer steps (paused, or its loop gone).
       const g = globalThis as unknown as { __still?: { frame: number; polls: number } };
       const still = (g.__still ??= { frame: -1, polls: 0 });
       if (still.frame !== h.director.frameCount) { still.frame = h.director.frameCount; still.polls = 0; }
       return ++still.polls > stall ? `the game stopped stepping at ${h.director.time.toFixed(3)} s (frame ${h.director.frameCount}), waiting for ${t.toFixed(3)} s` : false;
-    }, { t: this.t0! + this.clock - 0.5 / FPS, hold: this.t0! + this.clock + 0.25 / FPS, f: this.lastFrame, stall: STALL_POLLS }, { timeout: 0, polling: "raf" });
+    }, { t: this.t0! + this.clock - 0.5 / FPS, hold: this.t0! + this.clock + 0.25 / FPS, f: this.lastFrame, stall: STALL_POLLS, frame: 1 / FPS }, { timeout: 0, polling: "raf" });
     const verdict = (await waited.jsonValue()) as string;
     if (verdict !== "due") throw new Error(verdict);
   }
