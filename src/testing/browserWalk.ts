@@ -169,8 +169,10 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
       h.director.on(h.engine.Director.EVENT_AFTER_DRAW, () => {
         if (w.placedAt === null && h.director.getScene() !== w.from && h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]) {
           w.placedAt = h.director.time;
-          // The walk's first input is due a frame later: the game waits for it there.
+          // The walk's first input is due a frame later: the game waits for it there. A level that deals
+          // at random deals from the harness's seed, so a page plays the same deal on every run.
           h.test!.holdAt(w.placedAt);
+          h.test!.seed(1);
         }
         // An advert or a video offer that comes up over the level once the walk is under way takes its touches.
         if (w.placedAt !== null && h.director.getScene()?.children.some((n) => /^(simAd_(splash|insert)|simVideoOverlay)/.test(n.name) && n.activeInHierarchy)) w.advert = true;

@@ -18,6 +18,7 @@ import { ScrollView } from "../engine/ui/scroll-view";
 import { Sprite } from "../engine/ui/sprite";
 import type { CanvasRenderer } from "../engine/render/canvas-renderer";
 import { frameGate } from "../engine/render/browser-host";
+import { seedRandom } from "../engine/random";
 import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "./walkPoints";
 
 /** A rect in page CSS pixels. */
@@ -65,6 +66,8 @@ export interface TestHook {
   lastInputAt(): number | null;
   /** Holds the game at this game time (it steps up to it, no further); null lets it run. */
   holdAt(t: number | null): void;
+  /** Seeds the game's one random source, as the headless harness does. */
+  seed(n: number): void;
 }
 
 /** The level the game screen placed. */
@@ -262,6 +265,7 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
     levelSnapshot() { return snapshotOf(placedLevel()); },
     lastInputAt() { return inputAt; },
     holdAt(t) { frameGate.until = t ?? Infinity; },
+    seed(n) { seedRandom(n); },
     texts() {
       const r = canvas.getBoundingClientRect();
       const k = canvas.width / (r.width || 1);

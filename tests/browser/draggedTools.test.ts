@@ -1,13 +1,12 @@
 // The nail of mode 28 (-5929) driven with the mouse in the browser: the
 // hammer on its jointed arm follows the pointer's movement, three hard blows
 // sink the nail, and the level is played to the success panel. A blow counts
-// by its speed, so the hand moves one point of the walk's drags per frame, as
-// the headless walk does, and does not glide between them; a blow the page's
-// frame pacing leaves too slow is struck again, as a player would.
+// by its speed: the walk player moves the hand one point of the walk's drags
+// per frame, the game held at each, as the headless walk does.
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, repo, untilSuccessPanel, walkPoint, playFor, type GamePage } from "./browserKit";
+import { SKIP, enterModeFromMoreGames, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
 import { NAIL_ABOVE, blow, nailAim, start } from "../../src/level/draggedTools/draggedToolsWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
@@ -25,27 +24,10 @@ describe.skipIf(SKIP)("the dragged tools in Chromium", () => {
     await playFor(page, 0.3);
     const nailY = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByPath("nailHolder/nail")!.y);
     expect(await nailY()).toBe(0);
-    // The page plays the hand itself, one move a frame: a round trip per move
-    // from here would slow the blow to a fraction of the speed it needs.
-    const drag = async (step: { path: readonly (readonly [number, number])[] }) => {
-      const pts = [];
-      for (const p of step.path) pts.push(await walkPoint(page, p));
-      await page.evaluate(async (pts) => {
-        const canvas = document.querySelector("canvas")!;
-        const send = (type: string, p: { x: number; y: number }) => canvas.dispatchEvent(new PointerEvent(type, {
-          pointerId: 1, pointerType: "mouse", button: 0, buttons: type === "pointerup" ? 0 : 1, clientX: p.x, clientY: p.y, bubbles: true,
-        }));
-        const frame = () => new Promise((r) => requestAnimationFrame(r));
-        send("pointerdown", pts[0]!);
-        for (const q of pts.slice(1)) { send("pointermove", q); await frame(); }
-        send("pointerup", pts[pts.length - 1]!);
-        await frame();
-      }, pts);
-    };
     // Each blow aims 10 px into the head of the nail as it stands (it sinks 18 px a blow).
     for (let tries = 0; tries < 8 && (await nailY()) > -45; tries++) {
       const sunk = Math.round(-(await nailY()) / 18);
-      await drag(blow(tries ? NAIL_ABOVE : start(BaseID), NAIL_ABOVE, nailAim(sunk)) as { path: [number, number][] });
+      await replayWithMouse(page, [blow(tries ? NAIL_ABOVE : start(BaseID), NAIL_ABOVE, nailAim(sunk))] as never);
       await playFor(page, 0.3);
     }
     expect(await nailY()).toBeLessThanOrEqual(-45);
