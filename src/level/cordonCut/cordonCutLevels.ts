@@ -1,8 +1,8 @@
 // The cordon levels' table: each zone is drawn about the panel's centre with
 // one thief inside and a pass share. Cuts through the centre always divide
 // whatever piece is left, so the zone keeps shrinking however the thief
-// wanders; the pass share is what those cuts reach (a little above it where
-// the outline's corners are rounded).
+// wanders; the pass share is a little above what those cuts reach, so cuts a
+// pixel off the centre (a finger's, the browser's rounding) still win.
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
@@ -91,19 +91,19 @@ const EIGHTHS = [0, 90, 45, 135];
 const SIXTEENTHS = [...EIGHTHS, 22.5, 67.5, 112.5, 157.5];
 
 export const cordonCutLevels: readonly CordonRow[] = [
-  row(-5209, rect(280, 280), [[83, 61]], 0.25, QUARTERS),
+  row(-5209, rect(280, 280), [[83, 61]], 0.26, QUARTERS),
   row(-5210, regular(8, 300, 22.5), [[-97, 40]], 0.13, EIGHTHS),
   row(-5211, regular(12, 300, 15), [[60, -110]], 0.26, QUARTERS),
-  row(-5212, rect(310, 250), [[-120, -70]], 0.25, QUARTERS),
-  row(-5213, cross(110, 300), [[40, 150]], 0.25, QUARTERS),
+  row(-5212, rect(310, 250), [[-120, -70]], 0.26, QUARTERS),
+  row(-5213, cross(110, 300), [[40, 150]], 0.26, QUARTERS),
   row(-5851, regular(16, 310, 11.25), [[-150, -90]], 0.13, EIGHTHS),
-  row(-5852, rect(260, 260), [[150, -40]], 0.25, QUARTERS),
+  row(-5852, rect(260, 260), [[150, -40]], 0.26, QUARTERS),
   row(-5853, regular(8, 320, 22.5), [[-50, -160]], 0.26, QUARTERS),
-  row(-5854, rect(280, 330), [[100, 200]], 0.25, QUARTERS),
-  row(-5855, cross(130, 310), [[-170, 30]], 0.25, QUARTERS),
+  row(-5854, rect(280, 330), [[100, 200]], 0.26, QUARTERS),
+  row(-5855, cross(130, 310), [[-170, 30]], 0.26, QUARTERS),
   row(-5906, regular(8, 290, 22.5), [[130, 90]], 0.13, EIGHTHS),
   row(-5907, regular(12, 320, 15), [[-60, 190]], 0.26, QUARTERS),
   row(-5908, regular(16, 300, 11.25), [[70, -140]], 0.13, EIGHTHS),
-  row(-5909, rect(330, 270), [[-200, 100]], 0.25, QUARTERS),
+  row(-5909, rect(330, 270), [[-200, 100]], 0.26, QUARTERS),
   row(-5910, regular(16, 310, 11.25), [[95, 25]], 0.13, EIGHTHS),
 ];

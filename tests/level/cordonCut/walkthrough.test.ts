@@ -16,7 +16,7 @@ cordonCutFamily.register();
 const ERROR = "mirel_pelk_error";
 const FRAME = 1 / 60;
 
-interface Cordon { _nowArea: number; _totalArea: number; nodeBackground: Node }
+interface Cordon { _nowArea: number; _totalArea: number; nodeBackground: Node; passProgress: number }
 const g = globalThis as { nodePattern?: Node | null };
 const zone = () => g.nodePattern!.getComponent(PhysicsPolygonCollider)!.points;
 const share = (h: Harness) => { const c = script(h); return c._nowArea / c._totalArea; };
@@ -81,6 +81,7 @@ describe("the cordon levels", () => {
 
   it("a share equal to the pass share wins: the win 0.2 s after the cut, the stamp 0.5 s after that", () => {
     const h = play(-5209);
+    script(h).passProgress = 0.25;
     replay(h, [fast(0)]);
     expect(share(h)).toBeCloseTo(0.5, 12);
     const cut = swipeTimed(h, 90);
