@@ -4,6 +4,9 @@
 import { Component, Mask, PolygonCollider, Vec2, registerClass, type Node } from "../../engine";
 import type { PolyBoolUtils } from "./PolyBoolUtils";
 
+/** Grid steps per px for the booleans' second try. */
+const SNAP = 64;
+
 export class CascadeAblationMaskDraw extends Component {
   polyboolUtils: PolyBoolUtils | null = null;
   itemParent: Node | null = null;
@@ -24,9 +27,19 @@ export class CascadeAblationMaskDraw extends Component {
       const c = n.getComponent(PolygonCollider);
       return c ? this.getLocalShape(c) : [];
     });
-    const a = utils.createBoolShape(outlines.slice(0, -1), true);
-    const b = utils.createBoolShape(outlines.slice(-1), true);
-    const g = utils.polygonToGeoJSON(utils.xor(a, b));
+    const figure = (shapes: Vec2[][]) => {
+      const a = utils.createBoolShape(shapes.slice(0, -1), true);
+      const b = utils.createBoolShape(shapes.slice(-1), true);
+      return utils.polygonToGeoJSON(utils.xor(a, b));
+    };
+    let g: ReturnType<typeof figure>;
+    try {
+      g = figure(outlines);
+    } catch {
+      // The booleans fail on edges a hair apart (items sliding to their places): on a coarse grid they
+      // meet exactly; if that fails too, the last figure stays for this frame.
+      try { g = figure(outlines.map((o) => o.map((p) => new Vec2(Math.round(p.x * SNAP) / SNAP, Math.round(p.y * SNAP) / SNAP)))); } catch { return; }
+    }
     const polygons = g.type === "MultiPolygon" ? g.coordinates : [g.coordinates];
     this.maskShapes = polygons.map((rings) => utils.polyBoolFormat2cccFormat(rings.flat()));
     this.draw();
