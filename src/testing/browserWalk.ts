@@ -362,9 +362,12 @@ class Player {
     this.fingers.set(1, a0); this.fingers.set(2, b0);
     await this.touches("touchStart");
     await this.sent();
+    // The browser reports only the fingers that moved; a real finger held still still trembles, and the
+    // harness moves both in every step: one that stays trembles half a pixel either side.
+    const tremble = (a: PagePoint, b: PagePoint, i: number) => (a.x === b.x && a.y === b.y ? { x: a.x + (i % 2 ? 0.5 : -0.5), y: a.y } : at(a, b, i / steps));
     for (let i = 1; i <= steps; i++) {
       await this.due();
-      this.fingers.set(1, at(a0, a1, i / steps)); this.fingers.set(2, at(b0, b1, i / steps));
+      this.fingers.set(1, tremble(a0, a1, i)); this.fingers.set(2, tremble(b0, b1, i));
       await this.touches("touchMove");
       await this.sent();
     }
