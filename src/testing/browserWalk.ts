@@ -99,22 +99,25 @@ export async function openWalkPage(browser: Browser, url: string): Promise<WalkP
 /** Waits for the page's next animation frame (the engine steps and dispatches input in it). */
 const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
-/** Whether a full-screen advert placeholder is over the screen. */
-const advertUp = (page: Page): Promise<boolean> => page.evaluate(() =>
-  !!window.__engine!.director.getScene()?.children.some((n) => /^(simAd_(splash|insert)|simVideoOverlay)/.test(n.name) && n.activeInHierarchy));
+/** The scene children that cover the level and take its touches: full-screen advert placeholders and the video offer (a pattern's source, for page functions). */
+const COVERING = "^(simAd_(splash|insert)|simVideoOverlay)";
+
+/** Whether a full-screen advert placeholder or a video offer is over the screen. */
+const advertUp = (page: Page): Promise<boolean> => page.evaluate((covering) =>
+  !!window.__engine!.director.getScene()?.children.some((n) => new RegExp(covering).test(n.name) && n.activeInHierarchy), COVERING);
 
 /** Taps away the full-screen advert placeholders and video offers over the screen, if any (the game must be running). */
 export async function dismissAdverts(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
-    const at = await page.evaluate(() => {
+    const at = await page.evaluate((covering) => {
       const h = window.__engine!;
-      const ad = h.director.getScene()?.children.find((n) => /^(simAd_(splash|insert)|simVideoOverlay)/.test(n.name) && n.activeInHierarchy);
+      const ad = h.director.getScene()?.children.find((n) => new RegExp(covering).test(n.name) && n.activeInHierarchy);
       if (!ad) return null;
       // A video offer closes by its button; an advert placeholder by a tap anywhere on it.
       const at = ad.name === "simVideoOverlay" ? ad.getChildByPath("panel/closeBtn") ?? ad : ad;
       const w = at.convertToWorldSpaceAR(new h.engine.Vec2(0, 0));
       return h.worldToPage(w.x, w.y);
-    });
+    }, COVERING);
     if (!at) return;
     await page.mouse.click(at.x, at.y);
     await frame(page);
@@ -145,7 +148,7 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
   await page.waitForFunction((t) => window.__engine!.director.time >= t, (await page.evaluate(() => window.__engine!.director.time)) + ADVERT_SETTLE, { timeout: 0, polling: "raf" });
   await dismissAdverts(page);
   const name = `mirel_pelk_level${level.BaseID}`;
-  const found = await page.evaluate(({ mode, BaseID }) => {
+  const found = await page.evaluate(({ mode, BaseID, covering }) => {
     const g = globalThis as unknown as {
       fw: { cls: { lvIndex: { currentGameIndex: number; jumpToLv(p: number): void; getOrderLevel(id: number, mode: number): number | undefined } } };
       common: { previousSceneIndex: number };
@@ -175,12 +178,12 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
           h.test!.seed(1);
         }
         // An advert or a video offer that comes up over the level once the walk is under way takes its touches.
-        if (w.placedAt !== null && h.director.getScene()?.children.some((n) => /^(simAd_(splash|insert)|simVideoOverlay)/.test(n.name) && n.activeInHierarchy)) w.advert = true;
+        if (w.placedAt !== null && h.director.getScene()?.children.some((n) => new RegExp(covering).test(n.name) && n.activeInHierarchy)) w.advert = true;
       });
     }
     h.director.loadScene("tovra_rv_splash");
     return true;
-  }, { mode: level.mode, BaseID: level.BaseID });
+  }, { mode: level.mode, BaseID: level.BaseID, covering: COVERING });
   if (!found) throw new Error(`the page's mode ${level.mode} does not play ${level.BaseID}`);
   // Game seconds, not the wall clock, bound the wait: a loaded machine only makes it slower.
   const t0 = await page.evaluate(() => window.__engine!.director.time);

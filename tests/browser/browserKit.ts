@@ -114,7 +114,6 @@ export async function withPage<T>(opening: Promise<GamePage>, play: (gp: GamePag
 /** Waits two animation frames: touches are dispatched on the next frame. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
-
 /** Taps away the full-screen advert placeholders (a returning player's splash advert), with the mouse unless told. */
 export async function dismissAdverts(page: Page, by: Pointer = mousePointer(page)): Promise<void> {
   for (let i = 0; i < 3; i++) {
