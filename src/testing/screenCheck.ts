@@ -13,7 +13,8 @@
  * - internal-name: a text on screen is a node's name or a frame key;
  * - not-mounted: the prefab did not mount at all.
  *
- * And at the end of a walk (`walkEndProblem`): the success mark is on screen.
+ * And over a walk played to the hand-over to the success flow (`checkWalkEnds`):
+ * the success mark comes on screen.
  *
  *   const problems = await checkLevelScreens({ paths: ["mirel_pelk/prefab/level/mirel_pelk_level-866"] });
  *   // [{ level: "mirel_pelk_level-866", node: "walnut3", kind: "small-thing", detail: "drawn 12 design px ..." }]
@@ -68,8 +69,10 @@ function biggest(n: Node, drawn: readonly Drawn[]): Drawn | null {
   return best;
 }
 
-// Names a program gives: a letter run with digits, an underscore, a lower-case word turning upper case.
-const PROGRAM_NAME = /^[A-Z]+\d+$|_|[a-z][A-Z]/;
+// Names a program gives: an underscore, a lower-case word turning upper case;
+// and cells named by a letter and a digit, when several show (one "L9" is a puzzle's).
+const PROGRAM_NAME = /_|[a-z][A-Z]/;
+const CELL_NAME = /^[A-Z]\d$/;
 
 /** Checks one level as the player first sees it. */
 export function checkScreen(level: Node, bars: readonly Rect[], solve: readonly Step[] = []): ScreenProblem[] {
@@ -108,8 +111,11 @@ export function checkScreen(level: Node, bars: readonly Rect[], solve: readonly 
     const sp = n.getComponent(Sprite);
     if (sp?.spriteFrame) names.add(bareKey(sp.spriteFrame.name));
   });
+  const cellNames = onScreen.filter((d) => CELL_NAME.test(d.text)).length;
   for (const d of onScreen) {
-    if (d.text && /[A-Za-z_]/.test(d.text) && (names.has(d.text) || PROGRAM_NAME.test(d.text))) report(d.node, "internal-name", `shows "${d.text}"`);
+    if (d.text && /[A-Za-z_]/.test(d.text) && (names.has(d.text) || PROGRAM_NAME.test(d.text) || (cellNames >= 3 && CELL_NAME.test(d.text)))) {
+      report(d.node, "internal-name", `shows "${d.text}"`);
+    }
   }
   return problems;
 }
@@ -198,8 +204,7 @@ export function checkWalkEnds(opts: ScreenCheckOptions = {}): ScreenProblem[] {
   return eachLevel(opts, (h, path, walk, shell) => {
     if (!walk) return [];
     const { level, rest } = firstLook(h, path, walk);
-    playToEnd(h, rest, shell);
-    return successMark(level) ? [] : [{ level: level.name, node: "", kind: "no-success-mark", detail: "no success mark on screen at the walk's end" }];
+    return playToEnd(h, rest, shell).markSeen ? [] : [{ level: level.name, node: "", kind: "no-success-mark", detail: "no success mark on screen at the walk's end" }];
   });
 }
 

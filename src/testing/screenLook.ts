@@ -140,9 +140,12 @@ export function drawnInOrder(level: Node): Drawn[] {
   return out;
 }
 
-// A question is a line of words: four characters of Chinese, or three words.
+// A question is a line of words: four characters of Chinese, or two and a closing mark, or three words.
 const CJK = /[\u3400-\u9fff]/g;
-const isSentence = (t: string) => (t.match(CJK)?.length ?? 0) >= 4 || t.split(/\s+/).filter((w) => /[a-z]{2}/i.test(w)).length >= 3;
+const isSentence = (t: string) => {
+  const cjk = t.match(CJK)?.length ?? 0;
+  return cjk >= 4 || (cjk >= 2 && /[。！？!?]$/.test(t)) || t.split(/\s+/).filter((w) => /[a-z]{2}/i.test(w)).length >= 3;
+};
 
 /** The screen the player sees, in world space. */
 export function screenRect(): Rect {
@@ -150,19 +153,28 @@ export function screenRect(): Rect {
   return new Rect(0, 0, vs.width, vs.height);
 }
 
-/** The texts of the level the player can read as its question: lines of words on screen, none covered, top to bottom. */
+/**
+ * The question lines the player can read: texts on screen that no thing drawn
+ * after them covers, the runs of one line (a question with a word in a box of
+ * its own) read together, top to bottom.
+ */
 export function shownQuestion(level: Node, drawn: readonly Drawn[] = drawnInOrder(level), bars: readonly Rect[] = []): string[] {
   const screen = screenRect();
-  const lines: { text: string; y: number; x: number }[] = [];
+  const runs: { text: string; rect: Rect }[] = [];
   drawn.forEach((d, i) => {
-    if (!d.text || !isSentence(d.text)) return;
+    if (!d.text) return;
     const c = d.rect.center;
     if (!screen.contains(c) || bars.some((b) => b.contains(c))) return;
-    // Covered: a thing drawn after it over its middle that is not its own.
     const hidden = drawn.slice(i + 1).some((o) => o.opaque && !o.node.isChildOf(d.node) && o.rect.contains(c) && overlap(o.rect, d.rect) > 0.5 * d.rect.width * d.rect.height);
-    if (!hidden) lines.push({ text: d.text, y: c.y, x: c.x });
+    if (!hidden) runs.push({ text: d.text, rect: d.rect });
   });
-  return lines.sort((a, b) => b.y - a.y || a.x - b.x).map((l) => l.text);
+  runs.sort((a, b) => b.rect.center.y - a.rect.center.y || a.rect.x - b.rect.x);
+  const lines: { text: string; rect: Rect }[][] = [];
+  for (const r of runs) {
+    const line = lines.find((l) => Math.abs(l[0]!.rect.center.y - r.rect.center.y) < 0.5 * Math.min(l[0]!.rect.height, r.rect.height));
+    if (line) line.push(r); else lines.push([r]);
+  }
+  return lines.map((l) => l.sort((a, b) => a.rect.x - b.rect.x).map((r) => r.text).join("")).filter(isSentence);
 }
 
 /**
@@ -184,11 +196,19 @@ export function firstLook(h: Harness, path: string, walk: LevelWalk | undefined)
   return { level, rest: steps.slice(i) };
 }
 
-/** Plays the rest of a walk, then the frames until the level hands over to the success flow ("game_success2"), at most six seconds. */
-export function playToEnd(h: Harness, rest: readonly Step[], shell: FakeShell | null): void {
+/**
+ * Plays the rest of a walk, then the frames until the level hands over to the
+ * success flow ("game_success2"), at most six seconds; whether the success mark
+ * showed on the way (some levels put it away again before the hand-over).
+ */
+export function playToEnd(h: Harness, rest: readonly Step[], shell: FakeShell | null): { markSeen: boolean } {
   replay(h, rest, shell);
-  const frames = 6 * 60;
-  for (let i = 0; i < frames && !h.eventNames("game").includes("game_success2"); i++) h.frames(1);
+  let markSeen = !!successMark(h.level);
+  for (let i = 0; i < 6 * 60 && !h.eventNames("game").includes("game_success2"); i++) {
+    h.frames(1);
+    markSeen ||= !!successMark(h.level);
+  }
+  return { markSeen };
 }
 
 /** The success mark ("right") shown on screen, or null. */
