@@ -60,7 +60,10 @@ function walkNodes(level: Node, steps: readonly Step[]): Node[] {
 }
 
 /** A stick, a plank, a wall: long and thin by nature, read by its length. */
-const isBar = (d: Drawn) => !d.text && Math.max(d.rect.width, d.rect.height) >= 3 * Math.min(d.rect.width, d.rect.height);
+const isBar = (d: Drawn) => {
+  const w = Math.abs(d.node.width), h = Math.abs(d.node.height);
+  return !d.text && Math.max(w, h) >= 3 * Math.min(w, h);
+};
 
 /** The biggest thing a node and what lies below it draw; null when none. */
 function biggest(n: Node, drawn: readonly Drawn[]): Drawn | null {

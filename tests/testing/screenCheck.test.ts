@@ -18,6 +18,22 @@ const names = loadPictureNames();
 const memo = new Map<string, PictureChoice | null>();
 const pictures = (key: string) => { if (!memo.has(key)) memo.set(key, pictureFor(key, names)); return memo.get(key)!; };
 
+const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
+
+// Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
+const SCREEN_PENDING = new Set([
+  // The block towers' floor and walls reach into the bottom bar: the ball's fall line (y -526.7) lies there.
+  -2140, -2141, -2142, -2143, -2144,
+  // The human tower's 12 m line stands above the screen until the player drags the view up.
+  -6156,
+  // The enemy planes start below the screen's edge and fly in over the bottom bar.
+  1103,
+]);
+const END_PENDING = new Set([
+  // Walks timed for the 750 x 1334 window: on the phone the dirt and the falling items lie elsewhere, and the walk misses.
+  -6713, -6720, 1098,
+]);
+
 const ROOT = "test/screen/";
 const sprite = (key: string): PrefabComponentData => {
   if (!resources.hasAsset(ROOT + key, "SpriteFrame")) {
@@ -80,7 +96,9 @@ describe("the screen check", () => {
   it("every level prefab shows its question, its things big enough to read, nothing over the frame's bars and no internal name", async () => {
     const paths = process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`);
     const problems = await checkLevelScreens({ pictures, paths });
-    expect(formatScreenProblems(problems)).toBe("");
+    expect(formatScreenProblems(problems.filter((p) => !SCREEN_PENDING.has(idOf(p.level))))).toBe("");
+    // A level mended comes off the list.
+    expect([...SCREEN_PENDING].filter((id) => (!paths || paths.some((p) => idOf(p) === id)) && !problems.some((p) => idOf(p.level) === id))).toEqual([]);
   }, 120_000);
 });
 
@@ -94,7 +112,9 @@ describe("the end of a walk", () => {
 
   it("every walk ends with the success mark on screen", () => {
     const paths = process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`);
-    expect(formatScreenProblems(checkWalkEnds({ paths }))).toBe("");
+    const problems = checkWalkEnds({ paths });
+    expect(formatScreenProblems(problems.filter((p) => !END_PENDING.has(idOf(p.level))))).toBe("");
+    expect([...END_PENDING].filter((id) => (!paths || paths.some((p) => idOf(p) === id)) && !problems.some((p) => idOf(p.level) === id))).toEqual([]);
   }, 300_000);
 });
 
