@@ -1,10 +1,12 @@
-// `npm run shots [-- --modes 16,13]`: the contact sheet. Builds the shots page
-// (scripts-dev/shots/) with the item art, opens it in headless Chromium and
-// writes the first frame of every level prefab (a second in, once opening
-// animations have settled), and its frame after its walk,
-// as PNG under artifacts/shots/<id>.png and <id>-after.png, with one HTML page
-// per mode (mode-<n>.html, "other" for levels no list plays) showing them side
-// by side with their ids and questions, and index.html listing the modes.
+// `npm run shots [-- --modes 16,13] [--levels -866,1760]`: the contact sheet.
+// Builds the shots page (scripts-dev/shots/) with the item art, opens it in
+// headless Chromium and writes, for every level prefab, the screen as the
+// player first acts on it (its walk's opening waits played from mount; a
+// second in for a level without a walk) and the screen its walk ends on, when
+// the level hands over to the success flow, as PNG under artifacts/shots/<id>.png
+// and <id>-after.png, with one HTML page per mode (mode-<n>.html, "other" for
+// levels no list plays) showing them side by side with their ids and the
+// question lines that show on screen, and index.html listing the modes.
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -21,6 +23,8 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 const onlyModes = arg("modes")?.split(",").map((m) => (m.trim() === "other" ? -1 : Number(m)));
+const onlyLevels = arg("levels")?.split(",").map(Number);
+const narrowed = !!(onlyModes || onlyLevels);
 
 const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 const modeName = (m: number) => (m === -1 ? "other" : m === 0 ? "main line" : `mode ${m}`);
@@ -29,12 +33,12 @@ const modeFile = (m: number) => (m === -1 ? "mode-other.html" : `mode-${m}.html`
 interface Row { id: number; modes: number[]; question: string; after: boolean; error: string | null }
 
 function sheet(mode: number, rows: Row[]): string {
-  const cards = rows.map((r) => `<figure><figcaption><b>${r.id}</b> ${esc(r.question)}${r.error ? ` <i>${esc(r.error)}</i>` : ""}</figcaption>`
+  const cards = rows.map((r) => `<figure><figcaption><b>${r.id}</b> ${r.question ? esc(r.question) : "<i>no question on screen</i>"}${r.error ? ` <i>${esc(r.error)}</i>` : ""}</figcaption>`
     + `<div><img src="${r.id}.png" width="195" height="422" loading="lazy">${r.after ? `<img src="${r.id}-after.png" width="195" height="422" loading="lazy">` : ""}</div></figure>`).join("\n");
   return `<!doctype html><meta charset="utf-8"><title>${modeName(mode)}</title>
 <style>body{font:13px sans-serif;background:#15161a;color:#ddd;margin:12px}figure{display:inline-block;margin:6px;vertical-align:top;width:398px}
 figcaption{height:3em;overflow:hidden}img{margin-right:4px;border:1px solid #333}i{color:#f88}a{color:#9cf}</style>
-<p><a href="index.html">all modes</a> · ${modeName(mode)}: ${rows.length} levels, at 390 x 844 a second in and after the walk</p>
+<p><a href="index.html">all modes</a> · ${modeName(mode)}: ${rows.length} levels, at 390 x 844 as the player first acts and where the walk ends</p>
 ${cards}`;
 }
 
@@ -59,13 +63,14 @@ async function main(): Promise<void> {
     await page.evaluate(() => window.__shots!.ready);
     const levels = await page.evaluate(() => window.__shots!.levels());
     // A narrowed run keeps the other modes' shots and pages.
-    if (!onlyModes) rmSync(OUT, { recursive: true, force: true });
+    if (!narrowed) rmSync(OUT, { recursive: true, force: true });
     mkdirSync(OUT, { recursive: true });
     const byMode = new Map<number, Row[]>();
     let done = 0;
     for (const l of levels) {
       const modes = l.modes.length ? l.modes : [-1];
       if (onlyModes && !modes.some((m) => onlyModes.includes(m))) continue;
+      if (onlyLevels && !onlyLevels.includes(l.id)) continue;
       const shot = await page.evaluate((p) => window.__shots!.shoot(p), l.path);
       if (shot.first) writeFileSync(join(OUT, `${l.id}.png`), Buffer.from(shot.first.split(",")[1]!, "base64"));
       if (shot.after) writeFileSync(join(OUT, `${l.id}-after.png`), Buffer.from(shot.after.split(",")[1]!, "base64"));
@@ -74,8 +79,9 @@ async function main(): Promise<void> {
       if (++done % 100 === 0) process.stdout.write(`${done} levels\n`);
     }
     const modes = [...byMode.keys()].filter((m) => !onlyModes || onlyModes.includes(m)).sort((a, b) => (a === -1 ? 1 : b === -1 ? -1 : a - b));
-    for (const m of modes) writeFileSync(join(OUT, modeFile(m)), sheet(m, byMode.get(m)!));
-    if (!onlyModes) writeFileSync(join(OUT, "index.html"), `<!doctype html><meta charset="utf-8"><title>Level shots</title><style>body{font:15px sans-serif;background:#15161a;color:#ddd}a{color:#9cf}</style>
+    // A run narrowed to levels leaves the mode pages whole.
+    if (!onlyLevels) for (const m of modes) writeFileSync(join(OUT, modeFile(m)), sheet(m, byMode.get(m)!));
+    if (!narrowed) writeFileSync(join(OUT, "index.html"), `<!doctype html><meta charset="utf-8"><title>Level shots</title><style>body{font:15px sans-serif;background:#15161a;color:#ddd}a{color:#9cf}</style>
 <h1>Level shots</h1><ul>${modes.map((m) => `<li><a href="${modeFile(m)}">${modeName(m)}</a> (${byMode.get(m)!.length})</li>`).join("")}</ul>`);
     console.log(`${done} levels shot into ${OUT}${errors.length ? `; page errors:\n${errors.join("\n")}` : ""}`);
   } finally {

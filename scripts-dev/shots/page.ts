@@ -1,6 +1,8 @@
 // The contact sheet's page: every level prefab mounted on the level harness
 // (the virtual clock, no frame loop) and drawn by the Canvas renderer with the
-// item art, a second after it opens and after its walk. scripts-dev/shots.ts drives it.
+// item art, as the walks play it: first when the player first acts (the walk's
+// opening waits played from mount), then when the level hands over to the
+// success flow after its walk. scripts-dev/shots.ts drives it.
 
 import "../../src/engine";
 import "../../src/scripts/index";
@@ -9,12 +11,10 @@ import "../../src/level/index";
 import "../../src/level2/index";
 import { CanvasRenderer, setItemPictures } from "../../src/engine/render/canvas-renderer";
 import { loadPlanck } from "../../src/engine/physics/planckLoader";
-import { Label } from "../../src/engine/ui/label";
-import type { Node } from "../../src/engine/node";
 import { Harness } from "../../src/testing/harness";
 import { levelPrefabPaths } from "../../src/testing/monkey";
 import { installFakeShell } from "../../src/testing/fakeShell";
-import { replay } from "../../src/testing/walk";
+import { firstLook, playToEnd, SCREEN_SIZE, shownQuestion } from "../../src/testing/screenLook";
 import { walkOf } from "../../src/level/familyWalks";
 import { installItemLook } from "../../src/config/art/itemLook";
 import { decodePicture, type ItemArtAsset } from "../../src/config/art/artTable";
@@ -23,20 +23,11 @@ import { loadFamilies } from "../../src/common/levelKit/family";
 import { levelFamilies } from "../../src/level/families";
 import { level2Families } from "../../src/level2/families";
 
-const W = 390, H = 844;
+const [W, H] = SCREEN_SIZE;
+/** A level with no walk is shot once its opening has settled. */
+const SETTLE_SECONDS = 1;
 
 export interface Shot { first: string; after: string | null; question: string; error: string | null }
-
-/** The question line as the level shows it: its title, or its runs in order. */
-function question(level: Node): string {
-  const parts: string[] = [];
-  for (const c of level.children) {
-    if (c.name !== "title" && !/^q\d+$/.test(c.name)) continue;
-    const l = c.getComponent(Label);
-    if (l?.string) parts.push(l.string);
-  }
-  return parts.join("").replace(/\u3000+/g, "＿");
-}
 
 async function setUp(): Promise<void> {
   await loadPlanck();
@@ -73,15 +64,13 @@ function shoot(path: string): Shot {
   const shell = installFakeShell(walk?.shell);
   let first = "", after: string | null = null, q = "", error: string | null = null;
   try {
-    const level = h.mount(path);
-    // A second in: opening animations (cards turning up, pieces flying in) have settled.
-    h.advance(1);
-    q = question(level);
+    const { level, rest } = firstLook(h, path, walk);
+    if (!walk) h.advance(SETTLE_SECONDS);
+    q = shownQuestion(level).join(" / ");
     first = draw();
     if (walk) {
       try {
-        replay(h, walk.solve, shell);
-        h.advance(1);
+        playToEnd(h, rest, shell);
         after = draw();
       } catch (e) { error = `walk: ${e instanceof Error ? e.message : String(e)}`; }
     }

@@ -90,7 +90,6 @@ const splash = (f: Fixture) => f.b.sdk.showSplashAd(SplashADType.NORMAL);
 const insert = (f: Fixture) => f.b.sdk.showInsertAd(InsertADType.NORMAL);
 const largeIcon = (f: Fixture) => f.b.sdk.showNativeAd(NativeADType.LARGE_ICON);
 const hideNative = (f: Fixture) => f.b.sdk.hideNativeAd();
-const oppoHostNode = (f: Fixture) => f.b.h.scene.getChildByName("oppoInsertAds")!.getChildByName("nativeBannerNode")!;
 
 const ROWS: Row[] = [
   { pf: undefined, key: "splash", show: splash, at: "screen", closes: "tap or time" },
@@ -113,7 +112,8 @@ const ROWS: Row[] = [
   { pf: Platform.QQ_MINI, key: "gameBox", show: (f) => f.b.sdk.showGameBox(), at: "screen", closes: "tap" },
   // The quick games draw their banner as a native advert in the banner's anchor.
   { pf: Platform.OPPO_GAME, key: "native:BANNER", show: banner, at: (f) => f.mgr.bannerNode!, closes: "host", hide: hideBanner },
-  { pf: Platform.OPPO_GAME, key: "native:INSERT", show: insert, at: oppoHostNode, closes: "tap", masked: true },
+  // The native interstitial covers the screen, not only the panel node that asked for it.
+  { pf: Platform.OPPO_GAME, key: "native:INSERT", show: insert, at: "screen", closes: "tap", masked: true },
   { pf: Platform.OPPO_GAME, key: "portal", show: (f) => f.b.sdk.showPortalAd(), at: "screen", closes: "tap" },
   {
     pf: Platform.VIVO_GAME, key: "native:BANNER", at: (f) => f.panelHost, closes: "host", hide: hideNative,

@@ -162,8 +162,9 @@ function gameData(): PrefabNodeData {
     { name: "templates", size: [10, 10], kids: [...ENEMIES.map(([id, display, anims]) => fighter(id, display, anims)), trappedSpec(), princessSpec(), dragonSpec(), ...propTemplates(), ...lockTemplates()] },
     { name: "imgHand", art: "手指", size: [80, 80], hidden: true },
     { name: "tipNode", art: "panel_tip", at: [0, 300], size: [620, 70], opacity: 230, hidden: true, kids: [{ name: "lbTip", text: "", fontSize: 30, size: [600, 60] }] },
+    // The base grows its own node at a win: it is the right mark, shrunk to nothing until then.
     {
-      name: "gameBase", size: [10, 10],
+      name: "gameBase", art: "right", size: [220, 220], scale: 0,
       comps: [{
         type: "littleSoldier_gameBase",
         fields: {
@@ -172,11 +173,9 @@ function gameData(): PrefabNodeData {
           starSound: assetRef(AUDIO_ROOT + STAR_CLIP, "AudioClip"),
         },
       }],
-      kids: [
-        { name: "rightNode", art: "right", size: [220, 220], hidden: true },
-        { name: "wrongNode", art: "wrong", size: [160, 160], hidden: true },
-      ],
     },
+    { name: "rightNode", art: "right", size: [220, 220], hidden: true },
+    { name: "wrongNode", art: "wrong", size: [160, 160], hidden: true },
   ];
   const fields: Record<string, FieldValue> = {
     gameBase: kit.field("#gameBase:littleSoldier_gameBase"),

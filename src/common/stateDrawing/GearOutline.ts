@@ -59,16 +59,17 @@ registerClass("GearOutline", GearOutline);
  * at each numbered place.
  */
 export function withGearOutlines(nodes: readonly ElSpec[], placeRadii: readonly number[]): ElSpec[] {
-  // The driving and driven gears name themselves below the wheel, where it does not cover the words.
+  // The driving and driven gears are named below the wheel, where it does not cover the words; the name
+  // stands beside the gear, not on it, so it stays upright while the gear turns.
   const NAMES: Record<string, string> = { drivingGear: "主动", drivenGear: "从动" };
-  const wheel = (el: ElSpec): ElSpec => {
-    const name = NAMES[el.name], r = (el.size?.[0] ?? 100) / 2;
-    return { ...el, kids: [...(el.kids ?? []), { name: "wheel", size: el.size, comps: [{ type: "GearOutline", fields: {} }] },
-      ...(name ? [{ name: "label", text: name, fontSize: 26, at: [0, -r - 22], size: [90, 34] } as ElSpec] : [])] };
+  const wheel = (el: ElSpec): ElSpec => ({ ...el, kids: [...(el.kids ?? []), { name: "wheel", size: el.size, comps: [{ type: "GearOutline", fields: {} }] }] });
+  const named = (el: ElSpec): ElSpec[] => {
+    const name = NAMES[el.name], r = (el.size?.[0] ?? 100) / 2, [x, y] = el.at ?? [0, 0];
+    return [wheel(el), ...(name ? [{ name: `${el.name}Label`, text: name, fontSize: 26, at: [x, y - r - 22], size: [90, 34] } as ElSpec] : [])];
   };
   const ring = (el: ElSpec, r: number): ElSpec => ({ ...el, kids: [...(el.kids ?? []), { name: "ring", size: [2 * r, 2 * r], comps: [{ type: "GearOutline", fields: { radius: r, place: true } }] }] });
   return nodes.map((el) => {
-    if (el.name === "board") return { ...el, kids: (el.kids ?? []).map((k) => (/^\d+$/.test(k.name) ? ring(k, placeRadii[Number(k.name)] ?? 0) : /Gear$/.test(k.name) ? wheel(k) : k)) };
+    if (el.name === "board") return { ...el, kids: (el.kids ?? []).flatMap((k) => (/^\d+$/.test(k.name) ? [ring(k, placeRadii[Number(k.name)] ?? 0)] : /Gear$/.test(k.name) ? named(k) : [k])) };
     if (el.name === "container") return { ...el, kids: (el.kids ?? []).map(wheel) };
     return el;
   });

@@ -25,7 +25,8 @@ function nodes(art: string, items: readonly [number, number][], spotText: string
     kids: [{ name: `box${side}`, at: [0, 45], size: [10, 10] }],
   });
   return [
-    ...(title ? [{ name: "title", text: title, at: [0, 540], size: [700, 120], fontSize: 30 } as ElSpec] : []),
+    // Two lines of question, below the frame's top bar.
+    ...(title ? [{ name: "title", text: title, at: [0, 530], size: [700, 80], fontSize: 30 } as ElSpec] : []),
     {
       name: "scale", at: SCALE_AT, size: [10, 10],
       kids: [

@@ -24,9 +24,15 @@ export const LENS_DY = 15;
 export const SLIDE_AT: [number, number] = [110, -410];
 export const TOWEL_AT_1183: [number, number] = [230, -390];
 
+const CLEAN_SHINE: ElSpec[] = [
+  { name: "shine1", art: "闪亮", at: [-90, 110], size: [80, 80] },
+  { name: "shine2", art: "闪亮", at: [100, 40], size: [64, 64] },
+];
+
 const bather = (at: [number, number]): ElSpec[] => [
   { name: "human1", art: "澡客", at, size: [300, 560] },
-  { name: "happyGirl", art: "舒服的澡客", at, size: [300, 560], hidden: true },
+  // Clean and pleased: the same bather with the shine of a scrubbed skin, so the end reads as done.
+  { name: "happyGirl", art: "舒服的澡客", at, size: [300, 560], hidden: true, kids: CLEAN_SHINE },
   { name: "human2", art: "搓澡师傅", at: [230, -60], size: [200, 380] },
 ];
 
@@ -106,7 +112,7 @@ export const bathScrubLevels: readonly BathScrubRow[] = [
     BaseID: 1183, script: "mirel_pelk_level1183", main: null, hw: null, title: "先倒醋再搓澡", stains: SOILS_1183,
     nodes: [
       { name: "human1", art: "澡客", at: [-40, 60], size: [300, 560] },
-      { name: "happyGirl", art: "舒服的澡客", at: [-40, 60], size: [300, 560], hidden: true },
+      { name: "happyGirl", art: "舒服的澡客", at: [-40, 60], size: [300, 560], hidden: true, kids: CLEAN_SHINE },
       // The stains lie in their area, so a stain counts only while the area is shown.
       { name: "soilRoot", art: "背", at: [-40, 80], size: [260, 260], kids: SOILS_1183.map((s, i) => stain(`soil${i + 1}`, [s[0] + 40, s[1] - 80])) },
       particle("soilParticle", [0, 0]),

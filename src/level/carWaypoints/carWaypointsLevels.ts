@@ -33,6 +33,20 @@ const group = (car: Car, i: number): ElSpec => ({
   ],
 });
 
+/** The road under each leg of a car's drive, off the top road. */
+function lanes(car: Car, i: number): ElSpec[] {
+  const pts = [car.at, ...car.route];
+  const out: ElSpec[] = [];
+  for (let k = 1; k < pts.length; k++) {
+    const [x0, y0] = pts[k - 1]!, [x1, y1] = pts[k]!;
+    if (y0 === TOP && y1 === TOP) continue;
+    const w = Math.abs(x1 - x0) + LANE_W, h = Math.abs(y1 - y0) + LANE_W;
+    out.push({ name: `lane${i}_${k}`, art: "road_路", at: [(x0 + x1) / 2, (y0 + y1) / 2], size: [w, h] });
+  }
+  return out;
+}
+const LANE_W = 110;
+
 /** Up a lane at x, right along the top road to `end`. */
 const upRight = (x: number, y: number, end: number): Car => ({ at: [x, y], angle: 0, route: [[x, TOP, -90], [end, TOP]] });
 /** Right along a road at y, up at x = 300 to `end`. */
@@ -45,6 +59,9 @@ function row(BaseID: number, cars: Car[], order: number[], wrongFirst: number): 
     BaseID, script: "mirel_pelk_level-6380", main: null, hw: null, title: TITLE, cars, order, wrongFirst,
     nodes: [
       { name: "road", art: "road_路", at: [40, TOP], size: [740, 110] },
+      // The lanes each car drives and the spot it parks on, so the end reads as parked, not jammed.
+      ...cars.flatMap(lanes),
+      ...cars.map((c, i): ElSpec => { const [x, y] = c.route[c.route.length - 1]!; return { name: `spot${i}`, art: "spot_停车", at: [x, y], size: [80, 80] }; }),
       { name: "car", size: [10, 10], kids: cars.map(group) },
       { name: "bomb", hidden: true, size: [120, 120], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "baozha", duration: 0.6, loop: true }], defaultAnimation: "baozha", loop: true, displayName: "爆炸" } }] },
       { name: "win", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true, duration: 0.5 } }] },

@@ -164,7 +164,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     titlePlace: { y: 290 },
     nodes: [
       { name: "posNode", art: "bar_楼顶", at: [-60, 350], size: [420, 10] },
-      { name: "building", art: "楼房", at: [-60, -30], size: [380, 700] },
+      // Below the question line, which it would cover.
+      { name: "building", art: "楼房", at: [-60, -90], size: [380, 560] },
       { name: "liftUp", art: "btn_上", at: [250, -120], size: [90, 90], onBtn: 1 },
       { name: "liftDown", art: "btn_下", at: [250, -230], size: [90, 90], onBtn: 2 },
     ],

@@ -90,6 +90,9 @@ const HAMMER: ToolRow["tool"] = {
 const row = (BaseID: number, title: string, script: string, r: Omit<ToolRow, "BaseID" | "title" | "script" | "main" | "hw">): ToolRow =>
   ({ BaseID, title, script, main: null, hw: null, ...r });
 
+/** The match box's striking side: five short sensor strips with gaps between them (tag 4). */
+const STRIKE_STRIPS = [0, 1, 2, 3, 4].map((k) => box(40, 12, 4, { at: [0, -44 + 22 * k], sensor: true }));
+
 /** The floor the ball bounces on, a sounding surface (tag 6). */
 const ground: ElSpec = { name: "ground", art: "floor_地面", at: [0, -480], size: [750, 40], comps: still(box(750, 40, 6)) };
 
@@ -104,7 +107,10 @@ export const draggedToolsLevels: readonly ToolRow[] = [
     },
     nodes: [
       { name: "matchbox", art: "火柴盒", at: [120, -150], size: [160, 100], comps: still(box(160, 100, 0)) },
-      { name: "target", art: "擦火面", at: [220, -150], size: [20, 100], comps: [...still(box(20, 100, 4, { sensor: true })), RELAY] },
+      // The striking side in short strips: a match rubbed up and down along it runs onto strip after strip,
+      // each a fresh strike, as it does across it.
+      { name: "target", art: "擦火面", at: [220, -150], size: [40, 110], comps: [...still(...STRIKE_STRIPS), RELAY] },
+      { name: "strikeHere", text: "↑在这里划", fontSize: 30, at: [220, -240], size: [160, 44] },
       { name: "effect", art: "火花", at: [250, -150], size: [60, 60], hidden: true },
     ],
     fields: {},

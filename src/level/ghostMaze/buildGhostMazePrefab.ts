@@ -71,8 +71,9 @@ export function buildGhostMazePrefab(row: GhostMazeRow): PrefabNodeData {
       ] },
     ] },
     { name: "lblRule", text: RULE, fontSize: 28, at: [0, 300], size: [700, 50] },
-    // The board neither reads nor drives it: a beat that plays from load.
-    { name: "lblTime", text: "5", fontSize: 40, at: [0, 240], size: [80, 60], comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: TIME_BEAT } }] },
+    // The board neither reads nor drives it: a beat that plays from load. A "5" that never changes reads as a
+    // move count that is broken, so it beats unseen.
+    { name: "lblTime", text: "5", fontSize: 40, at: [0, 240], size: [80, 60], opacity: 0, comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: TIME_BEAT } }] },
     // The tip's parent sits so that the board's fixed start point shows the tip above the maze's middle.
     { name: "tipsLayer", at: [-300, -60], size: [0, 0], kids: [{ name: "node_tips", text: "", fontSize: 30, size: [600, 60], hidden: true }] },
     // The whole screen, on any window shape, takes the swipes, so a finger may start anywhere.

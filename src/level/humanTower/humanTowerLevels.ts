@@ -67,7 +67,8 @@ function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): E
   const { target, people, scrolls, floorH } = r;
   const stripItems = Array.from({ length: people }, (_, i) => icon(i, itemWidth(people)));
   const out: ElSpec[] = [
-    { name: "city", art: "bg_城市", at: [0, 250], size: [750, 900] },
+    // The skyline stops under the question line and the frame's top bar.
+    { name: "city", art: "bg_城市", at: [0, 140], size: [750, 680] },
     {
       name: "floor", art: "floor_地面", at: [0, FLOOR_MAX_Y], size: [750, floorH],
       comps: [...physBox(750, floorH, 1), { type: "DrawPhysicsLineTagFilter" }],

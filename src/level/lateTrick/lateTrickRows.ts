@@ -90,9 +90,9 @@ const earlyTrickLevels: readonly LevelRow[] = [
   },
 ];
 
-/** 1760: no title of its own; only the overseas list plays it (position 186). */
+/** 1760: only the overseas list plays it (position 186); no prefab came with it, so its question line is ours. */
 export const crocodileLevel: LevelRow = {
-  BaseID: 1760, script: "mirel_pelk_level1760", main: null, hw: 186,
+  BaseID: 1760, script: "mirel_pelk_level1760", main: null, hw: 186, title: "救救受伤的鳄鱼！",
   nodes: [
     { name: "crocodile", at: CROC_AT, size: [520, 320], kids: ["闭嘴的鳄鱼", "鳄鱼", "张着嘴的鳄鱼", "炸过的鳄鱼"].map((art, i) => ({ name: `pose${i}`, art, size: [520, 320] as [number, number] })) },
     { name: "checkNode", at: MOUTH_AT, size: [170, 120] },

@@ -43,7 +43,8 @@ const template: ElSpec = {
     },
     { name: "rim", size: [10, 10] },
     { name: "shade", size: [10, 10] },
-    { name: "lbl", text: "", fontSize: 22, at: [-42, 64], size: [46, 30], color: [90, 60, 30] },
+    // The cell's name ("A0" to "E4") is the script's bookkeeping, not the player's: kept off screen.
+    { name: "lbl", text: "", fontSize: 22, at: [-42, 64], size: [46, 30], color: [90, 60, 30], hidden: true },
   ],
 };
 

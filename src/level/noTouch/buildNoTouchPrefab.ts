@@ -37,6 +37,8 @@ export function buildNoTouchPrefab(row: NoTouchRow): PrefabNodeData {
   const nodes: ElSpec[] = [
     // Every prefab of the form carries this label; none of the levels shows it.
     { name: "title", text: "清洁衣服。", fontSize: 40, at: [0, 520], size: [300, 60], hidden: true },
+    // The question the player reads in its place.
+    { name: "question", text: "点开始，护送贵妃走进宫门！", fontSize: 40, at: [0, 520], size: [600, 60] },
     { name: "palace", art: "宫门", at: END_AT, size: [240, 110] },
     { name: "endNode", at: END_AT, size: [10, 10] },
     role,

@@ -7,6 +7,12 @@ import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import type { OddOneOutRow, PictureData, CardData } from "./oddOneOutLevels";
 
+/** A red circle's outline, radius r, in node space. */
+const redRing = (r: number): PrefabComponentData => ({
+  type: "cc.Graphics",
+  fields: { commands: [{ op: "circle", cx: 0, cy: 0, r: r - 5 }, { op: "stroke", color: { __type: "Color", r: 230, g: 40, b: 40, a: 255 }, lineWidth: 10, lineCap: "round", lineJoin: "round", miterLimit: 10 }] },
+});
+
 export const kit = new PrefabKit("mirel_pelk/texture/oddOneOut/");
 
 export const GAME_Y = -40;
@@ -28,7 +34,8 @@ function picture(p: PictureData): ElSpec[] {
       // The scene is the calm ground the things stand on.
       { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120] })) },
       { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" } },
-      { name: "red", art: "red_圈", at: p.oddAt, size: [SPOT_SIZE + 30, SPOT_SIZE + 30], hidden: true, comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
+      // A red ring round what was found, open in the middle so the find stays in sight.
+      { name: "red", at: p.oddAt, size: [SPOT_SIZE + 30, SPOT_SIZE + 30], hidden: true, comps: [redRing((SPOT_SIZE + 30) / 2), { type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
     ],
   }];
 }

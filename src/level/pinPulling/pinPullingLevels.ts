@@ -153,7 +153,7 @@ const fan = (n: number, at: P, size: P): ElSpec => ({
 /** The pin outside the board's list, in the top-right corner. */
 const extraPin: ElSpec = {
   name: "node_lock", art: "插销", at: [250, 360], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
-  kids: [{ name: "num", text: "★", fontSize: 22, size: [30, 24], at: [-50, 0], color: [40, 40, 40] }],
+  kids: [{ name: "num", text: "★", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] }],
 };
 
 /** The movable pin 1 under its holder, with a stop zone hanging below its left part. */
@@ -162,7 +162,7 @@ const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
   kids: [{
     name: "node_lock", art: "插销", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
     kids: [
-      { name: "num", text: "1", fontSize: 22, size: [30, 24], at: [-50, 0], color: [40, 40, 40] },
+      { name: "num", text: "1", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] },
       { name: "stop1", art: "网兜", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)] },
     ],
   }],

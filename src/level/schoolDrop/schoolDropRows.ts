@@ -43,7 +43,8 @@ export const schoolDropLevels: readonly LevelRow[] = [
     BaseID: 1291, script: "mirel_pelk_level1291", main: null, hw: 79, title: "帮他把球投进篮筐",
     nodes: [
       { name: "basketSupport", art: "篮球架", at: [220, 120], size: [120, 400] },
-      { name: "ball2", art: "进筐的球", at: [190, 300], size: [70, 70] },
+      // The ball in the hoop is the same basketball, so the end reads as a goal.
+      { name: "ball2", art: "篮球_进筐", at: [190, 300], size: [70, 70] },
       { name: "human1", art: "矮个男孩", at: ANSWER[1291]!.target, size: [170, 300] },
       { name: "human3", art: "投进球的男孩", at: [-150, -100], size: [170, 300] },
       { name: "human4", art: "托举的男孩", at: [-150, -100], size: [200, 380] },

@@ -26,6 +26,8 @@ export const GATE_SIZE = [140, 40] as const;
 export const OBSTACLE_SIZE = [80, 80] as const;
 export const SKIER_SIZE = [40, 60] as const;
 export const SNOWMAN_BELOW = 150;
+/** The course's window: from above the frame's bottom bar to under the hearts and the gate count. */
+const COURSE_VIEW_Y = -95, COURSE_VIEW_H = 840;
 export const FINISH_SIZE = [700, 60] as const;
 
 /** The run's own clips: field -> clip name. */
@@ -78,20 +80,23 @@ export const skiGatesLevels: readonly SkiRow[] = Object.entries(COURSES).map(([i
   const BaseID = Number(id);
   const need = c.need ?? 5;
   const nodes: ElSpec[] = [
-    {
-      name: "nodeContianer", size: [750, 10], kids: [
+    // The course scrolls up through a window that ends under the hearts and above the frame's bottom bar,
+    // so its trail, trees and snowmen never draw over the frame.
+    { name: "courseView", at: [0, COURSE_VIEW_Y], size: [750, COURSE_VIEW_H], comps: [{ type: "cc.Mask" }], kids: [{
+      name: "nodeContianer", at: [0, -COURSE_VIEW_Y], size: [750, 10], kids: [
         { name: "tracks", size: [750, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 4 } }] },
         ...course(c),
         {
           name: "player", at: [SKIER_AT[0], SKIER_AT[1]], size: [SKIER_SIZE[0], SKIER_SIZE[1]],
           comps: [box(SKIER_SIZE, 0), { type: "mirel_pelk_level-3427-1" }],
+          // Drawn bigger than its collision box, so the skier reads as one on a phone.
           kids: [{
-            name: "playerPic", art: "skier_滑雪者", size: [SKIER_SIZE[0] + 20, SKIER_SIZE[1] + 20],
+            name: "playerPic", art: "skier_滑雪者", size: [SKIER_SIZE[0] + 50, SKIER_SIZE[1] + 40],
             comps: [{ type: "cc.Animation", fields: { defaultClip: SKI_SWAY } }],
           }],
         },
       ],
-    },
+    }] },
     ...hearts,
     { name: "flagTotal", text: `0/${need}`, fontSize: 40, at: [280, 350], size: [140, 60] },
     { name: "turnTips", text: "滑动开始游戏", fontSize: 40, at: [0, 60], size: [300, 60] },

@@ -213,7 +213,8 @@ export class mirel_pelk_level_3427 extends Component {
   }
 
   private writeCount(): void {
-    if (this.labelFlagTotal) this.labelFlagTotal.string = `${this._flagTotal}/${this.needFlagTotal}`;
+    // The count stops at its goal: gates past it are not counted on screen.
+    if (this.labelFlagTotal) this.labelFlagTotal.string = `${Math.min(this._flagTotal, this.needFlagTotal)}/${this.needFlagTotal}`;
   }
 
   private playClip(clip: AudioClip | null): void {

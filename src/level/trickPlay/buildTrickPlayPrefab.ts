@@ -7,9 +7,14 @@ import type { DrawTipRow, TrickPlayRow } from "./trickPlayLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/trickPlay/");
 
-/** The level's prefab data. */
+/** The level's prefab data; the question is drawn over the scene, which may be larger than the screen (a room to zoom out of). */
 export function buildTrickPlayPrefab(row: TrickPlayRow): PrefabNodeData {
-  return kit.level(row);
+  const data = kit.level(row);
+  const kids = data.children ?? [];
+  const title = kids.findIndex((k) => k.name === "title");
+  const stamps = kids.findIndex((k) => k.name === "wrongNode");
+  if (title >= 0 && stamps > title) kids.splice(stamps - 1, 0, ...kids.splice(title, 1));
+  return data;
 }
 
 /**

@@ -3,7 +3,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { MouseJoint, RevoluteJoint, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
 import { draggedToolsFamily } from "../../../src/level/draggedTools";
-import { blow, nailAim, still, toolDrag, walks } from "../../../src/level/draggedTools/draggedToolsWalks";
+import { blow, nailAim, start, still, toolDrag, walks, type Leg } from "../../../src/level/draggedTools/draggedToolsWalks";
 
 draggedToolsFamily.register();
 
@@ -76,6 +76,16 @@ describe("the dragged tools", () => {
     for (let i = 1; i < t.length; i++) expect(t[i]! - t[i - 1]!).toBeGreaterThanOrEqual(0.5);
     near(times(h, "mirel_pelk_fire")[0]!, t[4]!, 0);
     expect(h.node("arm/hand/fire").active).toBe(true);
+  });
+
+  it("match: a finger rubbing up and down along the striking side, as a newcomer does, lights it in a few seconds", () => {
+    const h = play(-5927);
+    // The match carried to the strip, then sixteen rubs of 120 px at about 900 px/s.
+    const at = [160, -150] as [number, number];
+    const rub: Leg[] = Array.from({ length: 16 }, (): Leg[] => [[[at[0], at[1] + 60], 4], [[at[0], at[1] - 60], 8], [at, 4]]).flat();
+    replay(h, [toolDrag(start(-5927), [[at, 40, "ease"], still(at, 10), ...rub]), { wait: 3 }]);
+    expect(script<{ fireCounter: number }>(h, -5927).fireCounter).toBe(5);
+    expect(h.eventNames("game")).toContain("game_success1");
   });
 
   it("basketball: marker 8 before 7 does not score and is forgotten 3 s later; 7 then 8 scores at once", () => {

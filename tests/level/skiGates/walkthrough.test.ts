@@ -42,8 +42,9 @@ describe("the start and the run", () => {
     const { h, s, tap } = play(-3427);
     expect(s.labelFlagTotal!.string).toBe("0/5");
     const p = s.nodePlayer!, box = s.nodeContianer!;
+    const boxAt = box.y;
     h.advance(1);
-    expect([p.y, box.y]).toEqual([250, 0]);
+    expect([p.y, box.y]).toEqual([250, boxAt]);
     tap(0);
     const [y0, b0] = [p.y, box.y];
     h.advance(0.5);
@@ -92,7 +93,8 @@ describe("gates, hearts and the finish", () => {
       const { h, s, calls, clips, since } = play(BaseID);
       replay(h, walk(BaseID).solve);
       expect(s._flagTotal).toBe(gates);
-      expect(s.labelFlagTotal!.string).toBe(`${gates}/${need}`);
+      // The count on screen stops at its goal; the gates past it still count.
+      expect(s.labelFlagTotal!.string).toBe(`${Math.min(gates, need)}/${need}`);
       const win = calls.filter((c) => c.fn === "gameRight");
       expect(win.map((c) => c.args)).toEqual([[1]]);
       expect(since(win[0]!.at)).toBeGreaterThanOrEqual(finishAt(gates) + 1 - 0.05);
@@ -121,7 +123,7 @@ describe("gates, hearts and the finish", () => {
     // Gates 0 and 1, then the tree side of row 2, where a snowman stands 150 below.
     replay(h, [...steer(sides).slice(0, 4), { tap: [-sides[2]! * LANE, 0] }, { wait: rowPassed(2) - rowPassed(1) + 0.4 }]);
     expect(s._subLoveTotal).toBe(1);
-    expect([h.node("nodeContianer/tree2").active, h.node("nodeContianer/twin2").active]).toEqual([false, true]);
+    expect([h.node("courseView/nodeContianer/tree2").active, h.node("courseView/nodeContianer/twin2").active]).toEqual([false, true]);
     expect(clips(SKI_CLIPS.collisionObstacle).length).toBe(1);
     expect(s.spriteLove[0]!.spriteFrame).toBe(s.spriteframeLove[0]);
     expect(s.spriteLove[1]!.spriteFrame).not.toBe(s.spriteframeLove[0]);

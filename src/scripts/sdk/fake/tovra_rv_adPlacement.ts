@@ -39,8 +39,8 @@ export function adRule(kind: AdKind, layout?: string, hasAnchor = false): AdRule
   if (kind === "banner") return { place: "bottom", closesOnTap: false };
   if (kind === "addToMyGame") return { place: "top", closesOnTap: true, closesAfter: GUIDE_BAR_SECONDS };
   if (kind === "native") {
-    // A native interstitial lives in its host panel's node; the large icon floats.
-    if (layout === "INSERT") return { place: hasAnchor ? "anchor" : "screen", closesOnTap: true };
+    // A native interstitial is an interstitial: full screen, whatever panel asked for it; the large icon floats.
+    if (layout === "INSERT") return { place: "screen", closesOnTap: true };
     if (layout === "LARGE_ICON") return { place: hasAnchor ? "anchor" : "corner", closesOnTap: true };
     return { place: hasAnchor ? "anchor" : "bottom", closesOnTap: false };
   }

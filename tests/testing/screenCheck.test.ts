@@ -1,0 +1,148 @@
+import { describe, expect, it } from "vitest";
+import { registerPrefab, type PrefabComponentData, type PrefabNodeData } from "../../src/engine/prefab";
+import { SpriteFrame, resources } from "../../src/engine/resources";
+import { frameExtras } from "../../src/engine/ui/sprite-frame";
+import { Label } from "../../src/engine/ui/label";
+import "../../src/level";
+import "../../src/level2";
+import { checkLevelScreens, checkWalkEnds, formatScreenProblems } from "../../src/testing/screenCheck";
+import { firstLook, playToEnd, SCREEN_SIZE, successMark } from "../../src/testing/screenLook";
+import { Harness } from "../../src/testing/harness";
+import { installFakeShell } from "../../src/testing/fakeShell";
+import { replay, type LevelWalk } from "../../src/testing/walk";
+import { walkOf } from "../../src/level/familyWalks";
+import { pictureFor, type PictureChoice } from "../../src/config/art/itemPicture";
+import { loadPictureNames } from "../../src/config/art/pictureNames";
+
+const names = loadPictureNames();
+const memo = new Map<string, PictureChoice | null>();
+const pictures = (key: string) => { if (!memo.has(key)) memo.set(key, pictureFor(key, names)); return memo.get(key)!; };
+
+const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
+
+// Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
+const SCREEN_PENDING = new Set([
+  // The block towers' floor and walls reach into the bottom bar: the ball's fall line (y -526.7) lies there.
+  -2140, -2141, -2142, -2143, -2144,
+  // The human tower's 12 m line stands above the screen until the player drags the view up.
+  -6156,
+  // The enemy planes start below the screen's edge and fly in over the bottom bar.
+  1103,
+]);
+const END_PENDING = new Set([
+  // Walks timed for the 750 x 1334 window: on the phone the dirt and the falling items lie elsewhere, and the walk misses.
+  -6713, -6720, 1098,
+]);
+
+const ROOT = "test/screen/";
+const sprite = (key: string): PrefabComponentData => {
+  if (!resources.hasAsset(ROOT + key, "SpriteFrame")) {
+    const f = new SpriteFrame(key, 0, 0);
+    Object.assign(frameExtras(f), { caption: key === "right" ? "对" : key.replace(/^[a-z]+_/, "") });
+    resources.registerAsset(ROOT + key, f);
+  }
+  return { type: "cc.Sprite", fields: { spriteFrame: { __asset: ROOT + key, kind: "SpriteFrame" }, sizeMode: 0 } };
+};
+const button: PrefabComponentData = { type: "cc.Button", fields: {} };
+const label = (text: string, fontSize = 40): PrefabComponentData => ({ type: "cc.Label", fields: { string: text, fontSize } });
+const node = (name: string, x: number, y: number, w: number, h: number, comps: PrefabComponentData[], extra: Partial<PrefabNodeData> = {}): PrefabNodeData =>
+  ({ name, position: { x, y }, size: { width: w, height: h }, components: comps, ...extra });
+const level = (id: number, children: PrefabNodeData[]): string => {
+  const path = `${ROOT}mirel_pelk_level${id}`;
+  registerPrefab(path, { name: `mirel_pelk_level${id}`, size: { width: 750, height: 1334 }, children: [node("bg", 0, 0, 750, 1334, [sprite("bg_背景")]), ...children] });
+  return path;
+};
+
+// Each fault once, beside the same thing done right. The bars lie above y 589 and below -515 at 390 x 844.
+const FAULTS = level(-99101, [
+  // The question under a card drawn over it.
+  node("title", 0, 400, 600, 60, [label("把小猫送回家里")]),
+  node("cover", 0, 400, 700, 120, [sprite("card_大卡片")]),
+  // A cell the walk taps, drawn 12 px; a number to read at 16 px; a 30 px thing beside them.
+  node("cell", -200, 0, 12, 12, [sprite("cell_小格"), button]),
+  node("count", 0, 0, 80, 30, [label("3", 16)]),
+  node("cat", 200, 0, 30, 30, [sprite("animal_猫")]),
+  // A tree over the top bar; a wall over the bottom bar's edge by a hair is allowed.
+  node("tree", 0, 640, 100, 100, [sprite("tree_树")]),
+  node("base", 0, -480, 300, 60, [sprite("plank_木板")]),
+  // A cell's name and a key on screen; a plain word and a count.
+  node("B2", -200, -300, 100, 60, [label("B2")]),
+  node("keyText", 0, -300, 140, 60, [label("cell_小格")]),
+  node("word", 200, -300, 100, 60, [label("x3")]),
+]);
+const GOOD = level(-99102, [
+  node("title", 0, 400, 600, 60, [label("把小猫送回家里")]),
+  node("cell", -200, 0, 60, 60, [sprite("cell_小格"), button]),
+  node("count", 0, 0, 80, 40, [label("3", 30)]),
+]);
+const WALKS: Record<number, LevelWalk> = {
+  [-99101]: { BaseID: -99101, solve: [{ tap: "cell" }], wrong: null },
+  [-99102]: { BaseID: -99102, solve: [{ tap: "cell" }], wrong: null },
+};
+
+describe("the screen check", () => {
+  it("names the covered question, the small things, what draws over the bars and the internal names, and passes the rest", async () => {
+    const problems = await checkLevelScreens({ paths: [FAULTS, GOOD], pictures, walkOf: (id) => WALKS[id] });
+    expect(problems.map((p) => `${p.level.replace("mirel_pelk_level", "")} ${p.node} ${p.kind}`).sort()).toEqual([
+      "-99101 B2 internal-name",
+      "-99101 cell small-thing",
+      "-99101 count small-thing",
+      "-99101 keyText internal-name",
+      "-99101 mirel_pelk_level-99101 no-question",
+      "-99101 tree over-bar",
+    ]);
+  });
+
+  it("every level prefab shows its question, its things big enough to read, nothing over the frame's bars and no internal name", async () => {
+    const paths = process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`);
+    const problems = await checkLevelScreens({ pictures, paths });
+    expect(formatScreenProblems(problems.filter((p) => !SCREEN_PENDING.has(idOf(p.level))))).toBe("");
+    // A level mended comes off the list.
+    expect([...SCREEN_PENDING].filter((id) => (!paths || paths.some((p) => idOf(p) === id)) && !problems.some((p) => idOf(p.level) === id))).toEqual([]);
+  }, 120_000);
+});
+
+describe("the end of a walk", () => {
+  it("the check tells a walk that ends on the success mark from one that does not", () => {
+    const solved = level(-99103, [node("title", 0, 400, 600, 60, [label("点一下按钮就赢")]), node("btn", 0, 0, 200, 100, [sprite("btn_按钮"), button])]);
+    const walks: Record<number, LevelWalk> = { [-99103]: { BaseID: -99103, solve: [{ tap: "btn" }], wrong: null } };
+    // The fixture's button solves nothing: no mark comes.
+    expect(checkWalkEnds({ paths: [solved], walkOf: (id) => walks[id] }).map((p) => p.kind)).toEqual(["no-success-mark"]);
+  });
+
+  it("every walk ends with the success mark on screen", () => {
+    const paths = process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`);
+    const problems = checkWalkEnds({ paths });
+    expect(formatScreenProblems(problems.filter((p) => !END_PENDING.has(idOf(p.level))))).toBe("");
+    expect([...END_PENDING].filter((id) => (!paths || paths.some((p) => idOf(p) === id)) && !problems.some((p) => idOf(p.level) === id))).toEqual([]);
+  }, 300_000);
+});
+
+describe("the contact sheet's frames", () => {
+  /** The label texts of the level, in tree order. */
+  const texts = (h: Harness) => { const out: string[] = []; h.level.walk((n) => { const l = n.getComponent(Label); if (n.activeInHierarchy && l?.string) out.push(l.string); }); return out; };
+
+  it("the after-frame of a timed level (-866) is the walk's end as the harness plays it from mount: ten of ten, the mark shown", () => {
+    const path = "mirel_pelk/prefab/level/mirel_pelk_level-866";
+    const walk = walkOf(-866)!;
+    // The sheet's way.
+    const h = Harness.boot({ seed: 1, frameSize: SCREEN_SIZE });
+    let shell = installFakeShell(walk.shell);
+    const { level, rest } = firstLook(h, path, walk);
+    playToEnd(h, rest, shell);
+    const sheet = texts(h);
+    expect(successMark(level)).not.toBeNull();
+    expect(sheet.join(" ")).toMatch(/10\s*\/\s*10/);
+    shell.uninstall();
+    // The walkthrough's way: mount, a frame, the walk, up to the hand-over.
+    const w = Harness.boot({ seed: 1, frameSize: SCREEN_SIZE });
+    shell = installFakeShell(walk.shell);
+    w.mount(path);
+    w.frames(1);
+    replay(w, walk.solve, shell);
+    while (!w.eventNames("game").includes("game_success2")) w.frames(1);
+    expect(texts(w)).toEqual(sheet);
+    shell.uninstall();
+    w.dispose();
+  });
+});
