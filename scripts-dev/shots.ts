@@ -1,4 +1,4 @@
-// `npm run shots [-- --modes 16,13]`: the contact sheet. Builds the shots page
+// `npm run shots [-- --modes 16,13] [--levels 562,-5678]`: the contact sheet. Builds the shots page
 // (scripts-dev/shots/) with the item art, opens it in headless Chromium and
 // writes the first frame of every level prefab (a second in, once opening
 // animations have settled), and its frame after its walk,
@@ -18,6 +18,7 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 const onlyModes = arg("modes")?.split(",").map((m) => (m.trim() === "other" ? -1 : Number(m)));
+const onlyLevels = arg("levels")?.split(",").map(Number);
 
 const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 const modeName = (m: number) => (m === -1 ? "other" : m === 0 ? "main line" : `mode ${m}`);
@@ -40,13 +41,14 @@ async function main(): Promise<void> {
   try {
     const levels = await page.evaluate(() => window.__shots!.levels());
     // A narrowed run keeps the other modes' shots and pages.
-    if (!onlyModes) rmSync(OUT, { recursive: true, force: true });
+    if (!onlyModes && !onlyLevels) rmSync(OUT, { recursive: true, force: true });
     mkdirSync(OUT, { recursive: true });
     const byMode = new Map<number, Row[]>();
     let done = 0;
     for (const l of levels) {
       const modes = l.modes.length ? l.modes : [-1];
       if (onlyModes && !modes.some((m) => onlyModes.includes(m))) continue;
+      if (onlyLevels && !onlyLevels.includes(l.id)) continue;
       const shot = await page.evaluate((p) => window.__shots!.shoot(p), l.path);
       if (shot.first) writeFileSync(join(OUT, `${l.id}.png`), Buffer.from(shot.first.split(",")[1]!, "base64"));
       if (shot.after) writeFileSync(join(OUT, `${l.id}-after.png`), Buffer.from(shot.after.split(",")[1]!, "base64"));
@@ -55,8 +57,8 @@ async function main(): Promise<void> {
       if (++done % 100 === 0) process.stdout.write(`${done} levels\n`);
     }
     const modes = [...byMode.keys()].filter((m) => !onlyModes || onlyModes.includes(m)).sort((a, b) => (a === -1 ? 1 : b === -1 ? -1 : a - b));
-    for (const m of modes) writeFileSync(join(OUT, modeFile(m)), sheet(m, byMode.get(m)!));
-    if (!onlyModes) writeFileSync(join(OUT, "index.html"), `<!doctype html><meta charset="utf-8"><title>Level shots</title><style>body{font:15px sans-serif;background:#15161a;color:#ddd}a{color:#9cf}</style>
+    if (!onlyLevels) for (const m of modes) writeFileSync(join(OUT, modeFile(m)), sheet(m, byMode.get(m)!));
+    if (!onlyModes && !onlyLevels) writeFileSync(join(OUT, "index.html"), `<!doctype html><meta charset="utf-8"><title>Level shots</title><style>body{font:15px sans-serif;background:#15161a;color:#ddd}a{color:#9cf}</style>
 <h1>Level shots</h1><ul>${modes.map((m) => `<li><a href="${modeFile(m)}">${modeName(m)}</a> (${byMode.get(m)!.length})</li>`).join("")}</ul>`);
     console.log(`${done} levels shot into ${OUT}${errors.length ? `; page errors:\n${errors.join("\n")}` : ""}`);
   } finally {

@@ -7,7 +7,7 @@
 import "../../engine/ui";
 import "../../scripts/util/tovra_rv_TapEffecter";
 import { SpriteFrame, AudioClip, resources } from "../../engine/resources";
-import { frameExtras } from "../../engine/ui/sprite-frame";
+import { frameExtras, type SpriteFrameExtras } from "../../engine/ui/sprite-frame";
 import { measureText } from "../../engine/ui/label";
 import { assetRef, compRef, nodeRef, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 
@@ -102,6 +102,15 @@ export function registerLevelClips(): void {
   for (const name of new Set(Object.values(CLIP_NAMES))) {
     if (!resources.hasAsset(AUDIO_ROOT + name, "AudioClip")) resources.registerAsset(AUDIO_ROOT + name, new AudioClip(name));
   }
+}
+
+/**
+ * A burst of sparkles that plays each time its node is shown, for `duration`
+ * seconds (−1: while it is shown), and is gone a second after: the shine a
+ * level shows when it is solved.
+ */
+export function sparkles(duration = 1): PrefabComponentData {
+  return { type: "cc.ParticleSystem", fields: { duration } };
 }
 
 /** One node of a level's picture, in design pixels with the level root at the screen centre. */
@@ -433,5 +442,11 @@ export class PrefabKit {
       resources.registerAsset(path, f);
     }
     registerLevelClips();
+  }
+
+  /** Gives a registered frame the look its key's words do not (a colour, a shape, no caption); call after `registerArt`. */
+  setFrameLook(key: string, look: SpriteFrameExtras): void {
+    const f = resources.loadSync<SpriteFrame>(this.frameRoot + key, "SpriteFrame");
+    if (f) Object.assign(frameExtras(f), look);
   }
 }
