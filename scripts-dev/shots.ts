@@ -1,7 +1,8 @@
 // `npm run shots [-- --modes 16,13] [--levels 562,-5678]`: the contact sheet. Builds the shots page
 // (scripts-dev/shots/) with the item art, opens it in headless Chromium and
 // writes the first frame of every level prefab (a second in, once opening
-// animations have settled), and its frame after its walk,
+// animations have settled), and its frame after its walk (half a second into
+// its success delay),
 // as PNG under artifacts/shots/<id>.png and <id>-after.png, with one HTML page
 // per mode (mode-<n>.html, "other" for levels no list plays) showing them side
 // by side with their ids and questions, and index.html listing the modes.
@@ -32,7 +33,7 @@ function sheet(mode: number, rows: Row[]): string {
   return `<!doctype html><meta charset="utf-8"><title>${modeName(mode)}</title>
 <style>body{font:13px sans-serif;background:#15161a;color:#ddd;margin:12px}figure{display:inline-block;margin:6px;vertical-align:top;width:398px}
 figcaption{height:3em;overflow:hidden}img{margin-right:4px;border:1px solid #333}i{color:#f88}a{color:#9cf}</style>
-<p><a href="index.html">all modes</a> · ${modeName(mode)}: ${rows.length} levels, at 390 x 844 a second in and after the walk</p>
+<p><a href="index.html">all modes</a> · ${modeName(mode)}: ${rows.length} levels, at 390 x 844 a second in and after the walk, in its success delay</p>
 ${cards}`;
 }
 

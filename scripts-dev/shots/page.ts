@@ -1,6 +1,6 @@
 // The contact sheet's page: every level prefab mounted on the level harness
 // (the virtual clock, no frame loop) and drawn by the Canvas renderer with the
-// item art, a second after it opens and after its walk. scripts-dev/shots.ts drives it.
+// item art, a second after it opens and after its walk, within its success delay. scripts-dev/shots.ts drives it.
 
 import "../../src/engine";
 import "../../src/scripts/index";
@@ -64,6 +64,14 @@ function draw(): string {
   return canvas.toDataURL("image/png");
 }
 
+/** Half a second into the success delay ("game_success1"), when the success mark has grown; a second after the walk where none comes. */
+function afterSuccess(h: Harness): void {
+  const sent = (name: string) => h.eventNames("game").includes(name);
+  for (let t = 0; t < 8 && !sent("game_success1"); t += 0.05) h.advance(0.05);
+  if (!sent("game_success1")) return;
+  for (let t = 0; t < 0.5 && !sent("game_success2"); t += 0.05) h.advance(0.05);
+}
+
 function shoot(path: string): Shot {
   const id = Number(path.replace(/^.*level/, ""));
   const h = Harness.boot({ seed: 1, frameSize: [W, H] });
@@ -81,7 +89,7 @@ function shoot(path: string): Shot {
     if (walk) {
       try {
         replay(h, walk.solve, shell);
-        h.advance(1);
+        afterSuccess(h);
         after = draw();
       } catch (e) { error = `walk: ${e instanceof Error ? e.message : String(e)}`; }
     }

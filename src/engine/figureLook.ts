@@ -249,8 +249,9 @@ export function pictureUnder(n: Node): Node | null {
 const EFFECT_PICTURES = /闪光|星光|爆炸|烟雾|水花|火花|光芒/;
 const EFFECT_PICTURE_WORDS = new Set(["flash", "shine", "shining", "glow", "sparkle", "spark", "boom", "blast", "explosion", "smoke", "splash"]);
 
-/** Whether a picture's key names an effect (a splash's 水花, a flash's 闪光). */
+/** Whether a picture's key names an effect (a splash's 水花, a flash's 闪光); a shining frame (闪光框) is a frame. */
 export function effectPicture(key: string): boolean {
+  if (/框|frame/i.test(key)) return false;
   return EFFECT_PICTURES.test(key) || nameTokens(key).some((t) => EFFECT_PICTURE_WORDS.has(t));
 }
 

@@ -1,12 +1,13 @@
 /**
- * The tower levels' endings, standing in for a level base: a win sends
- * "game_success1" with the right sound and "game_success2" 1.3 s later; a loss
+ * The tower levels' endings, standing in for a level base: a win shows the
+ * right stamp and sends "game_success1" with the right sound and
+ * "game_success2" 1.3 s later; a loss
  * pops the wrong stamp and asks the game screen to reload the level. No
  * ending plays the error clip, so a lost tower is not counted as a wrong answer.
  */
 
 import {
-  Component, EventTouch, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, game, registerClass, scaleTo, sequence,
+  Component, EventTouch, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, game, registerClass, scaleTo, sequence, spawn,
   type AudioClip, type Node,
 } from "../../engine";
 
@@ -40,12 +41,23 @@ export class littleSoldier_gameBase extends Component {
         callFunc(() => {
           game.emit("game_success1");
           if (this.rightSound) audioEngine.playEffect(this.rightSound, false);
+          this.showRightStamp();
         }),
         scaleTo(WIN_GROW, 1).easing(easeExponentialOut()),
         delayTime(WIN_HOLD),
         callFunc(() => game.emit("game_success2")),
       ));
     }, delay);
+  }
+
+  /** The right stamp grows in where it stands, for the player to see the tower won. */
+  private showRightStamp(): void {
+    const stamp = this.rightNode;
+    if (!stamp || !stamp.isValid) return;
+    stamp.active = true;
+    stamp.opacity = 0;
+    stamp.setScale(0.3, 0.3);
+    stamp.runAction(spawn(fadeIn(0.1), scaleTo(WIN_GROW, 1).easing(easeExponentialOut())));
   }
 
   gameLose(target: Node | EventTouch | null, delay = ENDING_DELAY): void {

@@ -149,6 +149,8 @@ export interface ElSpec {
   /** Degrees, clockwise. */
   rotation?: number;
   anchor?: [number, number];
+  /** Draws above (or below) its siblings whatever their order. */
+  zIndex?: number;
   comps?: PrefabComponentData[];
   kids?: ElSpec[];
 }
@@ -330,6 +332,7 @@ export class PrefabKit {
     if (el.scale !== undefined) d.scale = el.scale;
     if (el.rotation) d.angle = -el.rotation;
     if (el.anchor) d.anchor = { x: el.anchor[0], y: el.anchor[1] };
+    if (el.zIndex !== undefined) d.zIndex = el.zIndex;
     if (el.color) d.color = { r: el.color[0], g: el.color[1], b: el.color[2] };
     if (el.kids) d.children = el.kids.map((k) => this.el(script, k, line));
     return d;

@@ -3,7 +3,7 @@
 // breakfast: dough stick and egg on the plate, then eat) and 1396 (pull the
 // ticket out of the hand, read the seat, sit at B1).
 import {
-  Vec2, audioEngine, blink, callFunc, fadeIn, hide, moveBy, moveTo, registerClass, repeat, scaleTo, sequence, spawn,
+  Vec2, audioEngine, blink, callFunc, fadeIn, moveBy, moveTo, registerClass, repeat, scaleTo, sequence, spawn,
   type AudioClip, type EventTouch, type Node,
 } from "../../engine";
 import { mirel_level_stamp, type ItemRecord } from "../../common/levelBase/mirel_level_stamp";
@@ -112,8 +112,7 @@ export class mirel_pelk_level1393 extends ExamTrickLevel {
       show(this.human11, true);
       show(this.human12, false);
       const f = this.frame;
-      // The frame flashes round the full dish, then is gone.
-      if (f) { f.active = true; f.opacity = 255; f.runAction(sequence(blink(FLASH_TIME, 8), hide())); }
+      if (f) { f.active = true; f.opacity = 255; f.runAction(blink(FLASH_TIME, 8)); }
       if (this.dialog1?.active) this.dialog1.runAction(scaleTo(0.3, 0));
     }, 0.3);
     this.scheduleOnce(() => {
