@@ -101,8 +101,21 @@ const EFFECT_WORDS: readonly [RegExp, ReadonlySet<string>, EffectKind][] = [
   [/击/, new Set(["hit", "atk", "impact"]), "hit"],
 ];
 
+/** Names are read once: figures ask on every frame. */
+function memo<T>(fn: (name: string) => T): (name: string) => T {
+  const seen = new Map<string, T>();
+  return (name) => {
+    let v = seen.get(name);
+    if (v === undefined && !seen.has(name)) {
+      if (seen.size > 4000) seen.clear();
+      seen.set(name, (v = fn(name)));
+    }
+    return v as T;
+  };
+}
+
 /** The effect a name names, or null. */
-export function effectNamed(name: string): EffectKind | null {
+export const effectNamed = memo((name: string): EffectKind | null => {
   if (!name) return null;
   const tokens = nameTokens(name);
   const joined = tokens.join("");
@@ -110,7 +123,7 @@ export function effectNamed(name: string): EffectKind | null {
     if (zh.test(name) || tokens.some((t) => words.has(t)) || words.has(joined)) return kind;
   }
   return null;
-}
+});
 
 // What a thing turns into when an animation of this name plays (a bomb's "baozha"): a figure's other motions are not effects.
 const BECOMES: ReadonlySet<EffectKind> = new Set(["explosion", "smoke", "splash", "break"]);
@@ -130,11 +143,11 @@ const MOTION_WORDS: readonly [ReadonlySet<string>, FigureMotion][] = [
   [new Set(["roll", "gundong", "spin", "zhuan", "shuizhuan"]), "roll"],
 ];
 
-export function motionOf(animation: string): FigureMotion {
+export const motionOf = memo((animation: string): FigureMotion => {
   const tokens = nameTokens(animation);
   for (const [words, motion] of MOTION_WORDS) if (tokens.some((t) => words.has(t))) return motion;
   return "still";
-}
+});
 
 /**
  * A pose in the figure's local space: a shift (local units), a turn (degrees,
@@ -250,10 +263,10 @@ const EFFECT_PICTURES = /闪光|星光|爆炸|烟雾|水花|火花|光芒/;
 const EFFECT_PICTURE_WORDS = new Set(["flash", "shine", "shining", "glow", "sparkle", "spark", "boom", "blast", "explosion", "smoke", "splash"]);
 
 /** Whether a picture's key names an effect (a splash's 水花, a flash's 闪光); a shining frame (闪光框) is a frame. */
-export function effectPicture(key: string): boolean {
+export const effectPicture = memo((key: string): boolean => {
   if (/框|frame/i.test(key)) return false;
   return EFFECT_PICTURES.test(key) || nameTokens(key).some((t) => EFFECT_PICTURE_WORDS.has(t));
-}
+});
 
 function pictureIsEffect(n: Node): boolean {
   const f = n.getComponent(Sprite)?.spriteFrame;

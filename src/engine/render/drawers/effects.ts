@@ -57,7 +57,6 @@ export function drawEffect(ctx: CanvasRenderingContext2D, kind: EffectKind, prog
       starPath(ctx, cx, cy, r * (0.25 + 0.35 * out), r * (0.14 + 0.16 * out), 7, 0.1);
       ctx.fillStyle = "#ffe14d";
       ctx.fill();
-      if (picture) drawPictureAt(ctx, picture, cx, cy, r * (1 + 0.4 * out), alpha * fade(p, 0.4));
       break;
     }
     case "flash": {
@@ -139,6 +138,8 @@ export function drawEffect(ctx: CanvasRenderingContext2D, kind: EffectKind, prog
       break;
     }
   }
+  // The art set's picture of it, where it has one, grows in the middle and fades with it.
+  if (picture) drawPictureAt(ctx, picture, cx, cy, r * (0.7 + 0.5 * out), alpha * fade(p, 0.4));
   ctx.globalAlpha = alpha;
 }
 
