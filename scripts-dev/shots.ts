@@ -8,12 +8,9 @@
 // levels no list plays) showing them side by side with their ids and the
 // question lines that show on screen, and index.html listing the modes.
 
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { build } from "vite";
-import { itemArt } from "./itemArtPlugin";
-import { launchChromium, serve, type Served } from "../bench/webKit";
+import { openShotsPage } from "./shots/open";
 
 const root = resolve(import.meta.dirname, "..");
 const OUT = join(root, "artifacts/shots");
@@ -43,24 +40,8 @@ ${cards}`;
 }
 
 async function main(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), "vantrel-shots-"));
-  let server: Served | null = null;
-  let browser: Awaited<ReturnType<typeof launchChromium>> | null = null;
+  const { page, errors, close } = await openShotsPage();
   try {
-    await build({
-      configFile: false, root: join(root, "scripts-dev/shots"), base: "./", logLevel: "warn",
-      define: { __PACKAGE_SOURCES__: "true", __TEST_HOOKS__: "false" },
-      plugins: [itemArt(root)],
-      build: { outDir: dir, emptyOutDir: true, target: "es2022", sourcemap: false, chunkSizeWarningLimit: 100000 },
-    });
-    server = await serve(dir);
-    browser = await launchChromium();
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    await page.goto(server.url + "index.html");
-    await page.waitForFunction(() => !!window.__shots);
-    await page.evaluate(() => window.__shots!.ready);
     const levels = await page.evaluate(() => window.__shots!.levels());
     // A narrowed run keeps the other modes' shots and pages.
     if (!narrowed) rmSync(OUT, { recursive: true, force: true });
@@ -85,9 +66,7 @@ async function main(): Promise<void> {
 <h1>Level shots</h1><ul>${modes.map((m) => `<li><a href="${modeFile(m)}">${modeName(m)}</a> (${byMode.get(m)!.length})</li>`).join("")}</ul>`);
     console.log(`${done} levels shot into ${OUT}${errors.length ? `; page errors:\n${errors.join("\n")}` : ""}`);
   } finally {
-    await browser?.close();
-    server?.stop();
-    rmSync(dir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -104,5 +104,30 @@ function levels(): { path: string; id: number; modes: number[] }[] {
   }).sort((a, b) => (order.get(a.id) ?? 1e9) - (order.get(b.id) ?? 1e9));
 }
 
-declare global { interface Window { __shots?: { ready: Promise<void>; levels: typeof levels; shoot: typeof shoot } } }
-window.__shots = { ready: setUp(), levels, shoot };
+/** A level's frame, a second after it opens: ms per step and draw, and per draw alone, over n frames, each flushed by a pixel read. */
+function frameMs(path: string, n: number): { frame: number; draw: number } {
+  const h = Harness.boot({ seed: 1, frameSize: [W, H] });
+  renderer ??= new CanvasRenderer(canvas, { maxAspect: 1 });
+  renderer.installTextMeasurer();
+  const shell = installFakeShell(walkOf(Number(path.replace(/^.*level/, "")))?.shell);
+  try {
+    h.mount(path);
+    h.advance(1);
+    renderer.resize(W, H, 1);
+    const ctx = renderer.ctx;
+    for (let i = 0; i < 20; i++) { h.frames(1); renderer.render(); }
+    let t0 = performance.now();
+    for (let i = 0; i < n; i++) { h.frames(1); renderer.render(); ctx.getImageData(0, 0, 1, 1); }
+    const frame = (performance.now() - t0) / n;
+    t0 = performance.now();
+    for (let i = 0; i < n; i++) { renderer.render(); ctx.getImageData(0, 0, 1, 1); }
+    return { frame, draw: (performance.now() - t0) / n };
+  } finally {
+    try { h.levelNode.destroyAllChildren(); h.frames(1); } catch { /* the figure stands */ }
+    shell.uninstall();
+    h.dispose();
+  }
+}
+
+declare global { interface Window { __shots?: { ready: Promise<void>; levels: typeof levels; shoot: typeof shoot; frameMs: typeof frameMs } } }
+window.__shots = { ready: setUp(), levels, shoot, frameMs };

@@ -303,6 +303,8 @@ export class ArmatureDisplay extends Component {
   }
 
   get currentAnimationName(): string { return this._state?.name ?? ""; }
+  /** Seconds one run of the playing animation lasts. */
+  get animationDuration(): number { return this._duration; }
   get animationState(): ArmatureAnimationState | null { return this._state; }
 
   /** The engine armature's small surface that scripts reach for. */

@@ -1,10 +1,11 @@
 // Every sprite frame key the registered level prefabs use: those their data
 // names (sprites and the frames their scripts switch to) and those their kits
-// registered. Building each prefab once is all it takes; nothing runs.
+// registered, and the words their skeletons and armatures are drawn by. Building each prefab once is all it takes; nothing runs.
 
 import { Prefab, type PrefabNodeData } from "../engine/prefab";
 import { resources, SpriteFrame } from "../engine/resources";
 import { bareKey } from "../config/art/itemLook";
+import { figureKeys } from "../engine/figureLook";
 import { levelPrefabPaths } from "./monkey";
 
 export const LEVEL_TEXTURE_ROOT = "mirel_pelk/texture/";
@@ -16,8 +17,26 @@ function framesIn(v: unknown, out: Set<string>): void {
   for (const x of Object.values(v)) framesIn(x, out);
 }
 
+interface FigureFields {
+  displayName?: string;
+  defaultSkin?: string;
+  animations?: { name: string }[];
+  dragonAsset?: { displayName?: string; armatures?: { animations?: { name: string }[] }[] } | null;
+}
+
+/** The keys a skeleton or armature in prefab data may draw its picture by, as the figure drawer asks them. */
+function figureKeysIn(type: string, fields: FigureFields | undefined): string[] {
+  if (type !== "sp.Skeleton" && type !== "dragonBones.ArmatureDisplay") return [];
+  const f = fields ?? {};
+  const animations = [...(f.animations ?? []), ...(f.dragonAsset?.armatures ?? []).flatMap((a) => a.animations ?? [])].map((a) => a.name);
+  return figureKeys(f.displayName || f.dragonAsset?.displayName || "", f.defaultSkin, animations);
+}
+
 function walkData(d: PrefabNodeData, out: Set<string>): void {
-  for (const c of d.components ?? []) framesIn(c.fields, out);
+  for (const c of d.components ?? []) {
+    framesIn(c.fields, out);
+    for (const k of figureKeysIn(c.type, c.fields as FigureFields | undefined)) out.add(k);
+  }
   for (const k of d.children ?? []) walkData(k, out);
 }
 

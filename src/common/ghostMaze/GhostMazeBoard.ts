@@ -218,6 +218,9 @@ export class GhostMazeBoard extends Component {
     if (this.isEnd) return;
     if (sameCell(this._playerPos, this._endPos)) {
       this.isEnd = true;
+      // The door opens and the player goes through it: escaped, plainly.
+      const open = this.node_end?.getChildByName("img");
+      if (open) open.active = true;
       this.node_player!.runAction(sequence(scaleTo(WIN_SHRINK, 0), callFunc(() => base?.gameRight(1, winNode))));
       return;
     }

@@ -7,7 +7,7 @@
 import "../../engine/ui";
 import "../../scripts/util/tovra_rv_TapEffecter";
 import { SpriteFrame, AudioClip, resources } from "../../engine/resources";
-import { frameExtras } from "../../engine/ui/sprite-frame";
+import { frameExtras, type SpriteFrameExtras } from "../../engine/ui/sprite-frame";
 import { measureText } from "../../engine/ui/label";
 import { assetRef, compRef, nodeRef, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 
@@ -104,6 +104,15 @@ export function registerLevelClips(): void {
   }
 }
 
+/**
+ * A burst of sparkles that plays each time its node is shown, for `duration`
+ * seconds (−1: while it is shown), and is gone a second after: the shine a
+ * level shows when it is solved.
+ */
+export function sparkles(duration = 1): PrefabComponentData {
+  return { type: "cc.ParticleSystem", fields: { duration } };
+}
+
 /** One node of a level's picture, in design pixels with the level root at the screen centre. */
 export interface ElSpec {
   name: string;
@@ -140,6 +149,8 @@ export interface ElSpec {
   /** Degrees, clockwise. */
   rotation?: number;
   anchor?: [number, number];
+  /** Draws above (or below) its siblings whatever their order. */
+  zIndex?: number;
   comps?: PrefabComponentData[];
   kids?: ElSpec[];
 }
@@ -321,6 +332,7 @@ export class PrefabKit {
     if (el.scale !== undefined) d.scale = el.scale;
     if (el.rotation) d.angle = -el.rotation;
     if (el.anchor) d.anchor = { x: el.anchor[0], y: el.anchor[1] };
+    if (el.zIndex !== undefined) d.zIndex = el.zIndex;
     if (el.color) d.color = { r: el.color[0], g: el.color[1], b: el.color[2] };
     if (el.kids) d.children = el.kids.map((k) => this.el(script, k, line));
     return d;
@@ -433,5 +445,11 @@ export class PrefabKit {
       resources.registerAsset(path, f);
     }
     registerLevelClips();
+  }
+
+  /** Gives a registered frame the look its key's words do not (a colour, a shape, no caption); call after `registerArt`. */
+  setFrameLook(key: string, look: SpriteFrameExtras): void {
+    const f = resources.loadSync<SpriteFrame>(this.frameRoot + key, "SpriteFrame");
+    if (f) Object.assign(frameExtras(f), look);
   }
 }

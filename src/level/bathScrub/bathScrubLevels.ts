@@ -12,10 +12,10 @@ export interface BathScrubRow extends LevelRow {
 
 const S = ["btnAudio", "errorAudio", "rightAudio", "labberAudio", "flyin"];
 const burst: PrefabComponentData = { type: "cc.ParticleSystem", fields: { duration: 0.5, totalParticles: 20 } };
-/** A stand-in skeleton: one armature with one scrubbing animation. */
+/** A stand-in skeleton: the scrubbing mitt, one armature with one scrubbing animation. */
 const skeleton: PrefabComponentData = {
   type: "dragonBones.ArmatureDisplay",
-  fields: { displayName: "搓澡", dragonAsset: { displayName: "搓澡", armatures: [{ name: "Armature", animations: [{ name: "cuozao", duration: 1.5 }] }] } },
+  fields: { displayName: "搓澡巾", dragonAsset: { displayName: "搓澡巾", armatures: [{ name: "Armature", animations: [{ name: "cuozao", duration: 1.5 }] }] } },
 };
 
 export const MAGNIFIER_AT: [number, number] = [-230, -390];

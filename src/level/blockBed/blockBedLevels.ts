@@ -7,7 +7,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
+import { AUDIO_ROOT, sparkles } from "../../common/levelKit/prefabKit";
 import { assetRef, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 type P = [number, number];
@@ -99,7 +99,7 @@ export function bedRow(BaseID: number, script: string, title: string, bed: strin
         kids: p.cells.map((c, i) => ({ name: `cell${i}`, id: `${p.name}_${i}`, art: "方块", at: c, size: [CELL - 4, CELL - 4] as P })),
       })),
     },
-    { name: "shiningParticle", art: "闪光", at: [bedAt[0], top + 60], size: [300, 200], hidden: true },
+    { name: "shiningParticle", at: [bedAt[0], top + 60], size: [300, 200], hidden: true, comps: [sparkles()] },
   ];
   return {
     BaseID, script, main: null, hw: null, title, nodes, clips: [], bed, pieces, bedAt, bedSize,

@@ -91,7 +91,8 @@ function pieceEl(p: { name: string; shape: number }, at: [number, number]): ElSp
     name: p.name, id: `piece_${p.name}`, at, size: [cols * LOCAL, rows * LOCAL], anchor: [1 / (2 * cols), 1 - 1 / (2 * rows)],
     comps: [{ type: "cc.PolygonCollider", fields: { points: outline } }, { type: "CatPuzzleItem", fields: { type: p.shape - 1 } }],
     kids: [
-      { name: "spine", id: `spine_${p.name}`, size: [LOCAL * 0.9, LOCAL * 0.9], comps: [spine] },
+      // The cat sits on its first cell, above the cells of its body.
+      { name: "spine", id: `spine_${p.name}`, size: [LOCAL * 0.9, LOCAL * 0.9], zIndex: 1, comps: [spine] },
       ...cells.map(([i, j], k) => ({ name: "part", id: `part_${p.name}_${k}`, art: "cell_猫身", at: [j * LOCAL, -i * LOCAL] as [number, number], size: [LOCAL - 6, LOCAL - 6] as [number, number], color: [255, 196, 120] as [number, number, number] })),
     ],
   };

@@ -16,6 +16,8 @@ export const catPuzzleFamily = defineFamily({
   name: "catPuzzle",
   rows: catPuzzleLevels,
   kit,
+  // A cat's body is a row of soft squares in its colour.
+  registerAssets: () => kit.setFrameLook("cell_猫身", { shape: "roundRect" }),
   build: buildCatPuzzlePrefab,
   tips: Object.fromEntries(catPuzzleLevels.map((r) => [r.BaseID, () => buildCatTipPrefab(r)])),
 });

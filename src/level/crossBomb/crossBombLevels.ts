@@ -25,9 +25,10 @@ export const cellAt = (g: Geometry, r: number, c: number): [number, number] => [
 
 type Kind = "2309" | "3160" | "3261";
 
-const skeleton = (anim: string, duration: number, size: number): ElSpec => ({
+/** The brick's shatter (碎砖) and the bomb's blast (爆炸): effects that play once where they stand. */
+const skeleton = (anim: string, duration: number, size: number, displayName: string): ElSpec => ({
   name: "skeletonNode", id: `sk_${anim}`, size: [size, size], hidden: true,
-  comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: anim, duration, loop: false }], displayName: anim, loop: false } }],
+  comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: anim, duration, loop: false }], displayName, loop: false } }],
 });
 
 /** The wall bars between cells, drawn from the board's walls. */
@@ -50,12 +51,12 @@ function row(BaseID: number, kind: Kind, board: Board, g: Geometry, stock: numbe
     kids: [
       { name: "imgNone", art: cow ? "草地" : "砖块", size: [size, size] },
       { name: "imgSelect", art: cow ? "被吃的草" : "裂砖", size: [size, size], opacity: 0 },
-      ...(cow ? [] : [skeleton("shuizhuan", 0.5, size)]),
+      ...(cow ? [] : [skeleton("shuizhuan", 0.5, size, "碎砖")]),
     ],
   };
   const bomb: ElSpec = {
     name: "bomb", size: [size - 20, size - 20], hidden: true,
-    kids: [{ name: "imgBomb", art: cow ? "牛" : "炸弹", size: [size - 20, size - 20] }, ...(cow ? [] : [skeleton("zhadan_zha", 0.8, size)])],
+    kids: [{ name: "imgBomb", art: cow ? "牛" : "炸弹", size: [size - 20, size - 20] }, ...(cow ? [] : [skeleton("zhadan_zha", 0.8, size, "爆炸")])],
   };
   const task = cow
     ? `共有${stock}头牛，每头牛只会吃十字方向的草，如何布置才能将下方草地吃完。`

@@ -12,4 +12,7 @@ import { buildCrossBombPrefab, kit } from "./buildCrossBombPrefab";
 
 export { crossBombLevels, type CrossBombRow } from "./crossBombLevels";
 
-export const crossBombFamily = defineFamily({ name: "crossBomb", rows: crossBombLevels, kit, build: buildCrossBombPrefab });
+// Under each brick its base, a plain cell: what is left once the bricks are blown away.
+const registerAssets = () => kit.setFrameLook("砖底", { color: "#8c8f99", shape: "rect", caption: "", decor: true });
+
+export const crossBombFamily = defineFamily({ name: "crossBomb", rows: crossBombLevels, kit, build: buildCrossBombPrefab, registerAssets });

@@ -22,5 +22,9 @@ export { dogHomeLevels, type DogHomeRow } from "./dogHomeLevels";
 export const dogHomeFamily = defineFamily({
   name: "dogHome", rows: dogHomeLevels, kit, build: buildDogHomePrefab,
   // The wading loop is this family's own clip.
-  registerAssets: () => { if (!resources.hasAsset(WATER_CLIP, "AudioClip")) resources.registerAsset(WATER_CLIP, new AudioClip("mirel_pelk_water")); },
+  registerAssets: () => {
+    if (!resources.hasAsset(WATER_CLIP, "AudioClip")) resources.registerAsset(WATER_CLIP, new AudioClip("mirel_pelk_water"));
+    // The building in the dog's way is a tall grey block.
+    kit.setFrameLook("大楼", { shape: "rect", color: "#8a94a6" });
+  },
 });

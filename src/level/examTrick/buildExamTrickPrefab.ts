@@ -10,6 +10,8 @@ export const HATE_CLIP = AUDIO_ROOT + "mirel_pelk_hate";
 
 export function registerExamTrickAssets(): void {
   if (!resources.hasAsset(HATE_CLIP, "AudioClip")) resources.registerAsset(HATE_CLIP, new AudioClip("mirel_pelk_hate"));
+  // 1393's shining frame is a see-through glow round the dish, not a thing over it.
+  kit.setFrameLook("闪光框", { decor: true, shape: "roundRect", caption: "" });
 }
 
 /** The level's prefab data; `hate` is no kit clip, so it is resolved here. */

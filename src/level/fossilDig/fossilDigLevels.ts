@@ -22,8 +22,9 @@ const SMALL: Grid = { row: 7, column: 7, beginX: -270, beginY: 270, spaceX: 90, 
 const LARGE: Grid = { row: 9, column: 9, beginX: -304, beginY: 300, spaceX: 76, spaceY: -76 };
 export const gridOf = (BaseID: number): Grid => (BaseID >= -5440 ? SMALL : LARGE);
 
-const skeleton = (name: string, duration: number): PrefabComponentData =>
-  ({ type: "sp.Skeleton", fields: { animations: [{ name, duration }], loop: false } });
+/** A skeleton playing one animation once; `displayName` says what it is (the soil breaking up is an effect over its cell). */
+const skeleton = (name: string, duration: number, displayName = ""): PrefabComponentData =>
+  ({ type: "sp.Skeleton", fields: { animations: [{ name, duration }], loop: false, ...(displayName ? { displayName } : {}) } });
 
 // Where each bone lies in the skeleton: along the back from the tail to the
 // head, then the legs; angles in degrees counter-clockwise.
@@ -81,7 +82,7 @@ function nodes(BaseID: number): ElSpec[] {
     {
       name: "gridBrokenItemNode", size: [cell, cell],
       kids: [
-        { name: "skeleton", art: "soil_泥土", size: [cell, cell], comps: [skeleton("animation", BREAK_END)] },
+        { name: "skeleton", art: "soil_泥土", size: [cell, cell], comps: [skeleton("animation", BREAK_END, "碎土")] },
         { name: "lbNum", text: "", fontSize: Math.round(cell * 0.5), size: [cell, cell], color: [80, 40, 10] },
       ],
     },

@@ -7,4 +7,7 @@ import { buildFossilDigPrefab, kit } from "./buildFossilDigPrefab";
 
 export { fossilDigLevels, type FossilDigRow } from "./fossilDigLevels";
 
-export const fossilDigFamily = defineFamily({ name: "fossilDig", rows: fossilDigLevels, kit, build: buildFossilDigPrefab });
+// The soil covering a cell is a square of earth: its colour says what it is, no caption.
+const registerAssets = () => kit.setFrameLook("soil_泥土", { color: "#9b7653", shape: "rect", caption: "" });
+
+export const fossilDigFamily = defineFamily({ name: "fossilDig", rows: fossilDigLevels, kit, build: buildFossilDigPrefab, registerAssets });

@@ -1,7 +1,7 @@
 // Level 1335's row: the seven pieces of the New Year picture as they lie
 // solved (the pieces' parent's space) and where each one starts.
 import type { LevelRow } from "../../common/levelKit/family";
-import { clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
+import { clipRef, sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
 
 type P = [number, number];
@@ -43,7 +43,7 @@ export const newYearJigsawLevels: readonly LevelRow[] = [
     nodes: [
       { name: "bgNode", art: "年画底", at: [PICTURE_AT[0] + 25, PICTURE_AT[1]], size: [PICTURE_SIZE[0] + 20, PICTURE_SIZE[1] + 20], opacity: 0 },
       { name: "puzzleCardParent", at: [0, 0], size: [10, 10], kids: PIECES.map(piece) },
-      { name: "shiningParticel", art: "闪光", at: [25, 60], size: [500, 440], hidden: true },
+      { name: "shiningParticel", at: [25, 60], size: [500, 440], hidden: true, comps: [sparkles()] },
     ],
     fields: { puzzleCardParent: "#puzzleCardParent", bgNode: "#bgNode", shiningParticel: "#shiningParticel" },
     clips: ["rightSound", "binkSound"],

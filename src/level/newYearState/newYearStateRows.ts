@@ -2,7 +2,7 @@
 // places in the lists and the scene the builder turns into the node tree
 // (design pixels, level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
-import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const STORY = ["scale", "brotherSmile", "jumpAudio", "nanhaiku"];
@@ -93,7 +93,7 @@ export const newYearStateLevels: readonly LevelRow[] = [
       { name: "m1", art: "爷爷", at: GRANDPA_AT, size: [280, 400] },
       { name: "m7", at: FRAME_DROP, size: [10, 10] },
       { name: "m6", art: "老照片", at: GRANDPA_AT, size: [200, 160], scale: 0.6, hidden: true },
-      { name: "shiningParticel", art: "闪光", at: [0, 150], size: [300, 300], hidden: true },
+      { name: "shiningParticel", at: [0, 150], size: [300, 300], hidden: true, comps: [sparkles()] },
       ...["放大镜", "相册", "手机"].map((art, i): ElSpec => ({ name: `m${i + 2}`, art, at: ITEMS_1332[i]!, size: [130, 130] })),
       bubble("dialogueNode", [190, 345], "我的老照片呢？"),
     ],

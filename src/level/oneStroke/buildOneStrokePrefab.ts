@@ -15,11 +15,12 @@ export const kit = new PrefabKit("mirel_pelk/texture/oneStroke/");
 export const HIT_CLIP = "mirel_pelk_hit";
 const JIAN: AnimNames = ["idle_jian", "walk_jian", "attack_jian", "die_jian", "happy_jian"];
 
+// The enemies are named as the bad guys they are, so they are not drawn as the player's soldier is.
 const soldierTemplates = (): ElSpec[] => [
   roleSpec({ id: "player", name: "player", cls: "lineSoldier_role", anims: JIAN, display: "士兵", hidden: true }),
   roleSpec({ id: "bigPlayer", name: "bigPlayer", cls: "lineSoldier_role", anims: JIAN, display: "大士兵", size: [130, 160], hidden: true }),
-  roleSpec({ id: "enemy2", name: "enemy2", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "敌兵", hidden: true }),
-  roleSpec({ id: "enemy3", name: "enemy3", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "敌将", hidden: true }),
+  roleSpec({ id: "enemy2", name: "enemy2", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "坏人", hidden: true }),
+  roleSpec({ id: "enemy3", name: "enemy3", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "大坏人", hidden: true }),
   roleSpec({ id: "dragon", name: "dragon", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "恶龙", size: [130, 150], hidden: true }),
 ];
 

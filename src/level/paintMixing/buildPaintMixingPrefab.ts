@@ -2,7 +2,7 @@
 // the four paint tubes with an invisible paint "c1".."c4" over each under
 // "choose", the drop counter "timeLab" and the sparkle "win".
 import { colorData, type PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { PrefabKit, sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { PAINT_HEX, mixAll } from "./mirel_pelk_level-5764";
 import type { PaintMixingRow } from "./paintMixingLevels";
 
@@ -20,7 +20,7 @@ export function buildPaintMixingPrefab(row: PaintMixingRow): PrefabNodeData {
     { name: "c01", art: "spot_调色盘", at: [0, -110], size: [200, 120] },
     { name: "tubes", size: [0, 0], kids: TUBE_XS.map((x, i) => ({ name: `t${i + 1}`, art: TUBE_WORDS[i]!, at: [x, TUBE_Y] as [number, number], size: [110, 150] as [number, number], color: rgb(PAINT_HEX[i]!) })) },
     { name: "choose", size: [0, 0], kids: TUBE_XS.map((x, i) => ({ name: `c${i + 1}`, art: "paint_颜料", at: [x, TUBE_Y] as [number, number], size: [110, 150] as [number, number] })) },
-    { name: "win", art: "win_闪光", at: [0, 170], size: [300, 300], hidden: true },
+    { name: "win", at: [0, 170], size: [300, 300], hidden: true, comps: [sparkles()] },
   ];
   return kit.level({
     ...row, nodes,

@@ -35,7 +35,9 @@ const CONNECTOR: Record<Kind, [number, number][]> = {
 };
 const ART: Record<Kind, string> = { straight: "直路", bend: "弯路", tree: "三岔路" };
 const SQUARE = poly([[-20, -20], [20, -20], [20, 20], [-20, 20]]);
-const skeleton = (anims: string[]): PrefabComponentData => ({ type: "sp.Skeleton", fields: { animations: anims.map((name) => ({ name, duration: 0.6, loop: false })), loop: false } });
+/** A skeleton playing these animations once each; the running one is named, as its still picture is hidden while it runs. */
+const skeleton = (anims: string[], displayName = ""): PrefabComponentData =>
+  ({ type: "sp.Skeleton", fields: { animations: anims.map((name) => ({ name, duration: 0.6, loop: false })), loop: false, ...(displayName ? { displayName } : {}) } });
 
 /** A tile's centre on a board of `cols` tiles to a row. */
 export const tilePos = (cols: 3 | 4, n: number): P => [-90 * (cols - 1) + 180 * (n % cols), 150 - 180 * Math.floor(n / cols)];
@@ -85,7 +87,7 @@ export function row(BaseID: number, levelString: string, tiles: [Kind, number][]
     { name: "layout2", size: [10, 10], kids: Array.from({ length: POINTS[cols] }, (_, i) => ({ name: `no${i}`, id: `no${i}`, at: point(i), size: [4, 4] })) },
     { name: "xiaotou", art: "小偷", at: [Math.min(zone[0] + 60, 320), -400], size: [70, 90], comps: [skeleton(["gongji_banshou", "siwang_banshou"])] },
     { name: "poice", art: "警察", at: [zone[0], -400], size: [70, 90], hidden: true, comps: [skeleton(["shengli"])] },
-    { name: "f2", at: start, size: [60, 80], comps: [{ ...skeleton(["pao"]), enabled: false }], kids: [{ name: "still", art: "警察跑", size: [60, 80] }] },
+    { name: "f2", at: start, size: [60, 80], comps: [{ ...skeleton(["pao"], "警察"), enabled: false }], kids: [{ name: "still", art: "警察跑", size: [60, 80] }] },
   ];
   return {
     BaseID, script: "mirel_pelk_level-5199", main: null, hw: null, title: "开动脑筋，让警察追上小偷。", nodes, clips: [],

@@ -7,7 +7,7 @@
 import "../../common/stateDrawing/HandGlyph";
 import { AudioClip, resources } from "../../engine/resources";
 import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
-import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { AUDIO_ROOT, PrefabKit, sparkles, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { ROPE_START, type RopePegsRow } from "./ropePegsLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/ropePegs/");
@@ -43,7 +43,7 @@ export function buildRopePegsPrefab(row: RopePegsRow): PrefabNodeData {
       ],
     },
     { name: "result", art: `result_${row.shape}`, size: [520, 520], hidden: true },
-    { name: "shine", art: "shine_闪光", size: [600, 600], hidden: true },
+    { name: "shine", size: [600, 600], hidden: true, comps: [sparkles()] },
     // The fingertip stands on the point the finger moves to and the hand reaches down and right, clear of the column it points at.
     ...(row.guideFinger ? [{ name: "guideFinger", at: [250, -330], size: [80, 80], comps: [{ type: "HandGlyph", fields: { size: 90, angle: 120 } }] } as ElSpec] : []),
   ];

@@ -27,4 +27,6 @@ export const stampFormFamily = defineFamily({
   kit,
   build: buildStampFormPrefab,
   tips: { 373: buildTip373Prefab },
+  // 562's darkness is a veil the size the level gives it, over the whole room.
+  registerAssets: () => kit.setFrameLook("黑幕", { shape: "rect", caption: "" }),
 });

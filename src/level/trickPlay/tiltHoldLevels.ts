@@ -1,7 +1,7 @@
 // Tilt and hold levels: turn the device upside down and hold it, or hold a
 // thing and pull it one way.
 import {
-  Vec2, callFunc, moveBy, registerClass, repeatForever, rotateTo, scaleTo, sequence, spawn, moveTo,
+  Vec2, callFunc, fadeOut, moveBy, registerClass, repeatForever, rotateTo, scaleTo, sequence, spawn, moveTo,
   type EventTouch, type Node, type Sprite, type SpriteFrame,
 } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
@@ -47,7 +47,9 @@ export class mirel_pelk_level649 extends mirel_level_stamp {
     levelShell.vibrate();
     this.tears.forEach((t, k) => {
       t.stopAllActions();
-      t.runAction(k > 0 ? moveBy(0.5, 0, 528) : sequence(moveBy(0.5, 0, 528), callFunc(() => {
+      // Each tear runs back up and dries away as it goes, so none is left over the screen's top.
+      const rise = () => spawn(moveBy(0.5, 0, 528), fadeOut(0.5));
+      t.runAction(k > 0 ? rise() : sequence(rise(), callFunc(() => {
         const box = this.boxSprite;
         if (box && this.boxSpriteFrame) box.spriteFrame = this.boxSpriteFrame;
         const b = box?.node.position ?? new Vec2();

@@ -4,7 +4,7 @@
 // node tree (design pixels, level root at the screen centre). Touch targets
 // stay between the game screen's top and bottom button rows.
 import type { LevelRow } from "../../common/levelKit/family";
-import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export interface TrickPlayRow extends LevelRow {
@@ -154,7 +154,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       // The question line is out of bounds for the pen.
       { name: "content", size: [750, 200], at: [0, 470], comps: [{ type: "cc.PolygonCollider", fields: { tag: 1, points: [[-375, -100], [375, -100], [375, 100], [-375, 100]].map(([x, y]) => vec2Data(x!, y!)) } }] },
       { name: "pic1", art: "螃蟹", at: [0, 60], size: [420, 360] },
-      { name: "pic2", art: "大爪螃蟹", at: [0, 60], size: [420, 360], kids: [{ name: "star", art: "星光", size: [300, 300] }] },
+      { name: "pic2", art: "大爪螃蟹", at: [0, 60], size: [420, 360], kids: [{ name: "star", size: [300, 300], comps: [sparkles()] }] },
       point(1, [-80, -170]), point(2, [0, -230]), point(3, [80, -170]),
       // The tracing hand belongs to the picture hint; on the level it stays switched off.
       { name: "tip", size: [0, 0], hidden: true, comps: [{ type: "MyTip", fields: { hand: { __ref: "pic_shouzhi" }, dropSpeed: 250 } }], kids: [{ name: "pic_shouzhi", art: "手指", at: [-80, -170], size: [70, 90] }] },
@@ -167,7 +167,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 1255, script: "mirel_pelk_level763", main: 129, hw: 155, title: "圣诞老人少了什么？",
     nodes: [
       { name: "pic1", art: "圣诞老人", at: [0, -40], size: [380, 460] },
-      { name: "pic2", art: "戴帽圣诞老人", at: [0, -40], size: [380, 460], kids: [{ name: "star", art: "星光", size: [300, 300] }] },
+      { name: "pic2", art: "戴帽圣诞老人", at: [0, -40], size: [380, 460], kids: [{ name: "star", size: [300, 300], comps: [sparkles()] }] },
       point(1, [-90, 260]), point(2, [0, 330]), point(3, [90, 260]),
       pen([0, -40], [700, 820]),
     ],

@@ -3,7 +3,7 @@
 // targets beside the edge tiles, and the taps that connect them.
 
 import type { LevelRow } from "../../common/levelKit/family";
-import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export type Kind = "straight" | "bend" | "tee";
@@ -48,7 +48,7 @@ export function row(BaseID: number, tiles: [Kind, number][], targets: [number, S
     },
     { name: "shui", kids: targets.map(([n, side], k) => ({ name: TARGETS[k]!, art: "枯花", at: beside(n, side), size: [80, 80], comps: [SQUARE] })) },
     { name: "water", kids: targets.map(([n, side], k) => ({ name: `f${k + 1}`, art: "水花", at: beside(n, side), size: [60, 60] })) },
-    { name: "shiningParticle", art: "闪光", at: [0, -30], size: [300, 300], hidden: true },
+    { name: "shiningParticle", at: [0, -30], size: [300, 300], hidden: true, comps: [sparkles()] },
   ];
   return {
     BaseID, script: "mirel_pelk_level-3936", main: null, hw: null, title: "接通水管。", nodes, clips: [],

@@ -4,6 +4,8 @@ import "./sprite";
 import "./label";
 import "./rich-text";
 import "./graphics";
+// After the sprite drawer: a figure poses the picture it stands on.
 import "./figure";
 import "./particles";
+import "./tiled-map";
 import "./edit-box";

@@ -81,6 +81,8 @@ let pictures: PictureSource | null = null;
 
 /** Installs where item pictures come from; null draws every item as its shape. */
 export function setItemPictures(source: PictureSource | null): void { pictures = source; }
+/** The item picture of that name, once it is there. */
+export function itemPicture(icon: string): CanvasImageSource | null { return pictures ? pictures(icon) : null; }
 
 export function drawSprite(s: DrawState, sp: Sprite): void {
   const frame = sp.spriteFrame;
