@@ -11,6 +11,7 @@ import { compression } from "vite-plugin-compression2";
 import { resolve, relative, sep } from "node:path";
 import { SCRIPT_PACKAGES } from "./src/settings/scriptPackages.ts";
 import { itemArt } from "./scripts-dev/itemArtPlugin.ts";
+import { noToolsInBuild } from "./scripts-dev/buildCheck.ts";
 
 const root = import.meta.dirname;
 const PACKAGES = SCRIPT_PACKAGES;
@@ -44,20 +45,6 @@ function preloadPackages(): Plugin {
   };
 }
 
-/** Solutions, planners, solvers and the test harness are for tests and tools, never for players. */
-const TOOLS_ONLY = /(Walks?|[Pp]lanner|[Ss]olver)\.ts$|[\\/]src[\\/]testing[\\/]|[\\/]tests[\\/]/;
-
-function noToolsInBuild(): Plugin {
-  return {
-    name: "no-tools-in-build",
-    apply: "build",
-    generateBundle(_options, bundle) {
-      const found = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? Object.keys(c.modules).filter((id) => TOOLS_ONLY.test(id)).map((id) => `${relative(root, id)} (in ${c.fileName})`) : []));
-      if (found.length) this.error(`modules for tests and tools in the player's build:\n  ${found.join("\n  ")}`);
-    },
-  };
-}
-
 /**
  * A shared chunk's name: the level family whose modules it holds (with the
  * mechanics they share), else the one mechanic folder under src/common it
@@ -85,7 +72,7 @@ export default defineConfig(({ command, mode }) => ({
   base: "./",
   plugins: [
     preloadPackages(),
-    noToolsInBuild(),
+    noToolsInBuild(root),
     // Before compression, so the art asset is sent compressed too.
     itemArt(root),
     // Served as sent by the static server (scripts-dev/serve.mjs) to browsers that take them.

@@ -2,7 +2,10 @@
 // folder, as `npm start` runs it) and autocannon in this process, at 50 and 150
 // connections, for the launch request (a nonce taken per request) and the login
 // (a code taken and a player looked up or numbered). Every request is sealed
-// beforehand and sent once, so none is refused as a replay.
+// beforehand and sent once, so none is refused as a replay. Side by side in one
+// run: the server's crypto (Ed25519 of the answers' signatures and the login
+// codes' checks, AES-GCM of the envelopes) in Node's native crypto, as the
+// server runs, and in JavaScript, as it ran before.
 
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -27,9 +30,11 @@ const root = fileURLToPath(new URL("../", import.meta.url));
 const keys = backendKeys(backendSettings.cipherKeyHex, backendSettings.signKey)!;
 const id = backendIdentityOf("DEV");
 
-function startBackend(dataDir: string): Promise<ChildProcess> {
+type Crypto = "node" | "javascript";
+
+function startBackend(dataDir: string, crypto: Crypto): Promise<ChildProcess> {
   const child = spawn(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), join(root, "server/main.ts"),
-    "--port", String(PORT), "--data", dataDir, "--host-login-public-key", simulatedHostsPublicKeyHex()], { stdio: ["ignore", "pipe", "inherit"] });
+    "--port", String(PORT), "--data", dataDir, "--host-login-public-key", simulatedHostsPublicKeyHex(), "--crypto", crypto], { stdio: ["ignore", "pipe", "ignore"] });
   return new Promise((ok, fail) => {
     let out = "";
     child.stdout!.on("data", (d: Buffer) => {
@@ -69,9 +74,10 @@ function rssMb(pid: number): number {
   return m ? Math.round(Number(m[1]) / 1024) : NaN;
 }
 
-export async function benchBackend(): Promise<Table> {
+/** One backend process on a fresh data folder, loaded row by row; answers its rows and what it held at the end. */
+async function benchOne(crypto: Crypto): Promise<{ rows: Table["rows"]; note: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), "backend-bench-"));
-  const backend = await startBackend(dataDir);
+  const backend = await startBackend(dataDir, crypto);
   const rows: Table["rows"] = [];
   try {
     // A quick run first warms the process (JIT, the store's pages) and measures the rate, so the bodies made suffice.
@@ -83,25 +89,31 @@ export async function benchBackend(): Promise<Table> {
         const bodies = sealed(kind, enough);
         const r = await load(kind, connections, bodies);
         const sent = r.requests.total;
-        rows.push([kind, connections, Math.round(r.requests.average), r.latency.p50, r.latency.p99, r.non2xx, r.errors + r.timeouts, sent > bodies.length ? "yes" : "no"]);
+        rows.push([crypto, kind, connections, Math.round(r.requests.average), r.latency.p50, r.latency.p99, r.non2xx, r.errors + r.timeouts, sent > bodies.length ? "yes" : "no"]);
       }
     }
     const db = new Database(join(dataDir, "backend.sqlite"), { readonly: true });
     const held = db.prepare<[], { taken: number; users: number }>("SELECT (SELECT count(*) FROM taken) AS taken, (SELECT count(*) FROM users) AS users").get()!;
     db.close();
-    return {
-      title: "backend: one process under load",
-      columns: ["request", "connections", "requests/s", "p50 ms", "p99 ms", "non-2xx", "errors", "bodies reused"],
-      rows,
-      notes: [
-        `${SECONDS} s a row, after a warm-up; one backend process (server/main.ts, SQLite store on a fresh data folder) on 127.0.0.1, autocannon in the bench process.`,
-        `At the end the process held ${rssMb(backend.pid!)} MB resident; its store held ${held.taken} taken keys (nonces and codes within twice the clock skew) and ${held.users} players.`,
-        "Logins come from " + PLAYERS + " players, so most find their number; \"bodies reused\" yes means some requests were replays (refused, counted as non-2xx).",
-      ],
-    };
+    return { rows, note: `${crypto}: at the end the process held ${rssMb(backend.pid!)} MB resident; its store held ${held.taken} taken keys (nonces and codes within twice the clock skew) and ${held.users} players.` };
   } finally {
     backend.kill("SIGTERM");
     await new Promise((r) => backend.once("exit", r));
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+export async function benchBackend(): Promise<Table> {
+  const runs = [await benchOne("node"), await benchOne("javascript")];
+  return {
+    title: "backend: one process under load, its crypto native and in JavaScript",
+    columns: ["crypto", "request", "connections", "requests/s", "p50 ms", "p99 ms", "non-2xx", "errors", "bodies reused"],
+    rows: runs.flatMap((r) => r.rows),
+    notes: [
+      `${SECONDS} s a row, after a warm-up; one backend process (server/main.ts, SQLite store on a fresh data folder) on 127.0.0.1, autocannon in the bench process.`,
+      "node: the server as it runs (Node's native Ed25519 and AES-GCM); javascript: the same server with --crypto javascript (@noble/curves and @noble/ciphers, as the game runs them).",
+      ...runs.map((r) => r.note),
+      "Logins come from " + PLAYERS + " players, so most find their number; \"bodies reused\" yes means some requests were replays (refused, counted as non-2xx).",
+    ],
+  };
 }

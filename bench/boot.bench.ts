@@ -146,7 +146,8 @@ export async function benchBoot(): Promise<Table> {
   let browser: Browser | null = null;
   try {
     for (const [label, families] of [["today's build", undefined], [`${FIVE_FAMILIES.length} families`, FIVE_FAMILIES]] as const) {
-      const build = await buildWeb(undefined, families);
+      // The probe reads the page's hook, which only a build with the test hooks carries.
+      const build = await buildWeb(undefined, families, true);
       variants.push({ label, build, server: await serve(build.dir), loads: { new: [], returning: [] } });
     }
     browser = await launchChromium();

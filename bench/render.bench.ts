@@ -7,7 +7,8 @@ import { buildWeb, launchChromium, serve } from "./webKit";
 import type { Table } from "./table";
 
 export async function benchRender(nodes = 300): Promise<Table> {
-  const build = await buildWeb();
+  // The bench scene and the page's hook come only with the test hooks.
+  const build = await buildWeb(undefined, undefined, true);
   const server = await serve(build.dir);
   const browser = await launchChromium();
   try {

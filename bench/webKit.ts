@@ -37,11 +37,12 @@ export interface WebBuild {
 export const FIVE_FAMILIES = ["classic", "dragDrop", "inputPanel", "stampForm", "trickPlay"] as const;
 
 /**
- * Builds the web game as players get it (no test hook). With `copies`, the
- * "level" package also registers those rows, as its families register theirs;
- * with `families`, the level packages' tables of contents keep only those.
+ * Builds the web game as players get it, or with `testHooks` as the browser
+ * tests do (the page's `window.__engine` and its demo and bench scenes). With
+ * `copies`, the "level" package also registers those rows, as its families
+ * register theirs; with `families`, the level packages' tables of contents keep only those.
  */
-export async function buildWeb(copies?: CopiedRows, families?: readonly string[]): Promise<WebBuild> {
+export async function buildWeb(copies?: CopiedRows, families?: readonly string[], testHooks = false): Promise<WebBuild> {
   const dir = mkdtempSync(join(tmpdir(), "vantrel-bench-"));
   const plugins: Plugin[] = [];
   if (families) {
@@ -67,7 +68,10 @@ export async function buildWeb(copies?: CopiedRows, families?: readonly string[]
   const outDir = join(dir, "web");
   try {
     const { build } = await import("vite");
-    const out = await build({ configFile: join(repo, "vite.config.ts"), logLevel: "warn", plugins, build: { outDir, emptyOutDir: true, sourcemap: false } });
+    const out = await build({
+      configFile: join(repo, "vite.config.ts"), logLevel: "warn", plugins, build: { outDir, emptyOutDir: true, sourcemap: false },
+      ...(testHooks ? { define: { __TEST_HOOKS__: "true" } } : {}),
+    });
     const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));
     const chunks: BuiltChunk[] = [];
     const assets: WebBuild["assets"] = [];

@@ -3,14 +3,18 @@
 // revalidated by ETag. PORT picks the port (default 8080; 0 takes a free
 // one), HOST the address it listens on (default 127.0.0.1; `npm start` sets
 // all interfaces, so a phone on the same network can open the game), ROOT the
-// directory. Paths never leave the root. No failure on one request stops it.
+// directory. Paths never leave the root, and nothing outside it is sent, also
+// not through a symbolic link inside it. No failure on one request stops it.
 
 import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
-import { promises as fs } from "node:fs";
+import { promises as fs, readlinkSync, realpathSync } from "node:fs";
 import { join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import sirv from "sirv";
+
+/** Whether a file path is root itself or lies under it. */
+const under = (root, file) => file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
 
 /** The file a URL path names inside root, or null when it would leave root. */
 export function resolveInside(root, urlPath) {
@@ -18,7 +22,7 @@ export function resolveInside(root, urlPath) {
   try { p = decodeURIComponent(urlPath.split("?")[0].split("#")[0]); } catch { return null; }
   if (p.includes("\0")) return null;
   const file = resolve(root, "." + (p.startsWith("/") ? p : "/" + p));
-  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
+  if (!under(root, file)) return null;
   return file;
 }
 
@@ -32,13 +36,27 @@ function plain(res, status, text) {
 }
 
 class NotAFile extends Error {}
+class Outside extends Error {}
+
+/**
+ * The real path of an open file: what its descriptor names (Linux), else what
+ * its path resolves to. Checked once the file is open, so no link swapped in
+ * between the check and the read can lead out.
+ */
+function openedPath(fd, path) {
+  try {
+    return readlinkSync(`/proc/self/fd/${fd}`);
+  } catch {
+    return realpathSync(path);
+  }
+}
 
 /**
  * sirv writes the head before the first byte is read; it is held back until
  * then, so a file that cannot be read is still answered 404 or 500. One that
  * fails after its first bytes went out has its connection cut.
  */
-function holdHead(res, onFileStream) {
+function holdHead(res, realRoot, onFileStream) {
   const writeHead = res.writeHead.bind(res), write = res.write.bind(res), end = res.end.bind(res);
   let head = null;
   const flush = () => { if (head) { const h = head; head = null; writeHead(...h); } };
@@ -55,8 +73,14 @@ function holdHead(res, onFileStream) {
   // The file's read stream, as sirv pipes it into the response.
   res.on("pipe", (src) => {
     onFileStream?.(src);
+    src.once("open", (fd) => {
+      let real = null;
+      try { real = openedPath(fd, src.path); } catch { /* refused below */ }
+      if (real === null || !under(realRoot, real)) src.destroy(new Outside());
+    });
     src.on("error", (e) => {
-      if (MISSING.has(e?.code)) fail(404, "Not found");
+      if (e instanceof Outside) fail(403, "Forbidden");
+      else if (MISSING.has(e?.code)) fail(404, "Not found");
       else { console.error(`[serve] ${src.path ?? ""}: ${e?.message ?? e}`); fail(500, "Server error"); }
     });
     res.on("close", () => src.destroy());
@@ -69,6 +93,7 @@ function holdHead(res, onFileStream) {
  */
 export function startServer({ root, port = 8080, host = "127.0.0.1", onFileStream }) {
   const base = resolve(root);
+  const realRoot = realpathSync(base);
   const files = sirv(base, {
     dev: true,
     etag: true,
@@ -84,7 +109,7 @@ export function startServer({ root, port = 8080, host = "127.0.0.1", onFileStrea
   const server = createServer((req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") { res.writeHead(405, { Allow: "GET, HEAD" }).end(); return; }
     if (!resolveInside(base, req.url ?? "/")) { plain(res, 403, "Forbidden"); return; }
-    holdHead(res, onFileStream);
+    holdHead(res, realRoot, onFileStream);
     try {
       files(req, res, () => plain(res, 404, "Not found"));
     } catch (e) {

@@ -11,13 +11,15 @@ import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { equalBytes } from "@noble/ciphers/utils.js";
 import {
-  backendKeys, ed25519PublicKey, ed25519SecretKey, fromBase64Url, isTagCondition, MAX_ENVELOPE_CHARS, openHostLoginCode,
-  openRequest, parseShareAnswer, sealAnswer, toBase64Url,
-  type AnswerEnvelope, type BackendKeys, type BackendKind, type OpenedRequest, type ShareEntry, type TagCondition,
+  backendKeys, ed25519PublicKey, ed25519SecretKey, fromBase64Url, isTagCondition, MAX_ENVELOPE_CHARS, nobleAead, nobleSigner, nobleVerifier,
+  openHostLoginCode, openRequest, parseShareAnswer, sealAnswer, toBase64Url,
+  type AnswerEnvelope, type BackendKeys, type BackendKind, type Ed25519Signer, type Ed25519Verifier, type OpenedRequest,
+  type ShareEntry, type TagCondition,
 } from "../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
 import { backendSettings } from "../src/settings/backend";
+import { nodeAead, nodeSigner, nodeVerifier } from "./nodeCrypto";
 import { readServerKeys, type ServerKeys } from "./settings";
-import { openSqliteStore, type BackendStore } from "./store";
+import { openSqliteStore, StoreFailure, type BackendStore } from "./store";
 
 /** One layer of answers; later layers (app, channel, version) override earlier ones. */
 export interface Profile {
@@ -69,6 +71,11 @@ export interface StartOptions {
   keys?: Partial<ServerKeySettings>;
   /** Where players, used codes and nonces are kept; closed with the server. Default: a store in memory. */
   store?: BackendStore;
+  /**
+   * The envelopes' AES-GCM, the answers' signatures and the login codes' checks:
+   * in Node's native crypto (default), or in the JavaScript the game runs, for comparison.
+   */
+  crypto?: "node" | "javascript";
   intercept?: AnswerInterceptor;
 }
 
@@ -160,7 +167,7 @@ export const LOGIN_TOKEN_LIFETIME_MS = 7 * 24 * 3_600_000;
 
 interface LoginKeys {
   /** None configured: no code is taken. */
-  hostKey: Uint8Array | null;
+  hostKey: Ed25519Verifier | null;
   tokenKey: Uint8Array;
 }
 
@@ -253,15 +260,36 @@ function serverKeySettings(given: Partial<ServerKeySettings> = {}): ServerKeySet
 export async function startServer(options: StartOptions): Promise<RunningServer> {
   let cfg = validateServerConfig(options.config);
   const k = serverKeySettings(options.keys);
-  const keys: BackendKeys | null = backendKeys(k.cipherKeyHex, k.signKey);
+  const native = (options.crypto ?? "node") === "node";
+  const keys: BackendKeys | null = backendKeys(k.cipherKeyHex, k.signKey, native ? nodeAead : nobleAead);
   if (!keys) throw new Error("backend keys: the cipher key must be 64 hex digits and the sign key not empty");
   const answerKey = ed25519SecretKey(k.answerPrivateKeyHex);
   const hostKey = k.hostLoginPublicKeyHex ? ed25519PublicKey(k.hostLoginPublicKeyHex) : null;
   if (!answerKey) throw new Error("answer private key: 64 hex digits");
   if (k.hostLoginPublicKeyHex && !hostKey) throw new Error("host login public key: 64 hex digits of an Ed25519 public key");
   if (k.tokenSecret.length < 16) throw new Error("token secret: at least 16 characters");
-  const loginKeys: LoginKeys = { hostKey, tokenKey: utf8ToBytes(k.tokenSecret) };
-  const store = options.store ?? openSqliteStore(":memory:");
+  const signAnswer: Ed25519Signer = (native ? nodeSigner : nobleSigner)(answerKey);
+  const loginKeys: LoginKeys = { hostKey: hostKey && (native ? nodeVerifier : nobleVerifier)(hostKey), tokenKey: utf8ToBytes(k.tokenSecret) };
+  const given = options.store ?? openSqliteStore(":memory:");
+  // Any failure of the store is its kind's: answered 503, logged once.
+  const failing = async <T>(op: () => Promise<T>): Promise<T> => {
+    try {
+      return await op();
+    } catch (e) {
+      throw StoreFailure.of(e);
+    }
+  };
+  const store: BackendStore = {
+    userFor: (openId) => failing(() => given.userFor(openId)),
+    takeOnce: (key, now, until) => failing(() => given.takeOnce(key, now, until)),
+    close: () => given.close(),
+  };
+  const logged = new Set<string>();
+  const logOnce = (kind: string, line: string): void => {
+    if (logged.has(kind)) return;
+    logged.add(kind);
+    console.error(line);
+  };
   let count = 0;
 
   const send = (res: ServerResponse, status: number, body: string): void => {
@@ -301,7 +329,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     const shielded = isShielded(clientAddress(req, !!cfg.trustProxy), r.shieldAddresses);
     const out = await answerData(opened.kind, r, shielded, () => loginAnswer(loginKeys, store, opened, now, skew));
     if ("status" in out) { refuse(res, out.status, out.msg); return; }
-    let answer: AnswerEnvelope | string = sealAnswer(keys, answerKey, opened.kind, opened.rid, { code: 0, data: out.data }, Date.now());
+    let answer: AnswerEnvelope | string = sealAnswer(keys, signAnswer, opened.kind, opened.rid, { code: 0, data: out.data }, Date.now());
     if (options.intercept) answer = (await options.intercept({ kind: opened.kind, stage: m[1], index: count++ }, answer)) ?? answer;
     send(res, 200, typeof answer === "string" ? answer : JSON.stringify(answer));
   };
@@ -309,7 +337,13 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const timeoutMs = (): number => Math.round((cfg.requestTimeoutSeconds ?? DEFAULT_REQUEST_TIMEOUT_S) * 1000);
   // Node answers 408 and closes a connection whose request is not in whole by then.
   const server = createServer({ requestTimeout: timeoutMs(), headersTimeout: timeoutMs(), connectionsCheckingInterval: 250 }, (req, res) => {
-    handle(req, res).catch(() => { if (!res.headersSent) refuse(res, 500, "server error"); else res.destroy(); });
+    handle(req, res).catch((e: unknown) => {
+      const store = e instanceof StoreFailure;
+      const kind = store ? `store: ${e.kind}` : e instanceof Error ? e.name : "error";
+      logOnce(kind, `[server] ${store ? `the store fails (${e.kind}): ${e.message}; requests that need it get 503` : `a request failed (${kind}): ${(e as Error)?.message ?? e}; answered 500`} (said once for this kind)`);
+      if (res.headersSent) res.destroy();
+      else refuse(res, store ? 503 : 500, store ? "store unavailable" : "server error");
+    });
   });
   await new Promise<void>((ok, fail) => {
     server.once("error", fail);

@@ -1,5 +1,5 @@
 // Command line: tsx server/main.ts [--port N] [--config path] [--data folder]
-// [--host-login-public-key hex]. Serves the game's backend on 127.0.0.1 and
+// [--host-login-public-key hex] [--crypto javascript]. Serves the game's backend on 127.0.0.1 and
 // reloads the configuration file when it is edited. Its keys come from
 // server/keys.json or the environment (server/settings.ts); the host key also
 // from the flag. Players, used codes and nonces are kept in the data folder.
@@ -11,7 +11,7 @@ import { bytesToHex } from "@noble/hashes/utils.js";
 import { ed25519PublicKeyOf, ed25519SecretKey } from "../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
 import { backendSettings } from "../src/settings/backend";
 import { startServer, validateServerConfig, type ServerConfig } from "./backend";
-import { readServerKeys, simulatedHostsPublicKeyHex } from "./settings";
+import { developmentKeysInUse, readServerKeys, simulatedHostsPublicKeyHex } from "./settings";
 import { openSqliteStore } from "./store";
 
 /** The server's data folder unless --data or BACKEND_DATA_DIR names another. */
@@ -39,8 +39,12 @@ async function main(): Promise<void> {
   const flagKey = arg("host-login-public-key");
   const hostKey = (flagKey ?? keys.hostLoginPublicKeyHex).toLowerCase();
   const dataFile = join(arg("data") ?? process.env.BACKEND_DATA_DIR ?? DEFAULT_DATA_DIR, "backend.sqlite");
-  const server = await startServer({ port, config: load(path), keys: { hostLoginPublicKeyHex: hostKey }, store: openSqliteStore(dataFile) });
+  const crypto = arg("crypto") === "javascript" ? "javascript" : "node";
+  const server = await startServer({ port, config: load(path), keys: { hostLoginPublicKeyHex: hostKey }, store: openSqliteStore(dataFile), crypto });
   console.log(`[server] backend listening on ${server.url} (config ${path}, data ${dataFile})`);
+  const dev = developmentKeysInUse();
+  if (dev.length) console.warn(`[server] signing with the repository's development keys (server/keys.json; ${dev.join(" and ")} not set): anyone with the repository can sign answers and tokens, for local play only`);
+  if (crypto !== "node") console.warn("[server] envelopes sealed, answers signed and login codes checked in JavaScript (--crypto javascript), for comparison only");
   const from = flagKey !== undefined ? "--host-login-public-key" : "BACKEND_HOST_LOGIN_PUBLIC_KEY";
   if (!hostKey) console.warn("[server] no host login public key (--host-login-public-key or BACKEND_HOST_LOGIN_PUBLIC_KEY): every login is refused");
   else if (hostKey === simulatedHostsPublicKeyHex())

@@ -25,24 +25,41 @@ export const SERVER_KEYS_FILE = fileURLToPath(new URL("./keys.json", import.meta
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-/** The file's values, each overridden by its environment variable when set. */
-export function readServerKeys(file: string = SERVER_KEYS_FILE, env: Env = process.env): ServerKeys {
-  let stored: Record<string, unknown> = {};
+const KEYS = [
+  ["answerPrivateKeyHex", "BACKEND_ANSWER_PRIVATE_KEY", "answerPrivateKey"],
+  ["tokenSecret", "BACKEND_TOKEN_SECRET", "tokenSecret"],
+  ["hostLoginPublicKeyHex", "BACKEND_HOST_LOGIN_PUBLIC_KEY", "hostLoginPublicKey"],
+] as const;
+
+function readKeyFile(file: string): Record<string, unknown> {
   try {
-    stored = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
+    return JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
   } catch (e) {
     // A deployment may give every key through the environment and ship no file.
     if ((e as NodeJS.ErrnoException).code !== "ENOENT") throw new Error(`${file}: ${(e as Error).message}`);
+    return {};
   }
+}
+
+/** The file's values, each overridden by its environment variable when set. */
+export function readServerKeys(file: string = SERVER_KEYS_FILE, env: Env = process.env): ServerKeys {
+  const stored = readKeyFile(file);
   const pick = (envName: string, key: string): string => {
     const v = env[envName] ?? stored[key];
     return typeof v === "string" ? v : "";
   };
-  return {
-    answerPrivateKeyHex: pick("BACKEND_ANSWER_PRIVATE_KEY", "answerPrivateKey"),
-    tokenSecret: pick("BACKEND_TOKEN_SECRET", "tokenSecret"),
-    hostLoginPublicKeyHex: pick("BACKEND_HOST_LOGIN_PUBLIC_KEY", "hostLoginPublicKey"),
-  };
+  return Object.fromEntries(KEYS.map(([name, envName, key]) => [name, pick(envName, key)])) as unknown as ServerKeys;
+}
+
+/**
+ * The environment variables not set whose key is then taken from a key file
+ * marked as the repository's development values: anyone with the repository
+ * holds those keys.
+ */
+export function developmentKeysInUse(file: string = SERVER_KEYS_FILE, env: Env = process.env): string[] {
+  const stored = readKeyFile(file);
+  if (stored.development !== true) return [];
+  return KEYS.flatMap(([, envName, key]) => (env[envName] === undefined && typeof stored[key] === "string" ? [envName] : []));
 }
 
 /**

@@ -101,12 +101,16 @@ export class GuardedStore implements StringStore {
 
   get backing(): StringStore { return this._backing; }
 
-  /** A new backing store: nothing pending, no failure seen yet. */
-  reset(backing: StringStore): void {
+  /**
+   * A new backing store: nothing pending, no failure seen yet. A volatile one
+   * (memory standing in for a device store that cannot be used) keeps nothing
+   * past this page, so it counts as failing from the start.
+   */
+  reset(backing: StringStore, volatile = false): void {
     this._backing = backing;
     this._pending.clear();
     this._depth = 0;
-    this._failed = false;
+    this._failed = volatile;
     this._refusing = false;
     this._noticeTaken = false;
     this._recovered = false;
@@ -275,12 +279,12 @@ export class GuardedStore implements StringStore {
     }
   }
 
-  /** Whether a write has been refused since this store came into use. */
+  /** Whether a write has been refused since this store came into use, or the store keeps nothing (volatile). */
   get failed(): boolean { return this._failed; }
 
-  /** True once, after the first refused write: for telling the player a single time. */
-  takeFailureNotice(): boolean {
-    if (!this._failed || this._noticeTaken) return false;
+  /** True once per store: for telling the player a single time that progress is not kept. */
+  takeNotice(): boolean {
+    if (this._noticeTaken) return false;
     this._noticeTaken = true;
     return true;
   }
@@ -297,6 +301,6 @@ function browserStore(): StringStore | null {
 
 export const localStorage = new GuardedStore(browserStore() ?? new MemoryStorage());
 
-/** Swap the store (tests preload a MemoryStorage). */
-export function setStorageBackend(store: StringStore): void { localStorage.reset(store); }
+/** Swap the store (tests preload a MemoryStorage); a volatile one keeps nothing past this page. */
+export function setStorageBackend(store: StringStore, volatile = false): void { localStorage.reset(store, volatile); }
 export function getStorageBackend(): StringStore { return localStorage.backing; }

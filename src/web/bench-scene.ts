@@ -72,10 +72,3 @@ export function createBenchScene(count = 300): Scene {
   holder.addComponent(BenchSpin);
   return scene;
 }
-
-/** Nodes in the bench tree, the scene root excluded. */
-export function countNodes(n: Node): number {
-  let c = 0;
-  for (const k of n.children) c += 1 + countNodes(k);
-  return c;
-}

@@ -1,29 +1,24 @@
 // Browser entry: wires the Canvas renderer, browser input, Web Audio and the
 // frame loop to the engine and opens the game's loading scene, which loads the
 // four script packages one after another (their files fetched ahead), and
-// loads planck once the screen after the splash has been shown. `?scene=demo` (and `?scene=bench`)
-// show the engine demo instead. `window.__engine` is a small hook for the
-// browser tests; builds made for them add `test` (see testHook.ts).
+// loads planck once the screen after the splash has been shown. Only in the
+// build for the browser tests and benchmarks (__TEST_HOOKS__): `window.__engine`
+// (engineHook.ts), and `?scene=demo` (or `?scene=bench`) showing the engine demo instead.
 
-import * as engine from "../engine/index";
-import { director, find, Director } from "../engine/director";
-import { view } from "../engine/view";
+import { director, Director } from "../engine/director";
 import { setAudioBackend } from "../engine/audio";
 import { registerPackage, registerPackageFetcher, loadPackage, prefetchPackages } from "../engine/packages";
 import { loadPlanck } from "../engine/physics/planckLoader";
 import { afterNextFrame } from "../engine/render/after-frame";
-import { Label } from "../engine/ui/label";
 import { CanvasRenderer } from "../engine/render/canvas-renderer";
 import { installBrowserInput } from "../engine/render/browser-input";
 import { WebAudioBackend } from "../engine/render/web-audio";
 import { startFrameLoop, installBrowserStorage } from "../engine/render/browser-host";
-import { createDemoScene } from "./demo";
-import { createBenchScene, countNodes } from "./bench-scene";
 import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loadingScene";
 import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
 import { SCRIPT_PACKAGES } from "../settings/scriptPackages";
-import { installTestHook, type TestHook } from "./testHook";
-import { installItemArt, type ItemArtState } from "./itemArt";
+import { installEngineHook, type BootState } from "./engineHook";
+import { installItemArt } from "./itemArt";
 
 export { SCRIPT_PACKAGES };
 
@@ -77,40 +72,6 @@ function loadScriptPackages(done: (loaded: string[], err: Error | null) => void)
   next(0);
 }
 
-export interface EngineHook {
-  engine: typeof engine;
-  director: typeof director;
-  find: typeof find;
-  view: typeof view;
-  renderer: CanvasRenderer;
-  /** Script packages loaded so far, in load order. */
-  packages: string[];
-  /** True once the packages loaded and the first scene runs. */
-  ready: boolean;
-  /** Name of the running scene. */
-  sceneName(): string | null;
-  error: string | null;
-  /** World point → page CSS pixels. */
-  worldToPage(x: number, y: number): { x: number; y: number };
-  /** A node's anchor point in page CSS pixels, by path from the scene. */
-  nodePage(path: string): { x: number; y: number } | null;
-  nodeWorld(path: string): { x: number; y: number } | null;
-  labelText(path: string): string | null;
-  /** Steps and draws n frames back to back; ms per frame, pixels flushed each frame. */
-  benchFrames(n: number): number;
-  /** Frames the page's own loop shows per second over `seconds`. */
-  measureFps(seconds: number): Promise<number>;
-  countNodes(): number;
-  /** Buttons, touch routing and drawn texts; only in the browser tests' build. */
-  test?: TestHook;
-  /** The item art asset: fetched after the first screen, counted once it arrived. */
-  art: ItemArtState;
-}
-
-declare global {
-  interface Window { __engine?: EngineHook }
-}
-
 function boot(): void {
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) throw new Error("no #game canvas");
@@ -125,51 +86,32 @@ function boot(): void {
   setAudioBackend(audio);
   document.addEventListener("visibilitychange", () => (document.hidden ? audio.suspendContext() : audio.resumeContext()));
 
-  const worldToPage = (x: number, y: number) => {
-    const r = canvas.getBoundingClientRect();
-    const p = renderer.worldToCss(x, y);
-    return { x: r.left + p.x, y: r.top + p.y };
-  };
-  const hook: EngineHook = {
-    engine, director, find, view, renderer, packages: [], ready: false, error: null, art: { icons: 0, keys: 0, error: null },
-    sceneName() { return director.getScene()?.name ?? null; },
-    worldToPage,
-    nodeWorld(path) { const n = find(path); if (!n) return null; const p = n.convertToWorldSpaceAR(); return { x: p.x, y: p.y }; },
-    nodePage(path) { const w = hook.nodeWorld(path); return w ? worldToPage(w.x, w.y) : null; },
-    labelText(path) { return find(path)?.getComponent(Label)?.string ?? null; },
-    benchFrames(n) {
-      const ctx = renderer.ctx;
-      const t0 = performance.now();
-      for (let i = 0; i < n; i++) { director.step(1 / 60); ctx.getImageData(0, 0, 1, 1); }
-      return (performance.now() - t0) / n;
-    },
-    measureFps(seconds) {
-      const start = renderer.framesDrawn, t0 = performance.now();
-      return new Promise((ok) => setTimeout(() => ok(((renderer.framesDrawn - start) * 1000) / (performance.now() - t0)), seconds * 1000));
-    },
-    countNodes() { const s = director.getScene(); return s ? countNodes(s) : 0; },
-  };
-  if (withTestHooks) hook.test = installTestHook(canvas, renderer);
-  window.__engine = hook;
+  const state: BootState = { packages: [], ready: false, error: null, art: { icons: 0, keys: 0, error: null } };
+  if (withTestHooks) installEngineHook(state, canvas, renderer);
 
-  const params = new URLSearchParams(location.search);
-  const demo = params.get("scene");
-  if (demo === "demo" || demo === "bench") {
-    director.runSceneImmediate(demo === "bench" ? createBenchScene(Number(params.get("nodes")) || 300) : createDemoScene());
-    startFrameLoop();
-    loadPhysicsLater();
-    loadScriptPackages((loaded, err) => {
-      hook.packages = loaded;
-      hook.error = err ? err.message : null;
-      hook.ready = !err;
-    });
+  const demo = withTestHooks ? new URLSearchParams(location.search).get("scene") : null;
+  if (withTestHooks && (demo === "demo" || demo === "bench")) {
+    void runTestScene(demo, state);
     return;
   }
-  bootGame(hook);
+  bootGame(state);
+}
+
+/** The engine demo or the renderer's bench scene instead of the game, then the packages as the game loads them. */
+async function runTestScene(name: "demo" | "bench", state: BootState): Promise<void> {
+  const nodes = Number(new URLSearchParams(location.search).get("nodes")) || 300;
+  director.runSceneImmediate(name === "bench" ? (await import("./bench-scene")).createBenchScene(nodes) : (await import("./demo")).createDemoScene());
+  startFrameLoop();
+  loadPhysicsLater();
+  loadScriptPackages((loaded, err) => {
+    state.packages = loaded;
+    state.error = err ? err.message : null;
+    state.ready = !err;
+  });
 }
 
 /** The game: the loading scene loads the packages, then the splash starts the shell. */
-function bootGame(hook: EngineHook): void {
+function bootGame(hook: BootState): void {
   for (const name of SCRIPT_PACKAGES) {
     registerPackage(name, async () => {
       try {

@@ -1,21 +1,23 @@
 // Our backend refuses requests it cannot trust, bodies too large or too slow, and
 // logins it cannot verify; its configuration file is checked, its secrets stay its own.
 
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { request } from "node:http";
 import { connect } from "node:net";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ed25519 } from "@noble/curves/ed25519.js";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import Database from "better-sqlite3";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { backendSettings } from "../../src/settings/backend";
 import { buildSetting } from "../../src/settings/buildSettings";
 import defaultBuildSettings from "../../src/settings/build-settings.json";
 import { SCRIPT_PACKAGES } from "../../src/settings/scriptPackages";
 import {
   backendEndpoint, backendKeys, ed25519PublicKey, ed25519PublicKeyOf, ed25519SecretKey, issueHostLoginCode, MAX_ENVELOPE_CHARS,
-  openAnswer as openWith, parseLaunchAnswer, parseShieldAnswer, sealRequest, toBase64Url,
+  nobleAead, nobleSigner, nobleVerifier, openAnswer as openWith, parseLaunchAnswer, parseShieldAnswer, sealRequest, toBase64Url,
   type BackendKind, type HostLoginClaims, type RequestEnvelope,
 } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
 import { backendIdentityOf } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_HttpClient";
@@ -23,6 +25,7 @@ import { simHostLoginCode } from "../../src/scripts/sdk/fake/tovra_rv_simLoginCo
 import {
   LOGIN_CODE_MAX_AGE_MS, LOGIN_TOKEN_LIFETIME_MS, startServer, validateServerConfig, verifyLoginToken, type RunningServer,
 } from "../../server/backend";
+import { nodeAead, nodeSigner, nodeVerifier } from "../../server/nodeCrypto";
 import { readServerKeys, SERVER_KEYS_FILE, simulatedHostsPublicKeyHex } from "../../server/settings";
 import { openSqliteStore } from "../../server/store";
 
@@ -309,6 +312,137 @@ describe("a restarted backend, and backends sharing a store", () => {
       }
     }
     expect(numbers).toEqual([[expect.stringMatching(/^\d+$/), 1], [(numbers[0] as string[])[0], 0]]);
+  });
+});
+
+describe("a data file deleted or replaced under running backends", () => {
+  let dir: string;
+  beforeAll(() => { dir = mkdtempSync(join(tmpdir(), "backend-gone-")); });
+  afterAll(() => { rmSync(dir, { recursive: true, force: true }); });
+  afterEach(() => { vi.restoreAllMocks(); });
+
+  const login = (user: string) => JSON.stringify(sealRequest(keys, "login", id, { code: simHostLoginCode("wx", user) }, Date.now()));
+  const send = async (b: RunningServer, path: string, body: string) => (await fetch(b.url + path, { method: "POST", body })).status;
+
+  it.each(["deleted", "replaced"])("%s: each says so once, the codes and requests they took stay refused, and none starts a second history", async (how) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const file = join(dir, how, "backend.sqlite");
+    const both = await Promise.all([0, 1].map(() => startServer({ port: 0, config: {}, keys: simulatedHosts, store: openSqliteStore(file) })));
+    try {
+      const logins = [...Array(10)].map((_, i) => login(`player${i}`));
+      expect(await Promise.all(logins.map((b) => send(both[0]!, "/test/login", b)))).toEqual(Array(10).fill(200));
+      for (const f of [file, `${file}-wal`, `${file}-shm`]) rmSync(f, { force: true });
+      if (how === "replaced") new Database(file).close();
+      // Neither backend goes on in a history the file no longer holds; a backend started now refuses to begin another.
+      const again = await Promise.all([...logins, login("newcomer"), JSON.stringify(fresh())].flatMap((b) => both.map((s) => send(s, b.includes("launch") ? "/test/launch" : "/test/login", b))));
+      expect(new Set(again)).toEqual(new Set([503]));
+      expect(() => openSqliteStore(file)).toThrow(/history/);
+      const said = errors.mock.calls.map((c) => String(c[0])).filter((l) => l.includes(file));
+      expect(said).toHaveLength(2);
+      expect(said[0]).toMatch(how);
+    } finally {
+      await Promise.all(both.map((b) => b.close()));
+    }
+  });
+
+  it("a first start, and a restart on the file of its history, take requests", async () => {
+    const file = join(dir, "kept", "backend.sqlite");
+    for (let i = 0; i < 2; i++) {
+      const own = await startServer({ port: 0, config: {}, keys: simulatedHosts, store: openSqliteStore(file) });
+      try {
+        expect(await send(own, "/test/login", login(`kept${i}`))).toBe(200);
+      } finally {
+        await own.close();
+      }
+    }
+  });
+
+  it("a store whose file, WAL and SHM are overwritten: every request gets 503, and each kind of failure is logged once", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const file = join(dir, "garbled", "backend.sqlite");
+    const own = await startServer({ port: 0, config: {}, keys: simulatedHosts, store: openSqliteStore(file) });
+    try {
+      expect(await send(own, "/test/login", login("before"))).toBe(200);
+      for (const f of [file, `${file}-wal`, `${file}-shm`]) writeFileSync(f, Buffer.alloc(64 * 1024, 0x5a));
+      const statuses: number[] = [];
+      for (let i = 0; i < 6; i++) statuses.push(await send(own, "/test/launch", JSON.stringify(fresh())), await send(own, "/test/login", login(`after${i}`)));
+      expect(new Set(statuses)).toEqual(new Set([503]));
+      const lines = errors.mock.calls.map((c) => String(c[0]));
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.every((l) => l.includes("store fails"))).toBe(true);
+      expect(new Set(lines).size).toBe(lines.length);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe("native crypto", () => {
+  it("Node's Ed25519 signatures are the bytes the game makes and checks, over many keys and messages", () => {
+    const bad: string[] = [];
+    for (let k = 0; k < 8; k++) {
+      const secret = ed25519.utils.randomSecretKey();
+      const pub = ed25519PublicKeyOf(secret);
+      const [node, noble, nodeCheck, nobleCheck] = [nodeSigner(secret), nobleSigner(secret), nodeVerifier(pub), nobleVerifier(pub)];
+      for (let i = 0; i < 64; i++) {
+        const text = crypto.getRandomValues(new Uint8Array((i * 37) % 700));
+        const sig = node(text);
+        const flipped = sig.slice();
+        flipped[i % 64] ^= 1;
+        if (Buffer.compare(sig, noble(text)) !== 0) bad.push(`key ${k} message ${i}: signatures differ`);
+        if (!nobleCheck(sig, text) || !nodeCheck(noble(text), text)) bad.push(`key ${k} message ${i}: not accepted`);
+        if (nobleCheck(flipped, text) || nodeCheck(flipped, text)) bad.push(`key ${k} message ${i}: a changed signature accepted`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("Node's AES-GCM seals the bytes the game's opens, and the other way round", () => {
+    const bad: string[] = [];
+    for (let k = 0; k < 4; k++) {
+      const key = crypto.getRandomValues(new Uint8Array(32));
+      const [node, noble] = [nodeAead(key), nobleAead(key)];
+      for (let i = 0; i < 64; i++) {
+        const [nonce, aad, plain] = [12, i % 50, (i * 53) % 900].map((n) => crypto.getRandomValues(new Uint8Array(n))) as [Uint8Array, Uint8Array, Uint8Array];
+        const sealed = node.seal(nonce, aad, plain);
+        if (Buffer.compare(sealed, noble.seal(nonce, aad, plain)) !== 0) bad.push(`key ${k} text ${i}: sealed bytes differ`);
+        if (Buffer.compare(node.open(nonce, aad, noble.seal(nonce, aad, plain)), plain) !== 0) bad.push(`key ${k} text ${i}: not opened`);
+        const garbled = sealed.slice();
+        garbled[i % sealed.length] ^= 1;
+        if ([node, noble].some((a) => { try { a.open(nonce, aad, garbled); return true; } catch { return false; } })) bad.push(`key ${k} text ${i}: a garbled text opened`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+});
+
+describe("start", () => {
+  /** server/main.ts on a fresh data folder: what it says on stderr up to its host key line. */
+  async function startNotes(env: Record<string, string>): Promise<string[]> {
+    const root = fileURLToPath(new URL("../../", import.meta.url));
+    const data = mkdtempSync(join(tmpdir(), "backend-start-"));
+    const child = spawn(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), join(root, "server/main.ts"), "--port", "0", "--data", data,
+      "--host-login-public-key", simulatedHostsPublicKeyHex()], { env: { ...process.env, ...env }, stdio: ["ignore", "ignore", "pipe"] });
+    let err = "";
+    const exited = new Promise<void>((ok) => child.on("exit", () => ok()));
+    try {
+      await new Promise<void>((ok, fail) => {
+        child.stderr.on("data", (d: Buffer) => { err += d.toString(); if (err.includes("login codes are checked")) ok(); });
+        child.on("exit", (code) => fail(new Error(`the backend stopped (${code}): ${err}`)));
+      });
+    } finally {
+      child.kill("SIGTERM");
+      await exited;
+      rmSync(data, { recursive: true, force: true });
+    }
+    return err.split("\n").filter((l) => l.includes("development keys"));
+  }
+
+  it.each([
+    ["the repository's development keys: one line says so", {}, 1],
+    ["a deployment's own keys: nothing about them", { BACKEND_ANSWER_PRIVATE_KEY: "11".repeat(32), BACKEND_TOKEN_SECRET: "a deployment's own secret" }, 0],
+  ])("%s", async (_name, env, lines) => {
+    expect(await startNotes(env)).toHaveLength(lines);
   });
 });
 

@@ -5,7 +5,7 @@
 import { spawn } from "node:child_process";
 import { get as httpGet } from "node:http";
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
-import { promises as fs, existsSync } from "node:fs";
+import { promises as fs } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Readable } from "node:stream";
@@ -119,14 +119,63 @@ describe("what is sent", () => {
   });
 });
 
-// Linux answers EIO to a read of this file at offset 0, after a stat that calls it a plain file.
-const UNREADABLE = "/proc/self/mem";
+describe("symbolic links", () => {
+  let outside: string;
+  beforeAll(async () => {
+    outside = await fs.mkdtemp(join(tmpdir(), "vantrel-outside-"));
+    await fs.writeFile(join(outside, "secret.txt"), "not the game's");
+    await fs.mkdir(join(root, "links"));
+    await fs.symlink(join(outside, "secret.txt"), join(root, "links", "file.txt"));
+    await fs.symlink(outside, join(root, "links", "folder"));
+    await fs.symlink(join(root, "game.js"), join(root, "links", "inside.js"));
+    // A compressed copy that leads out, beside a plain file that does not.
+    await fs.writeFile(join(root, "links", "page.js"), "console.log(1);".repeat(200));
+    await fs.symlink(join(outside, "secret.txt"), join(root, "links", "page.js.br"));
+  });
+  afterAll(async () => { await fs.rm(outside, { recursive: true, force: true }); });
 
-describe.runIf(existsSync(UNREADABLE))("npm start", () => {
-  it("an unreadable file is a 500; the static server and the backend both go on", async () => {
-    await fs.symlink(UNREADABLE, join(root, "broken.bin")).catch(() => {});
+  it.each<[string, string, string]>([
+    ["a link to a file outside", "/links/file.txt", "403"],
+    ["a file in a linked folder outside", "/links/folder/secret.txt", "403"],
+    ["a compressed copy linked outside", "/links/page.js", "403"],
+    ["a link to a file inside", "/links/inside.js", "200 200000"],
+  ])("%s: %s", async (_name, path, want) => {
+    const server: Server = await startServer({ root, port: 0 });
+    try {
+      for (const method of ["GET", "HEAD"]) {
+        const res = await fetch(`http://127.0.0.1:${server.address().port}${path}`, { method, headers: { "Accept-Encoding": "br" } });
+        const body = await res.text();
+        expect(`${res.status}${method === "GET" && res.status === 200 ? ` ${body.length}` : ""}`, method).toBe(method === "GET" ? want : want.split(" ")[0]);
+        expect(body).not.toContain("not the game's");
+      }
+    } finally {
+      await stop(server);
+    }
+  });
+});
+
+/** A module the static server's process loads first: reads of files named broken.bin fail as a failing disk's do. */
+const FAILING_READS = `import fs from "node:fs";
+import { syncBuiltinESMExports } from "node:module";
+const open = fs.createReadStream;
+fs.createReadStream = function (path, opts) {
+  const stream = open.call(this, path, opts);
+  if (String(path).endsWith("broken.bin")) stream.once("open", () => stream.destroy(Object.assign(new Error("EIO: i/o error, read"), { code: "EIO" })));
+  return stream;
+};
+syncBuiltinESMExports();
+`;
+
+describe("npm start", () => {
+  it("an unreadable file is a 500, a link out of the folder a 403; the static server and the backend both go on", async () => {
+    await fs.writeFile(join(root, "broken.bin"), "x".repeat(1000));
+    const failing = `${root}-failing-reads.mjs`, outside = `${root}-outside.bin`;
+    await fs.writeFile(failing, FAILING_READS);
+    await fs.writeFile(outside, "not the game's");
+    await fs.symlink(outside, join(root, "outside.bin")).catch(() => {});
     const start = fileURLToPath(new URL("../../scripts-dev/start.mjs", import.meta.url));
-    const child = spawn(process.execPath, [start], { env: { ...process.env, ROOT: root, PORT: "0", BACKEND_PORT: "0" }, stdio: ["ignore", "pipe", "pipe"] });
+    const env = { ...process.env, ROOT: root, PORT: "0", BACKEND_PORT: "0", NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ""} --import ${failing}` };
+    const child = spawn(process.execPath, [start], { env, stdio: ["ignore", "pipe", "pipe"] });
     let out = "";
     child.stdout.on("data", (d) => { out += d; });
     child.stderr.on("data", (d) => { out += d; });
@@ -144,6 +193,7 @@ describe.runIf(existsSync(UNREADABLE))("npm start", () => {
       };
       const { web, api } = await ports();
       expect(await get(web, "/broken.bin")).toMatch(/^500/);
+      expect(await get(web, "/outside.bin")).toMatch(/^403/);
       expect(await get(web, "/")).toMatch(/^200/);
       const keys = backendKeys(backendSettings.cipherKeyHex, backendSettings.signKey)!;
       const req = sealRequest(keys, "launch", backendIdentityOf("DEV"), {}, Date.now());
@@ -152,6 +202,7 @@ describe.runIf(existsSync(UNREADABLE))("npm start", () => {
     } finally {
       child.kill("SIGTERM");
       await exited;
+      for (const f of [failing, outside]) await fs.rm(f, { force: true });
     }
   });
 });

@@ -5,6 +5,7 @@
 
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { CappedStorage, MemoryStorage, getStorageBackend, setStorageBackend } from "../../src/engine/storage";
+import { director } from "../../src/engine/director";
 import { installBrowserStorage } from "../../src/engine/render/browser-host";
 import { GameHarness } from "../../src/testing/game-harness";
 import { levelFamilies } from "../../src/level/families";
@@ -16,6 +17,7 @@ import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
 import { tovra_rv_start } from "../../src/scripts/ui/tovra_rv_start";
 import { tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
+import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
 import { FIRST_CLICK_TIP_KEY } from "../../src/scripts/scenes/tovra_rv_game";
 import { tovra_rv_StartUp_DataIniter } from "../../src/scripts/startup/tovra_rv_StartUp_DataIniter";
 import { GAME, LEVEL, START, usualLaunch } from "./boot";
@@ -54,7 +56,9 @@ const RETURNING: Record<string, unknown> = {
 const stored = (cells: Record<string, unknown>): Record<string, string> =>
   Object.fromEntries(Object.entries(cells).map(([k, v]) => [K(k), JSON.stringify(v)]));
 
-const read = (name: string) => JSON.parse(getStorageBackend().getItem(K(name)) ?? "null");
+// What the device holds, read past any failure a test puts on its reads.
+const deviceRead = MemoryStorage.prototype.getItem;
+const read = (name: string) => JSON.parse(deviceRead.call(getStorageBackend() as MemoryStorage, K(name)) ?? "null");
 const progress = () => (read("allGameState") as Record<string, { clearLv: number }>)["0"]!.clearLv;
 const successPanel = () => g.node("Canvas/successUINode").getComponent(tovra_rv_Success)!;
 
@@ -226,19 +230,102 @@ describe("logs", () => {
   });
 });
 
+const matches = (got: unknown, want: unknown): boolean => {
+  try { expect(got).toEqual(want); return true; } catch { return false; }
+};
+
+/** The first `failing` reads of the device store throw, later ones answer (Infinity: none ever does). */
+function failFirstReads(failing: number): void {
+  const real = MemoryStorage.prototype.getItem;
+  let reads = 0;
+  vi.spyOn(MemoryStorage.prototype, "getItem").mockImplementation(function (this: MemoryStorage, key: string) {
+    if (reads++ < failing) throw new Error("storage busy");
+    return real.call(this, key);
+  });
+}
+
+/** A returning player with student 15 seated and 201 on a fly seat. */
+const SEATED: Record<string, unknown> = {
+  ...RETURNING,
+  growthLineStudentGetArr: [{ studentId: 15, lv: 13 }, { studentId: 201, lv: -1 }],
+  growthLineStudentFlySeatList: [seat(1, 201), seat(2, 0)],
+};
+
+describe("a store that cannot be read", () => {
+  const notices = () => g.toasts().filter((t) => t === SAVE_FAILED_TIP).length;
+
+  it.each([
+    ["every read of it throws", () => { failFirstReads(Infinity); return bootHome(); }],
+    ["the page cannot reach it: memory stands in", async () => {
+      await bootHome({ noStart: true });
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      withWindow({ get localStorage(): never { throw new Error("SecurityError"); } }, installBrowserStorage);
+      g.start();
+      await g.settle();
+      return g;
+    }],
+  ])("%s: the player is told once that progress is not kept", async (_how, boot) => {
+    await boot();
+    await toStart();
+    expect(notices()).toBe(1);
+    director.loadScene(START);
+    g.advance(1);
+    expect([g.scenes().filter((s) => s.name === START).length, notices()]).toEqual([2, 1]);
+  });
+
+  it("a store that answers again before the start screen: nothing to tell", async () => {
+    failFirstReads(20);
+    await bootHome();
+    await toStart();
+    playOne();
+    expect(notices()).toBe(0);
+  });
+});
+
 describe("reads that fail for a moment at boot", () => {
   it.each([1, 5, 20])("the first %i reads throw: every stored cell is kept, and the progress is played", async (failing) => {
-    const real = MemoryStorage.prototype.getItem;
-    let reads = 0;
-    vi.spyOn(MemoryStorage.prototype, "getItem").mockImplementation(function (this: MemoryStorage, key: string) {
-      if (reads++ < failing) throw new Error("storage busy");
-      return real.call(this, key);
-    });
+    failFirstReads(failing);
     await bootHome();
     await toStart();
     for (const [cell, value] of Object.entries(RETURNING)) expect(read(cell), cell).toEqual(cell === "allGameState" ? expect.objectContaining(value) : value);
     g.tap("Canvas/startBtn").advance(1);
     expect([g.sceneName, g.labelText("Canvas/levelTitle/levelLabel")]).toEqual([GAME, "10"]);
+  });
+
+  it.each([
+    ["a new player", {}],
+    ["a returning player", RETURNING],
+    ["a seated player", SEATED],
+  ])("%s, the first 1 to 200 reads throwing: the start screen shows, no stored value is replaced, and once reads work the seats are the stored ones", async (_who, cells) => {
+    const faults: string[] = [];
+    const expectStored = (failing: number) => {
+      for (const [cell, value] of Object.entries(cells)) {
+        if (!matches(read(cell), cell === "allGameState" ? expect.objectContaining(value) : value)) faults.push(`${failing}: ${cell} stored as ${JSON.stringify(read(cell))}`);
+      }
+    };
+    for (let failing = 1; failing <= 200; failing++) {
+      failFirstReads(failing);
+      try {
+        await bootHome({ cells });
+        await toStart();
+        const errors = g.consoleLines("error").map((l) => l.text.split("\n")[0]);
+        if (errors.length) faults.push(`${failing}: ${errors[0]}`);
+        expectStored(failing);
+        // Reads work again; the next screen saves what waited on them.
+        vi.restoreAllMocks();
+        g.tap("Canvas/startBtn").advance(1);
+        expectStored(failing);
+        const gl = common.growthLineCommon as tovra_rv_growthLineCommon;
+        const seated = [gl.getSeatByStudentId(15), gl.getSeatByStudentId(201)];
+        if (!matches(seated, cells === SEATED ? [2, 1] : cells === RETURNING ? [2, -1] : [-1, -1])) faults.push(`${failing}: seats of 15 and 201 read ${seated}`);
+        if (!matches([read("growthLineStudentSeatList")?.length, read("growthLineStudentFlySeatList")?.length], [11, 2])) faults.push(`${failing}: seat lists not stored`);
+      } catch (e) {
+        faults.push(`${failing}: ${(e as Error).message.split("\n")[0]}`);
+      } finally {
+        vi.restoreAllMocks();
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { director } from "../../src/engine/director";
 import { bootShell } from "./shellBoot";
 import { CappedStorage, MemoryStorage } from "../../src/engine/storage";
 import {
-  DAILY_RESET_KEY, KEY_COUNT_MAX, LSD_KEY_PREFIX, isFirstLoginDay,
+  DAILY_RESET_KEY, KEY_COUNT_MAX, LSD_KEY_PREFIX, fw_hask_LocalStorageData, isFirstLoginDay,
 } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/util/fw_hask_LocalStorageData";
 import { progressLimitOf, tovra_rv_StartUp_DataIniter } from "../../src/scripts/startup/tovra_rv_StartUp_DataIniter";
 
@@ -250,6 +250,67 @@ describe("a store whose reads fail for a moment", () => {
     expect([lsd.keyCount.value, lsd.shareGetKeyCount.value]).toEqual([42, 2]);
     expect([h.storage.getItem(K("keyCount")), h.storage.getItem(K("shareGetKeyCount")), h.storage.getItem(DAILY_RESET_KEY)]).toEqual(["42", "2", "2026-01-15"]);
     vi.restoreAllMocks();
+  });
+
+  /** Reads of these keys throw while `failing.on`; every other read answers. */
+  function failReadsOf(keys: string[]) {
+    const real = MemoryStorage.prototype.getItem;
+    const failing = { on: true, left: Infinity };
+    vi.spyOn(MemoryStorage.prototype, "getItem").mockImplementation(function (this: MemoryStorage, key: string) {
+      if (failing.on && keys.includes(key) && failing.left-- > 0) throw new Error("storage busy");
+      return real.call(this, key);
+    });
+    return failing;
+  }
+
+  it.each([
+    // The stored value differs from the stand-in: nothing made from the stand-in replaces it.
+    { stored: "42", add: 2, reads: 42, kept: "42" },
+    // Nothing stored, or the default itself: the stand-in was right, so what was made from it stands.
+    { stored: undefined, add: 2, reads: 3, kept: "3" },
+    { stored: "1", add: 2, reads: 3, kept: "3" },
+  ])("a balance made from the stand-in and assigned once the store answers again, stored $stored: reads $reads", ({ stored, add, reads, kept }) => {
+    const { h } = bootShell({ storage: stored === undefined ? {} : { [K("keyCount")]: stored } });
+    const lsd = new fw_hask_LocalStorageData();
+    const failing = failReadsOf([K("keyCount")]);
+    const standIn = lsd.keyCount.value;
+    failing.on = false;
+    lsd.keyCount.value = standIn + add;
+    expect([standIn, lsd.keyCount.value, h.storage.getItem(K("keyCount"))]).toEqual([1, reads, kept]);
+    vi.restoreAllMocks();
+  });
+
+  it("a seat list of the stand-in assigned back after the stored one was read is not stored over it", () => {
+    const stored = JSON.stringify([{ seatId: 1, studentId: 0 }, { seatId: 2, studentId: 15 }]);
+    const { h } = bootShell({ storage: { [K("growthLineStudentSeatList")]: stored } });
+    const lsd = new fw_hask_LocalStorageData();
+    const failing = failReadsOf([K("growthLineStudentSeatList")]);
+    expect(lsd.growthLineStudentSeatList.value).toBeNull();
+    const made = [{ seatId: 1, studentId: 0 }, { seatId: 2, studentId: 0 }];
+    lsd.growthLineStudentSeatList.value = made;
+    failing.on = false;
+    expect(lsd.growthLineStudentSeatList.value![1]!.studentId).toBe(15);
+    lsd.growthLineStudentSeatList.value = made;
+    expect([lsd.growthLineStudentSeatList.value![1]!.studentId, h.storage.getItem(K("growthLineStudentSeatList"))]).toEqual([15, stored]);
+    vi.restoreAllMocks();
+  });
+
+  it("an old build's main-line map that cannot be read at start is kept, and a later start takes its progress", () => {
+    const old = JSON.stringify(Object.fromEntries([...Array(40)].map((_, i) => [i + 1, 1])));
+    const { h } = bootShell({ storage: {} });
+    h.storage.setItem(K("clearLv"), old);
+    h.storage.removeItem(K("allGameState"));
+    // One read of the map fails (all its tries); the rest of the start reads fine.
+    const failing = failReadsOf([K("clearLv")]);
+    failing.left = 3;
+    const first = tovra_rv_StartUp_DataIniter.initLocalStorageData();
+    expect([first.allGameState.value["0"]!.clearLv, h.storage.getItem(K("clearLv"))]).toEqual([0, old]);
+    // This run clears a level before the next start.
+    first.allGameState.value["0"]!.clearLv = 1;
+    first.allGameState.update();
+    vi.restoreAllMocks();
+    const next = tovra_rv_StartUp_DataIniter.initLocalStorageData();
+    expect([next.allGameState.value["0"]!.clearLv, next.clearLv.value]).toEqual([40, {}]);
   });
 });
 

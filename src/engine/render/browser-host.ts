@@ -1,6 +1,6 @@
 // Browser glue: the requestAnimationFrame loop that steps the director in
 // whole frames at its frame rate, the wall clock set from Date.now, and
-// storage that falls back to memory only when localStorage cannot even be read.
+// storage that falls back to memory only when localStorage cannot even be reached.
 
 import { director } from "../director";
 import { MemoryStorage, setStorageBackend, type StringStore } from "../storage";
@@ -81,21 +81,22 @@ export function startFrameLoop(): FrameLoop {
 const PROBE = "__engine_probe__";
 
 /**
- * Uses localStorage whenever it can be read, else memory. A store that reads
- * but refuses writes (full, or a private mode) stays in use, so the saved
- * progress is still there; its refused writes wait in memory and are tried
- * again (`storage.ts`). Returns the store in use.
+ * Uses localStorage whenever the page can reach it, else memory, which keeps
+ * nothing past this page (the player is told). A store whose reads throw for
+ * a while stays in use: the guarded store reads again at each use (`storage.ts`).
+ * One that reads but refuses writes (full, or a private mode) stays in use too,
+ * so the saved progress is still there; its refused writes wait in memory and
+ * are tried again. Returns the store in use.
  */
 export function installBrowserStorage(): StringStore {
   let ls: Storage;
   try {
     ls = window.localStorage;
     if (!ls) throw new Error("no localStorage");
-    ls.getItem(PROBE);
   } catch (e) {
-    console.warn("[storage] localStorage cannot be read, progress lives in memory only:", e);
+    console.warn("[storage] localStorage cannot be reached, progress lives in memory only:", e);
     const mem = new MemoryStorage();
-    setStorageBackend(mem);
+    setStorageBackend(mem, true);
     return mem;
   }
   setStorageBackend(ls);

@@ -1,14 +1,13 @@
 // The covered-piece jigsaws' table: the picture of 3 x 2 cells, its slot
 // groups and the pieces all inside the game area `gameNode`; each row adds
-// its trick's nodes and the walk that finds it.
+// its trick's nodes (the walk that finds it is the family's walks file).
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import type { Step } from "../../testing/walk";
 import { CELL, CELLS, PIECE, TRAY, pieceEl, slotGroups, type PieceSpec, type Pt } from "../imaginationJigsaw/imaginationJigsawLevels";
 
 export interface CoveredRow extends LevelRow {
-  solve: Step[];
+  /** Each piece's home cell: the hint's picture. */
   answer: Record<string, number>;
   picture?: readonly string[];
 }
@@ -38,7 +37,6 @@ interface Spec {
   layout?: LevelRow["layout"];
   /** What each of the six cells shows (the pieces that go there, faintly on the picture); default `CELL_PICTURES`. */
   picture?: readonly string[];
-  solve: Step[];
 }
 
 /** The picture's six cells, row by row: a piece shows its home cell's thing, so a player sees where it goes. */
@@ -47,11 +45,6 @@ export const CELL_PICTURES: readonly string[] = ["苹果", "香蕉", "葡萄", "
 /** A piece's frame: the thing of its home cell. */
 export const pieceArt = (cells: Record<string, readonly number[]>, name: string, picture: readonly string[] = CELL_PICTURES): string =>
   `piece_${picture[cells[name]?.[0] ?? 0]}`;
-
-/** Split parts lie under `clickShowNode`, every other piece under `boardNode`. */
-const pathOf = (piece: string): string => (/_0\d[a-c]$/.test(piece) ? "gameNode/clickShowNode/" : "gameNode/boardNode/") + piece;
-const toCell = (piece: string, k: number, gameX = 0): Step => ({ drag: [pathOf(piece), [CELLS[k]![0] + gameX, CELLS[k]![1]]] });
-const placeAll = (cells: Record<string, readonly number[]>, gameX = 0): Step[] => Object.entries(cells).map(([n, [k]]) => toCell(n, k!, gameX));
 
 function coveredRow(s: Spec): CoveredRow {
   const answer: Record<string, number> = {};
@@ -83,14 +76,13 @@ function coveredRow(s: Spec): CoveredRow {
   };
   return {
     BaseID: s.BaseID, script: s.script, main: null, hw: null, title: s.title ?? TITLE, nodes, fields, clips: [],
-    ...(s.layout ? { layout: s.layout } : {}), ...(s.picture ? { picture: s.picture } : {}), solve: s.solve, answer,
+    ...(s.layout ? { layout: s.layout } : {}), ...(s.picture ? { picture: s.picture } : {}), answer,
   };
 }
 
 const names = (id: number, n: number): string[] => [...Array(n)].map((_, i) => `icon_${id}_0${i + 1}`);
 const cellsOf = (list: readonly string[]): Record<string, number[]> => Object.fromEntries(list.map((n, k) => [n, [k]]));
 const inTray = (list: readonly string[], spots: readonly number[]): PieceSpec[] => list.map((name, i) => ({ name, at: TRAY[spots[i]!]! }));
-const tapTwice = (path: string): Step[] => [{ tap: path }, { tap: path }];
 
 /** Two parts shown where one piece lay, and the fused piece as one overlay over both homes. */
 function twoFinger(BaseID: number, note?: string): CoveredRow {
@@ -104,7 +96,6 @@ function twoFinger(BaseID: number, note?: string): CoveredRow {
     extra: [{ name: "touchPartNode", art: "piece_双块", at: [160, -410], size: [310, PIECE], block: true }],
     fields: { touchPartNode: "#touchPartNode", partNode1: `#piece${p1}`, partNode2: `#piece${p2}` },
     winCount: 6,
-    solve: [{ two: [[120, -410], [200, -410], [40, -410], [300, -410]] }, { wait: 0.1 }, ...placeAll(cells), { wait: 2 }],
   });
 }
 
@@ -117,7 +108,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       pieces: [...inTray(list, [0, 1, 2, 3]), { name: green, at: TRAY[6]!, art: "piece_绿色" }],
       parts: [{ name: parts[0]!, at: [0, -410] }, { name: parts[1]!, at: [160, -410] }],
       clickHide: green, cells,
-      solve: [...tapTwice(`gameNode/boardNode/${green}`), ...placeAll(cells), { wait: 2 }],
     });
   })(),
   (() => {
@@ -128,7 +118,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       pieces: [...inTray(list, [0, 1, 2]), { name: red, at: TRAY[5]!, art: "piece_红色" }],
       parts: [{ name: parts[0]!, at: TRAY[4]! }, { name: parts[1]!, at: TRAY[6]! }, { name: parts[2]!, at: TRAY[7]! }],
       clickHide: red, cells,
-      solve: [...tapTwice(`gameNode/boardNode/${red}`), ...placeAll(cells), { wait: 2 }],
     });
   })(),
   twoFinger(-1869),
@@ -144,7 +133,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       ],
       fields: { touchMoveNode: "#cover", moveEndPosNode: "#coverEnd" },
       winCount: 6,
-      solve: [...placeAll(cells), { by: ["cover", 200, 0] }, { wait: 2 }],
     });
   })(),
   (() => {
@@ -152,14 +140,12 @@ export const coveredLevels: readonly CoveredRow[] = [
     return coveredRow({
       BaseID: -2053, script: "mirel_pelk_level-1866", title: "你可以完全铺满以下拼图吗？",
       pieces: inTray(list, [4, 2, 0, 7, 5, 1]), cells, winCount: 6,
-      solve: [...placeAll(cells), { wait: 2 }],
     });
   })(),
   (() => {
     // The game area starts slid right; a swipe left shows the piece beyond the edge.
     const list = names(1868, 6), cells = cellsOf(list), real = list[5]!;
     const spots: Pt[] = [[-160, -250], [0, -250], [160, -250], [-160, -410], [0, -410], [160, -410]];
-    const endX = 8 - 99;
     return coveredRow({
       BaseID: -1868, script: "mirel_pelk_level-1868", gameX: 190, shift: -99,
       pieces: list.map((name, i) => ({ name, at: spots[i]!, hidden: name === real })),
@@ -168,10 +154,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       extra: [{ name: "slideArea", at: [90, 140], size: [500, 340] }],
       fields: { moveNode: "#slideArea", touchGetNode: "#hiddenPiece", getMoveToNode: `#piece${real}` },
       layout: { "gameNode/hiddenPiece": { offScreen: "swiping the picture left brings it in" }, slideArea: { zoneOver: "gameNode/picture" } },
-      solve: [
-        { drag: [[150, 140], [-100, 140]], steps: 10 }, { tap: [379 - 99 + 8, -250] }, { wait: 0.4 },
-        ...Object.entries(cells).map(([n, [k]]) => toCell(n, k!, endX)), { wait: 2 },
-      ],
     });
   })(),
   (() => {
@@ -186,7 +168,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       ],
       fields: { moveNode: "#block", showNode: "#triangle" },
       winCount: 6,
-      solve: [{ by: ["block", 160, 0] }, { wait: 0.5 }, ...placeAll(cells), { wait: 2 }],
     });
   })(),
   (() => {
@@ -198,7 +179,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
       fields: { checkMoveNode: `#piece${purple}`, newPosNode: "#newPos", newPosName: purple },
       winCount: 6,
-      solve: [{ drag: [`gameNode/boardNode/${purple}`, [0, -150]] }, { wait: 0.3 }, ...placeAll(cells), { wait: 2 }],
     });
   })(),
   (() => {
@@ -210,7 +190,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
       fields: { checkMoveNode: `#piece${tri}`, newPosNode: "#newPos", newPosName: tri },
       winCount: 6,
-      solve: [...placeAll(cells), { wait: 2 }],
     });
   })(),
   (() => {
@@ -220,7 +199,6 @@ export const coveredLevels: readonly CoveredRow[] = [
       BaseID: -2055, script: "mirel_pelk_level-1866", title: "拼合所有的三角形", picture: Array(6).fill("三角"),
       pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 5]), { name: tri, at: [250, 522], art: "piece_三角", size: 76 }],
       cells, winCount: 6,
-      solve: [...placeAll(cells), { wait: 2 }],
     });
   })(),
 ];

@@ -1,19 +1,16 @@
 // The imagination jigsaws' table: a picture of 3 x 2 cells, its slots in
 // `gameNode` (one group per piece number), and the pieces in `boardNode`,
-// most of them in the tray below. Each row adds its trick's nodes.
+// most of them in the tray below. Each row adds its trick's nodes (the walk
+// that finds it is the family's walks file).
 
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import type { Step } from "../../testing/walk";
 
 export type Pt = readonly [number, number];
 
 export interface ImaginationRow extends LevelRow {
   layered: boolean;
-  /** The player's solution and one wrong try (null: the level has no wrong answer). */
-  solve: Step[];
-  wrong: Step[] | null;
   /** The hint picture: which piece shows in which cell. */
   answer: Record<string, number>;
 }
@@ -66,8 +63,6 @@ interface Spec {
   winCount?: number;
   /** The layered levels: `mirel_level_template` as the base, their own title and stamp. */
   layered?: boolean;
-  solve: Step[];
-  wrong?: Step[] | null;
 }
 
 export function jigsawRow(s: Spec): ImaginationRow {
@@ -90,12 +85,9 @@ export function jigsawRow(s: Spec): ImaginationRow {
     BaseID: s.BaseID, script: s.script, main: null, hw: null, title: s.layered ? LAYERED_TITLE : TITLE, nodes, fields, clips: [],
     layered: !!s.layered,
     ...(s.layout ? { layout: s.layout } : {}),
-    solve: s.solve, wrong: s.wrong ?? null, answer,
+    answer,
   };
 }
-
-/** Drags a piece (by its node path) onto a cell of the picture. */
-export const toCell = (piece: string, k: number): Step => ({ drag: [`boardNode/${piece}`, CELLS[k]!] });
 
 interface LayeredSpec { BaseID: number; cells: Record<string, readonly number[]>; win: boolean; covers?: boolean }
 
@@ -109,8 +101,6 @@ function layeredRow(l: LayeredSpec): ImaginationRow {
   const shaded = l.covers ? names.filter((n) => n.startsWith("5") || n.startsWith("6")) : [];
   const pieces: PieceSpec[] = names.map((name, i) => ({ name, at: TRAY[i]!, mask: shaded.includes(name) }));
   const slots = names.length;
-  const steps: Step[] = [];
-  for (const [name, at] of Object.entries(l.cells)) at.forEach((k, i) => steps.push(toCell(Array(i + 1).fill(name).join("_"), k)));
   const ref = Object.entries(l.cells).map(([name, at]): ElSpec => ({
     name, id: `order${name}`, at: [CELLS[at[0]!]![0], CELLS[at[0]!]![1]], size: [PIECE - 20, PIECE - 20], comps: [box(PIECE - 20, PIECE - 20)],
   }));
@@ -122,7 +112,6 @@ function layeredRow(l: LayeredSpec): ImaginationRow {
       canMoveShelterNode: shaded.map((n) => `#piece${n}`), noCanMoveShelterNode: ["#cover"], orderNode: "#orderNode",
     } : {},
     ...(l.win ? { winCount: slots } : {}),
-    solve: [...steps, { wait: 2 }],
   });
 }
 
@@ -137,10 +126,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
     extra: [marker("oldPos5", TRAY[0]!), marker("oldPos6", TRAY[3]!)],
     fields: { oldPosNode_5: "#oldPos5", oldPosNode_6: "#oldPos6" },
-    solve: [
-      { drag: ["boardNode/5", [0, -100]] }, { wait: 0.3 }, toCell("6", 4), toCell("5", 3),
-      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("7", 5), { wait: 2 },
-    ],
   }),
   // Piece 4 is needed twice: rest a finger on it to copy it.
   jigsawRow({
@@ -155,10 +140,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
       { name: "btnCopy", art: "btn_按钮", text: "复制", fontSize: 32, at: [80, -140], size: [140, 64], hidden: true, click: { handler: "btnClick_copy" } },
     ],
     fields: { oldPosNode_4: "#oldPos4", btnCopy: "#btnCopy", longTouchNode: "#piece4", touchShowNode: "#piece4_4" },
-    solve: [
-      { hold: ["boardNode/4", 0.5] }, { tap: "btnCopy" }, toCell("4_4", 4), toCell("4", 2),
-      toCell("2", 0), toCell("3", 1), toCell("5", 3), toCell("6", 5), { wait: 2 },
-    ],
   }),
   // A fused pair in the tray: two fingers pull piece 4 out of it.
   jigsawRow({
@@ -171,10 +152,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     extra: [{ name: "touchPartNode", art: "piece_3和4", at: [160, -250], size: [310, PIECE], block: true }],
     fields: { touchPartNode: "#touchPartNode", partNode1: "#piece4" },
     layout: { "boardNode/3": { coveredBy: "touchPartNode" } },
-    solve: [
-      { two: [[200, -250], [120, -250], [300, -250], [120, -250]] }, { wait: 0.3 },
-      toCell("4", 2), toCell("3", 1), toCell("2", 0), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
-    ],
   }),
   // The picture needs a 6, the tray holds a 9: a few sideways swipes on it add up to turning it over.
   jigsawRow({
@@ -186,11 +163,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
     extra: [marker("oldPos2", TRAY[0]!), marker("oldPos3", TRAY[3]!)],
     fields: { oldPosNode_2: "#oldPos2", oldPosNode_3: "#oldPos3", touchRotateNode: "#piece9", touchRotateShowNode: "#piece6" },
-    solve: [
-      { path: [TRAY[6]!, ...[...Array(18)].map((_, i) => [TRAY[6]![0] - 10 * (i + 1), TRAY[6]![1]] as Pt)] }, { wait: 0.1 },
-      { drag: ["boardNode/2", [0, -100]] }, { wait: 0.3 }, toCell("3", 1), toCell("2", 0),
-      toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
-    ],
   }),
   // The last cell is drawn already: five pieces finish the picture, the 7 is spare.
   jigsawRow({
@@ -203,7 +175,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     extra: [{ name: "drawn7", art: "piece_7", at: [CELLS[5]![0], CELLS[5]![1]], size: [PIECE, PIECE] }, marker("oldPos7", TRAY[7]!)],
     fields: { oldPosNode_7: "#oldPos7" },
     winCount: 6,
-    solve: [toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), { wait: 2 }],
   }),
   // Four pieces lie on the picture in the wrong cells, one of them from another puzzle.
   jigsawRow({
@@ -216,10 +187,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     extra: [marker("oldPos2", TRAY[0]!), marker("oldPos5", TRAY[3]!), marker("oldPos6", TRAY[4]!), marker("oldPos8", TRAY[7]!)],
     fields: { oldPosNode_2: "#oldPos2", oldPosNode_8: "#oldPos8", oldPosNode_6: "#oldPos6", oldPosNode_5: "#oldPos5" },
     winCount: 6,
-    solve: [
-      ...["2", "5", "6", "8"].map((n): Step => ({ drag: [`boardNode/${n}`, [0, -100]] })), { wait: 0.3 },
-      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
-    ],
   }),
   // Piece 4 sits in the picture already and the picture needs another: copy it.
   jigsawRow({
@@ -235,10 +202,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     ],
     fields: { oldPosNode_4: "#oldPos4", btnCopy: "#btnCopy", longTouchNode: "#piece4", touchShowNode: "#piece4_4" },
     winCount: 6,
-    solve: [
-      { hold: ["boardNode/4", 0.5] }, { tap: "btnCopy" }, toCell("4_4", 4),
-      toCell("2", 0), toCell("3", 1), toCell("5", 3), toCell("6", 5), { wait: 2 },
-    ],
   }),
   // Three pieces in and the picture tilts: tap it twice quickly to shake the last piece out.
   jigsawRow({
@@ -253,7 +216,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     ],
     fields: { showNode: "#showNode", endTouchNode: "#endTouchNode", bgRotate: "#bgRotate", moveEndNode: "#moveEndNode", cachaSound: clipRef("right_ding_Audio") },
     winCount: 4,
-    solve: [toCell("2", 0), toCell("4", 2), toCell("5", 4), { tap: "endTouchNode" }, { tap: "endTouchNode" }, { wait: 3 }],
   }),
   // The picture is full and still not done: tap it twice quickly and it shakes the truth out.
   jigsawRow({
@@ -271,10 +233,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     ],
     fields: { redNode1: "#redNode1", redNode2: "#redNode2", endTouchNode: "#endTouchNode", bgRotate: "#bgRotate" },
     winCount: 7,
-    solve: [
-      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5),
-      { tap: "endTouchNode" }, { tap: "endTouchNode" }, { wait: 3 },
-    ],
   }),
   // The picture hangs upside down: swipe it round first, then the pieces fit.
   jigsawRow({
@@ -290,10 +248,6 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     ],
     fields: { touchRotateNode: "#upsideDown", touchRotateShowNode: "#upright" },
     winCount: 6,
-    solve: [
-      { path: [[200, 140], ...[...Array(18)].map((_, i) => [200 - 10 * (i + 1), 140] as Pt)] }, { wait: 0.1 },
-      toCell("2", 0), toCell("3", 1), toCell("4", 2), toCell("5", 3), toCell("6", 4), toCell("7", 5), { wait: 2 },
-    ],
   }),
   ...[
     { BaseID: -3472, cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] }, win: true },

@@ -133,8 +133,7 @@ function fitSeats(list: SeatRecord[], length: number, what: string): boolean {
   return changed;
 }
 
-const emptySeats = (): SeatRecord[] => Array.from({ length: SEATS }, (_, i) => ({ seatId: i + 1, studentId: 0 }));
-const emptyFlySeats = (): SeatRecord[] => Array.from({ length: FLY_SEATS }, (_, i) => ({ seatId: i + 1, studentId: 0 }));
+const seatList = (length: number): SeatRecord[] => Array.from({ length }, (_, i) => ({ seatId: i + 1, studentId: 0 }));
 const uglyWomanDefault = (): Record<string, UglyWomanImg> => ({
   "7": { changeImg: 0, img: "tongxue/1-10_2" },
   "105": { changeImg: 0, img: "tongxue/1-8_2" },
@@ -166,8 +165,8 @@ export class tovra_rv_growthLineCommon {
   growthLineStudentWaitingForGetArr: StudentRecord[] = [];
   growthLineStudentGetArr: StudentRecord[] = [];
   m_studentGetAllFlag = false;
-  growthLineStudentSeatList: SeatRecord[] = emptySeats();
-  growthLineStudentFlySeatList: SeatRecord[] = emptyFlySeats();
+  growthLineStudentSeatList: SeatRecord[] = seatList(SEATS);
+  growthLineStudentFlySeatList: SeatRecord[] = seatList(FLY_SEATS);
   easterEggGetArr: Record<string, EasterEggGot> = { "6": { unlock: 0, count: 0 } };
   uglyWomanChangeImgList: Record<string, UglyWomanImg> = uglyWomanDefault();
 
@@ -190,46 +189,58 @@ export class tovra_rv_growthLineCommon {
     }
   }
 
-  private _mark(list: ListName): void {
+  /** A list is loaded once its cells were read: one made from a stand-in is read again at its next use. */
+  private _mark(list: ListName, ...cells: { readonly unread: boolean }[]): void {
     const lsd = fw()?.lsd;
     if (this._lsd !== lsd) { this._lsd = lsd; this._loaded.clear(); }
-    this._loaded.add(list);
+    if (cells.some((c) => c.unread)) this._loaded.delete(list);
+    else this._loaded.add(list);
   }
 
   private get lsd() { return fw().lsd; }
+
+  /**
+   * A cell first made on the first load (absent until then): `make()` stored,
+   * or, when the stored value turns out to be there after all, that one. Never
+   * null, also while the cell holds a stand-in.
+   */
+  private _seeded<V extends object>(cell: { value: V | null }, make: () => V): V {
+    if (cell.value === null) cell.value = make();
+    return cell.value ?? make();
+  }
 
   // ---- persistence -------------------------------------------------------------------
 
   loadRoomWaiting(): void {
     this.growthLineRoomWaitingForGetArr = this.lsd.growthLineRoomWaitingForGetArr.value;
-    this._mark("room");
+    this._mark("room", this.lsd.growthLineRoomWaitingForGetArr);
   }
   saveRoomWaiting(): void { this.lsd.growthLineRoomWaitingForGetArr.value = this.growthLineRoomWaitingForGetArr; }
 
   loadStudentWaiting(): void {
     this.growthLineStudentWaitingForGetArr = this.lsd.growthLineStudentWaitingForGetArr.value;
-    this._mark("waiting");
+    this._mark("waiting", this.lsd.growthLineStudentWaitingForGetArr);
   }
   saveStudentWaiting(): void { this.lsd.growthLineStudentWaitingForGetArr.value = this.growthLineStudentWaitingForGetArr; }
 
   loadStudentGet(): void {
     this.growthLineStudentGetArr = this.lsd.growthLineStudentGetArr.value;
     this.m_studentGetAllFlag = this.lsd.growthLineStudentGetAllFlag.value;
-    this._mark("got");
+    this._mark("got", this.lsd.growthLineStudentGetArr, this.lsd.growthLineStudentGetAllFlag);
   }
   saveStudentGet(): void { this.lsd.growthLineStudentGetArr.value = this.growthLineStudentGetArr; }
 
   loadStudentSeatList(): void {
     console.log("##  loadStudentSeatList");
-    const seats = this.lsd.growthLineStudentSeatList;
-    const fly = this.lsd.growthLineStudentFlySeatList;
-    if (seats.value === null) seats.value = emptySeats();
-    else if (fitSeats(seats.value, SEATS, "seat")) seats.update();
-    if (fly.value === null) fly.value = emptyFlySeats();
-    else if (fitSeats(fly.value, FLY_SEATS, "fly seat")) fly.update();
-    this.growthLineStudentSeatList = seats.value!;
-    this.growthLineStudentFlySeatList = fly.value!;
-    this._mark("seat");
+    const cells = [[this.lsd.growthLineStudentSeatList, SEATS, "seat"], [this.lsd.growthLineStudentFlySeatList, FLY_SEATS, "fly seat"]] as const;
+    const [seats, fly] = cells.map(([cell, length, what]) => {
+      const list = this._seeded(cell, () => seatList(length));
+      if (fitSeats(list, length, what)) cell.update();
+      return list;
+    });
+    this.growthLineStudentSeatList = seats!;
+    this.growthLineStudentFlySeatList = fly!;
+    this._mark("seat", ...cells.map(([cell]) => cell));
   }
   saveStudentSeatList(): void {
     this.lsd.growthLineStudentSeatList.value = this.growthLineStudentSeatList;
@@ -239,24 +250,15 @@ export class tovra_rv_growthLineCommon {
   loadEasterEggGet(): void {
     const f = fw();
     const cell = this.lsd.easterEggGetArr;
-    if (cell.value === null) {
-      const seed: Record<string, EasterEggGot> = { "6": { unlock: 0, count: 0 } };
-      if (!f.hasScreenRecording) {
-        seed["8"] = { unlock: 0, count: 0 };
-        console.log("###   !fw.hasScreenRecording  ");
-      }
-      cell.value = seed;
-    } else {
-      // Eggs found from the first run stay found: an entry lost to a damaged store comes back as on that run.
-      const got = cell.value;
-      const due = f.hasScreenRecording ? ["6"] : ["6", "8"];
-      const lost = due.filter((id) => !got[id]);
-      for (const id of lost) got[id] = { unlock: 0, count: 0 };
-      if (lost.length) { console.warn("## loadEasterEggGet restored eggs", lost); cell.update(); }
-    }
+    // Eggs found from the first run stay found: an entry lost to a damaged store comes back as on that run.
+    const due = f.hasScreenRecording ? ["6"] : ["6", "8"];
+    const got = this._seeded(cell, () => Object.fromEntries(due.map((id) => [id, { unlock: 0, count: 0 }])));
+    const lost = due.filter((id) => !got[id]);
+    for (const id of lost) got[id] = { unlock: 0, count: 0 };
+    if (lost.length) { console.warn("## loadEasterEggGet restored eggs", lost); cell.update(); }
     this.easterEggList["8"] = { ...(f.hasScreenRecording ? EASTER_EGG_LIST["8"]! : EGG_8_VIDEO) };
-    this.easterEggGetArr = cell.value!;
-    this._mark("egg");
+    this.easterEggGetArr = got;
+    this._mark("egg", cell);
   }
   saveEasterEggGet(): void {
     this.lsd.easterEggGetArr.value = this.easterEggGetArr;
@@ -265,16 +267,13 @@ export class tovra_rv_growthLineCommon {
 
   loadUglyWomanChangeImgList(): void {
     const cell = this.lsd.uglyWomanChangeImgList;
-    if (cell.value === null) cell.value = uglyWomanDefault();
-    else {
-      // Entries lost to a damaged store come back as built in (no second picture chosen).
-      const list = cell.value;
-      const lost = Object.entries(uglyWomanDefault()).filter(([id]) => !list[id]);
-      for (const [id, e] of lost) list[id] = e;
-      if (lost.length) cell.update();
-    }
-    this.uglyWomanChangeImgList = cell.value!;
-    this._mark("ugly");
+    const list = this._seeded(cell, uglyWomanDefault);
+    // Entries lost to a damaged store come back as built in (no second picture chosen).
+    const lost = Object.entries(uglyWomanDefault()).filter(([id]) => !list[id]);
+    for (const [id, e] of lost) list[id] = e;
+    if (lost.length) cell.update();
+    this.uglyWomanChangeImgList = list;
+    this._mark("ugly", cell);
   }
   saveUglyWomanChangeImgList(): void {
     this.lsd.uglyWomanChangeImgList.value = this.uglyWomanChangeImgList;

@@ -73,7 +73,12 @@ export class tovra_rv_StartUp_DataIniter {
     this.dataMigration(lsd);
   }
 
-  /** Moves the old per-mode flags and cleared-level maps into `allGameState`. */
+  /**
+   * Moves the old per-mode flags and cleared-level maps into `allGameState`. An
+   * old cell is emptied only once it has been read: one that cannot be read now
+   * stays for the next start, which then takes the higher of its progress and
+   * what this run reached meanwhile.
+   */
   static dataMigration(lsd: fw_hask_LocalStorageData): void {
     const states = lsd.allGameState.value;
     for (const [key, raw] of Object.entries(states)) {
@@ -82,20 +87,22 @@ export class tovra_rv_StartUp_DataIniter {
       const n = parseInt(key, 10);
       if (Number(entry.unlock) === 0 || entry.unlock === undefined) {
         const old = n === 0 ? undefined : lsd.getCell("hasOpenNewGame" + n);
+        const opened = old?.value;
         if (n === 0) entry.unlock = true;
-        else if (old) {
-          entry.unlock = Boolean(old.value);
+        else if (old && !old.unread) {
+          entry.unlock = Boolean(opened);
           old.reset();
         } else entry.unlock = false;
       }
       const clear = Number(entry.clearLv);
-      if (!Number.isFinite(clear) || clear === 0) {
-        const old = n === 0 ? lsd.clearLv : lsd.getCell<unknown>("clearLv_newGame" + n);
-        const map = old?.value;
-        const levels = isRecord(map) ? Object.keys(map).map((k) => parseInt(k, 10)).filter(Number.isFinite) : [];
-        entry.clearLv = levels.length ? Math.min(Math.max(...levels), progressLimitOf(n) ?? Number.MAX_SAFE_INTEGER) : 0;
-        old?.reset();
-      }
+      if (!Number.isFinite(clear)) entry.clearLv = 0;
+      const old = n === 0 ? lsd.clearLv : lsd.getCell<unknown>("clearLv_newGame" + n);
+      const map = old?.value;
+      if (!old || old.unread) continue;
+      const levels = isRecord(map) ? Object.keys(map).map((k) => parseInt(k, 10)).filter(Number.isFinite) : [];
+      if (!levels.length) continue;
+      entry.clearLv = Math.max(entry.clearLv, Math.min(Math.max(...levels), progressLimitOf(n) ?? Number.MAX_SAFE_INTEGER));
+      old.reset();
     }
     lsd.allGameState.update();
     console.log(`[dataMigration]本地数据同步完毕 (${lsd.cellNames().length} cells)`);

@@ -64,9 +64,22 @@ export interface AnswerBody {
   msg?: string;
 }
 
+/** AES-256-GCM under the shared cipher key, the tag at the end of the sealed bytes; `open` throws on a forged or garbled text. */
+export interface Aead {
+  seal(nonce: Uint8Array, aad: Uint8Array, plain: Uint8Array): Uint8Array;
+  open(nonce: Uint8Array, aad: Uint8Array, sealed: Uint8Array): Uint8Array;
+}
+
+/** AES-GCM in JavaScript, as anywhere the game runs; the server plugs in Node's native one (the same bytes). */
+export const nobleAead = (key: Uint8Array): Aead => ({
+  seal: (nonce, aad, plain) => gcm(key, nonce, aad).encrypt(plain),
+  open: (nonce, aad, sealed) => gcm(key, nonce, aad).decrypt(sealed),
+});
+
 export interface BackendKeys {
   cipherKey: Uint8Array;
   signKey: Uint8Array;
+  aead: Aead;
 }
 
 export function backendEndpoint(host: string, stage: BackendStage, kind: BackendKind): string {
@@ -79,10 +92,11 @@ export function isBackendKind(v: unknown): v is BackendKind {
 
 const HEX32 = /^[0-9a-fA-F]{64}$/;
 
-/** Keys from their settings; null when the cipher key is not 32 bytes of hex. */
-export function backendKeys(cipherKeyHex: string, signKey: string): BackendKeys | null {
+/** Keys from their settings, sealed with `aead` (the JavaScript AES-GCM by default); null when the cipher key is not 32 bytes of hex. */
+export function backendKeys(cipherKeyHex: string, signKey: string, aead: (key: Uint8Array) => Aead = nobleAead): BackendKeys | null {
   if (!HEX32.test(cipherKeyHex) || signKey === "") return null;
-  return { cipherKey: hexToBytes(cipherKeyHex), signKey: utf8ToBytes(signKey) };
+  const cipherKey = hexToBytes(cipherKeyHex);
+  return { cipherKey, signKey: utf8ToBytes(signKey), aead: aead(cipherKey) };
 }
 
 // ---- primitives -------------------------------------------------------------
@@ -103,18 +117,25 @@ export function ed25519PublicKeyOf(secretKey: Uint8Array): Uint8Array {
   return ed25519.getPublicKey(secretKey);
 }
 
-function edSign(secretKey: Uint8Array, text: Uint8Array): string {
-  return bytesToBase64(ed25519.sign(text, secretKey));
-}
+/** Signs a text with one Ed25519 secret key: the 64-byte signature. */
+export type Ed25519Signer = (text: Uint8Array) => Uint8Array;
+/** Checks a signature of a text under one Ed25519 public key. */
+export type Ed25519Verifier = (sig: Uint8Array, text: Uint8Array) => boolean;
+
+/** Signing in JavaScript, as anywhere the game runs; the server plugs in Node's native one (same bytes: Ed25519 is deterministic). */
+export const nobleSigner = (secretKey: Uint8Array): Ed25519Signer => (text) => ed25519.sign(text, secretKey);
 
 // Strict RFC 8032 checks: one message has one accepted signature encoding.
-function edVerify(publicKey: Uint8Array, text: Uint8Array, sig: Uint8Array | null): boolean {
-  if (!sig || sig.length !== 64) return false;
+export const nobleVerifier = (publicKey: Uint8Array): Ed25519Verifier => (sig, text) => {
   try {
     return ed25519.verify(sig, text, publicKey, { zip215: false });
   } catch {
     return false;
   }
+};
+
+function edVerify(verify: Ed25519Verifier, text: Uint8Array, sig: Uint8Array | null): boolean {
+  return !!sig && sig.length === 64 && verify(sig, text);
 }
 
 export function hmacMd5Hex(key: Uint8Array, text: string): string {
@@ -126,7 +147,11 @@ function hexEquals(a: string, b: string): boolean {
   return equalBytes(hexToBytes(a), hexToBytes(b));
 }
 
+// Under Node (the server, tests) its Buffer: Node's btoa and atob are slow legacy shims.
+const NodeBuffer = (globalThis as { Buffer?: { from(b: ArrayBufferLike | string, o?: number | string, n?: number): Uint8Array & { toString(enc: string): string } } }).Buffer;
+
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (NodeBuffer) return NodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.length).toString("base64");
   let s = "";
   for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(s);
@@ -134,6 +159,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 export function base64ToBytes(text: string): Uint8Array | null {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) return null;
+  if (NodeBuffer) return new Uint8Array(NodeBuffer.from(text, "base64"));
   try {
     const s = atob(text);
     const out = new Uint8Array(s.length);
@@ -158,7 +184,7 @@ function answerHeader(e: Pick<AnswerEnvelope, "v" | "kind" | "rid" | "ts" | "non
 }
 
 function encrypt(keys: BackendKeys, header: string, nonce: Uint8Array, plain: unknown): string {
-  return bytesToBase64(gcm(keys.cipherKey, nonce, utf8ToBytes(header)).encrypt(utf8ToBytes(JSON.stringify(plain))));
+  return bytesToBase64(keys.aead.seal(nonce, utf8ToBytes(header), utf8ToBytes(JSON.stringify(plain))));
 }
 
 function decryptBytes(keys: BackendKeys, header: string, nonceB64: string, dataB64: string): Uint8Array | null {
@@ -166,7 +192,7 @@ function decryptBytes(keys: BackendKeys, header: string, nonceB64: string, dataB
   const ct = base64ToBytes(dataB64);
   if (!nonce || nonce.length !== NONCE_BYTES || !ct) return null;
   try {
-    return gcm(keys.cipherKey, nonce, utf8ToBytes(header)).decrypt(ct);
+    return keys.aead.open(nonce, utf8ToBytes(header), ct);
   } catch {
     return null;
   }
@@ -237,14 +263,15 @@ export function openRequest(keys: BackendKeys, raw: unknown): OpenedRequest | nu
 
 // ---- answers ------------------------------------------------------------------
 
-/** Server side: encrypts the answer with the shared cipher and signs it with the server's secret key. */
-export function sealAnswer(keys: BackendKeys, secretKey: Uint8Array, kind: BackendKind, rid: string, body: AnswerBody, ts: number): AnswerEnvelope {
+/** Server side: encrypts the answer with the shared cipher and signs it with the server's secret key (or a signer holding it). */
+export function sealAnswer(keys: BackendKeys, secretKey: Uint8Array | Ed25519Signer, kind: BackendKind, rid: string, body: AnswerBody, ts: number): AnswerEnvelope {
+  const sign = typeof secretKey === "function" ? secretKey : nobleSigner(secretKey);
   const nonceBytes = randomBytes(NONCE_BYTES);
   const head = { v: BACKEND_PROTOCOL_VERSION, kind, rid, ts, nonce: bytesToBase64(nonceBytes) };
   const header = answerHeader(head);
   const plain = utf8ToBytes(JSON.stringify(body));
-  const data = bytesToBase64(gcm(keys.cipherKey, nonceBytes, utf8ToBytes(header)).encrypt(plain));
-  return { ...head, data, sign: edSign(secretKey, answerSigText(header, plain)) };
+  const data = bytesToBase64(keys.aead.seal(nonceBytes, utf8ToBytes(header), plain));
+  return { ...head, data, sign: bytesToBase64(sign(answerSigText(header, plain))) };
 }
 
 /**
@@ -260,7 +287,7 @@ export function openAnswer(keys: BackendKeys, publicKey: Uint8Array, raw: unknow
   if (typeof nonce !== "string" || typeof data !== "string" || typeof sign !== "string") return null;
   const header = answerHeader({ v, kind, rid, ts, nonce });
   const plain = decryptBytes(keys, header, nonce, data);
-  if (!plain || !edVerify(publicKey, answerSigText(header, plain), base64ToBytes(sign))) return null;
+  if (!plain || !edVerify(nobleVerifier(publicKey), answerSigText(header, plain), base64ToBytes(sign))) return null;
   const body = parseUtf8Json(plain);
   if (!isRecord(body) || body.code !== 0 || !("data" in body)) return null;
   return body.data;
@@ -299,12 +326,12 @@ export function issueHostLoginCode(secretKey: Uint8Array, claims: HostLoginClaim
   return `${payload}.${toBase64Url(ed25519.sign(codeSigText(payload), secretKey))}`;
 }
 
-/** The claims of a code signed by the host key; null for anything forged, garbled or malformed. */
-export function openHostLoginCode(publicKey: Uint8Array, code: unknown): HostLoginClaims | null {
+/** The claims of a code signed by the host key (or checked by a verifier holding it); null for anything forged, garbled or malformed. */
+export function openHostLoginCode(publicKey: Uint8Array | Ed25519Verifier, code: unknown): HostLoginClaims | null {
   if (typeof code !== "string" || code.length > MAX_LOGIN_CODE_CHARS) return null;
   const [payload, sig, ...rest] = code.split(".");
   if (rest.length || !payload || !sig) return null;
-  if (!edVerify(publicKey, codeSigText(payload), fromBase64Url(sig))) return null;
+  if (!edVerify(typeof publicKey === "function" ? publicKey : nobleVerifier(publicKey), codeSigText(payload), fromBase64Url(sig))) return null;
   const c = parseUtf8Json(fromBase64Url(payload));
   if (!isRecord(c)) return null;
   const { host, user, iat, jti } = c;

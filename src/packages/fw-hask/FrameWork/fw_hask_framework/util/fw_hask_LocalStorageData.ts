@@ -27,7 +27,7 @@ export const DAILY_RESET_KEY = "mirel_pelk_lsd__dailyResetDate";
 export const KEY_COUNT_MAX = 99999;
 /** Share rewards of one day (the key shop's allowance). */
 export const SHARE_KEYS_PER_DAY = 2;
-/** Told once a run when storage refuses a write. */
+/** Told once a run when progress cannot be kept: storage refuses a write, cannot be read, or keeps nothing. */
 export const SAVE_FAILED_TIP = "游戏进度暂时无法保存";
 
 type CellDef<T> = { shape: Shape<T>; def: () => T; daily?: boolean; damaged?: (lsd: fw_hask_LocalStorageData) => T };
@@ -119,6 +119,7 @@ export class fw_hask_LocalStorageData {
   private _dailyChecking = false;
 
   constructor() {
+    current = this;
     localStorage.setWriteRank(spendLast);
     for (const [name, d] of Object.entries(LSD_CELLS) as [string, CellDef<unknown>][]) {
       const cell = new fw_hask_LocalStorageObject(name, LSD_KEY_PREFIX + name, {
@@ -190,6 +191,18 @@ export class fw_hask_LocalStorageData {
     });
   }
 
+  /** Whether a cell holds a write back because its stored value cannot be read yet. */
+  holdsUnsaved(): boolean {
+    return [...this._cells.values(), ...this._old.values()].some((c) => c.held);
+  }
+
+  /** Tries again the writes held back on unreadable values: stored once they can be read. */
+  retryHeld(): void {
+    this.transaction(() => {
+      for (const cell of [...this._cells.values(), ...this._old.values()]) if (cell.held) cell.update();
+    });
+  }
+
   /** Plain values of every cell, for logs. */
   toJSON(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
@@ -215,18 +228,23 @@ export class fw_hask_LocalStorageData {
 
 type ToastHost = { sceneMgr?: { showTipsUI?(t: string): void } | null };
 
-/** Tells the player once a run, as soon as a toast can show, that storage refuses the game's writes. */
+// The table the game uses now (the last one built).
+let current: fw_hask_LocalStorageData | null = null;
+
+/** Tells the player once a run, as soon as a toast can show, that progress is not being kept. */
 function noticeUnsaved(): void {
-  if (!localStorage.failed || localStorage.inTransaction) return;
+  if (localStorage.inTransaction || !(localStorage.failed || current?.holdsUnsaved())) return;
   const mgr = (globalThis as { common?: ToastHost }).common?.sceneMgr;
   if (typeof mgr?.showTipsUI !== "function") return;
-  if (localStorage.takeFailureNotice()) mgr.showTipsUI(SAVE_FAILED_TIP);
+  if (localStorage.takeNotice()) mgr.showTipsUI(SAVE_FAILED_TIP);
 }
 
-// Refused writes are tried again with every later write and at every change of screen,
-// which is also the first moment a refusal at start-up can be shown.
+// Refused writes, and writes held back on values that could not be read, are
+// tried again with every later write and at every change of screen, which is
+// also the first moment a failure at start-up can be shown.
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => {
   localStorage.flush();
+  current?.retryHeld();
   noticeUnsaved();
 });
 
@@ -239,10 +257,12 @@ function spendLast(key: string, old: string | null, text: string | null): number
   return Number(text) < Number(old) ? 2 : 0;
 }
 
-/** Whether any mode, or the old main-line map, records a cleared level. */
+/** Whether any mode, or the old main-line map, records a cleared level; progress that cannot be read now may well be there. */
 function hasProgress(lsd: fw_hask_LocalStorageData): boolean {
   const states = Object.values(lsd.allGameState.value ?? {}) as Partial<GameStateEntry>[];
-  return states.some((e) => typeof e?.clearLv === "number" && e.clearLv > 0) || Object.keys(lsd.clearLv.value).length > 0;
+  const old = lsd.clearLv.value;
+  if (lsd.allGameState.unread || lsd.clearLv.unread) return true;
+  return states.some((e) => typeof e?.clearLv === "number" && e.clearLv > 0) || Object.keys(old).length > 0;
 }
 
 /** First day of play: only a stored full date equal to today's counts; an old day-only value never does. */

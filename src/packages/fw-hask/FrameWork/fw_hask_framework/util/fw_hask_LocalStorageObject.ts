@@ -161,11 +161,13 @@ export interface CellOptions<T> {
   def: () => T;
   /** Called before each use (the daily reset hooks in here). */
   beforeUse?: () => void;
-  /** Called after each write (the table tells the player when storage refuses it). */
+  /** Called after each write, stored or held back (the table tells the player when progress is not kept). */
   afterStore?: () => void;
   /** The value when the stored one is damaged beyond repair; the default when not given. */
   damaged?: () => T;
 }
+
+const encode = (v: unknown): string => JSON.stringify(v === undefined ? null : v);
 
 /**
  * One persisted cell under its own storage key, JSON-encoded. The value is read
@@ -175,14 +177,26 @@ export interface CellOptions<T> {
  * in memory and is tried again later.
  *
  * A read the store fails to answer is not a missing value: the cell then holds
- * its default in memory only, stores nothing (what is stored may be the
- * player's progress), and reads again at each use; once the read succeeds the
- * stored value is taken and what was done to the stand-in meanwhile is dropped.
+ * its default as a stand-in, in memory only, stores nothing (what is stored may
+ * be the player's progress), and reads again at each use. Once the read
+ * succeeds, a stored value equal to the stand-in (or none) keeps what was done
+ * meanwhile and stores it; any other stored value wins, what was done to the
+ * stand-in is dropped, and no value a caller made from the stand-in is written
+ * over it: neither an assignment right after a read of the stand-in, nor a
+ * map or list of the stand-in assigned back later.
  */
 export class fw_hask_LocalStorageObject<T = unknown> {
   private _loaded = false;
   // Holding a stand-in because the stored value could not be read yet.
   private _unread = false;
+  // The stand-in as it was made, to tell whether the stored value is the same.
+  private _standInText = "";
+  // The stand-in was handed to a caller, who may make the next assigned value from it.
+  private _lent = false;
+  // A write was asked for while the stand-in was held: nothing of it is stored yet.
+  private _held = false;
+  // Maps and lists of a stand-in the stored value replaced.
+  private _dropped = new WeakSet<object>();
   private _value!: T;
 
   constructor(readonly name: string, readonly key: string, private readonly _opts: CellOptions<T>) {}
@@ -190,6 +204,7 @@ export class fw_hask_LocalStorageObject<T = unknown> {
   get value(): T {
     this._opts.beforeUse?.();
     if (!this._loaded) this._load();
+    if (this._unread) this._lent = true;
     return this._value;
   }
 
@@ -205,14 +220,20 @@ export class fw_hask_LocalStorageObject<T = unknown> {
       if (notes.length) console.warn(`[LocalStorage][set] cell "${this.name}": ${repairSummary(notes)}`);
       v = f;
     }
-    if (!this._loaded) this._load();
+    const lent = this._lent;
+    const replaced = !this._loaded && this._load();
+    if ((replaced && lent) || (typeof v === "object" && v !== null && this._dropped.has(v))) {
+      console.warn(`[LocalStorage][set] cell "${this.name}": a value made from the stand-in is not stored over the stored one`);
+      return;
+    }
     this._value = v;
     this._store();
   }
 
   /** Stores the current value after an in-place change. */
   update(): void {
-    if (!this._loaded) this._load();
+    // A change made to a stand-in the stored value has replaced is dropped with it.
+    if (!this._loaded && this._load()) return;
     this._store();
   }
 
@@ -220,7 +241,7 @@ export class fw_hask_LocalStorageObject<T = unknown> {
   reset(): void {
     this._value = this._opts.def();
     this._loaded = true;
-    this._unread = false;
+    this._unread = this._lent = this._held = false;
     this._store();
   }
 
@@ -229,56 +250,82 @@ export class fw_hask_LocalStorageObject<T = unknown> {
     return this._unread;
   }
 
+  /** Whether a write waits on a stored value that cannot be read yet. */
+  get held(): boolean {
+    return this._held;
+  }
+
   /** Whether storage holds a text under the key (old keys are offered only then). */
   isStored(): boolean {
     return localStorage.getItem(this.key) !== null;
   }
 
-  private _load(): void {
+  // Answers whether a stand-in was replaced by a stored value other than it.
+  private _load(): boolean {
     const raw = localStorage.read(this.key);
     if (raw === UNREADABLE) {
       if (!this._unread) {
         console.warn(`[LocalStorage][load] cell "${this.name}" cannot be read now: its default stands in, unsaved, until it can`);
         this._value = this._opts.def();
+        this._standInText = encode(this._value);
         this._unread = true;
+        this._lent = false;
       }
-      return;
+      return false;
     }
-    if (this._unread) console.log(`[LocalStorage][load] cell "${this.name}" can be read again`);
-    this._unread = false;
-    if (raw === null) {
+    const standIn = this._unread;
+    this._unread = this._lent = false;
+    if (standIn) console.log(`[LocalStorage][load] cell "${this.name}" can be read again`);
+    const fixed = raw === null ? null : this._parse(raw);
+    if (standIn && (raw === null || (fixed !== null && fixed.value !== BAD && encode(fixed.value) === this._standInText))) {
+      // What is stored is what stood in: the session's changes were made on the real value.
+      this._loaded = true;
+      if (raw === null || this._held) this._store();
+      this._held = false;
+      return false;
+    }
+    if (standIn && typeof this._value === "object" && this._value !== null) this._dropped.add(this._value);
+    this._held = false;
+    if (fixed === null) {
       this.reset();
-      return;
+      return standIn;
     }
-    const notes: string[] = [];
-    let fixed: T | Bad = BAD;
-    try {
-      fixed = this._opts.shape.fix(JSON.parse(raw), "", notes);
-    } catch {
-      fixed = BAD;
-    }
-    if (fixed === BAD) {
+    if (fixed.value === BAD) {
       // A value that cannot be read back counts as missing: the game goes on with the default.
-      console.warn(`[LocalStorage][load] cell "${this.name}" holds a damaged value (${raw.length} characters), default used`);
+      console.warn(`[LocalStorage][load] cell "${this.name}" holds a damaged value (${raw!.length} characters), default used`);
       this._value = (this._opts.damaged ?? this._opts.def)();
       this._loaded = true;
       this._store();
-      return;
+      return standIn;
     }
-    this._value = fixed;
+    this._value = fixed.value;
     this._loaded = true;
-    if (notes.length) {
-      console.warn(`[LocalStorage][load] cell "${this.name}" repaired (${raw.length} characters): ${repairSummary(notes)}`);
+    if (fixed.notes.length) {
+      console.warn(`[LocalStorage][load] cell "${this.name}" repaired (${raw!.length} characters): ${repairSummary(fixed.notes)}`);
       this._store();
+    }
+    return standIn;
+  }
+
+  private _parse(raw: string): { value: T | Bad; notes: string[] } {
+    const notes: string[] = [];
+    try {
+      return { value: this._opts.shape.fix(JSON.parse(raw), "", notes), notes };
+    } catch {
+      return { value: BAD, notes };
     }
   }
 
   private _store(): void {
-    // Nothing derived from a stand-in may replace what is stored.
-    if (!this._loaded) return;
+    // Nothing derived from a stand-in may replace what is stored: it waits until the stored value is read.
+    if (!this._loaded) {
+      this._held = true;
+      this._opts.afterStore?.();
+      return;
+    }
     let json: string;
     try {
-      json = JSON.stringify(this._value === undefined ? null : this._value);
+      json = encode(this._value);
     } catch (e) {
       console.error(`[LocalStorage][store] cell "${this.name}" cannot be encoded: ${(e as Error).name}`);
       return;
