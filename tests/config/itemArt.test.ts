@@ -22,7 +22,7 @@ describe("the picture a frame key draws", () => {
     // The head of a Chinese noun comes last, past 的; the whole word first (破壳的小鸡 is no broken chick).
     ["破壳的小鸡", "baby-chick"], ["thing_被困的人", "person"], ["探险家", "cowboy-hat-face"],
     // Words of state turn or mark the picture.
-    ["odd_倒挂的台灯", "light-bulb fy"], ["右手", "raised-hand fx"], ["破本子", "ledger broken"], ["heart_空心", "red-heart empty"],
+    ["odd_倒挂的台灯", "light-bulb fy"], ["朝右的小猫", "cat fx"], ["破本子", "ledger broken"], ["heart_空心", "red-heart empty"],
     // A later word says which face or hand.
     ["脸_哭", "crying-face"], ["电脑的手_胜利", "victory-hand"],
     // CLDR's names and tags that would pick wrong find nothing.

@@ -41,13 +41,9 @@ describe("what a frame's placeholder shows, by its key, what it says of itself a
     expect(ph.fillAlpha < 0.5).toBe(layer === "mark" || layer === "empty");
   });
 
-  it("decoration is calmer than the items it frames, and a mask is dark", () => {
-    const sat = (c: { r: number; g: number; b: number }) => (Math.max(c.r, c.g, c.b) - Math.min(c.r, c.g, c.b)) / 255;
-    for (const key of ["ui/start_bg", "panel/panel_bg", "ui/btn_yes", "panel/row_lock"]) {
-      const back = placeholderFor(frame(key, { decor: true }), { pressable: key.includes("btn") });
-      const item = placeholderFor(frame(key));
-      expect(sat(back.color), key).toBeLessThan(sat(item.color));
-    }
+  it("every item without a picture is the same plain card, whatever its key; a mask is dark", () => {
+    const looks = ["level/苹果", "level/未", "level/末", "ui/key_big"].map((key) => placeholderFor(frame(key)));
+    expect(new Set(looks.map((ph) => `${ph.shape} ${ph.color.r},${ph.color.g},${ph.color.b} ${ph.edge.r},${ph.edge.g},${ph.edge.b}`)).size).toBe(1);
     const m = placeholderFor(frame("ui/mask_bg", { decor: true })).color;
     expect(Math.max(m.r, m.g, m.b)).toBeLessThan(40);
   });
@@ -123,7 +119,7 @@ describe("what a game's look resolver changes", () => {
   it.each<[string, string, SpriteFrameExtras, PlaceholderContext, Partial<{ icon: string | null; caption: string; color: number[]; recolour: boolean; minSide: number; shape: string }>]>([
     ["a key with a picture draws it turned, with no caption over it", "lv/shoe", { caption: "鞋" }, {}, { icon: "running-shoe", caption: "" }],
     ["a decoration never takes a picture", "lv/shoe", { decor: true }, {}, { icon: null }],
-    ["nor does a thin bar", "lv/shoe", {}, { long: true }, { icon: null, caption: "shoe" }],
+    ["nor does a thin bar, and the code's name for it is no caption", "lv/shoe", {}, { long: true }, { icon: null, caption: "" }],
     ["a colour the key names is its fill, and its picture's", "lv/pot_blue", {}, {}, { color: [0x1e, 0x88, 0xe5], recolour: true }],
     ["the table's colour wins over the key's", "lv/pot_blue", { color: "#e04a3f" }, {}, { color: [0xe0, 0x4a, 0x3f] }],
     ["a short label names the colour where the key does not", "lv/pot", {}, { labelled: true, text: "红" }, { color: [0xe5, 0x39, 0x35] }],

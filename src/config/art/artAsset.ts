@@ -31,11 +31,15 @@ export function iconSvg(name: string, set: IconSet = loadIconSet()): string | nu
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-/** The asset for these keys (bare keys, without folders). */
-export function buildItemArtAsset(keys: Iterable<string>, names: PictureNames): ItemArtAsset {
+/**
+ * The asset for these keys (bare keys, without folders). `worded` names keys
+ * whose picture their words choose rather than the key itself (the shell's
+ * `egg_lock` shows 锁, a lock); the key decides where the words find none.
+ */
+export function buildItemArtAsset(keys: Iterable<string>, names: PictureNames, worded: Readonly<Record<string, string>> = {}): ItemArtAsset {
   const out: ItemArtAsset = { keys: {}, icons: {} };
-  for (const key of [...new Set(keys)].sort()) {
-    const c = pictureFor(key, names);
+  for (const key of [...new Set([...keys, ...Object.keys(worded)])].sort()) {
+    const c = (worded[key] ? pictureFor(worded[key]!, names) : null) ?? pictureFor(key, names);
     if (!c) continue;
     const svg = out.icons[c.icon] ?? iconSvg(c.icon);
     if (!svg) continue;
