@@ -3,7 +3,7 @@
 
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { pictureFor, type PictureNames } from "./itemPicture";
+import { pictureFor, type PictureChoice, type PictureNames } from "./itemPicture";
 import { encodePicture, type ItemArtAsset } from "./artTable";
 
 interface IconSet {
@@ -32,14 +32,16 @@ export function iconSvg(name: string, set: IconSet = loadIconSet()): string | nu
 }
 
 /**
- * The asset for these keys (bare keys, without folders). `worded` names keys
- * whose picture their words choose rather than the key itself (the shell's
- * `egg_lock` shows 锁, a lock); the key decides where the words find none.
+ * The asset for these keys (bare keys, without folders). `worded` gives keys
+ * whose picture is chosen otherwise than by the key itself: by words (the
+ * shell's `egg_lock` shows 锁, a lock), or as it stands (a portrait is a
+ * person); the key decides where the words find none.
  */
-export function buildItemArtAsset(keys: Iterable<string>, names: PictureNames, worded: Readonly<Record<string, string>> = {}): ItemArtAsset {
+export function buildItemArtAsset(keys: Iterable<string>, names: PictureNames, worded: Readonly<Record<string, string | PictureChoice>> = {}): ItemArtAsset {
   const out: ItemArtAsset = { keys: {}, icons: {} };
   for (const key of [...new Set([...keys, ...Object.keys(worded)])].sort()) {
-    const c = (worded[key] ? pictureFor(worded[key]!, names) : null) ?? pictureFor(key, names);
+    const w = worded[key];
+    const c = (typeof w === "string" ? pictureFor(w, names) : w ?? null) ?? pictureFor(key, names);
     if (!c) continue;
     const svg = out.icons[c.icon] ?? iconSvg(c.icon);
     if (!svg) continue;

@@ -123,8 +123,10 @@ function stripEnds(w: string, states: Set<State>, undrawn: boolean): string {
     const pose = POSE_WORDS.find((p) => w.endsWith(p) && w.length > p.length);
     if (pose) { w = w.slice(0, -pose.length); again = true; continue; }
     for (const s of STATE_WORDS) {
-      if (w.length >= s.word.length && (w.startsWith(s.word) || w.endsWith(s.word))) {
-        w = w.startsWith(s.word) ? w.slice(s.word.length) : w.slice(0, -s.word.length);
+      // 兔子跑 runs; 跑道 is a track.
+      const first = !s.last && w.startsWith(s.word);
+      if (w.length >= s.word.length && (first || w.endsWith(s.word))) {
+        w = first ? w.slice(s.word.length) : w.slice(0, -s.word.length);
         states.add(s.state);
         again = true;
         break;
@@ -159,7 +161,8 @@ export function statesOf(key: string): StateLook {
   const states = new Set<State>();
   for (const w of keyWords(key).zh) {
     if (STATE_PARTS[w]) states.add(STATE_PARTS[w]!);
-    else stripStates(w, states);
+    // A word the tables hold whole keeps its own meaning: 天空 is no empty sky.
+    else if (!CALM.has(w) && !OWN_WORDS[w]) stripStates(w, states);
   }
   return stateLook(states);
 }

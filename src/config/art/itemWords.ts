@@ -63,7 +63,7 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   大楼: "🏢", 楼房: "🏢", 瓶子: "🫙", 瓶: "🫙", 水瓶: "🫙", 价签: "🏷️", 标签: "🏷️",
   红桃: "♥️", 黑桃: "♠️", 梅花: "♣️", 方片: "♦️", 草花: "♣️",
   大人: "🧑", 钓鱼人: "🧑", 邻座: "🧑", 小兵: "💂", 小女孩: "👧", 小女孩笑: "👧", 真脸: "🙂", 两个人: "🧑‍🤝‍🧑", 手臂: "💪", 猪肉: "🥩",
-  开门: "🚪", 钥: "🔑", 平常: "🙂", 赢了: "😄", 输了: "😞", 雨滴: "💧", 汽水: "🥤", 上班族: "🧑‍💼", 老板: "🧑‍💼", 管理员: "🧑‍💼", 员工: "🧑‍💼", 亲戚: "🧑", 值日生: "🧑‍🎓", 演员: "🧑‍🎤",
+  开门: "🚪", 钥: "🔑", 屋: "🏠", 平常: "🙂", 赢了: "😄", 输了: "😞", 雨滴: "💧", 汽水: "🥤", 上班族: "🧑‍💼", 老板: "🧑‍💼", 管理员: "🧑‍💼", 员工: "🧑‍💼", 亲戚: "🧑", 值日生: "🧑‍🎓", 演员: "🧑‍🎤",
   女朋友: "👩", 少年: "👦", 裁判: "🧑‍⚖️", 观众: "🧑", 搓澡师傅: "🧑", 室友: "🧑", 邻居: "🧑", 服务员: "🤵", 游客: "🧑", 海鸥: "🐦",
   变色龙: "🦎", 鼠: "🐁", 金币袋: "💰", 钞票: "💵", 圣女果: "🍅", 青菜: "🥬", 奶酪: "🧀", 水壶: "🫖", 礼物袋: "🛍️", 袋子: "🛍️",
   口红: "💄", 号角: "📯", 唱片: "💿", 草帽: "👒", 药: "💊", 药膏: "🧴", 假牙: "🦷", 沙滩: "🏖️", 录音机: "📼", 潜水艇: "🚢",
@@ -126,7 +126,7 @@ export const CALM_WORDS: readonly string[] = [
   "背景", "面板", "墙", "围墙", "地面", "地板", "底板", "底", "棋盘", "格子", "方格", "田字格", "路", "道路", "街道", "小路", "轨道", "赛道",
   "桥面", "河", "水面", "草地", "台子", "桌面", "框", "板", "条", "栏", "墙壁", "天空", "房间", "屋顶", "围栏", "栅栏", "圈舍", "羊圈",
   "牛圈", "猪圈", "土地", "沙地", "夜空", "云层", "河流", "湖", "湖面", "海面", "池塘", "迷宫", "棋格", "空格", "雪地", "黑夜", "夜色", "画框",
-  "河岸", "对岸", "田埂", "石壁", "湿土", "土", "泥土", "格",
+  "河岸", "对岸", "田埂", "石壁", "湿土", "土", "泥土", "格", "圈", "跑道", "客厅", "卧室", "厨房", "浴室", "教室", "院子",
 ];
 
 /**
@@ -149,7 +149,7 @@ export const SCENERY_COLOURS: readonly [string, string][] = [
  */
 export const UNCAPTIONED_WORDS: readonly string[] = [
   "插销", "栏杆", "碎片", "图标", "挡板", "挡块", "木板", "裂缝", "圆点", "点", "箭头", "珠子", "花纹", "花纹块", "圆球", "球", "小球",
-  "方块", "圆圈", "圆环", "光圈", "色块", "纹理", "空位", "图案", "盖子", "盖", "站位", "身体",
+  "方块", "圆圈", "圆环", "光圈", "色块", "纹理", "空位", "图案", "盖子", "盖", "站位", "身体", "管道", "管",
 ];
 
 /** Calm things that still show their words: a button says what it does. */
@@ -165,8 +165,8 @@ export const STATE_PARTS: Readonly<Record<string, ItemState>> = {
   点亮: "lit", 切开: "cut", 切: "cut", 融化: "melted", 化: "melted", 满: "full", 裂开: "broken",
 };
 
-/** Words of state, as prefixes or suffixes: they turn or mark the picture instead of choosing one. */
-export const STATE_WORDS: readonly { word: string; state: ItemState }[] = [
+/** Words of state, as prefixes or suffixes (or only as suffixes): they turn or mark the picture instead of choosing one. */
+export const STATE_WORDS: readonly { word: string; state: ItemState; last?: boolean }[] = [
   { word: "写反的", state: "right" },
   { word: "倒挂的", state: "upsideDown" }, { word: "倒挂", state: "upsideDown" }, { word: "倒立的", state: "upsideDown" },
   { word: "倒立", state: "upsideDown" }, { word: "倒着的", state: "upsideDown" }, { word: "倒的", state: "upsideDown" }, { word: "倒", state: "upsideDown" },
@@ -179,7 +179,7 @@ export const STATE_WORDS: readonly { word: string; state: ItemState }[] = [
   { word: "切开的", state: "cut" }, { word: "切好的", state: "cut" }, { word: "切开", state: "cut" },
   { word: "融化的", state: "melted" }, { word: "融化", state: "melted" }, { word: "化了的", state: "melted" },
   { word: "亮灯的", state: "lit" }, { word: "亮着的", state: "lit" }, { word: "点亮的", state: "lit" }, { word: "亮灯", state: "lit" },
-  { word: "运转的", state: "running" }, { word: "运转", state: "running" }, { word: "奔跑的", state: "running" }, { word: "跑", state: "running" },
+  { word: "运转的", state: "running" }, { word: "运转", state: "running" }, { word: "奔跑的", state: "running" }, { word: "跑", state: "running", last: true },
 ];
 
 /**

@@ -49,6 +49,8 @@ export interface Placeholder {
   mark: ItemMark | null;
   /** The picture takes the fill colour (a colour its words name, a tint), else it keeps its own. */
   recolour: boolean;
+  /** Under a tint the level sets, with no colour named, the picture keeps some of its own colours: a tinted dog is still a dog. */
+  ownColours: boolean;
   /** Shorter side it is drawn at at least, design pixels (a piece a finger touches); 0 for none. */
   minSide: number;
   /** Digits and letters drawn large on the thing (a tile's number, a weight, a card's letter); no caption covers them. */
@@ -254,7 +256,7 @@ export function placeholderForKey(key: string, caption?: string | null, given?: 
   };
 }
 
-const NO_PICTURE = { icon: null, flipX: false, flipY: false, mark: null, recolour: false, minSide: 0, reading: "", crop: null } as const;
+const NO_PICTURE = { icon: null, flipX: false, flipY: false, mark: null, recolour: false, ownColours: false, minSide: 0, reading: "", crop: null } as const;
 
 /** Decoration: a plain shape in a muted colour, no caption; over a picture, a see-through frame. */
 function decorForKey(key: string, ctx: PlaceholderContext, given?: PlaceholderShape | null): Placeholder {
@@ -307,7 +309,7 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   // A painted thing is a plain light patch: its paint is what it says.
   const painted = !decor && !named && !!look?.paintable;
   if (painted) ph = { ...ph, shape: x.shape ?? "rect", caption: "" };
-  if (!decor && (ctx.tinted || painted)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted };
+  if (!decor && (ctx.tinted || painted)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted, ownColours: !named };
   else if (named) ph = { ...ph, color: named, edge: new Color(Math.round(named.r * 0.6), Math.round(named.g * 0.6), Math.round(named.b * 0.6), 255), recolour: !look?.calm };
   // White text on the plain card would not read: under light text the card is dark.
   else if (!decor && !icon && !look?.calm && ctx.labelled && ctx.lightText && ph.layer === "item") ph = { ...ph, color: DARK_CARD, edge: DARK_CARD_EDGE };

@@ -184,10 +184,9 @@ function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: Canvas
   const side = Math.min(Math.abs(w), Math.abs(h));
   const white = tint.r === 255 && tint.g === 255 && tint.b === 255;
   const px = side * Math.hypot(ctx.getTransform().a, ctx.getTransform().b) * (ph.crop ? 1 / Math.max(0.05, Math.min(ph.crop[2], ph.crop[3])) : 1);
-  // A colour the words name is the picture's colour; a tint the level sets (on the light fill) leaves it recognisable.
-  const named = ph.recolour && lightness(ph.color) < 0.9;
+  // A colour the words name is the picture's colour; a tint the level sets leaves it recognisable.
   const src = ph.recolour || !white
-    ? recolourPicture(pic, ph.icon!, multiplied(ph.recolour ? ph.color : Color.WHITE, tint), px, named || white ? 0 : keptUnderTint(tint))
+    ? recolourPicture(pic, ph.icon!, multiplied(ph.recolour ? ph.color : Color.WHITE, tint), px, ph.ownColours || !ph.recolour ? keptUnderTint(tint) : 0)
     : pic;
   const alpha = ctx.globalAlpha;
   // A long piece (a cat two cells long) shows the cells it covers, and a part of a picture its piece: a soft back under it.
@@ -351,7 +350,7 @@ let sharedPixels = 0;
 const SHARED_PIXEL_BUDGET = 24e6;
 
 function sharedPlaceholder(ph: Placeholder, pic: CanvasImageSource | null, tint: Color, x: number, y: number, w: number, h: number, bucket: number, dpl: number): Bitmap {
-  const look = pic ? `${ph.icon}|${ph.flipX ? 1 : 0}${ph.flipY ? 1 : 0}${ph.recolour ? 1 : 0}|${ph.crop?.join(",") ?? ""}` : `${ph.flipX ? 1 : 0}${ph.flipY ? 1 : 0}`;
+  const look = pic ? `${ph.icon}|${ph.flipX ? 1 : 0}${ph.flipY ? 1 : 0}${ph.recolour ? 1 : 0}${ph.ownColours ? 1 : 0}|${ph.crop?.join(",") ?? ""}` : `${ph.flipX ? 1 : 0}${ph.flipY ? 1 : 0}`;
   const key = `${ph.shape}|${ph.layer}|${packRgb(ph.color)}|${packRgb(ph.edge)}|${ph.caption}|${ph.reading}|${ph.mark ?? ""}|${packRgb(tint)}|${x}|${y}|${w}|${h}|${bucket}|${Math.round(dpl * 100)}|${look}`;
   let b = sharedBitmaps.get(key);
   if (b) return b;
