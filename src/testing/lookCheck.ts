@@ -321,7 +321,9 @@ export function checkMountedLook(level: Node, pictures: PictureTable, answer: { 
   // A caption gives the answer away when it reads the hint's words, the question does not say them,
   // and only the answer shows them (five dolls all captioned 娃娃 single none out).
   const question = questionText(level);
-  for (const { n, caption } of captions) {
+  // Where every piece says what it is (the head, the cars and the tail of a train), no caption singles one out.
+  const allNamed = pieces.length > 1 && pieces.every((p) => captions.some((c) => c.n === p || c.n.isChildOf(p)));
+  for (const { n, caption } of allNamed ? [] : captions) {
     if (!onAnswer(n) || !answerWords.includes(caption) || question.includes(caption)) continue;
     if (captions.some((c) => c.caption === caption && !onAnswer(c.n))) continue;
     report(n, "answer-caption", `"${caption}" is in the hint or the pass text`);

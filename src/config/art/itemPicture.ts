@@ -10,7 +10,7 @@
 import { colourNamed, COLOUR_WORDS } from "./colourWords";
 import {
   CALM_ENGLISH, CALM_WORDS, HEAD_CHARS, NEVER_ENGLISH, NEVER_WORDS, OWN_ENGLISH, OWN_WORDS, PREFIX_ENGLISH, STATE_PARTS, STATE_WORDS,
-  POSE_WORDS, UNDRAWN_WORDS, WORDED_CALM_ENGLISH, type ItemState,
+  KIND_ONLY_WORDS, POSE_WORDS, UNDRAWN_WORDS, WORDED_CALM_ENGLISH, type ItemState,
 } from "./itemWords";
 
 export type PictureMark = "broken" | "empty" | "cut" | "melted" | "lit" | "running";
@@ -219,7 +219,8 @@ export function pictureFor(key: string, names: PictureNames): PictureChoice | nu
     if (CALM.has(raw) || NEVER.has(raw)) return null;
     // The word as it stands wins over the word taken apart (破壳的小鸡 before 破 + 壳的小鸡).
     const whole = emojiOf(raw, names, !en.some((w) => WORDED_CALM_ENGLISH.has(w)));
-    if (whole) return choice(whole, new Set(partStates), names);
+    const c = whole ? choice(whole, new Set(partStates), names) : null;
+    if (c) return KIND_ONLY_WORDS.has(raw) ? { ...c, worded: true } : c;
     const states = new Set<State>(partStates);
     const w = stripStates(raw, states);
     if (NEVER.has(w)) return null;

@@ -309,6 +309,9 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   // A painted thing is a plain light patch: its paint is what it says.
   const painted = !decor && !named && !!look?.paintable;
   if (painted) ph = { ...ph, shape: x.shape ?? "rect", caption: "" };
+  // A backdrop its words name (grass, sky, a river) is drawn in that scenery's calm colour.
+  const scenery = decor && !x.color && ph.layer === "back" && look?.color ? parseHex(look.color) : null;
+  if (scenery) ph = { ...ph, color: scenery, edge: new Color(Math.round(scenery.r * 0.8), Math.round(scenery.g * 0.8), Math.round(scenery.b * 0.8), 255) };
   if (!decor && (ctx.tinted || painted)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted, ownColours: !named };
   else if (named) ph = { ...ph, color: named, edge: new Color(Math.round(named.r * 0.6), Math.round(named.g * 0.6), Math.round(named.b * 0.6), 255), recolour: !look?.calm };
   // White text on the plain card would not read: under light text the card is dark.

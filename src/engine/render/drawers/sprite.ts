@@ -190,7 +190,7 @@ function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: Canvas
     : pic;
   const alpha = ctx.globalAlpha;
   // A long piece (a cat two cells long) shows the cells it covers, and a part of a picture its piece: a soft back under it.
-  if (ph.crop || (ph.minSide > 0 && Math.max(Math.abs(w), Math.abs(h)) >= 1.6 * side)) {
+  if (ph.crop || Math.max(Math.abs(w), Math.abs(h)) >= 1.6 * side) {
     ctx.beginPath();
     roundRectPath(ctx, x, y, w, h, side * 0.18);
     ctx.globalAlpha = alpha * 0.45;
