@@ -23,6 +23,8 @@ const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
   ["积木", "roundRect"], ["方砖", "rect"],
 ];
 
+const SHAPE_WORDS_LONGEST_FIRST = [...SHAPE_WORDS].sort((a, b) => b[0].length - a[0].length);
+
 /** The shape a key's Chinese words name as a whole, past a colour ("红色三角"). */
 function shapeNamed(bare: string): [PlaceholderShape, boolean] | null {
   const words = (bare.match(/[\u3400-\u9fff]+/g) ?? []).map((w) => withoutColour(w));
@@ -127,7 +129,8 @@ export function itemLookResolver(pictures: PictureTable | null = null): LookReso
       if (words.zh.some((w) => UNCAPTIONED_WORDS.includes(w.replace(/\d+$/, "")))) return "";
       let out = withoutDrawnStates(readingOf(caption).rest);
       if (look?.color) out = withoutColour(out);
-      if (look?.shape) for (const [word] of SHAPE_WORDS) out = out.replace(word, "");
+      // Longer shape words first: 椭圆 goes whole, not as its 圆.
+      if (look?.shape) for (const [word] of SHAPE_WORDS_LONGEST_FIRST) out = out.replace(word, "");
       out = out.replace(/(数字|号码|编号|序号)$/, "").trim();
       return /^[\s\d_\-]*$/.test(out) || UNCAPTIONED_WORDS.includes(out) ? "" : out;
     },
