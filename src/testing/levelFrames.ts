@@ -1,9 +1,12 @@
 // Every sprite frame key the registered level prefabs use: those their data
-// names (sprites and the frames their scripts switch to) and those their kits
-// registered, and the words their skeletons and armatures are drawn by. Building each prefab once is all it takes; nothing runs.
+// names (sprites and the frames their scripts switch to), those their kits
+// registered, the wholes their jigsaw pieces are cut from, and the words their
+// skeletons and armatures are drawn by. Building each prefab once is all it
+// takes; nothing runs.
 
 import { Prefab, type PrefabNodeData } from "../engine/prefab";
 import { resources, SpriteFrame } from "../engine/resources";
+import { frameExtras } from "../engine/ui/sprite-frame";
 import { bareKey } from "../config/art/itemLook";
 import { figureKeys } from "../engine/figureLook";
 import { levelPrefabPaths } from "./monkey";
@@ -40,6 +43,14 @@ function walkData(d: PrefabNodeData, out: Set<string>): void {
   for (const k of d.children ?? []) walkData(k, out);
 }
 
+/** The bare keys one level prefab's data names: its sprites and the frames its scripts switch to. */
+export function prefabFrameKeys(path: string): string[] {
+  const out = new Set<string>();
+  const prefab = resources.loadSync<Prefab>(path, Prefab);
+  if (prefab) walkData(prefab.data, out);
+  return [...out].sort();
+}
+
 /** Bare keys (no folders), sorted. */
 export function levelFrameKeys(paths: readonly string[] = levelPrefabPaths()): string[] {
   const out = new Set<string>();
@@ -47,6 +58,10 @@ export function levelFrameKeys(paths: readonly string[] = levelPrefabPaths()): s
     const prefab = resources.loadSync<Prefab>(p, Prefab);
     if (prefab) walkData(prefab.data, out);
   }
-  for (const p of resources.registeredPaths(LEVEL_TEXTURE_ROOT, SpriteFrame)) out.add(bareKey(p));
+  for (const p of resources.registeredPaths(LEVEL_TEXTURE_ROOT, SpriteFrame)) {
+    out.add(bareKey(p));
+    const whole = frameExtras(resources.loadSync<SpriteFrame>(p, SpriteFrame)!).part?.whole;
+    if (whole) out.add(whole);
+  }
   return [...out].sort();
 }

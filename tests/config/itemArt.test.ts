@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { pictureFor } from "../../src/config/art/itemPicture";
 import { loadPictureNames } from "../../src/config/art/pictureNames";
 import { colourNamed } from "../../src/config/art/colourWords";
-import { itemLookResolver } from "../../src/config/art/itemLook";
+import { itemLookResolver, readingOf } from "../../src/config/art/itemLook";
 import { buildItemArtAsset } from "../../src/config/art/artAsset";
-import { decodePicture } from "../../src/config/art/artTable";
+import { decodePicture, encodePicture } from "../../src/config/art/artTable";
 
 const names = loadPictureNames();
 const show = (key: string) => {
@@ -22,15 +22,44 @@ describe("the picture a frame key draws", () => {
     // The head of a Chinese noun comes last, past 的; the whole word first (破壳的小鸡 is no broken chick).
     ["破壳的小鸡", "baby-chick"], ["thing_被困的人", "person"], ["探险家", "cowboy-hat-face"],
     // Words of state turn or mark the picture.
-    ["odd_倒挂的台灯", "light-bulb fy"], ["右手", "raised-hand fx"], ["破本子", "ledger broken"], ["heart_空心", "red-heart empty"],
+    ["odd_倒挂的台灯", "light-bulb fy"], ["朝右的小猫", "cat fx"], ["破本子", "ledger broken"], ["heart_空心", "red-heart empty"],
     // A later word says which face or hand.
     ["脸_哭", "crying-face"], ["电脑的手_胜利", "victory-hand"],
     // CLDR's names and tags that would pick wrong find nothing.
     ["btn_按钮", null], ["按钮", null], ["line_线", null], ["快乐", null], ["arrow_箭头", null],
     // Boards, walls, roads and plain coloured balls stay shapes.
     ["cell_格子", null], ["wall_墙", null], ["road_路", null], ["背景", null], ["ball_蓝", null], ["region_区域1", null],
+    // States change the one picture of a thing: cut, melted, lit, running, cracked; a pose leaves it as it is.
+    ["切开的西瓜", "watermelon cut"], ["融化的太阳1", "sun melted"], ["亮灯的圣诞树", "christmas-tree lit"], ["洗衣机_运转", null],
+    ["自行车_运转", "bicycle running"], ["兔子跑1", "rabbit running"], ["裂开的奖杯2", "trophy broken"], ["pose_兔举手", "rabbit"],
+    // A strangeness no picture shows leaves the thing itself: its words are shown instead.
+    ["odd_方形的太阳", "sun"], ["odd_五条腿的牛", "cow"], ["odd_三灯全亮的红绿灯", "vertical-traffic-light"],
+    // A prefix never hides the noun's picture; a track starts with 跑 and does not run.
+    ["cell_警察", "police-officer"], ["cell_小偷", "ninja"], ["cell_船", "sailboat"], ["cell_地板", null], ["跑道", null],
   ])("%s → %s", (key, want) => {
     expect(show(key)).toBe(want);
+  });
+
+  it.each<[string, string | null, string?]>([
+    // key, the picture it must get (null: none, the plain card), a picture it must not get
+    ["瓶子", "jar", "bottle-with-popping-cork"], ["bottle_瓶子", "jar", "bottle-with-popping-cork"], ["盖子", null, "billed-cap"],
+    ["cover_盖子", null, "billed-cap"], ["插座", null, "electric-plug"], ["电线", null, "electric-plug"], ["大炮", null, "bomb"],
+    ["飞镖", null, "bullseye"], ["box_发射台", null, "package"], ["马蜂窝", null, "honey-pot"], ["picture_蒙娜丽莎", null, "framed-picture"],
+    ["ring_a", null, "ring"], ["ring_圆环", null, "ring"], ["风车", null, "ferris-wheel"], ["卷笔刀", null, "pencil"],
+    ["压路机", null, "tractor"], ["card_扑克", null, "joker"], ["big_目中无人", null, "person"], ["big_马到成功", null, "victory-hand"],
+    ["btn_确定", null, "ok-hand"], ["door_开门", "door", "japanese-open-for-business-button"],
+    // People and creatures CLDR has no name for, and a single character only where it heads the word.
+    ["人物", "person"], ["乌鸦", "blackbird"], ["牛顿", "scientist"], ["狗头", "dog-face"], ["大鱼", "fish"], ["怪兽", "ogre"],
+    ["大楼", "office-building"], ["举杯男", "man"], ["飞鸟_1", "bird"],
+  ])("%s gets %s, never %s", (key, want, never) => {
+    const got = pictureFor(key, names)?.icon ?? null;
+    expect(got).toBe(want);
+    if (never) expect(got).not.toBe(never);
+  });
+
+  it("a picture of a kind keeps the words of which one: man_张三 is a person called 张三", () => {
+    expect(pictureFor("man_张三", names)).toEqual({ icon: "person", worded: true });
+    expect(decodePicture(encodePicture({ icon: "person", worded: true, mark: "running" }))).toEqual({ icon: "person", worded: true, mark: "running" });
   });
 
   it("the art asset holds the keys' pictures and only the pictures they use, each a whole SVG", () => {
@@ -42,11 +71,35 @@ describe("the picture a frame key draws", () => {
   });
 });
 
+describe("the digits and letters a thing carries, and the words left to caption it", () => {
+  it.each<[string, string, string]>([
+    // frame words, what a player reads on the thing, what is left for its caption
+    ["1", "1", ""], ["A_90kg", "A 90kg", ""], ["补给_20kg", "20kg", "补给"], ["金币袋_100", "100", "金币袋"], ["-5元", "-5元", ""],
+    ["3和4", "3和4", ""], ["1个球", "1个", "球"], ["数字3", "3", ""], ["电量3格", "3格", "电量"], ["红桃A", "A", "红桃"], ["a", "a", ""],
+    // A number at the end of a noun, or one digit after it, counts its parts or frames: not read.
+    ["熊猫1", "", "熊猫"], ["融化的太阳2", "", "融化的太阳"], ["猎人_3", "", "猎人"],
+    // Names in the code's letters are neither.
+    ["brick0", "", ""], ["waterTex", "", ""], ["SOS", "", "SOS"],
+  ])("%s reads %j, captioned %j", (words, reading, rest) => {
+    expect(readingOf(words)).toEqual({ reading, rest });
+  });
+
+  it("a caption leaves out the state its look draws, the shape word every piece shares and the number drawn large", () => {
+    const r = itemLookResolver(null);
+    expect([r.caption!("电风扇_运转", "电风扇_运转"), r.caption!("dot_圆点", "圆点"), r.caption!("珠子", "珠子"), r.caption!("A_90kg", "A_90kg"),
+      r.caption!("thing_收银台", "收银台"), r.caption!("pic_shouzhi", "pic_shouzhi")]).toEqual(["电风扇", "", "", "", "收银台", ""]);
+    expect([r.reading!("num_3", "3"), r.reading!("wall_3", "3"), r.reading!("天空_1", "天空_1")]).toEqual(["3", "", ""]);
+    // The one card of a thing without a picture still turns and is marked by its states.
+    expect(r.look("洗衣机_运转")).toMatchObject({ mark: "running" });
+    expect(r.look("odd_写反的数字")).toMatchObject({ flipX: true });
+  });
+});
+
 describe("colours from names", () => {
   it.each<[string, string | null]>([
     ["pot_蓝", "蓝"], ["粉红色的花", "粉红"], ["dot_red", "red"], ["redPoint", "red"], ["point_白点", "白"], ["station_yellow", "yellow"],
     // A colour character inside another word, and English words that only hold the letters, name no colour.
-    ["金鱼", null], ["黄瓜", null], ["bored", null], ["cell_格子", null],
+    ["金鱼", null], ["黄瓜", null], ["bored", null], ["cell_格子", null], ["收银台", null], ["西红柿", null], ["黑桃K", null], ["小黄鸭", "黄"],
   ])("%s names %s", (words, want) => {
     expect(colourNamed(words)?.word ?? null).toBe(want);
   });

@@ -41,13 +41,9 @@ describe("what a frame's placeholder shows, by its key, what it says of itself a
     expect(ph.fillAlpha < 0.5).toBe(layer === "mark" || layer === "empty");
   });
 
-  it("decoration is calmer than the items it frames, and a mask is dark", () => {
-    const sat = (c: { r: number; g: number; b: number }) => (Math.max(c.r, c.g, c.b) - Math.min(c.r, c.g, c.b)) / 255;
-    for (const key of ["ui/start_bg", "panel/panel_bg", "ui/btn_yes", "panel/row_lock"]) {
-      const back = placeholderFor(frame(key, { decor: true }), { pressable: key.includes("btn") });
-      const item = placeholderFor(frame(key));
-      expect(sat(back.color), key).toBeLessThan(sat(item.color));
-    }
+  it("every item without a picture is the same plain card, whatever its key; a mask is dark", () => {
+    const looks = ["level/苹果", "level/未", "level/末", "ui/key_big"].map((key) => placeholderFor(frame(key)));
+    expect(new Set(looks.map((ph) => `${ph.shape} ${ph.color.r},${ph.color.g},${ph.color.b} ${ph.edge.r},${ph.edge.g},${ph.edge.b}`)).size).toBe(1);
     const m = placeholderFor(frame("ui/mask_bg", { decor: true })).color;
     expect(Math.max(m.r, m.g, m.b)).toBeLessThan(40);
   });
@@ -98,6 +94,27 @@ describe("the context a sprite's node gives its placeholder", () => {
     expect([ph.caption, ph.layer]).toEqual([caption, layer]);
   });
 
+  it("a caption under another node's text gives way to it, and a card under white text is dark so the text reads", () => {
+    setLookResolver({ look: () => null, reading: (_k, c) => (/^\d+$/.test(c) ? c : "") });
+    try {
+      const r = scene();
+      // A plate with its weight in a label beside it (as the boat levels lay them out), and a plate alone.
+      const holder = new Node("person");
+      r.addChild(holder);
+      const plate = pic(holder, "tag", frame("lv/牌子", { caption: "牌子" }));
+      text(holder, "80").setContentSize(60, 30);
+      const alone = pic(r, "tag2", frame("lv/牌子", { caption: "牌子" }));
+      alone.setPosition(400, 400);
+      const [under, free] = [placeholderOn(plate.getComponent(Sprite)!.spriteFrame!, plate), placeholderOn(alone.getComponent(Sprite)!.spriteFrame!, alone)];
+      expect([under.caption, free.caption]).toEqual(["", "牌子"]);
+      expect(under.color.r).toBeLessThan(120);
+      // A tile's number is drawn on it whatever else it says.
+      const tile = pic(r, "tile", frame("lv/num_7", { caption: "7" }));
+      tile.setPosition(-400, -400);
+      expect(placeholderOn(tile.getComponent(Sprite)!.spriteFrame!, tile).reading).toBe("7");
+    } finally { setLookResolver(null); }
+  });
+
   it("a button's back is livelier than a plain back of the same key", () => {
     const r = scene();
     const f = frame("ui/panel_bg", { decor: true });
@@ -110,20 +127,22 @@ describe("the context a sprite's node gives its placeholder", () => {
 describe("what a game's look resolver changes", () => {
   const looks: Record<string, ItemLook> = {
     shoe: { icon: "running-shoe", flipY: true },
+    piece_shoe3: { icon: "running-shoe" },
+    man_张三: { icon: "person", worded: true },
     pot_blue: { color: "#1e88e5" },
     region_1: { paintable: true },
     wall_1: { calm: true },
   };
   const withResolver = (fn: () => void) => {
-    setLookResolver({ look: (k) => looks[k.split("/").pop()!] ?? null, colourOfText: (t) => (t === "红" ? "#e53935" : null) });
+    setLookResolver({ look: (k) => looks[k.split("/").pop()!] ?? null, colourOfText: (t) => (t === "红" ? "#e53935" : null), reading: (_k, c) => (/^\d+$/.test(c) ? c : "") });
     try { fn(); } finally { setLookResolver(null); }
   };
   const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b];
 
-  it.each<[string, string, SpriteFrameExtras, PlaceholderContext, Partial<{ icon: string | null; caption: string; color: number[]; recolour: boolean; minSide: number; shape: string }>]>([
+  it.each<[string, string, SpriteFrameExtras, PlaceholderContext, Partial<{ icon: string | null; caption: string; color: number[]; recolour: boolean; minSide: number; shape: string; crop: readonly number[] | null; reading: string }>]>([
     ["a key with a picture draws it turned, with no caption over it", "lv/shoe", { caption: "鞋" }, {}, { icon: "running-shoe", caption: "" }],
     ["a decoration never takes a picture", "lv/shoe", { decor: true }, {}, { icon: null }],
-    ["nor does a thin bar", "lv/shoe", {}, { long: true }, { icon: null, caption: "shoe" }],
+    ["nor does a thin bar, and the code's name for it is no caption", "lv/shoe", {}, { long: true }, { icon: null, caption: "" }],
     ["a colour the key names is its fill, and its picture's", "lv/pot_blue", {}, {}, { color: [0x1e, 0x88, 0xe5], recolour: true }],
     ["the table's colour wins over the key's", "lv/pot_blue", { color: "#e04a3f" }, {}, { color: [0xe0, 0x4a, 0x3f] }],
     ["a short label names the colour where the key does not", "lv/pot", {}, { labelled: true, text: "红" }, { color: [0xe5, 0x39, 0x35] }],
@@ -132,10 +151,12 @@ describe("what a game's look resolver changes", () => {
     ["a piece a finger touches is drawn a finger wide", "lv/piece", {}, { touched: true }, { minSide: 40 }],
     ["a calm cell is drawn at its own size", "lv/wall_1", {}, { touched: true }, { minSide: 0 }],
     ["a stick is a bar, whatever its hash says", "lv/match", {}, { bar: true }, { shape: "roundRect" }],
+    ["a jigsaw piece draws its own part of the whole's picture, its number the place it goes", "lv/piece_shoe3", { caption: "3", part: { whole: "shoe", x: 0.5, y: 0, w: 0.5, h: 0.5 } }, {}, { icon: "running-shoe", caption: "", crop: [0.5, 0, 0.5, 0.5, 0], reading: "" }],
+    ["a picture of a kind keeps its words: which one it is", "lv/man_张三", { caption: "张三" }, {}, { icon: "person", caption: "张三" }],
   ])("%s", (_what, key, extras, ctx, want) => {
     withResolver(() => {
       const ph = placeholderFor(frame(key, extras), ctx);
-      const got = { icon: ph.icon, caption: ph.caption, color: rgb(ph.color), recolour: ph.recolour, minSide: ph.minSide, shape: ph.shape };
+      const got = { icon: ph.icon, caption: ph.caption, color: rgb(ph.color), recolour: ph.recolour, minSide: ph.minSide, shape: ph.shape, crop: ph.crop, reading: ph.reading };
       expect(Object.fromEntries(Object.keys(want).map((k) => [k, got[k as keyof typeof got]]))).toEqual(want);
     });
   });

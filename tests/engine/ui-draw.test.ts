@@ -52,10 +52,10 @@ describe("sprites", () => {
     expect([n.width, n.height]).toEqual(size);
   });
 
-  it("the placeholder is fixed by the key, with a caption from its last segment", () => {
-    const a = placeholderForKey("level/img/apple"), b = placeholderForKey("level/img/apple");
+  it("the placeholder is fixed by the key, with a caption from its last segment's words, never the code's name", () => {
+    const a = placeholderForKey("level/img/苹果"), b = placeholderForKey("level/img/苹果");
     expect(a).toEqual(b);
-    expect(a.caption).toBe("apple");
+    expect([a.caption, placeholderForKey("level/img/apple").caption, placeholderForKey("level/img_苹果_2").caption]).toEqual(["苹果", "", "苹果 2"]);
     expect(placeholderForKey("x/ball").shape).toBe("circle");
   });
 

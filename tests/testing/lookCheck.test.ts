@@ -46,19 +46,35 @@ registerPrefab(FIXTURE, {
     node("tinyPiece", -200, -250, 20, 20, [paint, button]),
     node("cell", 0, -250, 24, 24, [sprite("cell_格"), button]),
     node("smallShoe", 150, -250, 24, 24, [sprite("thing_鞋子"), button]),
+    // A tile whose number a label on it hides and does not say; one whose label says it; a plate alone draws its weight.
+    node("hiddenNumber", -250, -420, 100, 100, [sprite("num_5", { caption: "5" })], { children: [node("sticker", 0, 0, 80, 40, [label("星")])] }),
+    node("saidNumber", -120, -420, 100, 100, [sprite("num_6", { caption: "6" })], { children: [node("value", 0, 0, 80, 40, [label("6")])] }),
+    node("plate", 0, -420, 100, 60, [sprite("plate_A_90kg", { caption: "A_90kg" })]),
+    // A note, then a card laid over it; a label that shows a raw key.
+    node("note", 180, -420, 160, 40, [label("小心")]),
+    node("sheet", 180, -420, 140, 100, [sprite("thing_纸板")]),
+    node("rawLabel", 0, -560, 200, 40, [label("btn_开始")]),
+    // A lamp and the same lamp lit, the lit one given another picture by the table.
+    node("lamp", -200, -560, 80, 80, [sprite("灯")]),
+    node("litLamp", 200, -560, 80, 80, [sprite("灯_亮")]),
   ],
 });
 
 describe("the look check", () => {
-  it("names the wrong colour (tint included), the answer's caption and the piece too small to touch, and passes the rest", () => {
+  it("names the wrong colour (tint included), the answer's caption, the piece too small to touch, the number not drawn, the text covered, the raw key and the state drawn as another thing, and passes the rest", () => {
+    // The table gives the lit lamp another picture than the lamp: one thing, two looks.
+    const table = (key: string) => (key === "灯_亮" ? { icon: "flashlight" } : pictures(key));
     const problems = checkLevelLooks({
-      paths: [FIXTURE], pictures,
+      paths: [FIXTURE], pictures: table,
       answerOf: () => ({ texts: ["点一下秘密开关，娃娃不用管。", "找到秘密开关了！"], solve: [{ tap: "answer" }, { tap: "doll1" }, { tap: "tinyPiece" }] }),
     });
-    expect(problems.map((p) => `${p.node} ${p.kind}`).sort()).toEqual(["answer answer-caption", "tableDot colour", "tintedYellow colour", "tinyPiece small-piece"]);
+    expect(problems.map((p) => `${p.node} ${p.kind}`).sort()).toEqual([
+      "answer answer-caption", "hiddenNumber unread-number", "rawLabel raw-key", "sheet covers-text", "tableDot colour", "tintedYellow colour",
+      "tinyPiece small-piece", "灯 two-looks",
+    ]);
   });
 
-  it("every level prefab draws its named colours, its pictures and its pieces a finger can see, and no caption gives an answer away", () => {
+  it("every level prefab draws its named colours, its pictures, its numbers and its pieces a finger can see, covers no text, shows no raw key or hashed shape, and no caption gives an answer away", () => {
     const problems = checkLevelLooks({ pictures, paths: process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`) });
     expect(formatLookProblems(problems)).toBe("");
   }, 120_000);

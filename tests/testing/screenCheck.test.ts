@@ -59,7 +59,7 @@ const FAULTS = level(-99101, [
   node("title", 0, 400, 600, 60, [label("把小猫送回家里")]),
   node("cover", 0, 400, 700, 120, [sprite("card_大卡片")]),
   // A cell the walk taps, drawn 12 px; a number to read at 16 px; a 30 px thing beside them.
-  node("cell", -200, 0, 12, 12, [sprite("cell_小格"), button]),
+  node("cell", -200, 0, 12, 12, [sprite("cell_格子"), button]),
   node("count", 0, 0, 80, 30, [label("3", 16)]),
   node("cat", 200, 0, 30, 30, [sprite("animal_猫")]),
   // A tree over the top bar; a wall over the bottom bar's edge by a hair is allowed.
@@ -72,7 +72,7 @@ const FAULTS = level(-99101, [
 ]);
 const GOOD = level(-99102, [
   node("title", 0, 400, 600, 60, [label("把小猫送回家里")]),
-  node("cell", -200, 0, 60, 60, [sprite("cell_小格"), button]),
+  node("cell", -200, 0, 60, 60, [sprite("cell_格子"), button]),
   node("count", 0, 0, 80, 40, [label("3", 30)]),
 ]);
 const WALKS: Record<number, LevelWalk> = {

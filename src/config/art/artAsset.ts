@@ -3,7 +3,7 @@
 
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { pictureFor, type PictureNames } from "./itemPicture";
+import { pictureFor, type PictureChoice, type PictureNames } from "./itemPicture";
 import { encodePicture, type ItemArtAsset } from "./artTable";
 
 interface IconSet {
@@ -31,11 +31,17 @@ export function iconSvg(name: string, set: IconSet = loadIconSet()): string | nu
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-/** The asset for these keys (bare keys, without folders). */
-export function buildItemArtAsset(keys: Iterable<string>, names: PictureNames): ItemArtAsset {
+/**
+ * The asset for these keys (bare keys, without folders). `worded` gives keys
+ * whose picture is chosen otherwise than by the key itself: by words (the
+ * shell's `egg_lock` shows 锁, a lock), or as it stands (a portrait is a
+ * person); the key decides where the words find none.
+ */
+export function buildItemArtAsset(keys: Iterable<string>, names: PictureNames, worded: Readonly<Record<string, string | PictureChoice>> = {}): ItemArtAsset {
   const out: ItemArtAsset = { keys: {}, icons: {} };
-  for (const key of [...new Set(keys)].sort()) {
-    const c = pictureFor(key, names);
+  for (const key of [...new Set([...keys, ...Object.keys(worded)])].sort()) {
+    const w = worded[key];
+    const c = (typeof w === "string" ? pictureFor(w, names) : w ?? null) ?? pictureFor(key, names);
     if (!c) continue;
     const svg = out.icons[c.icon] ?? iconSvg(c.icon);
     if (!svg) continue;

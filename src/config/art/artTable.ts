@@ -13,17 +13,20 @@ export interface ItemArtAsset {
 }
 
 export function encodePicture(c: PictureChoice): AssetPicture {
-  const flags = [c.flipX ? "fx" : "", c.flipY ? "fy" : "", c.mark ?? ""].filter((f) => f);
+  const flags = [c.flipX ? "fx" : "", c.flipY ? "fy" : "", c.mark ?? "", c.worded ? "w" : ""].filter((f) => f);
   return flags.length ? [c.icon, ...flags] : c.icon;
 }
+
+const MARKS = ["broken", "empty", "cut", "melted", "lit", "running"] as const satisfies readonly NonNullable<PictureChoice["mark"]>[];
 
 export function decodePicture(p: AssetPicture): PictureChoice {
   const [icon, ...flags] = typeof p === "string" ? [p] : p;
   const c: PictureChoice = { icon: icon! };
   if (flags.includes("fx")) c.flipX = true;
   if (flags.includes("fy")) c.flipY = true;
-  const mark = flags.find((f) => f === "broken" || f === "empty");
-  if (mark) c.mark = mark as PictureChoice["mark"];
+  if (flags.includes("w")) c.worded = true;
+  const mark = flags.find((f): f is NonNullable<PictureChoice["mark"]> => (MARKS as readonly string[]).includes(f));
+  if (mark) c.mark = mark;
   return c;
 }
 

@@ -31,7 +31,7 @@ const WORDS: readonly [string, keyof typeof HUES][] = [
 export const COLOUR_WORDS: readonly NamedColour[] = WORDS.map(([word, c]) => ({ word, ...HUES[c] }));
 
 // Words where a colour character means no colour: 黄瓜 is a cucumber, 白菜 a cabbage, 金鱼 a goldfish.
-const NOT_COLOUR = /金鱼|黄瓜|黄鼠狼|黄忠|白天|白云|明白|黑板|黑夜|金属|金字塔|青椒|红绿灯|银行|银河|粉丝|面粉|粉笔|灰太狼|灰尘|金箍/g;
+const NOT_COLOUR = /红桃|黑桃|青蛙|金鱼|黄瓜|黄鼠狼|黄忠|白天|白云|明白|黑板|黑夜|金属|金字塔|青椒|红绿灯|银行|银河|粉丝|面粉|粉笔|灰太狼|灰尘|金箍/g;
 const ENGLISH = /[a-z]+/gi;
 
 /** The colour a key's or a label's words name, or null. English words count only whole. */
@@ -39,8 +39,21 @@ export function colourNamed(words: string): NamedColour | null {
   const plain = words.replace(NOT_COLOUR, "");
   // camelCase and snake_case words alike: redPoint, dot_red.
   const english = new Set((plain.replace(/([a-z])([A-Z])/g, "$1 $2").match(ENGLISH) ?? []).map((w) => w.toLowerCase()));
+  const runs = plain.match(/[\u3400-\u9fff]+/g) ?? [];
   for (const c of COLOUR_WORDS) {
-    if (/^[a-z]+$/.test(c.word) ? english.has(c.word) : plain.includes(c.word)) return c;
+    if (/^[a-z]+$/.test(c.word) ? english.has(c.word) : runs.some((r) => namesColourIn(r, c.word))) return c;
   }
   return null;
+}
+
+/**
+ * A colour character names the thing's colour where it leads its word (红球,
+ * 粉红色的花, 小黄鸭) or says 色 (深红色); inside a word it is part of another
+ * word (收银台, 西红柿).
+ */
+function namesColourIn(run: string, word: string): boolean {
+  for (let i = run.indexOf(word); i >= 0; i = run.indexOf(word, i + 1)) {
+    if (i === 0 || /[小大深浅淡的]/.test(run[i - 1]!) || run[i + word.length] === "色") return true;
+  }
+  return false;
 }

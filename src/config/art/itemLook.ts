@@ -1,11 +1,12 @@
 // The game's look resolver for the engine: a key's colour word, whether the
-// level paints it, and its item picture from the table the build decided
-// (the art asset's, or `pictureFor`'s in the headless tests).
+// level paints it, its item picture from the table the build decided (the art
+// asset's, or `pictureFor`'s in the headless tests), its states, and the
+// digits and letters a player reads on it.
 
 import { setLookResolver, type ItemLook, type LookResolver, type PlaceholderShape } from "../../engine/ui/placeholder";
 import { colourNamed, COLOUR_WORDS } from "./colourWords";
-import { calmKey, keyWords, type PictureChoice } from "./itemPicture";
-import { UNCAPTIONED_WORDS, WORDED_CALM_ENGLISH } from "./itemWords";
+import { calmKey, keyWords, statesOf, withoutDrawnStates, type PictureChoice } from "./itemPicture";
+import { SCENERY_COLOURS, UNCAPTIONED_WORDS, WORDED_CALM_ENGLISH } from "./itemWords";
 
 /** Key → picture, as the build decided it. */
 export type PictureTable = (key: string) => PictureChoice | null;
@@ -21,6 +22,8 @@ const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
   // Things that are their shape: a block is a block.
   ["积木", "roundRect"], ["方砖", "rect"],
 ];
+
+const SHAPE_WORDS_LONGEST_FIRST = [...SHAPE_WORDS].sort((a, b) => b[0].length - a[0].length);
 
 /** The shape a key's Chinese words name as a whole, past a colour ("红色三角"). */
 function shapeNamed(bare: string): [PlaceholderShape, boolean] | null {
@@ -41,6 +44,60 @@ function withoutColour(w: string): string {
 /** The key without its folders. */
 export const bareKey = (key: string): string => key.slice(Math.max(key.lastIndexOf("/"), key.lastIndexOf("\\")) + 1);
 
+// What a number may carry with it: a unit, a count word, a place.
+const UNIT = "(?:kg|g|cm|mm|km|m|%|°|元|角|分|个|号|米|岁|斤|克|公斤|只|次|层|点|格|天|年|月|日|时|秒|位|步|块|颗|度)";
+const NUM = "[+\\-−]?\\d+(?:\\.\\d+)?";
+const NUMBER_ALONE = new RegExp(`^${NUM}${UNIT}?$`, "i");
+// 3和4, 1个 at the start of a word: numbers the word is about.
+const NUMBER_FIRST = new RegExp(`^${NUM}(?:[和与+~到]${NUM})*${UNIT}?`);
+// 电量3格: a number with its unit inside a word.
+const NUMBER_WITH_UNIT = new RegExp(`\\d+${UNIT}`);
+// 数字3, 1号: words that say the number is the thing's own.
+const NUMBER_WORD = /(数字|号码|编号|序号|密码|第)(\d+)$/;
+const CJK_END = /[\u3400-\u9fff]$/;
+const CJK = /[\u3400-\u9fff]/;
+
+/** One token's reading ("" for none), and what is left of it for the caption. */
+function readToken(t: string, before: string | undefined): [string, string] {
+  // A letter on its own is read (a card's A, a ring's a); a word of the code's letters (brick0, waterTex) never is.
+  if (/^[A-Za-z]$/.test(t)) return [t, ""];
+  if (NUMBER_ALONE.test(t)) {
+    // After a Chinese noun one digit counts that thing's frames or kinds (猎人_3), not a number on it.
+    if (before && CJK_END.test(before) && /^\d$/.test(t)) return ["", ""];
+    return [t, ""];
+  }
+  if (!CJK.test(t)) return ["", /^[A-Z]{2,4}$/.test(t) || !/[A-Za-z0-9]/.test(t) ? t : ""];
+  const first = NUMBER_FIRST.exec(t);
+  if (first) return [first[0], t.slice(first[0].length)];
+  const own = NUMBER_WORD.exec(t);
+  if (own) return [own[2]!, t.slice(0, own.index)];
+  const unit = NUMBER_WITH_UNIT.exec(t);
+  if (unit) return [unit[0], t.replace(unit[0], "")];
+  // A card's rank after its suit (红桃A).
+  const rank = /[\u3400-\u9fff]([A-Z])$/.exec(t);
+  if (rank) return [rank[1]!, t.slice(0, -1)];
+  // A number at the end of a noun counts its parts or frames (熊猫1, 太阳2): not read.
+  return ["", t.replace(/\d+$/, "").replace(/[A-Za-z]{2,}\d*/g, "")];
+}
+
+/** The frame's words split into what a player reads on the thing and what is left to caption it. */
+export function readingOf(words: string): { reading: string; rest: string } {
+  const tokens = words.split(/[_\s]+/).filter((t) => t);
+  const reading: string[] = [], rest: string[] = [];
+  tokens.forEach((t, i) => {
+    const [r, left] = readToken(t, tokens[i - 1]);
+    if (r) reading.push(r);
+    if (left) rest.push(left);
+  });
+  return { reading: reading.join(" "), rest: rest.join(" ") };
+}
+
+function sceneryColour(bare: string): string | null {
+  const words = keyWords(bare).zh;
+  for (const [word, hex] of SCENERY_COLOURS) if (words.some((w) => w.endsWith(word))) return hex;
+  return null;
+}
+
 export function itemLookResolver(pictures: PictureTable | null = null): LookResolver {
   const looks = new Map<string, ItemLook | null>();
   const texts = new Map<string, string | null>();
@@ -50,24 +107,37 @@ export function itemLookResolver(pictures: PictureTable | null = null): LookReso
       if (l !== undefined) return l;
       const bare = bareKey(key);
       const pic = pictures?.(bare) ?? null;
-      const colour = colourNamed(bare);
       const paintable = PAINTABLE.test(bare);
       const calm = !pic && calmKey(bare);
+      const colour = colourNamed(bare)?.hex ?? (calm ? sceneryColour(bare) : null);
       const shape = pic ? null : shapeNamed(bare);
-      l = pic || colour || paintable || calm || shape ? { ...(pic ?? {}), color: colour?.hex ?? null, paintable, calm, ...(shape ? { shape: shape[0], flipY: shape[1] } : {}) } : null;
+      // A thing without a picture keeps its states all the same: it turns and is marked as a picture would be.
+      const states = pic ? null : statesOf(bare);
+      const stated = !!states && (states.flipX || states.flipY || !!states.mark);
+      l = pic || colour || paintable || calm || shape || stated
+        ? { ...(pic ?? {}), ...(states ?? {}), color: colour, paintable, calm, ...(shape ? { shape: shape[0], flipY: shape[1] || !!states?.flipY } : {}) }
+        : null;
       looks.set(key, l);
       return l;
     },
     caption(key, caption) {
-      // What the drawn colour and shape say goes; a caption of nothing else is none.
+      // What the drawn colour, shape, state and number say goes; a caption of nothing else is none.
       const look = this.look(key);
       const words = keyWords(bareKey(key));
       // Walls, roads and cells are what they look like; a button still says what it does.
       if (look?.calm && !words.en.some((w) => WORDED_CALM_ENGLISH.has(w))) return "";
       if (words.zh.some((w) => UNCAPTIONED_WORDS.includes(w.replace(/\d+$/, "")))) return "";
-      let out = look?.color ? withoutColour(caption) : caption;
-      if (look?.shape) for (const [word] of SHAPE_WORDS) out = out.replace(word, "");
-      return /^[\s\d_\-]*$/.test(out) ? "" : out;
+      let out = withoutDrawnStates(readingOf(caption).rest);
+      if (look?.color) out = withoutColour(out);
+      // Longer shape words first: 椭圆 goes whole, not as its 圆.
+      if (look?.shape) for (const [word] of SHAPE_WORDS_LONGEST_FIRST) out = out.replace(word, "");
+      out = out.replace(/(数字|号码|编号|序号)$/, "").trim();
+      return /^[\s\d_\-]*$/.test(out) || UNCAPTIONED_WORDS.includes(out) ? "" : out;
+    },
+    reading(key, caption) {
+      // A cell's or a wall's number is where it sits, not something to read.
+      if (this.look(key)?.calm) return "";
+      return readingOf(caption).reading;
     },
     colourOfText(text) {
       let c = texts.get(text);

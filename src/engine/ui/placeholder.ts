@@ -1,14 +1,18 @@
 // Stand-in drawing for art we don't have: every frame key maps, always the
-// same way, to a shape, a colour and a caption, so that objects on screen can
-// be told apart. What the frame says of itself (a caption, a symbol, that it
-// is decoration) and where its node sits (text on it, a picture under it)
-// decide the rest. The renderer calls placeholderOn; nothing else decides it.
-// A game may plug in a look resolver (`setLookResolver`): it names the item
-// picture a key draws and the colour its words name; the engine holds no words.
+// same way, to a look: an item picture where the game names one, else one
+// plain card with the frame's words, the same for every such key, so that
+// things alike look alike and only their words tell them apart. The digits and
+// letters a thing carries (a tile's number, a plate's weight) are drawn large
+// on it. What the frame says of itself (a caption, a symbol, that it is
+// decoration, the part of a whole picture it is) and where its node sits
+// (text on it or over it, a picture under it) decide the rest. The renderer
+// calls placeholderOn; nothing else decides it. A game may plug in a look
+// resolver (`setLookResolver`): it names the item picture a key draws, the
+// colour its words name and the number it reads; the engine holds no words.
 
 import { Color } from "../math";
 import type { Node } from "../node";
-import { frameExtras, type SpriteFrame } from "./sprite-frame";
+import { frameExtras, type FramePart, type SpriteFrame } from "./sprite-frame";
 import { Sprite } from "./sprite";
 import { Label } from "./label";
 import { RichText } from "./rich-text";
@@ -18,7 +22,7 @@ import { TOUCH_PHASES } from "../input/touch-event";
 export type PlaceholderShape = "rect" | "roundRect" | "circle" | "ellipse" | "diamond" | "triangle" | "hexagon" | "star";
 
 /**
- * item: a thing the player tells apart, in a lively colour with its caption;
+ * item: a thing the player tells apart: its picture, or a plain card with its words;
  * back: decoration that content is drawn on (a background, a panel or button back);
  * mark: decoration laid over a picture (a selection frame, a lock veil, a light),
  * drawn see-through so that what lies under it stays readable;
@@ -45,11 +49,18 @@ export interface Placeholder {
   mark: ItemMark | null;
   /** The picture takes the fill colour (a colour its words name, a tint), else it keeps its own. */
   recolour: boolean;
+  /** Under a tint the level sets, with no colour named, the picture keeps some of its own colours: a tinted dog is still a dog. */
+  ownColours: boolean;
   /** Shorter side it is drawn at at least, design pixels (a piece a finger touches); 0 for none. */
   minSide: number;
+  /** Digits and letters drawn large on the thing (a tile's number, a weight, a card's letter); no caption covers them. */
+  reading: string;
+  /** The part of the picture drawn: x, y, width, height as fractions of the whole from its top left, and the angle it lies turned by; null for all of it. */
+  crop: readonly [number, number, number, number, number] | null;
 }
 
-export type ItemMark = "broken" | "empty";
+/** How a state changes the one look of a thing: cracked, faded, cut in two, melting, lit up, running. */
+export type ItemMark = "broken" | "empty" | "cut" | "melted" | "lit" | "running";
 
 /** What a game's words say of a frame key. */
 export interface ItemLook {
@@ -65,6 +76,8 @@ export interface ItemLook {
   calm?: boolean;
   /** The shape its words name (三角 a triangle), upside down with `flipY`. */
   shape?: PlaceholderShape | null;
+  /** The picture says only what kind of thing it is: the caption still says which one. */
+  worded?: boolean;
 }
 
 export interface LookResolver {
@@ -72,8 +85,10 @@ export interface LookResolver {
   look(key: string): ItemLook | null;
   /** "#rrggbb" a label's text names, or null. */
   colourOfText?(text: string): string | null;
-  /** The caption a shape shows, from the one its frame gives: words its colour or shape already says are left out. */
+  /** The caption a shape shows, from the one its frame gives: words its colour, shape or number already says are left out. */
   caption?(key: string, caption: string): string;
+  /** The digits and letters a player reads on the thing, from its key and the caption its frame gives; "" for none. */
+  reading?(key: string, caption: string): string;
 }
 
 let resolver: LookResolver | null = null;
@@ -90,6 +105,8 @@ export function lookResolver(): LookResolver | null { return resolver; }
 export interface PlaceholderContext {
   /** The node, or a child it carries, shows text: the text names it, a caption would cover it. */
   labelled?: boolean;
+  /** That text is light (a white label): a card under it is dark, so it reads. */
+  lightText?: boolean;
   /** The parent draws a picture that this one lies on. */
   onPicture?: boolean;
   /** Children of its own are drawn on it. */
@@ -129,6 +146,28 @@ export function drawnSize(ph: Placeholder, w: number, h: number, designPerLocal 
 export const MIN_CAPTION_DESIGN_PX = 23;
 const LIGHT = new Color(246, 244, 238, 255);
 const LIGHT_EDGE = new Color(150, 150, 150, 255);
+// The one card every thing without a picture is drawn as, and the calm fill of scenery.
+const CARD = new Color(250, 246, 236, 255);
+const CARD_EDGE = new Color(128, 118, 104, 255);
+const DARK_CARD = new Color(66, 74, 96, 255);
+const DARK_CARD_EDGE = new Color(38, 44, 60, 255);
+const CALM = new Color(120, 132, 158, 255);
+const CALM_EDGE = new Color(96, 106, 128, 255);
+
+/**
+ * The reading's font size in the node's local units, or 0 when it is not drawn:
+ * as large as the box takes, never below the readable minimum.
+ */
+export function readingSize(reading: string, w: number, h: number, designPerLocal = 1): number {
+  if (!reading) return 0;
+  const aw = Math.abs(w), ah = Math.abs(h);
+  const n = Math.max(1, [...reading].length);
+  const fit = Math.min(ah * 0.62, aw * 0.56, (aw * 1.7) / n, (ah * 1.7 + aw) / (n + 1));
+  const min = MIN_CAPTION_DESIGN_PX / Math.max(1e-6, designPerLocal);
+  if (fit >= min) return fit;
+  // A small thing still shows its number at the readable size, over its edges if it must.
+  return min;
+}
 
 /**
  * The caption's font size in the node's local units, or 0 when it is not drawn:
@@ -155,18 +194,17 @@ export function hashKey(key: string): number {
   return h >>> 0;
 }
 
-// Words in a key that say what the thing looks like win over the hash.
+// Words in a key that say what the thing looks like; anything else is the plain card.
 const HINTS: [RegExp, PlaceholderShape][] = [
   [/(^|[^a-z])(bg|background|panel|board|frame|mask|bar|map|maze|wall|floor|ground|road|grid|plank)|背景|面板|墙|地面|方块|方框|底板|灰底|格子/i, "rect"],
   [/btn|button|tab|tag|label|tip|按钮/i, "roundRect"],
-  [/light|glow|halo|shine|光/i, "ellipse"],
+  [/light|glow|halo|shine/i, "ellipse"],
   [/ball|circle|dot|coin|round|point|bubble|egg|wheel|轮盘|圆/i, "circle"],
-  [/star/i, "star"],
+  [/(^|[^a-z])star/i, "star"],
   [/arrow|triangle/i, "triangle"],
   [/gem|diamond/i, "diamond"],
-  [/hex|六边形/i, "hexagon"],
+  [/(^|[^a-z])hex|六边形/i, "hexagon"],
 ];
-const SHAPES: PlaceholderShape[] = ["rect", "roundRect", "circle", "ellipse", "diamond", "triangle", "hexagon", "star"];
 // A light glows over what it lies on, wherever it sits.
 const GLOW = /light|glow|halo|shine|光/i;
 // A mask dims what lies under a panel; a blank frame only takes touches.
@@ -174,11 +212,22 @@ const DIM = /mask|dim|shade|veil|遮罩/i;
 const BLANK = /^(empty|blank|transparent|none|空)$/i;
 const DARK = new Color(16, 18, 24, 255);
 
-/** Last path segment without extension or trailing digits separators, at most 8 chars. */
+/** The shape a key's words name (a ball is round, an arrow a triangle), or null for the plain card. */
+export function namedShape(key: string): PlaceholderShape | null {
+  const last = key.split(/[\\/]/).pop() ?? key;
+  return HINTS.find(([re]) => re.test(last))?.[1] ?? null;
+}
+
+/**
+ * The words of the key's last path segment, at most 8 chars: a name in the
+ * code's own letters (`waterTexture`, `pic_shouzhi`) never reaches the
+ * screen, only words, digits and single letters do.
+ */
 export function captionFromKey(key: string): string {
   const last = key.split(/[\\/]/).filter((s) => s).pop() ?? "";
-  const base = last.replace(/\.[a-z0-9]+$/i, "").replace(/^(img|spr|sp|icon|btn)_/i, "");
-  return base.length > 8 ? base.slice(0, 8) : base;
+  const base = last.replace(/\.[a-z0-9]+$/i, "").replace(/[A-Za-z]{2,}/g, (w) => (/^[A-Z]{2,4}$/.test(w) ? w : " "));
+  const words = base.split(/[\s_\-]+/).filter((p) => p).join(" ");
+  return words.length > 8 ? words.slice(0, 8) : words;
 }
 
 /** A colour from hue (degrees), saturation and lightness (0..1). */
@@ -189,27 +238,25 @@ export function hslColor(h: number, s: number, l: number): Color {
   return new Color(Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255), 255);
 }
 
-/** An item's placeholder: its shape as given, else from the key's words or its hash, a lively colour and the caption. */
+/**
+ * An item's placeholder: the one plain card, in the shape its words or its
+ * frame name (a ball is round), with its caption. Never a shape or a colour
+ * from the key's hash: two things that are alike look alike.
+ */
 export function placeholderForKey(key: string, caption?: string | null, given?: PlaceholderShape | null): Placeholder {
-  const h = hashKey(key);
-  const last = key.split(/[\\/]/).pop() ?? key;
-  const hinted = HINTS.find(([re]) => re.test(last));
-  const shape = given ?? (hinted ? hinted[1] : SHAPES[h % SHAPES.length]!);
-  const hue = (h >>> 8) % 360;
-  const light = 0.45 + ((h >>> 17) % 20) / 100;
   return {
-    shape,
-    color: hslColor(hue, 0.55, light),
-    edge: hslColor(hue, 0.6, light * 0.55),
+    shape: given ?? namedShape(key) ?? "roundRect",
+    color: CARD,
+    edge: CARD_EDGE,
     caption: caption ?? captionFromKey(key),
-    radius: 0.2,
+    radius: 0.16,
     layer: "item",
     fillAlpha: 1,
     ...NO_PICTURE,
   };
 }
 
-const NO_PICTURE = { icon: null, flipX: false, flipY: false, mark: null, recolour: false, minSide: 0 } as const;
+const NO_PICTURE = { icon: null, flipX: false, flipY: false, mark: null, recolour: false, ownColours: false, minSide: 0, reading: "", crop: null } as const;
 
 /** Decoration: a plain shape in a muted colour, no caption; over a picture, a see-through frame. */
 function decorForKey(key: string, ctx: PlaceholderContext, given?: PlaceholderShape | null): Placeholder {
@@ -236,26 +283,42 @@ const memo = new WeakMap<SpriteFrame, { sig: string; ph: Placeholder }[]>();
 export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {}): Placeholder {
   const x = frameExtras(frame);
   const decor = !!x.decor;
-  const look = resolver?.look(frame.name) ?? null;
+  // A part of a whole draws the whole's picture, cut to the part.
+  const part: FramePart | null = !decor && x.part ? x.part : null;
+  const own = resolver?.look(frame.name) ?? null;
+  const whole = part ? resolver?.look(part.whole) ?? null : null;
+  const look = whole?.icon ? whole : own;
   const icon = !decor && !ctx.long && look?.icon ? look.icon : null;
-  // A picture says what it is; a caption over it would only cover it.
-  const given = decor || ctx.labelled || icon ? "" : x.symbol ?? x.caption ?? null;
-  const caption = given && !x.symbol && resolver?.caption ? resolver.caption(frame.name, given) : given;
-  const textColour = !x.color && !look?.color && ctx.text ? resolver?.colourOfText?.(ctx.text) ?? null : null;
-  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${caption}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}${ctx.bar ? 1 : 0}`;
+  const crop = icon && part && whole?.icon ? ([part.x, part.y, part.w, part.h, part.turn ?? 0] as const) : null;
+  // The frame's words: what its caption says, else its key's; text on the node names it instead.
+  const words = decor || ctx.labelled ? "" : x.symbol ?? x.caption ?? captionFromKey(frame.name);
+  const textColour = !x.color && !look?.color && !look?.calm && ctx.text ? resolver?.colourOfText?.(ctx.text) ?? null : null;
+  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${words}|${x.symbol ? 1 : 0}|${part ? `${part.whole},${part.x},${part.y},${part.w},${part.h},${part.turn ?? 0}` : ""}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.lightText ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}${ctx.bar ? 1 : 0}`;
   let list = memo.get(frame);
   const hit = list?.find((e) => e.sig === sig);
   if (hit) return hit.ph;
+  // The number a thing carries is drawn on it, picture or not; a part's number is where it goes, drawn by its cut.
+  const reading = words && !x.symbol && !crop && resolver?.reading ? resolver.reading(frame.name, words) : "";
+  // A picture says what it is; a caption over it would only cover it.
+  const caption = (icon && !look?.worded) || !words ? "" : x.symbol ? x.symbol : resolver?.caption ? resolver.caption(frame.name, words) : words;
   let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape ?? look?.shape ?? (ctx.bar ? "roundRect" : null));
+  // Scenery and the cells things stand on are calm: a plain patch in their own quiet colour.
+  if (!decor && !icon && look?.calm) ph = { ...ph, shape: x.shape ?? "rect", color: CALM, edge: CALM_EDGE, radius: 0.06 };
   // The table's colour wins over the key's words, and those over the text on it; a tinted or painted thing starts light.
   const named = x.color ? parseHex(x.color) : !decor && look?.color ? parseHex(look.color) : textColour ? parseHex(textColour) : null;
   // A painted thing is a plain light patch: its paint is what it says.
   const painted = !decor && !named && !!look?.paintable;
   if (painted) ph = { ...ph, shape: x.shape ?? "rect", caption: "" };
-  if (!decor && (ctx.tinted || painted)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted };
-  else if (named) ph = { ...ph, color: named, edge: new Color(Math.round(named.r * 0.6), Math.round(named.g * 0.6), Math.round(named.b * 0.6), 255), recolour: true };
-  if (icon) ph = { ...ph, icon, flipX: !!look?.flipX, flipY: !!look?.flipY, mark: look?.mark ?? null };
-  else if (!decor && look?.shape && !x.shape) ph = { ...ph, flipY: !!look.flipY };
+  // A backdrop its words name (grass, sky, a river) is drawn in that scenery's calm colour.
+  const scenery = decor && !x.color && ph.layer === "back" && look?.color ? parseHex(look.color) : null;
+  if (scenery) ph = { ...ph, color: scenery, edge: new Color(Math.round(scenery.r * 0.8), Math.round(scenery.g * 0.8), Math.round(scenery.b * 0.8), 255) };
+  if (!decor && (ctx.tinted || painted)) ph = { ...ph, color: LIGHT, edge: LIGHT_EDGE, recolour: !!ctx.tinted, ownColours: !named };
+  else if (named) ph = { ...ph, color: named, edge: new Color(Math.round(named.r * 0.6), Math.round(named.g * 0.6), Math.round(named.b * 0.6), 255), recolour: !look?.calm };
+  // White text on the plain card would not read: under light text the card is dark.
+  else if (!decor && !icon && !look?.calm && ctx.labelled && ctx.lightText && ph.layer === "item") ph = { ...ph, color: DARK_CARD, edge: DARK_CARD_EDGE };
+  if (icon) ph = { ...ph, icon, flipX: !!look?.flipX, flipY: !!look?.flipY, mark: look?.mark ?? null, crop };
+  else if (!decor) ph = { ...ph, flipX: !!own?.flipX, flipY: !!own?.flipY, mark: own?.mark ?? null };
+  if (reading) ph = { ...ph, reading };
   if (!decor && ctx.touched && !look?.calm && ph.layer === "item") ph = { ...ph, minSide: MIN_PIECE_DESIGN_PX };
   if (!list) memo.set(frame, (list = []));
   if (list.length > 8) list.shift();
@@ -283,15 +346,23 @@ function drawsPicture(n: Node): boolean {
   return !!sp && sp.enabledInHierarchy && !!sp.spriteFrame && n.width !== 0 && n.height !== 0;
 }
 
-/** Text on the node, on a child, or below children that draw nothing themselves (a plain "New Node" holding the label). */
-function carriesText(n: Node, depth: number): boolean {
-  if (showsText(n)) return true;
-  if (depth === 0) return false;
+/** The node showing text on this one: itself, a child, or one below children that draw nothing themselves (a plain "New Node" holding the label). */
+function textOn(n: Node, depth: number): Node | null {
+  if (showsText(n)) return n;
+  if (depth === 0) return null;
   for (const c of n.children) {
     if (!c.activeInHierarchy) continue;
-    if (showsText(c) || (!drawsPicture(c) && carriesText(c, depth - 1))) return true;
+    if (showsText(c)) return c;
+    const t = drawsPicture(c) ? null : textOn(c, depth - 1);
+    if (t) return t;
   }
-  return false;
+  return null;
+}
+
+/** Whether a text node writes in a light colour (the white labels most levels use). */
+function writesLight(t: Node): boolean {
+  const c = (t as unknown as { _color: Color })._color;
+  return 0.3 * c.r + 0.59 * c.g + 0.11 * c.b > 150;
 }
 
 /** What the node around a sprite tells its placeholder. */
@@ -299,9 +370,11 @@ export function placeholderContext(node: Node): PlaceholderContext {
   const parent = node.parent;
   // The colour as stored: the getter copies it, and this runs for every sprite on every frame.
   const c = (node as unknown as { _color: Color })._color;
-  const labelled = carriesText(node, 3);
+  const text = textOn(node, 3);
+  const labelled = !!text;
   const ctx: PlaceholderContext = {
     labelled,
+    lightText: !!text && writesLight(text),
     onPicture: !!parent && drawsPicture(parent),
     carries: node.children.some((k) => k.activeInHierarchy),
     pressable: !!node.getComponent(Button)?.enabledInHierarchy,
@@ -319,7 +392,41 @@ export function placeholderContext(node: Node): PlaceholderContext {
 
 /** The placeholder a sprite of this frame draws on this node. */
 export function placeholderOn(frame: SpriteFrame, node: Node): Placeholder {
-  return placeholderFor(frame, placeholderContext(node));
+  const ctx = placeholderContext(node);
+  const ph = placeholderFor(frame, ctx);
+  if (ctx.labelled || ph.layer !== "item" || (ph.icon && !ph.reading)) return ph;
+  // Words under another node's text (a weight label on a plate) would only blur it: that text names the thing, on a card it reads on.
+  const over = textLiesOver(node);
+  return over ? placeholderFor(frame, { ...ctx, labelled: true, lightText: writesLight(over) }) : ph;
+}
+
+/**
+ * A node near this one (within what its third ancestor holds) that shows text
+ * over a good part of it, or null: a count on the spot a figure stands on, a
+ * weight on a plate.
+ */
+function textLiesOver(node: Node): Node | null {
+  let top: Node | null = node.parent;
+  if (!top) return null;
+  for (let i = 0; i < 2 && top.parent; i++) top = top.parent;
+  let box: ReturnType<Node["getBoundingBoxToWorld"]> | null = null;
+  let budget = 400;
+  const find = (n: Node, depth: number): Node | null => {
+    if (n === node || !n.activeInHierarchy || --budget < 0) return null;
+    if (showsText(n) && n.getDisplayedOpacity() > 0) {
+      box ??= node.getBoundingBoxToWorld(false);
+      const b = n.getBoundingBoxToWorld(false);
+      const w = Math.min(box.xMax, b.xMax) - Math.max(box.xMin, b.xMin), h = Math.min(box.yMax, b.yMax) - Math.max(box.yMin, b.yMin);
+      if (w > 0 && h > 0 && w * h >= 0.25 * Math.min(box.width * box.height, b.width * b.height)) return n;
+    }
+    if (depth === 0) return null;
+    for (const c of n.children) {
+      const t = find(c, depth - 1);
+      if (t) return t;
+    }
+    return null;
+  };
+  return find(top, 6);
 }
 
 /** The name a skeleton's stand-in figure shows: the one its prefab or its data gives, never an animation's. */

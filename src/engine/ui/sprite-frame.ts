@@ -1,6 +1,7 @@
 // Sprite frames are the asset class of resources.ts (a key and a size). The
 // drawing side reads a few optional extras that builders may set on a frame:
-// a caption, symbol, shape or colour for its placeholder, whether it is decoration, a texture
+// a caption, symbol, shape or colour for its placeholder, whether it is decoration, the
+// part of another frame's picture it shows (a jigsaw piece), a texture
 // (an image, a canvas or a RenderTexture) that replaces the placeholder, an
 // untrimmed size for RAW size mode, and nine-slice insets.
 
@@ -9,6 +10,17 @@ import { Size } from "../math";
 import type { PlaceholderShape } from "./placeholder";
 
 export { SpriteFrame };
+
+/** A part of a whole picture: the whole's frame key and the part's rect, as fractions of the whole from its top left. */
+export interface FramePart {
+  whole: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** The part is drawn turned by this angle (counter-clockwise degrees): the piece reads right once its node is turned back. */
+  turn?: number;
+}
 
 export interface SpriteFrameExtras {
   /** Short text drawn on the placeholder; default from the key. */
@@ -21,6 +33,8 @@ export interface SpriteFrameExtras {
   shape?: PlaceholderShape | null;
   /** The placeholder's fill as "#rrggbb", when its colour means something (a red dot). */
   color?: string | null;
+  /** The part of another frame's picture this one shows (a jigsaw piece shows its own part of the picture). */
+  part?: FramePart | null;
   texture?: unknown;
   originalWidth?: number;
   originalHeight?: number;

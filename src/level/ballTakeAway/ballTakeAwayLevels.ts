@@ -13,7 +13,7 @@ export interface BallTakeAwayRow extends LevelRow {}
 
 const man = (name: string, face: string, art: string, x: number): ElSpec => ({
   name, art, at: [x, -150], size: [170, 230],
-  kids: [{ name: face, art: face === "imgFace1" ? "face_张三" : "face_李四", at: [0, 60], size: [90, 90] }],
+  kids: [{ name: face, art: "face_平常", at: [0, 60], size: [90, 90] }],
 });
 const bubble = (i: 1 | 2, x: number): ElSpec => ({
   name: `dialogueBg${i}`, art: "bubble_对话框", at: [x, 30], size: [200, 90],
@@ -39,7 +39,7 @@ export const ballTakeAwayLevels: readonly BallTakeAwayRow[] = [{
   fields: {
     zhangsan: "#zhangsan", lisi: "#lisi", dialogueBg1: "#dialogueBg1", dialogueBg2: "#dialogueBg2",
     lbLeftCount: "#lbLeftCount:cc.Label", selectBallNodeArr: GROUPS.map((g) => `#${g}`),
-    zhangsanFaceSpriteFrame: ["@face_张三输", "@face_张三赢"], lisiFaceSpriteFrame: ["@face_李四输", "@face_李四赢"],
+    zhangsanFaceSpriteFrame: ["@face_输了", "@face_赢了"], lisiFaceSpriteFrame: ["@face_输了", "@face_赢了"],
   },
   clips: [],
 }];

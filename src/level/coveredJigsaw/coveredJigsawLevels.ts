@@ -84,8 +84,8 @@ const names = (id: number, n: number): string[] => [...Array(n)].map((_, i) => `
 const cellsOf = (list: readonly string[]): Record<string, number[]> => Object.fromEntries(list.map((n, k) => [n, [k]]));
 const inTray = (list: readonly string[], spots: readonly number[]): PieceSpec[] => list.map((name, i) => ({ name, at: TRAY[spots[i]!]! }));
 
-/** Two parts shown where one piece lay, and the fused piece as one overlay over both homes. */
-function twoFinger(BaseID: number, note?: string): CoveredRow {
+/** Two parts shown where one piece lay, and the fused piece, in the colour the hint calls it, as one overlay over both homes. */
+function twoFinger(BaseID: number, colour: string, note?: string): CoveredRow {
   const [a, b, c, d] = names(-BaseID, 4);
   const p1 = `icon_${-BaseID}_05`, p2 = `icon_${-BaseID}_06`;
   const cells = cellsOf([a!, b!, c!, d!, p1, p2]);
@@ -93,7 +93,7 @@ function twoFinger(BaseID: number, note?: string): CoveredRow {
     BaseID, script: "mirel_pelk_level-1869", note,
     pieces: [...inTray([a!, b!, c!, d!], [0, 1, 2, 3]), { name: p1, at: TRAY[6]!, hidden: true }, { name: p2, at: TRAY[7]!, hidden: true }],
     cells,
-    extra: [{ name: "touchPartNode", art: "piece_双块", at: [160, -410], size: [310, PIECE], block: true }],
+    extra: [{ name: "touchPartNode", art: `piece_${colour}`, at: [160, -410], size: [310, PIECE], block: true }],
     fields: { touchPartNode: "#touchPartNode", partNode1: `#piece${p1}`, partNode2: `#piece${p2}` },
     winCount: 6,
   });
@@ -120,8 +120,8 @@ export const coveredLevels: readonly CoveredRow[] = [
       clickHide: red, cells,
     });
   })(),
-  twoFinger(-1869),
-  twoFinger(-2051, ONE_PERCENT),
+  twoFinger(-1869, "蓝色"),
+  twoFinger(-2051, "红色", ONE_PERCENT),
   (() => {
     const list = names(2052, 6), cells = cellsOf(list);
     return coveredRow({

@@ -29,7 +29,7 @@ export function buildDropJigsawPrefab(row: DropJigsawRow): PrefabNodeData {
     const at: [number, number] = placed ? [tx, ty - TRAY_Y] : [(c - (inRow - 1) / 2) * 120, -r * 120];
     return {
       name: n, id: `holder${k}`, at, size: [CELL * TRAY_SCALE, CELL * TRAY_SCALE],
-      kids: [{ name: n, id: `piece${k}`, art: `piece_${row.picture}${k + 1}`, size: [CELL - 4, CELL - 4], scale: placed ? 1 : TRAY_SCALE, color: [180 + (k * 23) % 60, 160, 200 - (k * 17) % 60],
+      kids: [{ name: n, id: `piece${k}`, art: `piece_${row.picture}${k + 1}`, size: [CELL - 4, CELL - 4], scale: placed ? 1 : TRAY_SCALE,
         kids: [{ name: "outline", id: `outline${k}`, size: [CELL - 4, CELL - 4], comps: [outline] }] }],
     };
   });

@@ -25,7 +25,7 @@ const keyAt = (k: number, top: number): [number, number] => [((k % 3) - 1) * 135
 function pad(keys: readonly string[], top: number): { nodes: ElSpec[]; layout: Record<string, LayoutNote> } {
   return {
     nodes: [
-      { name: "pad", size: [10, 10], kids: keys.map((t, k): ElSpec => ({ name: t, art: `key_${t}`, at: keyAt(k, top), size: [KEY_W, KEY_H] })) },
+      { name: "pad", size: [10, 10], kids: keys.map((t, k): ElSpec => ({ name: t, art: `keypad_${t}`, at: keyAt(k, top), size: [KEY_W, KEY_H] })) },
       { name: "btn", size: [10, 10], kids: keys.map((t, k): ElSpec => ({ name: t, at: keyAt(k, top), size: [KEY_W, KEY_H], kids: [{ name: "label", text: "", size: [KEY_W - 10, KEY_H - 10], fontSize: 44 }] })) },
     ],
     layout: Object.fromEntries(keys.map((t) => [`btn/${t}`, { zoneOver: `pad/${t}` }])),

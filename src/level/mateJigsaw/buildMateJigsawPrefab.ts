@@ -37,7 +37,7 @@ export function buildMateJigsawPrefab(row: MateJigsawRow): PrefabNodeData {
   });
   const pieces: ElSpec[] = row.pieces.map((piece, k) => {
     const [w, h] = [piece.size[0] * CELL, piece.size[1] * CELL];
-    return { name: String(k + 1), id: `piece${k + 1}`, art: `piece_${row.picture}${k + 1}`, at: [...TRAY[k]!], size: [w, h], color: [200 - (k * 19) % 70, 170 + (k * 23) % 60, 150 + (k * 31) % 80], comps: [rectOutline(w, h)] };
+    return { name: String(k + 1), id: `piece${k + 1}`, art: `piece_${row.picture}${k + 1}`, at: [...TRAY[k]!], size: [w, h], comps: [rectOutline(w, h)] };
   });
   const nodes: ElSpec[] = [
     { name: "note", text: NOTE, fontSize: 30, at: [0, 362], size: [700, 44] },

@@ -6,7 +6,8 @@ import "../../common/effects/TouchSound";
 import "./newYearJigsawLevel";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildNewYearJigsawPrefab, buildNewYearJigsawTip, kit } from "./buildNewYearJigsawPrefab";
-import { newYearJigsawLevels } from "./newYearJigsawRows";
+import { cutPicture } from "../../common/levelKit/pictureParts";
+import { newYearJigsawLevels, PIECES } from "./newYearJigsawRows";
 
 export { newYearJigsawLevels } from "./newYearJigsawRows";
 
@@ -16,4 +17,5 @@ export const newYearJigsawFamily = defineFamily({
   kit,
   build: buildNewYearJigsawPrefab,
   tips: { 1335: buildNewYearJigsawTip },
+  registerAssets: () => cutPicture(kit, "年画", PIECES.map((p, k) => ({ key: `年画${k + 1}`, home: p.at, size: p.size }))),
 });

@@ -5,7 +5,8 @@
 // layout, each a zooming button.
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import type { OddOneOutRow, PictureData, CardData } from "./oddOneOutLevels";
+import { undrawnWords } from "../../config/art/itemPicture";
+import { PICTURES, type OddOneOutRow, type PictureData, type CardData } from "./oddOneOutLevels";
 
 /** A red circle's outline, radius r, in node space. */
 const redRing = (r: number): PrefabComponentData => ({
@@ -13,7 +14,10 @@ const redRing = (r: number): PrefabComponentData => ({
   fields: { commands: [{ op: "circle", cx: 0, cy: 0, r: r - 5 }, { op: "stroke", color: { __type: "Color", r: 230, g: 40, b: 40, a: 255 }, lineWidth: 10, lineCap: "round", lineJoin: "round", miterLimit: 10 }] },
 });
 
-export const kit = new PrefabKit("mirel_pelk/texture/oddOneOut/");
+// A strange thing whose strangeness is a number shows that number (its look draws it written backwards).
+const SHOWS: Readonly<Record<string, string>> = Object.fromEntries(PICTURES.flatMap((p) => (p.oddShows ? [[`odd_${p.odd}`, p.oddShows]] : [])));
+
+export const kit = new PrefabKit("mirel_pelk/texture/oddOneOut/", { captionOf: (k) => SHOWS[k] ?? k.replace(/^[a-z]+_/, "") });
 
 export const GAME_Y = -40;
 export const PICTURE_SIZE: [number, number] = [700, 820];
@@ -28,12 +32,19 @@ const RED_PULSE = {
   curves: { "": { scale: [{ frame: 0, value: 1 }, { frame: 0.3, value: 1.15 }, { frame: 0.6, value: 1 }] } },
 };
 
+// The words under a thing, where the strangeness is one no picture shows.
+const words = (text: string, h: number): ElSpec[] => [{
+  name: "words", text, fontSize: 26, at: [0, -h / 2 + 4], size: [190, 34], comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 3 } }],
+}];
+
 function picture(p: PictureData): ElSpec[] {
+  // A square sun is drawn round: then every thing says what it is, alike, so the picture never contradicts the words.
+  const worded = !!undrawnWords(p.odd);
   return [{
     name: "game", at: [0, GAME_Y], size: PICTURE_SIZE, kids: [
       // The scene is the calm ground the things stand on.
-      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120] })) },
-      { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" } },
+      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120], ...(worded ? { kids: words(t, 120) } : {}) })) },
+      { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, ...(worded ? { kids: words(p.odd, SPOT_SIZE) } : {}) },
       // A red ring round what was found, open in the middle so the find stays in sight.
       { name: "red", at: p.oddAt, size: [SPOT_SIZE + 30, SPOT_SIZE + 30], hidden: true, comps: [redRing((SPOT_SIZE + 30) / 2), { type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
     ],

@@ -15,6 +15,8 @@ export interface PictureData {
   things: readonly [string, string, string, string];
   odd: string;
   oddAt: [number, number];
+  /** What the strange thing shows, where its strangeness is a number (a price below zero, a digit written backwards). */
+  oddShows?: string;
 }
 
 export interface CardData {
@@ -35,13 +37,13 @@ export const PICTURES: readonly PictureData[] = [
   { BaseID: -1907, scene: "客厅", things: ["沙发", "电视", "茶几", "地毯"], odd: "倒挂的台灯", oddAt: [200, 220] },
   { BaseID: -1908, scene: "厨房", things: ["冰箱", "灶台", "碗柜", "菜刀"], odd: "长脚的锅", oddAt: [-190, -210] },
   { BaseID: -1910, scene: "公园", things: ["长椅", "大树", "滑梯", "花坛"], odd: "方形的太阳", oddAt: [210, 240] },
-  { BaseID: -1911, scene: "教室", things: ["讲台", "课桌", "书包", "粉笔"], odd: "写反的数字", oddAt: [-180, 230] },
+  { BaseID: -1911, scene: "教室", things: ["讲台", "课桌", "书包", "粉笔"], odd: "写反的数字", oddAt: [-180, 230], oddShows: "3" },
   { BaseID: -1912, scene: "海边", things: ["沙滩", "贝壳", "遮阳伞", "海鸥"], odd: "游泳的汽车", oddAt: [190, -200] },
   { BaseID: -1913, scene: "农场", things: ["草垛", "鸡", "羊", "栅栏"], odd: "五条腿的牛", oddAt: [-200, -190] },
   { BaseID: -1915, scene: "街道", things: ["汽车", "行人", "路灯", "商店"], odd: "三灯全亮的红绿灯", oddAt: [200, 200] },
   { BaseID: -1916, scene: "卧室", things: ["衣柜", "窗帘", "枕头", "闹钟"], odd: "贴在天花板上的床", oddAt: [-150, 250] },
   { BaseID: -1917, scene: "森林", things: ["蘑菇", "松鼠", "小河", "石头"], odd: "长在树上的鱼", oddAt: [190, 190] },
-  { BaseID: -1918, scene: "超市", things: ["购物车", "货架", "收银台", "水果"], odd: "负数的价签", oddAt: [-200, 180] },
+  { BaseID: -1918, scene: "超市", things: ["购物车", "货架", "收银台", "水果"], odd: "负数的价签", oddAt: [-200, 180], oddShows: "-5元" },
   { BaseID: -1919, scene: "动物园", things: ["大象", "长颈鹿", "猴子", "游客"], odd: "笼子里的人", oddAt: [180, -220] },
   { BaseID: -1920, scene: "浴室", things: ["浴缸", "镜子", "毛巾", "牙刷"], odd: "往上流的水", oddAt: [-190, 210] },
   { BaseID: -1921, scene: "餐厅", things: ["餐桌", "碗筷", "菜单", "服务员"], odd: "没有腿的椅子", oddAt: [200, -190] },

@@ -17,7 +17,6 @@ export function buildScatterJigsawPrefab(row: ScatterJigsawRow): PrefabNodeData 
   }));
   const pieces: ElSpec[] = row.pieces.map((p, k) => ({
     name: String(k + 1), id: `piece${k + 1}`, art: `piece_${row.picture}${k + 1}`, at: [...p.home], size: [p.size[0] - 2, p.size[1] - 2],
-    color: [180 + (k * 29) % 70, 150 + (k * 37) % 90, 120 + (k * 53) % 110],
   }));
   const nodes: ElSpec[] = [
     { name: "frame", art: "frame_画框", at: [fx, fy], size: frameSize, color: [150, 110, 70], kids: outlines },

@@ -32,7 +32,7 @@ describe("take-away ball game", () => {
     expect(gameRight.mock.calls).toEqual([[0.5]]);
     expect(showWrong).not.toHaveBeenCalled();
     expect(text("lbLeftCount")).toBe("还有0个");
-    expect([face("zhangsan/imgFace1"), face("lisi/imgFace2")]).toEqual(["face_张三输", "face_李四赢"]);
+    expect([face("zhangsan/imgFace1"), face("lisi/imgFace2")]).toEqual(["face_输了", "face_赢了"]);
   });
 
   it("the computer takes 1 s after load; its balls show over 0.3 s and reach 80 px above it 0.5 s later; then the player's turn", () => {
@@ -86,6 +86,6 @@ describe("take-away ball game", () => {
     replay(h, walks[0]!.wrong!.slice(1));
     expect(showWrong.mock.calls).toEqual([[null, 0.5, true]]);
     expect(gameRight).not.toHaveBeenCalled();
-    expect([face("zhangsan/imgFace1"), face("lisi/imgFace2")]).toEqual(["face_张三赢", "face_李四输"]);
+    expect([face("zhangsan/imgFace1"), face("lisi/imgFace2")]).toEqual(["face_赢了", "face_输了"]);
   });
 });

@@ -5,10 +5,10 @@
 import type { Node } from "../../node";
 import { Color } from "../../math";
 import { Sprite, SpriteType, FillType } from "../../ui/sprite";
-import { placeholderOn, captionSize, drawnSize, type Placeholder } from "../../ui/placeholder";
+import { placeholderOn, captionSize, drawnSize, readingSize, MIN_CAPTION_DESIGN_PX, type Placeholder } from "../../ui/placeholder";
 import {
   registerDrawer, type DrawState, type Bitmap, cssOf, nodeColor, tinted, roundRectPath, restoreCtx, drawSafe,
-  scaleBucket, exactScale, blitAligned, blit, packRgb, paintBitmap, paintCaption,
+  scaleBucket, exactScale, blitAligned, blit, packRgb, paintBitmap, paintCaption, setFont, FONT_STACK,
 } from "../drawing";
 
 interface FrameLike { name?: string; texture?: unknown }
@@ -108,7 +108,7 @@ export function drawSprite(s: DrawState, sp: Sprite): void {
     // Images run y down: flip about the rect.
     ctx.transform(1, 0, 0, -1, 0, 2 * y + h);
     drawSafe(ctx, img, x, y, w, h);
-  } else if (!s.axisAligned && !pic) {
+  } else if (!s.axisAligned && !pic && !ph!.reading) {
     drawPlaceholder(ctx, ph!, tint, x, y, w, h, s.pxScale, null, dpl);
   } else {
     // Rotated pictures blit a bitmap too: drawing an image rotated each frame is slow.
@@ -129,11 +129,13 @@ const recoloured = new Map<string, HTMLCanvasElement>();
 
 /**
  * The picture in one colour: each pixel keeps its lightness and takes the
- * colour, so a red balloon tinted blue reads blue and keeps its shading.
+ * colour, so a red balloon named blue reads blue and keeps its shading. With
+ * `keep` above 0 that much of the picture's own colour stays: a dog the level
+ * tints reads as a tinted dog, not as a patch of the tint.
  */
-function recolourPicture(pic: CanvasImageSource, icon: string, c: Color, px: number): CanvasImageSource {
+function recolourPicture(pic: CanvasImageSource, icon: string, c: Color, px: number, keep = 0): CanvasImageSource {
   const size = Math.max(8, Math.min(512, Math.ceil(px)));
-  const key = `${icon}|${packRgb(c)}|${size}`;
+  const key = `${icon}|${packRgb(c)}|${size}|${keep}`;
   let out = recoloured.get(key);
   if (out) return out;
   if (recoloured.size > 600) recoloured.clear();
@@ -148,7 +150,7 @@ function recolourPicture(pic: CanvasImageSource, icon: string, c: Color, px: num
       if (d[i + 3] === 0) continue;
       const l = (0.3 * d[i]! + 0.59 * d[i + 1]! + 0.11 * d[i + 2]!) / 255;
       const k = Math.min(1, 0.35 + 0.85 * l);
-      d[i] = c.r * k; d[i + 1] = c.g * k; d[i + 2] = c.b * k;
+      d[i] = keep * d[i]! + (1 - keep) * c.r * k; d[i + 1] = keep * d[i + 1]! + (1 - keep) * c.g * k; d[i + 2] = keep * d[i + 2]! + (1 - keep) * c.b * k;
     }
     g.putImageData(data, 0, 0);
   } catch {
@@ -163,15 +165,34 @@ function recolourPicture(pic: CanvasImageSource, icon: string, c: Color, px: num
   return out;
 }
 
-/** An item picture in the node's box, square, centred, turned as its look says. */
-function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: CanvasImageSource, tint: Color, x: number, y: number, w: number, h: number): void {
+/** How much of a picture's own colour a tint leaves: a dark tint is a silhouette (a shadow to match), a light one a wash. */
+function keptUnderTint(tint: Color): number {
+  const l = (0.3 * tint.r + 0.59 * tint.g + 0.11 * tint.b) / 255;
+  return l < 0.3 ? 0 : 0.5;
+}
+
+/** The size a picture is drawn at in a box (a square, or a part filling its box), and the source rect of its part. */
+function pictureRect(ph: Placeholder, pic: CanvasImageSource, w: number, h: number): { dw: number; dh: number; src: [number, number, number, number] | null } {
+  if (!ph.crop) { const side = Math.min(Math.abs(w), Math.abs(h)); return { dw: side, dh: side, src: null }; }
+  const [cx, cy, cw, ch, turn] = ph.crop;
+  const iw = (pic as { width?: number }).width || 128, ih = (pic as { height?: number }).height || 128;
+  // A part fills its box as its cut of the whole would, so the pieces laid together make the picture; a turned one lies across.
+  const across = Math.abs(turn % 180) === 90;
+  return { dw: Math.abs(across ? h : w), dh: Math.abs(across ? w : h), src: [cx * iw, cy * ih, cw * iw, ch * ih] };
+}
+
+/** An item picture in the node's box, centred, turned and marked as its look says, its number over it. */
+function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: CanvasImageSource, tint: Color, x: number, y: number, w: number, h: number, dpl: number): void {
   const side = Math.min(Math.abs(w), Math.abs(h));
   const white = tint.r === 255 && tint.g === 255 && tint.b === 255;
-  const px = side * Math.hypot(ctx.getTransform().a, ctx.getTransform().b);
-  const src = ph.recolour || !white ? recolourPicture(pic, ph.icon!, multiplied(ph.recolour ? ph.color : Color.WHITE, tint), px) : pic;
+  const px = side * Math.hypot(ctx.getTransform().a, ctx.getTransform().b) * (ph.crop ? 1 / Math.max(0.05, Math.min(ph.crop[2], ph.crop[3])) : 1);
+  // A colour the words name is the picture's colour; a tint the level sets leaves it recognisable.
+  const src = ph.recolour || !white
+    ? recolourPicture(pic, ph.icon!, multiplied(ph.recolour ? ph.color : Color.WHITE, tint), px, ph.ownColours || !ph.recolour ? keptUnderTint(tint) : 0)
+    : pic;
   const alpha = ctx.globalAlpha;
-  // A long piece (a cat two cells long) shows the cells it covers: a soft back under its picture.
-  if (Math.max(Math.abs(w), Math.abs(h)) >= 1.6 * side) {
+  // A long piece (a cat two cells long) shows the cells it covers, and a part of a picture its piece: a soft back under it.
+  if (ph.crop || Math.max(Math.abs(w), Math.abs(h)) >= 1.6 * side) {
     ctx.beginPath();
     roundRectPath(ctx, x, y, w, h, side * 0.18);
     ctx.globalAlpha = alpha * 0.45;
@@ -181,22 +202,143 @@ function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: Canvas
   }
   ctx.save();
   ctx.translate(x + w / 2, y + h / 2);
+  if (ph.mark === "lit") drawGlow(ctx, side);
+  if (ph.crop?.[4]) ctx.rotate((ph.crop[4] * Math.PI) / 180);
   // Local space runs y up and pictures y down: an upright picture flips, an upside-down one does not.
   ctx.scale(ph.flipX ? -1 : 1, ph.flipY ? 1 : -1);
   if (ph.mark === "empty") ctx.globalAlpha = alpha * 0.4;
-  drawSafe(ctx, src, -side / 2, -side / 2, side, side);
-  if (ph.mark === "broken") {
-    // A crack across the picture.
+  const { dw, dh, src: part } = pictureRect(ph, src === pic ? pic : src, w, h);
+  const draw = (dx: number, dy: number, ww: number, hh: number) => {
+    if (part) drawSafe(ctx, src, ...part, dx, dy, ww, hh);
+    else drawSafe(ctx, src, dx, dy, ww, hh);
+  };
+  if (ph.mark === "cut") {
+    // Two halves a little apart along a slanted cut.
+    const gap = dw * 0.06;
+    for (const sgn of [-1, 1]) {
+      ctx.save();
+      ctx.beginPath();
+      if (sgn < 0) { ctx.moveTo(-dw, -dh); ctx.lineTo(dw * 0.12, -dh); ctx.lineTo(-dw * 0.12, dh); ctx.lineTo(-dw, dh); }
+      else { ctx.moveTo(dw, -dh); ctx.lineTo(dw * 0.12, -dh); ctx.lineTo(-dw * 0.12, dh); ctx.lineTo(dw, dh); }
+      ctx.closePath();
+      ctx.clip();
+      draw(-dw / 2 + sgn * gap, -dh / 2, dw, dh);
+      restoreCtx(ctx);
+    }
+  } else if (ph.mark === "melted") {
+    // Sagging into a puddle of its own colours.
+    draw(-dw * 0.5, -dh * 0.5 + dh * 0.18, dw, dh * 0.64);
+    ctx.globalAlpha = alpha * 0.75;
+    draw(-dw * 0.62, dh * 0.3, dw * 1.24, dh * 0.2);
     ctx.globalAlpha = alpha;
+  } else {
+    draw(-dw / 2, -dh / 2, dw, dh);
+  }
+  if (ph.mark === "broken") drawCrack(ctx, side, alpha);
+  restoreCtx(ctx);
+  if (ph.mark === "running") drawRunning(ctx, x + w / 2, y + h / 2, side, ph.flipX);
+  if (ph.reading) drawReading(ctx, ph, tint, x, y, w, h, dpl, true);
+  // A picture of a kind (a person) with the words of which one (张三) along its foot.
+  else if (ph.caption) {
+    const size = captionSize(ph.caption, w, Math.max(Math.abs(h) * 0.3, MIN_CAPTION_DESIGN_PX / Math.max(1e-6, dpl)), dpl);
+    if (size) paintCaption(ctx, ph.caption, size, x + w / 2, y + size * 0.7);
+  }
+}
+
+/** A warm glow behind a thing that is lit. */
+function drawGlow(ctx: CanvasRenderingContext2D, side: number): void {
+  const g = ctx.createRadialGradient(0, 0, side * 0.1, 0, 0, side * 0.62);
+  g.addColorStop(0, "rgba(255,236,140,0.95)");
+  g.addColorStop(1, "rgba(255,214,80,0)");
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(0, 0, side * 0.62, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** A crack across the thing (in picture space, y down). */
+function drawCrack(ctx: CanvasRenderingContext2D, side: number, alpha: number): void {
+  ctx.globalAlpha = alpha;
+  ctx.beginPath();
+  const pts = [[-0.05, -0.5], [0.08, -0.22], [-0.1, -0.02], [0.1, 0.2], [-0.02, 0.5]];
+  pts.forEach(([px0, py0], i) => (i ? ctx.lineTo(px0! * side, py0! * side) : ctx.moveTo(px0! * side, py0! * side)));
+  ctx.lineWidth = Math.max(2, side * 0.06);
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = "rgba(40,30,25,0.9)";
+  ctx.stroke();
+}
+
+/** Motion lines behind a thing that runs or turns (creatures and vehicles face left, so behind is right). */
+function drawRunning(ctx: CanvasRenderingContext2D, cx: number, cy: number, side: number, facingRight: boolean): void {
+  const back = facingRight ? -1 : 1;
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.lineWidth = Math.max(2, side * 0.045);
+  ctx.strokeStyle = "rgba(255,255,255,0.9)";
+  for (const [dy, len] of [[0.22, 0.3], [0, 0.42], [-0.22, 0.3]] as const) {
+    const x0 = cx + back * side * 0.48, y0 = cy + dy * side;
     ctx.beginPath();
-    const pts = [[-0.05, -0.5], [0.08, -0.22], [-0.1, -0.02], [0.1, 0.2], [-0.02, 0.5]];
-    pts.forEach(([px0, py0], i) => (i ? ctx.lineTo(px0! * side, py0! * side) : ctx.moveTo(px0! * side, py0! * side)));
-    ctx.lineWidth = Math.max(2, side * 0.06);
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = "rgba(40,30,25,0.9)";
+    ctx.moveTo(x0, y0);
+    ctx.lineTo(x0 + back * side * len, y0);
     ctx.stroke();
   }
+  // A turning arc over it: machines run by turning.
+  ctx.beginPath();
+  ctx.arc(cx, cy, side * 0.56, Math.PI * 0.15, Math.PI * 0.85);
+  ctx.stroke();
   restoreCtx(ctx);
+}
+
+/** A fill's lightness, 0..1. */
+const lightness = (c: Color): number => (0.3 * c.r + 0.59 * c.g + 0.11 * c.b) / 255;
+
+/**
+ * The digits and letters a thing carries, large and bold: over a picture with a
+ * light outline, on a card in dark ink; mirrored when the thing is.
+ * With a caption beside it, the number takes the upper part of the box.
+ */
+function drawReading(ctx: CanvasRenderingContext2D, ph: Placeholder, tint: Color, x: number, y: number, w: number, h: number, dpl: number, onPicture: boolean): void {
+  const withCaption = !onPicture && !!ph.caption && captionSize(ph.caption, w, h * 0.34, dpl) > 0;
+  const bh = withCaption ? h * 0.62 : h;
+  // A letter and a weight on a tall card ("A 90kg") stand one above the other.
+  const parts = ph.reading.split(" ");
+  const lines = parts.length > 1 && Math.abs(bh) > Math.abs(w) * 1.15 ? parts : [ph.reading];
+  const size = Math.min(...lines.map((l) => readingSize(l, w, bh / lines.length, dpl))) * (onPicture ? 0.8 : 1);
+  const cx = x + w / 2, cy = withCaption ? y + h - bh / 2 : y + h / 2;
+  const dark = onPicture || lightness(multiplied(ph.color, tint)) > 0.6;
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.scale(ph.flipX ? -1 : 1, -1);
+  setFont(ctx, `bold ${Math.round(size)}px Arial, ${FONT_STACK}`);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size * 0.16);
+  ctx.strokeStyle = dark ? "rgba(255,255,255,0.95)" : "rgba(20,20,28,0.85)";
+  ctx.fillStyle = dark ? "#1f2430" : "#ffffff";
+  lines.forEach((line, i) => {
+    const ly = (i - (lines.length - 1) / 2) * size * 1.1 + size * 0.04;
+    if (onPicture || !dark) ctx.strokeText(line, 0, ly);
+    ctx.fillText(line, 0, ly);
+  });
+  restoreCtx(ctx);
+  if (withCaption) paintWords(ctx, ph, tint, ph.caption, captionSize(ph.caption, w, h * 0.34, dpl), x + w / 2, y + h * 0.19);
+}
+
+/** A caption in ink that reads on its fill: dark on the light card, white on a strong colour. */
+function paintWords(ctx: CanvasRenderingContext2D, ph: Placeholder, tint: Color, words: string, size: number, cx: number, cy: number): void {
+  if (ph.layer === "item" && lightness(multiplied(ph.color, tint)) > 0.6) {
+    ctx.save();
+    ctx.transform(1, 0, 0, -1, 0, 0);
+    setFont(ctx, `${Math.round(size)}px Arial, ${FONT_STACK}`);
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillStyle = "#2a2e38";
+    ctx.fillText(words, cx, -cy);
+    restoreCtx(ctx);
+    return;
+  }
+  paintCaption(ctx, words, size, cx, cy);
 }
 
 function multiplied(a: Color, b: Color): Color {
@@ -210,58 +352,77 @@ let sharedPixels = 0;
 const SHARED_PIXEL_BUDGET = 24e6;
 
 function sharedPlaceholder(ph: Placeholder, pic: CanvasImageSource | null, tint: Color, x: number, y: number, w: number, h: number, bucket: number, dpl: number): Bitmap {
-  const look = pic ? `${ph.icon}|${ph.flipX ? 1 : 0}${ph.flipY ? 1 : 0}${ph.mark ?? ""}${ph.recolour ? 1 : 0}` : "";
-  const key = `${ph.shape}|${ph.layer}|${packRgb(ph.color)}|${packRgb(ph.edge)}|${ph.caption}|${packRgb(tint)}|${x}|${y}|${w}|${h}|${bucket}|${Math.round(dpl * 100)}|${look}`;
+  const look = pic ? `${ph.icon}|${ph.flipX ? 1 : 0}${ph.flipY ? 1 : 0}${ph.recolour ? 1 : 0}${ph.ownColours ? 1 : 0}|${ph.crop?.join(",") ?? ""}` : `${ph.flipX ? 1 : 0}${ph.flipY ? 1 : 0}`;
+  const key = `${ph.shape}|${ph.layer}|${packRgb(ph.color)}|${packRgb(ph.edge)}|${ph.caption}|${ph.reading}|${ph.mark ?? ""}|${packRgb(tint)}|${x}|${y}|${w}|${h}|${bucket}|${Math.round(dpl * 100)}|${look}`;
   let b = sharedBitmaps.get(key);
   if (b) return b;
   if (sharedPixels > SHARED_PIXEL_BUDGET) { sharedBitmaps.clear(); sharedPixels = 0; }
-  const pad = Math.max(1.5, Math.min(Math.abs(w), Math.abs(h)) * 0.04) + 2 / bucket;
+  const side = Math.min(Math.abs(w), Math.abs(h));
+  // Room for what may reach past the box: a number at its readable size, a thing's motion lines.
+  const pad = Math.max(1.5, side * 0.04, ph.reading ? readingSize(ph.reading, w, h, dpl) * 0.4 : 0, ph.mark === "running" ? side * 0.95 : 0) + 2 / bucket;
   b = paintBitmap(x, y, w, h, pad, bucket, (c) => drawPlaceholder(c, ph, tint, x, y, w, h, 0, pic, dpl));
   sharedBitmaps.set(key, b);
   sharedPixels += b.pixels;
   return b;
 }
 
-/** The stand-in picture: the item picture once it is there, else the frame's shape and colour, an edge and its caption. */
+/** The stand-in picture: the item picture once it is there, else the frame's card or shape, an edge, its number and its caption. */
 export function drawPlaceholder(ctx: CanvasRenderingContext2D, ph: Placeholder, tint: Color, x: number, y: number, w: number, h: number,
   /** Set for rotated drawing: the caption comes from a cached bitmap, as rotated glyphs rasterise slowly. */
   captionScale = 0, pic: CanvasImageSource | null = null,
   /** Design pixels per local unit: captions never go below the readable size. */
   designPerLocal = 1): void {
   if (ph.layer === "empty") return;
-  if (pic) { drawPicture(ctx, ph, pic, tint, x, y, w, h); return; }
+  if (pic) { drawPicture(ctx, ph, pic, tint, x, y, w, h, designPerLocal); return; }
+  const side = Math.min(Math.abs(w), Math.abs(h));
+  const alpha = ctx.globalAlpha;
+  if (ph.mark === "lit") { ctx.save(); ctx.translate(x + w / 2, y + h / 2); drawGlow(ctx, side * 1.3); restoreCtx(ctx); }
+  if (ph.mark === "empty") ctx.globalAlpha = alpha * 0.45;
   if (ph.flipY) { ctx.save(); ctx.transform(1, 0, 0, -1, 0, 2 * y + h); }
   shapePath(ctx, ph.shape, x, y, w, h, ph.radius);
-  const alpha = ctx.globalAlpha;
-  ctx.globalAlpha = alpha * ph.fillAlpha;
+  ctx.globalAlpha = ctx.globalAlpha * ph.fillAlpha;
   ctx.fillStyle = tinted(ph.color, tint);
   ctx.fill();
-  ctx.globalAlpha = alpha;
-  const side = Math.min(Math.abs(w), Math.abs(h));
+  ctx.globalAlpha = ph.mark === "empty" ? alpha * 0.45 : alpha;
   // Items keep a bold edge to tell them apart; decoration a quiet one.
   ctx.lineWidth = ph.layer === "item" ? Math.max(1.5, side * 0.04) : ph.layer === "mark" ? Math.max(2, Math.min(6, side * 0.03)) : Math.max(1.5, Math.min(5, side * 0.02));
   ctx.lineJoin = "round";
   ctx.strokeStyle = tinted(ph.edge, tint);
   ctx.stroke();
+  if (ph.mark === "cut") {
+    // A cut across the card.
+    ctx.beginPath();
+    ctx.moveTo(x + w * 0.62, y + h);
+    ctx.lineTo(x + w * 0.38, y);
+    ctx.lineWidth = Math.max(2, side * 0.05);
+    ctx.strokeStyle = tinted(ph.edge, tint);
+    ctx.stroke();
+  }
   if (ph.flipY) restoreCtx(ctx);
+  if (ph.mark === "broken") { ctx.save(); ctx.translate(x + w / 2, y + h / 2); drawCrack(ctx, side, ctx.globalAlpha); restoreCtx(ctx); }
+  if (ph.mark === "running") drawRunning(ctx, x + w / 2, y + h / 2, side, ph.flipX);
+  if (ph.reading) { drawReading(ctx, ph, tint, x, y, w, h, designPerLocal, false); ctx.globalAlpha = alpha; return; }
   const caption = ph.caption;
   const size = captionSize(caption, w, h, designPerLocal);
-  if (!size) return;
+  if (!size) { ctx.globalAlpha = alpha; return; }
   if (captionScale > 0) {
     const bucket = scaleBucket(captionScale);
-    const key = `${caption}|${Math.round(size)}|${bucket}`;
+    const dark = ph.layer === "item" && lightness(multiplied(ph.color, tint)) > 0.6;
+    const key = `${caption}|${Math.round(size)}|${bucket}|${dark ? 1 : 0}`;
     let b = captionBitmaps.get(key);
     if (!b) {
       if (captionBitmaps.size > 2000) captionBitmaps.clear();
       const cw = size * Math.max(1, caption.length) * 1.1, chh = size * 1.4;
-      b = paintBitmap(-cw / 2, -chh / 2, cw, chh, 2, bucket, (c) => paintCaption(c, caption, size, 0, 0));
+      b = paintBitmap(-cw / 2, -chh / 2, cw, chh, 2, bucket, (c) => paintWords(c, ph, tint, caption, size, 0, 0));
       captionBitmaps.set(key, b);
     }
     ctx.translate(x + w / 2, y + h / 2);
     blit(ctx, b);
+    ctx.globalAlpha = alpha;
     return;
   }
-  paintCaption(ctx, caption, size, x + w / 2, y + h / 2);
+  paintWords(ctx, ph, tint, caption, size, x + w / 2, y + h / 2);
+  ctx.globalAlpha = alpha;
 }
 
 const captionBitmaps = new Map<string, Bitmap>();
