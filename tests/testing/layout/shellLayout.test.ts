@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { instantiate, Prefab, registerPrefab, type PrefabNodeData } from "../../src/engine/prefab";
-import { SpriteFrame, resources } from "../../src/engine/resources";
-import "../../src/level";
-import "../../src/level2";
-import { checkShellLayouts, formatShellProblems, PHONE, SCREEN_SIZES, type ShellView } from "../../src/testing/layoutCheck";
+import { instantiate, Prefab, registerPrefab, type PrefabNodeData } from "../../../src/engine/prefab";
+import { SpriteFrame, resources } from "../../../src/engine/resources";
+import "../../../src/level";
+import "../../../src/level2";
+import { checkShellLayouts, formatShellProblems, type ShellView } from "../../../src/testing/layout/shellLayout";
+import { PHONE, SCREEN_SIZES } from "../../../src/testing/layout/screenSizes";
 
 const FRAME = "test/shellLayout/frame";
 const sprite = { type: "cc.Sprite", fields: { sizeMode: 0, spriteFrame: { __asset: FRAME, kind: "SpriteFrame" } } };

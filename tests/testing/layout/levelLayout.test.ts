@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { registerPrefab, type PrefabNodeData } from "../../src/engine/prefab";
-import { SpriteFrame, resources } from "../../src/engine/resources";
-import "../../src/level";
-import "../../src/level2";
-import { levelFamilies } from "../../src/level/families";
-import { LEVEL_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
-import { checkLevelLayouts, formatLayoutProblems, PHONE, SCREEN_SIZES } from "../../src/testing/layoutCheck";
+import { registerPrefab, type PrefabNodeData } from "../../../src/engine/prefab";
+import { SpriteFrame, resources } from "../../../src/engine/resources";
+import "../../../src/level";
+import "../../../src/level2";
+import { levelFamilies } from "../../../src/level/families";
+import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { checkLevelLayouts, formatLayoutProblems } from "../../../src/testing/layout/levelLayout";
+import { PHONE, SCREEN_SIZES } from "../../../src/testing/layout/screenSizes";
 
 const FRAME = "test/layout/frame";
 resources.registerAsset(FRAME, new SpriteFrame("frame", 0, 0));
