@@ -10,7 +10,7 @@ import { Cfg } from "../../../src/config/Cfg";
 import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { buildClassicPrefab, classicFamily, classicLevels } from "../../../src/level/classic";
 import { HIDE_SPOT, balloonAt, walks } from "../../../src/level/classic/classicWalks";
-import { treeWith } from "../levelFixtures";
+import { treeWith } from "../../fixtures";
 
 classicFamily.register();
 

@@ -4,7 +4,7 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { HerdingLines, type HerdNode } from "../../../src/common/herding/HerdingLines";
 import { herdingFamily, type HerdingRow } from "../../../src/level/herding";
 import { line, rowSteps, walks } from "../../../src/level/herding/herdingWalks";
-import { FRAME, clipTimes as times, near } from "../levelFixtures";
+import { FRAME, clipTimes as times, near } from "../../fixtures";
 
 herdingFamily.register();
 

@@ -14,7 +14,7 @@ import { COMBINE, MINCE, PACK, START, STRETCH, circle, feed, pick, toBrother, wa
 import { resetRandomSource, setRandomSource } from "../../../src/engine/random";
 import type { Label } from "../../../src/engine/ui/label";
 import { buildLateStampPrefab } from "../../../src/level/lateStamp/buildLateStampPrefab";
-import { FRAME, treeWith } from "../levelFixtures";
+import { FRAME, treeWith } from "../../fixtures";
 
 lateStampFamily.register();
 

@@ -15,7 +15,7 @@ import {
   BAGS_AT, BROTHER_AT, COLUMN_H, ENVELOPE_AT, FRAME_AT, ITEMS_1332, KID_AT, LOLLY_AT, PANEL_AT, THERMO_AT, WINDOW_AT, WINDOW_SIZE,
 } from "../../../src/level/newYearState/newYearStateRows";
 import { PHOTO, SHAKE_DOWN, walks } from "../../../src/level/newYearState/newYearStateWalks";
-import { FRAME, treeWith } from "../levelFixtures";
+import { FRAME, treeWith } from "../../fixtures";
 
 newYearStateFamily.register();
 

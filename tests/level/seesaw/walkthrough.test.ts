@@ -10,7 +10,7 @@ import type { Node } from "../../../src/engine/node";
 import { kit, seesawFamily, seesawLevels, buildSeesawPrefab } from "../../../src/level/seesaw";
 import { FAR_SEAT_AT, GIRL_AT, SEAT_AT } from "../../../src/level/seesaw/seesawRows";
 import { walks } from "../../../src/level/seesaw/seesawWalks";
-import { treeWith } from "../levelFixtures";
+import { treeWith } from "../../fixtures";
 import type { mirel_pelk_level1557 } from "../../../src/level/seesaw/mirel_pelk_level1557";
 
 seesawFamily.register();
