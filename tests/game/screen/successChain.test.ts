@@ -2,13 +2,13 @@
 // panel choice, egg "7", the chest and share guide, and the interstitial rule.
 
 import { describe, it, expect, afterEach, vi } from "vitest";
-import { game } from "../../src/engine/director";
-import { resLoader } from "../../src/scripts/resMgr/tovra_rv_ResLoader";
-import { LEVEL_PREFAB_PATH } from "../../src/scripts/common/installGlobals";
-import { common } from "../../src/scripts/common/tovra_rv_Common";
-import { lauchConfig } from "../../src/scripts/config/lauchConfig";
-import type { GameHarness } from "../../src/testing/game-harness";
-import { levelPath, play, type PlayOptions } from "./boot";
+import { game } from "../../../src/engine/director";
+import { resLoader } from "../../../src/scripts/resMgr/tovra_rv_ResLoader";
+import { LEVEL_PREFAB_PATH } from "../../../src/scripts/common/installGlobals";
+import { common } from "../../../src/scripts/common/tovra_rv_Common";
+import { lauchConfig } from "../../../src/scripts/config/lauchConfig";
+import type { GameHarness } from "../../../src/testing/game-harness";
+import { levelPath, play, type PlayOptions } from "../boot";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });

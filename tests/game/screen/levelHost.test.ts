@@ -1,15 +1,15 @@
-// The game screen: level loading, the level events, the wrong-answer count,
-// the tap interstitial, the button rules while solved, hint pulses and keys.
+// The game screen's hosting of a level: level loading, the level events, the
+// wrong-answer count, the tap interstitial, the button rules while solved and
+// the hint pulses.
 
 import { describe, it, expect, afterEach } from "vitest";
-import { game } from "../../src/engine/director";
-import { resources } from "../../src/engine/resources";
-import { resLoader } from "../../src/scripts/resMgr/tovra_rv_ResLoader";
-import { LEVEL_PREFAB_PATH } from "../../src/scripts/common/installGlobals";
-import { isPulsing } from "../../src/scripts/scenes/tovra_rv_game";
-import type { GameHarness } from "../../src/testing/game-harness";
-import { GAME, SPLASH, levelPath, play } from "./boot";
-import { test_level_rightWrong } from "./testLevel";
+import { game } from "../../../src/engine/director";
+import { resources } from "../../../src/engine/resources";
+import { resLoader } from "../../../src/scripts/resMgr/tovra_rv_ResLoader";
+import { LEVEL_PREFAB_PATH } from "../../../src/scripts/common/installGlobals";
+import type { GameHarness } from "../../../src/testing/game-harness";
+import { GAME, SPLASH, levelPath, play } from "../boot";
+import { test_level_rightWrong } from "../testLevel";
 
 let g: GameHarness;
 afterEach(() => g?.dispose());
@@ -177,17 +177,6 @@ describe("level events", () => {
     expect(g.scene!.getChildByName("Canvas")!.getPosition()).toEqual(before);
   });
 
-  it.each([
-    { keys: 1, pulses: true },
-    { keys: 0, pulses: false },
-  ])("game_tip3 with $keys keys: pulse $pulses", async ({ keys, pulses }) => {
-    g = await play({ keys });
-    game.emit("game_tip3");
-    g.frames(1);
-    expect(isPulsing(g.game!.m_tipBtn)).toBe(pulses);
-    expect(g.node("Canvas/tipsHand").active).toBe(pulses);
-  });
-
   it("the back button goes through the splash with code 2 to the level select", async () => {
     g = await play();
     g.tap("Canvas/actionNode/backBtn");
@@ -204,30 +193,5 @@ describe("level events", () => {
     g.tap("Canvas/actionNode/skipBtn");
     expect(g.toasts()).toContain("本关无法跳过");
     expect(panels(g)).toEqual([]);
-  });
-});
-
-describe("keys from a watched video", () => {
-  it("are in the balance at once; the counter follows when the key lands; leaving meanwhile loses nothing", async () => {
-    g = await play({ keys: 1 });
-    g.tap("Canvas/getKeyBtn");
-    g.advance(1.7);
-    expect(g.fw.lsd.keyCount.value).toBe(2);
-    expect(g.labelText("Canvas/keyBar/keyLabel")).toBe("1");
-    g.advance(1.5);
-    expect(g.labelText("Canvas/keyBar/keyLabel")).toBe("2");
-    g.tap("Canvas/getKeyBtn");
-    g.advance(4);
-    g.tap("Canvas/getKeyBtn");
-    g.advance(1.7);
-    g.tap("Canvas/actionNode/backBtn").advance(0.5);
-    expect(g.fw.lsd.keyCount.value).toBe(4);
-    expect(g.toasts().filter((t) => t === "恭喜获得奖励")).toHaveLength(3);
-  });
-
-  it("the hint with too few keys under review shows the toast", async () => {
-    g = await play({ keys: 0, launch: { isAuditing: true } });
-    g.tap("Canvas/actionNode/tipBtn");
-    expect(g.toasts()).toContain("钥匙不足");
   });
 });
