@@ -138,7 +138,7 @@ export const colouringVariantsLevels: readonly ColouringVariantRow[] = [
   }),
   pictureRow({ BaseID: -2113, script: "mirel_pelk_level-2113", rects: QUAD, neighbours: ALL_FOUR }),
   pictureRow({ BaseID: -2114, script: "mirel_pelk_level-2114", rects: QUAD, neighbours: ALL_FOUR }),
-  ...PLAIN.map((rects, i) => pictureRow({ BaseID: -2115 - i, script: "mirel_pelk_level-2115", rects, guideHand: i === 0 })),
+  ...[-2115, -2116, -2117, -2118, -2119, -2120, -2121, -2122, -2123, -2124].map((BaseID, i) => pictureRow({ BaseID, script: "mirel_pelk_level-2115", rects: PLAIN[i]!, guideHand: i === 0 })),
 ];
 
 /** A three-colouring by search that keeps the fixed colours and leaves the skipped regions out; null where none exists. */
