@@ -125,4 +125,4 @@ function row(BaseID: number): BurgerRow {
   };
 }
 
-export const burgerBoardLevels: readonly BurgerRow[] = Array.from({ length: 10 }, (_, i) => row(-6177 - i));
+export const burgerBoardLevels: readonly BurgerRow[] = [-6177, -6178, -6179, -6180, -6181, -6182, -6183, -6184, -6185, -6186].map((BaseID) => row(BaseID));
