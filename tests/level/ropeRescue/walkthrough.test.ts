@@ -4,7 +4,8 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { ropeRescueFamily } from "../../../src/level/ropeRescue";
-import { ropeSteps, walks, ROUTE, DOOR_ROUTE, INTO_HAZARD } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { walks, DOOR_ROUTE } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { ropeSteps, ROUTE, INTO_HAZARD } from "../../../src/common/ropeRescue/ropeWalks";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
 
 ropeRescueFamily.register();

@@ -6,11 +6,11 @@ import { registerFamilies } from "../../../src/common/levelKit/family";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
 import { ropeSeriesFamily } from "../../../src/level/ropeSeries";
 import { LEFT_ROUTE, walks } from "../../../src/level/ropeSeries/ropeSeriesWalks";
-import { ROUTE, ropeSteps } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ropeWalks";
 import { buildNode } from "../../../src/engine/prefab";
 import { NodeAnimation } from "../../../src/common/component/NodeAnimation";
 import { thirdSeriesLevels } from "../../../src/level/ropeSeries/ropeSeriesLevels";
-import { buildTwoStepTip, TIP_INTERVAL } from "../../../src/level/ropeSeries/buildRopeSeriesTip";
+import { buildTwoStepTip, TIP_INTERVAL } from "../../../src/common/ropeRescue/buildRopeSeriesTip";
 
 registerFamilies([ropeSeriesFamily]);
 

@@ -5,10 +5,10 @@
 import {
   Node, PhysicsCollider, RigidBody, Vec2, hexToColor, physicsManager, registerClass, type Color, type PhysicsContact,
 } from "../../engine";
-import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
-import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
-import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
-import { MatchstickMenRopeMgr, ROPE_HAND_TAG, ROPE_TIP_TAG } from "../../common/matchstickMenRope/MatchstickMenRopeMgr";
+import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
+import type { mirel_level_base } from "../levelBase/mirel_level_base";
+import { DrawPhysicsLineContact } from "../drawGame/DrawPhysicsLineContact";
+import { MatchstickMenRopeMgr, ROPE_HAND_TAG, ROPE_TIP_TAG } from "../matchstickMenRope/MatchstickMenRopeMgr";
 
 /** The win comes from the take-back or, if it is slower, from this timer after the release. */
 export const RELEASE_WIN_DELAY = 3;

@@ -4,8 +4,8 @@
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { nodeRef } from "../../engine/prefab";
-import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { GOOD_AT, ROPE_START, BLOCK, type RopeRow } from "./ropeRescueLevels";
+import { PrefabKit, type ElSpec } from "../levelKit/prefabKit";
+import { GOOD_AT, ROPE_START, BLOCK, type RopeRow } from "./ropeScene";
 
 export const kit = new PrefabKit("mirel_pelk/texture/ropeRescue/");
 

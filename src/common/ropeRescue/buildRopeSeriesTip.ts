@@ -3,9 +3,9 @@
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { nodeRef } from "../../engine/prefab";
-import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { kit } from "../ropeRescue/buildRopeRescuePrefab";
-import type { RopeRow } from "../ropeRescue/ropeRescueLevels";
+import type { ElSpec } from "../levelKit/prefabKit";
+import { kit } from "./buildRopeRescuePrefab";
+import type { RopeRow } from "./ropeScene";
 
 export const TIP_INTERVAL = 1.2;
 
