@@ -2,7 +2,7 @@
 // member component on the root beside the level base, the board from
 // `ballBoards`. Each prefab is its own level; the component reads no level id.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type LayoutName } from "./ballBoards";
+import { board, type BallPair, type LayoutName } from "../../common/colorBallConnection/ballBoards";
 
 export type BallMember = "ColorBallConnection" | "ColorBallConnection2" | "ColourBallConnection";
 

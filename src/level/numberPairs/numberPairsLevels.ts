@@ -3,7 +3,7 @@
 // colour-ball layouts with numbers for names; on the second manager's boards
 // the end ball of the straight pair can be moved part of the way to its partner.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type XY } from "../ballConnection/ballBoards";
+import { board, type BallPair, type XY } from "../../common/colorBallConnection/ballBoards";
 
 export type PairManager = "ColourBallConnectionMgr" | "ColourBallConnectionMgr2";
 

@@ -2,7 +2,7 @@
 // stations in pairs on the colour-ball boards; routes that keep apart let the
 // cars of every colour home without a crash.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type LayoutName } from "../ballConnection/ballBoards";
+import { board, type BallPair, type LayoutName } from "../../common/colorBallConnection/ballBoards";
 
 export interface StationCarsRow extends LevelRow {
   script: "ColorBallConnection6";

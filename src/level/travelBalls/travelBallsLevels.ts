@@ -2,7 +2,7 @@
 // with two to four of blue, yellow, red and green; after each join the start
 // ball runs along the stroke, so each stroke waits until the last ball is home.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type LayoutName } from "../ballConnection/ballBoards";
+import { board, type BallPair, type LayoutName } from "../../common/colorBallConnection/ballBoards";
 
 export interface TravelBallsRow extends LevelRow {
   script: "ColorBallConnection5";

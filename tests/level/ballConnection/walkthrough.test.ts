@@ -8,8 +8,10 @@ import { errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import type { BallStroke } from "../../../src/common/colorBallConnection/BallStroke";
 import { ballConnectionFamily } from "../../../src/level/ballConnection";
-import { along, stroke, walks } from "../../../src/level/ballConnection/ballConnectionWalks";
-import { AREA, BALL_SIZE } from "../../../src/level/ballConnection/ballBoards";
+import { walks } from "../../../src/level/ballConnection/ballConnectionWalks";
+import { along } from "../../../src/common/colorBallConnection/ballBoards";
+import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { AREA, BALL_SIZE } from "../../../src/common/colorBallConnection/ballBoards";
 import { lineLine } from "../../../src/engine/geom";
 
 ballConnectionFamily.register();

@@ -9,7 +9,7 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import type { ColorBallConnection6 } from "../../../src/common/colorBallConnection/ColorBallConnection6";
 import { stationCarsFamily } from "../../../src/level/stationCars";
 import { walks } from "../../../src/level/stationCars/stationCarsWalks";
-import { stroke } from "../../../src/level/ballConnection/ballConnectionWalks";
+import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
 
 stationCarsFamily.register();
 const FRAME = 1 / 60;

@@ -2,7 +2,7 @@
 // each with the detour that solves it, turned into the levels by mirroring and
 // by the colours each prefab uses. The allowed area is one rectangle.
 
-import { resample } from "../../common/levelKit/polyline";
+import { resample } from "../levelKit/polyline";
 
 export type XY = readonly [number, number];
 export interface BallPair { key: string; a: XY; b: XY; /** The solving stroke from a to b (a and b included). */ route: readonly XY[] }
