@@ -3,9 +3,7 @@
 // prefabs look alike). -2784 to -2793 start with given colours: one that fits
 // and, where the grid allows, one that leaves no way to finish until it is
 // wiped. -5238 needs four colours and mixes green; -5239 has blank regions.
-import {
-  ALL_FOUR, PLAIN, QUAD, edgeNeighbours, pictureRow, threeColouring, type Cell, type ColouringVariantRow,
-} from "../colouringVariants/colouringVariantsLevels";
+import { ALL_FOUR, PLAIN, QUAD, edgeNeighbours, pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 
 export interface WipeColouringRow extends ColouringVariantRow {
   neighbourClass: "selfNode2110_2124" | "selfNode5230_5239";

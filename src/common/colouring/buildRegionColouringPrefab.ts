@@ -3,8 +3,8 @@
 // as records of their own class.
 import { AudioClip, resources } from "../../engine/resources";
 import { nodeRef, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
-import { AUDIO_ROOT, PrefabKit } from "../../common/levelKit/prefabKit";
-import type { RegionColouringRow } from "./regionColouringLevels";
+import { AUDIO_ROOT, PrefabKit } from "../levelKit/prefabKit";
+import type { RegionColouringRow } from "./colouringRows";
 
 export const kit = new PrefabKit("mirel_pelk/texture/regionColouring/");
 
