@@ -5,7 +5,7 @@ import { Vec2 } from "../../../src/engine/math";
 import { Label } from "../../../src/engine/ui/label";
 import { riverCrossingFamily } from "../../../src/level/riverCrossing";
 import { walks } from "../../../src/level/riverCrossing/riverCrossingWalks";
-import { mirel_pelk_level_5537, state as st23 } from "../../../src/level/riverCrossing/mirel_pelk_level-5537";
+import { mirel_pelk_level_5537, state as st23 } from "../../../src/common/riverCrossing/mirel_pelk_level-5537";
 import { mirel_pelk_level_2058 } from "../../../src/level/riverCrossing/mirel_pelk_level-2058";
 
 riverCrossingFamily.register();

@@ -6,7 +6,7 @@
 import {
   Skeleton, Vec2, callFunc, moveTo, registerClass, repeatForever, scaleTo, sequence, type EventTouch, type Node,
 } from "../../engine";
-import { CrossingCore, type BankMap } from "../../common/riverCrossing/CrossingCore";
+import { CrossingCore, type BankMap } from "./CrossingCore";
 
 export enum state { init = 0, waitTouch = 1, checkWin = 2, win = 3, lose = 4, checkMove = 5, move = 6 }
 
