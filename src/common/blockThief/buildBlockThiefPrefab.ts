@@ -2,8 +2,8 @@
 // the numbered points with their highlight marks, the pieces on their own
 // layer, the rules panel, the two buttons, the toast and the end labels.
 import type { PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import type { BlockThiefRow } from "./blockThiefLevels";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
+import type { BlockThiefRow } from "./thiefRows";
 
 export const kit = new PrefabKit("mirel_pelk/texture/blockThief/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
