@@ -7,11 +7,11 @@ import {
   Component, Node, PhysicsPolygonCollider, ProgressBar, Vec2, callFunc, collisionManager, fadeOut, instantiate, moveBy,
   physicsManager, pointLineDistance, randomInt, registerClass, sequence, spawn, type EventTouch,
 } from "../../engine";
-import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
-import { drawPolygonMask } from "../../common/PhysicsPolygonMask";
+import type { mirel_level_base } from "../levelBase/mirel_level_base";
+import { drawPolygonMask } from "../PhysicsPolygonMask";
 import {
   ab_cross_ac, calcArea, cross, cutCollider, cuttableColliders, dot, lineCutPolygon, rayPointToLine, relationPointToPolygon, rotationTarget,
-} from "../../common/polygonCut";
+} from "../polygonCut";
 import type { XY } from "../../engine";
 
 /** The current zone node, read by the thieves every frame. */
