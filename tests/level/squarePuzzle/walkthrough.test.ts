@@ -7,8 +7,8 @@ import { replay, worldPoint } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { RigidBody, RigidBodyType } from "../../../src/engine/physics";
 import { squarePuzzleFamily, squarePuzzleLevels } from "../../../src/level/squarePuzzle";
-import { buildSquarePuzzlePrefab, squareCell, trayOrigin } from "../../../src/level/squarePuzzle/buildSquarePuzzlePrefab";
-import { fillSteps, fitStep } from "../../../src/level/squarePuzzle/squarePuzzleWalks";
+import { buildSquarePuzzlePrefab, squareCell, trayOrigin } from "../../../src/common/squarePuzzle/buildSquarePuzzlePrefab";
+import { fillSteps, fitStep } from "../../../src/common/squarePuzzle/squareFillWalks";
 import type { SquarePuzzleMgr2 } from "../../../src/common/squarePuzzle/SquarePuzzleMgr2";
 import { fitPieces } from "../../../src/common/squarePuzzle/SquarePuzzleTips";
 

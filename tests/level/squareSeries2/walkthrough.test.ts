@@ -3,7 +3,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { squareSeries2Family } from "../../../src/level/squareSeries2";
 import { walks } from "../../../src/level/squareSeries2/squareSeries2Walks";
-import { fillSteps } from "../../../src/level/squarePuzzle/squarePuzzleWalks";
+import { fillSteps } from "../../../src/common/squarePuzzle/squareFillWalks";
 import { mirel_pelk_level_4556 } from "../../../src/level/squareSeries2/mirel_pelk_level-4555";
 
 squareSeries2Family.register();

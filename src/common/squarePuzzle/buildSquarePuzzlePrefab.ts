@@ -4,9 +4,9 @@
 // layers the managers know, the particles, the bomb effect and the stamps;
 // and the plain picture hints showing the filled square.
 import type { PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { SQUARE_CELL } from "../../common/squarePuzzle/SquarePuzzleMgr2";
-import { SQUARES_AT, TRAY_AT, TRAY_SCALE, TWIN_OFFSET, body, type SquarePiece, type SquarePuzzleRow } from "./squarePuzzleLevels";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
+import { SQUARE_CELL } from "./SquarePuzzleMgr2";
+import { SQUARES_AT, TRAY_AT, TRAY_SCALE, TWIN_OFFSET, body, type SquarePiece, type SquarePuzzleRow } from "./squareRows";
 
 export const kit = new PrefabKit("mirel_pelk/texture/squarePuzzle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
