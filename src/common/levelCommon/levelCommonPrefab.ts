@@ -2,7 +2,7 @@
 // to the level script, with the stamp models and its three clips; the script
 // reaches it through its field `levelCommon`.
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
-import { clipRef } from "../../common/levelKit/prefabKit";
+import { clipRef } from "../levelKit/prefabKit";
 
 export function withLevelCommon(data: PrefabNodeData): PrefabNodeData {
   const [script, ...rest] = data.components ?? [];
