@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { FieldValue } from "../../engine/prefab";
-import { PIG_ANIMS } from "../pigRoute/buildPigRoutePrefab";
+import { PIG_ANIMS } from "../../common/pigRoute/pigAssets";
 import { foodData, linkData, startData } from "./mirel_pelk_level-6177";
 
 export const UNIT = 120;
