@@ -5,7 +5,7 @@ import { Vec2 } from "../../../src/engine/math";
 import { mirel_pelk_level_5512_base, CAR_COLORS } from "../../../src/common/carBays/mirel_pelk_level-5512_base";
 import { carBaysFamily, type CarBaysRow } from "../../../src/level/carBays";
 import { walks } from "../../../src/level/carBays/carBaysWalks";
-import { rowSteps } from "../../../src/level/herding/herdingWalks";
+import { rowSteps } from "../../../src/common/herding/herdWalks";
 
 carBaysFamily.register();
 
