@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { Step } from "../../testing/walk";
-import { CELL, CELLS, PIECE, TRAY, pieceEl, slotGroups, type PieceSpec, type Pt } from "../imaginationJigsaw/imaginationJigsawLevels";
+import { CELL, CELLS, PIECE, TRAY, pieceEl, slotGroups, type PieceSpec, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
 
 export interface CoveredRow extends LevelRow {
   solve: Step[];

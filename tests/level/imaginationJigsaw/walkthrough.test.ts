@@ -4,7 +4,7 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imaginationPuzzle";
 import { imaginationJigsawFamily } from "../../../src/level/imaginationJigsaw";
 import { walks } from "../../../src/level/imaginationJigsaw/imaginationJigsawWalks";
-import { CELLS, TRAY, type Pt } from "../../../src/level/imaginationJigsaw/imaginationJigsawLevels";
+import { CELLS, TRAY, type Pt } from "../../../src/common/imaginationPuzzle/jigsawBoard";
 
 imaginationJigsawFamily.register();
 
