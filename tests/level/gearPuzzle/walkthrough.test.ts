@@ -4,7 +4,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { gearPuzzleFamily, gearPuzzleLevels } from "../../../src/level/gearPuzzle";
 import { gearsFor, place } from "../../../src/level/gearPuzzle/gearPuzzleWalks";
-import { layoutChain } from "../../../src/level/gearPuzzle/gearPuzzleLevels";
+import { layoutChain } from "../../../src/common/gear/gearBoard";
 import { Gear2 } from "../../../src/common/gear/Gear2";
 import { gearPlaces } from "../drawnState";
 
