@@ -7,7 +7,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { fallGapsFamily, fallGapsLevels } from "../../../src/level/fallGaps";
 import { FATAL_HOPS, hops, walks } from "../../../src/level/fallGaps/fallGapsWalks";
 import { ROLE_Y } from "../../../src/level/fallGaps/fallGapsLevels";
-import { state, type mirel_pelk_level_4185 } from "../../../src/level/fallGaps/mirel_pelk_level-4185";
+import { state, type mirel_pelk_level_4185 } from "../../../src/common/fallGaps/mirel_pelk_level-4185";
 
 fallGapsFamily.register();
 

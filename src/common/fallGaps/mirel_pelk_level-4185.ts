@@ -8,7 +8,7 @@ import {
   Component, Vec2, delayTime, director, game, instantiate, moveTo, place, registerClass, repeatForever, sequence, type Collider,
   type Node, type ParticleSystem, getCollisionManager,
 } from "../../engine";
-import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, jump = 2, down = 3, touching = 4, checkWin = 5, win = 6, lose = 7 }
 
