@@ -4,7 +4,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import type { Node } from "../../../src/engine/node";
-import { mirel_pelk_level_3936, turnAngle } from "../../../src/level/waterTiles/mirel_pelk_level-3936";
+import { mirel_pelk_level_3936, turnAngle } from "../../../src/common/waterTiles/mirel_pelk_level-3936";
 import { waterTilesFamily } from "../../../src/level/waterTiles";
 import { row as boardRow, tileAt, type Kind } from "../../../src/level/waterTiles/waterTilesLevels";
 import { buildWaterTilesPrefab, kit } from "../../../src/level/waterTiles/buildWaterTilesPrefab";

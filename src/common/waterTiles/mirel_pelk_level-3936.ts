@@ -8,8 +8,8 @@
 
 import { Sprite, Vec2, audioEngine, game, registerClass, PolygonCollider, type Node, type SpriteFrame } from "../../engine";
 import { polygonPolygon } from "../../engine/geom/intersection";
-import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
-import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
+import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 /** Tile pairs in the order one water pass visits them; the repeats are part of the rule. */
 export const kuaiArr: readonly (readonly [number, number])[] = [
