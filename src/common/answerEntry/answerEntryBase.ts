@@ -2,7 +2,7 @@
 // on every press, input only while waiting, and the pause after a wrong
 // answer before the input starts afresh.
 import { Component } from "../../engine";
-import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum state { init = 1, wait = 2, checkWin = 3, win = 4, lose = 5 }
 
