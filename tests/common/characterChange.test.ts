@@ -6,8 +6,8 @@ import { Component, Node, ParticleSystem, PolygonCollider, Vec2, getCollisionMan
 import { AudioClip } from "../../src/engine/resources";
 import { Harness } from "../../src/testing/harness";
 import { answerDict, mirel_pelk_characterChange } from "../../src/common/levelCommon";
+import { FRAME } from "../fixtures";
 
-const FRAME = 1 / 60;
 const sq = (w: number, h = w) => [new Vec2(-w / 2, -h / 2), new Vec2(w / 2, -h / 2), new Vec2(w / 2, h / 2), new Vec2(-w / 2, h / 2)];
 
 let calls: { hook: string; node?: Node; pos?: Vec2 }[] = [];

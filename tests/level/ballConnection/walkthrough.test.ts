@@ -13,11 +13,11 @@ import { along } from "../../../src/common/colorBallConnection/ballBoards";
 import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
 import { AREA, BALL_SIZE } from "../../../src/common/colorBallConnection/ballBoards";
 import { lineLine } from "../../../src/engine/geom";
+import { FRAME } from "../../fixtures";
 
 ballConnectionFamily.register();
 
 const BOBO = "mirel_pelk_bobo";
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -12,11 +12,11 @@ import type { Label } from "../../../src/engine/ui/label";
 import { bathScrubFamily } from "../../../src/level/bathScrub";
 import { LENS_DY, MAGNIFIER_AT, SLIDE_AT, TOWEL_AT_1183, bathScrubLevels } from "../../../src/level/bathScrub/bathScrubLevels";
 import { aim, walks } from "../../../src/level/bathScrub/bathScrubWalks";
+import { FRAME } from "../../fixtures";
 
 bathScrubFamily.register();
 
 type P = readonly [number, number];
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

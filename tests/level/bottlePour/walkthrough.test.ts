@@ -6,10 +6,10 @@ import { bottlePourFamily } from "../../../src/level/bottlePour";
 import { SOLUTION_2314, lift, pour, pours, walks } from "../../../src/level/bottlePour/bottlePourWalks";
 import { LEVEL_2314_TABLE } from "../../../src/level/bottlePour/mirel_pelk_level-2314";
 import { drawnUnits } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 bottlePourFamily.register();
 
-const FRAME = 1 / 60;
 const TABLE = LEVEL_2314_TABLE[-2314]!;
 
 function play(): Harness {

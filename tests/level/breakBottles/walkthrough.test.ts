@@ -6,10 +6,10 @@ import { Cfg } from "../../../src/config/Cfg";
 import { breakBottlesFamily, breakBottlesLevels } from "../../../src/level/breakBottles";
 import { walks } from "../../../src/level/breakBottles/breakBottlesWalks";
 import { state, type mirel_pelk_level_5422 } from "../../../src/level/breakBottles/mirel_pelk_level-5422";
+import { FRAME } from "../../fixtures";
 
 breakBottlesFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => breakBottlesLevels.find((r) => r.BaseID === id)!;
 function play(id: number): Harness {
   const h = Harness.boot();

@@ -5,10 +5,10 @@ import { Node } from "../../../src/engine";
 import { die } from "../../../src/common/cardRope/CardRopeFrame";
 import { cardRopeFamily } from "../../../src/level/cardRope";
 import { CHOICE_OPENS, SAVING_CARD, touchCard } from "../../../src/level/cardRope/cardRopeWalks";
+import { FRAME } from "../../fixtures";
 
 cardRopeFamily.register();
 
-const FRAME = 1 / 60;
 interface Frame { isGame: boolean; isTouch: boolean; isEnd: boolean; moveTime: number; _randomMove(n: number): number[] }
 
 function play(id: number, seed = 1): { h: Harness; t0: number; s: Frame } {

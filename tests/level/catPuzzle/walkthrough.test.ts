@@ -13,10 +13,9 @@ import { buildCatPuzzlePrefab, buildCatTipPrefab, cellPoint, trayGrip } from "..
 import { CAT_MASKS, CAT_SOLUTIONS, GRID_COLS, GRID_ROWS, cellIndex } from "../../../src/common/catPuzzle/catPuzzleData";
 import { CAT_SHAPES, shapeCells } from "../../../src/common/catPuzzle/CatPuzzleItem";
 import { CatPlaceState, type CatNode } from "../../../src/common/catPuzzle/CatPuzzleMgr";
+import { FRAME } from "../../fixtures";
 
 catPuzzleFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number, levelId?: number): Harness {
   const h = Harness.boot();

@@ -10,12 +10,12 @@ import type { Node } from "../../../src/engine/node";
 import { Label } from "../../../src/engine/ui/label";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { charFillInFamily, charFillInLevels, CELL_FRAMES } from "../../../src/level/charFillIn";
+import { FRAME } from "../../fixtures";
 
 charFillInFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

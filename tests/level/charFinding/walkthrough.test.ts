@@ -8,12 +8,12 @@ import { mountLevel } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import { Label } from "../../../src/engine/ui/label";
 import { charFindingFamily, charFindingLevels } from "../../../src/level/charFinding";
+import { FRAME } from "../../fixtures";
 
 charFindingFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

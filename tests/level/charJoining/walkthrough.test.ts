@@ -11,11 +11,11 @@ import { charJoiningFamily, charJoiningLevels, answerText, RIGHT_POS } from "../
 import { walks } from "../../../src/level/charJoining/charJoiningWalks";
 import { Label } from "../../../src/engine/ui/label";
 import { Graphics } from "../../../src/engine/ui/graphics";
+import { FRAME } from "../../fixtures";
 
 charJoiningFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

@@ -10,10 +10,9 @@ import { findNode, rootXY, shownAt, errorCount } from "../../../src/testing/leve
 import { christmasFamily } from "../../../src/level/christmas";
 import { CLOTH_AT, ICON_AT, ITEM_LEFT, ITEM_RIGHT, PLUG_AT, SPOTS } from "../../../src/level/christmas/christmasRows";
 import { MOUTH, inRoom2, walks } from "../../../src/level/christmas/christmasWalks";
+import { FRAME } from "../../fixtures";
 
 christmasFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

@@ -12,10 +12,9 @@ import type { Label } from "../../../src/engine/ui/label";
 import { christmasStateFamily } from "../../../src/level/christmasState";
 import { SANTA_1262, SANTA_1263, SMOKE_AT } from "../../../src/level/christmasState/christmasStateRows";
 import { walks } from "../../../src/level/christmasState/christmasStateWalks";
+import { FRAME } from "../../fixtures";
 
 christmasStateFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

@@ -12,11 +12,11 @@ import { kit } from "../../../src/common/cordonCut/cordonKit";
 import { cordonCutLevels, row, type CordonRow } from "../../../src/level/cordonCut/cordonCutLevels";
 import { rect, PANEL_AT } from "../../../src/common/cordonCut/cordonShapes";
 import { swipeAcross, walks } from "../../../src/level/cordonCut/cordonCutWalks";
+import { FRAME } from "../../fixtures";
 
 cordonCutFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 interface Cordon { _nowArea: number; _totalArea: number; nodeBackground: Node; passProgress: number }
 const g = globalThis as { nodePattern?: Node | null };

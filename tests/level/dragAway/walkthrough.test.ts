@@ -12,10 +12,9 @@ import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { dragAwayFamily } from "../../../src/level/dragAway";
 import { SHOE_AT, SHOE_AWAY, SUN_AT, SUN_AWAY } from "../../../src/level/dragAway/dragAwayRows";
+import { FRAME } from "../../fixtures";
 
 dragAwayFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

@@ -7,12 +7,12 @@ import { Sprite } from "../../../src/engine/ui/sprite";
 import { Cfg } from "../../../src/config/Cfg";
 import { dragDropFamily } from "../../../src/level/dragDrop";
 import { walks } from "../../../src/level/dragDrop/dragDropWalks";
+import { FRAME } from "../../fixtures";
 
 dragDropFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 function play(BaseID: number): Harness {

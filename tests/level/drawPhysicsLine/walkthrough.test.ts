@@ -10,10 +10,10 @@ import { inAnyList } from "../../../src/common/levelKit/family";
 import { rows as mode9 } from "../../../src/config/data/tovra_branchMode_9";
 import { drawPhysicsLineFamily, drawPhysicsLineLevels } from "../../../src/level/drawPhysicsLine";
 import { Man } from "../../../src/common/element/Man";
+import { FRAME } from "../../fixtures";
 
 drawPhysicsLineFamily.register();
 
-const FRAME = 1 / 60;
 function mount(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, drawPhysicsLineFamily, id);

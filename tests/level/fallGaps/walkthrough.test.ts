@@ -8,10 +8,10 @@ import { fallGapsFamily, fallGapsLevels } from "../../../src/level/fallGaps";
 import { FATAL_HOPS, hops, walks } from "../../../src/level/fallGaps/fallGapsWalks";
 import { ROLE_Y } from "../../../src/level/fallGaps/fallGapsLevels";
 import { state, type mirel_pelk_level_4185 } from "../../../src/common/fallGaps/mirel_pelk_level-4185";
+import { FRAME } from "../../fixtures";
 
 fallGapsFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const ERROR = "mirel_pelk_error";
 

@@ -12,12 +12,12 @@ import type { Label } from "../../../src/engine/ui/label";
 import { fillBlankFamily, fillBlankLevels, buildFillBlankPrefab } from "../../../src/level/fillBlank";
 import { walks } from "../../../src/level/fillBlank/fillBlankWalks";
 import type { mirel_pelk_level_fill_blank } from "../../../src/common/fillBlank";
+import { FRAME } from "../../fixtures";
 
 fillBlankFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

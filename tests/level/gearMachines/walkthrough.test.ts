@@ -10,10 +10,10 @@ import { resources } from "../../../src/engine/resources";
 import { Prefab, buildNode } from "../../../src/engine/prefab";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { gearPlaces } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 gearMachinesFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => gearMachineLevels.find((r) => r.BaseID === id)!;
 const gearOf = (h: Harness) => h.level.getComponent("Gear2") as unknown as Gear2;
 

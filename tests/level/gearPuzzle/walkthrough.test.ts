@@ -7,10 +7,10 @@ import { gearsFor, place } from "../../../src/level/gearPuzzle/gearPuzzleWalks";
 import { layoutChain } from "../../../src/common/gear/gearBoard";
 import { Gear2 } from "../../../src/common/gear/Gear2";
 import { gearPlaces } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 gearPuzzleFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => gearPuzzleLevels.find((r) => r.BaseID === id)!;
 function mount(id: number): Harness {
   const h = Harness.boot();

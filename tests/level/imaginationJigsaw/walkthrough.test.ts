@@ -5,10 +5,9 @@ import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imagina
 import { imaginationJigsawFamily } from "../../../src/level/imaginationJigsaw";
 import { walks } from "../../../src/level/imaginationJigsaw/imaginationJigsawWalks";
 import { CELLS, TRAY, type Pt } from "../../../src/common/imaginationPuzzle/jigsawBoard";
+import { FRAME } from "../../fixtures";
 
 imaginationJigsawFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

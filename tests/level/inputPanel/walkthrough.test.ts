@@ -13,11 +13,11 @@ import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { inputPanelFamily } from "../../../src/level/inputPanel";
 import { SAIL_PATTERN } from "../../../src/level/inputPanel/inputPanelLevels";
 import { cell, count, type, walks } from "../../../src/level/inputPanel/inputPanelWalks";
+import { FRAME } from "../../fixtures";
 
 inputPanelFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 function play(BaseID: number): Harness {
   const h = Harness.boot();

@@ -12,9 +12,9 @@ import { PourWaterConfig } from "../../../src/common/jugs/PourWaterConfig";
 import { jugsFamily, jugsLevels } from "../../../src/level/jugs";
 import { jugPath, walks } from "../../../src/level/jugs/jugsWalks";
 import { drawnUnits } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 jugsFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot({ seed: 3 });

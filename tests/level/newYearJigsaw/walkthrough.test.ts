@@ -9,10 +9,10 @@ import { findNode, rootXY } from "../../../src/testing/levelQueries";
 import { newYearJigsawFamily } from "../../../src/level/newYearJigsaw";
 import { PIECES } from "../../../src/level/newYearJigsaw/newYearJigsawRows";
 import { PLACE_ALL } from "../../../src/level/newYearJigsaw/newYearJigsawWalks";
+import { FRAME } from "../../fixtures";
 
 newYearJigsawFamily.register();
 
-const FRAME = 1 / 60;
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
 

@@ -10,10 +10,9 @@ import { rootXY, errorCount } from "../../../src/testing/levelQueries";
 import type { Node } from "../../../src/engine/node";
 import { nodeListFamily } from "../../../src/level/nodeList";
 import { FIGURE_AT, ITEMS_AT, LINE_AT } from "../../../src/level/nodeList/nodeListRows";
+import { FRAME } from "../../fixtures";
 
 nodeListFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

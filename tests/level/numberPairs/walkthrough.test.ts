@@ -9,10 +9,10 @@ import type { ColourBallConnectionMgr } from "../../../src/common/colorBallConne
 import { numberPairsFamily } from "../../../src/level/numberPairs";
 import { walks } from "../../../src/level/numberPairs/numberPairsWalks";
 import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { FRAME } from "../../fixtures";
 
 numberPairsFamily.register();
 const BOBO = "mirel_pelk_bobo";
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -7,9 +7,9 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { mixAll } from "../../../src/level/paintMixing/mirel_pelk_level-5764";
 import { paintMixingFamily, paintMixingLevels } from "../../../src/level/paintMixing";
 import { drop } from "../../../src/level/paintMixing/paintMixingWalks";
+import { FRAME } from "../../fixtures";
 
 paintMixingFamily.register();
-const FRAME = 1 / 60;
 const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b];
 
 function play(BaseID: number) {

@@ -7,10 +7,10 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { pathDrawFamily, pathDrawLevels } from "../../../src/level/pathDraw";
 import { ROUTES, draw } from "../../../src/level/pathDraw/pathDrawWalks";
 import { slotAt } from "../../../src/level/pathDraw/pathDrawLevels";
+import { FRAME } from "../../fixtures";
 
 pathDrawFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 
 function play(BaseID: number): Harness {

@@ -9,10 +9,10 @@ import { ROUTES, getjuArr, pairsFor, policeTurn } from "../../../src/level/polic
 import { tileAt } from "../../../src/level/waterTiles/waterTilesLevels";
 import type { Node } from "../../../src/engine";
 import { colliderSides, drawnArms } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 policeTilesFamily.register();
 
-const FRAME = 1 / 60;
 function play(id = -5199): Harness {
   const h = Harness.boot();
   mountLevel(h, policeTilesFamily, id);

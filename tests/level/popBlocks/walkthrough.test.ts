@@ -16,10 +16,10 @@ import { popBlocks, PopBlocksState } from "../../../src/common/popBlocks/popBloc
 import { levelData, type PopBlocksLevel } from "../../../src/common/popBlocks/popBlocksConfig";
 import { POP_BLOCKS_PREFAB } from "../../../src/common/popBlocks/popBlocksPrefab";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { FRAME } from "../../fixtures";
 
 popBlocksFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const POP = "mirel_pelk_popStar";
 const ERROR = "mirel_pelk_error";

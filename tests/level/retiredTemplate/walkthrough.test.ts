@@ -15,8 +15,8 @@ import { BOX_AT, HOMES, SPOTS, STACK_AT, ZEROS_AT } from "../../../src/level/ret
 import { WIPE, rub } from "../../../src/level/retiredTemplate/retiredTemplateWalks";
 import { buildRetiredTemplatePrefab } from "../../../src/level/retiredTemplate/buildRetiredTemplatePrefab";
 import { buildNode } from "../../../src/engine/prefab";
+import { FRAME } from "../../fixtures";
 
-const FRAME = 1 / 60;
 type P = [number, number];
 
 let shell: FakeShell | null = null;

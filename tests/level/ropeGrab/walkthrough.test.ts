@@ -12,11 +12,11 @@ import { INTO_HAZARD, ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ro
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
 import type { RopeRow } from "../../../src/common/ropeRescue/ropeScene";
 import type { RigidBody } from "../../../src/engine/physics/body";
+import { FRAME } from "../../fixtures";
 
 ropeGrabFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;
 const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).map((s) => s.time);
 const wins = (h: Harness) => h.events("game").filter((e) => e.name === "game_success1").map((e) => e.time);

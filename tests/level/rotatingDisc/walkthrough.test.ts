@@ -10,6 +10,7 @@ import { fingertip } from "../drawnState";
 import { RoleState } from "../../../src/common/lineSoldier/soldierRoleBase";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import type { Node } from "../../../src/engine/node";
+import { errorCount as errors } from "../../fixtures";
 
 rotatingDiscFamily.register();
 
@@ -35,7 +36,6 @@ function play(id: number) {
   h.frames(1);
   return { h, game: h.level.getComponent(colorRotateSoldier_policeman)! };
 }
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === "mirel_pelk_error").length;
 /** Plays the row's solution up to (not including) step `n`. */
 const stepsUpTo = (id: number, n: number) => solution(row(id)).slice(0, 2 * n);
 

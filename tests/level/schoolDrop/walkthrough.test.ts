@@ -10,10 +10,9 @@ import { findNode, rootXY, shownAt, errorCount } from "../../../src/testing/leve
 import { schoolDropFamily } from "../../../src/level/schoolDrop";
 import { ANSWER } from "../../../src/level/schoolDrop/schoolDropRows";
 import { walks } from "../../../src/level/schoolDrop/schoolDropWalks";
+import { FRAME } from "../../fixtures";
 
 schoolDropFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

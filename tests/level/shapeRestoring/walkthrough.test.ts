@@ -15,10 +15,10 @@ import { shapeRestoringFamily, shapeRestoringLevels, buildShapeRestoringTip } fr
 import { swing, walks } from "../../../src/level/shapeRestoring/shapeRestoringWalks";
 import { fills } from "../drawnState";
 import { Vec2 } from "../../../src/engine/math";
+import { FRAME } from "../../fixtures";
 
 shapeRestoringFamily.register();
 
-const FRAME = 1 / 60;
 const DING = "mirel_pelk_ding";
 
 let shell: FakeShell | null = null;

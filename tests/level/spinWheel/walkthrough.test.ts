@@ -9,10 +9,10 @@ import { spinWheelLevels } from "../../../src/level/spinWheel/spinWheelLevels";
 import { WHEEL_DATA, norm360 } from "../../../src/level/spinWheel/spinWheelData";
 import { TAP_AT, walks } from "../../../src/level/spinWheel/spinWheelWalks";
 import type { SpinWheelBase } from "../../../src/level/spinWheel/SpinWheelBase";
+import { FRAME } from "../../fixtures";
 
 spinWheelFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => spinWheelLevels.find((r) => r.BaseID === id)!;
 function play(id: number): Harness {
   const h = Harness.boot();

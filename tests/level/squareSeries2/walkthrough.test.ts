@@ -5,11 +5,11 @@ import { squareSeries2Family } from "../../../src/level/squareSeries2";
 import { walks } from "../../../src/level/squareSeries2/squareSeries2Walks";
 import { fillSteps } from "../../../src/common/squarePuzzle/squareFillWalks";
 import { mirel_pelk_level_4556 } from "../../../src/level/squareSeries2/mirel_pelk_level-4555";
+import { FRAME } from "../../fixtures";
 
 squareSeries2Family.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

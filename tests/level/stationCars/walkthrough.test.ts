@@ -10,9 +10,9 @@ import type { ColorBallConnection6 } from "../../../src/common/colorBallConnecti
 import { stationCarsFamily } from "../../../src/level/stationCars";
 import { walks } from "../../../src/level/stationCars/stationCarsWalks";
 import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { FRAME } from "../../fixtures";
 
 stationCarsFamily.register();
-const FRAME = 1 / 60;
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
 
 function play(BaseID: number) {

@@ -8,10 +8,10 @@ import { stationGraphFamily } from "../../../src/level/stationGraph";
 import { walks } from "../../../src/level/stationGraph/stationGraphWalks";
 import { StationGraphGame, state } from "../../../src/level/stationGraph/stationGraphGame";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { FRAME } from "../../fixtures";
 
 stationGraphFamily.register();
 
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = FRAME + 1e-6) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(tol);
 const clipTimes = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === `mirel_pelk_${clip}`).map((s) => s.time);
 const taps = (...stations: number[]): Step[] => stations.flatMap((s) => [{ tap: `stations/station${s}` }, { wait: 1.6 }]);

@@ -6,13 +6,13 @@ import { Label } from "../../../src/engine/ui/label";
 import { tiltMazeFamily } from "../../../src/level/tiltMaze";
 import { tipSteps, walks } from "../../../src/level/tiltMaze/tiltMazeWalks";
 import { GROUND_AT } from "../../../src/level/tiltMaze/tiltMazeLevels";
+import { FRAME } from "../../fixtures";
 
 tiltMazeFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
 const LAND = "mirel_pelk_smash";
-const FRAME = 1 / 60;
 
 interface Maze { _count: number; isEnd: boolean }
 function play(id: number): Harness {

@@ -7,9 +7,9 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { travelBallsFamily } from "../../../src/level/travelBalls";
 import { walks } from "../../../src/level/travelBalls/travelBallsWalks";
 import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { FRAME } from "../../fixtures";
 
 travelBallsFamily.register();
-const FRAME = 1 / 60;
 const BOBO = "mirel_pelk_bobo";
 
 function play(BaseID: number) {

@@ -7,10 +7,10 @@ import { unclogPipeFamily, unclogPipeLevels } from "../../../src/level/unclogPip
 import { pullBar } from "../../../src/level/unclogPipe/unclogPipeWalks";
 import { BAR_W } from "../../../src/level/unclogPipe/unclogPipeLevels";
 import { LevelCollisionRelay, OUT_MARGIN, type mirel_pelk_level_5917 } from "../../../src/level/unclogPipe/mirel_pelk_level-5917";
+import { FRAME } from "../../fixtures";
 
 unclogPipeFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => unclogPipeLevels.find((r) => r.BaseID === id)!;
 function mount(id: number): Harness {
   const h = Harness.boot();

@@ -10,12 +10,11 @@ import { row as boardRow, tileAt, type Kind } from "../../../src/level/waterTile
 import { buildWaterTilesPrefab, kit } from "../../../src/level/waterTiles/buildWaterTilesPrefab";
 import { walks } from "../../../src/level/waterTiles/waterTilesWalks";
 import { colliderSides, drawnArms } from "../drawnState";
+import { near } from "../../fixtures";
 
 waterTilesFamily.register();
 
-const FRAME = 1 / 60;
 const STAR = "mirel_pelk_star", CLICK = "mirel_pelk_btn";
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(FRAME + 1e-6);
 const script = (h: Harness) => h.level.getComponent(mirel_pelk_level_3936)!;
 const wet = (h: Harness) => script(h).tiles().flatMap((t, i) => (script(h).connector(t)!.hasWater ? [i] : []));
 const frame = (n: Node) => n.getComponent(Sprite)!.spriteFrame?.name;
