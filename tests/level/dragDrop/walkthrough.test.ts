@@ -658,14 +658,6 @@ describe("694, 733 and 676: move, tap or wrap", () => {
     expect(pos(h.node("hat"))).toEqual(p);
   });
 
-  it("733: the quilt over a target object and the ice is wrong, and put back", () => {
-    const h = play(733);
-    drop(h, "quilt", [-110, 170]);
-    expect(errors(h)).toBe(1);
-    h.advance(0.55);
-    expect(pos(h.node("quilt"))).toEqual([-200, -300]);
-  });
-
   it("676: the first tap slides the wallet 150 down, the second lets out three notes", () => {
     const h = play(676);
     h.tap("walletTop");
@@ -721,14 +713,6 @@ describe("730, 731 and 696: cloud, mask and seesaw", () => {
     expect([named(h, "game_success1"), errors(h)]).toEqual([1, 0]);
   });
 
-  it("731: the mask over the father and the bed is wrong; it jumps home 0.5 s later", () => {
-    const h = play(731);
-    drop(h, "bedroom/mask", [131, 40]);
-    expect(errors(h)).toBe(1);
-    h.advance(0.55);
-    expect(pos(h.node("bedroom/mask"))).toEqual([-600, 150]);
-  });
-
   it("731: after the success the mask sits on the father's eyes and the bed shows the snore", () => {
     const h = play(731);
     solve(h, 731);
@@ -747,6 +731,22 @@ describe("730, 731 and 696: cloud, mask and seesaw", () => {
     drop(h, "pig", "spotPig");
     h.advance(1);
     expect(named(h, "game_success1")).toBe(0);
+  });
+});
+
+describe("a piece dropped on the wrong place", () => {
+  it.each([
+    // level, the piece, where it is dropped, where it goes home 0.5 s later
+    [733, "quilt", [-110, 170], [-200, -300]], // over a target object and the ice
+    [731, "bedroom/mask", [131, 40], [-600, 150]], // over the father and the bed
+  ] as const)("%i: %s is wrong there, and goes home 0.5 s later", (id, piece, at, home) => {
+    const h = play(id);
+    drop(h, piece, [at[0], at[1]]);
+    expect(errors(h)).toBe(1);
+    h.advance(0.45);
+    expect(pos(h.node(piece))).not.toEqual(home);
+    h.advance(0.1);
+    expect(pos(h.node(piece))).toEqual(home);
   });
 });
 

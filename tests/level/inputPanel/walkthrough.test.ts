@@ -254,17 +254,6 @@ describe("reveal pieces", () => {
     expect(clips(h)).toEqual([]);
   });
 
-  it("the band stops the piece at its upper limit 350", () => {
-    const h = play(656);
-    const k = view.getVisibleSize().height / 1334;
-    const start = h.point("questionNode");
-    h.press(start);
-    for (let i = 1; i <= 20; i++) h.move(start.add(new Vec2(0, 20 * i)));
-    h.release();
-    expect(h.node("questionNode").y).toBeLessThanOrEqual(350 * k);
-    expect(h.node("questionNode").y).toBeGreaterThan(350 * k - 20);
-  });
-
   it("708: touching the sheep pulses both pictures and clicks, but moves nothing and reveals nothing", () => {
     const h = play(708);
     h.press("sheep").advance(0.2);
@@ -443,16 +432,22 @@ describe("keypad levels", () => {
     near(after(h, "game_success1", t0), FRAME);
     expect(pos(h.node("stone"))).toEqual(p);
   });
+});
 
-  it("625's stone moves up to the band's limit 450", () => {
-    const h = play(625);
+describe("the bands' upper limits", () => {
+  it.each([
+    // level, the piece on the band, its upper limit (design px)
+    [656, "questionNode", 350],
+    [625, "stone", 450],
+  ] as const)("%i: a drag stops %s at %i", (id, piece, limit) => {
+    const h = play(id);
     const k = view.getVisibleSize().height / 1334;
-    const start = h.point("stone");
+    const start = h.point(piece);
     h.press(start);
     for (let i = 1; i <= 20; i++) h.move(start.add(new Vec2(0, 20 * i)));
     h.release();
-    expect(h.node("stone").y).toBeLessThanOrEqual(450 * k);
-    expect(h.node("stone").y).toBeGreaterThan(450 * k - 20);
+    expect(h.node(piece).y).toBeLessThanOrEqual(limit * k);
+    expect(h.node(piece).y).toBeGreaterThan(limit * k - 20);
   });
 });
 
