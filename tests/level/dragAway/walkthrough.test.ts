@@ -52,7 +52,7 @@ describe("drag-away levels: releases", () => {
     expect(crosses(h)).toEqual(wins ? [] : [home]);
     h.advance(3);
     expect(count(h, "game_success1")).toBe(wins ? 1 : 0);
-    if (!wins) expect(rootXY(h, findNode(h, item))).toEqual(home);
+    if (!wins) expect(findNode(h, item)).toBeAtPosition(h, home);
   });
 
   it.each([

@@ -125,7 +125,7 @@ describe("the wheel levels", () => {
     replay(h, [{ by: ["block", -dx, 0] }]);
     h.advance(1.5);
     expect(count(h, "game_success1")).toBe(wins);
-    if (!wins) expect(rootXY(h, h.node("block"))).toEqual(home);
+    if (!wins) expect(h.node("block")).toBeAtPosition(h, home);
     expect(errorCount(h)).toBe(0);
   });
 
@@ -183,6 +183,6 @@ describe("the wheel levels", () => {
     const gBurst = g.node("particle").getComponent(ParticleSystem)!;
     expect(gBurst.restartCount).toBe(1);
     expect(burst.restartCount).toBe(0);
-    expect(rootXY(g, g.node("particle"))).toEqual([0, 0]);
+    expect(g.node("particle")).toBeAtPosition(g, [0, 0]);
   });
 });
