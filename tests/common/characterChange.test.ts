@@ -154,7 +154,7 @@ describe("the character change", () => {
     const sounds = () => h.sounds().map((s) => [s.clip, Math.round((s.time - t0) * 100) / 100]).filter(([c]) => c === "boxing" || c === "flyin");
     h.advance(1);
     const [[, boxAt], [, flyAt]] = sounds() as [string, number][];
-    expect(Math.abs(boxAt! - 0.5)).toBeLessThanOrEqual(2 * FRAME);
+    expect(boxAt!).toBeWithinFrames(0.5, 2);
     expect(Math.abs(flyAt! - boxAt! - 0.3)).toBeLessThanOrEqual(FRAME + 0.01);
     expect(t.ps.restartCount).toBe(1);
     submit(h, t);

@@ -105,7 +105,7 @@ describe("the block-bed jigsaw", () => {
       h.advance(3);
       const got = times(h, "mirel_pelk_jump").map((t) => t - t0);
       expect(got).toHaveLength(heard);
-      got.forEach((t, k) => expect(Math.abs(t - (0.3 * k + after))).toBeLessThanOrEqual(2 * FRAME));
+      got.forEach((t, k) => expect(t).toBeWithinFrames((0.3 * k + after), 2));
     }
   });
 

@@ -6,7 +6,6 @@ import { bottlePourFamily } from "../../../src/level/bottlePour";
 import { SOLUTION_2314, lift, pour, pours, walks } from "../../../src/level/bottlePour/bottlePourWalks";
 import { LEVEL_2314_TABLE } from "../../../src/level/bottlePour/mirel_pelk_level-2314";
 import { drawnUnits } from "../drawnState";
-import { FRAME } from "../../fixtures";
 
 bottlePourFamily.register();
 
@@ -70,7 +69,7 @@ describe("the pouring level", () => {
     const a = amounts(h);
     const got = pourWatched(h, from, to);
     expect(got.peak).toBeCloseTo(peak, 1);
-    expect(Math.abs(got.tilted - (0.8 + 0.3 * l))).toBeLessThanOrEqual(2 * FRAME);
+    expect(got.tilted).toBeWithinFrames((0.8 + 0.3 * l), 2);
     const want = a.slice(); want[from - 1]! -= l; want[to - 1]! += l;
     expect(amounts(h)).toEqual(want);
   });

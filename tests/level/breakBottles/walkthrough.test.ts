@@ -100,8 +100,8 @@ describe("the bottle scenes", () => {
       if (won < 0 && level(h)._state === state.win) won = h.time - t0;
     }
     expect(seen.map((s) => s[0])).toEqual(["4", "3", "2", "1", "0"]);
-    seen.forEach(([, at], i) => expect(Math.abs(at - i)).toBeLessThanOrEqual(2 * FRAME));
-    expect(Math.abs(won - 4)).toBeLessThanOrEqual(2 * FRAME);
+    seen.forEach(([, at], i) => expect(at).toBeWithinFrames(i, 2));
+    expect(won).toBeWithinFrames(4, 2);
     expect(level(h)._totalNum).toBe(0);
   });
 

@@ -38,7 +38,7 @@ describe("the card frame", () => {
     }
     expect(steps).toHaveLength(11);
     // A repeating timer fires once at least its interval has passed: each step 0.28 s or a frame more.
-    expect(Math.abs(steps[0]! - 8.28)).toBeLessThanOrEqual(2 * FRAME);
+    expect(steps[0]!).toBeWithinFrames(8.28, 2);
     for (let i = 1; i < 11; i++) expect(steps[i]! - steps[i - 1]!).toBeGreaterThanOrEqual(0.28 - 1e-6), expect(steps[i]! - steps[i - 1]!).toBeLessThanOrEqual(0.28 + FRAME + 1e-6);
     expect(opened).toBeCloseTo(steps[10]!, 6);
     expect(Math.abs(opened - 11.08)).toBeLessThan(0.2);
@@ -87,7 +87,7 @@ describe("the card frame", () => {
     const t0 = h2.time;
     die(m, () => { at = h2.time - t0; });
     h2.advance(1);
-    expect(Math.abs(at - 0.7)).toBeLessThanOrEqual(2 * FRAME);
+    expect(at).toBeWithinFrames(0.7, 2);
   });
 });
 

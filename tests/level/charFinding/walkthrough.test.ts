@@ -28,7 +28,7 @@ function play(BaseID: number): Harness {
 const named = (h: Harness, name: string) => h.events("game").filter((e) => e.name === name);
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
 const live = (h: Harness, name: string) => h.level.children.filter((n) => n.name === name && n.activeInHierarchy).map((n) => [Math.round(n.x), Math.round(n.y)]);
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+const near = (a: number, b: number) => expect(a).toBeWithinFrames(b, 2);
 const tiles = (h: Harness) => h.node("itemRoot").children;
 
 describe("character finding levels", () => {

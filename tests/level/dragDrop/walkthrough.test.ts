@@ -31,7 +31,7 @@ const pos = (n: Node) => [round(n.x), round(n.y)];
 const copies = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active && c.isValid);
 const crosses = (h: Harness, parent: Node = h.level) => copies(parent, "wrongNode").map(pos);
 const after = (h: Harness, name: string, t0: number) => h.event(name)!.time - t0;
-const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-6);
+const near = (actual: number, expected: number) => expect(actual).toBeWithinFrames(expected);
 const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame?.name;
 /** Design point (level root space) as a world target. */
 const at = (x: number, y: number): Vec2 => new Vec2(375 + x, 667 + y);

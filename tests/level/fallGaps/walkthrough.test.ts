@@ -79,7 +79,7 @@ describe("the falling scenes", () => {
     expect(reward).toBeGreaterThan(0);
     expect(won).toBeGreaterThan(reward);
     h.advance(0.5);
-    expect(Math.abs(h.event("game_success1")!.time - won)).toBeLessThanOrEqual(FRAME);
+    expect(h.event("game_success1")!.time).toBeWithinFrames(won);
     expect(h.sounds().filter((s) => s.clip === ERROR)).toEqual([]);
   });
 

@@ -35,7 +35,7 @@ const pos = (n: Node) => [Math.round(n.x * 100) / 100, Math.round(n.y * 100) / 1
 const copies = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active && c.isValid);
 /** Engine seconds from `t0` to the first event of that name. */
 const after = (h: Harness, name: string, t0: number) => h.event(name)!.time - t0;
-const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-6);
+const near = (actual: number, expected: number) => expect(actual).toBeWithinFrames(expected);
 const taps = (p: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: p }));
 const by = (h: Harness, path: string, dx: number, dy: number) => h.point(path).add(new Vec2(dx, dy));
 

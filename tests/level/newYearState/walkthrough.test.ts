@@ -310,7 +310,7 @@ describe("level 1338: the lucky bags", () => {
     h.advance(6);
     const right = clips(h, "mirel_pelk_right").map((s) => s.time - t0);
     expect(right.length).toBe(2);
-    expect(Math.abs(right[1]! - 6.0)).toBeLessThanOrEqual(2 * FRAME);
+    expect(right[1]!).toBeWithinFrames(6.0, 2);
   });
 
   it("a drop off every bag is wrong", () => {

@@ -157,7 +157,7 @@ describe("square series 2: watched contacts", () => {
       h.advance(3);
       return h.event("game_success1")!.time - landed;
     });
-    expect(Math.abs(gaps[0]! - 1.4)).toBeLessThanOrEqual(2 * FRAME);
+    expect(gaps[0]!).toBeWithinFrames(1.4, 2);
     expect(gaps[1]! - gaps[0]!).toBeGreaterThan(0.1);
   });
 

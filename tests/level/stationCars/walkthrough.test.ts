@@ -40,7 +40,7 @@ describe("car routes", () => {
       if (n > seen) { starts.push(h.time - t0); seen = n; }
     }
     expect(starts.length).toBeGreaterThanOrEqual(4);
-    for (const [k, t] of starts.slice(0, 4).entries()) expect(Math.abs(t - 0.8 * k)).toBeLessThanOrEqual(FRAME + 1e-6);
+    for (const [k, t] of starts.slice(0, 4).entries()) expect(t).toBeWithinFrames(0.8 * k);
     const pulses = clips(h, "mirel_pelk_bobo");
     expect(pulses).toHaveLength(2);
     expect(pulses[0]!.time).toBe(pulses[1]!.time);

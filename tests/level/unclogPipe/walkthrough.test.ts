@@ -18,7 +18,7 @@ function mount(id: number): Harness {
   return h;
 }
 const level = (h: Harness) => h.level.getComponent("mirel_pelk_level-5917") as unknown as mirel_pelk_level_5917;
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+const near = (a: number, b: number) => expect(a).toBeWithinFrames(b, 2);
 const pull = (h: Harness, id: number, k: 0 | 1) => replay(h, [pullBar(k, rowOf(id).reversal[k])]);
 
 describe("the pipe scenes", () => {
