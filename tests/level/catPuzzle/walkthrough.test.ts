@@ -154,6 +154,20 @@ describe("the cat-placing levels", () => {
     expect([sp(0, 2).r, sp(0, 2).g], "white after the release").toEqual([255, 255]);
   });
 
+  it.each([
+    // px beyond half the cell's drawn width, above a top-row cell; whether the piece lands on that cell
+    [9, true],
+    [11, false],
+  ])("a piece lands on a cell when its origin comes within half the cell and 10 px of the cell's centre: %i px beyond half, %s", (beyond, lands) => {
+    const h = play(-5131);
+    const mgr = h.level.getComponent("CatPuzzleMgr") as unknown as { checkNearestBox(p: CatNode): number };
+    const box = h.node("gridLayer").children[cellIndex(0, 2)]!.getChildByName("box")!;
+    const p = piece(h, "cat1");
+    const at = box.convertToWorldSpaceAR(new Vec2()).add(new Vec2(0, box.getBoundingBoxToWorld().width / 2 + beyond));
+    p.setPosition(p.parent!.convertToNodeSpaceAR(at));
+    expect(mgr.checkNearestBox(p)).toBe(lands ? cellIndex(0, 2) : -1);
+  });
+
   it.each([[-5131, 5131, 9], [-5131, -1, 56], [-5136, 999, 48]])("%i with levelId %i plays on %i active cells", (id, levelId, n) => {
     // Without a mask the saved cells stand: every listed row of the prefab's own mask.
     const h = play(id, levelId);
