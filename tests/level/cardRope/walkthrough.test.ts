@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Node } from "../../../src/engine";
+import { Node, RigidBody, RigidBodyType } from "../../../src/engine";
 import { die } from "../../../src/common/cardRope/CardRopeFrame";
 import { cardRopeFamily } from "../../../src/level/cardRope";
 import { CHOICE_OPENS, SAVING_CARD, touchCard } from "../../../src/level/cardRope/cardRopeWalks";
@@ -114,6 +114,15 @@ describe("the rescue scenes", () => {
     h.advance(seconds + 1);
     expect(errors(h)).toHaveLength(1);
     expect(Math.abs(errors(h)[0]!.time - touched - seconds)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+  });
+
+  it("-5105: once the saving rope is drawn in, the person drops tipped 15 degrees toward the landing", () => {
+    const { h } = play(-5105);
+    replay(h, [{ wait: CHOICE_OPENS }, { tap: "cardRoot/card2" }]);
+    const player = (h.level.getComponent("mirel_pelk_level-5105") as unknown as { node_player: Node }).node_player;
+    const body = player.getComponent(RigidBody)!;
+    for (let i = 0; i < 5 * 60 && body.type !== RigidBodyType.Dynamic; i++) h.frames(1);
+    expect([body.type, player.angle]).toEqual([RigidBodyType.Dynamic, 15]);
   });
 
   it.each([
