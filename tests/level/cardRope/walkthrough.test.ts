@@ -116,13 +116,17 @@ describe("the rescue scenes", () => {
     expect(Math.abs(errors(h)[0]!.time - touched - seconds)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
   });
 
-  it("-5105: once the saving rope is drawn in, the person drops tipped 15 degrees toward the landing", () => {
-    const { h } = play(-5105);
-    replay(h, [{ wait: CHOICE_OPENS }, { tap: "cardRoot/card2" }]);
-    const player = (h.level.getComponent("mirel_pelk_level-5105") as unknown as { node_player: Node }).node_player;
+  it.each([
+    // level, the saving card; the person drops tipped toward the landing by this many degrees
+    [-5100, 2, 15], // the balloon bursts
+    [-5105, 2, 15], // the rope is drawn in
+  ] as const)("%i: after card %i the person drops tipped %i degrees toward the landing", (id, card, degrees) => {
+    const { h } = play(id);
+    replay(h, [{ wait: CHOICE_OPENS }, { tap: `cardRoot/card${card}` }]);
+    const player = (h.level.getComponent(`mirel_pelk_level${id}`) as unknown as { node_player: Node }).node_player;
     const body = player.getComponent(RigidBody)!;
     for (let i = 0; i < 5 * 60 && body.type !== RigidBodyType.Dynamic; i++) h.frames(1);
-    expect([body.type, player.angle]).toEqual([RigidBodyType.Dynamic, 15]);
+    expect([body.type, player.angle]).toEqual([RigidBodyType.Dynamic, degrees]);
   });
 
   it.each([
