@@ -1,12 +1,15 @@
 // Where a level lives, from its BaseID, its prefab path or its script name:
-// the family and its folder, the script's file, the table row, the prefab
-// builder, the walk, the catalogue rows in both languages and every list
-// position that plays it. Levels, walks and lists come from the code's own
-// tables; the files are only read to point at the line.
+// the family and its folder, the script's class (through the class registry,
+// so a class registered from a loop is found by its prototype chain) and the
+// line that writes its name, the table row, every other line of the script
+// packages that holds the level's data, the prefab builder, the walk, the
+// catalogue rows in both languages and every list position that plays it.
+// Levels, walks and lists come from the code's own tables; the files are only
+// read to point at the line, never at a comment.
 
-import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
-import { fileURLToPath } from "node:url";
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { getClassByName, type AnyClass } from "../src/engine/registry";
 import { Cfg } from "../src/config/Cfg";
 import { tovra_playedList } from "../src/config/tovra_playedList";
 import type { tovra_levelListCfgReader } from "../src/config/tovra_levelListCfg";
@@ -16,11 +19,9 @@ import { levelFamilies } from "../src/level/families";
 import { level2Families } from "../src/level2/families";
 import { familyWalks } from "../src/level/familyWalks";
 
-const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const rel = (file: string): string => relative(ROOT, file);
+import { ROOT, SourceIndex, rel, sourceFiles, type Place, type SourceLine } from "./sourceIndex";
 
-/** A place in the tree: a file, and the line where the thing stands when one is found. */
-export interface Place { file: string; line?: number }
+export type { Place } from "./sourceIndex";
 
 export interface ListPlace {
   /** The stored list's name (`mainMode_0`, `branchMode_15`, ...). */
@@ -39,8 +40,11 @@ export interface LevelReport {
   folder: string;
   /** The first line of the family's `index.ts`. */
   headline: string;
-  script: { name: string; place: Place | null };
+  /** The class the registry holds under the script name (or the first of its ancestors defined by name), and the line that writes the name. */
+  script: { name: string; className: string | null; place: Place | null; named: Place | null };
   row: { place: Place | null; value: LevelRow };
+  /** Every other code line of `src/common` and the level packages that writes the BaseID as a level's, with the top-level name it stands under. */
+  data: (Place & { under: string | null })[];
   prefab: { path: string; listed: boolean; builder: string; place: Place | null; tip: string | null };
   walk: { place: Place | null; solve: number; wrong: number | null } | null;
   tests: string | null;
@@ -93,7 +97,6 @@ function report({ family, packageName, row }: Located): LevelReport {
   const folder = join(ROOT, "src", packageName, family.name);
   const files = existsSync(folder) ? sourceFiles(folder) : [];
   const own = (re: RegExp) => files.filter((f) => re.test(f));
-  const idLiteral = new RegExp(`(?:BaseID:\\s*|\\(\\s*)${escape(String(id))}(?![\\d.])`);
   const walk = (familyWalks[family.name] ?? []).find((w) => w.BaseID === id);
   const walkFile = own(/Walks\.ts$/)[0];
   const testDir = join(ROOT, "tests", "level", family.name);
@@ -101,14 +104,21 @@ function report({ family, packageName, row }: Located): LevelReport {
   const levelTable = join(ROOT, "src/config/data/tovra_allLevel.ts");
   const textTable = join(ROOT, "src/config/data/Language.ts");
   const text = (zh: string) => ({ zh, en: english(zh), place: lineOf(textTable, new RegExp(`zh: ${escape(JSON.stringify(zh))}`)) });
+  const tables = tableFiles(folder);
+  const keyed = levelLines(id, folder);
+  const rowLine = rowLineOf(id, tables);
+  const walkLine = walkFile ? keyed.find((l) => l.file === walkFile) ?? null : null;
+  const script = scriptClass(row.script, files);
   return {
     BaseID: id,
     packageName,
     family: family.name,
     folder: rel(folder),
     headline: firstLine(join(folder, "index.ts")),
-    script: { name: row.script, place: scriptPlace(row.script, files) },
-    row: { place: firstPlace(own(/(Levels|Rows|Level)\.ts$/), idLiteral) ?? fileOnly(own(/Levels\.ts$/)[0]), value: row },
+    script: { name: row.script, className: script?.name ?? null, place: script?.place ?? null, named: namePlace(row.script, files) },
+    row: { place: rowLine ? placeOf(rowLine) : fileOnly(tables[0]?.file), value: row },
+    data: keyed.filter((l) => !same(l, rowLine) && !same(l, walkLine) && !/[\\/](families|familyWalks)\.ts$/.test(l.file))
+      .map((l) => ({ ...placeOf(l), under: topLevelName(l) })),
     prefab: {
       path: LEVEL_PREFAB_ROOT + id,
       listed: inAnyList(id),
@@ -117,7 +127,7 @@ function report({ family, packageName, row }: Located): LevelReport {
       tip: level?.TipsType === 2 ? TIP_PREFAB_ROOT + id : null,
     },
     walk: walk ? {
-      place: (walkFile && lineOf(walkFile, idLiteral)) || fileOnly(walkFile),
+      place: walkLine ? placeOf(walkLine) : fileOnly(walkFile),
       solve: walk.solve.length,
       wrong: walk.wrong ? walk.wrong.length : null,
     } : null,
@@ -141,7 +151,8 @@ function carries(id: number): boolean {
   return carried.has(id);
 }
 
-const played = new Map<tovra_levelListCfgReader, tovra_playedList>();
+/** The played numbering of each stored list, by the list's name (the catalogue may hand out a new reader for the same list). */
+const played = new Map<string, tovra_playedList>();
 
 function listPlaces(id: number): ListPlace[] {
   const lists: [number, tovra_levelListCfgReader][] = [
@@ -152,8 +163,8 @@ function listPlaces(id: number): ListPlace[] {
   for (const [mode, stored] of lists) {
     const at = stored.positionOf(id);
     if (at === undefined) continue;
-    let p = played.get(stored);
-    if (!p) { p = new tovra_playedList(stored, carries); played.set(stored, p); }
+    let p = played.get(stored.name);
+    if (!p) { p = new tovra_playedList(stored, carries); played.set(stored.name, p); }
     const modeName = Cfg.allMode.find({ ModeID: mode })?.ModeName ?? "";
     out.push({ list: stored.name, mode, modeName, stored: at, played: p.positionOf(id) });
   }
@@ -162,28 +173,22 @@ function listPlaces(id: number): ListPlace[] {
 
 // ---- reading the tree -------------------------------------------------------
 
+let sources: SourceIndex | null = null;
+/** The script packages' code, read once per run. */
+const index = (): SourceIndex => (sources ??= new SourceIndex(["common", "level", "level2"].flatMap((p) => sourceFiles(join(ROOT, "src", p)))));
+
+const placeOf = (l: SourceLine): Place => ({ file: rel(l.file), line: l.line });
+const same = (a: SourceLine, b: SourceLine | null): boolean => !!b && a.file === b.file && a.line === b.line;
+
 function english(zh: string): string | null {
   return Cfg.Language.find({ zh })?.en ?? null;
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const p = join(dir, name);
-    return statSync(p).isDirectory() ? sourceFiles(p) : p.endsWith(".ts") ? [p] : [];
-  });
-}
-
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
+/** A file's first code line (comments left out) that `re` matches. */
 function lineOf(file: string, re: RegExp): Place | null {
-  const lines = readFileSync(file, "utf8").split("\n");
-  const i = lines.findIndex((l) => re.test(l));
-  return i < 0 ? null : { file: rel(file), line: i + 1 };
-}
-
-function firstPlace(files: readonly string[], re: RegExp): Place | null {
-  for (const f of files) { const p = lineOf(f, re); if (p) return p; }
-  return null;
+  return index().lineOf(file, re);
 }
 
 const fileOnly = (file: string | undefined): Place | null => (file ? { file: rel(file) } : null);
@@ -194,7 +199,149 @@ function firstLine(file: string): string {
   return line.replace(/^\s*\/\/\s?/, "");
 }
 
-const packageFiles = (): string[] => ["common", "level", "level2"].flatMap((p) => sourceFiles(join(ROOT, "src", p)));
+/**
+ * The code lines that write the BaseID as a level's. A number no other code
+ * writes (a negative one of three digits or more, any of four) counts
+ * anywhere; a smaller one only as a BaseID, a key (`[639]:`, `"639":`) or an
+ * id compared with it, and, under two digits, only in the family's own folder.
+ * Numbers inside strings count only where the string is the number (a key such
+ * as `"-1700"`).
+ */
+function levelLines(id: number, folder: string): SourceLine[] {
+  const lines = index().numberLines(id);
+  if (id <= -100 || Math.abs(id) >= 1000) return lines;
+  const near = Math.abs(id) < 100 ? [folder] : [folder, join(ROOT, "src", "common")];
+  return lines.filter((l) => positiveKey(id).test(l.bare) && near.some((d) => l.file.startsWith(d + "/")));
+}
+
+const positiveKey = (id: number): RegExp => new RegExp(
+  `BaseID\\s*(?::|===?)\\s*${id}(?!\\d)|\\[\\s*${id}\\s*\\]\\s*:|["']${id}["']\\s*:|\\b(?:id|Id|ID|lv|level)\\s*===?\\s*${id}(?!\\d)`,
+);
+
+/** The row's own line in its table, before the table's other per-level data (a grid, a map by BaseID). */
+function rowLineOf(id: number, tables: readonly Table[]): SourceLine | null {
+  const inTable = rowLines(id, tables);
+  const table = (l: SourceLine) => tables.find((t) => t.file === l.file)!;
+  const tiers: ((l: SourceLine) => boolean)[] = [
+    (l) => !table(l).data && /\bBaseID\b/.test(l.text),
+    (l) => table(l).rows(l.line) === "own",
+    (l) => !table(l).data && ID_LIST.test(l.bare),
+    (l) => table(l).rows(l.line) === "used",
+    (l) => /\bBaseID\b/.test(l.text),
+    (l) => !table(l).data,
+    () => true,
+  ];
+  return tiers.reduce<SourceLine | null>((hit, tier) => hit ?? inTable.find(tier) ?? null, null);
+}
+
+/** A row's line in its table: for a positive id also the first value of a call or a list (`one(639, ...)`, `[639, ...]`). */
+function rowLines(id: number, tables: readonly Table[]): SourceLine[] {
+  const inTable = (l: SourceLine) => tables.some((t) => t.file === l.file);
+  if (id <= -100) return index().numberLines(id).filter(inTable);
+  const first = new RegExp(`[(\\[]\\s*${id}\\s*[,)\\]]`);
+  return index().numberLines(id).filter((l) => inTable(l) && (positiveKey(id).test(l.bare) || first.test(l.bare)));
+}
+
+/** The top-level (or exported) const, function or class a line stands in. */
+function topLevelName(l: SourceLine): string | null {
+  const lines = index().lines(l.file);
+  for (let i = l.line - 1; i >= 0; i--) {
+    const m = /^(?:\s*export\s+|(?=\S))(?:const|let|function|class|abstract\s+class)\s+([\w$]+)/.exec(lines[i]!);
+    if (m) return m[1]!;
+    if (i < l.line - 1 && /^[}\]]/.test(lines[i]!)) return null;
+  }
+  return null;
+}
+
+/** A module the family's descriptor takes rows from (or one of the family's own modules that module reads its data from), and which of its lines declare the rows. */
+interface Table { file: string; rows(line: number): "own" | "used" | null; data: boolean }
+
+const importRe = (name: string) => new RegExp(`import\\s*\\{[^}]*\\b${escape(name)}\\b[^}]*\\}\\s*from\\s*"(\\.[^"]+)"`);
+
+/**
+ * The family's table: the modules `index.ts` takes its descriptor's rows from
+ * (through a `const rows = [...a, ...b]` of its own), then the family's
+ * modules those import from, where a row's per-level data may stand.
+ */
+const tables = new Map<string, Table[]>();
+function tableFiles(folder: string): Table[] {
+  let t = tables.get(folder);
+  if (!t) tables.set(folder, (t = readTables(folder)));
+  return t;
+}
+
+function readTables(folder: string): Table[] {
+  const entry = join(folder, "index.ts");
+  if (!existsSync(entry)) return [];
+  const lines = index().lines(entry);
+  const code = lines.join("\n");
+  const call = code.slice(Math.max(0, code.indexOf("defineFamily(")));
+  const rows = /\brows\s*(?::\s*([A-Za-z_$][\w$]*|\[[^\]]*\])|\s*[,}])/.exec(call);
+  let names = rows?.[1] ? identifiers(rows[1]) : ["rows"];
+  const local = names.length === 1 ? declaration(lines, names[0]!) : null;
+  if (local && !importRe(names[0]!).test(code)) names = identifiers(lines.slice(local[0] - 1, local[1]).join(" ").replace(/^[^=]*=/, ""));
+  const out = new Map<string, Table>();
+  for (const name of names) {
+    const imported = importRe(name).exec(code);
+    const file = imported ? resolve(dirname(entry), imported[1]!) + ".ts" : entry;
+    if (!existsSync(file)) continue;
+    const fileLines = index().lines(file);
+    const own = declaration(fileLines, name);
+    // The consts of the same module the rows are made from (an id list, rows built apart and joined).
+    const used = own ? madeFrom(fileLines, own, 2) : [];
+    const prev = out.get(file)?.rows;
+    const inside = (line: number, [a, b]: [number, number]) => line >= a && line <= b;
+    out.set(file, {
+      file, data: false,
+      rows: (line) => (own && inside(line, own) ? "own" : used.some((d) => inside(line, d)) ? "used" : prev?.(line) ?? null),
+    });
+  }
+  for (const t of [...out.values()]) {
+    for (const m of index().lines(t.file).join("\n").matchAll(/import\s*(?:type\s*)?\{[^}]*\}\s*from\s*"(\.\/[^"]+)"/g)) {
+      const file = resolve(dirname(t.file), m[1]!) + ".ts";
+      if (existsSync(file) && !out.has(file)) out.set(file, { file, rows: () => null, data: true });
+    }
+  }
+  return [...out.values()];
+}
+
+/** The declarations of the module's consts a declaration is made from, and of theirs, `depth` steps down. */
+function madeFrom(lines: readonly string[], span: [number, number], depth: number): [number, number][] {
+  if (depth === 0) return [];
+  const text = lines.slice(span[0] - 1, span[1]).join(" ").replace(/^[^=]*=/, "");
+  const spans = [...new Set(identifiers(text))].map((n) => declaration(lines, n)).filter((d): d is [number, number] => !!d && d[0] !== span[0]);
+  return [...spans, ...spans.flatMap((d) => madeFrom(lines, d, depth - 1))];
+}
+
+/** A line that lists BaseIDs: three or more numbers of three digits or more, one after another. */
+const ID_LIST = /-?\d{3,}\s*,\s*-?\d{3,}\s*,\s*-?\d{3,}/;
+
+const identifiers = (expr: string): string[] => [...expr.matchAll(/[A-Za-z_$][\w$]*/g)].map((m) => m[0]);
+
+/** The lines (1-based, first and last) of the top-level `const name = ...` statement: where its brackets close and nothing carries it on. */
+function declaration(lines: readonly string[], name: string): [number, number] | null {
+  const head = new RegExp(`^(?:export\\s+)?const\\s+${escape(name)}\\b`);
+  const start = lines.findIndex((l) => head.test(l));
+  if (start < 0) return null;
+  let depth = 0;
+  for (let i = start; i < lines.length; i++) {
+    const line = lines[i]!.replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|`(?:[^`\\]|\\.)*`/g, '""');
+    for (const ch of line) {
+      if ("([{".includes(ch)) depth++;
+      else if (")]}".includes(ch)) depth--;
+    }
+    const next = lines.slice(i + 1).find((l) => l.trim()) ?? "";
+    if (depth <= 0 && !/[=,([{>.+\-*/?:|&]\s*$/.test(line) && !/^\s*[.?:]/.test(next)) return [start + 1, i + 1];
+  }
+  return [start + 1, lines.length];
+}
+
+const packageFiles = (): readonly string[] => index().files;
+
+function firstPlace(files: readonly string[], re: RegExp): Place | null {
+  for (const f of files) { const p = lineOf(f, re); if (p) return p; }
+  return null;
+}
 
 /** Where a function or constant is defined: in the family's folder first, then anywhere in the script packages. */
 function definitionPlace(name: string, familyFiles: readonly string[]): Place | null {
@@ -202,21 +349,26 @@ function definitionPlace(name: string, familyFiles: readonly string[]): Place | 
   return firstPlace(familyFiles, re) ?? firstPlace(packageFiles(), re);
 }
 
-/** The class a script name registers: in the family's folder first, then anywhere in the script packages. */
-function scriptPlace(script: string, familyFiles: readonly string[]): Place | null {
-  const quoted = escape(JSON.stringify(script));
-  const direct = new RegExp(`registerClass\\(\\s*${quoted}\\s*,\\s*(\\w+)`);
-  const named = new RegExp(`const (\\w+) = ${quoted}`);
-  const search = (files: readonly string[]): Place | null => {
-    for (const f of files) {
-      const src = readFileSync(f, "utf8");
-      const viaConst = named.exec(src);
-      const m = direct.exec(src) ?? (viaConst ? new RegExp(`registerClass\\(\\s*${viaConst[1]}\\s*,\\s*(\\w+)`).exec(src) : null);
-      if (m) return lineOf(f, new RegExp(`class ${escape(m[1]!)}\\b`)) ?? lineOf(f, /registerClass\(/);
-    }
-    return null;
-  };
-  return search(familyFiles) ?? search(packageFiles());
+/**
+ * The class the registry holds under a script name, or, for a class made in a
+ * loop, the first class up its prototype chain that is defined by name; its
+ * definition in the family's folder first, then anywhere in the packages.
+ */
+function scriptClass(script: string, familyFiles: readonly string[]): { name: string; place: Place } | null {
+  for (let c = getClassByName(script) as AnyClass | null; c && c !== Function.prototype; c = Object.getPrototypeOf(c) as AnyClass | null) {
+    const defs = c.name ? index().classLines(c.name) : [];
+    const def = defs.find((d) => familyFiles.includes(d.file)) ?? defs[0];
+    if (def) return { name: c.name, place: placeOf(def) };
+  }
+  return null;
+}
+
+/** The code line that writes the script's name out (a registration, a constant, a row): the family's folder first. */
+function namePlace(script: string, familyFiles: readonly string[]): Place | null {
+  const re = new RegExp(`["'\`]${escape(script)}["'\`]`);
+  const registers = (p: Place | null) => (p ? /registerClass\(/.test(index().lines(join(ROOT, p.file))[p.line! - 1]!) : false);
+  const inFamily = familyFiles.map((f) => lineOf(f, re)).filter((p): p is Place => !!p);
+  return inFamily.find(registers) ?? inFamily[0] ?? firstPlace(packageFiles(), re);
 }
 
 // ---- the printout -----------------------------------------------------------
@@ -232,8 +384,9 @@ export function formatReport(r: LevelReport): string {
   const row = r.row.value;
   const lines = [
     `${r.BaseID}  ${r.family} (package "${r.packageName}", ${r.folder}/)${r.headline ? `: ${r.headline}` : ""}`,
-    `  script     ${r.script.name}  ${at(r.script.place)}`,
+    `  script     ${r.script.name}  ${r.script.className ? `class ${r.script.className} ` : ""}${at(r.script.place)}${r.script.named && r.script.named.file !== r.script.place?.file ? `; named at ${at(r.script.named)}` : ""}`,
     `  row        ${at(r.row.place)}  main ${row.main ?? "-"}, hw ${row.hw ?? "-"}${typeof row.title === "string" ? `, title "${row.title}"` : ""}`,
+    ...r.data.map((p) => `  data       ${at(p)}${p.under ? `  ${p.under}` : ""}`),
     `  prefab     ${r.prefab.path}${r.prefab.listed ? "" : " (in no list: built from its row only)"}`,
     `  builder    ${r.prefab.builder}  ${at(r.prefab.place)}${r.prefab.tip ? `; picture hint ${r.prefab.tip}` : ""}`,
     r.walk

@@ -35,6 +35,8 @@ import { resources } from "../engine/resources";
 import { Prefab, instantiate } from "../engine/prefab";
 import { audioEngine } from "../engine/audio";
 import { actionManager } from "../engine/actions";
+// The shell's press feedback, which level prefabs name and the game registers at start.
+import "../scripts/util/tovra_rv_TapEffecter";
 
 export type Target = Node | string | Vec2 | readonly [number, number];
 

@@ -7,8 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
 import { SKIP, progressTo, enterModeFromMoreGames, levelPoint, openGamePage, repo, playFor, type GamePage, type Point } from "./browserKit";
-import { ROPE_START } from "../../src/level/ropeRescue/ropeRescueLevels";
-import { ROUTE } from "../../src/level/ropeRescue/ropeRescueWalks";
+import { ROPE_START } from "../../src/common/ropeRescue/ropeScene";
+import { ROUTE } from "../../src/common/ropeRescue/ropeWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 

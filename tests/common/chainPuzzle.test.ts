@@ -8,8 +8,8 @@ import {
 } from "../../src/engine";
 import { Harness } from "../../src/testing/harness";
 import { chainPuzzle, chainPuzzleAnswerAnim } from "../../src/common/chainPuzzle";
+import { FRAME } from "../fixtures";
 
-const FRAME = 1 / 60;
 const SQUARE = [new Vec2(-40, -40), new Vec2(40, -40), new Vec2(40, 40), new Vec2(-40, 40)];
 const TRIANGLE = [new Vec2(-40, -40), new Vec2(40, -40), new Vec2(-40, 40)];
 

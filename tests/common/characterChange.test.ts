@@ -6,8 +6,8 @@ import { Component, Node, ParticleSystem, PolygonCollider, Vec2, getCollisionMan
 import { AudioClip } from "../../src/engine/resources";
 import { Harness } from "../../src/testing/harness";
 import { answerDict, mirel_pelk_characterChange } from "../../src/common/levelCommon";
+import { FRAME } from "../fixtures";
 
-const FRAME = 1 / 60;
 const sq = (w: number, h = w) => [new Vec2(-w / 2, -h / 2), new Vec2(w / 2, -h / 2), new Vec2(w / 2, h / 2), new Vec2(-w / 2, h / 2)];
 
 let calls: { hook: string; node?: Node; pos?: Vec2 }[] = [];
@@ -154,7 +154,7 @@ describe("the character change", () => {
     const sounds = () => h.sounds().map((s) => [s.clip, Math.round((s.time - t0) * 100) / 100]).filter(([c]) => c === "boxing" || c === "flyin");
     h.advance(1);
     const [[, boxAt], [, flyAt]] = sounds() as [string, number][];
-    expect(Math.abs(boxAt! - 0.5)).toBeLessThanOrEqual(2 * FRAME);
+    expect(boxAt!).toBeWithinFrames(0.5, 2);
     expect(Math.abs(flyAt! - boxAt! - 0.3)).toBeLessThanOrEqual(FRAME + 0.01);
     expect(t.ps.restartCount).toBe(1);
     submit(h, t);

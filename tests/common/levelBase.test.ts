@@ -6,8 +6,7 @@ import { mirel_level_template } from "../../src/common/levelBase/mirel_level_tem
 import { mirel_level_baseui } from "../../src/common/levelBase/mirel_level_baseui";
 import { baseFields, prefab, stampChildren } from "./fixtures";
 import { PrefabKit } from "../../src/common/levelKit/prefabKit";
-
-const FRAME = 1 / 60;
+import { FRAME } from "../fixtures";
 
 // A level script that reports through its base: "ok" solves, "bad" loses, "miss" is a plain wrong.
 class test_BaseLevel extends Component {

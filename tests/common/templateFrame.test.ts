@@ -13,9 +13,9 @@ import { mirel_level_stamp } from "../../src/common/levelBase/mirel_level_stamp"
 import { BUBBLES, HOP, SIDE_SHAKE, dialogueAnim, horizontalAnimtion, verticalAnimtion } from "../../src/common/stateLevel/storyAnims";
 import { clip, prefab } from "./fixtures";
 import { errorCount } from "../../src/testing/levelQueries";
+import { FRAME } from "../fixtures";
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 /** Form B on `itemB` (inside a shifted box), form C on `itemC`, a pinch pad; every release misses. */
 class test_FrameState extends mirel_level_state {

@@ -4,7 +4,11 @@
 // be the ones the game itself counts.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { findLevels, where, type Place } from "../../scripts-dev/levelFinder";
+import { findLevels, where, type LevelReport, type Place } from "../../scripts-dev/levelFinder";
+import { getClassByName } from "../../src/engine/registry";
+import { loadFamilies } from "../../src/common/levelKit/family";
+import { levelFamilies } from "../../src/level/families";
+import { level2Families } from "../../src/level2/families";
 import { Cfg } from "../../src/config/Cfg";
 import { resources } from "../../src/engine/resources";
 import { Prefab } from "../../src/engine/prefab";
@@ -12,7 +16,18 @@ import { LEVEL_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import "../../src/level";
 import "../../src/level2";
 
-const lineAt = (p: Place | null): string => readFileSync(p!.file, "utf8").split("\n")[p!.line! - 1]!;
+const files = new Map<string, string[]>();
+const lineAt = (p: Place | null): string => {
+  let lines = files.get(p!.file);
+  if (!lines) files.set(p!.file, (lines = readFileSync(p!.file, "utf8").split("\n")));
+  return lines[p!.line! - 1]!;
+};
+
+/** The line writes the level's BaseID as a number of its own, and not in a comment. */
+function namesLevel(line: string, id: number): boolean {
+  const at = new RegExp(`(?<![\\w.$-])${id}(?![\\w.])`).exec(line);
+  return !!at && !/^\s*(\*|\/\*)/.test(line) && !line.slice(0, at.index).includes("//");
+}
 
 describe("npm run where", () => {
   it.each([
@@ -43,7 +58,7 @@ describe("npm run where", () => {
     expect(r.script.place!.file).toBe(script[0]);
     expect(lineAt(r.script.place)).toContain(`class ${script[1]}`);
     expect(r.row.place!.file).toBe(row);
-    if (r.row.place!.line) expect(lineAt(r.row.place)).toMatch(new RegExp(`(BaseID: |\\()${BaseID}\\b`));
+    expect(namesLevel(lineAt(r.row.place), BaseID)).toBe(true);
     expect([r.prefab.builder, r.prefab.place!.file]).toEqual(builder);
     expect(lineAt(r.prefab.place)).toContain(builder[0]);
     expect(r.walk!.place!.file).toBe(walk);
@@ -60,6 +75,41 @@ describe("npm run where", () => {
       expect(l.played, l.list).toBe(Cfg.getModeList(l.mode)!.positionOf(BaseID));
     }
     expect(await where(query)).toContain(`${BaseID}  ${family} (package "${pkg}"`);
+  });
+
+  it("every row of both packages: each place it prints is a line that names the level, its script's class or the script's name", async () => {
+    const ids = new Set<number>();
+    for (const f of await loadFamilies([...levelFamilies, ...level2Families])) for (const r of f.rows) ids.add(r.BaseID);
+    const faults: string[] = [];
+    const fault = (r: LevelReport, what: string, p: Place | null) => faults.push(`${r.BaseID} ${r.family} ${what}: ${p ? `${p.file}:${p.line ?? "-"}` : "none"}`);
+    for (const id of ids) {
+      for (const r of await findLevels(String(id))) {
+        if (!r.row.place?.line || !namesLevel(lineAt(r.row.place), id)) fault(r, "row", r.row.place);
+        for (const d of r.data) if (!namesLevel(lineAt(d), id)) fault(r, "data", d);
+        if (r.walk?.place?.line && !namesLevel(lineAt(r.walk.place), id)) fault(r, "walk", r.walk.place);
+        if (!r.catalogue || !lineAt(r.catalogue.place).includes(`BaseID: ${id},`)) fault(r, "catalogue", r.catalogue?.place ?? null);
+        // The class the registry holds for the script, or one of its ancestors, defined on that line.
+        const chain: string[] = [];
+        for (let c = getClassByName(r.script.name) as { name: string } | null; c; c = Object.getPrototypeOf(c)) chain.push(c.name);
+        if (!r.script.place?.line || !chain.includes(r.script.className!) || !lineAt(r.script.place).includes(`class ${r.script.className}`)) fault(r, "script class", r.script.place);
+        if (!r.script.named?.line || !lineAt(r.script.named).includes(JSON.stringify(r.script.name))) fault(r, "script name", r.script.named);
+      }
+    }
+    expect(ids.size).toBeGreaterThan(1900);
+    expect(faults).toEqual([]);
+  });
+
+  it("a BaseID in a comment is never taken for the level's line", async () => {
+    // 639 and 645 are named in the header comment of the file their scripts live in, 654 in its own.
+    for (const id of [639, 645, 654]) {
+      const [r] = await findLevels(String(id));
+      expect(r!.row.place!.file).toBe("src/level/dragDrop/dragDropLevels.ts");
+      expect(lineAt(r!.row.place)).toMatch(new RegExp(`BaseID: ${id},`));
+    }
+    const [burger] = await findLevels("-6183");
+    expect(lineAt(burger!.row.place)).toMatch(/^export const burgerBoardLevels/);
+    // The board's grid and the script's four maps, each under its own name.
+    expect(burger!.data.map((d) => d.under)).toEqual(["GRIDS", "startData", "linkData", "patrolData", "foodData"]);
   });
 
   it("a script several levels share lists them all; an unknown query says so", async () => {

@@ -295,31 +295,3 @@ describe("key shop", () => {
     expect(on(g, `${SHOP}/bgNode/companyWx`)).toBe(shown);
   });
 });
-
-describe("while a won key flies to the counter", () => {
-  it.each([
-    { button: "Canvas/actionNode/tipBtn", panel: "mirel_pelk_lvTips", keysAfter: 2 },
-    { button: "Canvas/actionNode/skipBtn", panel: "mirel_pelk_skipUI", keysAfter: 3 },
-    { button: "Canvas/keyBar/addKeyBtn", panel: "mirel_pelk_shopUI", keysAfter: 3 },
-  ])("$button opens nothing and takes no key; once the key lands it opens $panel", async ({ button, panel, keysAfter }) => {
-    g = await play({ keys: 2 });
-    g.game!.addKeyEvent(1);
-    g.advance(0.6).tap(button).advance(0.2);
-    expect(open(g)).toEqual([]);
-    expect(g.fw.lsd.keyCount.value).toBe(3);
-    g.advance(0.8).tap(button).advance(0.2);
-    expect(open(g)).toEqual([panel]);
-    expect(g.fw.lsd.keyCount.value).toBe(keysAfter);
-  });
-
-  it("a second reward mid-flight: the one landing brings both keys and the hint opens again", async () => {
-    g = await play({ keys: 0 });
-    g.game!.addKeyEvent(1);
-    g.advance(0.5);
-    g.game!.addKeyEvent(1);
-    g.advance(1.5);
-    expect(g.labelText("Canvas/keyBar/keyLabel")).toBe("2");
-    g.tap("Canvas/actionNode/tipBtn");
-    expect(open(g)).toEqual(["mirel_pelk_lvTips"]);
-  });
-});

@@ -70,11 +70,11 @@ export function familyContract<R extends LevelRow>(family: LevelFamily<R>, walks
         solves(start(walk), walk);
       });
 
-      it("takes one error clip for a wrong answer and stays solvable", () => {
+      // A level with no wrong answer shows this as skipped, never as passed.
+      it.skipIf(!walkOf(BaseID)?.wrong)("takes one error clip for a wrong answer and stays solvable", () => {
         const walk = walkOf(BaseID)!;
-        if (!walk.wrong) return;
         const h = start(walk);
-        replay(h, walk.wrong, shell);
+        replay(h, walk.wrong!, shell);
         h.advance(2.5);
         expect(errorCount(h), "its error clips").toBe(walk.wrongClips ?? 1);
         expect(count(h, "game_success1"), "not solved by the wrong answer").toBe(0);

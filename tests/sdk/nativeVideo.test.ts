@@ -17,33 +17,24 @@ describe("native video results", () => {
     expect(b.common.isShopLookVideo).toBe(6);
   });
 
-  it("the claiming panel takes the result once; the code returns to 1; the callback stays silent", () => {
+  it.each([
+    // how the video ends, the shell's video code, the owner that claims the next result, what the claim and the video callback hear
+    { what: "the claiming panel takes the result once; the callback stays silent", end: "watched", code: 6, claim: 6, taken: [true], answers: [] },
+    { what: "without a claim for its owner the result answers the video callback (the treasure chest, code 8)", end: "closed", code: 8, claim: 9, taken: [], answers: ["播放中途退出"] },
+  ] as const)("$what; the code returns to 1", ({ end, code, claim, taken: wantTaken, answers: wantAnswers }) => {
     const b = bootSdk(Platform.NV_ANDROID_NORMAL);
     const taken: boolean[] = [];
     const answers: unknown[] = [];
-    sim().nativeApp!.videoQueue.push("watched");
-    b.common.isShopLookVideo = 6;
-    claimNextNativeVideo(6, (w) => taken.push(w));
+    sim().nativeApp!.videoQueue.push(end);
+    b.common.isShopLookVideo = code;
+    claimNextNativeVideo(claim, (w) => taken.push(w));
     b.sdk.showVideoAD((e) => answers.push(e ?? "ok"));
     b.h.advance(2);
     expect(nativeVideoPending()).toBeNull();
+    // A late result event finds nothing pending and answers no one again.
     game.emit("unityAds1");
-    expect(taken).toEqual([true]);
-    expect(answers).toEqual([]);
-    expect(b.common.isShopLookVideo).toBe(1);
-  });
-
-  it("without a claim for its owner the result answers the video callback (the treasure chest, code 8)", () => {
-    const b = bootSdk(Platform.NV_ANDROID_NORMAL);
-    const taken: boolean[] = [];
-    const answers: unknown[] = [];
-    sim().nativeApp!.videoQueue.push("closed");
-    b.common.isShopLookVideo = 8;
-    claimNextNativeVideo(9, (w) => taken.push(w));
-    b.sdk.showVideoAD((e) => answers.push(e ?? "ok"));
-    b.h.advance(2);
-    expect(taken).toEqual([]);
-    expect(answers).toEqual(["播放中途退出"]);
+    expect(taken).toEqual(wantTaken);
+    expect(answers).toEqual(wantAnswers);
     expect(b.common.isShopLookVideo).toBe(1);
   });
 

@@ -342,9 +342,20 @@ export class CarParking extends Component {
 registerClass("CarParking", CarParking);
 
 // Each level's script is the same car park under its own name.
-for (const [id, cfg] of Object.entries(carParkingLevels)) {
+function carParkOf(id: number): typeof CarParking {
+  const cfg = carParkingLevels[id]!;
   class LevelCarParking extends CarParking {
     protected override levelConfig(): CarParkingLevel { return cfg; }
   }
-  registerClass(`mirel_pelk_level${id}`, LevelCarParking);
+  return LevelCarParking;
 }
+registerClass("mirel_pelk_level-5397", carParkOf(-5397));
+registerClass("mirel_pelk_level-5398", carParkOf(-5398));
+registerClass("mirel_pelk_level-5399", carParkOf(-5399));
+registerClass("mirel_pelk_level-5400", carParkOf(-5400));
+registerClass("mirel_pelk_level-5401", carParkOf(-5401));
+registerClass("mirel_pelk_level-5402", carParkOf(-5402));
+registerClass("mirel_pelk_level-5403", carParkOf(-5403));
+registerClass("mirel_pelk_level-5404", carParkOf(-5404));
+registerClass("mirel_pelk_level-5405", carParkOf(-5405));
+registerClass("mirel_pelk_level-5406", carParkOf(-5406));

@@ -5,6 +5,17 @@
 
 import { levelShell } from "./shell";
 
+/**
+ * The poses a level can watch, as the platform services take them: the values
+ * of the shell's `AcceleType` (the services read the member's name). A level
+ * names them here, never by importing the shell.
+ */
+export const AcceleType = {
+  SHAKE: "AcceleType.SHAKE",
+  HANDSTAND: "AcceleType.HANDSTAND",
+  SIDE_LIE_TOWARD_RIGHT: "AcceleType.SIDE_LIE_TOWARD_RIGHT",
+} as const;
+
 /** A pose held for more than this many seconds counts, on every device. */
 export const POSE_HOLD = 0.3;
 

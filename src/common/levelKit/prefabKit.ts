@@ -5,7 +5,6 @@
 
 // The prefabs use the UI components and the shell's tap feedback, so their registrations must be loaded.
 import "../../engine/ui";
-import "../../scripts/util/tovra_rv_TapEffecter";
 import { SpriteFrame, AudioClip, resources } from "../../engine/resources";
 import { frameExtras, type SpriteFrameExtras } from "../../engine/ui/sprite-frame";
 import { measureText } from "../../engine/ui/label";

@@ -10,7 +10,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, vec2Data } from "../../engine/prefab";
-import { BAR_WIDTH, PANEL_AT, PANEL_SIZE, cross, rect, regular, zoneEl } from "../cordonCut/cordonCutLevels";
+import { BAR_WIDTH, PANEL_AT, PANEL_SIZE, cross, rect, regular, zoneEl } from "../../common/cordonCut/cordonShapes";
 
 type P = [number, number];
 

@@ -6,7 +6,7 @@
 // the piece it stands in, so those zones have no wrong cut.
 
 import type { LevelWalk, Step } from "../../testing/walk";
-import { PANEL_AT, PANEL_SIZE } from "../cordonCut/cordonCutLevels";
+import { PANEL_AT, PANEL_SIZE } from "../../common/cordonCut/cordonShapes";
 import { alertZoneLevels } from "./alertZoneLevels";
 
 /** A swipe through the point `through` of the panel at `deg`, in an odd number of moves, ending short of the panel's edges. */

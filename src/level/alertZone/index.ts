@@ -2,10 +2,10 @@
 // The cordon game's script with its nodes found by name and its zone shifted.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/PhysicsPolygonMask";
-import "../cordonCut/mirel_pelk_level-5209";
+import "../../common/cordonCut/mirel_pelk_level-5209";
 import "./mirel_pelk_level-6147";
 import { defineFamily } from "../../common/levelKit/family";
-import { kit } from "../cordonCut/buildCordonCutPrefab";
+import { kit } from "../../common/cordonCut/cordonKit";
 import { alertZoneLevels, type AlertRow } from "./alertZoneLevels";
 
 export { alertZoneLevels } from "./alertZoneLevels";

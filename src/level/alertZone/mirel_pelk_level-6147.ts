@@ -4,7 +4,7 @@
 
 import { PhysicsPolygonCollider, ProgressBar, Vec2, registerClass, type Node } from "../../engine";
 import { buildNodeDict } from "../../common/levelBase/mirel_level_baseui";
-import { mirel_pelk_level_5209 } from "../cordonCut/mirel_pelk_level-5209";
+import { mirel_pelk_level_5209 } from "../../common/cordonCut/mirel_pelk_level-5209";
 
 export class mirel_pelk_level_6147 extends mirel_pelk_level_5209 {
   offset = new Vec2(0, 0);

@@ -2,7 +2,7 @@
 // Importing registers their five scripts; `answerEntryFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-1848";
-import "./mirel_pelk_level-2638";
+import "../../common/answerEntry/mirel_pelk_level-2638";
 import "./mirel_pelk_level-2071";
 import "./mirel_pelk_level-2062";
 import "./mirel_pelk_level-2072";

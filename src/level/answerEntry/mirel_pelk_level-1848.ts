@@ -1,7 +1,7 @@
 // The number keypad (-2063 to -2066, -2075): digits append (no leading zero),
 // "清除" clears, "确定" compares with the accepted answers.
 import { registerClass, type Label } from "../../engine";
-import { answerEntryBase, state } from "./answerEntryBase";
+import { answerEntryBase, state } from "../../common/answerEntry/answerEntryBase";
 
 export const WRONG_DELAY = 0.2;
 export const AGAIN_AFTER = 0.4;

@@ -1,7 +1,7 @@
 // The card pick (-2062): the five of diamonds carries "1", every other card
 // "0"; a wrong card is marked where it was tapped and the level waits again.
 import { registerClass, type EventTouch } from "../../engine";
-import { answerEntryBase, state } from "./answerEntryBase";
+import { answerEntryBase, state } from "../../common/answerEntry/answerEntryBase";
 
 export const WIN_DELAY = 0.5;
 

@@ -1,7 +1,7 @@
 // The mirror clock (-2071): four digits, judged each on its own the moment the
 // fourth is typed: 0 or 2, 9 or 1, 0, 0.
 import { registerClass, type Label } from "../../engine";
-import { answerEntryBase, state } from "./answerEntryBase";
+import { answerEntryBase, state } from "../../common/answerEntry/answerEntryBase";
 
 export const RIGHT_DIGITS: readonly (readonly string[])[] = [["0", "2"], ["9", "1"], ["0"], ["0"]];
 export const WIN_DELAY = 0.8;

@@ -1,7 +1,7 @@
 // The statement pick (-2072): the chosen option lights first; D wins and stays
 // lit, any other is marked at the tap and the lights go 0.5 s later.
 import { registerClass, type EventTouch, type Node } from "../../engine";
-import { answerEntryBase, state } from "./answerEntryBase";
+import { answerEntryBase, state } from "../../common/answerEntry/answerEntryBase";
 
 export const RIGHT_OPTION = 4;
 export const WIN_DELAY = 0.15;

@@ -49,13 +49,16 @@ function nodes(level: number): ElSpec[] {
   ];
 }
 
-export const arrowPathLevels: readonly ArrowPathRow[] = [3351, 3352, 3353, 3354, 3355].map((level) => ({
-  BaseID: -level, script: "mirel_pelk_level-3351", main: null, hw: null, title: TITLE, dots: DOTS[level]!,
-  nodes: nodes(level),
-  fields: {
-    level, arrowLayout: "#arrowLayout", arrowImage: [null, "@arrow_对", "@arrow_错"], nodeRightImage: "@dot_已连",
-    nodeArray: DOTS[level]!.map((_, i) => `#dot${i}`), graphics: "#graphics:cc.Graphics", graphics2: "#graphics2:cc.Graphics",
-    ...(level === 3351 ? { guideHand: "#guideHand" } : {}),
-  },
-  clips: [],
-}));
+export const arrowPathLevels: readonly ArrowPathRow[] = [-3351, -3352, -3353, -3354, -3355].map((BaseID) => {
+  const level = -BaseID;
+  return {
+    BaseID, script: "mirel_pelk_level-3351", main: null, hw: null, title: TITLE, dots: DOTS[level]!,
+    nodes: nodes(level),
+    fields: {
+      level, arrowLayout: "#arrowLayout", arrowImage: [null, "@arrow_对", "@arrow_错"], nodeRightImage: "@dot_已连",
+      nodeArray: DOTS[level]!.map((_, i) => `#dot${i}`), graphics: "#graphics:cc.Graphics", graphics2: "#graphics2:cc.Graphics",
+      ...(level === 3351 ? { guideHand: "#guideHand" } : {}),
+    },
+    clips: [],
+  };
+});

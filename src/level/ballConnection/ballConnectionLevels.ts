@@ -2,7 +2,7 @@
 // member component on the root beside the level base, the board from
 // `ballBoards`. Each prefab is its own level; the component reads no level id.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type LayoutName } from "./ballBoards";
+import { board, type BallPair, type LayoutName } from "../../common/colorBallConnection/ballBoards";
 
 export type BallMember = "ColorBallConnection" | "ColorBallConnection2" | "ColourBallConnection";
 
@@ -24,13 +24,15 @@ function plainBoard(i: number): BallPair[] {
   return board(name, keys, ((i >> 1) & 1) === 1, name !== "barFloor" && ((i >> 2) & 1) === 1);
 }
 
-const range = (from: number, n: number) => Array.from({ length: n }, (_, k) => from - k);
 const row = (BaseID: number, script: BallMember, pairs: BallPair[], title = DOTS): BallConnectionRow =>
   ({ BaseID, script, main: null, hw: null, title, pairs, nodes: [], fields: {}, clips: ["wrongSound"] });
 
 export const ballConnectionLevels: readonly BallConnectionRow[] = [
-  ...range(-1784, 10).map((id, i) => row(id, "ColorBallConnection", plainBoard(i))),
-  ...[...range(-2077, 10), ...range(-2247, 10)].map((id, i) => row(id, "ColorBallConnection2", plainBoard(i + 10))),
+  ...[-1784, -1785, -1786, -1787, -1788, -1789, -1790, -1791, -1792, -1793].map((id, i) => row(id, "ColorBallConnection", plainBoard(i))),
+  ...[
+    -2077, -2078, -2079, -2080, -2081, -2082, -2083, -2084, -2085, -2086,
+    -2247, -2248, -2249, -2250, -2251, -2252, -2253, -2254, -2255, -2256,
+  ].map((id, i) => row(id, "ColorBallConnection2", plainBoard(i + 10))),
   row(-3304, "ColourBallConnection", board("cross", ["pink", "blue"]), PICTURES),
   row(-3305, "ColourBallConnection", board("barFloor", FIVE, true), PICTURES),
   row(-3306, "ColourBallConnection", board("bar", ["yellow3", "blue4", "orange2"]), PICTURES),

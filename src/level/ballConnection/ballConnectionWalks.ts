@@ -1,12 +1,9 @@
 // The colour-ball levels' solutions: each pair joined along its detour, a
 // pause for the pulse between strokes; the wrong answer lifts a stroke halfway.
-import type { LevelWalk, Step } from "../../testing/walk";
-import { along, type XY } from "./ballBoards";
+import type { LevelWalk } from "../../testing/walk";
+import type { XY } from "../../common/colorBallConnection/ballBoards";
+import { stroke } from "../../common/colorBallConnection/ballStrokeWalks";
 import { ballConnectionLevels } from "./ballConnectionLevels";
-
-export { along };
-
-export const stroke = (route: readonly XY[]): Step => ({ path: along(route) });
 
 export const walks: readonly LevelWalk[] = ballConnectionLevels.map((row) => {
   const first = row.pairs[0]!;

@@ -1,21 +1,15 @@
 // The colour-ball prefab builder: the board, the allowed area as a polygon
 // collider, the balls in pairs under `ballLayer`, and the member component on
 // the root with the level base beside it.
-import { AudioClip, resources } from "../../engine/resources";
 import { vec2Data, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { COLOUR_TABLES } from "../../common/colorBallConnection/BallStroke";
-import { AREA, BALL_SIZE } from "./ballBoards";
+import { AREA, BALL_SIZE } from "../../common/colorBallConnection/ballBoards";
 import type { BallConnectionRow } from "./ballConnectionLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/ballConnection/");
 
-const EXTRA_CLIPS = ["mirel_pelk_star", "mirel_pelk_bobo"];
 const clip = (name: string): FieldValue => ({ __asset: AUDIO_ROOT + name, kind: "AudioClip" });
-
-export function registerBallClips(): void {
-  for (const name of EXTRA_CLIPS) if (!resources.hasAsset(AUDIO_ROOT + name, "AudioClip")) resources.registerAsset(AUDIO_ROOT + name, new AudioClip(name));
-}
 
 const hex = (h: string): [number, number, number] => [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16)];
 

@@ -4,7 +4,8 @@
 import "../../common/levelBase/mirel_level_template";
 import "../../common/colorBallConnection/ColorBallConnection";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildBallConnectionPrefab, kit, registerBallClips } from "./buildBallConnectionPrefab";
+import { buildBallConnectionPrefab, kit } from "./buildBallConnectionPrefab";
+import { registerBallClips } from "../../common/colorBallConnection/ballClips";
 import { ballConnectionLevels } from "./ballConnectionLevels";
 
 export { ballConnectionLevels, type BallConnectionRow } from "./ballConnectionLevels";

@@ -1,25 +1,13 @@
 // The block-the-thief boards of mode 3: one row per prefab, with its script,
 // its board and where each point stands (level root space).
-import type { LayoutNote, LevelRow } from "../../common/levelKit/family";
+import type { LayoutNote } from "../../common/levelKit/family";
 import type { StreetBoard } from "../../common/blockThief/BlockThiefBoard";
+import type { BlockThiefRow } from "../../common/blockThief/thiefRows";
 import { BOARD_4952 } from "./mirel_pelk_level-4952";
 import { BOARD_4953 } from "./mirel_pelk_level-4953";
 import { BOARD_5457 } from "./mirel_pelk_level-5457";
 import { BOARD_5458 } from "./mirel_pelk_level-5458";
 import { BOARDS_5868 } from "./mirel_pelk_level-5868";
-
-export interface BlockThiefRow extends LevelRow {
-  board: StreetBoard;
-  /** Point i's position. */
-  spots: readonly (readonly [number, number])[];
-  rules: string;
-  /** The `level` field of the three-board script. */
-  level?: number;
-  /** Boards played to the end without the rules and reset buttons. */
-  noButtons?: boolean;
-  /** Start of a second thief, cheese22. */
-  thief2?: number;
-}
 
 export const TITLE = "帮助警察堵住小偷。";
 const RULES_EXIT = "游戏规则： 每次只能控制1个警察移动1格，让小偷无路可逃获胜，小偷逃出街道则失败。";

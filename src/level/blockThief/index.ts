@@ -9,9 +9,10 @@ import "./mirel_pelk_level-5457";
 import "./mirel_pelk_level-5458";
 import "./mirel_pelk_level-5868";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildBlockThiefPrefab, kit } from "./buildBlockThiefPrefab";
+import { buildBlockThiefPrefab, kit } from "../../common/blockThief/buildBlockThiefPrefab";
 import { blockThiefLevels } from "./blockThiefLevels";
 
-export { blockThiefLevels, type BlockThiefRow } from "./blockThiefLevels";
+export { blockThiefLevels } from "./blockThiefLevels";
+export { type BlockThiefRow } from "../../common/blockThief/thiefRows";
 
 export const blockThiefFamily = defineFamily({ name: "blockThief", rows: blockThiefLevels, kit, build: buildBlockThiefPrefab });

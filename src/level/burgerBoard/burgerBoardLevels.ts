@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { FieldValue } from "../../engine/prefab";
-import { PIG_ANIMS } from "../pigRoute/buildPigRoutePrefab";
+import { PIG_ANIMS } from "../../common/pigRoute/pigAssets";
 import { foodData, linkData, startData } from "./mirel_pelk_level-6177";
 
 export const UNIT = 120;
@@ -125,4 +125,4 @@ function row(BaseID: number): BurgerRow {
   };
 }
 
-export const burgerBoardLevels: readonly BurgerRow[] = Array.from({ length: 10 }, (_, i) => row(-6177 - i));
+export const burgerBoardLevels: readonly BurgerRow[] = [-6177, -6178, -6179, -6180, -6181, -6182, -6183, -6184, -6185, -6186].map((BaseID) => row(BaseID));

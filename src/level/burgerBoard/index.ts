@@ -3,7 +3,7 @@
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6177";
 import { defineFamily } from "../../common/levelKit/family";
-import { registerPigAudio } from "../pigRoute/buildPigRoutePrefab";
+import { registerPigAudio } from "../../common/pigRoute/pigAssets";
 import { buildBurgerBoardPrefab, kit } from "./buildBurgerBoardPrefab";
 import { burgerBoardLevels } from "./burgerBoardLevels";
 

@@ -31,8 +31,8 @@ export const boxAt = (k: number): [number, number] => [(k % 2 === 0 ? -1 : 1) * 
 
 const outline = [[-ITEM / 2, -ITEM / 2], [ITEM / 2, -ITEM / 2], [ITEM / 2, ITEM / 2], [-ITEM / 2, ITEM / 2]].map(([x, y]) => vec2Data(x!, y!));
 
-export const cabinetSortLevels: readonly CabinetRow[] = Object.entries(LEVELS).map(([id, e]) => {
-  const BaseID = Number(id);
+export const cabinetSortLevels: readonly CabinetRow[] = [-6197, -6198, -6199, -6200, -6201, -6212, -6213, -6214, -6215, -6216].map((BaseID) => {
+  const e = LEVELS[BaseID]!;
   const pictures = BaseID <= -6212 ? CLOTHES : FRUIT;
   const boxes = e.arr.length / 2;
   const slots: [number, number][] = [];

@@ -3,7 +3,7 @@
 
 import { compRef } from "../../engine/prefab";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { bans, pen, penCentres, penWidth, template, type HerdGeo, type HerdingRow, type Pt } from "../herding/herdingLevels";
+import { bans, pen, penCentres, penWidth, template, type HerdGeo, type HerdingRow, type Pt } from "../../common/herding/herdBoard";
 
 export const CAR_TITLE = "把车按颜色停好";
 const COLOUR_NAMES = ["橙", "紫", "红", "黄", "蓝", "粉"];

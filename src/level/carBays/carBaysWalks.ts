@@ -1,7 +1,7 @@
 // The car levels walk as the herding levels do: every bay tried in turn for
 // each car, the cars of a row paced one crossing apart.
 import type { LevelWalk } from "../../testing/walk";
-import { solveSteps, wrongSteps } from "../herding/herdingWalks";
+import { solveSteps, wrongSteps } from "../../common/herding/herdWalks";
 import { carBaysLevels } from "./carBaysLevels";
 
 export const walks: readonly LevelWalk[] = carBaysLevels.map((row) => ({

@@ -51,9 +51,8 @@ function scene(cfg: CarParkingLevel): ElSpec[] {
   ];
 }
 
-export const carParkingRows: readonly CarParkingRow[] = Object.entries(carParkingLevels)
-  .map(([id, config]) => ({ BaseID: Number(id), config }))
-  .sort((a, b) => b.BaseID - a.BaseID)
+export const carParkingRows: readonly CarParkingRow[] = [-5397, -5398, -5399, -5400, -5401, -5402, -5403, -5404, -5405, -5406]
+  .map((BaseID) => ({ BaseID, config: carParkingLevels[BaseID]! }))
   .map(({ BaseID, config }) => ({
     BaseID, config, script: `mirel_pelk_level${BaseID}`, main: null, hw: null,
     nodes: scene(config),

@@ -60,10 +60,22 @@ const BOARDS: Record<number, CascadeBoardSpec> = {
   },
 };
 
-export const cascadeAblationLevels: readonly CascadeAblationRow[] = Object.entries(BOARDS)
-  .map(([id, board]) => ({ id: Number(id), board }))
-  .sort((a, b) => b.id - a.id)
-  .map(({ id, board }) => ({
-    BaseID: id, board, ...(id === -1651 ? { guideHand: true } : {}),
-    script: `mirel_pelk_level${id}`, main: null, hw: null, nodes: [], fields: {}, clips: [],
-  }));
+export const cascadeAblationLevels: readonly CascadeAblationRow[] = ([
+  [-1651, "mirel_pelk_level-1651"],
+  [-1652, "mirel_pelk_level-1652"],
+  [-1653, "mirel_pelk_level-1653"],
+  [-1654, "mirel_pelk_level-1654"],
+  [-1655, "mirel_pelk_level-1655"],
+  [-1656, "mirel_pelk_level-1656"],
+  [-1657, "mirel_pelk_level-1657"],
+  [-1658, "mirel_pelk_level-1658"],
+  [-1659, "mirel_pelk_level-1659"],
+  [-1660, "mirel_pelk_level-1660"],
+  [-1661, "mirel_pelk_level-1661"],
+  [-1662, "mirel_pelk_level-1662"],
+  [-1663, "mirel_pelk_level-1663"],
+  [-1664, "mirel_pelk_level-1664"],
+] as const).map(([id, script]) => ({
+  BaseID: id, board: BOARDS[id]!, ...(id === -1651 ? { guideHand: true } : {}),
+  script, main: null, hw: null, nodes: [], fields: {}, clips: [],
+}));

@@ -59,29 +59,29 @@ function lineCells(line: string): Pick<CharFillInRow, "cells" | "blank"> & { pro
   return { prompt, cells, blank: at(chars.indexOf("_")) };
 }
 
-const idiom = (BaseID: number, main: number, promptText: string, buttons: string, answer: string, across: string, down: string, fixedLabels = false): CharFillInRow => {
+const idiom = (BaseID: number, script: string, main: number, promptText: string, buttons: string, answer: string, across: string, down: string, fixedLabels = false): CharFillInRow => {
   const prompt = promptText.split(",");
   return {
-    BaseID, script: `mirel_pelk_level${BaseID}`, main, hw: null, title: "成语填空", kind: "idiom",
+    BaseID, script, main, hw: null, title: "成语填空", kind: "idiom",
     answer, buttons: [...buttons], prompt, fixedLabels, ...(fixedLabels ? {} : { promptText }),
     ...crossCells(prompt, across, down), nodes: [], fields: {}, clips: [],
   };
 };
 
-const poem = (BaseID: number, main: number, line: string, buttons: string, answer: string): CharFillInRow => ({
-  BaseID, script: `mirel_pelk_level${BaseID}`, main, hw: null, title: "诗词填空", kind: "poem",
+const poem = (BaseID: number, script: string, main: number, line: string, buttons: string, answer: string): CharFillInRow => ({
+  BaseID, script, main, hw: null, title: "诗词填空", kind: "poem",
   answer, buttons: [...buttons], fixedLabels: false, ...lineCells(line), nodes: [], fields: {}, clips: [],
 });
 
 export const charFillInLevels: readonly CharFillInRow[] = [
-  idiom(1610, 170, "别,有,洞,不,共,戴", "树戚天帮", "天", "别有洞_", "不共戴_", true),
-  idiom(1611, 171, "卑,躬,首,一,指,膝", "撞田屈帮", "屈", "卑躬_膝", "首_一指", true),
-  idiom(1612, 172, "生,机,朝,气,蓬,勃", "白反天勃", "勃", "生机_勃", "朝气蓬_"),
-  idiom(1613, 173, "胆,颤,大,快,人,惊", "邦侄常心", "心", "胆颤_惊", "大快人_"),
-  idiom(1614, 70, "年,复,灵,机,动,年", "一固为冥", "一", "年复_年", "灵机_动"),
-  poem(1630, 59, "小时不识_呼作白玉盘", "字日君月", "月"),
-  poem(1631, 60, "离离原上_一岁一枯荣", "树花小草", "草"),
-  poem(1632, 61, "生当作人杰死亦为_雄", "枭狗伟鬼", "鬼"),
-  poem(1633, 62, "谁言寸草心报得_春晖", "二单山三", "三"),
-  poem(1634, 71, "遥知不是_为有暗香来", "血美你雪", "雪"),
+  idiom(1610, "mirel_pelk_level1610", 170, "别,有,洞,不,共,戴", "树戚天帮", "天", "别有洞_", "不共戴_", true),
+  idiom(1611, "mirel_pelk_level1611", 171, "卑,躬,首,一,指,膝", "撞田屈帮", "屈", "卑躬_膝", "首_一指", true),
+  idiom(1612, "mirel_pelk_level1612", 172, "生,机,朝,气,蓬,勃", "白反天勃", "勃", "生机_勃", "朝气蓬_"),
+  idiom(1613, "mirel_pelk_level1613", 173, "胆,颤,大,快,人,惊", "邦侄常心", "心", "胆颤_惊", "大快人_"),
+  idiom(1614, "mirel_pelk_level1614", 70, "年,复,灵,机,动,年", "一固为冥", "一", "年复_年", "灵机_动"),
+  poem(1630, "mirel_pelk_level1630", 59, "小时不识_呼作白玉盘", "字日君月", "月"),
+  poem(1631, "mirel_pelk_level1631", 60, "离离原上_一岁一枯荣", "树花小草", "草"),
+  poem(1632, "mirel_pelk_level1632", 61, "生当作人杰死亦为_雄", "枭狗伟鬼", "鬼"),
+  poem(1633, "mirel_pelk_level1633", 62, "谁言寸草心报得_春晖", "二单山三", "三"),
+  poem(1634, "mirel_pelk_level1634", 71, "遥知不是_为有暗香来", "血美你雪", "雪"),
 ];

@@ -1,44 +1,13 @@
 // The Christmas levels 1253 to 1258 on the click-event trio: plug the tree in
-// the next room, deliver the cleaning agent, drag Santa's clothes off, rub the
-// picture clean, feed the figure into the Santa suit.
+// the next room, deliver the cleaning agent, drag Santa's clothes off, feed
+// the figure into the Santa suit. Rubbing the picture clean (1257) lives in
+// src/common/christmas, as the retired template's rub level builds on it.
 import {
-  Vec2, audioEngine, callFunc, delayTime, moveBy, moveTo, registerClass, scaleTo, sequence, spawn, view,
-  type AudioClip, type EventTouch, type Graphics, type Mask, type Node, type ParticleSystem,
+  Vec2, callFunc, delayTime, moveTo, registerClass, scaleTo, sequence, spawn, view, type AudioClip, type EventTouch,
+  type Node,
 } from "../../engine";
-import { mirel_level_stamp, type ItemRecord } from "../../common/levelBase/mirel_level_stamp";
-
-const play = (c: AudioClip | null) => { if (c) audioEngine.playEffect(c, false); };
-const show = (n: Node | null | undefined, v = true) => { if (n) n.active = v; };
-const worldOf = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
-const overlaps = (a: Node | null, b: Node | null) => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
-
-/** What the five share: the world cross, the hop and the binding table. */
-export class ChristmasLevel extends mirel_level_stamp {
-  shiningParticle: ParticleSystem | null = null;
-
-  constructor() {
-    super();
-    this.wrongPointInWorld = true;
-    this.quakeOnWrong = false;
-  }
-
-  /** Two hops of 50 px, `step` s up and `step` s down, each with a click when `click`. */
-  hop(n: Node | null, step: number, click: boolean): void {
-    if (!n) return;
-    const one = () => sequence(callFunc(() => { if (click) this.clickMusic(); }), moveBy(step, 0, 50), moveBy(step, 0, -50));
-    n.runAction(sequence(one(), one()));
-  }
-
-  bind(taps: (Node | null)[], items: (Node | null)[]): void {
-    for (const n of taps) if (n) this.click_event1(n);
-    for (const n of items) if (n) this.click_event2(n);
-  }
-
-  /** The right stamp `delay` s from now. */
-  stampIn(delay: number, at: Vec2): void {
-    this.node.runAction(sequence(delayTime(delay), callFunc(() => this.playRightAction(this.node, at))));
-  }
-}
+import type { ItemRecord } from "../../common/levelBase/mirel_level_stamp";
+import { ChristmasLevel, overlaps, play, show, worldOf } from "../../common/christmas/ChristmasLevel";
 
 /** Swipe into the next room, push the tree's plug up into the socket. */
 export class mirel_pelk_level1253 extends ChristmasLevel {
@@ -203,67 +172,6 @@ export class mirel_pelk_level1256 extends ChristmasLevel {
   }
 }
 registerClass("mirel_pelk_level1256", mirel_pelk_level1256);
-
-/** Rub the dirt off the marked points of the picture. */
-export class mirel_pelk_level1257 extends ChristmasLevel {
-  human: Node | null = null;
-  icon: Node | null = null;
-  mask: Mask | null = null;
-  radius = 50;
-  targetPos: Node[] = [];
-  targetCompletedDict: Record<string, boolean> = {};
-  stencil: Graphics | null = null;
-
-  /** Half the side of the square around the touch in which a target is wiped. */
-  static readonly REACH = 50;
-  static readonly RIGHT_AT = new Vec2(201, -83);
-
-  override onLoad(): void {
-    this.targetPos = [...(this.icon?.children ?? [])];
-    for (const t of this.targetPos) this.targetCompletedDict[t.name] = false;
-    this.bind([this.human], [this.icon]);
-  }
-
-  override start(): void { if (this.mask) this.stencil = this.mask._graphics; }
-
-  addCircle(p: Vec2): void {
-    const g = this.stencil;
-    if (!g) return;
-    g.circle(p.x, p.y, this.radius);
-    g.fill();
-  }
-
-  // The picture never moves: the finger paints the stencil and wipes one target per move.
-  override itemMoved(_item: Node, e: EventTouch, rec: ItemRecord): void {
-    const d = e.getDelta();
-    rec.moveDis += Math.abs(d.x) + Math.abs(d.y);
-    const at = e.getLocation();
-    if (this.mask) this.addCircle(this.mask.node.convertToNodeSpaceAR(at));
-    const R = mirel_pelk_level1257.REACH;
-    for (const t of this.targetPos) {
-      if (this.targetCompletedDict[t.name]) continue;
-      const p = worldOf(t);
-      if (Math.abs(p.x - at.x) <= R && Math.abs(p.y - at.y) <= R) {
-        this.targetCompletedDict[t.name] = true;
-        this.clickMusic();
-        break;
-      }
-    }
-    if (this.targetPos.every((t) => this.targetCompletedDict[t.name])) this.pass();
-  }
-
-  override dropTests2(): boolean { return true; }
-
-  private pass(): void {
-    this.isEnd = true;
-    if (this.mask) show(this.mask.node, false);
-    this.scheduleOnce(() => {
-      this.hop(this.human, 0.1, true);
-      this.stampIn(0.5, mirel_pelk_level1257.RIGHT_AT);
-    }, 0.3);
-  }
-}
-registerClass("mirel_pelk_level1257", mirel_pelk_level1257);
 
 /** Three drumsticks fatten the figure into the Santa suit. */
 export class mirel_pelk_level1258 extends ChristmasLevel {

@@ -1,6 +1,7 @@
 // The later map-colouring pictures' solutions and wrong answers as a player's touches.
 import type { LevelWalk, Step } from "../../testing/walk";
-import { colouringVariantsLevels, rectBox, threeColouring, type Cell, type ColouringVariantRow } from "./colouringVariantsLevels";
+import { colouringVariantsLevels } from "./colouringVariantsLevels";
+import { rectBox, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 
 export { threeColouring };
 

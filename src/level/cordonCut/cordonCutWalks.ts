@@ -4,7 +4,8 @@
 // holds one thief, and the piece it stands in is always the one kept.
 
 import type { LevelWalk, Step } from "../../testing/walk";
-import { PANEL_AT, PANEL_SIZE, cordonCutLevels } from "./cordonCutLevels";
+import { cordonCutLevels } from "./cordonCutLevels";
+import { PANEL_AT, PANEL_SIZE } from "../../common/cordonCut/cordonShapes";
 
 /** A swipe through the panel's centre in the given direction, from edge to edge, in an odd number of moves (never on the centre itself). */
 export function swipeAcross(deg: number, through: readonly [number, number] = [0, 0], moves = 35): Step {

@@ -3,10 +3,11 @@
 // mask; `cordonCutFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
 import "../../common/PhysicsPolygonMask";
-import "./mirel_pelk_level-5209";
+import "../../common/cordonCut/mirel_pelk_level-5209";
 import { defineFamily } from "../../common/levelKit/family";
 import { cordonCutLevels } from "./cordonCutLevels";
-import { buildCordonCutPrefab, kit } from "./buildCordonCutPrefab";
+import { buildCordonCutPrefab } from "./buildCordonCutPrefab";
+import { kit } from "../../common/cordonCut/cordonKit";
 
 export { cordonCutLevels, type CordonRow } from "./cordonCutLevels";
 

@@ -2,7 +2,7 @@
 // hint that shows the finished picture.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { CELL, CELLS } from "../imaginationJigsaw/imaginationJigsawLevels";
+import { CELL, CELLS } from "../../common/imaginationPuzzle/jigsawBoard";
 import { CELL_PICTURES, type CoveredRow } from "./coveredJigsawLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/coveredJigsaw/");

@@ -2,7 +2,7 @@
 // then every piece dragged to its home cell (the row's answer). No wrong
 // answer: a piece let go away from its slot glides back home.
 import type { LevelWalk, Step } from "../../testing/walk";
-import { CELLS } from "../imaginationJigsaw/imaginationJigsawLevels";
+import { CELLS } from "../../common/imaginationPuzzle/jigsawBoard";
 import { coveredLevels, type CoveredRow } from "./coveredJigsawLevels";
 
 /** Split parts lie under `clickShowNode`, every other piece under `boardNode`. */

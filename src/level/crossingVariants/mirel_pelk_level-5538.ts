@@ -4,7 +4,7 @@
 
 import { callFunc, moveTo, registerClass, sequence, type EventTouch, type Node } from "../../engine";
 import type { BankMap } from "../../common/riverCrossing/CrossingCore";
-import { mirel_pelk_level_5537, state } from "../riverCrossing/mirel_pelk_level-5537";
+import { mirel_pelk_level_5537, state } from "../../common/riverCrossing/mirel_pelk_level-5537";
 
 export const SNEAK_TIME = 1;
 export const SNEAK_X = 500;

@@ -2,7 +2,7 @@
 // and more than the load limit aboard sinks. Boarding never looks at weights.
 
 import { Label, Vec2, callFunc, fadeIn, fadeOut, moveTo, registerClass, rotateTo, sequence, type Node } from "../../engine";
-import { mirel_pelk_level_5537, state } from "../riverCrossing/mirel_pelk_level-5537";
+import { mirel_pelk_level_5537, state } from "../../common/riverCrossing/mirel_pelk_level-5537";
 
 export const SINK = { toMid: 0.25, splash: 0.3, tilt: 0.5, angle: -40, under: 2, fade: 0.3 } as const;
 

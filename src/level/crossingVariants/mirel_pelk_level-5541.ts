@@ -3,7 +3,7 @@
 
 import { registerClass, type EventTouch, type Node } from "../../engine";
 import type { BankMap } from "../../common/riverCrossing/CrossingCore";
-import { state } from "../riverCrossing/mirel_pelk_level-5537";
+import { state } from "../../common/riverCrossing/mirel_pelk_level-5537";
 import { mirel_pelk_level_5538 } from "./mirel_pelk_level-5538";
 
 export class mirel_pelk_level_5541 extends mirel_pelk_level_5538 {

@@ -29,7 +29,7 @@ const row = (n: number): ElSpec[] => {
   ];
 };
 
-export const dollFlipLevels: readonly DollFlipRow[] = [5, 7].map((n, i) => ({
-  BaseID: -2662 - i, script: "mirel_pelk_level-2662", main: null, hw: null, title: TITLE, dolls: n,
+export const dollFlipLevels: readonly DollFlipRow[] = ([[-2662, 5], [-2663, 7]] as const).map(([BaseID, n]) => ({
+  BaseID, script: "mirel_pelk_level-2662", main: null, hw: null, title: TITLE, dolls: n,
   nodes: row(n), fields: { lbLeft: "#lbLeft:cc.Label", touchNode: "#touchNode" }, clips: [],
 }));

@@ -17,7 +17,6 @@ export interface DoorStrokeRow extends LevelRow {
 
 const DOORS = "画线经过所有的门。";
 const BRIDGES = "画线经过所有的桥。";
-const range = (from: number, n: number) => Array.from({ length: n }, (_, k) => from - k);
 /** Grid sizes by place in a script's run: the maps grow as the player goes on. */
 const grid = (sizes: readonly (readonly [number, number])[], i: number, n: number) => sizes[Math.min(sizes.length - 1, Math.floor((i * sizes.length) / n))]!;
 
@@ -33,11 +32,16 @@ const rows = (ids: number[], script: DoorScript, sizes: readonly (readonly [numb
   });
 
 export const doorStrokeLevels: readonly DoorStrokeRow[] = [
-  ...rows(range(-2623, 10), "mirel_pelk_level-2623", [[2, 2], [2, 3], [3, 3]], (id) => (id === -2623 ? { guideHand: true } : {})),
-  ...rows(range(-3659, 10), "mirel_pelk_level-3659", [[2, 3], [3, 3], [3, 4]], (id) => ({
+  ...rows([
+    -2623, -2624, -2625, -2626, -2627, -2628, -2629, -2630, -2631, -2632,
+  ], "mirel_pelk_level-2623", [[2, 2], [2, 3], [3, 3]], (id) => (id === -2623 ? { guideHand: true } : {})),
+  ...rows([-3659, -3660, -3661, -3662, -3663, -3664, -3665, -3666, -3667, -3668], "mirel_pelk_level-3659", [[2, 3], [3, 3], [3, 4]], (id) => ({
     frames: ![-3659, -3660, -3665, -3666].includes(id),
     title: id === -3663 || id === -3664 ? BRIDGES : DOORS,
   })),
-  ...rows(range(-5196, 3), "mirel_pelk_level-5196", [[3, 3], [3, 4]]),
-  ...rows([...range(-6122, 10), ...range(-6526, 10)], "mirel_pelk_level-6122", [[3, 3], [3, 4], [4, 4]]),
+  ...rows([-5196, -5197, -5198], "mirel_pelk_level-5196", [[3, 3], [3, 4]]),
+  ...rows([
+    -6122, -6123, -6124, -6125, -6126, -6127, -6128, -6129, -6130, -6131,
+    -6526, -6527, -6528, -6529, -6530, -6531, -6532, -6533, -6534, -6535,
+  ], "mirel_pelk_level-6122", [[3, 3], [3, 4], [4, 4]]),
 ];

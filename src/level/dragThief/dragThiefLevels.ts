@@ -2,7 +2,7 @@
 // board's prefab builder.
 import type { LayoutNote } from "../../common/levelKit/family";
 import type { StreetBoard } from "../../common/blockThief/BlockThiefBoard";
-import type { BlockThiefRow } from "../blockThief/blockThiefLevels";
+import type { BlockThiefRow } from "../../common/blockThief/thiefRows";
 import { BOARDS_5227 } from "./mirel_pelk_level-5227";
 import { BOARD_5630 } from "./mirel_pelk_level-5630";
 import { BOARD_5229 } from "./mirel_pelk_level-5229";

@@ -7,7 +7,7 @@ import type { StreetBoard } from "../../common/blockThief/BlockThiefBoard";
 import { BOARDS_5227 } from "./mirel_pelk_level-5227";
 import { BOARD_5229, SHUT_POINT } from "./mirel_pelk_level-5229";
 import { BOARD_5630, CENTRE } from "./mirel_pelk_level-5630";
-import { surePlan, triesPlan, type PlanGame, type State } from "./thiefPlan";
+import { surePlan, triesPlan, type PlanGame, type State } from "../../common/blockThief/thiefPlan";
 
 const POLICE = ["cheese11", "cheese12", "cheese13"];
 /** One turn: the drop, the 0.3 s pause and the thief's step. */

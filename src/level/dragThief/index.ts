@@ -7,7 +7,7 @@ import "./mirel_pelk_level-5227";
 import "./mirel_pelk_level-5229";
 import "./mirel_pelk_level-5630";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildBlockThiefPrefab, kit } from "../blockThief/buildBlockThiefPrefab";
+import { buildBlockThiefPrefab, kit } from "../../common/blockThief/buildBlockThiefPrefab";
 import { dragThiefLevels } from "./dragThiefLevels";
 
 export { dragThiefLevels } from "./dragThiefLevels";

@@ -133,6 +133,11 @@ export class mirel_pelk_level_205 extends DrawPhysicsLineGame {
   }
 }
 
-for (const [id, cls] of [[198, mirel_pelk_level_198], [199, mirel_pelk_level_199], [200, mirel_pelk_level_200], [201, mirel_pelk_level_201], [202, mirel_pelk_level_202], [203, mirel_pelk_level_203], [204, mirel_pelk_level_204], [205, mirel_pelk_level_205]] as const) {
-  registerClass(`mirel_pelk_level-${id}`, cls);
-}
+registerClass("mirel_pelk_level-198", mirel_pelk_level_198);
+registerClass("mirel_pelk_level-199", mirel_pelk_level_199);
+registerClass("mirel_pelk_level-200", mirel_pelk_level_200);
+registerClass("mirel_pelk_level-201", mirel_pelk_level_201);
+registerClass("mirel_pelk_level-202", mirel_pelk_level_202);
+registerClass("mirel_pelk_level-203", mirel_pelk_level_203);
+registerClass("mirel_pelk_level-204", mirel_pelk_level_204);
+registerClass("mirel_pelk_level-205", mirel_pelk_level_205);

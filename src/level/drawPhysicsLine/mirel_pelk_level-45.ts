@@ -83,6 +83,10 @@ export class mirel_pelk_level_56 extends ManLineLevel { protected readonly rules
 /** Keep the man out of the fish's mouth. */
 export class mirel_pelk_level_57 extends ManLineLevel { protected readonly rules = hits("man", "fish"); }
 
-for (const [id, cls] of [[45, mirel_pelk_level_45], [46, mirel_pelk_level_46], [53, mirel_pelk_level_53], [54, mirel_pelk_level_54], [55, mirel_pelk_level_55], [56, mirel_pelk_level_56], [57, mirel_pelk_level_57]] as const) {
-  registerClass(`mirel_pelk_level-${id}`, cls);
-}
+registerClass("mirel_pelk_level-45", mirel_pelk_level_45);
+registerClass("mirel_pelk_level-46", mirel_pelk_level_46);
+registerClass("mirel_pelk_level-53", mirel_pelk_level_53);
+registerClass("mirel_pelk_level-54", mirel_pelk_level_54);
+registerClass("mirel_pelk_level-55", mirel_pelk_level_55);
+registerClass("mirel_pelk_level-56", mirel_pelk_level_56);
+registerClass("mirel_pelk_level-57", mirel_pelk_level_57);

@@ -67,8 +67,6 @@ function one(BaseID: number, script: string, who: string, k: number, own: boolea
   };
 }
 
-const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => -(a + i));
-
 export const encircleLevels: readonly EncircleRow[] = [
   ...[-4576, -4577].map((BaseID, k): EncircleRow => {
     // The deal fills every cell it may (all but thief 1's cell, its neighbours and thief 2's cell), so
@@ -88,7 +86,11 @@ export const encircleLevels: readonly EncircleRow[] = [
   one(-3112, "mirel_pelk_level-3111", "leopard", 7, true),
   one(-3113, "mirel_pelk_level-3111", "nian", 8, false),
   one(-3114, "mirel_pelk_level-3111", "nian", 9, true),
-  ...[...span(3054, 3058), ...span(3981, 4005)].map((id, k) => one(id, "mirel_pelk_level-3049", "thief", k + 10, true)),
-  ...span(4568, 4575).map((id, k) => one(id, "mirel_pelk_level-4568", "thief", k + 3, true)),
-  ...span(6496, 6505).map((id, k) => one(id, "mirel_pelk_level-6496", "lizard", k + 5, true)),
+  ...[
+    -3054, -3055, -3056, -3057, -3058, -3981, -3982, -3983, -3984, -3985,
+    -3986, -3987, -3988, -3989, -3990, -3991, -3992, -3993, -3994, -3995,
+    -3996, -3997, -3998, -3999, -4000, -4001, -4002, -4003, -4004, -4005,
+  ].map((id, k) => one(id, "mirel_pelk_level-3049", "thief", k + 10, true)),
+  ...[-4568, -4569, -4570, -4571, -4572, -4573, -4574, -4575].map((id, k) => one(id, "mirel_pelk_level-4568", "thief", k + 3, true)),
+  ...[-6496, -6497, -6498, -6499, -6500, -6501, -6502, -6503, -6504, -6505].map((id, k) => one(id, "mirel_pelk_level-6496", "lizard", k + 5, true)),
 ];

@@ -1,7 +1,7 @@
 // The falling scenes of modes 3 and 21 (-4185 to -4189 and -4990 to -4994).
 // Importing registers the level script; `fallGapsFamily` registers the prefabs.
 import "../../common/levelBase/mirel_level_template";
-import "./mirel_pelk_level-4185";
+import "../../common/fallGaps/mirel_pelk_level-4185";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildFallGapsPrefab, kit } from "./buildFallGapsPrefab";
 import { fallGapsLevels } from "./fallGapsLevels";

@@ -1,7 +1,6 @@
 // The food-route levels of mode 25 (places 23-28): one row per prefab; the
 // grid and its items come from the script's `levelData`, keyed by `level`.
 import type { LevelRow } from "../../common/levelKit/family";
-import { levelData } from "./mirel_pelk_level-5748";
 
 export interface FoodRoutesRow extends LevelRow {
   level: number;
@@ -19,6 +18,6 @@ export function cellPlace(col: number, n: number, i: number): { size: number; at
   return { size, at: [GRID_CENTRE[0] + (c - (col - 1) / 2) * size, GRID_CENTRE[1] + ((rows - 1) / 2 - r) * size] };
 }
 
-export const foodRoutesLevels: readonly FoodRoutesRow[] = Object.keys(levelData).map(Number).map((level) => ({
-  BaseID: -level, script: "mirel_pelk_level-5748", main: null, hw: null, title: FOOD_TITLE, level, nodes: [], fields: {}, clips: [],
+export const foodRoutesLevels: readonly FoodRoutesRow[] = [-5748, -5749, -5750, -5751, -5752, -5753].map((BaseID) => ({
+  BaseID, script: "mirel_pelk_level-5748", main: null, hw: null, title: FOOD_TITLE, level: -BaseID, nodes: [], fields: {}, clips: [],
 }));

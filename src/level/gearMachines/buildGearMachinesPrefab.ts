@@ -7,7 +7,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { layoutChain, type GearMachineRow } from "./gearMachinesLevels";
-import { gear2Component } from "../gearPuzzle/buildGearPuzzlePrefab";
+import { gear2Component } from "../../common/gear/gearBoard";
 import { withGearOutlines } from "../../common/stateDrawing/GearOutline";
 
 export const kit = new PrefabKit("mirel_pelk/texture/gearMachines/");

@@ -108,4 +108,12 @@ export const DRIVERS = {
 } as const;
 export type DriverId = keyof typeof DRIVERS;
 
-for (const [id, cls] of Object.entries(DRIVERS)) registerClass(`mirel_pelk_level${id}`, cls);
+registerClass("mirel_pelk_level-3669", mirel_pelk_level_3669);
+registerClass("mirel_pelk_level-3671", mirel_pelk_level_3671);
+registerClass("mirel_pelk_level-3672", mirel_pelk_level_3672);
+registerClass("mirel_pelk_level-3673", mirel_pelk_level_3673);
+registerClass("mirel_pelk_level-3675", mirel_pelk_level_3675);
+registerClass("mirel_pelk_level-3676", mirel_pelk_level_3676);
+registerClass("mirel_pelk_level-3677", mirel_pelk_level_3677);
+registerClass("mirel_pelk_level-4403", mirel_pelk_level_4403);
+registerClass("mirel_pelk_level-4947", mirel_pelk_level_4947);

@@ -8,7 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { DriverId } from "./gearDrivers";
-import { GEAR_GAP, TRAY_Y, layoutChain, trayXs } from "../gearPuzzle/gearPuzzleLevels";
+import { GEAR_GAP, TRAY_Y, layoutChain, trayXs } from "../../common/gear/gearBoard";
 
 // The boards mesh and the tray spreads as on the first gear levels.
 export { GEAR_GAP, TRAY_Y, layoutChain, trayXs };

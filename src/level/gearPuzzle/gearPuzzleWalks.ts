@@ -3,7 +3,8 @@
 // levels have no wrong answer: a gear that does not fit goes back.
 
 import type { LevelWalk, Step } from "../../testing/walk";
-import { gearPuzzleLevels, type GearRow } from "./gearPuzzleLevels";
+import { gearPuzzleLevels } from "./gearPuzzleLevels";
+import { type GearRow } from "../../common/gear/gearBoard";
 
 /** Tray index of the gear each place takes, in place order. */
 export function gearsFor(r: GearRow): number[] {

@@ -7,6 +7,7 @@ import { defineFamily } from "../../common/levelKit/family";
 import { gearPuzzleLevels } from "./gearPuzzleLevels";
 import { buildGearPuzzlePrefab, kit } from "./buildGearPuzzlePrefab";
 
-export { gearPuzzleLevels, type GearRow } from "./gearPuzzleLevels";
+export { gearPuzzleLevels } from "./gearPuzzleLevels";
+export { type GearRow } from "../../common/gear/gearBoard";
 
 export const gearPuzzleFamily = defineFamily({ name: "gearPuzzle", rows: gearPuzzleLevels, kit, build: buildGearPuzzlePrefab });

@@ -2,7 +2,7 @@
 // the level kit, with the level base beside the script on the root.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit } from "../../common/levelKit/prefabKit";
-import type { HerdingRow } from "./herdingLevels";
+import type { HerdingRow } from "../../common/herding/herdBoard";
 
 export const kit = new PrefabKit("mirel_pelk/texture/herding/");
 

@@ -9,6 +9,7 @@ import { defineFamily } from "../../common/levelKit/family";
 import { herdingLevels } from "./herdingLevels";
 import { buildHerdingPrefab, kit } from "./buildHerdingPrefab";
 
-export { herdingLevels, type HerdingRow } from "./herdingLevels";
+export { herdingLevels } from "./herdingLevels";
+export { type HerdingRow } from "../../common/herding/herdBoard";
 
 export const herdingFamily = defineFamily({ name: "herding", rows: herdingLevels, kit, build: buildHerdingPrefab });

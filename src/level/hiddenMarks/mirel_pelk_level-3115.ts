@@ -6,32 +6,13 @@
 import { random, registerClass, repeatForever, rotateBy, type EventTouch, type Node } from "../../engine";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
+import { shineThenWin } from "../../common/effects/shineThenWin";
 
 export const PICTURE_SCALE = 0.9;
-export const SHINE_DELAY = 0.3;
-export const RIGHT_DELAY = 1;
 export const TURN_START = 2;
 
 /** A picture's turning period for a draw r in [0, 1): 5 + ⌈5r⌉ seconds. */
 export const turnPeriod = (r: number): number => 5 + Math.ceil(5 * r);
-
-/**
- * The finish of a find: the sparkle and the star sound `SHINE_DELAY` after the
- * last find, the win `RIGHT_DELAY` after that, with the base's gate (closed
- * while the finish plays) opened again first.
- */
-export function shineThenWin(level: mirel_level_baseui & { gameBase: mirel_level_base | null }): void {
-  level.scheduleOnce(() => {
-    const shine = level.dict["shiningParticle"];
-    if (shine) shine.active = true;
-    level.gameBase?.playRightStarSound();
-    level.scheduleOnce(() => {
-      if (!level.gameBase) return;
-      level.gameBase.isGame = true;
-      level.gameBase.gameRight();
-    }, RIGHT_DELAY);
-  }, SHINE_DELAY);
-}
 
 export class HiddenMarkLevel extends mirel_level_baseui {
   gameBase: mirel_level_base | null = null;

@@ -3,7 +3,8 @@
 // "errorNode"; the picture hint shows the solved picture.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { CELL, CELLS, type ImaginationRow } from "./imaginationJigsawLevels";
+import { type ImaginationRow } from "./imaginationJigsawLevels";
+import { CELL, CELLS } from "../../common/imaginationPuzzle/jigsawBoard";
 
 export const kit = new PrefabKit("mirel_pelk/texture/imaginationJigsaw/");
 

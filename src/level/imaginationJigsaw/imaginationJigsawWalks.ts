@@ -4,7 +4,8 @@
 // let go off its slots only glides back home.
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelWalk, Step } from "../../testing/walk";
-import { CELLS, TRAY, imaginationLevels, type ImaginationRow, type Pt } from "./imaginationJigsawLevels";
+import { CELLS, TRAY, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
+import { imaginationLevels, type ImaginationRow } from "./imaginationJigsawLevels";
 
 /** Drags a piece (by its node path) onto a cell of the picture. */
 const toCell = (piece: string, k: number): Step => ({ drag: [`boardNode/${piece}`, CELLS[k]!] });

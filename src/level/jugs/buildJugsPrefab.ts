@@ -1,58 +1,12 @@
 // The jug levels' prefab builder: the row of jugs (each with its glass, water
 // drawing, mark lines, stream, tick and capacity label) under "bottleRoot" with
 // its horizontal layout; the host prefabs and the shared prefab "pourWater".
-import { AudioClip, resources } from "../../engine/resources";
-import { registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
-import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { PourWaterConfig, templateHeight } from "../../common/jugs/PourWaterConfig";
+import type { PrefabNodeData } from "../../engine/prefab";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { POUR_CLIP, POUR_WATER_PREFAB, ROOT_Y, SPACING, base, clip, jug, jugHeight, jugWidth, kit, layoutComp } from "../../common/jugs/jugPieces";
 import type { JugsRow } from "./jugsLevels";
 
-export const kit = new PrefabKit("mirel_pelk/texture/jugs/");
-export const POUR_WATER_PREFAB = "mirel_pelk/prefab/pourWater";
-const POUR_CLIP = "mirel_pelk_pour";
-const clip = (name: string): FieldValue => ({ __asset: AUDIO_ROOT + name, kind: "AudioClip" });
-
-/** Jug heights grow with capacity, so the big ones look big. */
-export const jugHeight = (cap: number): number => Math.min(440, 100 + 17 * cap);
-export const ROOT_Y = -330;
-export const jugWidth = (n: number): number => (n <= 3 ? 150 : 110);
-const SPACING: Record<number, number> = { 3: 40, 4: 40, 5: 30 };
 const LETTERS = ["A", "B", "C", "D", "E"];
-
-export interface JugOpts { index: number; cap: number; height: number; width: number; label: string; marks: readonly number[]; touchNode?: boolean; allMarksOff?: boolean; name?: string }
-
-/** One jug, anchored at its bottom centre: the bottle component and its parts. */
-export function jug(o: JugOpts): ElSpec {
-  const id = o.name ?? `jug${o.index}`;
-  const unit = (a: number) => (o.allMarksOff ? PourWaterConfig.bottleWaterHeightVal[o.cap - 1]![a]! : (o.height / o.cap) * a);
-  const bottle: FieldSpec = {
-    drawGraphics: `#${id}/draw:cc.Graphics`, line: `#${id}/line`, water: `#${id}/water:cc.Sprite`,
-  };
-  return {
-    name: id, id, art: "jug_量杯", size: [o.width, o.height], anchor: [0.5, 0],
-    comps: [{ type: "JugBottle", fields: Object.fromEntries(Object.entries(bottle as Record<string, string>).map(([k, v]) => [k, kit.field(v)])) }],
-    kids: [
-      { name: "draw", id: `${id}/draw`, size: [o.width, o.height], anchor: [0.5, 0], comps: [{ type: "cc.Graphics", fields: {} }] },
-      { name: "line", id: `${id}/line`, size: [0, 0], kids: o.marks.map((m, k) => ({ name: `mark${k + 1}`, id: `${id}/mark${k + 1}`, art: "mark_刻度", at: [0, unit(m)], size: [o.width + 10, 6], hidden: !!o.allMarksOff })) },
-      {
-        name: "water", id: `${id}/water`, art: "stream_水流", at: [0, o.height + 40], size: [16, 80],
-        comps: [{ type: "cc.Sprite", fields: { type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
-        kids: [{ name: "pourPoint", id: `${id}/pourPoint`, at: [0, 40], size: [4, 4] }],
-      },
-      { name: "right", id: `${id}/right`, art: "right", at: [0, o.height + 30], size: [60, 60], hidden: true },
-      { name: "label", id: `${id}/label`, text: o.label, fontSize: 26, at: [0, -22], size: [o.width, 36] },
-      ...(o.touchNode ? [{ name: "touchNode", id: `${id}/touchNode`, art: "touch_点击区", opacity: 1, at: [0, o.height / 2], size: [o.width, o.height] } as ElSpec] : []),
-    ],
-  };
-}
-
-const layoutComp = (n: number) => ({ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: SPACING[n] ?? 40 } });
-const base = () => kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });
-
-export function registerJugAssets(): void {
-  if (!resources.hasAsset(AUDIO_ROOT + POUR_CLIP, "AudioClip")) resources.registerAsset(AUDIO_ROOT + POUR_CLIP, new AudioClip(POUR_CLIP));
-  if (!resources.hasAsset(POUR_WATER_PREFAB)) registerPrefabBuilder(POUR_WATER_PREFAB, () => { const d = buildPourWaterPrefab(); kit.registerArt(); return d; });
-}
 
 export function buildJugsPrefab(row: JugsRow): PrefabNodeData {
   if (row.kind === "host") {
@@ -78,24 +32,4 @@ export function buildJugsPrefab(row: JugsRow): PrefabNodeData {
     fields: { base: "#root:mirel_level_template", audioPourWater: clip(POUR_CLIP), levelID: row.BaseID },
     rootComps: [base()],
   });
-}
-
-/** The prefab the host rows start: the row's empty root, the five jug templates, the title. */
-export function buildPourWaterPrefab(): PrefabNodeData {
-  const w = 110;
-  const templates = [1, 2, 3, 4, 5].map((cap) => jug({
-    index: cap - 1, name: `bottle${cap}`, cap, height: templateHeight(cap), width: w, label: `${cap}L`,
-    marks: Array.from({ length: cap }, (_, k) => k + 1), allMarksOff: true,
-  }));
-  const data = kit.level({
-    BaseID: 0, script: "PourWater", title: "如何满足各个瓶子的目标水量。", clips: [],
-    nodes: [
-      { name: "bottleRoot", at: [0, ROOT_Y + 60], size: [10, 10], comps: [layoutComp(3)] },
-      { name: "templates", hidden: true, size: [0, 0], kids: templates },
-    ],
-    fields: { base: "#root:mirel_level_template", audioPourWater: clip(POUR_CLIP), bottleItem: templates.map((t) => `#${t.id}`) },
-    rootComps: [base()],
-  });
-  data.name = "pourWater";
-  return data;
 }

@@ -8,7 +8,8 @@ import "../../common/jugs/PourWater2";
 import "./mirel_pelk_level-2804";
 import "./mirel_pelk_level-1794";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildJugsPrefab, kit, registerJugAssets } from "./buildJugsPrefab";
+import { buildJugsPrefab } from "./buildJugsPrefab";
+import { kit, registerJugAssets } from "../../common/jugs/jugPieces";
 import { jugsLevels } from "./jugsLevels";
 
 export { jugsLevels, type JugsRow } from "./jugsLevels";

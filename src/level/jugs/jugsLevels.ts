@@ -35,7 +35,7 @@ const lettered = (BaseID: number, title: string): JugsRow => ({
 });
 
 export const jugsLevels: readonly JugsRow[] = [
-  ...Array.from({ length: 10 }, (_, k) => host(-1794 - k)),
+  ...[-1794, -1795, -1796, -1797, -1798, -1799, -1800, -1801, -1802, -1803].map(host),
   table(-1804, "如何在5L瓶子中倒入3L的水？"),
   table(-1805, "如何在5L瓶子中倒入3L的水？"),
   table(-1806, "如何在8L瓶子中倒入6L的水？", { labels: ["40L", "10L", "8L"] }),

@@ -4,7 +4,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import type { LevelRow } from "../../common/levelKit/family";
 import { PrefabKit } from "../../common/levelKit/prefabKit";
-import { withLevelCommon } from "../strokeCompletion/levelCommonPrefab";
+import { withLevelCommon } from "../../common/levelCommon/levelCommonPrefab";
 
 export const kit = new PrefabKit("mirel_pelk/texture/lateTrick/");
 

@@ -23,10 +23,13 @@ const GROUPS: { title: string; player: string; target: string; type?: number }[]
   { title: "帮他抓到小偷。", player: "role_警察", target: "target_小偷", type: 3 },
 ];
 
-const lineMazeRows: LineMazeRow[] = Array.from({ length: 15 }, (_, k) => {
+const lineMazeRows: LineMazeRow[] = [
+  -1164, -1165, -1166, -1167, -1168, -1169, -1170, -1171, -1172, -1173,
+  -1174, -1175, -1176, -1177, -1178,
+].map((BaseID, k) => {
   const g = GROUPS[Math.floor(k / 3)]!;
   return {
-    BaseID: -(1164 + k), script: `mirel_pelk_level-${1164 + k}`, main: null, hw: null, title: g.title, maze: "LineMaze", mapNo: k + 1,
+    BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null, title: g.title, maze: "LineMaze", mapNo: k + 1,
     playerArt: g.player, targetArt: g.target, ...(g.type !== undefined ? { curPlayerType: g.type } : {}), winSound: true,
     nodes: [], fields: {}, clips: [],
   };

@@ -44,4 +44,8 @@ export class mirel_pelk_level_1164 extends Component {
 }
 registerClass("mirel_pelk_level-1164", mirel_pelk_level_1164);
 // The other fourteen prefabs name scripts of their own that behave the same.
-for (let id = 1165; id <= 1178; id++) registerClass(`mirel_pelk_level-${id}`, class extends mirel_pelk_level_1164 {});
+for (const name of [
+  "mirel_pelk_level-1165", "mirel_pelk_level-1166", "mirel_pelk_level-1167", "mirel_pelk_level-1168", "mirel_pelk_level-1169",
+  "mirel_pelk_level-1170", "mirel_pelk_level-1171", "mirel_pelk_level-1172", "mirel_pelk_level-1173", "mirel_pelk_level-1174",
+  "mirel_pelk_level-1175", "mirel_pelk_level-1176", "mirel_pelk_level-1177", "mirel_pelk_level-1178",
+]) registerClass(name, class extends mirel_pelk_level_1164 {});

@@ -5,7 +5,7 @@
 // in, with the tins below.
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
-import { pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../colouringVariants/colouringVariantsLevels";
+import { pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 import type { LevelRow } from "../../common/levelKit/family";
 import { mixColour } from "./mirel_pelk_level-4445";
 

@@ -3,7 +3,7 @@
 // final loss; a mixing picture's wrong answer is a mix that misses, wiped a
 // second later.
 import type { LevelWalk, Step } from "../../testing/walk";
-import { rectBox } from "../colouringVariants/colouringVariantsLevels";
+import { rectBox } from "../../common/colouring/colouringPictures";
 import { mapAnswer, mapLevels, mixLevels, type MapRow, type MixName } from "./mapColouringLevels";
 
 export const TIN_NAMES = ["touchBlue", "touchRed", "touchYellow"] as const;

@@ -6,13 +6,13 @@
 import { Button, EventHandler, Vec2, instantiate, registerClass, shuffled, type EventTouch, type Node } from "../../engine";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
-import { shineThenWin } from "../hiddenMarks/mirel_pelk_level-3115";
+import { shineThenWin } from "../../common/effects/shineThenWin";
 
 export const SCRIPT = "mirel_pelk_level-3462";
 export const COLS = 8;
 export const CELL_SCALE = 0.9;
-// The pair's finish is the hidden marks' own.
-export { RIGHT_DELAY, SHINE_DELAY } from "../hiddenMarks/mirel_pelk_level-3115";
+// The pair's finish is a find's, as the hidden marks have it.
+export { RIGHT_DELAY, SHINE_DELAY } from "../../common/effects/shineThenWin";
 export const WRONG_DELAY = 0.5;
 
 /** The 64 offsets: each coordinate one of −24.2, −17.2, …, 24.8, never (0, 0). */

@@ -5,10 +5,9 @@ import {
   Vec2, callFunc, delayTime, fadeTo, moveBy, moveTo, registerClass, rotateBy, scaleTo, sequence, spawn,
   type AudioClip, type EventTouch, type Node,
 } from "../../engine";
-import { PoseWatch } from "../../common/levelKit/poseWatch";
+import { AcceleType, PoseWatch } from "../../common/levelKit/poseWatch";
 import { levelShell } from "../../common/levelKit/shell";
 import { HOP, verticalAnimtion } from "../../common/stateLevel/storyAnims";
-import { AcceleType } from "../../scripts/config/tovra_rv_const";
 import { NewYearStateLevel, isTwo, play, show } from "./NewYearStateLevel";
 
 /** Shake the lollipop down, then hand it to the little brother. */

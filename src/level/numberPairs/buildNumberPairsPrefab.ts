@@ -4,8 +4,8 @@
 // the board small, with the lines that solve it dotted in.
 import { vec2Data, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { AREA, BALL_SIZE, along } from "../ballConnection/ballBoards";
-import { registerBallClips } from "../ballConnection/buildBallConnectionPrefab";
+import { AREA, BALL_SIZE, along } from "../../common/colorBallConnection/ballBoards";
+import { registerBallClips } from "../../common/colorBallConnection/ballClips";
 import type { NumberPairsRow } from "./numberPairsLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/numberPairs/");

@@ -3,7 +3,7 @@
 // colour-ball layouts with numbers for names; on the second manager's boards
 // the end ball of the straight pair can be moved part of the way to its partner.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type XY } from "../ballConnection/ballBoards";
+import { board, type BallPair, type XY } from "../../common/colorBallConnection/ballBoards";
 
 export type PairManager = "ColourBallConnectionMgr" | "ColourBallConnectionMgr2";
 
@@ -49,8 +49,6 @@ function moveOf(pairs: readonly BallPair[]): { pair: number; to: XY } {
   return { pair: 0, to: [b[0] + MOVE_SHARE * (a[0] - b[0]), b[1] + MOVE_SHARE * (a[1] - b[1])] };
 }
 
-const range = (from: number, n: number) => Array.from({ length: n }, (_, k) => from - k);
-
 const row = (BaseID: number, script: PairManager, i: number): NumberPairsRow => {
   const pairs = pairBoard(i);
   return {
@@ -62,6 +60,9 @@ const row = (BaseID: number, script: PairManager, i: number): NumberPairsRow => 
 };
 
 export const numberPairsLevels: readonly NumberPairsRow[] = [
-  ...range(-5837, 7).map((id, i) => row(id, "ColourBallConnectionMgr", i)),
-  ...range(-6052, 20).map((id, i) => row(id, "ColourBallConnectionMgr2", i + 7)),
+  ...[-5837, -5838, -5839, -5840, -5841, -5842, -5843].map((id, i) => row(id, "ColourBallConnectionMgr", i)),
+  ...[
+    -6052, -6053, -6054, -6055, -6056, -6057, -6058, -6059, -6060, -6061,
+    -6062, -6063, -6064, -6065, -6066, -6067, -6068, -6069, -6070, -6071,
+  ].map((id, i) => row(id, "ColourBallConnectionMgr2", i + 7)),
 ];

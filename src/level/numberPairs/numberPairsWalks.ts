@@ -3,7 +3,7 @@
 // on the second manager's boards it is the double tap that moves the ball
 // (its first tap is the wrong stroke), after which the same routes still join.
 import type { LevelWalk, Step } from "../../testing/walk";
-import { stroke } from "../ballConnection/ballConnectionWalks";
+import { stroke } from "../../common/colorBallConnection/ballStrokeWalks";
 import { numberPairsLevels } from "./numberPairsLevels";
 import { ballId } from "./buildNumberPairsPrefab";
 

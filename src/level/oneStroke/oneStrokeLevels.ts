@@ -67,6 +67,6 @@ function row(skin: Skin, BaseID: number, i: number): OneStrokeRow {
 }
 
 export const oneStrokeLevels: readonly OneStrokeRow[] = [
-  ...BOARDS.map((_, i) => row("soldier", -3244 - i, i)),
-  ...BOARDS.map((_, i) => row("policeman", -5186 - i, i)),
+  ...[-3244, -3245, -3246, -3247, -3248, -3249, -3250, -3251, -3252, -3253].map((BaseID, i) => row("soldier", BaseID, i)),
+  ...[-5186, -5187, -5188, -5189, -5190, -5191, -5192, -5193, -5194, -5195].map((BaseID, i) => row("policeman", BaseID, i)),
 ];

@@ -304,9 +304,16 @@ export const SCENE_RULES: Readonly<Record<number, SceneRules>> = {
   [-5305]: base({ risingAir: true, scoreTags: [2, 3], airHazard: true, winEffect: true, hideEffect: true }),
 };
 
-for (const [id, r] of Object.entries(SCENE_RULES)) {
+/** One level's scene: the shared one under the level's rules. */
+function sceneOf(id: number): typeof PlaceStartScene {
+  const r = SCENE_RULES[id]!;
   class LevelScene extends PlaceStartScene {
     protected override rules(): SceneRules { return r; }
   }
-  registerClass(`mirel_pelk_level${id}`, LevelScene);
+  return LevelScene;
 }
+registerClass("mirel_pelk_level-5301", sceneOf(-5301));
+registerClass("mirel_pelk_level-5302", sceneOf(-5302));
+registerClass("mirel_pelk_level-5303", sceneOf(-5303));
+registerClass("mirel_pelk_level-5304", sceneOf(-5304));
+registerClass("mirel_pelk_level-5305", sceneOf(-5305));

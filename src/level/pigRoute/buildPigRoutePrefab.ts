@@ -2,16 +2,13 @@
 // the stuffed tip and the win effect; the level script and the level base on
 // the root. The picture hint shows the eating order.
 
-import { AudioClip, resources } from "../../engine/resources";
 import { assetRef, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { PIG_AT, PLACES, type PigRouteLevel } from "./pigRouteLevels";
+import { DIE, EAT, PIG_ANIMS } from "../../common/pigRoute/pigAssets";
 
 export const kit = new PrefabKit("mirel_pelk/texture/pigRoute/", { captionOf: (k) => (k === "box" ? "" : k) });
-const EAT = "mirel_pelk_eat", DIE = "mirel_pelk_stuffed";
 export const PIG_BOX: [number, number] = [100, 100];
-
-export const PIG_ANIMS: readonly [string, number, boolean][] = [["daiji", 1, true], ["pao", 0.5, true], ["chi", 0.6, false], ["chicheng", 0.8, false], ["kaixin", 1, true]];
 
 function burger(n: number, at: [number, number], i: number): ElSpec {
   return {
@@ -64,8 +61,4 @@ export function buildPigRouteTip(row: PigRouteLevel): PrefabNodeData {
     { name: "say", text: "按数字顺序画路线", fontSize: 30, at: [0, -230], size: [400, 40] },
   ];
   return kit.tip(row.BaseID, els, [600, 520]);
-}
-
-export function registerPigAudio(): void {
-  for (const c of [EAT, DIE]) if (!resources.hasAsset(AUDIO_ROOT + c, "AudioClip")) resources.registerAsset(AUDIO_ROOT + c, new AudioClip(c));
 }

@@ -4,7 +4,8 @@ import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-6333";
 import { defineFamily } from "../../common/levelKit/family";
 import { pigRouteLevels } from "./pigRouteLevels";
-import { buildPigRoutePrefab, buildPigRouteTip, kit, registerPigAudio } from "./buildPigRoutePrefab";
+import { buildPigRoutePrefab, buildPigRouteTip, kit } from "./buildPigRoutePrefab";
+import { registerPigAudio } from "../../common/pigRoute/pigAssets";
 
 export { pigRouteLevels, type PigRouteLevel } from "./pigRouteLevels";
 

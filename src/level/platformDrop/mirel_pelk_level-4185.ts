@@ -1,7 +1,7 @@
 // Mode 21's platform drops play the falling-through-gaps game (one
 // implementation, in the fall-gaps family) under their own script name too.
 import { registerClass } from "../../engine";
-import { ENTER, EXIT, TAG, mirel_pelk_level_4185, state } from "../fallGaps/mirel_pelk_level-4185";
+import { ENTER, EXIT, TAG, mirel_pelk_level_4185, state } from "../../common/fallGaps/mirel_pelk_level-4185";
 
 export { mirel_pelk_level_4185, state };
 export const ENTER_EVENT = ENTER;

@@ -10,7 +10,10 @@ export interface PointMazeRow extends LevelRow {
 
 export const MAP_CENTRE: readonly [number, number] = [0, -60];
 
-export const pointMazeLevels: readonly PointMazeRow[] = [1287, 1288, 1289, 1290].map((level) => ({
-  BaseID: -level, script: `mirel_pelk_level-${level}`, main: null, hw: null, title: titleOf(level), level,
-  targetArt: level === 1290 ? "target_辣条" : "target_马桶", nodes: [], fields: {}, clips: [],
-}));
+export const pointMazeLevels: readonly PointMazeRow[] = [-1287, -1288, -1289, -1290].map((BaseID) => {
+  const level = -BaseID;
+  return {
+    BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null, title: titleOf(level), level,
+    targetArt: level === 1290 ? "target_辣条" : "target_马桶", nodes: [], fields: {}, clips: [],
+  };
+});

@@ -6,9 +6,9 @@
 
 import { registerClass, scaleTo, sequence, type EventTouch, type Node, type ParticleSystem, type Skeleton } from "../../engine";
 import type { BankMap } from "../../common/riverCrossing/CrossingCore";
-import { mirel_pelk_level_5537 } from "../riverCrossing/mirel_pelk_level-5537";
+import { mirel_pelk_level_5537 } from "../../common/riverCrossing/mirel_pelk_level-5537";
 
-export { state } from "../riverCrossing/mirel_pelk_level-5537";
+export { state } from "../../common/riverCrossing/mirel_pelk_level-5537";
 
 export const SEATS = 3;
 

@@ -4,7 +4,7 @@
 
 import { Layout, Skeleton, Sprite, Vec2, audioEngine, callFunc, delayTime, moveTo, registerClass, sequence, type EventTouch, type Node, type SpriteFrame } from "../../engine";
 import { pointInPolygon } from "../../engine/geom/intersection";
-import { kuaiArr, mirel_pelk_level_3936, worldPolygon } from "../waterTiles/mirel_pelk_level-3936";
+import { kuaiArr, mirel_pelk_level_3936, worldPolygon } from "../../common/waterTiles/mirel_pelk_level-3936";
 
 type Wet = Node & { hasWater?: number };
 

@@ -4,10 +4,11 @@
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2110";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildRegionColouringPrefab, kit, registerColouringClips } from "./buildRegionColouringPrefab";
+import { buildRegionColouringPrefab, kit, registerColouringClips } from "../../common/colouring/buildRegionColouringPrefab";
 import { regionColouringLevels } from "./regionColouringLevels";
 
-export { regionColouringLevels, type RegionColouringRow } from "./regionColouringLevels";
+export { regionColouringLevels } from "./regionColouringLevels";
+export { type RegionColouringRow } from "../../common/colouring/colouringRows";
 
 export const regionColouringFamily = defineFamily({
   name: "regionColouring",

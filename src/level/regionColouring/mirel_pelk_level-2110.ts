@@ -3,12 +3,7 @@
 // own node keeps the outline the player grabs).
 import { registerClass, type Node } from "../../engine";
 import { ColouringState, RegionColouring } from "../../common/colouring/RegionColouring";
-
-/** The neighbour entry the colouring prefabs hold, one per numbered region or obstacle. */
-export class selfNode2110_2124 {
-  neighborArr: Node[] = [];
-}
-registerClass("selfNode2110_2124", selfNode2110_2124);
+import "../../common/colouring/selfNode2110_2124";
 
 export { ColouringState as state };
 

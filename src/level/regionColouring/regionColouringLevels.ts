@@ -1,15 +1,8 @@
 // The map-colouring levels of mode 16: one row per prefab. Regions are numbered
 // from 0 in `endNodeArr` order, obstacles after them; entry k of `neighbor`
 // lists the nodes next to number k (read one way, as the editor fills it).
-import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-
-export interface RegionColouringRow extends LevelRow {
-  title: string;
-  /** Node numbers next to each region and obstacle, by number. */
-  neighbours: readonly (readonly number[])[];
-  regions: number;
-}
+import type { RegionColouringRow } from "../../common/colouring/colouringRows";
 
 const pot = (name: string, art: string, x: number): ElSpec => ({ name, art, at: [x, -400], size: [130, 130] });
 /** The invisible paint handle over its pot. */

@@ -9,7 +9,7 @@ import {
 import { mirel_level_state, rubOpacity } from "../../common/stateLevel/mirel_level_state";
 import { mirel_level_stamp, type BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { boxesOverlap } from "../../common/levelKit/touch";
-import { mirel_pelk_level1257 } from "../christmas/christmasLevels";
+import { mirel_pelk_level1257 } from "../../common/christmas/mirel_pelk_level1257";
 
 const play = (c: AudioClip | null) => { if (c) audioEngine.playEffect(c, false); };
 const show = (n: Node | null | undefined, v = true) => { if (n) n.active = v; };

@@ -6,7 +6,7 @@ import "../../common/matchstickMenRope/MatchstickMenRopeMgr";
 import "../../common/component/NodeAnimation";
 import "./mirel_pelk_level-6338";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../ropeRescue/buildRopeRescuePrefab";
+import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
 import { ropeErrandsLevels } from "./ropeErrandsLevels";
 
 export { ropeErrandsLevels } from "./ropeErrandsLevels";

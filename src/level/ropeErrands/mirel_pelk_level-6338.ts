@@ -2,7 +2,7 @@
 // itself, and the take-back changes the role's face but hides nothing.
 
 import { registerClass, type Node } from "../../engine";
-import { mirel_pelk_level_6407, setChildrenActive } from "../ropeRescue/mirel_pelk_level-6407";
+import { mirel_pelk_level_6407, setChildrenActive } from "../../common/ropeRescue/mirel_pelk_level-6407";
 
 abstract class RopeErrand extends mirel_pelk_level_6407 {
   /** The role's face on a loss (null: left as it is) and at the take-back. */

@@ -2,7 +2,7 @@
 // the object; the wrong answer runs the hand into the hazard on the left.
 
 import type { LevelWalk } from "../../testing/walk";
-import { INTO_HAZARD, ROUTE, ropeSteps } from "../ropeRescue/ropeRescueWalks";
+import { INTO_HAZARD, ROUTE, ropeSteps } from "../../common/ropeRescue/ropeWalks";
 import { ropeErrandsLevels } from "./ropeErrandsLevels";
 
 export const walks: readonly LevelWalk[] = ropeErrandsLevels.map((r) => ({

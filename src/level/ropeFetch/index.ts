@@ -7,8 +7,8 @@ import "../../common/component/NodeAnimation";
 import "./mirel_pelk_level-5542";
 import "./mirel_pelk_level-6340";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../ropeRescue/buildRopeRescuePrefab";
-import { buildTwoStepTip } from "../ropeSeries/buildRopeSeriesTip";
+import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
+import { buildTwoStepTip } from "../../common/ropeRescue/buildRopeSeriesTip";
 import { ropeFetchLevels } from "./ropeFetchLevels";
 
 export { ropeFetchLevels } from "./ropeFetchLevels";

@@ -4,7 +4,7 @@
 
 import { Node, Sprite, Vec2, registerClass, tween, type PhysicsCollider, type PhysicsContact, type Skeleton, type SpriteFrame } from "../../engine";
 import { ROPE_HAND_TAG, ROPE_TIP_TAG } from "../../common/matchstickMenRope/MatchstickMenRopeMgr";
-import { RELEASE_WIN_DELAY, mirel_pelk_level_6407, removePhysics } from "../ropeRescue/mirel_pelk_level-6407";
+import { RELEASE_WIN_DELAY, mirel_pelk_level_6407, removePhysics } from "../../common/ropeRescue/mirel_pelk_level-6407";
 
 /** Seconds the fire takes to fade once sprayed. */
 export const FIRE_FADE = 1;

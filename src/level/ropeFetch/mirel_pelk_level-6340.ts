@@ -4,8 +4,8 @@
 
 import { Node, RigidBody, RigidBodyType, registerClass, type PhysicsCollider, type PhysicsContact } from "../../engine";
 import { ROPE_TIP_TAG } from "../../common/matchstickMenRope/MatchstickMenRopeMgr";
-import { mirel_pelk_level_6407, removePhysics, setChildrenActive } from "../ropeRescue/mirel_pelk_level-6407";
-import { mirel_pelk_level_6409 } from "../ropeRescue/ropeMembers";
+import { mirel_pelk_level_6407, removePhysics, setChildrenActive } from "../../common/ropeRescue/mirel_pelk_level-6407";
+import { mirel_pelk_level_6409 } from "../../common/ropeRescue/mirel_pelk_level-6409";
 import { transformPosition } from "./mirel_pelk_level-5542";
 
 /** The frames of a bad apple's outcome, in seconds each. */

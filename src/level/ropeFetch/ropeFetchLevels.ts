@@ -4,7 +4,7 @@
 // low on the right, in a straight pull from the role.
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { GOOD_AT, base, body, boxCol, circleCol, faces, good, hazard, role, type RopeRow } from "../ropeRescue/ropeRescueLevels";
+import { GOOD_AT, base, body, boxCol, circleCol, faces, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 /** The second good objects: the grandpa, the spot to spray, the hoop. */
 export const GRANDPA_AT: [number, number] = [120, -330];

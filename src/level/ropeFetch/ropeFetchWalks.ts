@@ -4,7 +4,7 @@
 // the left.
 
 import type { LevelWalk, Step } from "../../testing/walk";
-import { INTO_HAZARD, ROUTE, ropeSteps } from "../ropeRescue/ropeRescueWalks";
+import { INTO_HAZARD, ROUTE, ropeSteps } from "../../common/ropeRescue/ropeWalks";
 import { GRANDPA_AT, HOOP_AT, SPRAY_AT, ropeFetchLevels } from "./ropeFetchLevels";
 
 /** Fetch round the block, wait for the hand, then take it straight to `to`. */

@@ -2,8 +2,8 @@
 // the rope-rescue builder's scene with the base component swapped.
 
 import type { PrefabNodeData } from "../../engine/prefab";
-import { buildRopeRescuePrefab } from "../ropeRescue/buildRopeRescuePrefab";
-import type { RopeRow } from "../ropeRescue/ropeRescueLevels";
+import { buildRopeRescuePrefab } from "../../common/ropeRescue/buildRopeRescuePrefab";
+import type { RopeRow } from "../../common/ropeRescue/ropeScene";
 
 export function buildRopeGrabPrefab(row: RopeRow): PrefabNodeData {
   const data = buildRopeRescuePrefab(row);

@@ -6,7 +6,7 @@ import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/matchstickMenRope/MatchstickMenRopeMgr";
 import "./mirel_pelk_level-4278";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildRopeTipPrefab, kit } from "../ropeRescue/buildRopeRescuePrefab";
+import { buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
 import { buildRopeGrabPrefab } from "./buildRopeGrabPrefab";
 import { ropeGrabLevels } from "./ropeGrabLevels";
 

@@ -7,7 +7,7 @@
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
-import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeRow } from "../ropeRescue/ropeRescueLevels";
+import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 

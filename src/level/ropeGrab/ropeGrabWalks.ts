@@ -4,7 +4,7 @@
 // grab; the others by the hazard on the left.
 
 import type { LevelWalk, Step } from "../../testing/walk";
-import { INTO_HAZARD, ROUTE, ropeSteps } from "../ropeRescue/ropeRescueWalks";
+import { INTO_HAZARD, ROUTE, ropeSteps } from "../../common/ropeRescue/ropeWalks";
 import { ropeGrabLevels } from "./ropeGrabLevels";
 
 /** Up the block's left side, over its top, onto the good object. */

@@ -31,7 +31,10 @@ export const SHAPES: Record<string, readonly XY[]> = {
 const NAMES = Object.keys(SHAPES);
 const TITLE = "根据以下提示，完成连线图案。";
 
-const ids = [...Array.from({ length: 12 }, (_, k) => -4884 - k), ...Array.from({ length: 10 }, (_, k) => -5667 - k)];
+const ids = [
+  -4884, -4885, -4886, -4887, -4888, -4889, -4890, -4891, -4892, -4893, -4894, -4895,
+  -5667, -5668, -5669, -5670, -5671, -5672, -5673, -5674, -5675, -5676,
+];
 
 export const ropePegsLevels: readonly RopePegsRow[] = ids.map((BaseID, i) => {
   const shape = NAMES[i % NAMES.length]!;

@@ -4,14 +4,15 @@
 import "../../common/levelBase/mirel_level_template";
 import "../../common/drawGame/DrawPhysicsLineContact";
 import "../../common/matchstickMenRope/MatchstickMenRopeMgr";
-import "./mirel_pelk_level-6407";
+import "../../common/ropeRescue/mirel_pelk_level-6407";
 import "./ropeMembers";
 import { defineFamily } from "../../common/levelKit/family";
 import { allRopeRows } from "./ropeRescueLevels";
-import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "./buildRopeRescuePrefab";
+import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
 
-export { allRopeRows, type RopeRow } from "./ropeRescueLevels";
-export { buildRopeRescuePrefab } from "./buildRopeRescuePrefab";
+export { allRopeRows } from "./ropeRescueLevels";
+export { type RopeRow } from "../../common/ropeRescue/ropeScene";
+export { buildRopeRescuePrefab } from "../../common/ropeRescue/buildRopeRescuePrefab";
 
 export const ropeRescueFamily = defineFamily({
   name: "ropeRescue",

@@ -3,7 +3,8 @@
 
 import { Node, RigidBody, RigidBodyType, Vec2, registerClass, tween, type PhysicsCollider, type PhysicsContact, type Tween } from "../../engine";
 import { ROPE_HAND_TAG, ROPE_TIP_TAG } from "../../common/matchstickMenRope/MatchstickMenRopeMgr";
-import { mirel_pelk_level_6407, removePhysics, setChildrenActive } from "./mirel_pelk_level-6407";
+import { mirel_pelk_level_6407, removePhysics, setChildrenActive } from "../../common/ropeRescue/mirel_pelk_level-6407";
+import { mirel_pelk_level_6409 } from "../../common/ropeRescue/mirel_pelk_level-6409";
 
 /** Snoring roommate: the hand takes the object away (nothing rides). */
 export class mirel_pelk_level_6408 extends mirel_pelk_level_6407 {
@@ -22,16 +23,6 @@ export class mirel_pelk_level_6408 extends mirel_pelk_level_6407 {
   }
 }
 registerClass("mirel_pelk_level-6408", mirel_pelk_level_6408);
-
-/** The phone rides back; nothing is hidden at the end. */
-export class mirel_pelk_level_6409 extends mirel_pelk_level_6407 {
-  override onTakeBackCallBack(): void {
-    this.roleFace(0);
-    this.mgr!.isEnd = true;
-    this.gameBase?.gameRight(1);
-  }
-}
-registerClass("mirel_pelk_level-6409", mirel_pelk_level_6409);
 
 /** Loud stereo: it pulses until the hand switches it off. */
 export class mirel_pelk_level_6410 extends mirel_pelk_level_6409 {

@@ -5,83 +5,14 @@
 // rope must be led round the block's far end. `mirror` flips a scene left to
 // right (its walk too).
 
-import type { LevelRow } from "../../common/levelKit/family";
-import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import type { PrefabComponentData } from "../../engine/prefab";
-import { sizeData } from "../../engine/prefab";
-
-export interface RopeRow extends LevelRow {
-  mirror: boolean;
-  /** The picture hint's caption. */
-  tip: string;
-}
-
-export const ROPE_START: [number, number] = [-240, -300];
-export const GOOD_AT: [number, number] = [200, 250];
-export const BLOCK = { at: [-20, 40] as [number, number], size: [420, 50] as [number, number] };
-
-export const body = (type: 0 | 1 | 2, extra: Record<string, number | boolean> = {}): PrefabComponentData =>
-  ({ type: "cc.RigidBody", fields: { type, ...extra } });
-export const boxCol = (w: number, h: number, tag: number, sensor = false): PrefabComponentData =>
-  ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, sensor } });
-export const circleCol = (r: number, tag: number, sensor = false): PrefabComponentData =>
-  ({ type: "cc.PhysicsCircleCollider", fields: { radius: r, tag, sensor } });
-const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
-
-/** Two faces: 0 calm (shown), 1 the other. */
-export const faces = (a: string, b: string, size: [number, number] = [70, 50]): ElSpec => ({
-  name: "face", at: [0, 40], size,
-  kids: [{ name: "face0", art: a, size }, { name: "face1", art: b, size, hidden: true }],
-});
-
-export const role = (art = "人物"): ElSpec => ({
-  name: "role", art, at: [-240, -400], size: [130, 170],
-  comps: [body(0), boxCol(130, 170, 1), { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [5, 6] } }],
-  kids: [faces("脸_发愁", "脸_哭")],
-});
-
-/** The rope: its start, the tip with the hand picture, the skeleton holder. */
-export const rope = (): ElSpec[] => [
-  { name: "ropeStart", at: ROPE_START, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 14 } }] },
-  {
-    name: "finger", at: ROPE_START, size: [30, 30],
-    comps: [body(2, { gravityScale: 0, fixedRotation: true, allowSleep: false }), circleCol(12, 5)],
-    kids: [{ name: "tip", size: [44, 44], comps: [circleCol(22, 6, true)] }],
-  },
-  { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", art: "手", at: ROPE_START, size: [50, 50] }] },
-];
-
-export const blockLayer = (extra: ElSpec[] = []): ElSpec => ({
-  name: "blockLayer", at: [0, 0], size: [10, 10],
-  kids: [{ name: "block1", art: "石块", at: BLOCK.at, size: BLOCK.size, comps: [body(0), boxCol(BLOCK.size[0], BLOCK.size[1], 2)] }, ...extra],
-});
-
-/** A good object: it stops the hand, and its relay tells the level. */
-export const good = (name: string, art: string | [string, string], at: [number, number] = GOOD_AT, size: [number, number] = [110, 110]): ElSpec => ({
-  name, at, size, ...(typeof art === "string" ? { art } : {}),
-  comps: [body(0), boxCol(size[0], size[1], 3), relay],
-  ...(typeof art === "string" ? {} : { kids: [{ name: "pic0", art: art[0], size }, { name: "pic1", art: art[1], size, hidden: true }] }),
-});
-
-/** A hazard: the hand passes into it (a sensor) and the level loses. */
-export const hazard = (name: string, art: string, at: [number, number], size: [number, number], dynamic = false): ElSpec => ({
-  name, art, at, size,
-  comps: [dynamic ? body(2, { gravityScale: 0, fixedRotation: true, allowSleep: false }) : body(0), boxCol(size[0], size[1], 4, true), relay],
-  kids: [faces("危险", "危险_发怒", [60, 40]), { name: "errorNode", at: [0, 0], size: [10, 10] }],
-});
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 /** The hazards of the usual plan: one on the left way round the block, one over its middle. */
 const usualHazards = (left: string, top: string): ElSpec[] => [
   hazard("bad", left, [-300, 40], [120, 110]),
   hazard("bad2", top, [-60, 200], [130, 110]),
 ];
-
-export const base = (BaseID: number, script: string, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}, mirror = false): RopeRow => ({
-  BaseID, script, main: null, hw: null, mirror, tip, title,
-  nodes: [role(), blockLayer(), ...rope(), ...nodes],
-  fields: { gameBase: "#root:mirel_level_template", mgr: "#root:MatchstickMenRopeMgr", badContact: ["#bad", "#bad2"], ...fields },
-  clips: [],
-});
 
 export const ropeRescueLevels: readonly RopeRow[] = [
   base(-6407, "mirel_pelk_level-6407", "帮他拿到钥匙开门", "绕过石块的右端，再伸向钥匙", [

@@ -7,9 +7,9 @@ import "../../common/component/NodeAnimation";
 import "./mirel_pelk_level-5000";
 import "./mirel_pelk_level-5467";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../ropeRescue/buildRopeRescuePrefab";
+import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
 import { ropeSeriesLevels, thirdSeriesLevels } from "./ropeSeriesLevels";
-import { buildTwoStepTip, hasTwoStepTip } from "./buildRopeSeriesTip";
+import { buildTwoStepTip, hasTwoStepTip } from "../../common/ropeRescue/buildRopeSeriesTip";
 
 const rows = [...ropeSeriesLevels, ...thirdSeriesLevels];
 

@@ -5,7 +5,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
-import { GOOD_AT, base, body, boxCol, good, hazard, role, type RopeRow } from "../ropeRescue/ropeRescueLevels";
+import { GOOD_AT, base, body, boxCol, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
 
 const pictures = (undone: string, done: string, at: [number, number] = [120, -330]): ElSpec[] => [

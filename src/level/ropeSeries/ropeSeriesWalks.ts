@@ -3,7 +3,7 @@
 // end. The wrong answer runs the hand into the hazard on the left.
 
 import type { LevelWalk, Step } from "../../testing/walk";
-import { INTO_HAZARD, ROUTE, ropeSteps } from "../ropeRescue/ropeRescueWalks";
+import { INTO_HAZARD, ROUTE, ropeSteps } from "../../common/ropeRescue/ropeWalks";
 import { CLOUD2_AT, COLA_AT, SWITCH_AT, ropeSeriesLevels, thirdSeriesLevels } from "./ropeSeriesLevels";
 
 export const LEFT_ROUTE = [[-330, -150], [-330, 150], CLOUD2_AT] as const;

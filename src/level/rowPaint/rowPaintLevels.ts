@@ -92,6 +92,10 @@ function level(BaseID: number): RowPaintRow {
   };
 }
 
-const ids = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => from - i);
 
-export const rowPaintLevels: readonly RowPaintRow[] = [...ids(-3530, -3541), ...ids(-4578, -4587), ...ids(-4937, -4946), ...ids(-5281, -5290)].map(level);
+export const rowPaintLevels: readonly RowPaintRow[] = [
+  -3530, -3531, -3532, -3533, -3534, -3535, -3536, -3537, -3538, -3539, -3540, -3541,
+  -4578, -4579, -4580, -4581, -4582, -4583, -4584, -4585, -4586, -4587,
+  -4937, -4938, -4939, -4940, -4941, -4942, -4943, -4944, -4945, -4946,
+  -5281, -5282, -5283, -5284, -5285, -5286, -5287, -5288, -5289, -5290,
+].map(level);

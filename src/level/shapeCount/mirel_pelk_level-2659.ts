@@ -4,8 +4,8 @@
 // some shape has been moved.
 
 import { registerClass, view, type EventTouch, type Node } from "../../engine";
-import { mirel_pelk_level_2638 } from "../answerEntry/mirel_pelk_level-2638";
-import { state } from "../answerEntry/answerEntryBase";
+import { mirel_pelk_level_2638 } from "../../common/answerEntry/mirel_pelk_level-2638";
+import { state } from "../../common/answerEntry/answerEntryBase";
 
 export class mirel_pelk_level_2659 extends mirel_pelk_level_2638 {
   touchNode: Node | null = null;

@@ -6,7 +6,7 @@ import "../../common/blockThief/SlideThiefBoard";
 import "./mirel_pelk_level-5631";
 import "./mirel_pelk_level-5867";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildBlockThiefPrefab, kit } from "../blockThief/buildBlockThiefPrefab";
+import { buildBlockThiefPrefab, kit } from "../../common/blockThief/buildBlockThiefPrefab";
 import { slideThiefLevels } from "./slideThiefLevels";
 
 export { slideThiefLevels } from "./slideThiefLevels";

@@ -1,7 +1,7 @@
 // The two-thief sliding boards of mode 3, on the street board's prefab builder.
 import type { LayoutNote } from "../../common/levelKit/family";
 import type { SlideBoard } from "../../common/blockThief/SlideThiefBoard";
-import type { BlockThiefRow } from "../blockThief/blockThiefLevels";
+import type { BlockThiefRow } from "../../common/blockThief/thiefRows";
 import { BOARD_5631 } from "./mirel_pelk_level-5631";
 import { BOARD_5867 } from "./mirel_pelk_level-5867";
 

@@ -4,7 +4,7 @@
 // corner until the thieves' draw shuts them in.
 import type { LevelWalk, Step } from "../../testing/walk";
 import type { SlideBoard } from "../../common/blockThief/SlideThiefBoard";
-import { surePlan, triesPlan, type PlanGame, type State } from "../dragThief/thiefPlan";
+import { surePlan, triesPlan, type PlanGame, type State } from "../../common/blockThief/thiefPlan";
 import { BOARD_5631 } from "./mirel_pelk_level-5631";
 import { BOARD_5867 } from "./mirel_pelk_level-5867";
 

@@ -14,4 +14,4 @@ const row = (BaseID: number): SlidingPaintersRow => ({
   level: BaseID === -6486 ? null : -BaseID, guided: BaseID === -6486, nodes: [], fields: {}, clips: [],
 });
 
-export const slidingPaintersLevels: readonly SlidingPaintersRow[] = Array.from({ length: 10 }, (_, i) => row(-6486 - i));
+export const slidingPaintersLevels: readonly SlidingPaintersRow[] = [-6486, -6487, -6488, -6489, -6490, -6491, -6492, -6493, -6494, -6495].map((BaseID) => row(BaseID));

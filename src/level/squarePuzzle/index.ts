@@ -12,10 +12,11 @@ import "./spineEndingLevels";
 import "./releaseLevels";
 import "./contactLevels";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildSquarePuzzlePrefab, buildSquareTipPrefab, kit } from "./buildSquarePuzzlePrefab";
+import { buildSquarePuzzlePrefab, buildSquareTipPrefab, kit } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
 import { squarePuzzleLevels } from "./squarePuzzleLevels";
 
-export { squarePuzzleLevels, type SquarePuzzleRow } from "./squarePuzzleLevels";
+export { squarePuzzleLevels } from "./squarePuzzleLevels";
+export { type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 export const squarePuzzleFamily = defineFamily({
   name: "squarePuzzle",

@@ -2,58 +2,12 @@
 // title, the pieces that fill its square(s) and its physics scene (level root
 // space). Bodies start static; the scripts make the ones they release
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
-import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { sizeData, type PrefabComponentData } from "../../engine/prefab";
-
-/** A piece's cells as (row, column) from its origin cell, and where the origin lies in the solved square. */
-export interface SquarePiece { cells: readonly (readonly [number, number])[]; at: readonly [number, number] }
-
-export interface SquarePuzzleRow extends LevelRow {
-  title: string;
-  /** The pieces of one square, in tray order; two squares take two sets. */
-  pieces: readonly SquarePiece[];
-  squares: 1 | 2;
-  /** The square carries a static body with the relay: the scripts that watch it. */
-  squareBody?: boolean;
-  /** The nodes "moveNode" and "effect" of the prefab. */
-  moveNode?: boolean;
-  effect?: boolean;
-  bombSound?: boolean;
-}
-
-/** The square's centre (its first copy's, with two), and the tray's centre and scale. */
-export const SQUARES_AT: readonly [number, number] = [0, 215];
-export const TWIN_OFFSET = 120;
-export const TRAY_AT: readonly [number, number] = [0, -320];
-export const TRAY_SCALE = 0.7;
+import { SQUARES_AT, body, skel, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
 const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1]], at: [1, 1] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
-
-type BodyOpts = { dynamic?: boolean; circle?: number; tag?: number; relay?: boolean; hidden?: boolean; art?: string; kids?: ElSpec[] };
-/** A node with a rigid body and one collider; a relay and its tag filter where the script watches it. */
-export function body(name: string, at: [number, number], size: [number, number], o: BodyOpts = {}): ElSpec {
-  const collider: PrefabComponentData = o.circle !== undefined
-    ? { type: "cc.PhysicsCircleCollider", fields: { radius: o.circle, tag: o.tag ?? 0 } }
-    : { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(size[0], size[1]), tag: o.tag ?? 0 } };
-  return {
-    name, at, size, art: o.art ?? `thing_${name}`, hidden: o.hidden, kids: o.kids,
-    comps: [
-      { type: "cc.RigidBody", fields: { type: o.dynamic ? 2 : 0 } }, collider,
-      ...(o.relay ? [{ type: "DrawPhysicsLineContact" }, { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } }] : []),
-    ],
-  };
-}
-
-/** A character's skeleton with its animations (seconds each). */
-export function skel(name: string, at: [number, number], caption: string, anims: Record<string, number>, looped: string[] = [], def = ""): ElSpec {
-  return {
-    name, at, size: [120, 160],
-    comps: [{ type: "sp.Skeleton", fields: { displayName: caption, defaultAnimation: def, loop: true, animations: Object.entries(anims).map(([n, d]) => ({ name: n, duration: d, loop: looped.includes(n) })) } }],
-  };
-}
 
 const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
 const SAVE = "救救他。";

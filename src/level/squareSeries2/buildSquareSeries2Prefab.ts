@@ -2,7 +2,7 @@
 // manager on the root where it is the third one.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { compRef } from "../../engine/prefab";
-import { buildSquarePuzzlePrefab, buildSquareTipPrefab, kit } from "../squarePuzzle/buildSquarePuzzlePrefab";
+import { buildSquarePuzzlePrefab, buildSquareTipPrefab, kit } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
 import type { SquareSeries2Row } from "./squareSeries2Levels";
 
 export function buildSquareSeries2Prefab(row: SquareSeries2Row): PrefabNodeData {

@@ -4,7 +4,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { body, skel, type SquarePiece, type SquarePuzzleRow } from "../squarePuzzle/squarePuzzleLevels";
+import { body, skel, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 /** Seconds each of -4543's ladder pictures shows. */
 export const LADDER_INTERVAL = 0.2;

@@ -2,7 +2,7 @@
 // scene plays out; the time-limited levels are lost by waiting. The others
 // have no wrong answer: a piece that does not fit glides back to the tray.
 import type { LevelWalk } from "../../testing/walk";
-import { fillSteps } from "../squarePuzzle/squarePuzzleWalks";
+import { fillSteps } from "../../common/squarePuzzle/squareFillWalks";
 import { squareSeries2Levels } from "./squareSeries2Levels";
 
 export const walks: readonly LevelWalk[] = squareSeries2Levels.map((r) => ({

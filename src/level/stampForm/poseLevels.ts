@@ -4,10 +4,9 @@
 
 import { Vec2, callFunc, fadeTo, moveBy, registerClass, scaleTo, sequence, spawn, type Node, type Sprite, type SpriteFrame } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
-import { PoseWatch } from "../../common/levelKit/poseWatch";
+import { AcceleType, PoseWatch } from "../../common/levelKit/poseWatch";
 import { levelShell } from "../../common/levelKit/shell";
 import { grown } from "../../common/levelKit/touch";
-import { AcceleType } from "../../scripts/config/tovra_rv_const";
 import { StampFormLevel } from "./StampFormLevel";
 
 abstract class PoseLevel extends StampFormLevel {

@@ -5,7 +5,7 @@ import "../../common/levelBase/mirel_level_template";
 import "../../common/OnCollisionCallBack";
 import "../../common/colorBallConnection/ColorBallConnection6";
 import { defineFamily } from "../../common/levelKit/family";
-import { registerBallClips } from "../ballConnection/buildBallConnectionPrefab";
+import { registerBallClips } from "../../common/colorBallConnection/ballClips";
 import { buildStationCarsPrefab, kit } from "./buildStationCarsPrefab";
 import { stationCarsLevels } from "./stationCarsLevels";
 

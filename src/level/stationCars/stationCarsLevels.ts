@@ -2,7 +2,7 @@
 // stations in pairs on the colour-ball boards; routes that keep apart let the
 // cars of every colour home without a crash.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type LayoutName } from "../ballConnection/ballBoards";
+import { board, type BallPair, type LayoutName } from "../../common/colorBallConnection/ballBoards";
 
 export interface StationCarsRow extends LevelRow {
   script: "ColorBallConnection6";
@@ -22,7 +22,11 @@ function carBoard(i: number): BallPair[] {
   return board(name, keys, mx, name !== "barFloor" && my);
 }
 
-const range = (from: number, n: number) => Array.from({ length: n }, (_, k) => from - k);
-
-export const stationCarsLevels: readonly StationCarsRow[] = [...range(-5597, 10), ...range(-6242, 20), ...range(-6516, 10), ...range(-6687, 10)]
+export const stationCarsLevels: readonly StationCarsRow[] = [
+  -5597, -5598, -5599, -5600, -5601, -5602, -5603, -5604, -5605, -5606,
+  -6242, -6243, -6244, -6245, -6246, -6247, -6248, -6249, -6250, -6251,
+  -6252, -6253, -6254, -6255, -6256, -6257, -6258, -6259, -6260, -6261,
+  -6516, -6517, -6518, -6519, -6520, -6521, -6522, -6523, -6524, -6525,
+  -6687, -6688, -6689, -6690, -6691, -6692, -6693, -6694, -6695, -6696,
+]
   .map((BaseID, i) => ({ BaseID, script: "ColorBallConnection6" as const, main: null, hw: null, title: TITLE, pairs: carBoard(i), lineWidth: 24, nodes: [], fields: {}, clips: ["wrongSound"] }));

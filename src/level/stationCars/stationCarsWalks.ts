@@ -2,8 +2,8 @@
 // the slowest first car needs at 180 px/s. The wrong answer sends the second
 // pair's cars head-on down the first pair's road: the crash ends the attempt.
 import type { LevelWalk } from "../../testing/walk";
-import { stroke } from "../ballConnection/ballConnectionWalks";
-import type { XY } from "../ballConnection/ballBoards";
+import { stroke } from "../../common/colorBallConnection/ballStrokeWalks";
+import type { XY } from "../../common/colorBallConnection/ballBoards";
 import { stationCarsLevels } from "./stationCarsLevels";
 
 const length = (route: readonly XY[]) => route.slice(1).reduce((s, p, i) => s + Math.hypot(p[0] - route[i]![0], p[1] - route[i]![1]), 0);

@@ -3,22 +3,15 @@
 // space), the submit button, the full-marks stamp and the sparkle; the common
 // level component on the root. The picture hint shows the added stroke.
 import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit, AUDIO_ROOT, type ElSpec } from "../../common/levelKit/prefabKit";
-import { AudioClip, resources } from "../../engine/resources";
+import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { BOXING_CLIP } from "../../common/levelCommon/boxingClip";
 import { assetRef } from "../../engine/prefab";
-import { withLevelCommon } from "./levelCommonPrefab";
+import { withLevelCommon } from "../../common/levelCommon/levelCommonPrefab";
 import { markAt, type StrokeCompletionRow } from "./strokeCompletionLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/strokeCompletion/");
-export const BOXING_CLIP = AUDIO_ROOT + "mirel_pelk_boxing";
-
 export const PANEL_SIZE: [number, number] = [640, 660];
 export const FINISH_AT: [number, number] = [0, -430];
-
-/** The stamp's landing clip, shared with the stroke moving levels. */
-export function registerBoxingClip(): void {
-  if (!resources.hasAsset(BOXING_CLIP, "AudioClip")) resources.registerAsset(BOXING_CLIP, new AudioClip("mirel_pelk_boxing"));
-}
 
 export const markName = (plan: number, k: number): string => `plan${plan}_${k}`;
 

@@ -4,7 +4,8 @@
 import "../../common/levelCommon";
 import "./mirel_pelk_level1689";
 import { defineFamily } from "../../common/levelKit/family";
-import { buildStrokeCompletionPrefab, buildStrokeCompletionTip, kit, registerBoxingClip } from "./buildStrokeCompletionPrefab";
+import { buildStrokeCompletionPrefab, buildStrokeCompletionTip, kit } from "./buildStrokeCompletionPrefab";
+import { registerBoxingClip } from "../../common/levelCommon/boxingClip";
 import { strokeCompletionLevels } from "./strokeCompletionLevels";
 
 export { strokeCompletionLevels, markAt, type StrokeCompletionRow } from "./strokeCompletionLevels";

@@ -6,8 +6,8 @@
 import { compRef, nodeRef, type PrefabNodeData, type FieldValue } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { assetRef } from "../../engine/prefab";
-import { withLevelCommon } from "../strokeCompletion/levelCommonPrefab";
-import { BOXING_CLIP } from "../strokeCompletion/buildStrokeCompletionPrefab";
+import { withLevelCommon } from "../../common/levelCommon/levelCommonPrefab";
+import { BOXING_CLIP } from "../../common/levelCommon/boxingClip";
 import type { PartSpec, StrokeMovingRow } from "./strokeMovingLevels";
 
 // Strokes are plain shapes: a caption on them would hide the character.

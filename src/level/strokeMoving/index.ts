@@ -4,7 +4,7 @@
 import "../../common/levelCommon";
 import "./mirel_pelk_level1709";
 import { defineFamily } from "../../common/levelKit/family";
-import { registerBoxingClip } from "../strokeCompletion/buildStrokeCompletionPrefab";
+import { registerBoxingClip } from "../../common/levelCommon/boxingClip";
 import { buildStrokeMovingPrefab, buildStrokeMovingTip, kit } from "./buildStrokeMovingPrefab";
 import { strokeMovingLevels } from "./strokeMovingLevels";
 

@@ -5,7 +5,7 @@
 import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { OUTLET_X } from "../../common/pourWater/Waterer";
-import { jug, jugHeight, registerJugAssets } from "../jugs/buildJugsPrefab";
+import { jug, jugHeight, registerJugAssets } from "../../common/jugs/jugPieces";
 import type { TapJugsRow } from "./tapJugsLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/tapJugs/");

@@ -2,7 +2,6 @@
 // War stories, the rocket, the painted face, the air fight, the magazine cover, the sun.
 // Importing registers their scripts; `templateStateFamily` registers their prefabs.
 import "../../common/stateLevel/mirel_level_state";
-import "../../scripts/util/tovra_rv_TapEffecter";
 import "./warLevels";
 import "./gestureLevels";
 import { defineFamily } from "../../common/levelKit/family";

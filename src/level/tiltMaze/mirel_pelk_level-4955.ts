@@ -247,9 +247,19 @@ export class mirel_pelk_level_4955 extends Component {
 
 /** One registered script per level, each carrying its member's row. */
 export const mazeScripts: Record<number, typeof mirel_pelk_level_4955> = {};
-for (const [id, m] of Object.entries(MAZE_MEMBERS)) {
-  const cls = Number(id) === -4955 ? mirel_pelk_level_4955 : class extends mirel_pelk_level_4955 {};
-  cls.MEMBER = m;
-  mazeScripts[Number(id)] = cls;
-  registerClass(`mirel_pelk_level${id}`, cls);
+function maze(id: number, name: string): void {
+  const cls = id === -4955 ? mirel_pelk_level_4955 : class extends mirel_pelk_level_4955 {};
+  cls.MEMBER = MAZE_MEMBERS[id]!;
+  mazeScripts[id] = cls;
+  registerClass(name, cls);
 }
+maze(-4955, "mirel_pelk_level-4955");
+maze(-4956, "mirel_pelk_level-4956");
+maze(-4957, "mirel_pelk_level-4957");
+maze(-4958, "mirel_pelk_level-4958");
+maze(-4959, "mirel_pelk_level-4959");
+maze(-4960, "mirel_pelk_level-4960");
+maze(-4961, "mirel_pelk_level-4961");
+maze(-4962, "mirel_pelk_level-4962");
+maze(-4963, "mirel_pelk_level-4963");
+maze(-4964, "mirel_pelk_level-4964");

@@ -3,7 +3,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit } from "../../common/levelKit/prefabKit";
 import { COLOUR_TABLES } from "../../common/colorBallConnection/BallStroke";
-import { strokeBoard } from "../stationCars/buildStationCarsPrefab";
+import { strokeBoard } from "../../common/colorBallConnection/strokeBoard";
 import type { TravelBallsRow } from "./travelBallsLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/travelBalls/");

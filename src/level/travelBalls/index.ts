@@ -3,7 +3,7 @@
 import "../../common/levelBase/mirel_level_template";
 import "../../common/colorBallConnection/ColorBallConnection5";
 import { defineFamily } from "../../common/levelKit/family";
-import { registerBallClips } from "../ballConnection/buildBallConnectionPrefab";
+import { registerBallClips } from "../../common/colorBallConnection/ballClips";
 import { buildTravelBallsPrefab, kit } from "./buildTravelBallsPrefab";
 import { travelBallsLevels } from "./travelBallsLevels";
 

@@ -2,7 +2,7 @@
 // with two to four of blue, yellow, red and green; after each join the start
 // ball runs along the stroke, so each stroke waits until the last ball is home.
 import type { LevelRow } from "../../common/levelKit/family";
-import { board, type BallPair, type LayoutName } from "../ballConnection/ballBoards";
+import { board, type BallPair, type LayoutName } from "../../common/colorBallConnection/ballBoards";
 
 export interface TravelBallsRow extends LevelRow {
   script: "ColorBallConnection5";
@@ -21,7 +21,7 @@ function travelBoard(i: number): BallPair[] {
   return board(name, keys, i % 2 === 1, name !== "barFloor" && i >= 5);
 }
 
-export const travelBallsLevels: readonly TravelBallsRow[] = Array.from({ length: 10 }, (_, i) => ({
-  BaseID: -4843 - i, script: "ColorBallConnection5" as const, main: null, hw: null, title: TITLE,
+export const travelBallsLevels: readonly TravelBallsRow[] = [-4843, -4844, -4845, -4846, -4847, -4848, -4849, -4850, -4851, -4852].map((BaseID, i) => ({
+  BaseID, script: "ColorBallConnection5" as const, main: null, hw: null, title: TITLE,
   pairs: travelBoard(i), lineWidth: 24, nodes: [], fields: {}, clips: ["wrongSound"],
 }));

@@ -2,8 +2,9 @@
 // wait while its ball runs home (1500 px/s), so the next stroke finds the way
 // clear. The wrong answer lifts a stroke halfway.
 import type { LevelWalk } from "../../testing/walk";
-import { along, stroke } from "../ballConnection/ballConnectionWalks";
-import type { XY } from "../ballConnection/ballBoards";
+import { along } from "../../common/colorBallConnection/ballBoards";
+import { stroke } from "../../common/colorBallConnection/ballStrokeWalks";
+import type { XY } from "../../common/colorBallConnection/ballBoards";
 import { travelBallsLevels } from "./travelBallsLevels";
 
 const length = (route: readonly XY[]) => route.slice(1).reduce((s, p, i) => s + Math.hypot(p[0] - route[i]![0], p[1] - route[i]![1]), 0);

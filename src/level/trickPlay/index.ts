@@ -6,7 +6,6 @@
 import "../../common/levelBase/mirel_level_stamp";
 import "../../common/stateLevel/mirel_level_state";
 import "../../common/drawKit";
-import "../../scripts/util/tovra_rv_TapEffecter";
 import "./twoFingerLevels";
 import "./videoLevels";
 import "./drawLevel";

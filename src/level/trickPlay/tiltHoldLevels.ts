@@ -7,8 +7,7 @@ import {
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { mirel_level_stamp } from "../../common/levelBase/mirel_level_stamp";
 import { levelShell } from "../../common/levelKit/shell";
-import { PoseWatch } from "../../common/levelKit/poseWatch";
-import { AcceleType } from "../../scripts/config/tovra_rv_const";
+import { AcceleType, PoseWatch } from "../../common/levelKit/poseWatch";
 import { PointedLevel, PressLevel, type PressTouch } from "./pressLevel";
 
 /** Upside down for more than 0.3 s: the tears run back up and the box changes. */

@@ -1,7 +1,7 @@
 // The pipe-tile levels (-3936 to -3940).
 // Importing registers their script; `waterTilesFamily` registers their prefabs.
 import "../../common/levelBase/mirel_level_template";
-import "./mirel_pelk_level-3936";
+import "../../common/waterTiles/mirel_pelk_level-3936";
 import { defineFamily } from "../../common/levelKit/family";
 import { waterTilesLevels } from "./waterTilesLevels";
 import { buildWaterTilesPrefab, kit } from "./buildWaterTilesPrefab";

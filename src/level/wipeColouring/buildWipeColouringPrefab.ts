@@ -2,7 +2,7 @@
 // (its node takes the wipe taps), the neighbour entries are records of the
 // class the script reads.
 import { nodeRef, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
-import { kit } from "../regionColouring/buildRegionColouringPrefab";
+import { kit } from "../../common/colouring/buildRegionColouringPrefab";
 import type { WipeColouringRow } from "./wipeColouringLevels";
 
 export function buildWipeColouringPrefab(row: WipeColouringRow): PrefabNodeData {

@@ -2,11 +2,11 @@
 // Given colours; blending and blank regions.
 // Importing registers their scripts and neighbour record.
 import "../../common/levelBase/mirel_level_template";
-import "../regionColouring/mirel_pelk_level-2110";
+import "../../common/colouring/selfNode2110_2124";
 import "./mirel_pelk_level-2784";
 import "./mirel_pelk_level-5230";
 import { defineFamily } from "../../common/levelKit/family";
-import { kit, registerColouringClips } from "../regionColouring/buildRegionColouringPrefab";
+import { kit, registerColouringClips } from "../../common/colouring/buildRegionColouringPrefab";
 import { buildWipeColouringPrefab } from "./buildWipeColouringPrefab";
 import { wipeColouringLevels } from "./wipeColouringLevels";
 

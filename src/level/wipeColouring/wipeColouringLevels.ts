@@ -3,9 +3,7 @@
 // prefabs look alike). -2784 to -2793 start with given colours: one that fits
 // and, where the grid allows, one that leaves no way to finish until it is
 // wiped. -5238 needs four colours and mixes green; -5239 has blank regions.
-import {
-  ALL_FOUR, PLAIN, QUAD, edgeNeighbours, pictureRow, threeColouring, type Cell, type ColouringVariantRow,
-} from "../colouringVariants/colouringVariantsLevels";
+import { ALL_FOUR, PLAIN, QUAD, edgeNeighbours, pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 
 export interface WipeColouringRow extends ColouringVariantRow {
   neighbourClass: "selfNode2110_2124" | "selfNode5230_5239";
@@ -57,8 +55,8 @@ function bright(BaseID: number, rects: readonly Cell[], opts: { neighbours?: rea
 }
 
 export const wipeColouringLevels: readonly WipeColouringRow[] = [
-  ...PLAIN.map((rects, i) => given(-2784 - i, mirrorX(rects))),
-  ...PLAIN.slice(0, 8).map((rects, i) => bright(-5230 - i, mirrorY(rects))),
+  ...[-2784, -2785, -2786, -2787, -2788, -2789, -2790, -2791, -2792, -2793].map((BaseID, i) => given(BaseID, mirrorX(PLAIN[i]!))),
+  ...[-5230, -5231, -5232, -5233, -5234, -5235, -5236, -5237].map((BaseID, i) => bright(BaseID, mirrorY(PLAIN[i]!))),
   // Four regions all touching: the fourth colour is green, mixed from blue and yellow.
   bright(-5238, QUAD, { neighbours: ALL_FOUR, canBlend: true }),
   // Regions 3 and 5 (numbers 2 and 4) stay blank.

@@ -1,6 +1,6 @@
 // The wiping map-colouring pictures' solutions and wrong answers as a player's touches.
 import type { LevelWalk, Step } from "../../testing/walk";
-import { rectBox, threeColouring } from "../colouringVariants/colouringVariantsLevels";
+import { rectBox, threeColouring } from "../../common/colouring/colouringPictures";
 import { wipeColouringLevels, type WipeColouringRow } from "./wipeColouringLevels";
 
 const SOURCES = ["touchBlue", "touchRed", "touchYellow"] as const;

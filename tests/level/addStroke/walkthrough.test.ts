@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { director } from "../../../src/engine/director";
 import { buildNode } from "../../../src/engine/prefab";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { Cfg } from "../../../src/config/Cfg";
@@ -11,23 +10,12 @@ import { buildAddStrokePrefab, kit } from "../../../src/level/addStroke/buildAdd
 import { draw, strokeIn, walks } from "../../../src/level/addStroke/addStrokeWalks";
 import { mirel_pelk_level_6581 } from "../../../src/level/addStroke/mirel_pelk_level-6581";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { watch as watchCalls } from "../../fixtures";
 
 addStrokeFamily.register();
 
-let spies: ReturnType<typeof vi.spyOn>[] = [];
-afterEach(() => { for (const s of spies) s.mockRestore(); spies = []; });
-
-function watch() {
-  const log: { what: string; time: number; args: unknown[] }[] = [];
-  for (const what of ["gameRight", "showWrong"] as const) {
-    const orig = mirel_level_base.prototype[what] as (...a: unknown[]) => void;
-    spies.push(vi.spyOn(mirel_level_base.prototype, what).mockImplementation(function (this: mirel_level_base, ...args: unknown[]) {
-      log.push({ what, time: director.time, args });
-      orig.apply(this, args);
-    } as never));
-  }
-  return log;
-}
+/** The base's verdicts, with their times. */
+const watch = () => watchCalls(mirel_level_base.prototype, "gameRight", "showWrong");
 
 function play(id: number) {
   const h = Harness.boot();

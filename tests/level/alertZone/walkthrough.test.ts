@@ -7,7 +7,7 @@ import { calcArea } from "../../../src/common/polygonCut";
 import { alertZoneFamily } from "../../../src/level/alertZone";
 import { alertZoneLevels } from "../../../src/level/alertZone/alertZoneLevels";
 import { swipeThrough, walks } from "../../../src/level/alertZone/alertZoneWalks";
-import { PANEL_AT } from "../../../src/level/cordonCut/cordonCutLevels";
+import { PANEL_AT } from "../../../src/common/cordonCut/cordonShapes";
 
 alertZoneFamily.register();
 

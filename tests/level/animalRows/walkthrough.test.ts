@@ -9,10 +9,10 @@ import { animalRowsFamily } from "../../../src/level/animalRows";
 import { shift, walks } from "../../../src/level/animalRows/animalRowsWalks";
 import { CELL, ROW_NAMES } from "../../../src/level/animalRows/animalRowsLevels";
 import { levelData, type mirel_pelk_level_3966 } from "../../../src/level/animalRows/animalRowsScript";
+import { FRAME } from "../../fixtures";
 
 animalRowsFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
 

@@ -112,6 +112,16 @@ describe("balance-scale weighings", () => {
     expect(label()[0]).toBe("还剩0次");
   });
 
+  it.each([
+    // px from the right pan an item taken out of the left one is let go at; whether it goes in
+    [99, true],
+    [101, false],
+  ])("an item moved %i px from the right pan goes in: %s", (off, goesIn) => {
+    const { h, odd } = play(-2068);
+    replay(h, [put(odd, LEFT_PAN), { drag: [`scale/plateLeft/boxLeft/btn${odd}`, [RIGHT_PAN[0], RIGHT_PAN[1] + 30 + off]] }]);
+    expect(h.tryNode(`scale/plateRight/boxRight/btn${odd}`) !== null).toBe(goesIn);
+  });
+
   it("an item let go away from the pans goes home and leaves its pan; one moved to the other pan counts only there", () => {
     const { h, pose, weigh, odd } = play(-2068);
     const path = (k: number, side: "Left" | "Right") => `scale/plate${side}/box${side}/btn${k}`;

@@ -8,14 +8,16 @@ import { errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import type { BallStroke } from "../../../src/common/colorBallConnection/BallStroke";
 import { ballConnectionFamily } from "../../../src/level/ballConnection";
-import { along, stroke, walks } from "../../../src/level/ballConnection/ballConnectionWalks";
-import { AREA, BALL_SIZE } from "../../../src/level/ballConnection/ballBoards";
+import { walks } from "../../../src/level/ballConnection/ballConnectionWalks";
+import { along } from "../../../src/common/colorBallConnection/ballBoards";
+import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { AREA, BALL_SIZE } from "../../../src/common/colorBallConnection/ballBoards";
 import { lineLine } from "../../../src/engine/geom";
+import { FRAME } from "../../fixtures";
 
 ballConnectionFamily.register();
 
 const BOBO = "mirel_pelk_bobo";
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

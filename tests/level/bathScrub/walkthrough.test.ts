@@ -12,11 +12,11 @@ import type { Label } from "../../../src/engine/ui/label";
 import { bathScrubFamily } from "../../../src/level/bathScrub";
 import { LENS_DY, MAGNIFIER_AT, SLIDE_AT, TOWEL_AT_1183, bathScrubLevels } from "../../../src/level/bathScrub/bathScrubLevels";
 import { aim, walks } from "../../../src/level/bathScrub/bathScrubWalks";
+import { FRAME } from "../../fixtures";
 
 bathScrubFamily.register();
 
 type P = readonly [number, number];
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -105,7 +105,7 @@ describe("bath-house levels: the magnifier", () => {
     // The finger goes on dragging; the magnifier glides onto the stain regardless.
     act(h, [{ drag: [[s[0], s[1] - LENS_DY], [200, -300]] }]);
     h.advance(0.3 - (h.time - t0));
-    expect(rootXY(h, mg)).toEqual([s[0], s[1]]);
+    expect(mg).toBeAtPosition(h, [s[0], s[1]]);
     expect(findNode(h, "redCirle").active).toBe(true);
     h.advance(1.05 - (h.time - t0));
     expect(findNode(h, "towel").active).toBe(false);
@@ -190,7 +190,7 @@ describe("level 1183: vinegar first", () => {
     expect(errorCount(h)).toBe(0);
     h.advance(0.1);
     expect(errorCount(h)).toBe(1);
-    expect(rootXY(h, towel)).toEqual(TOWEL_AT_1183);
+    expect(towel).toBeAtPosition(h, TOWEL_AT_1183);
     h.advance(3.2 - (h.time - t0) - 0.05);
     expect(findNode(h, "vinegar2").active).toBe(true);
     h.advance(0.1);

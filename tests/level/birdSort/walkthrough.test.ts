@@ -14,10 +14,10 @@ import { birdBoards } from "../../../src/level/birdSort/birdSortBoards";
 import { moveSteps, walks } from "../../../src/level/birdSort/birdSortWalks";
 import type { BirdclassificationMgr } from "../../../src/common/birdClassification/BirdclassificationMgr";
 import { BirdclassificationItem } from "../../../src/common/birdClassification/BirdclassificationItem";
+import { FRAME } from "../../fixtures";
 
 birdSortFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const STAR = "mirel_pelk_star";
 

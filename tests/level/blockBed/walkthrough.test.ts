@@ -5,10 +5,10 @@ import { Vec2 } from "../../../src/engine";
 import { blockBedFamily } from "../../../src/level/blockBed";
 import { blockBedLevels } from "../../../src/level/blockBed/blockBedLevels";
 import { walks } from "../../../src/level/blockBed/blockBedWalks";
+import { FRAME, clipTimes as times } from "../../fixtures";
 
 blockBedFamily.register();
 
-const FRAME = 1 / 60;
 function play(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, blockBedFamily, id);
@@ -22,7 +22,6 @@ const piece = (id: number, letter: string) => row(id).pieces.find((p) => p.name 
 const drop = (id: number, letter: string, dx = 0, dy = 0, onto = letter): Step =>
   ({ drag: [`choose/kuai${letter}`, [piece(id, onto).slot[0] + dx, piece(id, onto).slot[1] + dy]] });
 const onSlot = (h: Harness, id: number, letter: string, slotOf = letter) => local(h, `choose/kuai${letter}`).sub(new Vec2(...piece(id, slotOf).slot)).mag() < 1;
-const times = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 
 describe("the block-bed jigsaw", () => {
   it.each([
@@ -106,7 +105,7 @@ describe("the block-bed jigsaw", () => {
       h.advance(3);
       const got = times(h, "mirel_pelk_jump").map((t) => t - t0);
       expect(got).toHaveLength(heard);
-      got.forEach((t, k) => expect(Math.abs(t - (0.3 * k + after))).toBeLessThanOrEqual(2 * FRAME));
+      got.forEach((t, k) => expect(t).toBeWithinFrames((0.3 * k + after), 2));
     }
   });
 

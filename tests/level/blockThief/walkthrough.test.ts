@@ -9,10 +9,10 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { blockThiefFamily, blockThiefLevels } from "../../../src/level/blockThief";
 import { LOSSES, WINS, turns, walks } from "../../../src/level/blockThief/blockThiefWalks";
+import { FRAME, clipTimes as times, near } from "../../fixtures";
 
 blockThiefFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const ERROR = "mirel_pelk_error";
 const POLICE = ["cheese11", "cheese12", "cheese13"];
@@ -32,9 +32,7 @@ function standsOn(h: Harness, piece: string): number {
 }
 const offered = (h: Harness) => points(h).filter((p) => p.children[0]!.active).map((p) => Number(p.name.replace("circle", ""))).sort((a, b) => a - b);
 const selected = (h: Harness) => POLICE.filter((p) => h.tryNode(`cheeseRoot/${p}`)?.children[1]!.active);
-const times = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const near = (a: number, b: number, frames = 1) => expect(Math.abs(a - b)).toBeLessThanOrEqual(frames * FRAME + 1e-6);
 
 describe("the block-the-thief boards", () => {
   it.each(blockThiefLevels.map((r) => [r.BaseID, r] as const))("%i starts every piece on its point with nothing offered", (id, row) => {

@@ -8,10 +8,10 @@ import { pullBlock, TOWER_WALKS } from "../../../src/level/blockTower/blockTower
 import { LAYOUTS } from "../../../src/level/blockTower/mirel_pelk_level-2140";
 import { FALL_LINE, type BlockBuildingGame } from "../../../src/common/blockBuilding/BlockBuildingGame";
 import { BlockBuilding } from "../../../src/common/blockBuilding/BlockBuilding";
+import { FRAME } from "../../fixtures";
 
 blockTowerFamily.register();
 
-const FRAME = 1 / 60;
 function mount(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, blockTowerFamily, id);

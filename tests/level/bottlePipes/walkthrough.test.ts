@@ -11,9 +11,9 @@ import { state, type mirel_pelk_level_6187 } from "../../../src/level/bottlePipe
 import { SOLUTIONS, drawPipe, walks } from "../../../src/level/bottlePipes/bottlePipesWalks";
 import { drawnArms } from "../drawnState";
 import { CELL } from "../../../src/level/bottlePipes/bottlePipesLevels";
+import { FRAME } from "../../fixtures";
 
 bottlePipesFamily.register();
-const FRAME = 1 / 60;
 
 function play(level = 6187) {
   const h = Harness.boot();

@@ -9,7 +9,6 @@ import { drawnUnits } from "../drawnState";
 
 bottlePourFamily.register();
 
-const FRAME = 1 / 60;
 const TABLE = LEVEL_2314_TABLE[-2314]!;
 
 function play(): Harness {
@@ -70,7 +69,7 @@ describe("the pouring level", () => {
     const a = amounts(h);
     const got = pourWatched(h, from, to);
     expect(got.peak).toBeCloseTo(peak, 1);
-    expect(Math.abs(got.tilted - (0.8 + 0.3 * l))).toBeLessThanOrEqual(2 * FRAME);
+    expect(got.tilted).toBeWithinFrames((0.8 + 0.3 * l), 2);
     const want = a.slice(); want[from - 1]! -= l; want[to - 1]! += l;
     expect(amounts(h)).toEqual(want);
   });

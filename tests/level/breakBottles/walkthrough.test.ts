@@ -6,10 +6,10 @@ import { Cfg } from "../../../src/config/Cfg";
 import { breakBottlesFamily, breakBottlesLevels } from "../../../src/level/breakBottles";
 import { walks } from "../../../src/level/breakBottles/breakBottlesWalks";
 import { state, type mirel_pelk_level_5422 } from "../../../src/level/breakBottles/mirel_pelk_level-5422";
+import { FRAME } from "../../fixtures";
 
 breakBottlesFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => breakBottlesLevels.find((r) => r.BaseID === id)!;
 function play(id: number): Harness {
   const h = Harness.boot();
@@ -100,8 +100,8 @@ describe("the bottle scenes", () => {
       if (won < 0 && level(h)._state === state.win) won = h.time - t0;
     }
     expect(seen.map((s) => s[0])).toEqual(["4", "3", "2", "1", "0"]);
-    seen.forEach(([, at], i) => expect(Math.abs(at - i)).toBeLessThanOrEqual(2 * FRAME));
-    expect(Math.abs(won - 4)).toBeLessThanOrEqual(2 * FRAME);
+    seen.forEach(([, at], i) => expect(at).toBeWithinFrames(i, 2));
+    expect(won).toBeWithinFrames(4, 2);
     expect(level(h)._totalNum).toBe(0);
   });
 

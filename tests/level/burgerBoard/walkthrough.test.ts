@@ -9,9 +9,9 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { burgerBoardFamily } from "../../../src/level/burgerBoard";
 import { BOARD_Y } from "../../../src/level/burgerBoard/burgerBoardLevels";
 import { findLine, solveBoard, swipe, type Swipe } from "../../../src/level/burgerBoard/burgerBoardWalks";
+import { FRAME } from "../../fixtures";
 
 burgerBoardFamily.register();
-const FRAME = 1 / 60;
 
 function play(id: number) {
   const h = Harness.boot();

@@ -12,9 +12,9 @@ import { TOAST_TEXT } from "../../../src/level/cageDrop/mirel_pelk_level-4928";
 import { cellPath, place, walks } from "../../../src/level/cageDrop/cageDropWalks";
 import type { CageLines } from "../../../src/common/stateDrawing/CageLines";
 import { strokes } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 cageDropFamily.register();
-const FRAME = 1 / 60;
 const rowOf = (id: number) => cageDropLevels.find((r) => r.BaseID === id)!;
 
 function play(id: number) {

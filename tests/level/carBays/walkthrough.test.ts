@@ -5,12 +5,12 @@ import { Vec2 } from "../../../src/engine/math";
 import { mirel_pelk_level_5512_base, CAR_COLORS } from "../../../src/common/carBays/mirel_pelk_level-5512_base";
 import { carBaysFamily, type CarBaysRow } from "../../../src/level/carBays";
 import { walks } from "../../../src/level/carBays/carBaysWalks";
-import { rowSteps } from "../../../src/level/herding/herdingWalks";
+import { rowSteps } from "../../../src/common/herding/herdWalks";
+import { FRAME, near } from "../../fixtures";
 
 carBaysFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 function play(BaseID: number, seed = 1) {
   const h = Harness.boot({ seed });
@@ -18,7 +18,6 @@ function play(BaseID: number, seed = 1) {
   h.frames(1);
   return { h, s: h.level.getComponent(mirel_pelk_level_5512_base)!, row: carBaysFamily.row(BaseID) };
 }
-const near = (a: number, b: number, frames = 1) => expect(Math.abs(a - b)).toBeLessThanOrEqual(frames * FRAME + 1e-6);
 function until(h: Harness, cond: () => boolean, max = 4000): number {
   for (let i = 0; i < max && !cond(); i++) h.frames(1);
   expect(cond()).toBe(true);

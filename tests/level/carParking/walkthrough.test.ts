@@ -11,10 +11,10 @@ import { carParkingFamily } from "../../../src/level/carParking";
 import { park, solutions, walks } from "../../../src/level/carParking/carParkingWalks";
 import { carParkingLevels } from "../../../src/common/carParking/carParkingConfig";
 import { TIP_COLOUR, TIP_FULL, type Bay, type CarParking } from "../../../src/common/carParking/CarParking";
+import { FRAME } from "../../fixtures";
 
 carParkingFamily.register();
 
-const FRAME = 1 / 60;
 const layouts = new Map<number, number[][]>();
 afterEach(() => { for (const [id, l] of layouts) (carParkingLevels[id] as { layout: number[][] }).layout = l; layouts.clear(); });
 

@@ -10,9 +10,9 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { carWaypointsFamily, carWaypointsLevels } from "../../../src/level/carWaypoints";
 import { TOP } from "../../../src/level/carWaypoints/carWaypointsLevels";
 import { routeLength, tapCar } from "../../../src/level/carWaypoints/carWaypointsWalks";
+import { FRAME } from "../../fixtures";
 
 carWaypointsFamily.register();
-const FRAME = 1 / 60;
 const rowOf = (id: number) => carWaypointsLevels.find((r) => r.BaseID === id)!;
 
 function play(id: number) {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Node } from "../../../src/engine";
+import { Node, RigidBody, RigidBodyType } from "../../../src/engine";
 import { die } from "../../../src/common/cardRope/CardRopeFrame";
 import { cardRopeFamily } from "../../../src/level/cardRope";
 import { CHOICE_OPENS, SAVING_CARD, touchCard } from "../../../src/level/cardRope/cardRopeWalks";
+import { FRAME } from "../../fixtures";
 
 cardRopeFamily.register();
 
-const FRAME = 1 / 60;
 interface Frame { isGame: boolean; isTouch: boolean; isEnd: boolean; moveTime: number; _randomMove(n: number): number[] }
 
 function play(id: number, seed = 1): { h: Harness; t0: number; s: Frame } {
@@ -38,7 +38,7 @@ describe("the card frame", () => {
     }
     expect(steps).toHaveLength(11);
     // A repeating timer fires once at least its interval has passed: each step 0.28 s or a frame more.
-    expect(Math.abs(steps[0]! - 8.28)).toBeLessThanOrEqual(2 * FRAME);
+    expect(steps[0]!).toBeWithinFrames(8.28, 2);
     for (let i = 1; i < 11; i++) expect(steps[i]! - steps[i - 1]!).toBeGreaterThanOrEqual(0.28 - 1e-6), expect(steps[i]! - steps[i - 1]!).toBeLessThanOrEqual(0.28 + FRAME + 1e-6);
     expect(opened).toBeCloseTo(steps[10]!, 6);
     expect(Math.abs(opened - 11.08)).toBeLessThan(0.2);
@@ -87,7 +87,7 @@ describe("the card frame", () => {
     const t0 = h2.time;
     die(m, () => { at = h2.time - t0; });
     h2.advance(1);
-    expect(Math.abs(at - 0.7)).toBeLessThanOrEqual(2 * FRAME);
+    expect(at).toBeWithinFrames(0.7, 2);
   });
 });
 
@@ -114,6 +114,19 @@ describe("the rescue scenes", () => {
     h.advance(seconds + 1);
     expect(errors(h)).toHaveLength(1);
     expect(Math.abs(errors(h)[0]!.time - touched - seconds)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+  });
+
+  it.each([
+    // level, the saving card; the person drops tipped toward the landing by this many degrees
+    [-5100, 2, 15], // the balloon bursts
+    [-5105, 2, 15], // the rope is drawn in
+  ] as const)("%i: after card %i the person drops tipped %i degrees toward the landing", (id, card, degrees) => {
+    const { h } = play(id);
+    replay(h, [{ wait: CHOICE_OPENS }, { tap: `cardRoot/card${card}` }]);
+    const player = (h.level.getComponent(`mirel_pelk_level${id}`) as unknown as { node_player: Node }).node_player;
+    const body = player.getComponent(RigidBody)!;
+    for (let i = 0; i < 5 * 60 && body.type !== RigidBodyType.Dynamic; i++) h.frames(1);
+    expect([body.type, player.angle]).toEqual([RigidBodyType.Dynamic, degrees]);
   });
 
   it.each([

@@ -10,10 +10,10 @@ import { cardTriplesFamily } from "../../../src/level/cardTriples";
 import { readBoard, walks } from "../../../src/level/cardTriples/cardTriplesWalks";
 import { missingKind, stacksOf, type SeenBoard, type SeenCard } from "../../../src/level/cardTriples/cardPlan";
 import { LAYOUTS } from "../../../src/level/cardTriples/cardTriplesLevels";
+import { FRAME, clipTimes } from "../../fixtures";
 
 cardTriplesFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error", CLICK = "mirel_pelk_btn";
 
 function play(BaseID: number, seed = 1): Harness {
@@ -23,7 +23,6 @@ function play(BaseID: number, seed = 1): Harness {
   return h;
 }
 const count = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).length;
-const clipTimes = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 const panel = (h: Harness) => h.node("Node CardPanel");
 const card = (h: Harness, name: string) => panel(h).getChildByName(name)!;
 const tap = (name: string): Step => ({ tap: `Node CardPanel/${name}` });

@@ -15,10 +15,10 @@ import { BOARD_AT, BOARD_SIZE } from "../../../src/level/cascadeAblation/buildCa
 import { outlineOf, pointAt } from "../../../src/level/cascadeAblation/cascadeAblationWalks";
 import { fingertip } from "../drawnState";
 import type { Offset } from "../../../src/common/cascade_ablation/CascadeAblationGame";
+import { FRAME } from "../../fixtures";
 
 cascadeAblationFamily.register();
 
-const FRAME = 1 / 60;
 const Q4: [number, number][] = [[0, 0], [4, 0], [4, -4], [0, -4]];
 
 function boot(BaseID: number): Harness {

@@ -13,10 +13,9 @@ import { buildCatPuzzlePrefab, buildCatTipPrefab, cellPoint, trayGrip } from "..
 import { CAT_MASKS, CAT_SOLUTIONS, GRID_COLS, GRID_ROWS, cellIndex } from "../../../src/common/catPuzzle/catPuzzleData";
 import { CAT_SHAPES, shapeCells } from "../../../src/common/catPuzzle/CatPuzzleItem";
 import { CatPlaceState, type CatNode } from "../../../src/common/catPuzzle/CatPuzzleMgr";
+import { FRAME } from "../../fixtures";
 
 catPuzzleFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number, levelId?: number): Harness {
   const h = Harness.boot();
@@ -153,6 +152,20 @@ describe("the cat-placing levels", () => {
     h.move(worldPoint(h, step.drag[1]));
     h.release();
     expect([sp(0, 2).r, sp(0, 2).g], "white after the release").toEqual([255, 255]);
+  });
+
+  it.each([
+    // px beyond half the cell's drawn width, above a top-row cell; whether the piece lands on that cell
+    [9, true],
+    [11, false],
+  ])("a piece lands on a cell when its origin comes within half the cell and 10 px of the cell's centre: %i px beyond half, %s", (beyond, lands) => {
+    const h = play(-5131);
+    const mgr = h.level.getComponent("CatPuzzleMgr") as unknown as { checkNearestBox(p: CatNode): number };
+    const box = h.node("gridLayer").children[cellIndex(0, 2)]!.getChildByName("box")!;
+    const p = piece(h, "cat1");
+    const at = box.convertToWorldSpaceAR(new Vec2()).add(new Vec2(0, box.getBoundingBoxToWorld().width / 2 + beyond));
+    p.setPosition(p.parent!.convertToNodeSpaceAR(at));
+    expect(mgr.checkNearestBox(p)).toBe(lands ? cellIndex(0, 2) : -1);
   });
 
   it.each([[-5131, 5131, 9], [-5131, -1, 56], [-5136, 999, 48]])("%i with levelId %i plays on %i active cells", (id, levelId, n) => {

@@ -10,12 +10,12 @@ import type { Node } from "../../../src/engine/node";
 import { Label } from "../../../src/engine/ui/label";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { charFillInFamily, charFillInLevels, CELL_FRAMES } from "../../../src/level/charFillIn";
+import { FRAME } from "../../fixtures";
 
 charFillInFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -37,7 +37,7 @@ const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === 
 const named = (h: Harness, name: string) => h.events("game").filter((e) => e.name === name);
 const stamps = (h: Harness) => h.level.children.filter((n) => n.name === "wrongNode" && n.activeInHierarchy).map((n) => [Math.round(n.x), Math.round(n.y)]);
 const tapChar = (h: Harness, ch: string) => { const b = nodeAtPath(h.level, `wordBtn/[${ch}]`)!; h.tap(b); return b; };
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+const near = (a: number, b: number) => expect(a).toBeWithinFrames(b, 2);
 const [WRONG_BG, RIGHT_BG, EMPTY_BG] = CELL_FRAMES;
 
 describe("character fill-in levels", () => {

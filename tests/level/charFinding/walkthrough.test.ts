@@ -8,12 +8,12 @@ import { mountLevel } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import { Label } from "../../../src/engine/ui/label";
 import { charFindingFamily, charFindingLevels } from "../../../src/level/charFinding";
+import { FRAME } from "../../fixtures";
 
 charFindingFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -28,7 +28,7 @@ function play(BaseID: number): Harness {
 const named = (h: Harness, name: string) => h.events("game").filter((e) => e.name === name);
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
 const live = (h: Harness, name: string) => h.level.children.filter((n) => n.name === name && n.activeInHierarchy).map((n) => [Math.round(n.x), Math.round(n.y)]);
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+const near = (a: number, b: number) => expect(a).toBeWithinFrames(b, 2);
 const tiles = (h: Harness) => h.node("itemRoot").children;
 
 describe("character finding levels", () => {

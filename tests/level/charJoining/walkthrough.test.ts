@@ -11,11 +11,11 @@ import { charJoiningFamily, charJoiningLevels, answerText, RIGHT_POS } from "../
 import { walks } from "../../../src/level/charJoining/charJoiningWalks";
 import { Label } from "../../../src/engine/ui/label";
 import { Graphics } from "../../../src/engine/ui/graphics";
+import { FRAME } from "../../fixtures";
 
 charJoiningFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -33,7 +33,7 @@ const lm = (h: Harness) => h.level.getComponent("mirel_LineMatching") as unknown
 const named = (h: Harness, name: string) => h.events("game").filter((e) => e.name === name);
 const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR);
 const line = (s: number, o: number): Step => ({ drag: [`subject/s${s}`, `option/o${o}`], steps: 4 });
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+const near = (a: number, b: number) => expect(a).toBeWithinFrames(b, 2);
 const solveOf = (id: number) => walks.find((w) => w.BaseID === id)!.solve;
 const lines = (h: Harness) => h.node("LineMatch").children.filter((c) => c.isValid).length;
 

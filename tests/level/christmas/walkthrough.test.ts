@@ -10,10 +10,9 @@ import { findNode, rootXY, shownAt, errorCount } from "../../../src/testing/leve
 import { christmasFamily } from "../../../src/level/christmas";
 import { CLOTH_AT, ICON_AT, ITEM_LEFT, ITEM_RIGHT, PLUG_AT, SPOTS } from "../../../src/level/christmas/christmasRows";
 import { MOUTH, inRoom2, walks } from "../../../src/level/christmas/christmasWalks";
+import { FRAME } from "../../fixtures";
 
 christmasFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -80,7 +79,7 @@ describe("level 1253: the plug in the next room", () => {
     const at = rootXY(h, plug);
     act(h, [{ drag: [at, [at[0] - 30, at[1] + 100]] }]);
     h.advance(0.25);
-    expect(rootXY(h, plug)).toEqual(at);
+    expect(plug).toBeAtPosition(h, at);
     expect(shownAt(h, "wrongNode")).toEqual([[at[0] - 30, at[1] + 100]]);
   });
 
@@ -128,7 +127,7 @@ describe("levels 1254, 1256 and 1258: wrong drops", () => {
     expect(findNode(h, "body2").active).toBe(false);
     h.advance(0.6);
     expect([findNode(h, "body1").active, findNode(h, "body2").active, findNode(h, "face1").active]).toEqual([false, true, true]);
-    expect(rootXY(h, findNode(h, "food"))).toEqual(ITEM_RIGHT);
+    expect(findNode(h, "food")).toBeAtPosition(h, ITEM_RIGHT);
     act(h, [{ tap: "cloth" }, { wait: 0.5 }, { drag: ["food", MOUTH] }, { wait: 1.2 }]);
     expect(findNode(h, "body3").active).toBe(true);
   });

@@ -12,10 +12,9 @@ import type { Label } from "../../../src/engine/ui/label";
 import { christmasStateFamily } from "../../../src/level/christmasState";
 import { SANTA_1262, SANTA_1263, SMOKE_AT } from "../../../src/level/christmasState/christmasStateRows";
 import { walks } from "../../../src/level/christmasState/christmasStateWalks";
+import { FRAME } from "../../fixtures";
 
 christmasStateFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -78,11 +77,11 @@ describe("level 1259: the scene swipe", () => {
     const h = play(1259);
     const scene = findNode(h, "touchNode");
     act(h, [{ press: [-150, 0] }, { move: [0, 0] }, { wait: 0.4 }]);
-    expect(rootXY(h, scene)).toEqual([750, 0]);
+    expect(scene).toBeAtPosition(h, [750, 0]);
     act(h, [{ move: [-300, 0] }, { move: [200, 0] }, { release: true }, { wait: 0.4 }]);
-    expect(rootXY(h, scene)).toEqual([0, 0]);
+    expect(scene).toBeAtPosition(h, [0, 0]);
     act(h, [{ swipe: [[-150, 0], "right", 300] }, { tap: "touchNode/sledge" }, { wait: 3 }]);
-    expect(rootXY(h, scene)).toEqual([0, 0]);
+    expect(scene).toBeAtPosition(h, [0, 0]);
     expect([count(h, "game_success1"), errorCount(h)]).toEqual([1, 0]);
   });
 });
@@ -99,7 +98,7 @@ describe("levels 1260 and 1262: a miss goes home and is crossed on the item 0.2 
     expect(crosses(h)).toEqual([]);
     h.advance(0.1);
     expect(crosses(h)).toEqual([[item, ...home]]);
-    expect(rootXY(h, findNode(h, item))).toEqual(home);
+    expect(findNode(h, item)).toBeAtPosition(h, home);
   });
 
   it("level 1260: the beard, the greeting, and nothing answers after the pass", () => {

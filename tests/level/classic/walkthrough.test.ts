@@ -10,13 +10,12 @@ import { Cfg } from "../../../src/config/Cfg";
 import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { buildClassicPrefab, classicFamily, classicLevels } from "../../../src/level/classic";
 import { HIDE_SPOT, balloonAt, walks } from "../../../src/level/classic/classicWalks";
-import { treeWith } from "../levelFixtures";
+import { treeWith, FRAME } from "../../fixtures";
 
 classicFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell;
 beforeEach(() => { shell = installFakeShell(); });

@@ -11,8 +11,7 @@ import { coinGridFamily, coinGridLevels } from "../../../src/level/coinGrid";
 import { PATHS, cellCentre, walks } from "../../../src/level/coinGrid/coinGridWalks";
 import { CELL } from "../../../src/common/onceDrawGame/DrawOneGame";
 import { fingertip } from "../drawnState";
-
-const FRAME = 1 / 60;
+import { FRAME } from "../../fixtures";
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -9,10 +9,9 @@ import type { Node } from "../../../src/engine/node";
 import { configParkingFamily } from "../../../src/level/configParking";
 import type { mirel_pelk_level_5975, mirel_pelk_level_5975_base } from "../../../src/level/configParking/configParkingScripts";
 import { park, walks } from "../../../src/level/configParking/configParkingWalks";
+import { FRAME } from "../../fixtures";
 
 configParkingFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

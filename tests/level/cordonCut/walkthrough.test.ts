@@ -7,14 +7,16 @@ import { PhysicsPolygonCollider } from "../../../src/engine";
 import { calcArea } from "../../../src/common/polygonCut";
 import { setRandomSource } from "../../../src/engine/random";
 import { cordonCutFamily } from "../../../src/level/cordonCut";
-import { buildCordonCutPrefab, kit } from "../../../src/level/cordonCut/buildCordonCutPrefab";
-import { cordonCutLevels, rect, row, PANEL_AT, type CordonRow } from "../../../src/level/cordonCut/cordonCutLevels";
+import { buildCordonCutPrefab } from "../../../src/level/cordonCut/buildCordonCutPrefab";
+import { kit } from "../../../src/common/cordonCut/cordonKit";
+import { cordonCutLevels, row, type CordonRow } from "../../../src/level/cordonCut/cordonCutLevels";
+import { rect, PANEL_AT } from "../../../src/common/cordonCut/cordonShapes";
 import { swipeAcross, walks } from "../../../src/level/cordonCut/cordonCutWalks";
+import { FRAME } from "../../fixtures";
 
 cordonCutFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 interface Cordon { _nowArea: number; _totalArea: number; nodeBackground: Node; passProgress: number }
 const g = globalThis as { nodePattern?: Node | null };

@@ -4,7 +4,7 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imaginationPuzzle";
 import { coveredJigsawFamily } from "../../../src/level/coveredJigsaw";
 import { walks } from "../../../src/level/coveredJigsaw/coveredJigsawWalks";
-import { TRAY } from "../../../src/level/imaginationJigsaw/imaginationJigsawLevels";
+import { TRAY } from "../../../src/common/imaginationPuzzle/jigsawBoard";
 
 coveredJigsawFamily.register();
 

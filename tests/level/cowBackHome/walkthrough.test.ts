@@ -7,7 +7,7 @@ import { DrawLineCowBackHome } from "../../../src/common/drawLineCowBackHome/Dra
 import { cowBackHomeFamily, type CowBackHomeRow } from "../../../src/level/cowBackHome";
 import { finger, walks } from "../../../src/level/cowBackHome/cowBackHomeWalks";
 import type { Pt } from "../../../src/level/cowBackHome/cowBackHomeLevels";
-import { FRAME, clipTimes as times, near } from "../levelFixtures";
+import { FRAME, clipTimes as times, near } from "../../fixtures";
 
 cowBackHomeFamily.register();
 

@@ -8,13 +8,11 @@ import { walks } from "../../../src/level/crossBomb/crossBombWalks";
 import { cellAt } from "../../../src/level/crossBomb/crossBombLevels";
 import { buildCrossBombPrefab, kit } from "../../../src/level/crossBomb/buildCrossBombPrefab";
 import { crossBomb_3160, state } from "../../../src/common/crossBomb/crossBomb-3160";
+import { FRAME, clipTimes as times, near } from "../../fixtures";
 
 crossBombFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error", CLICK = "mirel_pelk_btn", BOOM = "mirel_pelk_boom";
-const near = (a: number, b: number, frames = 1) => expect(Math.abs(a - b)).toBeLessThanOrEqual(frames * FRAME + 1e-6);
-const times = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 
 function play(BaseID: number): { h: Harness; b: crossBomb_3160 } {
   const h = Harness.boot();

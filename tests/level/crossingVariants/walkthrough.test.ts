@@ -4,6 +4,7 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Label } from "../../../src/engine";
 import { crossingVariantsFamily } from "../../../src/level/crossingVariants";
 import { cross, ferry, walks } from "../../../src/level/crossingVariants/crossingVariantsWalks";
+import { errorCount as errors } from "../../fixtures";
 
 crossingVariantsFamily.register();
 
@@ -15,7 +16,6 @@ function play(id: number): Harness {
 }
 const tip = (h: Harness) => h.node("tip/lbTip").getComponent(Label)!.string;
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === "mirel_pelk_error").length;
 const crossings = (steps: readonly Step[]) => steps.filter((s) => "tap" in s && s.tap === "btnCheck").length;
 
 describe("the crossing variants", () => {

@@ -9,13 +9,11 @@ import { digHoleFamily } from "../../../src/level/digHole";
 import { walks } from "../../../src/level/digHole/digHoleWalks";
 import { cellRects } from "../../../src/common/digHole/Main_poly_piecewise";
 import { PhysicsPolygonColliderEx_piecewise } from "../../../src/common/digHole/PhysicsPolygonColliderEx_piecewise";
+import { clipTimes as times, near } from "../../fixtures";
 
 digHoleFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error", MEET = "mirel_pelk_jump";
-const times = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
-const near = (a: number, b: number, frames = 1) => expect(Math.abs(a - b)).toBeLessThanOrEqual(frames * FRAME + 1e-6);
 
 function play(BaseID: number): { h: Harness; dirt: PhysicsPolygonColliderEx_piecewise } {
   const h = Harness.boot();

@@ -9,10 +9,9 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { discJigsawFamily } from "../../../src/level/discJigsaw";
 import { CENTRE, RADII } from "../../../src/level/discJigsaw/discJigsawLevels";
 import { turn } from "../../../src/level/discJigsaw/discJigsawWalks";
+import { FRAME } from "../../fixtures";
 
 discJigsawFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number, seed = 1): Harness {
   const h = Harness.boot({ seed });

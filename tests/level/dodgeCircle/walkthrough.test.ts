@@ -6,11 +6,11 @@ import { buildDodgeCirclePrefab, dodgeCircleFamily, kit } from "../../../src/lev
 import { ROLE_AT, dodgeCircleLevels, type DodgeRow } from "../../../src/level/dodgeCircle/dodgeCircleLevels";
 import { CLIP_NAMES } from "../../../src/common/levelKit/prefabKit";
 import { walks } from "../../../src/level/dodgeCircle/dodgeCircleWalks";
+import { FRAME } from "../../fixtures";
 
 dodgeCircleFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 const NEVER = 999;
 const text = (h: Harness, path: string) => (h.node(path).getComponent("cc.Label") as unknown as { string: string }).string;
 const wins = (h: Harness) => h.events("game").filter((e) => e.name === "game_success1").map((e) => e.time);

@@ -5,13 +5,13 @@ import { Label, LabelOutline, ProgressBar, RigidBody, Skeleton, Vec2 } from "../
 import { dogHomeFamily } from "../../../src/level/dogHome";
 import { DOG_AT, DOG_SIZE, HOME_AT, HOME_BOX, PB_LENGTH } from "../../../src/level/dogHome/dogHomeLevels";
 import { START } from "../../../src/level/dogHome/dogHomeWalks";
+import { FRAME } from "../../fixtures";
 
 dogHomeFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const HOLD_S = 3;
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = 2 * FRAME) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol + 1e-6);
 const sounds = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
 

@@ -12,10 +12,9 @@ import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { dragAwayFamily } from "../../../src/level/dragAway";
 import { SHOE_AT, SHOE_AWAY, SUN_AT, SUN_AWAY } from "../../../src/level/dragAway/dragAwayRows";
+import { FRAME } from "../../fixtures";
 
 dragAwayFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -53,7 +52,7 @@ describe("drag-away levels: releases", () => {
     expect(crosses(h)).toEqual(wins ? [] : [home]);
     h.advance(3);
     expect(count(h, "game_success1")).toBe(wins ? 1 : 0);
-    if (!wins) expect(rootXY(h, findNode(h, item))).toEqual(home);
+    if (!wins) expect(findNode(h, item)).toBeAtPosition(h, home);
   });
 
   it.each([

@@ -7,12 +7,12 @@ import { Sprite } from "../../../src/engine/ui/sprite";
 import { Cfg } from "../../../src/config/Cfg";
 import { dragDropFamily } from "../../../src/level/dragDrop";
 import { walks } from "../../../src/level/dragDrop/dragDropWalks";
+import { FRAME } from "../../fixtures";
 
 dragDropFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 function play(BaseID: number): Harness {
@@ -31,7 +31,7 @@ const pos = (n: Node) => [round(n.x), round(n.y)];
 const copies = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active && c.isValid);
 const crosses = (h: Harness, parent: Node = h.level) => copies(parent, "wrongNode").map(pos);
 const after = (h: Harness, name: string, t0: number) => h.event(name)!.time - t0;
-const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-6);
+const near = (actual: number, expected: number) => expect(actual).toBeWithinFrames(expected);
 const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame?.name;
 /** Design point (level root space) as a world target. */
 const at = (x: number, y: number): Vec2 => new Vec2(375 + x, 667 + y);
@@ -658,14 +658,6 @@ describe("694, 733 and 676: move, tap or wrap", () => {
     expect(pos(h.node("hat"))).toEqual(p);
   });
 
-  it("733: the quilt over a target object and the ice is wrong, and put back", () => {
-    const h = play(733);
-    drop(h, "quilt", [-110, 170]);
-    expect(errors(h)).toBe(1);
-    h.advance(0.55);
-    expect(pos(h.node("quilt"))).toEqual([-200, -300]);
-  });
-
   it("676: the first tap slides the wallet 150 down, the second lets out three notes", () => {
     const h = play(676);
     h.tap("walletTop");
@@ -721,14 +713,6 @@ describe("730, 731 and 696: cloud, mask and seesaw", () => {
     expect([named(h, "game_success1"), errors(h)]).toEqual([1, 0]);
   });
 
-  it("731: the mask over the father and the bed is wrong; it jumps home 0.5 s later", () => {
-    const h = play(731);
-    drop(h, "bedroom/mask", [131, 40]);
-    expect(errors(h)).toBe(1);
-    h.advance(0.55);
-    expect(pos(h.node("bedroom/mask"))).toEqual([-600, 150]);
-  });
-
   it("731: after the success the mask sits on the father's eyes and the bed shows the snore", () => {
     const h = play(731);
     solve(h, 731);
@@ -747,6 +731,22 @@ describe("730, 731 and 696: cloud, mask and seesaw", () => {
     drop(h, "pig", "spotPig");
     h.advance(1);
     expect(named(h, "game_success1")).toBe(0);
+  });
+});
+
+describe("a piece dropped on the wrong place", () => {
+  it.each([
+    // level, the piece, where it is dropped, where it goes home 0.5 s later
+    [733, "quilt", [-110, 170], [-200, -300]], // over a target object and the ice
+    [731, "bedroom/mask", [131, 40], [-600, 150]], // over the father and the bed
+  ] as const)("%i: %s is wrong there, and goes home 0.5 s later", (id, piece, at, home) => {
+    const h = play(id);
+    drop(h, piece, [at[0], at[1]]);
+    expect(errors(h)).toBe(1);
+    h.advance(0.45);
+    expect(pos(h.node(piece))).not.toEqual(home);
+    h.advance(0.1);
+    expect(pos(h.node(piece))).toEqual(home);
   });
 });
 

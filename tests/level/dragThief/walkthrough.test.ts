@@ -7,6 +7,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { dragThiefFamily, dragThiefLevels } from "../../../src/level/dragThief";
 import { drops, walks } from "../../../src/level/dragThief/dragThiefWalks";
+import { FRAME } from "../../fixtures";
 
 /** Lines that win under seed 1, each on its last drop. */
 const WINS: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
@@ -19,7 +20,6 @@ const WINS: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
 
 dragThiefFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 const POLICE = ["cheese11", "cheese12", "cheese13"];
 

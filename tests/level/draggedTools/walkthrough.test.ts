@@ -4,13 +4,12 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { MouseJoint, RevoluteJoint, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
 import { draggedToolsFamily } from "../../../src/level/draggedTools";
 import { blow, nailAim, start, still, toolDrag, walks, type Leg } from "../../../src/level/draggedTools/draggedToolsWalks";
+import { FRAME, clipTimes as times } from "../../fixtures";
 
 draggedToolsFamily.register();
 
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = 2 * FRAME) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol + 1e-6);
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;
-const times = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 function play(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, draggedToolsFamily, id);

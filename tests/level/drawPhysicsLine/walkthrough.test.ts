@@ -10,10 +10,10 @@ import { inAnyList } from "../../../src/common/levelKit/family";
 import { rows as mode9 } from "../../../src/config/data/tovra_branchMode_9";
 import { drawPhysicsLineFamily, drawPhysicsLineLevels } from "../../../src/level/drawPhysicsLine";
 import { Man } from "../../../src/common/element/Man";
+import { FRAME } from "../../fixtures";
 
 drawPhysicsLineFamily.register();
 
-const FRAME = 1 / 60;
 function mount(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, drawPhysicsLineFamily, id);
@@ -129,6 +129,14 @@ describe("the draw-a-line levels", () => {
     expect(h.node("imgRight").active).toBe(true);
     const base = h.level.getComponent("mirel_level_template") as unknown as { isWon: boolean };
     expect(base.isWon).toBe(true);
+    h.dispose();
+    // The knife reaches him: lost. Neither the countdown's end (a win on this level) nor a good line drawn after it changes that.
+    const w = mount(-396);
+    replay(w, [{ path: rowOf(-396).failLine }, { wait: 7 }]);
+    const lost = w.level.getComponent("mirel_level_template") as unknown as { isWon: boolean; isLost: boolean };
+    expect([lost.isLost, lost.isWon, errorCount(w)]).toEqual([true, false, 1]);
+    replay(w, [{ path: rowOf(-396).solveLine }, { wait: 7 }]);
+    expect([count(w, "game_success1"), errorCount(w), lost.isWon]).toEqual([0, 1, false]);
   });
 
   it("-397 has its level row but stands in no list and has no prefab; mode 9 opens with the seventeen levels in order", () => {

@@ -7,10 +7,9 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { dropJigsawFamily, dropJigsawLevels } from "../../../src/level/dropJigsaw";
 import { walks, place } from "../../../src/level/dropJigsaw/dropJigsawWalks";
 import { pieceNames } from "../../../src/level/dropJigsaw/dropJigsawLevels";
+import { FRAME } from "../../fixtures";
 
 dropJigsawFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number): Harness {
   const h = Harness.boot();

@@ -9,11 +9,11 @@ import type { Node } from "../../../src/engine/node";
 import { examTrickFamily } from "../../../src/level/examTrick";
 import { FOOD1_AT, TICKET_AT } from "../../../src/level/examTrick/examTrickRows";
 import { walks } from "../../../src/level/examTrick/examTrickWalks";
+import { FRAME } from "../../fixtures";
 
 examTrickFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

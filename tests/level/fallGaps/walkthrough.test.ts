@@ -7,11 +7,11 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { fallGapsFamily, fallGapsLevels } from "../../../src/level/fallGaps";
 import { FATAL_HOPS, hops, walks } from "../../../src/level/fallGaps/fallGapsWalks";
 import { ROLE_Y } from "../../../src/level/fallGaps/fallGapsLevels";
-import { state, type mirel_pelk_level_4185 } from "../../../src/level/fallGaps/mirel_pelk_level-4185";
+import { state, type mirel_pelk_level_4185 } from "../../../src/common/fallGaps/mirel_pelk_level-4185";
+import { FRAME } from "../../fixtures";
 
 fallGapsFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const ERROR = "mirel_pelk_error";
 
@@ -79,7 +79,7 @@ describe("the falling scenes", () => {
     expect(reward).toBeGreaterThan(0);
     expect(won).toBeGreaterThan(reward);
     h.advance(0.5);
-    expect(Math.abs(h.event("game_success1")!.time - won)).toBeLessThanOrEqual(FRAME);
+    expect(h.event("game_success1")!.time).toBeWithinFrames(won);
     expect(h.sounds().filter((s) => s.clip === ERROR)).toEqual([]);
   });
 

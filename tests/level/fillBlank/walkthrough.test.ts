@@ -12,12 +12,12 @@ import type { Label } from "../../../src/engine/ui/label";
 import { fillBlankFamily, fillBlankLevels, buildFillBlankPrefab } from "../../../src/level/fillBlank";
 import { walks } from "../../../src/level/fillBlank/fillBlankWalks";
 import type { mirel_pelk_level_fill_blank } from "../../../src/common/fillBlank";
+import { FRAME } from "../../fixtures";
 
 fillBlankFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -40,7 +40,7 @@ function stamps(h: Harness, name: string): [number, number][] {
   return out;
 }
 const blankColours = (h: Harness) => h.node("answerRow/blankRoot").children.map((b) => (b.color.g === 255 && b.color.r === 0 ? "green" : "white"));
-const near = (a: number, e: number) => expect(Math.abs(a - e)).toBeLessThanOrEqual(FRAME + 1e-6);
+const near = (a: number, e: number) => expect(a).toBeWithinFrames(e);
 
 describe("fill-in riddles: the riddles", () => {
   it.each(fillBlankLevels.map((r) => [r.BaseID, r]))("%s: a two- or three-character answer on a pad of twelve distinct characters", (_id, r) => {
@@ -97,7 +97,7 @@ describe("fill-in riddles: a wrong text", () => {
       h.frames(1);
       blanks.forEach((b, k) => { if (held[k] && b.childrenCount === 0) { held[k] = false; back.push(h.time - t0); } });
     }
-    [0, 0.03, 0.06].forEach((e, k) => expect(Math.abs(back[k]! - e)).toBeLessThanOrEqual(FRAME + 1e-6));
+    [0, 0.03, 0.06].forEach((e, k) => expect(back[k]!).toBeWithinFrames(e));
     h.advance(0.55 - (h.time - t0));
     const clicks = count(h, CLICK);
     tapItem(h, 0);

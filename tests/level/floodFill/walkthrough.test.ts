@@ -6,10 +6,10 @@ import { registerFamilies } from "../../../src/common/levelKit/family";
 import { ColoruidType } from "../../../src/common/coloruid/ColoruidItem";
 import { floodFillFamily } from "../../../src/level/floodFill";
 import { fill, walks } from "../../../src/level/floodFill/floodFillWalks";
+import { FRAME } from "../../fixtures";
 
 registerFamilies([floodFillFamily]);
 
-const FRAME = 1 / 60;
 const { 黄: Y, 绿色: G, 深粉色: K } = ColoruidType;
 const HEX = { [Y]: "ffd200", [G]: "00e76b", 2: "fd7023", 3: "6060ff", [K]: "fa005e" } as Record<number, string>;
 

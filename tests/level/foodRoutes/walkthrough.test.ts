@@ -8,9 +8,9 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { foodRoutesFamily } from "../../../src/level/foodRoutes";
 import { state, type mirel_pelk_level_5748 } from "../../../src/level/foodRoutes/mirel_pelk_level-5748";
 import { LOSSES, SOLUTIONS, drawRoute, walks } from "../../../src/level/foodRoutes/foodRoutesWalks";
+import { FRAME } from "../../fixtures";
 
 foodRoutesFamily.register();
-const FRAME = 1 / 60;
 
 function play(level: number) {
   const h = Harness.boot();

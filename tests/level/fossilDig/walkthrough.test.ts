@@ -11,10 +11,9 @@ import { fossilDigFamily } from "../../../src/level/fossilDig";
 import { FossilDigState, _levelDtataList, type mirel_pelk_level_5437 } from "../../../src/level/fossilDig/fossilDigScript";
 import { BLAST_END, DIG_END } from "../../../src/level/fossilDig/fossilDigLevels";
 import { cellPoint, walks } from "../../../src/level/fossilDig/fossilDigWalks";
+import { FRAME } from "../../fixtures";
 
 fossilDigFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

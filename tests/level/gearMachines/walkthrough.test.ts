@@ -10,10 +10,10 @@ import { resources } from "../../../src/engine/resources";
 import { Prefab, buildNode } from "../../../src/engine/prefab";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { gearPlaces } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 gearMachinesFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => gearMachineLevels.find((r) => r.BaseID === id)!;
 const gearOf = (h: Harness) => h.level.getComponent("Gear2") as unknown as Gear2;
 
@@ -75,7 +75,7 @@ describe("the reveal", () => {
     expect(Math.abs(s2[0]! - t0 - 3.2)).toBeLessThanOrEqual(2 * FRAME);
     const right = sounds(h, "mirel_pelk_right");
     expect(right.length).toBe(1);
-    expect(Math.abs(right[0]!.time - s1[0]!)).toBeLessThanOrEqual(FRAME);
+    expect(right[0]!.time).toBeWithinFrames(s1[0]!);
   });
 
   it("a second call of the slot sends no second pair and restarts nothing", () => {

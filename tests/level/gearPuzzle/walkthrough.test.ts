@@ -4,13 +4,13 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { gearPuzzleFamily, gearPuzzleLevels } from "../../../src/level/gearPuzzle";
 import { gearsFor, place } from "../../../src/level/gearPuzzle/gearPuzzleWalks";
-import { layoutChain } from "../../../src/level/gearPuzzle/gearPuzzleLevels";
+import { layoutChain } from "../../../src/common/gear/gearBoard";
 import { Gear2 } from "../../../src/common/gear/Gear2";
 import { gearPlaces } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 gearPuzzleFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => gearPuzzleLevels.find((r) => r.BaseID === id)!;
 function mount(id: number): Harness {
   const h = Harness.boot();

@@ -12,11 +12,11 @@ import { mazeOf } from "../../../src/level/ghostMaze/ghostMazeLevels";
 import { mirel_pelk_ghostMazeConfig } from "../../../src/level/ghostMaze/mirel_pelk_ghostMazeConfig";
 import { GRID_ORIGIN } from "../../../src/level/ghostMaze/buildGhostMazePrefab";
 import { swipes } from "../../../src/level/ghostMaze/ghostMazeWalks";
+import { FRAME } from "../../fixtures";
 
 ghostMazeFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 const near = (actual: number, expected: number, tol = FRAME + 1e-6) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tol);
 
 function boot(BaseID: number): Harness {

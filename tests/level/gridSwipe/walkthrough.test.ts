@@ -13,11 +13,11 @@ import { swipes } from "../../../src/common/lineSoldier/gridSwipeWalks";
 import type { GridSwipeRow } from "../../../src/common/lineSoldier/gridSwipePrefab";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { Cfg } from "../../../src/config/Cfg";
+import { FRAME } from "../../fixtures";
 
 gridSwipeFamily.register();
 gridSwipe2Family.register();
 
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = FRAME + 1e-6) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(tol);
 const ALL = [...gridSwipeFamily.rows, ...gridSwipe2Family.rows];
 const familyOf = (id: number) => (gridSwipeFamily.rows.some((r) => r.BaseID === id) ? gridSwipeFamily : gridSwipe2Family) as unknown as LevelFamily<LevelRow>;

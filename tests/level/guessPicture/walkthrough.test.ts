@@ -8,10 +8,10 @@ import type { tovra_LevelRow } from "../../../src/config/tovra_IConfig";
 import { guessPictureFamily } from "../../../src/level/guessPicture";
 import { guessPictureLevels } from "../../../src/level/guessPicture/guessPictureLevels";
 import { buildGuessPicturePrefab, SAVED_LABELS, WINDOW, PICTURE } from "../../../src/level/guessPicture/buildGuessPicturePrefab";
+import { FRAME } from "../../fixtures";
 
 guessPictureFamily.register();
 
-const FRAME = 1 / 60;
 function play(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, guessPictureFamily, id);

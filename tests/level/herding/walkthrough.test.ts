@@ -3,8 +3,9 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { HerdingLines, type HerdNode } from "../../../src/common/herding/HerdingLines";
 import { herdingFamily, type HerdingRow } from "../../../src/level/herding";
-import { line, rowSteps, walks } from "../../../src/level/herding/herdingWalks";
-import { FRAME, clipTimes as times, near } from "../levelFixtures";
+import { walks } from "../../../src/level/herding/herdingWalks";
+import { line, rowSteps } from "../../../src/common/herding/herdWalks";
+import { FRAME, clipTimes as times, near } from "../../fixtures";
 
 herdingFamily.register();
 

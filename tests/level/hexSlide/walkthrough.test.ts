@@ -12,9 +12,9 @@ import { hexSlideFamily, hexSlideLevels } from "../../../src/level/hexSlide";
 import { BOARD_Y, at } from "../../../src/level/hexSlide/hexSlideLevels";
 import { Direction, directionOf, swipeAngle } from "../../../src/level/hexSlide/mirel_pelk_level-6368";
 import { hintOf, swipeHex } from "../../../src/level/hexSlide/hexSlideWalks";
+import { FRAME } from "../../fixtures";
 
 hexSlideFamily.register();
-const FRAME = 1 / 60;
 
 function play(id: number) {
   const h = Harness.boot();

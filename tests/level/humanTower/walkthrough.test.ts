@@ -6,10 +6,10 @@ import { registerFamilies } from "../../../src/common/levelKit/family";
 import { humanTowerFamily } from "../../../src/level/humanTower";
 import { firstSlotX, groundTop, humanTowerLevels, markerY, PERSON, STRIP_Y } from "../../../src/level/humanTower/humanTowerLevels";
 import { DROP_GAP, pullTo, scrollBy, walks } from "../../../src/level/humanTower/humanTowerWalks";
+import { FRAME, clipTimes } from "../../fixtures";
 
 registerFamilies([humanTowerFamily]);
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 const RIGHT = "mirel_pelk_right";
 const rowOf = (id: number) => humanTowerLevels.find((r) => r.BaseID === id)!;
@@ -22,7 +22,6 @@ function play(id: number): Harness {
   return h;
 }
 const body = (h: Harness, i: number) => h.tryNode(`content2/box${i}/${i}`) ?? h.node(`comeOnRoot/${i}`);
-const clipTimes = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 const near = (a: number, b: number, tol = 2 * FRAME) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol + 1e-6);
 /** Time of the last finger lift of a list of steps just replayed. */
 function replayTimed(h: Harness, steps: readonly Step[]): number {

@@ -4,11 +4,10 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imaginationPuzzle";
 import { imaginationJigsawFamily } from "../../../src/level/imaginationJigsaw";
 import { walks } from "../../../src/level/imaginationJigsaw/imaginationJigsawWalks";
-import { CELLS, TRAY, type Pt } from "../../../src/level/imaginationJigsaw/imaginationJigsawLevels";
+import { CELLS, TRAY, type Pt } from "../../../src/common/imaginationPuzzle/jigsawBoard";
+import { FRAME } from "../../fixtures";
 
 imaginationJigsawFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -13,11 +13,11 @@ import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { inputPanelFamily } from "../../../src/level/inputPanel";
 import { SAIL_PATTERN } from "../../../src/level/inputPanel/inputPanelLevels";
 import { cell, count, type, walks } from "../../../src/level/inputPanel/inputPanelWalks";
+import { FRAME } from "../../fixtures";
 
 inputPanelFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 function play(BaseID: number): Harness {
   const h = Harness.boot();
@@ -35,7 +35,7 @@ const pos = (n: Node) => [Math.round(n.x * 100) / 100, Math.round(n.y * 100) / 1
 const copies = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active && c.isValid);
 /** Engine seconds from `t0` to the first event of that name. */
 const after = (h: Harness, name: string, t0: number) => h.event(name)!.time - t0;
-const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-6);
+const near = (actual: number, expected: number) => expect(actual).toBeWithinFrames(expected);
 const taps = (p: string, n: number): Step[] => Array.from({ length: n }, () => ({ tap: p }));
 const by = (h: Harness, path: string, dx: number, dy: number) => h.point(path).add(new Vec2(dx, dy));
 
@@ -254,17 +254,6 @@ describe("reveal pieces", () => {
     expect(clips(h)).toEqual([]);
   });
 
-  it("the band stops the piece at its upper limit 350", () => {
-    const h = play(656);
-    const k = view.getVisibleSize().height / 1334;
-    const start = h.point("questionNode");
-    h.press(start);
-    for (let i = 1; i <= 20; i++) h.move(start.add(new Vec2(0, 20 * i)));
-    h.release();
-    expect(h.node("questionNode").y).toBeLessThanOrEqual(350 * k);
-    expect(h.node("questionNode").y).toBeGreaterThan(350 * k - 20);
-  });
-
   it("708: touching the sheep pulses both pictures and clicks, but moves nothing and reveals nothing", () => {
     const h = play(708);
     h.press("sheep").advance(0.2);
@@ -443,16 +432,22 @@ describe("keypad levels", () => {
     near(after(h, "game_success1", t0), FRAME);
     expect(pos(h.node("stone"))).toEqual(p);
   });
+});
 
-  it("625's stone moves up to the band's limit 450", () => {
-    const h = play(625);
+describe("the bands' upper limits", () => {
+  it.each([
+    // level, the piece on the band, its upper limit (design px)
+    [656, "questionNode", 350],
+    [625, "stone", 450],
+  ] as const)("%i: a drag stops %s at %i", (id, piece, limit) => {
+    const h = play(id);
     const k = view.getVisibleSize().height / 1334;
-    const start = h.point("stone");
+    const start = h.point(piece);
     h.press(start);
     for (let i = 1; i <= 20; i++) h.move(start.add(new Vec2(0, 20 * i)));
     h.release();
-    expect(h.node("stone").y).toBeLessThanOrEqual(450 * k);
-    expect(h.node("stone").y).toBeGreaterThan(450 * k - 20);
+    expect(h.node(piece).y).toBeLessThanOrEqual(limit * k);
+    expect(h.node(piece).y).toBeGreaterThan(limit * k - 20);
   });
 });
 

@@ -12,9 +12,9 @@ import { PourWaterConfig } from "../../../src/common/jugs/PourWaterConfig";
 import { jugsFamily, jugsLevels } from "../../../src/level/jugs";
 import { jugPath, walks } from "../../../src/level/jugs/jugsWalks";
 import { drawnUnits } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 jugsFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot({ seed: 3 });
@@ -77,7 +77,7 @@ describe("jug levels", () => {
     }
     expect(clicks(h)).toBe(taps);
     expect(extreme).toBeCloseTo(tilt, 6);
-    expect(Math.abs(free - (0.8 + 0.3 * poured))).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+    expect(free).toBeWithinFrames((0.8 + 0.3 * poured), 2);
     expect(jug(from).bottleAngle).toBe(0);
     expect(amounts()[from]).toBe(before[from]! - poured);
     expect(jug(to).waterHeights[0]).toBeCloseTo((jug(to).node.height / jug(to).bottleType) * (before[to]! + poured), 6);

@@ -13,10 +13,10 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { HAND_FROM, HAND_TO } from "../../../src/level/klotski/mirel_pelk_level-1699";
 import { SOLUTIONS, blockPoint, parseMoves, swipes, tilePoint } from "../../../src/level/klotski/klotskiWalks";
 import { fingertip } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 klotskiFamily.register();
 
-const FRAME = 1 / 60;
 const STAR = "mirel_pelk_star";
 
 function boot(BaseID: number): Harness {
@@ -281,7 +281,6 @@ describe("the block-sliding board", () => {
     expect(soldiers).toEqual([[3, 1], [3, 2], [4, 1], [4, 2]]);
   });
 });
-
 
 describe("-1699's guide hand as drawn", () => {
   it("the drawn fingertip starts on the tile the walk slides first and glides onto the cell it slides to; the hand goes with the first slide", () => {

@@ -14,7 +14,7 @@ import { COMBINE, MINCE, PACK, START, STRETCH, circle, feed, pick, toBrother, wa
 import { resetRandomSource, setRandomSource } from "../../../src/engine/random";
 import type { Label } from "../../../src/engine/ui/label";
 import { buildLateStampPrefab } from "../../../src/level/lateStamp/buildLateStampPrefab";
-import { FRAME, treeWith } from "../levelFixtures";
+import { FRAME, treeWith } from "../../fixtures";
 
 lateStampFamily.register();
 
@@ -71,10 +71,10 @@ describe("level 1309: the smelly shoe", () => {
     const shoe = findNode(h, "shoe");
     const during = rootXY(h, shoe);
     act(h, [{ by: ["shoe", 0, -200] }]);
-    expect(rootXY(h, shoe)).toEqual(during);
+    expect(shoe).toBeAtPosition(h, during);
     h.advance(1.5);
     expect(findNode(h, reacts).active).toBe(false);
-    expect(rootXY(h, shoe)).toEqual(SHOE_AT);
+    expect(shoe).toBeAtPosition(h, SHOE_AT);
     expect(errorCount(h)).toBe(0);
     expect(shownAt(h, "wrongNode")).toEqual([]);
     expect(h.event("game_success1")).toBeUndefined();
@@ -100,7 +100,7 @@ describe("level 1309: the smelly shoe", () => {
     const h = play(1309);
     act(h, [{ by: ["shoe", dx, 0], steps: 1 }]);
     h.advance(0.15);
-    expect(rootXY(h, findNode(h, "shoe"))).toEqual(SHOE_AT);
+    expect(findNode(h, "shoe")).toBeAtPosition(h, SHOE_AT);
     expect(shownAt(h, "wrongNode")).toEqual([]);
     h.advance(0.1);
     expect(shownAt(h, "wrongNode")).toEqual(crosses ? [SHOE_AT] : []);
@@ -122,7 +122,7 @@ describe("level 1319: match and firecrackers", () => {
     expect(lit).toEqual([Math.round(BOX_AT[0] + 50.1 + 100), Math.round(BOX_AT[1] - 78.5 + 20)]);
     act(h, [{ drag: ["match2", [0, 300]] }]);
     h.advance(0.3);
-    expect(rootXY(h, m2)).toEqual(lit);
+    expect(m2).toBeAtPosition(h, lit);
     expect(shownAt(h, "wrongNode")).toEqual([lit]);
   });
 
@@ -183,7 +183,7 @@ describe("level 1322: mince, then season", () => {
     act(h, steps);
     h.advance(1);
     expect(errorCount(h)).toBe(crosses);
-    expect(rootXY(h, findNode(h, "flavour1"))).toEqual(FLAVOUR_AT);
+    expect(findNode(h, "flavour1")).toBeAtPosition(h, FLAVOUR_AT);
     expect(h.event("game_success1")).toBeUndefined();
   });
 });
@@ -244,7 +244,7 @@ describe("level 1324: the coin dumpling", () => {
     // Still eating until 3.1 s: the next dumpling cannot be taken.
     h.advance(drop + 3.05 - h.time);
     act(h, [{ press: "dumplinRoot/dumplin2" }, { move: [-110, -150] }, { release: true }]);
-    expect(rootXY(h, findNode(h, "dumplin2"))).toEqual([-110, -250]);
+    expect(findNode(h, "dumplin2")).toBeAtPosition(h, [-110, -250]);
     h.advance(drop + 3.16 - h.time);
     expect(errorCount(h)).toBe(0);
     act(h, [feed(2)]);
@@ -356,7 +356,7 @@ describe("level 1327: the fortune sign", () => {
   it("while the sign is turned a scroll cannot be taken; a tapped scroll is wrong", () => {
     const h = play(1327);
     act(h, [{ press: [0, 210], id: 0 }, { press: "scroll1", id: 1 }, { move: [-200, 0], id: 1 }]);
-    expect(rootXY(h, findNode(h, "scroll1"))).toEqual([-310, 40]);
+    expect(findNode(h, "scroll1")).toBeAtPosition(h, [-310, 40]);
     act(h, [{ release: true, id: 1 }, { release: true, id: 0 }, { tap: "scroll2" }]);
     h.advance(1);
     expect(errorCount(h)).toBe(1);
@@ -383,7 +383,7 @@ describe("level 1328: the speech bubble", () => {
     expect(findNode(h, "dialogLblNode").active).toBe(false);
     h.advance(0.05);
     expect(findNode(h, "dialogLblNode").active).toBe(true);
-    expect(rootXY(h, findNode(h, "dialog1"))).toEqual(BUBBLE_AT);
+    expect(findNode(h, "dialog1")).toBeAtPosition(h, BUBBLE_AT);
     h.advance(1);
     expect(errorCount(h)).toBe(0);
     expect(shownAt(h, "wrongNode")).toEqual([]);
@@ -471,7 +471,7 @@ describe("level 1392: the exam pencil case", () => {
     expect(packedView(h)).toEqual([false, false, false, false]);
     expect(shownItems(h)).toEqual([true, true, true, true]);
     expect(EXAM_ITEMS.map((_, i) => rootXY(h, findNode(h, `items${i + 1}`)))).toEqual(EXAM_ITEMS.map(([, at]) => at));
-    expect(rootXY(h, findNode(h, "zipper"))).toEqual([CASE_AT[0] + 190, CASE_AT[1] + 75]);
+    expect(findNode(h, "zipper")).toBeAtPosition(h, [CASE_AT[0] + 190, CASE_AT[1] + 75]);
     expect(errorCount(h)).toBe(1);
   });
 

@@ -15,11 +15,11 @@ import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { Cfg } from "../../../src/config/Cfg";
 import { LOLLY_AT, RIDE_B } from "../../../src/level/lateTrick/lateTrickRows";
 import { walks } from "../../../src/level/lateTrick/lateTrickWalks";
+import { FRAME } from "../../fixtures";
 
 lateTrickFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

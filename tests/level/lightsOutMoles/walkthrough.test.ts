@@ -8,10 +8,9 @@ import { Vec2 } from "../../../src/engine/math";
 import { lightsOutMolesFamily } from "../../../src/level/lightsOutMoles";
 import { levelDate, type mirel_pelk_level_6546 } from "../../../src/level/lightsOutMoles/lightsOutMolesScript";
 import { HIT_WAIT, cellIndex, hits, molePoint, walks } from "../../../src/level/lightsOutMoles/lightsOutMolesWalks";
+import { FRAME } from "../../fixtures";
 
 lightsOutMolesFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -13,9 +13,9 @@ import { lineMazeFamily, lineMazeLevels } from "../../../src/level/lineMaze";
 import { walks } from "../../../src/level/lineMaze/lineMazeWalks";
 import { tileAt } from "../../../src/level/lineMaze/buildLineMazePrefab";
 import { START, carve, route } from "../../../src/level/lineMaze/lineMazeMaps";
+import { FRAME } from "../../fixtures";
 
 lineMazeFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -15,10 +15,10 @@ import { cellPoint, walks } from "../../../src/level/matchThree/matchThreeWalks"
 import { CELL, PLAYER_X, ROWS, WALL_X } from "../../../src/level/matchThree/matchThreeLevels";
 import { BLOOD, type mirel_pelk_level_5218 } from "../../../src/level/matchThree/mirel_pelk_level-5218";
 import { EMPTY, checkAll } from "../../../src/common/matchThree/matchBoard";
+import { FRAME } from "../../fixtures";
 
 matchThreeFamily.register();
 
-const FRAME = 1 / 60;
 const walk = walks[0]!;
 
 /**

@@ -13,12 +13,12 @@ import { walks } from "../../../src/level/matchstick/matchstickWalks";
 import { SEGMENTS } from "../../../src/level/matchstick/matchstickLevels";
 import { bounds, fills } from "../drawnState";
 import type { mirel_pelk_level_common } from "../../../src/common/levelCommon";
+import { FRAME } from "../../fixtures";
 
 matchstickFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 const R1 = "content/matchNode/numberNode/r1";
 
 let shell: FakeShell | null = null;

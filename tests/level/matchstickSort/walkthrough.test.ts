@@ -12,10 +12,9 @@ import { CHEER_TIME, type MatchstickMenClassMgr } from "../../../src/common/bird
 import { matchstickSortFamily } from "../../../src/level/matchstickSort";
 import { branchPath } from "../../../src/level/matchstickSort/matchstickSortLevels";
 import { WALK_WAIT, moveSteps, solutions, walks } from "../../../src/level/matchstickSort/matchstickSortWalks";
+import { FRAME } from "../../fixtures";
 
 matchstickSortFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

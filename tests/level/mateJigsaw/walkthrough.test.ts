@@ -11,10 +11,10 @@ import { rootXY } from "../../../src/testing/levelQueries";
 import { mateJigsawFamily } from "../../../src/level/mateJigsaw";
 import { mateJigsawLevels, type MateJigsawRow } from "../../../src/level/mateJigsaw/mateJigsawLevels";
 import { place, walks } from "../../../src/level/mateJigsaw/mateJigsawWalks";
+import { FRAME } from "../../fixtures";
 
 mateJigsawFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number): MateJigsawRow => mateJigsawLevels.find((r) => r.BaseID === id)!;
 
 function play(BaseID: number): Harness {

@@ -9,10 +9,10 @@ import { crescent, moonRow } from "../../../src/level/moonCut/moonCutLevels";
 import { FIVE, SIX, knife } from "../../../src/level/moonCut/moonCutWalks";
 import { shoelace, type SplitTexture } from "../../../src/common/split_picture/SplitTexture";
 import type { SplitPicture2 } from "../../../src/common/split_picture/SplitPicture2";
+import { FRAME } from "../../fixtures";
 
 moonCutFamily.register();
 
-const FRAME = 1 / 60;
 type P = [number, number];
 const area = (pts: readonly P[]) => shoelace(pts.map(([x, y]) => ({ x, y })));
 

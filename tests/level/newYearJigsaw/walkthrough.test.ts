@@ -5,14 +5,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { findNode, rootXY } from "../../../src/testing/levelQueries";
+import { findNode } from "../../../src/testing/levelQueries";
 import { newYearJigsawFamily } from "../../../src/level/newYearJigsaw";
 import { PIECES } from "../../../src/level/newYearJigsaw/newYearJigsawRows";
 import { PLACE_ALL } from "../../../src/level/newYearJigsaw/newYearJigsawWalks";
+import { FRAME } from "../../fixtures";
 
 newYearJigsawFamily.register();
 
-const FRAME = 1 / 60;
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
 
@@ -35,7 +35,7 @@ describe("level 1335: the New Year picture", () => {
     expect(Math.abs(h.event("game_success1")!.time - t0 - 2.2)).toBeLessThanOrEqual(2 * FRAME);
     expect(Math.abs(h.event("game_success2")!.time - t0 - 3.5)).toBeLessThanOrEqual(2 * FRAME);
     expect(findNode(h, "puzzleCardParent").x).toBe(25);
-    expect(rootXY(h, findNode(h, "part0"))).toEqual([PIECES[0]!.at[0] + 25, PIECES[0]!.at[1]]);
+    expect(findNode(h, "part0")).toBeAtPosition(h, [PIECES[0]!.at[0] + 25, PIECES[0]!.at[1]]);
     expect(findNode(h, "bgNode").opacity).toBe(255);
     expect(findNode(h, "shiningParticel").active).toBe(true);
     expect(h.sounds().filter((s) => s.clip === "mirel_pelk_error")).toEqual([]);
@@ -49,7 +49,7 @@ describe("level 1335: the New Year picture", () => {
     const [p0, p1] = [PIECES[0]!, PIECES[1]!];
     act(h, [{ drag: [p0.start, p0.at] }, { drag: [p1.start, [p1.at[0] + off, p1.at[1] - off]] }]);
     const want: [number, number] = snaps ? p1.at : [p1.at[0] + off, p1.at[1] - off];
-    expect(rootXY(h, findNode(h, "part1"))).toEqual(want);
+    expect(findNode(h, "part1")).toBeAtPosition(h, want);
   });
 
   it("no idle hint, however long it stays unsolved", () => {

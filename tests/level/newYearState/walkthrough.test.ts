@@ -15,7 +15,7 @@ import {
   BAGS_AT, BROTHER_AT, COLUMN_H, ENVELOPE_AT, FRAME_AT, ITEMS_1332, KID_AT, LOLLY_AT, PANEL_AT, THERMO_AT, WINDOW_AT, WINDOW_SIZE,
 } from "../../../src/level/newYearState/newYearStateRows";
 import { PHOTO, SHAKE_DOWN, walks } from "../../../src/level/newYearState/newYearStateWalks";
-import { FRAME, treeWith } from "../levelFixtures";
+import { FRAME, treeWith } from "../../fixtures";
 
 newYearStateFamily.register();
 
@@ -112,7 +112,7 @@ describe("level 1330: the envelope", () => {
     const looks = () => env.children.slice(0, 2).map((c) => c.active);
     expect(looks()).toEqual([false, true]);
     h.advance(0.2);
-    expect(rootXY(h, env)).toEqual(ENVELOPE_AT);
+    expect(env).toBeAtPosition(h, ENVELOPE_AT);
     expect(errorCount(h)).toBe(0);
     h.advance(0.15);
     expect(looks()).toEqual([true, false]);
@@ -157,7 +157,7 @@ describe("level 1332: grandpa's photo frame", () => {
     const h = play(1332);
     act(h, PHOTO);
     h.advance(0.4);
-    expect(rootXY(h, findNode(h, "m6"))).toEqual([FRAME_AT[0], FRAME_AT[1] + 320]);
+    expect(findNode(h, "m6")).toBeAtPosition(h, [FRAME_AT[0], FRAME_AT[1] + 320]);
     expect(findNode(h, "m6").scaleX).toBe(1);
   });
 });
@@ -172,7 +172,7 @@ describe("level 1333: the window", () => {
     act(h, stroke(WINDOW_AT, [[-travel / 2, 0], [-travel, 0]]));
     h.advance(4.5);
     expect(successes(h).length).toBe(opens ? 2 : 0);
-    if (!opens) expect(rootXY(h, findNode(h, "m2"))).toEqual([WINDOW_AT[0] - travel, WINDOW_AT[1]]);
+    if (!opens) expect(findNode(h, "m2")).toBeAtPosition(h, [WINDOW_AT[0] - travel, WINDOW_AT[1]]);
   });
 
   it("moves only left, never past one width; a second short swipe is measured alone", () => {
@@ -183,7 +183,7 @@ describe("level 1333: the window", () => {
     expect(rootXY(h, findNode(h, "m2"))[0]).toBe(WINDOW_AT[0] - W);
     act(h, [{ release: true }]);
     h.advance(0.2);
-    expect(rootXY(h, findNode(h, "m2"))).toEqual([-56, 4]);
+    expect(findNode(h, "m2")).toBeAtPosition(h, [-56, 4]);
   });
 
   it("the snoring loops from the start and stops 0.6 s after the window opens", () => {
@@ -225,7 +225,7 @@ describe("level 1334: shake the lollipop down", () => {
     expect(shell!.vibrations).toBe(falls ? 1 : 0);
     expect(stops).toBe(falls ? 1 : 0);
     expect(clips(h, "mirel_pelk_scale").length).toBe(falls ? 1 : 0);
-    if (falls) expect(rootXY(h, findNode(h, "m6"))).toEqual(LOLLY_AT);
+    if (falls) expect(findNode(h, "m6")).toBeAtPosition(h, LOLLY_AT);
   });
 
   it.each([
@@ -289,7 +289,7 @@ describe("level 1337: the dinner panel", () => {
     act(h, stroke(PANEL_AT, [[-100, 0], [to, 0]]));
     h.advance(5.5);
     expect(successes(h).length).toBe(wins ? 2 : 0);
-    if (!wins) expect(rootXY(h, findNode(h, "m2"))).toEqual([to, PANEL_AT[1]]);
+    if (!wins) expect(findNode(h, "m2")).toBeAtPosition(h, [to, PANEL_AT[1]]);
   });
 
   it("never further left than -750, never back right during the swipe", () => {
@@ -310,7 +310,7 @@ describe("level 1338: the lucky bags", () => {
     h.advance(6);
     const right = clips(h, "mirel_pelk_right").map((s) => s.time - t0);
     expect(right.length).toBe(2);
-    expect(Math.abs(right[1]! - 6.0)).toBeLessThanOrEqual(2 * FRAME);
+    expect(right[1]!).toBeWithinFrames(6.0, 2);
   });
 
   it("a drop off every bag is wrong", () => {

@@ -5,10 +5,10 @@ import { Label } from "../../../src/engine";
 import { nightBridgeFamily } from "../../../src/level/nightBridge";
 import { walk, walks } from "../../../src/level/nightBridge/nightBridgeWalks";
 import { LEFT_LANDING_X } from "../../../src/common/riverCrossing/CrossingFrame15";
+import { FRAME } from "../../fixtures";
 
 nightBridgeFamily.register();
 
-const FRAME = 1 / 60;
 function play(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, nightBridgeFamily, id);

@@ -9,11 +9,11 @@ import { ARRIVAL, START } from "../../../src/level/noTouch/noTouchWalks";
 import { gaugeFill } from "../drawnState";
 import { TIP_MSG } from "../../../src/level/noTouch/mirel_pelk_level-4743";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { FRAME } from "../../fixtures";
 
 noTouchFamily.register();
 
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 const TOUCH: Step = { tap: [200, 200] };
 const near = (a: number, b: number, tol = 1.5 * FRAME) => expect(Math.abs(a - b), `${a} vs ${b}`).toBeLessThanOrEqual(tol + 1e-6);
 const clicks = (h: Harness) => h.sounds().filter((s) => s.clip === CLICK);

@@ -10,10 +10,9 @@ import { rootXY, errorCount } from "../../../src/testing/levelQueries";
 import type { Node } from "../../../src/engine/node";
 import { nodeListFamily } from "../../../src/level/nodeList";
 import { FIGURE_AT, ITEMS_AT, LINE_AT } from "../../../src/level/nodeList/nodeListRows";
+import { FRAME } from "../../fixtures";
 
 nodeListFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -107,16 +106,16 @@ describe("level 1246: tug of war", () => {
       expect(Math.abs(h.event("game_success1")!.time - t0 - 0.6)).toBeLessThanOrEqual(2 * FRAME);
       expect(find(h, "win").active).toBe(true);
     } else {
-      expect(rootXY(h, find(h, "line"))).toEqual(LINE_AT);
+      expect(find(h, "line")).toBeAtPosition(h, LINE_AT);
     }
   });
 
   it("the line moves sideways only; one move past the band, the next puts it back at the band", () => {
     const h = play(1246);
     act(h, [{ press: "line" }, { move: [300, 0] }, { move: [600, 100] }]);
-    expect(rootXY(h, find(h, "line"))).toEqual([600, LINE_AT[1]]);
+    expect(find(h, "line")).toBeAtPosition(h, [600, LINE_AT[1]]);
     act(h, [{ move: [500, 200] }]);
-    expect(rootXY(h, find(h, "line"))).toEqual([350, LINE_AT[1]]);
+    expect(find(h, "line")).toBeAtPosition(h, [350, LINE_AT[1]]);
   });
 
   it("a decoy's drag end crosses where it fell and glides it home; the wrong-tap node only bounces and crosses", () => {
@@ -126,11 +125,11 @@ describe("level 1246: tug of war", () => {
     act(h, [{ by: ["rope", 60, -100] }]);
     expect(crosses(h)).toEqual([[home[0] + 60, home[1] - 100]]);
     h.advance(0.4);
-    expect(rootXY(h, rope)).toEqual(home);
+    expect(rope).toBeAtPosition(h, home);
     act(h, [{ tap: "referee" }]);
     h.advance(1);
     expect(errorCount(h)).toBe(2);
-    expect(rootXY(h, find(h, "referee"))).toEqual([-240, -330]);
+    expect(find(h, "referee")).toBeAtPosition(h, [-240, -330]);
   });
 
   it("after the pass nothing answers, and no idle hint ever", () => {

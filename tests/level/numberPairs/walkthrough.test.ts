@@ -8,11 +8,11 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import type { ColourBallConnectionMgr } from "../../../src/common/colorBallConnection/ColourBallConnectionMgr";
 import { numberPairsFamily } from "../../../src/level/numberPairs";
 import { walks } from "../../../src/level/numberPairs/numberPairsWalks";
-import { stroke } from "../../../src/level/ballConnection/ballConnectionWalks";
+import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { FRAME } from "../../fixtures";
 
 numberPairsFamily.register();
 const BOBO = "mirel_pelk_bobo";
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

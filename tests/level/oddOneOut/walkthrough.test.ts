@@ -8,10 +8,10 @@ import { oddOneOutFamily } from "../../../src/level/oddOneOut";
 import { CARDS, PICTURES } from "../../../src/level/oddOneOut/oddOneOutLevels";
 import { walks } from "../../../src/level/oddOneOut/oddOneOutWalks";
 import type { mirel_pelk_level_656 } from "../../../src/level/oddOneOut/mirel_pelk_level-656";
+import { FRAME, near } from "../../fixtures";
 
 oddOneOutFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 function play(id: number, seed = 1): Harness {
   const h = Harness.boot({ seed });
@@ -20,7 +20,6 @@ function play(id: number, seed = 1): Harness {
   return h;
 }
 const clicks = (h: Harness) => h.sounds().filter((s) => s.clip === CLICK).length;
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(FRAME + 1e-6);
 const cards = (h: Harness) => h.node("game/m1").children;
 const frameOf = (n: { getComponent: Harness["level"]["getComponent"] }) => (n.getComponent(Sprite) as Sprite).spriteFrame?.name;
 const script = (h: Harness) => h.level.getComponent("mirel_pelk_level-656") as unknown as mirel_pelk_level_656;

@@ -16,10 +16,10 @@ import { SoldierRoleBase, RoleState } from "../../../src/common/lineSoldier/sold
 import { lineSoldier_role_policeman2 } from "../../../src/common/lineSoldier/lineSoldier_role_policeman2";
 import { ROLE_ANIM_TIMES } from "../../../src/common/lineSoldier/soldierPrefabParts";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { FRAME } from "../../fixtures";
 
 oneStrokeFamily.register();
 
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = FRAME + 1e-6) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(tol);
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;
 const clipTimes = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === `mirel_pelk_${clip}`).map((s) => s.time);

@@ -7,9 +7,9 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { mixAll } from "../../../src/level/paintMixing/mirel_pelk_level-5764";
 import { paintMixingFamily, paintMixingLevels } from "../../../src/level/paintMixing";
 import { drop } from "../../../src/level/paintMixing/paintMixingWalks";
+import { FRAME } from "../../fixtures";
 
 paintMixingFamily.register();
-const FRAME = 1 / 60;
 const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b];
 
 function play(BaseID: number) {
@@ -48,7 +48,7 @@ describe("paint mixing", () => {
     right.mockImplementation(() => { rightAt = h.time; });
     while (h.time - t0 < 2) { h.frames(1); if (winAt < 0 && h.node("win").active) winAt = h.time - t0; }
     expect(rgb(h.node("root").color)).toEqual([137, 114, 139]);
-    expect(Math.abs(winAt - 0.4)).toBeLessThanOrEqual(2 * FRAME);
+    expect(winAt).toBeWithinFrames(0.4, 2);
     expect(Math.abs(rightAt - t0 - 1.2)).toBeLessThanOrEqual(2 * FRAME);
     expect(right.mock.calls).toEqual([[]]);
     expect(count()).toBe("0");

@@ -7,10 +7,10 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { pathDrawFamily, pathDrawLevels } from "../../../src/level/pathDraw";
 import { ROUTES, draw } from "../../../src/level/pathDraw/pathDrawWalks";
 import { slotAt } from "../../../src/level/pathDraw/pathDrawLevels";
+import { FRAME } from "../../fixtures";
 
 pathDrawFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 
 function play(BaseID: number): Harness {
@@ -67,7 +67,7 @@ describe("the one-stroke grids", () => {
     h.tap("submit");
     const t = h.time;
     expect(errors(h).length).toBe(1);
-    expect(Math.abs(errors(h)[0]! - t)).toBeLessThanOrEqual(FRAME);
+    expect(errors(h)[0]!).toBeWithinFrames(t);
     replay(h, [draw(row(-4975), [2, 5, 8])]);
     expect(lit(h).sort()).toEqual([0, 1, 2]);
     h.advance(1.2);

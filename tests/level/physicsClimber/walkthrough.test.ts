@@ -4,10 +4,10 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { RigidBody, Vec2 } from "../../../src/engine";
 import { physicsClimberFamily } from "../../../src/level/physicsClimber";
 import { circling, walks } from "../../../src/level/physicsClimber/physicsClimberWalks";
+import { FRAME } from "../../fixtures";
 
 physicsClimberFamily.register();
 
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = 2 * FRAME) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol + 1e-6);
 type Climber = { isEnd: boolean; isTouchGround: boolean; isHoldTarget: boolean; resultDir: Vec2 };
 const script = (h: Harness) => h.level.getComponent("mirel_pelk_level-6312") as unknown as Climber;

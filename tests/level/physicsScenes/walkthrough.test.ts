@@ -7,10 +7,9 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { physicsScenesFamily } from "../../../src/level/physicsScenes";
 import { walks } from "../../../src/level/physicsScenes/physicsScenesWalks";
 import type { PlaceStartScene } from "../../../src/level/physicsScenes/PlaceStartScene";
+import { FRAME } from "../../fixtures";
 
 physicsScenesFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

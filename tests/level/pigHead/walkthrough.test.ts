@@ -11,10 +11,10 @@ import { pigHeadFamily } from "../../../src/level/pigHead";
 import { tapBlock, walks } from "../../../src/level/pigHead/pigHeadWalks";
 import { DEAD_Y, GROUND_TOP, HEAD_R } from "../../../src/level/pigHead/pigHeadLevels";
 import { PigState, type mirel_pelk_level_2679 } from "../../../src/level/pigHead/pigHeadScript";
+import { FRAME } from "../../fixtures";
 
 pigHeadFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 
 function play(BaseID: number) {

@@ -1,30 +1,18 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
-import { director } from "../../../src/engine/director";
 import type { Label } from "../../../src/engine/ui/label";
 import type { Skeleton } from "../../../src/engine/skeleton";
 import { pigRouteFamily } from "../../../src/level/pigRoute";
 import { PIG_AT, PLACES } from "../../../src/level/pigRoute/pigRouteLevels";
 import { mirel_pelk_level_6333 } from "../../../src/level/pigRoute/mirel_pelk_level-6333";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { watch as watchCalls } from "../../fixtures";
 
 pigRouteFamily.register();
 
-let spies: ReturnType<typeof vi.spyOn>[] = [];
-afterEach(() => { for (const s of spies) s.mockRestore(); spies = []; });
-
-function watch() {
-  const log: { what: string; time: number; args: unknown[] }[] = [];
-  for (const what of ["gameRight", "showWrong", "playRightStarSound"] as const) {
-    const orig = mirel_level_base.prototype[what] as (...a: unknown[]) => void;
-    spies.push(vi.spyOn(mirel_level_base.prototype, what).mockImplementation(function (this: mirel_level_base, ...args: unknown[]) {
-      log.push({ what, time: director.time, args });
-      orig.apply(this, args);
-    } as never));
-  }
-  return log;
-}
+/** The base's verdicts, with their times. */
+const watch = () => watchCalls(mirel_level_base.prototype, "gameRight", "showWrong", "playRightStarSound");
 
 function play(id: number) {
   const h = Harness.boot();

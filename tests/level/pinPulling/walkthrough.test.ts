@@ -8,11 +8,11 @@ import { pinPullingFamily } from "../../../src/level/pinPulling";
 import { buildPinPullingPrefab, kit, pinPath } from "../../../src/level/pinPulling/buildPinPullingPrefab";
 import { pinPullingLevels, type PinPullingRow } from "../../../src/level/pinPulling/pinPullingLevels";
 import { FREE_FISH, MOVE_LEFT, pull, pulls, walks } from "../../../src/level/pinPulling/pinPullingWalks";
+import { FRAME } from "../../fixtures";
 
 pinPullingFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 const rowOf = (id: number) => pinPullingLevels.find((r) => r.BaseID === id)!;
 const board = (h: Harness) => h.level.getComponent("mirel_pelk_level-5980") as unknown as { _isEnd: boolean; _lockHideTotal: number };
 const track = (h: Harness) => h.node("Node Block/Sp Block").getComponent(Skeleton)!.animation;

@@ -8,11 +8,11 @@ import { pinRescueFamily } from "../../../src/level/pinRescue";
 import { buildPinRescuePrefab, kit } from "../../../src/level/pinRescue/buildPinRescuePrefab";
 import { pinRescueLevels } from "../../../src/level/pinRescue/pinRescueLevels";
 import { pull, walks } from "../../../src/level/pinRescue/pinRescueWalks";
+import { FRAME } from "../../fixtures";
 
 pinRescueFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 interface Pins { _isEnd: boolean }
 const rowOf = (id: number) => pinRescueLevels.find((r) => r.BaseID === id)!;

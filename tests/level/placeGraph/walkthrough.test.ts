@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { director } from "../../../src/engine/director";
 import { placeGraphFamily, placeGraphLevels } from "../../../src/level/placeGraph";
 import { route } from "../../../src/level/placeGraph/placeGraphWalks";
 import { buildPlaceGraphPrefab } from "../../../src/level/placeGraph/buildPlaceGraphPrefab";
@@ -11,23 +10,12 @@ import { cutSoldier2_moveStab_policeman, mazeSoldier_trap, ballSoldier_prop } fr
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
+import { watch as watchCalls } from "../../fixtures";
 
 placeGraphFamily.register();
 
-let spies: ReturnType<typeof vi.spyOn>[] = [];
-afterEach(() => { for (const s of spies) s.mockRestore(); spies = []; });
-
-function watch() {
-  const log: { what: string; time: number; args: unknown[] }[] = [];
-  for (const what of ["gameRight", "showWrong"] as const) {
-    const orig = mirel_level_base.prototype[what] as (...a: unknown[]) => void;
-    spies.push(vi.spyOn(mirel_level_base.prototype, what).mockImplementation(function (this: mirel_level_base, ...args: unknown[]) {
-      log.push({ what, time: director.time, args });
-      orig.apply(this, args);
-    } as never));
-  }
-  return log;
-}
+/** The base's verdicts, with their times. */
+const watch = () => watchCalls(mirel_level_base.prototype, "gameRight", "showWrong");
 
 const gameOf = (h: Harness) => h.level.getComponentInChildren(cutSoldier2_policeman)!;
 

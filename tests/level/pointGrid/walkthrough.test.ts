@@ -9,13 +9,13 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import type { PointGrid } from "../../../src/common/pointGrid/PointGrid";
 import { pointGridFamily } from "../../../src/level/pointGrid";
 import { drawLine, gridPath, PATH_RULES, pointPos, rowOf, timedAfter, walks } from "../../../src/level/pointGrid/pointGridWalks";
+import { FRAME } from "../../fixtures";
 
 const walksFor = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!.solve;
 
 pointGridFamily.register();
 
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -9,9 +9,9 @@ import { DIRECTIONS, wayOf, type TMDogMaze } from "../../../src/common/tiledMapD
 import { pointMazeFamily } from "../../../src/level/pointMaze";
 import { walks } from "../../../src/level/pointMaze/pointMazeWalks";
 import { TILE } from "../../../src/level/pointMaze/pointMazeMaps";
+import { FRAME } from "../../fixtures";
 
 pointMazeFamily.register();
-const FRAME = 1 / 60;
 
 function play(level = 1287) {
   const h = Harness.boot();

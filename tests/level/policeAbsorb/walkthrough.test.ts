@@ -11,10 +11,10 @@ import { levelData5950_5950 } from "../../../src/level/policeAbsorb/levelData595
 import { TIP_STUCK, TIP_WALL, TIP_WEAK, mirel_pelk_level_5952 } from "../../../src/level/policeAbsorb/mirel_pelk_level-5952";
 import { POLICE_AT, cellAt } from "../../../src/level/policeAbsorb/buildPoliceAbsorbPrefab";
 import { ROUTES, dropOn, swipes } from "../../../src/level/policeAbsorb/policeAbsorbWalks";
+import { FRAME } from "../../fixtures";
 
 policeAbsorbFamily.register();
 
-const FRAME = 1 / 60;
 const near = (actual: number, expected: number, tol = 2 * FRAME + 1e-6) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tol);
 
 function boot(BaseID: number, police?: number): Harness {

@@ -7,10 +7,10 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { policeChaseFamily, policeChaseLevels } from "../../../src/level/policeChase";
 import { taps, walks } from "../../../src/level/policeChase/policeChaseWalks";
+import { FRAME } from "../../fixtures";
 
 policeChaseFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 
 function play(BaseID: number): Harness {

@@ -9,10 +9,10 @@ import { ROUTES, getjuArr, pairsFor, policeTurn } from "../../../src/level/polic
 import { tileAt } from "../../../src/level/waterTiles/waterTilesLevels";
 import type { Node } from "../../../src/engine";
 import { colliderSides, drawnArms } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 policeTilesFamily.register();
 
-const FRAME = 1 / 60;
 function play(id = -5199): Harness {
   const h = Harness.boot();
   mountLevel(h, policeTilesFamily, id);
@@ -44,7 +44,7 @@ describe("the police tiles", () => {
     const reached = route.map(([x, y]) => track.reduce((best, s) => (s.p.sub(new Vec2(x, y)).mag() < best.p.sub(new Vec2(x, y)).mag() ? s : best)));
     reached.forEach((r, k) => {
       expect(r.p.sub(new Vec2(route[k]![0], route[k]![1])).mag()).toBeLessThan(10);
-      expect(Math.abs(r.t - STEP * (k + 1))).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+      expect(r.t).toBeWithinFrames(STEP * (k + 1), 2);
     });
     expect(frames(h)).not.toEqual(before);
     h.advance(2);

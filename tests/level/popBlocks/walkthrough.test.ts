@@ -16,10 +16,10 @@ import { popBlocks, PopBlocksState } from "../../../src/common/popBlocks/popBloc
 import { levelData, type PopBlocksLevel } from "../../../src/common/popBlocks/popBlocksConfig";
 import { POP_BLOCKS_PREFAB } from "../../../src/common/popBlocks/popBlocksPrefab";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import { FRAME } from "../../fixtures";
 
 popBlocksFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const POP = "mirel_pelk_popStar";
 const ERROR = "mirel_pelk_error";
@@ -115,7 +115,7 @@ describe("level -1838: the purple cross", () => {
     h.advance(0.2);
     const pops = clips(h, POP).map((s) => s.time - t0);
     expect(pops).toHaveLength(17);
-    pops.forEach((t, k) => expect(Math.abs(t - 0.02 * (k + 1))).toBeLessThanOrEqual(FRAME + 1e-6));
+    pops.forEach((t, k) => expect(t).toBeWithinFrames(0.02 * (k + 1)));
     // Falling: the top-left block is on its way down one row, not yet sideways.
     const fallStart = t0 + 0.34;
     h.advance(fallStart + 0.07 - h.time);

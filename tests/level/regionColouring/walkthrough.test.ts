@@ -8,11 +8,11 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { regionColouringFamily } from "../../../src/level/regionColouring";
 import { paint, walks } from "../../../src/level/regionColouring/regionColouringWalks";
 import type { RegionColouring } from "../../../src/common/colouring/RegionColouring";
+import { FRAME } from "../../fixtures";
 
 regionColouringFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 function play(BaseID = -2110) {
   const h = Harness.boot();

@@ -15,8 +15,8 @@ import { BOX_AT, HOMES, SPOTS, STACK_AT, ZEROS_AT } from "../../../src/level/ret
 import { WIPE, rub } from "../../../src/level/retiredTemplate/retiredTemplateWalks";
 import { buildRetiredTemplatePrefab } from "../../../src/level/retiredTemplate/buildRetiredTemplatePrefab";
 import { buildNode } from "../../../src/engine/prefab";
+import { FRAME } from "../../fixtures";
 
-const FRAME = 1 / 60;
 type P = [number, number];
 
 let shell: FakeShell | null = null;
@@ -146,7 +146,7 @@ describe("level 1147: the stack of books", () => {
     expect(Math.abs(h.event("game_success1")!.time - t0 - 0.3)).toBeLessThanOrEqual(2 * FRAME);
     expect(stamps(h, "rightNode")).toEqual([[inStack[0] + 50, inStack[1] - 135]]);
     act(h, [{ by: [`stack/${item}`, 200, 0] }]);
-    expect(rootXY(h, findNode(h, "stack"))).toEqual([STACK_AT[0] - 200, STACK_AT[1] + 30]);
+    expect(findNode(h, "stack")).toBeAtPosition(h, [STACK_AT[0] - 200, STACK_AT[1] + 30]);
   });
 
   it("a drop still touching the area leaves the stack where it is, with no sound and no stamp", () => {
@@ -154,7 +154,7 @@ describe("level 1147: the stack of books", () => {
     // Book and area meet at their edges: 90 + 100 px apart.
     act(h, [{ by: ["stack/book2", -190, 0] }]);
     h.advance(1);
-    expect(rootXY(h, findNode(h, "stack"))).toEqual([STACK_AT[0] - 190, STACK_AT[1]]);
+    expect(findNode(h, "stack")).toBeAtPosition(h, [STACK_AT[0] - 190, STACK_AT[1]]);
     expect(successes(h)).toEqual([]);
     expect(errorCount(h)).toBe(0);
   });
@@ -185,7 +185,7 @@ describe("level 1161: the book before the face", () => {
     h.advance(2.5);
     expect(successes(h).length).toBe(solved ? 2 : 0);
     expect(errorCount(h)).toBe(crosses);
-    if (!solved) expect(rootXY(h, findNode(h, `item${item}`))).toEqual(HOMES[item]);
+    if (!solved) expect(findNode(h, `item${item}`)).toBeAtPosition(h, HOMES[item]);
   });
 
   it("the pass: the classmate's new picture at once, the tick 0.5 s later at (x + 50, y - 210) of the face's area", () => {
@@ -196,7 +196,7 @@ describe("level 1161: the book before the face", () => {
     h.advance(2);
     expect(Math.abs(h.event("game_success1")!.time - t0 - 0.5)).toBeLessThanOrEqual(2 * FRAME);
     expect(stamps(h, "rightNode")).toEqual([[HOMES[0]![0] + 50, HOMES[0]![1] - 210]]);
-    expect(rootXY(h, findNode(h, "item0"))).toEqual(far);
+    expect(findNode(h, "item0")).toBeAtPosition(h, far);
   });
 
   it("a touched item stays drawn above its siblings; no idle hint", () => {

@@ -17,10 +17,10 @@ import { CELL, ROWS } from "../../../src/level/risingStack/risingStackLevels";
 import type { RisingStackBoard } from "../../../src/common/matchThree/RisingStackBoard";
 import { EMPTY } from "../../../src/common/matchThree/matchBoard";
 import type { Cell } from "../../../src/common/matchThree/MatchThreeBoard";
+import { FRAME } from "../../fixtures";
 
 risingStackFamily.register();
 
-const FRAME = 1 / 60;
 const BOARD_H = ROWS * CELL;
 
 /** Draws the given opening (rows top first); new rows then come from a seeded source. */

@@ -5,14 +5,13 @@ import { Vec2 } from "../../../src/engine/math";
 import { Label } from "../../../src/engine/ui/label";
 import { riverCrossingFamily } from "../../../src/level/riverCrossing";
 import { walks } from "../../../src/level/riverCrossing/riverCrossingWalks";
-import { mirel_pelk_level_5537, state as st23 } from "../../../src/level/riverCrossing/mirel_pelk_level-5537";
+import { mirel_pelk_level_5537, state as st23 } from "../../../src/common/riverCrossing/mirel_pelk_level-5537";
 import { mirel_pelk_level_2058 } from "../../../src/level/riverCrossing/mirel_pelk_level-2058";
+import { near } from "../../fixtures";
 
 riverCrossingFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error", CLICK = "mirel_pelk_btn";
-const near = (a: number, b: number, frames = 1) => expect(Math.abs(a - b)).toBeLessThanOrEqual(frames * FRAME + 1e-6);
 const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).map((s) => s.time);
 const clicks = (h: Harness) => h.sounds().filter((s) => s.clip === CLICK).length;
 const tipText = (h: Harness) => h.node("tip/lbTip").getComponent(Label)!.string;

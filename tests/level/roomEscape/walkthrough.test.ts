@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
-import { director } from "../../../src/engine/director";
 import { roomEscapeFamily, roomEscapeLevels } from "../../../src/level/roomEscape";
 import { moves, TURN } from "../../../src/level/roomEscape/roomEscapeWalks";
 import { roomAt } from "../../../src/common/lineSoldier/escapePrefab";
@@ -9,23 +8,12 @@ import { escapeSoldier, state } from "../../../src/common/lineSoldier/escapeSold
 import { RoleState } from "../../../src/common/lineSoldier/soldierRoleBase";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { Vec2 } from "../../../src/engine/math";
+import { watch as watchCalls } from "../../fixtures";
 
 roomEscapeFamily.register();
 
-let spies: ReturnType<typeof vi.spyOn>[] = [];
-afterEach(() => { for (const s of spies) s.mockRestore(); spies = []; });
-
-function watch() {
-  const log: { what: string; time: number; args: unknown[] }[] = [];
-  for (const what of ["gameRight", "showWrong"] as const) {
-    const orig = mirel_level_base.prototype[what] as (...a: unknown[]) => void;
-    spies.push(vi.spyOn(mirel_level_base.prototype, what).mockImplementation(function (this: mirel_level_base, ...args: unknown[]) {
-      log.push({ what, time: director.time, args });
-      orig.apply(this, args);
-    } as never));
-  }
-  return log;
-}
+/** The base's verdicts, with their times. */
+const watch = () => watchCalls(mirel_level_base.prototype, "gameRight", "showWrong");
 
 const row = (id: number) => roomEscapeLevels.find((r) => r.BaseID === id)!;
 function play(id: number) {

@@ -4,7 +4,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { errorCount } from "../../../src/testing/levelQueries";
 import { registerFamilies } from "../../../src/common/levelKit/family";
 import { ropeErrandsFamily } from "../../../src/level/ropeErrands";
-import { ROUTE, ropeSteps } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ropeWalks";
 import { walks } from "../../../src/level/ropeErrands/ropeErrandsWalks";
 
 registerFamilies([ropeErrandsFamily]);

@@ -4,7 +4,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { registerFamilies } from "../../../src/common/levelKit/family";
 import { ropeFetchFamily } from "../../../src/level/ropeFetch";
-import { INTO_HAZARD, ROUTE, ropeSteps } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { INTO_HAZARD, ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ropeWalks";
 import { walks } from "../../../src/level/ropeFetch/ropeFetchWalks";
 import { GRANDPA_AT, HOOP_AT, SPRAY_AT } from "../../../src/level/ropeFetch/ropeFetchLevels";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";

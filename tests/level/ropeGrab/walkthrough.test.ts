@@ -5,18 +5,18 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { ropeGrabFamily } from "../../../src/level/ropeGrab";
 import { buildRopeGrabPrefab } from "../../../src/level/ropeGrab/buildRopeGrabPrefab";
-import { kit } from "../../../src/level/ropeRescue/buildRopeRescuePrefab";
+import { kit } from "../../../src/common/ropeRescue/buildRopeRescuePrefab";
 import { ropeGrabLevels, strayArrow } from "../../../src/level/ropeGrab/ropeGrabLevels";
 import { LEFT_WAY, walks } from "../../../src/level/ropeGrab/ropeGrabWalks";
-import { INTO_HAZARD, ROUTE, ropeSteps } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { INTO_HAZARD, ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ropeWalks";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
-import type { RopeRow } from "../../../src/level/ropeRescue/ropeRescueLevels";
+import type { RopeRow } from "../../../src/common/ropeRescue/ropeScene";
 import type { RigidBody } from "../../../src/engine/physics/body";
+import { FRAME } from "../../fixtures";
 
 ropeGrabFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;
 const errors = (h: Harness) => h.sounds().filter((s) => s.clip === ERROR).map((s) => s.time);
 const wins = (h: Harness) => h.events("game").filter((e) => e.name === "game_success1").map((e) => e.time);

@@ -12,9 +12,9 @@ import { wayAround, walks } from "../../../src/level/ropePegs/ropePegsWalks";
 import { windCorners, windings, steps } from "../../../src/level/ropePegs/ropePaths";
 import { ROPE_START } from "../../../src/level/ropePegs/ropePegsLevels";
 import { fingertip } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 ropePegsFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID = -4884) {
   const h = Harness.boot();

@@ -4,13 +4,14 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { ropeRescueFamily } from "../../../src/level/ropeRescue";
-import { ropeSteps, walks, ROUTE, DOOR_ROUTE, INTO_HAZARD } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { walks, DOOR_ROUTE } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { ropeSteps, ROUTE, INTO_HAZARD } from "../../../src/common/ropeRescue/ropeWalks";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
+import { FRAME } from "../../fixtures";
 
 ropeRescueFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 const BLUE = "#24acf2";
 
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;

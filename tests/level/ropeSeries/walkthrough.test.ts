@@ -6,15 +6,15 @@ import { registerFamilies } from "../../../src/common/levelKit/family";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
 import { ropeSeriesFamily } from "../../../src/level/ropeSeries";
 import { LEFT_ROUTE, walks } from "../../../src/level/ropeSeries/ropeSeriesWalks";
-import { ROUTE, ropeSteps } from "../../../src/level/ropeRescue/ropeRescueWalks";
+import { ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ropeWalks";
 import { buildNode } from "../../../src/engine/prefab";
 import { NodeAnimation } from "../../../src/common/component/NodeAnimation";
 import { thirdSeriesLevels } from "../../../src/level/ropeSeries/ropeSeriesLevels";
-import { buildTwoStepTip, TIP_INTERVAL } from "../../../src/level/ropeSeries/buildRopeSeriesTip";
+import { buildTwoStepTip, TIP_INTERVAL } from "../../../src/common/ropeRescue/buildRopeSeriesTip";
+import { FRAME, clipTimes as clips } from "../../fixtures";
 
 registerFamilies([ropeSeriesFamily]);
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 const RIGHT = "mirel_pelk_right";
 const walkOf = (id: number) => walks.find((w) => w.BaseID === id)!;
@@ -26,7 +26,6 @@ function play(id: number): { h: Harness; lv: Series } {
   h.frames(2);
   return { h, lv: h.level.getComponent(`mirel_pelk_level${id}`) as unknown as Series };
 }
-const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 const successes = (h: Harness) => h.eventNames("game").filter((n) => n === "game_success1").length;
 const near = (a: number, b: number, tol = 2 * FRAME) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol + 1e-6);
 /** Replays the steps; the time of the last finger lift. */

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
-import { director } from "../../../src/engine/director";
 import { rotatingDiscFamily, rotatingDiscLevels } from "../../../src/level/rotatingDisc";
 import { DISC_AT } from "../../../src/level/rotatingDisc/rotatingDiscLevels";
 import { DRAG_R, STEP_WAIT, solution, sweepBetween, turnBy, walks } from "../../../src/level/rotatingDisc/rotatingDiscWalks";
@@ -10,23 +9,12 @@ import { fingertip } from "../drawnState";
 import { RoleState } from "../../../src/common/lineSoldier/soldierRoleBase";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import type { Node } from "../../../src/engine/node";
+import { errorCount as errors, watch as watchCalls } from "../../fixtures";
 
 rotatingDiscFamily.register();
 
-let spies: ReturnType<typeof vi.spyOn>[] = [];
-afterEach(() => { for (const s of spies) s.mockRestore(); spies = []; });
-
-function watch() {
-  const log: { what: string; time: number; args: unknown[] }[] = [];
-  for (const what of ["gameRight", "showWrong"] as const) {
-    const orig = mirel_level_base.prototype[what] as (...a: unknown[]) => void;
-    spies.push(vi.spyOn(mirel_level_base.prototype, what).mockImplementation(function (this: mirel_level_base, ...args: unknown[]) {
-      log.push({ what, time: director.time, args });
-      orig.apply(this, args);
-    } as never));
-  }
-  return log;
-}
+/** The base's verdicts, with their times. */
+const watch = () => watchCalls(mirel_level_base.prototype, "gameRight", "showWrong");
 
 const row = (id: number) => rotatingDiscLevels.find((r) => r.BaseID === id)!;
 function play(id: number) {
@@ -35,7 +23,6 @@ function play(id: number) {
   h.frames(1);
   return { h, game: h.level.getComponent(colorRotateSoldier_policeman)! };
 }
-const errors = (h: Harness) => h.sounds().filter((s) => s.clip === "mirel_pelk_error").length;
 /** Plays the row's solution up to (not including) step `n`. */
 const stepsUpTo = (id: number, n: number) => solution(row(id)).slice(0, 2 * n);
 

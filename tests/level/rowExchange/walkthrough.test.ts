@@ -8,10 +8,10 @@ import { rowExchangeFamily } from "../../../src/level/rowExchange";
 import { HOME_X } from "../../../src/level/rowExchange/rowExchangeLevels";
 import { walks } from "../../../src/level/rowExchange/rowExchangeWalks";
 import { inPlace, type mirel_pelk_level_3356 } from "../../../src/level/rowExchange/mirel_pelk_level-3356";
+import { FRAME } from "../../fixtures";
 
 rowExchangeFamily.register();
 
-const FRAME = 1 / 60;
 const STAR = "mirel_pelk_star";
 
 function play(BaseID: number, fixture?: (root: Node) => void): { h: Harness; s: mirel_pelk_level_3356 } {

@@ -12,10 +12,10 @@ import { buttonAt } from "../../../src/level/rowPaint/buildRowPaintPrefab";
 import { press, walks } from "../../../src/level/rowPaint/rowPaintWalks";
 import type { RowPaintBoard } from "../../../src/common/rowPaint/RowPaintBoard";
 import { fingertip } from "../drawnState";
+import { FRAME, clipTimes as times, near } from "../../fixtures";
 
 rowPaintFamily.register();
 
-const FRAME = 1 / 60;
 const CELL = "mirel_pelk_right";
 const ERROR = "mirel_pelk_error";
 const STAR = "mirel_pelk_star";
@@ -33,8 +33,6 @@ function colourOf(h: Harness, r: number, c: number): number {
   const frame = h.node(`grid/cell${r}_${c}`).getComponent(Sprite)!.spriteFrame;
   return board(h).imageArr.indexOf(frame!) + 1;
 }
-const times = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(FRAME + 1e-6);
 const stepLabel = (h: Harness) => (h.node("warnNode/step").getComponent("cc.Label") as unknown as { string: string }).string;
 const buttonNode = (h: Harness, BaseID: number, i: number): Node => {
   const all = h.node("buttons").children;

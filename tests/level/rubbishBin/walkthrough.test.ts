@@ -5,10 +5,10 @@ import { Label, Node, RigidBody, Vec2, physicsManager } from "../../../src/engin
 import { rubbishBinFamily, rubbishBinLevels, showGuideAnimAction, stopGuideAnimAction } from "../../../src/level/rubbishBin";
 import { holdOut, tapsOf, BIN_WALKS } from "../../../src/level/rubbishBin/rubbishBinWalks";
 import { state, type mirel_pelk_level_2809 } from "../../../src/level/rubbishBin/mirel_pelk_level-2809";
+import { FRAME } from "../../fixtures";
 
 rubbishBinFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const ERROR = "mirel_pelk_error";
 function mount(id: number): Harness {

@@ -9,10 +9,10 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { scatterJigsawFamily } from "../../../src/level/scatterJigsaw";
 import { scatterJigsawLevels, type ScatterJigsawRow } from "../../../src/level/scatterJigsaw/scatterJigsawLevels";
 import { home, walks } from "../../../src/level/scatterJigsaw/scatterJigsawWalks";
+import { FRAME } from "../../fixtures";
 
 scatterJigsawFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number): ScatterJigsawRow => scatterJigsawLevels.find((r) => r.BaseID === id)!;
 
 function play(BaseID: number, seed = 1): Harness {

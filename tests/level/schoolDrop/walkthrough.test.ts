@@ -10,10 +10,9 @@ import { findNode, rootXY, shownAt, errorCount } from "../../../src/testing/leve
 import { schoolDropFamily } from "../../../src/level/schoolDrop";
 import { ANSWER } from "../../../src/level/schoolDrop/schoolDropRows";
 import { walks } from "../../../src/level/schoolDrop/schoolDropWalks";
+import { FRAME } from "../../fixtures";
 
 schoolDropFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });
@@ -76,7 +75,7 @@ describe("school drop levels: releases off the target", () => {
     expect(shownAt(h, "wrongNode")).toEqual([]);
     h.advance(0.1);
     expect(shownAt(h, "wrongNode")).toEqual(crosses ? [home] : []);
-    expect(rootXY(h, n)).toEqual(home);
+    expect(n).toBeAtPosition(h, home);
   });
 
   it("while one item is held another starts no drag, but its release is judged as a tap", () => {
@@ -87,7 +86,7 @@ describe("school drop levels: releases off the target", () => {
       { press: "pepper", id: 0 },
       { press: "stone", id: 1 }, { move: [home[0] + 100, home[1]], id: 1 }, { release: true, id: 1 },
     ]);
-    expect(rootXY(h, stone)).toEqual(home);
+    expect(stone).toBeAtPosition(h, home);
     h.advance(0.3);
     expect(errorCount(h)).toBe(1);
     act(h, [{ move: ANSWER[1294]!.target, id: 0 }, { release: true, id: 0 }]);

@@ -10,14 +10,13 @@ import type { Node } from "../../../src/engine/node";
 import { kit, seesawFamily, seesawLevels, buildSeesawPrefab } from "../../../src/level/seesaw";
 import { FAR_SEAT_AT, GIRL_AT, SEAT_AT } from "../../../src/level/seesaw/seesawRows";
 import { walks } from "../../../src/level/seesaw/seesawWalks";
-import { treeWith } from "../levelFixtures";
+import { treeWith, FRAME } from "../../fixtures";
 import type { mirel_pelk_level1557 } from "../../../src/level/seesaw/mirel_pelk_level1557";
 
 seesawFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

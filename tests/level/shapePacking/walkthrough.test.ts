@@ -11,9 +11,9 @@ import { shapePackingFamily } from "../../../src/level/shapePacking";
 import { walks } from "../../../src/level/shapePacking/shapePackingWalks";
 import { AREA_AT, AREA_OUTLINE, OUTLINES } from "../../../src/level/shapePacking/shapePackingLevels";
 import type { mirel_pelk_level_6222 } from "../../../src/level/shapePacking/shapePackingScript";
+import { FRAME } from "../../fixtures";
 
 shapePackingFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

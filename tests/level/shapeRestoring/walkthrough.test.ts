@@ -15,10 +15,10 @@ import { shapeRestoringFamily, shapeRestoringLevels, buildShapeRestoringTip } fr
 import { swing, walks } from "../../../src/level/shapeRestoring/shapeRestoringWalks";
 import { fills } from "../drawnState";
 import { Vec2 } from "../../../src/engine/math";
+import { FRAME } from "../../fixtures";
 
 shapeRestoringFamily.register();
 
-const FRAME = 1 / 60;
 const DING = "mirel_pelk_ding";
 
 let shell: FakeShell | null = null;
@@ -37,7 +37,7 @@ const named = (h: Harness, name: string) => h.events("game").filter((e) => e.nam
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
 const pieces = (h: Harness) => h.node("content/shapeRoot").children;
 const locked = (h: Harness) => pieces(h).map((p) => p.getComponent(RigidBody)!.type === RigidBodyType.Static);
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+const near = (a: number, b: number) => expect(a).toBeWithinFrames(b, 2);
 const cp = (h: Harness) => h.level.getComponent("chainPuzzle") as unknown as chainPuzzle;
 
 describe("shape restoring levels", () => {

@@ -12,10 +12,10 @@ import { gaugeFill } from "../drawnState";
 import { randomDelay } from "../../../src/level/skyLadder/skyLadderDriver";
 import { skyLadderLevels } from "../../../src/level/skyLadder/skyLadderLevels";
 import type { SkyLadderClimber } from "../../../src/common/skyLadder/skyLadderClimber";
+import { FRAME, clipTimes as soundAt } from "../../fixtures";
 
 skyLadderFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 const near = (actual: number, expected: number, tol = FRAME + 1e-6) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tol);
 const kindOf = (BaseID: number) => skyLadderLevels.find((r) => r.BaseID === BaseID)!.kind;
@@ -41,7 +41,6 @@ const overlays = (h: Harness) => h.canvas.children.filter((n) => n.name === "ove
 const overlay = (h: Harness): Node | null => overlays(h)[0] ?? null;
 const climberOf = (h: Harness) => h.node(`holder/${kindOf(Number(h.level.name.replace("mirel_pelk_level", "")))}skyLadder`).components[1] as SkyLadderClimber;
 const times = (h: Harness, name: string) => h.events("game").filter((e) => e.name === name).map((e) => e.time);
-const soundAt = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip).map((s) => s.time);
 
 describe("the sky-ladder climbers", () => {
   it.each([

@@ -6,6 +6,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { slideThiefFamily, slideThiefLevels } from "../../../src/level/slideThief";
 import { slides, walks } from "../../../src/level/slideThief/slideThiefWalks";
+import { FRAME } from "../../fixtures";
 
 /** Lines that win under seed 1, each on its last slide. */
 const WINS: Readonly<Record<number, readonly number[]>> = {
@@ -15,7 +16,6 @@ const WINS: Readonly<Record<number, readonly number[]>> = {
 
 slideThiefFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const ERROR = "mirel_pelk_error";
 const PIECES = ["cheese11", "cheese12", "cheese13", "cheese21", "cheese22"];

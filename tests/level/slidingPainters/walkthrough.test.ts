@@ -8,10 +8,10 @@ import { slidingPaintersFamily } from "../../../src/level/slidingPainters";
 import { COLOURS, levelData } from "../../../src/level/slidingPainters/painterData";
 import { swipe, walks } from "../../../src/level/slidingPainters/slidingPaintersWalks";
 import { PainterState, type mirel_pelk_level_6486 } from "../../../src/level/slidingPainters/mirel_pelk_level-6486";
+import { FRAME } from "../../fixtures";
 
 slidingPaintersFamily.register();
 
-const FRAME = 1 / 60;
 const RED = Color.fromHEX(COLOURS[0]!), BLUE = Color.fromHEX(COLOURS[1]!);
 
 function play(BaseID: number): Harness {

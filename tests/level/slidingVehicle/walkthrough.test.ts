@@ -6,10 +6,10 @@ import { walks } from "../../../src/level/slidingVehicle/slidingVehicleWalks";
 import { Klotski, emptyMap } from "../../../src/common/slidingVehicle";
 import { Vec2 } from "../../../src/engine";
 import { bounds, fills, strokes } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 slidingVehicleFamily.register();
 
-const FRAME = 1 / 60;
 function play(id: number): Harness {
   const h = Harness.boot();
   mountLevel(h, slidingVehicleFamily, id);

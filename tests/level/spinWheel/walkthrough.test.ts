@@ -9,10 +9,10 @@ import { spinWheelLevels } from "../../../src/level/spinWheel/spinWheelLevels";
 import { WHEEL_DATA, norm360 } from "../../../src/level/spinWheel/spinWheelData";
 import { TAP_AT, walks } from "../../../src/level/spinWheel/spinWheelWalks";
 import type { SpinWheelBase } from "../../../src/level/spinWheel/SpinWheelBase";
+import { FRAME } from "../../fixtures";
 
 spinWheelFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => spinWheelLevels.find((r) => r.BaseID === id)!;
 function play(id: number): Harness {
   const h = Harness.boot();
@@ -125,7 +125,7 @@ describe("the wheel levels", () => {
     replay(h, [{ by: ["block", -dx, 0] }]);
     h.advance(1.5);
     expect(count(h, "game_success1")).toBe(wins);
-    if (!wins) expect(rootXY(h, h.node("block"))).toEqual(home);
+    if (!wins) expect(h.node("block")).toBeAtPosition(h, home);
     expect(errorCount(h)).toBe(0);
   });
 
@@ -183,6 +183,6 @@ describe("the wheel levels", () => {
     const gBurst = g.node("particle").getComponent(ParticleSystem)!;
     expect(gBurst.restartCount).toBe(1);
     expect(burst.restartCount).toBe(0);
-    expect(rootXY(g, g.node("particle"))).toEqual([0, 0]);
+    expect(g.node("particle")).toBeAtPosition(g, [0, 0]);
   });
 });

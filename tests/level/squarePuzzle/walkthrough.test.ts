@@ -7,14 +7,14 @@ import { replay, worldPoint } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { RigidBody, RigidBodyType } from "../../../src/engine/physics";
 import { squarePuzzleFamily, squarePuzzleLevels } from "../../../src/level/squarePuzzle";
-import { buildSquarePuzzlePrefab, squareCell, trayOrigin } from "../../../src/level/squarePuzzle/buildSquarePuzzlePrefab";
-import { fillSteps, fitStep } from "../../../src/level/squarePuzzle/squarePuzzleWalks";
+import { buildSquarePuzzlePrefab, squareCell, trayOrigin } from "../../../src/common/squarePuzzle/buildSquarePuzzlePrefab";
+import { fillSteps, fitStep } from "../../../src/common/squarePuzzle/squareFillWalks";
 import type { SquarePuzzleMgr2 } from "../../../src/common/squarePuzzle/SquarePuzzleMgr2";
 import { fitPieces } from "../../../src/common/squarePuzzle/SquarePuzzleTips";
+import { FRAME } from "../../fixtures";
 
 squarePuzzleFamily.register();
 
-const FRAME = 1 / 60;
 const STAR = "mirel_pelk_star";
 
 function play(BaseID: number, fields?: Record<string, unknown>): Harness {
@@ -232,7 +232,6 @@ describe("the first square-fitting series", () => {
     }
   });
 });
-
 
 describe("the square hint that lays out its own solution", () => {
   it.each(squarePuzzleLevels.filter((r) => r.squares === 1).map((r) => [r.BaseID, r] as const))("fits the pieces of %i where the solution has them", (id, r) => {

@@ -3,13 +3,13 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { squareSeries2Family } from "../../../src/level/squareSeries2";
 import { walks } from "../../../src/level/squareSeries2/squareSeries2Walks";
-import { fillSteps } from "../../../src/level/squarePuzzle/squarePuzzleWalks";
+import { fillSteps } from "../../../src/common/squarePuzzle/squareFillWalks";
 import { mirel_pelk_level_4556 } from "../../../src/level/squareSeries2/mirel_pelk_level-4555";
+import { FRAME } from "../../fixtures";
 
 squareSeries2Family.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();
@@ -157,7 +157,7 @@ describe("square series 2: watched contacts", () => {
       h.advance(3);
       return h.event("game_success1")!.time - landed;
     });
-    expect(Math.abs(gaps[0]! - 1.4)).toBeLessThanOrEqual(2 * FRAME);
+    expect(gaps[0]!).toBeWithinFrames(1.4, 2);
     expect(gaps[1]! - gaps[0]!).toBeGreaterThan(0.1);
   });
 

@@ -9,10 +9,10 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import type { ColorBallConnection6 } from "../../../src/common/colorBallConnection/ColorBallConnection6";
 import { stationCarsFamily } from "../../../src/level/stationCars";
 import { walks } from "../../../src/level/stationCars/stationCarsWalks";
-import { stroke } from "../../../src/level/ballConnection/ballConnectionWalks";
+import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { FRAME } from "../../fixtures";
 
 stationCarsFamily.register();
-const FRAME = 1 / 60;
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
 
 function play(BaseID: number) {
@@ -40,7 +40,7 @@ describe("car routes", () => {
       if (n > seen) { starts.push(h.time - t0); seen = n; }
     }
     expect(starts.length).toBeGreaterThanOrEqual(4);
-    for (const [k, t] of starts.slice(0, 4).entries()) expect(Math.abs(t - 0.8 * k)).toBeLessThanOrEqual(FRAME + 1e-6);
+    for (const [k, t] of starts.slice(0, 4).entries()) expect(t).toBeWithinFrames(0.8 * k);
     const pulses = clips(h, "mirel_pelk_bobo");
     expect(pulses).toHaveLength(2);
     expect(pulses[0]!.time).toBe(pulses[1]!.time);

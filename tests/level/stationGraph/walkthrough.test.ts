@@ -1,35 +1,22 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { director } from "../../../src/engine/director";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { stationGraphFamily } from "../../../src/level/stationGraph";
 import { walks } from "../../../src/level/stationGraph/stationGraphWalks";
 import { StationGraphGame, state } from "../../../src/level/stationGraph/stationGraphGame";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { FRAME, watch as watchCalls } from "../../fixtures";
 
 stationGraphFamily.register();
 
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = FRAME + 1e-6) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(tol);
 const clipTimes = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === `mirel_pelk_${clip}`).map((s) => s.time);
 const taps = (...stations: number[]): Step[] => stations.flatMap((s) => [{ tap: `stations/station${s}` }, { wait: 1.6 }]);
 
-let spies: ReturnType<typeof vi.spyOn>[] = [];
-afterEach(() => { for (const s of spies) s.mockRestore(); spies = []; });
-
-function watch() {
-  const log: { what: string; time: number; args: unknown[] }[] = [];
-  for (const what of ["gameRight", "showWrong"] as const) {
-    const orig = mirel_level_base.prototype[what] as (...a: unknown[]) => void;
-    spies.push(vi.spyOn(mirel_level_base.prototype, what).mockImplementation(function (this: mirel_level_base, ...args: unknown[]) {
-      log.push({ what, time: director.time, args });
-      orig.apply(this, args);
-    } as never));
-  }
-  return log;
-}
+/** The base's verdicts, with their times. */
+const watch = () => watchCalls(mirel_level_base.prototype, "gameRight", "showWrong");
 
 function play(id: number) {
   const h = Harness.boot();

@@ -11,11 +11,11 @@ import type { Label } from "../../../src/engine/ui/label";
 import { Graphics, LineCap } from "../../../src/engine/ui/graphics";
 import { markAt, strokeCompletionFamily, strokeCompletionLevels } from "../../../src/level/strokeCompletion";
 import { walks } from "../../../src/level/strokeCompletion/strokeCompletionWalks";
+import { FRAME } from "../../fixtures";
 
 strokeCompletionFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

@@ -9,11 +9,11 @@ import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { CONTENT_AT, strokeMovingFamily, strokeMovingLevels } from "../../../src/level/strokeMoving";
 import { walks } from "../../../src/level/strokeMoving/strokeMovingWalks";
+import { FRAME } from "../../fixtures";
 
 strokeMovingFamily.register();
 
 const ERROR = "mirel_pelk_error";
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

@@ -10,10 +10,10 @@ import { swapGridFamily } from "../../../src/level/swapGrid";
 import { clearings, swap, walks } from "../../../src/level/swapGrid/swapGridWalks";
 import { COLOURS, type mirel_pelk_level_5216 } from "../../../src/level/swapGrid/swapGridScripts";
 import type { SwapGridLevel } from "../../../src/common/swapGrid/SwapGridLevel";
+import { FRAME } from "../../fixtures";
 
 swapGridFamily.register();
 
-const FRAME = 1 / 60;
 const ERROR = "mirel_pelk_error";
 
 function play(BaseID: number) {

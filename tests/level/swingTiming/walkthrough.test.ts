@@ -7,9 +7,9 @@ import { setRandomSource } from "../../../src/engine/random";
 import { swingTimingFamily } from "../../../src/level/swingTiming";
 import { STOP_AT, walks } from "../../../src/level/swingTiming/swingTimingWalks";
 import type { mirel_pelk_level_4540 } from "../../../src/level/swingTiming/swingTimingScript";
+import { FRAME } from "../../fixtures";
 
 swingTimingFamily.register();
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 
 function play(BaseID: number, r?: number) {

@@ -9,9 +9,9 @@ import type { JugBottle } from "../../../src/common/jugs/JugBottle";
 import { tapJugsFamily } from "../../../src/level/tapJugs";
 import { jugPath, solveTap, tapSteps, walks } from "../../../src/level/tapJugs/tapJugsWalks";
 import { drawnUnits } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 tapJugsFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

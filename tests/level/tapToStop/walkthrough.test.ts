@@ -7,10 +7,10 @@ import { tapToStopLevels, type P } from "../../../src/level/tapToStop/tapToStopL
 import { TAP_AT, tapWhenInside } from "../../../src/level/tapToStop/tapToStopWalks";
 import { DEFAULT_SPEED, type checkTrandomRect } from "../../../src/level/tapToStop/checkTrandomRect";
 import type { mirel_pelk_level_1775 } from "../../../src/level/tapToStop/mirel_pelk_level-1775";
+import { FRAME, near } from "../../fixtures";
 
 tapToStopFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => tapToStopLevels.find((r) => r.BaseID === id)!;
 function play(id: number, seed = 1): Harness {
   const h = Harness.boot({ seed });
@@ -21,7 +21,6 @@ function play(id: number, seed = 1): Harness {
 const comp = (h: Harness) => h.level.getComponent("checkTrandomRect") as unknown as checkTrandomRect;
 const calf = (h: Harness) => h.level.getComponent("mirel_pelk_level-1775") as unknown as mirel_pelk_level_1775;
 const pic = (h: Harness) => rootXY(h, h.node("imgPic"));
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(FRAME + 1e-6);
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 
 describe("the tap-to-stop levels", () => {

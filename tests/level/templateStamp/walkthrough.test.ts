@@ -13,10 +13,9 @@ import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { templateStampFamily, templateStampLevels } from "../../../src/level/templateStamp";
 import { walks } from "../../../src/level/templateStamp/templateStampWalks";
+import { FRAME } from "../../fixtures";
 
 templateStampFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

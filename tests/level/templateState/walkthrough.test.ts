@@ -14,10 +14,10 @@ import type { Label } from "../../../src/engine/ui/label";
 import type { ElSpec } from "../../../src/common/levelKit/prefabKit";
 import { buildTemplateStatePrefab, templateStateFamily, templateStateLevels, type TemplateStateRow } from "../../../src/level/templateState";
 import { rub, strokeOf, walks } from "../../../src/level/templateState/templateStateWalks";
+import { FRAME } from "../../fixtures";
 
 templateStateFamily.register();
 
-const FRAME = 1 / 60;
 const TAG = "levelVideoIcon";
 
 let shell: FakeShell | null = null;

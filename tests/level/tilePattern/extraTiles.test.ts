@@ -7,10 +7,10 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2, type Node } from "../../../src/engine";
 import { tilePatternFamily } from "../../../src/level/tilePattern";
 import { extraWalks, slides, slotPoint } from "../../../src/level/tilePattern/tilePatternWalks";
+import { FRAME } from "../../fixtures";
 
 tilePatternFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 
 function play(BaseID: number): Harness {

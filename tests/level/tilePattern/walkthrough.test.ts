@@ -11,10 +11,10 @@ import { buildTilePatternPrefab } from "../../../src/level/tilePattern/buildTile
 import { slides, slotPoint, walks } from "../../../src/level/tilePattern/tilePatternWalks";
 import { TILE_SIZE, type TilePatternBoard } from "../../../src/common/tilePattern/TilePatternBoard";
 import { fingertip } from "../drawnState";
+import { FRAME } from "../../fixtures";
 
 tilePatternFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn", STAR = "mirel_pelk_star";
 
 function play(BaseID: number, fields?: Record<string, unknown>): Harness {

@@ -6,13 +6,14 @@ import { Label } from "../../../src/engine/ui/label";
 import { tiltMazeFamily } from "../../../src/level/tiltMaze";
 import { tipSteps, walks } from "../../../src/level/tiltMaze/tiltMazeWalks";
 import { GROUND_AT } from "../../../src/level/tiltMaze/tiltMazeLevels";
+import { turnFor } from "../../../src/level/tiltMaze/mirel_pelk_level-4955";
+import { FRAME } from "../../fixtures";
 
 tiltMazeFamily.register();
 
 const ERROR = "mirel_pelk_error";
 const CLICK = "mirel_pelk_btn";
 const LAND = "mirel_pelk_smash";
-const FRAME = 1 / 60;
 
 interface Maze { _count: number; isEnd: boolean }
 function play(id: number): Harness {
@@ -158,5 +159,18 @@ describe("the tilt mazes", () => {
     expect(collected).not.toBeNull();
     near(hidden! - collected!, immediate ? 0 : 0.5);
     expect(sound(h, "mirel_pelk_star").length > 0).toBe(immediate);
+  });
+});
+
+describe("a move's turn", () => {
+  // In the first quadrant a move right or up turns one step back each; a part of a move counts beyond 0.3 of its length.
+  it.each([
+    [[0.31, 0.951], -2],
+    [[0.29, 0.957], -1],
+    [[1, 0], -1],
+    [[-0.31, -0.951], 2],
+    [[-0.29, -0.957], 1],
+  ] as const)("the move %j turns the maze %i steps", (move, steps) => {
+    expect(turnFor(1, { x: move[0], y: move[1] }, 1)).toBe(steps);
   });
 });

@@ -5,10 +5,10 @@ import { Label, Vec2, resetRandomSource, setRandomSource, type Keyframe } from "
 import { timingTapFamily } from "../../../src/level/timingTap";
 import { walks } from "../../../src/level/timingTap/timingTapWalks";
 import { polylineOf, segmentsOf } from "../../../src/level/timingTap/path_root";
+import { FRAME } from "../../fixtures";
 
 timingTapFamily.register();
 
-const FRAME = 1 / 60;
 const near = (a: number, b: number, tol = 2 * FRAME) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol + 1e-6);
 const scriptOf = (id: number) => `mirel_pelk_level${id === -6169 || id === -6170 ? -6168 : id}`;
 type Level = { fen: number; state: number; timeV: number; carSpeed: number; radian: number };

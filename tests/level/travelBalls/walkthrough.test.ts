@@ -6,10 +6,10 @@ import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { travelBallsFamily } from "../../../src/level/travelBalls";
 import { walks } from "../../../src/level/travelBalls/travelBallsWalks";
-import { stroke } from "../../../src/level/ballConnection/ballConnectionWalks";
+import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
+import { FRAME } from "../../fixtures";
 
 travelBallsFamily.register();
-const FRAME = 1 / 60;
 const BOBO = "mirel_pelk_bobo";
 
 function play(BaseID: number) {

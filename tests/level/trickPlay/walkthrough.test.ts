@@ -13,10 +13,9 @@ import type { Label } from "../../../src/engine/ui/label";
 import type { Sprite } from "../../../src/engine/ui/sprite";
 import { trickPlayFamily } from "../../../src/level/trickPlay";
 import { rub, spread, walks } from "../../../src/level/trickPlay/trickPlayWalks";
+import { FRAME } from "../../fixtures";
 
 trickPlayFamily.register();
-
-const FRAME = 1 / 60;
 
 let shell: FakeShell | null = null;
 afterEach(() => { shell?.uninstall(); shell = null; });

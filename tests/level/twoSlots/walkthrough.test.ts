@@ -8,9 +8,9 @@ import { twoSlotsFamily } from "../../../src/level/twoSlots";
 import { drop, walks } from "../../../src/level/twoSlots/twoSlotsWalks";
 import { ITEM_SPOTS, SLOT_AT } from "../../../src/level/twoSlots/twoSlotsLevels";
 import type { mirel_pelk_level_4535 } from "../../../src/level/twoSlots/twoSlotsScript";
+import { FRAME } from "../../fixtures";
 
 twoSlotsFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -7,10 +7,10 @@ import { unclogPipeFamily, unclogPipeLevels } from "../../../src/level/unclogPip
 import { pullBar } from "../../../src/level/unclogPipe/unclogPipeWalks";
 import { BAR_W } from "../../../src/level/unclogPipe/unclogPipeLevels";
 import { LevelCollisionRelay, OUT_MARGIN, type mirel_pelk_level_5917 } from "../../../src/level/unclogPipe/mirel_pelk_level-5917";
+import { FRAME } from "../../fixtures";
 
 unclogPipeFamily.register();
 
-const FRAME = 1 / 60;
 const rowOf = (id: number) => unclogPipeLevels.find((r) => r.BaseID === id)!;
 function mount(id: number): Harness {
   const h = Harness.boot();
@@ -18,7 +18,7 @@ function mount(id: number): Harness {
   return h;
 }
 const level = (h: Harness) => h.level.getComponent("mirel_pelk_level-5917") as unknown as mirel_pelk_level_5917;
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(2 * FRAME + 1e-6);
+const near = (a: number, b: number) => expect(a).toBeWithinFrames(b, 2);
 const pull = (h: Harness, id: number, k: 0 | 1) => replay(h, [pullBar(k, rowOf(id).reversal[k])]);
 
 describe("the pipe scenes", () => {

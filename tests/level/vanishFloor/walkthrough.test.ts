@@ -6,10 +6,10 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { vanishFloorFamily } from "../../../src/level/vanishFloor";
 import { swipes } from "../../../src/level/vanishFloor/vanishFloorWalks";
+import { FRAME } from "../../fixtures";
 
 vanishFloorFamily.register();
 
-const FRAME = 1 / 60;
 const CLICK = "mirel_pelk_btn";
 const ERROR = "mirel_pelk_error";
 

@@ -12,10 +12,9 @@ import { wallSweepFamily } from "../../../src/level/wallSweep";
 import { walks, sweep } from "../../../src/level/wallSweep/wallSweepWalks";
 import { WALL_NAMES } from "../../../src/level/wallSweep/wallSweepLevels";
 import type { mirel_pelk_level_4763 } from "../../../src/level/wallSweep/mirel_pelk_level-4763";
+import { FRAME } from "../../fixtures";
 
 wallSweepFamily.register();
-
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -12,9 +12,9 @@ import { SOLUTIONS, bottlePath, walks } from "../../../src/level/waterSort/water
 import { solveSort } from "../../../src/level/waterSort/sortSearch";
 import { buildWaterSortPrefab, kit } from "../../../src/level/waterSort/buildWaterSortPrefab";
 import { buildNode } from "../../../src/engine/prefab";
+import { FRAME } from "../../fixtures";
 
 waterSortFamily.register();
-const FRAME = 1 / 60;
 
 function play(BaseID: number) {
   const h = Harness.boot();

@@ -4,18 +4,17 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import type { Node } from "../../../src/engine/node";
-import { mirel_pelk_level_3936, turnAngle } from "../../../src/level/waterTiles/mirel_pelk_level-3936";
+import { mirel_pelk_level_3936, turnAngle } from "../../../src/common/waterTiles/mirel_pelk_level-3936";
 import { waterTilesFamily } from "../../../src/level/waterTiles";
 import { row as boardRow, tileAt, type Kind } from "../../../src/level/waterTiles/waterTilesLevels";
 import { buildWaterTilesPrefab, kit } from "../../../src/level/waterTiles/buildWaterTilesPrefab";
 import { walks } from "../../../src/level/waterTiles/waterTilesWalks";
 import { colliderSides, drawnArms } from "../drawnState";
+import { near } from "../../fixtures";
 
 waterTilesFamily.register();
 
-const FRAME = 1 / 60;
 const STAR = "mirel_pelk_star", CLICK = "mirel_pelk_btn";
-const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(FRAME + 1e-6);
 const script = (h: Harness) => h.level.getComponent(mirel_pelk_level_3936)!;
 const wet = (h: Harness) => script(h).tiles().flatMap((t, i) => (script(h).connector(t)!.hasWater ? [i] : []));
 const frame = (n: Node) => n.getComponent(Sprite)!.spriteFrame?.name;

@@ -5,7 +5,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { wipeColouringFamily, wipeColouringLevels } from "../../../src/level/wipeColouring";
-import { threeColouring } from "../../../src/level/colouringVariants/colouringVariantsLevels";
+import { threeColouring } from "../../../src/common/colouring/colouringPictures";
 import { paintAt, rowOf, walks, wipeAt } from "../../../src/level/wipeColouring/wipeColouringWalks";
 
 wipeColouringFamily.register();

@@ -1,0 +1,80 @@
+// The street board's prefab builder: roads drawn from the neighbour lists,
+// the numbered points with their highlight marks, the pieces on their own
+// layer, the rules panel, the two buttons, the toast and the end labels.
+import type { PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
+import type { BlockThiefRow } from "./thiefRows";
+
+export const kit = new PrefabKit("mirel_pelk/texture/blockThief/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
+
+const POINT = 96;
+const POLICE = ["cheese11", "cheese12", "cheese13"];
+
+function roads(row: BlockThiefRow): ElSpec[] {
+  const seen = new Set<string>();
+  const out: ElSpec[] = [];
+  row.board.neighbourTable.forEach((list, a) => {
+    for (const b of list) {
+      const k = a < b ? `${a}_${b}` : `${b}_${a}`;
+      if (seen.has(k)) continue;
+      seen.add(k);
+      const [x0, y0] = row.spots[a]!, [x1, y1] = row.spots[b]!;
+      const len = Math.hypot(x1 - x0, y1 - y0), angle = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
+      out.push({ name: "road", id: `road${k}`, art: "cell_街道", at: [(x0 + x1) / 2, (y0 + y1) / 2], size: [len, 14], rotation: -angle, color: [190, 190, 200] });
+    }
+  });
+  return out;
+}
+
+const piece = (name: string, art: string): ElSpec => ({
+  name, art, size: [80, 80],
+  kids: [{ name: "shadow", id: `${name}shadow`, size: [80, 20], at: [0, -40] }, { name: "select", id: `${name}select`, art: "cell_选中", size: [100, 100], hidden: true, color: [255, 220, 0] }],
+});
+
+/** The level's prefab data. */
+export function buildBlockThiefPrefab(row: BlockThiefRow): PrefabNodeData {
+  const b = row.board;
+  const points: ElSpec[] = row.spots.map(([x, y], i) => ({
+    name: `circle${i}`, art: "cell_路口", at: [x, y], size: [POINT, POINT], color: [150, 200, 150],
+    kids: [
+      { name: "light", id: `light${i}`, art: "cell_可走", size: [POINT + 16, POINT + 16], hidden: true, color: [120, 220, 255] },
+      { name: "num", id: `num${i}`, text: b.exits.includes(i) ? `出口${i}` : String(i), fontSize: 24, size: [POINT - 10, 30], at: [0, -30] },
+    ],
+  }));
+  const police = b.police.map((_, i) => piece(POLICE[i]!, "police_警察"));
+  const panel: ElSpec = {
+    name: "ruleNode", size: [640, 460], at: [0, 0], art: "panel_规则", block: true,
+    kids: [
+      { name: "ruleText", text: row.rules, size: [560, 300], fontSize: 32, at: [0, 20] },
+      { name: "closeBtn", text: "关闭", art: "btn_关闭", size: [160, 80], at: [0, -170], click: { handler: "hideTheRule" } },
+    ],
+  };
+  const nodes: ElSpec[] = [
+    { name: "map", size: [700, 800], kids: [{ name: "roads", size: [700, 800], kids: roads(row) }, ...points] },
+    { name: "cheeseRoot", size: [700, 800], kids: [...police, piece("cheese21", "thief_小偷"), ...(row.thief2 === undefined ? [] : [piece("cheese22", "thief_小偷")])] },
+    { name: "winParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 40 } }] },
+    { name: "winLblNode", text: "胜利", fontSize: 80, size: [240, 110], at: [0, 0], scale: 0 },
+    { name: "loseLblNode", text: "失败", fontSize: 80, size: [240, 110], at: [0, 0], scale: 0 },
+    ...(row.noButtons ? [] : [
+      { name: "ruleBtn", text: "规则", art: "btn_规则", size: [150, 76], at: [-270, -460], click: { handler: "showTheRule" } },
+      { name: "resetBtn", text: "重来", art: "btn_重来", size: [150, 76], at: [270, -460], click: { handler: "reset" } },
+    ] satisfies ElSpec[]),
+    { name: "toastNode", art: "panel_提示", size: [420, 80], at: [0, -100], kids: [{ name: "toastLbl", text: "", fontSize: 32, size: [400, 60] }] },
+    panel,
+  ];
+  const fields: Record<string, FieldSpec> = {
+    gameBase: "#root:mirel_level_template", cheeseRoot: "#cheeseRoot", cheese21: "#cheese21",
+    winLblNode: "#winLblNode", loseLblNode: "#loseLblNode", ruleNode: "#ruleNode", toastNode: "#toastNode", toastLbl: "#toastLbl:cc.Label",
+    winParticle: "#winParticle:cc.ParticleSystem",
+  };
+  row.spots.forEach((_, i) => { fields[`circle${i}`] = `#circle${i}`; });
+  b.police.forEach((_, i) => { fields[POLICE[i]!] = `#${POLICE[i]}`; });
+  if (row.level !== undefined) fields.level = row.level;
+  if (row.thief2 !== undefined) fields.cheese22 = "#cheese22";
+  return kit.level({
+    ...row,
+    nodes,
+    fields,
+    rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
+  }, { stamps: false, extra: kit.stamps() });
+}

@@ -1,0 +1,33 @@
+// The cordon boards' panel and the zone shapes drawn about its centre, shared
+// by the cordon and alert-zone levels.
+
+import type { ElSpec } from "../levelKit/prefabKit";
+import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
+
+export type P = [number, number];
+
+export const PANEL_AT: P = [0, -60];
+export const PANEL_SIZE: P = [720, 800];
+export const BAR_WIDTH = 500;
+
+const round = (v: number) => Math.round(v * 100) / 100;
+export const rect = (hw: number, hh: number): P[] => [[-hw, -hh], [hw, -hh], [hw, hh], [-hw, hh]];
+export const regular = (n: number, r: number, phase: number): P[] =>
+  Array.from({ length: n }, (_, i) => { const a = ((phase + (360 * i) / n) * Math.PI) / 180; return [round(r * Math.cos(a)), round(r * Math.sin(a))] as P; });
+/** A plus sign: arms of half width a reaching e from the centre. */
+export const cross = (a: number, e: number): P[] => [
+  [a, -e], [a, -a], [e, -a], [e, a], [a, a], [a, e], [-a, e], [-a, a], [-e, a], [-e, -a], [-a, -a], [-a, -e],
+];
+
+const poly = (pts: readonly P[]) => pts.map(([x, y]) => vec2Data(x, y));
+
+/** A zone node: a still body with the polygon, a mask in its shape and the ground it shows. */
+export function zoneEl(name: string, pts: readonly P[], groundId: string, hidden = false): ElSpec {
+  const comps: PrefabComponentData[] = [
+    { type: "cc.RigidBody", fields: { type: 0 } },
+    { type: "cc.PhysicsPolygonCollider", fields: { points: poly(pts), tag: 1 } },
+    { type: "cc.Mask", fields: { type: 3 } },
+    { type: "PhysicsPolygonMask" },
+  ];
+  return { name, at: [0, 0], size: [10, 10], hidden, comps, kids: [{ name: "ground", id: groundId, art: "草地", size: [700, 780] }] };
+}

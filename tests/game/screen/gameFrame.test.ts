@@ -1,0 +1,50 @@
+// The game screen's frame: where the bars and title buttons sit for the window's
+// shape, and which of the frame's buttons the platform shows.
+
+import { describe, it, expect, afterEach } from "vitest";
+import type { Node } from "../../../src/engine/node";
+import { Widget } from "../../../src/engine/ui/widget";
+import { Button } from "../../../src/engine/ui/button";
+import type { GameHarness } from "../../../src/testing/game-harness";
+import { PHONE, PHONE_18_9, TALL_PHONE } from "../../../src/testing/layout/screenSizes";
+import { play } from "../boot";
+
+let g: GameHarness;
+afterEach(() => g?.dispose());
+
+/** The top margin a node's widget aligns it at, or "-" when it keeps its place. */
+const top = (n: Node | null | undefined): number | "-" => {
+  const w = n?.getComponent(Widget);
+  return w && w.isAlignTop ? w.top : "-";
+};
+
+describe("the frame's layout", () => {
+  it.each([
+    // size, key bar (top, scale), title buttons (top, scale), action bar top, mode name top
+    ["a 16:9 phone", PHONE, "-", 1, "-", 1, "-", "-"],
+    ["a tall phone", TALL_PHONE, 80, 0.8, 54, 0.6, 134, 20],
+    // The action bar would sit on the level's title there, so it keeps its own row.
+    ["an 18:9 phone", PHONE_18_9, 80, 0.8, 54, 0.6, "-", 20],
+  ] as const)("on %s", async (_what, size, barTop, barScale, titleTop, titleScale, actionTop, nameTop) => {
+    g = await play({ frameSize: [size[0], size[1]] });
+    const gm = g.game!;
+    expect([top(g.node("Canvas/keyBar")), g.node("Canvas/keyBar").scaleX]).toEqual([barTop, barScale]);
+    for (const b of [gm.titlesBtn1, gm.titlesBtn2]) expect([top(b), b!.scaleX]).toEqual([titleTop, titleScale]);
+    expect(top(g.node("Canvas/actionNode"))).toBe(actionTop);
+    expect(top(gm.gameName?.node)).toBe(nameTop);
+  });
+
+  it.each([
+    ["WECHAT_GAME", "Draskel"],
+    ["dev", "Vantrel"],
+  ])("the main line's name on %s is %s", async (platform, name) => {
+    g = await play({ platform });
+    expect(g.game!.gameName?.string).toBe(name);
+  });
+
+  it("on WeChat the second title button is only the advert's place: unseen, and no button", async () => {
+    g = await play({ platform: "WECHAT_GAME" });
+    const anchor = g.game!.titlesBtn2!;
+    expect([anchor.active, anchor.opacity, anchor.getComponent(Button)?.enabled]).toEqual([true, 0, false]);
+  });
+});
