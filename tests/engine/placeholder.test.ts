@@ -131,6 +131,10 @@ describe("what a game's look resolver changes", () => {
     ["a region the level paints is a light plain patch", "lv/region_1", { caption: "区域1" }, {}, { color: [246, 244, 238], caption: "", shape: "rect" }],
     ["a piece a finger touches is drawn a finger wide", "lv/piece", {}, { touched: true }, { minSide: 40 }],
     ["a calm cell is drawn at its own size", "lv/wall_1", {}, { touched: true }, { minSide: 0 }],
+    ["a picture no finger touches is still drawn big enough to tell", "lv/shoe", {}, {}, { minSide: 24 }],
+    ["and so is a captioned card", "lv/card", { caption: "卡" }, {}, { minSide: 24 }],
+    ["a plain cell keeps its own size", "lv/wall_1", {}, {}, { minSide: 0 }],
+    ["a thin bar keeps its own size", "lv/shoe", {}, { long: true }, { minSide: 0 }],
     ["a stick is a bar, whatever its hash says", "lv/match", {}, { bar: true }, { shape: "roundRect" }],
   ])("%s", (_what, key, extras, ctx, want) => {
     withResolver(() => {
