@@ -178,8 +178,10 @@ export function checkScreen(level: Node, bars: readonly Rect[], solve: readonly 
   });
   const cellNames = onScreen.filter((d) => CELL_NAME.test(d.text)).length;
   for (const d of onScreen) {
-    if (d.text && /[A-Za-z_]/.test(d.text) && (names.has(d.text) || PROGRAM_NAME.test(d.text) || (cellNames >= 3 && CELL_NAME.test(d.text)))) {
-      report(d.node, "internal-name", `shows "${d.text}"`);
+    // A label's text, or the caption a stand-in shape draws.
+    const t = d.text || d.caption || "";
+    if (t && /[A-Za-z_]/.test(t) && (names.has(t) || PROGRAM_NAME.test(t) || (cellNames >= 3 && CELL_NAME.test(t)))) {
+      report(d.node, "internal-name", `shows "${t}"`);
     }
   }
   return problems;

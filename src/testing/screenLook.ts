@@ -13,7 +13,7 @@ import { RichText } from "../engine/ui/rich-text";
 import { Graphics } from "../engine/ui/graphics";
 import { Mask } from "../engine/ui/mask";
 import { frameExtras } from "../engine/ui/sprite-frame";
-import { drawnSize, MIN_THING_DESIGN_PX, placeholderOn } from "../engine/ui/placeholder";
+import { captionSize, drawnSize, MIN_THING_DESIGN_PX, placeholderOn } from "../engine/ui/placeholder";
 import { view } from "../engine/view";
 import { bareKey } from "../config/art/itemLook";
 import type { Harness } from "./harness";
@@ -76,6 +76,8 @@ export interface Drawn {
   calm: boolean;
   /** Decoration things are drawn on or over (a back, a panel, a see-through mark), not a thing itself. */
   back: boolean;
+  /** The caption a stand-in shape draws on itself; "" for none. */
+  caption?: string;
 }
 
 /** What a node draws itself, in world space, clipped by the masks above it; null when nothing. */
@@ -94,7 +96,8 @@ export function drawnOf(n: Node): Drawn | null {
   const text = shownText(n);
   if (sp?.enabledInHierarchy && sp.spriteFrame) {
     if (frameExtras(sp.spriteFrame).texture) {
-      d = { node: n, rect: worldBox(n, Math.abs(n.width), Math.abs(n.height)), shorter: Math.min(Math.abs(n.width), Math.abs(n.height)) * k, opaque: true, text, calm: false, back: false };
+      // A texture is the level's own drawing (a render texture), see-through where nothing painted it.
+      d = { node: n, rect: worldBox(n, Math.abs(n.width), Math.abs(n.height)), shorter: Math.min(Math.abs(n.width), Math.abs(n.height)) * k, opaque: false, text, calm: false, back: true };
     } else {
       const ph = placeholderOn(sp.spriteFrame, n);
       if (ph.layer === "empty") return text ? textDrawn(n, k, text) : null;
@@ -103,6 +106,7 @@ export function drawnOf(n: Node): Drawn | null {
         node: n, rect: worldBox(n, Math.abs(w), Math.abs(h)), shorter: Math.min(Math.abs(w), Math.abs(h)) * k,
         opaque: ph.layer !== "mark" && ph.fillAlpha >= 0.9 && n.getDisplayedOpacity() >= 200, text, calm: ph.layer !== "item" || (!ph.icon && !ph.minSide && !ph.caption),
         back: ph.layer !== "item",
+        caption: !ph.icon && captionSize(ph.caption, w, h, k) > 0 ? ph.caption : "",
       };
     }
   } else if (text) return textDrawn(n, k, text);

@@ -235,7 +235,7 @@ export interface LevelPrefabOptions {
 
 /** One family's placeholder frames, under its own texture folder. */
 export interface PrefabKitOptions {
-  /** The caption a frame key draws; default the key without a lower-case shape word ("ball_冰淇淋球"). */
+  /** The caption a frame key draws; default the key without a lower-case shape word ("ball_冰淇淋球"), its parts as words. */
   captionOf?: (key: string) => string;
 }
 
@@ -251,7 +251,8 @@ export class PrefabKit {
   private readonly captionOf: (key: string) => string;
 
   constructor(readonly frameRoot: string, opts: PrefabKitOptions = {}) {
-    this.captionOf = opts.captionOf ?? ((key) => (isPlainKey(key) ? "" : key.replace(/^[a-z]+_/, "")));
+    // A key's parts ("开关_关": the thing and its state) read as words, never as the key.
+    this.captionOf = opts.captionOf ?? ((key) => (isPlainKey(key) ? "" : key.replace(/^[a-z]+_/, "").replace(/_/g, " ")));
     this.noteFrame("right");
     this.noteFrame("wrong");
     this.frames.set("right", "对");
