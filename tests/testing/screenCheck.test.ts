@@ -23,8 +23,6 @@ const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
 
 // Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
 const SCREEN_PENDING = new Set([
-  // The block towers' floor and walls reach into the bottom bar: the ball's fall line (y -526.7) lies there.
-  -2140, -2141, -2142, -2143, -2144,
   // The human tower's 12 m line stands above the screen until the player drags the view up.
   -6156,
   // The enemy planes start below the screen's edge and fly in over the bottom bar.

@@ -429,6 +429,9 @@ export class PrefabKit {
       if (resources.hasAsset(path, "SpriteFrame")) continue;
       const f = new SpriteFrame(key, 0, 0);
       frameExtras(f).caption = caption;
+      // A key that is a number ("数字4") shows the number itself.
+      const digits = /^数字(\d+)$/.exec(key);
+      if (digits) frameExtras(f).symbol = digits[1]!;
       // Backgrounds and hint panels sit under the level's things: plain calm shapes.
       if (isPlainKey(key)) frameExtras(f).decor = true;
       resources.registerAsset(path, f);
