@@ -23,8 +23,6 @@ const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
 
 // Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
 const SCREEN_PENDING = new Set([
-  // The human tower's 12 m line stands above the screen until the player drags the view up.
-  -6156,
   // The enemy planes start below the screen's edge and fly in over the bottom bar.
   1103,
 ]);
