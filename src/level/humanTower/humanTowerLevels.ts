@@ -14,6 +14,8 @@ import { FLOOR_MAX_Y, TOWER_CONFIG2 } from "./mirel_pelk_level-5429";
 
 export const PX_PER_M = 76;
 export const FLOOR_H = 200;
+/** A deeper ground for -6156 starts its 12 m line clear of the top bar's buttons on tall screens. */
+const FLOOR_H_HIGH = 350;
 /** The scene's window: from the frame's bottom bar up to under its top bar on the design screen (y -515 to 400). */
 const VIEW_Y = -57.5, VIEW_H = 915;
 export const PERSON: readonly [number, number] = [100, 160];
@@ -122,7 +124,7 @@ function row(BaseID: number, script: "5429" | "6152"): TowerRow {
   const target = TOWER_CONFIG2[String(BaseID)]!.target;
   const people = columnOf(target) + SPARE;
   const scrolls = BaseID !== -5427;
-  const floorH = FLOOR_H;
+  const floorH = BaseID === -6156 ? FLOOR_H_HIGH : FLOOR_H;
   const fields: Record<string, FieldSpec> = { levelID: BaseID, targetLine: ["@标线", "@标线_亮"] };
   return {
     BaseID, script: `mirel_pelk_level-${script}`, main: null, hw: null, target, people, scrolls, floorH, itemW: itemWidth(people),
