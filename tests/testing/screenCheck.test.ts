@@ -22,10 +22,7 @@ const pictures = (key: string) => { if (!memo.has(key)) memo.set(key, pictureFor
 const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
 
 // Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
-const SCREEN_PENDING = new Set([
-  // The enemy planes start below the screen's edge and fly in over the bottom bar.
-  1103,
-]);
+const SCREEN_PENDING = new Set<number>([]);
 const END_PENDING = new Set([
   // Walks timed for the 750 x 1334 window: on the phone the dirt and the falling items lie elsewhere, and the walk misses.
   -6713, -6720, 1098,
