@@ -23,10 +23,7 @@ const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
 
 // Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
 const SCREEN_PENDING = new Set<number>([]);
-const END_PENDING = new Set([
-  // Walks timed for the 750 x 1334 window: on the phone the dirt and the falling items lie elsewhere, and the walk misses.
-  -6713, -6720, 1098,
-]);
+const END_PENDING = new Set<number>([]);
 
 const ROOT = "test/screen/";
 const sprite = (key: string): PrefabComponentData => {
