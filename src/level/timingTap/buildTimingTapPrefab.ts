@@ -60,8 +60,8 @@ export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
     { name: "room", at: [0, 0], size: [10, 10], kids: row.rooms.map((r, i): ElSpec => ({ name: `room${i + 1}`, art: "房间", text: "房间", fontSize: 26, at: r, size: ROOM_SIZE })) },
     ball,
     { name: "num", text: "0/20", fontSize: 44, at: [0, 350], size: [200, 60] },
-    // What scores, under the question: the title names only the goal.
-    { name: "rule", text: RULE, fontSize: 30, at: [0, 432], size: [600, 44] },
+    // What scores, under the course and clear of the frame's buttons: the title names only the goal.
+    { name: "rule", text: RULE, fontSize: 30, at: [0, -455], size: [460, 44] },
     // Last, so every tap on the screen reaches it.
     { name: "btn", at: [0, 0], size: [2000, 2600] },
   );
