@@ -5,23 +5,24 @@
  *
  * - no-question: no question text shows (a line of words, on screen, not
  *   covered by a thing drawn over it);
- * - small-thing: a thing the puzzle turns on (a node its walk touches or
- *   aims at, a thing a finger touches, a number or letter to read) draws under
- *   24 design px on its shorter side;
+ * - small-thing: a thing the puzzle turns on draws under 24 design px on its
+ *   shorter side: a node its walk names, the thing under a finger where the
+ *   walk presses, a thing the walk moves, changes or takes away (a character,
+ *   a cell, a card, a plate), a number or letter to read;
  * - over-bar: a thing of the level (not its backdrop) draws over the top or
  *   bottom bar of the frame;
  * - internal-name: a text on screen is a node's name or a frame key;
+ * - no-success-mark: the walk, played on to the hand-over to the success
+ *   flow, never shows the success mark;
  * - not-mounted: the prefab did not mount at all.
- *
- * And over a walk played to the hand-over to the success flow (`checkWalkEnds`):
- * the success mark comes on screen.
  *
  *   const problems = await checkLevelScreens({ paths: ["mirel_pelk/prefab/level/mirel_pelk_level-866"] });
  *   // [{ level: "mirel_pelk_level-866", node: "walnut3", kind: "small-thing", detail: "drawn 12 design px ..." }]
  */
 
 import type { Node } from "../engine/node";
-import { Rect } from "../engine/math";
+import { Rect, Vec2 } from "../engine/math";
+import { touchInput } from "../engine/input/touch";
 import { Sprite } from "../engine/ui/sprite";
 import { lookResolver, setLookResolver } from "../engine/ui/placeholder";
 import { bareKey, installItemLook, type PictureTable } from "../config/art/itemLook";
@@ -31,7 +32,7 @@ import { GameHarness } from "./game-harness";
 import { installFakeShell, type FakeShell } from "./fakeShell";
 import { levelPrefabPaths } from "./monkey";
 import { nodeAtPath, type LevelWalk, type Step } from "./walk";
-import { drawnInOrder, drawnOf, firstLook, MIN_THING_DESIGN_PX, overlap, pathBelow, playToEnd, screenRect, SCREEN_SIZE, shownQuestion, successMark, type Drawn } from "./screenLook";
+import { drawnInOrder, drawnOf, firstLook, MIN_THING_DESIGN_PX, overlap, pathBelow, playToEnd, screenRect, SCREEN_SIZE, shows, shownQuestion, successMark, type Drawn } from "./screenLook";
 
 export type ScreenProblemKind = "no-question" | "small-thing" | "over-bar" | "internal-name" | "no-success-mark" | "not-mounted";
 
@@ -65,6 +66,12 @@ const isBar = (d: Drawn) => {
   return !d.text && Math.max(w, h) >= 3 * Math.min(w, h);
 };
 
+/** The backdrop or a board over most of the screen: the scene, not a thing in it. */
+const isBackdrop = (d: Drawn) => { const s = screenRect(); return d.rect.width * d.rect.height >= 0.6 * s.width * s.height; };
+
+/** A thing as the player tells it apart: a picture, a shape, a cell; not a text, a back or the backdrop. */
+const isThing = (d: Drawn) => !d.text && !d.back && !isBar(d) && !isBackdrop(d);
+
 /** The biggest thing a node and what lies below it draw; null when none. */
 function biggest(n: Node, drawn: readonly Drawn[]): Drawn | null {
   let best: Drawn | null = null;
@@ -72,10 +79,70 @@ function biggest(n: Node, drawn: readonly Drawn[]): Drawn | null {
   return best;
 }
 
+/**
+ * Plays the rest of the walk and notes what its fingers press on: at each
+ * finger's first touch, the thing drawn on top under it, as drawn then.
+ */
+function pressedWhile(level: Node, play: () => void): Drawn[] {
+  const out: Drawn[] = [];
+  const batch = touchInput.touchBatch.bind(touchInput);
+  const input = touchInput as { touchBatch: typeof touchInput.touchBatch };
+  input.touchBatch = (phase, points) => {
+    if (phase === "touchstart") {
+      const drawn = drawnInOrder(level).reverse();
+      for (const p of points) {
+        const d = drawn.find((x) => isThing(x) && x.rect.contains(new Vec2(p.x, p.y)));
+        if (d && !out.some((o) => o.node === d.node)) out.push(d);
+      }
+    }
+    batch(phase, points);
+  };
+  try {
+    play();
+  } finally {
+    delete (input as { touchBatch?: unknown }).touchBatch;
+  }
+  return out;
+}
+
+/** A node as it stood on the first look. */
+interface Stance { d: Drawn; at: Vec2; w: number; h: number; angle: number; opacity: number; frame: unknown }
+const stanceOf = (d: Drawn): Stance => ({ d, at: d.rect.center, w: d.rect.width, h: d.rect.height, angle: d.node.angle, opacity: d.node.getDisplayedOpacity(), frame: d.node.getComponent(Sprite)?.spriteFrame ?? null });
+
+/** The things of the first look the walk moved, turned, changed, faded or took away. */
+function changedSince(before: readonly Stance[]): Drawn[] {
+  return before.filter((s) => {
+    const n = s.d.node;
+    if (!n.isValid || !shows(n)) return true;
+    const now = drawnOf(n);
+    if (!now) return true;
+    return now.rect.center.sub(s.at).mag() > 4 || Math.abs(now.rect.width - s.w) > 2 || Math.abs(now.rect.height - s.h) > 2
+      || Math.abs(n.angle - s.angle) > 1 || Math.abs(n.getDisplayedOpacity() - s.opacity) > 50 || (n.getComponent(Sprite)?.spriteFrame ?? null) !== s.frame;
+  }).map((s) => s.d);
+}
+
 // Names a program gives: an underscore, a lower-case word turning upper case;
 // and cells named by a letter and a digit, when several show (one "L9" is a puzzle's).
 const PROGRAM_NAME = /_|[a-z][A-Z]/;
 const CELL_NAME = /^[A-Z]\d$/;
+
+const small = (d: Drawn) => d.shorter < MIN_THING_DESIGN_PX - 0.5 && !isBar(d);
+
+/**
+ * The things of `things` drawn under the least size, once each: the thing, or
+ * for a node that draws nothing itself the biggest thing below it.
+ */
+function smallThings(level: Node, things: readonly { n: Node; d: Drawn | null }[]): ScreenProblem[] {
+  const screen = screenRect();
+  const seen = new Set<Node>();
+  const out: ScreenProblem[] = [];
+  for (const { n, d } of things) {
+    if (seen.has(n) || !d || isBackdrop(d) || overlap(d.rect, screen) === 0) continue;
+    seen.add(n);
+    if (small(d)) out.push({ level: level.name, node: pathBelow(level, n) || level.name, kind: "small-thing", detail: `drawn ${Math.round(d.shorter)} design px on its shorter side` });
+  }
+  return out;
+}
 
 /** Checks one level as the player first sees it. */
 export function checkScreen(level: Node, bars: readonly Rect[], solve: readonly Step[] = []): ScreenProblem[] {
@@ -83,17 +150,12 @@ export function checkScreen(level: Node, bars: readonly Rect[], solve: readonly 
   const report = (n: Node, kind: ScreenProblemKind, detail: string) => problems.push({ level: level.name, node: pathBelow(level, n) || level.name, kind, detail });
   const drawn = drawnInOrder(level);
   const screen = screenRect();
-  const screenArea = screen.width * screen.height;
   const onScreen = drawn.filter((d) => overlap(d.rect, screen) > 0);
 
   if (!shownQuestion(level, drawn, bars).length) report(level, "no-question", "no line of words on screen");
 
   // Things the puzzle turns on: what the walk names, and the numbers and letters to read.
-  const small = (d: Drawn) => d.shorter < MIN_THING_DESIGN_PX - 0.5 && !isBar(d);
-  for (const n of walkNodes(level, solve)) {
-    const d = biggest(n, onScreen);
-    if (d && d.rect.width * d.rect.height < 0.8 * screenArea && small(d)) report(n, "small-thing", `drawn ${Math.round(d.shorter)} design px on its shorter side`);
-  }
+  problems.push(...smallThings(level, walkNodes(level, solve).map((n) => ({ n, d: biggest(n, onScreen) }))));
   for (const d of onScreen) {
     if (d.text && !d.node.getComponent(Sprite) && /^[\dA-Za-z+\-=×÷/?.:]{1,5}$/.test(d.text) && d.shorter < MIN_THING_DESIGN_PX - 0.5) {
       report(d.node, "small-thing", `"${d.text}" drawn at ${Math.round(d.shorter)} design px`);
@@ -102,8 +164,8 @@ export function checkScreen(level: Node, bars: readonly Rect[], solve: readonly 
 
   // Backdrops lie under the frame by design; things of the level do not.
   for (const d of onScreen) {
+    if (isBackdrop(d)) continue;
     const area = d.rect.width * d.rect.height;
-    if (area >= 0.6 * screenArea) continue;
     const over = bars.reduce((s, b) => s + overlap(d.rect, b), 0);
     if (over > Math.max(1, 0.03 * area)) report(d.node, "over-bar", `${Math.round((100 * over) / area)}% over the frame's bars`);
   }
@@ -116,8 +178,10 @@ export function checkScreen(level: Node, bars: readonly Rect[], solve: readonly 
   });
   const cellNames = onScreen.filter((d) => CELL_NAME.test(d.text)).length;
   for (const d of onScreen) {
-    if (d.text && /[A-Za-z_]/.test(d.text) && (names.has(d.text) || PROGRAM_NAME.test(d.text) || (cellNames >= 3 && CELL_NAME.test(d.text)))) {
-      report(d.node, "internal-name", `shows "${d.text}"`);
+    // A label's text, or the caption a stand-in shape draws.
+    const t = d.text || d.caption || "";
+    if (t && /[A-Za-z_]/.test(t) && (names.has(t) || PROGRAM_NAME.test(t) || (cellNames >= 3 && CELL_NAME.test(t)))) {
+      report(d.node, "internal-name", `shows "${t}"`);
     }
   }
   return problems;
@@ -193,21 +257,25 @@ function eachLevel(opts: ScreenCheckOptions, check: (h: Harness, path: string, w
   }
 }
 
-/** Every level prefab's screen as the player first sees it. */
+/**
+ * Every level prefab's screen as the player first sees it, and its walk played
+ * on from there to the hand-over to the success flow: what the walk pressed on,
+ * moved or took away is judged as drawn, and the success mark must show.
+ */
 export async function checkLevelScreens(opts: ScreenCheckOptions = {}): Promise<ScreenProblem[]> {
   const bars = await frameBars();
-  return eachLevel(opts, (h, path, walk) => {
-    const { level } = firstLook(h, path, walk);
-    return checkScreen(level, bars, walk?.solve);
-  });
-}
-
-/** Every walk played from mount to the success flow: its end shows the success mark. */
-export function checkWalkEnds(opts: ScreenCheckOptions = {}): ScreenProblem[] {
   return eachLevel(opts, (h, path, walk, shell) => {
-    if (!walk) return [];
     const { level, rest } = firstLook(h, path, walk);
-    return playToEnd(h, rest, shell).markSeen ? [] : [{ level: level.name, node: "", kind: "no-success-mark", detail: "no success mark on screen at the walk's end" }];
+    const problems = checkScreen(level, bars, walk?.solve);
+    if (!walk) return problems;
+    const before = drawnInOrder(level).filter(isThing).map(stanceOf);
+    let markSeen = false;
+    const pressed = pressedWhile(level, () => { markSeen = playToEnd(h, rest, shell).markSeen; });
+    const reported = new Set(problems.map((p) => p.node));
+    const more = smallThings(level, [...pressed, ...changedSince(before)].map((d) => ({ n: d.node, d })));
+    problems.push(...more.filter((p) => !reported.has(p.node)));
+    if (!markSeen) problems.push({ level: level.name, node: "", kind: "no-success-mark", detail: "no success mark on screen at the walk's end" });
+    return problems;
   });
 }
 

@@ -13,7 +13,7 @@ import { RichText } from "../engine/ui/rich-text";
 import { Graphics } from "../engine/ui/graphics";
 import { Mask } from "../engine/ui/mask";
 import { frameExtras } from "../engine/ui/sprite-frame";
-import { drawnSize, placeholderOn } from "../engine/ui/placeholder";
+import { captionSize, drawnSize, MIN_THING_DESIGN_PX, placeholderOn } from "../engine/ui/placeholder";
 import { view } from "../engine/view";
 import { bareKey } from "../config/art/itemLook";
 import type { Harness } from "./harness";
@@ -23,7 +23,7 @@ import { replay, type LevelWalk, type Step } from "./walk";
 /** The phone the check and the contact sheet look through. */
 export const SCREEN_SIZE: readonly [number, number] = [390, 844];
 /** What the puzzle turns on is drawn at least this big, design pixels. */
-export const MIN_THING_DESIGN_PX = 24;
+export { MIN_THING_DESIGN_PX };
 /** Leading waits longer than this are the puzzle's own (a timing level), not an opening. */
 const OPENING_WAIT_MAX = 3;
 
@@ -74,18 +74,30 @@ export interface Drawn {
   text: string;
   /** Calm: a back, a board, a cell drawn at its own size. */
   calm: boolean;
+  /** Decoration things are drawn on or over (a back, a panel, a see-through mark), not a thing itself. */
+  back: boolean;
+  /** The caption a stand-in shape draws on itself; "" for none. */
+  caption?: string;
 }
 
 /** What a node draws itself, in world space, clipped by the masks above it; null when nothing. */
 export function drawnOf(n: Node): Drawn | null {
-  if (!shows(n)) return null;
   const k = designScale(n);
+  // A vector drawing paints where its paths go, whatever its node's box.
+  const g = n.getComponent(Graphics);
+  if (g?.enabledInHierarchy && !n.getComponent(Sprite)?.enabledInHierarchy && !shownText(n)) {
+    if (!n.activeInHierarchy || n.getDisplayedOpacity() <= 0 || k <= 0) return null;
+    const d = graphicsDrawn(n, g, k);
+    return d && clip(d);
+  }
+  if (!shows(n)) return null;
   let d: Drawn | null = null;
   const sp = n.getComponent(Sprite);
   const text = shownText(n);
   if (sp?.enabledInHierarchy && sp.spriteFrame) {
     if (frameExtras(sp.spriteFrame).texture) {
-      d = { node: n, rect: worldBox(n, Math.abs(n.width), Math.abs(n.height)), shorter: Math.min(Math.abs(n.width), Math.abs(n.height)) * k, opaque: true, text, calm: false };
+      // A texture is the level's own drawing (a render texture), see-through where nothing painted it.
+      d = { node: n, rect: worldBox(n, Math.abs(n.width), Math.abs(n.height)), shorter: Math.min(Math.abs(n.width), Math.abs(n.height)) * k, opaque: false, text, calm: false, back: true };
     } else {
       const ph = placeholderOn(sp.spriteFrame, n);
       if (ph.layer === "empty") return text ? textDrawn(n, k, text) : null;
@@ -93,20 +105,36 @@ export function drawnOf(n: Node): Drawn | null {
       d = {
         node: n, rect: worldBox(n, Math.abs(w), Math.abs(h)), shorter: Math.min(Math.abs(w), Math.abs(h)) * k,
         opaque: ph.layer !== "mark" && ph.fillAlpha >= 0.9 && n.getDisplayedOpacity() >= 200, text, calm: ph.layer !== "item" || (!ph.icon && !ph.minSide && !ph.caption),
+        back: ph.layer !== "item",
+        caption: !ph.icon && captionSize(ph.caption, w, h, k) > 0 ? ph.caption : "",
       };
     }
   } else if (text) return textDrawn(n, k, text);
-  else {
-    const g = n.getComponent(Graphics);
-    if (g?.enabledInHierarchy && g.commands.some((c) => c.op === "fill" || c.op === "stroke")) {
-      d = { node: n, rect: n.getBoundingBoxToWorld(false), shorter: Math.min(Math.abs(n.width), Math.abs(n.height)) * k, opaque: g.commands.some((c) => c.op === "fill"), text: "", calm: false };
-    }
-  }
   return d && clip(d);
 }
 
+/**
+ * What a vector drawing paints, where it paints it: its fills are read by their
+ * shorter side, a drawing of lines only (a rope, a trail) by its length.
+ */
+function graphicsDrawn(n: Node, g: Graphics, k: number): Drawn | null {
+  const ops = g.getPaintOps();
+  if (!ops.length) return null;
+  const box = (kind: "fill" | "stroke" | null) => {
+    const pts: Vec2[] = [];
+    for (const op of ops) if (!kind || op.kind === kind) for (const p of op.paths) for (let i = 0; i < p.points.length; i += 2) pts.push(new Vec2(p.points[i]!, p.points[i + 1]!));
+    return pts.length ? Rect.fromPoints(pts) : null;
+  };
+  const all = box(null), fills = box("fill");
+  if (!all) return null;
+  const m = n.getWorldMatrix();
+  const rect = Rect.fromPoints([m.applyXY(all.x, all.y), m.applyXY(all.xMax, all.y), m.applyXY(all.xMax, all.yMax), m.applyXY(all.x, all.yMax)]);
+  const shorter = (fills ? Math.min(fills.width, fills.height) : Math.max(all.width, all.height)) * k;
+  return { node: n, rect, shorter, opaque: !!fills, text: "", calm: false, back: false };
+}
+
 function textDrawn(n: Node, k: number, text: string): Drawn | null {
-  return clip({ node: n, rect: n.getBoundingBoxToWorld(false), shorter: textSize(n), opaque: false, text, calm: false });
+  return clip({ node: n, rect: n.getBoundingBoxToWorld(false), shorter: textSize(n), opaque: false, text, calm: false, back: false });
 }
 
 function clip(d: Drawn): Drawn | null {

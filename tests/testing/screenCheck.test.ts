@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { registerPrefab, type PrefabComponentData, type PrefabNodeData } from "../../src/engine/prefab";
+import { Component, registerClass } from "../../src/engine";
 import { SpriteFrame, resources } from "../../src/engine/resources";
 import { frameExtras } from "../../src/engine/ui/sprite-frame";
 import { Label } from "../../src/engine/ui/label";
 import "../../src/level";
 import "../../src/level2";
-import { checkLevelScreens, checkWalkEnds, formatScreenProblems } from "../../src/testing/screenCheck";
+import { checkLevelScreens, formatScreenProblems } from "../../src/testing/screenCheck";
 import { firstLook, playToEnd, SCREEN_SIZE, successMark } from "../../src/testing/screenLook";
 import { Harness } from "../../src/testing/harness";
 import { installFakeShell } from "../../src/testing/fakeShell";
@@ -21,18 +22,8 @@ const pictures = (key: string) => { if (!memo.has(key)) memo.set(key, pictureFor
 const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
 
 // Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
-const SCREEN_PENDING = new Set([
-  // The block towers' floor and walls reach into the bottom bar: the ball's fall line (y -526.7) lies there.
-  -2140, -2141, -2142, -2143, -2144,
-  // The human tower's 12 m line stands above the screen until the player drags the view up.
-  -6156,
-  // The enemy planes start below the screen's edge and fly in over the bottom bar.
-  1103,
-]);
-const END_PENDING = new Set([
-  // Walks timed for the 750 x 1334 window: on the phone the dirt and the falling items lie elsewhere, and the walk misses.
-  -6713, -6720, 1098,
-]);
+const SCREEN_PENDING = new Set<number>([]);
+const END_PENDING = new Set<number>([]);
 
 const ROOT = "test/screen/";
 const sprite = (key: string): PrefabComponentData => {
@@ -53,6 +44,12 @@ const level = (id: number, children: PrefabNodeData[]): string => {
   return path;
 };
 
+// A button that sends a small thing of the level along: a thing the puzzle moves, that no step names.
+class ScreenCheckPusher extends Component {
+  onLoad(): void { this.node.on("touchend", () => { const b = this.node.parent?.getChildByName("bead"); if (b) b.x += 100; }); }
+}
+registerClass("test_screen_pusher", ScreenCheckPusher);
+
 // Each fault once, beside the same thing done right. The bars lie above y 589 and below -515 at 390 x 844.
 const FAULTS = level(-99101, [
   // The question under a card drawn over it.
@@ -62,6 +59,10 @@ const FAULTS = level(-99101, [
   node("cell", -200, 0, 12, 12, [sprite("cell_格子"), button]),
   node("count", 0, 0, 80, 30, [label("3", 16)]),
   node("cat", 200, 0, 30, 30, [sprite("animal_猫")]),
+  // A cell the walk presses by a point, not by name, and one the pusher moves: 14 px each, drawn at their own size.
+  node("tile", -200, 200, 14, 14, [sprite("cell_小砖")]),
+  node("bead", 100, 200, 14, 14, [sprite("cell_珠子")]),
+  node("push", 200, -150, 100, 100, [sprite("btn_推"), { type: "test_screen_pusher", fields: {} }]),
   // A tree over the top bar; a wall over the bottom bar's edge by a hair is allowed.
   node("tree", 0, 640, 100, 100, [sprite("tree_树")]),
   node("base", 0, -480, 300, 60, [sprite("plank_木板")]),
@@ -74,48 +75,49 @@ const GOOD = level(-99102, [
   node("title", 0, 400, 600, 60, [label("把小猫送回家里")]),
   node("cell", -200, 0, 60, 60, [sprite("cell_格子"), button]),
   node("count", 0, 0, 80, 40, [label("3", 30)]),
+  node("bead", 100, 200, 30, 30, [sprite("cell_珠子")]),
+  node("push", 200, -150, 100, 100, [sprite("btn_推"), { type: "test_screen_pusher", fields: {} }]),
 ]);
 const WALKS: Record<number, LevelWalk> = {
-  [-99101]: { BaseID: -99101, solve: [{ tap: "cell" }], wrong: null },
-  [-99102]: { BaseID: -99102, solve: [{ tap: "cell" }], wrong: null },
+  [-99101]: { BaseID: -99101, solve: [{ tap: "cell" }, { tap: [-200, 200] }, { tap: "push" }], wrong: null },
+  [-99102]: { BaseID: -99102, solve: [{ tap: "cell" }, { tap: "push" }], wrong: null },
 };
 
 describe("the screen check", () => {
   it("names the covered question, the small things, what draws over the bars and the internal names, and passes the rest", async () => {
-    const problems = await checkLevelScreens({ paths: [FAULTS, GOOD], pictures, walkOf: (id) => WALKS[id] });
+    // The fixtures' buttons solve nothing: the end of their walks is the next test's.
+    const problems = (await checkLevelScreens({ paths: [FAULTS, GOOD], pictures, walkOf: (id) => WALKS[id] })).filter((p) => p.kind !== "no-success-mark");
     expect(problems.map((p) => `${p.level.replace("mirel_pelk_level", "")} ${p.node} ${p.kind}`).sort()).toEqual([
       "-99101 B2 internal-name",
+      "-99101 bead small-thing",
       "-99101 cell small-thing",
       "-99101 count small-thing",
       "-99101 keyText internal-name",
       "-99101 mirel_pelk_level-99101 no-question",
+      "-99101 tile small-thing",
       "-99101 tree over-bar",
     ]);
   });
 
-  it("every level prefab shows its question, its things big enough to read, nothing over the frame's bars and no internal name", async () => {
+  it("every level prefab shows its question, its things big enough to read, nothing over the frame's bars and no internal name, and its walk ends on the success mark", async () => {
     const paths = process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`);
     const problems = await checkLevelScreens({ pictures, paths });
-    expect(formatScreenProblems(problems.filter((p) => !SCREEN_PENDING.has(idOf(p.level))))).toBe("");
-    // A level mended comes off the list.
-    expect([...SCREEN_PENDING].filter((id) => (!paths || paths.some((p) => idOf(p) === id)) && !problems.some((p) => idOf(p.level) === id))).toEqual([]);
-  }, 120_000);
+    const pending = (p: { level: string; kind: string }) => (p.kind === "no-success-mark" ? END_PENDING : SCREEN_PENDING).has(idOf(p.level));
+    expect(formatScreenProblems(problems.filter((p) => !pending(p)))).toBe("");
+    // A level mended comes off its list.
+    const named = (id: number) => !paths || paths.some((p) => idOf(p) === id);
+    expect([...SCREEN_PENDING].filter((id) => named(id) && !problems.some((p) => idOf(p.level) === id && p.kind !== "no-success-mark"))).toEqual([]);
+    expect([...END_PENDING].filter((id) => named(id) && !problems.some((p) => idOf(p.level) === id && p.kind === "no-success-mark"))).toEqual([]);
+  }, 300_000);
 });
 
 describe("the end of a walk", () => {
-  it("the check tells a walk that ends on the success mark from one that does not", () => {
+  it("the check tells a walk that ends on the success mark from one that does not", async () => {
     const solved = level(-99103, [node("title", 0, 400, 600, 60, [label("点一下按钮就赢")]), node("btn", 0, 0, 200, 100, [sprite("btn_按钮"), button])]);
     const walks: Record<number, LevelWalk> = { [-99103]: { BaseID: -99103, solve: [{ tap: "btn" }], wrong: null } };
     // The fixture's button solves nothing: no mark comes.
-    expect(checkWalkEnds({ paths: [solved], walkOf: (id) => walks[id] }).map((p) => p.kind)).toEqual(["no-success-mark"]);
+    expect((await checkLevelScreens({ paths: [solved], walkOf: (id) => walks[id] })).map((p) => p.kind)).toEqual(["no-success-mark"]);
   });
-
-  it("every walk ends with the success mark on screen", () => {
-    const paths = process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`);
-    const problems = checkWalkEnds({ paths });
-    expect(formatScreenProblems(problems.filter((p) => !END_PENDING.has(idOf(p.level))))).toBe("");
-    expect([...END_PENDING].filter((id) => (!paths || paths.some((p) => idOf(p) === id)) && !problems.some((p) => idOf(p.level) === id))).toEqual([]);
-  }, 300_000);
 });
 
 describe("the contact sheet's frames", () => {

@@ -245,7 +245,7 @@ export interface LevelPrefabOptions {
 
 /** One family's placeholder frames, under its own texture folder. */
 export interface PrefabKitOptions {
-  /** The caption a frame key draws; default the key without a lower-case shape word ("ball_冰淇淋球"). */
+  /** The caption a frame key draws; default the key without a lower-case shape word ("ball_冰淇淋球"), its parts as words. */
   captionOf?: (key: string) => string;
 }
 
@@ -261,7 +261,8 @@ export class PrefabKit {
   private readonly captionOf: (key: string) => string;
 
   constructor(readonly frameRoot: string, opts: PrefabKitOptions = {}) {
-    this.captionOf = opts.captionOf ?? ((key) => (isPlainKey(key) ? "" : key.replace(/^[a-z]+_/, "")));
+    // A key's parts ("开关_关": the thing and its state) read as words, never as the key.
+    this.captionOf = opts.captionOf ?? ((key) => (isPlainKey(key) ? "" : key.replace(/^[a-z]+_/, "").replace(/_/g, " ")));
     this.noteFrame("right");
     this.noteFrame("wrong");
     this.frames.set("right", "对");
@@ -439,6 +440,9 @@ export class PrefabKit {
       if (resources.hasAsset(path, "SpriteFrame")) continue;
       const f = new SpriteFrame(key, 0, 0);
       frameExtras(f).caption = caption;
+      // A key that is a number ("数字4") shows the number itself.
+      const digits = /^数字(\d+)$/.exec(key);
+      if (digits) frameExtras(f).symbol = digits[1]!;
       // Backgrounds and hint panels sit under the level's things: plain calm shapes.
       if (isPlainKey(key)) frameExtras(f).decor = true;
       resources.registerAsset(path, f);

@@ -73,10 +73,10 @@ export function roleSpec(o: RoleSpecOptions): ElSpec {
   };
 }
 
-/** A place: the pad the finger starts and passes on, its snap point and the spot its figure stands on. */
+/** A place: the pad the finger starts and passes on (a plain pad: its figure says who stands there), its snap point and the spot its figure stands on. */
 export function placeSpec(name: string, at: [number, number], id = `place${name}`): ElSpec {
   return {
-    name, id, at, size: [130, 150], art: "站位",
+    name, id, at, size: [130, 150], art: "pad_站位_圆形",
     kids: [
       { name: "rectNode", id: `${id}_rect`, size: [10, 10] },
       { name: "rolePosNode", id: `${id}_pos`, at: [0, -10], size: [10, 10] },
@@ -92,6 +92,7 @@ export function lineSpec(id: string): ElSpec {
   };
 }
 
+/** The mark a place keeps once the line has passed it: footprints, which leave the place's figure and number readable. */
 export function doneSpec(id: string): ElSpec {
-  return { name: "doneItemNode", id, art: "已过", size: [50, 36] };
+  return { name: "doneItemNode", id, art: "足迹_已过", size: [50, 36] };
 }

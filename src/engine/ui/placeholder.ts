@@ -133,6 +133,8 @@ export function isLongBox(w: number, h: number): boolean {
 
 /** The shorter side a piece a finger touches is drawn at at least, design pixels. */
 export const MIN_PIECE_DESIGN_PX = 40;
+/** The shorter side any thing to tell apart (a picture, a captioned card) is drawn at at least, design pixels. */
+export const MIN_THING_DESIGN_PX = 24;
 
 /** The size the placeholder is drawn at in a w x h box: its own, or each side grown about its centre to the smallest (a pin stays as long). */
 export function drawnSize(ph: Placeholder, w: number, h: number, designPerLocal = 1): [number, number] {
@@ -320,6 +322,8 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   else if (!decor) ph = { ...ph, flipX: !!own?.flipX, flipY: !!own?.flipY, mark: own?.mark ?? null };
   if (reading) ph = { ...ph, reading };
   if (!decor && ctx.touched && !look?.calm && ph.layer === "item") ph = { ...ph, minSide: MIN_PIECE_DESIGN_PX };
+  // A picture or a card too small to read grows to the readable size; a bar stays thin, a plain cell its own size.
+  else if (!decor && !look?.calm && ph.layer === "item" && !ctx.long && (ph.icon || ph.caption)) ph = { ...ph, minSide: MIN_THING_DESIGN_PX };
   if (!list) memo.set(frame, (list = []));
   if (list.length > 8) list.shift();
   list.push({ sig, ph });

@@ -1,10 +1,12 @@
 // The block-tower table. One scene for all five, the first block level's: the
 // tower's grid (the block prefab's area) on a fulcrum, the ball on top, side
-// walls, a floor far below the fall line, the block counter and the countdown.
+// walls that end above the frame's bottom bar, an unseen floor below every
+// screen that stops what falls past the fall line, the block counter and the
+// countdown.
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { sizeData, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
+import { sizeData, vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import { LIMIT_BLOCKS } from "./mirel_pelk_level-2140";
 
 export type TowerRow = LevelRow;
@@ -19,9 +21,9 @@ export const BALL_R = 32;
 export const BALL_X = 90;
 export const FULCRUM_W = 120;
 
-const staticBox = (w: number, h: number, friction = 0.6): PrefabComponentData[] => [
+const staticBox = (w: number, h: number, friction = 0.6, offsetY = 0): PrefabComponentData[] => [
   { type: "cc.RigidBody", fields: { type: 0 } },
-  { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), friction } },
+  { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), friction, ...(offsetY ? { offset: vec2Data(0, offsetY) } : {}) } },
 ];
 
 export const blockPrefabData: PrefabNodeData = {
@@ -30,12 +32,18 @@ export const blockPrefabData: PrefabNodeData = {
 };
 
 const towerBottom = TOWER_AT[1] - TOWER_H / 2;
+/** The walls are drawn from above the bottom bar (y -490) to y 400. */
+const WALL_Y = -45, WALL_H = 890;
+/** Below the screen's bottom edge at every size the game lays out. */
+const FLOOR_Y = -1000;
 const towerTop = TOWER_AT[1] + TOWER_H / 2;
 
 const SCENE: ElSpec[] = [
-  { name: "wallLeft", art: "wall_墙", at: [-365, -100], size: [20, 1000], comps: staticBox(20, 1000) },
-  { name: "wallRight", art: "wall_墙", at: [365, -100], size: [20, 1000], comps: staticBox(20, 1000) },
-  { name: "floor", art: "floor_地板", at: [0, -640], size: [750, 40], comps: staticBox(750, 40) },
+  // Drawn down to above the frame's bottom bar; they hold what falls from y 400 down to y -600.
+  { name: "wallLeft", art: "wall_墙", at: [-365, WALL_Y], size: [20, WALL_H], comps: staticBox(20, 1000, 0.6, -100 - WALL_Y) },
+  { name: "wallRight", art: "wall_墙", at: [365, WALL_Y], size: [20, WALL_H], comps: staticBox(20, 1000, 0.6, -100 - WALL_Y) },
+  // The fall line lies where the frame's bottom bar is on a phone; what falls past it goes out of sight.
+  { name: "floor", at: [0, FLOOR_Y], size: [750, 40], comps: staticBox(750, 40) },
   { name: "fulcrum", art: "支点", at: [0, towerBottom - 20], size: [FULCRUM_W, 40], comps: staticBox(FULCRUM_W, 40) },
   { name: "blockLayer", at: [TOWER_AT[0], TOWER_AT[1]], size: [TOWER_W, TOWER_H] },
   {

@@ -7,7 +7,7 @@ import { CAT_MASKS, CAT_SOLUTIONS, GRID_COLS, GRID_ROWS, TRAY_CELL0, TRAY_PITCH,
 import { CAT_SHAPES, shapeCells } from "../../common/catPuzzle/CatPuzzleItem";
 import type { CatPuzzleRow } from "./catPuzzleLevels";
 
-// Cells and piece parts are plain squares; only the cats carry a word.
+// Cells and piece parts are plain squares (the parts say so, for their shape), the tray a plain board; only the cats carry a word.
 export const kit = new PrefabKit("mirel_pelk/texture/catPuzzle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
 /** Design pixels between two cells on screen, and the board's scale (its cells are drawn at twice that). */
@@ -93,7 +93,7 @@ function pieceEl(p: { name: string; shape: number }, at: [number, number]): ElSp
     kids: [
       // The cat sits on its first cell, above the cells of its body.
       { name: "spine", id: `spine_${p.name}`, size: [LOCAL * 0.9, LOCAL * 0.9], zIndex: 1, comps: [spine] },
-      ...cells.map(([i, j], k) => ({ name: "part", id: `part_${p.name}_${k}`, art: "cell_猫身", at: [j * LOCAL, -i * LOCAL] as [number, number], size: [LOCAL - 6, LOCAL - 6] as [number, number], color: [255, 196, 120] as [number, number, number] })),
+      ...cells.map(([i, j], k) => ({ name: "part", id: `part_${p.name}_${k}`, art: "cell_猫身_方块", at: [j * LOCAL, -i * LOCAL] as [number, number], size: [LOCAL - 6, LOCAL - 6] as [number, number], color: [255, 196, 120] as [number, number, number] })),
     ],
   };
 }
@@ -135,7 +135,7 @@ const toTray = ([x, y]: [number, number]): [number, number] => [(x - TRAY_AT[0])
 function trayEls(row: CatPuzzleRow): ElSpec[] {
   const hw = BG_SIZE[0] / 2, hh = BG_SIZE[1] / 2;
   const bg: ElSpec = {
-    name: "chooseBg", art: "cell_托盘", at: [BG_AT[0], BG_AT[1]], size: [BG_SIZE[0], BG_SIZE[1]], color: [230, 236, 245],
+    name: "chooseBg", art: "board_托盘", at: [BG_AT[0], BG_AT[1]], size: [BG_SIZE[0], BG_SIZE[1]], color: [230, 236, 245],
     comps: [{ type: "cc.PolygonCollider", fields: { points: [vec2Data(-hw, -hh), vec2Data(hw, -hh), vec2Data(hw, hh), vec2Data(-hw, hh)] } }],
   };
   const tray: ElSpec = {

@@ -24,9 +24,11 @@ export const christmasLevels: readonly LevelRow[] = [
   {
     BaseID: 1253, script: "mirel_pelk_level1253", main: 17, hw: 177, title: "让圣诞树亮起来",
     nodes: [
-      // Both rooms side by side; its left edge starts at the screen's.
+      // Both rooms side by side; its left edge starts at the screen's. The swipe is heard on the
+      // floor under both rooms, so a swipe too short to reach the socket can be followed by another.
       { name: "content", at: [-375, 0], size: [1500, 1000], anchor: [0, 0.5], kids: [
-        { name: "touchNode", art: "客厅", at: [375, -20], size: [700, 760], tapEffect: true },
+        { name: "touchNode", art: "bg_房间地板", at: [750, -20], size: [1500, 760], tapEffect: true },
+        { name: "room1", art: "客厅", at: [375, -20], size: [700, 760] },
         { name: "room2", art: "隔壁房间", at: [1125, -20], size: [700, 760] },
         { name: "tree1", art: "圣诞树", at: [250, 60], size: [240, 380] },
         { name: "tree2", art: "亮灯的圣诞树", at: [250, 60], size: [240, 380] },

@@ -2,7 +2,9 @@
 // strip of people under it, the target marker `PX_PER_M` px per metre above the
 // ground's top, and (where the scene scrolls) a drag panel on the right with
 // its hint arrow. Each level has enough people for a straight column past the
-// marker, and two to spare.
+// marker, and two to spare. The scene shows through a window between the
+// frame's bars: a marker or a tower higher than it is out of sight, never over
+// the top bar.
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
@@ -12,8 +14,10 @@ import { FLOOR_MAX_Y, TOWER_CONFIG2 } from "./mirel_pelk_level-5429";
 
 export const PX_PER_M = 76;
 export const FLOOR_H = 200;
-/** A deeper ground for -6156 keeps its 12 m line above the top bar of tall screens. */
+/** A deeper ground for -6156 starts its 12 m line clear of the top bar's buttons on tall screens. */
 const FLOOR_H_HIGH = 350;
+/** The scene's window: from the frame's bottom bar up to under its top bar on the design screen (y -515 to 400). */
+const VIEW_Y = -57.5, VIEW_H = 915;
 export const PERSON: readonly [number, number] = [100, 160];
 export const STRIP_Y = -440;
 export const STRIP_W = 700;
@@ -66,7 +70,7 @@ const physBox = (w: number, h: number, tag: number): PrefabComponentData[] =>
 function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): ElSpec[] {
   const { target, people, scrolls, floorH } = r;
   const stripItems = Array.from({ length: people }, (_, i) => icon(i, itemWidth(people)));
-  const out: ElSpec[] = [
+  const view: ElSpec[] = [
     // The skyline stops under the question line and the frame's top bar.
     { name: "city", art: "bg_城市", at: [0, 140], size: [750, 680] },
     {
@@ -83,7 +87,14 @@ function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): E
         kids: [{ name: "label", text: `${target}米`, at: [-55, -26], size: [110, 44], fontSize: 30, color: [212, 101, 101] }],
       }],
     },
+    { name: "comeOnRoot", size: [10, 10] },
+    { name: "content2", size: [10, 10], kids: Array.from({ length: people }, (_, i) => person(i)) },
   ];
+  // The window's content sits at the level root's origin, so the scene's places read as before.
+  const out: ElSpec[] = [{
+    name: "sceneView", at: [0, VIEW_Y], size: [750, VIEW_H], comps: [{ type: "cc.Mask" }],
+    kids: [{ name: "sceneContent", at: [0, -VIEW_Y], size: [750, 10], kids: view }],
+  }];
   if (scrolls) {
     out.push(
       { name: "move", art: "拖动画面", at: [325, 115], size: [90, 530], opacity: 120 },
@@ -91,8 +102,6 @@ function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): E
     );
   }
   out.push(
-    { name: "comeOnRoot", size: [10, 10] },
-    { name: "content2", size: [10, 10], kids: Array.from({ length: people }, (_, i) => person(i)) },
     {
       name: "scrollView", art: "panel_人群", at: [0, STRIP_Y], size: [STRIP_W + 20, 110],
       comps: [{ type: "cc.ScrollView", fields: { content: nodeRef("content"), horizontal: true, vertical: false, inertia: false } }],

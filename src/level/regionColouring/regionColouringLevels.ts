@@ -3,10 +3,17 @@
 // lists the nodes next to number k (read one way, as the editor fills it).
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { RegionColouringRow } from "../../common/colouring/colouringRows";
+import { colorData, type PrefabComponentData } from "../../engine/prefab";
 
 const pot = (name: string, art: string, x: number): ElSpec => ({ name, art, at: [x, -400], size: [130, 130] });
 /** The invisible paint handle over its pot. */
 const source = (name: string, x: number): ElSpec => ({ name, art: "paint_颜料", at: [x, -400], size: [120, 120] });
+/** How far the loose tile's face stands up and left of the shadow it casts. */
+const TILE_LIFT = 8;
+const TILE_SHADOW: PrefabComponentData = {
+  type: "cc.Graphics",
+  fields: { commands: [{ op: "roundRect", x: -75 + TILE_LIFT, y: -75 - TILE_LIFT, w: 150, h: 150, r: 24 }, { op: "fill", color: colorData(10, 14, 30, 110) }] },
+};
 const region = (n: number, at: [number, number], size: [number, number]): ElSpec => ({ name: String(n), art: `region_区域${n + 1}`, at, size, color: [255, 255, 255] });
 
 export const regionColouringLevels: readonly RegionColouringRow[] = [
@@ -22,7 +29,11 @@ export const regionColouringLevels: readonly RegionColouringRow[] = [
         region(2, [0, 10], [660, 180]),
         region(3, [0, -190], [660, 220]),
       ] },
-      { name: "4", art: "tile_碎片", at: [170, -10], size: [150, 150], kids: [{ name: "paint", art: "tile_碎片", size: [130, 130], color: [255, 255, 255] }] },
+      // The loose tile: a face that takes the paint, raised off the picture over the shadow it casts.
+      {
+        name: "4", at: [170, -10], size: [150, 150], comps: [TILE_SHADOW],
+        kids: [{ name: "paint", art: "tile_碎片", at: [-TILE_LIFT, TILE_LIFT], size: [150, 150], color: [255, 255, 255] }],
+      },
       pot("Blue", "pot_蓝", -220), pot("Red", "pot_红", 0), pot("Yellow", "pot_黄", 220),
       source("touchBlue", -220), source("touchRed", 0), source("touchYellow", 220),
       { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },

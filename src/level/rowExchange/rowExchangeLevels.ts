@@ -10,6 +10,9 @@ export type RowExchangeRow = LevelRow;
 export const HOME_X: Record<number, readonly number[]> = { 3: [-220, 0, 220], 4: [-258, -86, 86, 258] };
 const SIZE: Record<number, [number, number]> = { 3: [200, 280], 4: [160, 240] };
 
+// A level whose pieces share a picture (the carriage and the tail are both a railway car) names every piece under its picture.
+const NAMED = new Set([-3356]);
+
 const PIECES: readonly [number, readonly string[]][] = [
   [-3356, ["piece_车头", "piece_车厢", "piece_车尾"]],
   [-3357, ["piece_毛毛虫头", "piece_毛毛虫身", "piece_毛毛虫尾"]],
@@ -18,18 +21,24 @@ const PIECES: readonly [number, readonly string[]][] = [
   [-3360, ["piece_种子", "piece_发芽", "piece_长叶", "piece_开花"]],
 ];
 
-function pieces(arts: readonly string[]): ElSpec {
+/**
+ * The row; a named piece carries its word in the band under its square
+ * picture, inside its own box, so the box the exchanges test is the piece's.
+ */
+function pieces(arts: readonly string[], named: boolean): ElSpec {
   const n = arts.length;
+  const [w, h] = SIZE[n]!;
+  const word = (art: string): ElSpec[] => (named ? [{ name: "word", text: art.replace(/^[a-z]+_/, ""), fontSize: 30, at: [0, -(h - w) / 4 - w / 2], size: [w - 10, (h - w) / 2] }] : []);
   return {
     name: "h", at: [0, -40], size: [720, 320],
-    kids: arts.map((art, k) => ({ name: `h${k + 1}`, art, at: [HOME_X[n]![k]!, 0], size: SIZE[n]! })),
+    kids: arts.map((art, k) => ({ name: `h${k + 1}`, art, at: [HOME_X[n]![k]!, 0], size: [w, h], kids: word(art) })),
   };
 }
 
 export const rowExchangeLevels: readonly RowExchangeRow[] = PIECES.map(([BaseID, arts]) => ({
   BaseID, script: "mirel_pelk_level-3356", main: null, hw: null,
   title: "帮它们恢复原样。",
-  nodes: [pieces(arts), { name: "shiningParticle", size: [300, 300], at: [0, -40], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] }],
+  nodes: [pieces(arts, NAMED.has(BaseID)), { name: "shiningParticle", size: [300, 300], at: [0, -40], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] }],
   fields: { gameBase: "#root:mirel_level_template" },
   clips: [],
 }));

@@ -12,6 +12,8 @@ import { FIGURE_Y, type PieceSpec, type ShapeRestoringRow } from "./shapeRestori
 export const kit = new PrefabKit("mirel_pelk/texture/shapeRestoring/");
 export const RESTART_AT: [number, number] = [250, -440];
 const TIP_SCALE = 0.55;
+/** The shortest arrow drawn on a piece, from its hinge to the tip of its head. */
+const ARROW_MIN = 44;
 
 const box = (poly: PieceSpec["poly"]): [number, number] => [
   2 * Math.max(...poly.map((q) => Math.abs(q[0]))), 2 * Math.max(...poly.map((q) => Math.abs(q[1]))),
@@ -30,7 +32,8 @@ function drawing(piece: PieceSpec): PrefabComponentData {
     return q[1] === top && n[1] === top ? [{ op: "moveTo", x: q[0], y: q[1] }, { op: "lineTo", x: n[0], y: n[1] }] : [];
   });
   const [w, h] = box(piece.poly);
-  const len = Math.max(24, Math.min(w * 0.3, top * 0.7, h * 0.35)), head = Math.max(12, len * 0.45);
+  // Never shorter than a readable arrow: on a thin bar it reaches out past the top edge, so its head shows beyond the bar.
+  const len = Math.max(ARROW_MIN, Math.min(w * 0.3, top * 0.7, h * 0.35)), head = Math.max(20, len * 0.45);
   const commands: FieldValue[] = [
     { op: "moveTo", x: first![0], y: first![1] },
     ...rest.map((q) => ({ op: "lineTo", x: q[0], y: q[1] })),

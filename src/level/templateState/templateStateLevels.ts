@@ -198,8 +198,17 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
       { name: "enemy2", art: "敌机", at: [0, 300], size: [130, 110] },
       { name: "enemy3", art: "敌机", at: [220, 300], size: [130, 110] },
       { name: "plane1", art: "战机", at: [-220, -340], size: [120, 110] },
-      { name: "plane2", art: "战机", at: [0, -760], size: [120, 110] },
-      { name: "plane3", art: "战机", at: [220, -760], size: [120, 110] },
+      // The two fighters in reserve wait below the screen's edge; a window that ends at the frame's
+      // bottom bar keeps them out of sight on a taller screen too, till the swipe brings them up.
+      {
+        name: "reserve", at: [0, 76], size: [750, 1182], comps: [{ type: "cc.Mask" }],
+        kids: [{
+          name: "reserveContent", at: [0, -76], size: [750, 10], kids: [
+            { name: "plane2", art: "战机", at: [0, -760], size: [120, 110] },
+            { name: "plane3", art: "战机", at: [220, -760], size: [120, 110] },
+          ],
+        }],
+      },
       { name: "attackBtn", art: "按钮", text: "攻击", fontSize: 40, at: [250, -440], size: [170, 90], click: { handler: "onAttackBtn" } },
       { name: "bullet", art: "子弹", size: [20, 40], hidden: true },
       { name: "bomb", art: "爆炸", size: [120, 120], hidden: true },

@@ -7,6 +7,8 @@ import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/pr
 import { BALL_SIZE, COURSE_AT, CURVE_POINTS, ROOM_SIZE, type TimingTapRow } from "./timingTapLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/timingTap/");
+/** The line that says what scores. */
+export const RULE = "小球在房间里时点屏幕，得1分";
 
 type P = [number, number];
 
@@ -31,7 +33,7 @@ export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
   const c = row.course;
   const fields: Record<string, FieldSpec> = { gameBase: "#root:mirel_level_template" };
   const nodes: ElSpec[] = [{ name: "bg", art: "bg_场地", at: COURSE_AT, size: [620, 680] }];
-  const ball: ElSpec = { name: "qiu", art: "小球", at: COURSE_AT, size: BALL_SIZE };
+  const ball: ElSpec = { name: "qiu", art: "小球_圆形", at: COURSE_AT, size: BALL_SIZE };
   if (c.kind === "hop") {
     nodes.push({ name: "path", at: [0, 0], size: [10, 10], kids: c.markers.map((m, i): ElSpec => ({ name: `p${i + 1}`, art: "标记", at: m, size: [20, 20] })) });
     fields.timeV = c.timeV;
@@ -58,6 +60,8 @@ export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
     { name: "room", at: [0, 0], size: [10, 10], kids: row.rooms.map((r, i): ElSpec => ({ name: `room${i + 1}`, art: "房间", text: "房间", fontSize: 26, at: r, size: ROOM_SIZE })) },
     ball,
     { name: "num", text: "0/20", fontSize: 44, at: [0, 350], size: [200, 60] },
+    // What scores, under the course and clear of the frame's buttons: the title names only the goal.
+    { name: "rule", text: RULE, fontSize: 30, at: [0, -455], size: [460, 44] },
     // Last, so every tap on the screen reaches it.
     { name: "btn", at: [0, 0], size: [2000, 2600] },
   );

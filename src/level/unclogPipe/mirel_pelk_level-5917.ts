@@ -5,8 +5,8 @@
 // sprite shows, so the prefab's material can make them look like water.
 
 import {
-  Camera, Collider, Component, Label, Node, PhysicsCollider, RenderTexture, RigidBody, Skeleton, Sprite, SpriteFrame, Vec2,
-  callFunc, collisionManager, fadeOut, instantiate, moveBy, physicsManager, random, registerClass, sequence, spawn, view,
+  Camera, Collider, Component, Label, Node, PhysicsCollider, RenderTexture, RigidBody, Skeleton, Sprite, Vec2,
+  callFunc, collisionManager, fadeOut, instantiate, moveBy, physicsManager, random, registerClass, sequence, spawn, spriteFrameForTexture, view,
   type EventTouch,
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -106,7 +106,7 @@ export class mirel_pelk_level_5917 extends Component {
     rt.initWithSize(size.width, size.height);
     this._renderTexture = rt;
     if (this.CameraWater) this.CameraWater.targetTexture = rt;
-    if (this.spriteWater) this.spriteWater.spriteFrame = new SpriteFrame("waterTexture", rt.width, rt.height);
+    if (this.spriteWater) this.spriteWater.spriteFrame = spriteFrameForTexture(rt, "waterTexture");
   }
 
   initRailing(): void {

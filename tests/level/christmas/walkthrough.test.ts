@@ -72,6 +72,17 @@ describe("level 1253: the plug in the next room", () => {
     expect(content.x).toBe(-1125);
   });
 
+  it("a swipe that stops short of the socket leaves the view between the rooms; the next one, begun where the first began, goes on", () => {
+    const h = play(1253);
+    const content = findNode(h, "content");
+    act(h, [{ wait: 0.3 }, { drag: [[240, 177], [-260, 177]], steps: 4 }]);
+    expect(content.x).toBe(-875);
+    // The living room has gone left from under that point; the floor under both rooms still hears the swipe.
+    act(h, [{ drag: [[240, 177], [-260, 177]], steps: 4 }]);
+    h.advance(0.4);
+    expect(content.x).toBe(-1125);
+  });
+
   it("the plug before the second room clicks, stays put and is crossed where the finger left", () => {
     const h = play(1253);
     act(h, [{ wait: 0.3 }, { swipe: [[0, -20], "left", 300] }]);

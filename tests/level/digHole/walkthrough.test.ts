@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
+import { SCREEN_SIZES } from "../../../src/testing/layoutCheck";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import { PhysicsPolygonCollider } from "../../../src/engine/physics/colliders";
@@ -110,6 +111,26 @@ describe("digging: the verdict", () => {
     expect(met.length).toBe(digHoleFamily.row(BaseID).pairs.length);
     near(h.event("game_success1")!.time - met.at(-1)!, 1.5);
     expect(times(h, ERROR)).toEqual([]);
+  });
+
+  // The dirt's cuts round to whole units of its own space, which sits elsewhere on each screen: the walk must not hang on it.
+  it.each(walks.filter((w) => w.BaseID !== -6000).map((w) => [w.BaseID, w] as const))("level %i: the walk wins at every screen size the layout check uses", (BaseID, walk) => {
+    const lost = SCREEN_SIZES.filter((size) => {
+      const h = Harness.boot({ seed: 1, frameSize: size });
+      try {
+        mountLevel(h, digHoleFamily, BaseID);
+        h.frames(1);
+        replay(h, walk.solve);
+        h.advance(2);
+        return !h.event("game_success1");
+      } finally {
+        // The level puts the physics step back as it goes, so the next size starts as a fresh game does.
+        h.level.destroy();
+        h.frames(1);
+        h.dispose();
+      }
+    });
+    expect(lost).toEqual([]);
   });
 
   it("contacts with the dirt never count: balls lie in their pockets without a wrong answer", () => {

@@ -21,7 +21,9 @@ function play(id: number): Harness {
   h.frames(1);
   return h;
 }
-const body = (h: Harness, i: number) => h.tryNode(`content2/box${i}/${i}`) ?? h.node(`comeOnRoot/${i}`);
+// The scene's nodes lie in the window between the frame's bars.
+const SCENE = "sceneView/sceneContent/";
+const body = (h: Harness, i: number) => h.tryNode(`${SCENE}content2/box${i}/${i}`) ?? h.node(`${SCENE}comeOnRoot/${i}`);
 const near = (a: number, b: number, tol = 2 * FRAME) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol + 1e-6);
 /** Time of the last finger lift of a list of steps just replayed. */
 function replayTimed(h: Harness, steps: readonly Step[]): number {
@@ -64,7 +66,7 @@ describe("the human tower", () => {
     expect(b.y).toBeCloseTo(start.y, 3);
     expect(h.node("scrollView/view/content/item0/0").opacity).toBe(255);
     replay(h, pullTo(rowOf(-5428), 0, groundTop(rowOf(-5428)) + PERSON[1] / 2 + DROP_GAP));
-    expect(h.node("comeOnRoot").children.map((c) => c.name)).toEqual(["0"]);
+    expect(h.node(`${SCENE}comeOnRoot`).children.map((c) => c.name)).toEqual(["0"]);
   });
 
   it("a placed person can be picked up again by the finger", () => {
@@ -128,8 +130,8 @@ describe("the human tower", () => {
   it("the marker's label is red, green while a person touches the line, red again when it leaves", () => {
     const h = play(-6153);
     const r = rowOf(-6153);
-    const marker = h.node("m/3m");
-    const label = h.node("m/3m/label");
+    const marker = h.node(`${SCENE}m/3m`);
+    const label = h.node(`${SCENE}m/3m/label`);
     const rgb = () => [label.color.r, label.color.g, label.color.b];
     expect(marker.active).toBe(true);
     expect(rgb()).toEqual([212, 101, 101]);
@@ -148,9 +150,9 @@ describe("the human tower", () => {
     const h = play(-5427);
     expect(h.tryNode("move")).toBeNull();
     expect(h.tryNode("tip")).toBeNull();
-    const floor = h.node("floor").y;
+    const floor = h.node(`${SCENE}floor`).y;
     replay(h, [{ drag: [[325, 115], [325, -200]] }, { drag: [[0, 100], [0, -200]] }]);
-    expect(h.node("floor").y).toBe(floor);
+    expect(h.node(`${SCENE}floor`).y).toBe(floor);
   });
 
   it.each([
@@ -165,12 +167,12 @@ describe("the human tower", () => {
     const h = play(id);
     const r = rowOf(id);
     replay(h, [...pullTo(r, 0, groundTop(r) + PERSON[1] / 2 + DROP_GAP), { wait: 1 }]);
-    const before = { floor: h.node("floor").y, marker: h.node(`m/${r.target}m`).y, person: body(h, 0).y, floor1: h.node("floor1").y };
+    const before = { floor: h.node(`${SCENE}floor`).y, marker: h.node(`${SCENE}m/${r.target}m`).y, person: body(h, 0).y, floor1: h.node(`${SCENE}floor1`).y };
     replay(h, scrollBy(dy));
-    expect(h.node("floor").y - before.floor).toBeCloseTo(moved, 3);
-    expect(h.node(`m/${r.target}m`).y - before.marker).toBeCloseTo(moved, 3);
+    expect(h.node(`${SCENE}floor`).y - before.floor).toBeCloseTo(moved, 3);
+    expect(h.node(`${SCENE}m/${r.target}m`).y - before.marker).toBeCloseTo(moved, 3);
     expect(body(h, 0).y - before.person).toBeCloseTo(moved, 0);
-    expect(h.node("floor1").y).toBe(before.floor1);
+    expect(h.node(`${SCENE}floor1`).y).toBe(before.floor1);
     expect(h.node("tip").active).toBe(tip);
   });
 

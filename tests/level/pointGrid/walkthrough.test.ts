@@ -160,6 +160,19 @@ describe("red covers", () => {
     expect(script.alreadyConnected.map((p) => p.getSiblingIndex())).toEqual([r!]);
   });
 
+  it("-1310: a stroke begun on a covered red point starts no line and passes nothing; its end on the cover is a tap that lifts it", () => {
+    const { h, script, at } = play(-1310);
+    const [r] = reds(-1310);
+    const cover = h.node("appleRoot").children[r!]!.children[0]!;
+    h.press(at(r!)).move(at(r! + 1)).move(at(r! + 2)).release();
+    expect(script.alreadyConnected).toHaveLength(0);
+    // Nor does a stroke from its side pass over it to the point beyond.
+    h.press(at(r! - 1)).move(at(r!)).move(at(r! + 1)).release();
+    expect(script.alreadyConnected.map((p) => p.getSiblingIndex())).toEqual([]);
+    h.advance(0.35);
+    expect(cover.active).toBe(false);
+  });
+
   it("-1310: a tap on a second cover while the first still fades only clicks", () => {
     const { h, at } = play(-1310);
     const [a, b] = reds(-1310);

@@ -4,12 +4,14 @@
 // random falls). What every family shares is the contract test's.
 import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
+import { SCREEN_SIZES } from "../../../src/testing/layoutCheck";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { rootXY, errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
 import { BoxCollider } from "../../../src/engine/collision";
 import type { Node } from "../../../src/engine/node";
+import { Component } from "../../../src/engine/component";
 import type { Label } from "../../../src/engine/ui/label";
 import { templateStampFamily, templateStampLevels } from "../../../src/level/templateStamp";
 import { walks } from "../../../src/level/templateStamp/templateStampWalks";
@@ -29,6 +31,23 @@ function play(BaseID: number, seed = 1): Harness {
 }
 const walkOf = (BaseID: number) => walks.find((w) => w.BaseID === BaseID)!;
 const act = (h: Harness, steps: readonly Step[]) => replay(h, steps, shell);
+/** Looks at the level at the end of every frame while steps play (1098's walk is one long look). */
+class FrameWatcher extends Component {
+  each: () => void = () => undefined;
+  lateUpdate(): void { this.each(); }
+}
+function actWatching(h: Harness, steps: readonly Step[], each: () => void): void {
+  const w = h.level.addComponent(FrameWatcher)!;
+  w.each = each;
+  act(h, steps);
+  w.destroy();
+}
+/** 1098: the time its pot holds the sixth item, once the walk has played. */
+function sixthCatch(h: Harness): number {
+  let at = NaN;
+  actWatching(h, walkOf(1098).solve, () => { if (Number.isNaN(at) && h.node("pot").children.filter((c) => /^item\d$/.test(c.name)).length === 6) at = h.time; });
+  return at;
+}
 const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 const near = (a: number, e: number, tol = FRAME + 1e-6) => expect(Math.abs(a - e)).toBeLessThanOrEqual(tol);
 /** An item of 1098 wherever it rides (the level root or the pot). */
@@ -46,14 +65,15 @@ function stamps(h: Harness, name: "rightNode" | "wrongNode"): [number, number][]
 
 type XY = [number, number];
 /**
- * Per level: seconds from the walk's last touch to "game_success1", the gap to
+ * Per level: seconds from the walk's last touch to "game_success1" (1098's walk
+ * watches the falls to the end: from the sixth catch), the gap to
  * "game_success2", the tick's place, the cross's place after the wrong answer
  * (the fourth item's cross is under it, 50 px to its left), and whether the
  * cross ends with "game_quake".
  */
 const particulars: { BaseID: number; lead: number; gap: number; right: XY; wrong: XY | "item"; quake: boolean }[] = [
   { BaseID: 1075, lead: 0.2, gap: 1.4, right: [180, -130], wrong: [-220, -330], quake: true },
-  { BaseID: 1098, lead: 151 * FRAME, gap: 1.9, right: [25, -150], wrong: "item", quake: false },
+  { BaseID: 1098, lead: FRAME, gap: 1.9, right: [25, -150], wrong: "item", quake: false },
   { BaseID: 1143, lead: 2.5, gap: 1.4, right: [165, -164], wrong: [-160, -150], quake: false },
   { BaseID: 1144, lead: 1.3 - 3 * FRAME, gap: 1.4, right: [-230, -160], wrong: [220, -340], quake: true },
 ];
@@ -65,8 +85,9 @@ describe("stamp-template levels: the walks' timings and stamps", () => {
 
   it.each(particulars)("level $BaseID: \"game_success1\" its lead after the last touch, \"game_success2\" $gap s later, the tick at $right", ({ BaseID, lead, gap, right }) => {
     const h = play(BaseID);
-    act(h, walkOf(BaseID).solve);
-    const t0 = h.time;
+    let t0: number;
+    if (BaseID === 1098) t0 = sixthCatch(h);
+    else { act(h, walkOf(BaseID).solve); t0 = h.time; }
     h.advance(lead + gap + 0.5);
     near(h.event("game_success1")!.time - t0, lead);
     near(h.event("game_success2")!.time - h.event("game_success1")!.time, gap);
@@ -206,6 +227,19 @@ describe("1098: the ingredient catch", () => {
     expect([1, 2, 3, 5, 6, 8].map((k) => item(h, k).parent?.name)).toEqual(Array(6).fill("pot"));
   });
 
+  // The items fall from the screen's top edge and sway as wide as the screen allows: the walk watches them.
+  it("the walk wins at every screen size the layout check uses", () => {
+    const lost = SCREEN_SIZES.filter((size) => {
+      const h = Harness.boot({ seed: 1, frameSize: size });
+      mountLevel(h, templateStampFamily, 1098);
+      h.frames(1);
+      act(h, walkOf(1098).solve);
+      h.advance(3);
+      return named(h, "game_success2") !== 1 || errorCount(h) !== 0;
+    });
+    expect(lost).toEqual([]);
+  });
+
   it("the catching colliders chain: each catch switches off the entry before it", () => {
     const h = play(1098);
     const catching = () => [0, 1, 2, 3, 5, 6].map((k) => (k ? item(h, k) : h.node("pot")))
@@ -214,12 +248,10 @@ describe("1098: the ingredient catch", () => {
     let last = 0;
     const sample = () => {
       const k = script<{ startNum: number }>(h).startNum;
-      if (k !== last) { last = k; seen.push([`item${k}`, ...catching()]); }
+      // Past the eighth there is no item: the level is done.
+      if (k !== last && k <= 8) { last = k; seen.push([`item${k}`, ...catching()]); }
     };
-    for (const step of walkOf(1098).solve) {
-      if ("wait" in step) for (let t = 0; t < step.wait - 1e-9; t += FRAME) { h.frames(1); sample(); }
-      else { act(h, [step]); sample(); }
-    }
+    actWatching(h, walkOf(1098).solve, sample);
     expect(seen).toEqual([
       ["item1", "pot"], ["item2", "item1"], ["item3", "item2"], ["item4", "item3"], ["item5", "item3"],
       ["item6", "item3", "item5"], ["item7", "item3", "item6"], ["item8", "item3", "item6"],

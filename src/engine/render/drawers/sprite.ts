@@ -89,7 +89,10 @@ export function drawSprite(s: DrawState, sp: Sprite): void {
   const node = s.node;
   const nw = node.width, nh = node.height;
   if (!frame || nw === 0 || nh === 0) return;
-  const img = drawableOf((frame as FrameLike).texture);
+  const tex = (frame as FrameLike).texture;
+  const img = drawableOf(tex);
+  // A texture the canvas cannot draw (a render texture no camera painted here) shows nothing, not a stand-in.
+  if (tex && !img) return;
   const ph = img ? null : placeholderOn(frame, node);
   if (ph && ph.layer === "empty") return;
   const pic = ph?.icon && pictures ? pictures(ph.icon) : null;
