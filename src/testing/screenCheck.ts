@@ -24,6 +24,7 @@ import type { Node } from "../engine/node";
 import { Rect, Vec2 } from "../engine/math";
 import { touchInput } from "../engine/input/touch";
 import { Sprite } from "../engine/ui/sprite";
+import { effectPicture, figureClock, figureComponents, figureEffect } from "../engine/figureLook";
 import { lookResolver, setLookResolver } from "../engine/ui/placeholder";
 import { bareKey, installItemLook, type PictureTable } from "../config/art/itemLook";
 import { walkOf } from "../level/familyWalks";
@@ -68,6 +69,17 @@ const isBar = (d: Drawn) => {
 
 /** The backdrop or a board over most of the screen: the scene, not a thing in it. */
 const isBackdrop = (d: Drawn) => { const s = screenRect(); return d.rect.width * d.rect.height >= 0.6 * s.width * s.height; };
+
+/** An effect (a burst, a blast) plays over things; it is not one the puzzle turns on. */
+const EFFECT_NODE = /(^|[a-z])(eff|effect)(\d*)$/i;
+const isEffect = (n: Node) => {
+  // A node the level names as its effect ("breakEff"), or what it holds, plays that effect.
+  if (EFFECT_NODE.test(n.name) || EFFECT_NODE.test(n.parent?.name ?? "")) return true;
+  const figures = figureComponents(n);
+  if (!figures.length) return false;
+  const f = n.getComponent(Sprite)?.spriteFrame;
+  return (!!f && effectPicture(f.name.slice(f.name.lastIndexOf("/") + 1))) || figures.some((c) => figureEffect(c, figureClock(c)) !== null);
+};
 
 /** A thing as the player tells it apart: a picture, a shape, a cell; not a text, a back or the backdrop. */
 const isThing = (d: Drawn) => !d.text && !d.back && !isBar(d) && !isBackdrop(d);
@@ -137,7 +149,7 @@ function smallThings(level: Node, things: readonly { n: Node; d: Drawn | null }[
   const seen = new Set<Node>();
   const out: ScreenProblem[] = [];
   for (const { n, d } of things) {
-    if (seen.has(n) || !d || isBackdrop(d) || overlap(d.rect, screen) === 0) continue;
+    if (seen.has(n) || !d || isBackdrop(d) || isEffect(d.node) || overlap(d.rect, screen) === 0) continue;
     seen.add(n);
     if (small(d)) out.push({ level: level.name, node: pathBelow(level, n) || level.name, kind: "small-thing", detail: `drawn ${Math.round(d.shorter)} design px on its shorter side` });
   }

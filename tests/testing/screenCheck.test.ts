@@ -60,7 +60,7 @@ const FAULTS = level(-99101, [
   node("count", 0, 0, 80, 30, [label("3", 16)]),
   node("cat", 200, 0, 30, 30, [sprite("animal_猫")]),
   // A cell the walk presses by a point, not by name, and one the pusher moves: 14 px each, drawn at their own size.
-  node("tile", -200, 200, 14, 14, [sprite("cell_小砖")]),
+  node("tile", -200, 200, 14, 14, [sprite("cell_格子")]),
   node("bead", 100, 200, 14, 14, [sprite("cell_珠子")]),
   node("push", 200, -150, 100, 100, [sprite("btn_推"), { type: "test_screen_pusher", fields: {} }]),
   // A tree over the top bar; a wall over the bottom bar's edge by a hair is allowed.

@@ -322,8 +322,8 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   else if (!decor) ph = { ...ph, flipX: !!own?.flipX, flipY: !!own?.flipY, mark: own?.mark ?? null };
   if (reading) ph = { ...ph, reading };
   if (!decor && ctx.touched && !look?.calm && ph.layer === "item") ph = { ...ph, minSide: MIN_PIECE_DESIGN_PX };
-  // A picture or a card too small to read grows to the readable size; a bar stays thin, a plain cell its own size.
-  else if (!decor && !look?.calm && ph.layer === "item" && !ctx.long && (ph.icon || ph.caption)) ph = { ...ph, minSide: MIN_THING_DESIGN_PX };
+  // A picture, a worded card or a ball too small to read grows to the readable size; a bar stays thin, a plain cell its own size.
+  else if (!decor && !look?.calm && ph.layer === "item" && !ctx.long && (ph.icon || ph.caption || ph.reading || ph.shape === "circle")) ph = { ...ph, minSide: MIN_THING_DESIGN_PX };
   if (!list) memo.set(frame, (list = []));
   if (list.length > 8) list.shift();
   list.push({ sig, ph });

@@ -57,7 +57,7 @@ export const animalRowsLevels: readonly AnimalRowsRow[] = LEVELS.map(([BaseID, q
       { name: "frame_答案框", art: "frame_答案框", at: [0, ROW_Y[1]], size: [CELL + 16, 3 * ROW_H + 16], opacity: 120 },
       { name: "bg1", size: [3 * CELL, 3 * ROW_H], kids: rows },
       // Markers above the frame that ride with the rows.
-      ...ROW_NAMES.map((_, r): ElSpec => ({ name: `l${r + 1}b`, art: "mark_标记", at: [0, 0], size: [16, 16], opacity: 160 })),
+      ...ROW_NAMES.map((_, r): ElSpec => ({ name: `l${r + 1}b`, art: "mark_标记", at: [0, 0], size: [24, 24], opacity: 160 })),
       { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true } }] },
     ],
     fields: { gameBase: "#root:mirel_level_template", levedID },
