@@ -117,6 +117,9 @@ function boot(): void {
   installBrowserStorage();
   const renderer = new CanvasRenderer(canvas);
   renderer.attach();
+  // The frame loop draws once per display frame, when anything changed.
+  renderer.drawOnStep = false;
+  const draw = () => renderer.drawIfChanged();
   const refit = () => renderer.resize();
   window.addEventListener("resize", refit);
   if (typeof ResizeObserver !== "undefined") new ResizeObserver(refit).observe(canvas);
@@ -140,7 +143,7 @@ function boot(): void {
     benchFrames(n) {
       const ctx = renderer.ctx;
       const t0 = performance.now();
-      for (let i = 0; i < n; i++) { director.step(1 / 60); ctx.getImageData(0, 0, 1, 1); }
+      for (let i = 0; i < n; i++) { director.step(1 / 60); if (renderer.drawIfChanged()) ctx.getImageData(0, 0, 1, 1); }
       return (performance.now() - t0) / n;
     },
     measureFps(seconds) {
@@ -156,7 +159,7 @@ function boot(): void {
   const demo = params.get("scene");
   if (demo === "demo" || demo === "bench") {
     director.runSceneImmediate(demo === "bench" ? createBenchScene(Number(params.get("nodes")) || 300) : createDemoScene());
-    startFrameLoop();
+    startFrameLoop(draw);
     loadPhysicsLater();
     loadScriptPackages((loaded, err) => {
       hook.packages = loaded;
@@ -165,11 +168,11 @@ function boot(): void {
     });
     return;
   }
-  bootGame(hook);
+  bootGame(hook, draw);
 }
 
 /** The game: the loading scene loads the packages, then the splash starts the shell. */
-function bootGame(hook: EngineHook): void {
+function bootGame(hook: EngineHook, draw: () => boolean): void {
   for (const name of SCRIPT_PACKAGES) {
     registerPackage(name, async () => {
       try {
@@ -193,7 +196,7 @@ function bootGame(hook: EngineHook): void {
     hook.ready = true;
   });
   director.loadScene(LOADING_SCENE);
-  startFrameLoop();
+  startFrameLoop(draw);
 }
 
 boot();

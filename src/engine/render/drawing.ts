@@ -30,27 +30,34 @@ export interface DrawState {
 export type Drawer<C extends Component = Component> = (s: DrawState, comp: C) => void;
 type AnyCtor = abstract new (...a: never[]) => unknown;
 
-const drawers = new Map<AnyCtor, Drawer>();
-const resolved = new Map<unknown, Drawer | null>();
+/** Values kept per component class; a subclass finds its nearest ancestor's. */
+export class ClassTable<T> {
+  private own = new Map<AnyCtor, T>();
+  private resolved = new Map<unknown, T | null>();
+
+  set(cls: AnyCtor, v: T): void { this.own.set(cls, v); this.resolved.clear(); }
+
+  get(ctor: unknown): T | null {
+    let v = this.resolved.get(ctor);
+    if (v !== undefined) return v;
+    v = null;
+    for (let p = ctor; p && p !== Function.prototype; p = Object.getPrototypeOf(p)) {
+      const f = this.own.get(p as AnyCtor);
+      if (f) { v = f; break; }
+    }
+    this.resolved.set(ctor, v);
+    return v;
+  }
+}
+
+const drawers = new ClassTable<Drawer>();
 
 /** Installs the drawer for a component class (subclasses inherit it). */
 export function registerDrawer<C extends Component>(cls: abstract new (...a: never[]) => C, fn: Drawer<C>): void {
   drawers.set(cls, fn as Drawer);
-  resolved.clear();
 }
 
-export function drawerFor(comp: Component): Drawer | null {
-  const ctor = comp.constructor;
-  let d = resolved.get(ctor);
-  if (d !== undefined) return d;
-  d = null;
-  for (let p = ctor as unknown; p && p !== Function.prototype; p = Object.getPrototypeOf(p)) {
-    const f = drawers.get(p as AnyCtor);
-    if (f) { d = f; break; }
-  }
-  resolved.set(ctor, d);
-  return d;
-}
+export function drawerFor(comp: Component): Drawer | null { return drawers.get(comp.constructor); }
 
 // ---- colour strings, cached so the hot path does not build them ----------------------
 
@@ -95,6 +102,36 @@ export function setFont(ctx: CanvasRenderingContext2D, font: string): void {
 }
 /** Drops the font memo of a context whose state was reset (a resize). */
 export function forgetFont(ctx: CanvasRenderingContext2D): void { lastFont.delete(ctx); }
+
+/** Canvas matrices of the nodes being walked, [a b c d tx ty] per depth. */
+export class MatrixStack {
+  m = new Float64Array(6 * 64);
+
+  /**
+   * Pushes the node's canvas matrix (its parent's, at `depth`, times its
+   * local one) at depth + 1 and answers its cascaded opacity, or -1 when it
+   * draws nothing: inactive, faded out or scaled to nothing.
+   */
+  push(node: Node, parentAlpha: number, depth: number): number {
+    if (!node.activeInHierarchy) return -1;
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0.001) return -1;
+    const lm = node.getLocalMatrix();
+    if (lm.a * lm.d - lm.b * lm.c === 0) return -1;
+    let st = this.m;
+    const p = depth * 6;
+    if (p + 12 > st.length) { const g = new Float64Array(st.length * 2); g.set(st); this.m = st = g; }
+    const pa = st[p]!, pb = st[p + 1]!, pc = st[p + 2]!, pd = st[p + 3]!, ptx = st[p + 4]!, pty = st[p + 5]!;
+    const o = p + 6;
+    st[o] = pa * lm.a + pc * lm.b;
+    st[o + 1] = pb * lm.a + pd * lm.b;
+    st[o + 2] = pa * lm.c + pc * lm.d;
+    st[o + 3] = pb * lm.c + pd * lm.d;
+    st[o + 4] = pa * lm.tx + pc * lm.ty + ptx;
+    st[o + 5] = pb * lm.tx + pd * lm.ty + pty;
+    return alpha;
+  }
+}
 
 export function enabledComp<T extends Component>(node: Node, cls: abstract new (...a: never[]) => T): T | null {
   const comps = node._components;
