@@ -551,14 +551,45 @@ function addMaskShape(ctx: CanvasRenderingContext2D, node: Node, type: MaskType)
   }
 }
 
-/** The stencil's fills as lists of flat point arrays. */
+const stencils = new WeakMap<readonly unknown[], number[][][]>();
+
+/**
+ * The stencil's fills as lists of flat point arrays. Fills whose boxes do not
+ * overlap (the cells of a dug sheet) unite as one even-odd fill, so they clip
+ * at once instead of through layers.
+ */
 function stencilFills(mask: Mask): number[][][] {
-  const out: number[][][] = [];
-  for (const op of mask.graphics.getPaintOps()) {
+  const ops = mask.graphics.getPaintOps();
+  let out = stencils.get(ops);
+  if (out) return out;
+  out = [];
+  for (const op of ops) {
     if (op.kind !== "fill") continue;
     out.push(op.paths.map((p) => p.points));
   }
+  if (out.length > 1 && apart(out)) out = [out.flat()];
+  stencils.set(ops, out);
   return out;
+}
+
+/** No two fills' boxes share more than an edge. */
+function apart(fills: number[][][]): boolean {
+  const boxes = fills.map((f) => {
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const pts of f) for (let i = 0; i + 1 < pts.length; i += 2) {
+      const x = pts[i]!, y = pts[i + 1]!;
+      if (x < x0) x0 = x; if (x > x1) x1 = x; if (y < y0) y0 = y; if (y > y1) y1 = y;
+    }
+    return [x0, y0, x1, y1] as const;
+  });
+  for (let i = 0; i < boxes.length; i++) {
+    const a = boxes[i]!;
+    for (let j = i + 1; j < boxes.length; j++) {
+      const b = boxes[j]!;
+      if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]) return false;
+    }
+  }
+  return true;
 }
 
 function addPolylines(ctx: CanvasRenderingContext2D, paths: number[][]): void {
