@@ -38,7 +38,8 @@ function preloadPackages(): Plugin {
           c.imports.forEach(visit);
         };
         for (const n of PACKAGES) visit(`packages/${n}.js`);
-        return files.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" as const }));
+        // The first frame needs none of them: they come after what it does need.
+        return files.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low", href: `./${file}` }, injectTo: "head" as const }));
       },
     },
   };
@@ -109,9 +110,10 @@ export default defineConfig(({ command, mode }) => ({
         chunkFileNames: (chunk) => `assets/${chunkName(chunk)}-[hash].js`,
         codeSplitting: {
           groups: [
-            // What every screen needs at start, each under a name that says what it holds.
-            { name: "catalogue", test: /[\\/]src[\\/]config[\\/](?!data[\\/]Language\.ts$)/, priority: 2 },
-            { name: "engine", test: /[\\/]src[\\/]engine[\\/]/, priority: 1 },
+            // What every screen needs at start, each under a name that says what it holds. The engine
+            // comes first, so the catalogue's tables do not carry it: the page's first frame needs only the engine.
+            { name: "engine", test: /[\\/]src[\\/]engine[\\/]/, priority: 2 },
+            { name: "catalogue", test: /[\\/]src[\\/]config[\\/](?!data[\\/]Language\.ts$)/, priority: 1 },
           ],
         },
       },

@@ -42,7 +42,7 @@ export function installItemArt(state: ItemArtState, url = new URL(ITEM_ART_URL, 
   redrawAll();
   const load = async () => {
     try {
-      const res = await fetch(url);
+      const res = await fetch(url, { priority: "low" } as RequestInit);
       if (!res.ok) throw new Error(`${url}: ${res.status}`);
       const asset = (await res.json()) as ItemArtAsset;
       const table = new Map<string, PictureChoice>(Object.entries(asset.keys).map(([k, p]) => [k, decodePicture(p)]));

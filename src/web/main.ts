@@ -23,7 +23,7 @@ import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loa
 import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
 import { SCRIPT_PACKAGES } from "../settings/scriptPackages";
 import { installTestHook, type TestHook } from "./testHook";
-import { installItemArt, type ItemArtState } from "./itemArt";
+import type { ItemArtState } from "./itemArt";
 
 export { SCRIPT_PACKAGES };
 
@@ -117,9 +117,15 @@ function boot(): void {
   installBrowserStorage();
   const renderer = new CanvasRenderer(canvas);
   renderer.attach();
-  // The frame loop draws once per display frame, when anything changed.
+  // The frame loop draws once per display frame, when anything changed. The page's own
+  // splash (index.html) shows until the canvas has drawn its first frame.
   renderer.drawOnStep = false;
-  const draw = () => renderer.drawIfChanged();
+  let splash = document.getElementById("splash");
+  const draw = () => {
+    const drew = renderer.drawIfChanged();
+    if (drew && splash) { splash.remove(); splash = null; }
+    return drew;
+  };
   const refit = () => renderer.resize();
   window.addEventListener("resize", refit);
   if (typeof ResizeObserver !== "undefined") new ResizeObserver(refit).observe(canvas);
@@ -161,11 +167,12 @@ function boot(): void {
     director.runSceneImmediate(demo === "bench" ? createBenchScene(Number(params.get("nodes")) || 300) : createDemoScene());
     startFrameLoop(draw);
     loadPhysicsLater();
-    loadScriptPackages((loaded, err) => {
+    // From the first frame on, as the game's loading scene loads them.
+    director.post(() => loadScriptPackages((loaded, err) => {
       hook.packages = loaded;
       hook.error = err ? err.message : null;
       hook.ready = !err;
-    });
+    }));
     return;
   }
   bootGame(hook, draw);
@@ -189,10 +196,14 @@ function bootGame(hook: EngineHook, draw: () => boolean): void {
   director.registerScene(LOADING_SCENE, buildLoadingScene);
   // planck waits for the screen after the splash (the start screen or a level), off the boot's path.
   let shown = 0;
+  // The item art's words come with the catalogue, which the packages bring: asked for once they ran.
+  let art: typeof import("./itemArt") | null = null, artWanted = false;
+  const installArt = () => { if (art && artWanted) art.installItemArt(hook.art); };
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name?: string }) => {
     if (!scene?.name || scene.name === LOADING_SCENE) return;
+    if (++shown === 1) void import("./itemArt").then((m) => { art = m; installArt(); });
     // The item art too: colours from names at once, pictures fetched after this screen's first frame.
-    if (++shown === 2) { loadPhysicsLater(); installItemArt(hook.art); }
+    if (shown === 2) { loadPhysicsLater(); artWanted = true; installArt(); }
     hook.ready = true;
   });
   director.loadScene(LOADING_SCENE);
