@@ -97,7 +97,10 @@ export class CanvasRenderer {
 
   constructor(canvas: HTMLCanvasElement, opts: RendererOptions = {}) {
     this.canvas = canvas;
-    const ctx = canvas.getContext("2d");
+    // Desynchronized: a frame that drew is shown without the browser copying the whole canvas for its
+    // compositor, which costs a frame more than its drawing. (Not opaque: on an opaque canvas text is
+    // drawn with coloured subpixel edges, unlike the same text painted into a bitmap.)
+    const ctx = canvas.getContext("2d", { desynchronized: true });
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
     this.background = opts.background ?? "#23262e";
@@ -139,8 +142,10 @@ export class CanvasRenderer {
     const mctx = this._measureCtx;
     const cache = new Map<string, number>();
     let font = "";
+    // Widths scale with the size exactly, and setting a new font costs far more than measuring
+    // (half a millisecond): every text is measured once at one size per face, then scaled.
     setTextMeasurer((text, style) => {
-      const f = fontString(style);
+      const f = fontString({ ...style, fontSize: MEASURE_SIZE });
       const key = f + "\u0000" + text;
       let w = cache.get(key);
       if (w === undefined) {
@@ -149,7 +154,7 @@ export class CanvasRenderer {
         if (cache.size > 20000) cache.clear();
         cache.set(key, w);
       }
-      return w;
+      return (w * Math.max(1, Math.round(style.fontSize * 10) / 10)) / MEASURE_SIZE;
     });
   }
 
@@ -529,6 +534,9 @@ export class CanvasRenderer {
   }
   private _stencilLayer(): Layer { return this._fit((this._stencil ??= this._makeLayer())); }
 }
+
+/** The font size texts are measured at. */
+const MEASURE_SIZE = 100;
 
 function isTouchScreen(): boolean {
   return typeof matchMedia === "function" && matchMedia("(pointer: coarse)").matches;

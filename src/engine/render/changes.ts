@@ -28,7 +28,7 @@ import { EditBox } from "../ui/edit-box";
 import { MIN_PIECE_DESIGN_PX } from "../ui/placeholder";
 import { Skeleton, ArmatureDisplay, type TrackEntry } from "../skeleton";
 import { ParticleSystem } from "../particles";
-import { ClassTable, MatrixStack, drawerFor, nodeColor } from "./drawing";
+import { ClassTable, MatrixStack, drawerFor, nodeColor, outsideVersion, redrawAll } from "./drawing";
 
 /** An axis-aligned box; x0 > x1 is empty. */
 export interface Box { x0: number; y0: number; x1: number; y1: number }
@@ -52,13 +52,11 @@ const extents = new ClassTable<Extent>();
 export function registerStamp<C extends Component>(cls: abstract new (...a: never[]) => C, fn: Stamp<C>): void { stamps.set(cls, fn as Stamp); }
 export function registerExtent<C extends Component>(cls: abstract new (...a: never[]) => C, fn: Extent<C>): void { extents.set(cls, fn as Extent); }
 
-/** Bumped by whatever changes drawing from outside the tree (pictures arriving); the next frame draws whole. */
-let outsideVersion = 0;
-export function redrawAll(): void { outsideVersion++; }
+export { redrawAll };
 
 // A touch listener added or removed changes a sprite's stand-in look (a piece a finger touches is drawn larger).
 const TOUCH_TYPES = new Set<string>(TOUCH_PHASES);
-nodeHooks.listenersChanged.push((_n, type) => { if (TOUCH_TYPES.has(type)) outsideVersion++; });
+nodeHooks.listenersChanged.push((_n, type) => { if (TOUCH_TYPES.has(type)) redrawAll(); });
 
 class Sink implements StampSink {
   vals: unknown[] = [];
@@ -146,7 +144,7 @@ export class ChangeSurvey {
     this.groups = groups;
     this.designPx = designPx;
     this.refit = refit;
-    if (refit || this.outside !== outsideVersion) { plan.whole = true; this.outside = outsideVersion; }
+    if (refit || this.outside !== outsideVersion()) { plan.whole = true; this.outside = outsideVersion(); }
     const st = this.stack.m;
     for (let i = 0; i < 6; i++) st[i] = base[i]!;
     for (const n of roots) this.visit(n, 1, 0);

@@ -7,6 +7,7 @@ import type { Component } from "../component";
 import { Color } from "../math";
 import type { TextStyle } from "../ui/label";
 import type { CanvasRenderer } from "./canvas-renderer";
+import { director } from "../director";
 
 export const FONT_STACK = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
@@ -58,6 +59,11 @@ export function registerDrawer<C extends Component>(cls: abstract new (...a: nev
 }
 
 export function drawerFor(comp: Component): Drawer | null { return drawers.get(comp.constructor); }
+
+let outside = 0;
+/** Whatever changes drawing from outside the tree (pictures arriving) calls this: the next frame draws whole. */
+export function redrawAll(): void { outside++; }
+export const outsideVersion = (): number => outside;
 
 // ---- colour strings, cached so the hot path does not build them ----------------------
 
@@ -141,8 +147,26 @@ export function enabledComp<T extends Component>(node: Node, cls: abstract new (
 
 // ---- bitmap caches: text and placeholders are painted once, then blitted ------------------
 
-/** A painted picture covering local rect (x, y, w, h), y up; its pixels run y down. */
-export interface Bitmap { canvas: HTMLCanvasElement; x: number; y: number; w: number; h: number; pixels: number }
+/**
+ * A picture covering local rect (x, y, w, h), y up; its pixels run y down.
+ * A canvas's first paint costs many times a direct draw (a screen's opening
+ * frame would pay it for every text and picture on it), while most pictures
+ * of a screen are drawn on that frame and then stand still (a frame that
+ * changes nothing draws nothing). So only the first few bitmaps made in a
+ * frame get a canvas of their own; the others are painted straight into the
+ * frame wherever they are drawn, at the place their canvas would land. A
+ * bitmap keeps its way for good, so a frame that draws part of the screen
+ * draws it as the frames before drew the rest.
+ */
+export interface Bitmap {
+  /** Null: painted straight each time. */
+  canvas: HTMLCanvasElement | null;
+  x: number; y: number; w: number; h: number;
+  pixels: number;
+  /** Draws it in local space (y up). */
+  readonly paint: (ctx: CanvasRenderingContext2D) => void;
+  readonly bucket: number;
+}
 
 /** Bitmaps are painted at a power-of-√2 pixel scale, so zooming repaints only now and then. */
 export function scaleBucket(px: number): number {
@@ -157,18 +181,38 @@ export function exactScale(px: number): number { return px > 0 ? Math.round(px *
 export function blitAligned(ctx: CanvasRenderingContext2D, b: Bitmap, m: Float64Array): void {
   const a = m[0]!, d = m[3]!;
   if (a <= 0 || d >= 0) { blit(ctx, b); return; }
-  const bw = b.canvas.width, bh = b.canvas.height;
+  const bw = Math.round(b.w * b.bucket), bh = Math.round(b.h * b.bucket);
   const px = a * b.x + m[4]!, py = d * (b.y + b.h) + m[5]!;
+  const exact = Math.abs(a * b.w - bw) < 0.5 && Math.abs(-d * b.h - bh) < 0.5;
+  if (!b.canvas) {
+    // As its canvas would land: its corner on a whole pixel, at its own scale.
+    ctx.save();
+    if (exact) ctx.setTransform(b.bucket, 0, 0, -b.bucket, Math.round(px) - b.bucket * b.x, Math.round(py) + b.bucket * (b.y + b.h));
+    paintDirect(ctx, b);
+    restoreCtx(ctx);
+    return;
+  }
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (Math.abs(a * b.w - bw) < 0.5 && Math.abs(-d * b.h - bh) < 0.5) drawSafe(ctx, b.canvas, Math.round(px), Math.round(py));
+  if (exact) drawSafe(ctx, b.canvas, Math.round(px), Math.round(py));
   else drawSafe(ctx, b.canvas, px, py, a * b.w, -d * b.h);
 }
 
 export function packRgb(c: Color): number { return (c.r << 16) | (c.g << 8) | c.b; }
 
+/** Bitmaps a frame paints into canvases of their own; those made after them are painted straight (see Bitmap). */
+const CANVASES_PER_FRAME = 3;
+let paintFrame = -1, painted = 0;
+
+/** A bitmap of the local rect grown by `pad`, at `bucket` pixels per unit, painted by `paint` (see Bitmap). */
 export function paintBitmap(x: number, y: number, w: number, h: number, pad: number, bucket: number, paint: (ctx: CanvasRenderingContext2D) => void,
   reuse?: Bitmap): Bitmap {
   const bw = Math.max(1, Math.ceil((Math.abs(w) + 2 * pad) * bucket)), bh = Math.max(1, Math.ceil((Math.abs(h) + 2 * pad) * bucket));
+  const left = Math.min(x, x + w) - pad, top = Math.max(y, y + h) + pad;
+  const b: Bitmap = { canvas: null, x: left, y: top - bh / bucket, w: bw / bucket, h: bh / bucket, pixels: bw * bh, paint, bucket };
+  const f = director.frameCount;
+  if (f !== paintFrame) { paintFrame = f; painted = 0; }
+  if (painted >= CANVASES_PER_FRAME && !reuse?.canvas) return b;
+  painted++;
   const canvas = reuse?.canvas ?? document.createElement("canvas");
   if (canvas.width !== bw || canvas.height !== bh) { canvas.width = bw; canvas.height = bh; }
   const c = canvas.getContext("2d")!;
@@ -176,28 +220,56 @@ export function paintBitmap(x: number, y: number, w: number, h: number, pad: num
   lastFont.delete(c);
   c.setTransform(1, 0, 0, 1, 0, 0);
   c.clearRect(0, 0, bw, bh);
-  const left = Math.min(x, x + w) - pad, top = Math.max(y, y + h) + pad;
   c.setTransform(bucket, 0, 0, -bucket, -left * bucket, top * bucket);
   paint(c);
-  return { canvas, x: left, y: top - bh / bucket, w: bw / bucket, h: bh / bucket, pixels: bw * bh };
+  b.canvas = canvas;
+  return b;
+}
+
+/** Paints the bitmap's picture straight into the context, in its local space, clipped to its rect as its canvas would be. */
+function paintDirect(ctx: CanvasRenderingContext2D, b: Bitmap): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(b.x, b.y, b.w, b.h);
+  ctx.clip();
+  b.paint(ctx);
+  restoreCtx(ctx);
 }
 
 export function blit(ctx: CanvasRenderingContext2D, b: Bitmap): void {
+  if (!b.canvas) { paintDirect(ctx, b); return; }
   ctx.transform(1, 0, 0, -1, 0, 2 * b.y + b.h);
   drawSafe(ctx, b.canvas, b.x, b.y, b.w, b.h);
 }
 
+/** The font size text is drawn at: one font per face, scaled to each size. */
+export const TEXT_SIZE = 100;
+
+/**
+ * Sets the face (a font string at TEXT_SIZE) and scales the context so its
+ * text comes out at `size`; answers the scale, which positions are divided by.
+ * The first text of every new font size costs a millisecond and more, a scale nothing.
+ */
+export function scaledFont(ctx: CanvasRenderingContext2D, face: string, size: number): number {
+  setFont(ctx, face);
+  const k = size / TEXT_SIZE;
+  ctx.scale(k, k);
+  return k;
+}
+
+const CAPTION_FACE = `${TEXT_SIZE}px Arial, ${FONT_STACK}`;
+
 export function paintCaption(ctx: CanvasRenderingContext2D, caption: string, size: number, cx: number, cy: number): void {
   ctx.transform(1, 0, 0, -1, 0, 0);
-  setFont(ctx, `${Math.round(size)}px Arial, ${FONT_STACK}`);
+  const k = scaledFont(ctx, CAPTION_FACE, Math.round(size));
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   // A dark copy underneath keeps the caption readable on light fills (cheaper than strokeText).
   const d = Math.max(1, size * 0.07);
   ctx.fillStyle = "rgba(0,0,0,0.6)";
-  ctx.fillText(caption, cx + d, -cy + d);
+  ctx.fillText(caption, (cx + d) / k, (-cy + d) / k);
   ctx.fillStyle = "#fff";
-  ctx.fillText(caption, cx, -cy);
+  ctx.fillText(caption, cx / k, -cy / k);
 }
 
 /** drawImage throws on an empty source (a layer or texture not sized yet): such a source draws nothing. */
