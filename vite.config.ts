@@ -45,6 +45,31 @@ function preloadPackages(): Plugin {
   };
 }
 
+/**
+ * The page paints its own splash before it asks for any script: the boot
+ * script and every module preload are added by a few inline lines once the
+ * first frame has been shown, so nothing the page fetches delays its first paint.
+ */
+function paintFirst(): Plugin {
+  return {
+    name: "paint-first",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const tags: { tag: string; attrs: Record<string, string> }[] = [];
+        const attrsOf = (s: string) => Object.fromEntries([...s.matchAll(/([\w-]+)(?:="([^"]*)")?/g)].map((m) => [m[1]!, m[2] ?? ""]));
+        html = html.replace(/<script type="module"([^>]*)><\/script>\n?/g, (_, a: string) => { tags.push({ tag: "script", attrs: { type: "module", ...attrsOf(a) } }); return ""; });
+        html = html.replace(/<link rel="modulepreload"([^>]*)>\n?/g, (_, a: string) => { tags.push({ tag: "link", attrs: { rel: "modulepreload", ...attrsOf(a) } }); return ""; });
+        if (!tags.length) return html;
+        const loader = `<script>requestAnimationFrame(()=>setTimeout(()=>{for(const[t,a]of ${JSON.stringify(tags.map((t) => [t.tag, t.attrs]))}){`
+          + `const e=document.createElement(t);for(const k in a)e.setAttribute(k,a[k]);document.head.appendChild(e)}}))</script>`;
+        return html.replace("</body>", `  ${loader}\n</body>`);
+      },
+    },
+  };
+}
+
 /** Solutions, planners, solvers and the test harness are for tests and tools, never for players. */
 const TOOLS_ONLY = /(Walks?|[Pp]lanner|[Ss]olver)\.ts$|[\\/]src[\\/]testing[\\/]|[\\/]tests[\\/]/;
 
@@ -86,6 +111,7 @@ export default defineConfig(({ command, mode }) => ({
   base: "./",
   plugins: [
     preloadPackages(),
+    paintFirst(),
     noToolsInBuild(),
     // Before compression, so the art asset is sent compressed too.
     itemArt(root),

@@ -117,15 +117,9 @@ function boot(): void {
   installBrowserStorage();
   const renderer = new CanvasRenderer(canvas);
   renderer.attach();
-  // The frame loop draws once per display frame, when anything changed. The page's own
-  // splash (index.html) shows until the canvas has drawn its first frame.
+  // The frame loop draws once per display frame, when anything changed.
   renderer.drawOnStep = false;
-  let splash = document.getElementById("splash");
-  const draw = () => {
-    const drew = renderer.drawIfChanged();
-    if (drew && splash) { splash.remove(); splash = null; }
-    return drew;
-  };
+  const draw = () => renderer.drawIfChanged();
   const refit = () => renderer.resize();
   window.addEventListener("resize", refit);
   if (typeof ResizeObserver !== "undefined") new ResizeObserver(refit).observe(canvas);
