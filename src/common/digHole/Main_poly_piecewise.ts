@@ -98,8 +98,11 @@ export class Main_poly_piecewise extends Component {
     const cells: Polygon[][] = this._rects.map((r) => [[
       new Vec2(r.x, r.y), new Vec2(r.x, r.y + r.height), new Vec2(r.x + r.width, r.y + r.height), new Vec2(r.x + r.width, r.y),
     ]]);
-    this.polyEx?.init(cells, this.graphics);
-    this.initBall();
+    // The sheet's 120 cells and the holes around the balls make their shapes once, together.
+    getPhysicsManager().batch(() => {
+      this.polyEx?.init(cells, this.graphics);
+      this.initBall();
+    });
   }
 
   _touchStart(e: EventTouch): void {

@@ -180,13 +180,28 @@ export class PhysicsManager {
 
   _syncBody(b: RigidBody): void {
     this._bodiesToSync.add(b);
-    if (!this.isLocked()) this._flush(false);
+    if (!this.isLocked() && !this._holding) this._flush(false);
   }
 
   _markCollider(c: PhysicsCollider): void {
     this._waitingColliders.delete(c);
     this._dirtyColliders.add(c);
-    if (!this.isLocked()) this._flush(false);
+    if (!this.isLocked() && !this._holding) this._flush(false);
+  }
+
+  private _holding = 0;
+
+  /**
+   * Runs `fn` with the world's changes gathered and applied once at its end:
+   * a collider made, shaped and replaced in it builds its fixtures once, not
+   * at every step of that. Queries inside still see every change so far.
+   */
+  batch(fn: () => void): void {
+    this._holding++;
+    try { fn(); } finally {
+      this._holding--;
+      if (!this._holding && !this.isLocked()) this._flush(false);
+    }
   }
 
   _markJoint(j: Joint): void { this._pendingJoints.add(j); }
