@@ -154,7 +154,8 @@ export function enabledComp<T extends Component>(node: Node, cls: abstract new (
  * of a screen are drawn on that frame and then stand still (a frame that
  * changes nothing draws nothing). So only the first few bitmaps made in a
  * frame get a canvas of their own; the others are painted straight into the
- * frame wherever they are drawn, at the place their canvas would land. A
+ * frame wherever they are drawn, at the place their canvas would land, as are
+ * big ones (a background: blitting it costs what painting it does). A
  * bitmap keeps its way for good, so a frame that draws part of the screen
  * draws it as the frames before drew the rest.
  */
@@ -201,6 +202,8 @@ export function packRgb(c: Color): number { return (c.r << 16) | (c.g << 8) | c.
 
 /** Bitmaps a frame paints into canvases of their own; those made after them are painted straight (see Bitmap). */
 const CANVASES_PER_FRAME = 3;
+/** A bitmap bigger than this (a background) is painted straight: blitting it costs what painting it does. */
+const CANVAS_MAX_PIXELS = 512 * 512;
 let paintFrame = -1, painted = 0;
 
 /** A bitmap of the local rect grown by `pad`, at `bucket` pixels per unit, painted by `paint` (see Bitmap). */
@@ -211,7 +214,7 @@ export function paintBitmap(x: number, y: number, w: number, h: number, pad: num
   const b: Bitmap = { canvas: null, x: left, y: top - bh / bucket, w: bw / bucket, h: bh / bucket, pixels: bw * bh, paint, bucket };
   const f = director.frameCount;
   if (f !== paintFrame) { paintFrame = f; painted = 0; }
-  if (painted >= CANVASES_PER_FRAME && !reuse?.canvas) return b;
+  if ((painted >= CANVASES_PER_FRAME || bw * bh > CANVAS_MAX_PIXELS) && !reuse?.canvas) return b;
   painted++;
   const canvas = reuse?.canvas ?? document.createElement("canvas");
   if (canvas.width !== bw || canvas.height !== bh) { canvas.width = bw; canvas.height = bh; }
