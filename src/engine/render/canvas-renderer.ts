@@ -1,7 +1,8 @@
-// Canvas 2D front end: reads the running scene's active tree each frame and
-// draws it in draw order. The model never calls in here. Each component kind
-// has one small draw function, looked up by class, so real art can replace a
-// placeholder by registering another drawer.
+// Canvas 2D front end: reads the running scene's active tree and draws it in
+// draw order, on a frame where anything it shows changed, and then, where it
+// can, only the boxes of what changed (changes.ts). The model never calls in
+// here. Each component kind has one small draw function, looked up by class,
+// so real art can replace a placeholder by registering another drawer.
 //
 // Space: world = screen in design pixels, y up. The base matrix maps it to
 // canvas backing pixels (device pixels, y down), fitted by the view.
