@@ -206,7 +206,8 @@ export class Harness {
     const survey = (this._survey ??= new ChangeSurvey());
     const changed = () => survey.run(this.scene.getSortedChildren(), BASE, 1, null, false).changed;
     changed();
-    let still = false;
+    // After a survey that found the screen moving, the next few frames are not surveyed: an animated screen costs a survey now and then.
+    let still = false, skip = 0;
     while (end - director.time > frame / 2) {
       if (still && !director.systemsBusy()) {
         const k = Math.floor(Math.min(LONG_FRAME, end - director.time, director.scheduler.nextDue()) / frame + 1e-6);
@@ -219,7 +220,11 @@ export class Harness {
       }
       director.step();
       // Surveyed only while no system is busy: a busy frame is never followed by a long one.
-      still = !director.systemsBusy() && !changed();
+      still = false;
+      if (director.systemsBusy()) continue;
+      if (skip > 0) { skip--; continue; }
+      still = !changed();
+      if (!still) skip = IDLE_SURVEY_BACKOFF;
     }
     return this;
   }
@@ -416,6 +421,8 @@ let current: Harness | null = null;
 
 /** The longest frame `idle` takes: short enough that a blink or a spawner's period is not much stretched. */
 const LONG_FRAME = 0.5;
+/** Frames not surveyed after one that found the screen moving. */
+const IDLE_SURVEY_BACKOFF = 5;
 
 /** Design space as a canvas of one pixel per design pixel, y down, for the change survey. */
 const BASE = new Float64Array([1, 0, 0, -1, 0, 1334]);

@@ -10,7 +10,7 @@ import { director, find, Director } from "../engine/director";
 import { view } from "../engine/view";
 import { setAudioBackend } from "../engine/audio";
 import { registerPackage, registerPackageFetcher, loadPackage, prefetchPackages } from "../engine/packages";
-import { loadPlanck } from "../engine/physics/planckLoader";
+import { loadPlanck, warmPlanck } from "../engine/physics/planckLoader";
 import { afterNextFrame } from "../engine/render/after-frame";
 import { Label } from "../engine/ui/label";
 import { CanvasRenderer } from "../engine/render/canvas-renderer";
@@ -55,9 +55,9 @@ function registerFetchers(): void {
   for (const name of SCRIPT_PACKAGES) registerPackageFetcher(name, () => preloadModule(packageUrl(name)));
 }
 
-/** planck is only for physics levels: fetched after the next frame, or sooner by a level that needs it. */
+/** planck is only for physics levels: fetched after the next frame, or sooner by a level that needs it; compiled once it is in. */
 function loadPhysicsLater(): void {
-  afterNextFrame(() => void loadPlanck().catch((e: unknown) => console.warn("[boot] planck failed to load:", e)));
+  afterNextFrame(() => void loadPlanck().then(() => afterNextFrame(warmPlanck), (e: unknown) => console.warn("[boot] planck failed to load:", e)));
 }
 
 function loadScriptPackages(done: (loaded: string[], err: Error | null) => void): void {

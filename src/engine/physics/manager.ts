@@ -220,6 +220,9 @@ export class PhysicsManager {
    */
   _flush(full: boolean): void {
     if (this.isLocked() || this._flushing) return;
+    // Called at every step and by every body query: nothing waiting is the common case.
+    if (!this._queue.length && !this._bodiesToSync.size && !this._dirtyColliders.size
+      && (!full || (!this._waitingColliders.size && !this._pendingJoints.size))) return;
     if (!planckLoaded()) {
       if (this._bodiesToSync.size || this._dirtyColliders.size || this._queue.length) void loadPlanck().catch(() => {});
       return;
