@@ -163,8 +163,8 @@ async function coldLoad(browser: Browser, url: string, player: "new" | "returnin
       if (!splash || !game) throw new Error(`the start button did not route through the splash to the game screen: ${afterPress.map((s) => s.name).join(", ")}`);
       load.pressToLevel = p.level!.drawn - press;
       load.pressWaits = game.stepStart - splash.drawn;
-      // The level's opening tweens and adverts over, it waits for a tap.
-      await page.waitForTimeout(3000);
+      // The level's opening tweens and adverts over, it waits for a tap (from 5 s on, its hint and answer buttons pulse).
+      await page.waitForTimeout(2000);
       await dismissAdverts(page);
       await page.waitForTimeout(500);
       load.idleLevel = await idle(page, cdp);
@@ -257,7 +257,7 @@ export async function benchBoot(): Promise<Table | Table[]> {
           + ` (the ${FIVE_FAMILIES.length}-family build keeps ${FIVE_FAMILIES.join(", ")}).`,
         "Bytes: the page's resource timings that ended before that frame (decodedBodySize raw, transferSize as sent).",
         `Still screens: the page's main-thread task time (CDP TaskDuration) and frames drawn over ${IDLE_SECONDS} s, returning player, adverts tapped away;`,
-        "the first level 3.5 s after it opened.",
+        "the first level from 2.5 s after it opened (from 5 s on its hint buttons pulse for good).",
       ],
     };
     if (process.env.BOOT_LIGHTHOUSE) return [table, ...(await lighthouse(variants.map((v) => ({ label: v.label, url: v.server.url }))))];
