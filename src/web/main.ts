@@ -10,7 +10,8 @@ import { director, find, Director } from "../engine/director";
 import { view } from "../engine/view";
 import { setAudioBackend } from "../engine/audio";
 import { registerPackage, registerPackageFetcher, loadPackage, prefetchPackages } from "../engine/packages";
-import { loadPlanck, warmPlanck } from "../engine/physics/planckLoader";
+import { loadPlanck } from "../engine/physics/planckLoader";
+import { warmPhysics } from "../engine/physics/colliders";
 import { afterNextFrame } from "../engine/render/after-frame";
 import { Label } from "../engine/ui/label";
 import { CanvasRenderer } from "../engine/render/canvas-renderer";
@@ -57,7 +58,7 @@ function registerFetchers(): void {
 
 /** planck is only for physics levels: fetched after the next frame, or sooner by a level that needs it; compiled once it is in. */
 function loadPhysicsLater(): void {
-  afterNextFrame(() => void loadPlanck().then(() => afterNextFrame(warmPlanck), (e: unknown) => console.warn("[boot] planck failed to load:", e)));
+  afterNextFrame(() => void loadPlanck().then(() => afterNextFrame(warmPhysics), (e: unknown) => console.warn("[boot] planck failed to load:", e)));
 }
 
 function loadScriptPackages(done: (loaded: string[], err: Error | null) => void): void {
