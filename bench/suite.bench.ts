@@ -47,7 +47,7 @@ export async function benchSuite(): Promise<Table> {
     perLevel.reduce((s, l) => s + l.failures, 0),
   ]];
   const compare = process.env.SUITE_COMPARE;
-  if (compare) rows.push(["", ...compareRow(compare)]);
+  if (compare) rows.push(compareRow(compare));
   return {
     title: `suite speed: the robustness run, ${SECONDS} s of random play per level, seed 1`,
     columns: ["build", "levels", "simulated s", "wall s", "simulated s per wall s", "median level", "slowest level", "50 slowest levels' share of wall time", "the others' rate", "failures"],
