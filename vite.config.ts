@@ -39,7 +39,33 @@ function preloadPackages(): Plugin {
           c.imports.forEach(visit);
         };
         for (const n of PACKAGES) visit(`packages/${n}.js`);
-        return files.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" as const }));
+        // The first frame needs none of them: they come after what it does need.
+        return files.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low", href: `./${file}` }, injectTo: "head" as const }));
+      },
+    },
+  };
+}
+
+/**
+ * The page paints its own splash before it asks for any script: the boot
+ * script and every module preload are added by a few inline lines once the
+ * first frame has been shown, so nothing the page fetches delays its first paint.
+ */
+function paintFirst(): Plugin {
+  return {
+    name: "paint-first",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const tags: { tag: string; attrs: Record<string, string> }[] = [];
+        const attrsOf = (s: string) => Object.fromEntries([...s.matchAll(/([\w-]+)(?:="([^"]*)")?/g)].map((m) => [m[1]!, m[2] ?? ""]));
+        html = html.replace(/<script type="module"([^>]*)><\/script>\n?/g, (_, a: string) => { tags.push({ tag: "script", attrs: { type: "module", ...attrsOf(a) } }); return ""; });
+        html = html.replace(/<link rel="modulepreload"([^>]*)>\n?/g, (_, a: string) => { tags.push({ tag: "link", attrs: { rel: "modulepreload", ...attrsOf(a) } }); return ""; });
+        if (!tags.length) return html;
+        const loader = `<script>requestAnimationFrame(()=>setTimeout(()=>{for(const[t,a]of ${JSON.stringify(tags.map((t) => [t.tag, t.attrs]))}){`
+          + `const e=document.createElement(t);for(const k in a)e.setAttribute(k,a[k]);document.head.appendChild(e)}}))</script>`;
+        return html.replace("</body>", `  ${loader}\n</body>`);
       },
     },
   };
@@ -72,6 +98,7 @@ export default defineConfig(({ command, mode }) => ({
   base: "./",
   plugins: [
     preloadPackages(),
+    paintFirst(),
     noToolsInBuild(root),
     // Before compression, so the art asset is sent compressed too.
     itemArt(root),
@@ -96,9 +123,10 @@ export default defineConfig(({ command, mode }) => ({
         chunkFileNames: (chunk) => `assets/${chunkName(chunk)}-[hash].js`,
         codeSplitting: {
           groups: [
-            // What every screen needs at start, each under a name that says what it holds.
-            { name: "catalogue", test: /[\\/]src[\\/]config[\\/](?!data[\\/]Language\.ts$)/, priority: 2 },
-            { name: "engine", test: /[\\/]src[\\/]engine[\\/]/, priority: 1 },
+            // What every screen needs at start, each under a name that says what it holds. The engine
+            // comes first, so the catalogue's tables do not carry it: the page's first frame needs only the engine.
+            { name: "engine", test: /[\\/]src[\\/]engine[\\/]/, priority: 2 },
+            { name: "catalogue", test: /[\\/]src[\\/]config[\\/](?!data[\\/]Language\.ts$)/, priority: 1 },
           ],
         },
       },

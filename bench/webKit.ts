@@ -40,13 +40,14 @@ export const FIVE_FAMILIES = ["classic", "dragDrop", "inputPanel", "stampForm", 
  * Builds the web game as players get it, or with `testHooks` as the browser
  * tests do (the page's `window.__engine` and its demo and bench scenes). With
  * `copies`, the "level" package also registers those rows, as its families
- * register theirs; with `families`, the level packages' tables of contents keep only those.
+ * register theirs; with `families`, the level packages' tables of contents keep only those;
+ * `from`: another checkout of the game to build instead of this one.
  */
-export async function buildWeb(copies?: CopiedRows, families?: readonly string[], testHooks = false): Promise<WebBuild> {
+export async function buildWeb(copies?: CopiedRows, families?: readonly string[], testHooks = false, from = repo): Promise<WebBuild> {
   const dir = mkdtempSync(join(tmpdir(), "vantrel-bench-"));
   const plugins: Plugin[] = [];
   if (families) {
-    const tables = new Set(["src/level/families.ts", "src/level2/families.ts"].map((f) => join(repo, f)));
+    const tables = new Set(["src/level/families.ts", "src/level2/families.ts"].map((f) => join(from, f)));
     const kept = new Set(families);
     plugins.push({
       name: "bench-few-families",
@@ -59,7 +60,7 @@ export async function buildWeb(copies?: CopiedRows, families?: readonly string[]
   if (copies) {
     const file = join(dir, "levelCopies.gen.ts");
     writeFileSync(file, `import { registerLevelCopies } from ${JSON.stringify(join(repo, "bench/levelCopies.ts"))};\nregisterLevelCopies(${JSON.stringify(copies)});\n`);
-    const levelEntry = join(repo, "src/level/index.ts");
+    const levelEntry = join(from, "src/level/index.ts");
     plugins.push({
       name: "bench-level-copies",
       transform(code, id) { return id === levelEntry ? `${code}\nimport ${JSON.stringify(file)};\n` : null; },
@@ -69,7 +70,7 @@ export async function buildWeb(copies?: CopiedRows, families?: readonly string[]
   try {
     const { build } = await import("vite");
     const out = await build({
-      configFile: join(repo, "vite.config.ts"), logLevel: "warn", plugins, build: { outDir, emptyOutDir: true, sourcemap: false },
+      configFile: join(from, "vite.config.ts"), logLevel: "warn", plugins, build: { outDir, emptyOutDir: true, sourcemap: false },
       ...(testHooks ? { define: { __TEST_HOOKS__: "true" } } : {}),
     });
     const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));

@@ -82,6 +82,8 @@ export class Node extends EventTarget {
   private _localMat: Mat23 | null = null;
   /** Bumped at every local transform change; renderers and physics compare it. */
   _transformVersion = 0;
+  /** The renderer's record of how this node was last drawn. */
+  _drawMemo: unknown = null;
 
   constructor(name = "New Node") {
     super();

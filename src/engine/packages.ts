@@ -1,7 +1,11 @@
 // Script packages loaded by name. In the browser a loader is a dynamic import
-// of a bundle; headless it is any function. Loads run one at a time and
-// answer on the frame loop. A package's files may be fetched ahead (a fetch
-// runs no code), so a chain of loads waits on the network once, not per package.
+// of a bundle; headless it is any function. Loads run one at a time. A load
+// that completes later (a bundle imported) answers the moment it is done,
+// between frames, so a chain of loads runs back to back without waiting a
+// frame for each; one known at the call (done, failing, unknown) answers on
+// the frame loop, never inside the call. A package's files may be fetched
+// ahead (a fetch runs no code), so a chain of loads waits on the network once,
+// not per package.
 
 import { director } from "./director";
 
@@ -56,19 +60,23 @@ function next(): void {
   if (!job) { busy = false; return; }
   busy = true;
   const gen = generation;
-  const finish = (err: Error | null) =>
-    director.post(() => {
+  let later = false;
+  const finish = (err: Error | null) => {
+    const answer = () => {
       if (gen !== generation) return;
       if (!err) loaded.add(job.name);
       try { job.cb?.(err); } finally { next(); }
-    });
+    };
+    if (later && !director.inFrame) answer();
+    else director.post(answer);
+  };
   const loader = loaders.get(job.name);
   if (failing.has(job.name)) { finish(new Error(`package failed to load: ${job.name}`)); return; }
   if (loaded.has(job.name)) { finish(null); return; }
   if (!loader) { finish(new Error(`unknown package: ${job.name}`)); return; }
   let out: Promise<void> | void;
   try { out = loader(); } catch (e) { finish(toError(e)); return; }
-  if (out instanceof Promise) out.then(() => finish(null), (e: unknown) => finish(toError(e)));
+  if (out instanceof Promise) { later = true; out.then(() => finish(null), (e: unknown) => finish(toError(e))); }
   else finish(null);
 }
 

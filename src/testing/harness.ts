@@ -37,6 +37,7 @@ import { audioEngine } from "../engine/audio";
 import { actionManager } from "../engine/actions";
 // The shell's press feedback, which level prefabs name and the game registers at start.
 import "../scripts/util/tovra_rv_TapEffecter";
+import { ChangeSurvey } from "../engine/render/changes";
 
 export type Target = Node | string | Vec2 | readonly [number, number];
 
@@ -203,25 +204,33 @@ export class Harness {
   idle(seconds: number): this {
     const frame = 1 / director.getFrameRate();
     const end = director.time + seconds;
-    // The screen as the last frame left it, read only while no system is busy.
-    let last: unknown[] | null = null, still = false;
+    // The screen as the renderer would see it: each survey compares it with the one before.
+    const survey = (this._survey ??= new ChangeSurvey());
+    const changed = () => survey.run(this.scene.getSortedChildren(), BASE, 1, null, false).changed;
+    changed();
+    // After a survey that found the screen moving, the next few frames are not surveyed: an animated screen costs a survey now and then.
+    let still = false, skip = 0;
     while (end - director.time > frame / 2) {
       if (still && !director.systemsBusy()) {
         const k = Math.floor(Math.min(LONG_FRAME, end - director.time, director.scheduler.nextDue()) / frame + 1e-6);
         if (k >= 2) {
           director.step(k * frame);
-          last = sceneSignature(this.scene);
+          changed();
           still = false;
           continue;
         }
       }
       director.step();
-      const now = director.systemsBusy() ? null : sceneSignature(this.scene);
-      still = now !== null && last !== null && sameSignature(now, last);
-      last = now;
+      // Surveyed only while no system is busy: a busy frame is never followed by a long one.
+      still = false;
+      if (director.systemsBusy()) continue;
+      if (skip > 0) { skip--; continue; }
+      still = !changed();
+      if (!still) skip = IDLE_SURVEY_BACKOFF;
     }
     return this;
   }
+  private _survey: ChangeSurvey | null = null;
 
   // ---- touch --------------------------------------------------------------------
 
@@ -414,25 +423,11 @@ let current: Harness | null = null;
 
 /** The longest frame `idle` takes: short enough that a blink or a spawner's period is not much stretched. */
 const LONG_FRAME = 0.5;
+/** Frames not surveyed after one that found the screen moving. */
+const IDLE_SURVEY_BACKOFF = 5;
 
-/** What the screen shows of every node: place, size, look, children, label text and sprite frame. */
-function sceneSignature(root: Node): unknown[] {
-  const out: unknown[] = [];
-  const visit = (n: Node) => {
-    const c = n.color;
-    out.push(n.name, n.active, n.x, n.y, n.angle, n.scaleX, n.scaleY, n.width, n.height, n.opacity, c.r, c.g, c.b, c.a, n.children.length);
-    out.push((n.getComponent("cc.Label") as { string?: string } | null)?.string, (n.getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name);
-    for (const k of n.children) visit(k);
-  };
-  visit(root);
-  return out;
-}
-
-function sameSignature(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
+/** Design space as a canvas of one pixel per design pixel, y down, for the change survey. */
+const BASE = new Float64Array([1, 0, 0, -1, 0, 1334]);
 
 function safeString(v: unknown): string {
   try { return typeof v === "object" ? JSON.stringify(v) : String(v); } catch { return String(v); }

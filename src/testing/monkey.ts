@@ -24,6 +24,10 @@
  *   would stall), or its run went past its budget of simulated time (the
  *   play's seconds and SIM_BUDGET for the walk, its wait and the teardown).
  *
+ * The player's pauses (a wait, a finger held still) and the seconds after the
+ * level is gone pass as the harness's idle player: whole frames while anything
+ * moves, long ones while nothing changes on screen (Harness.idle).
+ *
  * Both are read on the engine's own clock and counts, after every frame, so
  * the verdict is the same on a fast machine and a loaded one; a frame that
  * ends past them stops the level. How long a level takes in wall-clock time
@@ -135,9 +139,16 @@ export function levelPrefabPaths(dir = LEVEL_PREFAB_DIR): string[] {
 
 interface Counts { nodes: number; timers: number; listeners: number; loops: number }
 
+/** Valid nodes in the tree; read after every frame, so without a copy of each child list. */
 function countNodes(root: Node): number {
   let n = 0;
-  root.walk((x) => { if (x.isValid) n++; });
+  const stack: Node[] = [root];
+  while (stack.length) {
+    const x = stack.pop()!;
+    if (x.isValid) n++;
+    const kids = x._children;
+    for (let i = 0; i < kids.length; i++) stack.push(kids[i]!);
+  }
   return n;
 }
 
@@ -233,11 +244,11 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
     [2, () => h.swipe(somewhere(), pick(["left", "right", "up", "down"] as const), 100 + rnd() * 400)],
     [1, () => h.twoFingerDrag(somewhere(), somewhere(), anyPoint(), anyPoint(), 4)],
     [1, () => h.pinch(somewhere(), 50 + rnd() * 200, 50 + rnd() * 300, 4)],
-    [1, () => h.hold(somewhere(), rnd() * 2)],
+    [1, () => { h.press(somewhere()); h.idle(rnd() * 2); h.release(); }],
     [1, () => h.tilt(pick(["upright", "handstand", "sideRight", "flat"] as const), 0.2 + rnd())],
     [1, () => h.shake(0.3 + rnd() * 0.5)],
     [1, () => h.key(pick([37, 38, 39, 40, 32, 87, 65, 83, 68]))],
-    [3, () => h.advance(rnd() * 1.5)],
+    [3, () => h.idle(rnd() * 1.5)],
   ];
   const total = actions.reduce((s, a) => s + a[0], 0);
   const act = () => {
@@ -286,7 +297,7 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
   } else {
     guard("destroy", () => { h.levelNode.destroyAllChildren(); h.frames(2); });
     const emittedBefore = h.events().length;
-    guard("after destroy", () => h.advance(5));
+    guard("after destroy", () => h.idle(5));
     for (const e of h.events().slice(emittedBefore)) fail("late-emit", `${e.bus} bus "${e.name}" after the level was destroyed`);
     const after = counts(h);
     for (const k of Object.keys(before) as (keyof Counts)[]) {

@@ -69,7 +69,7 @@ export function installEngineHook(state: BootState, canvas: HTMLCanvasElement, r
     benchFrames(n: number) {
       const ctx = renderer.ctx;
       const t0 = performance.now();
-      for (let i = 0; i < n; i++) { director.step(1 / 60); ctx.getImageData(0, 0, 1, 1); }
+      for (let i = 0; i < n; i++) { director.step(1 / 60); if (renderer.drawIfChanged()) ctx.getImageData(0, 0, 1, 1); }
       return (performance.now() - t0) / n;
     },
     measureFps(seconds: number) {

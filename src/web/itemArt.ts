@@ -7,6 +7,7 @@ import { installItemLook } from "../config/art/itemLook";
 import { decodePicture, type ItemArtAsset } from "../config/art/artTable";
 import type { PictureChoice } from "../config/art/itemPicture";
 import { setItemPictures } from "../engine/render/canvas-renderer";
+import { redrawAll } from "../engine/render/changes";
 import { afterNextFrame } from "../engine/render/after-frame";
 
 export const ITEM_ART_URL = "art/items.json";
@@ -27,6 +28,8 @@ function pictureSource(svgs: Record<string, string>): (icon: string) => CanvasIm
       const svg = svgs[icon];
       if (!svg) return null;
       img = new Image();
+      // The frame that asked drew the shape: the picture shows once it has decoded.
+      img.onload = redrawAll;
       img.src = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
       images.set(icon, img);
     }
@@ -36,14 +39,16 @@ function pictureSource(svgs: Record<string, string>): (icon: string) => CanvasIm
 
 export function installItemArt(state: ItemArtState, url = new URL(ITEM_ART_URL, document.baseURI).href): void {
   installItemLook();
+  redrawAll();
   const load = async () => {
     try {
-      const res = await fetch(url);
+      const res = await fetch(url, { priority: "low" } as RequestInit);
       if (!res.ok) throw new Error(`${url}: ${res.status}`);
       const asset = (await res.json()) as ItemArtAsset;
       const table = new Map<string, PictureChoice>(Object.entries(asset.keys).map(([k, p]) => [k, decodePicture(p)]));
       setItemPictures(pictureSource(asset.icons));
       installItemLook((key) => table.get(key) ?? null);
+      redrawAll();
       state.icons = Object.keys(asset.icons).length;
       state.keys = table.size;
     } catch (e) {

@@ -9,6 +9,7 @@ import { director, Director } from "../engine/director";
 import { setAudioBackend } from "../engine/audio";
 import { registerPackage, registerPackageFetcher, loadPackage, prefetchPackages } from "../engine/packages";
 import { loadPlanck } from "../engine/physics/planckLoader";
+import { warmPhysics } from "../engine/physics/colliders";
 import { afterNextFrame } from "../engine/render/after-frame";
 import { CanvasRenderer } from "../engine/render/canvas-renderer";
 import { installBrowserInput } from "../engine/render/browser-input";
@@ -18,7 +19,6 @@ import { buildLoadingScene, LOADING_SCENE } from "../scripts/scenes/tovra_rv_loa
 import { configureStartUp } from "../scripts/startup/tovra_rv_startUpEnv";
 import { SCRIPT_PACKAGES } from "../settings/scriptPackages";
 import { installEngineHook, type BootState } from "./engineHook";
-import { installItemArt } from "./itemArt";
 
 export { SCRIPT_PACKAGES };
 
@@ -50,9 +50,9 @@ function registerFetchers(): void {
   for (const name of SCRIPT_PACKAGES) registerPackageFetcher(name, () => preloadModule(packageUrl(name)));
 }
 
-/** planck is only for physics levels: fetched after the next frame, or sooner by a level that needs it. */
+/** planck is only for physics levels: fetched after the next frame, or sooner by a level that needs it; compiled once it is in. */
 function loadPhysicsLater(): void {
-  afterNextFrame(() => void loadPlanck().catch((e: unknown) => console.warn("[boot] planck failed to load:", e)));
+  afterNextFrame(() => void loadPlanck().then(() => afterNextFrame(warmPhysics), (e: unknown) => console.warn("[boot] planck failed to load:", e)));
 }
 
 function loadScriptPackages(done: (loaded: string[], err: Error | null) => void): void {
@@ -86,32 +86,36 @@ function boot(): void {
   setAudioBackend(audio);
   document.addEventListener("visibilitychange", () => (document.hidden ? audio.suspendContext() : audio.resumeContext()));
 
+  // The frame loop draws once per display frame, when anything changed.
+  renderer.drawOnStep = false;
+  const draw = () => renderer.drawIfChanged();
   const state: BootState = { packages: [], ready: false, error: null, art: { icons: 0, keys: 0, error: null } };
   if (withTestHooks) installEngineHook(state, canvas, renderer);
 
   const demo = withTestHooks ? new URLSearchParams(location.search).get("scene") : null;
   if (withTestHooks && (demo === "demo" || demo === "bench")) {
-    void runTestScene(demo, state);
+    void runTestScene(demo, state, draw);
     return;
   }
-  bootGame(state);
+  bootGame(state, draw);
 }
 
 /** The engine demo or the renderer's bench scene instead of the game, then the packages as the game loads them. */
-async function runTestScene(name: "demo" | "bench", state: BootState): Promise<void> {
+async function runTestScene(name: "demo" | "bench", state: BootState, draw: () => boolean): Promise<void> {
   const nodes = Number(new URLSearchParams(location.search).get("nodes")) || 300;
   director.runSceneImmediate(name === "bench" ? (await import("./bench-scene")).createBenchScene(nodes) : (await import("./demo")).createDemoScene());
-  startFrameLoop();
+  startFrameLoop(draw);
   loadPhysicsLater();
-  loadScriptPackages((loaded, err) => {
+  // From the first frame on, as the game's loading scene loads them.
+  director.post(() => loadScriptPackages((loaded, err) => {
     state.packages = loaded;
     state.error = err ? err.message : null;
     state.ready = !err;
-  });
+  }));
 }
 
 /** The game: the loading scene loads the packages, then the splash starts the shell. */
-function bootGame(hook: BootState): void {
+function bootGame(hook: BootState, draw: () => boolean): void {
   for (const name of SCRIPT_PACKAGES) {
     registerPackage(name, async () => {
       try {
@@ -128,14 +132,18 @@ function bootGame(hook: BootState): void {
   director.registerScene(LOADING_SCENE, buildLoadingScene);
   // planck waits for the screen after the splash (the start screen or a level), off the boot's path.
   let shown = 0;
+  // The item art's words come with the catalogue, which the packages bring: asked for once they ran.
+  let art: typeof import("./itemArt") | null = null, artWanted = false;
+  const installArt = () => { if (art && artWanted) art.installItemArt(hook.art); };
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name?: string }) => {
     if (!scene?.name || scene.name === LOADING_SCENE) return;
+    if (++shown === 1) void import("./itemArt").then((m) => { art = m; installArt(); });
     // The item art too: colours from names at once, pictures fetched after this screen's first frame.
-    if (++shown === 2) { loadPhysicsLater(); installItemArt(hook.art); }
+    if (shown === 2) { loadPhysicsLater(); artWanted = true; installArt(); }
     hook.ready = true;
   });
   director.loadScene(LOADING_SCENE);
-  startFrameLoop();
+  startFrameLoop(draw);
 }
 
 boot();

@@ -190,7 +190,14 @@ function probeTexts(canvas: HTMLCanvasElement, renderer: CanvasRenderer): () => 
   renderer.render = () => {
     onSurface.set(canvas, []);
     render();
-    last = onSurface.get(canvas) ?? [];
+    const fresh = onSurface.get(canvas) ?? [];
+    // A frame that drew only what changed drew those nodes' texts again; the others still show what they showed.
+    if (renderer.lastDamage) {
+      const redrawn = new Set(fresh.map((d) => d.node));
+      last = [...last.filter((d) => !redrawn.has(d.node)), ...fresh];
+    } else {
+      last = fresh;
+    }
   };
   return () => last;
 }

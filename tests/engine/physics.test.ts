@@ -155,6 +155,33 @@ describe("bodies and nodes", () => {
   });
 });
 
+describe("changes gathered in a batch", () => {
+  it("build a collider made, shaped and replaced in it once, as the same shapes, and queries inside still see them", () => {
+    const ground = body(0, 0, RigidBodyType.Static);
+    director.step();
+    const b2 = ground.rb._rt.b2!;
+    let created = 0;
+    const make = b2.createFixture.bind(b2);
+    b2.createFixture = ((...a: Parameters<typeof make>) => { created++; return make(...a); }) as typeof b2.createFixture;
+    let seen: number | null = null, kept: PhysicsPolygonCollider | null = null;
+    physicsManager.batch(() => {
+      const first = ground.node.addComponent(PhysicsPolygonCollider)!;
+      first.points = L_FLOOR;
+      first.apply();
+      ground.node.removeComponent(first);
+      kept = ground.node.addComponent(PhysicsPolygonCollider)!;
+      kept.points = L_FLOOR;
+      seen = physicsManager.testPoint(new Vec2(175, 40)).length;
+    });
+    // Only the kept outline's convex parts were ever made, once, by the query inside.
+    expect(seen).toBe(1);
+    expect(kept!.fixtures.length).toBeGreaterThan(1);
+    expect(created).toBe(kept!.fixtures.length);
+    expect(ground.rb._rt.colliders.size).toBe(1);
+    expect([physicsManager.testPoint(new Vec2(175, 40)).length, physicsManager.testPoint(new Vec2(0, 40)).length]).toEqual([1, 0]);
+  });
+});
+
 describe("a world turned on as a scene opens", () => {
   it.each<[string, boolean]>([
     ["between frames: the coming frame does not step, the one after does", false],

@@ -326,6 +326,21 @@ describe("script packages", () => {
     expect(log.slice(4)).toEqual(ran.map((n) => `run ${n}`));
   });
 
+  it("runs a chain of bundles back to back, without waiting a frame for each", async () => {
+    const names = ["scripts", "common", "level", "level2"];
+    for (const name of names) registerPackage(name, async () => { await Promise.resolve(); });
+    const log: string[] = [];
+    const chain = (rest: string[]) => {
+      const [name, ...more] = rest;
+      if (name) loadPackage(name, (err) => { log.push(`${name}:${err ? "error" : "ok"}@${director.frameCount}`); if (!err) chain(more); });
+    };
+    const frame = director.frameCount;
+    chain(names);
+    expect(log).toEqual([]);
+    for (let k = 0; k < 20; k++) await Promise.resolve();
+    expect(log).toEqual(names.map((n) => `${n}:ok@${frame}`));
+  });
+
   it("queued loads run one at a time, in call order; unknown names fail", async () => {
     const ran: string[] = [];
     registerPackage("p1", async () => { ran.push("p1 start"); await Promise.resolve(); ran.push("p1 end"); });

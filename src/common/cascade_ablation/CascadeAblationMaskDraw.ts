@@ -13,6 +13,8 @@ export class CascadeAblationMaskDraw extends Component {
   maskShapes: Vec2[][] = [];
 
   static readonly transientFields = ["maskShapes"];
+  /** The item outlines the figure was last made from. */
+  private _drawnFor = "";
 
   /** A collider's points in this node's space. */
   getLocalShape(collider: PolygonCollider): Vec2[] {
@@ -27,6 +29,9 @@ export class CascadeAblationMaskDraw extends Component {
       const c = n.getComponent(PolygonCollider);
       return c ? this.getLocalShape(c) : [];
     });
+    // Items that have not moved give the same figure: the booleans are the frame's dearest work.
+    const key = outlines.map((o) => o.map((p) => `${p.x},${p.y}`).join(" ")).join("|");
+    if (key === this._drawnFor) return;
     const figure = (shapes: Vec2[][]) => {
       const a = utils.createBoolShape(shapes.slice(0, -1), true);
       const b = utils.createBoolShape(shapes.slice(-1), true);
@@ -42,6 +47,7 @@ export class CascadeAblationMaskDraw extends Component {
     }
     const polygons = g.type === "MultiPolygon" ? g.coordinates : [g.coordinates];
     this.maskShapes = polygons.map((rings) => utils.polyBoolFormat2cccFormat(rings.flat()));
+    this._drawnFor = key;
     this.draw();
   }
 

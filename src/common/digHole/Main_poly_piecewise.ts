@@ -3,7 +3,7 @@
 // the new one on a drag) out of every cell its box meets. What is cut goes
 // from the picture and from the physics at once, so balls in the sand fall.
 
-import { Component, Mask, Vec2, getPhysicsManager, registerClass, type EventTouch, type Graphics, type Node } from "../../engine";
+import { Component, Mask, Vec2, director, getPhysicsManager, registerClass, type EventTouch, type Graphics, type Node } from "../../engine";
 import { PhysicsPolygonColliderEx_piecewise, type Polygon } from "./PhysicsPolygonColliderEx_piecewise";
 
 export const CELL = 80;
@@ -98,8 +98,15 @@ export class Main_poly_piecewise extends Component {
     const cells: Polygon[][] = this._rects.map((r) => [[
       new Vec2(r.x, r.y), new Vec2(r.x, r.y + r.height), new Vec2(r.x + r.width, r.y + r.height), new Vec2(r.x + r.width, r.y),
     ]]);
-    this.polyEx?.init(cells, this.graphics);
-    this.initBall();
+    // The sheet's 120 cells and the holes around the balls make their shapes once, together;
+    // the world steps with them from the next frame, so building them and the first step
+    // against them do not fall on one frame.
+    const pm = getPhysicsManager();
+    pm.batch(() => {
+      this.polyEx?.init(cells, this.graphics);
+      this.initBall();
+    });
+    if (director.inFrame) pm.enableAfterOpening();
   }
 
   _touchStart(e: EventTouch): void {

@@ -50,8 +50,8 @@ export class PhysicsPolygonColliderEx_piecewise extends Component {
     for (const poly of this._cells[index] ?? []) {
       const c = this.node.addComponent(PhysicsPolygonCollider);
       if (!c) continue;
+      // Setting the points rebuilds the shapes: no apply() after it, which would build them once more.
       c.points = poly;
-      c.apply();
       out.push(c);
     }
     return out;

@@ -30,14 +30,16 @@ export class CollisionManager {
   enabledDebugDraw = false;
   enabledDrawBoundingBox = false;
   private _colliders: Collider[] = [];
-  private _contacts = new Map<string, Contact>();
+  /** Each touching pair, under both of its colliders. */
+  private _pairs = new Map<Collider, Map<Collider, Contact>>();
+  private _contacts = new Set<Contact>();
 
   get enabled(): boolean { return this._enabled; }
   /** Switching off forgets the contacts, so overlaps report enter again when switched back on. */
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    if (!v) this._contacts.clear();
+    if (!v) this._forgetAll();
   }
 
   addCollider(c: Collider): void {
@@ -47,7 +49,10 @@ export class CollisionManager {
   removeCollider(c: Collider): void {
     const i = this._colliders.indexOf(c);
     if (i >= 0) this._colliders.splice(i, 1);
-    for (const [k, ct] of this._contacts) if (ct.a === c || ct.b === c) this._contacts.delete(k);
+    const mine = this._pairs.get(c);
+    if (!mine) return;
+    for (const [other, ct] of mine) { this._pairs.get(other)?.delete(c); this._contacts.delete(ct); }
+    this._pairs.delete(c);
   }
 
   /** Colliders taking part now, in the order they were enabled. */
@@ -55,36 +60,52 @@ export class CollisionManager {
 
   /** Whether two colliders touch now (as of the last refresh of their world shapes). */
   isTouching(a: Collider, b: Collider): boolean {
-    return this._contacts.get(this._key(a, b))?.touching ?? false;
+    return this._pairs.get(a)?.get(b)?.touching ?? false;
   }
 
-  private _key(a: Collider, b: Collider): string {
-    return a._id < b._id ? `${a._id}|${b._id}` : `${b._id}|${a._id}`;
+  private _link(ct: Contact): void {
+    this._contacts.add(ct);
+    for (const [x, y] of [[ct.a, ct.b], [ct.b, ct.a]] as const) {
+      let m = this._pairs.get(x);
+      if (!m) this._pairs.set(x, (m = new Map()));
+      m.set(y, ct);
+    }
   }
 
-  /** One collision phase: shapes, then pairs in enable order. */
+  private _unlink(ct: Contact): void {
+    this._contacts.delete(ct);
+    this._pairs.get(ct.a)?.delete(ct.b);
+    this._pairs.get(ct.b)?.delete(ct.a);
+  }
+
+  private _forgetAll(): void { this._pairs.clear(); this._contacts.clear(); }
+
+  /**
+   * One collision phase: shapes, then pairs in enable order. A pair whose
+   * boxes are apart and that did not touch before is passed over at once.
+   */
   update(): void {
     const list = this._colliders.filter(live);
     for (const c of list) c.updateWorld();
     if (!this._enabled) return;
     for (let i = 0; i < list.length; i++) {
+      const a = list[i]!;
       for (let j = i + 1; j < list.length; j++) {
-        const a = list[i]!, b = list[j]!;
+        const b = list[j]!;
+        const ct = this._pairs.get(a)?.get(b);
+        if (!ct && !rectRect(a.world.aabb, b.world.aabb)) continue;
         if (a.node === b.node) continue;
         // A callback earlier in this pass may have hidden or removed one of them.
         if (!live(a) || !live(b)) continue;
-        const key = this._key(a, b);
-        const ct = this._contacts.get(key);
         const hit = overlaps(a, b);
         if (hit) {
           if (ct) this._dispatch("onCollisionStay", ct.a, ct.b);
           else {
-            const nc = { a, b, touching: true };
-            this._contacts.set(key, nc);
+            this._link({ a, b, touching: true });
             this._dispatch("onCollisionEnter", a, b);
           }
         } else if (ct) {
-          this._contacts.delete(key);
+          this._unlink(ct);
           this._dispatch("onCollisionExit", ct.a, ct.b);
         }
       }
@@ -109,14 +130,14 @@ export class CollisionManager {
   staying(): boolean {
     if (!this._enabled) return false;
     const hears = (c: Collider) => c.node._components.some((comp) => typeof (comp as unknown as Record<string, unknown>).onCollisionStay === "function");
-    for (const ct of this._contacts.values()) if (hears(ct.a) || hears(ct.b)) return true;
+    for (const ct of this._contacts) if (hears(ct.a) || hears(ct.b)) return true;
     return false;
   }
 
   /** Drops all colliders and contacts (between tests). */
   reset(): void {
     this._colliders = [];
-    this._contacts.clear();
+    this._forgetAll();
     this._enabled = false;
     this.enabledDebugDraw = false;
     this.enabledDrawBoundingBox = false;

@@ -5,13 +5,14 @@
 // rebuild at the next flush, as does apply().
 
 import type * as planck from "planck";
-import { planckLib, planckReadiness } from "./planckLoader";
+import { planckLib, planckReadiness, warmPlanck } from "./planckLoader";
 import { Component } from "../component";
 import type { Node } from "../node";
 import { Mat23, Rect, Size, Vec2 } from "../math";
 import { registerClass } from "../registry";
 import { setComponentReadiness } from "../prefab";
 import { cleanRing, convexDecompose, isConvex, polygonArea } from "../geom/polygon";
+import { subtractBrush } from "../geom/polybool";
 import { physicsManager, PTM_RATIO } from "./manager";
 import { RigidBody, RigidBodyType } from "./body";
 
@@ -323,3 +324,20 @@ registerClass("cc.PhysicsPolygonCollider", PhysicsPolygonCollider);
 registerClass("PhysicsPolygonCollider", PhysicsPolygonCollider);
 registerClass("cc.PhysicsChainCollider", PhysicsChainCollider);
 registerClass("PhysicsChainCollider", PhysicsChainCollider);
+
+/**
+ * Compiles the physics code a level's first step runs (planck's world and
+ * solver, splitting outlines into convex shapes, cutting a polygon by a
+ * brush) on data of its own, touching no world of the game's: on a page it
+ * runs once planck is in, so a physics level's first frames do not pay for it.
+ */
+export function warmPhysics(): void {
+  warmPlanck();
+  const L = [{ x: 0, y: 0 }, { x: 3, y: 0 }, { x: 3, y: 1 }, { x: 1, y: 1 }, { x: 1, y: 3 }, { x: 0, y: 3 }];
+  for (let i = 0; i < 20; i++) polygonShapes(L.map((p) => ({ x: p.x + i * 0.01, y: p.y })));
+  const cell = [new Vec2(0, 0), new Vec2(80, 0), new Vec2(80, 80), new Vec2(0, 80)];
+  for (let i = 0; i < 12; i++) {
+    const brush = Array.from({ length: 12 }, (_, k) => new Vec2(40 + i + 30 * Math.cos((k * Math.PI) / 6), 40 + 30 * Math.sin((k * Math.PI) / 6)));
+    subtractBrush(cell, brush);
+  }
+}

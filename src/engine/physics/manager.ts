@@ -180,13 +180,28 @@ export class PhysicsManager {
 
   _syncBody(b: RigidBody): void {
     this._bodiesToSync.add(b);
-    if (!this.isLocked()) this._flush(false);
+    if (!this.isLocked() && !this._holding) this._flush(false);
   }
 
   _markCollider(c: PhysicsCollider): void {
     this._waitingColliders.delete(c);
     this._dirtyColliders.add(c);
-    if (!this.isLocked()) this._flush(false);
+    if (!this.isLocked() && !this._holding) this._flush(false);
+  }
+
+  private _holding = 0;
+
+  /**
+   * Runs `fn` with the world's changes gathered and applied once at its end:
+   * a collider made, shaped and replaced in it builds its fixtures once, not
+   * at every step of that. Queries inside still see every change so far.
+   */
+  batch(fn: () => void): void {
+    this._holding++;
+    try { fn(); } finally {
+      this._holding--;
+      if (!this._holding && !this.isLocked()) this._flush(false);
+    }
   }
 
   _markJoint(j: Joint): void { this._pendingJoints.add(j); }
@@ -205,6 +220,9 @@ export class PhysicsManager {
    */
   _flush(full: boolean): void {
     if (this.isLocked() || this._flushing) return;
+    // Called at every step and by every body query: nothing waiting is the common case.
+    if (!this._queue.length && !this._bodiesToSync.size && !this._dirtyColliders.size
+      && (!full || (!this._waitingColliders.size && !this._pendingJoints.size))) return;
     if (!planckLoaded()) {
       if (this._bodiesToSync.size || this._dirtyColliders.size || this._queue.length) void loadPlanck().catch(() => {});
       return;

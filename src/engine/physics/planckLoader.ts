@@ -43,3 +43,23 @@ export function whenPlanckLoaded(fn: () => void): void {
 }
 
 if (typeof document === "undefined") await loadPlanck();
+
+/**
+ * Runs a small world of its own for a few steps (boxes and a ball falling on
+ * a floor of polygons), so the library's code is compiled before a level's
+ * first step needs it: on a page, a physics level's first frame otherwise
+ * pays for compiling the solver. It touches no world of the game's.
+ */
+export function warmPlanck(): void {
+  if (!lib) return;
+  const { World, Box, Circle, Polygon } = lib;
+  const world = new World({ gravity: { x: 0, y: -10 } });
+  const ground = world.createBody({ type: "static" });
+  for (let i = 0; i < 8; i++) ground.createFixture(new Polygon([{ x: i - 4, y: 0 }, { x: i - 3, y: 0 }, { x: i - 3, y: 0.5 }, { x: i - 4, y: 0.4 }]), { friction: 0.5 });
+  for (let i = 0; i < 6; i++) {
+    const b = world.createBody({ type: "dynamic", position: { x: i - 3, y: 2 + i }, bullet: i === 0 });
+    b.createFixture(i % 2 ? new Circle(0.4) : new Box(0.4, 0.3), { density: 1, restitution: 0.2 });
+  }
+  for (let i = 0; i < 60; i++) world.step(1 / 60, 10, 10);
+  world.rayCast({ x: -5, y: 1 }, { x: 5, y: 1 }, () => 1);
+}

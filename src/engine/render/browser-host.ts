@@ -51,8 +51,13 @@ export function stepFrames(n: number): number {
   return i;
 }
 
-/** Steps the director from requestAnimationFrame, in whole frames at its frame rate (see FramePacer). */
-export function startFrameLoop(): FrameLoop {
+/**
+ * Steps the director from requestAnimationFrame, in whole frames at its frame
+ * rate (see FramePacer). With `draw`, each display frame then draws once, and
+ * only if anything changed since the last draw (it answers whether it drew):
+ * a still screen costs the browser no painting.
+ */
+export function startFrameLoop(draw?: () => boolean): FrameLoop {
   let running = true;
   let last = -1;
   let raf = 0;
@@ -65,6 +70,7 @@ export function startFrameLoop(): FrameLoop {
     last = now;
     // Held: the time owed is dropped, so a release does not burst.
     if (stepFrames(n) < n) pacer.reset();
+    draw?.();
   };
   raf = requestAnimationFrame(tick);
   const onVisible = () => {

@@ -1,7 +1,8 @@
-// Canvas 2D front end: reads the running scene's active tree each frame and
-// draws it in draw order. The model never calls in here. Each component kind
-// has one small draw function, looked up by class, so real art can replace a
-// placeholder by registering another drawer.
+// Canvas 2D front end: reads the running scene's active tree and draws it in
+// draw order, on a frame where anything it shows changed, and then, where it
+// can, only the boxes of what changed (changes.ts). The model never calls in
+// here. Each component kind has one small draw function, looked up by class,
+// so real art can replace a placeholder by registering another drawer.
 //
 // Space: world = screen in design pixels, y up. The base matrix maps it to
 // canvas backing pixels (device pixels, y down), fitted by the view.
@@ -15,7 +16,8 @@ import { Sprite } from "../ui/sprite";
 import { Label, setTextMeasurer } from "../ui/label";
 import { Graphics } from "../ui/graphics";
 import { Mask, MaskType } from "../ui/mask";
-import { drawerFor, drawSafe, fontString, forgetFont, restoreCtx, type DrawState } from "./drawing";
+import { MatrixStack, drawerFor, drawSafe, fontString, forgetFont, restoreCtx, type DrawState } from "./drawing";
+import { ChangeSurvey, meets, recordOf, type Box, type Plan } from "./changes";
 import { collisionManager } from "../collision/manager";
 import { drawColliderOutlines } from "./drawers/colliders";
 import "./drawers";
@@ -69,15 +71,25 @@ export class CanvasRenderer {
   debugDraw = true;
   /** Frames drawn, for tests and benchmarks. */
   framesDrawn = 0;
+  /** What the last frame drew again, in canvas pixels; null: all of it. */
+  lastDamage: Box | null = null;
   /** Extra world-space drawing after the tree (physics debug, overlays). */
   overlays: ((ctx: CanvasRenderingContext2D) => void)[] = [];
 
   private _layout: FrameLayout;
   private _base = new Float64Array(6);
-  private _stack = new Float64Array(6 * 64);
+  private _mats = new MatrixStack();
   private _depth = 0;
+  /** The layers kept for stencil masks of several fills, by mask node; `_layers` lists them. */
+  private _maskLayers = new Map<Node, Layer & { drawn: number }>();
   private _layers: Layer[] = [];
+  private _spare: Layer[] = [];
   private _stencil: Layer | null = null;
+  private _survey = new ChangeSurvey();
+  private _planned: Plan | null = null;
+  /** What must be drawn again this frame, canvas pixels; null: everything. */
+  private _damage: Box | null = null;
+  private _seen = { layout: null as FrameLayout | null, w: 0, h: 0, base: new Float64Array(6), background: "", letterbox: "", scene: null as unknown };
   private _unregister: (() => void) | null = null;
   private _state: DrawState;
   private _measureCtx: CanvasRenderingContext2D;
@@ -86,7 +98,10 @@ export class CanvasRenderer {
 
   constructor(canvas: HTMLCanvasElement, opts: RendererOptions = {}) {
     this.canvas = canvas;
-    const ctx = canvas.getContext("2d");
+    // Desynchronized: a frame that drew is shown without the browser copying the whole canvas for its
+    // compositor, which costs a frame more than its drawing. (Not opaque: on an opaque canvas text is
+    // drawn with coloured subpixel edges, unlike the same text painted into a bitmap.)
+    const ctx = canvas.getContext("2d", { desynchronized: true });
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
     this.background = opts.background ?? "#23262e";
@@ -104,12 +119,19 @@ export class CanvasRenderer {
     };
   }
 
+  /**
+   * Whether the director's render phase draws (when anything changed). A frame
+   * loop that steps several engine frames per display frame turns it off and
+   * calls drawIfChanged once per display frame.
+   */
+  drawOnStep = true;
+
   /** Draws in the director's render phase and lays text out with real font metrics. */
   attach(): void {
     if (this._unregister) return;
     this.installTextMeasurer();
     this.resize();
-    this._unregister = director.registerSystem({ phase: "render", update: () => this.render() });
+    this._unregister = director.registerSystem({ phase: "render", update: () => { if (this.drawOnStep) this.drawIfChanged(); } });
   }
 
   detach(): void {
@@ -121,8 +143,10 @@ export class CanvasRenderer {
     const mctx = this._measureCtx;
     const cache = new Map<string, number>();
     let font = "";
+    // Widths scale with the size exactly, and setting a new font costs far more than measuring
+    // (half a millisecond): every text is measured once at one size per face, then scaled.
     setTextMeasurer((text, style) => {
-      const f = fontString(style);
+      const f = fontString({ ...style, fontSize: MEASURE_SIZE });
       const key = f + "\u0000" + text;
       let w = cache.get(key);
       if (w === undefined) {
@@ -131,7 +155,7 @@ export class CanvasRenderer {
         if (cache.size > 20000) cache.clear();
         cache.set(key, w);
       }
-      return w;
+      return (w * Math.max(1, Math.round(style.fontSize * 10) / 10)) / MEASURE_SIZE;
     });
   }
 
@@ -189,47 +213,58 @@ export class CanvasRenderer {
 
   // ---- frame ---------------------------------------------------------------------------
 
+  /** Draws the frame if anything changed since the last draw, only what changed where it can; answers whether it drew. */
+  drawIfChanged(): boolean {
+    const plan = this._plan(false);
+    if (!plan.changed) return false;
+    this._planned = plan;
+    this.render();
+    return true;
+  }
+
+  /** Draws the whole frame (or, called by drawIfChanged, what it planned). */
   render(): void {
+    const plan = this._planned ?? this._plan(true);
+    this._planned = null;
     const ctx = this.ctx;
     const L = this._layout;
     const dpr = L.dpr;
+    const damage = plan.whole ? null : plan.box;
+    this._damage = damage;
+    this.lastDamage = damage ? { ...damage } : null;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = this.letterbox;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(L.left * dpr, L.top * dpr, L.width * dpr, L.height * dpr);
-    ctx.clip();
-    ctx.fillStyle = this.background;
-    ctx.fillRect(L.left * dpr, L.top * dpr, L.width * dpr, L.height * dpr);
-
-    // Base: design pixels (y up) → backing pixels (y down), then the camera.
-    const s = L.scale * dpr;
-    const b = this._base;
-    b[0] = s; b[1] = 0; b[2] = 0; b[3] = -s; b[4] = L.originX * dpr; b[5] = (L.originTop + L.visibleHeight * L.scale) * dpr;
-    const cam = activeCamera();
-    let groups: string[] | null = null;
-    if (cam) {
-      const z = cam.zoomRatio || 1;
-      const w = cam.node.getWorldPosition();
-      const hw = L.visibleWidth / 2, hh = L.visibleHeight / 2;
-      const ex = hw - z * w.x, ey = hh - z * w.y;
-      b[4] += b[0] * ex; b[5] += b[3] * ey;
-      b[0] *= z; b[3] *= z;
-      if (cam.cullingGroups.length) groups = cam.cullingGroups;
+    if (damage) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(damage.x0, damage.y0, damage.x1 - damage.x0, damage.y1 - damage.y0);
+      ctx.clip();
+      ctx.fillStyle = this.background;
+      ctx.fillRect(damage.x0, damage.y0, damage.x1 - damage.x0, damage.y1 - damage.y0);
+    } else {
+      ctx.fillStyle = this.letterbox;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(L.left * dpr, L.top * dpr, L.width * dpr, L.height * dpr);
+      ctx.clip();
+      ctx.fillStyle = this.background;
+      ctx.fillRect(L.left * dpr, L.top * dpr, L.width * dpr, L.height * dpr);
     }
-    const st = this._stack;
+
+    const b = this._base;
+    const st = this._mats.m;
     for (let i = 0; i < 6; i++) st[i] = b[i]!;
     this._depth = 0;
     const cull = this._cull;
     cull.x0 = L.left * dpr; cull.y0 = L.top * dpr; cull.x1 = (L.left + L.width) * dpr; cull.y1 = (L.top + L.height) * dpr;
+    if (damage) { cull.x0 = Math.max(cull.x0, damage.x0); cull.y0 = Math.max(cull.y0, damage.y0); cull.x1 = Math.min(cull.x1, damage.x1); cull.y1 = Math.min(cull.y1, damage.y1); }
 
     const scene = director.getScene();
     if (scene && scene.activeInHierarchy) {
       const kids = scene.getSortedChildren();
-      for (let i = 0; i < kids.length; i++) this._drawNode(ctx, kids[i]!, 1, groups);
+      for (let i = 0; i < kids.length; i++) this._drawNode(ctx, kids[i]!, 1, this._groups);
     }
 
     ctx.setTransform(b[0]!, b[1]!, b[2]!, b[3]!, b[4]!, b[5]!);
@@ -240,33 +275,65 @@ export class CanvasRenderer {
       o(ctx);
     }
     restoreCtx(ctx);
+    this._dropUnusedLayers();
+    this._damage = null;
     this.framesDrawn++;
   }
 
+  private _groups: string[] | null = null;
+
+  /**
+   * The base matrix for this frame (design pixels, y up, to backing pixels, y
+   * down, then the camera), and what changed since the last survey.
+   */
+  private _plan(whole: boolean): Plan {
+    const L = this._layout;
+    const dpr = L.dpr;
+    const s = L.scale * dpr;
+    const b = this._base;
+    b[0] = s; b[1] = 0; b[2] = 0; b[3] = -s; b[4] = L.originX * dpr; b[5] = (L.originTop + L.visibleHeight * L.scale) * dpr;
+    const cam = activeCamera();
+    this._groups = null;
+    if (cam) {
+      const z = cam.zoomRatio || 1;
+      const w = cam.node.getWorldPosition();
+      const hw = L.visibleWidth / 2, hh = L.visibleHeight / 2;
+      const ex = hw - z * w.x, ey = hh - z * w.y;
+      b[4] += b[0] * ex; b[5] += b[3] * ey;
+      b[0] *= z; b[3] *= z;
+      if (cam.cullingGroups.length) this._groups = cam.cullingGroups;
+    }
+    const seen = this._seen;
+    const scene = director.getScene();
+    let refit = seen.layout !== L || seen.w !== this.canvas.width || seen.h !== this.canvas.height
+      || seen.background !== this.background || seen.letterbox !== this.letterbox || seen.scene !== scene;
+    for (let i = 0; i < 6; i++) if (seen.base[i] !== b[i]) { seen.base[i] = b[i]!; refit = true; }
+    seen.layout = L; seen.w = this.canvas.width; seen.h = this.canvas.height;
+    seen.background = this.background; seen.letterbox = this.letterbox; seen.scene = scene;
+    const roots = scene && scene.activeInHierarchy ? scene.getSortedChildren() : [];
+    const plan = this._survey.run(roots, b, L.scale * dpr, this._groups, refit);
+    // Drawing the survey cannot see (debug outlines, overlays) is drawn anew every frame.
+    if (whole || this.overlays.length || (this.debugDraw && collisionManager.enabledDebugDraw)) { plan.changed = true; plan.whole = true; }
+    if (plan.whole || !plan.changed) return plan;
+    // Only what shows in the game frame, on whole pixels; past half the frame the whole frame is as cheap.
+    const box = plan.box;
+    const fx0 = L.left * dpr, fy0 = L.top * dpr, fx1 = (L.left + L.width) * dpr, fy1 = (L.top + L.height) * dpr;
+    box.x0 = Math.max(fx0, Math.floor(box.x0)); box.y0 = Math.max(fy0, Math.floor(box.y0));
+    box.x1 = Math.min(fx1, Math.ceil(box.x1)); box.y1 = Math.min(fy1, Math.ceil(box.y1));
+    if (box.x1 <= box.x0 || box.y1 <= box.y0) { plan.changed = false; return plan; }
+    if ((box.x1 - box.x0) * (box.y1 - box.y0) > 0.5 * (fx1 - fx0) * (fy1 - fy0)) plan.whole = true;
+    return plan;
+  }
+
   private _applyTop(ctx: CanvasRenderingContext2D): void {
-    const o = this._depth * 6, st = this._stack;
+    const o = this._depth * 6, st = this._mats.m;
     ctx.setTransform(st[o]!, st[o + 1]!, st[o + 2]!, st[o + 3]!, st[o + 4]!, st[o + 5]!);
   }
 
   private _drawNode(ctx: CanvasRenderingContext2D, node: Node, parentAlpha: number, groups: string[] | null): void {
-    if (!node.activeInHierarchy) return;
-    const alpha = parentAlpha * (node.opacity / 255);
-    if (alpha <= 0.001) return;
-    const m = node.getLocalMatrix();
-    if (m.a * m.d - m.b * m.c === 0) return;
-
-    // Push: this node's canvas matrix = parent's × local.
-    let st = this._stack;
-    const p = this._depth * 6;
-    if (p + 12 > st.length) { const g = new Float64Array(st.length * 2); g.set(st); this._stack = st = g; }
-    const pa = st[p]!, pb = st[p + 1]!, pc = st[p + 2]!, pd = st[p + 3]!, ptx = st[p + 4]!, pty = st[p + 5]!;
-    const o = p + 6;
-    st[o] = pa * m.a + pc * m.b;
-    st[o + 1] = pb * m.a + pd * m.b;
-    st[o + 2] = pa * m.c + pc * m.d;
-    st[o + 3] = pb * m.c + pd * m.d;
-    st[o + 4] = pa * m.tx + pc * m.ty + ptx;
-    st[o + 5] = pb * m.tx + pd * m.ty + pty;
+    const alpha = this._mats.push(node, parentAlpha, this._depth);
+    if (alpha < 0) return;
+    const st = this._mats.m, o = this._depth * 6 + 6;
     this._depth++;
 
     const comps = node._components;
@@ -275,7 +342,10 @@ export class CanvasRenderer {
       const c = comps[i]!;
       if (c instanceof Mask && c.enabledInHierarchy) { mask = c; break; }
     }
-    if (!groups || groups.includes(node.group)) {
+    const damage = this._damage;
+    const rec = damage ? recordOf(node) : null;
+    const skipOwn = !!damage && (!rec || (!rec.unbounded && !meets(rec.box, damage)));
+    if (!skipOwn && (!groups || groups.includes(node.group))) {
       const s = this._state;
       s.ctx = ctx; s.alpha = alpha; s.node = node;
       s.pxScale = Math.sqrt(Math.abs(st[o]! * st[o + 3]! - st[o + 1]! * st[o + 2]!));
@@ -364,45 +434,91 @@ export class CanvasRenderer {
     else addMaskShape(ctx, node, mask.type);
     ctx.clip(mask.inverted || fills ? "evenodd" : "nonzero");
     // Under a plain rect mask (a scroll view) only what lies inside it can show.
-    const saved = !fills && !mask.inverted && mask.type === MaskType.RECT ? this._narrowCull(node, this._stack, this._depth * 6) : null;
+    const saved = !fills && !mask.inverted && mask.type === MaskType.RECT ? this._narrowCull(node, this._mats.m, this._depth * 6) : null;
     for (let i = 0; i < kids.length; i++) this._drawNode(ctx, kids[i]!, alpha, groups);
     if (saved) Object.assign(this._cull, saved);
     restoreCtx(ctx);
   }
 
-  /** Several stencil fills unite: children go to a layer that the stencil then cuts. */
-  private _drawLayered(ctx: CanvasRenderingContext2D, _node: Node, mask: Mask, fills: number[][][], kids: Node[], alpha: number, groups: string[] | null): void {
-    const depth = this._layerDepth++;
-    const layer = this._layer(depth);
-    const lc = layer.ctx;
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.globalCompositeOperation = "source-over";
-    lc.clearRect(0, 0, layer.canvas.width, layer.canvas.height);
-    for (let i = 0; i < kids.length; i++) this._drawNode(lc, kids[i]!, alpha, groups);
-    lc.globalAlpha = 1;
-    if (mask.inverted) {
-      lc.globalCompositeOperation = "destination-out";
-      this._applyTop(lc);
-      for (const f of fills) { lc.beginPath(); addPolylines(lc, f); lc.fill("evenodd"); }
-    } else {
-      const sl = this._stencilLayer();
-      const sc = sl.ctx;
-      sc.setTransform(1, 0, 0, 1, 0, 0);
-      sc.clearRect(0, 0, sl.canvas.width, sl.canvas.height);
-      this._applyTop(sc);
-      sc.fillStyle = "#fff";
-      for (const f of fills) { sc.beginPath(); addPolylines(sc, f); sc.fill("evenodd"); }
-      lc.setTransform(1, 0, 0, 1, 0, 0);
-      lc.globalCompositeOperation = "destination-in";
-      drawSafe(lc, sl.canvas, 0, 0);
+  /**
+   * Several stencil fills unite: children go to a layer that the stencil then
+   * cuts. The layer is kept from frame to frame and painted again only where
+   * something below the mask, or the stencil, changed.
+   */
+  private _drawLayered(ctx: CanvasRenderingContext2D, node: Node, mask: Mask, fills: number[][][], kids: Node[], alpha: number, groups: string[] | null): void {
+    let layer = this._maskLayers.get(node);
+    const cw = this.canvas.width, ch = this.canvas.height;
+    let fresh = !layer || layer.drawn !== this.framesDrawn - 1 || layer.canvas.width !== cw || layer.canvas.height !== ch;
+    if (!layer) {
+      const l = this._spare.pop() ?? this._makeLayer();
+      layer = Object.assign(l, { drawn: -1 });
+      this._maskLayers.set(node, layer);
+      this._layers.push(layer);
     }
-    lc.globalCompositeOperation = "source-over";
+    if (fresh) this._fit(layer);
+    const frame = this._damage;
+    const region = fresh ? null : frame;
+    if (fresh || recordOf(node)?.subtreeChanged !== false) {
+      const lc = layer.ctx;
+      lc.save();
+      lc.setTransform(1, 0, 0, 1, 0, 0);
+      lc.globalCompositeOperation = "source-over";
+      if (region) {
+        lc.beginPath(); lc.rect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0); lc.clip();
+        lc.clearRect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
+      } else {
+        lc.clearRect(0, 0, cw, ch);
+      }
+      this._damage = region;
+      for (let i = 0; i < kids.length; i++) this._drawNode(lc, kids[i]!, alpha, groups);
+      this._damage = frame;
+      lc.globalAlpha = 1;
+      if (mask.inverted) {
+        lc.globalCompositeOperation = "destination-out";
+        this._applyTop(lc);
+        for (const f of fills) { lc.beginPath(); addPolylines(lc, f); lc.fill("evenodd"); }
+      } else {
+        const sl = this._stencilLayer();
+        const sc = sl.ctx;
+        sc.save();
+        sc.setTransform(1, 0, 0, 1, 0, 0);
+        if (region) {
+          sc.beginPath(); sc.rect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0); sc.clip();
+          sc.clearRect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
+        } else {
+          sc.clearRect(0, 0, sl.canvas.width, sl.canvas.height);
+        }
+        this._applyTop(sc);
+        sc.fillStyle = "#fff";
+        for (const f of fills) { sc.beginPath(); addPolylines(sc, f); sc.fill("evenodd"); }
+        restoreCtx(sc);
+        lc.setTransform(1, 0, 0, 1, 0, 0);
+        lc.globalCompositeOperation = "destination-in";
+        drawSafe(lc, sl.canvas, 0, 0);
+      }
+      restoreCtx(lc);
+    }
+    layer.drawn = this.framesDrawn;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    drawSafe(ctx, layer.canvas, 0, 0);
-    this._layerDepth--;
+    if (frame) {
+      const x = frame.x0, y = frame.y0, w = frame.x1 - frame.x0, h = frame.y1 - frame.y0;
+      drawSafe(ctx, layer.canvas, x, y, w, h, x, y, w, h);
+    } else {
+      drawSafe(ctx, layer.canvas, 0, 0);
+    }
   }
-  private _layerDepth = 0;
+
+  /** Layers of masks this frame did not draw go back to the spares. */
+  private _dropUnusedLayers(): void {
+    if (!this._maskLayers.size) return;
+    for (const [node, layer] of this._maskLayers) {
+      if (layer.drawn === this.framesDrawn) continue;
+      this._maskLayers.delete(node);
+      this._layers.splice(this._layers.indexOf(layer), 1);
+      if (this._spare.length < 2) this._spare.push(layer);
+    }
+  }
 
   private _makeLayer(): Layer {
     const c = document.createElement("canvas");
@@ -417,9 +533,11 @@ export class CanvasRenderer {
     forgetFont(l.ctx);
     return l;
   }
-  private _layer(depth: number): Layer { return this._fit((this._layers[depth] ??= this._makeLayer())); }
   private _stencilLayer(): Layer { return this._fit((this._stencil ??= this._makeLayer())); }
 }
+
+/** The font size texts are measured at. */
+const MEASURE_SIZE = 100;
 
 function isTouchScreen(): boolean {
   return typeof matchMedia === "function" && matchMedia("(pointer: coarse)").matches;
@@ -442,14 +560,45 @@ function addMaskShape(ctx: CanvasRenderingContext2D, node: Node, type: MaskType)
   }
 }
 
-/** The stencil's fills as lists of flat point arrays. */
+const stencils = new WeakMap<readonly unknown[], number[][][]>();
+
+/**
+ * The stencil's fills as lists of flat point arrays. Fills whose boxes do not
+ * overlap (the cells of a dug sheet) unite as one even-odd fill, so they clip
+ * at once instead of through layers.
+ */
 function stencilFills(mask: Mask): number[][][] {
-  const out: number[][][] = [];
-  for (const op of mask.graphics.getPaintOps()) {
+  const ops = mask.graphics.getPaintOps();
+  let out = stencils.get(ops);
+  if (out) return out;
+  out = [];
+  for (const op of ops) {
     if (op.kind !== "fill") continue;
     out.push(op.paths.map((p) => p.points));
   }
+  if (out.length > 1 && apart(out)) out = [out.flat()];
+  stencils.set(ops, out);
   return out;
+}
+
+/** No two fills' boxes share more than an edge. */
+function apart(fills: number[][][]): boolean {
+  const boxes = fills.map((f) => {
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const pts of f) for (let i = 0; i + 1 < pts.length; i += 2) {
+      const x = pts[i]!, y = pts[i + 1]!;
+      if (x < x0) x0 = x; if (x > x1) x1 = x; if (y < y0) y0 = y; if (y > y1) y1 = y;
+    }
+    return [x0, y0, x1, y1] as const;
+  });
+  for (let i = 0; i < boxes.length; i++) {
+    const a = boxes[i]!;
+    for (let j = i + 1; j < boxes.length; j++) {
+      const b = boxes[j]!;
+      if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]) return false;
+    }
+  }
+  return true;
 }
 
 function addPolylines(ctx: CanvasRenderingContext2D, paths: number[][]): void {

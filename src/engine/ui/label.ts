@@ -45,20 +45,30 @@ function tokens(line: string): string[] {
   return out;
 }
 
-/** Greedy wrap of one paragraph to maxWidth; over-long words break by glyph. */
+/**
+ * Greedy wrap of one paragraph to maxWidth; over-long words break by glyph.
+ * A line's width is the sum of its units' widths, each measured once (the
+ * measurer keeps them), not the line measured again at every unit.
+ */
 export function wrapText(text: string, maxWidth: number, style: TextStyle): string[] {
   const lines: string[] = [];
   for (const para of text.split("\n")) {
     if (!(maxWidth > 0)) { lines.push(para); continue; }
-    let cur = "";
-    const push = () => { lines.push(cur.replace(/\s+$/, "")); cur = ""; };
+    // Sums of the same widths in another order differ in the last bits: a unit that fits to them still fits.
+    const fits = (w: number) => w <= maxWidth + 1e-6;
+    let cur = "", width = 0;
+    const push = () => { lines.push(cur.replace(/\s+$/, "")); cur = ""; width = 0; };
     for (const tok of tokens(para)) {
-      if (measureText((cur + tok).replace(/\s+$/, ""), style) <= maxWidth) { cur += tok; continue; }
+      const word = tok.replace(/\s+$/, "");
+      const bare = measureText(word, style), full = word === tok ? bare : measureText(tok, style);
+      if (fits(width + bare)) { cur += tok; width += full; continue; }
       if (cur) push();
-      if (measureText(tok.replace(/\s+$/, ""), style) <= maxWidth) { cur = tok; continue; }
+      if (fits(bare)) { cur = tok; width = full; continue; }
       for (const ch of tok) {
-        if (cur && measureText(cur + ch, style) > maxWidth) push();
+        const w = measureText(ch, style);
+        if (cur && !fits(width + w)) push();
         cur += ch;
+        width += w;
       }
     }
     lines.push(cur.replace(/\s+$/, ""));

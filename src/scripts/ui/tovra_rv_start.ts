@@ -18,6 +18,7 @@ import { Widget } from "../../engine/ui/widget";
 import type { Button } from "../../engine/ui/button";
 import type { EditBox } from "../../engine/ui/edit-box";
 import { delayTime, fadeIn, moveBy, repeatForever, rotateTo, scaleTo, sequence } from "../../engine/actions";
+import { afterNextFrame } from "../../engine/render/after-frame";
 import { Cfg } from "../../config/Cfg";
 import { common } from "../common/tovra_rv_Common";
 import { cst } from "../config/tovra_rv_const";
@@ -200,6 +201,12 @@ export class tovra_rv_start extends Component {
       common.reFreshHttpRequestShieldIP(() => this.setState(), mode);
       common.httpRequestShare(mode);
     }
+    // The code of the level the start button opens is fetched once this screen has shown, so the button finds it there.
+    afterNextFrame(() => {
+      const idx = fw()?.cls.lvIndex;
+      const id = idx?.getDevelopLevel(idx.nextRlsLvOf(0), 0);
+      if (this.isValid && id !== undefined) resources.prefetch(LEVEL_PREFAB_PATH + id, Prefab);
+    });
     this.scheduleOnce(() => this._preloadLevel(), 1);
   }
 

@@ -3,8 +3,8 @@
 import type { Node } from "../../node";
 import { Label, LabelOutline, LabelShadow, HorizontalTextAlignment, VerticalTextAlignment, Overflow } from "../../ui/label";
 import {
-  registerDrawer, type DrawState, type Bitmap, cssOf, nodeColor, fontString, restoreCtx, setFont, enabledComp,
-  scaleBucket, exactScale, blitAligned, blit, packRgb, paintBitmap,
+  registerDrawer, type DrawState, type Bitmap, cssOf, nodeColor, fontString, restoreCtx, enabledComp,
+  scaleBucket, exactScale, blitAligned, blit, packRgb, paintBitmap, scaledFont, TEXT_SIZE,
 } from "../drawing";
 
 const fontCache = new WeakMap<object, { size: number; bold: boolean; italic: boolean; family: string; font: string }>();
@@ -60,32 +60,35 @@ function paintLabel(ctx: CanvasRenderingContext2D, label: Label, node: Node, lin
   ctx.transform(1, 0, 0, -1, 0, 0);
   const clamp = label.overflow === Overflow.CLAMP;
   if (clamp) { ctx.save(); ctx.beginPath(); ctx.rect(left, top, w, h); ctx.clip(); }
-  setFont(ctx, labelFont(label, label.actualFontSize, label.enableBold, label.enableItalic, label.useSystemFont ? label.fontFamily : "Arial"));
-  ctx.textAlign = ha === HorizontalTextAlignment.LEFT ? "left" : ha === HorizontalTextAlignment.RIGHT ? "right" : "center";
-  ctx.textBaseline = "middle";
   if (shadow) {
     const sc = shadow.color;
-    const k = Math.hypot(ctx.getTransform().a, ctx.getTransform().b);
+    const ks = Math.hypot(ctx.getTransform().a, ctx.getTransform().b);
     ctx.shadowColor = `rgba(${sc.r},${sc.g},${sc.b},${sc.a / 255})`;
-    ctx.shadowOffsetX = shadow.offset.x * k;
-    ctx.shadowOffsetY = -shadow.offset.y * k;
-    ctx.shadowBlur = shadow.blur * k;
+    ctx.shadowOffsetX = shadow.offset.x * ks;
+    ctx.shadowOffsetY = -shadow.offset.y * ks;
+    ctx.shadowBlur = shadow.blur * ks;
   }
+  // Drawn in the face's one size, scaled: positions and widths below are in its units.
+  const size = Math.max(1, Math.round(label.actualFontSize * 10) / 10);
+  const k = scaledFont(ctx, labelFont(label, TEXT_SIZE, label.enableBold, label.enableItalic, label.useSystemFont ? label.fontFamily : "Arial"), size);
+  const x = tx / k, y = (i: number) => (startY + (i + 0.5) * lh) / k;
+  ctx.textAlign = ha === HorizontalTextAlignment.LEFT ? "left" : ha === HorizontalTextAlignment.RIGHT ? "right" : "center";
+  ctx.textBaseline = "middle";
   if (outline && outline.width > 0) {
-    ctx.lineWidth = outline.width * 2;
+    ctx.lineWidth = (outline.width * 2) / k;
     ctx.lineJoin = "round";
     ctx.strokeStyle = cssOf(outline.color);
-    for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i]!, tx, startY + (i + 0.5) * lh);
+    for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i]!, x, y(i));
   }
   ctx.fillStyle = cssOf(color);
-  for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!, tx, startY + (i + 0.5) * lh);
+  for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!, x, y(i));
   if (label.enableUnderline) {
     ctx.strokeStyle = cssOf(color);
-    ctx.lineWidth = Math.max(1, label.actualFontSize / 15);
+    ctx.lineWidth = Math.max(1, label.actualFontSize / 15) / k;
     for (let i = 0; i < lines.length; i++) {
       const lw = ctx.measureText(lines[i]!).width;
-      const x0 = ha === HorizontalTextAlignment.LEFT ? tx : ha === HorizontalTextAlignment.RIGHT ? tx - lw : tx - lw / 2;
-      const ly = startY + (i + 0.5) * lh + label.actualFontSize * 0.55;
+      const x0 = ha === HorizontalTextAlignment.LEFT ? x : ha === HorizontalTextAlignment.RIGHT ? x - lw : x - lw / 2;
+      const ly = y(i) + (label.actualFontSize * 0.55) / k;
       ctx.beginPath(); ctx.moveTo(x0, ly); ctx.lineTo(x0 + lw, ly); ctx.stroke();
     }
   }
