@@ -5,7 +5,8 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { SKIP, enterMode, mousePointer, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, playFor, type GamePage } from "./browserKit";
+import { SKIP, enterMode, openGamePage, progressTo, repo, untilSuccessPanel, playFor, type GamePage } from "./browserKit";
+import { playSteps } from "../../src/testing/browserWalk";
 import { walks } from "../../src/level/humanTower/humanTowerWalks";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource/;
@@ -24,24 +25,11 @@ describe.skipIf(SKIP)("the human tower in Chromium", () => {
     await page.waitForFunction((name) => window.__engine!.find("Canvas/levelNode")?.children[0]?.name === name, LEVEL);
     await playFor(page, 0.3);
     await page.screenshot({ path: join(repo, `artifacts/browser-${LEVEL}.png`) });
-    const floorY = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByName("floor")!.y);
+    // The scene lies in a window between the frame's bars.
+    const floorY = () => page.evaluate(() => window.__engine!.find("Canvas/levelNode")!.children[0]!.getChildByName("sceneView")!.getChildByName("sceneContent")!.getChildByName("floor")!.y);
     const ground = await floorY();
-    const mouse = mousePointer(page);
-    let scrolled = false;
-    // The kit's replay plays whole gestures; a pull out of the strip is a press, moves and a release of its own.
-    for (const s of WALK.solve) {
-      if ("press" in s) await mouse.down(await walkPoint(page, s.press));
-      else if ("move" in s) await mouse.move(await walkPoint(page, s.move));
-      else if ("release" in s) {
-        const at = s.release === true ? null : await walkPoint(page, s.release);
-        if (at) await mouse.move(at);
-        await page.mouse.up();
-      } else {
-        if ("by" in s) scrolled = true;
-        await replayWithMouse(page, [s]);
-      }
-    }
-    expect(scrolled).toBe(true);
+    // The walk player presses, moves and releases as the harness does, the pulls out of the strip included.
+    await playSteps(page, WALK.solve);
     // Dragging the scene down moves the ground (and the people on it) down the screen.
     expect(await floorY()).toBeLessThan(ground - 1);
     await untilSuccessPanel(page);

@@ -3,7 +3,8 @@
 // click starts the run, then a click each time the plane sinks to the low
 // edge of the stars' band, until every star is caught and the success panel
 // shows. Clicks follow the plane rather than a clock, since the page's frames
-// do not keep the headless walk's exact rhythm.
+// do not keep the headless walk's exact rhythm, and the game waits at the
+// frame a click is due until the click is in.
 
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
@@ -37,23 +38,32 @@ describe.skipIf(SKIP)("the plane flight in Chromium", () => {
     // Before the first click nothing moves.
     await playFor(page, 0.5);
     expect((await plane()).y).toBe(start.y);
+    await page.evaluate(() => window.__engine!.test!.holdAt(window.__engine!.director.time));
     await page.mouse.click(at.x, at.y);
+    await page.evaluate(() => window.__engine!.test!.holdAt(null));
     let clicks = 1;
     for (let guard = 0; guard < 60; guard++) {
-      // Wait in the page, frame by frame, for the plane to sink to the band's low edge or for the run to end.
+      // Wait in the page, engine step by step, for the plane to sink to the band's low edge or for the run
+      // to end; at the low edge the game is held until the click is in, as a loaded page steps several
+      // frames per display frame and would step on while the click travels.
       const state = await page.evaluate((low) => new Promise<string>((resolve) => {
-        const level = window.__engine!.find("Canvas/levelNode")!.children[0]!;
+        const h = window.__engine!;
+        const level = h.find("Canvas/levelNode")!.children[0]!;
         const s = level.getComponent("mirel_pelk_level-5965") as unknown as { upPower: number; isGameing: boolean };
         const node = level.getChildByName("planeNode")!;
         const look = () => {
-          if (!s.isGameing) resolve("over");
-          else if (s.upPower < 0 && node.y <= low) resolve("low");
-          else requestAnimationFrame(look);
+          const now = !s.isGameing ? "over" : s.upPower < 0 && node.y <= low ? "low" : null;
+          if (!now) return;
+          h.director.off(h.engine.Director.EVENT_AFTER_UPDATE, look);
+          if (now === "low") h.test!.holdAt(h.director.time);
+          resolve(now);
         };
+        h.director.on(h.engine.Director.EVENT_AFTER_UPDATE, look);
         look();
       }), LOW);
       if (state === "over") break;
       await page.mouse.click(at.x, at.y);
+      await page.evaluate(() => window.__engine!.test!.holdAt(null));
       clicks++;
     }
     const end = await plane();
