@@ -40,12 +40,11 @@ describe.skipIf(SKIP)("the plane flight in Chromium", () => {
     expect((await plane()).y).toBe(start.y);
     await page.evaluate(() => window.__engine!.test!.holdAt(window.__engine!.director.time));
     await page.mouse.click(at.x, at.y);
-    await page.evaluate(() => window.__engine!.test!.holdAt(null));
     let clicks = 1;
     for (let guard = 0; guard < 60; guard++) {
-      // Wait in the page, engine step by step, for the plane to sink to the band's low edge or for the run
-      // to end; at the low edge the game is held until the click is in, as a loaded page steps several
-      // frames per display frame and would step on while the click travels.
+      // Let the game go on from the click, and wait in the page, engine step by step, for the plane to sink to
+      // the band's low edge or for the run to end; at the low edge the game is held until the next click is in,
+      // as a loaded page steps several frames per display frame and would step on while the click travels.
       const state = await page.evaluate((low) => new Promise<string>((resolve) => {
         const h = window.__engine!;
         const level = h.find("Canvas/levelNode")!.children[0]!;
@@ -59,11 +58,10 @@ describe.skipIf(SKIP)("the plane flight in Chromium", () => {
           resolve(now);
         };
         h.director.on(h.engine.Director.EVENT_AFTER_UPDATE, look);
-        look();
+        h.test!.holdAt(null);
       }), LOW);
       if (state === "over") break;
       await page.mouse.click(at.x, at.y);
-      await page.evaluate(() => window.__engine!.test!.holdAt(null));
       clicks++;
     }
     const end = await plane();
