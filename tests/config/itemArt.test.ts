@@ -48,6 +48,9 @@ describe("the picture a frame key draws", () => {
     ["ring_a", null, "ring"], ["ring_圆环", null, "ring"], ["风车", null, "ferris-wheel"], ["卷笔刀", null, "pencil"],
     ["压路机", null, "tractor"], ["card_扑克", null, "joker"], ["big_目中无人", null, "person"], ["big_马到成功", null, "victory-hand"],
     ["btn_确定", null, "ok-hand"], ["door_开门", "door", "japanese-open-for-business-button"],
+    // A speech bubble is a card its words sit on; a wig no person; a plate no weightlifter; an arrow points its way.
+    ["气泡", null, "bubbles"], ["假发", null, "person-getting-haircut"], ["杠铃片", null, "person-lifting-weights"],
+    ["arrow_向下箭头", "down-arrow"], ["arrow_向左箭头", "left-arrow"],
     // People and creatures CLDR has no name for, and a single character only where it heads the word.
     ["人物", "person"], ["乌鸦", "blackbird"], ["牛顿", "scientist"], ["狗头", "dog-face"], ["大鱼", "fish"], ["怪兽", "ogre"],
     ["大楼", "office-building"], ["举杯男", "man"], ["飞鸟_1", "bird"],

@@ -81,7 +81,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "item2", art: "水桶", at: [0, -430], size: [130, 130] },
       { name: "item3", art: "毛巾", at: [250, -430], size: [130, 130] },
       { name: "pic", art: "女孩", at: [0, -120], size: [240, 360] },
-      { name: "wig", art: "假发", at: [0, 20], size: [200, 130] },
+      // Her hair as the question names it: that it comes off is the trick.
+      { name: "wig", art: "头发", at: [0, 20], size: [200, 130] },
     ],
     fields: { bagArray: ["#item2", "#item3", "#pic", "#wig"], water: "#water", cloud: "#cloud" }, clips: STD,
   },
