@@ -48,6 +48,10 @@ describe("the picture a frame key draws", () => {
     ["ring_a", null, "ring"], ["ring_圆环", null, "ring"], ["风车", null, "ferris-wheel"], ["卷笔刀", null, "pencil"],
     ["压路机", null, "tractor"], ["card_扑克", null, "joker"], ["big_目中无人", null, "person"], ["big_马到成功", null, "victory-hand"],
     ["btn_确定", null, "ok-hand"], ["door_开门", "door", "japanese-open-for-business-button"],
+    // A speech bubble is a card its words sit on; a wig no person; a plate no weightlifter; an arrow points its way.
+    ["气泡", null, "bubbles"], ["假发", null, "person-getting-haircut"], ["杠铃片", null, "person-lifting-weights"],
+    ["arrow_向下箭头", "down-arrow"], ["arrow_向左箭头", "left-arrow"], ["箱子正面", "package"],
+    ["厚棉袄", "coat"], ["圣诞袜", "socks"], ["捕兽夹", "mouse-trap"], ["合上的夹子", "mouse-trap"], ["脸谱3", "performing-arts"],
     // People and creatures CLDR has no name for, and a single character only where it heads the word.
     ["人物", "person"], ["乌鸦", "blackbird"], ["牛顿", "scientist"], ["狗头", "dog-face"], ["大鱼", "fish"], ["怪兽", "ogre"],
     ["大楼", "office-building"], ["举杯男", "man"], ["飞鸟_1", "bird"],
@@ -109,6 +113,8 @@ describe("colours from names", () => {
     expect(r.look("mirel_pelk/texture/x/pot_蓝")).toMatchObject({ color: "#1e88e5" });
     expect(r.look("region_区域2")).toMatchObject({ paintable: true, color: null });
     expect(r.look("wall_墙")).toMatchObject({ calm: true });
+    // A speech bubble, a corridor and a grid's base are things others sit on: calm, without words of their own.
+    for (const k of ["气泡", "通道", "格子底", "虚线框"]) expect([r.look(k)?.calm, r.caption!(k, k)], k).toEqual([true, ""]);
     expect(r.look("cover_倒三角")).toMatchObject({ shape: "triangle", flipY: true });
     // Captions leave out what the colour and the shape already show, and walls say nothing; buttons keep their words.
     expect([r.caption!("icon_绿色", "绿色"), r.caption!("shape_红色三角", "红色三角"), r.caption!("wall_墙", "墙"), r.caption!("btn_开始", "开始"), r.caption!("pot_蓝", "蓝颜料"), r.caption!("ball_red", "red")])

@@ -52,6 +52,7 @@ export abstract class LineMazeCore extends Component {
       const p = g.node.convertToNodeSpaceAR(this.last);
       g.clear();
       g.lineWidth = LINE_WIDTH;
+      g.lineCap = Graphics.LineCap.ROUND;
       g.moveTo(p.x, p.y);
     }
   }
@@ -77,10 +78,13 @@ export abstract class LineMazeCore extends Component {
   }
 
   private extend(world: Vec2): void {
+    const from = this.last;
     this.last = world;
     const g = this.paintOf(), player = this.playerOf();
     if (g) {
+      // A stroke ends its path, so each piece starts from where the line stood.
       const p = g.node.convertToNodeSpaceAR(world);
+      if (from) { const a = g.node.convertToNodeSpaceAR(from); g.moveTo(a.x, a.y); }
       g.lineTo(p.x, p.y);
       g.stroke();
     }

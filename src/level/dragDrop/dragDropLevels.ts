@@ -105,7 +105,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 741, script: "mirel_pelk_level741", main: 80, hw: 95,
     title: "让女朋友笑起来",
     nodes: [
-      { name: "girl", art: "女朋友", at: [-60, 100], size: [420, 260], kids: [{ name: "laugh", art: "哈哈大笑", at: [0, 160], size: [160, 60], hidden: true }] },
+      { name: "girl", art: "女朋友", at: [-60, 100], size: [420, 260], kids: [{ name: "laugh", text: "哈哈大笑", fontSize: 36, at: [0, 160], size: [200, 60], hidden: true }] },
       { name: "sole", art: "脚底", at: [230, -40], size: [110, 110] },
       // The slipper covers the sole at the start.
       { name: "slipper", art: "拖鞋", at: [230, -40], size: [140, 140] },

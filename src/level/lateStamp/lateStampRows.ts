@@ -204,7 +204,8 @@ export const siblingLevels: readonly LevelRow[] = [
     BaseID: 1327, script: "mirel_pelk_level1327", main: 50, hw: null, title: "让福到了",
     nodes: [
       { name: "touchNode", art: "转盘", at: FU_AT, size: [420, 420] },
-      { name: "fu", art: "福字", at: FU_AT, size: [300, 300] },
+      // The character itself on red paper, so its turn reads: upside down is 福到了.
+      { name: "fu", art: "board_红", text: "福", fontSize: 200, color: [255, 214, 90], at: FU_AT, size: [300, 300] },
       { name: "scroll1", art: "上联", at: [-310, 40], size: [80, 420] },
       { name: "scroll2", art: "下联", at: [310, 40], size: [80, 420] },
       { name: "scroll3", art: "横批", at: [0, 335], size: [400, 70] },

@@ -74,12 +74,12 @@ const earlyTrickLevels: readonly LevelRow[] = [
   {
     BaseID: 1736, script: "mirel_pelk_level1736", main: 182, hw: 185, title: "搭建刺激过山车轨道",
     nodes: [
-      { name: "showNode", art: "过山车底图", at: SHOW_AT, size: [720, 460], kids: PLACE_AT.map((at, i) => ({ name: `piece${i}`, id: `place${i}`, art: `place_${TRACK_KINDS[i]}`, at, size: [300, 180] as [number, number], opacity: 160 })) },
+      { name: "showNode", art: "过山车底板", at: SHOW_AT, size: [720, 460], kids: PLACE_AT.map((at, i) => ({ name: `piece${i}`, id: `place${i}`, art: `place_${TRACK_KINDS[i]}`, at, size: [300, 180] as [number, number], opacity: 160 })) },
       { name: "animationNode", at: SHOW_AT, size: [600, 400], comps: [{ type: "sp.Skeleton", fields: {
         animations: [{ name: "a", duration: 1, loop: true }, { name: "b", duration: RIDE_B }], displayName: "过山车", defaultAnimation: "a", loop: true,
       } }] },
       { name: "boxNode", size: [750, 160], at: [0, TRAY_AT[0]![1]], kids: TRAY_AT.map(([x], i) => ({ name: `box${i}`, art: "board_托盘", at: [x, 0] as [number, number], size: [170, 130] as [number, number] })) },
-      { name: "itemNode", size: [750, 1334], kids: TRAY_AT.map((at, i) => ({ name: `piece${i}`, art: `track_${TRACK_KINDS[i]}`, at, size: [300, 180] as [number, number], scale: 0.45 })) },
+      { name: "itemNode", size: [750, 1334], kids: TRAY_AT.map((at, i) => ({ name: `piece${i}`, art: `piece_${TRACK_KINDS[i]}`, at, size: [300, 180] as [number, number], scale: 0.45 })) },
       shine(SHOW_AT),
     ],
     fields: {

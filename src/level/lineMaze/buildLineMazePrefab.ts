@@ -26,7 +26,7 @@ export function buildLineMazePrefab(row: LineMazeRow): PrefabNodeData {
     { name: "nodeTarget", art: row.targetArt, at: tileAt(GOAL[0], GOAL[1]), size: [TILE - 10, TILE - 10] },
     { name: "player", at: tileAt(START[0], START[1]), size: [TILE - 10, TILE - 10], kids: [
       { name: "look", id: "player/look", art: row.playerArt, size: [TILE - 10, TILE - 10] },
-      { name: "done", id: "player/done", art: "role_开心", size: [TILE - 10, TILE - 10], hidden: true },
+      { name: "done", id: "player/done", art: `${row.playerArt}_开心`, size: [TILE - 10, TILE - 10], hidden: true },
     ] },
   ];
   const base = kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });

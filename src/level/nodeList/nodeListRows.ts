@@ -15,11 +15,12 @@ export const nodeListLevels: readonly LevelRow[] = [
     BaseID: 1244, script: "mirel_pelk_level1244", main: 124, hw: null, title: "帮他穿戴好去值日",
     nodes: [
       { name: "dirt", art: "脏地面", at: [0, -230], size: [600, 80] },
+      // The one student through his states: what he has put on leaves the tray.
       { name: "figure", art: "值日生", at: FIGURE_AT, size: [260, 520] },
-      { name: "wearA", art: "穿上围裙", at: FIGURE_AT, size: [260, 520], hidden: true },
-      { name: "wearB", art: "戴上手套", at: FIGURE_AT, size: [260, 520], hidden: true },
-      { name: "wearC", art: "拿起扫把", at: FIGURE_AT, size: [260, 520], hidden: true },
-      { name: "done1", art: "打扫干净", at: FIGURE_AT, size: [300, 520], hidden: true },
+      { name: "wearA", art: "值日生_穿上围裙", at: FIGURE_AT, size: [260, 520], hidden: true },
+      { name: "wearB", art: "值日生_戴上手套", at: FIGURE_AT, size: [260, 520], hidden: true },
+      { name: "wearC", art: "值日生_拿起扫把", at: FIGURE_AT, size: [260, 520], hidden: true },
+      { name: "done1", art: "值日生_打扫干净", at: FIGURE_AT, size: [300, 520], hidden: true },
       { name: "done2", art: "闪闪发亮", at: [0, -230], size: [600, 80], hidden: true },
       // The three items: the script tells them apart by these names.
       { name: "A", art: "围裙", at: ITEMS_AT.A, size: [130, 130] },

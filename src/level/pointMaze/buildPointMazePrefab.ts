@@ -7,7 +7,8 @@ import { MAP_CENTRE, type PointMazeRow } from "./pointMazeLevels";
 import { TILE, mazeMap } from "./pointMazeMaps";
 
 export const kit = new PrefabKit("mirel_pelk/texture/pointMaze/");
-const ARROWS = [["up", "arrow_上"], ["down", "arrow_下"], ["left", "arrow_左"], ["right", "arrow_右"]] as const;
+// One arrow picture, turned (clockwise) to point each way.
+const ARROWS = [["up", 0], ["down", 180], ["left", 270], ["right", 90]] as const;
 
 export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
   const data = mazeMap(row.level);
@@ -18,8 +19,8 @@ export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
     { name: "target", art: row.targetArt, size: [TILE - 10, TILE - 10] },
     { name: "player", size: [TILE, TILE], kids: [
       { name: "sp", id: "player/sp", art: "role_小狗", size: [TILE - 10, TILE - 10] },
-      { name: "spDone", id: "player/spDone", art: "role_开心", size: [TILE - 10, TILE - 10] },
-      { name: "nodeDirection", id: "player/nodeDirection", size: [10, 10], kids: ARROWS.map(([name, art]) => ({ name, id: `arrow_${name}`, art, size: [40, 40] })) },
+      { name: "spDone", id: "player/spDone", art: "role_小狗_开心", size: [TILE - 10, TILE - 10] },
+      { name: "nodeDirection", id: "player/nodeDirection", size: [10, 10], kids: ARROWS.map(([name, rotation]) => ({ name, id: `arrow_${name}`, art: "arrow_向上箭头", rotation, size: [40, 40] })) },
     ] },
   ];
   const base = kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });

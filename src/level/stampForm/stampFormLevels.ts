@@ -81,7 +81,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "item2", art: "水桶", at: [0, -430], size: [130, 130] },
       { name: "item3", art: "毛巾", at: [250, -430], size: [130, 130] },
       { name: "pic", art: "女孩", at: [0, -120], size: [240, 360] },
-      { name: "wig", art: "假发", at: [0, 20], size: [200, 130] },
+      // Her hair as the question names it: that it comes off is the trick.
+      { name: "wig", art: "头发", at: [0, 20], size: [200, 130] },
     ],
     fields: { bagArray: ["#item2", "#item3", "#pic", "#wig"], water: "#water", cloud: "#cloud" }, clips: STD,
   },
@@ -227,13 +228,18 @@ export const stampFormLevels: readonly StampFormRow[] = [
   {
     BaseID: 501, script: "mirel_pelk_level501", form: "counter", main: 192, hw: 196,
     title: "图中有几条曲线？",
-    nodes: [{ name: "content", at: [0, 0], size: [700, 900], kids: [{ name: "fish", art: "直线画的鱼", at: [0, 120], size: [420, 260], click: CLICK1 }] }, counterBox("确定")],
+    // No fish picture is drawn in straight lines: its words say so, under it.
+    nodes: [{ name: "content", at: [0, 0], size: [700, 900], kids: [
+      { name: "fish", art: "直线画的鱼", at: [0, 120], size: [420, 260], click: CLICK1 },
+      { name: "fishWords", text: "直线画的鱼", fontSize: 32, at: [0, -40], size: [300, 44] },
+    ] }, counterBox("确定")],
     fields: { ...COUNTER, contentNode: "#content" }, clips: STD,
   },
   {
     BaseID: 502, script: "mirel_pelk_level502", form: "counter", main: 193, hw: 197,
     title: "图中有几个四边形？",
-    nodes: [{ name: "figure", art: "田字格", at: [0, 120], size: [320, 320], click: CLICK1 }, counterBox("确认")],
+    // The figure is the character 田 itself: a square crossed both ways, its nine quadrilaterals all drawn.
+    nodes: [{ name: "figure", text: "田", fontSize: 300, at: [0, 120], size: [320, 320], click: CLICK1 }, counterBox("确认")],
     fields: { ...COUNTER }, clips: STD,
   },
   {
@@ -490,8 +496,15 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       // Stops touches from passing through the level, on the tallest phone too.
       { name: "stage", at: [0, 0], size: [750, 2000], block: true },
-      { name: "item1", art: "图一", at: [0, 230], size: [520, 340] },
-      { name: "item3", art: "图二", at: [0, -170], size: [520, 340], click: CLICK },
+      // One scene twice; the second lacks the sun (a moon there) and, under the board, the flower.
+      { name: "item1", art: "图一", at: [0, 230], size: [520, 340], kids: [
+        { name: "house", art: "房子", at: [-40, 75], size: [100, 100] }, { name: "tree", art: "树", at: [40, -90], size: [90, 110] },
+        { name: "sun", art: "太阳", at: [140, 40], size: [90, 90] }, { name: "flower", art: "花", at: [-150, -60], size: [80, 80] },
+      ] },
+      { name: "item3", art: "图二", at: [0, -170], size: [520, 340], click: CLICK, kids: [
+        { name: "house", art: "房子", at: [-40, 75], size: [100, 100] }, { name: "tree", art: "树", at: [40, -90], size: [90, 110] },
+        { name: "moon", art: "月亮", at: [140, 40], size: [90, 90] },
+      ] },
       { name: "spot1", at: [140, -130], size: [90, 90], click: { handler: "redCircleBtn", data: "1" } },
       { name: "spot2", at: [-150, -230], size: [90, 90], click: { handler: "redCircleBtn", data: "2" } },
       { name: "circle1", art: "红圈", at: [140, 270], size: [110, 110], opacity: 0 },

@@ -44,7 +44,8 @@ export function buildStrokeMovingPrefab(row: StrokeMovingRow): PrefabNodeData {
     { name: "refRoot", size: FRAME_SIZE, kids: row.parts.map((p, i) => ({ name: String(i + 1), art: "ref_参考点", at: p.at, size: [20, 20] })) },
     { name: "partRoot", size: FRAME_SIZE, kids: row.parts.map((p, i) => part(p, i, i === moving)) },
     { name: "answerRoot", size: FRAME_SIZE, hidden: true, kids: [
-      ...areas.map((_, k) => ({ name: `icon${k}`, art: `answer_${row.result}`, size: [480, 480] as [number, number] })),
+      // The finished character itself, in the strokes' ink, where the strokes stood.
+      ...areas.map((_, k): ElSpec => ({ name: `icon${k}`, text: row.result, fontSize: 400, size: [480, 480], color: [50, 50, 50] })),
       { name: "newChar", text: row.result, fontSize: 80, at: [-220, 230], size: [110, 110], color: [200, 40, 40] },
     ] },
     { name: "mark", art: "满分", at: [220, -220], size: [160, 160] },

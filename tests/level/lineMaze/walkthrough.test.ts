@@ -12,7 +12,8 @@ import { inAnyList } from "../../../src/common/levelKit/family";
 import { lineMazeFamily, lineMazeLevels } from "../../../src/level/lineMaze";
 import { walks } from "../../../src/level/lineMaze/lineMazeWalks";
 import { tileAt } from "../../../src/level/lineMaze/buildLineMazePrefab";
-import { START, carve, route } from "../../../src/level/lineMaze/lineMazeMaps";
+import { START, TILE, carve, route } from "../../../src/level/lineMaze/lineMazeMaps";
+import { Graphics } from "../../../src/engine";
 import { FRAME } from "../../fixtures";
 
 lineMazeFamily.register();
@@ -40,6 +41,18 @@ describe("line mazes", () => {
       expect(player.children[1]!.active).toBe(true);
       expect(player.children[0]!.active).toBe(false);
     }
+  });
+
+  it.each([-1164, -1413])("%i: the line stays painted along the whole way the finger drew", (BaseID) => {
+    const { h, walk } = play(BaseID);
+    replay(h, walk.solve);
+    const g = h.node("nodePaint").getComponent(Graphics)!;
+    let painted = 0;
+    for (const op of g.getPaintOps()) if (op.kind === "stroke") for (const { points: q } of op.paths)
+      for (let i = 2; i < q.length; i += 2) painted += Math.hypot(q[i]! - q[i - 2]!, q[i + 1]! - q[i - 1]!);
+    const rows = carve(lineMazeLevels.find((r) => r.BaseID === BaseID)!.mapNo);
+    // The stroke stops where it first touches the target, inside the last tile.
+    expect(painted).toBeGreaterThan((route(rows).length - 2) * TILE);
   });
 
   it.each([-1164, -1413])("%i: a wall ends the attempt: showWrong at the character, not final; back home 0.5 s later", (BaseID) => {
