@@ -100,6 +100,7 @@ describe("colours from names", () => {
     ["pot_蓝", "蓝"], ["粉红色的花", "粉红"], ["dot_red", "red"], ["redPoint", "red"], ["point_白点", "白"], ["station_yellow", "yellow"],
     // A colour character inside another word, and English words that only hold the letters, name no colour.
     ["金鱼", null], ["黄瓜", null], ["bored", null], ["cell_格子", null], ["收银台", null], ["西红柿", null], ["黑桃K", null], ["小黄鸭", "黄"],
+    ["橙子", null], ["黄豆", null], ["橙色", "橙"],
   ])("%s names %s", (words, want) => {
     expect(colourNamed(words)?.word ?? null).toBe(want);
   });
