@@ -51,6 +51,8 @@ describe("the picture a frame key draws", () => {
     // People and creatures CLDR has no name for, and a single character only where it heads the word.
     ["人物", "person"], ["乌鸦", "blackbird"], ["牛顿", "scientist"], ["狗头", "dog-face"], ["大鱼", "fish"], ["怪兽", "ogre"],
     ["大楼", "office-building"], ["举杯男", "man"], ["飞鸟_1", "bird"],
+    // An animal's home is a house, the pig's as the dog's.
+    ["猪窝", "house"], ["狗窝", "house"],
   ])("%s gets %s, never %s", (key, want, never) => {
     const got = pictureFor(key, names)?.icon ?? null;
     expect(got).toBe(want);
