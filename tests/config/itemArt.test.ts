@@ -55,6 +55,8 @@ describe("the picture a frame key draws", () => {
     // People and creatures CLDR has no name for, and a single character only where it heads the word.
     ["人物", "person"], ["乌鸦", "blackbird"], ["牛顿", "scientist"], ["狗头", "dog-face"], ["大鱼", "fish"], ["怪兽", "ogre"],
     ["大楼", "office-building"], ["举杯男", "man"], ["飞鸟_1", "bird"],
+    // An animal's home is a house, the pig's as the dog's.
+    ["猪窝", "house"], ["狗窝", "house"],
   ])("%s gets %s, never %s", (key, want, never) => {
     const got = pictureFor(key, names)?.icon ?? null;
     expect(got).toBe(want);
@@ -104,6 +106,7 @@ describe("colours from names", () => {
     ["pot_蓝", "蓝"], ["粉红色的花", "粉红"], ["dot_red", "red"], ["redPoint", "red"], ["point_白点", "白"], ["station_yellow", "yellow"],
     // A colour character inside another word, and English words that only hold the letters, name no colour.
     ["金鱼", null], ["黄瓜", null], ["bored", null], ["cell_格子", null], ["收银台", null], ["西红柿", null], ["黑桃K", null], ["小黄鸭", "黄"],
+    ["橙子", null], ["黄豆", null], ["橙色", "橙"],
   ])("%s names %s", (words, want) => {
     expect(colourNamed(words)?.word ?? null).toBe(want);
   });

@@ -38,7 +38,10 @@ export function buildBlockThiefPrefab(row: BlockThiefRow): PrefabNodeData {
     name: `circle${i}`, art: "cell_路口", at: [x, y], size: [POINT, POINT], color: [150, 200, 150],
     kids: [
       { name: "light", id: `light${i}`, art: "cell_可走", size: [POINT + 16, POINT + 16], hidden: true, color: [120, 220, 255] },
-      { name: "num", id: `num${i}`, text: b.exits.includes(i) ? `出口${i}` : String(i), fontSize: 24, size: [POINT - 10, 30], at: [0, -30] },
+      // An exit's label stands under its point: a policeman guarding it would cover it there.
+      b.exits.includes(i)
+        ? { name: "num", id: `num${i}`, text: `出口${i}`, fontSize: 26, size: [POINT + 10, 32], at: [0, -POINT / 2 - 18] }
+        : { name: "num", id: `num${i}`, text: String(i), fontSize: 24, size: [POINT - 10, 30], at: [0, -30] },
     ],
   }));
   const police = b.police.map((_, i) => piece(POLICE[i]!, "police_警察"));

@@ -30,7 +30,7 @@ function pointData(): PrefabNodeData {
   return {
     id: "root", name: "Point", size: { width: 10, height: 10 },
     components: [{ type: "CascadeAblationPlacePoint", fields: {
-      imgPoint: kit.field("#img:cc.Sprite"), pointSpFrames: [kit.frameRef("dot_board"), kit.frameRef("dot_result")],
+      imgPoint: kit.field("#img:cc.Sprite"), pointSpFrames: [kit.frameRef("dot_board"), kit.frameRef("dot_grid")],
     } }],
     children: [kit.el("CascadeAblationPlacePoint", { name: "img", art: "dot_board", size: [8, 8] })],
   };

@@ -30,8 +30,9 @@ const WORDS: readonly [string, keyof typeof HUES][] = [
 
 export const COLOUR_WORDS: readonly NamedColour[] = WORDS.map(([word, c]) => ({ word, ...HUES[c] }));
 
-// Words where a colour character means no colour: 黄瓜 is a cucumber, 白菜 a cabbage, 金鱼 a goldfish.
-const NOT_COLOUR = /红桃|黑桃|青蛙|金鱼|黄瓜|黄鼠狼|黄忠|白天|白云|明白|黑板|黑夜|金属|金字塔|青椒|红绿灯|银行|银河|粉丝|面粉|粉笔|灰太狼|灰尘|金箍/g;
+// Words where a colour character means no colour: 黄瓜 is a cucumber, 白菜 a cabbage, 金鱼 a goldfish;
+// 橙子 and 黄豆 name a fruit and a bean, so an answer button saying them is not tinted as if chosen.
+const NOT_COLOUR = /红桃|黑桃|青蛙|金鱼|黄瓜|橙子|黄豆|黄鼠狼|黄忠|白天|白云|明白|黑板|黑夜|金属|金字塔|青椒|红绿灯|银行|银河|粉丝|面粉|粉笔|灰太狼|灰尘|金箍/g;
 const ENGLISH = /[a-z]+/gi;
 
 /** The colour a key's or a label's words name, or null. English words count only whole. */

@@ -23,7 +23,7 @@ const maskDraw = (name: string, itemLayer: string, size: number): ElSpec => ({
     { type: "cc.Mask", fields: { type: GRAPHICS_STENCIL } },
     { type: "CascadeAblationMaskDraw", fields: { polyboolUtils: compRef("root", "PolyBoolUtils"), itemParent: nodeRef(itemLayer) } },
   ],
-  kids: [{ name: `${name}Fill`, art: "figure_图形", size: [size, size] }],
+  kids: [{ name: `${name}Fill`, art: "figure_橙色", size: [size, size] }],
 });
 
 export function buildCascadeAblationPrefab(row: CascadeAblationRow): PrefabNodeData {

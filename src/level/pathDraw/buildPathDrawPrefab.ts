@@ -1,4 +1,4 @@
-// The one-stroke grid's prefab: the cells under `appleRoot` in slot order,
+// The one-stroke grid's prefab: the board's squares, the cells under `appleRoot` in slot order,
 // each with its highlight as first child, the two drawing layers, the submit
 // button and the win particles.
 import { colorData, type PrefabNodeData } from "../../engine/prefab";
@@ -20,14 +20,22 @@ export function buildPathDrawPrefab(row: PathDrawRow): PrefabNodeData {
     return {
       name: NAME[ch]!, id: ch === "P" ? "beginning" : ch === "M" ? "moveNode" : i === row.moveTo ? "moveNodePos" : `cell${i}`,
       art: ch === "." ? "cell_空" : ART[ch], at: [x - origin[0], y - origin[1]], size: [SIZE, SIZE], hidden: ch === ".",
-      kids: [{ name: "light", id: `light${i}`, art: "cell_已连", size: [SIZE, SIZE], hidden: true, color: [255, 230, 120], opacity: 150 }],
+      // A faint glow: the joined thief stays in sight under it.
+      kids: [{ name: "light", id: `light${i}`, art: "cell_已连", size: [SIZE, SIZE], hidden: true, color: [255, 230, 120], opacity: 80 }],
     };
   });
   const box: [number, number] = [column * CELL, rows * CELL];
   const layer = (name: string, width: number, color: [number, number, number]): ElSpec => ({
     name, at: origin, size: box, comps: [{ type: "cc.Graphics", fields: { lineWidth: width, strokeColor: colorData(color[0], color[1], color[2]) } }],
   });
+  // The board's squares under the people, so the grid a stroke crosses is seen; a missing cell has none.
+  const tiles: ElSpec[] = chars.flatMap((ch, i) => {
+    if (ch === ".") return [];
+    const [x, y] = slotAt(row.grid, i);
+    return [{ name: "tile", id: `tile${i}`, art: "cell_格子", at: [x - origin[0], y - origin[1]], size: [CELL - 4, CELL - 4] } satisfies ElSpec];
+  });
   const nodes: ElSpec[] = [
+    { name: "tiles", at: origin, size: box, kids: tiles },
     { name: "appleRoot", at: origin, size: box, kids: cells },
     layer("graphics", 12, [230, 80, 60]),
     layer("graphics2", 8, [250, 170, 60]),

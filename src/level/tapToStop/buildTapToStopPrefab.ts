@@ -1,5 +1,5 @@
-// The tap-to-stop prefab: the scene picture "game" with its outline collider,
-// the frame, the paths' point nodes under "movePath" (one node per path, its
+// The tap-to-stop prefab: the ground "game" with its outline collider,
+// the frame (a border round an open box), the paths' point nodes under "movePath" (one node per path, its
 // points as children), the running picture above them, and a whole-screen
 // node that takes the tap. The calf level binds its six paths as node lists.
 import type { PrefabNodeData } from "../../engine/prefab";
@@ -12,6 +12,13 @@ export const PIC_SIZE = 110;
 const SCENE: [number, number, number, number] = [0, -50, 700, 860];
 
 const pointId = (k: number, i: number) => `path${k}_${i}`;
+/** The frame's border: four bars round an open middle, so the runner shows through where it must stop. */
+const EDGE = 12;
+function border(side: number): ElSpec[] {
+  const o = (side - EDGE) / 2;
+  const bar = (name: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art: "bar_黄", at, size });
+  return [bar("top", [0, o], [side, EDGE]), bar("bottom", [0, -o], [side, EDGE]), bar("left", [-o, 0], [EDGE, side]), bar("right", [o, 0], [EDGE, side])];
+}
 
 export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
   const [sx, sy, sw, sh] = SCENE;
@@ -21,8 +28,9 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
     kids: pts.map((p, i): ElSpec => ({ name: `p${i}`, id: pointId(k + 1, i), at: p, size: [1, 1] })),
   }));
   const nodes: ElSpec[] = [
-    { name: "game", art: `scene_${row.thing}`, at: [sx, sy], size: [sw, sh], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] },
-    { name: "frame", art: "frame_框", at: row.frame.at, size: [row.frame.side, row.frame.side] },
+    // Calm ground under the runner: a picture of the runner itself there would dwarf it and read as a second one.
+    { name: "game", art: row.thing === "篮球" ? "bg_地板" : "bg_草地", at: [sx, sy], size: [sw, sh], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] },
+    { name: "frame", at: row.frame.at, size: [row.frame.side, row.frame.side], kids: border(row.frame.side) },
     { name: "movePath", size: [1, 1], kids: paths },
     { name: "imgPic", art: `pic_${row.thing}`, at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE] },
     { name: "touchNode", size: [1200, 2400] },

@@ -251,3 +251,13 @@ describe("the block-the-thief boards", () => {
     expect(offered(h)).toEqual([]);
   });
 });
+
+describe("what the street boards show", () => {
+  it.each(blockThiefLevels.map((r) => [r.BaseID] as const))("%i: every exit's label stays in sight beside the police that start on the exits", (BaseID) => {
+    const h = play(BaseID);
+    const pieces = h.node("cheeseRoot").children.filter((c) => c.activeInHierarchy).map((c) => c.getBoundingBoxToWorld(false));
+    const exits = points(h).map((p) => p.getChildByName("num")!).filter((l) => l.getComponent(Label)!.string.startsWith("出口"));
+    expect(exits.length).toBeGreaterThan(0);
+    for (const label of exits) expect(pieces.some((b) => b.intersects(label.getBoundingBoxToWorld(false))), label.getComponent(Label)!.string).toBe(false);
+  });
+});

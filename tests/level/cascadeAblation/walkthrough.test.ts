@@ -16,6 +16,9 @@ import { outlineOf, pointAt } from "../../../src/level/cascadeAblation/cascadeAb
 import { fingertip } from "../drawnState";
 import type { Offset } from "../../../src/common/cascade_ablation/CascadeAblationGame";
 import { FRAME } from "../../fixtures";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { drawnSize, lookResolver, placeholderOn, setLookResolver } from "../../../src/engine/ui/placeholder";
+import { installItemLook } from "../../../src/config/art/itemLook";
 
 cascadeAblationFamily.register();
 
@@ -186,6 +189,21 @@ describe("the layered jigsaw", () => {
       const step = g.pointDistance * 2 * g.getResultScale() * (cascadeAblationFamily.row(BaseID).board.scale || 1);
       const offsets = res.slice(1).map((n): Offset => [Math.round((n.x - res[0]!.x) / step * 1000) / 1000, Math.round((n.y - res[0]!.y) / step * 1000) / 1000]);
       expect(offsets).toEqual(cascadeAblationFamily.row(BaseID).board.winOffset);
+    }
+  });
+
+  it("shows the target as one coloured figure: no words on it, and its lattice dots at their own size", () => {
+    const before = lookResolver();
+    installItemLook(null);
+    try {
+      const h = boot(-1652);
+      const drawn = (n: Node) => placeholderOn(n.getComponent(Sprite)!.spriteFrame!, n);
+      const fill = drawn(h.node("game/result/maskDrawResult/maskDrawResultFill"));
+      expect([fill.caption, !!fill.color]).toEqual(["", true]);
+      const dot = game(h).resultPointParent!.children[0]!.children[0]!;
+      expect(drawnSize(drawn(dot), dot.width, dot.height)).toEqual([dot.width, dot.height]);
+    } finally {
+      setLookResolver(before);
     }
   });
 

@@ -125,3 +125,13 @@ describe("the one-stroke grids", () => {
     expect(h.node("appleRoot").children.indexOf(block)).toBe(0);
   });
 });
+
+describe("what the one-stroke grids show", () => {
+  it.each([-4975, -4978] as const)("%i: every cell stands on a board square, and a missing cell leaves a gap", (BaseID) => {
+    const h = play(BaseID);
+    const tiles = h.node("tiles").children.map((t) => `${t.x},${t.y}`);
+    const cells = h.node("appleRoot").children.filter((c) => c.active).map((c) => `${c.x},${c.y}`);
+    expect(tiles).toEqual(cells);
+    expect(tiles).toHaveLength(row(BaseID).grid.replace(/[/.]/g, "").length);
+  });
+});

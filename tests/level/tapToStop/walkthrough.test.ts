@@ -8,6 +8,9 @@ import { TAP_AT, tapWhenInside } from "../../../src/level/tapToStop/tapToStopWal
 import { DEFAULT_SPEED, type checkTrandomRect } from "../../../src/level/tapToStop/checkTrandomRect";
 import type { mirel_pelk_level_1775 } from "../../../src/level/tapToStop/mirel_pelk_level-1775";
 import { FRAME, near } from "../../fixtures";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { lookResolver, placeholderOn, setLookResolver } from "../../../src/engine/ui/placeholder";
+import { installItemLook } from "../../../src/config/art/itemLook";
 
 tapToStopFamily.register();
 
@@ -153,5 +156,26 @@ describe("the calf level", () => {
     }
     expect(again).toBe(true);
     expect(calf(h).pathArr1.length + calf(h)._pathArr1_2.length).toBe(2 * paths[0]!.length);
+  });
+});
+
+describe("what the tap-to-stop levels draw", () => {
+  it("the frame is an open border on calm ground, so the runner is seen inside it and only once", () => {
+    const before = lookResolver();
+    installItemLook(null);
+    try {
+      for (const { BaseID, frame: { side } } of tapToStopLevels) {
+        const h = play(BaseID);
+        const frame = h.node("frame");
+        // Nothing fills the frame's middle; its bars reach its edges.
+        expect(frame.getComponent(Sprite), String(BaseID)).toBeNull();
+        const xs = frame.children.flatMap((b) => [b.x - b.width / 2, b.x + b.width / 2]), ys = frame.children.flatMap((b) => [b.y - b.height / 2, b.y + b.height / 2]);
+        expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]).toEqual([-side / 2, side / 2, -side / 2, side / 2]);
+        const ground = h.node("game");
+        expect(placeholderOn(ground.getComponent(Sprite)!.spriteFrame!, ground).icon, String(BaseID)).toBeNull();
+      }
+    } finally {
+      setLookResolver(before);
+    }
   });
 });
