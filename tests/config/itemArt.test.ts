@@ -119,6 +119,10 @@ describe("colours from names", () => {
     // A speech bubble, a corridor and a grid's base are things others sit on: calm, without words of their own.
     for (const k of ["气泡", "通道", "格子底", "虚线框"]) expect([r.look(k)?.calm, r.caption!(k, k)], k).toEqual([true, ""]);
     expect(r.look("cover_倒三角")).toMatchObject({ shape: "triangle", flipY: true });
+    // A ball with no picture of its own is round, coloured or not.
+    for (const k of ["小球", "红球", "ball_圆球"]) expect(r.look(k), k).toMatchObject({ shape: "circle" });
+    // An arrow with no picture points: a triangle, not a card.
+    expect(r.look("player_箭头")).toMatchObject({ shape: "triangle" });
     // Captions leave out what the colour and the shape already show, and walls say nothing; buttons keep their words.
     expect([r.caption!("icon_绿色", "绿色"), r.caption!("shape_红色三角", "红色三角"), r.caption!("wall_墙", "墙"), r.caption!("btn_开始", "开始"), r.caption!("pot_蓝", "蓝颜料"), r.caption!("ball_red", "red")])
       .toEqual(["", "", "", "开始", "颜料", ""]);

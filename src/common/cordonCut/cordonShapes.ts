@@ -2,7 +2,7 @@
 // by the cordon and alert-zone levels.
 
 import type { ElSpec } from "../levelKit/prefabKit";
-import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { compRef, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export type P = [number, number];
 
@@ -30,4 +30,20 @@ export function zoneEl(name: string, pts: readonly P[], groundId: string, hidden
     { type: "PhysicsPolygonMask" },
   ];
   return { name, at: [0, 0], size: [10, 10], hidden, comps, kids: [{ name: "ground", id: groundId, art: "草地", size: [700, 780] }] };
+}
+
+/**
+ * The zone-left bar over the panel: a plain green fill on a calm track, the
+ * goal line named 目标 and the bar named 警戒范围, both at a readable size.
+ */
+export function progressBarEl(passLine: string): ElSpec {
+  return {
+    name: "progress", art: "bar_底", at: [0, 372], size: [BAR_WIDTH, 24],
+    comps: [{ type: "cc.ProgressBar", fields: { barSprite: compRef("bar", "cc.Sprite"), mode: 0, totalLength: BAR_WIDTH, progress: 1 } }],
+    kids: [
+      { name: "bar", art: "bar_green", at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] },
+      { name: passLine, art: "目标线", at: [-BAR_WIDTH / 2, 0], size: [6, 40], kids: [{ name: "mark", text: "目标", at: [0, -36], size: [60, 30], fontSize: 24 }] },
+      { name: "range", text: "警戒范围", at: [-BAR_WIDTH / 2 - 58, 0], size: [106, 30], fontSize: 24 },
+    ],
+  };
 }

@@ -43,14 +43,19 @@ const SPAN: Readonly<Record<number, [number, number]>> = { 21: [2, 1], 22: [1, 2
 
 export const gridKit = new PrefabKit("mirel_pelk/texture/gridSwipe/", { captionOf: (k) => (k.startsWith("plain_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
+const UNPICTURED = new Set(["警棍", "手铐"]);
+// Named cards tell the hero, what it picks up and what it fights apart by colour as well as by name.
+const PLAIN_ART: Readonly<Record<string, string>> = { hero: "plain_hero_blue", item: "plain_item_green", enemy: "plain_enemy", wall: "plain_wall" };
+
 function unit(code: number, theme: GridTheme): ElSpec {
   const [sx, sy] = SPAN[code] ?? [1, 1];
   const w = sx * CELL - (CELL - CELL_SIZE), h = sy * CELL - (CELL - CELL_SIZE);
   const name = NAMES[theme][code] ?? String(code);
   const kind = code === 10 ? "hero" : code >= 30 ? "wall" : code >= 20 ? "enemy" : "item";
-  const drawn = theme === "police" || kind === "wall";
+  // The police's baton and handcuffs have no picture: like every other theme's units they show their names.
+  const drawn = (theme === "police" && !UNPICTURED.has(name)) || kind === "wall";
   const picture: ElSpec = {
-    name: "picture", id: `u${code}_pic`, art: drawn ? `${kind}_${name}` : `plain_${kind}`, size: [w, h],
+    name: "picture", id: `u${code}_pic`, art: drawn ? `${kind}_${name}` : PLAIN_ART[kind], size: [w, h],
     kids: kind === "wall" ? [] : [{ name: "badge", id: `u${code}_badge`, art: "plain_badge", at: [w / 2 - 26, h / 2 - 20], size: [44, 32] }],
   };
   const kids: ElSpec[] = [picture];

@@ -20,7 +20,7 @@ const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
   ["方形", "rect"], ["方块", "rect"], ["方阵", "rect"], ["圆形", "circle"], ["圆圈", "circle"], ["圆", "circle"], ["椭圆", "ellipse"], ["菱形", "diamond"],
   ["六边形", "hexagon"], ["星形", "star"],
   // Things that are their shape: a block is a block.
-  ["积木", "roundRect"], ["方砖", "rect"],
+  ["积木", "roundRect"], ["方砖", "rect"], ["小球", "circle"], ["圆球", "circle"], ["球", "circle"], ["箭头", "triangle"],
 ];
 
 const SHAPE_WORDS_LONGEST_FIRST = [...SHAPE_WORDS].sort((a, b) => b[0].length - a[0].length);

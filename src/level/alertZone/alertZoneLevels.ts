@@ -9,8 +9,8 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { compRef, vec2Data } from "../../engine/prefab";
-import { BAR_WIDTH, PANEL_AT, PANEL_SIZE, cross, rect, regular, zoneEl } from "../../common/cordonCut/cordonShapes";
+import { vec2Data } from "../../engine/prefab";
+import { PANEL_AT, PANEL_SIZE, cross, rect, regular, zoneEl, progressBarEl } from "../../common/cordonCut/cordonShapes";
 
 type P = [number, number];
 
@@ -41,15 +41,7 @@ function nodes(r: Pick<AlertRow, "zone" | "thieves">): ElSpec[] {
       kids: [{ name: "backgroundLine", art: "警戒带", size: [100, 8], anchor: [0, 0.5] }, { name: "backgroundPointLine", art: "警戒桩", size: [22, 22] }],
     },
     { name: "nodePolice", art: "警察", at: [0, 0], size: [60, 60], hidden: true },
-    {
-      name: "progress", art: "进度条底", at: [0, 372], size: [BAR_WIDTH, 24],
-      comps: [{ type: "cc.ProgressBar", fields: { barSprite: compRef("bar", "cc.Sprite"), mode: 0, totalLength: BAR_WIDTH, progress: 1 } }],
-      kids: [
-        { name: "bar", art: "进度条", at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] },
-        { name: "nodePassLine", art: "目标线", at: [-BAR_WIDTH / 2, 0], size: [6, 40], kids: [{ name: "mark", text: "目标", at: [0, -34], size: [60, 28], fontSize: 22 }] },
-        { name: "range", text: "警戒范围", at: [-BAR_WIDTH / 2 - 55, 0], size: [100, 28], fontSize: 22 },
-      ],
-    },
+    progressBarEl("nodePassLine"),
   ];
 }
 

@@ -45,8 +45,9 @@ function scene(r: Pick<BottleRow, "bottles" | "plankY" | "stone" | "decoyX">, gu
     {
       name: "itemContent", at: [0, 0], size: [10, 10],
       kids: [
-        { name: "plank", art: "木板", at: [0, r.plankY], size: [620, 30], comps: [...staticBox(620, 30), { type: "cc.Button" }] },
-        { name: "decoy", art: "木块", at: [r.decoyX, 250], size: [120, 30], comps: [...staticBox(120, 30), { type: "cc.Button" }] },
+        // The two blocks a player may take are the same wood, so neither is singled out.
+        { name: "plank", art: "棕色木板", at: [0, r.plankY], size: [620, 30], comps: [...staticBox(620, 30), { type: "cc.Button" }] },
+        { name: "decoy", art: "棕色木板", at: [r.decoyX, 250], size: [120, 30], comps: [...staticBox(120, 30), { type: "cc.Button" }] },
       ],
     },
     ...r.bottles.map((x, i): ElSpec => ({ name: `stone${i}`, art: "石头", at: [x, r.plankY + 15 + s / 2], size: [s, s], comps: dynamicBox(s, s, 4) })),

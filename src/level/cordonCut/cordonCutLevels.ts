@@ -6,8 +6,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { compRef } from "../../engine/prefab";
-import { BAR_WIDTH, PANEL_AT, PANEL_SIZE, cross, rect, regular, zoneEl, type P } from "../../common/cordonCut/cordonShapes";
+import { PANEL_AT, PANEL_SIZE, cross, rect, regular, zoneEl, progressBarEl, type P } from "../../common/cordonCut/cordonShapes";
 
 export interface CordonRow extends LevelRow {
   zone: readonly P[];
@@ -34,15 +33,7 @@ export function cordonNodes(row: Pick<CordonRow, "zone" | "thieves">): ElSpec[] 
       kids: [{ name: "segment", art: "警戒带", size: [100, 8], anchor: [0, 0.5] }, { name: "post", art: "警戒桩", size: [22, 22] }],
     },
     { name: "police", art: "警察", at: [0, 0], size: [60, 60], hidden: true },
-    {
-      name: "progress", art: "进度条底", at: [0, 372], size: [BAR_WIDTH, 24],
-      comps: [{ type: "cc.ProgressBar", fields: { barSprite: compRef("bar", "cc.Sprite"), mode: 0, totalLength: BAR_WIDTH, progress: 1 } }],
-      kids: [
-        { name: "bar", art: "进度条", at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] },
-        { name: "passLine", art: "目标线", at: [-BAR_WIDTH / 2, 0], size: [6, 40], kids: [{ name: "mark", text: "目标", at: [0, -34], size: [60, 28], fontSize: 22 }] },
-        { name: "range", text: "警戒范围", at: [-BAR_WIDTH / 2 - 55, 0], size: [100, 28], fontSize: 22 },
-      ],
-    },
+    progressBarEl("passLine"),
   ];
 }
 

@@ -3,6 +3,7 @@
 // spikes on the rims, sliding bars, and the floor with the prize.
 import { vec2Data, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import "../../common/stateDrawing/RingRim";
 import { FLOOR_Y, GAP, HINT_LINE, ROLE_Y, type FallGapsRow, type Ring } from "./fallGapsLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/fallGaps/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -29,7 +30,9 @@ function ring(r: Ring, i: number): ElSpec {
       color: [200, 60, 60], comps: [collider(1, [[-16, -14], [16, -14], [0, 16]])],
     };
   });
-  return { name: r.turn, id: `ring${i}`, art: "cell_圆环", at: [0, r.y], size: [2 * r.r, 2 * r.r], opacity: 120, comps: [collider(0, rim(r))], kids: spikes };
+  // Drawn as its rim, open at the gap its collider leaves.
+  const drawn = { type: "RingRim", fields: { radius: r.r, gap: r.gap, gapWidth: GAP, thickness: 2 * RIM } };
+  return { name: r.turn, id: `ring${i}`, at: [0, r.y], size: [2 * r.r, 2 * r.r], comps: [collider(0, rim(r)), drawn], kids: spikes };
 }
 
 export function buildFallGapsPrefab(row: FallGapsRow): PrefabNodeData {

@@ -1,5 +1,6 @@
 // The five-differences prefab: both pictures under "pictures", the marks as
-// invisible rings under "touchList" (each pair's upper mark first), the cover
+// invisible rings under "touchList" (each pair's upper mark first; found, a
+// see-through glow that leaves the thing readable), the cover
 // over its pair's lower thing where the level has one, and the win sparkle.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
@@ -18,7 +19,7 @@ export function buildFiveDifferencesPrefab(row: FiveDifferencesRow): PrefabNodeD
   const lower = row.items.map((n, i) => row.diff[i] ?? n);
   const slots = diffSlots(row);
   const marks: ElSpec[] = slots.flatMap((i, k): ElSpec[] => [0, 1].map((p) => ({
-    name: String(k + 1), id: `mark${k + 1}_${p}`, art: "mark_圆圈", at: slotAt(p, i), size: [MARK, MARK], click: { handler: "onTouch" },
+    name: String(k + 1), id: `mark${k + 1}_${p}`, art: "frame_光圈", at: slotAt(p, i), size: [MARK, MARK], click: { handler: "onTouch" },
   })));
   const coverSlot = row.cover ? slots[Number(row.cover) - 1]! : -1;
   const nodes: ElSpec[] = [

@@ -30,7 +30,8 @@ function scene(r: Omit<GearRow, keyof LevelRow>): ElSpec[] {
     },
     { name: "rightImg", art: "机器_转动", at: [driven[0] + 20, my], size: [220, 160], opacity: 0 },
     ...Array.from({ length: r.masks }, (_, i) => ({
-      name: `mask${i}`, art: i === 1 ? "齿轮转盘" : "遮罩", at: [driven[0] + 20, my + (i === 1 ? 10 : 0)] as [number, number], size: (i === 1 ? [80, 80] : [220, 160]) as [number, number], opacity: 200,
+      // The still machine over the running one until the chain turns it.
+      name: `mask${i}`, art: i === 1 ? "齿轮转盘" : "机器", at: [driven[0] + 20, my + (i === 1 ? 10 : 0)] as [number, number], size: (i === 1 ? [80, 80] : [220, 160]) as [number, number], opacity: 200,
     })),
     ...(r.fan ? [{ name: "fan", art: "风扇", at: [driven[0] + 20, my + 10] as [number, number], size: [120, 120] as [number, number] }] : []),
     { name: "endPoint", at: [driven[0], driven[1]], size: [10, 10] },

@@ -38,7 +38,8 @@ function nodes(BaseID: number): ElSpec[] {
     { name: "nodeDownPanel", at: ORIGIN, size, anchor: [0, 1] },
     { name: "nodeUpPanel", at: ORIGIN, size, anchor: [0, 1] },
     { name: "templates", size: [10, 10], hidden: true, kids: templates },
-    { name: "win", art: "win_火车到站", size: [300, 120], at: [0, -30], hidden: true },
+    // The arrival is said in words above the trains, not by a blank card over them.
+    { name: "win", text: "火车到站！", fontSize: 48, size: [300, 70], at: [0, 300], hidden: true },
   ];
   if (BaseID === -3708) out.push({ name: "nodeGuide", art: "hand_小手", size: [70, 90], hidden: true });
   return out;

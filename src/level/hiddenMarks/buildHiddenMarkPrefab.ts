@@ -12,7 +12,8 @@ export const kit = new PrefabKit("mirel_pelk/texture/hiddenMarks/");
 export const BASE_CLIPS = ["rightSound", "wrongSound", "clickSound", "rightStarSound"];
 const INK: [number, number, number] = [40, 40, 40];
 
-const mark = (name: string, at: [number, number], size: number): ElSpec => ({ name, art: "mark_圆圈", at, size: [size, size], onBtn: "" });
+// A found mark is a see-through glow: what was found stays readable under it.
+const mark = (name: string, at: [number, number], size: number): ElSpec => ({ name, art: "frame_光圈", at, size: [size, size], onBtn: "" });
 
 function letterNodes(row: HiddenMarkRow): ElSpec[] {
   const l = letterOf(row.BaseID);

@@ -72,7 +72,8 @@ function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): E
   const stripItems = Array.from({ length: people }, (_, i) => icon(i, itemWidth(people)));
   const view: ElSpec[] = [
     // The skyline stops under the question line and the frame's top bar.
-    { name: "city", art: "bg_城市", at: [0, 140], size: [750, 680] },
+    // A calm sky behind the column: no picture of a skyline exists.
+    { name: "city", art: "bg_天空", at: [0, 140], size: [750, 680] },
     {
       name: "floor", art: "floor_地面", at: [0, FLOOR_MAX_Y], size: [750, floorH],
       comps: [...physBox(750, floorH, 1), { type: "DrawPhysicsLineTagFilter" }],

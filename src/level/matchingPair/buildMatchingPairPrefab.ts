@@ -20,7 +20,8 @@ export function buildMatchingPairPrefab(row: MatchingPairRow): PrefabNodeData {
     { name: "img", at: [0, GRID_Y], size: [SIDE, SIDE], comps: [{ type: "cc.Layout", fields: { type: 3, spacingX: GAP, spacingY: GAP, cellSize: sizeData(CELL, CELL) } }] },
     { name: "item", art: "frame_cell", at: [0, GRID_Y], size: [CELL, CELL], kids: [
       { name: "patternNode", size: [CELL - 8, CELL - 8], comps: [{ type: "cc.Mask" }], kids: [{ name: "pattern", art: "pattern_花纹", size: [56, 56] }] },
-      { name: "selectStatusNode", art: "select_选中", size: [CELL + 6, CELL + 6] },
+      // A see-through glow: the chosen cell's pattern stays readable under it.
+      { name: "selectStatusNode", art: "frame_光圈", size: [CELL + 6, CELL + 6] },
     ] },
     { name: "shiningParticle", at: [0, GRID_Y], size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] },
   ];

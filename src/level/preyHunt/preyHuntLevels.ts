@@ -18,7 +18,8 @@ export interface PreyRow extends LevelRow {
 
 export const CELL: P = [90, 84];
 export const BOARD_AT: P = [0, 70];
-export const TRAY_SCALE = 0.4;
+// Each cell of a hunter in the tray stays a finger-sized piece.
+export const TRAY_SCALE = 0.52;
 const DEFAULT_BOARD = { row: 5, column: 5, beginX: -178, beginY: 168.5, spaceX: 90, spaceY: -84 };
 
 const shapeSize = (id: string): P => {
@@ -27,13 +28,21 @@ const shapeSize = (id: string): P => {
 };
 const rectPoints = (w: number, h: number) => [[0, 0], [w, 0], [w, -h], [0, -h]].map(([x, y]) => vec2Data(x!, y!));
 
-/** A prey or hunter: anchored at its shape's top-left corner, the picture over the shape's box. */
+/**
+ * A prey or hunter: anchored at its shape's top-left corner, its picture once
+ * in every cell of its shape, so the cells a prey hides in and a hunter
+ * strikes are seen, not a box.
+ */
 const shaped = (id: string, art: string, at: P, extra: Partial<ElSpec> = {}): ElSpec => {
   const [w, h] = shapeSize(id);
+  const cells: ElSpec[] = [];
+  shapeOf(id).forEach((line, r) => line.forEach((v, c) => {
+    if (v) cells.push({ name: `cell${r}_${c}`, art, at: [(c + 0.5) * CELL[0] - w / 2, h / 2 - (r + 0.5) * CELL[1]], size: [CELL[0] - 6, CELL[1] - 6] });
+  }));
   return {
     name: id, at, size: [w, h], anchor: [0, 1], ...extra,
     kids: [
-      { name: "img", art, at: [w / 2, -h / 2], size: [w - 6, h - 6] },
+      { name: "img", at: [w / 2, -h / 2], size: [w - 6, h - 6], kids: cells },
       { name: "atkNode", at: [CELL[0] / 2, -CELL[1] / 2], size: [10, 10] },
     ],
   };

@@ -13,8 +13,9 @@ export const COLOR_KEYS = ["color_蓝", "color_红", "color_黄", "color_绿"];
 const TINT: [number, number, number][] = [[90, 140, 240], [230, 90, 90], [240, 210, 80], [100, 200, 110]];
 export const GRID_AT: [number, number] = [0, -40];
 const BTN = 76;
-const REF_CELL = 28;
-const REF_AT: [number, number] = [0, 320];
+// The reference is what the player copies: its cells read at a glance, under the top bar and clear of the grid's top buttons.
+const REF_CELL = 36;
+const REF_AT: [number, number] = [0, 300];
 
 export const cellSize = (row: RowPaintRow): number => Math.min(100, Math.floor(420 / Math.max(row.cols, row.rows)));
 

@@ -17,8 +17,9 @@ export const TARGET_SIDE = 250;
 export function buildSlidingPaintersPrefab(row: SlidingPaintersRow): PrefabNodeData {
   const kids: ElSpec[] = [
     { name: "answerBg", art: "board_目标", at: [0, 300], size: [TARGET_SIDE, TARGET_SIDE], color: [90, 90, 100] },
-    { name: "answerNode", art: "grid_目标格", at: [0, 300], size: [80, 80] },
-    { name: "mapNode", art: "grid_格子", at: [0, -100], size: [CELL - 4, CELL - 4], color: [235, 235, 235] },
+    // Cells, not backdrops: a tinted cell is drawn in its own colour, so the target and the board show the same colours.
+    { name: "answerNode", art: "cell_格子", at: [0, 300], size: [80, 80] },
+    { name: "mapNode", art: "cell_格子", at: [0, -100], size: [CELL - 4, CELL - 4], color: [235, 235, 235] },
     {
       name: "roleNode", art: "role_小人", at: [0, -100], size: [70, 70],
       kids: [{

@@ -24,7 +24,7 @@ export function line(a: P, b: P, n: number): P[] {
 }
 
 const slot: ElSpec = {
-  name: "answerItem", art: "答案格", size: [130, 130], hidden: true,
+  name: "answerItem", art: "空格", size: [130, 130], hidden: true,
   kids: [
     { name: "Sprite Doubt", art: "问号", size: [70, 70] },
     { name: "Sprite Right", art: "对勾", at: [40, -40], size: [40, 40], hidden: true },

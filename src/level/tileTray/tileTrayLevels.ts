@@ -23,8 +23,9 @@ export const PARK: readonly (readonly [number, number])[] = [-175, -290].flatMap
 
 const SETS: readonly [number, string[]][] = [
   [-3135, ["苹果", "香蕉", "葡萄", "西瓜"]],
-  [-3136, ["拼图红", "拼图蓝", "拼图绿", "拼图黄", "拼图紫"]],
-  [-3137, ["图标1", "图标2", "图标3", "图标4", "图标5"]],
+  // Kinds that differ by sight: a colour word before its noun tints the piece; a numbered 图标 would be five blank tiles.
+  [-3136, ["红色拼图", "蓝色拼图", "绿色拼图", "黄色拼图", "紫色拼图"]],
+  [-3137, ["星星", "爱心", "月亮", "闪电", "雪花"]],
   [-3138, ["小猫", "小狗", "兔子", "熊猫", "小猪", "老虎"]],
   [-3139, ["红桃A", "黑桃K", "方块Q", "梅花J", "红桃10", "黑桃7"]],
 ];

@@ -62,7 +62,8 @@ function areas(row: Pick<MazeRow, "left" | "right">, rules: readonly string[]): 
     out.push({
       name: `area${k}`, at: [x0, y0], size: [160, 20],
       comps: at.map(([x, y]) => box(160, 20, 3 + k, true, [x - x0, y - y0])),
-      kids: at.map(([x, y], j) => ({ name: `pic${j}`, art: "得分区", at: [x - x0, y - y0] as [number, number], size: [160, 20] as [number, number], text: rule, fontSize: 18 })),
+      // The rule is drawn at a readable size over the thinner sensor band.
+      kids: at.map(([x, y], j) => ({ name: `pic${j}`, art: "得分区", at: [x - x0, y - y0] as [number, number], size: [160, 36] as [number, number], text: rule, fontSize: 28 })),
     });
   });
   places("H").forEach(([x, y], j) => out.push({ name: `hazard${j + 1}`, art: "尖刺", at: [x, y], size: [160, 30], comps: [box(160, 30, 100, true)] }));

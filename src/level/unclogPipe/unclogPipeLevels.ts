@@ -38,7 +38,8 @@ function scene(r: Pick<PipeRow, "pad">): ElSpec[] {
     wall("chamberL", -125, 250, 20, 260), wall("chamberR", 125, 250, 20, 260),
     wall("shaftL", -125, -75, 20, 350), wall("shaftR", 125, -75, 20, 350),
     wall("floor", 0, -430, 460, 20),
-    { name: "tankZone", art: "鱼缸", at: [0, -340], size: [420, 160], comps: [zone(420, 160)] },
+    // The tank is the plain glass the water fills: a fish picture there would be a second fish.
+    { name: "tankZone", art: "框", at: [0, -340], size: [420, 160], comps: [zone(420, 160)] },
     { name: "tankWater", art: "水面", at: [0, -415], size: [420, 10] },
     { name: "fish", art: "鱼", at: [150, -370], size: [80, 60], comps: [{ type: "sp.Skeleton", fields: { animations: FISH_ANIMS, defaultAnimation: "queyang", displayName: "" } }] },
     ...(r.pad !== null ? [{ name: "pad", art: "加速带", at: [0, -160], size: [200, 40], comps: [zone(200, 40)] } as ElSpec] : []),

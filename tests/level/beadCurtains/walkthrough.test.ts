@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Layout } from "../../../src/engine";
+import { Layout, Sprite } from "../../../src/engine";
 import { beadCurtainsFamily, beadCurtainsLevels } from "../../../src/level/beadCurtains";
 import { apply, dragOf, solve } from "../../../src/level/beadCurtains/beadCurtainsWalks";
 import type { Colour } from "../../../src/level/beadCurtains/beadCurtainsLevels";
@@ -84,5 +84,18 @@ describe("the bead curtains", () => {
     const h2 = mount(-2640);
     expect(h2.node("mask/game/redParent/redLayout").getComponent(Layout)!.enabled).toBe(true);
     expect(h2.tryNode("finger")).toBeNull();
+  });
+});
+
+describe("the pieces' pictures", () => {
+  it.each([[-2646], [-4995], [-4996], [-4999]] as const)("%i: every piece shows its own colour's frame of the titles' thing, whatever order the hooks stand in", (id) => {
+    const r = rowOf(id);
+    const h = mount(id);
+    for (const s of h.node("mask/game").children) {
+      for (const p of s.children[0]!.children) {
+        expect(p.getComponent(Sprite)!.spriteFrame?.name, `${id} ${p.name}`).toContain(`${p.name}_${r.piece}`);
+      }
+    }
+    h.dispose();
   });
 });
