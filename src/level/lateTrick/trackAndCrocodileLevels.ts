@@ -2,9 +2,10 @@
 // 1760 (stand the stick up, prop the crocodile's mouth with it, then the gauze).
 // Both on the common level component, with their own idle cue.
 import {
-  Component, Node, Vec2, audioEngine, callFunc, game, moveTo, registerClass, scaleTo, sequence, spawn,
+  Component, Node, Vec2, audioEngine, callFunc, moveTo, registerClass, scaleTo, sequence, spawn,
   type ArmatureDisplay, type AudioClip, type EventTouch, type ParticleSystem, type Skeleton, type TrackEntry,
 } from "../../engine";
+import { tickIdleHint } from "../../common/levelKit/idleHint";
 import type { mirel_pelk_level_common } from "../../common/levelCommon";
 
 const worldOf = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
@@ -19,11 +20,7 @@ class IdleCueLevel extends Component {
 
   update(dt: number): void {
     if (this.isEnd) return;
-    this.timer += dt;
-    if (this.timer > 60 && !this.isTip) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    tickIdleHint(this, dt);
   }
 }
 
