@@ -7,6 +7,7 @@ import {
   Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Sprite, Vec2, audioEngine, delayTime, instantiate,
   linePolygon, moveTo, place, pointInPolygon, repeatForever, sequence, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { shineAndWin } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum DoorState { init = 0, waitTouch = 1, win = 2, fail = 3 }
@@ -198,11 +199,7 @@ export abstract class DoorStroke extends Component {
   checkWin(): void {
     if (!this.passCounts.every((c) => c >= 1)) return;
     this.setState(DoorState.win);
-    const base = this.gameBase;
-    if (base?.rightStarSound) audioEngine.playEffect(base.rightStarSound, false);
-    const ps = this.shiningParticle;
-    if (ps) { ps.node.active = true; ps.resetSystem(); }
-    base?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   fail(target: Node | null): void {

@@ -5,9 +5,10 @@
 // the last unvisited marker wins at once. Leaving `bg`'s outline loses.
 
 import {
-  Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Vec2, audioEngine, delayTime, moveBy,
+  Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Vec2, delayTime, moveBy,
   pointInPolygon, repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { shineAndWin } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum DrawOneState { init = 0, waitTouch = 1, checkWin = 2, win = 3, lose = 4, touching = 5 }
@@ -186,12 +187,8 @@ export abstract class DrawOne extends Component {
 
   win(): void {
     if (this.state === DrawOneState.lose || this.state === DrawOneState.win) return;
-    const base = this.gameBase;
-    if (base?.rightStarSound) audioEngine.playEffect(base.rightStarSound, false);
     this.state = DrawOneState.win;
-    const ps = this.shiningParticle;
-    if (ps) { ps.node.active = true; ps.resetSystem(); }
-    base?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   lose(): void {

@@ -6,7 +6,8 @@
 // The turn, the connection test and the water pass are the base of the police
 // tile levels: they override `nextRotation`, `onTurned` and `onSolved`.
 
-import { Sprite, Vec2, audioEngine, registerClass, PolygonCollider, type Node, type SpriteFrame } from "../../engine";
+import { Sprite, Vec2, registerClass, PolygonCollider, type Node, type SpriteFrame } from "../../engine";
+import { shineThenWin } from "../effects/shineThenWin";
 import { tickIdleHint } from "../levelKit/idleHint";
 import { polygonPolygon } from "../../engine/geom/intersection";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
@@ -120,17 +121,7 @@ export class mirel_pelk_level_3936 extends mirel_level_baseui {
   /** Every target watered: the sparkle, then the win. */
   onSolved(): void {
     this.isEnd = true;
-    this.scheduleOnce(() => {
-      const star = this.dict["shiningParticle"];
-      if (star) star.active = true;
-      const clip = this.gameBase?.rightStarSound;
-      if (clip) audioEngine.playEffect(clip, false);
-      this.scheduleOnce(() => {
-        if (!this.gameBase) return;
-        this.gameBase.isGame = true;
-        this.gameBase.gameRight();
-      }, RIGHT_AFTER_SPARKLE);
-    }, SPARKLE_DELAY);
+    shineThenWin(this, { shineDelay: SPARKLE_DELAY, rightDelay: RIGHT_AFTER_SPARKLE });
   }
 
   update(dt: number): void {

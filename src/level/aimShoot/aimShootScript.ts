@@ -8,6 +8,7 @@ import {
   physicsManager, registerClass, sequence, type Collider, type EventTouch, type Node, type ParticleSystem,
   type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { BallCollisionRelay } from "./BallCollisionRelay";
 
@@ -150,12 +151,7 @@ export class mirel_pelk_level_6002 extends Component {
     if (this._state === state.lose || this._state === state.win) return;
     physicsManager.enabled = false;
     this._state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   lose(): void {

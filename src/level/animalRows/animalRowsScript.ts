@@ -5,6 +5,7 @@
 import {
   Vec2, audioEngine, callFunc, delayTime, moveBy, registerClass, repeat, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { shineThenWinActions } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -112,16 +113,7 @@ export class mirel_pelk_level_3966 extends mirel_level_baseui {
     this.state = 1;
     const base = this.gameBase;
     if (base) base.isGame = false;
-    this.node.runAction(sequence(
-      delayTime(SPARKLE_AFTER),
-      callFunc(() => {
-        const p = this.dict["shiningParticle"];
-        if (p) p.active = true;
-        if (base?.rightStarSound) audioEngine.playEffect(base.rightStarSound, false);
-      }),
-      delayTime(REPORT_AFTER),
-      callFunc(() => { if (base) { base.isGame = true; base.gameRight(); } }),
-    ));
+    this.node.runAction(shineThenWinActions(() => base, () => this.dict["shiningParticle"], SPARKLE_AFTER, REPORT_AFTER));
   }
 }
 registerClass("mirel_pelk_level-3966", mirel_pelk_level_3966);

@@ -8,6 +8,7 @@ import {
   Component, RigidBody, RigidBodyType, Vec2, callFunc, moveTo, physicsManager, registerClass, repeatForever, scaleTo, sequence,
   type EventTouch, type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact, type SpriteFrame,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { Label } from "../../engine/ui/label";
 import type { Sprite } from "../../engine/ui/sprite";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -112,10 +113,7 @@ abstract class MergeLevel extends Component {
   win(): void {
     if (this.state === MergeState.win) return;
     this.state = MergeState.win;
-    this.gameBase?.playRightStarSound();
-    const p = this.shiningParticle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   showGuideAnimAction(): void {

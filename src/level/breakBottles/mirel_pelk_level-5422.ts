@@ -7,6 +7,7 @@ import {
   AudioClip, Button, Component, EventHandler, Label, Node, ParticleSystem, PhysicsCollider, RigidBody, Skeleton, Sprite, Vec2,
   audioEngine, game, instantiate, physicsManager, random, registerClass, repeatForever, scaleTo, sequence, type EventTouch, type PhysicsContact,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, checkWin = 2, win = 3, fail = 4 }
@@ -156,13 +157,7 @@ export class mirel_pelk_level_5422 extends Component {
   win(): void {
     if (this._state === state.win) return;
     this.setState(state.win);
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false);
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   fail(node?: Node | null): void {

@@ -7,6 +7,7 @@ import {
   Component, Label, Node, ParticleSystem, Vec2, audioEngine, easeCircleActionOut, registerClass, tween, type AudioClip,
   type EventTouch, type Skeleton, type TrackEntry, type Tween,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum GameState { init, waitTouch, touchStart, touching, touchMove, touchEnd, checkWin, win, lose }
@@ -282,9 +283,7 @@ export class mirel_pelk_level_6177 extends Component {
 
   win(): void {
     this.gameState = GameState.win;
-    this.gameBase?.playRightStarSound();
-    if (this.winParticle) { this.winParticle.node.active = true; this.winParticle.resetSystem(); }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.winParticle, 1);
     if (this.gameBase) this.gameBase.isGame = false;
   }
 

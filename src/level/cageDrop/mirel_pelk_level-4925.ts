@@ -7,6 +7,7 @@ import {
   Component, Label, Layout, Node, ParticleSystem, Vec2, callFunc, delayTime, fadeTo, instantiate, moveTo, registerClass,
   sequence, type EventTouch,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init, waitTouch, touching, checkWin, win, lose }
@@ -199,11 +200,8 @@ export class mirel_pelk_level_4925 extends Component {
   }
 
   passLevelSuccess(): void {
-    const ps = this.shiningParticle;
-    if (ps) { ps.node.active = true; ps.resetSystem(); }
-    this.gameBase?.playRightStarSound();
     this._state = state.win;
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   passLevelFailure(): void {

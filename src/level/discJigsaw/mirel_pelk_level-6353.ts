@@ -9,6 +9,7 @@ import {
   ProgressBar, Vec2, callFunc, fadeTo, moveTo, place, random, registerClass, repeatForever, sequence,
   type CircleCollider, type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -189,12 +190,7 @@ export class mirel_pelk_level_6353 extends mirel_level_baseui {
 
   suc(): void {
     this.setState(state.win);
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(WIN_DELAY);
+    shineAndWin(this.gameBase, this.shiningParticle, WIN_DELAY);
   }
 }
 registerClass("mirel_pelk_level-6353", mirel_pelk_level_6353);

@@ -8,6 +8,7 @@ import {
   Component, Vec2, audioEngine, callFunc, fadeTo, moveTo, registerClass, repeatForever, scaleTo, sequence, spawn,
   type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, win = 3, lose = 4, moving = 5 }
@@ -107,14 +108,8 @@ export class mirel_pelk_level_5058 extends Component {
 
   win(): void {
     if (this.state === state.win || this.state === state.lose) return;
-    this.gameBase?.playRightStarSound();
     this.state = state.win;
-    const ps = this.shiningParticle;
-    if (ps) {
-      ps.node.active = true;
-      ps.resetSystem();
-    }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   /** The wrong feedback at the touch point; with `isFinal` false the level plays on. */

@@ -6,6 +6,7 @@
 import {
   Node, Vec2, registerClass, tween, type EventTouch, type Tween,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -149,11 +150,8 @@ export class mirel_pelk_level_6368 extends mirel_level_baseui {
     const targets = this._cells.filter((c) => c.node.active && c.node.children.length > 0);
     if (!targets.every((c) => c.stand)) return;
     this.isWin = true;
-    const win = this.dict.win;
-    if (win) win.active = true;
     this.unscheduleAllCallbacks();
-    this.gameBase?.gameRight(1.5);
-    this.gameBase?.playRightStarSound();
+    shineAndWin(this.gameBase, this.dict.win, 1.5);
   }
 }
 registerClass("mirel_pelk_level-6368", mirel_pelk_level_6368);

@@ -6,6 +6,7 @@ import {
   Collider, Component, Node, ParticleSystem, RigidBody, Vec2, callFunc, collisionManager, delayTime, instantiate, moveTo,
   physicsManager, registerClass, repeatForever, sequence, type EventTouch, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../../common/OnCollisionCallBack";
 
@@ -178,12 +179,7 @@ export class mirel_pelk_level_6132 extends Component {
     if (this._state === state.win || this._state === state.lose) return;
     physicsManager.enabled = false;
     this._state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   lose(mark: Node | null): void {

@@ -7,6 +7,7 @@ import {
   type AudioClip, type EventTouch, type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact, type Skeleton, type SpriteFrame,
   physicsManager,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { Label } from "../../engine/ui/label";
 import type { Sprite } from "../../engine/ui/sprite";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -101,11 +102,7 @@ export class mirel_pelk_level_2679 extends Component {
   win(): void {
     if (this.state === PigState.win || this.state === PigState.fail) return;
     this.state = PigState.win;
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false);
-    const p = this.shiningParticle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   fail(): void {

@@ -6,6 +6,7 @@
 // the idle cue once.
 
 import { Component, Vec2, callFunc, moveTo, random, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { tickIdleHint } from "../../common/levelKit/idleHint";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -106,9 +107,7 @@ export class mirel_pelk_level_968 extends Component {
   private gotoEnd(): void {
     if (this.isEnd) return;
     this.isEnd = true;
-    if (this.star) this.star.active = true;
-    this.gameBase?.playRightStarSound();
-    this.gameBase?.gameRight(WIN_DELAY);
+    shineAndWin(this.gameBase, this.star, WIN_DELAY);
   }
 
   update(dt: number): void {

@@ -2,9 +2,10 @@
 // and touching no other shape; a bad drop slides back in 0.2 s.
 
 import {
-  Color, ParticleSystem, PolygonCollider, Vec2, audioEngine, callFunc, moveTo, registerClass, sequence,
+  Color, ParticleSystem, PolygonCollider, Vec2, callFunc, moveTo, registerClass, sequence,
   type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { pointInPolygon, polygonPolygon } from "../../engine/geom/intersection";
 import type { Sprite } from "../../engine/ui/sprite";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
@@ -128,12 +129,8 @@ export class mirel_pelk_level_6222 extends mirel_level_baseui {
 
   checkIsWin(): void {
     if (!this.shapes().every((c) => c.move_finish)) return;
-    const p = this._particle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false, 1);
     this.isEnd = true;
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this._particle, 1, 1);
   }
 }
 registerClass("mirel_pelk_level-6222", mirel_pelk_level_6222);

@@ -7,6 +7,7 @@ import {
   Color, Component, Node, ParticleSystem, Skeleton, Vec2, callFunc, delayTime, instantiate, moveTo, place, registerClass,
   repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { COLOURS, SKINS, levelData, walkFrom, type Direction } from "./painterData";
 
@@ -174,12 +175,7 @@ export class mirel_pelk_level_6486 extends Component {
   win(): void {
     if (this.state === PainterState.win) return;
     this.state = PainterState.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   // ---- the guide hand -----------------------------------------------------------
