@@ -8,6 +8,7 @@ import {
   Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Vec2, delayTime, moveBy,
   pointInPolygon, repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { showGuideHand, stopGuideHand } from "../effects/guideHand";
 import { shineAndWin } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
@@ -198,16 +199,10 @@ export abstract class DrawOne extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(moveBy(1, 120, 0), delayTime(0.3), moveBy(0, -120, 0))));
+    showGuideHand(this.guideHand, repeatForever(sequence(moveBy(1, 120, 0), delayTime(0.3), moveBy(0, -120, 0))));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }

@@ -8,6 +8,7 @@ import {
   physicsManager, registerClass, sequence, type Collider, type EventTouch, type Node, type ParticleSystem,
   type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { BallCollisionRelay } from "./BallCollisionRelay";
@@ -172,10 +173,7 @@ export class mirel_pelk_level_6002 extends Component {
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

@@ -7,6 +7,7 @@ import {
   Color, Component, Graphics, Node, PolygonCollider, Sprite, Vec2, audioEngine, callFunc, instantiate, moveTo, pointInPolygon,
   registerClass, repeatForever, scaleBy, scaleTo, sequence, delayTime, type Action, type AudioClip, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, touching = 2, checkWin = 3, win = 4, lose = 5 }
@@ -292,10 +293,7 @@ export class mirel_pelk_level_3351 extends Component {
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-3351", mirel_pelk_level_3351);

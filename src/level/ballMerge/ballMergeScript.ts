@@ -5,9 +5,10 @@
 // piece touched last merges, so a pair always merges into the other one.
 
 import {
-  Component, RigidBody, RigidBodyType, Vec2, callFunc, moveTo, physicsManager, registerClass, repeatForever, scaleTo, sequence,
+  Component, RigidBody, RigidBodyType, Vec2, callFunc, moveTo, physicsManager, registerClass, scaleTo, sequence,
   type EventTouch, type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact, type SpriteFrame,
 } from "../../engine";
+import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { Label } from "../../engine/ui/label";
 import type { Sprite } from "../../engine/ui/sprite";
@@ -117,17 +118,11 @@ abstract class MergeLevel extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(scaleTo(0.4, 1.2), scaleTo(0.4, 1))));
+    showGuideHand(this.guideHand, guidePulse(0.4, 1.2));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

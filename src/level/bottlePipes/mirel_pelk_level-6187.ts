@@ -5,6 +5,7 @@ import {
   Color, Component, Node, NodePool, ParticleSystem, Skeleton, Sprite, audioEngine, instantiate, registerClass, tween, Tween,
   type EventTouch,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { starPass } from "../../common/effects/starPass";
 
@@ -177,7 +178,7 @@ export class mirel_pelk_level_6187 extends Component {
   onTouchStart(e: EventTouch): void {
     if (this.state !== state.waitTouch) return;
     this.gameBase?.playClickSound();
-    if (this.guideHand) { this.guideHand.stopAllActions(); this.guideHand.active = false; }
+    stopGuideHand(this.guideHand);
     const i = this.cellAt(e, () => true);
     if (i < 0) return;
     const k = this._kinds[i] || this._mapData[i] || 0;

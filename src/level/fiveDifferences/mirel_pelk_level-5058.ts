@@ -5,9 +5,10 @@
 // has been flung away.
 
 import {
-  Component, Vec2, audioEngine, callFunc, fadeTo, moveTo, registerClass, repeatForever, scaleTo, sequence, spawn,
+  Component, Vec2, audioEngine, callFunc, fadeTo, moveTo, registerClass, sequence, spawn,
   type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -118,17 +119,11 @@ export class mirel_pelk_level_5058 extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(scaleTo(0.4, 0.85), scaleTo(0.4, 1))));
+    showGuideHand(this.guideHand, guidePulse(0.4, 0.85));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

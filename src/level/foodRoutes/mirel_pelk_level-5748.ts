@@ -6,6 +6,7 @@ import {
   Color, Component, Graphics, Node, ParticleSystem, Vec2, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate,
   moveTo, registerClass, scaleTo, sequence, spawn, type EventTouch,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { starPass } from "../../common/effects/starPass";
 
@@ -106,7 +107,7 @@ export class mirel_pelk_level_5748 extends Component {
   onTouchStart(e: EventTouch): void {
     if (this.state !== state.waitTouch) return;
     this.gameBase?.playClickSound();
-    if (this.guideHand) { this.guideHand.stopAllActions(); this.guideHand.active = false; }
+    stopGuideHand(this.guideHand);
     const i = this.hitCell(e.getLocation(), (k) => { const it = this.itemAt(k); return !!it && !it[1].linked; });
     if (i < 0) return;
     const [v, entry] = this.itemAt(i)!;

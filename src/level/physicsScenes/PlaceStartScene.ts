@@ -9,6 +9,7 @@ import {
   Component, RigidBody, RigidBodyType, Vec2, moveTo, physicsManager, registerClass, scaleTo, sequence,
   callFunc, delayTime, type EventTouch, type Node, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 
@@ -241,7 +242,7 @@ export class PlaceStartScene extends Component {
     this._isTouchBtn = true;
     this.face(false);
     this.onTouchOther();
-    if (this.node_finger) { this.node_finger.stopAllActions(); this.node_finger.active = false; }
+    stopGuideHand(this.node_finger);
     this.unschedule(this.fingerTouchAnimation);
     this.unschedule(this.fingerMoveAnimation);
     if (!this.rules().marks && this.img_targetTips) this.img_targetTips.active = false;

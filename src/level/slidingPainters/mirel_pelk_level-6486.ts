@@ -7,6 +7,7 @@ import {
   Color, Component, Node, ParticleSystem, Skeleton, Vec2, callFunc, delayTime, instantiate, moveTo, place, registerClass,
   repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { COLOURS, SKINS, levelData, walkFrom, type Direction } from "./painterData";
@@ -192,9 +193,7 @@ export class mirel_pelk_level_6486 extends Component {
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-6486", mirel_pelk_level_6486);

@@ -9,9 +9,10 @@
  */
 
 import {
-  Component, Vec2, audioEngine, callFunc, delayTime, instantiate, moveTo, repeatForever, rotateTo, sequence,
+  Component, Vec2, audioEngine, callFunc, instantiate, moveTo, repeatForever, rotateTo, sequence,
   type EventTouch, type Label, type Node, type ParticleSystem, type Skeleton,
 } from "../../engine";
+import { guideSlide, showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { showTipPopup } from "../../common/lineSoldier/tipPopup";
 
@@ -217,19 +218,11 @@ export abstract class StationGraphGame extends Component {
   showTipStr(text: string): void { showTipPopup(this.lbTip, this._tipNodeOldPos, text, 1); }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.runAction(repeatForever(sequence(
-      callFunc(() => hand.setPosition(-160, 250)), delayTime(0.3), moveTo(1, 250, 250), delayTime(1),
-    )));
+    showGuideHand(this.guideHand, guideSlide([-160, 250], [250, 250]));
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

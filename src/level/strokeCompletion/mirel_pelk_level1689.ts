@@ -6,6 +6,7 @@ import {
   delayTime, easeIn, fadeIn, fadeOut, moveBy, moveTo, place, registerClass, repeatForever, scaleTo, sequence, spawn,
   type EventTouch,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_pelk_level_common } from "../../common/levelCommon";
 
 /** One stroke that counts: its marks from one end to the other, and the character it makes. */
@@ -164,7 +165,7 @@ export class mirel_pelk_level1689 extends Component {
       this.scheduleOnce(() => { this.graphics?.clear(); this.isFinish = false; }, WRONG_CLEAR);
       return;
     }
-    if (this.nodeHand) { this.nodeHand.stopAllActions(); this.nodeHand.active = false; }
+    stopGuideHand(this.nodeHand);
     const panel = this.nodeDrawPanel;
     if (panel) {
       panel.off("touchstart", this.onTouchStart, this);

@@ -7,6 +7,7 @@ import {
   Color, Component, PolygonCollider, callFunc, delayTime, fadeTo, moveTo, random, registerClass, sequence, spawn,
   type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import { pointInPolygon } from "../../engine/geom/intersection";
 import type { Sprite } from "../../engine/ui/sprite";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -169,15 +170,11 @@ export class mirel_pelk_level_4263 extends Component {
   randomRangeInt(min: number, max: number): number { return min + Math.floor(random() * (max - min + 1)); }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.active = true;
-    hand.runAction(sequence(delayTime(0.5), fadeTo(0.5, 120)));
+    showGuideHand(this.guideHand, sequence(delayTime(0.5), fadeTo(0.5, 120)));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-4263", mirel_pelk_level_4263);
