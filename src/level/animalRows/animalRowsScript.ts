@@ -5,6 +5,7 @@
 import {
   Vec2, audioEngine, callFunc, delayTime, moveBy, registerClass, repeat, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineThenWinActions } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -76,8 +77,7 @@ export class mirel_pelk_level_3966 extends mirel_level_baseui {
     row.on("touchstart", (e: EventTouch) => { if (this.state === 0) this._starts.set(row, e.getLocation()); }, this);
     row.on("touchmove", () => {}, this);
     const end = (e: EventTouch) => { if (this.state === 0) this.release(row, e.getLocation()); };
-    row.on("touchend", end, this);
-    row.on("touchcancel", end, this);
+    wireTouch(row, { end }, this);
   }
 
   private release(row: Node, at: Vec2): void {

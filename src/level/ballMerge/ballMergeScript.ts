@@ -8,6 +8,7 @@ import {
   Component, RigidBody, RigidBodyType, Vec2, callFunc, moveTo, physicsManager, registerClass, scaleTo, sequence,
   type EventTouch, type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { Label } from "../../engine/ui/label";
@@ -51,10 +52,7 @@ abstract class MergeLevel extends Component {
     this.beforePieces();
     const pieces = this.ballNode?.children.slice() ?? [];
     for (const p of pieces) {
-      p.on("touchstart", (e: EventTouch) => this.onTouchStart(e, p), this);
-      p.on("touchmove", (e: EventTouch) => this.onTouchMove(e), this);
-      p.on("touchend", () => this.onTouchEnd(), this);
-      p.on("touchcancel", () => this.onTouchEnd(), this);
+      wireTouch(p, { start: (e: EventTouch) => this.onTouchStart(e, p), move: (e: EventTouch) => this.onTouchMove(e), end: () => this.onTouchEnd() }, this);
       const rb = p.getComponent(RigidBody);
       if (rb) {
         rb.enabledContactListener = true;

@@ -7,6 +7,7 @@ import {
   Component, Label, Node, ParticleSystem, Vec2, audioEngine, easeCircleActionOut, registerClass, tween, type AudioClip,
   type EventTouch, type Skeleton, type TrackEntry, type Tween,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -138,10 +139,7 @@ export class mirel_pelk_level_6177 extends Component {
     });
     const mask = this.touchMaskNode;
     if (mask) {
-      mask.on("touchstart", this.onTouchStart, this);
-      mask.on("touchmove", this.onTouchMove, this);
-      mask.on("touchend", this.onTouchEnd, this);
-      mask.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(mask, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     this.gameState = GameState.waitTouch;
     for (const s of this._slots) s.active = false;

@@ -6,6 +6,7 @@ import {
   Label, PolygonCollider, Sprite, Vec2, callFunc, instantiate, moveTo, polygonPolygon,
   registerClass, sequence, type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -89,10 +90,7 @@ export class mirel_pelk_level_6200 extends mirel_level_baseui {
     nodes.forEach((n, k) => {
       const slot = slots[k];
       if (!slot) { n.active = false; return; }
-      n.on("touchstart", this.onTouchStart, this);
-      n.on("touchmove", this.onTouchMove, this);
-      n.on("touchend", this.onTouchEnd, this);
-      n.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(n, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
       n.setPosition(layer.convertToNodeSpaceAR(slot.pos));
       this._items.push({ node: n, slot, z: n.zIndex });
     });

@@ -3,6 +3,7 @@
 // piece, and the win furniture. Touch events carrying two touches do nothing.
 
 import { Node, ParticleSystem, Vec2, physicsManager, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -52,10 +53,7 @@ export abstract class ToolLevel extends mirel_level_baseui {
     const t = this._touchNode;
     if (!t) return;
     if (on) {
-      t.on("touchstart", this.onStart, this);
-      t.on("touchmove", this.onMove, this);
-      t.on("touchend", this.onEnd, this);
-      t.on("touchcancel", this.onEnd, this);
+      wireTouch(t, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
     } else {
       t.off("touchstart", this.onStart, this);
       t.off("touchmove", this.onMove, this);

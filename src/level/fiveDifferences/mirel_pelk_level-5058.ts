@@ -8,6 +8,7 @@ import {
   Component, Vec2, audioEngine, callFunc, fadeTo, moveTo, registerClass, sequence, spawn,
   type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -45,10 +46,7 @@ export class mirel_pelk_level_5058 extends Component {
     if (this.guideHand) this.showGuideAnimAction();
     this.node.on("touchstart", this.onTouchStart, this);
     if (cover) {
-      cover.on("touchstart", this.onMoveNodeTouchStart, this);
-      cover.on("touchmove", this.onMoveNodeTouchMove, this);
-      cover.on("touchend", this.onMoveNodeTouchEnd, this);
-      cover.on("touchcancel", this.onMoveNodeTouchEnd, this);
+      wireTouch(cover, { start: this.onMoveNodeTouchStart, move: this.onMoveNodeTouchMove, end: this.onMoveNodeTouchEnd }, this);
     }
     this.state = state.waitTouch;
   }
