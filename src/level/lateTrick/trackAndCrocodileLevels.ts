@@ -5,6 +5,7 @@ import {
   Component, Node, Vec2, audioEngine, callFunc, moveTo, registerClass, scaleTo, sequence, spawn,
   type ArmatureDisplay, type AudioClip, type EventTouch, type ParticleSystem, type Skeleton, type TrackEntry,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { tickIdleHint } from "../../common/levelKit/idleHint";
 import type { mirel_pelk_level_common } from "../../common/levelCommon";
 
@@ -77,8 +78,7 @@ export class mirel_pelk_level1736 extends IdleCueLevel {
       if (box && !overlaps(piece, box)) piece.setScale(1, 1);
     }, this);
     const end = () => { if (this.accepts(i) && this.curTouchIndex === i) this.release(piece, i); };
-    piece.on("touchend", end, this);
-    piece.on("touchcancel", end, this);
+    wireTouch(piece, { end }, this);
   }
 
   private release(piece: Node, i: number): void {
@@ -200,8 +200,7 @@ export class mirel_pelk_level1760 extends IdleCueLevel {
       e.stopPropagation();
       if (!this.isEnd) eFunc(worldOf(node));
     };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   /** Shows one pose of the crocodile: 0 mouth shut on an item, 1 resting, 2 propped open, 3 after the blast. */

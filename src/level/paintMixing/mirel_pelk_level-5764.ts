@@ -4,6 +4,7 @@
 import {
   Color, Label, Node, Vec2, callFunc, moveTo, registerClass, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineThenWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -75,8 +76,7 @@ export class mirel_pelk_level_5764 extends mirel_level_baseui {
       this._moving.set(p, 1);
       if (this.isClicked) p.setPosition(p.position.add(e.getDelta()));
     }, this);
-    p.on("touchend", () => this.touchEnd(p), this);
-    p.on("touchcancel", () => this.touchEnd(p), this);
+    wireTouch(p, { end: () => this.touchEnd(p) }, this);
   }
 
   /** No other paint is on its way, and the counted drops are not all made. */

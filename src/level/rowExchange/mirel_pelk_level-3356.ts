@@ -5,6 +5,7 @@
 import {
   Vec2, registerClass, tween, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineThenWinActions } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -71,8 +72,7 @@ export class mirel_pelk_level_3356 extends mirel_level_baseui {
       const d = e.getDelta();
       piece.setPosition(piece.x + d.x, piece.y + d.y);
     }, this);
-    piece.on("touchend", () => this.touchEnd(piece), this);
-    piece.on("touchcancel", () => this.touchEnd(piece), this);
+    wireTouch(piece, { end: () => this.touchEnd(piece) }, this);
   }
 
   /** No other piece is busy. */

@@ -7,6 +7,7 @@ import {
   Component, Label, Node, ParticleSystem, PhysicsCollider, RigidBody, RigidBodyType, Vec2, audioEngine,
   callFunc, fadeTo, instantiate, moveTo, physicsManager, registerClass, sequence, type AudioClip,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
@@ -68,9 +69,7 @@ export class mirel_pelk_level_2809 extends Component {
       if (body) body.enabledContactListener = true;
     }
     for (const b of this.touchArr) {
-      b.on("touchstart", () => this.onTouchStart(b), this);
-      b.on("touchend", () => this.onTouchEnd(b), this);
-      b.on("touchcancel", () => this.onTouchEnd(b), this);
+      wireTouch(b, { start: () => this.onTouchStart(b), end: () => this.onTouchEnd(b) }, this);
     }
     this._state = state.waitTouch;
   }

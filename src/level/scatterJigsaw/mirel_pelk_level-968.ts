@@ -6,6 +6,7 @@
 // the idle cue once.
 
 import { Component, Vec2, callFunc, moveTo, random, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import { tickIdleHint } from "../../common/levelKit/idleHint";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -86,8 +87,7 @@ export class mirel_pelk_level_968 extends Component {
       const d = e.getDelta();
       piece.setPosition(piece.x + d.x, piece.y + d.y);
     }, this);
-    piece.on("touchend", () => this.touchEnd2(piece), this);
-    piece.on("touchcancel", () => this.touchEnd2(piece), this);
+    wireTouch(piece, { end: () => this.touchEnd2(piece) }, this);
   }
 
   touchEnd2(piece: Node): void {

@@ -5,6 +5,7 @@ import {
   Color, ParticleSystem, PolygonCollider, Vec2, callFunc, moveTo, registerClass, sequence,
   type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import { pointInPolygon, polygonPolygon } from "../../engine/geom/intersection";
 import type { Sprite } from "../../engine/ui/sprite";
@@ -40,10 +41,7 @@ export class mirel_pelk_level_6222 extends mirel_level_baseui {
     this._layer = this.dict["itemLayer"] ?? null;
     this._particle = this.dict["shiningParticle"]?.getComponent(ParticleSystem) ?? null;
     for (const c of this.shapes()) {
-      c.on("touchstart", () => this.onTouchStart(c), this);
-      c.on("touchmove", (e: EventTouch) => this.onTouchMove(e, c), this);
-      c.on("touchend", () => this.onTouchEnd(c), this);
-      c.on("touchcancel", () => this.onTouchEnd(c), this);
+      wireTouch(c, { start: () => this.onTouchStart(c), move: (e: EventTouch) => this.onTouchMove(e, c), end: () => this.onTouchEnd(c) }, this);
       c.start_pos = c.position;
       c.start_zIndex = c.zIndex;
       c.move_finish = false;

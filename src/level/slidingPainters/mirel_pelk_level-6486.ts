@@ -7,6 +7,7 @@ import {
   Color, Component, Node, ParticleSystem, Skeleton, Vec2, callFunc, delayTime, instantiate, moveTo, place, registerClass,
   repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { stopGuideHand } from "../../common/effects/guideHand";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -102,9 +103,7 @@ export class mirel_pelk_level_6486 extends Component {
     });
     for (const role of this._roleList) {
       role.setSiblingIndex(role.parent!.children.length - 1);
-      role.on("touchstart", this.onTouchStart, this);
-      role.on("touchend", this.onTouchEnd, this);
-      role.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(role, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     }
   }
 

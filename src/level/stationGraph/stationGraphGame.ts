@@ -12,6 +12,7 @@ import {
   Component, Vec2, audioEngine, callFunc, instantiate, moveTo, repeatForever, rotateTo, sequence,
   type EventTouch, type Label, type Node, type ParticleSystem, type Skeleton,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { guideSlide, showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { showTipPopup } from "../../common/lineSoldier/tipPopup";
@@ -98,10 +99,7 @@ export abstract class StationGraphGame extends Component {
       }
     });
     if (this.lbTip?.node.parent) this._tipNodeOldPos = this.lbTip.node.parent.position;
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
     if (this.guideHand) this.showGuideAnimAction();
   }

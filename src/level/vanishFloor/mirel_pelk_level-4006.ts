@@ -7,6 +7,7 @@ import {
   Component, Vec2, bezierTo, callFunc, fadeTo, instantiate, registerClass, sequence,
   type EventTouch, type Node, type ParticleSystem, type Skeleton,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { guideSlide, showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -71,9 +72,7 @@ export class mirel_pelk_level_4006 extends Component {
     this._curIndex = b.police;
     this.police!.setPosition(this.floorArray[b.police]!.getPosition());
     this.police!.setSiblingIndex(999);
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
     if (this.guideHand) this.showGuideAnimAction();
   }
