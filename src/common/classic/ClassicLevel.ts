@@ -15,6 +15,7 @@ import { easeExponentialOut } from "../../engine/easing";
 import type { EventTouch } from "../../engine/input/touch-event";
 import { view } from "../../engine/view";
 import { mirel_pelk_TouchDragger } from "./mirel_pelk_TouchDragger";
+import { IDLE_HINT_SECONDS, sendIdleHint } from "../levelKit/idleHint";
 
 export type TimerField = "timer" | "timer1";
 
@@ -78,9 +79,9 @@ export abstract class ClassicLevel extends Component {
   }
 
   protected idleCheck(): void {
-    if (this[this.idleTimer] > 60 && this.only1 && this.only4) {
+    if (this[this.idleTimer] > IDLE_HINT_SECONDS && this.only1 && this.only4) {
       this.only4 = false;
-      game.emit("game_tip3");
+      sendIdleHint();
     }
   }
 

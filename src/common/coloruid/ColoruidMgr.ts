@@ -7,6 +7,7 @@ import {
   Color, EventTouch, Layout, Node, ParticleSystem, PolygonCollider, Vec2, audioEngine, instantiate, pointInPolygon,
   registerClass, tween, type Tween, Label,
 } from "../../engine";
+import { shineAndWin } from "../effects/shineThenWin";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { ColoruidItem } from "./ColoruidItem";
@@ -154,11 +155,8 @@ export class ColoruidMgr extends mirel_level_baseui {
     const first = regions[0]?.color;
     if (first && regions.every((r) => same(r.color, first))) {
       const ps = this.shiningParticle;
-      if (ps) { ps.active = true; ps.getComponent(ParticleSystem)?.resetSystem(); }
-      const star = this.gameBase?.rightStarSound;
-      if (star) audioEngine.playEffect(star, false);
       this.isEnd = true;
-      this.gameBase?.gameRight(1);
+      shineAndWin(this.gameBase, ps?.getComponent(ParticleSystem) ?? ps, 1);
     } else if (this.curStep === this.maxStep) {
       this.isEnd = true;
       this.gameBase?.showWrong(null, 1, true);

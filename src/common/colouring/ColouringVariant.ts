@@ -4,8 +4,9 @@
 // into one, and a guide hand. Each level script sets only its options.
 
 import {
-  Color, Node, PolygonCollider, callFunc, delayTime, moveTo, pointInPolygon, repeatForever, sequence, type EventTouch, type Vec2,
+  Color, Node, PolygonCollider, pointInPolygon, type EventTouch, type Vec2,
 } from "../../engine";
+import { guideSlide, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { Daub } from "../daub/Daub";
 import { RegionColouring, colorArray, type PaintEntry } from "./RegionColouring";
 
@@ -120,23 +121,13 @@ export class ColouringVariant extends RegionColouring {
   showGuideAnimAction(): void {
     const hand = this.guideHand;
     const from = this.touchArr[2];
-    if (!hand || !from) return;
-    hand.active = true;
-    hand.stopAllActions();
-    const start = from.position.clone();
-    hand.runAction(repeatForever(sequence(
-      callFunc(() => hand.setPosition(start.x + 50, start.y - 30)),
-      delayTime(0.3),
-      moveTo(1, 50, -130),
-      delayTime(1),
-    )));
+    if (!from) return;
+    const start = from.position;
+    showGuideHand(hand, guideSlide([start.x + 50, start.y - 30], [50, -130]));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
     this.guideHand = null;
   }
 }

@@ -13,7 +13,7 @@ import {
   AudioClip, Label, Node, Sprite, audioEngine, game, registerClass, type SpriteFrame,
 } from "../../engine";
 import { DrawLineBody } from "./DrawLineBody";
-import { LineRound, type ContactRule, type LineResult } from "./lineJudge";
+import { COUNTDOWN, LineRound, type ContactRule, type LineResult } from "./lineJudge";
 
 export const SUCCESS2_DELAY = 1;
 export const RELOAD_DELAY = 1.5;
@@ -50,7 +50,7 @@ export abstract class DrawPhysicsLineGame extends DrawLineBody {
   rightSound: AudioClip | null = null;
   bombSound: AudioClip | null = null;
   lblTime: Label | null = null;
-  resultTime = 5;
+  resultTime = COUNTDOWN;
   wrongFrames: SpriteFrame[] = [];
 
   round: LineRound | null = null;

@@ -10,6 +10,7 @@ import { DrawPhysicsLineContact } from "./DrawPhysicsLineContact";
 export type LineResult = "win" | "lose";
 export interface ContactRule { a: string; b: string; result: LineResult }
 
+/** Seconds the released scene runs before the round is judged by its timeout, shown on the time label. */
 export const COUNTDOWN = 5;
 
 /** The node of that name at any depth below the root, the root excluded. */

@@ -8,7 +8,7 @@
 
 import { AudioClip, Component, Label, Node, audioEngine, registerClass } from "../../engine";
 import { DrawLineBody } from "../drawGame/DrawLineBody";
-import { LineRound, type ContactRule, type LineResult } from "../drawGame/lineJudge";
+import { COUNTDOWN, LineRound, type ContactRule, type LineResult } from "../drawGame/lineJudge";
 
 export class DrawLine extends Component {
   drawBody: DrawLineBody | null = null;
@@ -16,7 +16,7 @@ export class DrawLine extends Component {
   dynamicObjs: Node[] = [];
   bombEff: Node | null = null;
   bombSound: AudioClip | null = null;
-  resultTime = 5;
+  resultTime = COUNTDOWN;
   polyNodes: Node[] = [];
 
   /** Set by the level script before the line is drawn. */

@@ -8,6 +8,7 @@ import {
   Component, Vec2, delayTime, director, game, instantiate, moveTo, place, registerClass, repeatForever, sequence, type Collider,
   type Node, type ParticleSystem, getCollisionManager,
 } from "../../engine";
+import { stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, jump = 2, down = 3, touching = 4, checkWin = 5, win = 6, lose = 7 }
@@ -176,9 +177,7 @@ export class mirel_pelk_level_4185 extends Component {
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

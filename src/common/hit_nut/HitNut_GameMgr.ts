@@ -8,6 +8,7 @@ import {
   Component, audioEngine, callFunc, instantiate, moveTo, registerClass, repeatForever, scaleTo, sequence,
   physicsManager, type AudioClip, type Node, type SpriteFrame,
 } from "../../engine";
+import { stopGuideHand } from "../effects/guideHand";
 import type { Label } from "../../engine/ui/label";
 import type { Skeleton } from "../../engine/skeleton";
 import { NutItem1 } from "./NutItem1";
@@ -108,7 +109,7 @@ export class HitNut_GameMgr extends Component {
   strike(): void {
     if (this._striking || this._over || !this.stone) return;
     this._striking = true;
-    if (this.hand) { this.hand.stopAllActions(); this.hand.active = false; }
+    stopGuideHand(this.hand);
     const stone = this.stone;
     const landY = this.checkNode ? this.checkNode.y : this._stoneY - 200;
     stone.runAction(sequence(moveTo(STONE_FALL, stone.x, landY), callFunc(() => this.land()), moveTo(STONE_RISE, stone.x, this._stoneY), callFunc(() => { this._striking = false; })));

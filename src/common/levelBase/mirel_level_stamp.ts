@@ -78,6 +78,7 @@ import {
   AudioClip, Component, Node, Size, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
 import { boxesOverlap, grown } from "../levelKit/touch";
 import { levelShell } from "../levelKit/shell";
 
@@ -143,7 +144,7 @@ export class mirel_level_stamp extends Component {
   wrongPointInWorld = false;
   quakeOnWrong = true;
   rightHold = 1;
-  tipTime = 60;
+  tipTime = IDLE_HINT_SECONDS;
   rightDrop = 60;
   wrongOnTop = false;
   tipClickFirst = false;
@@ -171,11 +172,7 @@ export class mirel_level_stamp extends Component {
 
   update(dt: number): void {
     if (this.isEnd) return;
-    this.timer += dt;
-    if (this.timer > this.tipTime && !this.isTip) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    tickIdleHint(this, dt, this.tipTime);
   }
 
   // ---- bus and sounds ----

@@ -1,5 +1,25 @@
 // Small rules the touch handlers of every family share.
 
+import type { Node } from "../../engine/node";
+import type { Listener } from "../../engine/events";
+
+/** The handlers of a node's touches; a cancel is handled as the end unless it has its own. */
+export interface TouchHandlers {
+  start?: Listener;
+  move?: Listener;
+  end?: Listener;
+  cancel?: Listener;
+}
+
+/** Wires the four touch events of `node` to `h`, each called with `target` as `this`. */
+export function wireTouch(node: Node, h: TouchHandlers, target?: object): void {
+  if (h.start) node.on("touchstart", h.start, target);
+  if (h.move) node.on("touchmove", h.move, target);
+  if (h.end) node.on("touchend", h.end, target);
+  const cancel = h.cancel ?? h.end;
+  if (cancel) node.on("touchcancel", cancel, target);
+}
+
 /** A scale enlarged by 0.05 away from zero (a pressed item grows, a mirrored one too). */
 export const grown = (s: number): number => (s < 0 ? s - 0.05 : s + 0.05);
 

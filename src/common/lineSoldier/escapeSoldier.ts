@@ -7,9 +7,10 @@
  */
 
 import {
-  Component, Vec2, audioEngine, instantiate, registerClass, repeatForever, scaleTo, sequence,
+  Component, Vec2, audioEngine, instantiate, registerClass, scaleTo, sequence,
   type AudioClip, type EventTouch, type Label, type Node, type Prefab, type Color, type Skeleton, LabelOutline,
 } from "../../engine";
+import { guidePulse, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { showTipPopup } from "./tipPopup";
 import { lineSoldier_role } from "./lineSoldier_role";
@@ -266,17 +267,15 @@ export class escapeSoldier extends Component {
   }
 
   showGuide(): void {
-    const hand = this.imgHand;
-    if (!this.showHandFlag || !hand) return;
-    hand.active = true;
-    hand.setScale(1);
-    hand.runAction(repeatForever(sequence(scaleTo(0.3, 1.2), scaleTo(0.3, 1))));
+    if (!this.showHandFlag) return;
+    this.imgHand?.setScale(1);
+    showGuideHand(this.imgHand, guidePulse(0.3, 1.2));
   }
 
   onTouchStart(e: EventTouch): void {
     this.gameBase?.playClickSound();
     if (this._state !== state.waitTouch) return;
-    if (this.showHandFlag && this.imgHand) { this.imgHand.stopAllActions(); this.imgHand.active = false; }
+    if (this.showHandFlag) stopGuideHand(this.imgHand);
     this._startTouchPoint = e.getLocation();
   }
 

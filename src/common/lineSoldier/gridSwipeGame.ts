@@ -10,9 +10,10 @@
  */
 
 import {
-  Component, Vec2, callFunc, delayTime, instantiate, moveTo, repeatForever, scaleTo, sequence,
+  Component, Vec2, callFunc, instantiate, moveTo, scaleTo, sequence,
   type EventTouch, type Label, type Node,
 } from "../../engine";
+import { guideSlide, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { showTipPopup } from "./tipPopup";
 
@@ -234,19 +235,13 @@ export abstract class GridSwipeGame extends Component {
 
   showGuideAnimAction(): void {
     const hand = this.guideHand, hero = this.policeNode, bg = this.bg;
-    if (!hand || !hero || !bg) return;
-    hand.active = true;
-    hand.stopAllActions();
+    if (!hero || !bg) return;
     const to = bg.children[1]!.position.add(new Vec2(50, -50));
-    hand.runAction(repeatForever(sequence(
-      callFunc(() => hand.setPosition(hero.position.add(new Vec2(50, -50)))), delayTime(0.3), moveTo(1, to.x, to.y), delayTime(1),
-    )));
+    showGuideHand(hand, guideSlide(() => hero.position.add(new Vec2(50, -50)), to));
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

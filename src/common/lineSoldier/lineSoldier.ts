@@ -13,6 +13,7 @@ import {
   AudioClip, Component, Vec2, audioEngine, instantiate, moveTo, place, registerClass, repeatForever,
   scaleTo, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { showGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import type { SoldierRoleBase } from "./soldierRoleBase";
 import "./lineSoldier_role";
@@ -190,12 +191,9 @@ export class lineSoldier extends Component {
 
   /** Starts the hand on its loop, where the level turns it on. */
   protected runGuide(loop: ReturnType<typeof sequence>): void {
-    const hand = this.imgHand;
-    if (!this.showHandFlag || !hand) return;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.setScale(1);
-    hand.runAction(repeatForever(loop));
+    if (!this.showHandFlag) return;
+    this.imgHand?.setScale(1);
+    showGuideHand(this.imgHand, repeatForever(loop));
   }
 
   initTouchEvent(): void {

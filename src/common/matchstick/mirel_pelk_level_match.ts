@@ -1,7 +1,8 @@
 // The matchstick match: one stick of a false equation is moved onto the box
 // where it makes the equation true. A level script beside the common level
 // component, which gives it the clicks, the stamps and the node lookup.
-import { Component, Node, Vec2, game, registerClass, type EventTouch } from "../../engine";
+import { Component, Node, Vec2, registerClass, type EventTouch } from "../../engine";
+import { tickIdleHint } from "../levelKit/idleHint";
 import { mirel_pelk_level_common } from "../levelCommon/mirel_pelk_level_common";
 
 export interface MatchRecord { uuid: string; pt: Vec2 }
@@ -9,7 +10,6 @@ export interface MatchRecord { uuid: string; pt: Vec2 }
 /** The board's scale, and the pause after a wrong drop before the pieces go back. */
 export const BOARD_SCALE = 0.8;
 export const PUT_BACK_DELAY = 0.2;
-export const TIP_TIME = 60;
 
 export class mirel_pelk_level_match extends Component {
   levelCommon: mirel_pelk_level_common | null = null;
@@ -96,11 +96,7 @@ export class mirel_pelk_level_match extends Component {
 
   update(dt: number): void {
     if (this.isEnd) return;
-    this.timer += dt;
-    if (this.timer > TIP_TIME && !this.isTip) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    tickIdleHint(this, dt);
   }
 }
 registerClass("mirel_pelk_level_match", mirel_pelk_level_match);

@@ -4,9 +4,11 @@
 // scripts differ only by the options a subclass gives.
 
 import {
-  Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Sprite, Vec2, audioEngine, delayTime, instantiate,
-  linePolygon, moveTo, place, pointInPolygon, repeatForever, sequence, type EventTouch, type SpriteFrame,
+  Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Sprite, Vec2, audioEngine, instantiate,
+  linePolygon, pointInPolygon, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { guideSlide, showGuideHand, stopGuideHand } from "../effects/guideHand";
+import { shineAndWin } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum DoorState { init = 0, waitTouch = 1, win = 2, fail = 3 }
@@ -198,11 +200,7 @@ export abstract class DoorStroke extends Component {
   checkWin(): void {
     if (!this.passCounts.every((c) => c >= 1)) return;
     this.setState(DoorState.win);
-    const base = this.gameBase;
-    if (base?.rightStarSound) audioEngine.playEffect(base.rightStarSound, false);
-    const ps = this.shiningParticle;
-    if (ps) { ps.node.active = true; ps.resetSystem(); }
-    base?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   fail(target: Node | null): void {
@@ -233,18 +231,11 @@ export abstract class DoorStroke extends Component {
 
   showGuideAnimAction(): void {
     const hand = this.guideHand, a = this.doorArr[1], b = this.doorArr[2];
-    if (!hand || !a || !b) return;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.runAction(repeatForever(sequence(
-      place(a.x - 50, a.y - 30), delayTime(0.3), moveTo(1, b.x + 50, b.y - 30), delayTime(1),
-    )));
+    if (!a || !b) return;
+    showGuideHand(hand, guideSlide([a.x - 50, a.y - 30], [b.x + 50, b.y - 30]));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }

@@ -5,9 +5,11 @@
 // the last unvisited marker wins at once. Leaving `bg`'s outline loses.
 
 import {
-  Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Vec2, audioEngine, delayTime, moveBy,
+  Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Vec2, delayTime, moveBy,
   pointInPolygon, repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { showGuideHand, stopGuideHand } from "../effects/guideHand";
+import { shineAndWin } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum DrawOneState { init = 0, waitTouch = 1, checkWin = 2, win = 3, lose = 4, touching = 5 }
@@ -186,12 +188,8 @@ export abstract class DrawOne extends Component {
 
   win(): void {
     if (this.state === DrawOneState.lose || this.state === DrawOneState.win) return;
-    const base = this.gameBase;
-    if (base?.rightStarSound) audioEngine.playEffect(base.rightStarSound, false);
     this.state = DrawOneState.win;
-    const ps = this.shiningParticle;
-    if (ps) { ps.node.active = true; ps.resetSystem(); }
-    base?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   lose(): void {
@@ -201,16 +199,10 @@ export abstract class DrawOne extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(moveBy(1, 120, 0), delayTime(0.3), moveBy(0, -120, 0))));
+    showGuideHand(this.guideHand, repeatForever(sequence(moveBy(1, 120, 0), delayTime(0.3), moveBy(0, -120, 0))));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }

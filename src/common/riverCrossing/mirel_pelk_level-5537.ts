@@ -6,6 +6,7 @@
 import {
   Skeleton, Vec2, callFunc, moveTo, registerClass, repeatForever, scaleTo, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { stopGuideHand } from "../effects/guideHand";
 import { CrossingCore, type BankMap } from "./CrossingCore";
 
 export enum state { init = 0, waitTouch = 1, checkWin = 2, win = 3, lose = 4, checkMove = 5, move = 6 }
@@ -175,10 +176,7 @@ export class mirel_pelk_level_5537 extends CrossingCore {
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-5537", mirel_pelk_level_5537);

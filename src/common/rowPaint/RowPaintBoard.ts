@@ -7,6 +7,7 @@ import {
   AudioClip, Component, Node, SpriteFrame, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate,
   registerClass, removeSelf, scaleBy, scaleTo, sequence, spawn, repeatForever, type EventTouch, type Label, type ParticleSystem,
 } from "../../engine";
+import { showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum mcolor { none = 0, blue = 1, red = 2, yellow = 3, green = 4 }
@@ -168,19 +169,13 @@ export class RowPaintBoard extends Component {
   }
 
   showGuideAnimAction(target: Node): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.stopAllActions();
     const p = target.getPosition();
-    hand.setPosition(new Vec2(p.x + 50, p.y - 50));
-    hand.runAction(repeatForever(sequence(scaleBy(0.5, 1.15), scaleBy(0.5, 1 / 1.15))));
+    this.guideHand?.setPosition(new Vec2(p.x + 50, p.y - 50));
+    showGuideHand(this.guideHand, repeatForever(sequence(scaleBy(0.5, 1.15), scaleBy(0.5, 1 / 1.15))));
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("RowPaintBoard", RowPaintBoard);

@@ -4,9 +4,10 @@
 // frame after whatever asked, never inside a contact or the finish itself.
 
 import {
-  Node, RigidBody, RigidBodyType, Skeleton, Vec2, type Action, audioEngine, callFunc, delayTime, instantiate, registerClass, sequence,
+  Node, RigidBody, RigidBodyType, Skeleton, Vec2, type Action, instantiate, registerClass, 
   type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { shineThenWinActions } from "../effects/shineThenWin";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import type { DrawPhysicsLineContact } from "../drawGame/DrawPhysicsLineContact";
@@ -54,19 +55,7 @@ export class SquareLevelFrame extends mirel_level_baseui {
 
   /** Particles and the star clip at 0.6 s; the win 0.8 s later. */
   gameShiningParticle(): void {
-    this.node.runAction(sequence(
-      delayTime(SHINE_DELAY),
-      callFunc(() => {
-        if (this.mgr?.shiningParticle) this.mgr.shiningParticle.active = true;
-        if (this.gameBase?.rightStarSound) audioEngine.playEffect(this.gameBase.rightStarSound, false);
-      }),
-      delayTime(WIN_AFTER_SHINE),
-      callFunc(() => {
-        if (!this.gameBase) return;
-        this.gameBase.isGame = true;
-        this.gameBase.gameRight();
-      }),
-    ));
+    this.node.runAction(shineThenWinActions(() => this.gameBase, () => this.mgr?.shiningParticle, SHINE_DELAY, WIN_AFTER_SHINE));
   }
 
   /** On the next frame the body (or the node's body) becomes dynamic. */

@@ -2,7 +2,8 @@
 // slot, so it ends the level itself: the square flashes its particles and
 // the level base reports the win.
 
-import { audioEngine, callFunc, delayTime, registerClass, sequence } from "../../engine";
+import { registerClass } from "../../engine";
+import { shineThenWinActions } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { SquarePuzzleMgr2 } from "./SquarePuzzleMgr2";
 
@@ -17,19 +18,7 @@ export class SquarePuzzleMgr extends SquarePuzzleMgr2 {
   protected finish(): void {
     if (this.finished) return;
     super.finish();
-    this.node.runAction(sequence(
-      delayTime(OWN_SHINE_DELAY),
-      callFunc(() => {
-        if (this.shiningParticle) this.shiningParticle.active = true;
-        if (this.gameBase?.rightStarSound) audioEngine.playEffect(this.gameBase.rightStarSound, false);
-      }),
-      delayTime(OWN_WIN_DELAY),
-      callFunc(() => {
-        if (!this.gameBase) return;
-        this.gameBase.isGame = true;
-        this.gameBase.gameRight();
-      }),
-    ));
+    this.node.runAction(shineThenWinActions(() => this.gameBase, () => this.shiningParticle, OWN_SHINE_DELAY, OWN_WIN_DELAY));
   }
 }
 registerClass("SquarePuzzleMgr", SquarePuzzleMgr);

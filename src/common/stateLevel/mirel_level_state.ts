@@ -45,6 +45,7 @@ import {
   AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
 import { levelShell } from "../levelKit/shell";
 
 export type StateDragShape = "free" | "clamped";
@@ -157,7 +158,7 @@ export class mirel_level_state extends Component {
   returnTime = 0.1;
   decoyPosition: DecoyPosition = "plain";
   videoRoute: VideoRoute = "answer";
-  tipTime = 60;
+  tipTime = IDLE_HINT_SECONDS;
   wrongForm: StateWrongForm = "local";
   decoyTwo: DecoyTwo = "nothing";
   playingBlocksButtons = false;
@@ -193,11 +194,7 @@ export class mirel_level_state extends Component {
 
   update(dt: number): void {
     if (this.isEnded) return;
-    this.timer += dt;
-    if (this.timer > this.tipTime && !this.isTip) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    tickIdleHint(this, dt, this.tipTime);
   }
 
   // ---- bus and sounds ----

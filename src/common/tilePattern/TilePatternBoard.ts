@@ -7,6 +7,7 @@ import {
   Component, Node, Sprite, SizeMode, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo,
   repeatForever, scaleTo, sequence, spawn, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 /** `moveMap`: a variant glides its board or decides a drop. */
@@ -180,9 +181,7 @@ export class TilePatternBoard extends Component {
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 
   // ---- helpers -------------------------------------------------------------------

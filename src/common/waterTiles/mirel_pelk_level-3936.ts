@@ -6,7 +6,9 @@
 // The turn, the connection test and the water pass are the base of the police
 // tile levels: they override `nextRotation`, `onTurned` and `onSolved`.
 
-import { Sprite, Vec2, audioEngine, game, registerClass, PolygonCollider, type Node, type SpriteFrame } from "../../engine";
+import { Sprite, Vec2, registerClass, PolygonCollider, type Node, type SpriteFrame } from "../../engine";
+import { shineThenWin } from "../effects/shineThenWin";
+import { tickIdleHint } from "../levelKit/idleHint";
 import { polygonPolygon } from "../../engine/geom/intersection";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
@@ -17,7 +19,6 @@ export const kuaiArr: readonly (readonly [number, number])[] = [
   [5, 2], [5, 8], [6, 7], [7, 8], [7, 6], [7, 4], [2, 1], [8, 5], [5, 4], [1, 4], [2, 1],
 ];
 
-export const IDLE_HINT_AFTER = 60;
 export const SPARKLE_DELAY = 0.7;
 export const RIGHT_AFTER_SPARKLE = 0.8;
 
@@ -120,26 +121,12 @@ export class mirel_pelk_level_3936 extends mirel_level_baseui {
   /** Every target watered: the sparkle, then the win. */
   onSolved(): void {
     this.isEnd = true;
-    this.scheduleOnce(() => {
-      const star = this.dict["shiningParticle"];
-      if (star) star.active = true;
-      const clip = this.gameBase?.rightStarSound;
-      if (clip) audioEngine.playEffect(clip, false);
-      this.scheduleOnce(() => {
-        if (!this.gameBase) return;
-        this.gameBase.isGame = true;
-        this.gameBase.gameRight();
-      }, RIGHT_AFTER_SPARKLE);
-    }, SPARKLE_DELAY);
+    shineThenWin(this, { shineDelay: SPARKLE_DELAY, rightDelay: RIGHT_AFTER_SPARKLE });
   }
 
   update(dt: number): void {
     if (this.isEnd) return;
-    this.timer += dt;
-    if (this.timer > IDLE_HINT_AFTER && !this.isTip) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    tickIdleHint(this, dt);
   }
 
   private setFrame(n: Node, f: SpriteFrame | null | undefined): void {

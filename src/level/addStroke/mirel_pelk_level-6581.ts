@@ -10,6 +10,7 @@ import {
   Component, Vec2, audioEngine, easeBackOut, registerClass, scaleTo, sequence, callFunc,
   type AudioClip, type EventTouch, type Graphics, type Label, type Node, type ParticleSystem, type Sprite, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 /** Square windows, in the panel's own pixels. */
@@ -52,10 +53,7 @@ export class mirel_pelk_level_6581 extends Component {
   start(): void {
     this._panels = this.nodeDrawPanels.map((node) => this.panelOf(node));
     for (const p of this._panels) {
-      p.node.on("touchstart", (e: EventTouch) => this.onStart(p, e), this);
-      p.node.on("touchmove", (e: EventTouch) => this.onMove(p, e), this);
-      p.node.on("touchend", (e: EventTouch) => this.onEnd(p, e), this);
-      p.node.on("touchcancel", (e: EventTouch) => this.onEnd(p, e), this);
+      wireTouch(p.node, { start: (e: EventTouch) => this.onStart(p, e), move: (e: EventTouch) => this.onMove(p, e), end: (e: EventTouch) => this.onEnd(p, e) }, this);
     }
   }
 

@@ -8,6 +8,9 @@ import {
   physicsManager, registerClass, sequence, type Collider, type EventTouch, type Node, type ParticleSystem,
   type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { BallCollisionRelay } from "./BallCollisionRelay";
 
@@ -50,10 +53,7 @@ export class mirel_pelk_level_6002 extends Component {
     physicsManager.FIXED_TIME_STEP = 1 / 60;
     const area = this.line?.node;
     if (area) {
-      area.on("touchstart", this.onTouchStart, this);
-      area.on("touchmove", this.onTouchMove, this);
-      area.on("touchend", this.onTouchEnd, this);
-      area.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(area, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     const body = this.ball?.getComponent(RigidBody);
     if (body) {
@@ -150,12 +150,7 @@ export class mirel_pelk_level_6002 extends Component {
     if (this._state === state.lose || this._state === state.win) return;
     physicsManager.enabled = false;
     this._state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   lose(): void {
@@ -176,10 +171,7 @@ export class mirel_pelk_level_6002 extends Component {
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

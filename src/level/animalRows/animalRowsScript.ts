@@ -5,6 +5,8 @@
 import {
   Vec2, audioEngine, callFunc, delayTime, moveBy, registerClass, repeat, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineThenWinActions } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -75,8 +77,7 @@ export class mirel_pelk_level_3966 extends mirel_level_baseui {
     row.on("touchstart", (e: EventTouch) => { if (this.state === 0) this._starts.set(row, e.getLocation()); }, this);
     row.on("touchmove", () => {}, this);
     const end = (e: EventTouch) => { if (this.state === 0) this.release(row, e.getLocation()); };
-    row.on("touchend", end, this);
-    row.on("touchcancel", end, this);
+    wireTouch(row, { end }, this);
   }
 
   private release(row: Node, at: Vec2): void {
@@ -112,16 +113,7 @@ export class mirel_pelk_level_3966 extends mirel_level_baseui {
     this.state = 1;
     const base = this.gameBase;
     if (base) base.isGame = false;
-    this.node.runAction(sequence(
-      delayTime(SPARKLE_AFTER),
-      callFunc(() => {
-        const p = this.dict["shiningParticle"];
-        if (p) p.active = true;
-        if (base?.rightStarSound) audioEngine.playEffect(base.rightStarSound, false);
-      }),
-      delayTime(REPORT_AFTER),
-      callFunc(() => { if (base) { base.isGame = true; base.gameRight(); } }),
-    ));
+    this.node.runAction(shineThenWinActions(() => base, () => this.dict["shiningParticle"], SPARKLE_AFTER, REPORT_AFTER));
   }
 }
 registerClass("mirel_pelk_level-3966", mirel_pelk_level_3966);

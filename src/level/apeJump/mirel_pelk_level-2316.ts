@@ -4,6 +4,7 @@
 // sides. The nodes keep their order: the two place lists say who stands where.
 
 import { Component, Node, Vec2, bezierTo, callFunc, registerClass, sequence, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 1, waitTouch = 2, move = 3, checkWin = 4, win = 5, lose = 6 }
@@ -41,9 +42,7 @@ export class mirel_pelk_level_2316 extends Component {
   initTouchEvent(): void {
     (this.monkeyNode?.children ?? []).forEach((c, i) => {
       if (c.name !== EMPTY) {
-        c.on("touchstart", this.onTouchStart, this);
-        c.on("touchend", this.onTouchEnd, this);
-        c.on("touchcancel", this.onTouchCancel, this);
+        wireTouch(c, { start: this.onTouchStart, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
       }
       this._monkeyLocationListByName[c.name] = i;
       this._monkeyLocationListByIndex[i] = c.name;

@@ -7,6 +7,8 @@ import {
   Color, Component, Graphics, Node, PolygonCollider, Sprite, Vec2, audioEngine, callFunc, instantiate, moveTo, pointInPolygon,
   registerClass, repeatForever, scaleBy, scaleTo, sequence, delayTime, type Action, type AudioClip, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, touching = 2, checkWin = 3, win = 4, lose = 5 }
@@ -92,10 +94,7 @@ export class mirel_pelk_level_3351 extends Component {
     if (dot0) this._nodeTween = dot0.runAction(pulse());
     const a0 = this._arrowArray[0];
     if (a0) { a0.runAction(pulse()); a0.opacity = 255; }
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
     if (this.guideHand) this.showGuideAnimAction();
   }
@@ -292,10 +291,7 @@ export class mirel_pelk_level_3351 extends Component {
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-3351", mirel_pelk_level_3351);

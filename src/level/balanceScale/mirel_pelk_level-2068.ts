@@ -7,6 +7,7 @@ import {
   Color, Component, Label, Node, Vec2, callFunc, randomInt, registerClass, rotateTo, moveTo, scaleTo, sequence, spawn,
   type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 1, waitTouch = 2, checkWeight = 3, checkWin = 4, win = 5, lose = 6 }
@@ -102,10 +103,7 @@ export class mirel_pelk_level_2068 extends Component {
 
   initTouchEvent(): void {
     for (const it of this.touchNodeArr) {
-      it.on("touchstart", this.onTouchStart, this);
-      it.on("touchmove", this.onTouchMove, this);
-      it.on("touchend", this.onTouchEnd, this);
-      it.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(it, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
     }
   }
 

@@ -5,9 +5,12 @@
 // piece touched last merges, so a pair always merges into the other one.
 
 import {
-  Component, RigidBody, RigidBodyType, Vec2, callFunc, moveTo, physicsManager, registerClass, repeatForever, scaleTo, sequence,
+  Component, RigidBody, RigidBodyType, Vec2, callFunc, moveTo, physicsManager, registerClass, scaleTo, sequence,
   type EventTouch, type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { Label } from "../../engine/ui/label";
 import type { Sprite } from "../../engine/ui/sprite";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -49,10 +52,7 @@ abstract class MergeLevel extends Component {
     this.beforePieces();
     const pieces = this.ballNode?.children.slice() ?? [];
     for (const p of pieces) {
-      p.on("touchstart", (e: EventTouch) => this.onTouchStart(e, p), this);
-      p.on("touchmove", (e: EventTouch) => this.onTouchMove(e), this);
-      p.on("touchend", () => this.onTouchEnd(), this);
-      p.on("touchcancel", () => this.onTouchEnd(), this);
+      wireTouch(p, { start: (e: EventTouch) => this.onTouchStart(e, p), move: (e: EventTouch) => this.onTouchMove(e), end: () => this.onTouchEnd() }, this);
       const rb = p.getComponent(RigidBody);
       if (rb) {
         rb.enabledContactListener = true;
@@ -112,24 +112,15 @@ abstract class MergeLevel extends Component {
   win(): void {
     if (this.state === MergeState.win) return;
     this.state = MergeState.win;
-    this.gameBase?.playRightStarSound();
-    const p = this.shiningParticle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(scaleTo(0.4, 1.2), scaleTo(0.4, 1))));
+    showGuideHand(this.guideHand, guidePulse(0.4, 1.2));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

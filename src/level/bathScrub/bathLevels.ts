@@ -6,6 +6,7 @@ import {
   scaleTo, sequence, fadeOut, type AudioClip, type EventTouch, type Graphics, type Label, type Mask, type Node,
   type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { ArmatureDisplay } from "../../engine/skeleton";
 import { mirel_level_stamp } from "../../common/levelBase/mirel_level_stamp";
 
@@ -61,8 +62,7 @@ export class BathLevel extends mirel_level_stamp {
       if (this.isEnd) return;
       this.moveStep2(node, e.getDelta());
     }, this);
-    node.on("touchend", this.end_cancel_event2, this);
-    node.on("touchcancel", this.end_cancel_event2, this);
+    wireTouch(node, { end: this.end_cancel_event2 }, this);
   }
 
   override end_cancel_event2(e: EventTouch): void {

@@ -16,6 +16,7 @@ import {
   Component, Node, ParticleSystem, Sprite, Vec2, audioEngine, moveTo, registerClass, repeatForever, sequence, delayTime, callFunc,
   type AudioClip, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { BeadCurtainsItem } from "./BeadCurtainsItem";
 
@@ -56,10 +57,7 @@ export class BeadCurtainsMgr extends Component {
     }
     const t = this.touchNode;
     if (t) {
-      t.on("touchstart", this.onStart, this);
-      t.on("touchmove", this.onMove, this);
-      t.on("touchend", this.onEnd, this);
-      t.on("touchcancel", this.onEnd, this);
+      wireTouch(t, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
     }
     this.showGuide();
   }

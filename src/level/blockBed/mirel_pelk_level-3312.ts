@@ -6,6 +6,8 @@
 // script replaces it.
 
 import { Vec2, audioEngine, callFunc, delayTime, jumpTo, moveTo, registerClass, sequence, PolygonCollider, type AudioClip, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineThenWin } from "../../common/effects/shineThenWin";
 import { pointInPolygon } from "../../engine/geom/intersection";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -57,8 +59,7 @@ export class mirel_pelk_level_3312 extends mirel_level_baseui {
       const d = e.getDelta(), s = this.trayScale();
       piece.setPosition(piece.x + d.x / s, piece.y + d.y / s);
     }, this);
-    piece.on("touchend", () => this.touchEnd(piece), this);
-    piece.on("touchcancel", () => this.touchEnd(piece), this);
+    wireTouch(piece, { end: () => this.touchEnd(piece) }, this);
   }
 
   touchEnd(piece: Node): void {
@@ -145,15 +146,7 @@ export class mirel_pelk_level_3312 extends mirel_level_baseui {
 
   /** Sparkles with the star sound, then the win 0.8 s later. */
   sparkle(): void {
-    const star = this.dict["shiningParticle"];
-    if (star) star.active = true;
-    const clip = this.gameBase?.rightStarSound;
-    if (clip) audioEngine.playEffect(clip, false);
-    this.scheduleOnce(() => {
-      if (!this.gameBase) return;
-      this.gameBase.isGame = true;
-      this.gameBase.gameRight();
-    }, SPARKLE_TO_RIGHT);
+    shineThenWin(this, { shineDelay: 0, rightDelay: SPARKLE_TO_RIGHT });
   }
 
   onDisable(): void { this.unscheduleAllCallbacks(); }

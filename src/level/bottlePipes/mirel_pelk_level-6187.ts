@@ -5,6 +5,8 @@ import {
   Color, Component, Node, NodePool, ParticleSystem, Skeleton, Sprite, audioEngine, instantiate, registerClass, tween, Tween,
   type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { starPass } from "../../common/effects/starPass";
 
@@ -111,10 +113,7 @@ export class mirel_pelk_level_6187 extends Component {
       mask.height = 0;
       this._bottleList[k] = bottle;
     }
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
   }
 
@@ -177,7 +176,7 @@ export class mirel_pelk_level_6187 extends Component {
   onTouchStart(e: EventTouch): void {
     if (this.state !== state.waitTouch) return;
     this.gameBase?.playClickSound();
-    if (this.guideHand) { this.guideHand.stopAllActions(); this.guideHand.active = false; }
+    stopGuideHand(this.guideHand);
     const i = this.cellAt(e, () => true);
     if (i < 0) return;
     const k = this._kinds[i] || this._mapData[i] || 0;

@@ -5,8 +5,10 @@
 
 import {
   AudioClip, Button, Component, EventHandler, Label, Node, ParticleSystem, PhysicsCollider, RigidBody, Skeleton, Sprite, Vec2,
-  audioEngine, game, instantiate, physicsManager, random, registerClass, repeatForever, scaleTo, sequence, type EventTouch, type PhysicsContact,
+  audioEngine, game, instantiate, physicsManager, random, registerClass, type EventTouch, type PhysicsContact,
 } from "../../engine";
+import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, checkWin = 2, win = 3, fail = 4 }
@@ -156,13 +158,7 @@ export class mirel_pelk_level_5422 extends Component {
   win(): void {
     if (this._state === state.win) return;
     this.setState(state.win);
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false);
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   fail(node?: Node | null): void {
@@ -180,17 +176,12 @@ export class mirel_pelk_level_5422 extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.setPosition(38, -65);
-    hand.runAction(repeatForever(sequence(scaleTo(0.5, 1.2), scaleTo(0.5, 1))));
+    this.guideHand?.setPosition(38, -65);
+    showGuideHand(this.guideHand, guidePulse(0.5, 1.2));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 
   onDestroy(): void { game.setFrameRate(this.tempFrameRate); }

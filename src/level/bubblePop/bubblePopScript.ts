@@ -1,6 +1,7 @@
 // Bubble wrap, mode 11: every bubble under a touch start or move pops once;
 // the last bubble hit is skipped until another is hit, across touches too.
 import { Component, registerClass, scaleTo, sequence, audioEngine, type AudioClip, type EventTouch, type Node, type SpriteFrame } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { Sprite } from "../../engine/ui/sprite";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -34,8 +35,7 @@ export class mirel_pelk_level_875 extends Component {
     n.on("touchstart", move, this);
     n.on("touchmove", move, this);
     const end = (e: EventTouch) => { if (!this._isEnd) e.stopPropagation(); };
-    n.on("touchend", end, this);
-    n.on("touchcancel", end, this);
+    wireTouch(n, { end }, this);
   }
 
   check(e: EventTouch): void {

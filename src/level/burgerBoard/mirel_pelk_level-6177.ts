@@ -7,6 +7,8 @@ import {
   Component, Label, Node, ParticleSystem, Vec2, audioEngine, easeCircleActionOut, registerClass, tween, type AudioClip,
   type EventTouch, type Skeleton, type TrackEntry, type Tween,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum GameState { init, waitTouch, touchStart, touching, touchMove, touchEnd, checkWin, win, lose }
@@ -137,10 +139,7 @@ export class mirel_pelk_level_6177 extends Component {
     });
     const mask = this.touchMaskNode;
     if (mask) {
-      mask.on("touchstart", this.onTouchStart, this);
-      mask.on("touchmove", this.onTouchMove, this);
-      mask.on("touchend", this.onTouchEnd, this);
-      mask.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(mask, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     this.gameState = GameState.waitTouch;
     for (const s of this._slots) s.active = false;
@@ -282,9 +281,7 @@ export class mirel_pelk_level_6177 extends Component {
 
   win(): void {
     this.gameState = GameState.win;
-    this.gameBase?.playRightStarSound();
-    if (this.winParticle) { this.winParticle.node.active = true; this.winParticle.resetSystem(); }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.winParticle, 1);
     if (this.gameBase) this.gameBase.isGame = false;
   }
 

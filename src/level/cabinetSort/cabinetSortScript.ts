@@ -3,9 +3,11 @@
 // last move without that loses. A drop on nothing goes back and costs nothing.
 
 import {
-  Label, PolygonCollider, Sprite, Vec2, audioEngine, callFunc, instantiate, moveTo, polygonPolygon,
+  Label, PolygonCollider, Sprite, Vec2, callFunc, instantiate, moveTo, polygonPolygon,
   registerClass, sequence, type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -88,10 +90,7 @@ export class mirel_pelk_level_6200 extends mirel_level_baseui {
     nodes.forEach((n, k) => {
       const slot = slots[k];
       if (!slot) { n.active = false; return; }
-      n.on("touchstart", this.onTouchStart, this);
-      n.on("touchmove", this.onTouchMove, this);
-      n.on("touchend", this.onTouchEnd, this);
-      n.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(n, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
       n.setPosition(layer.convertToNodeSpaceAR(slot.pos));
       this._items.push({ node: n, slot, z: n.zIndex });
     });
@@ -187,11 +186,8 @@ export class mirel_pelk_level_6200 extends mirel_level_baseui {
     for (const a of this._items) for (const b of this._items) {
       if (a !== b && a.slot.box === b.slot.box && frame(a.node) !== frame(b.node)) return false;
     }
-    const p = this.shiningParticle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    if (this.gameBase?.rightStarSound) audioEngine.playEffect(this.gameBase.rightStarSound, false, 1);
     this.isEnd = true;
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1, 1);
     return true;
   }
 }

@@ -7,6 +7,8 @@ import {
   Component, Label, Layout, Node, ParticleSystem, Vec2, callFunc, delayTime, fadeTo, instantiate, moveTo, registerClass,
   sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init, waitTouch, touching, checkWin, win, lose }
@@ -119,10 +121,7 @@ export class mirel_pelk_level_4925 extends Component {
   }
 
   setTouch(t: Node): void {
-    t.on("touchstart", this.onTileStart, this);
-    t.on("touchmove", this.onTileMove, this);
-    t.on("touchend", this.onTileEnd, this);
-    t.on("touchcancel", this.onTileCancel, this);
+    wireTouch(t, { start: this.onTileStart, move: this.onTileMove, end: this.onTileEnd, cancel: this.onTileCancel }, this);
   }
 
   onTileStart(e: EventTouch): void {
@@ -199,11 +198,8 @@ export class mirel_pelk_level_4925 extends Component {
   }
 
   passLevelSuccess(): void {
-    const ps = this.shiningParticle;
-    if (ps) { ps.node.active = true; ps.resetSystem(); }
-    this.gameBase?.playRightStarSound();
     this._state = state.win;
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   passLevelFailure(): void {

@@ -3,6 +3,7 @@
 // in, and counted as available to its kind from the deal until it is taken.
 
 import { Color, Node, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { cardData, mirel_pelk_level_4312, type CardData } from "./mirel_pelk_level-4312";
 
 /** The hidden card's resting places in the card panel. */
@@ -31,8 +32,7 @@ export abstract class CardTriplesHidden extends mirel_pelk_level_4312 {
     card.setPosition(x, y);
     this.nodeHideCardPanel!.addChild(card);
     this._hideCard = card;
-    card.on("touchend", this.onHideCardEnd, this);
-    card.on("touchcancel", this.onHideCardEnd, this);
+    wireTouch(card, { end: this.onHideCardEnd }, this);
     return card;
   }
 

@@ -8,6 +8,7 @@ import {
   Color, Component, Node, Sprite, Vec2, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo, randomInt,
   random, registerClass, removeSelf, scaleTo, sequence, spawn, tintTo, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 /** A layout row: the start point and, per column, its first slot and card count. */
@@ -128,8 +129,7 @@ export class mirel_pelk_level_4312 extends Component {
 
   /** A touch lifted off the card still ends on it: the engine tells that as a cancel. */
   protected listenCard(card: Node): void {
-    card.on("touchend", this.onCardEnd, this);
-    card.on("touchcancel", this.onCardEnd, this);
+    wireTouch(card, { end: this.onCardEnd }, this);
   }
 
   protected onCardEnd(e: EventTouch): void {

@@ -3,6 +3,7 @@
 // The touch end that finishes such a hold takes nothing.
 
 import { Node, Vec2, registerClass, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { CardTriplesHidden, REST_RIGHT } from "./CardTriplesHidden";
 import { cardData, cols, type CardLayout } from "./mirel_pelk_level-4312";
 
@@ -42,8 +43,7 @@ export class mirel_pelk_level_4321 extends CardTriplesHidden {
     card.on("touchstart", this.onHoldStart, this);
     card.on("touchmove", this.onHoldMove, this);
     super.listenCard(card);
-    card.on("touchend", this.onCardEndAfter, this);
-    card.on("touchcancel", this.onCardEndAfter, this);
+    wireTouch(card, { end: this.onCardEndAfter }, this);
   }
 
   private holds(card: Node): boolean { return !this._isCopy && cardData(card)._cardIndex === this._hideIndex; }

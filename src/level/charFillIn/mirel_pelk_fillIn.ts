@@ -2,7 +2,8 @@
 // shuffled character buttons, one blank cell. A wrong pick stands in the cell
 // on the wrong background, is stamped and undone with a new button order; the
 // right pick solves the level.
-import { Component, Label, Node, Sprite, SpriteFrame, Vec2, game, registerClass, type EventTouch } from "../../engine";
+import { Component, Label, Node, Sprite, SpriteFrame, Vec2, registerClass, type EventTouch } from "../../engine";
+import { tickIdleHint } from "../../common/levelKit/idleHint";
 import type { mirel_pelk_level_common } from "../../common/levelCommon";
 import { charFillInLevels, type CharFillInRow } from "./charFillInLevels";
 
@@ -12,7 +13,6 @@ export const CLICK_INTERVAL = 0.5;
 export const STAMP_DELAY = 0.3;
 /** Seconds from the wrong stamp to the reset. */
 export const RESET_DELAY = 0.2;
-export const IDLE_SECONDS = 60;
 
 const labelOf = (n: Node | null | undefined): Label | null => n?.children[0]?.getComponent(Label) ?? null;
 
@@ -45,11 +45,7 @@ export abstract class mirel_pelk_fillIn extends Component {
 
   update(dt: number): void {
     if (this.isEnd) return;
-    this.timer += dt;
-    if (this.timer > IDLE_SECONDS && !this.isTip) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    tickIdleHint(this, dt);
   }
 
   reset(): void {

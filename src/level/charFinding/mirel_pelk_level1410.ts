@@ -3,6 +3,7 @@
 // other tile is stamped wrong where the finger lifted, and the player may tap
 // again at once.
 import { Node, Vec2, fadeIn, moveBy, registerClass, repeatForever, sequence, type EventTouch } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { mirel_level_stamp } from "../../common/levelBase/mirel_level_stamp";
 
 /** The red circle fades in over this long; the right stamp follows RIGHT_AT s after the tap, at STAMP_OFFSET of the tile. */
@@ -58,10 +59,7 @@ export class mirel_pelk_level1410 extends mirel_level_stamp {
   }
 
   checkHideGuidHand(): void {
-    const hand = this.guidHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guidHand);
   }
 }
 registerClass("mirel_pelk_level1410", mirel_pelk_level1410);

@@ -6,6 +6,7 @@
 import {
   AudioClip, Node, Vec2, audioEngine, callFunc, delayTime, fadeIn, fadeOut, moveBy, registerClass, repeatForever, sequence,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { mirel_level_stamp } from "../../common/levelBase/mirel_level_stamp";
 import { mirel_LineMatching } from "../../common/mirel_LineMatching";
 
@@ -62,10 +63,7 @@ export class mirel_pelk_level1401 extends mirel_level_stamp {
   }
 
   checkHideGuidHand(): void {
-    const hand = this.guidHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guidHand);
   }
 
   loseAnim(): void {

@@ -5,6 +5,7 @@ import {
   Vec2, audioEngine, callFunc, delayTime, moveBy, moveTo, registerClass, repeat, repeatForever, scaleTo, sequence, spawn,
   type AudioClip, type EventTouch, type Label, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { PINCH, mirel_level_state, pinchStep } from "../../common/stateLevel/mirel_level_state";
 
 const play = (c: AudioClip | null) => { if (c) audioEngine.playEffect(c, false); };
@@ -79,8 +80,7 @@ export class mirel_pelk_level1259 extends ChristmasStateLevel {
       }
     }, this);
     const end = () => { node.setSiblingIndex(sibling); this.isMoving = false; };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   rightAmintion(): void {

@@ -3,7 +3,8 @@
 // overfilled line shows its clue in red with a warning. Won as soon as every
 // line holds as many filled cells as the stored picture.
 
-import { Color, Label, LabelOutline, Node, audioEngine, instantiate, registerClass, type EventTouch } from "../../engine";
+import { Color, Label, LabelOutline, Node, instantiate, registerClass, type EventTouch } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { mirel_pelk_level_6387_config, type GridPuzzle } from "./mirel_pelk_level-6387-config";
@@ -121,11 +122,7 @@ export class mirel_pelk_level_6387 extends mirel_level_baseui {
     }
     if (!agree || this.state === 1) return;
     this.state = 1;
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false);
-    const ps = this.dict.shiningParticle;
-    if (ps) ps.active = true;
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.dict.shiningParticle, 1);
   }
 }
 registerClass("mirel_pelk_level-6387", mirel_pelk_level_6387);

@@ -4,6 +4,7 @@
 // moves once it is swiped (-2056).
 
 import { Vec2, callFunc, moveTo, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_pelk_level_1866, state } from "./mirel_pelk_level-1866";
 
 /** The game area's slide: x from 8 to 190; the drag strip's from -120 to 90. */
@@ -24,9 +25,7 @@ export class mirel_pelk_level_1868 extends mirel_pelk_level_1866 {
     const m = this.moveNode;
     if (m) {
       m.swallowTouches = false;
-      m.on("touchmove", this.slide, this);
-      m.on("touchend", () => undefined, this);
-      m.on("touchcancel", () => undefined, this);
+      wireTouch(m, { move: this.slide, end: () => undefined }, this);
     }
     this.touchGetNode?.on("touchstart", this.reveal, this);
   }
@@ -66,10 +65,7 @@ export class mirel_pelk_level_1869 extends mirel_pelk_level_1866 {
     const n = this.touchPartNode;
     if (!n) return;
     n.active = true;
-    n.on("touchstart", () => undefined, this);
-    n.on("touchmove", this.pullApart, this);
-    n.on("touchend", this.partsHome, this);
-    n.on("touchcancel", () => undefined, this);
+    wireTouch(n, { start: () => undefined, move: this.pullApart, end: this.partsHome, cancel: () => undefined }, this);
   }
 
   private pullApart(e: EventTouch): void {
@@ -114,8 +110,7 @@ export class mirel_pelk_level_2052 extends mirel_pelk_level_1866 {
       const d = e.getDelta();
       c.setPosition(c.x + d.x, c.y + d.y);
     }, this);
-    c.on("touchend", (e: EventTouch) => this.coverEnd(e, false), this);
-    c.on("touchcancel", (e: EventTouch) => this.coverEnd(e, true), this);
+    wireTouch(c, { end: (e: EventTouch) => this.coverEnd(e, false), cancel: (e: EventTouch) => this.coverEnd(e, true) }, this);
   }
 
   private coverEnd(e: EventTouch, cancelled: boolean): void {
@@ -162,8 +157,7 @@ export class mirel_pelk_level_2054 extends mirel_pelk_level_1866 {
       const dx = e.getDelta().x;
       if (dx > 0) b.x += dx;
     }, this);
-    b.on("touchend", this.blockEnd, this);
-    b.on("touchcancel", this.blockEnd, this);
+    wireTouch(b, { end: this.blockEnd }, this);
   }
 
   private blockEnd(e: EventTouch): void {
@@ -202,9 +196,7 @@ export class mirel_pelk_level_2056 extends mirel_pelk_level_1866 {
     super.onLoad();
     const n = this.checkMoveNode;
     if (!n) return;
-    n.on("touchstart", (e: EventTouch) => { if (this.checking) this.from = e.getLocation(); }, this);
-    n.on("touchend", this.checkEnd, this);
-    n.on("touchcancel", this.checkEnd, this);
+    wireTouch(n, { start: (e: EventTouch) => { if (this.checking) this.from = e.getLocation(); }, end: this.checkEnd }, this);
   }
 
   private checkEnd(e: EventTouch): void {

@@ -9,6 +9,8 @@ import {
   ProgressBar, Vec2, callFunc, fadeTo, moveTo, place, random, registerClass, repeatForever, sequence,
   type CircleCollider, type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -102,10 +104,7 @@ export class mirel_pelk_level_6353 extends mirel_level_baseui {
   initBindClickEvent(): void {
     const area = this.area;
     area.swallowTouches = false;
-    area.on("touchstart", this.onTouchStart, this);
-    area.on("touchmove", this.onTouchMove, this);
-    area.on("touchend", this.onTouchEnd, this);
-    area.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(area, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
   }
 
   getWorldPos(node: Node): Vec2 { return node.convertToWorldSpaceAR(new Vec2()); }
@@ -189,12 +188,7 @@ export class mirel_pelk_level_6353 extends mirel_level_baseui {
 
   suc(): void {
     this.setState(state.win);
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(WIN_DELAY);
+    shineAndWin(this.gameBase, this.shiningParticle, WIN_DELAY);
   }
 }
 registerClass("mirel_pelk_level-6353", mirel_pelk_level_6353);

@@ -3,6 +3,7 @@
 // then the loss.
 
 import { callFunc, moveBy, moveTo, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { DogHomeLevel, playClip } from "./DogHomeLevel";
 
 export const SLIP_TO: [number, number] = [0, 200];
@@ -18,10 +19,7 @@ export class mirel_pelk_level_4626 extends DogHomeLevel {
     super._initEvents();
     const peel = this.node_obstacle;
     if (!peel) return;
-    peel.on("touchstart", this.onTouchStart, this);
-    peel.on("touchmove", this.onTouchMove, this);
-    peel.on("touchend", this.onTouchEnd, this);
-    peel.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(peel, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
   }
 
   /** The peel's touch start: a click once the dog walks. */

@@ -3,6 +3,7 @@
 // first is held; 3 s on the cannon turns to it in 1 s and fires.
 
 import { callFunc, registerClass, rotateBy, sequence, type EventTouch, type Node, type PhysicsCollider } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { playClip } from "./DogHomeLevel";
 import { BULLET_TAG, RowCannonLevel } from "./RowCannon";
 
@@ -29,10 +30,7 @@ export class mirel_pelk_level_4635 extends RowCannonLevel {
   _initEvents(): void {
     super._initEvents();
     const bone = this.node_obstacle;
-    bone?.on("touchstart", this.onTouchObstaleStart, this);
-    bone?.on("touchmove", this.onTouchMoveObstale, this);
-    bone?.on("touchend", this.onTouchEndObstale, this);
-    bone?.on("touchcancel", this.onTouchEndObstale, this);
+    if (bone) wireTouch(bone, { start: this.onTouchObstaleStart, move: this.onTouchMoveObstale, end: this.onTouchEndObstale }, this);
     this.node_touchLayer?.on("touchstart", this._onTouchLayerEnd, this);
   }
 

@@ -2,6 +2,7 @@
 // lines drawn on the children of "graphics", dragged one finger at a time;
 // the scripts differ in the colours, the snapping and the check at release.
 import { Color, Graphics, Label, LabelOutline, Node, Vec2, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -42,10 +43,7 @@ export abstract class DotPuzzleFrame extends mirel_level_baseui {
     const dots = this.dots();
     const first = dots[0]?.children[0]?.getComponent(LabelOutline);
     for (const d of dots) {
-      d.on("touchstart", this.touchStart, this);
-      d.on("touchmove", this.touchMove, this);
-      d.on("touchend", this.touchEnd, this);
-      d.on("touchcancel", this.touchEnd, this);
+      wireTouch(d, { start: this.touchStart, move: this.touchMove, end: this.touchEnd }, this);
       const labelNode = d.children[0];
       const label = labelNode?.getComponent(Label);
       if (labelNode && label) {

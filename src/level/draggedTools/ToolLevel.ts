@@ -2,7 +2,9 @@
 // a mouse joint, following the finger's movement from 30 px left of the
 // piece, and the win furniture. Touch events carrying two touches do nothing.
 
-import { Node, ParticleSystem, Vec2, audioEngine, physicsManager, type EventTouch } from "../../engine";
+import { Node, ParticleSystem, Vec2, physicsManager, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { MouseJointComponent } from "./MouseJointComponent";
@@ -51,10 +53,7 @@ export abstract class ToolLevel extends mirel_level_baseui {
     const t = this._touchNode;
     if (!t) return;
     if (on) {
-      t.on("touchstart", this.onStart, this);
-      t.on("touchmove", this.onMove, this);
-      t.on("touchend", this.onEnd, this);
-      t.on("touchcancel", this.onEnd, this);
+      wireTouch(t, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
     } else {
       t.off("touchstart", this.onStart, this);
       t.off("touchmove", this.onMove, this);
@@ -84,14 +83,8 @@ export abstract class ToolLevel extends mirel_level_baseui {
   /** Sparkles, the star clip and the win report. */
   protected win(): void {
     const sparkle = this.dict["shiningParticle"];
-    if (sparkle) {
-      sparkle.active = true;
-      sparkle.getComponent(ParticleSystem)?.resetSystem();
-    }
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false, 1);
     this.isEnd = true;
-    this.gameBase?.gameRight(this.winDelay);
+    shineAndWin(this.gameBase, sparkle?.getComponent(ParticleSystem) ?? sparkle, this.winDelay, 1);
   }
 }
 

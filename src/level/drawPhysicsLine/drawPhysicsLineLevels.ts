@@ -6,6 +6,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { COUNTDOWN } from "../../common/drawGame/lineJudge";
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export type LineFamily = "A" | "B" | "C";
@@ -63,7 +64,7 @@ function frame(f: LineFamily): ElSpec[] {
     ground(),
     { name: layer, size: [10, 10], comps: [{ type: "cc.Graphics" }] },
     { name: "drawPen", at: [0, 20], size: [750, 700], comps: [{ type: "cc.Graphics", fields: { lineWidth: 12 } }] },
-    { name: "lblTime", text: "5", at: [290, 330], size: [90, 80], fontSize: 60, comps: [{ type: "cc.Animation" }] },
+    { name: "lblTime", text: String(COUNTDOWN), at: [290, 330], size: [90, 80], fontSize: 60, comps: [{ type: "cc.Animation" }] },
     { name: "errorNode", art: "wrong", at: [0, 0], size: [160, 160], hidden: true },
     ...(f !== "A" ? [{ name: "imgRight", art: "right", at: [0, 100], size: [220, 220], hidden: true } as ElSpec] : [{ name: "imgRight", art: "right", at: [0, 100], size: [220, 220], hidden: true } as ElSpec]),
   ];
@@ -115,7 +116,7 @@ const gameFields = (dyn: string[], breakers: string[], extra: Record<string, Fie
   ...(dyn.length ? { dynamicObjs: dyn.map((n) => `#${n}`) } : {}),
   bombEff: "#bomb", wrongNode: "#errorNode", rightNode: "#imgRight",
   clickSound: clip("btnAudio"), wrongSound: clip("errorAudio"), rightSound: clip("rightAudio"), bombSound: clip("boomAudio"),
-  lblTime: "#lblTime:cc.Label", resultTime: 5,
+  lblTime: "#lblTime:cc.Label", resultTime: COUNTDOWN,
   ...(opts.noWrongFrames ? {} : { wrongFrames: ["@wrong"] }),
   ...extra,
 });
@@ -182,7 +183,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     ],
     fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine" },
     rootComps: [
-      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), lineBreakObjs: [nodeRef("knife"), nodeRef("man")], dynamicObjs: [nodeRef("knife")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: 5 } },
+      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), lineBreakObjs: [nodeRef("knife"), nodeRef("man")], dynamicObjs: [nodeRef("knife")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: COUNTDOWN } },
       { type: "mirel_level_template", fields: { rightNode: nodeRef("imgRight"), wrongNode: nodeRef("errorNode"), rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound") } },
     ],
     solveLine: [[-60, 60], [60, 60], [180, 60], [300, 60]], failLine: FAIL_FAR,
@@ -264,7 +265,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     ],
     fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine" },
     rootComps: [
-      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), lineBreakObjs: [nodeRef("monster")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: 5 } },
+      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), lineBreakObjs: [nodeRef("monster")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: COUNTDOWN } },
       { type: "mirel_level_template", fields: { rightNode: nodeRef("imgRight"), wrongNode: nodeRef("errorNode"), rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound"), wrongFrams: [assetFrame("wrong")] } },
     ],
     solveLine: [[-100, 150], [0, 150], [100, 150]], failLine: [[-340, 300], [-250, 300]],
@@ -353,7 +354,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     ],
     fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine", door: "#Portal1", boss: "#boss" },
     rootComps: [
-      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), dynamicObjs: [nodeRef("assassin")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: 5 } },
+      { type: "DrawLine", fields: { drawBody: compRef("root", "DrawLineBody"), dynamicObjs: [nodeRef("assassin")], bombEff: nodeRef("bomb"), bombSound: clipRef("boomAudio"), resultTime: COUNTDOWN } },
       { type: "mirel_level_template", fields: { rightNode: nodeRef("imgRight"), wrongNode: nodeRef("errorNode"), rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound") } },
     ],
     solveLine: [[-230, 120], [-100, 60], [20, 0], [140, -60]], failLine: FAIL_FAR,

@@ -4,6 +4,7 @@
 // and sets off the bomb; otherwise the end of the countdown decides.
 
 import { AudioClip, Label, Node, audioEngine, moveBy, registerClass, repeatForever, sequence, place, delayTime } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { DrawLineBody } from "../../common/drawGame/DrawLineBody";
 import { showLineResult } from "../../common/drawGame/DrawPhysicsLineGame";
 import { LineRound, type ContactRule, type LineResult } from "../../common/drawGame/lineJudge";
@@ -47,7 +48,7 @@ abstract class ManLineLevel extends DrawLineBody {
   protected strokeBreakers(): Node[] { return [this.man, this.stone, ...this.breakNodes].filter((n): n is Node => !!n); }
 
   protected onLineBuilt(): void {
-    if (this.guideHand) { this.guideHand.stopAllActions(); this.guideHand.active = false; }
+    stopGuideHand(this.guideHand);
     if (this.buttonSound) audioEngine.playEffect(this.buttonSound, false);
     this.round?.start([this.stone], this.lblTime);
   }

@@ -5,9 +5,12 @@
 // has been flung away.
 
 import {
-  Component, Vec2, audioEngine, callFunc, fadeTo, moveTo, registerClass, repeatForever, scaleTo, sequence, spawn,
+  Component, Vec2, audioEngine, callFunc, fadeTo, moveTo, registerClass, sequence, spawn,
   type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, win = 3, lose = 4, moving = 5 }
@@ -43,10 +46,7 @@ export class mirel_pelk_level_5058 extends Component {
     if (this.guideHand) this.showGuideAnimAction();
     this.node.on("touchstart", this.onTouchStart, this);
     if (cover) {
-      cover.on("touchstart", this.onMoveNodeTouchStart, this);
-      cover.on("touchmove", this.onMoveNodeTouchMove, this);
-      cover.on("touchend", this.onMoveNodeTouchEnd, this);
-      cover.on("touchcancel", this.onMoveNodeTouchEnd, this);
+      wireTouch(cover, { start: this.onMoveNodeTouchStart, move: this.onMoveNodeTouchMove, end: this.onMoveNodeTouchEnd }, this);
     }
     this.state = state.waitTouch;
   }
@@ -107,14 +107,8 @@ export class mirel_pelk_level_5058 extends Component {
 
   win(): void {
     if (this.state === state.win || this.state === state.lose) return;
-    this.gameBase?.playRightStarSound();
     this.state = state.win;
-    const ps = this.shiningParticle;
-    if (ps) {
-      ps.node.active = true;
-      ps.resetSystem();
-    }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   /** The wrong feedback at the touch point; with `isFinal` false the level plays on. */
@@ -123,17 +117,11 @@ export class mirel_pelk_level_5058 extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(scaleTo(0.4, 0.85), scaleTo(0.4, 1))));
+    showGuideHand(this.guideHand, guidePulse(0.4, 0.85));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

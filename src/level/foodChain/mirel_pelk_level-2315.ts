@@ -3,6 +3,7 @@
 // and right of its own; the first pair side by side ends the attempt.
 
 import { Component, Node, Vec2, callFunc, moveTo, registerClass, scaleTo, sequence, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 1, waitTouch = 2, move = 3, checkWin = 4, win = 5, lose = 6 }
@@ -69,10 +70,7 @@ export class mirel_pelk_level_2315 extends Component {
 
   initTouchEvent(): void {
     for (const a of this.animalNode?.children ?? []) {
-      a.on("touchstart", this.onTouchStart, this);
-      a.on("touchmove", this.onTouchMove, this);
-      a.on("touchend", this.onTouchEnd, this);
-      a.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(a, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
       this._oldPosList[a.name] = a.position.clone();
       this._animalList[a.name] = -1;
     }

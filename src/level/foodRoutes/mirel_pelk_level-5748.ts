@@ -6,6 +6,8 @@ import {
   Color, Component, Graphics, Node, ParticleSystem, Vec2, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate,
   moveTo, registerClass, scaleTo, sequence, spawn, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { starPass } from "../../common/effects/starPass";
 
@@ -75,10 +77,7 @@ export class mirel_pelk_level_5748 extends Component {
       item.setPosition(cell.position);
       this._itemList[v] = { node: item, linked: false, seat: i };
     });
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
   }
 
@@ -106,7 +105,7 @@ export class mirel_pelk_level_5748 extends Component {
   onTouchStart(e: EventTouch): void {
     if (this.state !== state.waitTouch) return;
     this.gameBase?.playClickSound();
-    if (this.guideHand) { this.guideHand.stopAllActions(); this.guideHand.active = false; }
+    stopGuideHand(this.guideHand);
     const i = this.hitCell(e.getLocation(), (k) => { const it = this.itemAt(k); return !!it && !it[1].linked; });
     if (i < 0) return;
     const [v, entry] = this.itemAt(i)!;

@@ -7,6 +7,7 @@ import {
   Component, Layout, ParticleSystem, Skeleton, Vec2, callFunc, delayTime, instantiate, moveTo, registerClass,
   scaleTo, sequence, spawn, tween, type AudioClip, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { audioEngine } from "../../engine/audio";
 import { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
@@ -244,9 +245,7 @@ export class mirel_pelk_level_5437 extends Component {
       cover.setPosition(p);
       cover.active = true;
       this.covers[r]![c] = cover.addComponent(DigGridItem);
-      cover.on("touchstart", (e: EventTouch) => this.onTouchStart(e), this);
-      cover.on("touchend", (e: EventTouch) => this.onTouchEnd(e), this);
-      cover.on("touchcancel", (e: EventTouch) => this.onTouchCancel(e), this);
+      wireTouch(cover, { start: (e: EventTouch) => this.onTouchStart(e), end: (e: EventTouch) => this.onTouchEnd(e), cancel: (e: EventTouch) => this.onTouchCancel(e) }, this);
     }
   }
 

@@ -7,6 +7,7 @@ import {
   Node, ParticleSystem, Vec2, audioEngine, callFunc, instantiate, moveTo, registerClass, scaleTo, sequence, spawn, fadeTo,
   type AudioClip, type EventTouch, type Label, type Skeleton,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -76,10 +77,7 @@ export class mirel_pelk_level_6332 extends mirel_level_baseui {
         g.setPosition(at.x + i * SPREAD, at.y);
       }
       for (const g of layer.children) {
-        g.on("touchstart", this.onTouchStart, this);
-        g.on("touchmove", this.onTouchMove, this);
-        g.on("touchend", this.onTouchEnd, this);
-        g.on("touchcancel", this.onTouchEnd, this);
+        wireTouch(g, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
         this._gorillas.set(g, { home: g.position.clone(), z: g.zIndex, cell: null });
       }
     }

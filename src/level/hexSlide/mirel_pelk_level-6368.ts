@@ -6,6 +6,8 @@
 import {
   Node, Vec2, registerClass, tween, type EventTouch, type Tween,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -50,9 +52,7 @@ export class mirel_pelk_level_6368 extends mirel_level_baseui {
     this.gameBase = this.node.getComponent("mirel_level_base") as mirel_level_base | null;
     this._cells = (this.dict.map?.children ?? []).map((node) => ({ node, stand: null }));
     this._gems = (this.dict.stone?.children ?? []).filter((n) => n.active).map((node) => ({ node, stand: null, isAnim: false }));
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     for (const g of this._gems) {
       const c = this._cells.find((c) => c.node.active && dist(c.node.position, g.node.position) <= MATCH);
       if (c) { c.stand = g; g.stand = c; }
@@ -149,11 +149,8 @@ export class mirel_pelk_level_6368 extends mirel_level_baseui {
     const targets = this._cells.filter((c) => c.node.active && c.node.children.length > 0);
     if (!targets.every((c) => c.stand)) return;
     this.isWin = true;
-    const win = this.dict.win;
-    if (win) win.active = true;
     this.unscheduleAllCallbacks();
-    this.gameBase?.gameRight(1.5);
-    this.gameBase?.playRightStarSound();
+    shineAndWin(this.gameBase, this.dict.win, 1.5);
   }
 }
 registerClass("mirel_pelk_level-6368", mirel_pelk_level_6368);

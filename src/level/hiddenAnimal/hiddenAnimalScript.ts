@@ -6,6 +6,8 @@ import {
   Animation, Component, Vec2, audioEngine, callFunc, instantiate, moveTo, random, registerClass, repeatForever, scaleTo, sequence, spawn,
   type AudioClip, type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init, waitTouch, touching, checkWin, win, lose }
@@ -45,10 +47,7 @@ export class mirel_pelk_level_4195 extends Component {
     this.getRandomPos();
     const bg = this.bg;
     if (bg) {
-      bg.on("touchstart", (e: EventTouch) => this.onTouchStart(e), this);
-      bg.on("touchmove", (e: EventTouch) => this.onTouchMove(e), this);
-      bg.on("touchend", (e: EventTouch) => this.onTouchEnd(e), this);
-      bg.on("touchcancel", (e: EventTouch) => this.onTouchEnd(e), this);
+      wireTouch(bg, { start: (e: EventTouch) => this.onTouchStart(e), move: (e: EventTouch) => this.onTouchMove(e), end: (e: EventTouch) => this.onTouchEnd(e) }, this);
     }
     this.state = state.waitTouch;
     if (this.guideHand) this.showGuideAnimAction();
@@ -161,15 +160,11 @@ export class mirel_pelk_level_4195 extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(moveTo(1, 120, 0), moveTo(1, -120, 0))));
+    showGuideHand(this.guideHand, repeatForever(sequence(moveTo(1, 120, 0), moveTo(1, -120, 0))));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-4195", mirel_pelk_level_4195);

@@ -2,6 +2,7 @@
 // pieces to marker homes; -2815 copies piece 4 after a still hold.
 
 import { Vec2, registerClass, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { imaginationPuzzle } from "../../common/imaginationPuzzle/imaginationPuzzle";
 
 /** Homes from marker nodes `oldPosNode_<name>`, where the prefab has one. */
@@ -42,10 +43,7 @@ export class mirel_pelk_level_2815 extends MarkerHomes {
     if (this.btnCopy) this.btnCopy.active = false;
     const n = this.longTouchNode;
     if (!n) return;
-    n.on("touchstart", this.holdStart, this);
-    n.on("touchmove", this.holdMove, this);
-    n.on("touchend", this.holdEnd, this);
-    n.on("touchcancel", this.holdEnd, this);
+    wireTouch(n, { start: this.holdStart, move: this.holdMove, end: this.holdEnd }, this);
   }
 
   private holdStart(_e: EventTouch): void {

@@ -3,6 +3,7 @@
 // picture needs, by small swipes that add up.
 
 import { registerClass, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { imaginationPuzzle, state } from "../../common/imaginationPuzzle/imaginationPuzzle";
 import { MarkerHomes } from "./mirel_pelk_level-2814";
 
@@ -57,10 +58,7 @@ export class mirel_pelk_level_2817 extends MarkerHomes {
     super.onLoad();
     const n = this.touchRotateNode;
     if (!n) return;
-    n.on("touchstart", this.turnStart, this);
-    n.on("touchmove", () => undefined, this);
-    n.on("touchend", this.turnEnd, this);
-    n.on("touchcancel", this.turnEnd, this);
+    wireTouch(n, { start: this.turnStart, move: () => undefined, end: this.turnEnd }, this);
   }
 
   private turnStart(): void {

@@ -4,6 +4,7 @@
 import {
   AudioClip, Vec2, audioEngine, callFunc, delayTime, moveTo, registerClass, rotateTo, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { MATE_RANGE, PREVIEW_OPACITY, imaginationPuzzle, outlinesMeet, state } from "../../common/imaginationPuzzle/imaginationPuzzle";
 
 /** A second tap within this many ms of the first fires the ending. */
@@ -24,9 +25,7 @@ abstract class DoubleTapEnding extends imaginationPuzzle {
     for (const n of [this.endTouchNode, this.bgRotate, ...this.hiddenAtLoad()]) if (n) n.active = false;
     const t = this.endTouchNode;
     if (!t) return;
-    t.on("touchstart", () => undefined, this);
-    t.on("touchend", this.endTap, this);
-    t.on("touchcancel", () => { this.armed = false; }, this);
+    wireTouch(t, { start: () => undefined, end: this.endTap, cancel: () => { this.armed = false; } }, this);
   }
 
   protected abstract hiddenAtLoad(): (Node | null)[];
@@ -150,10 +149,7 @@ export class mirel_pelk_level_2823 extends imaginationPuzzle {
     }
     const n = this.touchRotateNode;
     if (!n) return;
-    n.on("touchstart", () => { if (this.canTurn) this.turning = n; }, this);
-    n.on("touchmove", this.turnMove, this);
-    n.on("touchend", this.turnEnd, this);
-    n.on("touchcancel", this.turnEnd, this);
+    wireTouch(n, { start: () => { if (this.canTurn) this.turning = n; }, move: this.turnMove, end: this.turnEnd }, this);
   }
 
   private turnMove(e: EventTouch): void {

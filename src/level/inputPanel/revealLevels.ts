@@ -5,6 +5,7 @@
 import {
   Color, Label, Node, Vec2, callFunc, moveBy, moveTo, registerClass, scaleTo, sequence,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_pelk_counterLevel } from "./mirel_pelk_counterLevel";
 
 abstract class RevealLevel extends mirel_pelk_counterLevel {
@@ -120,8 +121,7 @@ export class mirel_pelk_level708 extends RevealLevel {
         for (const n of this.pulseNodes()) n.runAction(scaleTo(0.1, sx, sy));
         this.clickMusic();
       };
-      node.on("touchend", late, this);
-      node.on("touchcancel", late, this);
+      wireTouch(node, { end: late }, this);
     }
   }
 

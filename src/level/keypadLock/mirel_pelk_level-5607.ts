@@ -4,7 +4,8 @@
 // after them; wrong: the attempt is over. The four scripts differ only in
 // their keys and, on -5610, in one success step.
 
-import { Button, Label, ParticleSystem, Vec2, audioEngine, callFunc, delayTime, moveTo, registerClass, scaleTo, sequence, type AudioClip } from "../../engine";
+import { Button, Label, ParticleSystem, Vec2, callFunc, delayTime, moveTo, registerClass, scaleTo, sequence } from "../../engine";
+import { shineThenWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -67,18 +68,8 @@ export class mirel_pelk_level_5607 extends mirel_level_baseui {
     const base = this.gameBase;
     if (base) base.isGame = false;
     this.onRightCode();
-    this.scheduleOnce(() => {
-      const win = this.dict["win"];
-      if (win) {
-        win.active = true;
-        win.getComponent(ParticleSystem)?.resetSystem();
-      }
-      const star = base?.rightStarSound as AudioClip | null | undefined;
-      if (star) audioEngine.playEffect(star, false);
-      this.scheduleOnce(() => {
-        if (base) { base.isGame = true; base.gameRight(); }
-      }, RIGHT_DELAY);
-    }, STAR_DELAY);
+    const shine = () => { const win = this.dict["win"]; return win?.getComponent(ParticleSystem) ?? win; };
+    shineThenWin(this, { shine, shineDelay: STAR_DELAY, rightDelay: RIGHT_DELAY });
   }
 
   onCleanBtn(): void {

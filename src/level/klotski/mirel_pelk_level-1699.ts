@@ -3,6 +3,7 @@
 // first touch on it puts the hand away for good.
 
 import { Component, moveTo, place, registerClass, repeatForever, sequence, type Node } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 
 export const HAND_FROM: [number, number] = [224.376, 15.648];
 export const HAND_TO: [number, number] = [48.78, 15.648];
@@ -28,7 +29,7 @@ export class mirel_pelk_level_1699 extends Component {
   }
 
   onHandTouch(): void {
-    if (this.imgHand) { this.imgHand.stopAllActions(); this.imgHand.active = false; }
+    stopGuideHand(this.imgHand);
     if (this.handTouchNode) this.handTouchNode.active = false;
   }
 }

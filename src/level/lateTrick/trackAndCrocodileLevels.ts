@@ -2,9 +2,11 @@
 // 1760 (stand the stick up, prop the crocodile's mouth with it, then the gauze).
 // Both on the common level component, with their own idle cue.
 import {
-  Component, Node, Vec2, audioEngine, callFunc, game, moveTo, registerClass, scaleTo, sequence, spawn,
+  Component, Node, Vec2, audioEngine, callFunc, moveTo, registerClass, scaleTo, sequence, spawn,
   type ArmatureDisplay, type AudioClip, type EventTouch, type ParticleSystem, type Skeleton, type TrackEntry,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { tickIdleHint } from "../../common/levelKit/idleHint";
 import type { mirel_pelk_level_common } from "../../common/levelCommon";
 
 const worldOf = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
@@ -19,11 +21,7 @@ class IdleCueLevel extends Component {
 
   update(dt: number): void {
     if (this.isEnd) return;
-    this.timer += dt;
-    if (this.timer > 60 && !this.isTip) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    tickIdleHint(this, dt);
   }
 }
 
@@ -80,8 +78,7 @@ export class mirel_pelk_level1736 extends IdleCueLevel {
       if (box && !overlaps(piece, box)) piece.setScale(1, 1);
     }, this);
     const end = () => { if (this.accepts(i) && this.curTouchIndex === i) this.release(piece, i); };
-    piece.on("touchend", end, this);
-    piece.on("touchcancel", end, this);
+    wireTouch(piece, { end }, this);
   }
 
   private release(piece: Node, i: number): void {
@@ -203,8 +200,7 @@ export class mirel_pelk_level1760 extends IdleCueLevel {
       e.stopPropagation();
       if (!this.isEnd) eFunc(worldOf(node));
     };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   /** Shows one pose of the crocodile: 0 mouth shut on an item, 1 resting, 2 propped open, 3 after the blast. */

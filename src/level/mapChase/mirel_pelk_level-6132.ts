@@ -6,6 +6,8 @@ import {
   Collider, Component, Node, ParticleSystem, RigidBody, Vec2, callFunc, collisionManager, delayTime, instantiate, moveTo,
   physicsManager, registerClass, repeatForever, sequence, type EventTouch, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../../common/OnCollisionCallBack";
 
@@ -82,10 +84,7 @@ export class mirel_pelk_level_6132 extends Component {
     this._savedStep = physicsManager.FIXED_TIME_STEP;
     physicsManager.FIXED_TIME_STEP = FIXED_STEP;
 
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
 
     const police = this.policeNode;
     if (police) {
@@ -178,12 +177,7 @@ export class mirel_pelk_level_6132 extends Component {
     if (this._state === state.win || this._state === state.lose) return;
     physicsManager.enabled = false;
     this._state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   lose(mark: Node | null): void {

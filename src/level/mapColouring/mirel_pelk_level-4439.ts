@@ -4,9 +4,10 @@
 // ripple over every region at the win.
 
 import {
-  Node, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, moveTo, place, registerClass, repeatForever,
+  Node, Vec2, audioEngine, callFunc, easeCircleActionOut, fadeTo, registerClass, 
   scaleTo, sequence, spawn, instantiate, Color, type AudioClip, type EventTouch,
 } from "../../engine";
+import { guideSlide, showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import { WipeColouring } from "../../common/colouring/WipeColouring";
 
 export enum state { init = 1, waitTouch = 2, touching = 3, checkWin = 4, movingPart = 5, win = 6, lose = 7 }
@@ -81,20 +82,12 @@ export class mirel_pelk_level_4439 extends WipeColouring {
   showGuideAnimAction(): void {
     const hand = this.guideHand;
     const tin = this.touchArr[2];
-    if (!hand || !tin) return;
-    hand.active = true;
-    const from = new Vec2(tin.x + GUIDE_FROM_TIN[0], tin.y + GUIDE_FROM_TIN[1]);
-    hand.stopAllActions();
-    hand.runAction(repeatForever(sequence(
-      place(from), delayTime(0.3), moveTo(1, new Vec2(GUIDE_TO[0], GUIDE_TO[1])), delayTime(1),
-    )));
+    if (!tin) return;
+    showGuideHand(hand, guideSlide([tin.x + GUIDE_FROM_TIN[0], tin.y + GUIDE_FROM_TIN[1]], GUIDE_TO));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-4439", mirel_pelk_level_4439);

@@ -7,6 +7,7 @@
 import {
   Color, Label, Node, PolygonCollider, Vec2, audioEngine, pointInPolygon, polygonPolygon, registerClass, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { SOURCE_NAMES } from "../../common/colouring/RegionColouring";
 import { WHITE, WipeState } from "../../common/colouring/WipeColouring";
 import { mirel_pelk_level_4439, state } from "./mirel_pelk_level-4439";
@@ -76,16 +77,10 @@ export class mirel_pelk_level_4445 extends mirel_pelk_level_4439 {
 
   initTouchEvent(): void {
     for (const src of this.touchArr) {
-      src.on("touchstart", this.onTouchStart, this);
-      src.on("touchmove", this.onTouchMove, this);
-      src.on("touchend", this.onTouchEnd, this);
-      src.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(src, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     for (const m of this.canMoveNode) {
-      m.on("touchstart", this.onTouchStart, this);
-      m.on("touchmove", this.onTouchMove, this);
-      m.on("touchend", this.onTouchMoveNodeEnd, this);
-      m.on("touchcancel", this.onTouchMoveNodeEnd, this);
+      wireTouch(m, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchMoveNodeEnd }, this);
     }
   }
 

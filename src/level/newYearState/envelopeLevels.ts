@@ -5,6 +5,7 @@ import {
   Vec2, audioEngine, callFunc, delayTime, fadeTo, jumpTo, moveBy, moveTo, registerClass, repeatForever, scaleTo,
   sequence, spawn, tintTo, type AudioClip, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { HOP, SIDE_SHAKE, horizontalAnimtion, verticalAnimtion } from "../../common/stateLevel/storyAnims";
 import { NewYearStateLevel, play, show } from "./NewYearStateLevel";
 
@@ -205,8 +206,7 @@ export class mirel_pelk_level1333 extends NewYearStateLevel {
       this.isMoving = false;
       if (this.touchX - e.getLocation().x >= node.width / 2) this.windowAnimation(node);
     };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   windowAnimation(node: Node): void {

@@ -5,6 +5,7 @@ import {
   Vec2, callFunc, delayTime, fadeTo, moveBy, moveTo, registerClass, rotateBy, scaleTo, sequence, spawn,
   type AudioClip, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { AcceleType, PoseWatch } from "../../common/levelKit/poseWatch";
 import { levelShell } from "../../common/levelKit/shell";
 import { HOP, verticalAnimtion } from "../../common/stateLevel/storyAnims";
@@ -161,8 +162,7 @@ export class mirel_pelk_level1337 extends NewYearStateLevel {
       if (node.x <= mirel_pelk_level1337.WIN_X) { this.state = 1; this.huaAnimtion(node); }
       this.isMoving = false;
     };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   huaAnimtion(panel: Node): void {

@@ -5,6 +5,7 @@ import {
   Vec2, audioEngine, callFunc, easeExponentialOut, fadeIn, delayTime, instantiate, moveTo, registerClass, scaleTo, sequence,
   type AudioClip, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_stamp } from "../../common/levelBase/mirel_level_stamp";
 import { mirel_pelk_TouchDragger } from "../../common/classic/mirel_pelk_TouchDragger";
 
@@ -104,8 +105,7 @@ export class mirel_pelk_level1244 extends NodeListLevel {
       e.stopPropagation();
       this.dropped(item, i);
     };
-    this.node.on("touchend", end, this);
-    this.node.on("touchcancel", end, this);
+    wireTouch(this.node, { end }, this);
   }
 
   onFigure(item: Node): boolean {
@@ -233,8 +233,7 @@ export class mirel_pelk_level1246 extends NodeListLevel {
       const home = this.PosArr[0] ?? line.position;
       line.runAction(moveTo(0.3, home.x, home.y));
     };
-    line.on("touchend", end, this);
-    line.on("touchcancel", end, this);
+    wireTouch(line, { end }, this);
   }
 
   private bindDecoy(n: Node, i: number, drag: unknown): void {

@@ -2,8 +2,10 @@
 // tint the object; the first is taken whole and each later one weighs half.
 // After `times` drops the object's colour is judged against `changeEndColor`.
 import {
-  Color, Label, Node, Vec2, audioEngine, callFunc, moveTo, registerClass, sequence, type EventTouch,
+  Color, Label, Node, Vec2, callFunc, moveTo, registerClass, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineThenWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -74,8 +76,7 @@ export class mirel_pelk_level_5764 extends mirel_level_baseui {
       this._moving.set(p, 1);
       if (this.isClicked) p.setPosition(p.position.add(e.getDelta()));
     }, this);
-    p.on("touchend", () => this.touchEnd(p), this);
-    p.on("touchcancel", () => this.touchEnd(p), this);
+    wireTouch(p, { end: () => this.touchEnd(p) }, this);
   }
 
   /** No other paint is on its way, and the counted drops are not all made. */
@@ -121,18 +122,7 @@ export class mirel_pelk_level_5764 extends mirel_level_baseui {
   }
 
   gameShiningParticle(): void {
-    this.scheduleOnce(() => {
-      const win = this.dict["win"];
-      if (win) win.active = true;
-      const star = this.gameBase?.rightStarSound;
-      if (star) audioEngine.playEffect(star, false);
-      this.scheduleOnce(() => {
-        const base = this.gameBase;
-        if (!base) return;
-        base.isGame = true;
-        base.gameRight();
-      }, WIN_REPORT);
-    }, WIN_SHOW);
+    shineThenWin(this, { shine: () => this.dict["win"], shineDelay: WIN_SHOW, rightDelay: WIN_REPORT });
   }
 
   checkIntersects(a: Node, b: Node): boolean { return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld()); }

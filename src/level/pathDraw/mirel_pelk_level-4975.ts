@@ -8,7 +8,7 @@ import {
   Vec2, callFunc, fadeTo, hide, moveTo, registerClass, repeatForever, scaleTo, sequence,
   type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
-import { audioEngine } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { PointGrid } from "../../common/pointGrid/PointGrid";
 
 export const STEP_TIME = 0.1;
@@ -70,10 +70,7 @@ export class mirel_pelk_level_4975 extends PointGrid {
   }
 
   private finish(): void {
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false);
-    if (this.shiningParticle) { this.shiningParticle.node.active = true; this.shiningParticle.resetSystem(); }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   private canDrag(): boolean {

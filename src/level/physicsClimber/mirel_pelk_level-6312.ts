@@ -6,6 +6,7 @@
 import {
   Component, Node, PhysicsCollider, RigidBody, Vec2, collisionManager, physicsManager, registerClass, type Collider, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { ClimberCollisionRelay } from "./ClimberCollisionRelay";
@@ -48,10 +49,7 @@ export class mirel_pelk_level_6312 extends Component {
 
     const layer = this.touchLayer;
     if (layer) {
-      layer.on("touchstart", this.onLayerStart, this);
-      layer.on("touchmove", this.onKnobMove, this);
-      layer.on("touchend", this.onKnobEnd, this);
-      layer.on("touchcancel", this.onKnobEnd, this);
+      wireTouch(layer, { start: this.onLayerStart, move: this.onKnobMove, end: this.onKnobEnd }, this);
     }
     const contact = this._equip?.getComponent(DrawPhysicsLineContact);
     if (contact) contact.onBeginContact = (c, _self, other) => this.onEquipContact(c.getWorldManifold().points[0], other);
@@ -62,10 +60,7 @@ export class mirel_pelk_level_6312 extends Component {
     }
     const knob = this.node_target;
     if (knob) {
-      knob.on("touchstart", this.onKnobStart, this);
-      knob.on("touchmove", this.onKnobMove, this);
-      knob.on("touchend", this.onKnobEnd, this);
-      knob.on("touchcancel", this.onKnobEnd, this);
+      wireTouch(knob, { start: this.onKnobStart, move: this.onKnobMove, end: this.onKnobEnd }, this);
     }
   }
 

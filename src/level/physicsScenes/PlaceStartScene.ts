@@ -9,6 +9,8 @@ import {
   Component, RigidBody, RigidBodyType, Vec2, moveTo, physicsManager, registerClass, scaleTo, sequence,
   callFunc, delayTime, type EventTouch, type Node, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 
@@ -122,10 +124,7 @@ export class PlaceStartScene extends Component {
       if (relay) relay.onBeginContact = (c, s, o) => this.onPlayerContact(c, s, o);
     }
     for (const part of this.parts()) {
-      part.on("touchstart", (e: EventTouch) => this._onTouchStart(e, part), this);
-      part.on("touchmove", (e: EventTouch) => this._onTouchMove(e, part), this);
-      part.on("touchend", (e: EventTouch) => this._onTouchEnd(e, part), this);
-      part.on("touchcancel", (e: EventTouch) => this._onTouchEnd(e, part), this);
+      wireTouch(part, { start: (e: EventTouch) => this._onTouchStart(e, part), move: (e: EventTouch) => this._onTouchMove(e, part), end: (e: EventTouch) => this._onTouchEnd(e, part) }, this);
     }
   }
 
@@ -241,7 +240,7 @@ export class PlaceStartScene extends Component {
     this._isTouchBtn = true;
     this.face(false);
     this.onTouchOther();
-    if (this.node_finger) { this.node_finger.stopAllActions(); this.node_finger.active = false; }
+    stopGuideHand(this.node_finger);
     this.unschedule(this.fingerTouchAnimation);
     this.unschedule(this.fingerMoveAnimation);
     if (!this.rules().marks && this.img_targetTips) this.img_targetTips.active = false;

@@ -3,10 +3,12 @@
 // its lying time, and the dead line loses.
 
 import {
-  Component, RigidBody, audioEngine, instantiate, registerClass, repeatForever, scaleTo, sequence,
+  Component, RigidBody, audioEngine, instantiate, registerClass, 
   type AudioClip, type EventTouch, type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact, type Skeleton, type SpriteFrame,
   physicsManager,
 } from "../../engine";
+import { showGuideHand, guidePulse, stopGuideHand } from "../../common/effects/guideHand";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { Label } from "../../engine/ui/label";
 import type { Sprite } from "../../engine/ui/sprite";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -101,11 +103,7 @@ export class mirel_pelk_level_2679 extends Component {
   win(): void {
     if (this.state === PigState.win || this.state === PigState.fail) return;
     this.state = PigState.win;
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false);
-    const p = this.shiningParticle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this.shiningParticle, 1);
   }
 
   fail(): void {
@@ -117,17 +115,12 @@ export class mirel_pelk_level_2679 extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.setPosition(GUIDE_AT[0], GUIDE_AT[1]);
-    hand.runAction(repeatForever(sequence(scaleTo(GUIDE_PULSE, 1.2), scaleTo(GUIDE_PULSE, 1))));
+    this.guideHand?.setPosition(GUIDE_AT[0], GUIDE_AT[1]);
+    showGuideHand(this.guideHand, guidePulse(GUIDE_PULSE, 1.2));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-2679", mirel_pelk_level_2679);

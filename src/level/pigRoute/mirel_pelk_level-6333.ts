@@ -10,6 +10,7 @@ import {
   AudioClip, Vec2, audioEngine, callFunc, fadeTo, moveTo, registerClass, rotateBy, scaleTo, sequence, spawn,
   type EventTouch, type Graphics, type Label, type Node, type Skeleton, type TrackEntry,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -65,10 +66,7 @@ export class mirel_pelk_level_6333 extends mirel_level_baseui {
   }
 
   init(): void {
-    this.node.on("touchstart", this.touchStart, this);
-    this.node.on("touchmove", this.touchMove, this);
-    this.node.on("touchend", this.touchEnd, this);
-    this.node.on("touchcancel", this.touchEnd, this);
+    wireTouch(this.node, { start: this.touchStart, move: this.touchMove, end: this.touchEnd }, this);
     this.spine?.setCompleteListener((entry: TrackEntry) => this.onComplete(entry.animation.name));
     if (this.graphics) this.graphics.lineWidth = 10;
     this.lastX = this.role?.x ?? 0;

@@ -7,6 +7,7 @@ import {
   Component, Node, PolygonCollider, Vec2, callFunc, game, instantiate, moveBy, moveTo, registerClass, repeatForever, rotateTo, scaleTo,
   sequence, spawn, type EventTouch, type ParticleSystem,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { polygonPolygon } from "../../engine/geom/intersection";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -199,9 +200,7 @@ export class mirel_pelk_level_5965 extends mirel_level_baseui {
   suc(): void {
     for (const layer of [this.d.birdNode, this.d.hotAirBalloonNode]) if (layer) layer.active = false;
     this._state = state.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) { this.shiningParticle.node.active = true; this.shiningParticle.resetSystem(); }
-    this.gameBase?.gameRight(GLIDE);
+    shineAndWin(this.gameBase, this.shiningParticle, GLIDE);
   }
 
   fail(): void {

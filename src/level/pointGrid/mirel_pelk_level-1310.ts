@@ -2,6 +2,7 @@
 // check counts them; a red point opens to the line once its cover is tapped
 // away. Taken points turn green; nothing pulses.
 import { Sprite, callFunc, fadeTo, registerClass, sequence, type Node, type SpriteFrame } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { PointGrid, redPointName } from "../../common/pointGrid/PointGrid";
 
 export const COVER_FADE = 0.3;
@@ -16,8 +17,7 @@ export class mirel_pelk_level_1310 extends PointGrid {
     this.passDelay = 1;
     super.onLoad();
     for (const cover of this.red) {
-      cover.on("touchend", this.onCoverTap, this);
-      cover.on("touchcancel", this.onCoverTap, this);
+      wireTouch(cover, { end: this.onCoverTap }, this);
     }
   }
 

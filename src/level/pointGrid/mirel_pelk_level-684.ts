@@ -1,6 +1,7 @@
 // Level -684: five points per row; the point named "1" opens once its red
 // marker is tapped away, and the check wants 29 points after the first.
 import { callFunc, fadeTo, registerClass, sequence, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { PointGrid } from "../../common/pointGrid/PointGrid";
 import { COVER_FADE } from "./mirel_pelk_level-1310";
 
@@ -14,8 +15,7 @@ export class mirel_pelk_level_684 extends PointGrid {
     this.column = 5;
     this.passDelay = 1;
     super.onLoad();
-    this.red?.on("touchend", this.onCoverTap, this);
-    this.red?.on("touchcancel", this.onCoverTap, this);
+    if (this.red) wireTouch(this.red, { end: this.onCoverTap }, this);
   }
 
   initNode(): void {}

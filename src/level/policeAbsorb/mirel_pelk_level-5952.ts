@@ -7,6 +7,7 @@ import {
   Vec2, callFunc, delayTime, fadeTo, moveBy, moveTo, registerClass, scaleTo, sequence, spawn,
   type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { Label } from "../../engine/ui/label";
 import { instantiate } from "../../engine/prefab";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
@@ -67,14 +68,9 @@ export class mirel_pelk_level_5952 extends mirel_level_baseui {
     if (police) this.startPos = police.position.clone();
     this._config = levelData5950_5950[this.level]?.data ?? [];
     this.initMap();
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     if (police) {
-      police.on("touchstart", this.touchStart, this);
-      police.on("touchmove", this.touchMove, this);
-      police.on("touchend", this.touchEnd, this);
-      police.on("touchcancel", this.touchEnd, this);
+      wireTouch(police, { start: this.touchStart, move: this.touchMove, end: this.touchEnd }, this);
     }
     const tip = this.lbTip?.node.parent;
     if (tip) this._tipNodeOldPos = tip.position.clone();

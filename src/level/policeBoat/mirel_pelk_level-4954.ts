@@ -4,7 +4,8 @@
 // crossing is the police crossing's; this board differs in its seats, in how a
 // tap names its person, in what a beating hides and in the final wrong answer.
 
-import { registerClass, scaleTo, sequence, type EventTouch, type Node, type ParticleSystem, type Skeleton } from "../../engine";
+import { registerClass, type EventTouch, type Node, type ParticleSystem, type Skeleton } from "../../engine";
+import { guidePulse, showGuideHand } from "../../common/effects/guideHand";
 import type { BankMap } from "../../common/riverCrossing/CrossingCore";
 import { mirel_pelk_level_5537 } from "../../common/riverCrossing/mirel_pelk_level-5537";
 
@@ -58,10 +59,7 @@ export class mirel_pelk_level_4954 extends mirel_pelk_level_5537 {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.runAction(sequence(scaleTo(0.4, 1.2), scaleTo(0.4, 1)).repeatForever());
+    showGuideHand(this.guideHand, guidePulse(0.4, 1.2));
   }
 }
 registerClass("mirel_pelk_level-4954", mirel_pelk_level_4954);

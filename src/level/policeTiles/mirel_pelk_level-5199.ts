@@ -3,6 +3,7 @@
 // follows the level's route of path points and a short fight wins the level.
 
 import { Layout, Skeleton, Sprite, Vec2, audioEngine, callFunc, delayTime, moveTo, registerClass, sequence, type EventTouch, type Node, type SpriteFrame } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { pointInPolygon } from "../../engine/geom/intersection";
 import { kuaiArr, mirel_pelk_level_3936, worldPolygon } from "../../common/waterTiles/mirel_pelk_level-3936";
 
@@ -86,9 +87,7 @@ export class mirel_pelk_level_5199 extends mirel_pelk_level_3936 {
 
   /** The sliding piece follows the finger sideways only. */
   setTouch2(piece: Node): void {
-    piece.on("touchmove", (e: EventTouch) => { if (!this.isMove) piece.x += e.getDelta().x; }, this);
-    piece.on("touchend", () => this.touchEnd(piece), this);
-    piece.on("touchcancel", () => this.touchEnd(piece), this);
+    wireTouch(piece, { move: (e: EventTouch) => { if (!this.isMove) piece.x += e.getDelta().x; }, end: () => this.touchEnd(piece) }, this);
   }
 
   touchEnd(piece: Node): void {

@@ -7,6 +7,7 @@ import {
   Component, Label, Node, Sprite, Vec2, callFunc, delayTime, fadeTo, instantiate, moveBy, moveTo, registerClass, rotateBy,
   scaleTo, sequence, spawn, view, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { pointInPolygon } from "../../engine/geom/intersection";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -126,10 +127,7 @@ export class mirel_pelk_level_5038 extends Component {
       const hunter: Hunter = { node: h, trayPos: h.position.clone(), trayScale: h.scaleX, atkNode };
       this._hunters.push(hunter);
       h.swallowTouches = false;
-      h.on("touchstart", (e: EventTouch) => this.onHunterStart(hunter, e), this);
-      h.on("touchmove", (e: EventTouch) => this.onHunterMove(hunter, e), this);
-      h.on("touchend", () => this.onHunterEnd(hunter), this);
-      h.on("touchcancel", () => this.onHunterEnd(hunter), this);
+      wireTouch(h, { start: (e: EventTouch) => this.onHunterStart(hunter, e), move: (e: EventTouch) => this.onHunterMove(hunter, e), end: () => this.onHunterEnd(hunter) }, this);
     }
   }
 

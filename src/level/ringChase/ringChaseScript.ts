@@ -6,6 +6,7 @@ import {
   Component, RigidBody, RigidBodyType, Vec2, director, physicsManager, registerClass,
   type Node, type ParticleSystem, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { showSwipeGuide, stopSwipeGuide } from "../../common/effects/swipeGuide";
 
@@ -112,10 +113,7 @@ export class mirel_pelk_level_5856 extends Component {
   win(): void {
     if (this._state === RunState.lose || this._state === RunState.win) return;
     this._state = RunState.win;
-    this.gameBase?.playRightStarSound();
-    const p = this.shiningParticle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   lose(node: Node | null): void {

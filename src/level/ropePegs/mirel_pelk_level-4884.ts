@@ -6,6 +6,7 @@ import {
   AudioClip, Component, Graphics, Node, Sprite, Vec2, audioEngine, callFunc, delayTime, fadeIn, hexToColor, moveTo,
   physicsManager, registerClass, repeatForever, sequence, type SpriteFrame,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import type { MatchstickBallRopeMgr, RopeSegment } from "../../common/ropePegs/MatchstickBallRopeMgr";
 
@@ -135,7 +136,7 @@ export class mirel_pelk_level_4884 extends Component {
     if (!mgr) return;
     mgr.isEnd = true;
     if (!mgr.isWin) { this.gameBase?.showWrong(null, 1, true); return; }
-    if (this.node_finger) { this.node_finger.stopAllActions(); this.node_finger.active = false; }
+    stopGuideHand(this.node_finger);
     mgr.nodeStart?.getComponent(Graphics)?.clear();
     const ropeParent = mgr.nodeStart?.parent;
     if (ropeParent) ropeParent.active = false;

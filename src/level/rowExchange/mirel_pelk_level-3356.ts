@@ -3,8 +3,10 @@
 // whether a piece is home. There is no loss.
 
 import {
-  Vec2, callFunc, delayTime, registerClass, sequence, tween, audioEngine, type EventTouch, type Node,
+  Vec2, registerClass, tween, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineThenWinActions } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -70,8 +72,7 @@ export class mirel_pelk_level_3356 extends mirel_level_baseui {
       const d = e.getDelta();
       piece.setPosition(piece.x + d.x, piece.y + d.y);
     }, this);
-    piece.on("touchend", () => this.touchEnd(piece), this);
-    piece.on("touchcancel", () => this.touchEnd(piece), this);
+    wireTouch(piece, { end: () => this.touchEnd(piece) }, this);
   }
 
   /** No other piece is busy. */
@@ -105,21 +106,7 @@ export class mirel_pelk_level_3356 extends mirel_level_baseui {
     const solved = this.pieces.every((p) => inPlace(this.endPosList.get(p.name)!.x, this.posList.get(p.name)!.x));
     if (!solved) return;
     this.state = 1;
-    this.node.runAction(sequence(
-      delayTime(SPARKLE_DELAY),
-      callFunc(() => {
-        const sparkle = this.dict["shiningParticle"];
-        if (sparkle) sparkle.active = true;
-        const clip = this.gameBase?.rightStarSound;
-        if (clip) audioEngine.playEffect(clip, false);
-      }),
-      delayTime(REPORT_DELAY),
-      callFunc(() => {
-        if (!this.gameBase) return;
-        this.gameBase.isGame = true;
-        this.gameBase.gameRight();
-      }),
-    ));
+    this.node.runAction(shineThenWinActions(() => this.gameBase, () => this.dict["shiningParticle"], SPARKLE_DELAY, REPORT_DELAY));
   }
 }
 registerClass("mirel_pelk_level-3356", mirel_pelk_level_3356);

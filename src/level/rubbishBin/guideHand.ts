@@ -1,7 +1,8 @@
 // The guide hand several level scripts share: it points at a place, slides
 // down 100 px and pauses, over and over, until the player's first touch.
 
-import { Vec2, callFunc, delayTime, moveTo, repeatForever, sequence, type Node } from "../../engine";
+import type { Node, Vec2 } from "../../engine";
+import { guideSlide, showGuideHand, stopGuideHand, type GuidePoint } from "../../common/effects/guideHand";
 
 export const GUIDE_OFFSET: readonly [number, number] = [50, -30];
 export const GUIDE_SLIDE_TO: readonly [number, number] = [50, -130];
@@ -11,20 +12,8 @@ export const GUIDE_REST = 1;
 
 /** Shows the hand and loops it from `at` plus the offset down to the slide's end. */
 export function showGuideAnimAction(hand: Node | null | undefined, at: Vec2): void {
-  if (!hand || !hand.isValid) return;
-  hand.active = true;
-  hand.stopAllActions();
-  const start = new Vec2(at.x + GUIDE_OFFSET[0], at.y + GUIDE_OFFSET[1]);
-  hand.runAction(repeatForever(sequence(
-    callFunc(() => hand.setPosition(start)),
-    delayTime(GUIDE_PAUSE),
-    moveTo(GUIDE_SLIDE_TIME, GUIDE_SLIDE_TO[0], GUIDE_SLIDE_TO[1]),
-    delayTime(GUIDE_REST),
-  )));
+  const start: GuidePoint = [at.x + GUIDE_OFFSET[0], at.y + GUIDE_OFFSET[1]];
+  showGuideHand(hand, guideSlide(start, GUIDE_SLIDE_TO, { pause: GUIDE_PAUSE, time: GUIDE_SLIDE_TIME, rest: GUIDE_REST }));
 }
 
-export function stopGuideAnimAction(hand: Node | null | undefined): void {
-  if (!hand || !hand.isValid) return;
-  hand.stopAllActions();
-  hand.active = false;
-}
+export const stopGuideAnimAction = stopGuideHand;

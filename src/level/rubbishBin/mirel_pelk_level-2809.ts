@@ -7,6 +7,8 @@ import {
   Component, Label, Node, ParticleSystem, PhysicsCollider, RigidBody, RigidBodyType, Vec2, audioEngine,
   callFunc, fadeTo, instantiate, moveTo, physicsManager, registerClass, sequence, type AudioClip,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { showGuideAnimAction, stopGuideAnimAction } from "./guideHand";
@@ -67,9 +69,7 @@ export class mirel_pelk_level_2809 extends Component {
       if (body) body.enabledContactListener = true;
     }
     for (const b of this.touchArr) {
-      b.on("touchstart", () => this.onTouchStart(b), this);
-      b.on("touchend", () => this.onTouchEnd(b), this);
-      b.on("touchcancel", () => this.onTouchEnd(b), this);
+      wireTouch(b, { start: () => this.onTouchStart(b), end: () => this.onTouchEnd(b) }, this);
     }
     this._state = state.waitTouch;
   }
@@ -173,10 +173,7 @@ export class mirel_pelk_level_2809 extends Component {
     const done = () => {
       physicsManager.enabled = false;
       this.play(this.gameBase?.xiuSoundAudio);
-      const p = this.shiningParticle;
-      if (p) { p.node.active = true; p.resetSystem(); }
-      this.play(this.gameBase?.rightStarSound);
-      this.gameBase?.gameRight(1);
+      shineAndWin(this.gameBase, this.shiningParticle, 1);
     };
     if (!lid) { done(); return; }
     lid.y = LID_FROM_Y;

@@ -5,7 +5,10 @@
 // seven home shows the star and wins; left unsolved for 60 s the level sends
 // the idle cue once.
 
-import { Component, Vec2, callFunc, game, moveTo, random, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { Component, Vec2, callFunc, moveTo, random, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
+import { tickIdleHint } from "../../common/levelKit/idleHint";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export const RING_CENTRE = new Vec2(0, -25);
@@ -14,7 +17,6 @@ export const RING_STAGGER = 60;
 export const NARROW_COUNT = 4;
 export const HOME_TIME = 0.2;
 export const WIN_DELAY = 0.5;
-export const TIP_AFTER = 60;
 
 export class mirel_pelk_level_968 extends Component {
   gameBase: mirel_level_base | null = null;
@@ -85,8 +87,7 @@ export class mirel_pelk_level_968 extends Component {
       const d = e.getDelta();
       piece.setPosition(piece.x + d.x, piece.y + d.y);
     }, this);
-    piece.on("touchend", () => this.touchEnd2(piece), this);
-    piece.on("touchcancel", () => this.touchEnd2(piece), this);
+    wireTouch(piece, { end: () => this.touchEnd2(piece) }, this);
   }
 
   touchEnd2(piece: Node): void {
@@ -106,18 +107,12 @@ export class mirel_pelk_level_968 extends Component {
   private gotoEnd(): void {
     if (this.isEnd) return;
     this.isEnd = true;
-    if (this.star) this.star.active = true;
-    this.gameBase?.playRightStarSound();
-    this.gameBase?.gameRight(WIN_DELAY);
+    shineAndWin(this.gameBase, this.star, WIN_DELAY);
   }
 
   update(dt: number): void {
-    if (this.isEnd || this.isTip) return;
-    this.timer += dt;
-    if (this.timer > TIP_AFTER) {
-      this.isTip = true;
-      game.emit("game_tip3");
-    }
+    if (this.isEnd) return;
+    tickIdleHint(this, dt);
   }
 }
 registerClass("mirel_pelk_level-968", mirel_pelk_level_968);

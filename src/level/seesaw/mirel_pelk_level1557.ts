@@ -6,6 +6,7 @@ import {
   Vec2, audioEngine, callFunc, delayTime, moveTo, registerClass, rotateTo, scaleTo, sequence,
   type AudioClip, type EventTouch, type Label, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_state } from "../../common/stateLevel/mirel_level_state";
 
 const overlaps = (a: Node | null, b: Node | null) => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
@@ -70,8 +71,7 @@ export class mirel_pelk_level1557 extends mirel_level_state {
       this.moveChair();
     }, this);
     const end = () => { if (!off()) this.touchEnd3(node); };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   moveChair(): void {

@@ -4,6 +4,7 @@
 // some shape has been moved.
 
 import { registerClass, view, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_pelk_level_2638 } from "../../common/answerEntry/mirel_pelk_level-2638";
 import { state } from "../../common/answerEntry/answerEntryBase";
 
@@ -24,10 +25,7 @@ export class mirel_pelk_level_2659 extends mirel_pelk_level_2638 {
 
   initTouchEvent(): void {
     for (const s of this.touchNode?.children ?? []) {
-      s.on("touchstart", this.onTouchStart, this);
-      s.on("touchmove", this.onTouchMove, this);
-      s.on("touchend", this.onTouchEnd, this);
-      s.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(s, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
     }
   }
 

@@ -2,9 +2,11 @@
 // and touching no other shape; a bad drop slides back in 0.2 s.
 
 import {
-  Color, ParticleSystem, PolygonCollider, Vec2, audioEngine, callFunc, moveTo, registerClass, sequence,
+  Color, ParticleSystem, PolygonCollider, Vec2, callFunc, moveTo, registerClass, sequence,
   type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import { pointInPolygon, polygonPolygon } from "../../engine/geom/intersection";
 import type { Sprite } from "../../engine/ui/sprite";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
@@ -39,10 +41,7 @@ export class mirel_pelk_level_6222 extends mirel_level_baseui {
     this._layer = this.dict["itemLayer"] ?? null;
     this._particle = this.dict["shiningParticle"]?.getComponent(ParticleSystem) ?? null;
     for (const c of this.shapes()) {
-      c.on("touchstart", () => this.onTouchStart(c), this);
-      c.on("touchmove", (e: EventTouch) => this.onTouchMove(e, c), this);
-      c.on("touchend", () => this.onTouchEnd(c), this);
-      c.on("touchcancel", () => this.onTouchEnd(c), this);
+      wireTouch(c, { start: () => this.onTouchStart(c), move: (e: EventTouch) => this.onTouchMove(e, c), end: () => this.onTouchEnd(c) }, this);
       c.start_pos = c.position;
       c.start_zIndex = c.zIndex;
       c.move_finish = false;
@@ -128,12 +127,8 @@ export class mirel_pelk_level_6222 extends mirel_level_baseui {
 
   checkIsWin(): void {
     if (!this.shapes().every((c) => c.move_finish)) return;
-    const p = this._particle;
-    if (p) { p.node.active = true; p.resetSystem(); }
-    const star = this.gameBase?.rightStarSound;
-    if (star) audioEngine.playEffect(star, false, 1);
     this.isEnd = true;
-    this.gameBase?.gameRight(1);
+    shineAndWin(this.gameBase, this._particle, 1, 1);
   }
 }
 registerClass("mirel_pelk_level-6222", mirel_pelk_level_6222);

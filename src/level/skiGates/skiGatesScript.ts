@@ -8,6 +8,7 @@ import {
   fadeTo, game, instantiate, moveBy, registerClass, repeat, repeatForever, scaleTo, sequence, spawn, view,
   type AudioClip, type Collider, type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export const SCRIPT = "mirel_pelk_level-3427";
@@ -82,9 +83,7 @@ export class mirel_pelk_level_3427 extends Component {
   }
 
   onEnable(): void {
-    this.node.on("touchmove", this.touchMove, this);
-    this.node.on("touchend", this.touchEnd, this);
-    this.node.on("touchcancel", this.touchEnd, this);
+    wireTouch(this.node, { move: this.touchMove, end: this.touchEnd }, this);
     game.on(COLLISION_EVENT, this.gameCollision, this);
   }
 

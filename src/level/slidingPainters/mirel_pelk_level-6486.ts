@@ -7,6 +7,9 @@ import {
   Color, Component, Node, ParticleSystem, Skeleton, Vec2, callFunc, delayTime, instantiate, moveTo, place, registerClass,
   repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
+import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { COLOURS, SKINS, levelData, walkFrom, type Direction } from "./painterData";
 
@@ -100,9 +103,7 @@ export class mirel_pelk_level_6486 extends Component {
     });
     for (const role of this._roleList) {
       role.setSiblingIndex(role.parent!.children.length - 1);
-      role.on("touchstart", this.onTouchStart, this);
-      role.on("touchend", this.onTouchEnd, this);
-      role.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(role, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     }
   }
 
@@ -174,12 +175,7 @@ export class mirel_pelk_level_6486 extends Component {
   win(): void {
     if (this.state === PainterState.win) return;
     this.state = PainterState.win;
-    this.gameBase?.playRightStarSound();
-    if (this.shiningParticle) {
-      this.shiningParticle.node.active = true;
-      this.shiningParticle.resetSystem();
-    }
-    this.gameBase?.gameRight(0);
+    shineAndWin(this.gameBase, this.shiningParticle);
   }
 
   // ---- the guide hand -----------------------------------------------------------
@@ -196,9 +192,7 @@ export class mirel_pelk_level_6486 extends Component {
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-6486", mirel_pelk_level_6486);

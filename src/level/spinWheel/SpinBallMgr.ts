@@ -4,6 +4,7 @@
 // more than MOVE_AWAY from the wheel's centre (closer, it slides back).
 
 import { Label, Vec2, moveTo, registerClass, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { SpinWheelBase, RIGHT_DELAY } from "./SpinWheelBase";
 
 export const MOVE_AWAY = 200;
@@ -34,9 +35,7 @@ export class SpinBallMgr extends SpinWheelBase {
     const block = this.needMoveNode;
     if (block) {
       this._blockHome = block.position.clone();
-      block.on("touchmove", this.onBlockMove, this);
-      block.on("touchend", this.onBlockUp, this);
-      block.on("touchcancel", this.onBlockUp, this);
+      wireTouch(block, { move: this.onBlockMove, end: this.onBlockUp }, this);
     }
   }
 

@@ -2,6 +2,7 @@
 // one detail of the screen; the obvious targets earn only the wrong stamp.
 
 import { Vec2, callFunc, fadeTo, moveTo, registerClass, scaleTo, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { StampFormLevel } from "./StampFormLevel";
 
@@ -18,8 +19,7 @@ abstract class PictureAndRing extends StampFormLevel {
       if (this.isEnd) return;
       this.playWrongAction(this.node, this.node.convertToNodeSpaceAR(e.getLocation()));
     };
-    this.pic?.on("touchend", wrongTouch, this);
-    this.pic?.on("touchcancel", wrongTouch, this);
+    if (this.pic) wireTouch(this.pic, { end: wrongTouch }, this);
   }
 
   onRight(event?: BtnEvent): void {

@@ -9,9 +9,11 @@
  */
 
 import {
-  Component, Vec2, audioEngine, callFunc, delayTime, instantiate, moveTo, repeatForever, rotateTo, sequence,
+  Component, Vec2, audioEngine, callFunc, instantiate, moveTo, repeatForever, rotateTo, sequence,
   type EventTouch, type Label, type Node, type ParticleSystem, type Skeleton,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { guideSlide, showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { showTipPopup } from "../../common/lineSoldier/tipPopup";
 
@@ -97,10 +99,7 @@ export abstract class StationGraphGame extends Component {
       }
     });
     if (this.lbTip?.node.parent) this._tipNodeOldPos = this.lbTip.node.parent.position;
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
     if (this.guideHand) this.showGuideAnimAction();
   }
@@ -217,19 +216,11 @@ export abstract class StationGraphGame extends Component {
   showTipStr(text: string): void { showTipPopup(this.lbTip, this._tipNodeOldPos, text, 1); }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.stopAllActions();
-    hand.runAction(repeatForever(sequence(
-      callFunc(() => hand.setPosition(-160, 250)), delayTime(0.3), moveTo(1, 250, 250), delayTime(1),
-    )));
+    showGuideHand(this.guideHand, guideSlide([-160, 250], [250, 250]));
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 

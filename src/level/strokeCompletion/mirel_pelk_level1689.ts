@@ -6,6 +6,8 @@ import {
   delayTime, easeIn, fadeIn, fadeOut, moveBy, moveTo, place, registerClass, repeatForever, scaleTo, sequence, spawn,
   type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_pelk_level_common } from "../../common/levelCommon";
 
 /** One stroke that counts: its marks from one end to the other, and the character it makes. */
@@ -63,10 +65,7 @@ export class mirel_pelk_level1689 extends Component {
     g.lineCap = LineCap.ROUND;
     g.lineJoin = LineJoin.ROUND;
     this.graphics = g;
-    panel.on("touchstart", this.onTouchStart, this);
-    panel.on("touchmove", this.onTouchMove, this);
-    panel.on("touchend", this.onTouchEnd, this);
-    panel.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(panel, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
   }
 
   /** A touch in the space the plans' marks share: the panel's parent's. */
@@ -164,7 +163,7 @@ export class mirel_pelk_level1689 extends Component {
       this.scheduleOnce(() => { this.graphics?.clear(); this.isFinish = false; }, WRONG_CLEAR);
       return;
     }
-    if (this.nodeHand) { this.nodeHand.stopAllActions(); this.nodeHand.active = false; }
+    stopGuideHand(this.nodeHand);
     const panel = this.nodeDrawPanel;
     if (panel) {
       panel.off("touchstart", this.onTouchStart, this);

@@ -5,6 +5,7 @@
 import {
   BoxCollider, Component, Size, Vec2, collisionManager, random, registerClass, view, type Collider, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_stamp } from "../../common/levelBase/mirel_level_stamp";
 
 /** The running level, the one way the falling items reach it. */
@@ -163,8 +164,7 @@ export class mirel_pelk_level1098 extends mirel_level_stamp {
       if (node.x + dx + w <= half && node.x + dx - w >= -half) node.x += dx;
     }, this);
     const end = () => { this.clickMusic(); this.isMoving = false; path = 0; last = null; };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   override onWrong(event?: { target?: Node | null } | null): void {

@@ -5,6 +5,7 @@ import {
   Sprite, Vec2, audioEngine, callFunc, delayTime, fadeIn, fadeTo, moveTo, registerClass, repeatForever, scaleTo, sequence,
   type AudioClip, type EventTouch, type Label, type Node, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_stamp, type BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 
 const play = (c: AudioClip | null) => { if (c) audioEngine.playEffect(c, false); };
@@ -113,8 +114,7 @@ export class mirel_pelk_level1143 extends mirel_level_stamp {
       const d = e.getDelta();
       node.setPosition(node.x + d.x, node.y + d.y);
     }, this);
-    node.on("touchend", this.end_cancel_event2, this);
-    node.on("touchcancel", this.end_cancel_event2, this);
+    wireTouch(node, { end: this.end_cancel_event2 }, this);
   }
 
   end_cancel_event2(e: EventTouch): void {

@@ -5,6 +5,7 @@ import {
   Graphics, Mask, Vec2, callFunc, delayTime, fadeIn, fadeOut, instantiate, moveBy, moveTo, registerClass, removeSelf,
   repeat, scaleTo, sequence, type AudioClip, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_state, rubOpacity, swipeDirection } from "../../common/stateLevel/mirel_level_state";
 import { nodes, play, show } from "./warLevels";
 
@@ -223,8 +224,7 @@ export class mirel_pelk_level1122 extends mirel_level_state {
       if (m) this.addCircle(m.convertToNodeSpaceAR(at));
     }, this);
     const end = () => { this.isMoving = false; prev = null; stroke = 0; };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   addCircle(point: Vec2): void {

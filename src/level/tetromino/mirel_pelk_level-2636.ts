@@ -6,6 +6,7 @@ import {
   Component, Node, Vec2, audioEngine, callFunc, delayTime, instantiate, moveTo, registerClass, scaleTo, sequence,
   type AudioClip, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { BoardCellItem } from "./BoardCellItem";
 
@@ -113,10 +114,7 @@ export class mirel_pelk_level_2636 extends Component {
   initTouchEvent(): void {
     const b = this.boardNode;
     if (!b) return;
-    b.on("touchstart", this.onTouchStart, this);
-    b.on("touchmove", this.onTouchMove, this);
-    b.on("touchend", this.onTouchEnd, this);
-    b.on("touchcancel", this.onTouchCancel, this);
+    wireTouch(b, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
   }
 
   private play(clip: unknown): void { if (clip) audioEngine.playEffect(clip as AudioClip, false); }

@@ -7,6 +7,7 @@ import {
   Component, Label, Node, NodePool, ParticleSystem, PolygonCollider, Prefab, Sprite, Vec2, callFunc, fadeTo, instantiate, moveBy,
   registerClass, sequence, spawn, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 1, waitTouch = 2, checkWin = 3, win = 4, lose = 5 }
@@ -74,10 +75,7 @@ export class mirel_pelk_level_2074 extends Component {
 
   initTouchEvent(): void {
     for (const h of this.touchArr) {
-      h.on("touchstart", this.onTouchStart, this);
-      h.on("touchmove", this.onTouchMove, this);
-      h.on("touchend", this.onTouchEnd, this);
-      h.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(h, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
     }
   }
 

@@ -7,6 +7,7 @@ import {
   Component, PolygonCollider, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo,
   pointInPolygon, random, registerClass, scaleTo, sequence, spawn, tween, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, touching = 2, win = 4, lose = 5 }
@@ -65,10 +66,7 @@ export class mirel_pelk_level_3135 extends Component {
         }
       }
     }
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
   }
 

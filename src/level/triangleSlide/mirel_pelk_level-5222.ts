@@ -7,6 +7,7 @@ import {
   Color, Component, Label, Node, ParticleSystem, PolygonCollider, Vec2, audioEngine, callFunc, fadeTo, instantiate,
   pointInPolygon, registerClass, repeatForever, scaleTo, sequence, tween, Tween, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init, waitTouch, beginTouch, touchEnd, move, checkWin, win, lose }
@@ -77,9 +78,7 @@ export class mirel_pelk_level_5222 extends Component {
     }
     const touch = this.gameNode?.getChildByName("TouchNode");
     if (touch) {
-      touch.on("touchstart", this.onTouchStart, this);
-      touch.on("touchend", this.gotoEnd, this);
-      touch.on("touchcancel", this.gotoEnd, this);
+      wireTouch(touch, { start: this.onTouchStart, end: this.gotoEnd }, this);
     }
     this.showGuide();
     this._state = state.waitTouch;

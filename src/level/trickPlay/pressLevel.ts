@@ -5,6 +5,7 @@
 // - `PointedLevel`: the drag-and-test form with the touch's press and release
 //   points at hand and the usual returns.
 import { Vec2, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_stamp } from "../../common/levelBase/mirel_level_stamp";
 
 /** One item's touch: press, last and release points and the path, cleared at each release. */
@@ -20,8 +21,7 @@ export abstract class PressLevel extends mirel_level_stamp {
     // Heard before the skeleton's own handlers: the reading needs the event, the release step its point.
     node.on("touchmove", (e: EventTouch) => { if (!this.isBlocked() && this.isMoving) this.onPressMove(e, node, index, t); }, this);
     const lift = (e: EventTouch) => { if (!this.isBlocked()) t.release = e.getLocation(); };
-    node.on("touchend", lift, this);
-    node.on("touchcancel", lift, this);
+    wireTouch(node, { end: lift }, this);
     super.setUpTouch(node, index);
   }
 
@@ -61,8 +61,7 @@ export abstract class PointedLevel extends mirel_level_stamp {
   override setUpTouch(node: Node, index: number): void {
     // Heard before the skeleton's release step, which reads it.
     const lift = (e: EventTouch) => { if (!this.isBlocked()) this.releasePoint = e.getLocation(); };
-    node.on("touchend", lift, this);
-    node.on("touchcancel", lift, this);
+    wireTouch(node, { end: lift }, this);
     super.setUpTouch(node, index);
   }
 

@@ -4,6 +4,7 @@
 // tests whether each group lies at the far end.
 
 import { Component, Node, RigidBody, Vec2, physicsManager, registerClass, type EventTouch } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 1, waitTouch = 2, move = 3, checkWin = 4, win = 5, lose = 6 }
@@ -40,10 +41,7 @@ export class mirel_pelk_level_3930 extends Component {
 
   initTouchEvent(): void {
     for (const piece of this.touchNode?.children ?? []) {
-      piece.on("touchstart", this.onTouchStart, this);
-      piece.on("touchmove", this.onTouchMove, this);
-      piece.on("touchend", this.onTouchEnd, this);
-      piece.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(piece, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
     }
   }
 

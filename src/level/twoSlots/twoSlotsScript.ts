@@ -3,6 +3,7 @@
 // picture and wins, any other pair is a final wrong answer.
 
 import { audioEngine, callFunc, delayTime, fadeTo, moveTo, registerClass, scaleTo, sequence, spawn, type EventTouch, type Node, type Vec2 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -54,8 +55,7 @@ export class mirel_pelk_level_4535 extends mirel_level_baseui {
       const d = e.getDelta();
       node.setPosition(node.x + d.x, node.y + d.y);
     }, this);
-    node.on("touchend", () => this.touchEnd(node), this);
-    node.on("touchcancel", () => this.touchEnd(node), this);
+    wireTouch(node, { end: () => this.touchEnd(node) }, this);
   }
 
   touchEnd(item: Piece): void {

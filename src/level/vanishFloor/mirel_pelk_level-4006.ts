@@ -4,9 +4,11 @@
 // row and column has lost.
 
 import {
-  Component, Vec2, bezierTo, callFunc, delayTime, fadeTo, instantiate, moveTo, place, registerClass, repeatForever, sequence,
+  Component, Vec2, bezierTo, callFunc, fadeTo, instantiate, registerClass, sequence,
   type EventTouch, type Node, type ParticleSystem, type Skeleton,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { guideSlide, showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export enum state { init = 0, waitTouch = 1, move = 2, checkWin = 3, win = 4, lose = 5 }
@@ -70,9 +72,7 @@ export class mirel_pelk_level_4006 extends Component {
     this._curIndex = b.police;
     this.police!.setPosition(this.floorArray[b.police]!.getPosition());
     this.police!.setSiblingIndex(999);
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     this.state = state.waitTouch;
     if (this.guideHand) this.showGuideAnimAction();
   }
@@ -157,17 +157,12 @@ export class mirel_pelk_level_4006 extends Component {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand!;
     const p = this.police!.getPosition();
-    hand.active = true;
-    hand.stopAllActions();
-    hand.runAction(repeatForever(sequence(place(p), delayTime(0.3), moveTo(0.8, new Vec2(p.x + 200, p.y)), delayTime(0.6))));
+    showGuideHand(this.guideHand, guideSlide(p, [p.x + 200, p.y], { time: 0.8, rest: 0.6 }));
   }
 
   stopGuideAnimAction(): void {
-    if (!this.guideHand) return;
-    this.guideHand.stopAllActions();
-    this.guideHand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-4006", mirel_pelk_level_4006);

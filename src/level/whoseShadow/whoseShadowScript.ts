@@ -7,6 +7,8 @@ import {
   Color, Component, PolygonCollider, callFunc, delayTime, fadeTo, moveTo, random, registerClass, sequence, spawn,
   type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
+import { wireTouch } from "../../common/levelKit/touch";
+import { showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import { pointInPolygon } from "../../engine/geom/intersection";
 import type { Sprite } from "../../engine/ui/sprite";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -59,9 +61,7 @@ export class mirel_pelk_level_4263 extends Component {
     }
     if (t === 3) for (const g of this.guessNode) g.on("touchmove", (e: EventTouch) => this.onTouchMove(e, g), this);
     if (t === 4 && this.shadow) { const sh = this.shadow; sh.on("touchmove", (e: EventTouch) => this.onTouchMove(e, sh), this); }
-    this.node.on("touchstart", () => this.onTouchStart(), this);
-    this.node.on("touchend", (e: EventTouch) => this.onTouchEnd(e), this);
-    this.node.on("touchcancel", (e: EventTouch) => this.onTouchEnd(e), this);
+    wireTouch(this.node, { start: () => this.onTouchStart(), end: (e: EventTouch) => this.onTouchEnd(e) }, this);
     for (const g of this.grassNode) g.on("touchmove", (e: EventTouch) => this.onTouchMove(e, g), this);
     if (this.guideHand) this.showGuideAnimAction();
     this._state = state.waitTouch;
@@ -169,15 +169,11 @@ export class mirel_pelk_level_4263 extends Component {
   randomRangeInt(min: number, max: number): number { return min + Math.floor(random() * (max - min + 1)); }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.active = true;
-    hand.runAction(sequence(delayTime(0.5), fadeTo(0.5, 120)));
+    showGuideHand(this.guideHand, sequence(delayTime(0.5), fadeTo(0.5, 120)));
   }
 
   stopGuideAnimAction(): void {
-    const hand = this.guideHand!;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.guideHand);
   }
 }
 registerClass("mirel_pelk_level-4263", mirel_pelk_level_4263);
