@@ -67,6 +67,37 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch(chromiumLaunch());
 }
 
+/**
+ * The backend host of every build the tests and benchmarks open: a port on
+ * Chromium's list of ports it never connects to, so a page under test reaches
+ * no backend, whatever listens on the machine (a developer's on the build's
+ * default host). A test that wants a backend starts its own and points the page there.
+ */
+export const NO_BACKEND = "http://127.0.0.1:1";
+
+/** What a web build for tests and benchmarks defines: the page's test hook when asked, and the backend host above. */
+export function testBuildDefine(testHooks: boolean): Record<string, string> {
+  return { ...(testHooks ? { __TEST_HOOKS__: "true" } : {}), "import.meta.env.VITE_BACKEND_HOST": JSON.stringify(NO_BACKEND) };
+}
+
+/**
+ * Requests of the page that went neither to its own server nor to the test's
+ * backend host: each is an error of the page (a test must meet nothing on the machine).
+ * Returns the list of those to the backend host, which are expected to fail.
+ */
+export function watchRequests(page: Page, url: string, errors: string[]): string[] {
+  const own = new URL(url).origin, backend = new URL(NO_BACKEND).origin;
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const u = r.url();
+    if (!/^https?:/.test(u)) return;
+    const origin = new URL(u).origin;
+    if (origin === backend) asked.push(u);
+    else if (origin !== own) errors.push(`a request outside the test: ${u}`);
+  });
+  return asked;
+}
+
 /** Console lines every level page shows: no backend runs, and a wrong answer logs its line. */
 const EXPECTED_CONSOLE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
@@ -88,6 +119,7 @@ export async function openWalkPage(browser: Browser, url: string): Promise<WalkP
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => { if (m.type() === "error" && !EXPECTED_CONSOLE.test(m.text())) errors.push(m.text()); });
+  watchRequests(page, url, errors);
   await page.addInitScript(() => { localStorage.setItem("mirel_pelk_lsd_firstTimeToPlay", "false"); });
   await page.goto(url);
   await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 0 });

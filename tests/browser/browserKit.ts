@@ -13,7 +13,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, expect, inject } from "vitest";
 import type { PlayedLists } from "./globalSetup";
-import { playSteps } from "../../src/testing/browserWalk";
+import { playSteps, watchRequests } from "../../src/testing/browserWalk";
 import type { Step } from "../../src/testing/walk";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -43,8 +43,10 @@ afterAll(async () => { if (shared) await (await shared).close(); shared = null; 
 
 export interface GamePage {
   page: Page;
-  /** Page errors and console errors not matched by the ignore pattern. */
+  /** Page errors, console errors not matched by the ignore pattern, and requests that left the test (watchRequests). */
   errors: string[];
+  /** The requests to the build's backend host, which no backend answers. */
+  backendAsked: string[];
   close(): Promise<void>;
 }
 
@@ -78,9 +80,10 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => { if (m.type() === "error" && !ignoreConsole?.test(m.text())) errors.push(m.text()); });
+    const backendAsked = watchRequests(page, url, errors);
     if (Object.keys(storage).length) await page.addInitScript((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v); }, storage);
     await page.goto(url + query);
-    return { page, errors, close };
+    return { page, errors, backendAsked, close };
   } catch (e) {
     await close();
     throw e;

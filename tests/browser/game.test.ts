@@ -3,6 +3,7 @@
 // unreachable the built-in launch configuration shows the start screen, whose
 // play button opens the game screen with the frame and a level. The back button
 // leads through the splash to the level select. Screenshot in artifacts/.
+// The page asks the backend only where the test build points it, where none answers.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -10,6 +11,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { SKIP, closeFlowPanel, dismissAdverts, openGamePage, replayWithMouse, repo, untilSuccessPanel, playFor, untilGame, type GamePage, type Point } from "./browserKit";
 import { walkOf } from "../../src/level/familyWalks";
+import { NO_BACKEND } from "../../src/testing/browserWalk";
 
 describe.skipIf(SKIP)("the game in Chromium", () => {
   let gp: GamePage | null = null;
@@ -38,6 +40,11 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     const hook = await page.evaluate(() => ({ packages: window.__engine!.packages, error: window.__engine!.error }));
     expect(hook.error).toBeNull();
     expect(hook.packages).toEqual(["scripts", "common", "level", "level2"]);
+    // Hermetic: the boot asks the backend for its launch configuration at the test build's host, which
+    // no backend answers, and nothing else on the machine (a backend on the default host) is reached.
+    expect(gp!.backendAsked.some((u) => u.endsWith("/launch")), gp!.backendAsked.join(" ")).toBe(true);
+    expect(gp!.backendAsked.every((u) => u.startsWith(NO_BACKEND + "/"))).toBe(true);
+    expect(errors).toEqual([]);
   });
 
   it("plays: the introduction's egg, then its play button, opens the game screen with the frame and a level", async () => {
