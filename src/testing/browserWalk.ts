@@ -17,7 +17,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { plannerOf, type LevelWalk, type Point as WalkPoint, type Step } from "./walk";
 import type { NodeSnapshot } from "../web/walkPoints";
 import { treeOf } from "./snapshotTree";
@@ -101,6 +101,16 @@ export function watchRequests(page: Page, url: string, errors: string[]): string
 /** Console lines every level page shows: no backend runs, and a wrong answer logs its line. */
 const EXPECTED_CONSOLE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
+/**
+ * Engine frames per display frame on a test's page: the frame gate holds the
+ * game at each input's frame, so a walk meets the harness's timeline at any
+ * pace, and plays in a fraction of its game time. 0: the real loop, paced by the wall clock.
+ */
+export const TEST_PACE = 8;
+
+/** Sets the pace (see TEST_PACE) for every page of the context, from its first frame. */
+export const setPace = async (context: BrowserContext, pace: number): Promise<void> => { await context.addInitScript(`globalThis.__enginePace = ${Math.max(0, Math.floor(pace))};`); };
+
 export interface WalkPage {
   page: Page;
   /** Page errors and unexpected console errors since the last level opened. */
@@ -111,10 +121,12 @@ export interface WalkPage {
 /**
  * A page of the game past its first-play introduction, with every mode open,
  * on the start screen. The window is a 450x800 touch screen that also has a
- * mouse: one finger plays with the mouse, two with touches.
+ * mouse: one finger plays with the mouse, two with touches. `pace`: engine
+ * frames per display frame (TEST_PACE), 0 for the real loop (a benchmark's).
  */
-export async function openWalkPage(browser: Browser, url: string): Promise<WalkPage> {
+export async function openWalkPage(browser: Browser, url: string, pace = 0): Promise<WalkPage> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1, hasTouch: true });
+  if (pace) await setPace(context, pace);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

@@ -13,7 +13,9 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, expect, inject } from "vitest";
 import type { PlayedLists } from "./globalSetup";
-import { playSteps, watchRequests } from "../../src/testing/browserWalk";
+import { TEST_PACE, playSteps, setPace, watchRequests } from "../../src/testing/browserWalk";
+
+export { TEST_PACE };
 import type { Step } from "../../src/testing/walk";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -64,10 +66,11 @@ export interface PageWindow {
  * Serves the run's build and opens the page at `query` (e.g. "?scene=demo"), with
  * local storage preset before the game's code runs: by default a player past
  * the first-play introduction; `{}` is a new player. The window is 450x800
- * with a mouse unless told otherwise.
+ * with a mouse unless told otherwise. The game steps TEST_PACE engine frames
+ * per display frame unless `pace` says otherwise (0: the real loop).
  */
 export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: Record<string, string> = PAST_INTRO,
-  win: PageWindow = { width: 450, height: 800 }): Promise<GamePage> {
+  win: PageWindow = { width: 450, height: 800 }, pace = TEST_PACE): Promise<GamePage> {
   const storage = preset === PAST_INTRO || Object.keys(preset).length === 0 ? preset : { ...PAST_INTRO, ...preset };
   const url = webUrl();
   const browser = await sharedBrowser();
@@ -76,6 +79,7 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
   try {
     context.setDefaultTimeout(0);
     context.setDefaultNavigationTimeout(0);
+    if (pace) await setPace(context, pace);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));

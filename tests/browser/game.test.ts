@@ -3,7 +3,8 @@
 // unreachable the built-in launch configuration shows the start screen, whose
 // play button opens the game screen with the frame and a level. The back button
 // leads through the splash to the level select. Screenshot in artifacts/.
-// The page asks the backend only where the test build points it, where none answers.
+// The page asks the backend only where the test build points it, where none
+// answers. It runs the real frame loop, paced by the wall clock.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -29,7 +30,8 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
   beforeAll(async () => {
     // The backend is not running here: its refused requests are expected; a wrong answer logs its error-level line.
     // A new player: nothing stored.
-    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {});
+    // The real frame loop, paced by the wall clock as a player's page is: every other page runs faster.
+    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {}, undefined, 0);
     ({ page, errors } = gp);
   });
 
