@@ -9,7 +9,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import type { CopiedRows } from "./levelCopies";
-import { launchBrowser, serveFolder } from "../src/testing/browserWalk";
+import { launchBrowser, serveFolder, testBuildDefine } from "../src/testing/browserWalk";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -38,7 +38,8 @@ export const FIVE_FAMILIES = ["classic", "dragDrop", "inputPanel", "stampForm", 
 
 /**
  * Builds the web game as players get it, or with `testHooks` as the browser
- * tests do (the page's `window.__engine` and its demo and bench scenes). With
+ * tests do (the page's `window.__engine` and its demo and bench scenes), its
+ * backend host one no page reaches (NO_BACKEND), as in the tests' build. With
  * `copies`, the "level" package also registers those rows, as its families
  * register theirs; with `families`, the level packages' tables of contents keep only those;
  * `from`: another checkout of the game to build instead of this one.
@@ -71,7 +72,7 @@ export async function buildWeb(copies?: CopiedRows, families?: readonly string[]
     const { build } = await import("vite");
     const out = await build({
       configFile: join(from, "vite.config.ts"), logLevel: "warn", plugins, build: { outDir, emptyOutDir: true, sourcemap: false },
-      ...(testHooks ? { define: { __TEST_HOOKS__: "true" } } : {}),
+      define: testBuildDefine(testHooks),
     });
     const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));
     const chunks: BuiltChunk[] = [];

@@ -9,7 +9,7 @@
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import {
-  harnessSolves, launchBrowser, levelsInGame, openWalkPage, playLevel, serveFolder, shotPath, type LevelInGame, type WalkPage,
+  TEST_PACE, harnessSolves, launchBrowser, levelsInGame, openWalkPage, playLevel, serveFolder, shotPath, type LevelInGame, type WalkPage,
 } from "../src/testing/browserWalk";
 import { walkOf } from "../src/level/familyWalks";
 import { buildTestWeb } from "../tests/browser/globalSetup";
@@ -45,7 +45,7 @@ const queue = levels.slice();
 async function worker(): Promise<void> {
   let wp: WalkPage | null = null;
   for (let level = queue.shift(); level; level = queue.shift()) {
-    wp ??= await openWalkPage(browser, server.url);
+    wp ??= await openWalkPage(browser, server.url, TEST_PACE);
     const walk = walkOf(level.BaseID)!;
     const v = await playLevel(wp, level, walk);
     played++;

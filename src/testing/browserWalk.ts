@@ -17,7 +17,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { plannerOf, type LevelWalk, type Point as WalkPoint, type Step } from "./walk";
 import type { NodeSnapshot } from "../web/walkPoints";
 import { treeOf } from "./snapshotTree";
@@ -67,8 +67,49 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch(chromiumLaunch());
 }
 
+/**
+ * The backend host of every build the tests and benchmarks open: a port on
+ * Chromium's list of ports it never connects to, so a page under test reaches
+ * no backend, whatever listens on the machine (a developer's on the build's
+ * default host). A test that wants a backend starts its own and points the page there.
+ */
+export const NO_BACKEND = "http://127.0.0.1:1";
+
+/** What a web build for tests and benchmarks defines: the page's test hook when asked, and the backend host above. */
+export function testBuildDefine(testHooks: boolean): Record<string, string> {
+  return { ...(testHooks ? { __TEST_HOOKS__: "true" } : {}), "import.meta.env.VITE_BACKEND_HOST": JSON.stringify(NO_BACKEND) };
+}
+
+/**
+ * Requests of the page that went neither to its own server nor to the test's
+ * backend host: each is an error of the page (a test must meet nothing on the machine).
+ * Returns the list of those to the backend host, which are expected to fail.
+ */
+export function watchRequests(page: Page, url: string, errors: string[]): string[] {
+  const own = new URL(url).origin, backend = new URL(NO_BACKEND).origin;
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const u = r.url();
+    if (!/^https?:/.test(u)) return;
+    const origin = new URL(u).origin;
+    if (origin === backend) asked.push(u);
+    else if (origin !== own) errors.push(`a request outside the test: ${u}`);
+  });
+  return asked;
+}
+
 /** Console lines every level page shows: no backend runs, and a wrong answer logs its line. */
 const EXPECTED_CONSOLE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
+
+/**
+ * Engine frames per display frame on a test's page: the frame gate holds the
+ * game at each input's frame, so a walk meets the harness's timeline at any
+ * pace, and plays in a fraction of its game time. 0: the real loop, paced by the wall clock.
+ */
+export const TEST_PACE = 8;
+
+/** Sets the pace (see TEST_PACE) for every page of the context, from its first frame. */
+export const setPace = async (context: BrowserContext, pace: number): Promise<void> => { await context.addInitScript(`globalThis.__enginePace = ${Math.max(0, Math.floor(pace))};`); };
 
 export interface WalkPage {
   page: Page;
@@ -80,14 +121,17 @@ export interface WalkPage {
 /**
  * A page of the game past its first-play introduction, with every mode open,
  * on the start screen. The window is a 450x800 touch screen that also has a
- * mouse: one finger plays with the mouse, two with touches.
+ * mouse: one finger plays with the mouse, two with touches. `pace`: engine
+ * frames per display frame (TEST_PACE), 0 for the real loop (a benchmark's).
  */
-export async function openWalkPage(browser: Browser, url: string): Promise<WalkPage> {
+export async function openWalkPage(browser: Browser, url: string, pace = 0): Promise<WalkPage> {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1, hasTouch: true });
+  if (pace) await setPace(context, pace);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => { if (m.type() === "error" && !EXPECTED_CONSOLE.test(m.text())) errors.push(m.text()); });
+  watchRequests(page, url, errors);
   await page.addInitScript(() => { localStorage.setItem("mirel_pelk_lsd_firstTimeToPlay", "false"); });
   await page.goto(url);
   await page.waitForFunction(() => window.__engine?.sceneName() === "tovra_rv_start", null, { timeout: 0 });

@@ -7,7 +7,7 @@ import { installItemLook } from "../config/art/itemLook";
 import { decodePicture, type ItemArtAsset } from "../config/art/artTable";
 import type { PictureChoice } from "../config/art/itemPicture";
 import { setItemPictures } from "../engine/render/canvas-renderer";
-import { redrawAll } from "../engine/render/changes";
+import { redrawAll, redrawWhenLoaded } from "../engine/render/changes";
 import { afterNextFrame } from "../engine/render/after-frame";
 
 export const ITEM_ART_URL = "art/items.json";
@@ -28,9 +28,9 @@ function pictureSource(svgs: Record<string, string>): (icon: string) => CanvasIm
       const svg = svgs[icon];
       if (!svg) return null;
       img = new Image();
-      // The frame that asked drew the shape: the picture shows once it has decoded.
-      img.onload = redrawAll;
       img.src = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
+      // The frame that asked drew the shape: the picture shows, on every node at once, once it has loaded.
+      redrawWhenLoaded(img);
       images.set(icon, img);
     }
     return img.complete && img.naturalWidth ? img : null;

@@ -3,7 +3,8 @@
 // touch at a page point would reach, and every text the last frame drew with
 // the node that drew it. main.ts installs it only when the build defines
 // __TEST_HOOKS__ (the browser kit's build does; `npm run build` does not). The
-// page steps whole engine frames as a player's does (see the frame loop).
+// page steps whole engine frames as a player's does (see the frame loop), as
+// many per display frame as the wall clock owes, or as many as a test asks.
 
 import { director } from "../engine/director";
 import type { Node } from "../engine/node";
@@ -66,6 +67,12 @@ export interface TestHook {
   lastInputAt(): number | null;
   /** Holds the game at this game time (it steps up to it, no further); null lets it run. */
   holdAt(t: number | null): void;
+  /**
+   * Engine frames each display frame steps: 0, as many as the wall clock owes (a
+   * player's page); n, n of them, faster than real time. A page set up with
+   * `globalThis.__enginePace` (an init script) boots at that pace.
+   */
+  pace(n: number): void;
   /** Seeds the game's one random source, as the headless harness does. */
   seed(n: number): void;
 }
@@ -204,6 +211,8 @@ function probeTexts(canvas: HTMLCanvasElement, renderer: CanvasRenderer): () => 
 
 export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRenderer): TestHook {
   const drawn = probeTexts(canvas, renderer);
+  const pace = (globalThis as { __enginePace?: unknown }).__enginePace;
+  if (typeof pace === "number") frameGate.perDisplayFrame = Math.max(0, Math.floor(pace));
   // When the browser's input reaches the engine, for the replay to keep its timeline to the harness's.
   let inputAt: number | null = null;
   const stamp = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A) => { inputAt = director.time; fn(...a); };
@@ -272,6 +281,7 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
     levelSnapshot() { return snapshotOf(placedLevel()); },
     lastInputAt() { return inputAt; },
     holdAt(t) { frameGate.until = t ?? Infinity; },
+    pace(n) { frameGate.perDisplayFrame = Math.max(0, Math.floor(n)); },
     seed(n) { seedRandom(n); },
     texts() {
       const r = canvas.getBoundingClientRect();

@@ -13,7 +13,9 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, expect, inject } from "vitest";
 import type { PlayedLists } from "./globalSetup";
-import { playSteps } from "../../src/testing/browserWalk";
+import { TEST_PACE, playSteps, setPace, watchRequests } from "../../src/testing/browserWalk";
+
+export { TEST_PACE };
 import type { Step } from "../../src/testing/walk";
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -43,8 +45,10 @@ afterAll(async () => { if (shared) await (await shared).close(); shared = null; 
 
 export interface GamePage {
   page: Page;
-  /** Page errors and console errors not matched by the ignore pattern. */
+  /** Page errors, console errors not matched by the ignore pattern, and requests that left the test (watchRequests). */
   errors: string[];
+  /** The requests to the build's backend host, which no backend answers. */
+  backendAsked: string[];
   close(): Promise<void>;
 }
 
@@ -62,10 +66,11 @@ export interface PageWindow {
  * Serves the run's build and opens the page at `query` (e.g. "?scene=demo"), with
  * local storage preset before the game's code runs: by default a player past
  * the first-play introduction; `{}` is a new player. The window is 450x800
- * with a mouse unless told otherwise.
+ * with a mouse unless told otherwise. The game steps TEST_PACE engine frames
+ * per display frame unless `pace` says otherwise (0: the real loop).
  */
 export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: Record<string, string> = PAST_INTRO,
-  win: PageWindow = { width: 450, height: 800 }): Promise<GamePage> {
+  win: PageWindow = { width: 450, height: 800 }, pace = TEST_PACE): Promise<GamePage> {
   const storage = preset === PAST_INTRO || Object.keys(preset).length === 0 ? preset : { ...PAST_INTRO, ...preset };
   const url = webUrl();
   const browser = await sharedBrowser();
@@ -74,13 +79,15 @@ export async function openGamePage(query = "", ignoreConsole?: RegExp, preset: R
   try {
     context.setDefaultTimeout(0);
     context.setDefaultNavigationTimeout(0);
+    if (pace) await setPace(context, pace);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => { if (m.type() === "error" && !ignoreConsole?.test(m.text())) errors.push(m.text()); });
+    const backendAsked = watchRequests(page, url, errors);
     if (Object.keys(storage).length) await page.addInitScript((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v); }, storage);
     await page.goto(url + query);
-    return { page, errors, close };
+    return { page, errors, backendAsked, close };
   } catch (e) {
     await close();
     throw e;

@@ -3,6 +3,8 @@
 // unreachable the built-in launch configuration shows the start screen, whose
 // play button opens the game screen with the frame and a level. The back button
 // leads through the splash to the level select. Screenshot in artifacts/.
+// The page asks the backend only where the test build points it, where none
+// answers. It runs the real frame loop, paced by the wall clock.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -10,6 +12,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { SKIP, closeFlowPanel, dismissAdverts, openGamePage, replayWithMouse, repo, untilSuccessPanel, playFor, untilGame, type GamePage, type Point } from "./browserKit";
 import { walkOf } from "../../src/level/familyWalks";
+import { NO_BACKEND } from "../../src/testing/browserWalk";
 
 describe.skipIf(SKIP)("the game in Chromium", () => {
   let gp: GamePage | null = null;
@@ -27,7 +30,8 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
   beforeAll(async () => {
     // The backend is not running here: its refused requests are expected; a wrong answer logs its error-level line.
     // A new player: nothing stored.
-    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {});
+    // The real frame loop, paced by the wall clock as a player's page is: every other page runs faster.
+    gp = await openGamePage("", /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/, {}, undefined, 0);
     ({ page, errors } = gp);
   });
 
@@ -38,6 +42,11 @@ describe.skipIf(SKIP)("the game in Chromium", () => {
     const hook = await page.evaluate(() => ({ packages: window.__engine!.packages, error: window.__engine!.error }));
     expect(hook.error).toBeNull();
     expect(hook.packages).toEqual(["scripts", "common", "level", "level2"]);
+    // Hermetic: the boot asks the backend for its launch configuration at the test build's host, which
+    // no backend answers, and nothing else on the machine (a backend on the default host) is reached.
+    expect(gp!.backendAsked.some((u) => u.endsWith("/launch")), gp!.backendAsked.join(" ")).toBe(true);
+    expect(gp!.backendAsked.every((u) => u.startsWith(NO_BACKEND + "/"))).toBe(true);
+    expect(errors).toEqual([]);
   });
 
   it("plays: the introduction's egg, then its play button, opens the game screen with the frame and a level", async () => {

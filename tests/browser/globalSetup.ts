@@ -12,7 +12,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
 import type { BrowserServer } from "playwright-core";
-import { chromiumLaunch, playedLists, serveFolder } from "../../src/testing/browserWalk";
+import { chromiumLaunch, playedLists, serveFolder, testBuildDefine } from "../../src/testing/browserWalk";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -55,13 +55,13 @@ async function readPlayedLists(): Promise<PlayedLists> {
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
-/** Builds the web bundle with the page's test hook (window.__engine.test), which a player's build leaves out. */
+/** Builds the web bundle with the page's test hook (window.__engine.test), which a player's build leaves out, and no backend to reach (NO_BACKEND). */
 export async function buildTestWeb(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), "vantrel-web-"));
   try {
     const { build } = await import("vite");
     await build({
-      configFile: join(repo, "vite.config.ts"), logLevel: "warn", define: { __TEST_HOOKS__: "true" },
+      configFile: join(repo, "vite.config.ts"), logLevel: "warn", define: testBuildDefine(true),
       build: { outDir: dir, emptyOutDir: true, sourcemap: false },
     });
   } catch (e) {

@@ -1,12 +1,13 @@
 // Drawing only what changed, in Chromium inside the real game screen: a level
 // waiting for a tap draws no frame, and while levels are played by their
 // walks (a jigsaw's dragged pieces and XOR figure, the dig's kept sand layer
-// and rolling balls, a drag and a scroll in the demo scene) every frame that
-// drew only a part of the screen shows what a whole redraw of that frame shows.
+// and rolling balls, several engine frames per display frame; a drag and a
+// scroll in the demo scene, one a frame) every frame that drew only a part of
+// the screen shows what a whole redraw of that frame shows.
 
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SKIP, openGamePage, playFor, sharedBrowser, webUrl } from "./browserKit";
+import { PAST_INTRO, SKIP, TEST_PACE, openGamePage, playFor, sharedBrowser, webUrl } from "./browserKit";
 import { levelsInGame, openLevel, openWalkPage, playSteps } from "../../src/testing/browserWalk";
 import { walkOf } from "../../src/level/familyWalks";
 
@@ -50,7 +51,7 @@ const EDGE_PIXELS = 300;
 describe.skipIf(SKIP)("drawing only what changed, in Chromium", () => {
   it("draws nothing while a level waits for a tap, and parts that match a whole redraw while levels are played", async () => {
     const browser = await sharedBrowser();
-    const wp = await openWalkPage(browser, webUrl());
+    const wp = await openWalkPage(browser, webUrl(), TEST_PACE);
     try {
       const { page } = wp;
       await installCheck(page);
@@ -78,7 +79,8 @@ describe.skipIf(SKIP)("drawing only what changed, in Chromium", () => {
   });
 
   it("keeps the demo scene's drag and scroll the same as a whole redraw", async () => {
-    const gp = await openGamePage("?scene=demo");
+    // At the display's own pace: one survey per engine frame, as a player's page mostly draws.
+    const gp = await openGamePage("?scene=demo", undefined, PAST_INTRO, { width: 450, height: 800 }, 0);
     try {
       const { page } = gp;
       await page.waitForFunction(() => window.__engine?.ready === true);

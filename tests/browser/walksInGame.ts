@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { SKIP, sharedBrowser, webUrl } from "./browserKit";
-import { harnessSolves, levelsInGame, walkSeconds, openWalkPage, playLevel, shotPath, type LevelInGame, type WalkPage } from "../../src/testing/browserWalk";
+import { TEST_PACE, harnessSolves, levelsInGame, walkSeconds, openWalkPage, playLevel, shotPath, type LevelInGame, type WalkPage } from "../../src/testing/browserWalk";
 import { walkOf } from "../../src/level/familyWalks";
 
 export const SHARDS = 8;
@@ -45,7 +45,7 @@ export function walksInGame(shard: number): void {
       const differs: string[] = [];
       let wp: WalkPage | null = null;
       for (const level of mine) {
-        wp ??= await openWalkPage(browser, webUrl());
+        wp ??= await openWalkPage(browser, webUrl(), TEST_PACE);
         const walk = walkOf(level.BaseID)!;
         const v = await playLevel(wp, level, walk);
         log.push(`${level.BaseID} (${level.family}): ${v.solved ? "ok" : v.detail}`);

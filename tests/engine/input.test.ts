@@ -145,6 +145,24 @@ describe("the browser's frame pacing", () => {
       frameGate.until = Infinity;
     }
   });
+
+  it("a test page's pace steps its frames on every display frame, whatever the wall clock says, and the gate still holds it", () => {
+    director.reset();
+    const pacer = new FramePacer(() => 60);
+    const t0 = director.time;
+    try {
+      frameGate.perDisplayFrame = 8;
+      expect([0.001, FRAME, 5].map((g) => pacer.frames(g))).toEqual([8, 8, 8]);
+      frameGate.until = t0 + 3 * FRAME + FRAME / 4;
+      expect(stepFrames(pacer.frames(FRAME))).toBe(3);
+      frameGate.perDisplayFrame = 0;
+      // Back on the wall clock, with nothing owed from the paced frames.
+      expect(pacer.frames(FRAME)).toBe(1);
+    } finally {
+      frameGate.until = Infinity;
+      frameGate.perDisplayFrame = 0;
+    }
+  });
 });
 
 describe("the browser's pointer moves", () => {

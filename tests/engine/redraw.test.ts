@@ -14,7 +14,7 @@ import { Label } from "../../src/engine/ui/label";
 import { Graphics } from "../../src/engine/ui/graphics";
 import { Skeleton } from "../../src/engine/skeleton";
 import { ParticleSystem } from "../../src/engine/particles";
-import { ChangeSurvey, redrawAll, type Box, type Plan } from "../../src/engine/render/changes";
+import { ChangeSurvey, redrawAll, redrawWhenLoaded, type Box, type Plan } from "../../src/engine/render/changes";
 import { registerDrawer } from "../../src/engine/render/drawing";
 import "../../src/engine/render/drawers";
 
@@ -123,6 +123,14 @@ describe("the change survey", () => {
     ["a touch listener, which grows a piece's look", (w) => { w.piece.on(NodeEventType.TOUCH_START, () => {}); }],
     ["a drawn component the survey has no stamp for", (w) => { w.gauge.level = 3; }],
     ["pictures arriving from outside the tree", () => redrawAll()],
+    // Its load event comes a task later: a frame in between must not draw it on the moved nodes only.
+    ["a picture that has loaded, before its load event", (w) => {
+      const img = { complete: false };
+      redrawWhenLoaded(img);
+      expect(survey(w).changed).toBe(false);
+      img.complete = true;
+      w.piece.setPosition(-90, 110);
+    }],
   ])("draws the whole frame for %s", (_, change) => {
     change(w);
     expect(survey(w)).toMatchObject({ changed: true, whole: true });

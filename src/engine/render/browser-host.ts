@@ -21,8 +21,9 @@ export class FramePacer {
   private owed = 0;
   constructor(private readonly fps: () => number) {}
 
-  /** Seconds since the last display frame in; engine frames to step now out. */
+  /** Seconds since the last display frame in; engine frames to step now out (a test page's pace, if it set one). */
   frames(elapsed: number): number {
+    if (frameGate.perDisplayFrame > 0) { this.owed = 0; return frameGate.perDisplayFrame; }
     const frame = 1 / this.fps();
     this.owed = Math.min(this.owed + elapsed, MAX_STEP);
     if (this.owed + SLACK < frame) return 0;
@@ -37,11 +38,14 @@ export class FramePacer {
 export interface FrameLoop { stop(): void; readonly running: boolean }
 
 /**
- * The game time the loop may step to. A player's page never sets it; a test
- * page holds the game at the time its next input is due, so the input meets
- * the frame it was meant for however slowly the machine draws.
+ * What a test page sets of the loop; a player's page never does. `until`: the
+ * game time the loop may step to (a test holds the game at the time its next
+ * input is due, so the input meets the frame it was meant for however slowly
+ * the machine draws). `perDisplayFrame`: 0, the wall clock paces the game (see
+ * FramePacer); n, every display frame steps n engine frames, so the game runs
+ * faster than real time and the gate still holds it at each input's frame.
  */
-export const frameGate = { until: Infinity };
+export const frameGate = { until: Infinity, perDisplayFrame: 0 };
 
 /** Steps up to n whole frames, none past the gate; answers how many it stepped. */
 export function stepFrames(n: number): number {

@@ -28,7 +28,7 @@ import { EditBox } from "../ui/edit-box";
 import { MIN_PIECE_DESIGN_PX } from "../ui/placeholder";
 import { Skeleton, ArmatureDisplay, type TrackEntry } from "../skeleton";
 import { ParticleSystem } from "../particles";
-import { ClassTable, MatrixStack, drawerFor, nodeColor, outsideVersion, redrawAll } from "./drawing";
+import { ClassTable, MatrixStack, drawerFor, nodeColor, outsideVersion, redrawAll, redrawWhenLoaded } from "./drawing";
 
 /** An axis-aligned box; x0 > x1 is empty. */
 export interface Box { x0: number; y0: number; x1: number; y1: number }
@@ -52,7 +52,7 @@ const extents = new ClassTable<Extent>();
 export function registerStamp<C extends Component>(cls: abstract new (...a: never[]) => C, fn: Stamp<C>): void { stamps.set(cls, fn as Stamp); }
 export function registerExtent<C extends Component>(cls: abstract new (...a: never[]) => C, fn: Extent<C>): void { extents.set(cls, fn as Extent); }
 
-export { redrawAll };
+export { redrawAll, redrawWhenLoaded };
 
 // A touch listener added or removed changes a sprite's stand-in look (a piece a finger touches is drawn larger).
 const TOUCH_TYPES = new Set<string>(TOUCH_PHASES);

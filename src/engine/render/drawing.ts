@@ -63,7 +63,17 @@ export function drawerFor(comp: Component): Drawer | null { return drawers.get(c
 let outside = 0;
 /** Whatever changes drawing from outside the tree (pictures arriving) calls this: the next frame draws whole. */
 export function redrawAll(): void { outside++; }
-export const outsideVersion = (): number => outside;
+
+// An image is complete, and drawn as such, a task before its load event fires:
+// a frame in between would draw it only where that frame draws.
+const loading = new Set<{ readonly complete: boolean }>();
+/** The first frame that can draw this image, once it has loaded, draws whole. */
+export function redrawWhenLoaded(img: { readonly complete: boolean }): void { if (!img.complete) loading.add(img); }
+
+export const outsideVersion = (): number => {
+  if (loading.size) for (const img of loading) if (img.complete) { loading.delete(img); outside++; }
+  return outside;
+};
 
 // ---- colour strings, cached so the hot path does not build them ----------------------
 
