@@ -5,7 +5,7 @@ import { Node } from "../../src/engine/node";
 import { createCanvasScene } from "../../src/engine/scene";
 import { registerClass } from "../../src/engine/registry";
 import { BlockInputEvents, touchInput } from "../../src/engine/input/touch";
-import { TOUCH_PHASES, type EventTouch } from "../../src/engine/input/touch-event";
+import { TOUCH_PHASES, type EventTouch, type Touch } from "../../src/engine/input/touch-event";
 import { Mask } from "../../src/engine/ui/mask";
 
 // Canvas sits at the screen centre; tests place nodes and fingers relative to it.
@@ -242,6 +242,36 @@ describe("multi-touch", () => {
       "move id0 0:(-10, 0) 1:(10, 0)", "move id1 0:(-10, 0) 1:(10, 0)",
       "end id0 count 0", "end id1 count 0",
     ]);
+  });
+
+  it("each finger in an event of its own: the event holds the changed finger, every touch down in the order they went down", () => {
+    const n = box("n", canvas, 0, 0, 300, 300);
+    const seen: string[] = [];
+    const ids = (ts: Touch[]) => ts.map((t) => `${t.getID()}@${t.getLocationX() - CX}`).join(",");
+    for (const t of TOUCH_PHASES) n.on(t, (e: EventTouch) => seen.push(`${t} ${ids(e.getTouches())} of ${ids(e.getTouchesDown())}`));
+    touchInput.touchBatch("touchstart", [{ id: 3, x: CX, y: CY }]);
+    touchInput.touchBatch("touchstart", [{ id: 1, x: CX + 50, y: CY }]);
+    touchInput.touchBatch("touchmove", [{ id: 3, x: CX - 10, y: CY }]);
+    touchInput.touchBatch("touchmove", [{ id: 1, x: CX + 60, y: CY }]);
+    touchInput.touchBatch("touchend", [{ id: 3, x: CX - 10, y: CY }]);
+    touchInput.flush();
+    expect(seen).toEqual([
+      "touchstart 3@0 of 3@0", "touchstart 1@50 of 3@0,1@50",
+      "touchmove 3@-10 of 3@-10,1@50", "touchmove 1@60 of 3@-10,1@60",
+      "touchend 3@-10 of 1@60",
+    ]);
+  });
+
+  it("joinable moves of other fingers queued back to back reach the game as one batch; others stay apart", () => {
+    const n = box("n", canvas, 0, 0, 300, 300);
+    const seen: string[] = [];
+    n.on("touchmove", (e: EventTouch) => seen.push(`${e.getID()}:${e.getTouches().map((t) => t.getID()).join(",")}`));
+    touchInput.touchBatch("touchstart", [{ id: 0, x: CX, y: CY }, { id: 1, x: CX + 50, y: CY }]);
+    touchInput.flush();
+    const moves = (join: boolean, ...ids: number[]) => { for (const id of ids) touchInput.touchBatch("touchmove", [{ id, x: CX + id, y: CY + 1 }], join); touchInput.flush(); };
+    moves(true, 0, 1, 0);
+    moves(false, 0, 1);
+    expect(seen).toEqual(["0:0,1", "1:0,1", "0:0", "0:0", "1:1"]);
   });
 
   it("an id reused after its end is a new touch, claimed afresh", () => {

@@ -11,7 +11,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../src/testing/fakeShell";
-import { mountLevel, replay, type LevelWalk } from "../../src/testing/walk";
+import { mountLevel, replay, type LevelWalk, type Step } from "../../src/testing/walk";
+import { touchInput } from "../../src/engine/input/touch";
 import { resources } from "../../src/engine/resources";
 import { Prefab } from "../../src/engine/prefab";
 import { rows as levelTable } from "../../src/config/data/tovra_allLevel";
@@ -30,6 +31,16 @@ const NEUTRAL_PASS = "你真棒！";
 const OWN_NEUTRAL_PASS = new Set([-5214, -5218, -4752, -1392, -1398, -1401, -1404, -1407, -1410]);
 
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
+
+const manyFingers = (steps: readonly Step[]): boolean =>
+  steps.some((s) => "two" in s || "pinch" in s || ("look" in s && s.cases.some((c) => manyFingers(c.then))));
+
+/** Runs `play` with every event of several fingers sent as one event per finger, in the same frame, as a browser may report them. */
+function fingerByFinger(play: () => void): void {
+  const batch = touchInput.touchBatch.bind(touchInput);
+  touchInput.touchBatch = (phase, points) => { for (const p of points) batch(phase, [p]); };
+  try { play(); } finally { delete (touchInput as { touchBatch?: unknown }).touchBatch; }
+}
 
 export function familyContract<R extends LevelRow>(family: LevelFamily<R>, walks: readonly LevelWalk[]): void {
   const f = family as unknown as LevelFamily<LevelRow>;
@@ -68,6 +79,12 @@ export function familyContract<R extends LevelRow>(family: LevelFamily<R>, walks
       it("is solved by its walk", () => {
         const walk = walkOf(BaseID)!;
         solves(start(walk), walk);
+      });
+
+      it.runIf(manyFingers(walkOf(BaseID)?.solve ?? []))("is solved by its walk with each finger in an event of its own", () => {
+        const walk = walkOf(BaseID)!;
+        const h = start(walk);
+        fingerByFinger(() => solves(h, walk));
       });
 
       // A level with no wrong answer shows this as skipped, never as passed.

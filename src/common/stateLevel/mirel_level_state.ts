@@ -37,8 +37,8 @@
  * default: ended), `dropStep(node)` (the level's drop tests in order; true when
  * one held and started its step, so the node is not sent home).
  *
- * Gesture helpers for the levels: `swipeDirection`, `rubOpacity`, `spreadApart`,
- * `pinchScale`; `setUpTouch(node)` binds the pinch (hook `onPinch`).
+ * Gesture helpers for the levels: `swipeDirection`, `rubOpacity`, `twoTouchReading`,
+ * `spreadApart`, `pinchScale`; `setUpTouch(node)` binds the pinch (hook `onPinch`).
  */
 
 import {
@@ -78,23 +78,35 @@ export function rubOpacity(node: Node, start: Vec2, end: Vec2, r2: number, step:
   return true;
 }
 
-/** Two touches of the event, in the node's space, more than `gap` apart across: the separation counts, not its change. */
+/**
+ * Separation of the first two touches down in a node's space, or null with
+ * fewer than two. Every touch down, not only the event's changed ones: a
+ * platform may report fingers that moved together one event each.
+ */
+export function twoTouchReading(e: EventTouch, space: Node): Vec2 | null {
+  const ts = e.getTouchesDown();
+  if (ts.length < 2) return null;
+  const a = space.convertToNodeSpaceAR(ts[0]!.getLocation());
+  const b = space.convertToNodeSpaceAR(ts[1]!.getLocation());
+  return new Vec2(b.x - a.x, b.y - a.y);
+}
+
+/** The first two touches down, in the node's space, more than `gap` apart across: the separation counts, not its change. */
 export function spreadApart(node: Node, e: EventTouch, gap: number): boolean {
-  const t = e.getTouches();
-  if (t.length < 2) return false;
-  const a = node.convertToNodeSpaceAR(t[0]!.getLocation()), b = node.convertToNodeSpaceAR(t[1]!.getLocation());
-  return Math.abs(a.x - b.x) > gap;
+  const d = twoTouchReading(e, node);
+  return !!d && Math.abs(d.x) > gap;
 }
 
 /**
  * The pinch of two touches on a node: p from the first two touches' deltas and
  * their separation in `space` (the level root), along the wider axis; the
- * vertical case is raised to `floor`. Null with fewer than two touches.
+ * vertical case is raised to `floor`. Null with fewer than two touches down;
+ * a finger the event did not move counts as still.
  */
 export function pinchScale(node: Node, e: EventTouch, space: Node, floor: number): number | null {
-  const t = e.getTouches();
+  const t = e.getTouchesDown();
   if (t.length < 2) return null;
-  const a = t[0]!.getDelta(), b = t[1]!.getDelta();
+  const a = e.getDeltaOf(t[0]!), b = e.getDeltaOf(t[1]!);
   const l = space.convertToNodeSpaceAR(t[0]!.getLocation()), d = space.convertToNodeSpaceAR(t[1]!.getLocation());
   const h = l.sub(d), u = a.sub(b);
   if (Math.abs(h.x) > Math.abs(h.y)) return ((h.x + u.x) / h.x) * node.scaleX;

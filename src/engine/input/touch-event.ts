@@ -33,11 +33,21 @@ export class EventTouch extends EngineEvent {
   declare currentTarget: Node | null;
   /** Every touch that changed in the same platform event. */
   touches: Touch[];
-  constructor(type: TouchPhase, public touch: Touch, touches: Touch[] = [touch]) {
+  /**
+   * Every touch on the screen as the event went out, in the order they went
+   * down. A platform may report fingers that moved together in separate
+   * events, one finger each; this still holds them all.
+   */
+  down: Touch[];
+  constructor(type: TouchPhase, public touch: Touch, touches: Touch[] = [touch], down: Touch[] = touches) {
     super(type, true);
     this.touches = touches;
+    this.down = down;
   }
   getTouches(): Touch[] { return this.touches; }
+  getTouchesDown(): Touch[] { return this.down; }
+  /** How far a touch moved in this event: nothing for one the event did not change. */
+  getDeltaOf(t: Touch): Vec2 { return this.touches.includes(t) ? t.getDelta() : new Vec2(); }
   getID(): number { return this.touch.id; }
   getLocation(): Vec2 { return this.touch.getLocation(); }
   getLocationX(): number { return this.touch.location.x; }

@@ -74,7 +74,7 @@ export function touchCandidates(root: Node): Node[] {
 }
 
 export class TouchInput {
-  private _queue: { phase: TouchPhase; points: TouchPoint[] }[] = [];
+  private _queue: { phase: TouchPhase; points: TouchPoint[]; join: boolean }[] = [];
   private _active = new Map<number, ActiveTouch>();
   private _flushing = false;
 
@@ -83,10 +83,22 @@ export class TouchInput {
   touchEnd(id: number, x: number, y: number): void { this.touchBatch("touchend", [{ id, x, y }]); }
   touchCancel(id: number, x: number, y: number): void { this.touchBatch("touchcancel", [{ id, x, y }]); }
 
-  /** One platform event changing several touches: they share one getTouches() batch. */
-  touchBatch(phase: TouchPhase, points: readonly TouchPoint[]): void {
+  /**
+   * One platform event changing several touches: they share one getTouches() batch.
+   * `join`: a move from a platform that may report fingers moved together as
+   * one event per finger; it joins the move queued just before it (also
+   * joinable) when that one moved only other fingers, so one frame's moves
+   * of several fingers reach the game as one batch.
+   */
+  touchBatch(phase: TouchPhase, points: readonly TouchPoint[], join = false): void {
     if (points.length === 0) return;
-    this._queue.push({ phase, points: points.map((p) => ({ id: p.id, x: p.x, y: p.y })) });
+    const pts = points.map((p) => ({ id: p.id, x: p.x, y: p.y }));
+    const last = this._queue[this._queue.length - 1];
+    if (join && phase === "touchmove" && last?.join && last.phase === phase && !pts.some((p) => last.points.some((q) => q.id === p.id))) {
+      last.points.push(...pts);
+      return;
+    }
+    this._queue.push({ phase, points: pts, join: join && phase === "touchmove" });
   }
 
   /** Queues a cancel for every touch down, at its last location (app hidden, lost focus). */
@@ -185,7 +197,7 @@ export class TouchInput {
   /** Dispatches with bubbling; true when a handler stopped the event. */
   private _send(n: Node, type: TouchPhase, touch: Touch, batch: Touch[], heard: Map<Node, string>): boolean {
     if (heard.get(n) === type) return false;
-    const ev = new EventTouch(type, touch, batch);
+    const ev = new EventTouch(type, touch, batch, this.getActiveTouches());
     n.dispatchEvent(ev);
     if (ev.propagationStopped) return true;
     for (let m: Node | null = n; m; m = m.parent) heard.set(m, type);

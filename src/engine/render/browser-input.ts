@@ -72,7 +72,7 @@ export function installBrowserInput(canvas: HTMLCanvasElement, renderer: CanvasR
   const release = (key: string) => { const id = ids.get(key); if (id !== undefined) { used.delete(id); ids.delete(key); } };
   const hasTouchEvents = typeof window !== "undefined" && "ontouchstart" in window;
 
-  const send = (phase: TouchPhase, points: TouchPoint[]) => { if (points.length) touchInput.touchBatch(phase, points); };
+  const send = (phase: TouchPhase, points: TouchPoint[], join = false) => { if (points.length) touchInput.touchBatch(phase, points, join); };
 
   const onTouch = (e: Event) => {
     const te = e as TouchEvent;
@@ -89,7 +89,8 @@ export function installBrowserInput(canvas: HTMLCanvasElement, renderer: CanvasR
       pts.push({ id, x: w.x, y: w.y });
       if (phase === "touchend" || phase === "touchcancel") release(key);
     }
-    send(phase, pts);
+    // Chromium may split one move of several fingers into one event per finger.
+    send(phase, pts, true);
     gesture();
   };
   if (hasTouchEvents) for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) listen(canvas, t, onTouch, { passive: false });

@@ -127,7 +127,7 @@ export class Button extends Component {
 
   private _fireClick(e: EventTouch): void {
     // Handlers expect the button node as target whatever child was hit.
-    const ev = new EventTouch("touchend", e.touch, e.touches);
+    const ev = new EventTouch("touchend", e.touch, e.touches, e.down);
     ev.target = this.node;
     ev.currentTarget = this.node;
     EventHandler.emitEvents(this.clickEvents, ev);

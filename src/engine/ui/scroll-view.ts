@@ -255,7 +255,7 @@ export class ScrollView extends Component {
       this._emit(ScrollViewEventType.SCROLL_BEGAN);
       const t = e.target as Node | null;
       if (this.cancelInnerEvents && t && t !== this.node && t.isValid) {
-        const cancel = new EventTouch("touchcancel", e.touch, e.touches);
+        const cancel = new EventTouch("touchcancel", e.touch, e.touches, e.down);
         this._ownCancel = cancel;
         t.dispatchEvent(cancel);
         this._ownCancel = null;

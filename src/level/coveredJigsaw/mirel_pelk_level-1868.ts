@@ -69,13 +69,13 @@ export class mirel_pelk_level_1869 extends mirel_pelk_level_1866 {
   }
 
   private pullApart(e: EventTouch): void {
-    const t = e.getTouches();
+    const t = e.getTouchesDown();
     if (t.length !== 2 || !this.partNode1 || !this.partNode2) return;
     this.partNode1.active = true;
     this.partNode2.active = true;
     if (this.touchPartNode) this.touchPartNode.active = false;
-    this.partNode1.x += t[0]!.getDelta().x;
-    this.partNode2.x += t[1]!.getDelta().x;
+    this.partNode1.x += e.getDeltaOf(t[0]!).x;
+    this.partNode2.x += e.getDeltaOf(t[1]!).x;
   }
 
   private partsHome(): void {

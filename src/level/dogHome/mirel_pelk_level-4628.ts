@@ -22,13 +22,13 @@ export class mirel_pelk_level_4628 extends DogHomeLevel {
   getDistanceY(a: Vec2, b: Vec2): number { return Math.abs(b.y - a.y); }
 
   onTouchMoveUnObstaleStart(e: EventTouch): void {
-    const t = e.getTouches();
+    const t = e.getTouchesDown();
     if (t.length >= 2) this.startsDis = this.getDistanceY(t[0]!.getLocation(), t[1]!.getLocation());
   }
 
   onTouchMoveUnObstale(e: EventTouch): void {
     if (!this._isGame || this._isEnd || this._isDestroy) return;
-    const t = e.getTouches();
+    const t = e.getTouchesDown();
     if (t.length < 2) return;
     const n = this.getDistanceY(t[0]!.getLocation(), t[1]!.getLocation());
     const ref = this.startsDis || 0;

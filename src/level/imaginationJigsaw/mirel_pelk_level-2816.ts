@@ -23,11 +23,11 @@ export class mirel_pelk_level_2816 extends imaginationPuzzle {
   }
 
   private pullApart(e: EventTouch): void {
-    const touches = e.getTouches();
+    const touches = e.getTouchesDown();
     if (touches.length !== 2 || !this.partNode1) return;
     this.partNode1.active = true;
     if (this.touchPartNode) this.touchPartNode.active = false;
-    this.partNode1.x += touches[0]!.getDelta().x;
+    this.partNode1.x += e.getDeltaOf(touches[0]!).x;
   }
 
   private partHome(): void {

@@ -5,6 +5,7 @@ import {
   type AudioClip, type EventTouch, type Node, type ParticleSystem,
 } from "../../engine";
 import type { ItemRecord } from "../../common/levelBase/mirel_level_stamp";
+import { twoTouchReading } from "../../common/stateLevel/mirel_level_state";
 import { CommonTrickLevel } from "./commonTrickLevel";
 
 const show = (n: Node | null | undefined, v = true) => { if (n) n.active = v; };
@@ -133,10 +134,8 @@ export class mirel_pelk_level1657 extends CommonTrickLevel {
     node.on("touchmove", (e: EventTouch) => {
       e.stopPropagation();
       if (this.isEnd || !this.stick2?.active || !this.stick3?.active) return;
-      const t = e.getTouches();
-      if (t.length < 2) return;
-      const a = this.node.convertToNodeSpaceAR(t[0]!.getLocation()), b = this.node.convertToNodeSpaceAR(t[1]!.getLocation());
-      if (Math.abs(a.x - b.x) <= Math.abs(a.y - b.y)) return;
+      const d = twoTouchReading(e, this.node);
+      if (!d || Math.abs(d.x) <= Math.abs(d.y)) return;
       this.isEnd = true;
       this.winAnim();
     }, this);

@@ -1,13 +1,14 @@
-// Two-finger levels: a move event carrying two or more touches gives a
-// two-touch reading; only the momentary separation of the first two counts.
+// Two-finger levels: a move with two or more touches down gives a two-touch
+// reading; only the momentary separation of the first two counts, never its
+// change over time nor which finger is which.
 import {
   Vec2, audioEngine, callFunc, fadeTo, moveBy, moveTo, registerClass, repeatForever, scaleTo, sequence, spawn,
   type EventTouch, type Node, type Sprite, type SpriteFrame,
 } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
-import { mirel_level_state } from "../../common/stateLevel/mirel_level_state";
+import { mirel_level_state, twoTouchReading } from "../../common/stateLevel/mirel_level_state";
 import { PressLevel, type PressTouch } from "./pressLevel";
-import { isWider, twoTouchReading } from "./twoTouch";
+import { isWider } from "./twoTouch";
 
 /** Spread two fingers across the cloud: it parts and the flower blooms. */
 export class mirel_pelk_level640 extends PressLevel {
