@@ -36,6 +36,10 @@ describe("the picture a frame key draws", () => {
     ["odd_方形的太阳", "sun"], ["odd_五条腿的牛", "cow"], ["odd_三灯全亮的红绿灯", "vertical-traffic-light"],
     // A prefix never hides the noun's picture; a track starts with 跑 and does not run.
     ["cell_警察", "police-officer"], ["cell_小偷", "ninja"], ["cell_船", "sailboat"], ["cell_地板", null], ["跑道", null],
+    // A mood is a face's own (脸_开心, 无聊的头), and beside anything else a pose: the pleased person stays the person.
+    ["脸_开心", "grinning-face-with-smiling-eyes"], ["无聊的头", "expressionless-face"], ["人物_开心", "person"], ["开心", null],
+    // A lion that ran away runs; an ape facing right is turned; a tray and its bone slots are what things sit in.
+    ["狮子跑了", "lion running"], ["ape_猩猩向右", "orangutan fx"], ["doll_娃娃", "nesting-dolls"], ["tray_骨头托盘", null], ["slot_骨头槽", null],
   ])("%s → %s", (key, want) => {
     expect(show(key)).toBe(want);
   });
