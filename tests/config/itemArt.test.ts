@@ -91,7 +91,9 @@ describe("the digits and letters a thing carries, and the words left to caption 
   it("a caption leaves out the state its look draws, the shape word every piece shares and the number drawn large", () => {
     const r = itemLookResolver(null);
     expect([r.caption!("电风扇_运转", "电风扇_运转"), r.caption!("dot_圆点", "圆点"), r.caption!("珠子", "珠子"), r.caption!("A_90kg", "A_90kg"),
-      r.caption!("thing_收银台", "收银台"), r.caption!("pic_shouzhi", "pic_shouzhi")]).toEqual(["电风扇", "", "", "", "收银台", ""]);
+      r.caption!("thing_收银台", "收银台"), r.caption!("pic_shouzhi", "pic_shouzhi"), r.caption!("swatch_目标色", "目标色")]).toEqual(["电风扇", "", "", "", "收银台", "", ""]);
+    // Places things are put in are calm and say nothing: the digit boxes of a clock answer, a bone tray and its slots.
+    expect([r.look("slot_数字框")?.calm, r.look("tray_骨头托盘")?.calm, r.look("slot_骨头槽")?.calm, r.caption!("slot_数字框", "数字框")]).toEqual([true, true, true, ""]);
     expect([r.reading!("num_3", "3"), r.reading!("wall_3", "3"), r.reading!("天空_1", "天空_1")]).toEqual(["3", "", ""]);
     // The one card of a thing without a picture still turns and is marked by its states.
     expect(r.look("洗衣机_运转")).toMatchObject({ mark: "running" });
