@@ -40,6 +40,8 @@ describe("the picture a frame key draws", () => {
     ["脸_开心", "grinning-face-with-smiling-eyes"], ["无聊的头", "expressionless-face"], ["人物_开心", "person"], ["开心", null],
     // A lion that ran away runs; an ape facing right is turned; a tray and its bone slots are what things sit in.
     ["狮子跑了", "lion running"], ["ape_猩猩向右", "orangutan fx"], ["doll_娃娃", "nesting-dolls"], ["tray_骨头托盘", null], ["slot_骨头槽", null],
+    // A pig's head that landed is the pig's head still, not a pig called 猪头着地.
+    ["pig_猪头着地", "pig-face"],
   ])("%s → %s", (key, want) => {
     expect(show(key)).toBe(want);
   });

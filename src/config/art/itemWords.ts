@@ -166,7 +166,7 @@ export const SCENERY_COLOURS: readonly [string, string][] = [
  * show no caption.
  */
 export const UNCAPTIONED_WORDS: readonly string[] = [
-  "插销", "栏杆", "碎片", "图标", "挡板", "挡块", "木板", "裂缝", "圆点", "点", "箭头", "珠子", "花纹", "花纹块", "圆球", "球", "小球",
+  "插销", "栏杆", "碎片", "图标", "挡板", "挡块", "木板", "斜木板", "裂缝", "圆点", "点", "箭头", "珠子", "花纹", "花纹块", "圆球", "球", "小球",
   "方块", "圆圈", "圆环", "光圈", "色块", "目标色", "纹理", "空位", "图案", "盖子", "盖", "站位", "身体", "管道", "管", "块", "标记",
 ];
 
@@ -205,7 +205,7 @@ export const STATE_WORDS: readonly { word: string; state: ItemState; last?: bool
  * 狗在睡觉, 小猫得救): the same thing, drawn as itself in every pose.
  */
 export const POSE_WORDS: readonly string[] = [
-  "张嘴", "嚼", "赢了", "在睡觉", "睡觉", "醒了", "停下", "掉下去", "得救", "被困", "被打", "在逃", "倒地", "发抖", "叉腰", "笑", "举手",
+  "张嘴", "嚼", "赢了", "在睡觉", "睡觉", "醒了", "停下", "掉下去", "得救", "被困", "被打", "在逃", "倒地", "发抖", "叉腰", "笑", "举手", "着地",
 ];
 
 /**
