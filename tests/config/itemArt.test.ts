@@ -36,6 +36,12 @@ describe("the picture a frame key draws", () => {
     ["odd_方形的太阳", "sun"], ["odd_五条腿的牛", "cow"], ["odd_三灯全亮的红绿灯", "vertical-traffic-light"],
     // A prefix never hides the noun's picture; a track starts with 跑 and does not run.
     ["cell_警察", "police-officer"], ["cell_小偷", "ninja"], ["cell_船", "sailboat"], ["cell_地板", null], ["跑道", null],
+    // A mood is a face's own (脸_开心, 无聊的头), and beside anything else a pose: the pleased person stays the person.
+    ["脸_开心", "grinning-face-with-smiling-eyes"], ["无聊的头", "expressionless-face"], ["人物_开心", "person"], ["开心", null],
+    // A lion that ran away runs; an ape facing right is turned; a tray and its bone slots are what things sit in.
+    ["狮子跑了", "lion running"], ["ape_猩猩向右", "orangutan fx"], ["doll_娃娃", "nesting-dolls"], ["tray_骨头托盘", null], ["slot_骨头槽", null],
+    // A pig's head that landed is the pig's head still, not a pig called 猪头着地.
+    ["pig_猪头着地", "pig-face"],
   ])("%s → %s", (key, want) => {
     expect(show(key)).toBe(want);
   });
@@ -93,7 +99,9 @@ describe("the digits and letters a thing carries, and the words left to caption 
   it("a caption leaves out the state its look draws, the shape word every piece shares and the number drawn large", () => {
     const r = itemLookResolver(null);
     expect([r.caption!("电风扇_运转", "电风扇_运转"), r.caption!("dot_圆点", "圆点"), r.caption!("珠子", "珠子"), r.caption!("A_90kg", "A_90kg"),
-      r.caption!("thing_收银台", "收银台"), r.caption!("pic_shouzhi", "pic_shouzhi")]).toEqual(["电风扇", "", "", "", "收银台", ""]);
+      r.caption!("thing_收银台", "收银台"), r.caption!("pic_shouzhi", "pic_shouzhi"), r.caption!("swatch_目标色", "目标色")]).toEqual(["电风扇", "", "", "", "收银台", "", ""]);
+    // Places things are put in are calm and say nothing: the digit boxes of a clock answer, a bone tray and its slots.
+    expect([r.look("slot_数字框")?.calm, r.look("tray_骨头托盘")?.calm, r.look("slot_骨头槽")?.calm, r.caption!("slot_数字框", "数字框")]).toEqual([true, true, true, ""]);
     expect([r.reading!("num_3", "3"), r.reading!("wall_3", "3"), r.reading!("天空_1", "天空_1")]).toEqual(["3", "", ""]);
     // The one card of a thing without a picture still turns and is marked by its states.
     expect(r.look("洗衣机_运转")).toMatchObject({ mark: "running" });

@@ -10,7 +10,7 @@
 import { colourNamed, COLOUR_WORDS } from "./colourWords";
 import {
   CALM_ENGLISH, CALM_WORDS, HEAD_CHARS, NEVER_ENGLISH, NEVER_WORDS, OWN_ENGLISH, OWN_WORDS, PREFIX_ENGLISH, STATE_PARTS, STATE_WORDS,
-  KIND_ONLY_WORDS, POSE_WORDS, UNDRAWN_WORDS, WORDED_CALM_ENGLISH, type ItemState,
+  KIND_ONLY_WORDS, MOOD_FACES, POSE_WORDS, UNDRAWN_WORDS, WORDED_CALM_ENGLISH, type ItemState,
 } from "./itemWords";
 
 export type PictureMark = "broken" | "empty" | "cut" | "melted" | "lit" | "running";
@@ -44,6 +44,8 @@ const NEVER = new Set(NEVER_WORDS);
 const CALM = new Set(CALM_WORDS);
 // Words that say only which kind of thing follows (a face, a hand): a later word of the key says which one.
 const GENERIC = new Set(["脸", "手", "表情", "动物", "人物", "物品"]);
+// Kinds whose mood word says which face.
+const FACE_KINDS = new Set(["脸", "表情", "头像"]);
 
 interface Words { zh: string[]; en: string[] }
 
@@ -74,8 +76,9 @@ function emojiOf(w: string, names: PictureNames, keywords = false): string | nul
 function headEmoji(w: string, names: PictureNames): string | null | "calm" {
   const tail = w.includes("的") ? w.slice(w.lastIndexOf("的") + 1) : w;
   // 得意的脸 is a smirk: before a face, what it shows says which.
-  if (tail === "脸" && w.length > 2) {
-    const look = OWN_WORDS[w.slice(0, w.lastIndexOf("的"))];
+  if ((tail === "脸" || tail === "头") && w.length > 2) {
+    const shows = w.slice(0, w.lastIndexOf("的"));
+    const look = (tail === "脸" ? OWN_WORDS[shows] : undefined) ?? MOOD_FACES[shows];
     if (look) return look;
   }
   const found = headOf(tail, names);
@@ -213,9 +216,17 @@ export function pictureFor(key: string, names: PictureNames): PictureChoice | nu
   const zh = words.length > 1 && GENERIC.has(words[0]!.replace(/^.*的/, "")) ? [...words.slice(1), words[0]!] : words;
   // A part of its own that is only a state ("灯_灭") marks what the other parts choose.
   const partStates = new Set<State>(zh.flatMap((w) => (STATE_PARTS[w] ? [STATE_PARTS[w]!] : [])));
+  const face = words.length > 1 && FACE_KINDS.has(words[0]!.replace(/^.*的/, ""));
   let noun = false;
   for (const raw of zh) {
     if (STATE_PARTS[raw]) continue;
+    // 脸_开心 is a happy face; 人物_开心 the same person, pleased.
+    const mood = words.length > 1 ? MOOD_FACES[raw] : undefined;
+    if (mood) {
+      const c = face ? choice(mood, new Set(partStates), names) : null;
+      if (c) return c;
+      continue;
+    }
     if (CALM.has(raw) || NEVER.has(raw)) return null;
     // The word as it stands wins over the word taken apart (破壳的小鸡 before 破 + 壳的小鸡).
     const whole = emojiOf(raw, names, !en.some((w) => WORDED_CALM_ENGLISH.has(w)));

@@ -69,6 +69,15 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   女朋友: "👩", 少年: "👦", 裁判: "🧑‍⚖️", 观众: "🧑", 搓澡师傅: "🧑", 室友: "🧑", 邻居: "🧑", 服务员: "🤵", 游客: "🧑", 海鸥: "🐦",
   变色龙: "🦎", 鼠: "🐁", 金币袋: "💰", 钞票: "💵", 圣女果: "🍅", 青菜: "🥬", 奶酪: "🧀", 水壶: "🫖", 礼物袋: "🛍️", 袋子: "🛍️",
   口红: "💄", 号角: "📯", 唱片: "💿", 草帽: "👒", 药: "💊", 药膏: "🧴", 假牙: "🦷", 沙滩: "🏖️", 录音机: "📼", 潜水艇: "🚢",
+  音响: "🔊", 猩猩: "🦧", 娃娃: "🪆",
+};
+
+/**
+ * Moods a face shows (脸_开心, 无聊的头). Beside any other thing (人物_开心) a
+ * mood is a pose: the thing keeps its one picture.
+ */
+export const MOOD_FACES: Readonly<Record<string, string>> = {
+  开心: "😄", 快乐: "😄", 高兴: "😄", 满足: "😌", 舒服: "😌", 安睡: "😴", 难过: "😢", 伤心: "😢", 生气: "😠", 害怕: "😨", 无聊: "😑", 难受: "😣",
 };
 
 /** English halves of keys (`ball_`, `bottle_`) → emoji, where the Chinese half finds none. */
@@ -135,7 +144,8 @@ export const CALM_WORDS: readonly string[] = [
   "背景", "面板", "墙", "围墙", "地面", "地板", "底板", "底", "棋盘", "格子", "方格", "田字格", "路", "道路", "街道", "小路", "轨道", "赛道",
   "桥面", "河", "水面", "草地", "台子", "桌面", "框", "板", "条", "栏", "墙壁", "天空", "房间", "屋顶", "围栏", "栅栏", "圈舍", "羊圈",
   "牛圈", "猪圈", "土地", "沙地", "夜空", "云层", "河流", "湖", "湖面", "海面", "池塘", "迷宫", "棋格", "空格", "雪地", "黑夜", "夜色", "画框",
-  "气泡", "通道", "格子底", "黑格", "虚线框", "河岸", "对岸", "田埂", "石壁", "湿土", "土", "泥土", "格", "圈", "跑道", "客厅", "卧室", "厨房", "浴室", "教室", "院子", "坑", "坑洞", "高台", "平台", "悬崖",
+  "气泡", "通道", "格子底", "黑格", "虚线框", "河岸", "对岸", "田埂", "石壁", "湿土", "土", "泥土", "格", "圈", "跑道", "客厅", "卧室", "厨房", "浴室", "教室", "院子", "坑", "坑洞", "高台", "平台",
+  "悬崖", "托盘", "骨头槽", "数字框",
 ];
 
 /**
@@ -157,8 +167,8 @@ export const SCENERY_COLOURS: readonly [string, string][] = [
  * show no caption.
  */
 export const UNCAPTIONED_WORDS: readonly string[] = [
-  "插销", "栏杆", "碎片", "图标", "挡板", "挡块", "木板", "裂缝", "圆点", "点", "箭头", "珠子", "花纹", "花纹块", "圆球", "球", "小球",
-  "方块", "圆圈", "圆环", "光圈", "色块", "纹理", "空位", "图案", "盖子", "盖", "站位", "身体", "管道", "管", "块", "标记", "上圈", "下圈",
+  "插销", "栏杆", "碎片", "图标", "挡板", "挡块", "木板", "裂缝", "圆点", "点", "箭头", "珠子", "花纹", "花纹块", "圆球", "球", "小球", "方块", "圆圈", "圆环", "光圈", "色块", "纹理", "空位",
+  "图案", "盖子", "盖", "站位", "身体", "管道", "管", "块", "标记", "上圈", "下圈", "斜木板", "目标色",
 ];
 
 /** Calm things that still show their words: a button says what it does. */
@@ -188,7 +198,7 @@ export const STATE_WORDS: readonly { word: string; state: ItemState; last?: bool
   { word: "切开的", state: "cut" }, { word: "切好的", state: "cut" }, { word: "切开", state: "cut" },
   { word: "融化的", state: "melted" }, { word: "融化", state: "melted" }, { word: "化了的", state: "melted" },
   { word: "亮灯的", state: "lit" }, { word: "亮着的", state: "lit" }, { word: "点亮的", state: "lit" }, { word: "亮灯", state: "lit" },
-  { word: "运转的", state: "running" }, { word: "运转", state: "running" }, { word: "奔跑的", state: "running" }, { word: "跑", state: "running", last: true },
+  { word: "运转的", state: "running" }, { word: "运转", state: "running" }, { word: "奔跑的", state: "running" }, { word: "跑了", state: "running", last: true }, { word: "跑", state: "running", last: true },
 ];
 
 /**
@@ -196,7 +206,7 @@ export const STATE_WORDS: readonly { word: string; state: ItemState; last?: bool
  * 狗在睡觉, 小猫得救): the same thing, drawn as itself in every pose.
  */
 export const POSE_WORDS: readonly string[] = [
-  "张嘴", "嚼", "赢了", "在睡觉", "睡觉", "醒了", "停下", "掉下去", "得救", "被困", "被打", "在逃", "倒地", "发抖", "叉腰", "笑", "举手",
+  "张嘴", "嚼", "赢了", "在睡觉", "睡觉", "醒了", "停下", "掉下去", "得救", "被困", "被打", "在逃", "倒地", "发抖", "叉腰", "笑", "举手", "着地",
 ];
 
 /**

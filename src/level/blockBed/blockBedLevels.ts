@@ -3,7 +3,7 @@
 // piece is a node whose children are its cells; its own position (the centre
 // of its cells' box) is its handle, and its slot on the bed is where that
 // handle stands when the piece lies as the grid shows. The pieces wait in the
-// tray "choose" at 0.6 scale; the hero hops along "map" at the win.
+// tray "choose" at 0.75 scale (a one-cell piece 45 px, big enough for a finger); the hero hops along "map" at the win.
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
@@ -12,7 +12,7 @@ import { assetRef, vec2Data, type PrefabComponentData } from "../../engine/prefa
 
 type P = [number, number];
 export const CELL = 60;
-export const TRAY_SCALE = 0.6;
+export const TRAY_SCALE = 0.75;
 export const TRAY_Y = -330;
 const BED_Y = 40;
 

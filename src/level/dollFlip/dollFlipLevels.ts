@@ -18,9 +18,10 @@ const row = (n: number): ElSpec[] => {
     {
       name: "touchNode", size: [10, 10], at: [0, 20],
       kids: Array.from({ length: n }, (_, i): ElSpec => ({
-        name: String(i), art: "doll_娃娃", at: [Math.round((i - (n - 1) / 2) * gap), 0], size: [w, 200],
+        name: String(i), at: [Math.round((i - (n - 1) / 2) * gap), 0], size: [w, 200],
         kids: [
-          { name: "skeletonNode", size: [w, 190], comps: [{ type: "sp.Skeleton", fields: { animations: DOLL_ANIMS.map(([name, duration, loop]) => ({ name, duration, loop })) as unknown as FieldValue, displayName: "", defaultAnimation: "daji_fan", loop: true } }, { type: "DollPose", fields: {} }] },
+          // The doll's picture is on the node its pose flips, so a doll head down is drawn head down.
+          { name: "skeletonNode", art: "doll_娃娃", size: [w, 190], comps: [{ type: "sp.Skeleton", fields: { animations: DOLL_ANIMS.map(([name, duration, loop]) => ({ name, duration, loop })) as unknown as FieldValue, displayName: "", defaultAnimation: "daji_fan", loop: true } }, { type: "DollPose", fields: {} }] },
           { name: "imgSelectNode", art: "mark_选中", at: [0, -135], size: [56, 56] },
         ],
       })),

@@ -2,6 +2,8 @@
 // a button named after their crossing time in minutes; a marker per walker at
 // the right end shows where they will stand; the walking group (the boat of
 // the crossing frame) waits at the left end with its seat row and the torch.
+// A walker's art key carries its minutes (探险家_3分钟), the number drawn on it;
+// the bridge and the walking group are plain deck, so no card's words lie under another.
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
@@ -27,18 +29,19 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
     nodes: [
       { name: "statement", at: [0, 330], size: [700, 150], fontSize: 26, text: statement },
       { name: "lbLeftCount", id: "leftCount", at: [30, 225], size: [300, 50], fontSize: 34, text: "", color: [0, 0, 0] },
-      { name: "bg1", art: "夜桥", at: [30, GROUP_Y - 20], size: [380, 120] },
-      { name: "bg2", art: "断桥", at: [30, GROUP_Y - 20], size: [380, 120], hidden: true },
+      { name: "bg1", art: "桥面_夜", at: [30, GROUP_Y - 20], size: [380, 120] },
+      { name: "bg2", art: "断开的桥面", at: [30, GROUP_Y - 20], size: [380, 120], hidden: true },
       { name: "bombNode", id: "bomb", art: "炸弹", at: [30, GROUP_Y - 110], size: [60, 60] },
       { name: "imgBomb", id: "boom", art: "爆炸", at: [30, GROUP_Y - 110], size: [200, 200], hidden: true },
       {
         name: "left", at: [-285, 0], size: [170, 420],
-        kids: cast.map((n, i) => ({ name: n, id: `p${n}`, art, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" }, text: n, fontSize: 30 })),
+        // The crossing time is in the walker's words, so it is drawn large on the picture (a label over the face did not read).
+        kids: cast.map((n, i) => ({ name: n, id: `p${n}`, art: `${art}_${n}分钟`, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" } })),
       },
       { name: "right", at: [290, 0], size: [170, 420] },
       { name: "rightPos", at: [290, 0], size: [170, 420], kids: cast.map((n, i) => ({ name: n, id: `m${n}`, at: spot(i), size: [76, 110] as P })) },
       {
-        name: "ship", id: "group", art: "桥上", at: [LEFT_LANDING_X, GROUP_Y], size: [200, 60],
+        name: "ship", id: "group", art: "桥面_桥上", at: [LEFT_LANDING_X, GROUP_Y], size: [200, 60],
         kids: [
           { name: "seat", at: [LEFT_FACE.seatX, 40], anchor: [1, 0.5], size: [10, 110], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, horizontalDirection: 1 } }] },
           { name: "light", id: "torch", art: "电筒", at: [LEFT_FACE.lightX, LIGHT_NOT_PEOPLE_Y], size: [40, 40], kids: [{ name: "imgLight", id: "glow", art: "光", at: [20, 20], size: [80, 80], opacity: 0 }] },

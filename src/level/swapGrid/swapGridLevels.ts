@@ -81,7 +81,8 @@ const STORIES: Record<number, Story> = {
   [-5216]: {
     cols: 4,
     nodes: [
-      { name: "water", art: "water_水", at: [0, 150], size: [740, 420], opacity: 120 },
+      // A body of water is scenery: a calm patch in its own blue, not a giant drop.
+      { name: "water", art: "water_水面", at: [0, 150], size: [740, 420], opacity: 120 },
       player([100, 0]),
       { name: "node_Obstacle", art: "shark_鲨鱼", at: [-250, 40], size: [160, 80] },
     ],

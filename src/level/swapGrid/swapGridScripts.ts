@@ -15,6 +15,8 @@ export const LASER_LOSS = 80;
 export const HAZARD_RUN = 750;
 export const PLANK_DROP = 90;
 export const SWIM_UP = 80;
+/** Where the swimmer of -5216 ends, out of the water under the question (higher, he went into the frame's top bar). */
+export const SURFACE_Y = 430;
 export const SHAKE_EVERY = 3;
 export const ATTACK_AT = 15;
 
@@ -174,7 +176,7 @@ export class mirel_pelk_level_5216 extends SwapGridLevel {
     if (!player) return;
     player.stopAllActions();
     this.playerAnim("you");
-    player.runAction(sequence(moveTo(1, 0, 750), callFunc(() => { this.playerAnim("daiji"); this.gameBase?.gameRight(1, this.root); })));
+    player.runAction(sequence(moveTo(1, 0, SURFACE_Y), callFunc(() => { this.playerAnim("daiji"); this.gameBase?.gameRight(1, this.root); })));
   }
 }
 

@@ -20,7 +20,8 @@ const spread = (n: number, gap: number) => Array.from({ length: n }, (_, i) => (
 
 function pot(p: { name: string; type: CL }, x: number, i: number): ElSpec {
   return {
-    name: p.name, id: `pot${i}`, art: "pot_颜料桶", at: [x, POT_Y], size: [130, 130], color: rgb(p.type), comps: [item({ type: p.type })],
+    // The pot's words name its paint, so its picture is drawn in that paint, not mixed with the bucket's own colours.
+    name: p.name, id: `pot${i}`, art: `pot_${CL[p.type]}颜料桶`, at: [x, POT_Y], size: [130, 130], color: rgb(p.type), comps: [item({ type: p.type })],
     kids: [{ name: "spine", id: `pot${i}/spine`, size: [80, 80], at: [0, 10], comps: [{ type: "sp.Skeleton", fields: { displayName: "颜料", animations: [{ name: "daiji", duration: 1, loop: true }, { name: "bachu", duration: 0.5 }] as unknown as FieldValue } }] }],
   };
 }

@@ -60,6 +60,11 @@ describe("answer entry", () => {
     expect(text("lbCount")).toBe("0");
   });
 
+  it("the mirror clock says on screen that it is seen in a mirror, so its hands are not read as the time", () => {
+    const { text } = play(-2071);
+    expect(text("mirror")).toContain("镜子");
+  });
+
   it.each([
     ["0900", true], ["2100", true], ["0100", true], ["2900", true],
     ["1900", false], ["0800", false], ["0910", false], ["0901", false],

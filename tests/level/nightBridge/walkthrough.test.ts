@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Label } from "../../../src/engine";
+import { Label, Sprite } from "../../../src/engine";
+import { itemLookResolver } from "../../../src/config/art/itemLook";
 import { nightBridgeFamily } from "../../../src/level/nightBridge";
 import { walk, walks } from "../../../src/level/nightBridge/nightBridgeWalks";
 import { LEFT_LANDING_X } from "../../../src/common/riverCrossing/CrossingFrame15";
@@ -24,6 +25,13 @@ const errorTimes = (h: Harness) => h.sounds().filter((s) => s.clip === "mirel_pe
 const starts = (steps: readonly Step[]) => steps.filter((s) => "tap" in s && s.tap === "btnCheck").length;
 
 describe("the night bridge", () => {
+  it.each([[-2060, ["1", "3", "6", "10"]], [-2061, ["1", "3", "5", "9", "10"]]] as const)("%i: every walker has its minutes drawn on it, and no card lies over the bridge's words", (id, times) => {
+    const h = play(id), r = itemLookResolver(null);
+    const key = (path: string) => h.node(path).getComponent(Sprite)!.spriteFrame!.name.replace(/^.*\//, "");
+    expect(times.map((t) => r.reading!(key(`left/${t}`), key(`left/${t}`)))).toEqual(times.map((t) => `${t}分`));
+    expect(["bg1", "bg2", "group"].map((n) => r.look(key(n === "group" ? "ship" : n))?.calm)).toEqual([true, true, true]);
+  });
+
   it.each([
     [-2060, 5, "还剩0分钟", true],
     [-2061, 7, "还剩4分钟", false],

@@ -7,7 +7,10 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Mask } from "../../../src/engine/ui/mask";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
-import { stencilFamily } from "../../../src/level2/stencil";
+import { stencilFamily, stencilLevels } from "../../../src/level2/stencil";
+import { CL } from "../../../src/level2/stencil/mirel_pelk_level-6421_item";
+import { colourNamed } from "../../../src/config/art/colourWords";
+import { Sprite } from "../../../src/engine";
 import { cardPath, DIP_WAIT, CARD_WAIT } from "../../../src/level2/stencil/stencilWalks";
 
 stencilFamily.register();
@@ -25,6 +28,14 @@ function play(BaseID: number) {
 }
 
 describe("stencils", () => {
+  it("every pot's words name its paint, so its picture is drawn in that paint and not mixed with the bucket's own colours", () => {
+    for (const row of stencilLevels) {
+      const { h } = play(row.BaseID);
+      const named = row.pots.map((p) => colourNamed(h.node(`colorLayer/${p.name}`).getComponent(Sprite)!.spriteFrame!.name)?.word);
+      expect(named, String(row.BaseID)).toEqual(row.pots.map((p) => colourNamed(CL[p.type])!.word));
+    }
+  });
+
   it.each([-6416, -6421])("%i: dip yellow, lay the card, dip red, lift: the part yellow, the rest red, solved at the lift", (BaseID) => {
     const { h, base, rgb, dip, card } = play(BaseID);
     const right = vi.spyOn(base, "gameRight");

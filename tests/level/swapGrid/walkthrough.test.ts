@@ -8,7 +8,7 @@ import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { swapGridFamily } from "../../../src/level/swapGrid";
 import { clearings, swap, walks } from "../../../src/level/swapGrid/swapGridWalks";
-import { COLOURS, type mirel_pelk_level_5216 } from "../../../src/level/swapGrid/swapGridScripts";
+import { COLOURS, SURFACE_Y, type mirel_pelk_level_5216 } from "../../../src/level/swapGrid/swapGridScripts";
 import type { SwapGridLevel } from "../../../src/common/swapGrid/SwapGridLevel";
 import { FRAME } from "../../fixtures";
 
@@ -155,5 +155,13 @@ describe("hazards", () => {
     replay(h, [...swap(...steps.at(-1)!), { wait: 4 }]);
     expect([showWrong.mock.calls.length, errors(h), h.node("node_player").active]).toEqual([0, 0, true]);
     expect(h.eventNames("game")).toContain("game_success1");
+  });
+
+  it("-5216: the won swimmer ends out of the water, clear of the frame's top bar (the top 150 of the screen's 1334 design px)", () => {
+    const { h } = play(-5216);
+    replay(h, [...clearings[-5216]!.flatMap(([c, d]) => swap(c, d)), { wait: 4 }]);
+    const p = h.node("node_player");
+    expect(h.eventNames("game")).toContain("game_success1");
+    expect([p.y, p.y + p.height / 2 < 1334 / 2 - 150]).toEqual([SURFACE_Y, true]);
   });
 });
