@@ -110,6 +110,8 @@ describe("colours from names", () => {
     expect(r.look("region_区域2")).toMatchObject({ paintable: true, color: null });
     expect(r.look("wall_墙")).toMatchObject({ calm: true });
     expect(r.look("cover_倒三角")).toMatchObject({ shape: "triangle", flipY: true });
+    // A ball with no picture of its own is a disc in its colour, not a card.
+    expect([r.look("红球"), r.look("小球")]).toMatchObject([{ shape: "circle", color: "#e53935" }, { shape: "circle", color: null }]);
     // Captions leave out what the colour and the shape already show, and walls say nothing; buttons keep their words.
     expect([r.caption!("icon_绿色", "绿色"), r.caption!("shape_红色三角", "红色三角"), r.caption!("wall_墙", "墙"), r.caption!("btn_开始", "开始"), r.caption!("pot_蓝", "蓝颜料"), r.caption!("ball_red", "red")])
       .toEqual(["", "", "", "开始", "颜料", ""]);
