@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
-import { PIECE_GAP } from "./BeadCurtainsMgr";
+import { COLOURS, PIECE_GAP } from "./BeadCurtainsMgr";
 
 export type Colour = "red" | "blue" | "yellow" | "green";
 const BY_LETTER: Readonly<Record<string, Colour>> = { r: "red", b: "blue", y: "yellow", g: "green" };
@@ -87,7 +87,8 @@ function row(BaseID: number, pieceWord: string, hooks: string, start: string): C
     shiningClip: clipRef("bulingbulingAudio") as FieldSpec, breakAndConnectClip: clipRef("shanAudio") as FieldSpec,
   };
   // Two prefabs save no frames for the pieces; they keep their own pictures.
-  if (BaseID !== -4428 && BaseID !== -4429) fields.sfs = hs.map((c) => `@${c}_${pieceWord}`);
+  // The manager picks a piece's frame by its colour's place in COLOURS, whatever hooks the level has.
+  if (BaseID !== -4428 && BaseID !== -4429) fields.sfs = COLOURS.map((c) => `@${c}_${pieceWord}`);
   if (guide) Object.assign(fields, { guidanceNodeList: ["#guideFrom", "#guideTo"], fingerTweenNodeList: ["#guideFrom", "#guideTo"], finger: "#finger" });
   const r = { BaseID, hooks: hs, start: st, piece: pieceWord };
   return { ...r, script: "BeadCurtainsMgr", main: null, hw: null, nodes: scene(r, guide), fields, clips: [], layout: { touchNode: { zoneOver: "mask" } } };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Layout } from "../../../src/engine";
+import { Layout, Sprite } from "../../../src/engine";
 import { beadCurtainsFamily, beadCurtainsLevels } from "../../../src/level/beadCurtains";
 import { apply, dragOf, solve } from "../../../src/level/beadCurtains/beadCurtainsWalks";
 import type { Colour } from "../../../src/level/beadCurtains/beadCurtainsLevels";
@@ -49,6 +49,14 @@ describe("the bead curtains", () => {
       });
       expect(h.sounds().map((s) => s.clip)).toContain("mirel_pelk_buling");
       h.dispose();
+    }
+  });
+
+  it("every piece shows its own colour's picture of the level's word, on boards whose hooks leave a colour out too", () => {
+    for (const r of beadCurtainsLevels.filter((l) => l.BaseID !== -4428 && l.BaseID !== -4429)) {
+      const h = mount(r.BaseID);
+      const shown = h.node("mask/game").children.flatMap((s) => s.children[0]!.children.map((p) => [p.name, p.getComponent(Sprite)!.spriteFrame!.name.replace(/^.*\//, "")]));
+      expect(shown, String(r.BaseID)).toEqual(r.start.flat().map((c) => [c, `${c}_${r.piece}`]));
     }
   });
 
