@@ -32,8 +32,9 @@ const card = (k: number): ElSpec => ({
 });
 
 /** A trap along the top with its number; its children are the rope picture and what it holds. */
+// A plain plate under its number: a hook's picture drew across the digits.
 export const trap = (k: number, x: number, kids: ElSpec[], y = TRAP_Y): ElSpec => ({
-  name: `trap${k}`, id: `trap${k}`, art: "挂钩", at: [x, y], size: [110, 50],
+  name: `trap${k}`, id: `trap${k}`, art: "挂板", at: [x, y], size: [110, 50],
   kids: [{ name: "no", id: `trapNo${k}`, text: `${k}号`, fontSize: 28, at: [0, 0], size: [90, 40] }, ...kids],
 });
 
