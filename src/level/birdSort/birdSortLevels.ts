@@ -37,7 +37,8 @@ function branch(side: -1 | 1, y: number, k: number, birds: readonly number[]): E
   return {
     name: `branch${k}`, at: [side * BRANCH_X, y], size: [340, 110],
     kids: [
-      { name: "sp", art: "branch_树枝", size: [340, 110] },
+      // A plain perch behind the birds: a twig's picture would lie among them.
+      { name: "sp", art: "bar_树枝", size: [340, 110] },
       { name: "box", size: [340, 110] },
       {
         name: "layout", at: [0, 10], size: [320, 70],

@@ -34,7 +34,7 @@ const carTemplate: ElSpec = {
     { name: "img_top", art: "road_上车道", size: [70, 24], at: [0, 52], hidden: true },
     { name: "img_down", art: "road_下车道", size: [70, 24], at: [0, -52], hidden: true },
     { name: "img", art: "car_车", size: [64, CAR_H] },
-    { name: "img_air", at: [0, -48], size: [30, 30], kids: [{ name: "img", art: "air_气1", size: [26, 26] }] },
+    { name: "img_air", at: [0, -48], size: [30, 30], kids: [{ name: "img", art: "air_尾气1", size: [26, 26] }] },
   ],
 };
 
@@ -61,7 +61,7 @@ export const carParkingRows: readonly CarParkingRow[] = [-5397, -5398, -5399, -5
       node_pre: "#node_pre",
       sf_array: CAR_COLOURS.map((c) => `@car_${c}车`),
       node_places: config.layout.map((_, b) => `#group${b + 1}`),
-      air_spriteFrams: ["@air_气1", "@air_气2"],
+      air_spriteFrams: ["@air_尾气1", "@air_尾气2"],
       node_mid: "#node_mid",
       node_tip: "#node_tip",
     },

@@ -32,8 +32,9 @@ const card = (k: number): ElSpec => ({
 });
 
 /** A trap along the top with its number; its children are the rope picture and what it holds. */
+// A plain plate under its number: a hook's picture drew across the digits.
 export const trap = (k: number, x: number, kids: ElSpec[], y = TRAP_Y): ElSpec => ({
-  name: `trap${k}`, id: `trap${k}`, art: "挂钩", at: [x, y], size: [110, 50],
+  name: `trap${k}`, id: `trap${k}`, art: "挂板", at: [x, y], size: [110, 50],
   kids: [{ name: "no", id: `trapNo${k}`, text: `${k}号`, fontSize: 28, at: [0, 0], size: [90, 40] }, ...kids],
 });
 
@@ -94,7 +95,11 @@ const cross = cardRow(-5099, "mirel_pelk_level-5099", "救救他！", [
       }],
     }], TRAP_Y);
   }).map((t) => ({ ...t, comps: body({ box: [110, 50] }, 9) })),
-  { name: "node_ten", id: "ten", art: "十字架", at: [0, TEN_Y], size: [420, 420], comps: body({ points: plus(200, 30) }, 3, { type: 0, extra: [hinge("pivot")] }) },
+  // Drawn as its two arms, the shape its collider has: the cross's emoji is a purple tile that hides the person.
+  {
+    name: "node_ten", id: "ten", at: [0, TEN_Y], size: [420, 420], comps: body({ points: plus(200, 30) }, 3, { type: 0, extra: [hinge("pivot")] }),
+    kids: [{ name: "armV", art: "十字架", size: [30, 400] }, { name: "armH", art: "十字架", size: [400, 30] }],
+  },
   { name: "player", id: "player", art: "人", at: [-130, TEN_Y + 15 + 50], size: [60, 100], comps: body({ box: [60, 100] }, 1, { type: 2, density: 0.3, friction: 0.8 }) },
   { name: "end", id: "end", art: "地刺", at: [0, -330], size: [750, 40], comps: body({ box: [750, 40] }, 4, { relay: true, ignore: [8] }) },
 ], { end: "#end", node_ten: "#ten" });

@@ -32,7 +32,7 @@ function row(BaseID: number, pairs: DigPair[], riskY = -400): DigHoleRow {
     {
       name: "mask", at: [DIRT_AT[0], DIRT_AT[1]], scale: DIRT_SCALE, size: [800, 960],
       comps: [body(0), { type: "cc.Graphics", fields: {} }, { type: "cc.Mask", fields: { type: 3 } }, { type: "PhysicsPolygonColliderEx_piecewise" }],
-      kids: [{ name: "sand", art: "沙子", size: [800, 960] }],
+      kids: [{ name: "sand", art: "沙地", size: [800, 960] }],
     },
     {
       name: "risk", art: "尖刺", at: [0, riskY], size: [640, 30],

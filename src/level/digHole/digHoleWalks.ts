@@ -9,7 +9,8 @@ export const ABOVE_BALL = 30;
 
 export const walks: readonly LevelWalk[] = digHoleLevels.map((row) => ({
   BaseID: row.BaseID,
-  solve: row.pairs.flatMap((p): Step[] => [{ drag: [[p.x, p.top + ABOVE_BALL], [p.x, p.bottom]], steps: 16 }, { wait: 1 }]),
+  // The sand is laid a moment after mount: a player sees it before the first stroke.
+  solve: [{ wait: 0.1 }, ...row.pairs.flatMap((p): Step[] => [{ drag: [[p.x, p.top + ABOVE_BALL], [p.x, p.bottom]], steps: 16 }, { wait: 1 }])],
   // The ball's fall, then the final wrong mark 2 s after the touch and the restart a second later.
   wrong: [{ drag: [[row.pairs[0]!.x, row.pairs[0]!.bottom], [row.pairs[0]!.x, row.riskY]], steps: 16 }, { wait: 2 }],
   wrongRestarts: true,

@@ -49,8 +49,8 @@ export function buildDogHomePrefab(row: DogHomeRow): PrefabNodeData {
   };
   const nodes: ElSpec[] = [
     { name: "lblTitle", text: "", fontSize: 40, at: [0, 0], size: [300, 60], hidden: true },
-    // Drives nothing: a beat that plays from load.
-    { name: "lblTime", text: "5", fontSize: 40, at: [-300, 330], size: [80, 60], comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: TIME_BEAT } }] },
+    // Drives nothing: a beat that plays from load, unseen, so no stray number reads as a count.
+    { name: "lblTime", text: "5", fontSize: 40, at: [-300, 330], size: [80, 60], opacity: 0, comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: TIME_BEAT } }] },
     game,
     ...(row.over ?? []),
     { name: "btn_start", art: "btn_开始", at: [0, -462], size: [200, 70], comps: [{ type: "cc.Button" }] },

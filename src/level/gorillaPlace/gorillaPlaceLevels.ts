@@ -23,7 +23,8 @@ export const gorillaPlaceLevels: readonly GorillaPlaceRow[] = [{
     {
       name: "gridLayer", size: [10, 10],
       kids: Array.from({ length: COL * COL }, (_, k): ElSpec => ({
-        name: GROUP_CELLS.includes(k) ? "1" : "0", id: `cell${k}`, art: GROUP_CELLS.includes(k) ? "cell_同组格" : "cell_格子",
+        // The group's two corners share a colour, as the hint says, and carry no word of their own.
+        name: GROUP_CELLS.includes(k) ? "1" : "0", id: `cell${k}`, art: GROUP_CELLS.includes(k) ? "cell_橙格子" : "cell_格子",
         at: cellAt(k), size: [CELL, CELL], hidden: HOLES.includes(k),
       })),
     },

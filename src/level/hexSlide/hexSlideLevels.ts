@@ -31,7 +31,8 @@ const key = (c: Axial) => `${c[0]},${c[1]}`;
 function row(BaseID: number, walls: Axial[], gems: Axial[], targets: Axial[]): HexRow {
   const wall = new Set(walls.map(key)), goal = new Set(targets.map(key));
   const cells: ElSpec[] = CELLS.map((c, i) => ({
-    name: `c${i}`, art: "hex_格", at: at(c), size: [104, 90], hidden: wall.has(key(c)),
+    // A square box: the drawn hexagon's height is √3/2 of its width, as the honeycomb's rows are.
+    name: `c${i}`, art: "hex_格", at: at(c), size: [104, 104], hidden: wall.has(key(c)),
     ...(goal.has(key(c)) ? { kids: [{ name: "mark", id: `mark${i}`, art: "slot_目标", size: [60, 60] }] } : {}),
   }));
   const [cx, cy] = at([0, 0]);

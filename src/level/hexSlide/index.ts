@@ -8,4 +8,7 @@ import { hexSlideLevels } from "./hexSlideLevels";
 
 export { hexSlideLevels, type HexRow } from "./hexSlideLevels";
 
-export const hexSlideFamily = defineFamily({ name: "hexSlide", rows: hexSlideLevels, kit, build: buildHexSlidePrefab });
+// The cells are drawn as the honeycomb's hexagons, not as overlapping boxes.
+const registerAssets = () => kit.setFrameLook("hex_格", { shape: "hexagon" });
+
+export const hexSlideFamily = defineFamily({ name: "hexSlide", rows: hexSlideLevels, kit, build: buildHexSlidePrefab, registerAssets });

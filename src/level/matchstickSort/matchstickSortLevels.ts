@@ -38,7 +38,7 @@ function branch(side: -1 | 1, k: number): ElSpec {
     name: `branch${k}`, at: [side * BRANCH_X, BRANCH_Y[k - 1]!], size: [340, 110],
     kids: [
       // The right column's picture is the left one mirrored.
-      { name: "sp", art: "branch_树枝", size: [340, 40], at: [0, -20], scale: side < 0 ? 1 : { x: -1, y: 1 } },
+      { name: "sp", art: "bar_树枝", size: [340, 40], at: [0, -20], scale: side < 0 ? 1 : { x: -1, y: 1 } },
       { name: "box", size: [340, 110] },
       {
         name: "layout", at: [0, 25], size: [300, 90],

@@ -58,7 +58,8 @@ export const zone = (w: number, h: number, tag: number): PrefabComponentData => 
 export const SHAFT: readonly ElSpec[] = [
   { name: "-5432_01", art: "wall_地面", at: [0, -450], size: [740, 20], comps: staticBox(740, 20) },
   { name: "wallL", art: "wall_石壁", at: [-200, -60], size: [20, 760], comps: staticBox(20, 760) },
-  { name: "water", art: "水", at: [0, -400], size: [380, 80], comps: [zone(380, 80, 1)] },
+  // A pool is a calm patch of water, not a drop: the fish is seen landing in it.
+  { name: "water", art: "水面", at: [0, -400], size: [380, 80], comps: [zone(380, 80, 1)] },
   { name: "spikes", art: "尖刺", at: [280, -90], size: [150, 700], comps: [zone(150, 700, 2)] },
 ];
 
@@ -133,7 +134,7 @@ const springScene = (): ElSpec[] => [
   floor,
   { name: "wallL", art: "wall_石壁", at: [-200, -60], size: [20, 760], comps: staticBox(20, 760) },
   { name: "wallR", art: "wall_石壁", at: [200, -60], size: [20, 760], comps: staticBox(20, 760) },
-  { name: "water", art: "水", at: [0, 345], size: [380, 80], comps: [zone(380, 80, 1)] },
+  { name: "water", art: "水面", at: [0, 345], size: [380, 80], comps: [zone(380, 80, 1)] },
   {
     name: "Node_fly", art: "弹簧", at: [0, -440], size: [100, SPRING_BASE], anchor: [0.5, 0],
     comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(100, SPRING_BASE), tag: 5, offset: vec2Data(0, SPRING_BASE / 2) } }],
@@ -176,7 +177,7 @@ const EXTENDED: PinPullingRow[] = [
       { name: "ledge", art: "wall_石台", at: [-150, -35], size: [200, 30], comps: staticBox(200, 30) },
       pad("Node Fly", [-150, 0]),
       { name: "wallM", art: "wall_石壁", at: [-20, -280], size: [20, 340], comps: staticBox(20, 340) },
-      { name: "water", art: "水", at: [170, -400], size: [380, 80], comps: [zone(380, 80, 1)] },
+      { name: "water", art: "水面", at: [170, -400], size: [380, 80], comps: [zone(380, 80, 1)] },
     ],
     pins: [{ n: 1, at: [-130, 80], len: 240 }, { n: 2, at: [240, 150], len: 150 }],
     fish: [-150, 130], fishGravity: 2, failJudgeCountDown: 6, fixBlockPos: [60, 0], order: [1], wrongOrder: null,
@@ -191,7 +192,7 @@ const EXTENDED: PinPullingRow[] = [
       { name: "ledge", art: "wall_石台", at: [40, -365], size: [200, 30], comps: staticBox(200, 30) },
       pad("Node Fly", [60, -330]),
       { name: "wallR", art: "wall_石壁", at: [360, -200], size: [20, 480], comps: staticBox(20, 480) },
-      { name: "water", art: "水", at: [245, -330], size: [210, 220], comps: [zone(210, 220, 1)] },
+      { name: "water", art: "水面", at: [245, -330], size: [210, 220], comps: [zone(210, 220, 1)] },
     ],
     pins: [rampL(1, -170), { n: 2, at: [80, 290], len: 300, v: [0, -50] }, rampL(3, -10), rampL(4, 150)],
     fish: [60, 342], fishGravity: 1, failJudgeCountDown: 7, fixBlockPos: [0, 0], order: [4, 3, 1, 2], wrongOrder: [2],
@@ -207,7 +208,7 @@ const EXTENDED: PinPullingRow[] = [
       { name: "ledge", art: "wall_石台", at: [-20, -365], size: [200, 30], comps: staticBox(200, 30) },
       pad("Node Fly1", [-20, -330], 3, 70),
       pad("Node Fly2", [130, -420], 4, -65),
-      { name: "water", art: "水", at: [-270, -330], size: [190, 220], comps: [zone(190, 220, 1)] },
+      { name: "water", art: "水面", at: [-270, -330], size: [190, 220], comps: [zone(190, 220, 1)] },
     ],
     pins: [{ n: 1, at: [0, 290], len: 300, v: [0, -80] }, ramp(2, -40), ramp(3, 140)],
     fish: [-20, 342], fishGravity: 1, failJudgeCountDown: 7, fixBlockPos: [-40, 0], order: [3, 2, 1], wrongOrder: [1],
@@ -242,7 +243,7 @@ const EXTENDED: PinPullingRow[] = [
   // Pin 1's fan blows the falling fish left over the spikes; pin 3 is the gate on the way to the pool.
   extended(-5992, "mirel_pelk_level-5992", [
     floor,
-    { name: "water", art: "水", at: [-260, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
+    { name: "water", art: "水面", at: [-260, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
     { name: "wallW", art: "wall_石壁", at: [-150, -390], size: [20, 100], comps: staticBox(20, 100) },
     { name: "spikes", art: "尖刺", at: [100, -400], size: [400, 80], comps: [zone(400, 80, 2)] },
     fan(1, [80, 80], [160, 80]), fan(2, [260, 20], [100, 60]), fan(3, [-300, 250], [100, 60]),
@@ -268,7 +269,7 @@ const EXTENDED: PinPullingRow[] = [
   extended(-5995, "mirel_pelk_level-5995", [
     floor,
     { name: "ledge", art: "wall_石台", at: [-260, 255], size: [120, 20], comps: staticBox(120, 20) },
-    { name: "water", art: "水", at: [20, -400], size: [240, 80], comps: [zone(240, 80, 1)] },
+    { name: "water", art: "水面", at: [20, -400], size: [240, 80], comps: [zone(240, 80, 1)] },
     { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
     movablePin([40, 200], 165),
   ], {
@@ -282,7 +283,7 @@ const EXTENDED: PinPullingRow[] = [
     floor,
     { name: "ledge", art: "wall_石台", at: [-310, 235], size: [60, 20], comps: staticBox(60, 20) },
     { name: "ledgeB", art: "wall_石台", at: [-320, -17], size: [80, 20], comps: staticBox(80, 20) },
-    { name: "water", art: "水", at: [-40, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
+    { name: "water", art: "水面", at: [-40, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
     { name: "node_obstacle", art: "石块", at: [-40, -300], size: [220, 30], comps: [...staticBox(220, 30), zone(220, 50, 7)] },
     { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
     bomb([-320, 22]),

@@ -48,10 +48,12 @@ export const pointAt = (i: number, cols: 3 | 4 = 3): P => gridPos(cols, Math.flo
 const POINTS: Record<3 | 4, number> = { 3: 49, 4: 62 };
 
 const START: P = [-290, 150];
+/** The thief's home and its place: wide enough that the place's card shows its words. */
+const ZONE_SIZE: P = [120, 60];
 /** Where the sliding start piece waits, right of the board's top row. */
 export const A_AWAY: P = [320, 150];
 /** Where the sliding thief's zone waits, right of the board's bottom row, out of every tile's reach. */
-export const B11_AWAY: P = [330, -320];
+export const B11_AWAY: P = [310, -325];
 
 export interface RowOptions {
   cols?: 3 | 4;
@@ -75,7 +77,7 @@ export function row(BaseID: number, levelString: string, tiles: [Kind, number][]
   const nodes: ElSpec[] = [
     { name: "A", art: "警车", at: aAt, size: [60, 70], kids: [{ name: "A1", at: [0, 0], size: [40, 40], comps: [SQUARE] }] },
     ...(slide === "A" ? [{ name: "B", art: "停车位", at: start, size: [60, 70] } as ElSpec] : []),
-    ...(slide === "B11" ? [{ name: "B12", art: "小偷地盘位", at: zone, size: [80, 60] } as ElSpec] : []),
+    ...(slide === "B11" ? [{ name: "B12", art: "家的位置", at: zone, size: ZONE_SIZE } as ElSpec] : []),
     {
       name: "board", size: [180 * cols, 540],
       kids: tiles.map(([kind, angle], n) => ({
@@ -83,7 +85,7 @@ export function row(BaseID: number, levelString: string, tiles: [Kind, number][]
         kids: [{ name: "connector", id: `c${n}`, size: [10, 10], comps: [poly(CONNECTOR[kind])] }],
       })),
     },
-    { name: "shui", kids: [{ name: "B11", art: "小偷地盘", at: slide === "B11" ? B11_AWAY : zone, size: [80, 60], comps: [SQUARE] }] },
+    { name: "shui", kids: [{ name: "B11", art: "小偷的家", at: slide === "B11" ? B11_AWAY : zone, size: ZONE_SIZE, comps: [SQUARE] }] },
     { name: "layout2", size: [10, 10], kids: Array.from({ length: POINTS[cols] }, (_, i) => ({ name: `no${i}`, id: `no${i}`, at: point(i), size: [4, 4] })) },
     { name: "xiaotou", art: "小偷", at: [Math.min(zone[0] + 60, 320), -400], size: [70, 90], comps: [skeleton(["gongji_banshou", "siwang_banshou"])] },
     { name: "poice", art: "警察", at: [zone[0], -400], size: [70, 90], hidden: true, comps: [skeleton(["shengli"])] },

@@ -21,7 +21,7 @@ export function registerRopeClips(): void {
 export function buildRopePegsPrefab(row: RopePegsRow): PrefabNodeData {
   const columns: ElSpec[] = row.columns.map(([x, y], i) => ({
     name: `column${i}`, art: "column_柱子", at: [x, y], size: [60, 60],
-    kids: [{ name: "img", id: `column${i}/img`, art: "peg_柱", size: [50, 50] }, { name: "num", id: `column${i}/num`, text: String(i + 1), fontSize: 28, at: [0, -48], size: [40, 34] }],
+    kids: [{ name: "img", id: `column${i}/img`, art: "peg_柱", size: [50, 50] }, { name: "num", id: `column${i}/num`, text: String(i + 1), fontSize: 36, at: [0, -54], size: [50, 44] }],
   }));
   const [sx, sy] = ROPE_START;
   const nodes: ElSpec[] = [

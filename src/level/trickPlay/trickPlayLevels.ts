@@ -51,7 +51,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 734, script: "mirel_pelk_level734", main: null, hw: 238, title: "找到另一只袜子",
     nodes: [
       { name: "layOut", size: [0, 0], kids: [
-        { name: "room", art: "房间", size: [1500, 1800] },
+        // Wide enough to hold the sock off screen, but clear of the question and the frame's bars.
+        { name: "room", art: "房间", size: [1500, 820] },
         { name: "ball", art: "皮球", at: [-150, -100], size: [120, 120] },
         { name: "cat", art: "小猫", at: [150, 150], size: [140, 120] },
         { name: "sock", art: "袜子", at: [600, -300], size: [120, 140], kids: [{ name: "mark", art: "圈", size: [160, 160], hidden: true }] },

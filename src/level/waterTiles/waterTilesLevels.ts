@@ -38,7 +38,7 @@ const TARGETS = ["B11", "B22", "B23"];
 
 export function row(BaseID: number, tiles: [Kind, number][], targets: [number, Side][], taps: number[]): WaterTilesRow {
   const nodes: ElSpec[] = [
-    { name: "A1", art: "水源", at: beside(0, "left"), size: [60, 60], comps: [SQUARE] },
+    { name: "A1", art: "水龙头", at: beside(0, "left"), size: [60, 60], comps: [SQUARE] },
     {
       name: "board", size: [540, 540],
       kids: tiles.map(([kind, rot], n) => ({

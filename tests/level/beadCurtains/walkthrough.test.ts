@@ -52,6 +52,14 @@ describe("the bead curtains", () => {
     }
   });
 
+  it("every piece shows its own colour's picture of the level's word, on boards whose hooks leave a colour out too", () => {
+    for (const r of beadCurtainsLevels.filter((l) => l.BaseID !== -4428 && l.BaseID !== -4429)) {
+      const h = mount(r.BaseID);
+      const shown = h.node("mask/game").children.flatMap((s) => s.children[0]!.children.map((p) => [p.name, p.getComponent(Sprite)!.spriteFrame!.name.replace(/^.*\//, "")]));
+      expect(shown, String(r.BaseID)).toEqual(r.start.flat().map((c) => [c, `${c}_${r.piece}`]));
+    }
+  });
+
   it("a run let go away from every string goes back under its own hook, with no joining clip", () => {
     const r = rowOf(-2642);
     const h = mount(-2642);
