@@ -32,7 +32,8 @@ function row(BaseID: number): GridRow {
       },
       { name: "h", at: [gx, gy + GRID_W / 2 + CLUE / 2], size: [GRID_W - 12, CLUE], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 0, spacingX: 0 } }] },
       { name: "v", at: [gx - GRID_W / 2 - CLUE / 2, gy], size: [CLUE, GRID_W - 12], comps: [{ type: "cc.Layout", fields: { type: 2, resizeMode: 0, spacingY: 0, verticalDirection: 1 } }] },
-      { name: "kuai", art: "cell_格", size: [90, 90], hidden: true },
+      // A painted cell is blue on the board, not the calm grey that read as a cell left empty.
+      { name: "kuai", art: "cell_格_蓝", size: [90, 90], hidden: true },
       clueTemplate("m"),
       clueTemplate("n"),
       { name: "shiningParticle", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true, duration: 0.5 } }] },

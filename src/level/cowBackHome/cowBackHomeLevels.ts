@@ -72,6 +72,9 @@ interface Spec {
   script?: string;
   animal?: string;
   home?: string;
+  /** One animal (and home) a pair, where the pairs are different animals. */
+  animals?: readonly string[];
+  homes?: readonly string[];
 }
 
 const CAR: ElSpec = {
@@ -83,11 +86,11 @@ function row(s: Spec): CowBackHomeRow {
   const script = s.script ?? "DrawLineCowBackHome";
   const four = s.pairs.length === 4;
   const home: [number, number] = four ? [120, 110] : [140, 120];
-  const cowEl = (p: Pair): ElSpec => ({
-    name: p.name, id: `cow${p.name}`, art: s.animal ?? "牛", color: rgb(p.name), at: [p.cow[0], p.cow[1]], size: [COW, COW],
+  const cowEl = (p: Pair, i: number): ElSpec => ({
+    name: p.name, id: `cow${p.name}`, art: s.animals?.[i] ?? s.animal ?? "牛", color: rgb(p.name), at: [p.cow[0], p.cow[1]], size: [COW, COW],
     comps: [box(COW, COW, tag.cow), { type: "OnCollisionCallBack" }],
   });
-  const homeEl = (p: Pair): ElSpec => ({ name: p.name, id: `home${p.name}`, art: s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home });
+  const homeEl = (p: Pair, i: number): ElSpec => ({ name: p.name, id: `home${p.name}`, art: s.homes?.[i] ?? s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home });
   const nodes: ElSpec[] = [
     { name: "banLayer", kids: s.bans.map((b, i) => ({ ...b, id: `ban${i}` })) },
     { name: "homeLayer", kids: s.pairs.map(homeEl) },
@@ -110,8 +113,11 @@ function row(s: Spec): CowBackHomeRow {
 
 const COW_TITLE = "赶牛回家！", HELP_TITLE = "帮助他们回家！";
 const FOOD = "画线帮它们找到食物", ROAD = "画线帮它们过马路", THING = "画线帮它们找到物品";
+// Four animals told apart by their pictures as well as their colours; on the food boards each home is its animal's food.
+const ANIMALS = ["小猫", "小狗", "兔子", "猴子"], FOODS = ["小鱼", "骨头", "萝卜", "香蕉"];
 const four = (BaseID: number, title: string, home: string): Spec => ({
-  BaseID, title, pairs: BOARDS.four(), bans: [BAN_LOW], script: "mirel_pelk_level-5412", animal: "动物", home,
+  BaseID, title, pairs: BOARDS.four(), bans: [BAN_LOW], script: "mirel_pelk_level-5412", animals: ANIMALS, home,
+  ...(title === FOOD ? { homes: FOODS } : {}),
 });
 
 export const cowBackHomeLevels: readonly CowBackHomeRow[] = [

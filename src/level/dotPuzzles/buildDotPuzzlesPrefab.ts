@@ -5,9 +5,25 @@
 import { colorData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import type { DotPuzzlesRow } from "./dotPuzzlesLevels";
+import { levelData as shapeEdges } from "./mirel_pelk_level-6267";
 
 export const kit = new PrefabKit("mirel_pelk/texture/dotPuzzles/");
 const DOT = 76;
+
+const FIGURE_SCALE = 0.3;
+
+/** The figure to form, drawn small in the corner as its own lines: a picture or a word could not say which dots join. */
+function figureEl(row: DotPuzzlesRow): ElSpec {
+  const edges = shapeEdges[row.BaseID] ?? [];
+  const at = (k: number): [number, number] => [row.target[k - 1]![0] * FIGURE_SCALE, row.target[k - 1]![1] * FIGURE_SCALE];
+  return {
+    name: "figure", at: [-250, 320], size: [10, 10],
+    kids: edges.map(([a, b], t): ElSpec => {
+      const [ax, ay] = at(a), [bx, by] = at(b);
+      return { name: `edge${t}`, art: "红线", at: [(ax + bx) / 2, (ay + by) / 2], size: [5, Math.hypot(bx - ax, by - ay)], rotation: (Math.atan2(bx - ax, by - ay) * 180) / Math.PI };
+    }),
+  };
+}
 
 export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   const dots: ElSpec[] = row.start.map(([x, y], k) => ({
@@ -19,7 +35,7 @@ export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   const lines: ElSpec[] = Array.from({ length: row.edgeCount }, (_, t) => ({ name: `line${t}`, id: `line${t}`, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 8 } }] }));
   const nodes: ElSpec[] = [
     ...(row.slots ? [{ name: "map", size: [10, 10], kids: row.slots.map(([x, y], k) => ({ name: `slot${k}`, id: `slot${k}`, art: "slot_格点", at: [x, y], size: [36, 36] })) } as ElSpec] : []),
-    ...(row.figure ? [{ name: "figure", art: `figure_${row.figure}`, at: [-270, 330], size: [140, 80] } as ElSpec] : []),
+    ...(row.figure ? [figureEl(row)] : []),
     { name: "graphics", size: [10, 10], kids: lines },
     { name: "move", size: [10, 10], kids: dots },
     { name: "win", art: "win_完成", at: [0, 360], size: [200, 70], hidden: true },
