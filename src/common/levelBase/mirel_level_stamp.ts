@@ -79,7 +79,7 @@ import {
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
 import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
-import { boxesOverlap, grown } from "../levelKit/touch";
+import { boxesOverlap, grown, wireTouch } from "../levelKit/touch";
 import { levelShell } from "../levelKit/shell";
 
 export interface MountainRecord { pos: Vec2; size: Size; index: number }
@@ -316,8 +316,7 @@ export class mirel_level_stamp extends Component {
       if (this.trioBlocked() || !rec?.isClicked) return;
       this.itemMoved(item, e, rec);
     }, this);
-    item.on("touchend", this.end_cancel_event2, this);
-    item.on("touchcancel", this.end_cancel_event2, this);
+    wireTouch(item, { end: this.end_cancel_event2 }, this);
   }
 
   end_cancel_event2(e: EventTouch): void {
@@ -441,8 +440,7 @@ export class mirel_level_stamp extends Component {
       if (!this.restoreOrderFirst) restore();
       this.isMoving = false;
     };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   onTouchEnded(node: Node, index: number, isTap: boolean, _path = 0): void { this.standardDrop(node, index, isTap); }

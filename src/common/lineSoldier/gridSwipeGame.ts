@@ -13,6 +13,7 @@ import {
   Component, Vec2, callFunc, instantiate, moveTo, scaleTo, sequence,
   type EventTouch, type Label, type Node,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { guideSlide, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { showTipPopup } from "./tipPopup";
@@ -76,9 +77,7 @@ export abstract class GridSwipeGame extends Component {
   onLoad(): void {
     this._config = this.mapTable()[this.level]?.data ?? [];
     this.initMap();
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     if (this.lbTip?.node.parent) this._tipNodeOldPos = this.lbTip.node.parent.position;
     if (this.guideHand) this.showGuideAnimAction();
     this.state = state.waitTouch;

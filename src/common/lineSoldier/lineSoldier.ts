@@ -13,6 +13,7 @@ import {
   AudioClip, Component, Vec2, audioEngine, instantiate, moveTo, place, registerClass, repeatForever,
   scaleTo, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { showGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import type { SoldierRoleBase } from "./soldierRoleBase";
@@ -198,10 +199,7 @@ export class lineSoldier extends Component {
 
   initTouchEvent(): void {
     for (const p of Object.values(this._places)) {
-      p.on("touchstart", this.onTouchStart, this);
-      p.on("touchmove", this.onTouchMove, this);
-      p.on("touchend", this.onTouchEnd, this);
-      p.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(p, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
   }
 

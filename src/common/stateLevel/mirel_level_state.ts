@@ -45,6 +45,7 @@ import {
   AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
 import { levelShell } from "../levelKit/shell";
 
@@ -249,8 +250,7 @@ export class mirel_level_state extends Component {
       node.setPosition(node.x + d.x, node.y + d.y);
       this.onDragMoved(node);
     }, this);
-    node.on("touchend", release, this);
-    node.on("touchcancel", release, this);
+    wireTouch(node, { end: release }, this);
   }
 
   /** Form B's release, bare: back home in 0.1 s. Levels test first and call `missBack`. */
@@ -330,9 +330,8 @@ export class mirel_level_state extends Component {
       this.onGestureMove(node, this.startPos, this.endPos, which, e);
     }, this);
     const end = () => { if (!this.inputBlocked()) this.isMoving = false; };
-    node.on("touchend", end, this);
     // A cancelled gesture ends too, so the next touch starts afresh.
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   onGestureMove(_node: Node, _start: Vec2, _end: Vec2, _which: 1 | 2, _e?: EventTouch): void {}

@@ -7,6 +7,7 @@ import {
   Component, Node, Sprite, SizeMode, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo,
   repeatForever, scaleTo, sequence, spawn, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
@@ -60,9 +61,7 @@ export class TilePatternBoard extends Component {
       map.addChild(n);
     });
     this.buildTiles(map);
-    map.on("touchstart", this.onTouchStart, this);
-    map.on("touchend", this.onTouchEnd, this);
-    map.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(map, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     if (this.guideHand) this.showGuideAnimAction(this._answer[this._guideNodeArray[0]!] ?? null);
     this.state = TileState.waitTouch;
   }
