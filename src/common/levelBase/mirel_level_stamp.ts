@@ -75,9 +75,10 @@
  */
 
 import {
-  AudioClip, Component, Node, Size, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
+  AudioClip, Component, Node, Size, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, 
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { wrongStampPop } from "../effects/wrongStamp";
 import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
 import { boxesOverlap, grown, wireTouch } from "../levelKit/touch";
 import { levelShell } from "../levelKit/shell";
@@ -269,13 +270,7 @@ export class mirel_level_stamp extends Component {
     else at = pos ? new Vec2(pos.x, pos.y) : form === "saved" ? tpl.position : new Vec2();
     const stamp = this._copy(tpl, host, at);
     if (this.wrongOnTop) stamp.zIndex = ON_TOP;
-    stamp.runAction(sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, 1).easing(easeExponentialOut()),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => { stamp.destroy(); done(); }),
-    ));
+    stamp.runAction(wrongStampPop(() => { stamp.destroy(); done(); }));
   }
 
   private _copy(tpl: Node, parent: Node, at: Vec2): Node {

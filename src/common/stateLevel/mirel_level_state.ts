@@ -42,9 +42,10 @@
  */
 
 import {
-  AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
+  AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, 
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { wrongStampPop } from "../effects/wrongStamp";
 import { wireTouch } from "../levelKit/touch";
 import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
 import { levelShell } from "../levelKit/shell";
@@ -433,13 +434,7 @@ export class mirel_level_state extends Component {
     stamp.setPosition(at);
     stamp.active = true;
     host.addChild(stamp);
-    stamp.runAction(sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, 1).easing(easeExponentialOut()),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => stamp.destroy()),
-    ));
+    stamp.runAction(wrongStampPop(() => stamp.destroy()));
   }
 }
 registerClass("mirel_level_state", mirel_level_state);
