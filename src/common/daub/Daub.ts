@@ -10,7 +10,7 @@
  */
 
 import { Color, Component, CoverageGrid, RenderTexture, registerClass, type EventTouch, type Node, type Vec2 } from "../../engine";
-import { wireTouch } from "../levelKit/touch";
+import { unwireTouch, wireTouch } from "../levelKit/touch";
 
 const CELL = 4;
 
@@ -41,10 +41,7 @@ export class Daub extends Component {
     this._finished = false;
     this._reported = false;
     this.canDraw = true;
-    n.off("touchstart", this._onStart, this);
-    n.off("touchmove", this._onMove, this);
-    n.off("touchend", this._onEnd, this);
-    n.off("touchcancel", this._onEnd, this);
+    unwireTouch(n, { start: this._onStart, move: this._onMove, end: this._onEnd }, this);
     wireTouch(n, { start: this._onStart, move: this._onMove, end: this._onEnd }, this);
   }
 

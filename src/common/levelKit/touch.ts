@@ -20,6 +20,15 @@ export function wireTouch(node: Node, h: TouchHandlers, target?: object): void {
   if (cancel) node.on("touchcancel", cancel, target);
 }
 
+/** Takes off what `wireTouch` put on with the same handlers and target. */
+export function unwireTouch(node: Node, h: TouchHandlers, target?: object): void {
+  if (h.start) node.off("touchstart", h.start, target);
+  if (h.move) node.off("touchmove", h.move, target);
+  if (h.end) node.off("touchend", h.end, target);
+  const cancel = h.cancel ?? h.end;
+  if (cancel) node.off("touchcancel", cancel, target);
+}
+
 /** A scale enlarged by 0.05 away from zero (a pressed item grows, a mirrored one too). */
 export const grown = (s: number): number => (s < 0 ? s - 0.05 : s + 0.05);
 

@@ -6,7 +6,7 @@ import {
   Component, Node, PhysicsPolygonCollider, Vec2, find, game, instantiate, physicsManager, registerClass,
   type EventTouch, type XY,
 } from "../../engine";
-import { wireTouch } from "../levelKit/touch";
+import { unwireTouch, wireTouch } from "../levelKit/touch";
 import { ab_cross_ac as abCrossAc, cross as crossOf, cuttableColliders, dot as dotOf, lineCutPolygon as cutRing } from "../polygonCut";
 import { SplitTexture } from "./SplitTexture";
 
@@ -43,10 +43,7 @@ export class SplitPicture2 extends Component {
   onDestroy(): void {
     const t = this.touchNode;
     if (t && t.isValid) {
-      t.off("touchstart", this.onTouchStart, this);
-      t.off("touchmove", this.onTouchMove, this);
-      t.off("touchend", this.onTouchEnd, this);
-      t.off("touchcancel", this.onTouchEnd, this);
+      unwireTouch(t, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     if (this.phyMgr) this.phyMgr.enabled = this.isPhyEnable;
   }

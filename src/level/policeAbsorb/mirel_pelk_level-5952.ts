@@ -7,7 +7,7 @@ import {
   Vec2, callFunc, delayTime, fadeTo, moveBy, moveTo, registerClass, scaleTo, sequence, spawn,
   type EventTouch, type Node,
 } from "../../engine";
-import { wireTouch } from "../../common/levelKit/touch";
+import { unwireTouch, wireTouch } from "../../common/levelKit/touch";
 import { Label } from "../../engine/ui/label";
 import { instantiate } from "../../engine/prefab";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
@@ -162,10 +162,7 @@ export class mirel_pelk_level_5952 extends mirel_level_baseui {
       this._state = state.moving;
       this._passList.push(cell);
       const police = this.policeNode;
-      police.off("touchstart", this.touchStart, this);
-      police.off("touchmove", this.touchMove, this);
-      police.off("touchend", this.touchEnd, this);
-      police.off("touchcancel", this.touchEnd, this);
+      unwireTouch(police, { start: this.touchStart, move: this.touchMove, end: this.touchEnd }, this);
       const to = this.cellPos(cell);
       police.runAction(sequence(moveTo(DROP_GLIDE, to.x, to.y), callFunc(() => {
         this.catchAt(cell);
