@@ -10,6 +10,7 @@ import {
   Component, Vec2, audioEngine, game, instantiate, registerClass, repeatForever, scaleTo, sequence,
   type AudioClip, type Label, type Node, type Prefab,
 } from "../../engine";
+import { stopGuideHand } from "../effects/guideHand";
 import { showTipPopup } from "../lineSoldier/tipPopup";
 import { girdSoldier_state_policeman as shared, State } from "./girdSoldier_state_policeman";
 import { littleSoldierJson, readTowers, type TowerLink } from "./littleSoldierJson";
@@ -455,10 +456,7 @@ export class girdSoldierNode_policeman extends Component {
 
   hideFinger(): void {
     this.cancelFinger();
-    const hand = this.imgHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.imgHand);
   }
 
   private cancelFinger(): void {

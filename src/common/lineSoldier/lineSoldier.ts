@@ -13,8 +13,8 @@ import {
   AudioClip, Component, Vec2, audioEngine, instantiate, moveTo, place, registerClass, repeatForever,
   scaleTo, sequence, type EventTouch, type Node,
 } from "../../engine";
+import { showGuideHand, stopGuideHand } from "../effects/guideHand";
 import { wireTouch } from "../levelKit/touch";
-import { showGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import type { SoldierRoleBase } from "./soldierRoleBase";
 import "./lineSoldier_role";
@@ -206,10 +206,7 @@ export class lineSoldier extends Component {
   onTouchStart(e: EventTouch): void {
     this.gameBase?.playClickSound();
     if (this._state !== OneStrokeState.waitTouch) return;
-    if (this.showHandFlag && this.imgHand) {
-      this.imgHand.stopAllActions();
-      this.imgHand.active = false;
-    }
+    if (this.showHandFlag) stopGuideHand(this.imgHand);
     const key = (e.currentTarget as Node).name;
     if (key === this._curInPlaceKey && !this._startedKeys.has(key) && this._lines[key]) {
       this._gesture = { from: key, begin: e.getLocation(), reached: false };
