@@ -5,10 +5,10 @@
 
 import {
   Component, Node, Sprite, SizeMode, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo,
-  repeatForever, scaleTo, sequence, spawn, type EventTouch, type SpriteFrame,
+  scaleTo, sequence, spawn, type EventTouch, type SpriteFrame,
 } from "../../engine";
 import { wireTouch } from "../levelKit/touch";
-import { stopGuideHand } from "../effects/guideHand";
+import { guidePulse, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 /** `moveMap`: a variant glides its board or decides a drop. */
@@ -173,10 +173,8 @@ export class TilePatternBoard extends Component {
   showGuideAnimAction(tile: Node | null): void {
     const hand = this.guideHand;
     if (!hand || !tile) return;
-    hand.active = true;
-    hand.stopAllActions();
     hand.setPosition(tile.getPosition().add(HAND_OFFSET));
-    hand.runAction(repeatForever(sequence(scaleTo(0.5, 1.2), scaleTo(0.5, 1))));
+    showGuideHand(hand, guidePulse(0.5, 1.2));
   }
 
   stopGuideAnimAction(): void {
