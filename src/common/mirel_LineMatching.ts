@@ -5,6 +5,7 @@
 import {
   AudioClip, Color, Component, Graphics, Node, Prefab, Vec2, audioEngine, instantiate, random, registerClass, type EventTouch,
 } from "../engine";
+import { wireTouch } from "./levelKit/touch";
 
 interface Join { s: number; o: number; line: Node }
 
@@ -56,11 +57,8 @@ export class mirel_LineMatching extends Component {
     this.subjects.forEach((s, i) => { s.zIndex = this.subjectRootNewOrder[i]!; });
     this.options.forEach((s, i) => { s.zIndex = this.optionRootNewOrder[i]!; });
     for (const s of this.subjects) {
-      s.on("touchstart", this.onStart, this);
-      s.on("touchmove", this.onMove, this);
-      s.on("touchend", this.onEnd, this);
       // A finger lifted off the item it started on arrives as a cancel: it is the drop all the same.
-      s.on("touchcancel", this.onEnd, this);
+      wireTouch(s, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
     }
   }
 

@@ -1,9 +1,10 @@
 // The touch wiring: each of the four events reaches its handler with the
-// target as `this`, and a cancel without its own handler ends the touch.
+// target as `this`, a cancel without its own handler ends the touch, and
+// unwiring takes off exactly what was wired.
 
 import { describe, expect, it } from "vitest";
 import { Node } from "../../src/engine";
-import { wireTouch, type TouchHandlers } from "../../src/common/levelKit/touch";
+import { unwireTouch, wireTouch, type TouchHandlers } from "../../src/common/levelKit/touch";
 
 const EVENTS = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
@@ -28,5 +29,17 @@ describe("wireTouch", () => {
     ["a cancel alone", (log: string[]) => ({ cancel: () => log.push("cancel") }), ["cancel"]],
   ] as const)("%s", (_, h, want) => {
     expect(heard(h)).toEqual(want);
+  });
+
+  it("unwireTouch with the same handlers leaves the node deaf, other listeners kept", () => {
+    const log: string[] = [];
+    const owner = {};
+    const n = new Node("n");
+    const h = { start: () => log.push("start"), end: () => log.push("end") };
+    wireTouch(n, h, owner);
+    n.on("touchend", () => log.push("other"), owner);
+    unwireTouch(n, h, owner);
+    for (const e of EVENTS) n.emit(e);
+    expect(log).toEqual(["other"]);
   });
 });

@@ -24,6 +24,7 @@ import {
   Component, Graphics, Label, PhysicsPolygonCollider, RigidBody, RigidBodyType, Sprite, Vec2, find, game,
   instantiate, physicsManager, registerClass, unionCells, type EventTouch, type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { BlockBuilding } from "./BlockBuilding";
 
 export const COLS = 5;
@@ -67,10 +68,7 @@ export class BlockBuildingGame extends Component {
     this._canvas = find("Canvas");
     const c = this._canvas;
     if (c) {
-      c.on("touchstart", this._onStart, this);
-      c.on("touchmove", this._onMove, this);
-      c.on("touchend", this._onEnd, this);
-      c.on("touchcancel", this._onEnd, this);
+      wireTouch(c, { start: this._onStart, move: this._onMove, end: this._onEnd }, this);
     }
     game.on("isFall", this._onFall, this);
   }

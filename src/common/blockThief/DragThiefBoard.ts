@@ -4,6 +4,7 @@
 // board's own pace. The thief answers no touch at all.
 
 import { Vec2, moveTo, registerClass, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { BlockThiefBoard, MOVE_TIME, TurnSide } from "./BlockThiefBoard";
 
 export const DROP_TIME = 0.1;
@@ -17,10 +18,7 @@ export class DragThiefBoard extends BlockThiefBoard {
 
   addEvent(piece: Node): void {
     if (piece === this.cheese21) return;
-    piece.on("touchstart", () => this.dragStart(piece), this);
-    piece.on("touchmove", (e: EventTouch) => this.dragMove(piece, e), this);
-    piece.on("touchend", (e: EventTouch) => this.dragEnd(piece, e), this);
-    piece.on("touchcancel", (e: EventTouch) => this.dragEnd(piece, e), this);
+    wireTouch(piece, { start: () => this.dragStart(piece), move: (e: EventTouch) => this.dragMove(piece, e), end: (e: EventTouch) => this.dragEnd(piece, e) }, this);
   }
 
   private dragStart(piece: Node): void {

@@ -4,6 +4,7 @@
 // not open the game.
 
 import { random, registerClass, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { AI_DELAY, BlockThiefBoard, MOVE_TIME, TurnSide, type MoveRecord, type StreetBoard } from "./BlockThiefBoard";
 
 export const SLIDE_TIME = 0.1;
@@ -35,8 +36,7 @@ export class SlideThiefBoard extends BlockThiefBoard {
 
   addEvent(piece: Node): void {
     if (piece === this.cheese21 || piece === this.cheese22) return;
-    piece.on("touchend", () => this.slide(piece), this);
-    piece.on("touchcancel", () => this.slide(piece), this);
+    wireTouch(piece, { end: () => this.slide(piece) }, this);
   }
 
   reset(): void {

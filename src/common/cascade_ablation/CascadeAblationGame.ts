@@ -7,6 +7,7 @@ import {
   Component, PolygonCollider, Vec2, callFunc, instantiate, moveTo, registerClass, sequence, view,
   type EventTouch, type Node, type Prefab,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { CascadeAblationItem, type Outline } from "./CascadeAblationItem";
 import type { CascadeAblationMaskDraw } from "./CascadeAblationMaskDraw";
 import { CascadeAblationPlacePoint } from "./CascadeAblationPlacePoint";
@@ -84,10 +85,7 @@ export class CascadeAblationGame extends Component {
     this.pointDistance = this.W / this.pointNum;
     this.initPoint();
     this.initItem();
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
   }
 
   initPoint(): void {

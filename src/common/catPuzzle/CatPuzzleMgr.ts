@@ -7,6 +7,7 @@ import {
   Color, Layout, Node, PolygonCollider, Skeleton, Vec2, callFunc, find, moveTo, pointInPolygon, polygonPolygon, registerClass,
   sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { CatPuzzleItem } from "./CatPuzzleItem";
@@ -70,10 +71,7 @@ export class CatPuzzleMgr extends mirel_level_baseui {
 
     this.canvas = find("Canvas");
     if (this.canvas) {
-      this.canvas.on("touchstart", this.onTouchStart, this);
-      this.canvas.on("touchmove", this.onTouchMove, this);
-      this.canvas.on("touchend", this.onTouchEnd, this);
-      this.canvas.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(this.canvas, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
 
     this.grid.children.slice(0, GRID_ROWS * GRID_COLS).forEach((cell, i) => {

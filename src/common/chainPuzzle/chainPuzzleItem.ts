@@ -4,6 +4,7 @@ import {
   Node, PhysicsPolygonCollider, RigidBody, RigidBodyType, Vec2, audioEngine, instantiate, pointInPolygon,
   ParticleSystem, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { chainPuzzle } from "./chainPuzzle";
 
 /** A shape locks when its turn, taken modulo 360 with its sign, is within this many degrees of upright. */
@@ -45,8 +46,7 @@ export class chainPuzzleItem {
       if (this.blocked() || !ui.stateDict[node.name]?.isClicked) return;
       ui.clickMusic();
     }, this);
-    node.on("touchend", this.end_cancel_event2, this);
-    node.on("touchcancel", this.end_cancel_event2, this);
+    wireTouch(node, { end: this.end_cancel_event2 }, this);
   }
 
   end_cancel_event2(e: EventTouch): void {

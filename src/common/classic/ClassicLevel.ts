@@ -4,13 +4,14 @@
 // the game bus and through the wrong-answer clip.
 
 import { Component } from "../../engine/component";
+import { wrongStampPop } from "../effects/wrongStamp";
 import { game } from "../../engine/director";
 import { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import type { AudioClip } from "../../engine/resources";
 import { audioEngine } from "../../engine/audio";
 import { instantiate } from "../../engine/prefab";
-import { callFunc, delayTime, fadeIn, fadeOut, scaleTo, sequence } from "../../engine/actions";
+import { callFunc, delayTime, fadeIn, scaleTo, sequence } from "../../engine/actions";
 import { easeExponentialOut } from "../../engine/easing";
 import type { EventTouch } from "../../engine/input/touch-event";
 import { view } from "../../engine/view";
@@ -135,13 +136,7 @@ export abstract class ClassicLevel extends Component {
     copy.active = true;
     copy.setPosition(p.convertToNodeSpaceAR(worldPoint ?? new Vec2(0, 0)));
     copy.scale = 0.3;
-    copy.runAction(sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, 1).easing(easeExponentialOut()),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => { copy.destroy(); this.onWrongStampEnd(); }),
-    ));
+    copy.runAction(wrongStampPop(() => { copy.destroy(); this.onWrongStampEnd(); }));
   }
 
   /** In-place form: the stamp itself grows and fades where it stands, then `done` reopens answers. */
@@ -150,13 +145,7 @@ export abstract class ClassicLevel extends Component {
     if (!stamp) { done(); return; }
     stamp.active = true;
     stamp.scale = 0.3;
-    stamp.runAction(sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, 1).easing(easeExponentialOut()),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => { this.notifyGameQuakeScreen(); done(); }),
-    ));
+    stamp.runAction(wrongStampPop(() => { this.notifyGameQuakeScreen(); done(); }));
   }
 
   // ---- helpers for the level scripts ----

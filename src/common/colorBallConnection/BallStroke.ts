@@ -9,6 +9,7 @@ import {
   callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, lineLine, pointInPolygon, scaleTo, sequence, spawn,
   type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 /** A touch this close to a ball's centre starts its stroke at the centre. */
@@ -106,10 +107,7 @@ export abstract class BallStroke extends Component {
 
   moveEvent(node: Node, sFunc: (e: EventTouch) => void, mFunc: (e: EventTouch) => void, eFunc: (e: EventTouch) => void): void {
     const gated = (fn: (e: EventTouch) => void) => (e: EventTouch) => { if (!this.blocked()) fn(e); };
-    node.on("touchstart", gated(sFunc), this);
-    node.on("touchmove", gated(mFunc), this);
-    node.on("touchend", gated(eFunc), this);
-    node.on("touchcancel", gated(eFunc), this);
+    wireTouch(node, { start: gated(sFunc), move: gated(mFunc), end: gated(eFunc) }, this);
   }
 
   protected balls(): Ball[] { return (this.ballLayer?.children ?? []) as Ball[]; }

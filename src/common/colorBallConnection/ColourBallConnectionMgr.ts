@@ -5,6 +5,7 @@
 // double tap before the first pair is joined.
 
 import { Color, Graphics, Label, Node, ParticleSystem, PolygonCollider, Vec2, director, moveTo, pointInPolygon, registerClass, type EventTouch } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { buildNodeDict } from "../levelBase/mirel_level_baseui";
 import { BallStroke, flashMark, type Ball, type BallRules } from "./BallStroke";
 import { ColourBallConnectionItem } from "./ColourBallConnectionItem";
@@ -48,10 +49,7 @@ export class ColourBallConnectionMgr extends BallStroke {
 
   initEvent(): void {
     for (const b of this.balls()) {
-      b.on("touchstart", (e: EventTouch) => this.onTouchStart(e, b), this);
-      b.on("touchmove", (e: EventTouch) => this.onTouchMove(e, b), this);
-      b.on("touchend", (e: EventTouch) => this.onTouchEnd(e, b), this);
-      b.on("touchcancel", (e: EventTouch) => this.onTouchEnd(e, b), this);
+      wireTouch(b, { start: (e: EventTouch) => this.onTouchStart(e, b), move: (e: EventTouch) => this.onTouchMove(e, b), end: (e: EventTouch) => this.onTouchEnd(e, b) }, this);
     }
   }
 

@@ -7,6 +7,7 @@
 import {
   AudioClip, Color, Component, Node, ParticleSystem, Vec2, audioEngine, callFunc, fadeTo, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 /** Colour index → paint: blue 0, red 1, yellow 2. */
@@ -64,10 +65,7 @@ export class RegionColouring extends Component {
   initTouchEvent(): void {
     this.listenSources();
     for (const obs of this.obstructArr) {
-      obs.on("touchstart", this.onTouchObsStart, this);
-      obs.on("touchmove", this.onTouchObsMove, this);
-      obs.on("touchend", this.onTouchObsEnd, this);
-      obs.on("touchcancel", this.onTouchObsCancel, this);
+      wireTouch(obs, { start: this.onTouchObsStart, move: this.onTouchObsMove, end: this.onTouchObsEnd, cancel: this.onTouchObsCancel }, this);
     }
   }
 
@@ -75,10 +73,7 @@ export class RegionColouring extends Component {
 
   protected listenSources(): void {
     for (const src of this.touchArr) {
-      src.on("touchstart", this.onTouchStart, this);
-      src.on("touchmove", this.onTouchMove, this);
-      src.on("touchend", this.onTouchEnd, this);
-      src.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(src, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
     }
   }
 

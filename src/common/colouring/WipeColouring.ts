@@ -4,6 +4,7 @@
 // unpainted and a check after every wipe.
 
 import { Color, Component, Node, ParticleSystem, Vec2, audioEngine, type EventTouch } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { HELD_OPACITY, SOURCE_NAMES, colorArray, type NeighbourEntry, type PaintEntry } from "./RegionColouring";
 import { polygonHit } from "./ColouringVariant";
@@ -65,10 +66,7 @@ export class WipeColouring extends Component {
 
   initTouchEvent(): void {
     for (const src of this.touchArr) {
-      src.on("touchstart", this.onTouchStart, this);
-      src.on("touchmove", this.onTouchMove, this);
-      src.on("touchend", this.onTouchEnd, this);
-      src.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(src, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     this.node.on("touchstart", this.clearColorReady, this);
     this.node.on("touchend", this.clearColor, this);

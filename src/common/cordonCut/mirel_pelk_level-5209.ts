@@ -7,6 +7,7 @@ import {
   Component, Node, PhysicsPolygonCollider, ProgressBar, Vec2, callFunc, collisionManager, fadeOut, instantiate, moveBy,
   physicsManager, pointLineDistance, randomInt, registerClass, sequence, spawn, type EventTouch,
 } from "../../engine";
+import { unwireTouch, wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { drawPolygonMask } from "../PhysicsPolygonMask";
 import {
@@ -93,19 +94,13 @@ export class mirel_pelk_level_5209 extends Component {
 
   initEvent(): void {
     const p = this.nodePanel!;
-    p.on("touchstart", this.uiNodeStartEvent, this);
-    p.on("touchmove", this.uiNodeMoveEvent, this);
-    p.on("touchend", this.uiNodeEndEvent, this);
-    p.on("touchcancel", this.uiNodeEndEvent, this);
+    wireTouch(p, { start: this.uiNodeStartEvent, move: this.uiNodeMoveEvent, end: this.uiNodeEndEvent }, this);
   }
 
   private removeEvents(): void {
     const p = this.nodePanel;
     if (!p) return;
-    p.off("touchstart", this.uiNodeStartEvent, this);
-    p.off("touchmove", this.uiNodeMoveEvent, this);
-    p.off("touchend", this.uiNodeEndEvent, this);
-    p.off("touchcancel", this.uiNodeEndEvent, this);
+    unwireTouch(p, { start: this.uiNodeStartEvent, move: this.uiNodeMoveEvent, end: this.uiNodeEndEvent }, this);
   }
 
   // ---- the swipe ---------------------------------------------------------------

@@ -10,6 +10,7 @@
  */
 
 import { Color, Component, CoverageGrid, RenderTexture, registerClass, type EventTouch, type Node, type Vec2 } from "../../engine";
+import { unwireTouch, wireTouch } from "../levelKit/touch";
 
 const CELL = 4;
 
@@ -40,14 +41,8 @@ export class Daub extends Component {
     this._finished = false;
     this._reported = false;
     this.canDraw = true;
-    n.off("touchstart", this._onStart, this);
-    n.off("touchmove", this._onMove, this);
-    n.off("touchend", this._onEnd, this);
-    n.off("touchcancel", this._onEnd, this);
-    n.on("touchstart", this._onStart, this);
-    n.on("touchmove", this._onMove, this);
-    n.on("touchend", this._onEnd, this);
-    n.on("touchcancel", this._onEnd, this);
+    unwireTouch(n, { start: this._onStart, move: this._onMove, end: this._onEnd }, this);
+    wireTouch(n, { start: this._onStart, move: this._onMove, end: this._onEnd }, this);
   }
 
   drawFinish(): void {

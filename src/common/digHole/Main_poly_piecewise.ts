@@ -4,6 +4,7 @@
 // from the picture and from the physics at once, so balls in the sand fall.
 
 import { Component, Mask, Vec2, director, getPhysicsManager, registerClass, type EventTouch, type Graphics, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { PhysicsPolygonColliderEx_piecewise, type Polygon } from "./PhysicsPolygonColliderEx_piecewise";
 
 export const CELL = 80;
@@ -70,10 +71,7 @@ export class Main_poly_piecewise extends Component {
     pm.POSITION_ITERATIONS = 8;
     const d = this.node_dirty;
     if (!d) return;
-    d.on("touchstart", this._touchStart, this);
-    d.on("touchmove", this._touchMove, this);
-    d.on("touchend", this._touchEnd, this);
-    d.on("touchcancel", this._touchEnd, this);
+    wireTouch(d, { start: this._touchStart, move: this._touchMove, end: this._touchEnd }, this);
   }
 
   onDestroy(): void {

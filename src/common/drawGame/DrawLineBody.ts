@@ -11,6 +11,7 @@
 import {
   Component, Graphics, Node, PhysicsPolygonCollider, RigidBody, RigidBodyType, Vec2, physicsManager, registerClass, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { ClickLock } from "./ClickLock";
 
 export const LINE_WIDTH = 12;
@@ -43,10 +44,7 @@ export class DrawLineBody extends Component {
     physicsManager.enabled = true;
     const surface = this.drawPen?.node;
     if (!surface) return;
-    surface.on("touchstart", this.onDrawStart, this);
-    surface.on("touchmove", this.onDrawMove, this);
-    surface.on("touchend", this.onDrawEnd, this);
-    surface.on("touchcancel", this.onDrawEnd, this);
+    wireTouch(surface, { start: this.onDrawStart, move: this.onDrawMove, end: this.onDrawEnd }, this);
   }
 
   /** The nodes that stop a stroke; subclasses add their own. */

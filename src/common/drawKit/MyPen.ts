@@ -5,6 +5,7 @@ import {
   CircleCollider, Color, Component, Node, PolygonCollider, Vec2, registerClass,
   type Collider, type EventTouch, type Graphics,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { MyPoint, PEN_TIP_NAME } from "./MyPoint";
 
 /** The verdict index for a right drawing; any other index is wrong. */
@@ -45,10 +46,7 @@ export class MyPen extends Component {
     tip.active = false;
     this.node.addChild(tip);
     this._tip = tip;
-    this.node.on("touchstart", (e: EventTouch) => this.begin(e), this);
-    this.node.on("touchmove", (e: EventTouch) => this.step(e), this);
-    this.node.on("touchend", () => this.finish(), this);
-    this.node.on("touchcancel", () => this.finish(), this);
+    wireTouch(this.node, { start: (e: EventTouch) => this.begin(e), move: (e: EventTouch) => this.step(e), end: () => this.finish() }, this);
   }
 
   private get graphics(): Graphics | null { return this.node.getComponent<Graphics>("cc.Graphics"); }

@@ -11,6 +11,7 @@ import {
   AudioClip, Color, Graphics, Vec2, audioEngine, getCollisionManager, registerClass,
   tween, type Collider, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../OnCollisionCallBack";
@@ -80,10 +81,7 @@ export class DrawLineCowBackHome extends mirel_level_baseui {
 
   initTouchEvent(): void {
     for (const cow of this.animals()) {
-      cow.on("touchstart", this.onTouchStart, this);
-      cow.on("touchmove", this.onTouchMove, this);
-      cow.on("touchend", this.onTouchEnd, this);
-      cow.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(cow, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
   }
 

@@ -8,6 +8,7 @@ import {
   Component, Vec2, delayTime, director, game, instantiate, moveTo, place, registerClass, repeatForever, sequence, type Collider,
   type Node, type ParticleSystem, getCollisionManager,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
@@ -90,9 +91,7 @@ export class mirel_pelk_level_4185 extends Component {
     this.role!.addComponent(ColliderEventRelay);
     this._roleOrignY = this.role!.y;
     this.schedule(() => this.updateGame(tick()), tick());
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchend", () => undefined, this);
-    this.node.on("touchcancel", () => undefined, this);
+    wireTouch(this.node, { start: this.onTouchStart, end: () => undefined }, this);
     if (this.guideHand) this.showGuideAnimAction();
   }
 

@@ -14,6 +14,7 @@ import {
   Component, Node, Vec2, audioEngine, blink, callFunc, hide, moveTo, registerClass, repeatForever, rotateBy, sequence, show,
   type AudioClip, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 
 /** A gear let go this close to a free place snaps onto it. */
 export const SNAP_DISTANCE = 60;
@@ -45,10 +46,7 @@ export class Gear2 extends Component {
   onLoad(): void {
     for (const gear of this.looseGears()) {
       this._home.set(gear, gear.position);
-      gear.on("touchstart", (e: EventTouch) => this.onPick(gear, e), this);
-      gear.on("touchmove", (e: EventTouch) => this.onMove(gear, e), this);
-      gear.on("touchend", () => this.onDrop(gear), this);
-      gear.on("touchcancel", () => this.onDrop(gear), this);
+      wireTouch(gear, { start: (e: EventTouch) => this.onPick(gear, e), move: (e: EventTouch) => this.onMove(gear, e), end: () => this.onDrop(gear) }, this);
     }
   }
 

@@ -7,9 +7,10 @@
  */
 
 import {
-  Component, Vec2, audioEngine, game, instantiate, registerClass, repeatForever, scaleTo, sequence,
+  Component, Vec2, audioEngine, game, instantiate, registerClass, 
   type AudioClip, type Label, type Node, type Prefab,
 } from "../../engine";
+import { guidePulse, stopGuideHand } from "../effects/guideHand";
 import { showTipPopup } from "../lineSoldier/tipPopup";
 import { girdSoldier_state_policeman as shared, State } from "./girdSoldier_state_policeman";
 import { littleSoldierJson, readTowers, type TowerLink } from "./littleSoldierJson";
@@ -444,7 +445,7 @@ export class girdSoldierNode_policeman extends Component {
     hand.setPosition(position.x, position.y);
     const reveal = () => {
       hand.opacity = 255;
-      hand.runAction(repeatForever(sequence(scaleTo(FINGER_PULSE, 0.8), scaleTo(FINGER_PULSE, 1))));
+      hand.runAction(guidePulse(FINGER_PULSE, 0.8));
     };
     if (delay > 0) {
       this.cancelFinger();
@@ -455,10 +456,7 @@ export class girdSoldierNode_policeman extends Component {
 
   hideFinger(): void {
     this.cancelFinger();
-    const hand = this.imgHand;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = false;
+    stopGuideHand(this.imgHand);
   }
 
   private cancelFinger(): void {

@@ -5,6 +5,7 @@
  */
 
 import { Component, callFunc, moveTo, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { girdSoldier_state_policeman, State } from "./girdSoldier_state_policeman";
 
 /** Sliding-node x with tower 1 in view. */
@@ -33,10 +34,7 @@ export class girdSoldier_touchMove_policeman extends Component {
     const layer = this.realTouchMode;
     if (!layer) return;
     layer.swallowTouches = false;
-    layer.on("touchstart", this.onStart, this);
-    layer.on("touchmove", this.onMove, this);
-    layer.on("touchend", this.onEnd, this);
-    layer.on("touchcancel", this.onEnd, this);
+    wireTouch(layer, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
   }
 
   onDisable(): void { this.moveNode?.stopAllActions(); }

@@ -11,6 +11,7 @@ import {
   AudioClip, Color, Component, Graphics, Sprite, Vec2, callFunc, fadeOut, getCollisionManager, hide, instantiate,
   moveTo, random, registerClass, scaleTo, sequence, type Collider, type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { OnCollisionCallBack } from "../OnCollisionCallBack";
 import {
@@ -163,10 +164,7 @@ export class HerdingLines extends Component {
     n.isCanDraw = false;
     n.drawIsFinish = false;
     n.moveIsFinish = false;
-    n.on("touchstart", this.onTouchStart, this);
-    n.on("touchmove", this.onTouchMove, this);
-    n.on("touchend", this.onTouchEnd, this);
-    n.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(n, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     const relay = n.getComponent(OnCollisionCallBack);
     if (relay) relay.onCollisionEnter = (other, self) => this.onCollisionEnter_cow(other, self);
     return n;

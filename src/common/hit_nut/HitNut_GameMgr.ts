@@ -5,10 +5,10 @@
 // Cracking the goal's count wins.
 
 import {
-  Component, audioEngine, callFunc, instantiate, moveTo, registerClass, repeatForever, scaleTo, sequence,
+  Component, audioEngine, callFunc, instantiate, moveTo, registerClass, scaleTo, sequence,
   physicsManager, type AudioClip, type Node, type SpriteFrame,
 } from "../../engine";
-import { stopGuideHand } from "../effects/guideHand";
+import { guidePulse, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { Label } from "../../engine/ui/label";
 import type { Skeleton } from "../../engine/skeleton";
 import { NutItem1 } from "./NutItem1";
@@ -74,8 +74,7 @@ export class HitNut_GameMgr extends Component {
     if (this.stone) this._stoneY = this.stone.y;
     if (this.labTotalItem) this.labTotalItem.string = String(goalNum);
     this.colliderArea?.on("touchstart", () => this.strike(), this);
-    const hand = this.hand;
-    if (hand) { hand.active = true; hand.runAction(repeatForever(sequence(scaleTo(0.4, 1.2), scaleTo(0.4, 1)))); }
+    showGuideHand(this.hand, guidePulse(0.4, 1.2));
     this.updateCounter();
     this.spawnNut();
   }

@@ -4,6 +4,7 @@
 // a piece may be dropped and when the picture is whole.
 
 import { Component, repeatForever, scaleTo, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export enum state { init = 1, waitTouch = 2, beginTouch = 3, move = 4, touchEnd = 5, checkWin = 6, win = 7, lose = 8 }
@@ -27,10 +28,7 @@ export abstract class DragJigsaw extends Component {
   /** The piece's own touches; those it does not stop reach the pieces beneath. */
   protected listenTo(piece: Node): void {
     piece.swallowTouches = false;
-    piece.on("touchstart", (e: EventTouch) => this.onTouchStart(piece, e), this);
-    piece.on("touchmove", (e: EventTouch) => this.onTouchMove(piece, e), this);
-    piece.on("touchend", () => this.gotoEnd(piece), this);
-    piece.on("touchcancel", () => this.gotoEnd(piece), this);
+    wireTouch(piece, { start: (e: EventTouch) => this.onTouchStart(piece, e), move: (e: EventTouch) => this.onTouchMove(piece, e), end: () => this.gotoEnd(piece) }, this);
   }
 
   /** A pulse that runs for ever: down by the amount, back up, each half `duration`. */

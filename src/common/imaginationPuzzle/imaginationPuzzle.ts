@@ -8,6 +8,7 @@
 import {
   Component, ParticleSystem, PolygonCollider, Vec2, moveTo, registerClass, type EventTouch, type Node,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { polygonPolygon, pointInPolygon } from "../../engine/geom/intersection";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
@@ -73,10 +74,7 @@ export class imaginationPuzzle extends Component {
       this._touchNodes[piece.name] = piece;
       this._rightInfo[piece.name] = 0;
       piece.swallowTouches = false;
-      piece.on("touchstart", this.touchStartHideMask, this);
-      piece.on("touchmove", this.onTouchMove, this);
-      piece.on("touchend", this.gotoEnd, this);
-      piece.on("touchcancel", this.gotoEnd, this);
+      wireTouch(piece, { start: this.touchStartHideMask, move: this.onTouchMove, end: this.gotoEnd }, this);
     }
     for (const piece of this.pieceNodes()) this.setOldPos(piece.name, piece.x, piece.y);
     this._checkNodes = {};

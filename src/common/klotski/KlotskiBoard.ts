@@ -4,6 +4,7 @@
 // how their pieces are laid out, move and win.
 
 import { Component, Vec2, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { klotskiConfig } from "./klotski_config";
 
@@ -61,10 +62,7 @@ export abstract class KlotskiBoard<Item> extends Component {
   initTouchEvent(): void {
     const b = this.boardNode;
     if (!b) return;
-    b.on("touchstart", this.onTouchStart, this);
-    b.on("touchmove", this.onTouchMove, this);
-    b.on("touchend", this.onTouchEnd, this);
-    b.on("touchcancel", this.onTouchCancel, this);
+    wireTouch(b, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
   }
 
   onTouchStart(e: EventTouch): void {

@@ -75,11 +75,12 @@
  */
 
 import {
-  AudioClip, Component, Node, Size, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
+  AudioClip, Component, Node, Size, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, 
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { wrongStampPop } from "../effects/wrongStamp";
 import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
-import { boxesOverlap, grown } from "../levelKit/touch";
+import { boxesOverlap, grown, wireTouch } from "../levelKit/touch";
 import { levelShell } from "../levelKit/shell";
 
 export interface MountainRecord { pos: Vec2; size: Size; index: number }
@@ -269,13 +270,7 @@ export class mirel_level_stamp extends Component {
     else at = pos ? new Vec2(pos.x, pos.y) : form === "saved" ? tpl.position : new Vec2();
     const stamp = this._copy(tpl, host, at);
     if (this.wrongOnTop) stamp.zIndex = ON_TOP;
-    stamp.runAction(sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, 1).easing(easeExponentialOut()),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => { stamp.destroy(); done(); }),
-    ));
+    stamp.runAction(wrongStampPop(() => { stamp.destroy(); done(); }));
   }
 
   private _copy(tpl: Node, parent: Node, at: Vec2): Node {
@@ -316,8 +311,7 @@ export class mirel_level_stamp extends Component {
       if (this.trioBlocked() || !rec?.isClicked) return;
       this.itemMoved(item, e, rec);
     }, this);
-    item.on("touchend", this.end_cancel_event2, this);
-    item.on("touchcancel", this.end_cancel_event2, this);
+    wireTouch(item, { end: this.end_cancel_event2 }, this);
   }
 
   end_cancel_event2(e: EventTouch): void {
@@ -441,8 +435,7 @@ export class mirel_level_stamp extends Component {
       if (!this.restoreOrderFirst) restore();
       this.isMoving = false;
     };
-    node.on("touchend", end, this);
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   onTouchEnded(node: Node, index: number, isTap: boolean, _path = 0): void { this.standardDrop(node, index, isTap); }

@@ -6,6 +6,7 @@ import {
   delayTime, easeIn, fadeIn, getCollisionManager, moveBy, pointInPolygon, polygonPolygon, registerClass, repeatForever, scaleTo,
   sequence, spawn, type EventTouch, type Rect,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { characterChangeGuid } from "./characterChangeGuid";
 
 /** One right answer: the part to move, the areas where it makes a character, and that character's picture per area. */
@@ -117,8 +118,7 @@ export class mirel_pelk_characterChange extends Component {
       const d = e.getDelta();
       part.setPosition(part.x + d.x, part.y + d.y);
     }, this);
-    part.on("touchend", this.end_cancel_event2, this);
-    part.on("touchcancel", this.end_cancel_event2, this);
+    wireTouch(part, { end: this.end_cancel_event2 }, this);
   }
 
   end_cancel_event2(e: EventTouch): void {

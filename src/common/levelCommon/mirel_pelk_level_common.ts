@@ -2,9 +2,10 @@
 // small utilities. It holds no level logic; the level script decides right and
 // wrong and calls it.
 import {
-  AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut, game,
+  AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, game,
   instantiate, random, registerClass, scaleTo, sequence,
 } from "../../engine";
+import { wrongStampPop } from "../effects/wrongStamp";
 
 const DEFAULT_RIGHT_POS = new Vec2(25, -150);
 /** Seconds the right stamp holds at full size before "game_success2". */
@@ -57,13 +58,7 @@ export class mirel_pelk_level_common extends Component {
     stamp.active = true;
     stamp.setPosition(host.convertToNodeSpaceAR(worldPoint ? new Vec2(worldPoint.x, worldPoint.y) : new Vec2()));
     stamp.setScale(0.3, 0.3);
-    stamp.runAction(sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, 1).easing(easeExponentialOut()),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => stamp.destroy()),
-    ));
+    stamp.runAction(wrongStampPop(() => stamp.destroy()));
   }
 
   /** Reorders the list in place (Fisher-Yates on the engine's random source). */

@@ -379,6 +379,17 @@ export class PrefabKit {
     return v as FieldValue;
   }
 
+  /** The level base with both stamps and the right, wrong, click and star clips; `type` names the base's class. */
+  stampBase(type = "mirel_level_template"): PrefabComponentData {
+    return {
+      type,
+      fields: {
+        rightNode: nodeRef("rightNode"), wrongNode: nodeRef("wrongNode"),
+        rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound"), rightStarSound: clipRef("rightStarSound"),
+      },
+    };
+  }
+
   /** The level base as prefabs carry it (`mirel_level_template`), its clip fields resolved by name. */
   baseComp(clips: readonly string[], fields: Record<string, FieldSpec> = {}): PrefabComponentData {
     const out: Record<string, FieldValue> = {};

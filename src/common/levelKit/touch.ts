@@ -11,13 +11,23 @@ export interface TouchHandlers {
   cancel?: Listener;
 }
 
+/** Each touch event with its handler, a cancel without one of its own taking the end's. */
+function eachTouch(h: TouchHandlers, act: (type: string, fn: Listener) => void): void {
+  if (h.start) act("touchstart", h.start);
+  if (h.move) act("touchmove", h.move);
+  if (h.end) act("touchend", h.end);
+  const cancel = h.cancel ?? h.end;
+  if (cancel) act("touchcancel", cancel);
+}
+
 /** Wires the four touch events of `node` to `h`, each called with `target` as `this`. */
 export function wireTouch(node: Node, h: TouchHandlers, target?: object): void {
-  if (h.start) node.on("touchstart", h.start, target);
-  if (h.move) node.on("touchmove", h.move, target);
-  if (h.end) node.on("touchend", h.end, target);
-  const cancel = h.cancel ?? h.end;
-  if (cancel) node.on("touchcancel", cancel, target);
+  eachTouch(h, (type, fn) => node.on(type, fn, target));
+}
+
+/** Takes off what `wireTouch` put on with the same handlers and target. */
+export function unwireTouch(node: Node, h: TouchHandlers, target?: object): void {
+  eachTouch(h, (type, fn) => node.off(type, fn, target));
 }
 
 /** A scale enlarged by 0.05 away from zero (a pressed item grows, a mirrored one too). */

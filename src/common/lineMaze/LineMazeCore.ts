@@ -3,6 +3,7 @@
 // that runs into a tile of the `wall` layer is a failed attempt; one that
 // reaches the target solves the maze. How each maze reports is its own.
 import { AudioClip, Component, Graphics, Node, TiledMap, Vec2, audioEngine, type EventTouch } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 
 /** Finger steps longer than this are checked in pieces, so a quick move cannot jump a wall. */
 const SAMPLE = 8;
@@ -26,10 +27,7 @@ export abstract class LineMazeCore extends Component {
   protected abstract onFail(): void;
 
   onLoad(): void {
-    this.node.on("touchstart", this.onStart, this);
-    this.node.on("touchmove", this.onMove, this);
-    this.node.on("touchend", this.onEnd, this);
-    this.node.on("touchcancel", this.onEnd, this);
+    wireTouch(this.node, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
   }
 
   /** True when the world point lies on a wall tile. */

@@ -11,6 +11,8 @@ import {
   Component, Vec2, audioEngine, callFunc, collisionManager, instantiate, moveTo, registerClass, repeatForever, sequence,
   type AudioClip, type EventTouch, type Node,
 } from "../../engine";
+import { stopGuideHand } from "../effects/guideHand";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { colorRotateSoldier_role_policeman as Role } from "./colorRotateSoldier_role_policeman";
 
@@ -113,10 +115,7 @@ export class colorRotateSoldier_policeman extends Component {
   initTouchEvent(): void {
     const t = this._touchNode;
     if (!t) return;
-    t.on("touchstart", this.onTouchStart, this);
-    t.on("touchmove", this.onTouchMove, this);
-    t.on("touchend", this.onTouchEnd, this);
-    t.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(t, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
   }
 
   loadRole(): void {
@@ -156,10 +155,7 @@ export class colorRotateSoldier_policeman extends Component {
       disc.angle = angle;
       this._rotateNodes.forEach((ring, i) => { ring.angle = i % 2 === 1 ? angle : -angle; });
       this._moveCount++;
-      if (this._moveCount === MOVES_TO_WALK && this.showHandFlag && this.imgHand) {
-        this.imgHand.stopAllActions();
-        this.imgHand.active = false;
-      }
+      if (this._moveCount === MOVES_TO_WALK && this.showHandFlag) stopGuideHand(this.imgHand);
     }
     this._lastAngle = r;
   }

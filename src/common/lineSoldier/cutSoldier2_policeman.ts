@@ -11,6 +11,7 @@ import {
   Component, NodePool, Vec2, audioEngine, callFunc, fadeTo, instantiate, registerClass, repeatForever, scaleTo, sequence, spawn,
   type AudioClip, type Label, type Node, type Prefab,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { showTipPopup } from "./tipPopup";
 import { cutSoldier2_player_policeman, type SpikeHost } from "./cutSoldier2Pieces";
@@ -186,9 +187,7 @@ export class cutSoldier2_policeman extends Component implements SpikeHost {
       }
       const stop = place.getChildByName("stopNode");
       if (stop) { stop.active = false; this._stopNodeList[key] = stop; }
-      place.on("touchstart", this.onTouchStart, this);
-      place.on("touchend", this.onTouchEnd, this);
-      place.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(place, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     }
     this._killAllEnemyCountFlag = !special;
     const pn = this._curPlayer?.node;

@@ -10,6 +10,7 @@ import {
   Component, Vec2, audioEngine, instantiate, registerClass, scaleTo, sequence,
   type AudioClip, type EventTouch, type Label, type Node, type Prefab, type Color, type Skeleton, LabelOutline,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { guidePulse, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { showTipPopup } from "./tipPopup";
@@ -254,15 +255,12 @@ export class escapeSoldier extends Component {
   initTouchEvent(): void {
     const g = this.gameNode;
     if (g) {
-      g.on("touchstart", this.onTouchStart, this);
-      g.on("touchend", this.onTouchEnd, this);
-      g.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(g, { start: this.onTouchStart, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
     }
     for (const row of this._placeItemList) for (const item of row ?? []) {
       if (!item) continue;
       item.node.swallowTouches = false;
-      item.node.on("touchend", this.onTouchPlaceItemEnd, this);
-      item.node.on("touchcancel", this.onTouchPlaceItemCancel, this);
+      wireTouch(item.node, { end: this.onTouchPlaceItemEnd, cancel: this.onTouchPlaceItemCancel }, this);
     }
   }
 

@@ -10,9 +10,11 @@
  */
 
 import {
-  Component, Vec2, callFunc, instantiate, moveTo, scaleTo, sequence,
+  Component, Vec2, callFunc, moveTo, scaleTo, sequence,
   type EventTouch, type Label, type Node,
 } from "../../engine";
+import { takeUnit } from "../levelKit/takeUnit";
+import { wireTouch } from "../levelKit/touch";
 import { guideSlide, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { showTipPopup } from "./tipPopup";
@@ -76,9 +78,7 @@ export abstract class GridSwipeGame extends Component {
   onLoad(): void {
     this._config = this.mapTable()[this.level]?.data ?? [];
     this.initMap();
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     if (this.lbTip?.node.parent) this._tipNodeOldPos = this.lbTip.node.parent.position;
     if (this.guideHand) this.showGuideAnimAction();
     this.state = state.waitTouch;
@@ -92,9 +92,7 @@ export abstract class GridSwipeGame extends Component {
     for (const entry of this._config) {
       const tpl = this.typeNode.find((t) => t.name === String(entry.type));
       if (!tpl) continue;
-      const made = this._createList[entry.type] ?? 0;
-      const unit = made === 0 ? tpl : instantiate(tpl);
-      this._createList[entry.type] = made + 1;
+      const unit = takeUnit(tpl, this._createList, entry.type);
       unit.removeFromParent();
       bg.addChild(unit);
       for (const s of entry.seat) this._createNode[s] = unit;

@@ -13,7 +13,8 @@ import {
   AudioClip, Component, Vec2, audioEngine, instantiate, moveTo, place, registerClass, repeatForever,
   scaleTo, sequence, type EventTouch, type Node,
 } from "../../engine";
-import { showGuideHand } from "../effects/guideHand";
+import { showGuideHand, stopGuideHand } from "../effects/guideHand";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import type { SoldierRoleBase } from "./soldierRoleBase";
 import "./lineSoldier_role";
@@ -198,20 +199,14 @@ export class lineSoldier extends Component {
 
   initTouchEvent(): void {
     for (const p of Object.values(this._places)) {
-      p.on("touchstart", this.onTouchStart, this);
-      p.on("touchmove", this.onTouchMove, this);
-      p.on("touchend", this.onTouchEnd, this);
-      p.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(p, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
   }
 
   onTouchStart(e: EventTouch): void {
     this.gameBase?.playClickSound();
     if (this._state !== OneStrokeState.waitTouch) return;
-    if (this.showHandFlag && this.imgHand) {
-      this.imgHand.stopAllActions();
-      this.imgHand.active = false;
-    }
+    if (this.showHandFlag) stopGuideHand(this.imgHand);
     const key = (e.currentTarget as Node).name;
     if (key === this._curInPlaceKey && !this._startedKeys.has(key) && this._lines[key]) {
       this._gesture = { from: key, begin: e.getLocation(), reached: false };

@@ -11,6 +11,7 @@ import {
   Color, Component, Graphics, Node, PhysicsBoxCollider, PhysicsCollider, PhysicsPolygonCollider, RayCastType, RigidBody, RigidBodyType,
   Size, Vec2, hexToColor, physicsManager, registerClass, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 
 export type RopeTouchSlot = (event?: EventTouch) => void;
 
@@ -88,10 +89,7 @@ export class MatchstickMenRopeMgr extends Component {
     this._draw();
     if (!this._listening) {
       this._listening = true;
-      this.node.on("touchstart", this._onStart, this);
-      this.node.on("touchmove", this._onMove, this);
-      this.node.on("touchend", this._onEnd, this);
-      this.node.on("touchcancel", this._onEnd, this);
+      wireTouch(this.node, { start: this._onStart, move: this._onMove, end: this._onEnd }, this);
     }
   }
 

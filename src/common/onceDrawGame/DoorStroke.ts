@@ -7,6 +7,7 @@ import {
   Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Sprite, Vec2, audioEngine, instantiate,
   linePolygon, pointInPolygon, type EventTouch, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { guideSlide, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import { shineAndWin } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
@@ -54,10 +55,7 @@ export abstract class DoorStroke extends Component {
   onLoad(): void {
     const c = this.canvasPaint;
     if (c) {
-      c.on("touchstart", this.onTouchStart, this);
-      c.on("touchmove", this.onTouchMove, this);
-      c.on("touchend", this.onTouchEnd, this);
-      c.on("touchcancel", this.onTouchCancel, this);
+      wireTouch(c, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
     }
     this.passCounts = this.doorArr.map(() => 0);
     this.setState(DoorState.waitTouch);

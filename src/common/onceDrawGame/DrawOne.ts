@@ -8,6 +8,7 @@ import {
   Color, Component, Graphics, Node, ParticleSystem, PolygonCollider, Vec2, delayTime, moveBy,
   pointInPolygon, repeatForever, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { showGuideHand, stopGuideHand } from "../effects/guideHand";
 import { shineAndWin } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
@@ -54,10 +55,7 @@ export abstract class DrawOne extends Component {
   protected abstract readonly named: boolean;
 
   onLoad(): void {
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     if (this.guideHand) this.showGuideAnimAction();
     this.state = DrawOneState.waitTouch;
   }

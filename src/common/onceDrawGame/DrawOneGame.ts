@@ -2,6 +2,7 @@
 // neighbouring cells; once it holds every coin the role walks it, 0.2 s a
 // cell, picking the coins up.
 import { Component, Node, Vec2, game, instantiate, moveTo, registerClass, sequence, callFunc, type EventTouch } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { DrawOneGridItem } from "./DrawOneGridItem";
 import type { DrawOneCoin } from "./DrawOneCoin";
 import type { DrawOneRole } from "./DrawOneRole";
@@ -79,10 +80,7 @@ export class DrawOneGame extends Component {
     });
     const touch = this.nLineLayer!;
     touch.setContentSize(layer.width, layer.height);
-    touch.on("touchstart", this.onTouchStart, this);
-    touch.on("touchmove", this.onTouchMove, this);
-    touch.on("touchend", () => { this.dragging = false; }, this);
-    touch.on("touchcancel", () => { this.dragging = false; }, this);
+    wireTouch(touch, { start: this.onTouchStart, move: this.onTouchMove, end: () => { this.dragging = false; } }, this);
     this.startPos = touch.convertToNodeSpaceAR(this.gridList[0]!.node.convertToWorldSpaceAR(new Vec2()));
     const start = this.gridList[mapData.roleIndex]!.node;
     if (this.nRole?.parent) this.nRole.setPosition(this.nRole.parent.convertToNodeSpaceAR(start.convertToWorldSpaceAR(new Vec2())));

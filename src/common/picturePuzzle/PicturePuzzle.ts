@@ -12,6 +12,7 @@
  */
 
 import { Component, Vec2, callFunc, easeSineInOut, moveBy, registerClass, sequence, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { PicturePuzzleItem } from "./PicturePuzzleItem";
 
 export class PicturePuzzle extends Component {
@@ -75,8 +76,7 @@ export class PicturePuzzle extends Component {
       if (!this.isFinish) this.checkPuzzle(piece, new Set());
       this._dragged = null;
     };
-    piece.on("touchend", end, this);
-    piece.on("touchcancel", end, this);
+    wireTouch(piece, { end }, this);
   }
 
   checkPuzzle(piece: Node, visited: Set<number>): void {

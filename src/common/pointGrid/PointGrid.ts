@@ -7,6 +7,7 @@
 import {
   Component, Graphics, Node, Vec2, callFunc, fadeTo, game, moveTo, scaleTo, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export const redPointName = "red";
@@ -83,16 +84,10 @@ export class PointGrid extends Component {
 
   initTouchEvent(): void {
     const grid = this.appleRoot!;
-    grid.on("touchstart", this.onTouchStart, this);
-    grid.on("touchmove", this.onTouchMove, this);
-    grid.on("touchend", this.onTouchEnd, this);
-    grid.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(grid, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     for (const cover of [this.moveNode, this.moveNode1]) {
       if (!cover) continue;
-      cover.on("touchstart", this.onCoverStart, this);
-      cover.on("touchmove", this.onCoverMove, this);
-      cover.on("touchend", this.onCoverEnd, this);
-      cover.on("touchcancel", this.onCoverEnd, this);
+      wireTouch(cover, { start: this.onCoverStart, move: this.onCoverMove, end: this.onCoverEnd }, this);
     }
   }
 

@@ -8,6 +8,7 @@ import {
   Component, NodePool, ParticleSystem, Vec2, audioEngine, instantiate, moveTo, registerClass,
   scaleTo, sequence, type AudioClip, type EventTouch, type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { Label } from "../../engine/ui/label";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { popBlocksLevel } from "./popBlocksConfig";
@@ -110,8 +111,7 @@ export class popBlocks extends Component {
   }
 
   initTouchEvent(): void {
-    this.boardNode?.on("touchend", this.onTouchEnd, this);
-    this.boardNode?.on("touchcancel", this.onTouchCancel, this);
+    if (this.boardNode) wireTouch(this.boardNode, { end: this.onTouchEnd, cancel: this.onTouchCancel }, this);
   }
 
   onTouchEnd(touch: EventTouch): void {

@@ -4,9 +4,9 @@
 // `rowerMissing`, `bankBroken` and `capacity`.
 
 import {
-  Skeleton, Vec2, callFunc, moveTo, registerClass, repeatForever, scaleTo, sequence, type EventTouch, type Node,
+  Skeleton, Vec2, callFunc, moveTo, registerClass, sequence, type EventTouch, type Node,
 } from "../../engine";
-import { stopGuideHand } from "../effects/guideHand";
+import { guidePulse, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import { CrossingCore, type BankMap } from "./CrossingCore";
 
 export enum state { init = 0, waitTouch = 1, checkWin = 2, win = 3, lose = 4, checkMove = 5, move = 6 }
@@ -169,10 +169,7 @@ export class mirel_pelk_level_5537 extends CrossingCore {
   }
 
   showGuideAnimAction(): void {
-    const hand = this.guideHand;
-    if (!hand) return;
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(scaleTo(0.4, 1.2), scaleTo(0.4, 1))));
+    showGuideHand(this.guideHand, guidePulse(0.4, 1.2));
   }
 
   stopGuideAnimAction(): void {

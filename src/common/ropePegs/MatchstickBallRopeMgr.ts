@@ -7,6 +7,7 @@
 import {
   Color, Component, Graphics, Node, Vec2, callFunc, moveTo, registerClass, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { RopeWrap, type RopeChange } from "./RopeWrap";
 
 /** One winding of the rope, handed to the push and pop slots. */
@@ -55,10 +56,7 @@ export class MatchstickBallRopeMgr extends Component {
     if (!this.startpoint || !this.bullet) return;
     this._wrap = new RopeWrap(this.world(this.startpoint), this.columnNodes.map((c) => this.world(c)));
     this._wrap.end = this.world(this.bullet);
-    this.bullet.on("touchstart", this.onStart, this);
-    this.bullet.on("touchmove", this.onMove, this);
-    this.bullet.on("touchend", this.onEnd, this);
-    this.bullet.on("touchcancel", this.onEnd, this);
+    wireTouch(this.bullet, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
     this.draw();
   }
 

@@ -5,6 +5,7 @@
 // the gap and calls the win slot.
 
 import { Component, Vec2, audioEngine, callFunc, moveTo, registerClass, sequence, type AudioClip, type EventTouch, type Node } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { CELL, Chess, ChessType } from "./Chess";
 
 export const EXIT_X = 500;
@@ -35,10 +36,7 @@ export class Klotski extends Component {
   start(): void {
     const board = this.touchNode;
     if (!board) return;
-    board.on("touchstart", this.touchStart, this);
-    board.on("touchmove", this.touchMove, this);
-    board.on("touchend", this.touchEnd, this);
-    board.on("touchcancel", this.touchEnd, this);
+    wireTouch(board, { start: this.touchStart, move: this.touchMove, end: this.touchEnd }, this);
     for (const n of board.children) {
       const c = n.getComponent(Chess);
       if (!c) continue;

@@ -6,6 +6,7 @@ import {
   Component, Node, PhysicsPolygonCollider, Vec2, find, game, instantiate, physicsManager, registerClass,
   type EventTouch, type XY,
 } from "../../engine";
+import { unwireTouch, wireTouch } from "../levelKit/touch";
 import { ab_cross_ac as abCrossAc, cross as crossOf, cuttableColliders, dot as dotOf, lineCutPolygon as cutRing } from "../polygonCut";
 import { SplitTexture } from "./SplitTexture";
 
@@ -32,10 +33,7 @@ export class SplitPicture2 extends Component {
     this.touchNode = find("Canvas");
     const t = this.touchNode;
     if (t) {
-      t.on("touchstart", this.onTouchStart, this);
-      t.on("touchmove", this.onTouchMove, this);
-      t.on("touchend", this.onTouchEnd, this);
-      t.on("touchcancel", this.onTouchEnd, this);
+      wireTouch(t, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     this.phyMgr = physicsManager;
     this.isPhyEnable = physicsManager.enabled;
@@ -45,10 +43,7 @@ export class SplitPicture2 extends Component {
   onDestroy(): void {
     const t = this.touchNode;
     if (t && t.isValid) {
-      t.off("touchstart", this.onTouchStart, this);
-      t.off("touchmove", this.onTouchMove, this);
-      t.off("touchend", this.onTouchEnd, this);
-      t.off("touchcancel", this.onTouchEnd, this);
+      unwireTouch(t, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
     }
     if (this.phyMgr) this.phyMgr.enabled = this.isPhyEnable;
   }

@@ -8,6 +8,7 @@
 import {
   AudioClip, Node, Vec2, audioEngine, callFunc, moveBy, moveTo, physicsManager, registerClass, sequence, type EventTouch,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 
 /** Side of one cell of a square and of a piece, px. */
@@ -58,10 +59,7 @@ export class SquarePuzzleMgr2 extends mirel_level_baseui {
     });
     for (const piece of this.chooseLayer?.children ?? []) {
       this.home.set(piece, { pos: piece.getPosition(), scale: piece.scaleX, z: piece.zIndex });
-      piece.on("touchstart", (e: EventTouch) => this.onPieceStart(piece, e), this);
-      piece.on("touchmove", (e: EventTouch) => this.onPieceMove(piece, e), this);
-      piece.on("touchend", () => this.onPieceEnd(piece), this);
-      piece.on("touchcancel", () => this.onPieceEnd(piece), this);
+      wireTouch(piece, { start: (e: EventTouch) => this.onPieceStart(piece, e), move: (e: EventTouch) => this.onPieceMove(piece, e), end: () => this.onPieceEnd(piece) }, this);
     }
   }
 

@@ -42,9 +42,11 @@
  */
 
 import {
-  AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, fadeOut,
+  AudioClip, Component, Node, Vec2, audioEngine, callFunc, delayTime, easeExponentialOut, fadeIn, 
   game, instantiate, moveTo, registerClass, scaleTo, sequence, view, type EventTouch,
 } from "../../engine";
+import { wrongStampPop } from "../effects/wrongStamp";
+import { wireTouch } from "../levelKit/touch";
 import { IDLE_HINT_SECONDS, tickIdleHint } from "../levelKit/idleHint";
 import { levelShell } from "../levelKit/shell";
 
@@ -261,8 +263,7 @@ export class mirel_level_state extends Component {
       node.setPosition(node.x + d.x, node.y + d.y);
       this.onDragMoved(node);
     }, this);
-    node.on("touchend", release, this);
-    node.on("touchcancel", release, this);
+    wireTouch(node, { end: release }, this);
   }
 
   /** Form B's release, bare: back home in 0.1 s. Levels test first and call `missBack`. */
@@ -342,9 +343,8 @@ export class mirel_level_state extends Component {
       this.onGestureMove(node, this.startPos, this.endPos, which, e);
     }, this);
     const end = () => { if (!this.inputBlocked()) this.isMoving = false; };
-    node.on("touchend", end, this);
     // A cancelled gesture ends too, so the next touch starts afresh.
-    node.on("touchcancel", end, this);
+    wireTouch(node, { end }, this);
   }
 
   onGestureMove(_node: Node, _start: Vec2, _end: Vec2, _which: 1 | 2, _e?: EventTouch): void {}
@@ -446,13 +446,7 @@ export class mirel_level_state extends Component {
     stamp.setPosition(at);
     stamp.active = true;
     host.addChild(stamp);
-    stamp.runAction(sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, 1).easing(easeExponentialOut()),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => stamp.destroy()),
-    ));
+    stamp.runAction(wrongStampPop(() => stamp.destroy()));
   }
 }
 registerClass("mirel_level_state", mirel_level_state);

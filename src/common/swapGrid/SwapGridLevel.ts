@@ -6,6 +6,7 @@
 import {
   Component, Vec2, instantiate, moveTo, type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { Sprite } from "../../engine/ui/sprite";
 import { Skeleton } from "../../engine/skeleton";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
@@ -56,10 +57,7 @@ export abstract class SwapGridLevel extends Component {
     this.datas = Array.from({ length: this._row }, () => []);
     const table = this.colours();
     cells.forEach((cell, i) => {
-      cell.on("touchstart", (e: EventTouch) => this._onTouchStart(e, cell), this);
-      cell.on("touchmove", (e: EventTouch) => this._onTouchMove(e), this);
-      cell.on("touchend", () => this._onTouchEnd(), this);
-      cell.on("touchcancel", () => this._onTouchCancel(), this);
+      wireTouch(cell, { start: (e: EventTouch) => this._onTouchStart(e, cell), move: (e: EventTouch) => this._onTouchMove(e), end: () => this._onTouchEnd(), cancel: () => this._onTouchCancel() }, this);
       const block = cell.getChildByName("item");
       const g = new GridData(i, table[i] ?? 0, block, this._col);
       const sprite = block?.getComponent(Sprite);

@@ -4,6 +4,7 @@
 // slot when dropped over it; taps never slide it.
 
 import { Node, Rect, Vec2, callFunc, moveTo, sequence, type EventTouch } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { SLIDE_TIME, TileState, TilePatternBoard } from "./TilePatternBoard";
 
 /** The extra tile draws over everything while it is loose. */
@@ -19,10 +20,7 @@ export abstract class TileExtraBoard extends TilePatternBoard {
   onLoad(): void {
     super.onLoad();
     const parent = this.mapNode!.parent!;
-    parent.on("touchstart", this.onTouchStartMap, this);
-    parent.on("touchmove", this.onTouchMoveMap, this);
-    parent.on("touchend", this.onTouchEndMap, this);
-    parent.on("touchcancel", this.onTouchEndMap, this);
+    wireTouch(parent, { start: this.onTouchStartMap, move: this.onTouchMoveMap, end: this.onTouchEndMap }, this);
   }
 
   /** The guide hand is never shown here; the first touch only hides it. */

@@ -5,9 +5,10 @@
 
 import {
   Component, Node, Sprite, SizeMode, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo,
-  repeatForever, scaleTo, sequence, spawn, type EventTouch, type SpriteFrame,
+  scaleTo, sequence, spawn, type EventTouch, type SpriteFrame,
 } from "../../engine";
-import { stopGuideHand } from "../effects/guideHand";
+import { wireTouch } from "../levelKit/touch";
+import { guidePulse, showGuideHand, stopGuideHand } from "../effects/guideHand";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 /** `moveMap`: a variant glides its board or decides a drop. */
@@ -60,9 +61,7 @@ export class TilePatternBoard extends Component {
       map.addChild(n);
     });
     this.buildTiles(map);
-    map.on("touchstart", this.onTouchStart, this);
-    map.on("touchend", this.onTouchEnd, this);
-    map.on("touchcancel", this.onTouchEnd, this);
+    wireTouch(map, { start: this.onTouchStart, end: this.onTouchEnd }, this);
     if (this.guideHand) this.showGuideAnimAction(this._answer[this._guideNodeArray[0]!] ?? null);
     this.state = TileState.waitTouch;
   }
@@ -174,10 +173,8 @@ export class TilePatternBoard extends Component {
   showGuideAnimAction(tile: Node | null): void {
     const hand = this.guideHand;
     if (!hand || !tile) return;
-    hand.active = true;
-    hand.stopAllActions();
     hand.setPosition(tile.getPosition().add(HAND_OFFSET));
-    hand.runAction(repeatForever(sequence(scaleTo(0.5, 1.2), scaleTo(0.5, 1))));
+    showGuideHand(hand, guidePulse(0.5, 1.2));
   }
 
   stopGuideAnimAction(): void {

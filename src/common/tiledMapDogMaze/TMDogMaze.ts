@@ -5,6 +5,7 @@ import {
   Component, Label, Node, TiledMap, Vec2, callFunc, delayTime, fadeTo, moveTo, registerClass, repeatForever, scaleTo, sequence,
   view, type EventTouch, type TiledObject,
 } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 
 export type Direction = "up" | "down" | "left" | "right";
@@ -139,8 +140,7 @@ export class TMDogMaze extends Component {
     node.on("touchstart", (e: EventTouch) => { if (this.refused()) { this.touchStart = null; return; } start(e); }, this);
     node.on("touchmove", (e: EventTouch) => { if (!this.refused()) move(e); }, this);
     const onEnd = (e: EventTouch) => { if (this.refused()) { this.touchStart = null; return; } end(e); };
-    node.on("touchend", onEnd, this);
-    node.on("touchcancel", onEnd, this);
+    wireTouch(node, { end: onEnd }, this);
   }
 
   clickEvent(node: Node, fn: () => void): void {

@@ -7,6 +7,7 @@
 // tile levels: they override `nextRotation`, `onTurned` and `onSolved`.
 
 import { Sprite, Vec2, registerClass, PolygonCollider, type Node, type SpriteFrame } from "../../engine";
+import { wireTouch } from "../levelKit/touch";
 import { shineThenWin } from "../effects/shineThenWin";
 import { tickIdleHint } from "../levelKit/idleHint";
 import { polygonPolygon } from "../../engine/geom/intersection";
@@ -67,8 +68,7 @@ export class mirel_pelk_level_3936 extends mirel_level_baseui {
 
   setUpTouch(tile: Node, n: number): void {
     const turn = () => this.turnTile(tile, n);
-    tile.on("touchend", turn, this);
-    tile.on("touchcancel", turn, this);
+    wireTouch(tile, { end: turn }, this);
   }
 
   turnTile(tile: Node, n: number): void {

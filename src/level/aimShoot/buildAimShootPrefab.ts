@@ -1,18 +1,12 @@
 // The aim-and-shoot prefab: the script and the level base on the root.
 
-import { clipRef, PrefabKit } from "../../common/levelKit/prefabKit";
-import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit } from "../../common/levelKit/prefabKit";
+import { type PrefabNodeData } from "../../engine/prefab";
 import type { AimRow } from "./aimShootLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/aimShoot/");
 
 export function buildAimShootPrefab(row: AimRow): PrefabNodeData {
-  const base = {
-    type: "mirel_level_template",
-    fields: {
-      rightNode: nodeRef("rightNode"), wrongNode: nodeRef("wrongNode"),
-      rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound"), rightStarSound: clipRef("rightStarSound"),
-    },
-  };
+  const base = kit.stampBase();
   return kit.level({ ...row, rootComps: [base] }, { stamps: false, extra: kit.stamps() });
 }

@@ -1,18 +1,12 @@
 // The branch sorting level prefab: the board on the root, the level base beside it.
 
-import { clipRef, PrefabKit } from "../../common/levelKit/prefabKit";
-import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
+import { PrefabKit } from "../../common/levelKit/prefabKit";
+import { type PrefabNodeData } from "../../engine/prefab";
 import type { BirdSortRow } from "./birdSortLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/birdSort/");
 
 export function buildBirdSortPrefab(row: BirdSortRow): PrefabNodeData {
-  const base = {
-    type: "mirel_level_base",
-    fields: {
-      rightNode: nodeRef("rightNode"), wrongNode: nodeRef("wrongNode"),
-      rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound"), rightStarSound: clipRef("rightStarSound"),
-    },
-  };
+  const base = kit.stampBase("mirel_level_base");
   return kit.level({ ...row, rootComps: [base] }, { stamps: false, extra: kit.stamps() });
 }

@@ -3,7 +3,7 @@
 // in, and counted as available to its kind from the deal until it is taken.
 
 import { Color, Node, type EventTouch } from "../../engine";
-import { wireTouch } from "../../common/levelKit/touch";
+import { unwireTouch, wireTouch } from "../../common/levelKit/touch";
 import { cardData, mirel_pelk_level_4312, type CardData } from "./mirel_pelk_level-4312";
 
 /** The hidden card's resting places in the card panel. */
@@ -40,8 +40,7 @@ export abstract class CardTriplesHidden extends mirel_pelk_level_4312 {
     const card = this._hideCard;
     if (!card || !this._isReady) return;
     if (!this.takeCard(card, e)) return;
-    card.off("touchend", this.onHideCardEnd, this);
-    card.off("touchcancel", this.onHideCardEnd, this);
+    unwireTouch(card, { end: this.onHideCardEnd }, this);
   }
 
   protected onTaken(card: Node): void {

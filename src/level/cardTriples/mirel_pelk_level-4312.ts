@@ -8,7 +8,7 @@ import {
   Color, Component, Node, Sprite, Vec2, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo, randomInt,
   random, registerClass, removeSelf, scaleTo, sequence, spawn, tintTo, type EventTouch, type SpriteFrame,
 } from "../../engine";
-import { wireTouch } from "../../common/levelKit/touch";
+import { unwireTouch, wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 /** A layout row: the start point and, per column, its first slot and card count. */
@@ -154,8 +154,7 @@ export class mirel_pelk_level_4312 extends Component {
     }
     this.gameBase?.playClickSound();
     const target = this.slotInPanel(this._check.length);
-    card.off("touchend", this.onCardEnd, this);
-    card.off("touchcancel", this.onCardEnd, this);
+    unwireTouch(card, { end: this.onCardEnd }, this);
     this.onTaken(card);
     card.setSiblingIndex(TRAY_Z);
     this._check.push(card);

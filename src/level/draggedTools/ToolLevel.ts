@@ -3,7 +3,7 @@
 // piece, and the win furniture. Touch events carrying two touches do nothing.
 
 import { Node, ParticleSystem, Vec2, physicsManager, type EventTouch } from "../../engine";
-import { wireTouch } from "../../common/levelKit/touch";
+import { unwireTouch, wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -55,10 +55,7 @@ export abstract class ToolLevel extends mirel_level_baseui {
     if (on) {
       wireTouch(t, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
     } else {
-      t.off("touchstart", this.onStart, this);
-      t.off("touchmove", this.onMove, this);
-      t.off("touchend", this.onEnd, this);
-      t.off("touchcancel", this.onEnd, this);
+      unwireTouch(t, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
     }
   }
 

@@ -2,7 +2,7 @@
 // dinosaur is a filled sprite and the blast has its clip.
 
 import { clipRef, PrefabKit } from "../../common/levelKit/prefabKit";
-import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
+import { type PrefabNodeData } from "../../engine/prefab";
 import type { FossilDigRow } from "./fossilDigLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/fossilDig/");
@@ -14,13 +14,7 @@ function find(d: PrefabNodeData, name: string): PrefabNodeData | null {
 }
 
 export function buildFossilDigPrefab(row: FossilDigRow): PrefabNodeData {
-  const base = {
-    type: "mirel_level_template",
-    fields: {
-      rightNode: nodeRef("rightNode"), wrongNode: nodeRef("wrongNode"),
-      rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound"), rightStarSound: clipRef("rightStarSound"),
-    },
-  };
+  const base = kit.stampBase();
   const data = kit.level({ ...row, rootComps: [base] }, { stamps: false, extra: kit.stamps() });
   const img = find(data, "imgDinosaur");
   if (img) img.components = [{ ...kit.sprite("dino_恐龙"), fields: { ...kit.sprite("dino_恐龙").fields, type: 3, fillType: 0, fillStart: 0, fillRange: 0 } }];

@@ -6,6 +6,7 @@ import {
   Collider, Component, Node, ParticleSystem, RigidBody, Vec2, callFunc, collisionManager, delayTime, instantiate, moveTo,
   physicsManager, registerClass, repeatForever, sequence, type EventTouch, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { wireTouch } from "../../common/levelKit/touch";
 import { shineAndWin } from "../../common/effects/shineThenWin";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -129,10 +130,7 @@ export class mirel_pelk_level_6132 extends Component {
     }
     if (this._state !== state.waitTouch) return;
     this.gameBase?.playClickSound();
-    if (this.guideHand) {
-      this.guideHand.stopAllActions();
-      this.guideHand.active = false;
-    }
+    stopGuideHand(this.guideHand);
     this._lastAngle = getAngle(e.getLocation(), this.mapCentre());
     this._state = state.touching;
   }

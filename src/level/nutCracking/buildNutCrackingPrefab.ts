@@ -10,13 +10,7 @@ export const kit = new PrefabKit("mirel_pelk/texture/nutCracking/");
 const NODE_FIELDS = ["nutLayer", "brokenLayer", "dropLayer", "stone", "checkNode", "colliderArea", "hand", "stoneBrokenPrefab"] as const;
 
 export function buildNutCrackingPrefab(row: NutCrackingRow): PrefabNodeData {
-  const base = {
-    type: "mirel_level_template",
-    fields: {
-      rightNode: nodeRef("rightNode"), wrongNode: nodeRef("wrongNode"),
-      rightSound: clipRef("rightSound"), wrongSound: clipRef("wrongSound"), clickSound: clipRef("clickSound"), rightStarSound: clipRef("rightStarSound"),
-    },
-  };
+  const base = kit.stampBase();
   const mgr = {
     type: "HitNut_GameMgr",
     fields: {

@@ -7,9 +7,9 @@ import {
   Vec2, callFunc, delayTime, fadeTo, moveBy, moveTo, registerClass, scaleTo, sequence, spawn,
   type EventTouch, type Node,
 } from "../../engine";
-import { wireTouch } from "../../common/levelKit/touch";
+import { takeUnit } from "../../common/levelKit/takeUnit";
+import { unwireTouch, wireTouch } from "../../common/levelKit/touch";
 import { Label } from "../../engine/ui/label";
-import { instantiate } from "../../engine/prefab";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { levelData5950_5950, type PoliceCellRow } from "./levelData5950_5950";
@@ -91,9 +91,7 @@ export class mirel_pelk_level_5952 extends mirel_level_baseui {
     for (const row of this._config) {
       const template = this.typeNode.find((t) => t.name === String(row.type));
       if (!template) continue;
-      const made = this._createList[row.type] ?? 0;
-      const piece = made === 0 ? template : instantiate(template);
-      this._createList[row.type] = made + 1;
+      const piece = takeUnit(template, this._createList, row.type);
       if (piece.parent !== bg) { piece.removeFromParent(false); bg.addChild(piece); }
       piece.active = true;
       this._targets.set(piece, row.seat[0]!);
@@ -162,10 +160,7 @@ export class mirel_pelk_level_5952 extends mirel_level_baseui {
       this._state = state.moving;
       this._passList.push(cell);
       const police = this.policeNode;
-      police.off("touchstart", this.touchStart, this);
-      police.off("touchmove", this.touchMove, this);
-      police.off("touchend", this.touchEnd, this);
-      police.off("touchcancel", this.touchEnd, this);
+      unwireTouch(police, { start: this.touchStart, move: this.touchMove, end: this.touchEnd }, this);
       const to = this.cellPos(cell);
       police.runAction(sequence(moveTo(DROP_GLIDE, to.x, to.y), callFunc(() => {
         this.catchAt(cell);

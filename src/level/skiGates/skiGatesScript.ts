@@ -8,7 +8,7 @@ import {
   fadeTo, game, instantiate, moveBy, registerClass, repeat, repeatForever, scaleTo, sequence, spawn, view,
   type AudioClip, type Collider, type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
-import { wireTouch } from "../../common/levelKit/touch";
+import { unwireTouch, wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
 export const SCRIPT = "mirel_pelk_level-3427";
@@ -88,9 +88,7 @@ export class mirel_pelk_level_3427 extends Component {
   }
 
   onDisable(): void {
-    this.node.off("touchmove", this.touchMove, this);
-    this.node.off("touchend", this.touchEnd, this);
-    this.node.off("touchcancel", this.touchEnd, this);
+    unwireTouch(this.node, { move: this.touchMove, end: this.touchEnd }, this);
     game.off(COLLISION_EVENT, this.gameCollision, this);
   }
 

@@ -12,6 +12,7 @@ import {
   Component, Vec2, audioEngine, callFunc, instantiate, moveTo, repeatForever, rotateTo, sequence,
   type EventTouch, type Label, type Node, type ParticleSystem, type Skeleton,
 } from "../../engine";
+import { takeUnit } from "../../common/levelKit/takeUnit";
 import { wireTouch } from "../../common/levelKit/touch";
 import { guideSlide, showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -83,10 +84,8 @@ export abstract class StationGraphGame extends Component {
       const tpl = this.itemArray[type];
       const station = this.stationArray[i];
       if (!tpl || !station) return;
-      const made = this._createList[type] ?? 0;
-      const item = made === 0 ? tpl : instantiate(tpl);
-      if (made > 0) tpl.parent!.addChild(item);
-      this._createList[type] = made + 1;
+      const item = takeUnit(tpl, this._createList, type);
+      if (item !== tpl) tpl.parent!.addChild(item);
       item.active = true;
       item.setPosition(station.position);
       labelOf(item).string = (type === MULTIPLY ? "x" : type === SUBTRACT ? "-" : "") + count;

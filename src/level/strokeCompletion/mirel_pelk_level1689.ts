@@ -6,7 +6,7 @@ import {
   delayTime, easeIn, fadeIn, fadeOut, moveBy, moveTo, place, registerClass, repeatForever, scaleTo, sequence, spawn,
   type EventTouch,
 } from "../../engine";
-import { wireTouch } from "../../common/levelKit/touch";
+import { unwireTouch, wireTouch } from "../../common/levelKit/touch";
 import { stopGuideHand } from "../../common/effects/guideHand";
 import type { mirel_pelk_level_common } from "../../common/levelCommon";
 
@@ -166,10 +166,7 @@ export class mirel_pelk_level1689 extends Component {
     stopGuideHand(this.nodeHand);
     const panel = this.nodeDrawPanel;
     if (panel) {
-      panel.off("touchstart", this.onTouchStart, this);
-      panel.off("touchmove", this.onTouchMove, this);
-      panel.off("touchend", this.onTouchEnd, this);
-      panel.off("touchcancel", this.onTouchEnd, this);
+      unwireTouch(panel, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this);
       panel.runAction(sequence(fadeOut(0.15), callFunc(() => this.graphics?.clear()), fadeIn(0.15)));
     }
     const label = this.labelResult;

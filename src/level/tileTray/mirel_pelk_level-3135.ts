@@ -7,6 +7,7 @@ import {
   Component, PolygonCollider, Vec2, audioEngine, callFunc, delayTime, easeCircleActionOut, fadeTo, instantiate, moveTo,
   pointInPolygon, random, registerClass, scaleTo, sequence, spawn, tween, type EventTouch, type Node,
 } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { wireTouch } from "../../common/levelKit/touch";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 
@@ -74,10 +75,7 @@ export class mirel_pelk_level_3135 extends Component {
     if (this.state !== state.waitTouch) return;
     const click = this.gameBase?.clickSound;
     if (click) audioEngine.playEffect(click, false, 1);
-    if (this.guideHand) {
-      this.guideHand.stopAllActions();
-      this.guideHand.active = false;
-    }
+    stopGuideHand(this.guideHand);
     const at = e.getLocation();
     for (let i = this._waitArray.length - 1; i >= 0; i--) {
       const tile = this._waitArray[i]!;
