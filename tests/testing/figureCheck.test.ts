@@ -49,9 +49,4 @@ describe("the figure check", () => {
       "shine effect-lingers solved",
     ]);
   });
-
-  it("every level prefab draws its figures as what they are, leaves no effect over its solved board and draws its maps", () => {
-    const problems = checkLevelFigures({ pictures, paths: process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`) });
-    expect(formatFigureProblems(problems)).toBe("");
-  }, 180_000);
 });

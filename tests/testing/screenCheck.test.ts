@@ -21,9 +21,6 @@ const pictures = (key: string) => { if (!memo.has(key)) memo.set(key, pictureFor
 
 const idOf = (path: string) => Number(path.replace(/^.*level/, ""));
 
-// Levels still to mend, each with why; the tests fail when one of them passes, so the lists only shrink.
-const SCREEN_PENDING = new Set<number>([]);
-const END_PENDING = new Set<number>([]);
 
 const ROOT = "test/screen/";
 const sprite = (key: string): PrefabComponentData => {
@@ -98,17 +95,6 @@ describe("the screen check", () => {
       "-99101 tree over-bar",
     ]);
   });
-
-  it("every level prefab shows its question, its things big enough to read, nothing over the frame's bars and no internal name, and its walk ends on the success mark", async () => {
-    const paths = process.env.LOOK_LEVELS?.split(",").map((id) => `mirel_pelk/prefab/level/mirel_pelk_level${id.trim()}`);
-    const problems = await checkLevelScreens({ pictures, paths });
-    const pending = (p: { level: string; kind: string }) => (p.kind === "no-success-mark" ? END_PENDING : SCREEN_PENDING).has(idOf(p.level));
-    expect(formatScreenProblems(problems.filter((p) => !pending(p)))).toBe("");
-    // A level mended comes off its list.
-    const named = (id: number) => !paths || paths.some((p) => idOf(p) === id);
-    expect([...SCREEN_PENDING].filter((id) => named(id) && !problems.some((p) => idOf(p.level) === id && p.kind !== "no-success-mark"))).toEqual([]);
-    expect([...END_PENDING].filter((id) => named(id) && !problems.some((p) => idOf(p.level) === id && p.kind === "no-success-mark"))).toEqual([]);
-  }, 300_000);
 });
 
 describe("the end of a walk", () => {

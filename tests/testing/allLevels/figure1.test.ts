@@ -1,0 +1,3 @@
+import { figureCheckShard } from "./shards";
+
+figureCheckShard(0);

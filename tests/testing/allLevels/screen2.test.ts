@@ -1,0 +1,3 @@
+import { screenCheckShard } from "./shards";
+
+screenCheckShard(1);
