@@ -57,7 +57,7 @@ describe("the picture a frame key draws", () => {
     // A speech bubble is a card its words sit on; a wig no person; a plate no weightlifter; an arrow points its way.
     ["气泡", null, "bubbles"], ["假发", null, "person-getting-haircut"], ["杠铃片", null, "person-lifting-weights"],
     ["arrow_向下箭头", "down-arrow"], ["arrow_向左箭头", "left-arrow"], ["箱子正面", "package"],
-    ["厚棉袄", "coat"], ["圣诞袜", "socks"], ["捕兽夹", "mouse-trap"], ["合上的夹子", "mouse-trap"], ["脸谱3", "performing-arts"],
+    ["厚棉袄", "coat"], ["圣诞袜", "socks"], ["捕兽夹", "mouse-trap"], ["合上的夹子", "mouse-trap"], ["脸谱3", "performing-arts"], ["浇过水的庄稼", "sheaf-of-rice"],
     // People and creatures CLDR has no name for, and a single character only where it heads the word.
     ["人物", "person"], ["乌鸦", "blackbird"], ["牛顿", "scientist"], ["狗头", "dog-face"], ["大鱼", "fish"], ["怪兽", "ogre"],
     ["大楼", "office-building"], ["举杯男", "man"], ["飞鸟_1", "bird"],

@@ -41,7 +41,8 @@ export const dragAwayLevels: readonly LevelRow[] = [
     nodes: [
       { name: "floor", art: "地板", at: [0, -400], size: [740, 60], block: true },
       { name: "m3", art: "男孩", at: [-60, 20], size: [240, 560], kids: [
-        { name: "arm", art: "叉腰", at: [0, 0], size: [240, 80] },
+        // His arms akimbo are the boy picture's own; a card of the words would only cover him.
+        { name: "arm", at: [0, 0], size: [240, 80] },
         { name: "sweat", art: "汗珠", at: [80, 220], size: [40, 40], comps: [{ type: "waterSprite", fields: { amp: 3 } }] },
         { name: "realHeight", art: "真实身高", at: [0, 200], size: [240, 20], hidden: true },
       ] },

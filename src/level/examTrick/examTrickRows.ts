@@ -54,9 +54,10 @@ export const examTrickLevels: readonly LevelRow[] = [
       bubble("dialog", "我该坐在哪里呢？", [-200, -20], false),
       { name: "human1", art: "学生", at: HOLDER_AT, size: [200, 380], tapEffect: true },
       { name: "admissionTicket2", art: "打开的准考证", at: OPENED_AT, size: [280, 180], kids: [
-        { name: "ticketSeat", text: "座位号 B1", fontSize: 34, at: [0, -40], size: [240, 60], color: [40, 40, 40] },
+        // Under the card, where its picture cannot hide it.
+        { name: "ticketSeat", text: "座位号 B1", fontSize: 34, at: [0, -120], size: [240, 60], color: [255, 255, 255] },
       ] },
-      { name: "greenCircle2", art: "绿圈", at: [OPENED_AT[0], OPENED_AT[1] - 40], size: [260, 80] },
+      { name: "greenCircle2", art: "绿圈", at: [OPENED_AT[0], OPENED_AT[1] - 120], size: [260, 80] },
       { name: "admissionTicket1", art: "准考证", at: TICKET_AT, size: [110, 80] },
     ],
     fields: {
