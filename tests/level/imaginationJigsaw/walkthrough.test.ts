@@ -4,6 +4,8 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imaginationPuzzle";
 import { imaginationJigsawFamily } from "../../../src/level/imaginationJigsaw";
 import { walks } from "../../../src/level/imaginationJigsaw/imaginationJigsawWalks";
+import { imaginationLevels } from "../../../src/level/imaginationJigsaw/imaginationJigsawLevels";
+import { Label } from "../../../src/engine";
 import { CELLS, TRAY, type Pt } from "../../../src/common/imaginationPuzzle/jigsawBoard";
 import { FRAME } from "../../fixtures";
 
@@ -17,6 +19,22 @@ function play(BaseID: number) {
 }
 const at = (h: Harness, path: string): Pt => { const n = h.node(path); return [Math.round(n.x), Math.round(n.y)]; };
 const swipeLeft = (from: Pt, moves: number): Step => ({ path: [from, ...[...Array(moves)].map((_, i) => [from[0] - 10 * (i + 1), from[1]] as Pt)] });
+
+describe("imagination jigsaws: the picture says where each number goes", () => {
+  it.each(imaginationLevels.map((r) => [r.BaseID, r] as const))("%i: every slot's number stands in its cell's column, beside the picture where no piece lies", (BaseID) => {
+    const { h } = play(BaseID);
+    const pic = h.node("picture"), top = pic.y + pic.height / 2, bottom = pic.y - pic.height / 2;
+    const pieces = h.node("boardNode").children.filter((p) => p.active);
+    for (const group of h.node("gameNode").children.filter((g) => /^\d+$/.test(g.name))) {
+      group.children.forEach((slot, i) => {
+        const n = h.node(`cellNumbers/cellNumber${group.name}_${i}`);
+        expect([n.getComponent(Label)!.string, n.x], `${group.name}_${i}`).toEqual([group.name, slot.x]);
+        expect(n.y > top || n.y < bottom).toBe(true);
+        expect(pieces.some((p) => Math.abs(p.x - n.x) < p.width / 2 && Math.abs(p.y - n.y) < p.height / 2 + n.height / 2)).toBe(false);
+      });
+    }
+  });
+});
 
 describe("imagination jigsaws: walks", () => {
   it.each(walks.map((w) => [w.BaseID, w] as const))("%i is solved by its walk with every slotted piece placed", (BaseID, walk) => {
