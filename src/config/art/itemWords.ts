@@ -120,7 +120,7 @@ export const NEVER_WORDS: readonly string[] = [
   "柱", "柱子", "插销", "钉", "笼", "装饰", "遮挡板", "挡块", "管道", "管", "弯管", "管口", "纹理", "格", "罗盘", "下圈", "上图",
   "盖子", "盖", "插座", "电线", "大炮", "飞镖", "发射台", "马蜂窝", "蜂窝", "蒙娜丽莎", "风车", "卷笔刀", "压路机", "扑克", "扑克牌",
   "纸牌", "圆环", "环", "坦克", "遥控器", "无人机", "地刺", "尖刺", "目中无人", "牌子", "牌", "珠子", "花纹", "花纹块",
-  "橡皮", "标记", "死亡标记", "未命中", "圆盘", "图形", "轮盘", "篮筐", "手铐", "放耳朵",
+  "橡皮", "标记", "死亡标记", "未命中", "圆盘", "图形", "轮盘", "篮筐", "手铐", "放耳朵", "对话框",
 ];
 /** English words CLDR's names would match wrongly: a jump ring is no engagement ring, a windmill no ferris wheel. */
 export const NEVER_ENGLISH = new Set(["ring", "windmill", "sharpener", "roller", "card", "joker", "cap", "lid", "dart", "cannon", "plug"]);
