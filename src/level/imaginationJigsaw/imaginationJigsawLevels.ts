@@ -42,10 +42,17 @@ export function jigsawRow(s: Spec): ImaginationRow {
   const numbers: ElSpec[] = Object.entries(s.cells).filter(([n]) => /^\d+$/.test(n)).flatMap(([n, at]) => at.map((k, i): ElSpec => ({
     name: `cellNumber${n}_${i}`, text: n, fontSize: 34, at: [CELLS[k]![0], CELLS[k]![1] > 140 ? 336 : -56], size: [60, 44],
   })));
+  // A picture that hangs upside down carries its numbers, so they turn with it (upside down, 2 stands by the bottom right).
+  const turns = (u: ElSpec) => u.name === "upsideDown" || u.name === "upright";
+  const turning = !!s.under?.some(turns);
+  const carried = (u: ElSpec): ElSpec => {
+    const [ux, uy] = u.at ?? [0, 0];
+    return { ...u, kids: [...(u.kids ?? []), ...numbers.map((n): ElSpec => ({ ...n, at: [n.at![0] - ux, n.at![1] - uy] }))] };
+  };
   const nodes: ElSpec[] = [
     { name: "picture", art: "bg_画", at: [0, 140], size: [3 * CELL + 20, 2 * CELL + 20] },
-    { name: "cellNumbers", kids: numbers },
-    ...(s.under ?? []),
+    { name: "cellNumbers", kids: turning ? [] : numbers },
+    ...(s.under ?? []).map((u) => (turning && turns(u) ? carried(u) : u)),
     { name: "gameNode", kids: slotGroups(s.cells) },
     { name: "boardNode", kids: s.pieces.map(pieceEl) },
     ...(s.extra ?? []),

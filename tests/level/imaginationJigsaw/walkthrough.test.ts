@@ -5,7 +5,7 @@ import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imagina
 import { imaginationJigsawFamily } from "../../../src/level/imaginationJigsaw";
 import { walks } from "../../../src/level/imaginationJigsaw/imaginationJigsawWalks";
 import { imaginationLevels } from "../../../src/level/imaginationJigsaw/imaginationJigsawLevels";
-import { Label } from "../../../src/engine";
+import { Label, Vec2 } from "../../../src/engine";
 import { CELLS, TRAY, type Pt } from "../../../src/common/imaginationPuzzle/jigsawBoard";
 import { FRAME } from "../../fixtures";
 
@@ -21,7 +21,7 @@ const at = (h: Harness, path: string): Pt => { const n = h.node(path); return [M
 const swipeLeft = (from: Pt, moves: number): Step => ({ path: [from, ...[...Array(moves)].map((_, i) => [from[0] - 10 * (i + 1), from[1]] as Pt)] });
 
 describe("imagination jigsaws: the picture says where each number goes", () => {
-  it.each(imaginationLevels.map((r) => [r.BaseID, r] as const))("%i: every slot's number stands in its cell's column, beside the picture where no piece lies", (BaseID) => {
+  it.each(imaginationLevels.filter((r) => r.BaseID !== -2823).map((r) => [r.BaseID, r] as const))("%i: every slot's number stands in its cell's column, beside the picture where no piece lies", (BaseID) => {
     const { h } = play(BaseID);
     const pic = h.node("picture"), top = pic.y + pic.height / 2, bottom = pic.y - pic.height / 2;
     const pieces = h.node("boardNode").children.filter((p) => p.active);
@@ -33,6 +33,16 @@ describe("imagination jigsaws: the picture says where each number goes", () => {
         expect(pieces.some((p) => Math.abs(p.x - n.x) < p.width / 2 && Math.abs(p.y - n.y) < p.height / 2 + n.height / 2)).toBe(false);
       });
     }
+  });
+
+  it("-2823: the numbers hang upside down with the picture (2 by the bottom right) and stand upright once it is turned", () => {
+    const { h } = play(-2823);
+    const label = (parent: string, n: string) => h.node(`${parent}/cellNumber${n}_0`);
+    const world = (parent: string, n: string) => { const p = label(parent, n).convertToWorldSpaceAR(new Vec2(0, 0)); return [Math.round(p.x), Math.round(p.y)]; };
+    const slot = (n: string) => { const p = h.node(`gameNode/${n}/slot0`).convertToWorldSpaceAR(new Vec2(0, 0)); return Math.round(p.x); };
+    expect(world("upsideDown", "2")[0]).toBe(slot("7"));
+    expect(world("upright", "2")[0]).toBe(slot("2"));
+    expect(h.node("cellNumbers").children).toEqual([]);
   });
 });
 
