@@ -41,7 +41,9 @@ describe("the picture a frame key draws", () => {
     // A lion that ran away runs; an ape facing right is turned; a tray and its bone slots are what things sit in.
     ["狮子跑了", "lion running"], ["ape_猩猩向右", "orangutan fx"], ["doll_娃娃", "nesting-dolls"], ["tray_骨头托盘", null], ["slot_骨头槽", null],
     // A pig's head that landed is the pig's head still, not a pig called 猪头着地.
-    ["pig_猪头着地", "pig-face"],
+    ["pig_猪头着地", "pig-face"], ["铁球", "black-circle"],
+    // A speech bubble is a card for its words, never soap bubbles.
+    ["bubble_对话框", null],
   ])("%s → %s", (key, want) => {
     expect(show(key)).toBe(want);
   });

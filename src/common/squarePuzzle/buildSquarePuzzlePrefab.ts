@@ -59,6 +59,16 @@ function squareEl(row: SquarePuzzleRow, s: number): ElSpec {
   return { name, id: s ? "squareCopy" : "square", art: "cell_方框", at, size: [side, side] };
 }
 
+/** Lines between the square's nine cells, so a player sees that the pieces fill it three by three; they lie in the gaps between a placed piece's cells. */
+function gridEl(row: SquarePuzzleRow, s: number): ElSpec {
+  const [x, y] = squareCentres(row)[s]!, side = 3 * SQUARE_CELL, half = SQUARE_CELL / 2;
+  const line = (name: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art: "cell_格线", at, size });
+  return {
+    name: `grid${s}`, at: [x - SQUARES_AT[0], y - SQUARES_AT[1]], size: [side, side],
+    kids: [line("v0", [-half, 0], [4, side]), line("v1", [half, 0], [4, side]), line("h0", [0, -half], [side, 4]), line("h1", [0, half], [side, 4])],
+  };
+}
+
 const BASE_CLIPS = ["rightSound", "wrongSound", "clickSound", "rightStarSound"];
 
 /** The level's prefab data. */
@@ -68,6 +78,7 @@ export function buildSquarePuzzlePrefab(row: SquarePuzzleRow): PrefabNodeData {
     ...row.nodes,
     { name: "squaresLayer", at: [SQUARES_AT[0], SQUARES_AT[1]], size: [0, 0], kids: [
       ...Array.from({ length: row.squares }, (_, s) => squareEl(row, s)),
+      ...Array.from({ length: row.squares }, (_, s) => gridEl(row, s)),
       { name: "New1", size: [0, 0] }, { name: "New Node copy", id: "NewNodeCopy", size: [0, 0] },
     ] },
     // The tray's ground lies under its pieces.

@@ -16,7 +16,7 @@ const man = (name: string, face: string, art: string, x: number): ElSpec => ({
   kids: [{ name: face, art: "face_平常", at: [0, 60], size: [90, 90] }],
 });
 const bubble = (i: 1 | 2, x: number): ElSpec => ({
-  name: `dialogueBg${i}`, art: "bubble_对话框", at: [x, 30], size: [200, 90],
+  name: `dialogueBg${i}`, art: "dialog_对话框", at: [x, 30], size: [200, 90],
   kids: [{ name: `lbDialogue${i}`, text: "我拿1个", size: [180, 70], fontSize: 34 }],
 });
 

@@ -45,7 +45,8 @@ export function frame15Row(BaseID: number, script: string, statement: string, ca
   return {
     BaseID, script, main: null, hw: null,
     nodes: [
-      { name: "statement", at: [0, 320], size: [700, 150], fontSize: 26, text: statement },
+      // Above the river, whose top edge covered the last line.
+      { name: "statement", at: [0, 340], size: [700, 140], fontSize: 26, text: statement },
       ...extra,
       ...frame15Banks(
         cast.map(([n, art, label], i) => ({ name: n, id: `p${n}`, art, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" }, ...(label ? { text: label, fontSize: 30 } : {}) })),

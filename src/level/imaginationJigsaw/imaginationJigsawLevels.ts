@@ -37,9 +37,22 @@ export function jigsawRow(s: Spec): ImaginationRow {
   const answer: Record<string, number> = {};
   // The hint shows the picture the right way up.
   for (const [name, at] of Object.entries(s.cells)) if (!name.includes("-")) at.forEach((k, i) => { answer[i ? `${name}_${"x".repeat(i)}` : name] = k; });
+  // Each cell's number stands beside the picture (above the top row, below the bottom one), where no piece covers it,
+  // so a player sees where every piece goes and which lie wrong.
+  const numbers: ElSpec[] = Object.entries(s.cells).filter(([n]) => /^\d+$/.test(n)).flatMap(([n, at]) => at.map((k, i): ElSpec => ({
+    name: `cellNumber${n}_${i}`, text: n, fontSize: 34, at: [CELLS[k]![0], CELLS[k]![1] > 140 ? 336 : -56], size: [60, 44],
+  })));
+  // A picture that hangs upside down carries its numbers, so they turn with it (upside down, 2 stands by the bottom right).
+  const turns = (u: ElSpec) => u.name === "upsideDown" || u.name === "upright";
+  const turning = !!s.under?.some(turns);
+  const carried = (u: ElSpec): ElSpec => {
+    const [ux, uy] = u.at ?? [0, 0];
+    return { ...u, kids: [...(u.kids ?? []), ...numbers.map((n): ElSpec => ({ ...n, at: [n.at![0] - ux, n.at![1] - uy] }))] };
+  };
   const nodes: ElSpec[] = [
     { name: "picture", art: "bg_画", at: [0, 140], size: [3 * CELL + 20, 2 * CELL + 20] },
-    ...(s.under ?? []),
+    { name: "cellNumbers", kids: turning ? [] : numbers },
+    ...(s.under ?? []).map((u) => (turning && turns(u) ? carried(u) : u)),
     { name: "gameNode", kids: slotGroups(s.cells) },
     { name: "boardNode", kids: s.pieces.map(pieceEl) },
     ...(s.extra ?? []),

@@ -38,7 +38,8 @@ const ferry: RiverCrossingRow = {
   BaseID: -2058, script: "mirel_pelk_level-2058", main: null, hw: null,
   nodes: [
     {
-      name: "statement", at: [0, 300], size: [700, 130], fontSize: 28,
+      // Above the river, whose top edge covered the last line.
+      name: "statement", at: [0, 350], size: [700, 130], fontSize: 28,
       text: "船限载100kg。A体重90kg，B体重80kg， C体重60kg，D体重40kg，补给重20kg， 如何在5次来回内将人和补给都运送过河。",
     },
     { name: "lbLeftCount", id: "count", text: "还可来回5次", fontSize: 34, at: [30, 200], size: [260, 50] },

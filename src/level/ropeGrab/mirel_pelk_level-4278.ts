@@ -272,14 +272,18 @@ export class mirel_pelk_level_4282 extends WithBadSf {
 }
 registerClass("mirel_pelk_level-4282", mirel_pelk_level_4282);
 
-/** Hazards that drop once the object is grabbed, a frame after the grab. */
-function dropAll(level: mirel_pelk_level_4278, speed: number): void {
+/** Harmless hazards fade out in this long as they fall, before they reach the frame's bottom bar. */
+export const FALL_FADE = 1;
+
+/** Hazards that drop once the object is grabbed, a frame after the grab; harmless ones fade as they go. */
+function dropAll(level: mirel_pelk_level_4278, speed: number, fade = false): void {
   level.scheduleOnce(() => {
     for (const n of level.badContact) {
       const rb = n.isValid ? n.getComponent(RigidBody) : null;
       if (!rb) continue;
       rb.type = RigidBodyType.Dynamic;
       rb.linearVelocity = new Vec2(0, -speed);
+      if (fade) n.runAction(fadeTo(FALL_FADE, 0));
     }
   }, 0);
 }
@@ -292,7 +296,7 @@ export class mirel_pelk_level_4283 extends mirel_pelk_level_4278 {
     this.lineBack();
     this.scheduleOnce(() => {
       if (this.goodContact?.isValid) stripPhysics(this.goodContact);
-      dropAll(this, HARMLESS_FALL);
+      dropAll(this, HARMLESS_FALL, true);
       this.grabbed();
     }, 0);
     this.winLater();

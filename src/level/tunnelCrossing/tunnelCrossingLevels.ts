@@ -83,7 +83,7 @@ const THEMES: Record<string, Theme> = {
   pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
 };
 
-const goalLabel = (art: string): ElSpec => ({ name: "goalName", text: art.replace(/^[a-z]+_/, ""), fontSize: 22, at: [0, -(PASS_H / 2 + 40)], size: [140, 30] });
+const goalLabel = (art: string): ElSpec => ({ name: "goalName", text: art.replace(/^[a-z]+_/, ""), fontSize: 26, at: [0, -(PASS_H / 2 + 40)], size: [150, 36] });
 
 /**
  * A row: the left group ("l1", "l2") starts at the left end and goes to

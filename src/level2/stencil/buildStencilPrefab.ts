@@ -62,11 +62,12 @@ function picture(row: StencilRow): ElSpec {
 
 /** The reference: the picture in its target colours, small. */
 function reference(row: StencilRow): ElSpec {
-  const s = 0.35;
+  // Large enough that its small parts read; its ground is a plain patch, so no caption lies over them.
+  const s = 0.45;
   return {
-    name: "reference", at: [-245, 320], size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s],
+    name: "reference", at: [-255, 330], size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s],
     kids: [
-      { name: "refUnder", art: "patch_底色", size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s], color: rgb(row.under) },
+      { name: "refUnder", art: "patch_底板", size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s], color: rgb(row.under) },
       ...row.groups.map((g) => ({ name: `ref_${g.name}`, art: `patch_${g.art.replace(/^card_/, "")}`, at: [g.at[0] * s, g.at[1] * s] as [number, number], size: [g.size[0] * s, g.size[1] * s] as [number, number], color: rgb(g.target) })),
     ],
   };

@@ -3,7 +3,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine";
 import { blockBedFamily } from "../../../src/level/blockBed";
-import { blockBedLevels } from "../../../src/level/blockBed/blockBedLevels";
+import { CELL, blockBedLevels } from "../../../src/level/blockBed/blockBedLevels";
 import { walks } from "../../../src/level/blockBed/blockBedWalks";
 import { FRAME, clipTimes as times } from "../../fixtures";
 
@@ -24,6 +24,16 @@ const drop = (id: number, letter: string, dx = 0, dy = 0, onto = letter): Step =
 const onSlot = (h: Harness, id: number, letter: string, slotOf = letter) => local(h, `choose/kuai${letter}`).sub(new Vec2(...piece(id, slotOf).slot)).mag() < 1;
 
 describe("the block-bed jigsaw", () => {
+  it("every piece waits in the tray big enough for a finger to carry: its shorter side at least 40 px, a cell at least 40", () => {
+    for (const r of blockBedLevels) {
+      const h = play(r.BaseID);
+      for (const p of r.pieces) {
+        const n = h.node(`choose/${p.name}`), s = h.node("choose").scaleX;
+        expect([Math.min(n.width, n.height) * s, CELL * s].every((v) => v >= 40), `${r.BaseID} ${p.name}`).toBe(true);
+      }
+    }
+  });
+
   it.each([
     // piece, offset from its slot, placed first, whether it stays
     ["39 px above its slot", "C", 0, 39, [], true],

@@ -19,6 +19,12 @@ const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n
 const crossings = (steps: readonly Step[]) => steps.filter((s) => "tap" in s && s.tap === "btnCheck").length;
 
 describe("the crossing variants", () => {
+  it("-2059: the statement's box lies wholly above the river, so no line of it is covered", () => {
+    const h = play(-2059);
+    const st = h.node("statement"), river = h.node("river");
+    expect(st.y - st.height / 2).toBeGreaterThanOrEqual(river.y + river.height / 2);
+  });
+
   it.each([[-5538, 7], [-5540, 5], [-5541, 7], [-5539, 9], [-2059, 13]])("%i is solved in %i crossings", (id, n) => {
     const w = walks.find((x) => x.BaseID === id)!;
     expect(crossings(w.solve)).toBe(n);

@@ -6,7 +6,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Label, type Skeleton } from "../../../src/engine";
+import { Label, Sprite, type Skeleton } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { dollFlipFamily } from "../../../src/level/dollFlip";
 import { FANZHUAN } from "../../../src/level/dollFlip/dollFlipLevels";
@@ -111,6 +111,8 @@ describe("doll flipping: what the row shows", () => {
     [-2663, [[1, 2, 3, 4, 5, 6, 7], [4, 5, 6, 7], [3, 6, 7], []]],
   ] as const)("%i: the dolls drawn head down at the start and after each flip of the walk", (BaseID, shown) => {
     const { h } = play(BaseID);
+    // The picture is on the node that flips, so what is drawn is what turns.
+    for (const d of h.node("touchNode").children) expect([!!d.getComponent(Sprite), !!d.getChildByName("skeletonNode")!.getComponent(Sprite)]).toEqual([false, true]);
     expect(headDown(h)).toEqual(shown[0]);
     SOLUTIONS[BaseID]!.forEach((f, k) => {
       replay(h, flip(...f));

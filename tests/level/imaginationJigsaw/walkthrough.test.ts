@@ -4,6 +4,8 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imaginationPuzzle";
 import { imaginationJigsawFamily } from "../../../src/level/imaginationJigsaw";
 import { walks } from "../../../src/level/imaginationJigsaw/imaginationJigsawWalks";
+import { imaginationLevels } from "../../../src/level/imaginationJigsaw/imaginationJigsawLevels";
+import { Label, Vec2 } from "../../../src/engine";
 import { CELLS, TRAY, type Pt } from "../../../src/common/imaginationPuzzle/jigsawBoard";
 import { FRAME } from "../../fixtures";
 
@@ -17,6 +19,32 @@ function play(BaseID: number) {
 }
 const at = (h: Harness, path: string): Pt => { const n = h.node(path); return [Math.round(n.x), Math.round(n.y)]; };
 const swipeLeft = (from: Pt, moves: number): Step => ({ path: [from, ...[...Array(moves)].map((_, i) => [from[0] - 10 * (i + 1), from[1]] as Pt)] });
+
+describe("imagination jigsaws: the picture says where each number goes", () => {
+  it.each(imaginationLevels.filter((r) => r.BaseID !== -2823).map((r) => [r.BaseID, r] as const))("%i: every slot's number stands in its cell's column, beside the picture where no piece lies", (BaseID) => {
+    const { h } = play(BaseID);
+    const pic = h.node("picture"), top = pic.y + pic.height / 2, bottom = pic.y - pic.height / 2;
+    const pieces = h.node("boardNode").children.filter((p) => p.active);
+    for (const group of h.node("gameNode").children.filter((g) => /^\d+$/.test(g.name))) {
+      group.children.forEach((slot, i) => {
+        const n = h.node(`cellNumbers/cellNumber${group.name}_${i}`);
+        expect([n.getComponent(Label)!.string, n.x], `${group.name}_${i}`).toEqual([group.name, slot.x]);
+        expect(n.y > top || n.y < bottom).toBe(true);
+        expect(pieces.some((p) => Math.abs(p.x - n.x) < p.width / 2 && Math.abs(p.y - n.y) < p.height / 2 + n.height / 2)).toBe(false);
+      });
+    }
+  });
+
+  it("-2823: the numbers hang upside down with the picture (2 by the bottom right) and stand upright once it is turned", () => {
+    const { h } = play(-2823);
+    const label = (parent: string, n: string) => h.node(`${parent}/cellNumber${n}_0`);
+    const world = (parent: string, n: string) => { const p = label(parent, n).convertToWorldSpaceAR(new Vec2(0, 0)); return [Math.round(p.x), Math.round(p.y)]; };
+    const slot = (n: string) => { const p = h.node(`gameNode/${n}/slot0`).convertToWorldSpaceAR(new Vec2(0, 0)); return Math.round(p.x); };
+    expect(world("upsideDown", "2")[0]).toBe(slot("7"));
+    expect(world("upright", "2")[0]).toBe(slot("2"));
+    expect(h.node("cellNumbers").children).toEqual([]);
+  });
+});
 
 describe("imagination jigsaws: walks", () => {
   it.each(walks.map((w) => [w.BaseID, w] as const))("%i is solved by its walk with every slotted piece placed", (BaseID, walk) => {

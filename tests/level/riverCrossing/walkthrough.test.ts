@@ -112,6 +112,12 @@ describe("police and thieves (-5537)", () => {
 });
 
 describe("the ferry (-2058)", () => {
+  it("-2058: the statement's box lies wholly above the river, so no line of it is covered", () => {
+    const h = play(-2058);
+    const st = h.node("statement"), river = h.node("river");
+    expect(st.y - st.height / 2).toBeGreaterThanOrEqual(river.y + river.height / 2);
+  });
+
   const count = (h: Harness) => h.node("lbLeftCount").getComponent(Label)!.string;
   const red = (h: Harness) => h.node("lbLeftCount").color.r === 255 && h.node("lbLeftCount").color.g === 0;
 

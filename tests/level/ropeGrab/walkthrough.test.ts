@@ -113,6 +113,8 @@ describe("the first rope series", () => {
       h.advance(3);
       expect(errors(h)).toEqual([]);
       expect(wins(h)).toHaveLength(1);
+      // They fade as they fall, so none is left over the frame's bottom bar.
+      expect([h.node("bad").opacity, h.node("bad2").opacity]).toEqual([0, 0]);
     }
   });
 

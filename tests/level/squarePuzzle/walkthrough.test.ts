@@ -44,6 +44,20 @@ function completeAt(h: Harness, id: number): number {
   return h.time;
 }
 
+describe("the square's grid", () => {
+  it.each(squarePuzzleLevels.map((r) => [r.BaseID, r] as const))("%i: the lines over each square run between the cells the pieces snap to", (BaseID, row) => {
+    const h = play(BaseID);
+    const layer = h.node("squaresLayer");
+    // Level-root places, as squareCell gives them.
+    const at = (s: number, n: string) => { const g = h.node(`squaresLayer/grid${s}`), l = h.node(`squaresLayer/grid${s}/${n}`); return [layer.x + g.x + l.x, layer.y + g.y + l.y]; };
+    const mid = (a: number, b: number) => (a + b) / 2;
+    for (let s = 0; s < row.squares; s++) {
+      const [x0, y0] = squareCell(row, s, 0, 0), [x1, y1] = squareCell(row, s, 1, 1), [x2, y2] = squareCell(row, s, 2, 2);
+      expect([at(s, "v0")[0], at(s, "v1")[0], at(s, "h1")[1], at(s, "h0")[1]], `square ${s}`).toEqual([mid(x0, x1), mid(x1, x2), mid(y0, y1), mid(y1, y2)]);
+    }
+  });
+});
+
 describe("the square fitting", () => {
   it("a piece that misses the square, or would cover a taken cell, goes back to the tray in 0.2 s", () => {
     const h = play(-4496);
