@@ -86,9 +86,10 @@ function machineEl(r: Omit<GearMachineRow, keyof LevelRow>): ElSpec {
     const xs = rotors.map((_, i) => (i - (rotors.length - 1) / 2) * 90);
     parts.push({ name: "rotors", at: [0, 40], size: [10, 10], kids: rotors.map((art, i) => ({ name: `rotor${i}`, art, at: [xs[i]!, 0] as [number, number], size: [70, 70] as [number, number] })) });
   }
+  // The plate is a faint veil over the still machine, not a worded card hiding it; the second cover is the small gear it turns.
   const covers: ElSpec[] = Array.from({ length: r.covers }, (_, i) => (i === 0
-    ? { name: "mask0", art: "盖板", at: [0, -10], size: [150, 80] }
-    : { name: `mask${i}`, art: "齿轮盖", at: [110, 55], size: [64, 64] }));
+    ? { name: "mask0", art: "盖", at: [0, -10], size: [150, 80], opacity: 110 }
+    : { name: `mask${i}`, art: "齿轮", at: [110, 55], size: [64, 64] }));
   return {
     name: "machine", at: [0, MACHINE_Y], size: MACHINE_SIZE,
     kids: [

@@ -26,7 +26,8 @@ const fixed = (name: string, art: string, at: [number, number], size: [number, n
 /** The basket, its backboard and the failing floor. */
 const GROUND: ElSpec[] = [
   fixed("floor", "floor_地面", [0, -480], [750, 20], FAIL_TAG),
-  fixed("basketGoal", "goal_篮筐", [250, -360], [140, 60], GOAL_TAG, true),
+  // The goal is the basket's inside: a faint plain patch, not a card naming a hoop in a basket.
+  fixed("basketGoal", "框", [250, -360], [140, 60], GOAL_TAG, true),
   fixed("basketLeft", "basket_篮子", [175, -370], [10, 100]),
   fixed("basketRight", "basket_篮子", [325, -370], [10, 100]),
   fixed("basketBottom", "basket_篮子", [250, -412], [160, 12]),

@@ -34,7 +34,8 @@ export function buildPlaceGraphPrefab(row: PlaceGraphLevel): PrefabNodeData {
     }
   }
   const places: ElSpec[] = row.places.map((at, i) => ({
-    name: String(i + 1), id: `place${i + 1}`, art: "map_place", at: [at[0], at[1]], size: PLACE_SIZE,
+    // Rooms in one calm floor colour on every level, not a colour drawn from the key.
+    name: String(i + 1), id: `place${i + 1}`, art: "map_地板", at: [at[0], at[1]], size: PLACE_SIZE,
     kids: [
       { name: "stopNode", id: `place${i + 1}_stop`, art: "已过", at: [0, -50], size: [60, 30], hidden: true },
       { name: "lbTest", id: `place${i + 1}_lb`, text: String(i + 1), fontSize: 24, at: [-50, -50], size: [30, 30] },

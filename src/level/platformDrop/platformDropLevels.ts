@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import "../../common/stateDrawing/RingRim";
 import { BODY_TAG, FEET_TAG, GOAL_TAG, HAZARD_TAG, PLATFORM_TAG } from "./mirel_pelk_level-4185";
 
 export interface RingSpec {
@@ -59,13 +60,14 @@ function ring(r: RingSpec, k: number): ElSpec {
   const spike = (d: number, side: "out" | "in", i: number): ElSpec => {
     const rr = side === "out" ? R_OUT + SPIKE / 2 - 2 : R_IN - SPIKE / 2 + 2;
     return {
-      name: `spike${side}${i}`, art: "spike_尖刺", at: [rr * Math.cos(rad(d)), rr * Math.sin(rad(d))], size: [SPIKE, SPIKE],
+      name: `spike${side}${i}`, art: "spike_尖刺", color: [200, 60, 60], at: [rr * Math.cos(rad(d)), rr * Math.sin(rad(d))], size: [SPIKE, SPIKE],
       rotation: 90 - d + (side === "in" ? 180 : 0), comps: [box(0, [SPIKE, SPIKE], HAZARD_TAG)],
     };
   };
   return {
-    name: r.turn, id: `ring${k}`, art: "ring_圆环", at: [0, r.y], size: [2 * R_OUT, 2 * R_OUT], rotation: 0,
-    comps: [arc(r.gapAt, gap)],
+    // Drawn as the arc its collider is, open at the gap.
+    name: r.turn, id: `ring${k}`, at: [0, r.y], size: [2 * R_OUT, 2 * R_OUT], rotation: 0,
+    comps: [arc(r.gapAt, gap), { type: "RingRim", fields: { radius: (R_OUT + R_IN) / 2, gap: r.gapAt, gapWidth: gap, thickness: R_OUT - R_IN } }],
     kids: [...(r.out ?? []).map((d, i) => spike(d, "out", i)), ...(r.in ?? []).map((d, i) => spike(d, "in", i))],
   };
 }

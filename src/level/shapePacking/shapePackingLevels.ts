@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { colorData } from "../../engine/prefab";
+import "../../common/stateDrawing/PolygonOutline";
 
 type Pt = { x: number; y: number };
 export interface ShapePackingRow extends LevelRow {
@@ -47,7 +48,11 @@ export const shapePackingLevels: readonly ShapePackingRow[] = LEVELS.map(([BaseI
     BaseID, script: "mirel_pelk_level-6222", main: null, hw: null, kind, starts, spots,
     title: `将所有${kind}放进图案里。`,
     nodes: [
-      { name: "area", art: "area_图案", at: AREA_AT, size: [520, 400], comps: [{ type: "cc.PolygonCollider", fields: { points: AREA_OUTLINE as Pt[] } }] },
+      {
+        name: "area", art: "area_图案", at: AREA_AT, size: [520, 400], comps: [{ type: "cc.PolygonCollider", fields: { points: AREA_OUTLINE as Pt[] } }],
+        // The pattern is the hexagon its collider is; its card is only the box round it.
+        kids: [{ name: "edge", size: [10, 10], comps: [{ type: "PolygonOutline", fields: { points: AREA_OUTLINE as Pt[] } }] }],
+      },
       { name: "itemLayer", size: [10, 10], kids: shapes },
       { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false } }] },
     ],
