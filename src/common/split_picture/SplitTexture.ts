@@ -19,6 +19,10 @@ export class SplitTexture extends Component {
 
   static readonly transientFields = ["massCenter", "maskGraphics"];
 
+  // Drawn as soon as the piece is made, so its first frame shows it (a piece made during a frame
+  // starts only on the next), and again at start, once a cut has given it its outline.
+  onLoad(): void { this.draw(); }
+
   start(): void {
     this.maskGraphics = this.getComponent(Mask)?._graphics ?? null;
     this.draw();

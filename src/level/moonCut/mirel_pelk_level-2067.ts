@@ -56,7 +56,8 @@ export class mirel_pelk_level_2067_pizza extends SplitTexture {
 
   override fill(): void {
     const g = this.maskGraphics, t = this.textNode;
-    if (g && t && t.isValid) {
+    // Only a shown number opens the stencil: before the count it would cut a square hole of light into the moon.
+    if (g && t && t.isValid && t.active) {
       // The label may have moved to another layer: its place is read in the piece's frame.
       const c = t.parent === this.node ? t.position : this.node.convertToNodeSpaceAR(t.convertToWorldSpaceAR(new Vec2(0, 0)));
       g.rect(c.x - t.width / 2, c.y - t.height / 2, t.width, t.height);

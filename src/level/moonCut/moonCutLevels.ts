@@ -43,7 +43,8 @@ export function moonEl(outline: readonly P[], y: number, tag = 1): ElSpec {
       { type: "mirel_pelk_level-2067_pizza", fields: { textNode: nodeRef("num"), lblPercent: compRef("num", "cc.Label") } },
     ],
     kids: [
-      { name: "picture", art: "月亮", size: [2 * MOON_R, 2 * MOON_R] },
+      // The picture is the whole disc: the piece's outline cuts the crescent out of it.
+      { name: "picture", art: "满月", size: [2 * MOON_R, 2 * MOON_R] },
       { name: "num", text: "", fontSize: 44, size: [60, 60], color: [200, 30, 30], hidden: true },
     ],
   };
