@@ -19,7 +19,9 @@ const sk = (name: string, x: number): ElSpec => ({
 
 export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
   const people: ElSpec[] = row.spots.map((y, k) => ({
-    name: String(k + 1), id: `person${k + 1}`, art: k < 3 ? "cell_警察" : "cell_小偷", text: personLabel(k + 1), fontSize: 24, at: [0, y], size: [130, 80],
+    name: String(k + 1), id: `person${k + 1}`, art: k < 3 ? "cell_警察" : "cell_小偷", at: [0, y], size: [130, 80],
+    // The number in the card's corner, clear of the picture.
+    kids: [{ name: "lbl", id: `personLbl${k + 1}`, text: personLabel(k + 1), fontSize: 26, at: [48, 20], size: [32, 36] }],
     click: { handler: "btnClick_touch", data: String(k + 1) },
   }));
   const places: ElSpec[] = row.spots.map((y, k) => ({ name: String(k + 1), id: `place${k + 1}`, at: [0, y], size: [130, 80], hidden: true }));
