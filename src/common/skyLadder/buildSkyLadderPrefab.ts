@@ -44,11 +44,11 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
       pig ? { name: "hitPoint", size: [10, 10] } : { name: "third", art: `${name}2`, size: [100, 100], hidden: true },
     ] },
     { name: "gauge", at: [-130, 0], size: [28, 10], comps: [{ type: "ClimbGauge", fields: { climber: nodeRef("animal"), fromY: pig ? PIG_START_Y : DOG_START_Y, toY: ARRIVAL_Y } }] },
-    { name: "gun", art: "枪", at: [230, -150], size: [100, 100], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
-    // The pig's bullet holder only carries the bullet: a card of its own would hide the gun it sits on.
+    // The pig's bullet holder sits at the gun, drawn beneath it so its card does not hide the gun.
     pig
-      ? { name: "holder", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
+      ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
       : { ...bullet, at: [230, -55] },
+    { name: "gun", art: "枪", at: [230, -150], size: [100, 100], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
     { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: 32, at: [0, 90], size: [300, 50] },
     { name: "startBtn", art: "按钮", text: "开 始", fontSize: 40, at: [0, 0], size: [240, 100], click: { handler: "onStartAction" } },
   ];

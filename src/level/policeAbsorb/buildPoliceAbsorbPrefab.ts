@@ -17,7 +17,8 @@ export const TIP_AT: [number, number] = [0, -300];
 const CELL_SIZE: Record<number, number> = { 3: 150, 4: 125, 5: 110 };
 /** The criminals' names by type. */
 export const NAMES: Record<number, string> = { 20: "小偷", 21: "扒手", 22: "大盗", 23: "强盗", 24: "飞车贼", 25: "匪首" };
-const PLATE: [number, number] = [45, 30];
+// The strengths are what the player compares: drawn taller than the smallest text (the script widens a plate for three digits).
+const PLATE: [number, number] = [45, 38];
 
 export const cellSize = (col: number): number => CELL_SIZE[col] ?? 110;
 
@@ -33,7 +34,7 @@ export function cellAt(row: Pick<PoliceAbsorbRow, "col" | "BaseID">, cell: numbe
 function piece(name: string, art: string, size: number, count: string | null, labelName = "num"): ElSpec {
   const y = -size * 0.28;
   const kids: ElSpec[] = [{ name: "pieceBg", art, size: [size, size], kids: count === null ? [] : [{ name: "plate", art: "plate_牌", at: [0, y], size: PLATE }] }];
-  if (count !== null) kids.push({ name: labelName, text: count, fontSize: 24, at: [0, y], size: [60, 30] });
+  if (count !== null) kids.push({ name: labelName, text: count, fontSize: 30, at: [0, y], size: [60, 38] });
   return { name, size: [size, size], kids };
 }
 

@@ -19,8 +19,10 @@ const sk = (name: string, x: number): ElSpec => ({
 
 export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
   const people: ElSpec[] = row.spots.map((y, k) => ({
-    name: String(k + 1), id: `person${k + 1}`, art: k < 3 ? "cell_警察" : "cell_小偷", text: personLabel(k + 1), fontSize: 24, at: [0, y], size: [130, 80],
-    color: k < 3 ? [120, 170, 255] : [230, 150, 120], click: { handler: "btnClick_touch", data: String(k + 1) },
+    name: String(k + 1), id: `person${k + 1}`, art: k < 3 ? "cell_警察" : "cell_小偷", at: [0, y], size: [130, 80],
+    // The number in the card's corner, clear of the picture.
+    kids: [{ name: "lbl", id: `personLbl${k + 1}`, text: personLabel(k + 1), fontSize: 26, at: [48, 20], size: [32, 36] }],
+    click: { handler: "btnClick_touch", data: String(k + 1) },
   }));
   const places: ElSpec[] = row.spots.map((y, k) => ({ name: String(k + 1), id: `place${k + 1}`, at: [0, y], size: [130, 80], hidden: true }));
   const nodes: ElSpec[] = [
@@ -28,7 +30,7 @@ export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
     { name: "rowLine", text: ROW_LINE, fontSize: 28, size: [300, 40], at: [0, 370] },
     { name: "leftNode", at: [-BANK_X, 0], size: [150, 640], kids: people },
     { name: "rightNode", at: [BANK_X, 0], size: [150, 640], kids: places },
-    { name: "shipNode", art: "cell_船", at: [-BOAT_X, BOAT_Y], size: [150, 300], color: [170, 120, 70] },
+    { name: "shipNode", art: "cell_船", at: [-BOAT_X, BOAT_Y], size: [150, 300] },
     { name: "btnCheck", text: "过河", art: "btn_过河", size: [200, 84], at: [0, -460], click: { handler: "btnClick_move" } },
     sk("leftSp", -BANK_X),
     sk("rightSp", BANK_X),

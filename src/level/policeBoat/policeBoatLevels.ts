@@ -5,8 +5,8 @@ export interface PoliceBoatRow extends LevelRow { spots: readonly number[] }
 
 export const TITLE = "船每次最多运输三个人，帮警察将所有人都运输到对岸。";
 export const ROW_LINE = "需要有人划船";
-/** Person i's label: police 1 to 3, thieves 4 to 6. */
-export const personLabel = (i: number): string => (i <= 3 ? `警察${i}` : `小偷${i}`);
+/** Person i's label, its number (police 1 to 3, thieves 4 to 6): the picture says police or thief. */
+export const personLabel = (i: number): string => String(i);
 
 export const policeBoatLevels: readonly PoliceBoatRow[] = [{
   BaseID: -4954, script: "mirel_pelk_level-4954", main: null, hw: null, title: TITLE,

@@ -17,7 +17,11 @@ const EDGE = 12;
 function border(side: number): ElSpec[] {
   const o = (side - EDGE) / 2;
   const bar = (name: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art: "bar_黄", at, size });
-  return [bar("top", [0, o], [side, EDGE]), bar("bottom", [0, -o], [side, EDGE]), bar("left", [-o, 0], [EDGE, side]), bar("right", [o, 0], [EDGE, side])];
+  return [
+    bar("top", [0, o], [side, EDGE]), bar("bottom", [0, -o], [side, EDGE]), bar("left", [-o, 0], [EDGE, side]), bar("right", [o, 0], [EDGE, side]),
+    // The frame's middle half, undrawn: where a walk stops the runner, well inside.
+    { name: "core", size: [side / 2, side / 2] },
+  ];
 }
 
 export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {

@@ -82,3 +82,18 @@ describe("the river crossing", () => {
     expect(h.node("shipNode").children.map((c) => c.name)).toEqual(["4"]);
   });
 });
+
+describe("what the river crossing shows", () => {
+  it("each person's number stands in its card's corner, clear of the picture in the middle, and a tap on its card takes it", () => {
+    const h = play();
+    for (let i = 1; i <= 6; i++) {
+      const card = h.node(`leftNode/${i}`), label = card.children.find((c) => c.getComponent(Label))!;
+      expect(label.getComponent(Label)!.string).toBe(personLabel(i));
+      // The picture is drawn in the card's middle square, as wide as the card is high.
+      expect(Math.abs(label.x) - label.width / 2).toBeGreaterThanOrEqual(card.height / 2 - 10);
+      expect(Math.abs(label.x) + label.width / 2).toBeLessThanOrEqual(card.width / 2);
+    }
+    replay(h, [tap("leftNode", 1)]);
+    expect(aboard(h)[0]).toMatch(/^1@/);
+  });
+});

@@ -292,3 +292,15 @@ describe("the climb's gauge as drawn", () => {
     expect(filledTo(h, kind)).toBe(ARRIVAL_Y);
   });
 });
+
+describe("what the climbers show", () => {
+  it.each([[-1371, "pig"], [-1144, "dog"]] as const)("%i: the gun is drawn whole, over what rests at it", (BaseID, kind) => {
+    const h = boot(BaseID);
+    const root = h.node(`holder/${kind}skyLadder`);
+    const names = root.children.map((c) => c.name);
+    // The pig's bullet holder (its card) and the dog's bullet come before the gun, so the gun is drawn over them.
+    expect(names.indexOf("gun")).toBeGreaterThan(names.indexOf(kind === "pig" ? "holder" : "bullet"));
+    const gun = h.node(`holder/${kind}skyLadder/gun`);
+    expect(Math.min(gun.width, gun.height)).toBeGreaterThanOrEqual(100);
+  });
+});
