@@ -19,6 +19,7 @@ import { ScrollView } from "../engine/ui/scroll-view";
 import { Sprite } from "../engine/ui/sprite";
 import type { CanvasRenderer } from "../engine/render/canvas-renderer";
 import { frameGate } from "../engine/render/browser-host";
+import { picturesLoading } from "../engine/render/drawing";
 import { seedRandom } from "../engine/random";
 import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "./walkPoints";
 
@@ -82,6 +83,8 @@ export interface TestHook {
   pace(n: number): void;
   /** Seeds the game's one random source, as the headless harness does. */
   seed(n: number): void;
+  /** Item pictures still loading, which draw the whole frame once they have (as of the last frame). */
+  picturesLoading(): number;
 }
 
 /** The level the game screen placed. */
@@ -312,6 +315,7 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
     holdAt(t) { frameGate.until = t ?? Infinity; },
     pace(n) { frameGate.perDisplayFrame = Math.max(0, Math.floor(n)); },
     seed(n) { seedRandom(n); },
+    picturesLoading,
     texts() {
       const r = canvas.getBoundingClientRect();
       const k = canvas.width / (r.width || 1);
