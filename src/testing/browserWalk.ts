@@ -431,7 +431,30 @@ class Player {
   }
 
   async play(steps: readonly Step[]): Promise<void> {
-    for (const s of steps) await this.step(s);
+    for (let i = 0; i < steps.length; i++) {
+      const n = lookRun(steps, i);
+      if (n > 1) { await this.watch(steps[i] as LookStep, n); i += 2 * n - 1; continue; }
+      await this.step(steps[i]!);
+    }
+  }
+
+  /**
+   * n looks, each followed by a frame's wait, watched in the page frame by
+   * frame (one round trip instead of n): the game is held at the frame of the
+   * look that matched, whose steps are played from there, and the watch goes
+   * on with the looks after it.
+   */
+  private async watch(s: LookStep, n: number): Promise<void> {
+    const cases = s.cases.map(({ then: _, ...c }) => c);
+    for (let left = n; left > 0;) {
+      await this.settle();
+      const r = await this.page.evaluate(({ path, cases, frames }) => window.__engine!.test!.watchLook(path, cases, frames), { path: s.look, cases, frames: left });
+      if (r.k < 0) { this.clock += left / FPS; return; }
+      this.clock += r.at / FPS;
+      await this.play(s.cases[r.k]!.then);
+      this.clock += 1 / FPS;
+      left -= r.at + 1;
+    }
   }
 
   async step(s: Step): Promise<void> {
@@ -525,6 +548,22 @@ class Player {
     await this.down(async () => p);
     await this.up(async () => p);
   }
+}
+
+type LookStep = Extract<Step, { look: string }>;
+
+/** How many times the look at `i` and a wait of one frame repeat from there (a walk watching the screen frame by frame). */
+function lookRun(steps: readonly Step[], i: number): number {
+  const s = steps[i];
+  if (!s || !("look" in s)) return 0;
+  const same = JSON.stringify(s);
+  let n = 0;
+  for (let j = i; j + 1 < steps.length; j += 2) {
+    const w = steps[j + 1]!;
+    if (!("wait" in w) || Math.round(w.wait * FPS) !== 1 || JSON.stringify(steps[j]) !== same) break;
+    n++;
+  }
+  return n;
 }
 
 /** What plays the steps that name no finger. */

@@ -6,7 +6,7 @@
 // page steps whole engine frames as a player's does (see the frame loop), as
 // many per display frame as the wall clock owes, or as many as a test asks.
 
-import { director } from "../engine/director";
+import { director, Director } from "../engine/director";
 import type { Node } from "../engine/node";
 import { Rect, Vec2 } from "../engine/math";
 import { view } from "../engine/view";
@@ -19,6 +19,7 @@ import { ScrollView } from "../engine/ui/scroll-view";
 import { Sprite } from "../engine/ui/sprite";
 import type { CanvasRenderer } from "../engine/render/canvas-renderer";
 import { frameGate } from "../engine/render/browser-host";
+import { picturesLoading } from "../engine/render/drawing";
 import { seedRandom } from "../engine/random";
 import { lookCase, nodeAtPath, nodeCentre, snapshotOf, type LookCase, type NodeSnapshot } from "./walkPoints";
 
@@ -61,6 +62,13 @@ export interface TestHook {
   walkPoint(p: string | readonly [number, number]): { x: number; y: number };
   /** The first of a walk's look cases the placed level's node at the path matches, -1 for none. */
   look(path: string, cases: readonly LookCase[]): number;
+  /**
+   * The same look now and after each of the next frames, up to `frames` looks
+   * in all, the game held at the frame of the first that matches (a walk that
+   * looks every frame, played here instead of a page round trip a frame):
+   * `at` frames after the first look, `k` -1 when none matched.
+   */
+  watchLook(path: string, cases: readonly LookCase[], frames: number): Promise<{ k: number; at: number }>;
   /** The placed level's tree as shown, for a walk's planner. */
   levelSnapshot(): NodeSnapshot;
   /** The game time at which the last touch or key reached the engine's queue (it is dispatched on the next frame), or null. */
@@ -75,6 +83,8 @@ export interface TestHook {
   pace(n: number): void;
   /** Seeds the game's one random source, as the headless harness does. */
   seed(n: number): void;
+  /** Item pictures still loading, which draw the whole frame once they have (as of the last frame). */
+  picturesLoading(): number;
 }
 
 /** The level the game screen placed. */
@@ -278,11 +288,34 @@ export function installTestHook(canvas: HTMLCanvasElement, renderer: CanvasRende
       return toPage(w.x, w.y);
     },
     look(path, cases) { return lookCase(placedLevel(), path, cases); },
+    watchLook(path, cases, frames) {
+      return new Promise((resolve, reject) => {
+        const frame = 1 / director.getFrameRate();
+        let at = 0;
+        const done = (r: { k: number; at: number } | Error) => {
+          director.off(Director.EVENT_AFTER_DRAW, onFrame);
+          frameGate.until = director.time;
+          if (r instanceof Error) reject(r); else resolve(r);
+        };
+        const check = (): boolean => {
+          let k: number;
+          try { k = lookCase(placedLevel(), path, cases); } catch (e) { done(e instanceof Error ? e : new Error(String(e))); return true; }
+          if (k < 0 && at < frames - 1) return false;
+          done({ k, at });
+          return true;
+        };
+        const onFrame = () => { at++; check(); };
+        if (check()) return;
+        frameGate.until = director.time + (frames - 1) * frame + frame / 4;
+        director.on(Director.EVENT_AFTER_DRAW, onFrame);
+      });
+    },
     levelSnapshot() { return snapshotOf(placedLevel()); },
     lastInputAt() { return inputAt; },
     holdAt(t) { frameGate.until = t ?? Infinity; },
     pace(n) { frameGate.perDisplayFrame = Math.max(0, Math.floor(n)); },
     seed(n) { seedRandom(n); },
+    picturesLoading,
     texts() {
       const r = canvas.getBoundingClientRect();
       const k = canvas.width / (r.width || 1);

@@ -59,6 +59,13 @@ describe.skipIf(SKIP)("drawing only what changed, in Chromium", () => {
       const level = (id: number) => levels.find((l) => l.BaseID === id)!;
       // The layered jigsaw shows its board and figure still until a piece is dragged.
       await openLevel(wp, level(-1652));
+      // The item art in first: on a loaded page it may come while the level waits, and each picture draws
+      // the whole frame once it has loaded. The game is held meanwhile (still drawing), so no idle hint comes up.
+      const frames = (n: number) => page.evaluate((k) => new Promise<void>((ok) => { const f = () => (--k <= 0 ? ok() : requestAnimationFrame(f)); requestAnimationFrame(f); }), n);
+      await page.waitForFunction(() => window.__engine!.art.icons > 0 || window.__engine!.art.error !== null, null, { timeout: 0, polling: "raf" });
+      await frames(3);
+      await page.waitForFunction(() => window.__engine!.test!.picturesLoading() === 0, null, { timeout: 0, polling: "raf" });
+      await frames(3);
       await page.evaluate(() => window.__engine!.test!.holdAt(null));
       // Past the frame's opening tweens.
       await playFor(page, 3);

@@ -70,6 +70,9 @@ const loading = new Set<{ readonly complete: boolean }>();
 /** The first frame that can draw this image, once it has loaded, draws whole. */
 export function redrawWhenLoaded(img: { readonly complete: boolean }): void { if (!img.complete) loading.add(img); }
 
+/** Images asked to redraw once loaded that have not yet (as of the last frame's survey). */
+export const picturesLoading = (): number => loading.size;
+
 export const outsideVersion = (): number => {
   if (loading.size) for (const img of loading) if (img.complete) { loading.delete(img); outside++; }
   return outside;
