@@ -66,17 +66,18 @@ describe.skipIf(SKIP)("drawing only what changed, in Chromium", () => {
       await frames(3);
       await page.waitForFunction(() => window.__engine!.test!.picturesLoading() === 0, null, { timeout: 0, polling: "raf" });
       await frames(3);
-      await page.evaluate(() => window.__engine!.test!.holdAt(null));
-      // Past the frame's opening tweens. Then a whole second draws nothing; on a loaded page something of the
-      // shell's own (a late picture, a notice) may still come first, so up to five seconds are looked at.
+      // The hint and answer buttons start to pulse five seconds after a level loads (which may lie before the
+      // level is placed): they are kept still, so what is measured is the level waiting for its tap.
+      await page.evaluate(() => {
+        const keys = (globalThis as unknown as { common: { gameScene: { keys: { cancelPulses(): void; stopTipPulse(): void; stopAnswerPulse(): void } } } }).common.gameScene.keys;
+        keys.cancelPulses(); keys.stopTipPulse(); keys.stopAnswerPulse();
+        window.__engine!.test!.holdAt(null);
+      });
+      // Past the frame's opening tweens.
       await playFor(page, 3);
-      const drawnPerSecond: number[] = [];
-      for (let s = 0; s < 5 && !drawnPerSecond.includes(0); s++) {
-        const before = await page.evaluate(() => window.__engine!.renderer.framesDrawn);
-        await playFor(page, 1);
-        drawnPerSecond.push((await page.evaluate(() => window.__engine!.renderer.framesDrawn)) - before);
-      }
-      expect(drawnPerSecond, "frames drawn in each second of the still level").toContain(0);
+      const before = await page.evaluate(() => window.__engine!.renderer.framesDrawn);
+      await playFor(page, 1);
+      expect(await page.evaluate(() => window.__engine!.renderer.framesDrawn)).toBe(before);
       for (const id of [-1652, -1663, -6712, -5997]) {
         const placedAt = await openLevel(wp, level(id));
         await playSteps(page, walkOf(id)!.solve, placedAt);
