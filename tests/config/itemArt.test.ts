@@ -83,6 +83,12 @@ describe("the picture a frame key draws", () => {
     expect(decodePicture(asset.keys["odd_倒挂的台灯"]!)).toEqual({ icon: "light-bulb", flipY: true });
     expect(asset.icons.ewe).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*viewBox="0 0 32 32">.*<\/svg>$/);
   });
+
+  it("the right-answer stamp is an open check, not the set's filled square that hid the solved board", () => {
+    const svg = buildItemArtAsset(["right"], names).icons["check-mark-button"]!;
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*viewBox="0 0 32 32"><path [^>]*\/><\/svg>$/);
+    expect(svg).not.toMatch(/M2 6a4 4/);
+  });
 });
 
 describe("the digits and letters a thing carries, and the words left to caption it", () => {

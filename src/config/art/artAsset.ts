@@ -19,8 +19,19 @@ function loadIconSet(): IconSet {
   return iconSet;
 }
 
+// Pictures drawn our own way in place of the set's. The stamp of a right
+// answer lies over the solved board: an open check lets the solve show through
+// where the set's filled square hid it.
+const OWN_PICTURES: Readonly<Record<string, string>> = {
+  "check-mark-button":
+    '<path transform="translate(0 -3.5)" fill="#00c060" fill-opacity="0.92" stroke="#ffffff" stroke-width="1.6" stroke-linejoin="round" paint-order="stroke" fill-rule="evenodd" ' +
+    'd="M28.928 10.3a3.25 3.25 0 0 1-.137 4.595L13.94 28.89a3.25 3.25 0 0 1-4.557-.098l-6.264-6.435a3.25 3.25 0 0 1 4.658-4.534l4.033 4.143l12.525-11.802a3.25 3.25 0 0 1 4.594.136"/>',
+};
+
 /** The picture as one SVG document, an alias turned as it says. */
 export function iconSvg(name: string, set: IconSet = loadIconSet()): string | null {
+  const own = OWN_PICTURES[name];
+  if (own) return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 32 32">${own}</svg>`;
   const alias = set.aliases?.[name];
   const icon = set.icons[alias ? alias.parent : name];
   if (!icon) return null;
