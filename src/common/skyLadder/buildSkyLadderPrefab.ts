@@ -26,6 +26,11 @@ const CLIPS: Record<string, string> = {
   climb: "mirel_pelk_climb",
 };
 
+const PINWHEEL: ElSpec[] = (["红色三角", "黄色三角", "蓝色三角", "绿色三角"] as const).map((art, i) => {
+  const a = (i * Math.PI) / 2;
+  return { name: `vane${i}`, art, at: [Math.round(Math.cos(a) * 22), Math.round(Math.sin(a) * 22)], size: [44, 40], rotation: 270 - i * 90 };
+});
+
 function build(kind: "pig" | "dog"): PrefabNodeData {
   const pig = kind === "pig";
   const script = pig ? "pigSkyLadder" : "dogSkyLadder";
@@ -35,7 +40,8 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
     { name: "ladder", art: "梯子", at: [0, -20], size: [120, 640] },
     { name: "top", at: [0, 320], size: [300, 120], kids: [
       { name: "home", art: pig ? "猪窝" : "狗窝", size: [170, 120] },
-      { name: "m1", art: "风车", at: [125, 20], size: [70, 70] },
+      // The turning pinwheel, its four vanes drawn as what they are (no picture of one exists).
+      { name: "m1", at: [125, 20], size: [90, 90], kids: PINWHEEL },
     ] },
     { name: "m6", art: "到家了", at: [0, 250], size: [220, 90] },
     { name: "animal", at: [0, pig ? PIG_START_Y : DOG_START_Y], size: [100, 100], kids: [
@@ -49,8 +55,9 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
       ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
       : { ...bullet, at: [230, -55] },
     { name: "gun", art: "枪", at: [230, -150], size: [100, 100], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
-    { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: 32, at: [0, 90], size: [300, 50] },
-    { name: "startBtn", art: "按钮", text: "开 始", fontSize: 40, at: [0, 0], size: [240, 100], click: { handler: "onStartAction" } },
+    { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: 44, at: [0, 90], size: [360, 60] },
+    // Below the ladder's foot, so the button hides none of the climb.
+    { name: "startBtn", art: "按钮", text: "开 始", fontSize: 40, at: [0, -440], size: [240, 100], click: { handler: "onStartAction" } },
   ];
   const fields: Record<string, FieldValue> = {
     m1: nodeRef("m1"), m2: nodeRef("animal"), m3: nodeRef(pig ? "holder" : "bullet"), m4: nodeRef("gun"), m6: nodeRef("m6"), m7: nodeRef("m7"),

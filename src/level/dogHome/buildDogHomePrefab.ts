@@ -27,7 +27,8 @@ export function dogEl(at: [number, number] = DOG_AT): ElSpec {
       { type: "DrawPhysicsLineContact" },
     ],
     kids: [
-      { name: "sk", art: "狗狗", size: [DOG_SIZE, DOG_SIZE], comps: [skeleton(["walk", "fall"], "walk")] },
+      // Drawn larger than its body, so the dog reads as a dog at a glance.
+      { name: "sk", art: "狗狗", size: [DOG_SIZE * 1.5, DOG_SIZE * 1.5], comps: [skeleton(["walk", "fall"], "walk")] },
       { name: "splash", art: "水花", size: [DOG_SIZE + 20, DOG_SIZE + 20], hidden: true, comps: [skeleton(["animation"], "animation")] },
     ],
   };

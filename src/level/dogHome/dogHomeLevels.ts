@@ -36,18 +36,27 @@ export const trigger = (w: number, h: number, tag: number, at?: [number, number]
 
 export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
 
+/** A cannon drawn as what it is (no picture of one exists): a barrel towards the muzzle (+y) on a wheel. */
+const CANNON_LOOK: ElSpec[] = [
+  { name: "barrel", art: "黑色积木", at: [0, 25], size: [46, 110] },
+  { name: "muzzle", art: "黑色积木", at: [0, 78], size: [62, 28] },
+  { name: "wheel", art: "棕色圆形", at: [0, -30], size: [70, 70] },
+];
+
 /** The cannon with its skeleton and its bullet resting at the muzzle. */
 const cannon = (at: [number, number]): ElSpec => ({
-  name: "cannon", art: "大炮", at, size: [90, 120],
+  name: "cannon", at, size: [90, 120],
   kids: [
+    ...CANNON_LOOK,
     { name: "dapao", size: [10, 10], comps: [skeleton(["animation"])] },
     { name: "bullet", art: "炮弹", at: [0, 117], size: [30, 30], hidden: true },
   ],
 });
 /** The row cannon on the right, turned so that its muzzle points left; its bullet carries tag 4. */
 const rowCannon = (at: [number, number]): ElSpec => ({
-  name: "cannon", art: "大炮", at, size: [90, 120], rotation: -90,
+  name: "cannon", at, size: [90, 120], rotation: -90,
   kids: [
+    ...CANNON_LOOK,
     { name: "dapao", size: [10, 10], comps: [skeleton(["animation"])] },
     // Animated: the body follows the tween with a velocity, so a fast shot still meets a dog standing still.
     { name: "bullet", art: "炮弹", at: [0, 117], size: [30, 30], hidden: true, comps: [{ type: "cc.RigidBody", fields: { type: 3 } }, trigger(30, 30, 4)[1]!] },
@@ -69,6 +78,9 @@ const fields = (more: Record<string, FieldSpec> = {}, fall = true): Record<strin
   ...(fall ? { failClip: clip("fallAudio") } : {}), ...more,
 });
 
+/** The spikes drawn as a row of grey points across the road (no picture of them exists). */
+const SPIKES: ElSpec[] = [-60, -20, 20, 60].map((x, i) => ({ name: `point${i}`, art: "灰色三角", at: [x, 0], size: [40, 56] }));
+
 export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4626),
@@ -80,7 +92,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     ...base(-4627),
     pieces: [
       { name: "gap", art: "火焰", at: [0, -80], size: [170, 90], comps: trigger(120, 40, 3) },
-      { name: "roadPiece", art: "道路块", at: [240, -80], size: [150, 90] },
+      // Drawn as the road itself: the piece that fills the burnt gap.
+      { name: "roadPiece", art: "road_道路", at: [240, -80], size: [150, 90] },
     ],
     fields: fields({ node_obstacle: "#gap", node_unObstacle: "#roadPiece" }),
     nodes: [],
@@ -143,7 +156,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     pieces: [
       // Beneath the dog, which takes its own touches.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
-      { name: "water", art: "水", at: [0, 180], size: [170, 60], comps: trigger(150, 40, 3) },
+      { name: "water", art: "水面", at: [0, 180], size: [170, 60], comps: trigger(150, 40, 3) },
       cannon([-230, 60]),
     ],
     fields: fields({ ...CANNON_FIELDS, node_obstacle: "#water", waterClip: { __asset: WATER_CLIP, kind: "AudioClip" } as unknown as FieldSpec }, false),
@@ -185,7 +198,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     ...base(-4631),
     homeIn: "house",
     pieces: [
-      { name: "spikes", art: "地刺", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3) },
+      { name: "spikes", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3), kids: SPIKES },
       { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2) },
     ],
     fields: fields({ node_obstacle: "#spikes", node_unObstacle: "#house" }),
