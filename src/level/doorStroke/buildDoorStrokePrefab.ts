@@ -14,21 +14,25 @@ const rectCollider = (w: number, h: number, dx = 0, dy = 0): PrefabComponentData
   fields: { points: [[-1, -1], [1, -1], [1, 1], [-1, 1]].map(([sx, sy]) => vec2Data(dx + (sx! * w) / 2, dy + (sy! * h) / 2)) },
 });
 
+/** A bridge is a plank across the water. */
+const BRIDGE = "bridge_棕色木桥";
+
 export function buildDoorStrokePrefab(row: DoorStrokeRow): PrefabNodeData {
   const walls = wallRects(row.map);
   const bridge = row.title.includes("桥");
   const door = (r: Rect, i: number): ElSpec => ({
-    name: `door${i}`, art: bridge ? "bridge_桥" : "door_门", at: [r.x, r.y], size: [r.w, r.h], comps: [rectCollider(r.w, r.h)],
+    name: `door${i}`, art: bridge ? BRIDGE : "door_门", at: [r.x, r.y], size: [r.w, r.h], comps: [rectCollider(r.w, r.h)],
     // The first child carries the picture where this script shows it there.
-    kids: row.script === "mirel_pelk_level-3659" && row.frames ? [{ name: "pic", art: bridge ? "bridge_桥" : "door_门", size: [r.w, r.h] }] : undefined,
+    kids: row.script === "mirel_pelk_level-3659" && row.frames ? [{ name: "pic", art: bridge ? BRIDGE : "door_门", size: [r.w, r.h] }] : undefined,
   });
   const doors = row.map.doors.map((d, i) => door(doorRect(row.map, d), i));
   const cx = (BOARD.left + BOARD.right) / 2, cy = (BOARD.top + BOARD.bottom) / 2;
   const nodes: ElSpec[] = [
-    { name: "canvasPaint", art: "map_地图", at: [cx, cy], size: [BOARD.right - BOARD.left + 40, BOARD.top - BOARD.bottom + 40] },
+    // Bridges cross water between islands; doors join rooms through walls.
+    { name: "canvasPaint", art: bridge ? "land_草地" : "map_地图", at: [cx, cy], size: [BOARD.right - BOARD.left + 40, BOARD.top - BOARD.bottom + 40] },
     {
       name: "wall", size: [0, 0], comps: walls.map((r) => rectCollider(r.w, r.h, r.x, r.y)),
-      kids: walls.map((r, i) => ({ name: `brick${i}`, art: "wall_墙", at: [r.x, r.y], size: [r.w, r.h] })),
+      kids: walls.map((r, i) => ({ name: `brick${i}`, art: bridge ? "water_河流" : "wall_墙", at: [r.x, r.y], size: [r.w, r.h] })),
     },
     ...doors,
     { name: "paint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 14, strokeColor: { __type: "Color", r: 255, g: 120, b: 40, a: 255 } } }] },
