@@ -80,7 +80,10 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     const art = ch === "r" || ch === "R" ? "point_红点" : ch === "e" ? "point_旗子" : "point_白点";
     const first: ElSpec = ch === "R"
       ? { name: "cover", id: `redCover${i}`, art: "cover_红盖", size: [size + 10, size + 10] }
-      : { name: "mark", id: `mark${i}`, art: "mark_亮", size: [size - 16, size - 16], hidden: true };
+      // The flag's mark sits in its corner: lit, the flag must still show where the line ends.
+      : ch === "e"
+        ? { name: "mark", id: `mark${i}`, art: "mark_亮", at: [-size / 2 + 16, -size / 2 + 16], size: [28, 28], hidden: true }
+        : { name: "mark", id: `mark${i}`, art: "mark_亮", size: [size - 16, size - 16], hidden: true };
     kids.push({
       name: ROLE_NAME[ch]!, id: `pt${i}`, art, at, size: [size, size], ...(ch === "." || ch === "t" || ch === "a" ? { hidden: true } : {}), ...(ch === "d" ? { opacity: 110 } : {}),
       ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
