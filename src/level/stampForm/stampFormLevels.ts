@@ -228,10 +228,12 @@ export const stampFormLevels: readonly StampFormRow[] = [
   {
     BaseID: 501, script: "mirel_pelk_level501", form: "counter", main: 192, hw: 196,
     title: "图中有几条曲线？",
-    // No fish picture is drawn in straight lines: its words say so, under it.
+    // A fish of straight lines only: a diamond body, a triangle tail, a square eye.
     nodes: [{ name: "content", at: [0, 0], size: [700, 900], kids: [
-      { name: "fish", art: "直线画的鱼", at: [0, 120], size: [420, 260], click: CLICK1 },
-      { name: "fishWords", text: "直线画的鱼", fontSize: 32, at: [0, -40], size: [300, 44] },
+      { name: "fish", art: "蓝色菱形", at: [-50, 120], size: [300, 200], click: CLICK1, kids: [
+        { name: "tail", art: "蓝色三角", at: [190, 0], size: [150, 120], rotation: 270 },
+        { name: "eye", art: "黑色方块", at: [-80, 25], size: [30, 30] },
+      ] },
     ] }, counterBox("确定")],
     fields: { ...COUNTER, contentNode: "#content" }, clips: STD,
   },
