@@ -49,20 +49,35 @@ export function exitPin(pin: Node, done?: () => void): void {
 }
 
 /** Water: the fish hops, smiles, the level passes, and it swims to `fix` and paces there. */
-export function saveFish(fish: Node, sp: Skeleton | null, base: mirel_level_base | null, fix: Vec2): void {
+export function saveFish(fish: Node, sp: Skeleton | null, base: mirel_level_base | null, fix: Vec2, water?: Node | null): void {
   removePhysics(fish);
   const face = fix.x > 0 ? -1 : 1;
+  // Given its pool, the fish swims on into it from its rest (at 100 px/s), so it is seen in the water.
+  const on = water ? intoWater(fish, water, fix) : null;
   fish.runAction(sequence(
     moveBy(0.3, 0, 30),
     callFunc(() => { sp?.setAnimation(0, "kaixin", true); }),
     callFunc(() => { base?.gameRight(0.5); }),
     callFunc(() => { fish.scaleX = face; }),
     moveBy(Math.abs(fix.x) / 100, fix.x, fix.y),
+    ...(on && (on.x || on.y) ? [callFunc(() => { if (on.x) fish.scaleX = on.x > 0 ? -1 : 1; }), moveBy(on.mag() / 100, on.x, on.y)] : []),
     repeatForever(sequence(
       callFunc(() => { fish.scaleX = -1; }), moveBy(0.5, 50, 0),
       callFunc(() => { fish.scaleX = 1; }), moveBy(0.5, -50, 0),
     )),
   ));
+}
+
+/** The move from the fish's rest (after its jump and its fix) into the inner part of the pool; zero when it rests there. */
+export function intoWater(fish: Node, water: Node, fix: Vec2): Vec2 {
+  const parent = fish.parent;
+  if (!parent) return fix;
+  const c = parent.convertToNodeSpaceAR(water.convertToWorldSpaceAR(new Vec2(0, 0)));
+  // The inner part of the pool, where the swim (50 px each way) stays in the water.
+  const hw = Math.max(0, water.width / 2 - 50 - fish.width * 0.3), hh = Math.max(0, water.height * 0.2);
+  const restX = fish.x + fix.x, restY = fish.y + 30 + fix.y;
+  const x = Math.min(c.x + hw, Math.max(c.x - hw, restX)), y = Math.min(c.y + hh, Math.max(c.y - hh, restY));
+  return new Vec2(x - restX, y - restY);
 }
 
 /** A danger: the fish dies, fades, and the level is lost. */

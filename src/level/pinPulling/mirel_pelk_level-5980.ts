@@ -129,7 +129,7 @@ export class mirel_pelk_level_5980 extends Component {
     const fish = this.nodeBlock!;
     if (other.tag === TAG.water) {
       this._isEnd = true;
-      saveFish(fish, this.spBlock, this.gameBase, this.fixBlockPos);
+      saveFish(fish, this.spBlock, this.gameBase, this.fixBlockPos, other.node);
     } else if (other.tag === TAG.hazard) {
       this._isEnd = true;
       killFish(fish, this.spBlock, this.gameBase);

@@ -129,6 +129,15 @@ describe("the pin-pulling board", () => {
     expect(errors(h)).toHaveLength(0);
   });
 
+  it.each(walks.map((w) => [w.BaseID] as const))("%i: the saved fish ends in its pool, not at the edge it met", (id) => {
+    const h = play(id);
+    replay(h, walks.find((w) => w.BaseID === id)!.solve);
+    h.advance(4);
+    const fish = h.node("Node Block"), water = h.node("water");
+    expect(Math.abs(fish.x - water.x)).toBeLessThan(water.width / 2);
+    expect(Math.abs(fish.y - water.y)).toBeLessThan(water.height / 2);
+  });
+
   it.each([-5980, -5981, -5982, -5983, -5985, -5986].map((id) => [id] as const))("%i: the fish's pin first drops it on the spikes: dead, faded, wrong 2 s after the fade", (id) => {
     const h = play(id);
     replay(h, [pull(rowOf(id).wrongOrder![0]!)]);

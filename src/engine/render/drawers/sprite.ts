@@ -46,6 +46,20 @@ function shapePath(ctx: CanvasRenderingContext2D, shape: Placeholder["shape"], x
       }
       ctx.closePath();
       break;
+    case "spikes": {
+      // Points up from the base: one row along a wide box, rows of three down a tall one.
+      const aw = Math.abs(w), ah = Math.abs(h);
+      const rows = ah > aw * 1.5 ? Math.max(1, Math.round(ah / (aw * 0.5))) : 1;
+      const rh = h / rows;
+      const n = rows > 1 ? 3 : Math.max(2, Math.round(aw / (ah * 0.7)));
+      for (let r = 0; r < rows; r++) {
+        const by = y + r * rh;
+        ctx.moveTo(x, by);
+        for (let i = 0; i < n; i++) { ctx.lineTo(x + ((i + 0.5) * w) / n, by + rh); ctx.lineTo(x + ((i + 1) * w) / n, by); }
+        ctx.closePath();
+      }
+      break;
+    }
     case "star":
       for (let i = 0; i < 10; i++) {
         const a = Math.PI / 2 + (Math.PI / 5) * i, k = i % 2 ? 0.45 : 1;
