@@ -36,14 +36,15 @@ const piece = (name: string, art: string, apart?: 1 | -1): ElSpec => ({
 /** The level's prefab data. */
 export function buildBlockThiefPrefab(row: BlockThiefRow): PrefabNodeData {
   const b = row.board;
+  // An exit is drawn as a way out (a door), its label under it: a policeman guarding it would cover it there.
   const points: ElSpec[] = row.spots.map(([x, y], i) => ({
-    name: `circle${i}`, art: "cell_路口", at: [x, y], size: [POINT, POINT], color: [150, 200, 150],
+    name: `circle${i}`, at: [x, y], size: [POINT, POINT],
+    ...(b.exits.includes(i) ? { art: "cell_出口" } : { art: "cell_路口", color: [150, 200, 150] as [number, number, number] }),
     kids: [
       { name: "light", id: `light${i}`, art: "cell_可走", size: [POINT + 16, POINT + 16], hidden: true, color: [120, 220, 255] },
-      // An exit's label stands under its point: a policeman guarding it would cover it there.
       b.exits.includes(i)
-        ? { name: "num", id: `num${i}`, text: `出口${i}`, fontSize: 26, size: [POINT + 10, 32], at: [0, -POINT / 2 - 18] }
-        : { name: "num", id: `num${i}`, text: String(i), fontSize: 24, size: [POINT - 10, 30], at: [0, -30] },
+        ? { name: "num", id: `num${i}`, text: `出口${i}`, fontSize: 34, size: [POINT + 40, 40], at: [0, -POINT / 2 - 22] }
+        : { name: "num", id: `num${i}`, text: String(i), fontSize: 34, size: [POINT - 10, 40], at: [0, -24] },
     ],
   }));
   const apart = (way: 1 | -1) => (row.catches ? way : undefined);
