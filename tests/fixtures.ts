@@ -31,6 +31,12 @@ export function near(a: number, b: number, frames = 1): void {
   expect(a).toBeWithinFrames(b, frames);
 }
 
+/** Two pieces on one spot both show: neither picture's box holds the other's centre. */
+export function bothInSight(a: Node, b: Node): void {
+  const ra = a.getBoundingBoxToWorld(false), rb = b.getBoundingBoxToWorld(false);
+  expect(ra.contains(rb.center) || rb.contains(ra.center), `${a.name} and ${b.name} drawn over each other`).toBe(false);
+}
+
 /** A call `watch` saw: the method, the director's time, its arguments and its `this`. */
 export interface WatchedCall {
   what: string;

@@ -2,7 +2,7 @@
 // the numbered points with their highlight marks, the pieces on their own
 // layer, the rules panel, the two buttons, the toast and the end labels.
 import type { PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
+import { PrefabKit, apartOnSpot, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import type { BlockThiefRow } from "./thiefRows";
 
 export const kit = new PrefabKit("mirel_pelk/texture/blockThief/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -26,25 +26,29 @@ function roads(row: BlockThiefRow): ElSpec[] {
   return out;
 }
 
-const piece = (name: string, art: string): ElSpec => ({
-  name, art, size: [80, 80],
+const PIECE = 80;
+/** A piece; `apart` draws it that way off its point's centre, for a point the police and the thief come to share. */
+const piece = (name: string, art: string, apart?: 1 | -1): ElSpec => ({
+  name, art, size: [PIECE, PIECE], ...(apart ? { anchor: apartOnSpot(PIECE, 22, apart) } : {}),
   kids: [{ name: "shadow", id: `${name}shadow`, size: [80, 20], at: [0, -40] }, { name: "select", id: `${name}select`, art: "cell_选中", size: [100, 100], hidden: true, color: [255, 220, 0] }],
 });
 
 /** The level's prefab data. */
 export function buildBlockThiefPrefab(row: BlockThiefRow): PrefabNodeData {
   const b = row.board;
+  // An exit is drawn as a way out (a door), its label under it: a policeman guarding it would cover it there.
   const points: ElSpec[] = row.spots.map(([x, y], i) => ({
-    name: `circle${i}`, art: "cell_路口", at: [x, y], size: [POINT, POINT], color: [150, 200, 150],
+    name: `circle${i}`, at: [x, y], size: [POINT, POINT],
+    ...(b.exits.includes(i) ? { art: "cell_出口" } : { art: "cell_路口", color: [150, 200, 150] as [number, number, number] }),
     kids: [
       { name: "light", id: `light${i}`, art: "cell_可走", size: [POINT + 16, POINT + 16], hidden: true, color: [120, 220, 255] },
-      // An exit's label stands under its point: a policeman guarding it would cover it there.
       b.exits.includes(i)
-        ? { name: "num", id: `num${i}`, text: `出口${i}`, fontSize: 26, size: [POINT + 10, 32], at: [0, -POINT / 2 - 18] }
-        : { name: "num", id: `num${i}`, text: String(i), fontSize: 24, size: [POINT - 10, 30], at: [0, -30] },
+        ? { name: "num", id: `num${i}`, text: `出口${i}`, fontSize: 34, size: [POINT + 40, 40], at: [0, -POINT / 2 - 22] }
+        : { name: "num", id: `num${i}`, text: String(i), fontSize: 34, size: [POINT - 10, 40], at: [0, -24] },
     ],
   }));
-  const police = b.police.map((_, i) => piece(POLICE[i]!, "police_警察"));
+  const apart = (way: 1 | -1) => (row.catches ? way : undefined);
+  const police = b.police.map((_, i) => piece(POLICE[i]!, "police_警察", apart(-1)));
   const panel: ElSpec = {
     name: "ruleNode", size: [640, 460], at: [0, 0], art: "panel_规则", block: true,
     kids: [
@@ -54,7 +58,7 @@ export function buildBlockThiefPrefab(row: BlockThiefRow): PrefabNodeData {
   };
   const nodes: ElSpec[] = [
     { name: "map", size: [700, 800], kids: [{ name: "roads", size: [700, 800], kids: roads(row) }, ...points] },
-    { name: "cheeseRoot", size: [700, 800], kids: [...police, piece("cheese21", "thief_小偷"), ...(row.thief2 === undefined ? [] : [piece("cheese22", "thief_小偷")])] },
+    { name: "cheeseRoot", size: [700, 800], kids: [...police, piece("cheese21", "thief_小偷", apart(1)), ...(row.thief2 === undefined ? [] : [piece("cheese22", "thief_小偷")])] },
     { name: "winParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 40 } }] },
     { name: "winLblNode", text: "胜利", fontSize: 80, size: [240, 110], at: [0, 0], scale: 0 },
     { name: "loseLblNode", text: "失败", fontSize: 80, size: [240, 110], at: [0, 0], scale: 0 },

@@ -12,6 +12,8 @@ export interface BlockThiefRow extends LevelRow {
   level?: number;
   /** Boards played to the end without the rules and reset buttons. */
   noButtons?: boolean;
+  /** The policeman catches by stepping onto the thief's point: the pieces stand apart on a point. */
+  catches?: boolean;
   /** Start of a second thief, cheese22. */
   thief2?: number;
 }

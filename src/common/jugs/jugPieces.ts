@@ -20,6 +20,9 @@ export const SPACING: Record<number, number> = { 3: 40, 4: 40, 5: 30 };
 
 export interface JugOpts { index: number; cap: number; height: number; width: number; label: string; marks: readonly number[]; touchNode?: boolean; allMarksOff?: boolean; name?: string }
 
+/** The target line: bold and red, apart from the scale's thin dark ticks. */
+const TARGET_RED: [number, number, number] = [230, 70, 50];
+
 /** One jug, anchored at its bottom centre: the bottle component and its parts. */
 export function jug(o: JugOpts): ElSpec {
   const id = o.name ?? `jug${o.index}`;
@@ -32,14 +35,14 @@ export function jug(o: JugOpts): ElSpec {
     comps: [{ type: "JugBottle", fields: Object.fromEntries(Object.entries(bottle as Record<string, string>).map(([k, v]) => [k, kit.field(v)])) }],
     kids: [
       { name: "draw", id: `${id}/draw`, size: [o.width, o.height], anchor: [0.5, 0], comps: [{ type: "cc.Graphics", fields: {} }] },
-      { name: "line", id: `${id}/line`, size: [0, 0], kids: o.marks.map((m, k) => ({ name: `mark${k + 1}`, id: `${id}/mark${k + 1}`, art: "mark_刻度", at: [0, unit(m)], size: [o.width + 10, 6], hidden: !!o.allMarksOff })) },
+      { name: "line", id: `${id}/line`, size: [0, 0], kids: o.marks.map((m, k) => ({ name: `mark${k + 1}`, id: `${id}/mark${k + 1}`, art: "mark_刻度", at: [0, unit(m)], size: [o.width + 16, 10], color: TARGET_RED, hidden: !!o.allMarksOff })) },
       {
         name: "water", id: `${id}/water`, art: "stream_水流", at: [0, o.height + 40], size: [16, 80],
         comps: [{ type: "cc.Sprite", fields: { type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
         kids: [{ name: "pourPoint", id: `${id}/pourPoint`, at: [0, 40], size: [4, 4] }],
       },
       { name: "right", id: `${id}/right`, art: "right", at: [0, o.height + 30], size: [60, 60], hidden: true },
-      { name: "label", id: `${id}/label`, text: o.label, fontSize: 26, at: [0, -22], size: [o.width, 36] },
+      { name: "label", id: `${id}/label`, text: o.label, fontSize: 40, at: [0, -30], size: [o.width, 50] },
       ...(o.touchNode ? [{ name: "touchNode", id: `${id}/touchNode`, art: "touch_点击区", opacity: 1, at: [0, o.height / 2], size: [o.width, o.height] } as ElSpec] : []),
     ],
   };

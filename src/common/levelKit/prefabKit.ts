@@ -218,6 +218,14 @@ export function wordBox(line: QuestionLayout, word: string): { at: [number, numb
   return null;
 }
 
+/**
+ * The anchor that draws a square picture of `size` `shift` px up-left (way -1)
+ * or down-right (way 1) of its node's place: a chaser and its quarry that come
+ * to stand on one spot both stay in sight.
+ */
+export const apartOnSpot = (size: number, shift: number, way: 1 | -1): [number, number] =>
+  [0.5 - (way * shift) / size, 0.5 + (way * shift) / size];
+
 /** What a family's row gives the kit's prefab builder. */
 export interface KitRow {
   BaseID: number;

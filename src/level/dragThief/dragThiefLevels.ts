@@ -20,8 +20,8 @@ const underPieces = (b: StreetBoard): Record<string, LayoutNote> => {
   return out;
 };
 
-const row = (BaseID: number, script: string, board: StreetBoard, spots: Spots, opts: { level?: number; title?: string; noButtons?: boolean }): BlockThiefRow => ({
-  BaseID, script, main: null, hw: null, title: opts.title ?? TITLE, board, rules: RULES_WAY, spots, level: opts.level, noButtons: opts.noButtons,
+const row = (BaseID: number, script: string, board: StreetBoard, spots: Spots, opts: { level?: number; title?: string; noButtons?: boolean; catches?: boolean }): BlockThiefRow => ({
+  BaseID, script, main: null, hw: null, title: opts.title ?? TITLE, board, rules: RULES_WAY, spots, level: opts.level, noButtons: opts.noButtons, catches: opts.catches,
   nodes: [], fields: {}, clips: [], layout: underPieces(board),
 });
 
@@ -34,7 +34,7 @@ const GRID: Spots = Array.from({ length: 9 }, (_, i) => [[-220, 0, 220][i % 3]!,
 export const dragThiefLevels: readonly BlockThiefRow[] = [
   row(-5227, "mirel_pelk_level-5227", BOARDS_5227[5227]!, OCTAGON, { level: 5227, noButtons: true }),
   row(-5228, "mirel_pelk_level-5227", BOARDS_5227[5228]!, DIAMONDS, { level: 5228, noButtons: true }),
-  row(-5229, "mirel_pelk_level-5229", BOARD_5229, OCTAGON, { title: TITLE_CATCH, noButtons: true }),
+  row(-5229, "mirel_pelk_level-5229", BOARD_5229, OCTAGON, { title: TITLE_CATCH, noButtons: true, catches: true }),
   row(-5630, "mirel_pelk_level-5630", BOARD_5630, GRID, {}),
   row(-5866, "mirel_pelk_level-5227", BOARDS_5227[5866]!, KITE, { level: 5866 }),
 ];

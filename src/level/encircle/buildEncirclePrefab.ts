@@ -13,11 +13,11 @@ const CELL = 70;
 export function buildEncirclePrefab(row: EncircleRow): PrefabNodeData {
   const start = new Set(row.startCells);
   const cells: ElSpec[] = CELLS.map(([x, y], i) => ({ name: start.has(i) ? "shape1" : "shape0", id: `cell${i}`, art: "cell_格子", at: [x, y], size: [CELL, CELL], color: [170, 210, 170] }));
-  const thieves: ElSpec[] = row.thieves.map((t, k) => ({ name: k ? "thief2" : "thief", art: row.thiefArt, at: [CELLS[t]![0], CELLS[t]![1]], size: [64, 64] }));
+  const thieves: ElSpec[] = row.thieves.map((t, k) => ({ name: k ? "thief2" : "thief", art: row.thiefArt, at: [CELLS[t]![0], CELLS[t]![1]], size: [72, 72] }));
   const nodes: ElSpec[] = [
     { name: "shapeRoot", size: [720, 640], kids: cells },
     { name: "policeRoot", size: [720, 640] },
-    { name: "policePrefab", art: "police_警察", size: [60, 60], at: [0, -430] },
+    { name: "policePrefab", art: "police_警察", size: [CELL, CELL], at: [0, -430] },
     ...thieves,
   ];
   const fields: Record<string, FieldSpec> = {

@@ -9,6 +9,9 @@ import { FLOOR_Y, GAP, HINT_LINE, ROLE_Y, type FallGapsRow, type Ring } from "./
 export const kit = new PrefabKit("mirel_pelk/texture/fallGaps/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
 const RIM = 8;
+// The prize stands beside the figure's line of fall, its collider reaching under it: the figure lands next to it, both in sight.
+const PRIZE_X = 44;
+const PRIZE = 72;
 const box = (x0: number, y0: number, x1: number, y1: number) => [[x0, y0], [x1, y0], [x1, y1], [x0, y1]] as const;
 const collider = (tag: number, points: readonly (readonly [number, number])[]) => ({ type: "cc.PolygonCollider", fields: { tag, points: points.map(([x, y]) => vec2Data(x, y)) } });
 
@@ -41,7 +44,7 @@ export function buildFallGapsPrefab(row: FallGapsRow): PrefabNodeData {
     comps: [collider(0, box(-b.width / 2, -RIM, b.width / 2, RIM))],
   }));
   const role: ElSpec = {
-    name: "role", art: row.prize === "thief" ? "police_警察" : "role_小猫", at: [0, ROLE_Y], size: [60, 80],
+    name: "role", art: row.prize === "thief" ? "police_警察" : "role_小猫", at: [0, ROLE_Y], size: [72, 96],
     comps: [collider(3, box(-14, -40, 14, -34)), collider(4, box(-22, -30, 22, 40))],
   };
   const nodes: ElSpec[] = [
@@ -49,7 +52,7 @@ export function buildFallGapsPrefab(row: FallGapsRow): PrefabNodeData {
     ...row.rings.map(ring),
     ...bars,
     { name: "floor", art: "cell_地面", at: [0, FLOOR_Y], size: [600, 16], color: [120, 90, 60], comps: [collider(0, box(-300, -RIM, 300, RIM))] },
-    { name: "prize", art: row.prize === "thief" ? "thief_小偷" : "burger_汉堡", at: [0, FLOOR_Y + 40], size: [64, 64], comps: [collider(2, box(-30, -30, 30, 30))] },
+    { name: "prize", art: row.prize === "thief" ? "thief_小偷" : "burger_汉堡", at: [PRIZE_X, FLOOR_Y + 40], size: [PRIZE, PRIZE], comps: [collider(2, box(-PRIZE / 2, -30, PRIZE / 2, 30))] },
     role,
     { name: "shiningParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 30 } }] },
   ];

@@ -57,9 +57,13 @@ function sanguoPieces(): ElSpec[] {
     cells.forEach(([r, c]) => seen.add(`${r},${c}`));
     const rows = Math.max(...cells.map(([r]) => r)) - i + 1, cols = Math.max(...cells.map(([, c]) => c)) - j + 1;
     const w = cols * cw - 6, h = rows * ch - 6;
+    // The generals share one face: each piece carries its name along its foot, as the board is known by its names.
+    const mid: [number, number] = [w / 2 - (cw / 2 - 3), -(h / 2 - (ch / 2 - 3))];
     out.push({
       name: String(n), id: `piece${i}_${j}`, art: `piece_${NAMES[n]}`,
       at: [-229 + cw * j, 222 - ch * i], size: [w, h], anchor: [(cw / 2 - 3) / w, 1 - (ch / 2 - 3) / h],
+      kids: [{ name: "name", id: `name${i}_${j}`, text: NAMES[n]!, fontSize: 34, size: [w - 12, 42], at: [mid[0], mid[1] - h / 2 + 24],
+        comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 4 } }] }],
     });
   }));
   return out;
@@ -71,7 +75,7 @@ const sanguoRow = (): KlotskiRow => ({
   nodes: [
     { name: "boardNode", art: "棋盘", at: SANGUO_BOARD_AT, size: [448, 555], anchor: [285 / 448, 0.5], kids: sanguoPieces() },
     // Under the middle of the board's bottom edge, where the square leaves.
-    { name: "exitNode", art: "出口", at: [0, SANGUO_BOARD_AT[1] - 277.5 - 30], size: [200, 40] },
+    { name: "exitNode", art: "出口", at: [0, SANGUO_BOARD_AT[1] - 277.5 - 44], size: [224, 64] },
   ],
   fields: { gameBase: "#root:mirel_level_template", boardNode: "#boardNode", exitNode: "#exitNode", levelId: -1708 },
 });

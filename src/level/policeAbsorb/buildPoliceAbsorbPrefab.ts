@@ -14,13 +14,16 @@ export const kit = new PrefabKit("mirel_pelk/texture/policeAbsorb/");
 export const TITLE = "帮警察抓住全部坏人。";
 export const POLICE_AT: [number, number] = [0, -390];
 export const TIP_AT: [number, number] = [0, -300];
-const CELL_SIZE: Record<number, number> = { 3: 150, 4: 125, 5: 110 };
+const POLICE_SIZE = 124;
+const CELL_SIZE: Record<number, number> = { 3: 170, 4: 140, 5: 130 };
 /** The criminals' names by type. */
 export const NAMES: Record<number, string> = { 20: "小偷", 21: "扒手", 22: "大盗", 23: "强盗", 24: "飞车贼", 25: "匪首" };
 // The strengths are what the player compares: drawn taller than the smallest text (the script widens a plate for three digits).
 const PLATE: [number, number] = [45, 38];
+// Plate and number grow with the piece by scale (at most half as large again), so the script's widening of the plate keeps its own measure.
+const plateScale = (size: number): number => Math.min(1.5, size / 90);
 
-export const cellSize = (col: number): number => CELL_SIZE[col] ?? 110;
+export const cellSize = (col: number): number => CELL_SIZE[col] ?? 130;
 
 /** A cell's centre in the level root's frame (the grid is centred on the root). */
 export function cellAt(row: Pick<PoliceAbsorbRow, "col" | "BaseID">, cell: number): [number, number] {
@@ -33,8 +36,8 @@ export function cellAt(row: Pick<PoliceAbsorbRow, "col" | "BaseID">, cell: numbe
 /** A piece: its background (with the plate behind the number as first child), then its number label. */
 function piece(name: string, art: string, size: number, count: string | null, labelName = "num"): ElSpec {
   const y = -size * 0.28;
-  const kids: ElSpec[] = [{ name: "pieceBg", art, size: [size, size], kids: count === null ? [] : [{ name: "plate", art: "plate_牌", at: [0, y], size: PLATE }] }];
-  if (count !== null) kids.push({ name: labelName, text: count, fontSize: 30, at: [0, y], size: [60, 38] });
+  const kids: ElSpec[] = [{ name: "pieceBg", art, size: [size, size], kids: count === null ? [] : [{ name: "plate", art: "plate_牌", at: [0, y], size: PLATE, scale: plateScale(size) }] }];
+  if (count !== null) kids.push({ name: labelName, text: count, fontSize: 30, at: [0, y], size: [60, 38], scale: plateScale(size) });
   return { name, size: [size, size], kids };
 }
 
@@ -50,16 +53,18 @@ export function buildPoliceAbsorbPrefab(row: PoliceAbsorbRow): PrefabNodeData {
     { name: "title", text: TITLE, fontSize: 40, at: [0, QUESTION_Y], size: [700, 60] },
     { name: "bg", size: [row.col * s, Math.ceil(data.length / row.col) * s], kids: cells },
     { name: "typeNode", hidden: true, kids: templates },
-    { ...piece("police", "piece_警察", 100, String(row.police), "value"), at: POLICE_AT },
+    { ...piece("police", "piece_警察", POLICE_SIZE, String(row.police), "value"), at: POLICE_AT },
     { name: "tipPanel", art: "panel_提示", at: TIP_AT, size: [420, 60], hidden: true, kids: [{ name: "lbTip", text: "", fontSize: 30, size: [400, 50] }] },
   ];
   if (row.guideCell !== undefined) {
     const to = cellAt(row, row.guideCell);
+    // From the police's head: the hand must not hide the police's number.
+    const from = { x: POLICE_AT[0], y: POLICE_AT[1] + POLICE_SIZE / 2 - 4 };
     els.push(pointingHand({
-      name: "guideHand", at: POLICE_AT, size: [80, 80],
+      name: "guideHand", at: [from.x, from.y], size: [80, 80],
       comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: {
         name: "guide", duration: 1.2, wrapMode: "Loop",
-        curves: { "": { position: [{ frame: 0, value: { x: POLICE_AT[0], y: POLICE_AT[1] } }, { frame: 1, value: { x: to[0], y: to[1] } }, { frame: 1.2, value: { x: to[0], y: to[1] } }] } },
+        curves: { "": { position: [{ frame: 0, value: from }, { frame: 1, value: { x: to[0], y: to[1] } }, { frame: 1.2, value: { x: to[0], y: to[1] } }] } },
       } } }],
     }));
   }

@@ -2,12 +2,14 @@
 // them drawn from the row's graph, the police and the runner on their start
 // spots' layer, and the level base beside the script.
 import type { PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { PrefabKit, apartOnSpot, type ElSpec } from "../../common/levelKit/prefabKit";
 import { MAP_AT, type PoliceChaseRow } from "./policeChaseLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/policeChase/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
 const SPOT = 100;
+// The catch puts the police on the thief's spot: the two stand apart on it, so both show.
+const PIECE = 84, APART = 24;
 
 function paths(row: PoliceChaseRow): ElSpec[] {
   const out: ElSpec[] = [];
@@ -33,8 +35,8 @@ export function buildPoliceChasePrefab(row: PoliceChaseRow): PrefabNodeData {
     kids: [
       { name: "lineRoot", size: [700, 760], kids: paths(row) },
       { name: "lidRoot", size: [700, 760], kids: spots },
-      { name: "police", art: "police_警察", size: [90, 90] },
-      { name: "thief", art: `thief_${row.runner}`, size: [80, 80] },
+      { name: "police", art: "police_警察", size: [PIECE, PIECE], anchor: apartOnSpot(PIECE, APART, -1) },
+      { name: "thief", art: `thief_${row.runner}`, size: [PIECE, PIECE], anchor: apartOnSpot(PIECE, APART, 1) },
     ],
   };
   const fields: Record<string, string | number> = { gameBase: "#root:mirel_level_template", lidRoot: "#lidRoot", thief: "#thief", police: "#police" };

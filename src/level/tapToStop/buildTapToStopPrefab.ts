@@ -5,11 +5,9 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import type { TapToStopRow } from "./tapToStopLevels";
+import { PIC_SIZE, SCENE, type TapToStopRow } from "./tapToStopLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/tapToStop/");
-export const PIC_SIZE = 110;
-const SCENE: [number, number, number, number] = [0, -50, 700, 860];
 
 const pointId = (k: number, i: number) => `path${k}_${i}`;
 /** The frame's border: four bars round an open middle, so the runner shows through where it must stop. */

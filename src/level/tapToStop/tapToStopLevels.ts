@@ -1,7 +1,8 @@
 // Mode 8's tap-to-stop levels in list order. Each: the running thing, the
 // frame (centre and side), the speed (none: the component's default) and the
 // paths, as points in the level root's frame. Every path crosses its frame,
-// and every path's ends lie outside it, so a tap at the start always misses.
+// and every path's ends lie outside it, so a tap at the start always misses;
+// the points are pulled in where the whole picture would leave the scene.
 import type { LevelRow } from "../../common/levelKit/family";
 
 export type P = [number, number];
@@ -46,6 +47,18 @@ const LEVELS: readonly Data[] = [
   { BaseID: -1776, title: "极限投篮。", thing: "篮球", frame: { at: [0, 250], side: 160 }, moveSpeed: 500, paths: [[[-320, 250], [320, 250]], [[-300, -400], [0, 250], [300, -400]]] },
 ];
 
+/** The scene the runner crosses (centre x, y, width, height) and the runner's picture side. */
+export const SCENE: readonly [number, number, number, number] = [0, -50, 700, 860];
+export const PIC_SIZE = 136;
+
+/** A path point pulled in so the whole picture stays on the scene. */
+function onScene([x, y]: P): P {
+  const [cx, cy, w, h] = SCENE, m = PIC_SIZE / 2;
+  const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+  return [clamp(x, cx - w / 2 + m, cx + w / 2 - m), clamp(y, cy - h / 2 + m, cy + h / 2 - m)];
+}
+
 export const tapToStopLevels: readonly TapToStopRow[] = LEVELS.map((d) => ({
-  ...d, script: d.BaseID === -1775 ? CALF_SCRIPT : PLAIN_SCRIPT, main: null, hw: null, nodes: [], fields: {}, clips: [],
+  ...d, paths: d.paths.map((p) => p.map(onScene)),
+  script: d.BaseID === -1775 ? CALF_SCRIPT : PLAIN_SCRIPT, main: null, hw: null, nodes: [], fields: {}, clips: [],
 }));

@@ -2,7 +2,7 @@
 // (barred boards, one-way roads), the thief's preference, the win and the two
 // losses, the thief toast and the reset that waits for the player's turn.
 import { describe, expect, it } from "vitest";
-import { Label, registerClass } from "../../../src/engine";
+import { Label, Sprite, registerClass } from "../../../src/engine";
 import { buildNode } from "../../../src/engine/prefab";
 import { BlockThiefBoard, lists, type StreetBoard } from "../../../src/common/blockThief/BlockThiefBoard";
 import { Harness } from "../../../src/testing/harness";
@@ -35,13 +35,17 @@ const selected = (h: Harness) => POLICE.filter((p) => h.tryNode(`cheeseRoot/${p}
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 
 describe("the block-the-thief boards", () => {
-  it.each(blockThiefLevels.map((r) => [r.BaseID, r] as const))("%i starts every piece on its point with nothing offered", (id, row) => {
+  it.each(blockThiefLevels.map((r) => [r.BaseID, r] as const))("%i starts every piece on its point with nothing offered, its exits drawn apart from its junctions", (id, row) => {
     const h = play(id);
     expect(row.board.police.map((_, i) => standsOn(h, POLICE[i]!))).toEqual(row.board.police);
     expect(standsOn(h, "cheese21")).toBe(row.board.thief);
     expect(h.tryNode("cheeseRoot/cheese13") !== null).toBe(row.board.police.length === 3);
     expect(offered(h)).toEqual([]);
     expect(h.node("ruleNode").active).toBe(false);
+    const looks = points(h).map((p) => p.getComponent(Sprite)!.spriteFrame!.name);
+    const exitLooks = new Set(row.board.exits.map((e) => looks[e]));
+    expect(exitLooks.size, "every exit drawn alike").toBe(1);
+    expect(looks.filter((_, i) => !row.board.exits.includes(i)).some((l) => exitLooks.has(l)), "an exit drawn as a junction").toBe(false);
   });
 
   it.each([

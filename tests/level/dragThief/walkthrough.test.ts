@@ -7,7 +7,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { dragThiefFamily, dragThiefLevels } from "../../../src/level/dragThief";
 import { drops, walks } from "../../../src/level/dragThief/dragThiefWalks";
-import { FRAME } from "../../fixtures";
+import { FRAME, bothInSight } from "../../fixtures";
 
 /** Lines that win under seed 1, each on its last drop. */
 const WINS: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
@@ -148,8 +148,10 @@ describe("the drag-to-move boards", () => {
     replay(h, line.slice(-2, -1));
     const dropped = h.time;
     h.advance(3);
-    if (id === -5229) expect(standsOn(h, "cheese11"), "the catch stands on the thief").toBe(thief);
-    else expect(standsOn(h, "cheese21"), "the thief stays").toBe(thief);
+    if (id === -5229) {
+      expect(standsOn(h, "cheese11"), "the catch stands on the thief").toBe(thief);
+      bothInSight(h.node("cheeseRoot/cheese11"), h.node("cheeseRoot/cheese21"));
+    }    else expect(standsOn(h, "cheese21"), "the thief stays").toBe(thief);
     expect(Math.abs(h.event("game_success1")!.time - dropped - (0.1 + 1))).toBeLessThanOrEqual(2 * FRAME);
     expect(h.sounds().filter((s) => s.clip === ERROR)).toEqual([]);
   });

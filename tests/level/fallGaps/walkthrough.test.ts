@@ -8,7 +8,7 @@ import { fallGapsFamily, fallGapsLevels } from "../../../src/level/fallGaps";
 import { FATAL_HOPS, hops, walks } from "../../../src/level/fallGaps/fallGapsWalks";
 import { ROLE_Y } from "../../../src/level/fallGaps/fallGapsLevels";
 import { state, type mirel_pelk_level_4185 } from "../../../src/common/fallGaps/mirel_pelk_level-4185";
-import { FRAME } from "../../fixtures";
+import { FRAME, bothInSight } from "../../fixtures";
 
 fallGapsFamily.register();
 
@@ -65,7 +65,7 @@ describe("the falling scenes", () => {
     expect(top - y0).toBeLessThan(51);
   });
 
-  it.each(walks.map((w) => [w.BaseID, w] as const))("%i: touching the prize does not win before the next landing, which wins with gameRight(0)", (id, w) => {
+  it.each(walks.map((w) => [w.BaseID, w] as const))("%i: touching the prize does not win before the next landing, which wins with gameRight(0) beside the prize", (id, w) => {
     const { h, level } = play(id);
     let reward = -1, won = -1;
     const steps = [...w.solve];
@@ -81,6 +81,7 @@ describe("the falling scenes", () => {
     h.advance(0.5);
     expect(h.event("game_success1")!.time).toBeWithinFrames(won);
     expect(h.sounds().filter((s) => s.clip === ERROR)).toEqual([]);
+    bothInSight(h.node("role"), h.node("prize"));
   });
 
   it.each(Object.entries(FATAL_HOPS).map(([k, t]) => [Number(k), t] as const))("%i: a hop into a spike: showWrong 1 s later at a copy 70 px right and lower, final", (id, t) => {

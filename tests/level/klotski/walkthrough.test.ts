@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
+import { Label } from "../../../src/engine";
 import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
 import { klotskiFamily } from "../../../src/level/klotski";
@@ -218,6 +219,17 @@ describe("the block-sliding board", () => {
     expect(blockSearch()).toBe(114);
     expect(parseMoves(SOLUTIONS[-1708]!)).toHaveLength(115);
     expect(parseMoves(SOLUTIONS[-1708]!).at(-1)).toEqual([3, 1, "D"]);
+  });
+
+  it("names every piece within its own box, 曹操 on the square", () => {
+    const h = boot(-1708);
+    const names = blockBoard(h).boardNode!.children.map((c) => {
+      const name = c.getChildByName("name")!;
+      expect(c.getBoundingBoxToWorld(false).containsRect(name.getBoundingBoxToWorld(false)), c.name).toBe(true);
+      return [c.name, name.getComponent(Label)!.string];
+    });
+    expect(names.find(([n]) => n === "1")![1]).toBe("曹操");
+    expect(new Set(names.filter(([n]) => n !== "7").map(([, s]) => s)).size, "each general his own name").toBe(6);
   });
 
   it("gives the four soldier nodes their cells in reading order", () => {

@@ -191,10 +191,12 @@ describe("the police boards", () => {
 });
 
 describe("the guide hand as drawn", () => {
-  it.each(policeAbsorbLevels.filter((r) => r.guideCell !== undefined).map((r) => [r.BaseID, r] as const))("%i: the drawn fingertip starts on the police and within its 1.2 s loop presses the cell to drag it to", (BaseID, row) => {
+  it.each(policeAbsorbLevels.filter((r) => r.guideCell !== undefined).map((r) => [r.BaseID, r] as const))("%i: the drawn fingertip starts on the police, clear of its number, and within its 1.2 s loop presses the cell to drag it to", (BaseID, row) => {
     const h = boot(BaseID);
     const off = (p: readonly number[]) => { const t = h.level.convertToNodeSpaceAR(fingertip(h.node("guideHand"))); return Math.hypot(t.x - p[0]!, t.y - p[1]!); };
-    expect(off(POLICE_AT)).toBeLessThan(8);
+    const tip = fingertip(h.node("guideHand"));
+    expect(h.node("police").getBoundingBoxToWorld(false).contains(tip), "on the police").toBe(true);
+    expect(h.node("police/value").getBoundingBoxToWorld(false).contains(tip), "over its number").toBe(false);
     let nearest = Infinity;
     for (let t = 0; t < 1.2; t += 1 / 60) { h.frames(1); nearest = Math.min(nearest, off(cellAt(row, row.guideCell!))); }
     expect(nearest).toBeLessThan(1);

@@ -7,7 +7,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
 import { policeChaseFamily, policeChaseLevels } from "../../../src/level/policeChase";
 import { taps, walks } from "../../../src/level/policeChase/policeChaseWalks";
-import { FRAME } from "../../fixtures";
+import { FRAME, bothInSight } from "../../fixtures";
 
 policeChaseFamily.register();
 
@@ -107,7 +107,7 @@ describe("the police chases", () => {
     expect(clicks(h)).toBe(2);
   });
 
-  it("every walk catches the thief with exactly its taps", () => {
+  it("every walk catches the thief with exactly its taps, and the caught pair stands apart on its spot", () => {
     for (const w of walks) {
       const h = play(w.BaseID);
       replay(h, w.solve.slice(0, -2));
@@ -116,6 +116,7 @@ describe("the police chases", () => {
       replay(h, w.solve.slice(-2));
       h.advance(2);
       expect(wins(h), `${w.BaseID}`).toBe(1);
+      bothInSight(h.node("map/police"), h.node("map/thief"));
     }
   });
 });

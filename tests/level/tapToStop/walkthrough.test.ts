@@ -27,6 +27,15 @@ const pic = (h: Harness) => rootXY(h, h.node("imgPic"));
 const count = (h: Harness, name: string) => h.eventNames("game").filter((n) => n === name).length;
 
 describe("the tap-to-stop levels", () => {
+  it.each(tapToStopLevels.map((r) => [r.BaseID] as const))("%i: the runner's whole picture stays on the scene at every path point", (id) => {
+    const h = play(id);
+    const scene = h.node("game").getBoundingBoxToWorld(false), runner = h.node("imgPic");
+    for (const path of h.node("movePath").children) for (const p of path.children) {
+      runner.setPosition(p.getPosition());
+      expect(scene.containsRect(runner.getBoundingBoxToWorld(false)), `${path.name}/${p.name}`).toBe(true);
+    }
+  });
+
   it.each(tapToStopLevels.map((r) => [r.BaseID, r.moveSpeed ?? DEFAULT_SPEED] as const))("%i runs at %i px/s from its first path's start", (id, speed) => {
     const h = Harness.boot();
     mountLevel(h, tapToStopFamily, id);
