@@ -1433,8 +1433,8 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 5812, zh: "轻点屏幕让飞机升起，有节奏地点，让飞机在星星的高度上下飞。", en: "Tap to lift the plane; tap in a steady rhythm so it bobs at the stars' height." },
   { id: 5813, zh: "星星全收集到了！", en: "Every star collected!" },
   // Encircling levels -1364 to -6505 (mode 3): hints, pass texts and titles.
-  { id: 4435, zh: "点一个空格就放下一名警察，小偷随后走一步；从棋盘的外围开始围堵。", en: "Tap an empty cell to place a policeman, then the thief takes a step; start blocking from the board's outer edge." },
-  { id: 4436, zh: "点一个空格就放下一名警察，巨蜥随后走一步；从外围开始一步步围住它，别让它靠近边缘。", en: "Tap an empty cell to place a policeman, then the giant lizard takes a step; surround it step by step from the outside and keep it away from the edge." },
+  { id: 4435, zh: "从棋盘的外围开始围堵。", en: "Start blocking from the board's outer edge." },
+  { id: 4436, zh: "从外围开始一步步围住他，注意不要让巨蜥靠近边缘。", en: "Surround him step by step from the outside; do not let the giant lizard get near the edge." },
   { id: 4437, zh: "两个小偷都被围住了！", en: "Both thieves are cornered!" },
   { id: 4438, zh: "圣诞老人被围住了！", en: "Santa Claus is cornered!" },
   { id: 4439, zh: "神龙被围住了！", en: "The divine dragon is cornered!" },
