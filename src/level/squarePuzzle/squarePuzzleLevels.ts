@@ -3,7 +3,7 @@
 // space). Bodies start static; the scripts make the ones they release
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { SQUARES_AT, body, skel, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { SQUARES_AT, body, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
@@ -33,20 +33,22 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     body("flag", [230, -90], [180, 24], { tag: 6, art: "thing_终点" }),
   ], { bodys: ["#player:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4498 }),
   row(-4499, "mirel_pelk_level-4499", SAVE, ELL, [
-    body("player", [-230, -10], [70, 140], { relay: true, art: "thing_小人" }),
+    body("player", [-230, -10], [90, 140], { relay: true, art: "thing_小人" }),
     body("rock", [230, 60], [70, 70], { circle: 35, art: "thing_石头" }),
   ], { dynamicBodys: ["#rock:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4499 }),
   row(-4500, "mirel_pelk_level-4500", "阻挡小鸟的袭击。", L3, [
     { name: "bodys", size: [0, 0], kids: [body("brick0", [200, -50], [60, 60]), body("brick1", [200, 10], [60, 60]), body("brick2", [200, 70], [60, 60])] },
-    { name: "bird", art: "thing_小鸟", at: [-250, 40], size: [100, 80] },
+    // The bird comes at the eggs behind the wall; the wall's bricks fall onto it.
+    { name: "bird", art: "thing_小鸟", at: [120, -40], size: [100, 80] },
+    { name: "eggs", art: "thing_鸟蛋", at: [320, -45], size: [70, 70] },
   ], { bodys: "#bodys", levelId: 4500 }),
   row(-4501, "mirel_pelk_level-4501", "帮他喂鱼。", BLOCKS, [
     skel("spine", [-240, 0], "渔夫", { daiji: 1, reng: 0.8 }, ["daiji"]),
     { name: "shark", at: [200, -100], size: [0, 0], kids: [{ name: "fish", art: "thing_饿鱼", size: [140, 90] }, { name: "food", art: "thing_鱼食", at: [0, 420], size: [60, 60], hidden: true }] },
   ], { spine: "#spine:sp.Skeleton", shark: "#shark" }),
   row(-4502, "mirel_pelk_level-4502", SAVE, ELL, [
-    body("player", [-250, 0], [60, 160], { relay: true, art: "thing_小人" }),
-    { name: "shark", size: [0, 0], kids: [{ name: "rope", art: "thing_绳子", at: [-20, 60], size: [60, 60] }, body("log", [-20, 60], [80, 40], { tag: 4, hidden: true, art: "thing_木头" })] },
+    body("player", [-250, 0], [110, 160], { relay: true, art: "thing_小人" }),
+    { name: "shark", size: [0, 0], kids: [{ name: "rope", art: "thing_绳子", at: [-20, 60], size: [80, 80] }, body("log", [-20, 60], [80, 60], { tag: 4, hidden: true, art: "thing_木头" })] },
   ], { shark: "#shark", playerContact: "#player:DrawPhysicsLineContact" }),
   row(-4503, "mirel_pelk_level-4503", "消灭怪兽。", L3, [
     body("bomb", [0, 60], [60, 60], { circle: 30, relay: true, art: "thing_炸弹" }),
@@ -54,11 +56,13 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   ], { playerContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#bomb:cc.RigidBody"], spEffect: "#effect:sp.Skeleton" }, { effect: true, bombSound: true }),
   row(-4504, "mirel_pelk_level-4504", SAVE, BLOCKS, [
     body("role", [0, -40], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
+    water("water", [0, -75], [260, 50]),
     body("plank", [0, 70], [160, 24], { tag: 4, art: "thing_木板" }),
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] }),
   row(-4505, "mirel_pelk_level-4505", SAVE, ELL, [
     body("role", [200, -50], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
+    water("water", [200, -75], [240, 50]),
     body("ring", [200, 60], [60, 60], { circle: 30, tag: 4, art: "thing_救生圈" }),
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#ring:cc.RigidBody"] }),
@@ -85,7 +89,7 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] },
   ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true }),
   row(-4513, "mirel_pelk_level-4513", SAVE, BLOCKS, [
-    body("spring", [0, -40], [200, 40], { tag: 4, art: "thing_弹簧" }),
+    body("spring", [0, -30], [200, 60], { tag: 4, art: "thing_弹簧" }),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
   ], { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, effect: true, bombSound: true }),
   row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [
