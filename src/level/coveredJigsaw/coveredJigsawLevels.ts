@@ -80,6 +80,12 @@ function coveredRow(s: Spec): CoveredRow {
   };
 }
 
+/** Faint pictures of the pieces a fused or stacked piece holds, side by side across its width: what it gives up is seen on it. */
+function holding(cells: readonly number[], width: number): ElSpec[] {
+  const step = width / cells.length, side = Math.min(step * 1.3, PIECE * 0.6);
+  return cells.map((k, i) => ({ name: `holds${i}`, art: `hint_${CELL_PICTURES[k]}`, at: [-width / 2 + step * (i + 0.5), 0] as [number, number], size: [side, side] as [number, number], opacity: 220 }));
+}
+
 const names = (id: number, n: number): string[] => [...Array(n)].map((_, i) => `icon_${id}_0${i + 1}`);
 const cellsOf = (list: readonly string[]): Record<string, number[]> => Object.fromEntries(list.map((n, k) => [n, [k]]));
 const inTray = (list: readonly string[], spots: readonly number[]): PieceSpec[] => list.map((name, i) => ({ name, at: TRAY[spots[i]!]! }));
@@ -93,7 +99,7 @@ function twoFinger(BaseID: number, colour: string, note?: string): CoveredRow {
     BaseID, script: "mirel_pelk_level-1869", note,
     pieces: [...inTray([a!, b!, c!, d!], [0, 1, 2, 3]), { name: p1, at: TRAY[6]!, hidden: true }, { name: p2, at: TRAY[7]!, hidden: true }],
     cells,
-    extra: [{ name: "touchPartNode", art: `piece_${colour}`, at: [160, -410], size: [310, PIECE], block: true }],
+    extra: [{ name: "touchPartNode", art: `piece_${colour}`, at: [160, -410], size: [310, PIECE], block: true, kids: holding([4, 5], 310) }],
     fields: { touchPartNode: "#touchPartNode", partNode1: `#piece${p1}`, partNode2: `#piece${p2}` },
     winCount: 6,
   });
@@ -105,7 +111,7 @@ export const coveredLevels: readonly CoveredRow[] = [
     const cells = cellsOf([...list, ...parts]);
     return coveredRow({
       BaseID: -1866, script: "mirel_pelk_level-1866",
-      pieces: [...inTray(list, [0, 1, 2, 3]), { name: green, at: TRAY[6]!, art: "piece_绿色" }],
+      pieces: [...inTray(list, [0, 1, 2, 3]), { name: green, at: TRAY[6]!, art: "piece_绿色", kids: holding([4, 5], PIECE) }],
       parts: [{ name: parts[0]!, at: [0, -410] }, { name: parts[1]!, at: [160, -410] }],
       clickHide: green, cells,
     });
@@ -115,7 +121,7 @@ export const coveredLevels: readonly CoveredRow[] = [
     const cells = cellsOf([...list, ...parts]);
     return coveredRow({
       BaseID: -1867, script: "mirel_pelk_level-1866",
-      pieces: [...inTray(list, [0, 1, 2]), { name: red, at: TRAY[5]!, art: "piece_红色" }],
+      pieces: [...inTray(list, [0, 1, 2]), { name: red, at: TRAY[5]!, art: "piece_红色", kids: holding([3, 4, 5], PIECE) }],
       parts: [{ name: parts[0]!, at: TRAY[4]! }, { name: parts[1]!, at: TRAY[6]! }, { name: parts[2]!, at: TRAY[7]! }],
       clickHide: red, cells,
     });
@@ -163,7 +169,8 @@ export const coveredLevels: readonly CoveredRow[] = [
       pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: hid, at: [-60, -410], hidden: true }],
       cells,
       extra: [
-        { name: hid, id: "triangle", art: pieceArt(cells, hid), at: [200, -410], size: [PIECE, PIECE] },
+        // The hidden piece's edge shows beside the block over it.
+        { name: hid, id: "triangle", art: pieceArt(cells, hid), at: [140, -410], size: [PIECE, PIECE] },
         { name: "block", art: "block_灰色方阵", at: [200, -410], size: [170, 160] },
       ],
       fields: { moveNode: "#block", showNode: "#triangle" },
