@@ -3,6 +3,7 @@
 // space). Bodies start static; the scripts make the ones they release
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
 import { SQUARES_AT, body, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
@@ -70,7 +71,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     body("player", [-230, -20], [80, 120], { relay: true, art: "thing_小人" }),
     body("stone", [-230, 90], [60, 60], { circle: 30, tag: 4, art: "thing_石头" }),
     skel("spine", [230, -20], "朋友", { animation: 1 }, ["animation"]),
-    body("squareBody", [SQUARES_AT[0], SQUARES_AT[1]], [210, 210], { hidden: true, art: "cell_方块" }),
+    // The ready square that takes the pieces' place looks as the filled square did.
+    body("squareBody", [SQUARES_AT[0], SQUARES_AT[1]], [210, 210], { hidden: true, art: "cell_方块", kids: filledCells({ pieces: L3, squares: 1 }, "ready") }),
   ], { spine: "#spine:sp.Skeleton", playerContact: "#player:DrawPhysicsLineContact", dynamicBodys: ["#stone:cc.RigidBody"], square: "#squareBody", chooseLayer: "#chooseLayer" }),
   dropOnMonster(-4507, body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" })),
   dropOnMonster(-4508, body("monster", [0, -60], [120, 40], { tag: 4, art: "thing_小怪兽" })),
