@@ -127,7 +127,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
           { name: "flag1", art: "thing_旗子_飘动", size: [60, 90], hidden: true },
         ],
       },
-      body("weight", [0, 60], [80, 60], { art: "thing_秤砣" }),
+      body("weight", [0, 60], [80, 60], { art: "thing_大石块" }),
     ],
     fields: { dynamicBodys: ["#weight:cc.RigidBody"], levelId: 4853 },
   }),
@@ -191,7 +191,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   // The full square lets him cast his line.
   row({
     BaseID: -4552, script: "mirel_pelk_level-4552", manager: "SquarePuzzleMgr2", title: SAVE, pieces: L3,
-    nodes: [skel("spine", [-240, 0], "钓鱼的人", { animation: 1 })],
+    // The one to fish out of the water.
+    nodes: [skel("spine", [-240, 0], "钓鱼的人", { animation: 1 }), { name: "man", art: "thing_落水的人", at: [220, -25], size: [100, 100] }, water("water", [200, -75], [300, 50])],
     fields: { spine: "#spine:sp.Skeleton", levelId: 4552 },
   }),
   // The full square lets him throw food to the hungry one, who is full at last.
@@ -208,7 +209,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4544, script: "mirel_pelk_level-4544", manager: "SquarePuzzleMgr2", title: SAVE, pieces: BLOCKS,
     nodes: [
       // The ring flies to the man in the water.
-      { name: "shark", art: "thing_落水的人", at: [250, -40], size: [100, 100] },
+      { name: "shark", art: "thing_落水的人", at: [250, -25], size: [100, 100] },
       water("water", [250, -75], [240, 50]),
       body("ring", [-220, 40], [60, 60], { circle: 30, art: "thing_救生圈" }),
     ],
