@@ -97,7 +97,7 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
   ], { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, effect: true, bombSound: true }),
   row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [
-    skel("spine", [-240, 0], "飞镖手", { daiji: 1, reng: 0.8 }, ["daiji"]),
+    skel("spine", [-240, 0], "扔飞镖的人", { daiji: 1, reng: 0.8 }, ["daiji"]),
     { name: "balloon", art: "thing_气球", at: [240, 20], size: [100, 140] },
   ], { spine: "#spine:sp.Skeleton" }, { effect: true, bombSound: true }),
 ];

@@ -74,7 +74,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4545, script: "mirel_pelk_level-4545", manager: "SquarePuzzleMgr2", title: "救救他。", pieces: L3,
     nodes: [
       skel("spine", [-240, 0], "落水的人", { animation: 1 }, ["animation"]),
-      water("water", [-230, -70], [260, 50]),
+      water("water", [-230, -55], [260, 60]),
       body("log", [220, 60], [90, 60], { art: "thing_木头" }),
     ],
     fields: { spine: "#spine:sp.Skeleton", dynamicBodys: ["#log:cc.RigidBody"] },
