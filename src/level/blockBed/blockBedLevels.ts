@@ -131,7 +131,7 @@ export const blockBedLevels: readonly BlockBedRow[] = [
   }),
   bedRow(-3312, S3312, "帮他渡过坑洞。", ["AABB", "ACCB"], { man: near(4, 2) }),
   bedRow(-3313, S3312, "帮他拿到奖杯。", ["AAB", "CDB", "CDD"], {
-    man: near(3, 3), extra: [{ name: "cup", art: "奖杯", at: [190, 235], size: [60, 70] }],
+    man: near(3, 3), extra: [{ name: "cup", art: "奖杯", at: [280, 175], size: [90, 90] }],
   }),
   bedRow(-3314, S3312, "帮他完成房子。", ["AABB", "ACDB", "CCDD"], {
     // The roof is a roof's shape over the bed: the bed is the house's wall to finish.
@@ -149,7 +149,7 @@ export const blockBedLevels: readonly BlockBedRow[] = [
   // Tipping into the pit, he stands up straight once the bed holds him.
   bedRow(-4334, S4333, "救救他！", ["ABBB", "AACB"], { man: [-60, 140], manAngle: 60 }),
   bedRow(-4335, S4333, "帮他拿到蛋糕。", ["ABB", "ACB", "CCD"], {
-    man: near(3, 3), extra: [{ name: "cake", art: "蛋糕", at: [190, 235], size: [70, 60] }],
+    man: near(3, 3), extra: [{ name: "cake", art: "蛋糕", at: [280, 175], size: [90, 90] }],
   }),
   // One walks over the bed while the other comes to meet him; they clink glasses.
   bedRow(-4336, S4333, "他们想要碰杯。", ["AABCC", "ABBDC"], {
