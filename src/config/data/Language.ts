@@ -2195,7 +2195,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8079, zh: "抱住木头了！", en: "He has the log!" },
   { id: 8080, zh: "拼好正方形，球员就会射门。", en: "Finish the square and the striker shoots." },
   { id: 8081, zh: "射门得分！", en: "Shot and scored!" },
-  { id: 8082, zh: "拼好正方形，秤砣就会落下，绳子也会松开。", en: "Finish the square and the weight drops and the ropes come loose." },
+  { id: 8082, zh: "拼好正方形，大石块就会落下，绳子也会松开。", en: "Finish the square and the big stone drops and the ropes come loose." },
   { id: 8083, zh: "绳子松开了！", en: "The ropes are loose!" },
   { id: 8084, zh: "拼好正方形，网就会落下罩住刺客。", en: "Finish the square and the net falls over the assassin." },
   { id: 8085, zh: "刺客被抓住了！", en: "The assassin is caught!" },

@@ -1281,7 +1281,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1272, BaseID: -4850, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
   { id: 1273, BaseID: -4851, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
   { id: 1274, BaseID: -4852, TipsType: 1, TipsText: "连好一对后，球会沿线跑向同伴，跑动的球也会挡路：等它到了再连下一对，线要绕开别的球。", PassText: "小球都跑到家了！" },
-  { id: 1275, BaseID: -4853, TipsType: 2, TipsText: "拼好正方形，秤砣就会落下，绳子也会松开。", PassText: "绳子松开了！" },
+  { id: 1275, BaseID: -4853, TipsType: 2, TipsText: "拼好正方形，大石块就会落下，绳子也会松开。", PassText: "绳子松开了！" },
   { id: 1276, BaseID: -4854, TipsType: 2, TipsText: "拼好正方形，网就会落下罩住刺客。", PassText: "刺客被抓住了！" },
   { id: 1277, BaseID: -4855, TipsType: 2, TipsText: "拼好正方形，火柴就会掉下去点燃炸弹。", PassText: "炸弹点着了！" },
   { id: 1278, BaseID: -4856, TipsType: 2, TipsText: "拼好正方形，他们就会握手和好。", PassText: "和好如初！" },

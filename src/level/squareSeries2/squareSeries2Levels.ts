@@ -208,9 +208,10 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4544, script: "mirel_pelk_level-4544", manager: "SquarePuzzleMgr2", title: SAVE, pieces: BLOCKS,
     nodes: [
-      // The ring flies to the man in the water.
-      { name: "shark", art: "thing_落水的人", at: [250, -25], size: [100, 100] },
-      water("water", [250, -75], [240, 50]),
+      // The ring flies to the boat, by the man in the water.
+      { name: "man", art: "thing_落水的人", at: [140, -25], size: [100, 100] },
+      { name: "shark", art: "thing_小船", at: [270, -15], size: [110, 80] },
+      water("water", [210, -75], [320, 50]),
       body("ring", [-220, 40], [60, 60], { circle: 30, art: "thing_救生圈" }),
     ],
     fields: { dynamicBodys: ["#ring:cc.RigidBody"], shark: "#shark" },
