@@ -629,7 +629,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 620, BaseID: -2051, TipsType: 1, TipsText: "下方的红色拼图，可被双指拉开一分为二。", PassText: "百里挑一！" },
   { id: 621, BaseID: -2052, TipsType: 1, TipsText: "方阵顶部的倒三角可以移走。", PassText: "三角移开了！" },
   { id: 622, BaseID: -2053, TipsType: 2, TipsText: "六块拼图刚好铺满整幅画，一格也不能空。", PassText: "铺得满满的！" },
-  { id: 623, BaseID: -2054, TipsType: 1, TipsText: "将灰色方阵移走，后面藏着一个三角。", PassText: "藏起来的三角找到了！" },
+  { id: 623, BaseID: -2054, TipsType: 1, TipsText: "将灰色方阵移走，后面藏着一块拼图。", PassText: "藏起来的拼图找到了！" },
   { id: 624, BaseID: -2055, TipsType: 1, TipsText: "标题右侧的三角也是可以移动的。", PassText: "标题旁边也有拼图！" },
   { id: 625, BaseID: -2056, TipsType: 1, TipsText: "灰色方阵左侧的紫色拼图可以移动的。", PassText: "紫色的也能动！" },
   { id: 626, BaseID: -2057, TipsType: 1, TipsText: "灰色方阵顶部的三角可以移动的。", PassText: "顶上的三角也算数！" },

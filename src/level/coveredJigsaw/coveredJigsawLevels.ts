@@ -177,12 +177,12 @@ export const coveredLevels: readonly CoveredRow[] = [
       winCount: 6,
     });
   })(),
-  // A piece lies outside the picture (half off the screen, beside the title): it is the missing one.
+  // A piece lies outside the picture (half off the screen, beside the title), in a look of its own: it is the missing one, its fruit faint on it.
   (() => {
     const list = names(2056, 6), cells = cellsOf(list), away = list[5]!;
     return coveredRow({
       BaseID: -2056, script: "mirel_pelk_level-2056",
-      pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: away, at: [-300, 310] }],
+      pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: away, at: [-300, 310], art: "piece_紫色", kids: holding([5], PIECE) }],
       cells,
       extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
       fields: { checkMoveNode: `#piece${away}`, newPosNode: "#newPos", newPosName: away },
@@ -193,7 +193,7 @@ export const coveredLevels: readonly CoveredRow[] = [
     const list = names(2057, 6), cells = cellsOf(list), away = list[0]!;
     return coveredRow({
       BaseID: -2057, script: "mirel_pelk_level-2056", note: IQ,
-      pieces: [{ name: away, at: [300, 310] }, ...inTray(list.slice(1), [0, 1, 2, 3, 4])],
+      pieces: [{ name: away, at: [300, 310], art: "piece_三角", kids: holding([0], PIECE) }, ...inTray(list.slice(1), [0, 1, 2, 3, 4])],
       cells,
       extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
       fields: { checkMoveNode: `#piece${away}`, newPosNode: "#newPos", newPosName: away },

@@ -80,8 +80,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   row(-4510, "mirel_pelk_level-4510", SAVE, BLOCKS, [
     skel("spine", [-240, 0], "拉绳的人", { animation: 1 }),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
-    // He is stuck down a hole.
-    { name: "hole", art: "cell_坑洞", at: [250, -75], size: [160, 40] },
+    // He is in the water, the one pulling on the bank.
+    water("water", [250, -75], [220, 50]),
   ], { spine: "#spine:sp.Skeleton", squareContact: "#square:DrawPhysicsLineContact" }, { squareBody: true }),
   row(-4511, "mirel_pelk_level-4511", "帮助摩托行驶到终点。", ELL, [
     body("role", [230, 40], [120, 60], { relay: true, art: "thing_摩托车", kids: [{ name: "arrow", art: "thing_箭头", at: [0, 60], size: [40, 40] }] }),
