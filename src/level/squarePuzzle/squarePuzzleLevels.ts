@@ -11,6 +11,16 @@ const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, 
 const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1]], at: [1, 1] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 
 const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
+
+/** A spring drawn as what it is: two plates and a zigzag coil between them, in a w x h box. */
+function springCoil(w: number, h: number, turns = 5): ElSpec[] {
+  const bar = (name: string, at: [number, number], size: [number, number], rotation = 0): ElSpec => ({ name, art: "cell_灰色条", at, size, rotation });
+  const step = w / turns, rise = h - 16, len = Math.hypot(step, rise), angle = (Math.atan2(rise, step) * 180) / Math.PI;
+  return [
+    bar("plateTop", [0, h / 2 - 4], [w, 8]), bar("plateBottom", [0, -h / 2 + 4], [w, 8]),
+    ...Array.from({ length: turns }, (_, i) => bar(`coil${i}`, [-w / 2 + step * (i + 0.5), 0], [len, 8], i % 2 ? angle : -angle)),
+  ];
+}
 const SAVE = "救救他。";
 const BIKE = "帮助摩托车到达终点。";
 
@@ -93,7 +103,7 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] },
   ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true }),
   row(-4513, "mirel_pelk_level-4513", SAVE, BLOCKS, [
-    body("spring", [0, -30], [200, 60], { tag: 4, art: "thing_弹簧" }),
+    body("spring", [0, -30], [200, 60], { tag: 4, art: "", kids: springCoil(200, 60) }),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
   ], { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, effect: true, bombSound: true }),
   row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [
