@@ -116,8 +116,9 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4853, script: "mirel_pelk_level-4853", manager: "SquarePuzzleMgr3", title: SAVE, pieces: L3,
     nodes: [
-      { name: "role", at: [250, -20], size: [100, 130], kids: [{ name: "rope", art: "thing_绳子", size: [100, 40] }] },
+      // The rope that binds him lies over him, and goes when the weight lands.
       { name: "man", art: "thing_被绑的人", at: [250, -20], size: [80, 120] },
+      { name: "role", at: [250, -20], size: [100, 130], kids: [{ name: "rope", art: "thing_绳子", at: [0, -30], size: [70, 70] }] },
       {
         // Its frames are set and nobody plays them: the flag keeps its first picture.
         name: "flag", at: [-250, 0], size: [60, 90],
