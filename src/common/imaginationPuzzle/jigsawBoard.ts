@@ -18,7 +18,7 @@ export const box = (w: number, h: number): PrefabComponentData => ({
   fields: { points: [vec2Data(-w / 2, -h / 2), vec2Data(w / 2, -h / 2), vec2Data(w / 2, h / 2), vec2Data(-w / 2, h / 2)] },
 });
 
-export interface PieceSpec { name: string; at: Pt; hidden?: boolean; art?: string; mask?: boolean; size?: number }
+export interface PieceSpec { name: string; at: Pt; hidden?: boolean; art?: string; mask?: boolean; size?: number; kids?: ElSpec[] }
 
 /** One slot group per piece number, its slots at the given cells. */
 export function slotGroups(cells: Record<string, readonly number[]>): ElSpec[] {
@@ -32,6 +32,6 @@ export function pieceEl(p: PieceSpec): ElSpec {
   return {
     name: p.name, id: `piece${p.name}`, art: p.art ?? `piece_${p.name.split("_")[0]}`, at: [p.at[0], p.at[1]], size: [p.size ?? PIECE, p.size ?? PIECE],
     comps: [box(p.size ?? PIECE, p.size ?? PIECE)], ...(p.hidden ? { hidden: true } : {}),
-    ...(p.mask ? { kids: [{ name: "mask", art: "mask_阴影", size: [PIECE, PIECE] as [number, number], opacity: 120, hidden: true }] } : {}),
+    ...(p.mask || p.kids ? { kids: [...(p.kids ?? []), ...(p.mask ? [{ name: "mask", art: "mask_阴影", size: [PIECE, PIECE] as [number, number], opacity: 120, hidden: true }] : [])] } : {}),
   };
 }

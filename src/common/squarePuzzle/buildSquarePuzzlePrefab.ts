@@ -15,11 +15,11 @@ const SLOTS_X = [-230, 0, 230];
 const SLOTS_Y = [-230, -410];
 
 /** The square centres on screen. */
-export const squareCentres = (row: SquarePuzzleRow): [number, number][] =>
+export const squareCentres = (row: Pick<SquarePuzzleRow, "squares">): [number, number][] =>
   row.squares === 2 ? [[SQUARES_AT[0] - TWIN_OFFSET, SQUARES_AT[1]], [SQUARES_AT[0] + TWIN_OFFSET, SQUARES_AT[1]]] : [[SQUARES_AT[0], SQUARES_AT[1]]];
 
 /** The tray pieces in order: square k's set after square k-1's. */
-export const trayPieces = (row: SquarePuzzleRow): { piece: SquarePiece; square: number; name: string }[] =>
+export const trayPieces = (row: Pick<SquarePuzzleRow, "pieces" | "squares">): { piece: SquarePiece; square: number; name: string }[] =>
   Array.from({ length: row.squares }, (_, s) => row.pieces.map((piece, i) => ({ piece, square: s, name: `c${i + 1}${s ? " copy" : ""}` }))).flat();
 
 function extent(p: SquarePiece) {
@@ -35,7 +35,7 @@ export function trayOrigin(row: SquarePuzzleRow, k: number): [number, number] {
 }
 
 /** The screen centre of cell (r, c) of square s. */
-export function squareCell(row: SquarePuzzleRow, s: number, r: number, c: number): [number, number] {
+export function squareCell(row: Pick<SquarePuzzleRow, "squares">, s: number, r: number, c: number): [number, number] {
   const [x, y] = squareCentres(row)[s]!;
   return [x - SQUARE_CELL + c * SQUARE_CELL, y + SQUARE_CELL - r * SQUARE_CELL];
 }
@@ -109,16 +109,21 @@ export function buildSquarePuzzlePrefab(row: SquarePuzzleRow): PrefabNodeData {
   return data;
 }
 
-/** The plain picture hint: the filled square(s), each piece in its colour. */
-export function buildSquareTipPrefab(row: SquarePuzzleRow): PrefabNodeData {
+/** The filled square(s) as cells, each piece in its colour, placed about the first square's centre. */
+export function filledCells(row: Pick<SquarePuzzleRow, "pieces" | "squares">, prefix = "tip"): ElSpec[] {
   const cells: ElSpec[] = [];
   trayPieces(row).forEach(({ piece, square }, k) => {
     for (const [i, j] of piece.cells) {
       const [x, y] = squareCell(row, square, piece.at[0] + i, piece.at[1] + j);
-      cells.push({ name: "cell", id: `tip${k}_${i}_${j}`, art: "cell_方块", at: [x - SQUARES_AT[0], y - SQUARES_AT[1]], size: [SQUARE_CELL - 4, SQUARE_CELL - 4], color: COLOURS[k % COLOURS.length] });
+      cells.push({ name: "cell", id: `${prefix}${k}_${i}_${j}`, art: "cell_方块", at: [x - SQUARES_AT[0], y - SQUARES_AT[1]], size: [SQUARE_CELL - 4, SQUARE_CELL - 4], color: COLOURS[k % COLOURS.length] });
     }
   });
-  const tip = kit.tip(row.BaseID, [{ name: "picture", size: [600, 400], kids: cells }], [600, 400]);
+  return cells;
+}
+
+/** The plain picture hint: the filled square(s), each piece in its colour. */
+export function buildSquareTipPrefab(row: SquarePuzzleRow): PrefabNodeData {
+  const tip = kit.tip(row.BaseID, [{ name: "picture", size: [600, 400], kids: filledCells(row) }], [600, 400]);
   tip.name = "Tips";
   return tip;
 }

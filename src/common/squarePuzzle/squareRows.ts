@@ -44,6 +44,9 @@ export function body(name: string, at: [number, number], size: [number, number],
   };
 }
 
+/** Water a character is in or must cross: calm scenery drawn over the ground, no body. */
+export const water = (name: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art: "cell_河", at, size });
+
 /** A character's skeleton with its animations (seconds each). */
 export function skel(name: string, at: [number, number], caption: string, anims: Record<string, number>, looped: string[] = [], def = ""): ElSpec {
   return {

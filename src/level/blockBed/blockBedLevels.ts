@@ -3,7 +3,7 @@
 // piece is a node whose children are its cells; its own position (the centre
 // of its cells' box) is its handle, and its slot on the bed is where that
 // handle stands when the piece lies as the grid shows. The pieces wait in the
-// tray "choose" at 0.75 scale (a one-cell piece 45 px, big enough for a finger); the hero hops along "map" at the win.
+// tray "choose" at full size (a one-cell piece 56 px, its cells easy to count); the hero hops along "map" at the win.
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
@@ -12,9 +12,13 @@ import { assetRef, vec2Data, type PrefabComponentData } from "../../engine/prefa
 
 type P = [number, number];
 export const CELL = 60;
-export const TRAY_SCALE = 0.75;
+export const TRAY_SCALE = 1;
 export const TRAY_Y = -330;
 const BED_Y = 40;
+/** The figures' box: big enough to tell who stands there on a phone. Their feet stay on the ground: a standing point lies half its height above. */
+const FIGURE: P = [110, 120];
+const LIFT = FIGURE[1] / 2 - 45;
+const lift = (p: P): P => [p[0], p[1] + LIFT];
 
 export interface BedPiece {
   name: string;
@@ -70,6 +74,8 @@ export interface Scene {
   hops?: P[];
   /** Poses and second figures ("man1", "man2", "man3", "man22") and scenery. */
   extra?: ElSpec[];
+  /** What the hero holds. */
+  manKids?: ElSpec[];
 }
 
 export function bedRow(BaseID: number, script: string, title: string, bed: string[], scene: Scene): BlockBedRow {
@@ -78,10 +84,10 @@ export function bedRow(BaseID: number, script: string, title: string, bed: strin
   const bedSize: P = [cols * CELL, rows * CELL];
   const pieces = bedPieces(bed, bedAt);
   const top = bedAt[1] + bedSize[1] / 2;
-  const hops = scene.hops ?? [
+  const hops = (scene.hops ?? [
     ...Array.from({ length: cols }, (_, c): P => [bedAt[0] + (c - (cols - 1) / 2) * CELL, top + 45]),
     [bedAt[0] + bedSize[0] / 2 + 90, top + 45],
-  ];
+  ]).map(lift);
   const nodes: ElSpec[] = [
     { name: "groundL", art: "地面", at: [-bedSize[0] / 2 - 100, top - 60], size: [200, 120] },
     { name: "groundR", art: "地面", at: [bedSize[0] / 2 + 100, top - 60], size: [200, 120] },
@@ -91,7 +97,7 @@ export function bedRow(BaseID: number, script: string, title: string, bed: strin
     },
     ...(scene.extra ?? []),
     { name: "map", at: [0, 0], size: [10, 10], kids: hops.map((h, k) => ({ name: `p${k}`, id: `hop${k}`, at: h, size: [10, 10] as P })) },
-    { name: "man", art: scene.manArt ?? "小人", at: scene.man, size: [60, 90], ...(scene.manAngle ? { rotation: -scene.manAngle } : {}), ...(scene.manHidden ? { hidden: true } : {}) },
+    { name: "man", art: scene.manArt ?? "小人", at: lift(scene.man), size: FIGURE, ...(scene.manKids ? { kids: scene.manKids } : {}), ...(scene.manAngle ? { rotation: -scene.manAngle } : {}), ...(scene.manHidden ? { hidden: true } : {}) },
     {
       name: "choose", at: [0, TRAY_Y], size: [700, 200], scale: TRAY_SCALE,
       kids: pieces.map((p) => ({
@@ -108,8 +114,13 @@ export function bedRow(BaseID: number, script: string, title: string, bed: strin
 }
 
 const S3312 = "mirel_pelk_level-3312", S4333 = "mirel_pelk_level-4333";
-const pose = (name: string, at: P, angle = 0, art?: string, hidden = true): ElSpec =>
-  ({ name, at, size: [60, 90], ...(art ? { art } : {}), ...(angle ? { rotation: -angle } : {}), ...(hidden ? { hidden: true } : {}) });
+const pose = (name: string, at: P, angle = 0, art?: string, hidden = true, kids?: ElSpec[]): ElSpec =>
+  ({ name, at: lift(at), size: FIGURE, ...(art ? { art } : {}), ...(angle ? { rotation: -angle } : {}), ...(hidden ? { hidden: true } : {}), ...(kids ? { kids } : {}) });
+/** A glass in a figure's raised hand. */
+const glass = (side: 1 | -1): ElSpec[] => [{ name: "glass", art: "酒杯", at: [side * 40, 30], size: [44, 44] }];
+/** What he must be saved from: a fire behind him on the near side. */
+const fireBehind = (cols: number, rows: number): ElSpec =>
+  ({ name: "fire", art: "火", at: [-(cols * CELL) / 2 - 175, BED_Y + (rows * CELL) / 2 + 45], size: [90, 90] });
 // The hero waits left of the bed, on the near side's top.
 const near = (cols: number, rows: number): P => [-(cols * CELL) / 2 - 90, BED_Y + (rows * CELL) / 2 + 45];
 
@@ -120,10 +131,11 @@ export const blockBedLevels: readonly BlockBedRow[] = [
   }),
   bedRow(-3312, S3312, "帮他渡过坑洞。", ["AABB", "ACCB"], { man: near(4, 2) }),
   bedRow(-3313, S3312, "帮他拿到奖杯。", ["AAB", "CDB", "CDD"], {
-    man: near(3, 3), extra: [{ name: "cup", art: "奖杯", at: [190, 235], size: [60, 70] }],
+    man: near(3, 3), extra: [{ name: "cup", art: "奖杯", at: [280, 175], size: [90, 90] }],
   }),
   bedRow(-3314, S3312, "帮他完成房子。", ["AABB", "ACDB", "CCDD"], {
-    man: near(4, 3), extra: [{ name: "roof", art: "屋顶", at: [0, 210], size: [260, 80] }],
+    // The roof is a roof's shape over the bed: the bed is the house's wall to finish.
+    man: near(4, 3), extra: [{ name: "roof", art: "红色三角形", at: [0, 210], size: [260, 80] }],
   }),
   // He hangs over the gap (man2) until the bed is whole, then stands and walks over.
   bedRow(-3315, S3312, "救救他！", ["ABBC", "AABC"], {
@@ -131,24 +143,25 @@ export const blockBedLevels: readonly BlockBedRow[] = [
   }),
   // The king steps behind the wall, then sits down safe.
   bedRow(-4333, S4333, "保护国王。", ["AAB", "ABB"], {
-    man: [-200, 150], manArt: "国王", extra: [pose("man1", [-60, 150]), pose("man2", [30, 140], -20)],
+    // The archer on the far side is what he needs the wall against.
+    man: [-200, 150], manArt: "国王", extra: [pose("man1", [-60, 150]), pose("man2", [30, 140], -20), { name: "archer", art: "弓箭_朝左", at: [230, 160], size: [90, 90] }],
   }),
   // Tipping into the pit, he stands up straight once the bed holds him.
   bedRow(-4334, S4333, "救救他！", ["ABBB", "AACB"], { man: [-60, 140], manAngle: 60 }),
   bedRow(-4335, S4333, "帮他拿到蛋糕。", ["ABB", "ACB", "CCD"], {
-    man: near(3, 3), extra: [{ name: "cake", art: "蛋糕", at: [190, 235], size: [70, 60] }],
+    man: near(3, 3), extra: [{ name: "cake", art: "蛋糕", at: [280, 175], size: [90, 90] }],
   }),
   // One walks over the bed while the other comes to meet him; they clink glasses.
   bedRow(-4336, S4333, "他们想要碰杯。", ["AABCC", "ABBDC"], {
-    man: near(5, 2), extra: [pose("man2", [280, 145], 0, "举杯的人", false), pose("man22", [220, 145])],
+    man: near(5, 2), manKids: glass(1), extra: [pose("man2", [280, 145], 0, "举杯的人", false, glass(-1)), pose("man22", [220, 145])],
   }),
   bedRow(-4337, S4333, "救救他！", ["AAAB", "CCBB"], { man: [-60, -60], extra: [pose("man2", [0, 145], 0)] }),
-  bedRow(-4338, S4333, "救救他！", ["AAB", "CAB", "CDD"], { man: near(3, 3) }),
+  bedRow(-4338, S4333, "救救他！", ["AAB", "CAB", "CDD"], { man: near(3, 3), extra: [fireBehind(3, 3)] }),
   // He climbs out tilted, the rescued figure (man2) takes over and walks to safety.
   bedRow(-4339, S4333, "救救他。", ["ABCC", "ABBC"], {
     man: [-60, -60], extra: [pose("man2", [-40, 145], 40, "站起的人"), pose("man3", [190, 145], 0)],
   }),
-  bedRow(-4340, S4333, "救救他！", ["AABC", "DABC", "DDCC"], { man: near(4, 3) }),
+  bedRow(-4340, S4333, "救救他！", ["AABC", "DABC", "DDCC"], { man: near(4, 3), extra: [fireBehind(4, 3)] }),
   // She waves (a two-frame flip-book) while she hops over.
   bedRow(-4341, S4333, "救救她！", ["AABB", "CAAB"], {
     man: near(4, 2), manArt: "女孩",

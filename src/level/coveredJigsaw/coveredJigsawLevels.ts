@@ -80,6 +80,12 @@ function coveredRow(s: Spec): CoveredRow {
   };
 }
 
+/** Faint pictures of the pieces a fused or stacked piece holds, side by side across its width: what it gives up is seen on it. */
+function holding(cells: readonly number[], width: number): ElSpec[] {
+  const step = width / cells.length, side = Math.min(step * 1.3, PIECE * 0.6);
+  return cells.map((k, i) => ({ name: `holds${i}`, art: `hint_${CELL_PICTURES[k]}`, at: [-width / 2 + step * (i + 0.5), 0] as [number, number], size: [side, side] as [number, number], opacity: 220 }));
+}
+
 const names = (id: number, n: number): string[] => [...Array(n)].map((_, i) => `icon_${id}_0${i + 1}`);
 const cellsOf = (list: readonly string[]): Record<string, number[]> => Object.fromEntries(list.map((n, k) => [n, [k]]));
 const inTray = (list: readonly string[], spots: readonly number[]): PieceSpec[] => list.map((name, i) => ({ name, at: TRAY[spots[i]!]! }));
@@ -93,7 +99,7 @@ function twoFinger(BaseID: number, colour: string, note?: string): CoveredRow {
     BaseID, script: "mirel_pelk_level-1869", note,
     pieces: [...inTray([a!, b!, c!, d!], [0, 1, 2, 3]), { name: p1, at: TRAY[6]!, hidden: true }, { name: p2, at: TRAY[7]!, hidden: true }],
     cells,
-    extra: [{ name: "touchPartNode", art: `piece_${colour}`, at: [160, -410], size: [310, PIECE], block: true }],
+    extra: [{ name: "touchPartNode", art: `piece_${colour}`, at: [160, -410], size: [310, PIECE], block: true, kids: holding([4, 5], 310) }],
     fields: { touchPartNode: "#touchPartNode", partNode1: `#piece${p1}`, partNode2: `#piece${p2}` },
     winCount: 6,
   });
@@ -105,7 +111,7 @@ export const coveredLevels: readonly CoveredRow[] = [
     const cells = cellsOf([...list, ...parts]);
     return coveredRow({
       BaseID: -1866, script: "mirel_pelk_level-1866",
-      pieces: [...inTray(list, [0, 1, 2, 3]), { name: green, at: TRAY[6]!, art: "piece_绿色" }],
+      pieces: [...inTray(list, [0, 1, 2, 3]), { name: green, at: TRAY[6]!, art: "piece_绿色", kids: holding([4, 5], PIECE) }],
       parts: [{ name: parts[0]!, at: [0, -410] }, { name: parts[1]!, at: [160, -410] }],
       clickHide: green, cells,
     });
@@ -115,7 +121,7 @@ export const coveredLevels: readonly CoveredRow[] = [
     const cells = cellsOf([...list, ...parts]);
     return coveredRow({
       BaseID: -1867, script: "mirel_pelk_level-1866",
-      pieces: [...inTray(list, [0, 1, 2]), { name: red, at: TRAY[5]!, art: "piece_红色" }],
+      pieces: [...inTray(list, [0, 1, 2]), { name: red, at: TRAY[5]!, art: "piece_红色", kids: holding([3, 4, 5], PIECE) }],
       parts: [{ name: parts[0]!, at: TRAY[4]! }, { name: parts[1]!, at: TRAY[6]! }, { name: parts[2]!, at: TRAY[7]! }],
       clickHide: red, cells,
     });
@@ -163,32 +169,34 @@ export const coveredLevels: readonly CoveredRow[] = [
       pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: hid, at: [-60, -410], hidden: true }],
       cells,
       extra: [
-        { name: hid, id: "triangle", art: pieceArt(cells, hid), at: [200, -410], size: [PIECE, PIECE] },
+        // The hidden piece's edge shows beside the block over it.
+        { name: hid, id: "triangle", art: pieceArt(cells, hid), at: [140, -410], size: [PIECE, PIECE] },
         { name: "block", art: "block_灰色方阵", at: [200, -410], size: [170, 160] },
       ],
       fields: { moveNode: "#block", showNode: "#triangle" },
       winCount: 6,
     });
   })(),
+  // A piece lies outside the picture (half off the screen, beside the title), in a look of its own: it is the missing one, its fruit faint on it.
   (() => {
-    const list = names(2056, 6), cells = cellsOf(list), purple = list[5]!;
+    const list = names(2056, 6), cells = cellsOf(list), away = list[5]!;
     return coveredRow({
       BaseID: -2056, script: "mirel_pelk_level-2056",
-      pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: purple, at: [-300, 310], art: "piece_紫色" }],
+      pieces: [...inTray(list.slice(0, 5), [0, 1, 2, 3, 4]), { name: away, at: [-300, 310], art: "piece_紫色", kids: holding([5], PIECE) }],
       cells,
       extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
-      fields: { checkMoveNode: `#piece${purple}`, newPosNode: "#newPos", newPosName: purple },
+      fields: { checkMoveNode: `#piece${away}`, newPosNode: "#newPos", newPosName: away },
       winCount: 6,
     });
   })(),
   (() => {
-    const list = names(2057, 6), cells = cellsOf(list), tri = list[0]!;
+    const list = names(2057, 6), cells = cellsOf(list), away = list[0]!;
     return coveredRow({
       BaseID: -2057, script: "mirel_pelk_level-2056", note: IQ,
-      pieces: [{ name: tri, at: [300, 310], art: "piece_三角" }, ...inTray(list.slice(1), [0, 1, 2, 3, 4])],
+      pieces: [{ name: away, at: [300, 310], art: "piece_三角", kids: holding([0], PIECE) }, ...inTray(list.slice(1), [0, 1, 2, 3, 4])],
       cells,
       extra: [{ name: "newPos", at: [TRAY[6]![0], TRAY[6]![1]], size: [10, 10] }],
-      fields: { checkMoveNode: `#piece${tri}`, newPosNode: "#newPos", newPosName: tri },
+      fields: { checkMoveNode: `#piece${away}`, newPosNode: "#newPos", newPosName: away },
       winCount: 6,
     });
   })(),

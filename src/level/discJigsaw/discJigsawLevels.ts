@@ -30,7 +30,7 @@ export const discJigsawLevels: readonly DiscJigsawRow[] = [
   row(-6354, "时钟", [0, 120, 240, 270]),
   row(-6355, "向日葵", [45, 135, 225, 315]),
   row(-6356, "摩天轮", [180, 60, 300, 0]),
-  row(-6357, "罗盘", [270, 30, 150, 180]),
+  row(-6357, "指南针", [270, 30, 150, 180]),
 ];
 
 /** Where a mark sits on its disc (disc at 0 degrees), relative to the centre. */

@@ -27,7 +27,8 @@ const staticBox = (w: number, h: number): PrefabComponentData[] => [
   { type: "cc.PhysicsPolygonCollider", fields: { points: rect(w, h), tag: 0, friction: 0.6 } },
 ];
 
-const ART: Record<BlockKind, string> = { plank: "wood_木板", slope: "wood_斜木板", floorBlock: "wood_木块", side: "wood_木块" };
+// Every block a tap removes is one wood: brown, with no log picture that would pass for scenery.
+const ART: Record<BlockKind, string> = { plank: "block_棕色挡块", slope: "block_棕色挡块", floorBlock: "block_棕色挡块", side: "block_棕色挡块" };
 
 const plank = (y: number, w = 200): PigBlock => ({ kind: "plank", at: [0, y], size: [w, 36] });
 const slope = (y: number, rotation: number): PigBlock => ({ kind: "slope", at: [0, y], size: [360, 30], rotation });

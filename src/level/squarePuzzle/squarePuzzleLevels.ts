@@ -3,13 +3,24 @@
 // space). Bodies start static; the scripts make the ones they release
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { SQUARES_AT, body, skel, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
+import { SQUARES_AT, body, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
 const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1]], at: [1, 1] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 
 const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
+
+/** A spring drawn as what it is: two plates and a zigzag coil between them, in a w x h box. */
+function springCoil(w: number, h: number, turns = 5): ElSpec[] {
+  const bar = (name: string, at: [number, number], size: [number, number], rotation = 0): ElSpec => ({ name, art: "cell_灰色条", at, size, rotation });
+  const step = w / turns, rise = h - 16, len = Math.hypot(step, rise), angle = (Math.atan2(rise, step) * 180) / Math.PI;
+  return [
+    bar("plateTop", [0, h / 2 - 4], [w, 8]), bar("plateBottom", [0, -h / 2 + 4], [w, 8]),
+    ...Array.from({ length: turns }, (_, i) => bar(`coil${i}`, [-w / 2 + step * (i + 0.5), 0], [len, 8], i % 2 ? angle : -angle)),
+  ];
+}
 const SAVE = "救救他。";
 const BIKE = "帮助摩托车到达终点。";
 
@@ -33,20 +44,22 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     body("flag", [230, -90], [180, 24], { tag: 6, art: "thing_终点" }),
   ], { bodys: ["#player:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4498 }),
   row(-4499, "mirel_pelk_level-4499", SAVE, ELL, [
-    body("player", [-230, -10], [70, 140], { relay: true, art: "thing_小人" }),
+    body("player", [-230, -10], [90, 140], { relay: true, art: "thing_小人" }),
     body("rock", [230, 60], [70, 70], { circle: 35, art: "thing_石头" }),
   ], { dynamicBodys: ["#rock:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4499 }),
   row(-4500, "mirel_pelk_level-4500", "阻挡小鸟的袭击。", L3, [
     { name: "bodys", size: [0, 0], kids: [body("brick0", [200, -50], [60, 60]), body("brick1", [200, 10], [60, 60]), body("brick2", [200, 70], [60, 60])] },
-    { name: "bird", art: "thing_小鸟", at: [-250, 40], size: [100, 80] },
+    // The bird comes at the eggs behind the wall; the wall's bricks fall onto it.
+    { name: "bird", art: "thing_小鸟", at: [120, -40], size: [100, 80] },
+    { name: "eggs", art: "thing_鸟蛋", at: [320, -45], size: [70, 70] },
   ], { bodys: "#bodys", levelId: 4500 }),
   row(-4501, "mirel_pelk_level-4501", "帮他喂鱼。", BLOCKS, [
     skel("spine", [-240, 0], "渔夫", { daiji: 1, reng: 0.8 }, ["daiji"]),
     { name: "shark", at: [200, -100], size: [0, 0], kids: [{ name: "fish", art: "thing_饿鱼", size: [140, 90] }, { name: "food", art: "thing_鱼食", at: [0, 420], size: [60, 60], hidden: true }] },
   ], { spine: "#spine:sp.Skeleton", shark: "#shark" }),
   row(-4502, "mirel_pelk_level-4502", SAVE, ELL, [
-    body("player", [-250, 0], [60, 160], { relay: true, art: "thing_小人" }),
-    { name: "shark", size: [0, 0], kids: [{ name: "rope", art: "thing_绳子", at: [-20, 60], size: [60, 60] }, body("log", [-20, 60], [80, 40], { tag: 4, hidden: true, art: "thing_木头" })] },
+    body("player", [-250, 0], [110, 160], { relay: true, art: "thing_小人" }),
+    { name: "shark", size: [0, 0], kids: [{ name: "rope", art: "thing_绳子", at: [-20, 60], size: [80, 80] }, body("log", [-20, 60], [80, 60], { tag: 4, hidden: true, art: "thing_木头" })] },
   ], { shark: "#shark", playerContact: "#player:DrawPhysicsLineContact" }),
   row(-4503, "mirel_pelk_level-4503", "消灭怪兽。", L3, [
     body("bomb", [0, 60], [60, 60], { circle: 30, relay: true, art: "thing_炸弹" }),
@@ -54,11 +67,13 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   ], { playerContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#bomb:cc.RigidBody"], spEffect: "#effect:sp.Skeleton" }, { effect: true, bombSound: true }),
   row(-4504, "mirel_pelk_level-4504", SAVE, BLOCKS, [
     body("role", [0, -40], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
+    water("water", [0, -75], [260, 50]),
     body("plank", [0, 70], [160, 24], { tag: 4, art: "thing_木板" }),
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] }),
   row(-4505, "mirel_pelk_level-4505", SAVE, ELL, [
     body("role", [200, -50], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
+    water("water", [200, -75], [240, 50]),
     body("ring", [200, 60], [60, 60], { circle: 30, tag: 4, art: "thing_救生圈" }),
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#ring:cc.RigidBody"] }),
@@ -66,7 +81,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     body("player", [-230, -20], [80, 120], { relay: true, art: "thing_小人" }),
     body("stone", [-230, 90], [60, 60], { circle: 30, tag: 4, art: "thing_石头" }),
     skel("spine", [230, -20], "朋友", { animation: 1 }, ["animation"]),
-    body("squareBody", [SQUARES_AT[0], SQUARES_AT[1]], [210, 210], { hidden: true, art: "cell_方块" }),
+    // The ready square that takes the pieces' place looks as the filled square did.
+    body("squareBody", [SQUARES_AT[0], SQUARES_AT[1]], [210, 210], { hidden: true, art: "cell_方块", kids: filledCells({ pieces: L3, squares: 1 }, "ready") }),
   ], { spine: "#spine:sp.Skeleton", playerContact: "#player:DrawPhysicsLineContact", dynamicBodys: ["#stone:cc.RigidBody"], square: "#squareBody", chooseLayer: "#chooseLayer" }),
   dropOnMonster(-4507, body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" })),
   dropOnMonster(-4508, body("monster", [0, -60], [120, 40], { tag: 4, art: "thing_小怪兽" })),
@@ -74,6 +90,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   row(-4510, "mirel_pelk_level-4510", SAVE, BLOCKS, [
     skel("spine", [-240, 0], "拉绳的人", { animation: 1 }),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
+    // He is in the water, the one pulling on the bank.
+    water("water", [250, -75], [220, 50]),
   ], { spine: "#spine:sp.Skeleton", squareContact: "#square:DrawPhysicsLineContact" }, { squareBody: true }),
   row(-4511, "mirel_pelk_level-4511", "帮助摩托行驶到终点。", ELL, [
     body("role", [230, 40], [120, 60], { relay: true, art: "thing_摩托车", kids: [{ name: "arrow", art: "thing_箭头", at: [0, 60], size: [40, 40] }] }),
@@ -85,11 +103,11 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] },
   ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true }),
   row(-4513, "mirel_pelk_level-4513", SAVE, BLOCKS, [
-    body("spring", [0, -40], [200, 40], { tag: 4, art: "thing_弹簧" }),
+    body("spring", [0, -30], [200, 60], { tag: 4, art: "", kids: springCoil(200, 60) }),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
   ], { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, effect: true, bombSound: true }),
   row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [
-    skel("spine", [-240, 0], "飞镖手", { daiji: 1, reng: 0.8 }, ["daiji"]),
+    skel("spine", [-240, 0], "扔飞镖的人", { daiji: 1, reng: 0.8 }, ["daiji"]),
     { name: "balloon", art: "thing_气球", at: [240, 20], size: [100, 140] },
   ], { spine: "#spine:sp.Skeleton" }, { effect: true, bombSound: true }),
 ];

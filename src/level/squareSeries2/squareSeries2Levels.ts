@@ -4,7 +4,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { body, skel, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { body, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 /** Seconds each of -4543's ladder pictures shows. */
 export const LADDER_INTERVAL = 0.2;
@@ -41,9 +41,10 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   {
     ...row({
       BaseID: -4542, script: "SquarePuzzleMgr", manager: "SquarePuzzleMgr", title: "救救她！", pieces: ELL,
+      // She is stranded on top of a high rock.
       nodes: [
-        { name: "girl", art: "thing_被困的女孩", at: [250, -20], size: [100, 130] },
-        { name: "ledge", art: "thing_石台", at: [250, -95], size: [160, 30] },
+        { name: "ledge", art: "cell_高台", at: [250, -15], size: [150, 130] },
+        { name: "girl", art: "thing_被困的女孩", at: [250, 115], size: [100, 130] },
       ],
       fields: { levelId: 4542 },
     }),
@@ -53,7 +54,9 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4543, script: "mirel_pelk_level-4543", manager: "SquarePuzzleMgr3", title: "救救她！", pieces: BLOCKS,
     nodes: [
-      { name: "girl", art: "thing_被困的女孩", at: [250, -20], size: [100, 130] },
+      // She is stranded on a rock so high that the lowered ladder ends just over her head.
+      { name: "ledge", art: "cell_高台", at: [250, 60], size: [150, 280] },
+      { name: "girl", art: "thing_被困的女孩", at: [250, 265], size: [100, 130] },
       {
         // The ladder's two pictures take turns once it is let down (the level's script plays them).
         name: "obj", at: [250, 960], size: [60, 200],
@@ -71,7 +74,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4545, script: "mirel_pelk_level-4545", manager: "SquarePuzzleMgr2", title: "救救他。", pieces: L3,
     nodes: [
       skel("spine", [-240, 0], "落水的人", { animation: 1 }, ["animation"]),
-      body("log", [220, 60], [120, 30], { art: "thing_木头" }),
+      water("water", [-230, -55], [260, 60]),
+      body("log", [220, 60], [90, 60], { art: "thing_木头" }),
     ],
     fields: { spine: "#spine:sp.Skeleton", dynamicBodys: ["#log:cc.RigidBody"] },
   }),
@@ -88,10 +92,11 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4555, script: "mirel_pelk_level-4555", manager: "SquarePuzzleMgr2", title: SAVE, pieces: L3, limit: 23 + 1 + 1,
     nodes: [
-      body("role", [-300, -20], [60, 120], { relay: true, art: "thing_走路的人" }),
-      { name: "cliff", art: "thing_悬崖", at: [330, -60], size: [90, 40] },
+      body("role", [-300, -20], [80, 120], { relay: true, art: "thing_走路的人" }),
+      // The gap he walks towards, cut into the ground.
+      { name: "cliff", art: "cell_坑洞", at: [330, -95], size: [90, 30] },
       marker("pos1", 250), marker("pos2", 330),
-      { name: "obj", art: "thing_木板", at: [300, 500], size: [160, 24], hidden: true },
+      { name: "obj", art: "thing_棕色木板", at: [300, 500], size: [160, 24], hidden: true },
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", pos1: "#pos1", pos2: "#pos2" },
   }),
@@ -100,8 +105,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4556, script: "mirel_pelk_level-4556", manager: "SquarePuzzleMgr3", title: SAVE, pieces: ELL, limit: 30 + 1 + 1,
     nodes: [{
       name: "well", at: [0, -600], size: [0, 0], kids: [
-        body("role", [0, 540], [60, 120], { relay: true, art: "thing_陷落的人" }),
-        { name: "mask", art: "thing_流沙口", at: [0, 470], size: [90, 30] },
+        body("role", [0, 540], [80, 120], { relay: true, art: "thing_陷落的人" }),
+        { name: "mask", art: "cell_沙地", at: [0, 470], size: [90, 30] },
         { name: "obj", art: "thing_绳子", at: [0, 900], size: [20, 160], hidden: true },
       ],
     }],
@@ -111,8 +116,9 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4853, script: "mirel_pelk_level-4853", manager: "SquarePuzzleMgr3", title: SAVE, pieces: L3,
     nodes: [
-      { name: "role", at: [250, -20], size: [100, 130], kids: [{ name: "rope", art: "thing_绳子", size: [100, 40] }] },
+      // The rope that binds him lies over him, and goes when the weight lands.
       { name: "man", art: "thing_被绑的人", at: [250, -20], size: [80, 120] },
+      { name: "role", at: [250, -20], size: [100, 130], kids: [{ name: "rope", art: "thing_绳子", at: [0, -30], size: [70, 70] }] },
       {
         // Its frames are set and nobody plays them: the flag keeps its first picture.
         name: "flag", at: [-250, 0], size: [60, 90],
@@ -122,7 +128,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
           { name: "flag1", art: "thing_旗子_飘动", size: [60, 90], hidden: true },
         ],
       },
-      body("weight", [0, 60], [80, 60], { art: "thing_秤砣" }),
+      body("weight", [0, 60], [80, 60], { art: "thing_大石块" }),
     ],
     fields: { dynamicBodys: ["#weight:cc.RigidBody"], levelId: 4853 },
   }),
@@ -140,8 +146,15 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4856, script: "mirel_pelk_level-4856", manager: "SquarePuzzleMgr3", title: "让他们和好。", pieces: ELL,
     nodes: [
-      { name: "role", art: "thing_两个人", at: [0, -20], size: [10, 10] },
-      { name: "obj", at: [0, -20], size: [0, 0], kids: [{ name: "quarrel", art: "thing_吵架", size: [260, 130] }, { name: "friends", art: "thing_和好", size: [260, 130], hidden: true }] },
+      { name: "role", at: [0, -20], size: [10, 10] },
+      { name: "obj", at: [0, -20], size: [0, 0], kids: [
+        // Two angry faces, then the two smiling over a handshake.
+        { name: "quarrel", size: [260, 130], kids: [{ name: "face0", art: "thing_脸_生气", at: [-70, 0], size: [110, 110] }, { name: "face1", art: "thing_脸_生气", at: [70, 0], size: [110, 110] }] },
+        { name: "friends", size: [260, 130], hidden: true, kids: [
+          { name: "face0", art: "thing_脸_开心", at: [-90, 0], size: [110, 110] }, { name: "hands", art: "thing_握手", size: [80, 80] },
+          { name: "face1", art: "thing_脸_开心", at: [90, 0], size: [110, 110] },
+        ] },
+      ] },
     ],
     fields: { obj: "#obj" },
   }),
@@ -156,7 +169,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4857, script: "mirel_pelk_level-4857", manager: "SquarePuzzleMgr3", title: "让篮球进入篮子。", pieces: ELL,
     nodes: [
-      body("role", [0, -60], [220, 30], { relay: true, art: "thing_篮子" }),
+      // The basket's floor is the body the balls land on; its picture stands over it.
+      body("role", [0, -60], [220, 30], { relay: true, art: "", kids: [{ name: "basket", art: "thing_篮子", at: [0, 35], size: [130, 100] }] }),
       { name: "obj", size: [0, 0], kids: [body("ball0", [-50, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" }), body("ball1", [50, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" })] },
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", obj: "#obj", levelId: 4857 },
@@ -178,7 +192,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   // The full square lets him cast his line.
   row({
     BaseID: -4552, script: "mirel_pelk_level-4552", manager: "SquarePuzzleMgr2", title: SAVE, pieces: L3,
-    nodes: [skel("spine", [-240, 0], "钓鱼的人", { animation: 1 })],
+    // The one to fish out of the water.
+    nodes: [skel("spine", [-240, 0], "钓鱼的人", { animation: 1 }), { name: "man", art: "thing_落水的人", at: [220, -25], size: [100, 100] }, water("water", [200, -75], [300, 50])],
     fields: { spine: "#spine:sp.Skeleton", levelId: 4552 },
   }),
   // The full square lets him throw food to the hungry one, who is full at last.
@@ -194,7 +209,10 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4544, script: "mirel_pelk_level-4544", manager: "SquarePuzzleMgr2", title: SAVE, pieces: BLOCKS,
     nodes: [
-      { name: "shark", art: "thing_小船", at: [250, -40], size: [140, 70] },
+      // The ring flies to the boat, by the man in the water.
+      { name: "man", art: "thing_落水的人", at: [140, -25], size: [100, 100] },
+      { name: "shark", art: "thing_小船", at: [270, -15], size: [110, 80] },
+      water("water", [210, -75], [320, 50]),
       body("ring", [-220, 40], [60, 60], { circle: 30, art: "thing_救生圈" }),
     ],
     fields: { dynamicBodys: ["#ring:cc.RigidBody"], shark: "#shark" },
@@ -203,7 +221,9 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4546, script: "mirel_pelk_level-4546", manager: "SquarePuzzleMgr2", title: "帮他过河。", pieces: ELL,
     nodes: [
-      body("role", [-250, -40], [70, 100], { relay: true, art: "thing_过河的人", kids: [{ name: "fear", art: "thing_害怕", at: [0, 70], size: [50, 40] }] }),
+      body("role", [-250, -40], [70, 100], { relay: true, art: "thing_过河的人", kids: [{ name: "fear", art: "thing_脸_害怕", at: [0, 85], size: [60, 60] }] }),
+      // The river to cross, right of his bank.
+      water("river", [110, -95], [530, 30]),
       body("plank", [-250, 100], [120, 24], { tag: 6, art: "thing_木板" }),
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] },
@@ -224,7 +244,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4553, script: "mirel_pelk_level-4553", manager: "SquarePuzzleMgr2", title: "太吵啦！", pieces: BLOCKS,
     nodes: [
       skel("spine", [-240, 0], "敲锣的人", { animation: 0.8 }, ["animation"]),
-      body("gong", [0, -60], [140, 40], { relay: true, art: "thing_锣" }),
+      body("gong", [0, -40], [100, 80], { relay: true, art: "thing_锣" }),
       { name: "shark", art: "thing_压扁的锣", at: [0, -72], size: [170, 16], hidden: true },
       // The solid square starts where the square is and lands on the gong at its local y 339.479.
       { name: "drop", at: [0, -274.479], size: [0, 0], kids: [{ name: "newQuare", art: "thing_大石块", at: [0, 489.479], size: [210, 210], hidden: true }] },
