@@ -128,7 +128,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
           { name: "flag1", art: "thing_旗子_飘动", size: [60, 90], hidden: true },
         ],
       },
-      body("weight", [0, 60], [80, 60], { art: "thing_大石块" }),
+      body("weight", [0, 60], [80, 60], { art: "thing_秤砣" }),
     ],
     fields: { dynamicBodys: ["#weight:cc.RigidBody"], levelId: 4853 },
   }),
