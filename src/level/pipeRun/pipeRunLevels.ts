@@ -138,10 +138,12 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
       { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [CUP_W, 30], opacity: 90 } as ElSpec,
       { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)] } as ElSpec,
     ] : []),
-    { name: "cup", art: "cup_杯子", at: cupAt, size: [CUP_W + 2 * WALL, 110], kids: cupKids() },
+    // The walls and floor draw the cup; a cup picture inside would sit under the count.
+    { name: "cup", at: cupAt, size: [CUP_W + 2 * WALL, 110], kids: cupKids() },
     ...locks,
     { name: "labelTotal", text: "0/20", fontSize: 36, at: [cupAt[0], cupAt[1] - 5], size: [120, 50] },
-    { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0 },
+    // A stopwatch beside the seconds, so the number left after a win still reads as the time.
+    { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0, kids: [{ name: "stopwatch", art: "秒表", at: [-75, 0], size: [56, 56] }] },
   ];
   const rec = (cls: string, f: Record<string, FieldValue>): FieldSpec => ({ __class: cls, ...f });
   const fields: Record<string, FieldSpec> = {
