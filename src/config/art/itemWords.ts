@@ -74,6 +74,8 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   蒙娜丽莎: "🖼️",
   // The set's tennis picture is mostly a racket; its softball is the round yellow-green ball a tennis ball looks like.
   网球: "🥎",
+  // A cross of equal arms is the plus sign's shape.
+  十字: "➕",
 };
 
 /**
