@@ -53,6 +53,7 @@ describe("the picture a frame key draws", () => {
     ["瓶子", "jar", "bottle-with-popping-cork"], ["bottle_瓶子", "jar", "bottle-with-popping-cork"], ["盖子", null, "billed-cap"],
     ["cover_盖子", null, "billed-cap"], ["插座", null, "electric-plug"], ["电线", null, "electric-plug"], ["大炮", null, "bomb"],
     ["飞镖", null, "bullseye"], ["box_发射台", null, "package"], ["马蜂窝", null, "honey-pot"], ["picture_蒙娜丽莎", "framed-picture", "woman"],
+    ["ball_网球", "softball", "tennis"], ["shape_十字", "plus"], ["十字架", "latin-cross", "plus"],
     ["ring_a", null, "ring"], ["ring_圆环", null, "ring"], ["风车", null, "ferris-wheel"], ["卷笔刀", null, "pencil"],
     ["压路机", null, "tractor"], ["card_扑克", null, "joker"], ["big_目中无人", null, "person"], ["big_马到成功", null, "victory-hand"],
     ["btn_确定", null, "ok-hand"], ["door_开门", "door", "japanese-open-for-business-button"],

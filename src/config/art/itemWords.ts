@@ -72,6 +72,10 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   音响: "🔊", 猩猩: "🦧", 娃娃: "🪆", 铁球: "⚫",
   // A painting in its frame: a woman's face alone could as well be the statues it is told from (自由女神, 维纳斯).
   蒙娜丽莎: "🖼️",
+  // The set's tennis picture is mostly a racket; its softball is the round yellow-green ball a tennis ball looks like.
+  网球: "🥎",
+  // A cross of equal arms is the plus sign's shape.
+  十字: "➕",
 };
 
 /**

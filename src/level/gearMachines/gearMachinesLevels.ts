@@ -9,6 +9,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { DriverId } from "./gearDrivers";
 import { GEAR_GAP, TRAY_Y, layoutChain, trayXs } from "../../common/gear/gearBoard";
+import { MACHINE_LOOKS, PART_LOOKS, RUNNING_LINES, shapeEls } from "./machineLooks";
 
 // The boards mesh and the tray spreads as on the first gear levels.
 export { GEAR_GAP, TRAY_Y, layoutChain, trayXs };
@@ -52,6 +53,8 @@ export interface GearMachineRow extends LevelRow {
 export const TITLE = "让它运转。";
 export const MACHINE_Y = 255;
 export const MACHINE_SIZE: [number, number] = [300, 190];
+/** The machine drawn larger than its box, so its parts read on a phone. */
+export const MACHINE_SCALE = 1.3;
 
 const BOARDS: readonly GearBoard[] = [
   { driving: { at: [-270, -60], r: 50 }, chain: [40, 55, 35], drivenR: 50, angles: [15, -10, 20, -15], odd: [70] },
@@ -74,30 +77,37 @@ const gearEl = (name: string, at: readonly [number, number], r: number, art: str
 
 const PART_AT: Record<"main" | "second" | "third", [number, number, number]> = { main: [-85, -50, 80], second: [85, -50, 80], third: [0, 50, 60] };
 
+/** A turning part: its picture, or its drawing where none shows it. */
+function partEl(name: string, art: string, at: [number, number], s: number): ElSpec {
+  const look = PART_LOOKS[art];
+  return look ? { name, at, size: [s, s], kids: shapeEls(`${name}_`, look(s)) } : { name, art, at, size: [s, s] };
+}
+
 function machineEl(r: Omit<GearMachineRow, keyof LevelRow>): ElSpec {
+  const drawn = MACHINE_LOOKS[r.machine];
   const parts: ElSpec[] = (["main", "second", "third"] as const).flatMap((k) => {
     const art = r.parts[k];
     if (!art) return [];
-    const [x, y, s] = PART_AT[k];
-    return [{ name: `part_${k}`, art, at: [x, y] as [number, number], size: [s, s] as [number, number] }];
+    const [x, y, s] = drawn?.parts?.[k] ?? PART_AT[k];
+    return [partEl(`part_${k}`, art, [x, y], s)];
   });
   const rotors = r.parts.rotors;
   if (rotors) {
     const xs = rotors.map((_, i) => (i - (rotors.length - 1) / 2) * 90);
-    parts.push({ name: "rotors", at: [0, 40], size: [10, 10], kids: rotors.map((art, i) => ({ name: `rotor${i}`, art, at: [xs[i]!, 0] as [number, number], size: [70, 70] as [number, number] })) });
+    parts.push({ name: "rotors", at: [0, 40], size: [10, 10], kids: rotors.map((art, i) => partEl(`rotor${i}`, art, [xs[i]!, 0], 70)) });
   }
   // The plate is a faint veil over the still machine, not a worded card hiding it; the second cover is the small gear it turns.
   const covers: ElSpec[] = Array.from({ length: r.covers }, (_, i) => (i === 0
     ? { name: "mask0", art: "盖", at: [0, -10], size: [150, 80], opacity: 110 }
     : { name: `mask${i}`, art: "齿轮", at: [110, 55], size: [64, 64] }));
+  // A drawn machine keeps its one drawing when it runs: speed lines beside it show the run.
+  const body: ElSpec = drawn ? { name: "body", size: MACHINE_SIZE, kids: shapeEls("shape", drawn.body) } : { name: "body", art: r.machine, size: MACHINE_SIZE };
+  const running: ElSpec = drawn
+    ? { name: "rightImg", size: MACHINE_SIZE, opacity: 0, kids: shapeEls("line", RUNNING_LINES) }
+    : { name: "rightImg", art: `${r.machine}_运转`, size: MACHINE_SIZE, opacity: 0 };
   return {
-    name: "machine", at: [0, MACHINE_Y], size: MACHINE_SIZE,
-    kids: [
-      { name: "body", art: r.machine, size: MACHINE_SIZE },
-      { name: "rightImg", art: `${r.machine}_运转`, size: MACHINE_SIZE, opacity: 0 },
-      ...parts,
-      ...covers,
-    ],
+    name: "machine", at: [0, MACHINE_Y], size: MACHINE_SIZE, scale: MACHINE_SCALE,
+    kids: [body, running, ...parts, ...covers],
   };
 }
 

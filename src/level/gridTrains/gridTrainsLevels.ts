@@ -41,7 +41,8 @@ function nodes(BaseID: number): ElSpec[] {
     // The arrival is said in words above the trains, not by a blank card over them.
     { name: "win", text: "火车到站！", fontSize: 48, size: [300, 70], at: [0, 300], hidden: true },
   ];
-  if (BaseID === -3708) out.push({ name: "nodeGuide", art: "hand_小手", size: [70, 90], hidden: true });
+  // A pointing finger, the guide of a drag; a raised hand reads as "stop".
+  if (BaseID === -3708) out.push({ name: "nodeGuide", art: "hand_手指", size: [70, 90], hidden: true });
   return out;
 }
 

@@ -49,6 +49,9 @@ const part = (name: string, art: string, at: [number, number], size: [number, nu
 const watched = (name: string, art: string, at: [number, number], r: number, tag = 0): ElSpec =>
   ({ name, art, at, size: [2 * r, 2 * r], comps: [body(2, { bullet: true }), circle(r, tag), relay] });
 
+/** Shelves and stoppers are plain brown wood, not white cards. */
+const SHELF = "棕色方形";
+
 const RAMP: [number, number] = [500, 18];
 /** Where the long ramp leads the body from under its start into the basket. */
 const RAMP_AT: [number, number] = [-60, 60];
@@ -81,10 +84,11 @@ const SCENES: Record<number, Scene> = {
   [-5302]: {
     title: "击落纸箱",
     nodes: [
-      fixed("crate", "crate_木箱", [-270, -410], [120, 120]),
+      // A plain brown stand, not a second box beside the carton to knock down.
+      fixed("crate", "棕色台子", [-270, -410], [120, 120]),
       // A ball pushed at load against its stopper on the shelf: it plays no part in the run.
-      fixed("shelf", "shelf_架子", [-335, 220], [60, 14]),
-      fixed("stopper", "shelf_架子", [-301, 245], [8, 40]),
+      fixed("shelf", SHELF, [-335, 220], [60, 14]),
+      fixed("stopper", SHELF, [-301, 245], [8, 40]),
       { name: "node_ball", art: "ball_小球", at: [-335, 247], size: [40, 40], comps: [body(2), circle(20)] },
       { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
       watched("node_player", "box_纸箱", [-260, 330], 26),
@@ -96,7 +100,8 @@ const SCENES: Record<number, Scene> = {
   [-5303]: {
     title: "击落纸箱",
     nodes: [
-      fixed("crate", "crate_木箱", [-270, -410], [120, 120]),
+      // A plain brown stand, not a second box beside the carton to knock down.
+      fixed("crate", "棕色台子", [-270, -410], [120, 120]),
       { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
       watched("node_player", "box_纸箱", [-260, 330], 26),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
@@ -109,7 +114,7 @@ const SCENES: Record<number, Scene> = {
   [-5304]: {
     title: "使网球进入篮子",
     nodes: [
-      fixed("ceiling", "shelf_架子", [-320, 200], [70, 14]),
+      fixed("ceiling", SHELF, [-320, 200], [70, 14]),
       { name: "node_air", art: "balloon_气球", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2)] },
       watched("node_player", "ball_网球", [-260, 330], 22),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),

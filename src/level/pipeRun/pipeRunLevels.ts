@@ -42,6 +42,9 @@ export const BALLS_AT_Y = 300;
 export const HOPPER_HALF = 170;
 export const HOPPER_BOTTOM = 230;
 export const HOPPER_WALL = 150;
+/** Half the design width, and the room a hopper side leaves to the screen's edge. */
+const SCREEN_HALF = 360;
+const EDGE_GAP = 10;
 export const BAR_THICK = 24;
 export const WALL = 20;
 /** The cup: inner width, wall height, floor y (of a cup at y CUP_Y). */
@@ -60,17 +63,20 @@ const wall = (name: string, at: [number, number], size: [number, number]): ElSpe
 /** The hopper the balls start in (thick walls: the balls appear all at one point and burst apart), and the shaft below it. */
 function shaft(x: number): ElSpec[] {
   const top = HOPPER_BOTTOM, h = top - SHAFT_BOTTOM, cy = (top + SHAFT_BOTTOM) / 2;
-  const hw = HOPPER_HALF + HOPPER_WALL, hh = SHAFT_TOP - HOPPER_BOTTOM;
-  const shoulder = HOPPER_HALF - SHAFT_HALF;
+  const hh = SHAFT_TOP - HOPPER_BOTTOM;
+  // Each side of the hopper stops short of the screen's edge, so a pipe near it keeps its hopper in sight.
+  const halfL = Math.min(HOPPER_HALF, x + SCREEN_HALF - EDGE_GAP), halfR = Math.min(HOPPER_HALF, SCREEN_HALF - EDGE_GAP - x);
+  const shoulderL = halfL - SHAFT_HALF, shoulderR = halfR - SHAFT_HALF;
+  const lidL = x - halfL - HOPPER_WALL, lidR = x + halfR + HOPPER_WALL;
   return [
     wall("pipeLeft", [x - SHAFT_HALF - WALL / 2, cy], [WALL, h]),
     wall("pipeRight", [x + SHAFT_HALF + WALL / 2, cy], [WALL, h]),
-    wall("hopperLeft", [x - HOPPER_HALF - HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
-    wall("hopperRight", [x + HOPPER_HALF + HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
-    wall("hopperLid", [x, SHAFT_TOP + WALL / 2], [2 * hw, WALL]),
+    wall("hopperLeft", [x - halfL - HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
+    wall("hopperRight", [x + halfR + HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
+    wall("hopperLid", [(lidL + lidR) / 2, SHAFT_TOP + WALL / 2], [lidR - lidL, WALL]),
     // Sloped towards the shaft, so no ball stays on a shoulder.
-    { ...wall("hopperFloorL", [x - SHAFT_HALF - shoulder / 2, HOPPER_BOTTOM + 10], [shoulder + 40, WALL]), rotation: 30 },
-    { ...wall("hopperFloorR", [x + SHAFT_HALF + shoulder / 2, HOPPER_BOTTOM + 10], [shoulder + 40, WALL]), rotation: -30 },
+    { ...wall("hopperFloorL", [x - SHAFT_HALF - shoulderL / 2, HOPPER_BOTTOM + 10], [shoulderL + 40, WALL]), rotation: 30 },
+    { ...wall("hopperFloorR", [x + SHAFT_HALF + shoulderR / 2, HOPPER_BOTTOM + 10], [shoulderR + 40, WALL]), rotation: -30 },
   ];
 }
 
@@ -138,10 +144,12 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
       { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [CUP_W, 30], opacity: 90 } as ElSpec,
       { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)] } as ElSpec,
     ] : []),
-    { name: "cup", art: "cup_杯子", at: cupAt, size: [CUP_W + 2 * WALL, 110], kids: cupKids() },
+    // The walls and floor draw the cup; a cup picture inside would sit under the count.
+    { name: "cup", at: cupAt, size: [CUP_W + 2 * WALL, 110], kids: cupKids() },
     ...locks,
     { name: "labelTotal", text: "0/20", fontSize: 36, at: [cupAt[0], cupAt[1] - 5], size: [120, 50] },
-    { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0 },
+    // A stopwatch beside the seconds, so the number left after a win still reads as the time.
+    { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0, kids: [{ name: "stopwatch", art: "秒表", at: [-75, 0], size: [56, 56] }] },
   ];
   const rec = (cls: string, f: Record<string, FieldValue>): FieldSpec => ({ __class: cls, ...f });
   const fields: Record<string, FieldSpec> = {

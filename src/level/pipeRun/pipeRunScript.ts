@@ -217,7 +217,8 @@ export class PipeRunBase extends Component {
     if (ball.flag) return;
     ball.flag = true;
     this._saveBallTotal++;
-    if (this.labelTotal) this.labelTotal.string = `${this._saveBallTotal}/${WIN_BALLS}`;
+    // The count stops at its goal: the balls that fall in after the win add nothing.
+    if (this.labelTotal) this.labelTotal.string = `${Math.min(this._saveBallTotal, WIN_BALLS)}/${WIN_BALLS}`;
     if (!this._isEnd && this._saveBallTotal >= WIN_BALLS) {
       this.gameBase?.gameRight(1);
       this._isEnd = true;

@@ -113,6 +113,8 @@ export class mirel_pelk_level_5856 extends Component {
   win(): void {
     if (this._state === RunState.lose || this._state === RunState.win) return;
     this._state = RunState.win;
+    // The police holds where it caught the thief, so the catch stays seen.
+    if (this._body) { this._body.linearVelocity = new Vec2(0, 0); this._body.type = RigidBodyType.Static; }
     shineAndWin(this.gameBase, this.shiningParticle);
   }
 

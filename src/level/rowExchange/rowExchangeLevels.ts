@@ -3,6 +3,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { PicturePiece } from "../../common/levelKit/pictureParts";
 
 export type RowExchangeRow = LevelRow;
 
@@ -20,6 +21,14 @@ const PIECES: readonly [number, readonly string[]][] = [
   [-3359, ["piece_日出", "piece_正午", "piece_日落", "piece_月夜"]],
   [-3360, ["piece_种子", "piece_发芽", "piece_长叶", "piece_开花"]],
 ];
+
+/** Levels whose pieces are parts of one picture, head first from the left as the picture lies. */
+const WHOLES: Readonly<Record<number, string>> = { [-3357]: "毛毛虫" };
+
+export const CUT_PICTURES: readonly { whole: string; pieces: PicturePiece[] }[] = PIECES.filter(([id]) => WHOLES[id]).map(([id, arts]) => {
+  const size = SIZE[arts.length]!;
+  return { whole: WHOLES[id]!, pieces: arts.map((key, k) => ({ key, home: [HOME_X[arts.length]![k]!, 0] as const, size })) };
+});
 
 /**
  * The row; a named piece carries its word in the band under its square

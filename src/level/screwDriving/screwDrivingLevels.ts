@@ -23,6 +23,8 @@ export const SCREW_SIZE = [20, 80] as const;
 export const TIP = { y: 30, size: [16, 20] } as const;
 export const BODY = { y: 0, size: [16, 40] } as const;
 export const HANDLE_AT = [0, -380] as const;
+/** A hole drawn as a dark disc as wide as its ring piece allows. */
+export const HOLE = 44;
 
 const OBJECTS: Record<number, { holes: number[]; enterNum: number }> = {
   [-3366]: { holes: [300, 60], enterNum: 2 },
@@ -60,9 +62,10 @@ export const screwDrivingLevels: readonly ScrewRow[] = Object.entries(OBJECTS).m
             { type: "cc.Mask", fields: { type: 3 } },
             { type: "PhysicsPolygonMask" },
           ],
-          kids: [{ name: "woodPic", art: "wood_木盘", size: [2 * RING_OUT, 2 * RING_OUT] }],
+          // A round wooden disc, the shape the ring of holes turns on (a log picture would leave the holes beside it).
+          kids: [{ name: "woodPic", art: "棕色圆形", size: [2 * RING_OUT, 2 * RING_OUT] }],
         },
-        ...o.holes.map((d, k): ElSpec => ({ name: `hole${k + 1}`, art: "hole_孔", at: at(mid, d), size: [36, 36] })),
+        ...o.holes.map((d, k): ElSpec => ({ name: `hole${k + 1}`, art: "黑色圆形", at: at(mid, d), size: [HOLE, HOLE] })),
         {
           name: "beEnter", size: [2 * RING_OUT, 2 * RING_OUT],
           comps: angles.map((d) => piece(d, o.holes.indexOf(d) + 1)),
@@ -79,7 +82,6 @@ export const screwDrivingLevels: readonly ScrewRow[] = Object.entries(OBJECTS).m
       name: "shot", id: "shootTpl", art: "screw_螺丝", at: [SCREW_AT[0], SCREW_AT[1]], size: [SCREW_SIZE[0], SCREW_SIZE[1]],
       comps: [box(TIP.y, TIP.size, 0), box(BODY.y, BODY.size, 1)],
     },
-    { name: "lblTime", text: "5", fontSize: 40, at: [290, 330], size: [90, 60] },
   ];
   return {
     BaseID, script: "mirel_pelk_level-3366", main: null, hw: null,

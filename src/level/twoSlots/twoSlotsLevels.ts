@@ -22,7 +22,7 @@ export const twoSlotsLevels: readonly TwoSlotsRow[] = LEVELS.map(([BaseID, wante
   BaseID, script: "mirel_pelk_level-4535", main: null, hw: null, items: items.map(([n]) => n),
   title: "如何组合出来？",
   nodes: [
-    { name: "target", art: `item_${wanted}`, at: [0, 320], size: [160, 140] },
+    { name: "target", art: `item_${wanted}`, at: [0, 320], size: [200, 180] },
     { name: "plus", text: "+", fontSize: 80, at: [0, SLOT_AT[0]![1]], size: [80, 100] },
     {
       name: "move", size: [10, 10],

@@ -22,6 +22,8 @@ export const ELEPHANT_AT: [number, number] = [285, -80];
 /** Type 4: the fifth candidate stands under the cover at x 0, between the cover's two edges. */
 export const COVER_SPOTS: readonly [number, number][] = [[-260, -80], [0, -80], [260, -80], [-220, -300], [0, -300]];
 export const COVER_SIZE = 200;
+/** Type 3: how far above the elephant's centre the hidden animal stands. */
+export const PEEK = 60;
 
 const LEVELS: readonly [number, number, string[], number[]][] = [
   [-4263, 0, ["猫", "狗", "兔", "鸡"], []],
@@ -41,7 +43,8 @@ export const animalArt = (a: string): string => `animal_${a}`;
 export const poseArt = (a: string): string => `pose_${a}举手`;
 /** Where candidate i stands: type 3 puts the right animal behind the elephant, type 4 the fifth under the cover. */
 export function spotOf(mapType: number, i: number): [number, number] {
-  if (mapType === 3 && i === 3) return [ELEPHANT_AT[0] - 25, ELEPHANT_AT[1]];
+  // Its ears peek over the elephant's back, so a player sees something is behind it.
+  if (mapType === 3 && i === 3) return [ELEPHANT_AT[0] - 25, ELEPHANT_AT[1] + PEEK];
   if (mapType === 3 && i === 2) return ELEPHANT_AT;
   return (mapType === 4 ? COVER_SPOTS : SPOTS)[i]!;
 }
@@ -57,10 +60,13 @@ export const whoseShadowLevels: readonly WhoseShadowRow[] = LEVELS.map(([BaseID,
   });
   // Type 3 draws the elephant over the right animal.
   const drawn = mapType === 3 ? [guess[0]!, guess[1]!, guess[3]!, guess[2]!] : guess;
-  const shadowArt = mapType === 4 ? "cover_黑布" : mapType === 1 ? poseArt(animals[3]!) : mapType === 0 ? "shadow_黑影" : animalArt(animals[3]!);
+  // Type 4's cover is the hidden animal's own dark shape, so the shadow the question asks about is on screen.
+  const shadowArt = mapType === 4 ? animalArt(animals[4]!) : mapType === 1 ? poseArt(animals[3]!) : mapType === 0 ? "shadow_黑影" : animalArt(animals[3]!);
   const shadow: ElSpec = mapType === 4
-    ? { name: "shadow", art: shadowArt, at: COVER_SPOTS[4], size: [COVER_SIZE, COVER_SIZE] }
+    ? { name: "shadow", art: shadowArt, at: COVER_SPOTS[4], size: [COVER_SIZE, COVER_SIZE], color: [40, 40, 40] }
     : { name: "shadow", art: shadowArt, at: SHADOW_AT, size: [240, 240], color: [40, 40, 40] };
+  // Type 2: an arrow at the right edge says the scene goes on past it.
+  const more: ElSpec[] = mapType === 2 ? [{ name: "moreArrow", art: "白色三角", at: [330, -190], size: [44, 56], rotation: 90, opacity: 170 }] : [];
   const tufts: ElSpec[] = tufted.map((i, k) => ({ name: `grass${k}`, art: "grass_草丛", at: SPOTS[i]!, size: [140, 150] }));
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_template",
@@ -73,7 +79,7 @@ export const whoseShadowLevels: readonly WhoseShadowRow[] = LEVELS.map(([BaseID,
   return {
     BaseID, script: "mirel_pelk_level-4263", main: null, hw: null, mapType, animals, tufted,
     title: "黑影是哪个？",
-    nodes: mapType === 4 ? [...drawn, shadow, ...tufts] : [shadow, ...drawn, ...tufts],
+    nodes: mapType === 4 ? [...drawn, shadow, ...tufts] : [shadow, ...drawn, ...tufts, ...more],
     fields,
     clips: [],
     ...(mapType === 3 ? { layout: { guess3: { coveredBy: "guess2" } } } : {}),

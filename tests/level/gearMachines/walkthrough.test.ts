@@ -11,6 +11,9 @@ import { Prefab, buildNode } from "../../../src/engine/prefab";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { gearPlaces } from "../drawnState";
 import { FRAME } from "../../fixtures";
+import { pictureFor } from "../../../src/config/art/itemPicture";
+import { loadPictureNames } from "../../../src/config/art/pictureNames";
+import type { ElSpec } from "../../../src/common/levelKit/prefabKit";
 
 gearMachinesFamily.register();
 
@@ -260,5 +263,20 @@ describe("gear machines: what the board shows", () => {
     expect(gearPlaces(h.node("board"), gears(h))).toEqual(row.board.chain.map((r) => [r, null]));
     replay(h, solveSteps(row));
     expect(gearPlaces(h.node("board"), gears(h))).toEqual(row.board.chain.map((r) => [r, r]));
+  });
+});
+
+describe("the machine as drawn", () => {
+  const names = loadPictureNames();
+  /** What of an element shows it: its picture's name, "drawn" for shapes, or "card" for a key no picture shows. */
+  const shown = (el: ElSpec): string => (el.kids?.length && !el.art ? "drawn" : el.art && pictureFor(el.art, names) ? "picture" : "card");
+  it.each(gearMachineLevels.map((r) => [r.BaseID, r.machine] as const))("%i (%s): the machine and each turning part are a picture or a drawing, never a word card", (id) => {
+    const machine = rowOf(id).nodes.find((n) => n.name === "machine")!;
+    const kids = machine.kids!;
+    const parts = [...kids.filter((k) => k.name.startsWith("part_")), ...(kids.find((k) => k.name === "rotors")?.kids ?? [])];
+    const body = kids.find((k) => k.name === "body")!;
+    expect([body, ...parts].map((el) => [el.name, shown(el)]).filter(([, s]) => s === "card")).toEqual([]);
+    // A drawn machine runs as the same drawing: its running look adds only speed lines, no card of its name.
+    if (shown(body) === "drawn") expect(kids.find((k) => k.name === "rightImg")!.art).toBeUndefined();
   });
 });

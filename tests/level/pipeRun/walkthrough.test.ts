@@ -33,7 +33,7 @@ const walk = (id: number) => walks.find((w) => w.BaseID === id)!;
 const slide = (k: number, dx: number, dy = 0): Step => ({ by: [`lockParent${k}/lock${k}`, dx, dy], steps: 10 });
 
 describe("the balls and the cup", () => {
-  it.each(pipeRunLevels.map((r) => [r.BaseID, r.ballCount] as const))("level %i (%i balls): the freeing order wins once with gameRight(1), each ball counted once", (BaseID, balls) => {
+  it.each(pipeRunLevels.map((r) => [r.BaseID, r.ballCount] as const))("level %i (%i balls): the freeing order wins once with gameRight(1), each ball counted once, the label stopping at 20/20", (BaseID, balls) => {
     const { h, s, calls } = play(BaseID);
     expect(s.labelTotal!.string).toBe("0/20");
     expect(s.nodeBallPanel!.children.filter((b) => b.active).length).toBe(balls);
@@ -41,7 +41,7 @@ describe("the balls and the cup", () => {
     expect(calls.map((c) => [c.fn, ...c.args])).toEqual([["gameRight", 1]]);
     const counted = s.nodeBallPanel!.children.filter((b) => (b as { flag?: boolean }).flag).length;
     expect(s._saveBallTotal).toBe(counted);
-    expect(s.labelTotal!.string).toBe(`${counted}/20`);
+    expect(s.labelTotal!.string).toBe("20/20");
     expect(counted).toBeGreaterThanOrEqual(20);
   });
 });

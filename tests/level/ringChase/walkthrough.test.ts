@@ -86,6 +86,9 @@ describe("the outcome", () => {
     replay(h, walk(BaseID).solve);
     expect(calls.map((c) => [c.fn, ...c.args])).toEqual([["gameRight", 0]]);
     expect(s._state).toBe(RunState.win);
+    // The police holds at the thief to the walk's end, so the catch is seen.
+    const thief = s.node.getChildByName("thief")!, p = s.police!;
+    expect(Math.hypot(p.x - thief.x, p.y - thief.y)).toBeLessThan(80);
   });
 
   it.each([-5859, -5860])("level %i: a hop into the turning bar: showWrong(police, 0, true) once", (BaseID) => {

@@ -9,6 +9,8 @@ import { HOME_X } from "../../../src/level/rowExchange/rowExchangeLevels";
 import { walks } from "../../../src/level/rowExchange/rowExchangeWalks";
 import { inPlace, type mirel_pelk_level_3356 } from "../../../src/level/rowExchange/mirel_pelk_level-3356";
 import { FRAME } from "../../fixtures";
+import { frameExtras } from "../../../src/engine/ui/sprite-frame";
+import type { Sprite } from "../../../src/engine/ui/sprite";
 
 rowExchangeFamily.register();
 
@@ -144,3 +146,11 @@ describe("the win test reads x only", () => {
   });
 });
 
+
+it("the caterpillar's head, body and tail show their own cuts of one picture, left to right as it lies solved", () => {
+  const { h } = play(-3357);
+  const part = (name: string) => frameExtras((h.node(`h/${name}`).getComponent("cc.Sprite") as Sprite).spriteFrame!).part;
+  const parts = ["h1", "h2", "h3"].map(part);
+  expect(parts.map((p) => p?.whole)).toEqual(["毛毛虫", "毛毛虫", "毛毛虫"]);
+  expect(parts.map((p) => Math.round(p!.x * 100))).toEqual([0, 34, 69]);
+});

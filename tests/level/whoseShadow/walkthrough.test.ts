@@ -144,3 +144,14 @@ describe("type 4", () => {
   });
 });
 
+
+describe("the hidden animal is findable from the screen", () => {
+  it("type 3: the hidden animal's top shows over the elephant; type 4: the cover is the hidden animal's dark shape", () => {
+    const a = play(-4270).h;
+    const top = (n: string) => { const b = a.node(n).getBoundingBoxToWorld(); return b.y + b.height; };
+    expect(top("guess3")).toBeGreaterThan(top("guess2"));
+    const { h } = play(-4272);
+    const frame = (n: string) => (h.node(n).getComponent("cc.Sprite") as Sprite).spriteFrame?.name;
+    expect(frame("shadow")).toBe(frame("guess4"));
+  });
+});
