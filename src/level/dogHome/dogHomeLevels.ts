@@ -78,9 +78,6 @@ const fields = (more: Record<string, FieldSpec> = {}, fall = true): Record<strin
   ...(fall ? { failClip: clip("fallAudio") } : {}), ...more,
 });
 
-/** The spikes drawn as a row of grey points across the road (no picture of them exists). */
-const SPIKES: ElSpec[] = [-60, -20, 20, 60].map((x, i) => ({ name: `point${i}`, art: "灰色三角", at: [x, 0], size: [40, 56] }));
-
 export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4626),
@@ -198,7 +195,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     ...base(-4631),
     homeIn: "house",
     pieces: [
-      { name: "spikes", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3), kids: SPIKES },
+      { name: "spikes", art: "地刺", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3) },
       { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2) },
     ],
     fields: fields({ node_obstacle: "#spikes", node_unObstacle: "#house" }),

@@ -26,14 +26,12 @@ const pbox = (w: number, h: number, tag: number, extra: Record<string, FieldValu
 const solid = (name: string, art: string, at: [number, number], size: [number, number], tag: number, sensor = false): ElSpec =>
   ({ name, art, at, size, comps: [rigid(0), pbox(size[0], size[1], tag, sensor ? { sensor: true } : {})] });
 
-const SPIKES: ElSpec[] = Array.from({ length: 7 }, (_, i) => ({ name: `point${i}`, art: "灰色三角", at: [(i - 3) * 43, 4] as [number, number], size: [42, 34] as [number, number] }));
-
 const BOX: ElSpec[] = [
   solid("wallL", "wall_墙", [-WALL_X - 10, -40], [20, 840], Tag.platform),
   solid("wallR", "wall_墙", [WALL_X + 10, -40], [20, 840], Tag.platform),
   solid("floor", "floor_地面", [0, FLOOR_Y - 10], [2 * WALL_X, 20], Tag.platform),
-  // Drawn as a row of grey points along the floor (no picture of spikes exists).
-  { name: "spikes", at: [0, FLOOR_Y + 12], size: [300, 24], comps: [rigid(0), pbox(300, 24, Tag.hazard)], kids: SPIKES },
+  // Its words draw it as a row of steel points along the floor.
+  solid("spikes", "spike_尖刺", [0, FLOOR_Y + 12], [300, 24], Tag.hazard),
   solid("ledgeA", "ledge_平台", [POLICE_AT[0], 200], [200, 20], Tag.platform),
 ];
 
