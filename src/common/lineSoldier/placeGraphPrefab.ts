@@ -5,7 +5,7 @@
 import { AudioClip, resources } from "../../engine/resources";
 import { assetRef, compRef, nodeRef, registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, clipRef, type ElSpec } from "../levelKit/prefabKit";
-import { roleSpec, type AnimNames } from "./soldierPrefabParts";
+import { COUNT_FONT, COUNT_RISE, roleSpec, type AnimNames } from "./soldierPrefabParts";
 
 export const PLACE_GAME_PREFAB = "mirel_pelk/prefab/cutSoldier2/cutSoldierNode2_policeman";
 const HIT_CLIP = "mirel_pelk_hit";
@@ -41,7 +41,7 @@ function still(name: string, cls: string, art: string, extra: Record<string, Fie
     comps: [{ type: cls, fields: { lbCount: compRef(`${name}_lb`, "cc.Label"), ...extra } }],
     kids: [
       { name: "pic", id: `${name}_pic`, art, size: [90, 90] },
-      { name: "lbCount", id: `${name}_lb`, text: "0", fontSize: 34, at: [0, 76], size: [120, 44] },
+      { name: "lbCount", id: `${name}_lb`, text: "0", fontSize: COUNT_FONT, at: [0, 55 + COUNT_RISE], size: [150, 60] },
       ...kids,
     ],
   };

@@ -36,7 +36,7 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   茶: "🍵", 辣椒: "🌶️", 蛋糕: "🍰", 糖果: "🍬", 糖: "🍬", 雪糕: "🍦", 冰棍: "🍦", 肉: "🍖", 骨头: "🦴", 水果: "🍎", 果冻: "🍮",
   碗: "🥣", 锅: "🍳", 杯子: "🥤", 水杯: "🥤", 盘子: "🍽️", 刀: "🔪", 叉子: "🍴", 筷子: "🥢", 饮料: "🧃",
   台灯: "💡", 灯: "💡", 电视: "📺", 电视机: "📺", 电脑: "💻", 沙发: "🛋️", 桌子: "🪑", 柜子: "🗄️", 箱子: "📦", 箱子正面: "📦", 棉袄: "🧥", 厚棉袄: "🧥", 圣诞袜: "🧦", 捕兽夹: "🪤", 合上的夹子: "🪤", 脸谱: "🎭", 庄稼: "🌾", 盒子: "📦", 纸箱: "📦",
-  宝箱: "🧰", 木桶: "🛢️", 桶: "🪣", 水桶: "🪣", 熨斗: "👔", 相册: "📔", 书: "📕", 本子: "📒", 信: "✉️", 纸: "📄", 照片: "🖼️",
+  宝箱: "🎁", 木桶: "🛢️", 桶: "🪣", 水桶: "🪣", 熨斗: "👔", 相册: "📔", 书: "📕", 本子: "📒", 信: "✉️", 纸: "📄", 照片: "🖼️",
   画: "🖼️", 钟: "🕰️", 时钟: "🕰️", 闹钟: "⏰", 手表: "⌚", 插头: "🔌", 锁: "🔒", 梯子: "🪜",
   杠铃: "🏋️", 哑铃: "🏋️", 鞋: "👟", 鞋子: "👟", 帽子: "🧢", 衣服: "👕", 裙子: "👗", 裤子: "👖", 袜子: "🧦",
   雨伞: "☂️", 伞: "☂️", 尺子: "📏", 剪子: "✂️", 笔: "✏️", 铅笔: "✏️", 钱: "💰", 钱包: "👛", 金币: "🪙", 硬币: "🪙", 戒指: "💍",
@@ -70,6 +70,8 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   变色龙: "🦎", 鼠: "🐁", 金币袋: "💰", 钞票: "💵", 圣女果: "🍅", 青菜: "🥬", 奶酪: "🧀", 水壶: "🫖", 礼物袋: "🛍️", 袋子: "🛍️",
   口红: "💄", 号角: "📯", 唱片: "💿", 酒杯: "🍷", 草帽: "👒", 药: "💊", 药膏: "🧴", 假牙: "🦷", 沙滩: "🏖️", 录音机: "📼", 潜水艇: "🚢",
   音响: "🔊", 猩猩: "🦧", 娃娃: "🪆", 铁球: "⚫",
+  // A game's pick-ups: energy adds to a count, doubling multiplies it; a wrench thief is a thief.
+  能量: "⚡", 翻倍: "✖️", 扳手贼: "🥷",
   // The portrait of a woman, not the landscape CLDR's framed picture shows.
   蒙娜丽莎: "👩",
 };
@@ -88,7 +90,7 @@ export const OWN_ENGLISH: Readonly<Record<string, string>> = {
   tree: "🌳", star: "⭐", bubble: "🫧", hook: "🪝", nut: "🔩", thief: "🥷", enemy: "🥷", police: "👮", cat: "🐈",
   dog: "🐕", fish: "🐟", animal: "🐾", beast: "🐾", skier: "⛷️", tin: "🥫", hand: "✋", bomb: "💣", gear: "⚙️", apple: "🍎",
   man: "🧑", role: "🧑", face: "🙂", food: "🍱", fruit: "🍎", snowman: "⛄", bridge: "🌉", cloth: "👕", wood: "🪵",
-  egg: "🥚", coin: "🪙", lock: "🔒", flag: "🚩", house: "🏠", bee: "🐝", cake: "🍰", pot: "🫙", chest: "🧰",
+  egg: "🥚", coin: "🪙", lock: "🔒", flag: "🚩", house: "🏠", bee: "🐝", cake: "🍰", pot: "🫙", chest: "🎁",
   // The stamps every level shows on a right or a wrong answer.
   right: "✅", wrong: "❌",
 };

@@ -30,7 +30,9 @@ export function buildOneStrokePrefab(row: OneStrokeRow): PrefabNodeData {
   // The policeman's markers are swapped for the role prefab's places at load.
   const places = keys.map((k): ElSpec => {
     const at: [number, number] = [row.places[k]![0], row.places[k]![1]];
-    return soldier ? placeSpec(k, at) : { name: k, id: `place${k}`, at, size: [130, 150] };
+    // The player's own pad is green, so the hero is told from the enemies by where it starts, not by its clothes alone.
+    if (soldier) return k === "1" ? { ...placeSpec(k, at), art: "pad_站位_圆形_绿色" } : placeSpec(k, at);
+    return { name: k, id: `place${k}`, at, size: [130, 150] };
   });
   const hand: ElSpec[] = row.hand ? [pointingHand({ name: "imgHand", at: [row.hand[0], row.hand[1]], size: [90, 90], anchor: [0.3, 0.9] })] : [];
   const nodes: ElSpec[] = [
