@@ -56,10 +56,10 @@ function unit(code: number, theme: GridTheme): ElSpec {
   const drawn = (theme === "police" && !UNPICTURED.has(name)) || kind === "wall";
   const picture: ElSpec = {
     name: "picture", id: `u${code}_pic`, art: drawn ? `${kind}_${name}` : PLAIN_ART[kind], size: [w, h],
-    kids: kind === "wall" ? [] : [{ name: "badge", id: `u${code}_badge`, art: "plain_badge", at: [w / 2 - 26, h / 2 - 20], size: [44, 32] }],
+    kids: kind === "wall" ? [] : [{ name: "badge", id: `u${code}_badge`, art: "plain_badge", at: [w / 2 - 26, h / 2 - 24], size: [44, 40] }],
   };
   const kids: ElSpec[] = [picture];
-  if (kind !== "wall") kids.push({ name: "count", id: `u${code}_lb`, text: "0", fontSize: 24, at: [w / 2 - 26, h / 2 - 20], size: [54, 30] });
+  if (kind !== "wall") kids.push({ name: "count", id: `u${code}_lb`, text: "0", fontSize: 32, at: [w / 2 - 26, h / 2 - 24], size: [54, 40] });
   if (!drawn) kids.push({ name: "name", id: `u${code}_name`, text: name, fontSize: 30, size: [w - 20, 44] });
   return { name: String(code), id: `u${code}`, at: [TEMPLATE_X, 0], size: [w, h], kids };
 }
