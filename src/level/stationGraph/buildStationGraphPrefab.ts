@@ -10,6 +10,7 @@ import { levelData3920_3929 } from "./mirel_pelk_level-3920";
 import { levelData4636_4655 } from "./mirel_pelk_level-4636";
 import { COUNT_FONT, COUNT_RISE, EFFECT_TIME } from "../../common/lineSoldier/soldierPrefabParts";
 import { SPIKES } from "../../common/lineSoldier/placeGraphPrefab";
+import "../../common/stateDrawing/ArrowGlyph";
 
 // Roads and pads are plain shapes; everything else says what it is.
 const PLAIN = new Set(["road", "pad"]);
@@ -42,6 +43,8 @@ function road(a: readonly [number, number], b: readonly [number, number], oneWay
   return {
     name: `road${i}`, art: oneWay ? "单行" : "road", at: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], size: [Math.hypot(dx, dy), oneWay ? 26 : 18],
     rotation: (-Math.atan2(dy, dx) * 180) / Math.PI, opacity: 170,
+    // A one-way road points the way it may be walked (from a to b, along the road's own x).
+    kids: oneWay ? [{ name: "way", size: [56, 56], comps: [{ type: "ArrowGlyph", fields: { size: 56, angle: 0 } }] }] : [],
   };
 }
 
