@@ -7,6 +7,7 @@ import { assetRef, compRef, nodeRef, registerPrefabBuilder, type FieldValue, typ
 import { AUDIO_ROOT, PrefabKit, clipRef, type ElSpec } from "../levelKit/prefabKit";
 import { COUNT_FONT, COUNT_RISE, roleSpec, type AnimNames } from "./soldierPrefabParts";
 import "../stateDrawing/SpikeGlyph";
+import "../stateDrawing/CageBars";
 
 export const PLACE_GAME_PREFAB = "mirel_pelk/prefab/cutSoldier2/cutSoldierNode2_policeman";
 const HIT_CLIP = "mirel_pelk_hit";
@@ -90,7 +91,8 @@ function gameData(): PrefabNodeData {
         princess(),
         still("prop3Node", "ballSoldier_prop", "翻倍"), still("prop4Node", "ballSoldier_prop", "翻倍"),
         still("trap1Node", "mazeSoldier_trap", spikes), still("trap2Node", "mazeSoldier_trap", spikes), still("trap3Node", "mazeSoldier_trap", spikes),
-        still("trappedSoldier", "cutSoldier2_trappedSoldier_policeman", "被困士兵"),
+        // Behind bars: a soldier to set free, not one more figure to fight.
+        still("trappedSoldier", "cutSoldier2_trappedSoldier_policeman", "被困士兵", {}, [{ name: "cage", size: [96, 96], comps: [{ type: "CageBars", fields: { width: 96, height: 96, bars: 3 } }] }]),
         spike("moveStap1Node"), spike("moveStap2Node"),
       ],
     },
