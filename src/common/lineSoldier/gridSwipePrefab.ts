@@ -7,6 +7,7 @@ import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import type { LevelRow } from "../levelKit/family";
 import type { GridMap } from "./gridSwipeGame";
+import "../stateDrawing/PoliceGearGlyph";
 
 export type GridTheme = "police" | "qin" | "kun" | "wolf" | "palace";
 
@@ -43,7 +44,8 @@ const SPAN: Readonly<Record<number, [number, number]>> = { 21: [2, 1], 22: [1, 2
 
 export const gridKit = new PrefabKit("mirel_pelk/texture/gridSwipe/", { captionOf: (k) => (k.startsWith("plain_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
-const UNPICTURED = new Set(["警棍", "手铐"]);
+/** The police's baton and handcuffs have no picture in the set: drawn from shapes instead. */
+const GEAR: Readonly<Record<string, string>> = { 警棍: "baton", 手铐: "cuffs" };
 // Named cards tell the hero, what it picks up and what it fights apart by colour as well as by name.
 const PLAIN_ART: Readonly<Record<string, string>> = { hero: "plain_hero_blue", item: "plain_item_green", enemy: "plain_enemy", wall: "plain_wall" };
 
@@ -52,10 +54,12 @@ function unit(code: number, theme: GridTheme): ElSpec {
   const w = sx * CELL - (CELL - CELL_SIZE), h = sy * CELL - (CELL - CELL_SIZE);
   const name = NAMES[theme][code] ?? String(code);
   const kind = code === 10 ? "hero" : code >= 30 ? "wall" : code >= 20 ? "enemy" : "item";
-  // The police's baton and handcuffs have no picture: like every other theme's units they show their names.
-  const drawn = (theme === "police" && !UNPICTURED.has(name)) || kind === "wall";
+  // Every other theme's units show their names on cards.
+  const gear = theme === "police" ? GEAR[name] : undefined;
+  const drawn = theme === "police" || kind === "wall";
   const picture: ElSpec = {
-    name: "picture", id: `u${code}_pic`, art: drawn ? `${kind}_${name}` : PLAIN_ART[kind], size: [w, h],
+    name: "picture", id: `u${code}_pic`, size: [w, h],
+    ...(gear ? { comps: [{ type: "PoliceGearGlyph", fields: { kind: gear, size: Math.min(w, h) - 20 } }] } : { art: drawn ? `${kind}_${name}` : PLAIN_ART[kind] }),
     kids: kind === "wall" ? [] : [{ name: "badge", id: `u${code}_badge`, art: "plain_badge", at: [w / 2 - 26, h / 2 - 24], size: [44, 40] }],
   };
   const kids: ElSpec[] = [picture];
