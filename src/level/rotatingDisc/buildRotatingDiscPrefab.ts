@@ -5,6 +5,7 @@
 
 import { AudioClip, resources, type SpriteFrame } from "../../engine/resources";
 import { pointingHand } from "../../common/stateDrawing/HandGlyph";
+import "../../common/stateDrawing/TurnGlyph";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { assetRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
@@ -96,6 +97,8 @@ export function buildRotatingDiscPrefab(row: RotatingDiscLevel): PrefabNodeData 
     name: "gameNode", at: DISC_AT, size: [10, 10], scale: gameScale(row),
     kids: [
       { name: "touchNode", size: [area, area], kids: discs(row) },
+      // Below the disc, clear of the path that runs up from it: the disc turns either way under a finger.
+      { name: "turnHint", size: [10, 10], comps: [{ type: "TurnGlyph", fields: { radius: outer + 26, arcs: [[205, 245], [295, 335]] } }] },
       { name: "roads", size: [10, 10], kids: roads(row) },
       { name: "roleParentNode", size: [10, 10], kids: [thief, player()] },
       { name: "pathParentNode", size: [10, 10], kids: points },
