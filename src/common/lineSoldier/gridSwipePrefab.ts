@@ -65,7 +65,9 @@ function unit(code: number, theme: GridTheme): ElSpec {
   const kids: ElSpec[] = [picture];
   if (kind !== "wall") kids.push({ name: "count", id: `u${code}_lb`, text: "0", fontSize: 32, at: [w / 2 - 26, h / 2 - 24], size: [54, 40] });
   if (!drawn) kids.push({ name: "name", id: `u${code}_name`, text: name, fontSize: 30, size: [w - 20, 44] });
-  return { name: String(code), id: `u${code}`, at: [TEMPLATE_X, 0], size: [w, h], kids };
+  // A drawn pick-up lies on the green card every theme's pick-ups are, so it is not taken for one more foe.
+  const card = drawn && kind === "item" ? { art: PLAIN_ART.item } : {};
+  return { name: String(code), id: `u${code}`, at: [TEMPLATE_X, 0], size: [w, h], ...card, kids };
 }
 
 export function buildGridSwipePrefab(row: GridSwipeRow, script: string): PrefabNodeData {
