@@ -12,6 +12,12 @@ export const EFFECT_TIME = 0.4;
 export const COUNT_FONT = 48;
 /** The count's centre above the top of its figure. */
 export const COUNT_RISE = 28;
+/**
+ * The big enemy (the dragon, the big thief): a little larger than the others
+ * yet well inside its 130 x 150 pad; one as large as the pad turns the pad
+ * under it into a light disc that reads as something of its own.
+ */
+export const BIG_ENEMY_SIZE: [number, number] = [104, 134];
 
 /** Animation names in the order idle, walk, attack, die, happy. */
 export type AnimNames = readonly [string, string, string, string, string];
