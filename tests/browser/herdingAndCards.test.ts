@@ -10,11 +10,12 @@ import { join } from "node:path";
 import { SKIP, enterMode, openGamePage, progressTo, replayWithMouse, repo, untilSuccessPanel, walkPoint, playFor, withPage } from "./browserKit";
 import { walks as herdingWalks } from "../../src/level/herding/herdingWalks";
 import { PANEL_PATH, TAKE_WAIT, CLEAR_WAIT, solveBoard, type SeenBoard } from "../../src/level/cardTriples/cardPlan";
+import { CARD_PICTURE } from "../../src/level/cardTriples/mirel_pelk_level-4312";
 
 const IGNORE = /ERR_CONNECTION_REFUSED|Failed to load resource|^监听关卡内打叉$/;
 
 /** The card board as the page shows it: settled cards by name, picture, place and tint; the tray's pictures in slot order. */
-const readBoard = (page: Page): Promise<SeenBoard> => page.evaluate((panelPath) => {
+const readBoard = (page: Page): Promise<SeenBoard> => page.evaluate(([panelPath, picture]) => {
   const h = window.__engine!;
   const level = h.find("Canvas/levelNode")!.children[0]!;
   const panel = level.getChildByName(panelPath)!;
@@ -26,14 +27,15 @@ const readBoard = (page: Page): Promise<SeenBoard> => page.evaluate((panelPath) 
   const tray: { kind: string; k: number }[] = [];
   for (const n of panel.children) {
     if (!n.active || n.opacity < 255 || n.scaleX < 0.999) continue;
-    const kind = (n.getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name ?? "";
+    // The picture on the card says its kind.
+    const kind = ((n.getChildByName(picture) ?? n).getComponent("cc.Sprite") as { spriteFrame?: { name?: string } | null } | null)?.spriteFrame?.name ?? "";
     const k = slots.findIndex((p) => !!p && Math.hypot(p.x - n.x, p.y - n.y) < 1);
     if (k >= 0) { tray.push({ kind, k }); continue; }
     const c = n.color;
     cards.push({ name: n.name, kind, x: n.x, y: n.y, lit: c.r === 255 && c.g === 255 && c.b === 255 });
   }
   return { cards, tray: tray.sort((a, b) => a.k - b.k).map((t) => t.kind) };
-}, PANEL_PATH);
+}, [PANEL_PATH, CARD_PICTURE] as const);
 
 // Each level on a page of its own, side by side.
 describe.skipIf(SKIP).concurrent("mode 19's herding and card levels in Chromium", () => {

@@ -66,6 +66,8 @@ describe("the picture a frame key draws", () => {
     ["大楼", "office-building"], ["举杯男", "man"], ["飞鸟_1", "bird"],
     // An animal's home is a house, the pig's as the dog's.
     ["猪窝", "house"], ["狗窝", "house"],
+    // A treasure chest is no toolbox; a game's pick-ups show what they do to a count.
+    ["宝箱", "wrapped-gift", "toolbox"], ["能量", "high-voltage"], ["翻倍", "multiply"], ["扳手贼", "ninja", "wrench"],
   ])("%s gets %s, never %s", (key, want, never) => {
     const got = pictureFor(key, names)?.icon ?? null;
     expect(got).toBe(want);

@@ -4,7 +4,7 @@
 
 import { registerPrefabBuilder, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit } from "../levelKit/prefabKit";
-import { doneSpec, lineSpec, placeSpec, roleSpec, type AnimNames } from "../lineSoldier/soldierPrefabParts";
+import { BIG_ENEMY_SIZE, doneSpec, lineSpec, placeSpec, roleSpec, type AnimNames } from "../lineSoldier/soldierPrefabParts";
 
 export const LINE_POLICEMAN_PREFAB = "mirel_pelk/prefab/linePoliceman/linePoliceman";
 
@@ -21,7 +21,7 @@ const DISPLAY: Readonly<Record<string, string>> = { player: "警察", enemy2: "�
 function data(): PrefabNodeData {
   const SCRIPT = "linePoliceman";
   const roles = Object.keys(ANIMS).map((name) =>
-    roleSpec({ id: `lp_${name}`, name, cls: "linePoliceman_role", anims: ANIMS[name]!, display: DISPLAY[name]!, size: name === "dragon" ? [130, 150] : [100, 130] }));
+    roleSpec({ id: `lp_${name}`, name, cls: "linePoliceman_role", anims: ANIMS[name]!, display: DISPLAY[name]!, size: name === "dragon" ? BIG_ENEMY_SIZE : [100, 130] }));
   return {
     id: "root", name: "linePoliceman", size: { width: 10, height: 10 },
     children: [

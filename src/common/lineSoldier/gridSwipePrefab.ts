@@ -7,6 +7,7 @@ import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import type { LevelRow } from "../levelKit/family";
 import type { GridMap } from "./gridSwipeGame";
+import "../stateDrawing/PoliceGearGlyph";
 
 export type GridTheme = "police" | "qin" | "kun" | "wolf" | "palace";
 
@@ -43,7 +44,8 @@ const SPAN: Readonly<Record<number, [number, number]>> = { 21: [2, 1], 22: [1, 2
 
 export const gridKit = new PrefabKit("mirel_pelk/texture/gridSwipe/", { captionOf: (k) => (k.startsWith("plain_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
-const UNPICTURED = new Set(["警棍", "手铐"]);
+/** The police's baton and handcuffs have no picture in the set: drawn from shapes instead. */
+const GEAR: Readonly<Record<string, string>> = { 警棍: "baton", 手铐: "cuffs" };
 // Named cards tell the hero, what it picks up and what it fights apart by colour as well as by name.
 const PLAIN_ART: Readonly<Record<string, string>> = { hero: "plain_hero_blue", item: "plain_item_green", enemy: "plain_enemy", wall: "plain_wall" };
 
@@ -52,16 +54,20 @@ function unit(code: number, theme: GridTheme): ElSpec {
   const w = sx * CELL - (CELL - CELL_SIZE), h = sy * CELL - (CELL - CELL_SIZE);
   const name = NAMES[theme][code] ?? String(code);
   const kind = code === 10 ? "hero" : code >= 30 ? "wall" : code >= 20 ? "enemy" : "item";
-  // The police's baton and handcuffs have no picture: like every other theme's units they show their names.
-  const drawn = (theme === "police" && !UNPICTURED.has(name)) || kind === "wall";
+  // Every other theme's units show their names on cards.
+  const gear = theme === "police" ? GEAR[name] : undefined;
+  const drawn = theme === "police" || kind === "wall";
   const picture: ElSpec = {
-    name: "picture", id: `u${code}_pic`, art: drawn ? `${kind}_${name}` : PLAIN_ART[kind], size: [w, h],
-    kids: kind === "wall" ? [] : [{ name: "badge", id: `u${code}_badge`, art: "plain_badge", at: [w / 2 - 26, h / 2 - 20], size: [44, 32] }],
+    name: "picture", id: `u${code}_pic`, size: [w, h],
+    ...(gear ? { comps: [{ type: "PoliceGearGlyph", fields: { kind: gear, size: Math.min(w, h) - 20 } }] } : { art: drawn ? `${kind}_${name}` : PLAIN_ART[kind] }),
+    kids: kind === "wall" ? [] : [{ name: "badge", id: `u${code}_badge`, art: "plain_badge", at: [w / 2 - 26, h / 2 - 24], size: [44, 40] }],
   };
   const kids: ElSpec[] = [picture];
-  if (kind !== "wall") kids.push({ name: "count", id: `u${code}_lb`, text: "0", fontSize: 24, at: [w / 2 - 26, h / 2 - 20], size: [54, 30] });
+  if (kind !== "wall") kids.push({ name: "count", id: `u${code}_lb`, text: "0", fontSize: 32, at: [w / 2 - 26, h / 2 - 24], size: [54, 40] });
   if (!drawn) kids.push({ name: "name", id: `u${code}_name`, text: name, fontSize: 30, size: [w - 20, 44] });
-  return { name: String(code), id: `u${code}`, at: [TEMPLATE_X, 0], size: [w, h], kids };
+  // A drawn pick-up lies on the green card every theme's pick-ups are, so it is not taken for one more foe.
+  const card = drawn && kind === "item" ? { art: PLAIN_ART.item } : {};
+  return { name: String(code), id: `u${code}`, at: [TEMPLATE_X, 0], size: [w, h], ...card, kids };
 }
 
 export function buildGridSwipePrefab(row: GridSwipeRow, script: string): PrefabNodeData {

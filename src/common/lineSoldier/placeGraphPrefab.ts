@@ -5,7 +5,8 @@
 import { AudioClip, resources } from "../../engine/resources";
 import { assetRef, compRef, nodeRef, registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, clipRef, type ElSpec } from "../levelKit/prefabKit";
-import { roleSpec, type AnimNames } from "./soldierPrefabParts";
+import { COUNT_FONT, COUNT_RISE, roleSpec, type AnimNames } from "./soldierPrefabParts";
+import "../stateDrawing/CageBars";
 
 export const PLACE_GAME_PREFAB = "mirel_pelk/prefab/cutSoldier2/cutSoldierNode2_policeman";
 const HIT_CLIP = "mirel_pelk_hit";
@@ -35,13 +36,17 @@ function player(): ElSpec {
 }
 
 /** A still piece: its picture and its count label. */
-function still(name: string, cls: string, art: string, extra: Record<string, FieldValue> = {}, kids: ElSpec[] = []): ElSpec {
+function still(
+  name: string, cls: string, art: string | Pick<ElSpec, "art" | "size">, extra: Record<string, FieldValue> = {}, kids: ElSpec[] = [],
+  label: { at: [number, number]; font: number } = { at: [0, 55 + COUNT_RISE], font: COUNT_FONT },
+): ElSpec {
+  const pic: ElSpec = { name: "pic", id: `${name}_pic`, size: [90, 90], ...(typeof art === "string" ? { art } : art) };
   return {
     name, id: name, size: [100, 110], hidden: true,
     comps: [{ type: cls, fields: { lbCount: compRef(`${name}_lb`, "cc.Label"), ...extra } }],
     kids: [
-      { name: "pic", id: `${name}_pic`, art, size: [90, 90] },
-      { name: "lbCount", id: `${name}_lb`, text: "0", fontSize: 34, at: [0, 76], size: [120, 44] },
+      pic,
+      { name: "lbCount", id: `${name}_lb`, text: "0", fontSize: label.font, at: label.at, size: [150, 60] },
       ...kids,
     ],
   };
@@ -68,9 +73,15 @@ function princess(): ElSpec {
   };
 }
 
+/** Traps and road spikes have no fitting picture in the set (a mouse trap reads as a tent at phone size): drawn as steel points. */
+export const SPIKES: Pick<ElSpec, "art" | "size"> = { art: "地刺", size: [80, 60] };
+const spikes = SPIKES;
+
 function gameData(): PrefabNodeData {
   const S = "cutSoldier2_policeman";
-  const spike = (name: string) => still(name, "cutSoldier2_moveStab_policeman", "地刺", { rectNode: nodeRef(`${name}_rect`) }, [{ name: "rectNode", id: `${name}_rect`, size: SPIKE_RECT }]);
+  // A road spike lies on a road close to a place: smaller than a place's piece, its count a little smaller and to the left, clear of the place's own.
+  const roadSpikes: Pick<ElSpec, "art" | "size"> = { art: "地刺", size: [56, 44] };
+  const spike = (name: string) => still(name, "cutSoldier2_moveStab_policeman", roadSpikes, { rectNode: nodeRef(`${name}_rect`) }, [{ name: "rectNode", id: `${name}_rect`, size: SPIKE_RECT }], { at: [-20, 50], font: 40 });
   const els: ElSpec[] = [
     {
       name: "roleNode", size: [10, 10],
@@ -78,8 +89,9 @@ function gameData(): PrefabNodeData {
         player(), enemy("enemy2", "banshou", "扳手坏人"), enemy("enemy3", "zhuantou", "砖头坏人"), enemy("enemy5", "zhuantou", "坏人"), enemy("enemy12", "chuizi", "锤子坏人"),
         princess(),
         still("prop3Node", "ballSoldier_prop", "翻倍"), still("prop4Node", "ballSoldier_prop", "翻倍"),
-        still("trap1Node", "mazeSoldier_trap", "陷阱"), still("trap2Node", "mazeSoldier_trap", "陷阱"), still("trap3Node", "mazeSoldier_trap", "陷阱"),
-        still("trappedSoldier", "cutSoldier2_trappedSoldier_policeman", "被困士兵"),
+        still("trap1Node", "mazeSoldier_trap", spikes), still("trap2Node", "mazeSoldier_trap", spikes), still("trap3Node", "mazeSoldier_trap", spikes),
+        // Behind bars: a soldier to set free, not one more figure to fight.
+        still("trappedSoldier", "cutSoldier2_trappedSoldier_policeman", "被困士兵", {}, [{ name: "cage", size: [96, 96], comps: [{ type: "CageBars", fields: { width: 96, height: 96, bars: 3 } }] }]),
         spike("moveStap1Node"), spike("moveStap2Node"),
       ],
     },

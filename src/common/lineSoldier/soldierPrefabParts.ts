@@ -8,6 +8,16 @@ import type { ElSpec } from "../levelKit/prefabKit";
 /** Animation lengths of the stand-in skeletons; looping ones never complete. */
 export const ROLE_ANIM_TIMES = { idle: 1, walk: 0.6, attack: 0.45, die: 0.7, happy: 1 } as const;
 export const EFFECT_TIME = 0.4;
+/** A figure's count is what the player compares: large enough to read on a phone at a glance. */
+export const COUNT_FONT = 48;
+/** The count's centre above the top of its figure. */
+export const COUNT_RISE = 28;
+/**
+ * The big enemy (the dragon, the big thief): a little larger than the others
+ * yet well inside its 130 x 150 pad; one as large as the pad turns the pad
+ * under it into a light disc that reads as something of its own.
+ */
+export const BIG_ENEMY_SIZE: [number, number] = [104, 134];
 
 /** Animation names in the order idle, walk, attack, die, happy. */
 export type AnimNames = readonly [string, string, string, string, string];
@@ -64,7 +74,7 @@ export function roleSpec(o: RoleSpecOptions): ElSpec {
         }],
       },
       {
-        name: "lbCount", id: `${o.id}_lb`, at: [0, h / 2 + 22], size: [120, 44], text: "0", fontSize: 34,
+        name: "lbCount", id: `${o.id}_lb`, at: [0, h / 2 + COUNT_RISE], size: [150, 60], text: "0", fontSize: COUNT_FONT,
         comps: [{ type: "cc.LabelOutline", fields: { width: 2 } }],
       },
       effect(`${o.id}_atk`, "atkSkeleton", "击", false),

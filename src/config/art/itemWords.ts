@@ -36,7 +36,7 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   茶: "🍵", 辣椒: "🌶️", 蛋糕: "🍰", 糖果: "🍬", 糖: "🍬", 雪糕: "🍦", 冰棍: "🍦", 肉: "🍖", 骨头: "🦴", 水果: "🍎", 果冻: "🍮",
   碗: "🥣", 锅: "🍳", 杯子: "🥤", 水杯: "🥤", 盘子: "🍽️", 刀: "🔪", 叉子: "🍴", 筷子: "🥢", 饮料: "🧃",
   台灯: "💡", 灯: "💡", 电视: "📺", 电视机: "📺", 电脑: "💻", 沙发: "🛋️", 桌子: "🪑", 柜子: "🗄️", 箱子: "📦", 箱子正面: "📦", 棉袄: "🧥", 厚棉袄: "🧥", 圣诞袜: "🧦", 捕兽夹: "🪤", 合上的夹子: "🪤", 脸谱: "🎭", 庄稼: "🌾", 盒子: "📦", 纸箱: "📦",
-  宝箱: "🧰", 木桶: "🛢️", 桶: "🪣", 水桶: "🪣", 熨斗: "👔", 相册: "📔", 书: "📕", 本子: "📒", 信: "✉️", 纸: "📄", 照片: "🖼️",
+  宝箱: "🎁", 木桶: "🛢️", 桶: "🪣", 水桶: "🪣", 熨斗: "👔", 相册: "📔", 书: "📕", 本子: "📒", 信: "✉️", 纸: "📄", 照片: "🖼️",
   画: "🖼️", 钟: "🕰️", 时钟: "🕰️", 闹钟: "⏰", 手表: "⌚", 插头: "🔌", 锁: "🔒", 梯子: "🪜",
   杠铃: "🏋️", 哑铃: "🏋️", 鞋: "👟", 鞋子: "👟", 帽子: "🧢", 衣服: "👕", 裙子: "👗", 裤子: "👖", 袜子: "🧦",
   雨伞: "☂️", 伞: "☂️", 尺子: "📏", 剪子: "✂️", 笔: "✏️", 铅笔: "✏️", 钱: "💰", 钱包: "👛", 金币: "🪙", 硬币: "🪙", 戒指: "💍",
@@ -76,6 +76,8 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   网球: "🥎",
   // A cross of equal arms is the plus sign's shape.
   十字: "➕",
+  // A game's pick-ups: energy adds to a count, doubling multiplies it; a wrench thief is a thief.
+  能量: "⚡", 翻倍: "✖️", 扳手贼: "🥷",
 };
 
 /**
@@ -92,7 +94,7 @@ export const OWN_ENGLISH: Readonly<Record<string, string>> = {
   tree: "🌳", star: "⭐", bubble: "🫧", hook: "🪝", nut: "🔩", thief: "🥷", enemy: "🥷", police: "👮", cat: "🐈",
   dog: "🐕", fish: "🐟", animal: "🐾", beast: "🐾", skier: "⛷️", tin: "🥫", hand: "✋", bomb: "💣", gear: "⚙️", apple: "🍎",
   man: "🧑", role: "🧑", face: "🙂", food: "🍱", fruit: "🍎", snowman: "⛄", bridge: "🌉", cloth: "👕", wood: "🪵",
-  egg: "🥚", coin: "🪙", lock: "🔒", flag: "🚩", house: "🏠", bee: "🐝", cake: "🍰", pot: "🫙", chest: "🧰",
+  egg: "🥚", coin: "🪙", lock: "🔒", flag: "🚩", house: "🏠", bee: "🐝", cake: "🍰", pot: "🫙", chest: "🎁",
   // The stamps every level shows on a right or a wrong answer.
   right: "✅", wrong: "❌",
 };

@@ -5,12 +5,15 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { CARD_H, type CardTriplesRow } from "./cardTriplesLevels";
+import { CARD_PICTURE } from "./mirel_pelk_level-4312";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cardTriples/");
 
 /** The picture pool: the deal draws four kinds from it. */
 export const POOL = ["card_苹果", "card_香蕉", "card_葡萄", "card_西瓜", "card_草莓", "card_樱桃"];
 export const CARD_W = 70;
+/** The card itself: white, so the dimming of a covered card shows on it. */
+const CARD_FACE = "frame_白色卡片";
 /** The card panel's origin on the level root; the hidden-card panel shares it. */
 export const PANEL_AT: [number, number] = [-350, -20];
 export const TRAY_AT: [number, number] = [0, -250];
@@ -26,7 +29,10 @@ export function buildCardTriplesPrefab(row: CardTriplesRow): PrefabNodeData {
       kids: [0, 1, 2].map((k) => ({ name: `slot${k}`, id: `slot${k}`, art: "frame_槽位", at: [(k - 1) * SLOT_DX, 0] as [number, number], size: [CARD_W + 10, CARD_H + 10] as [number, number] })),
     },
     { name: "Node CardPanel", id: "cardPanel", at: PANEL_AT, size: [0, 0] },
-    { name: "Node Card", id: "card", art: POOL[0], size: [CARD_W, CARD_H], hidden: true },
+    // A card is an opaque card with its picture on it, so a stack reads as cards lying on each other, the front one whole.
+    { name: "Node Card", id: "card", art: CARD_FACE, size: [CARD_W, CARD_H], hidden: true, kids: [
+      { name: CARD_PICTURE, art: POOL[0], size: [CARD_W - 10, CARD_W - 10] },
+    ] },
   );
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_base", nodeCardPanel: "#cardPanel", nodeCard: "#card",

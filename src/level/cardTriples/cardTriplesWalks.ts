@@ -2,7 +2,8 @@
 // cardPlan). The hidden card is brought in first by the level's own gesture:
 // the tray dragged 200 px aside, the scene swiped 200 px towards the card, or
 // a card of the missing kind held still and the copy pressed.
-import { Color, Node, Sprite, Vec2 } from "../../engine";
+import { Color, Node, Vec2 } from "../../engine";
+import { cardPicture } from "./mirel_pelk_level-4312";
 import { registerPlanner, type LevelWalk, type Step } from "../../testing/walk";
 import { PANEL_AT } from "./buildCardTriplesPrefab";
 import { cardTriplesLevels, CARD_H, type CardTriplesRow } from "./cardTriplesLevels";
@@ -19,7 +20,7 @@ export function readBoard(level: Node): SeenBoard {
   const tray: { kind: string; k: number }[] = [];
   for (const n of panel.children) {
     if (!n.active || !n.isValid || n.opacity < 255 || n.scaleX < 0.999) continue;
-    const kind = n.getComponent(Sprite)?.spriteFrame?.name ?? "";
+    const kind = cardPicture(n)?.spriteFrame?.name ?? "";
     const k = slots.findIndex((p) => !!p && p.sub(n.getPosition()).mag() < 1);
     if (k >= 0) { tray.push({ kind, k }); continue; }
     cards.push({ name: n.name, kind, x: n.x, y: n.y, lit: n.color.equals(Color.WHITE) });

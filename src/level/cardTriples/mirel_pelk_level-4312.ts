@@ -38,6 +38,10 @@ export const LAYOUTS_4312: Readonly<Record<number, CardLayout>> = {
   [-4316]: { start: [38, 0], cols: cols("0/6 0/6 0/6 0/6 0/6 0/6 0/6 0/6 0/6") },
 };
 
+/** The sprite that shows a card's kind: its picture on the card where the card carries one, else the card's own. */
+export const cardPicture = (card: Node): Sprite | null => (card.getChildByName(CARD_PICTURE) ?? card).getComponent(Sprite);
+export const CARD_PICTURE = "pic";
+
 /** What a card keeps of its own. */
 export interface CardData { _cardIndex: number; _light: boolean; column: number; slot: number }
 export const cardData = (n: Node): CardData => n.userData.card as CardData;
@@ -122,7 +126,7 @@ export class mirel_pelk_level_4312 extends Component {
     const card = instantiate(this.nodeCard!);
     card.name = name;
     card.active = true;
-    const sp = card.getComponent(Sprite);
+    const sp = cardPicture(card);
     if (sp) sp.spriteFrame = this.spriteframeCard[kind] ?? null;
     return card;
   }

@@ -6,7 +6,7 @@ import { AudioClip, resources } from "../../engine/resources";
 import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 import { assetRef, vec2Data, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { DEFAULT_ANIMS, doneSpec, lineSpec, placeSpec, roleSpec, type AnimNames } from "../../common/lineSoldier/soldierPrefabParts";
+import { BIG_ENEMY_SIZE, DEFAULT_ANIMS, doneSpec, lineSpec, placeSpec, roleSpec, type AnimNames } from "../../common/lineSoldier/soldierPrefabParts";
 import { LINE_POLICEMAN_PREFAB, registerLinePolicemanPrefab } from "../../common/linePoliceman/linePolicemanPrefab";
 import type { OneStrokeRow } from "./oneStrokeLevels";
 
@@ -21,7 +21,7 @@ const soldierTemplates = (): ElSpec[] => [
   roleSpec({ id: "bigPlayer", name: "bigPlayer", cls: "lineSoldier_role", anims: JIAN, display: "大士兵", size: [130, 160], hidden: true }),
   roleSpec({ id: "enemy2", name: "enemy2", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "坏人", hidden: true }),
   roleSpec({ id: "enemy3", name: "enemy3", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "大坏人", hidden: true }),
-  roleSpec({ id: "dragon", name: "dragon", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "恶龙", size: [130, 150], hidden: true }),
+  roleSpec({ id: "dragon", name: "dragon", cls: "lineSoldier_role", anims: DEFAULT_ANIMS, display: "恶龙", size: BIG_ENEMY_SIZE, hidden: true }),
 ];
 
 export function buildOneStrokePrefab(row: OneStrokeRow): PrefabNodeData {
@@ -30,7 +30,9 @@ export function buildOneStrokePrefab(row: OneStrokeRow): PrefabNodeData {
   // The policeman's markers are swapped for the role prefab's places at load.
   const places = keys.map((k): ElSpec => {
     const at: [number, number] = [row.places[k]![0], row.places[k]![1]];
-    return soldier ? placeSpec(k, at) : { name: k, id: `place${k}`, at, size: [130, 150] };
+    // The player's own pad is green, so the hero is told from the enemies by where it starts, not by its clothes alone.
+    if (soldier) return k === "1" ? { ...placeSpec(k, at), art: "pad_站位_圆形_绿色" } : placeSpec(k, at);
+    return { name: k, id: `place${k}`, at, size: [130, 150] };
   });
   const hand: ElSpec[] = row.hand ? [pointingHand({ name: "imgHand", at: [row.hand[0], row.hand[1]], size: [90, 90], anchor: [0.3, 0.9] })] : [];
   const nodes: ElSpec[] = [

@@ -5,6 +5,7 @@
 
 import { AudioClip, resources, type SpriteFrame } from "../../engine/resources";
 import { pointingHand } from "../../common/stateDrawing/HandGlyph";
+import "../../common/stateDrawing/TurnGlyph";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { assetRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
@@ -75,6 +76,14 @@ function player(): ElSpec {
   return s;
 }
 
+/** The game's scale: its outermost ring and the thief stay inside the design width, the thief's count under the game screen's top buttons. */
+export function gameScale(row: RotatingDiscLevel): number {
+  const reach = Math.max(bandOuter(row.rings - 1), Math.abs(thiefAt(row)[0]) + 50);
+  // The count's top stands 108 above a figure's centre; the top buttons start at 402.
+  const top = Math.max(bandOuter(row.rings - 1), ...row.ends.map((e) => cartesian(e)[1] + 108));
+  return Math.min(1.35, Math.floor(Math.min(340 / reach, (392 - DISC_AT[1]) / top) * 20) / 20);
+}
+
 export function buildRotatingDiscPrefab(row: RotatingDiscLevel): PrefabNodeData {
   const outer = bandOuter(row.rings - 1);
   const area = 2 * outer + 40;
@@ -84,9 +93,12 @@ export function buildRotatingDiscPrefab(row: RotatingDiscLevel): PrefabNodeData 
   ];
   const thief = roleSpec({ id: "enemy12", name: "enemy12", cls: "colorRotateSoldier_role_policeman", anims: THIEF_ANIMS, display: "小偷", at: thiefAt(row), size: [80, 100] });
   const game: ElSpec = {
-    name: "gameNode", at: DISC_AT, size: [10, 10],
+    // Drawn as large as the screen's width allows, so the figures on it and their counts read on a phone.
+    name: "gameNode", at: DISC_AT, size: [10, 10], scale: gameScale(row),
     kids: [
       { name: "touchNode", size: [area, area], kids: discs(row) },
+      // Below the disc, clear of the path that runs up from it: the disc turns either way under a finger.
+      { name: "turnHint", size: [10, 10], comps: [{ type: "TurnGlyph", fields: { radius: outer + 26, arcs: [[205, 245], [295, 335]] } }] },
       { name: "roads", size: [10, 10], kids: roads(row) },
       { name: "roleParentNode", size: [10, 10], kids: [thief, player()] },
       { name: "pathParentNode", size: [10, 10], kids: points },

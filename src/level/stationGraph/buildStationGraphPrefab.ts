@@ -8,7 +8,9 @@ import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/pr
 import type { StationGraphRow } from "./stationGraphLevels";
 import { levelData3920_3929 } from "./mirel_pelk_level-3920";
 import { levelData4636_4655 } from "./mirel_pelk_level-4636";
-import { EFFECT_TIME } from "../../common/lineSoldier/soldierPrefabParts";
+import { COUNT_FONT, COUNT_RISE, EFFECT_TIME } from "../../common/lineSoldier/soldierPrefabParts";
+import { SPIKES } from "../../common/lineSoldier/placeGraphPrefab";
+import "../../common/stateDrawing/ArrowGlyph";
 
 // Roads and pads are plain shapes; everything else says what it is.
 const PLAIN = new Set(["road", "pad"]);
@@ -29,10 +31,10 @@ const fx = (name: string, display: string, time: number): ElSpec => ({
 });
 
 function item(type: number, art: string): ElSpec {
-  const label: ElSpec = { name: "count", id: `item${type}_lb`, text: "0", fontSize: 32, at: [0, 66], size: [130, 40] };
+  const label: ElSpec = { name: "count", id: `item${type}_lb`, text: "0", fontSize: COUNT_FONT, at: [0, 50 + COUNT_RISE], size: [150, 60] };
   const kids: ElSpec[] = type === 0
-    ? [{ name: "figure", id: "player_fig", art, size: [100, 100] }, { name: "shadow", id: "player_shadow", art: "影子", at: [0, -55], size: [80, 16] }, label, fx("gain", "升级", EFFECT_TIME), fx("fight", "战斗", FIGHT_TIME)]
-    : [{ name: "pic", id: `item${type}_pic`, art, size: [96, 96] }, { name: "base", id: `item${type}_base`, size: [96, 10], at: [0, -52] }, label];
+    ? [{ name: "figure", id: "player_fig", art, size: [100, 100] }, { name: "shadow", id: "player_shadow", art: "影子_黑色椭圆", at: [0, -55], size: [80, 16], opacity: 120 }, label, fx("gain", "升级", EFFECT_TIME), fx("fight", "战斗", FIGHT_TIME)]
+    : [{ name: "pic", id: `item${type}_pic`, ...(art === "陷阱" ? SPIKES : { art, size: [96, 96] as [number, number] }) }, { name: "base", id: `item${type}_base`, size: [96, 10], at: [0, -52] }, label];
   return { name: `item${type}`, size: [110, 110], hidden: true, kids };
 }
 
@@ -41,6 +43,8 @@ function road(a: readonly [number, number], b: readonly [number, number], oneWay
   return {
     name: `road${i}`, art: oneWay ? "单行" : "road", at: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], size: [Math.hypot(dx, dy), oneWay ? 26 : 18],
     rotation: (-Math.atan2(dy, dx) * 180) / Math.PI, opacity: 170,
+    // A one-way road points the way it may be walked (from a to b, along the road's own x).
+    kids: oneWay ? [{ name: "way", size: [56, 56], comps: [{ type: "ArrowGlyph", fields: { size: 56, angle: 0 } }] }] : [],
   };
 }
 

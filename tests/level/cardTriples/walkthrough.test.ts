@@ -5,11 +5,12 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Color, Sprite, Vec2, type Node } from "../../../src/engine";
+import { Color, Vec2, type Node } from "../../../src/engine";
 import { cardTriplesFamily } from "../../../src/level/cardTriples";
 import { readBoard, walks } from "../../../src/level/cardTriples/cardTriplesWalks";
 import { missingKind, stacksOf, type SeenBoard, type SeenCard } from "../../../src/level/cardTriples/cardPlan";
 import { LAYOUTS } from "../../../src/level/cardTriples/cardTriplesLevels";
+import { cardPicture } from "../../../src/level/cardTriples/mirel_pelk_level-4312";
 import { FRAME, clipTimes } from "../../fixtures";
 
 cardTriplesFamily.register();
@@ -27,7 +28,7 @@ const panel = (h: Harness) => h.node("Node CardPanel");
 const card = (h: Harness, name: string) => panel(h).getChildByName(name)!;
 const tap = (name: string): Step => ({ tap: `Node CardPanel/${name}` });
 const fronts = (b: SeenBoard) => stacksOf(b).map((s) => s[0]).filter((c): c is SeenCard => !!c);
-const kindOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame!.name;
+const kindOf = (n: Node) => cardPicture(n)!.spriteFrame!.name;
 
 /** The first seed whose deal satisfies the test, with the level mounted on it. */
 function dealWhere(BaseID: number, test: (b: SeenBoard) => boolean): Harness {

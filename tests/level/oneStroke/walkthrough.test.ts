@@ -17,6 +17,7 @@ import { lineSoldier_role_policeman2 } from "../../../src/common/lineSoldier/lin
 import { ROLE_ANIM_TIMES } from "../../../src/common/lineSoldier/soldierPrefabParts";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { FRAME } from "../../fixtures";
+import { levelFrameKeys } from "../../../src/testing/levelFrames";
 
 oneStrokeFamily.register();
 
@@ -376,5 +377,12 @@ describe("the guide hand as drawn", () => {
     let reached = false;
     for (let t = 0; t < 0.9 && !reached; t += 1 / 60) { h.frames(1); reached = onPlace(row.order[0]!); }
     expect(reached, "on the second place").toBe(true);
+  });
+});
+
+describe("the pictures the build picks for the policeman levels", () => {
+  it("the item art covers the figures of the role prefab the level copies them from, so each thief is drawn as a thief", () => {
+    const keys = levelFrameKeys(["mirel_pelk/prefab/level/mirel_pelk_level-5190"]);
+    for (const name of ["警察", "小偷", "扳手贼", "锤子大盗"]) expect(keys, name).toContain(name);
   });
 });

@@ -8,7 +8,7 @@ import { buildNode } from "../../../src/engine/prefab";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
 import { rowPaintFamily, rowPaintLevels } from "../../../src/level/rowPaint";
-import { buttonAt } from "../../../src/level/rowPaint/buildRowPaintPrefab";
+import { GRID_AT, buttonAt, cellAt } from "../../../src/level/rowPaint/buildRowPaintPrefab";
 import { press, walks } from "../../../src/level/rowPaint/rowPaintWalks";
 import type { RowPaintBoard } from "../../../src/common/rowPaint/RowPaintBoard";
 import { fingertip } from "../drawnState";
@@ -192,5 +192,22 @@ describe("-3530's guide hand as drawn", () => {
     }
     expect(guided).toBeGreaterThanOrEqual(2);
     expect(hand.activeInHierarchy).toBe(false);
+  });
+});
+
+describe("the paint levels as drawn", () => {
+  it.each(rowPaintLevels.map((r) => [r.BaseID, r] as const))("%i: each button's arrow points along the line it paints; the reference's cells are at least 40 px", (id, row) => {
+    const h = play(id);
+    row.buttons.forEach((b, i) => {
+      const arrow = buttonNode(h, id, i).getChildByName("way")!.getComponent("ArrowGlyph") as unknown as { angle: number };
+      const [bx, by] = buttonAt(row, i);
+      const k = Number(b.stroke[1]);
+      const [lx, ly] = b.stroke[0] === "n" || b.stroke[0] === "s" ? cellAt(row, 0, k).map((v, j) => j === 0 ? v + GRID_AT[0] : GRID_AT[1]) : cellAt(row, k, 0).map((v, j) => j === 0 ? GRID_AT[0] : v + GRID_AT[1]);
+      const a = (arrow.angle * Math.PI) / 180, dx = lx! - bx, dy = ly! - by, len = Math.hypot(dx, dy);
+      expect(Math.cos(a) * dx / len + Math.sin(a) * dy / len, `button ${i} (${b.stroke})`).toBeCloseTo(1, 6);
+    });
+    const ref = h.node("reference").children;
+    expect(ref.length).toBe(row.rows * row.cols);
+    for (const cell of ref) expect(Math.min(cell.width, cell.height)).toBeGreaterThanOrEqual(40);
   });
 });

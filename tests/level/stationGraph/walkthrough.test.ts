@@ -7,6 +7,8 @@ import { stationGraphFamily } from "../../../src/level/stationGraph";
 import { walks } from "../../../src/level/stationGraph/stationGraphWalks";
 import { StationGraphGame, state } from "../../../src/level/stationGraph/stationGraphGame";
 import { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
+import { levelData3920_3929 } from "../../../src/level/stationGraph/mirel_pelk_level-3920";
+import { levelData4636_4655 } from "../../../src/level/stationGraph/mirel_pelk_level-4636";
 import { FRAME, watch as watchCalls } from "../../fixtures";
 
 stationGraphFamily.register();
@@ -194,5 +196,25 @@ describe("the tip popup", () => {
     expect(pop.y - home[1]!).toBeGreaterThanOrEqual(0);
     expect(pop.y - home[1]!).toBeLessThanOrEqual(100 / 30 + 1e-6);
     expect([pop.opacity, pop.scaleX]).toEqual([255, 1]);
+  });
+});
+
+describe("one-way roads as drawn", () => {
+  it.each(walks.map((w) => [w.BaseID] as const))("%i: each one-way road's arrow points from the station that may walk it to the other", (id) => {
+    const { h, game } = play(id);
+    const level = stationGraphFamily.row(id).level;
+    const row = (levelData3920_3929[level] ?? levelData4636_4655[level])!;
+    const at = (i: number) => game.stationArray[i]!.getPosition();
+    let oneWays = 0;
+    row.neighbor.forEach((list, a) => list.forEach((b) => {
+      if ((row.neighbor[b] ?? []).includes(a)) return;
+      oneWays++;
+      const mid = at(a).add(at(b)).mul(0.5);
+      const road = h.node("roads").children.find((r) => r.getPosition().sub(mid).mag() < 1)!;
+      expect(road.getChildByName("way"), `road ${a}→${b} has its arrow`).toBeTruthy();
+      const rad = (road.angle * Math.PI) / 180, d = at(b).sub(at(a));
+      expect((Math.cos(rad) * d.x + Math.sin(rad) * d.y) / d.mag(), `road ${a}→${b}`).toBeCloseTo(1, 6);
+    }));
+    expect(h.node("roads").children.filter((r) => r.getChildByName("way")).length).toBe(oneWays);
   });
 });

@@ -1,0 +1,40 @@
+// A solid arrow, outlined, pointing along `angle` (degrees counter-clockwise
+// from +x) through the node's centre: the way a button's action runs, drawn
+// on the button so a player sees where it acts before pressing it.
+
+import { Color, Component, Graphics, LineJoin, registerClass } from "../../engine";
+
+export class ArrowGlyph extends Component {
+  /** Length from tail to tip. */
+  size = 48;
+  angle = 0;
+  colour = new Color(255, 255, 255);
+  outline = new Color(40, 50, 70);
+
+  start(): void { this.draw(); }
+
+  draw(): void {
+    const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics)!;
+    g.clear();
+    const s = this.size, a = (this.angle * Math.PI) / 180, c = Math.cos(a), n = Math.sin(a);
+    // The arrow pointing along +x, tail at -s/2, tip at +s/2.
+    const shape: [number, number][] = [
+      [-0.5, -0.13], [0.05, -0.13], [0.05, -0.34], [0.5, 0], [0.05, 0.34], [0.05, 0.13], [-0.5, 0.13],
+    ];
+    const pts = shape.map(([x, y]) => [x * s * c - y * s * n, x * s * n + y * s * c] as const);
+    const path = () => {
+      g.moveTo(...pts[0]!);
+      for (const p of pts.slice(1)) g.lineTo(...p);
+      g.close();
+    };
+    g.lineJoin = LineJoin.ROUND;
+    path();
+    g.strokeColor = this.outline;
+    g.lineWidth = 6;
+    g.stroke();
+    path();
+    g.fillColor = this.colour;
+    g.fill();
+  }
+}
+registerClass("ArrowGlyph", ArrowGlyph);
