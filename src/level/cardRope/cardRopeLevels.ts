@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { spikePoints } from "../../common/levelKit/spikes";
 
 export type CardRopeRow = LevelRow;
 
@@ -39,6 +40,11 @@ export const trap = (k: number, x: number, kids: ElSpec[], y = TRAP_Y): ElSpec =
 });
 
 export const rope = (id: string, name: string, at: P, length: number): ElSpec => ({ name, id, art: "绳子", at, size: [8, length] });
+
+/** Still walls, ceiling and floor pieces of one tag. */
+const wall = (name: string, at: P, size: P, tag: number, art = "墙"): ElSpec => ({ name, id: name, art, at, size, comps: body({ box: size }, tag) });
+/** A still strip of spikes, drawn as its points. */
+const spikes = (name: string, at: P, size: P, tag: number, extra: Partial<ElSpec> = {}): ElSpec => ({ ...wall(name, at, size, tag), art: undefined, kids: spikePoints(size[0], size[1]), ...extra });
 
 export function cardRow(BaseID: number, script: string, title: string, scene: ElSpec[], fields: Record<string, FieldSpec>): CardRopeRow {
   return {
@@ -89,7 +95,7 @@ const cross = cardRow(-5099, "mirel_pelk_level-5099", "救救他！", [
     const len = TRAP_Y - 25 - (y + 35);
     return trap(i + 1, x, [{
       name: "node_obj", id: `obj${i + 1}`, at: [0, 0], size: [10, 10], kids: [{
-        name: "img_obj", id: `weight${i + 1}`, art: "秤砣", at: [0, y - TRAP_Y], size: [70, 70],
+        name: "img_obj", id: `weight${i + 1}`, art: "铁球", at: [0, y - TRAP_Y], size: [70, 70],
         comps: body({ box: [70, 70] }, 8, { density: 6, extra: [hinge(`trap${i + 1}`, [0, TRAP_Y - y])] }),
         kids: [rope(`rope${i + 1}`, "img_rope", [0, 35 + len / 2], len)],
       }],
@@ -101,11 +107,9 @@ const cross = cardRow(-5099, "mirel_pelk_level-5099", "救救他！", [
     kids: [{ name: "armV", art: "十字架", size: [30, 400] }, { name: "armH", art: "十字架", size: [400, 30] }],
   },
   { name: "player", id: "player", art: "人", at: [-130, TEN_Y + 15 + 50], size: [60, 100], comps: body({ box: [60, 100] }, 1, { type: 2, density: 0.3, friction: 0.8 }) },
-  { name: "end", id: "end", art: "地刺", at: [0, -330], size: [750, 40], comps: body({ box: [750, 40] }, 4, { relay: true, ignore: [8] }) },
+  spikes("end", [0, -330], [750, 40], 4, { comps: body({ box: [750, 40] }, 4, { relay: true, ignore: [8] }) }),
 ], { end: "#end", node_ten: "#ten" });
 
-/** Still walls, ceiling and floor pieces of one tag. */
-const wall = (name: string, at: P, size: P, tag: number, art = "墙"): ElSpec => ({ name, id: name, art, at, size, comps: body({ box: size }, tag) });
 
 // The person hangs from balloon 1 (under trap 2's weight) and balloon 3; the
 // landing lies right under him, spikes on both sides, walls and a ceiling round it all.
@@ -125,16 +129,16 @@ const balloons = cardRow(-5100, "mirel_pelk_level-5100", "救救他！", [
   trap(1, T1[0], [balloon(1, B1, T1)]),
   { ...trap(2, T2[0], [
     rope("rope2", "img_rope", [0, -45], 40),
-    { name: "img_obj", id: "drop2", art: "铁块", at: [0, -80], size: [60, 60], comps: body({ box: [60, 60] }, 2, { relay: true, density: 3, extra: [hinge("trap2", [0, 80])] }) },
+    { name: "img_obj", id: "drop2", art: "铁球", at: [0, -80], size: [60, 60], comps: body({ box: [60, 60] }, 2, { relay: true, density: 3, extra: [hinge("trap2", [0, 80])] }) },
   ]), comps: body({ box: [110, 50] }, 9) },
   trap(3, T3[0], [balloon(3, B3, T3)]),
   { name: "element", at: [0, 0], size: [10, 10], kids: [{ name: "mask", at: [0, 0], size: [10, 10], kids: [{
     name: "node_player", id: "player", art: "人", at: PLAYER, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true, density: 0.2 }),
     kids: [ropeBetween("rope1", "img_rope1", [0, 50], rel(B1, PLAYER)), ropeBetween("rope3", "img_rope3", [0, 50], rel(B3, PLAYER))],
   }] }] },
-  wall("landing", [0, -250], [220, 30], 10, "软垫"),
-  wall("spikesL", [-250, -250], [250, 30], 100, "地刺"),
-  wall("spikesR", [250, -250], [250, 30], 100, "地刺"),
+  wall("landing", [0, -250], [220, 30], 10, "平台"),
+  spikes("spikesL", [-250, -250], [250, 30], 100),
+  spikes("spikesR", [250, -250], [250, 30], 100),
   wall("wallL", [-385, 0], [30, 900], 100),
   wall("wallR", [385, 0], [30, 900], 100),
   wall("ceiling", [0, 380], [750, 20], 100),
@@ -157,7 +161,7 @@ const swing = cardRow(-5104, "mirel_pelk_level-5104", "救救他！", [
     kids: [{ name: "img", id: "playerImg", art: "人", size: [60, 100] }],
   },
   wall("safe", [310, -40], [130, 40], 100, "平台"),
-  wall("deadly", [-310, -40], [130, 40], 101, "地刺"),
+  spikes("deadly", [-310, -40], [130, 40], 101),
 ], { node_player: "#player", node_rock: "#rock", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
 
 // The person hangs on three ropes over the safe ground, spikes to both sides.
@@ -167,8 +171,8 @@ const drop = cardRow(-5105, "mirel_pelk_level-5105", "救救他！", [
   ...[-200, 0, 200].map((x, i) => { const r = ropeBetween(`rope${i + 1}`, `rope${i + 1}`, [x, HOOK_Y], [DROP_AT[0], DROP_AT[1] + 50]); return { ...r, at: [(x + DROP_AT[0]) / 2, (HOOK_Y + DROP_AT[1] + 50) / 2] as P }; }),
   { name: "node_player", id: "player", art: "人", at: DROP_AT, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true, type: 0 }) },
   wall("safe", [0, -250], [260, 40], 100, "平台"),
-  wall("deadlyL", [-260, -250], [240, 40], 101, "地刺"),
-  wall("deadlyR", [260, -250], [240, 40], 101, "地刺"),
+  spikes("deadlyL", [-260, -250], [240, 40], 101),
+  spikes("deadlyR", [260, -250], [240, 40], 101),
 ], { node_player: "#player", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
 
 /** A bridge of length `len` hinged at its foot on the post; `angle` counter-clockwise from upright. */
@@ -225,7 +229,8 @@ const plankBomb = cardRow(-5101, "mirel_pelk_level-5101", "救救他！", [
     name: "node_enemy", id: "enemy", art: "怪物", at: [-250, -115], size: [130, 150], comps: body({ box: [130, 150] }, 13, { relay: true, ignore: [11, 12] }),
     kids: [
       { name: "img_equip", id: "axe", art: "斧头", at: [60, 185], size: [20, 70], comps: body({ box: [20, 70] }, 11) },
-      { name: "img_triggle", id: "enemyBeaten", art: "怪物被打", size: [130, 150] },
+      // Knocked flat: beaten, he lies on the ground, no longer standing over the person.
+      { name: "img_triggle", id: "enemyBeaten", art: "怪物被打", at: [0, -10], size: [130, 150], rotation: 90 },
     ],
   },
   // The swinging plank passes in front of the person; what it carries does not.

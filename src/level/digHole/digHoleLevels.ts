@@ -6,6 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, nodeRef, sizeData } from "../../engine/prefab";
+import { spikePoints } from "../../common/levelKit/spikes";
 
 export type Pt = readonly [number, number];
 
@@ -35,7 +36,7 @@ function row(BaseID: number, pairs: DigPair[], riskY = -400): DigHoleRow {
       kids: [{ name: "sand", art: "沙地", size: [800, 960] }],
     },
     {
-      name: "risk", art: "尖刺", at: [0, riskY], size: [640, 30],
+      name: "risk", at: [0, riskY], size: [640, 30], kids: spikePoints(640, 34),
       comps: [body(0), { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(640, 30) } }, { type: "DrawPhysicsLineContact" }, { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } }],
     },
     { name: "ballRoot", kids: balls },

@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
+import { spikePoints } from "../../common/levelKit/spikes";
 
 const skeleton = (tracks: readonly string[]): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
@@ -79,7 +80,7 @@ const fields = (more: Record<string, FieldSpec> = {}, fall = true): Record<strin
 });
 
 /** The spikes drawn as a row of grey points across the road (no picture of them exists). */
-const SPIKES: ElSpec[] = [-60, -20, 20, 60].map((x, i) => ({ name: `point${i}`, art: "灰色三角", at: [x, 0], size: [40, 56] }));
+const SPIKES: ElSpec[] = spikePoints(160, 56);
 
 export const dogHomeLevels: readonly DogHomeRow[] = [
   {
