@@ -186,11 +186,14 @@ function bridge(at: P, len: number, angle: number, tag: number): ElSpec {
   };
 }
 const post = (at: P): ElSpec => ({ name: "node_joint", id: "post", art: "桥桩", at, size: [24, 24], comps: body({ circle: 10 }, 7) });
+/** The water between two banks' inner edges, down to the cards: what the bridge spans and the crocodile swims in. */
+const water = (from: number, to: number): ElSpec => ({ name: "water", art: "水面", at: [(from + to) / 2, -240], size: [to - from, 120] });
 const ropeDown = (id: string, x: number, to: number): ElSpec => ({ name: id, id, art: "绳子", at: [x, (HOOK_Y + to) / 2], size: [6, HOOK_Y - to] });
 
 // Left bank with the person and the enemy over him, the drawbridge leaning a little toward the far bank, the bomb over the far bank.
 const bridgeBomb = cardRow(-5102, "mirel_pelk_level-5102", "救救他！", [
   ...[250, 0, -250].map((x, i) => trap(i + 1, x, [hook(i + 1), ...(i === 1 ? [{ name: "img_icon", id: "icon2", art: "桥", at: [0, 45], size: [40, 30] } as ElSpec] : [])])),
+  water(-65, 145),
   wall("bankL", [-220, -180], [310, 60], 5, "河岸"),
   wall("bankR", [260, -180], [230, 60], 100, "对岸"),
   post([-70, -140]),
@@ -205,6 +208,7 @@ const bridgeBomb = cardRow(-5102, "mirel_pelk_level-5102", "救救他！", [
 const ROCK_AT: P = [-200, 120];
 const rockBridge = cardRow(-5103, "mirel_pelk_level-5103", "救救他！", [
   ...[-300, 20, 200].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
+  water(-85, 125),
   wall("bankL", [-230, -180], [290, 60], 5, "河岸"),
   wall("bankR", [250, -180], [250, 60], 100, "对岸"),
   wall("stop", [-120, 60], [16, 30], 7, "挡块"),
