@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
+import "./CarTop";
 
 export const TITLE = "点击停车，不要撞车。";
 export const CAR: [number, number] = [56, 96];
@@ -25,7 +26,7 @@ export interface CarRow extends LevelRow {
 const group = (car: Car, i: number): ElSpec => ({
   name: `route${i}`, size: [10, 10],
   kids: [
-    { name: "0", id: `car${i}`, art: "car_小车", at: [car.at[0], car.at[1]], size: CAR, rotation: -car.angle, comps: [{ type: "cc.PolygonCollider", fields: { points: OUTLINE } }] },
+    { name: "0", id: `car${i}`, art: "car_小车", artOff: true, at: [car.at[0], car.at[1]], size: CAR, rotation: -car.angle, comps: [{ type: "cc.PolygonCollider", fields: { points: OUTLINE } }, { type: "CarTop", fields: {} }] },
     ...car.route.map(([x, y, turn], k): ElSpec => ({
       name: String(k + 1), id: `way${i}_${k + 1}`, at: [x, y], size: [10, 10],
       ...(turn !== undefined ? { kids: [{ name: "turn", id: `turn${i}_${k + 1}`, text: String(turn), size: [60, 30], fontSize: 20, hidden: true }] } : {}),

@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Sprite } from "../../../src/engine";
+import { Graphics, Sprite } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { carWaypointsFamily, carWaypointsLevels } from "../../../src/level/carWaypoints";
 import { EXIT_X, TOP } from "../../../src/level/carWaypoints/carWaypointsLevels";
@@ -64,7 +64,7 @@ describe("driving", () => {
     replay(h, tapCar(rowOf(id).cars, first));
     h.advance(1);
     expect(showWrong.mock.calls).toEqual([[null, 2, true]]);
-    const hidden = rowOf(id).cars.map((_, i) => h.node(`car/route${i}/0`).getComponent(Sprite)!.enabled === false);
+    const hidden = rowOf(id).cars.map((_, i) => h.node(`car/route${i}/0`).getComponent(Graphics)!.enabled === false);
     expect(hidden.filter(Boolean)).toHaveLength(2);
     expect(h.node(`car/route${first}/0`).children.some((c) => c.name === "bomb")).toBe(true);
   });
