@@ -42,6 +42,8 @@ describe("the picture a frame key draws", () => {
     ["狮子跑了", "lion running"], ["ape_猩猩向右", "orangutan fx"], ["doll_娃娃", "nesting-dolls"], ["tray_骨头托盘", null], ["slot_骨头槽", null],
     // A pig's head that landed is the pig's head still, not a pig called 猪头着地.
     ["pig_猪头着地", "pig-face"], ["铁球", "black-circle"],
+    // Skewers and candied fruit on a stick, tinted by their colour word.
+    ["red_串串", "oden"], ["green_蜜饯", "dango"],
     // A speech bubble is a card for its words, never soap bubbles.
     ["bubble_对话框", null],
   ])("%s → %s", (key, want) => {

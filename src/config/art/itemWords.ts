@@ -69,7 +69,7 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   女朋友: "👩", 少年: "👦", 裁判: "🧑‍⚖️", 观众: "🧑", 搓澡师傅: "🧑", 室友: "🧑", 邻居: "🧑", 服务员: "🤵", 游客: "🧑", 海鸥: "🐦",
   变色龙: "🦎", 鼠: "🐁", 金币袋: "💰", 钞票: "💵", 圣女果: "🍅", 青菜: "🥬", 奶酪: "🧀", 水壶: "🫖", 礼物袋: "🛍️", 袋子: "🛍️",
   口红: "💄", 号角: "📯", 唱片: "💿", 酒杯: "🍷", 草帽: "👒", 药: "💊", 药膏: "🧴", 假牙: "🦷", 沙滩: "🏖️", 录音机: "📼", 潜水艇: "🚢",
-  音响: "🔊", 猩猩: "🦧", 娃娃: "🪆", 铁球: "⚫",
+  音响: "🔊", 猩猩: "🦧", 娃娃: "🪆", 铁球: "⚫", 串串: "🍢", 蜜饯: "🍡",
   // A painting in its frame: a woman's face alone could as well be the statues it is told from (自由女神, 维纳斯).
   蒙娜丽莎: "🖼️",
   // The set's tennis picture is mostly a racket; its softball is the round yellow-green ball a tennis ball looks like.

@@ -24,7 +24,8 @@ export const HOOK_W = 150;
 export const HOOK_H = 50;
 export const HOOK_GAP = 20;
 export const HOOK_Y = 330;
-export const PIECE: readonly [number, number] = [70, 44];
+// Pieces a player tells apart by their picture: as large as four to a string allow.
+export const PIECE: readonly [number, number] = [96, 70];
 /** From a hook's centre down to the top of its first piece. */
 export const STRING_DROP = 40;
 
@@ -35,7 +36,8 @@ export const hookXs = (n: number): number[] => {
 /** Centre of the k-th piece of a string, in the level root. */
 export const pieceAt = (x: number, k: number): [number, number] => [x, HOOK_Y - STRING_DROP - k * (PIECE[1] + PIECE_GAP) - PIECE[1] / 2];
 
-const piece = (c: Colour, id: string): ElSpec => ({ name: c, id, art: `${c}_块`, color: COLOUR_RGB[c], size: [PIECE[0], PIECE[1]], comps: [{ type: "BeadCurtainsItem" }] });
+// Each piece is drawn as the thing the titles name, in its colour.
+const piece = (c: Colour, id: string, word: string): ElSpec => ({ name: c, id, art: `${c}_${word}`, color: COLOUR_RGB[c], size: [PIECE[0], PIECE[1]], comps: [{ type: "BeadCurtainsItem" }] });
 
 function scene(r: Pick<CurtainRow, "hooks" | "start" | "piece" | "BaseID">, guide: boolean): ElSpec[] {
   const xs = hookXs(r.hooks.length);
@@ -45,7 +47,7 @@ function scene(r: Pick<CurtainRow, "hooks" | "start" | "piece" | "BaseID">, guid
     kids: [{
       name: `${c}Layout`, at: [0, -STRING_DROP + HOOK_H / 2 - HOOK_H / 2], size: [PIECE[0], 0], anchor: [0.5, 1],
       comps: [{ type: "cc.Layout", fields: { type: 2, resizeMode: 0, spacingY: PIECE_GAP, verticalDirection: 1 } }],
-      kids: r.start[i]!.map((p, k) => piece(p, `p${i}_${k}`)),
+      kids: r.start[i]!.map((p, k) => piece(p, `p${i}_${k}`, r.piece)),
     }],
   }));
   const width = r.hooks.length * HOOK_W + (r.hooks.length - 1) * HOOK_GAP;

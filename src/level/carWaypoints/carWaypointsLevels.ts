@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
+import "./CarTop";
 
 export const TITLE = "点击停车，不要撞车。";
 export const CAR: [number, number] = [56, 96];
@@ -25,7 +26,7 @@ export interface CarRow extends LevelRow {
 const group = (car: Car, i: number): ElSpec => ({
   name: `route${i}`, size: [10, 10],
   kids: [
-    { name: "0", id: `car${i}`, art: "car_小车", at: [car.at[0], car.at[1]], size: CAR, rotation: -car.angle, comps: [{ type: "cc.PolygonCollider", fields: { points: OUTLINE } }] },
+    { name: "0", id: `car${i}`, art: "car_小车", artOff: true, at: [car.at[0], car.at[1]], size: CAR, rotation: -car.angle, comps: [{ type: "cc.PolygonCollider", fields: { points: OUTLINE } }, { type: "CarTop", fields: {} }] },
     ...car.route.map(([x, y, turn], k): ElSpec => ({
       name: String(k + 1), id: `way${i}_${k + 1}`, at: [x, y], size: [10, 10],
       ...(turn !== undefined ? { kids: [{ name: "turn", id: `turn${i}_${k + 1}`, text: String(turn), size: [60, 30], fontSize: 20, hidden: true }] } : {}),
@@ -51,17 +52,27 @@ const LANE_W = 110;
 const upRight = (x: number, y: number, end: number): Car => ({ at: [x, y], angle: 0, route: [[x, TOP, -90], [end, TOP]] });
 /** Right along a road at y, up at x = 300 to `end`. */
 const rightUp = (x: number, y: number, end: number): Car => ({ at: [x, y], angle: -90, route: [[300, y, 90], [300, end]] });
+/** Past the right edge: a car that drives there leaves the screen. */
+export const EXIT_X = 430;
 /** Parked on the top road facing right: straight out to the right edge. */
-const outRight = (x: number): Car => ({ at: [x, TOP], angle: -90, route: [[430, TOP]] });
+const outRight = (x: number): Car => ({ at: [x, TOP], angle: -90, route: [[EXIT_X, TOP]] });
+const leaves = (c: Car) => c.route[c.route.length - 1]![0] >= EXIT_X;
+
+/** Where a car ends: its parking spot, or for a car that leaves, the exit sign by the road's end. */
+function end(c: Car, i: number): ElSpec {
+  if (leaves(c)) return { name: `exit${i}`, text: "出口 →", at: [290, TOP - 90], size: [150, 48], fontSize: 34 };
+  const [x, y] = c.route[c.route.length - 1]!;
+  return { name: `spot${i}`, art: "spot_停车", at: [x, y], size: [80, 80] };
+}
 
 function row(BaseID: number, cars: Car[], order: number[], wrongFirst: number): CarRow {
   return {
     BaseID, script: "mirel_pelk_level-6380", main: null, hw: null, title: TITLE, cars, order, wrongFirst,
     nodes: [
       { name: "road", art: "road_路", at: [40, TOP], size: [740, 110] },
-      // The lanes each car drives and the spot it parks on, so the end reads as parked, not jammed.
+      // The lanes each car drives and the spot it parks on, so the end reads as parked, not jammed; a car that leaves drives out past the exit sign.
       ...cars.flatMap(lanes),
-      ...cars.map((c, i): ElSpec => { const [x, y] = c.route[c.route.length - 1]!; return { name: `spot${i}`, art: "spot_停车", at: [x, y], size: [80, 80] }; }),
+      ...cars.map(end),
       { name: "car", size: [10, 10], kids: cars.map(group) },
       { name: "bomb", hidden: true, size: [120, 120], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "baozha", duration: 0.6, loop: true }], defaultAnimation: "baozha", loop: true, displayName: "爆炸" } }] },
       { name: "win", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true, duration: 0.5 } }] },
@@ -76,7 +87,7 @@ export const carWaypointsLevels: readonly CarRow[] = [
   row(-6381, [rightUp(-200, 0, 180), rightUp(0, 0, 320)], [1, 0], 0),
   row(-6382, [upRight(-150, -200, 20), upRight(-150, 0, 160), upRight(-150, 200, 300)], [2, 1, 0], 1),
   row(-6383, [rightUp(-250, -100, 40), rightUp(-50, -100, 180), rightUp(150, -100, 320)], [2, 1, 0], 0),
-  row(-6384, [upRight(-150, -100, 150), upRight(-150, 100, 300), outRight(100)], [2, 1, 0], 1),
-  row(-6385, [upRight(-150, -250, 40), upRight(-150, -50, 170), upRight(-150, 150, 300), outRight(50)], [3, 2, 1, 0], 2),
+  row(-6384, [upRight(-150, -100, 150), upRight(-150, 100, 300), outRight(20)], [2, 1, 0], 1),
+  row(-6385, [upRight(-150, -250, 40), upRight(-150, -50, 170), upRight(-150, 150, 300), outRight(-50)], [3, 2, 1, 0], 2),
   row(-6386, [upRight(-150, -300, -80), upRight(-150, -120, 40), upRight(-150, 60, 170), upRight(-150, 240, 300)], [3, 2, 1, 0], 2),
 ];

@@ -4,7 +4,7 @@
 // puzzle is the order of the taps.
 
 import {
-  Label, Node, PolygonCollider, Sprite, Vec2, audioEngine, instantiate, polygonPolygon, registerClass, tween, Tween,
+  Graphics, Label, Node, PolygonCollider, Sprite, Vec2, audioEngine, instantiate, polygonPolygon, registerClass, tween, Tween,
   type AudioClip, type EventTouch,
 } from "../../engine";
 import { mirel_level_baseui } from "../../common/levelBase/mirel_level_baseui";
@@ -92,7 +92,7 @@ export class mirel_pelk_level_6380 extends mirel_level_baseui {
       driving.addChild(boom);
     }
     if (this.bombAudio) audioEngine.playEffect(this.bombAudio, false);
-    for (const c of [a, b]) { const s = c.getComponent(Sprite); if (s) s.enabled = false; }
+    for (const c of [a, b]) for (const look of [c.getComponent(Sprite), c.getComponent(Graphics)]) if (look) look.enabled = false;
     this.isOver = true;
     this.gameBase?.showWrong(null, 2, true);
   }

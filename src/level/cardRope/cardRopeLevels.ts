@@ -40,6 +40,11 @@ export const trap = (k: number, x: number, kids: ElSpec[], y = TRAP_Y): ElSpec =
 
 export const rope = (id: string, name: string, at: P, length: number): ElSpec => ({ name, id, art: "绳子", at, size: [8, length] });
 
+/** Still walls, ceiling and floor pieces of one tag. */
+const wall = (name: string, at: P, size: P, tag: number, art = "墙"): ElSpec => ({ name, id: name, art, at, size, comps: body({ box: size }, tag) });
+/** A still strip of spikes (their words draw them as steel points). */
+const spikes = (name: string, at: P, size: P, tag: number, extra: Partial<ElSpec> = {}): ElSpec => ({ ...wall(name, at, size, tag, "地刺"), ...extra });
+
 export function cardRow(BaseID: number, script: string, title: string, scene: ElSpec[], fields: Record<string, FieldSpec>): CardRopeRow {
   return {
     BaseID, script, main: null, hw: null, title,
@@ -89,7 +94,7 @@ const cross = cardRow(-5099, "mirel_pelk_level-5099", "救救他！", [
     const len = TRAP_Y - 25 - (y + 35);
     return trap(i + 1, x, [{
       name: "node_obj", id: `obj${i + 1}`, at: [0, 0], size: [10, 10], kids: [{
-        name: "img_obj", id: `weight${i + 1}`, art: "秤砣", at: [0, y - TRAP_Y], size: [70, 70],
+        name: "img_obj", id: `weight${i + 1}`, art: "铁球", at: [0, y - TRAP_Y], size: [70, 70],
         comps: body({ box: [70, 70] }, 8, { density: 6, extra: [hinge(`trap${i + 1}`, [0, TRAP_Y - y])] }),
         kids: [rope(`rope${i + 1}`, "img_rope", [0, 35 + len / 2], len)],
       }],
@@ -101,11 +106,9 @@ const cross = cardRow(-5099, "mirel_pelk_level-5099", "救救他！", [
     kids: [{ name: "armV", art: "十字架", size: [30, 400] }, { name: "armH", art: "十字架", size: [400, 30] }],
   },
   { name: "player", id: "player", art: "人", at: [-130, TEN_Y + 15 + 50], size: [60, 100], comps: body({ box: [60, 100] }, 1, { type: 2, density: 0.3, friction: 0.8 }) },
-  { name: "end", id: "end", art: "地刺", at: [0, -330], size: [750, 40], comps: body({ box: [750, 40] }, 4, { relay: true, ignore: [8] }) },
+  spikes("end", [0, -330], [750, 40], 4, { comps: body({ box: [750, 40] }, 4, { relay: true, ignore: [8] }) }),
 ], { end: "#end", node_ten: "#ten" });
 
-/** Still walls, ceiling and floor pieces of one tag. */
-const wall = (name: string, at: P, size: P, tag: number, art = "墙"): ElSpec => ({ name, id: name, art, at, size, comps: body({ box: size }, tag) });
 
 // The person hangs from balloon 1 (under trap 2's weight) and balloon 3; the
 // landing lies right under him, spikes on both sides, walls and a ceiling round it all.
@@ -125,20 +128,23 @@ const balloons = cardRow(-5100, "mirel_pelk_level-5100", "救救他！", [
   trap(1, T1[0], [balloon(1, B1, T1)]),
   { ...trap(2, T2[0], [
     rope("rope2", "img_rope", [0, -45], 40),
-    { name: "img_obj", id: "drop2", art: "铁块", at: [0, -80], size: [60, 60], comps: body({ box: [60, 60] }, 2, { relay: true, density: 3, extra: [hinge("trap2", [0, 80])] }) },
+    { name: "img_obj", id: "drop2", art: "铁球", at: [0, -80], size: [60, 60], comps: body({ box: [60, 60] }, 2, { relay: true, density: 3, extra: [hinge("trap2", [0, 80])] }) },
   ]), comps: body({ box: [110, 50] }, 9) },
   trap(3, T3[0], [balloon(3, B3, T3)]),
   { name: "element", at: [0, 0], size: [10, 10], kids: [{ name: "mask", at: [0, 0], size: [10, 10], kids: [{
     name: "node_player", id: "player", art: "人", at: PLAYER, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true, density: 0.2 }),
     kids: [ropeBetween("rope1", "img_rope1", [0, 50], rel(B1, PLAYER)), ropeBetween("rope3", "img_rope3", [0, 50], rel(B3, PLAYER))],
   }] }] },
-  wall("landing", [0, -250], [220, 30], 10, "软垫"),
-  wall("spikesL", [-250, -250], [250, 30], 100, "地刺"),
-  wall("spikesR", [250, -250], [250, 30], 100, "地刺"),
+  wall("landing", [0, -250], [220, 30], 10, "平台"),
+  spikes("spikesL", [-250, -250], [250, 30], 100),
+  spikes("spikesR", [250, -250], [250, 30], 100),
   wall("wallL", [-385, 0], [30, 900], 100),
   wall("wallR", [385, 0], [30, 900], 100),
   wall("ceiling", [0, 380], [750, 20], 100),
 ], { node_player: "#player" });
+
+/** A rope of the scene itself, from one point of the level root to another (ropeBetween's ropes hang from their parent). */
+const ropeAcross = (name: string, from: P, to: P): ElSpec => ({ ...ropeBetween(name, name, from, to), at: [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2] });
 
 /** A hook under a trap: the still body a rope hangs from. */
 const hook = (k: number): ElSpec => ({ name: "img_obj", id: `hook${k}`, art: "钩子", at: [0, -40], size: [30, 30], comps: body({ circle: 14 }, 9) });
@@ -148,27 +154,27 @@ const HOOK_Y = TRAP_Y - 40;
 const SWING_AT: P = [0, 20];
 const swing = cardRow(-5104, "mirel_pelk_level-5104", "救救他！", [
   ...[-200, 0, 200].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
-  ropeBetween("rope1", "rope1", [-200, HOOK_Y], SWING_AT),
-  ropeBetween("rope3", "rope3", [200, HOOK_Y], SWING_AT),
-  { ...ropeBetween("rope2", "rope2", [0, HOOK_Y], [0, 215]), at: [0, (HOOK_Y + 215) / 2] },
+  ropeAcross("rope1", [-200, HOOK_Y], SWING_AT),
+  ropeAcross("rope3", [200, HOOK_Y], SWING_AT),
+  ropeAcross("rope2", [0, HOOK_Y], [0, 215]),
   { name: "node_rock", id: "rock", art: "石头", at: [0, 180], size: [70, 70], comps: body({ box: [70, 70] }, 101, { density: 4 }) },
   {
     name: "node_player", id: "player", art: "人", at: SWING_AT, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true }),
     kids: [{ name: "img", id: "playerImg", art: "人", size: [60, 100] }],
   },
   wall("safe", [310, -40], [130, 40], 100, "平台"),
-  wall("deadly", [-310, -40], [130, 40], 101, "地刺"),
+  spikes("deadly", [-310, -40], [130, 40], 101),
 ], { node_player: "#player", node_rock: "#rock", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
 
 // The person hangs on three ropes over the safe ground, spikes to both sides.
 const DROP_AT: P = [0, 100];
 const drop = cardRow(-5105, "mirel_pelk_level-5105", "救救他！", [
   ...[-200, 0, 200].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
-  ...[-200, 0, 200].map((x, i) => { const r = ropeBetween(`rope${i + 1}`, `rope${i + 1}`, [x, HOOK_Y], [DROP_AT[0], DROP_AT[1] + 50]); return { ...r, at: [(x + DROP_AT[0]) / 2, (HOOK_Y + DROP_AT[1] + 50) / 2] as P }; }),
+  ...[-200, 0, 200].map((x, i) => ropeAcross(`rope${i + 1}`, [x, HOOK_Y], [DROP_AT[0], DROP_AT[1] + 50])),
   { name: "node_player", id: "player", art: "人", at: DROP_AT, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true, type: 0 }) },
   wall("safe", [0, -250], [260, 40], 100, "平台"),
-  wall("deadlyL", [-260, -250], [240, 40], 101, "地刺"),
-  wall("deadlyR", [260, -250], [240, 40], 101, "地刺"),
+  spikes("deadlyL", [-260, -250], [240, 40], 101),
+  spikes("deadlyR", [260, -250], [240, 40], 101),
 ], { node_player: "#player", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
 
 /** A bridge of length `len` hinged at its foot on the post; `angle` counter-clockwise from upright. */
@@ -182,11 +188,14 @@ function bridge(at: P, len: number, angle: number, tag: number): ElSpec {
   };
 }
 const post = (at: P): ElSpec => ({ name: "node_joint", id: "post", art: "桥桩", at, size: [24, 24], comps: body({ circle: 10 }, 7) });
+/** The water between two banks' inner edges, down to the cards: what the bridge spans and the crocodile swims in. */
+const water = (from: number, to: number): ElSpec => ({ name: "water", art: "水面", at: [(from + to) / 2, -240], size: [to - from, 120] });
 const ropeDown = (id: string, x: number, to: number): ElSpec => ({ name: id, id, art: "绳子", at: [x, (HOOK_Y + to) / 2], size: [6, HOOK_Y - to] });
 
 // Left bank with the person and the enemy over him, the drawbridge leaning a little toward the far bank, the bomb over the far bank.
 const bridgeBomb = cardRow(-5102, "mirel_pelk_level-5102", "救救他！", [
   ...[250, 0, -250].map((x, i) => trap(i + 1, x, [hook(i + 1), ...(i === 1 ? [{ name: "img_icon", id: "icon2", art: "桥", at: [0, 45], size: [40, 30] } as ElSpec] : [])])),
+  water(-65, 145),
   wall("bankL", [-220, -180], [310, 60], 5, "河岸"),
   wall("bankR", [260, -180], [230, 60], 100, "对岸"),
   post([-70, -140]),
@@ -201,6 +210,7 @@ const bridgeBomb = cardRow(-5102, "mirel_pelk_level-5102", "救救他！", [
 const ROCK_AT: P = [-200, 120];
 const rockBridge = cardRow(-5103, "mirel_pelk_level-5103", "救救他！", [
   ...[-300, 20, 200].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
+  water(-85, 125),
   wall("bankL", [-230, -180], [290, 60], 5, "河岸"),
   wall("bankR", [250, -180], [250, 60], 100, "对岸"),
   wall("stop", [-120, 60], [16, 30], 7, "挡块"),
@@ -209,7 +219,7 @@ const rockBridge = cardRow(-5103, "mirel_pelk_level-5103", "救救他！", [
   { name: "node_enemy", id: "enemy", art: "鳄鱼", at: [20, -270], size: [120, 60], comps: body({ box: [120, 60] }, 10), kids: [{ name: "img_triggle", id: "enemyBite", art: "鳄鱼张嘴", size: [120, 60] }] },
   { name: "node_player", id: "player", art: "人", at: [20, 110], size: [60, 100], scale: 0.8, comps: body({ box: [60, 100] }, 5, { relay: true }) },
   { name: "node_rock", id: "rock", art: "", at: ROCK_AT, size: [80, 80], comps: body({ circle: 40 }, 8, { density: 6, ignore: [7] }), kids: [{ name: "img", id: "rockImg", art: "石头", size: [80, 80] }] },
-  ropeBetween("rope1", "rope1", [-300, HOOK_Y], ROCK_AT), ropeBetween("rope3", "rope3", [200, HOOK_Y], ROCK_AT), ropeDown("rope2", 20, 150),
+  ropeAcross("rope1", [-300, HOOK_Y], ROCK_AT), ropeAcross("rope3", [200, HOOK_Y], ROCK_AT), ropeDown("rope2", 20, 150),
 ], { node_enemy: "#enemy", node_joint: "#post", node_player: "#player", node_ban: "#ban", node_rock: "#rock", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
 
 // The plank hangs from hook 1 (right end) and hook 2 (left end) with the bomb
@@ -225,7 +235,8 @@ const plankBomb = cardRow(-5101, "mirel_pelk_level-5101", "救救他！", [
     name: "node_enemy", id: "enemy", art: "怪物", at: [-250, -115], size: [130, 150], comps: body({ box: [130, 150] }, 13, { relay: true, ignore: [11, 12] }),
     kids: [
       { name: "img_equip", id: "axe", art: "斧头", at: [60, 185], size: [20, 70], comps: body({ box: [20, 70] }, 11) },
-      { name: "img_triggle", id: "enemyBeaten", art: "怪物被打", size: [130, 150] },
+      // Knocked flat: beaten, he lies on the ground, no longer standing over the person.
+      { name: "img_triggle", id: "enemyBeaten", art: "怪物被打", at: [0, -10], size: [130, 150], rotation: 90 },
     ],
   },
   // The swinging plank passes in front of the person; what it carries does not.

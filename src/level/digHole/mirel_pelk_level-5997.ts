@@ -35,7 +35,7 @@ export class mirel_pelk_level_5997 extends mirel_level_baseui {
     const dig = (this.dig = this.node.getComponent(Main_poly_piecewise));
     if (dig) {
       dig.initBall = () => this.initBall();
-      dig.touchStart = () => undefined;
+      dig.touchStart = () => { const hand = this.dict["digHand"]; if (hand) hand.active = false; };
       dig.touchEnd = () => undefined;
     }
     for (const ball of this.ballRoot?.children ?? []) {

@@ -10,17 +10,17 @@ import { levelData as shapeEdges } from "./mirel_pelk_level-6267";
 export const kit = new PrefabKit("mirel_pelk/texture/dotPuzzles/");
 const DOT = 76;
 
-const FIGURE_SCALE = 0.3;
+const FIGURE_SCALE = 0.38;
 
 /** The figure to form, drawn small in the corner as its own lines: a picture or a word could not say which dots join. */
 function figureEl(row: DotPuzzlesRow): ElSpec {
   const edges = shapeEdges[row.BaseID] ?? [];
   const at = (k: number): [number, number] => [row.target[k - 1]![0] * FIGURE_SCALE, row.target[k - 1]![1] * FIGURE_SCALE];
   return {
-    name: "figure", at: [-250, 320], size: [10, 10],
+    name: "figure", at: [-250, 290], size: [10, 10],
     kids: edges.map(([a, b], t): ElSpec => {
       const [ax, ay] = at(a), [bx, by] = at(b);
-      return { name: `edge${t}`, art: "红线", at: [(ax + bx) / 2, (ay + by) / 2], size: [5, Math.hypot(bx - ax, by - ay)], rotation: (Math.atan2(bx - ax, by - ay) * 180) / Math.PI };
+      return { name: `edge${t}`, art: "红线", at: [(ax + bx) / 2, (ay + by) / 2], size: [7, Math.hypot(bx - ax, by - ay)], rotation: (Math.atan2(bx - ax, by - ay) * 180) / Math.PI };
     }),
   };
 }

@@ -4,6 +4,8 @@
 import type { FieldValue } from "../../engine/prefab";
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { colorData } from "../../engine/prefab";
+import "../../common/stateDrawing/PolygonOutline";
 
 export const TITLE = "放置6只大猩猩，让它们互不相邻";
 export const COL = 5;
@@ -14,6 +16,18 @@ export const HOME: [number, number] = [-280, -390];
 export const cellAt = (k: number): [number, number] => [(k % COL - 2) * 108, 250 - Math.floor(k / COL) * 108];
 
 export interface GorillaPlaceRow extends LevelRow {}
+
+/**
+ * An orange band round the outside of the grid from one group corner to the
+ * other: the two cells are joined, so they count as neighbours.
+ */
+function groupLink(): ElSpec {
+  const [a, b] = GROUP_CELLS.map(cellAt) as [[number, number], [number, number]];
+  const h = CELL / 2, out = 30;
+  const top = a[1] + h + out, right = b[0] + h + out;
+  const points = [[a[0], a[1] + h], [a[0], top], [right, top], [right, b[1]], [b[0] + h, b[1]]].map(([x, y]) => ({ x, y }));
+  return { name: "groupLink", size: [10, 10], comps: [{ type: "PolygonOutline", fields: { points, open: true, thickness: 10, colour: colorData(255, 140, 0) } }] };
+}
 
 const ANIMS = [{ name: "daiji", duration: 1.2, loop: true }, { name: "pao", duration: 0.5, loop: false }];
 
@@ -28,6 +42,7 @@ export const gorillaPlaceLevels: readonly GorillaPlaceRow[] = [{
         at: cellAt(k), size: [CELL, CELL], hidden: HOLES.includes(k),
       })),
     },
+    groupLink(),
     { name: "orangutanLayer", size: [10, 10] },
     {
       name: "btnOrangutan", art: "gorilla_大猩猩", at: HOME, size: [90, 90], hidden: true,

@@ -85,7 +85,7 @@ function region(name: MixName, x: number, movable: boolean): ElSpec {
       // Above the shape, so a dark mix never hides them.
       { name: "name", id: `${name}_name`, text: MIX_WORDS[name]!, at: [0, 250], size: [200, 56], fontSize: 40 },
       { name: "count", id: `${name}_count`, text: "(0/2)", at: [0, 198], size: [160, 46], fontSize: 34 },
-      ...(movable ? [{ name: "paint", id: `${name}_paint`, art: "paint_颜料", at: [0, -90], size: [90, 90], color: [255, 255, 255], comps: [{ type: "cc.PolygonCollider", fields: { points: PAINT } }] } as ElSpec] : []),
+      ...(movable ? [{ name: "paint", id: `${name}_paint`, art: "tin_白色油漆", at: [0, -90], size: [90, 90], color: [255, 255, 255], comps: [{ type: "cc.PolygonCollider", fields: { points: PAINT } }] } as ElSpec] : []),
     ],
   };
 }

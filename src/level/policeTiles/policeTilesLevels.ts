@@ -48,6 +48,8 @@ export const pointAt = (i: number, cols: 3 | 4 = 3): P => gridPos(cols, Math.flo
 const POINTS: Record<3 | 4, number> = { 3: 49, 4: 62 };
 
 const START: P = [-290, 150];
+/** A place's faded copy of the piece that goes there. */
+export const PLACE_OPACITY = 90;
 /** The thief's home and its place: wide enough that the place's card shows its words. */
 const ZONE_SIZE: P = [120, 60];
 /** Where the sliding start piece waits, right of the board's top row. */
@@ -75,9 +77,10 @@ export function row(BaseID: number, levelString: string, tiles: [Kind, number][]
   const point = (i: number): P => { const m = opts.moved?.[i]; return m ? gridPos(cols, m[0], m[1]) : pointAt(i, cols); };
   const aAt: P = slide === "A" ? (opts.start ? [300, start[1]] : A_AWAY) : start;
   const nodes: ElSpec[] = [
+    // A sliding piece's place shows the piece itself, faded, under where the piece will lie.
+    ...(slide === "A" ? [{ name: "B", art: "警车", at: start, size: [60, 70], opacity: PLACE_OPACITY } as ElSpec] : []),
     { name: "A", art: "警车", at: aAt, size: [60, 70], kids: [{ name: "A1", at: [0, 0], size: [40, 40], comps: [SQUARE] }] },
-    ...(slide === "A" ? [{ name: "B", art: "停车位", at: start, size: [60, 70] } as ElSpec] : []),
-    ...(slide === "B11" ? [{ name: "B12", art: "家的位置", at: zone, size: ZONE_SIZE } as ElSpec] : []),
+    ...(slide === "B11" ? [{ name: "B12", art: "小偷的家", at: zone, size: ZONE_SIZE, opacity: PLACE_OPACITY } as ElSpec] : []),
     {
       name: "board", size: [180 * cols, 540],
       kids: tiles.map(([kind, angle], n) => ({

@@ -5,10 +5,12 @@
 // the picture hint that shows the order. The first level's guide finger is
 // drawn as a hand pointing at the columns in turn.
 import "../../common/stateDrawing/HandGlyph";
+import "../../common/stateDrawing/PolygonOutline";
 import { AudioClip, resources } from "../../engine/resources";
-import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
+import { colorData, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, sparkles, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { ROPE_START, type RopePegsRow } from "./ropePegsLevels";
+import type { XY } from "./ropePaths";
 
 export const kit = new PrefabKit("mirel_pelk/texture/ropePegs/");
 const SHINE_CLIP = "mirel_pelk_shine";
@@ -18,6 +20,30 @@ export function registerRopeClips(): void {
   if (!resources.hasAsset(AUDIO_ROOT + SHINE_CLIP, "AudioClip")) resources.registerAsset(AUDIO_ROOT + SHINE_CLIP, new AudioClip(SHINE_CLIP));
 }
 
+const FIGURE_COLOUR = colorData(255, 176, 46);
+export const PATTERN_AT: XY = [-250, 330];
+export const PATTERN_BOX: XY = [170, 120];
+
+/**
+ * The figure the rope makes: the line through the columns in their order, so
+ * the hint and the finished picture are the columns' own shape, mirrored or
+ * turned as they stand, never a picture that only resembles it.
+ */
+function figure(name: string, columns: readonly XY[], scale: number, at: XY, thickness: number, hidden = false): ElSpec {
+  const xs = columns.map((c) => c[0] * scale), ys = columns.map((c) => c[1] * scale);
+  // The hint stands centred in its box; the finished picture on the columns themselves.
+  const [cx, cy] = hidden ? [0, 0] : [(Math.max(...xs) + Math.min(...xs)) / 2, (Math.max(...ys) + Math.min(...ys)) / 2];
+  const points = columns.map(([x, y]) => ({ x: x * scale - cx, y: y * scale - cy }));
+  const size: XY = [Math.max(...xs) - Math.min(...xs) + thickness, Math.max(...ys) - Math.min(...ys) + thickness];
+  return { name, at: [...at], size: [...size], hidden, comps: [{ type: "PolygonOutline", fields: { points, open: true, thickness, colour: FIGURE_COLOUR } }] };
+}
+
+/** The scale that fits the columns' figure in a box. */
+export function fitScale(columns: readonly XY[], [w, h]: XY): number {
+  const span = (i: 0 | 1) => Math.max(...columns.map((c) => c[i])) - Math.min(...columns.map((c) => c[i]));
+  return Math.min(w / span(0), h / span(1));
+}
+
 export function buildRopePegsPrefab(row: RopePegsRow): PrefabNodeData {
   const columns: ElSpec[] = row.columns.map(([x, y], i) => ({
     name: `column${i}`, art: "column_柱子", at: [x, y], size: [60, 60],
@@ -25,7 +51,7 @@ export function buildRopePegsPrefab(row: RopePegsRow): PrefabNodeData {
   }));
   const [sx, sy] = ROPE_START;
   const nodes: ElSpec[] = [
-    { name: "pattern", art: `pattern_${row.shape}`, at: [-270, 330], size: [150, 100] },
+    figure("pattern", row.columns, fitScale(row.columns, PATTERN_BOX), PATTERN_AT, 8),
     ...columns,
     {
       name: "rope", size: [0, 0], kids: [
@@ -42,7 +68,7 @@ export function buildRopePegsPrefab(row: RopePegsRow): PrefabNodeData {
         },
       ],
     },
-    { name: "result", art: `result_${row.shape}`, size: [520, 520], hidden: true },
+    figure("result", row.columns, 1, [0, 0], 28, true),
     { name: "shine", size: [600, 600], hidden: true, comps: [sparkles()] },
     // The fingertip stands on the point the finger moves to and the hand reaches down and right, clear of the column it points at.
     ...(row.guideFinger ? [{ name: "guideFinger", at: [250, -330], size: [80, 80], comps: [{ type: "HandGlyph", fields: { size: 90, angle: 120 } }] } as ElSpec] : []),

@@ -5,10 +5,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Sprite } from "../../../src/engine";
+import { Graphics, Sprite } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { carWaypointsFamily, carWaypointsLevels } from "../../../src/level/carWaypoints";
-import { TOP } from "../../../src/level/carWaypoints/carWaypointsLevels";
+import { EXIT_X, TOP } from "../../../src/level/carWaypoints/carWaypointsLevels";
 import { routeLength, tapCar } from "../../../src/level/carWaypoints/carWaypointsWalks";
 import { FRAME } from "../../fixtures";
 
@@ -64,8 +64,26 @@ describe("driving", () => {
     replay(h, tapCar(rowOf(id).cars, first));
     h.advance(1);
     expect(showWrong.mock.calls).toEqual([[null, 2, true]]);
-    const hidden = rowOf(id).cars.map((_, i) => h.node(`car/route${i}/0`).getComponent(Sprite)!.enabled === false);
+    const hidden = rowOf(id).cars.map((_, i) => h.node(`car/route${i}/0`).getComponent(Graphics)!.enabled === false);
     expect(hidden.filter(Boolean)).toHaveLength(2);
     expect(h.node(`car/route${first}/0`).children.some((c) => c.name === "bomb")).toBe(true);
+  });
+});
+
+describe("where the cars end, as drawn", () => {
+  it("every car has a spot of its own or drives out past the exit sign, and no car starts on a spot", () => {
+    for (const r of carWaypointsLevels) {
+      const spots = r.nodes.filter((n) => n.name.startsWith("spot"));
+      const exits = r.nodes.filter((n) => n.name.startsWith("exit"));
+      const leaving = r.cars.filter((c) => c.route.at(-1)![0] >= EXIT_X);
+      expect(spots.length + exits.length, String(r.BaseID)).toBe(r.cars.length);
+      expect(exits.length, String(r.BaseID)).toBe(leaving.length);
+      for (const c of r.cars) for (const s of spots) {
+        // A parked car's picture lies 96 long along the road, 56 across it.
+        const [hw, hh] = c.angle === 0 ? [28, 48] : [48, 28];
+        const apart = Math.abs(c.at[0] - s.at![0]) >= hw + s.size![0] / 2 || Math.abs(c.at[1] - s.at![1]) >= hh + s.size![1] / 2;
+        expect(apart, `${r.BaseID}: a car starts on ${s.name}`).toBe(true);
+      }
+    }
   });
 });

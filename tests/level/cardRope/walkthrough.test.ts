@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Node, RigidBody, RigidBodyType } from "../../../src/engine";
+import { Node, RigidBody, RigidBodyType, Vec2 } from "../../../src/engine";
 import { die } from "../../../src/common/cardRope/CardRopeFrame";
 import { cardRopeFamily } from "../../../src/level/cardRope";
 import { CHOICE_OPENS, SAVING_CARD, touchCard } from "../../../src/level/cardRope/cardRopeWalks";
@@ -142,5 +142,19 @@ describe("the rescue scenes", () => {
     h.advance(2);
     expect(count(h, "game_success1")).toBe(solved ? 1 : 0);
     if (solved) expect(h.node("game/node_ten").angle).toBe(angle);
+  });
+});
+
+describe("the ropes, as drawn", () => {
+  it.each([-5103, -5104, -5105])("%i: every rope hangs from its own hook", (BaseID) => {
+    const h = Harness.boot();
+    mountLevel(h, cardRopeFamily, BaseID);
+    h.frames(1);
+    for (const k of [1, 2, 3]) {
+      const rope = h.node(`game/rope${k}`), hook = h.node(`game/trap${k}/img_obj`).convertToWorldSpaceAR();
+      const ends = [1, -1].map((s) => rope.convertToWorldSpaceAR(new Vec2(0, (s * rope.height) / 2)));
+      const gap = Math.min(...ends.map((e) => Math.hypot(e.x - hook.x, e.y - hook.y)));
+      expect(gap, `rope${k}`).toBeLessThan(2);
+    }
   });
 });

@@ -180,3 +180,20 @@ describe("digging: the verdict", () => {
     expect([pm.enabledAccumulator, pm.FIXED_TIME_STEP, pm.VELOCITY_ITERATIONS, pm.POSITION_ITERATIONS]).toEqual([false, 1 / 60, 10, 10]);
   });
 });
+
+describe("the digging hand", () => {
+  it("presses on the sand between the first pair until the first touch, then goes", () => {
+    const h = Harness.boot();
+    mountLevel(h, digHoleFamily, -5997);
+    h.frames(2);
+    const hand = h.node("digHand");
+    expect(hand.activeInHierarchy).toBe(true);
+    const top = h.node("ballRoot").children[0]!.convertToWorldSpaceAR(), bottom = h.node("ballRoot").children[1]!.convertToWorldSpaceAR();
+    const at = hand.convertToWorldSpaceAR();
+    expect(at.x).toBeCloseTo(top.x, 0);
+    expect(at.y).toBeLessThan(top.y);
+    expect(at.y).toBeGreaterThan(bottom.y);
+    replay(h, walks.find((w) => w.BaseID === -5997)!.solve.slice(0, 2));
+    expect(hand.activeInHierarchy).toBe(false);
+  });
+});

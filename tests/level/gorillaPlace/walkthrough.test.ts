@@ -9,7 +9,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { Label } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { gorillaPlaceFamily } from "../../../src/level/gorillaPlace";
-import { HOME, cellAt } from "../../../src/level/gorillaPlace/gorillaPlaceLevels";
+import { CELL, COL, GROUP_CELLS, HOME, cellAt, gorillaPlaceLevels } from "../../../src/level/gorillaPlace/gorillaPlaceLevels";
 import { SOLUTION, tapCell } from "../../../src/level/gorillaPlace/gorillaPlaceWalks";
 import { neighbourIndices } from "../../../src/level/gorillaPlace/mirel_pelk_level-6332";
 
@@ -98,5 +98,19 @@ describe("gorilla placement", () => {
     expect(num()).toBe("x6");
     const moved = gorillas().find((g) => g.x === HOME[0] + 12);
     expect([moved?.opacity, moved?.scale]).toEqual([255, 1]);
+  });
+});
+
+describe("the joined corners, as drawn", () => {
+  it("a band runs from one group corner's edge to the other's, outside the grid", () => {
+    const link = gorillaPlaceLevels[0]!.nodes.find((n) => n.name === "groupLink")!;
+    const pts = link.comps![0]!.fields!.points as { x: number; y: number }[];
+    const [a, b] = GROUP_CELLS.map(cellAt) as [[number, number], [number, number]];
+    const h = CELL / 2;
+    expect(pts[0]).toEqual({ x: a[0], y: a[1] + h });
+    expect(pts.at(-1)).toEqual({ x: b[0] + h, y: b[1] });
+    const cells = Array.from({ length: COL * COL }, (_, k) => cellAt(k));
+    // Between its ends it never crosses a cell.
+    for (const p of pts.slice(1, -1)) expect(cells.some(([x, y]) => Math.abs(p.x - x) <= h && Math.abs(p.y - y) <= h)).toBe(false);
   });
 });

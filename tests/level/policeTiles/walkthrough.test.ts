@@ -3,7 +3,8 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Sprite, Vec2 } from "../../../src/engine";
 import { policeTilesFamily } from "../../../src/level/policeTiles";
-import { pointAt, policeTilesLevels } from "../../../src/level/policeTiles/policeTilesLevels";
+import { PLACE_OPACITY, pointAt, policeTilesLevels } from "../../../src/level/policeTiles/policeTilesLevels";
+import type { ElSpec } from "../../../src/common/levelKit/prefabKit";
 import { SLIDE_NODES, walks } from "../../../src/level/policeTiles/policeTilesWalks";
 import { ROUTES, getjuArr, pairsFor, policeTurn } from "../../../src/level/policeTiles/mirel_pelk_level-5199";
 import { tileAt } from "../../../src/level/waterTiles/waterTilesLevels";
@@ -207,5 +208,20 @@ describe("the police tiles: what the board shows", () => {
     h.frames(1);
     expect(lit(h)).toEqual(h.node("board").children.flatMap((t, i) => (t.getComponent(Sprite)!.spriteFrame!.name.startsWith("亮") ? [i] : [])));
     expect(lit(h).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the sliding piece's place, as drawn", () => {
+  it("shows the piece's own picture faded, beneath the piece that slides onto it", () => {
+    const flat = (els: readonly ElSpec[]): ElSpec[] => els.flatMap((e) => [e, ...flat(e.kids ?? [])]);
+    for (const r of policeTilesLevels.filter((x) => x.slide)) {
+      const all = flat(r.nodes);
+      const [piece, place] = r.slide === "A" ? ["A", "B"] : ["B11", "B12"];
+      const p = all.find((e) => e.name === piece)!, q = all.find((e) => e.name === place)!;
+      expect([q.art, q.opacity], String(r.BaseID)).toEqual([p.art, PLACE_OPACITY]);
+      expect(PLACE_OPACITY).toBeLessThan(160);
+      // Drawn in tree order: the piece comes after its place.
+      expect(all.indexOf(p), String(r.BaseID)).toBeGreaterThan(all.indexOf(q));
+    }
   });
 });

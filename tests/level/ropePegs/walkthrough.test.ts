@@ -13,6 +13,7 @@ import { windCorners, windings, steps } from "../../../src/level/ropePegs/ropePa
 import { ROPE_START } from "../../../src/level/ropePegs/ropePegsLevels";
 import { fingertip } from "../drawnState";
 import { FRAME } from "../../fixtures";
+import type { PolygonOutline } from "../../../src/common/stateDrawing/PolygonOutline";
 
 ropePegsFamily.register();
 
@@ -148,6 +149,27 @@ describe("rope levels", () => {
       const way = steps(windCorners(ROPE_START, row.columns, order));
       expect(windings(ROPE_START, row.columns, way), String(row.BaseID)).toEqual(order);
       for (const [x, y] of way) { expect(Math.abs(x)).toBeLessThan(375); expect(y).toBeGreaterThan(-500); expect(y).toBeLessThan(390); }
+    }
+  });
+});
+
+describe("the figure shown", () => {
+  it("the hint and the finished picture are the line through the columns in order, mirrored and turned as the columns stand", () => {
+    for (const BaseID of [-4892, -5676, -5672]) {
+      const { h, s } = play(BaseID);
+      const line = (name: string) => (h.node(name).getComponent("PolygonOutline") as unknown as PolygonOutline);
+      const pattern = line("pattern"), result = line("result");
+      expect(pattern.open && result.open, String(BaseID)).toBe(true);
+      const cols = s.contact.map((c) => ({ x: c.x, y: c.y }));
+      // The finished picture lies on the columns; the hint is the same figure, smaller.
+      expect(result.points, String(BaseID)).toEqual(cols);
+      const span = (ps: { x: number }[]) => Math.max(...ps.map((p) => p.x)) - Math.min(...ps.map((p) => p.x));
+      const k = span(pattern.points) / span(cols);
+      expect(k).toBeGreaterThan(0);
+      pattern.points.forEach((p, i) => {
+        expect(p.x - pattern.points[0]!.x).toBeCloseTo(k * (cols[i]!.x - cols[0]!.x), 6);
+        expect(p.y - pattern.points[0]!.y).toBeCloseTo(k * (cols[i]!.y - cols[0]!.y), 6);
+      });
     }
   });
 });
