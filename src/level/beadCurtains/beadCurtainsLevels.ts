@@ -20,11 +20,12 @@ export interface CurtainRow extends LevelRow {
   piece: string;
 }
 
-export const HOOK_W = 150;
-export const HOOK_H = 50;
-export const HOOK_GAP = 20;
+// Four hooks fill the play field's width; pieces as large as a finger-wide column allows.
+export const HOOK_W = 165;
+export const HOOK_H = 64;
+export const HOOK_GAP = 16;
 export const HOOK_Y = 330;
-export const PIECE: readonly [number, number] = [70, 44];
+export const PIECE: readonly [number, number] = [112, 62];
 /** From a hook's centre down to the top of its first piece. */
 export const STRING_DROP = 40;
 
