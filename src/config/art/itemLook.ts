@@ -21,6 +21,7 @@ const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
   ["六边形", "hexagon"], ["星形", "star"], ["蜂巢", "hexagon"],
   // Things that are their shape: a block is a block.
   ["积木", "roundRect"], ["方砖", "rect"], ["小球", "circle"], ["圆球", "circle"], ["球", "circle"], ["箭头", "triangle"],
+  ["棋子", "circle"], ["象棋", "circle"], ["围棋", "circle"],
 ];
 
 const SHAPE_WORDS_LONGEST_FIRST = [...SHAPE_WORDS].sort((a, b) => b[0].length - a[0].length);
