@@ -144,6 +144,10 @@ describe("colours from names", () => {
     for (const k of ["小球", "红球", "ball_圆球"]) expect(r.look(k), k).toMatchObject({ shape: "circle" });
     // An arrow with no picture points: a triangle, not a card.
     expect(r.look("player_箭头")).toMatchObject({ shape: "triangle" });
+    // The shapes a counting question names are drawn as those shapes, with no caption repeating them.
+    for (const [k, words, shape] of [["shape_矩形", "矩形", "rect"], ["shape_三角形", "三角形", "triangle"], ["棋子", "棋子", "circle"], ["围棋", "围棋", "circle"]] as const) {
+      expect([r.look(k)?.shape, r.caption!(k, words)], k).toEqual([shape, ""]);
+    }
     expect(r.look("红球")).toMatchObject({ shape: "circle", color: "#e53935" });
     // Captions leave out what the colour and the shape already show, and walls say nothing; buttons keep their words.
     expect([r.caption!("icon_绿色", "绿色"), r.caption!("shape_红色三角", "红色三角"), r.caption!("wall_墙", "墙"), r.caption!("btn_开始", "开始"), r.caption!("pot_蓝", "蓝颜料"), r.caption!("ball_red", "red")])

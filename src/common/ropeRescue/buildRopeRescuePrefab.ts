@@ -39,7 +39,7 @@ export function buildRopeTipPrefab(row: RopeRow): PrefabNodeData {
   const els: ElSpec[] = [
     { name: "caption", text: row.tip, at: [0, 210], size: [560, 50], fontSize: 30 },
     { name: "start", art: "人物", at: p(ROPE_START[0], ROPE_START[1] - 80), size: [60, 80] },
-    ...(row.BaseID === -6412 ? [] : [{ name: "block", art: "石块", at: p(BLOCK.at[0], BLOCK.at[1]), size: [BLOCK.size[0] * s, BLOCK.size[1] * s] as [number, number] }]),
+    ...(row.BaseID === -6412 ? [] : [{ name: "block", art: "石壁", at: p(BLOCK.at[0], BLOCK.at[1]), size: [BLOCK.size[0] * s, BLOCK.size[1] * s] as [number, number] }]),
     ...route.map(([x, y], i) => ({ name: `dot${i}`, art: "路线点", at: p(x, y), size: [24, 24] as [number, number] })),
     { name: "goal", art: "目标", at: p(row.BaseID === -6412 ? 280 : GOOD_AT[0], row.BaseID === -6412 ? -330 : GOOD_AT[1]), size: [60, 60] },
   ];

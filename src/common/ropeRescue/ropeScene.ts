@@ -46,12 +46,12 @@ export const rope = (): ElSpec[] => [
     comps: [body(2, { gravityScale: 0, fixedRotation: true, allowSleep: false }), circleCol(12, 5)],
     kids: [{ name: "tip", size: [44, 44], comps: [circleCol(22, 6, true)] }],
   },
-  { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", art: "手", at: ROPE_START, size: [50, 50] }] },
+  { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", art: "手", at: ROPE_START, size: [72, 72] }] },
 ];
 
 export const blockLayer = (extra: ElSpec[] = []): ElSpec => ({
   name: "blockLayer", at: [0, 0], size: [10, 10],
-  kids: [{ name: "block1", art: "石块", at: BLOCK.at, size: BLOCK.size, comps: [body(0), boxCol(BLOCK.size[0], BLOCK.size[1], 2)] }, ...extra],
+  kids: [{ name: "block1", art: "石壁", at: BLOCK.at, size: BLOCK.size, comps: [body(0), boxCol(BLOCK.size[0], BLOCK.size[1], 2)] }, ...extra],
 });
 
 /** A good object: it stops the hand, and its relay tells the level. */

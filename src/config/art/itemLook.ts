@@ -16,11 +16,12 @@ const PAINTABLE = /^(region|area)([_\-0-9]|$)|区域|涂色/i;
 
 // Words that name a shape: the shape is drawn, so no caption need say it.
 const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
-  ["倒三角形", "triangle", true], ["倒三角", "triangle", true], ["三角形", "triangle"], ["三角", "triangle"], ["长方形", "rect"], ["正方形", "rect"],
+  ["倒三角形", "triangle", true], ["倒三角", "triangle", true], ["三角形", "triangle"], ["三角", "triangle"], ["长方形", "rect"], ["矩形", "rect"], ["正方形", "rect"],
   ["方形", "rect"], ["方块", "rect"], ["方阵", "rect"], ["圆形", "circle"], ["圆圈", "circle"], ["圆", "circle"], ["椭圆", "ellipse"], ["菱形", "diamond"],
   ["六边形", "hexagon"], ["星形", "star"], ["蜂巢", "hexagon"], ["尖刺", "spikes"], ["地刺", "spikes"], ["刺", "spikes"],
   // Things that are their shape: a block is a block.
   ["积木", "roundRect"], ["方砖", "rect"], ["小球", "circle"], ["圆球", "circle"], ["球", "circle"], ["箭头", "triangle"],
+  ["棋子", "circle"], ["象棋", "circle"], ["围棋", "circle"],
 ];
 
 const SHAPE_WORDS_LONGEST_FIRST = [...SHAPE_WORDS].sort((a, b) => b[0].length - a[0].length);

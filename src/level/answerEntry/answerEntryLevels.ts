@@ -65,7 +65,7 @@ export const answerEntryLevels: readonly AnswerEntryRow[] = [
   {
     BaseID: -2071, script: "mirel_pelk_level-2071", main: null, hw: null, title: "现在是几点？",
     nodes: [
-      { name: "clock", art: "clock_镜子里的钟", at: [0, 255], size: [220, 220] },
+      { name: "clock", art: "clock_镜子里的钟", at: [0, 270], size: [256, 256] },
       // The picture is the clock as the mirror shows it; the line says so, or the hands would read as the time.
       say("mirror", "这是镜子里的钟", 118, 40, 28),
       ...[0, 1, 2, 3].map((i): ElSpec => ({ name: `digitBg${i}`, art: "slot_数字框", at: [-165 + i * 100 + (i > 1 ? 30 : 0), 40], size: [80, 100] })),

@@ -24,7 +24,7 @@ function row(BaseID: number, side: number, jumpWidth: number, jumpHeight: number
         name: "monkeyNode", size: [10, 10],
         kids: places.map((p, i): ElSpec => (p === "empty"
           ? { name: p, at: [x(i), APE_Y], size: [size, size] }
-          : { name: p, art: p.startsWith("right") ? "ape_猩猩向右" : "ape_猩猩向左", at: [x(i), APE_Y], size: [size, size + 20] })),
+          : { name: p, art: p.startsWith("right") ? "ape_猩猩向右" : "ape_大猩猩向左", at: [x(i), APE_Y], size: [size, size + 20] })),
       },
     ],
     fields: { monkeyNode: "#monkeyNode", jumpHeight, jumpWidth },

@@ -9,6 +9,9 @@ import { colorData, vec2Data } from "../../engine/prefab";
 import { levelData3351_3355 } from "./mirel_pelk_level-3351";
 
 export const TITLE = "按照箭头方向连接所有点。";
+// The arrow points straight down at angle 0 (the script turns it by its digit from down);
+// a run drawn right lights it green, a wrong one red, and a taken dot turns the route's blue.
+export const ARROW = "arrow_倒三角", ARROW_RIGHT = "arrow_绿色倒三角", ARROW_WRONG = "arrow_红色倒三角", DOT_TAKEN = "dot_蓝色圆点";
 export const DOT = 60;
 const HIT = 30;
 
@@ -36,7 +39,7 @@ function nodes(level: number): ElSpec[] {
     {
       name: "arrowLayout", at: [0, 340], size: [n * 80, 80],
       comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 14 } }],
-      kids: [{ name: "arrow", art: "arrow_箭头", size: [66, 66], opacity: 120 }],
+      kids: [{ name: "arrow", art: ARROW, size: [66, 66], opacity: 120 }],
     },
     { name: "btnSubmit", art: "btn_按钮", text: "提交", at: [150, -420], size: [200, 90], fontSize: 40, click: { handler: "checkWin" }, zoom: true },
     { name: "btnAgain", art: "btn_按钮", text: "重来", at: [-150, -420], size: [200, 90], fontSize: 40, click: { handler: "restart" }, zoom: true },
@@ -55,7 +58,7 @@ export const arrowPathLevels: readonly ArrowPathRow[] = [-3351, -3352, -3353, -3
     BaseID, script: "mirel_pelk_level-3351", main: null, hw: null, title: TITLE, dots: DOTS[level]!,
     nodes: nodes(level),
     fields: {
-      level, arrowLayout: "#arrowLayout", arrowImage: [null, "@arrow_对", "@arrow_错"], nodeRightImage: "@dot_已连",
+      level, arrowLayout: "#arrowLayout", arrowImage: [null, `@${ARROW_RIGHT}`, `@${ARROW_WRONG}`], nodeRightImage: `@${DOT_TAKEN}`,
       nodeArray: DOTS[level]!.map((_, i) => `#dot${i}`), graphics: "#graphics:cc.Graphics", graphics2: "#graphics2:cc.Graphics",
       ...(level === 3351 ? { guideHand: "#guideHand" } : {}),
     },

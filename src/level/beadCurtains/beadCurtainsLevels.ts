@@ -20,9 +20,10 @@ export interface CurtainRow extends LevelRow {
   piece: string;
 }
 
-export const HOOK_W = 150;
-export const HOOK_H = 50;
-export const HOOK_GAP = 20;
+// Four hooks fill the play field's width; pieces as large as a finger-wide column allows.
+export const HOOK_W = 165;
+export const HOOK_H = 64;
+export const HOOK_GAP = 16;
 export const HOOK_Y = 330;
 // Pieces a player tells apart by their picture: as large as four to a string allow.
 export const PIECE: readonly [number, number] = [96, 70];

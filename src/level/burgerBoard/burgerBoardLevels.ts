@@ -61,6 +61,17 @@ function boardSize(at: readonly (readonly [number, number])[]): [number, number]
   return [2 * Math.max(...xs) + 90, 2 * Math.max(...ys) + 60];
 }
 
+// What the board may fill: the design width less a margin, and the height
+// between the swipe label above it and the bottom buttons.
+const BOARD_ROOM: [number, number] = [700, 740];
+const MAX_BOARD_SCALE = 1.8;
+
+/** The board drawn as large as its room allows (never smaller than its table), so pig, burgers and roads read on a phone. */
+export function boardScale(at: readonly (readonly [number, number])[]): number {
+  const [w, h] = boardSize(at);
+  return Math.max(1, Math.min(MAX_BOARD_SCALE, BOARD_ROOM[0] / w, BOARD_ROOM[1] / h));
+}
+
 const farmer = (n: number): ElSpec => ({
   name: `cheese2${n}`, id: `cheese2${n}`, size: [80, 80],
   kids: [
@@ -86,7 +97,7 @@ function row(BaseID: number): BurgerRow {
   const hasSpikes = BaseID === -6186;
   const nodes: ElSpec[] = [
     {
-      name: "board", at: [0, BOARD_Y], size: [10, 10],
+      name: "board", at: [0, BOARD_Y], size: [10, 10], scale: boardScale(at),
       kids: [
         { name: "boardBg", art: "board_棋盘", size: boardSize(at) },
         { name: "roads", size: [10, 10], kids: roads(BaseID, at) },

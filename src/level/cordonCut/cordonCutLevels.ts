@@ -25,7 +25,7 @@ export function cordonNodes(row: Pick<CordonRow, "zone" | "thieves">): ElSpec[] 
         zoneEl("patternCopy", rect(100, 100), "groundCopy", true),
         { name: "cordon", at: [0, 0], size: [10, 10] },
         { name: "line", art: "划线", at: [0, 0], size: [0, 8], anchor: [0, 0.5] },
-        { name: "thiefLayer", at: [0, 0], size: [10, 10], kids: row.thieves.map((at, i) => ({ name: `thief${i + 1}`, art: "小偷", at, size: [50, 70] as P })) },
+        { name: "thiefLayer", at: [0, 0], size: [10, 10], kids: row.thieves.map((at, i) => ({ name: `thief${i + 1}`, art: "小偷", at, size: [76, 100] as P })) },
       ],
     },
     {

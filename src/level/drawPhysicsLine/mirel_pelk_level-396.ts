@@ -1,7 +1,7 @@
 // The draw-line levels on the level base: the script gives `DrawLine` its
 // rules and turns its result into the base's verdict.
 
-import { Component, Node, registerClass } from "../../engine";
+import { Component, Node, registerClass, tween } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import type { DrawLine } from "../../common/drawline/DrawLine";
 import type { ContactRule, LineResult } from "../../common/drawGame/lineJudge";
@@ -20,12 +20,18 @@ abstract class BaseLineLevel extends Component {
     if (!d) return;
     d.rules = this.rules;
     d.onTimeout = this.onTimeout;
-    d.onResult = (r) => {
-      if (r === "win") this.gameBase?.gameRight(RIGHT_DELAY);
+    d.onResult = (r, at) => {
+      if (r === "win") { this.onWin(at); this.gameBase?.gameRight(RIGHT_DELAY); }
       else this.gameBase?.showWrong(null, 1, true);
     };
   }
+
+  /** What the winning contact does to the body it was watched on. */
+  protected onWin(_at: Node | null): void {}
 }
+
+/** How long the struck monster takes to shrink away. */
+export const MONSTER_GONE_TIME = 0.4;
 
 /** Stop the knife swinging down on him. */
 export class mirel_pelk_level_396 extends BaseLineLevel {
@@ -45,6 +51,11 @@ export class mirel_pelk_level_397 extends BaseLineLevel {
 export class mirel_pelk_level_399 extends BaseLineLevel {
   protected readonly rules: ContactRule[] = [{ a: "monster", b: "line", result: "win" }];
   protected readonly onTimeout: LineResult = "lose";
+
+  /** The struck monster shrinks away, so the solved screen shows it destroyed. */
+  protected onWin(monster: Node | null): void {
+    if (monster) tween(monster).to(MONSTER_GONE_TIME, { scale: 0, opacity: 0 }).start();
+  }
 }
 
 registerClass("mirel_pelk_level-396", mirel_pelk_level_396);

@@ -188,8 +188,7 @@ export class mirel_pelk_level_2067 extends Component {
   }
 
   gameRight1(): void {
-    const root = this.node.getChildByName("chickenRoot");
-    if (root) for (const c of root.children) c.active = false;
+    // The six numbered pieces stay on the table: they are what shows the cut was right.
     game.emit("game_success2");
   }
 

@@ -45,7 +45,7 @@ export function moonEl(outline: readonly P[], y: number, tag = 1): ElSpec {
     kids: [
       // The picture is the whole disc: the piece's outline cuts the crescent out of it.
       { name: "picture", art: "满月", size: [2 * MOON_R, 2 * MOON_R] },
-      { name: "num", text: "", fontSize: 44, size: [60, 60], color: [200, 30, 30], hidden: true },
+      { name: "num", text: "", fontSize: 52, size: [60, 60], color: [200, 30, 30], hidden: true },
     ],
   };
 }

@@ -31,7 +31,7 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
       { name: "lbLeftCount", id: "leftCount", at: [30, 225], size: [300, 50], fontSize: 34, text: "", color: [0, 0, 0] },
       { name: "bg1", art: "桥面_夜", at: [30, GROUP_Y - 20], size: [380, 120] },
       { name: "bg2", art: "断开的桥面", at: [30, GROUP_Y - 20], size: [380, 120], hidden: true },
-      { name: "bombNode", id: "bomb", art: "炸弹", at: [30, GROUP_Y - 110], size: [60, 60] },
+      { name: "bombNode", id: "bomb", art: "炸弹", at: [30, GROUP_Y - 110], size: [84, 84] },
       { name: "imgBomb", id: "boom", art: "爆炸", at: [30, GROUP_Y - 110], size: [200, 200], hidden: true },
       {
         name: "left", at: [-285, 0], size: [170, 420],
@@ -44,7 +44,7 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
         name: "ship", id: "group", art: "桥面_桥上", at: [LEFT_LANDING_X, GROUP_Y], size: [200, 60],
         kids: [
           { name: "seat", at: [LEFT_FACE.seatX, 40], anchor: [1, 0.5], size: [10, 110], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, horizontalDirection: 1 } }] },
-          { name: "light", id: "torch", art: "电筒", at: [LEFT_FACE.lightX, LIGHT_NOT_PEOPLE_Y], size: [40, 40], kids: [{ name: "imgLight", id: "glow", art: "光", at: [20, 20], size: [80, 80], opacity: 0 }] },
+          { name: "light", id: "torch", art: "电筒", at: [LEFT_FACE.lightX, LIGHT_NOT_PEOPLE_Y], size: [64, 64], kids: [{ name: "imgLight", id: "glow", art: "光", at: [20, 20], size: [80, 80], opacity: 0 }] },
         ],
       },
       { name: "btnCheck", art: "按钮", text: "过桥", fontSize: 40, at: [30, -420], size: [200, 90], click: { handler: "btnClick_move" } },

@@ -34,7 +34,7 @@ function scene(r: Pick<PinRow, "mirror" | "fishX" | "slant">): ElSpec[] {
     { name: "floorL", art: "地面", at: [X(-165), -420], size: [310, 20], comps: physBox(310, 20) },
     { name: "floorR", art: "地面", at: [X(165), -420], size: [310, 20], comps: physBox(310, 20) },
     { name: "danger", art: "火堆", at: [X(-165), -375], size: [280, 70], comps: [zoneBox(280, 70, 2)] },
-    { name: "water", art: "水池", at: [X(165), -370], size: [280, 80], comps: [zoneBox(280, 80, 1)] },
+    { name: "water", art: "水面", at: [X(165), -370], size: [280, 80], comps: [zoneBox(280, 80, 1)] },
     {
       name: "fish", art: "鱼", at: [X(r.fishX), 300], size: [90, 80],
       comps: [

@@ -18,8 +18,9 @@ export interface PreyRow extends LevelRow {
 
 export const CELL: P = [90, 84];
 export const BOARD_AT: P = [0, 70];
-// Each cell of a hunter in the tray stays a finger-sized piece.
-export const TRAY_SCALE = 0.52;
+// Each cell of a hunter in the tray stays a finger-sized piece: as large as the tray's places allow.
+export const TRAY_SCALE = 0.62;
+const CROWDED_TRAY_SCALE = 0.52;
 const DEFAULT_BOARD = { row: 5, column: 5, beginX: -178, beginY: 168.5, spaceX: 90, spaceY: -84 };
 
 const shapeSize = (id: string): P => {
@@ -52,7 +53,7 @@ const PREY_ART: Record<string, string> = { 1: "兔子", 2: "松鼠", 3: "狐狸"
 const HUNTER_ART: Record<string, string> = { 1: "猎人_1", 2: "猎人_2", 3: "猎人_3", 4: "猎人_4", 5: "猎人_5", 6: "猎人_6", 7: "猎人_7" };
 const base = (id: string) => id.split("-")[0]!;
 
-function row(BaseID: number, board = DEFAULT_BOARD, hunterXs: number[]): PreyRow {
+function row(BaseID: number, board = DEFAULT_BOARD, hunterXs: number[], trayScale = TRAY_SCALE): PreyRow {
   const prey = _levelDtataList[String(BaseID)]!;
   const corner = (r: number, c: number): P => [board.beginX + board.spaceX * c - CELL[0] / 2, board.beginY + board.spaceY * r + CELL[1] / 2];
   const hunters = prey.map((p, i) => ({ id: p.id, at: [hunterXs[i]!, -300] as P }));
@@ -94,7 +95,7 @@ function row(BaseID: number, board = DEFAULT_BOARD, hunterXs: number[]): PreyRow
         name: "touchNode", at: [0, 0], size: [10, 10],
         kids: hunters.map((hn) => {
           const [sw, sh] = shapeSize(hn.id);
-          return shaped(hn.id, HUNTER_ART[base(hn.id)]!, hn.at, { scale: TRAY_SCALE, comps: [{ type: "cc.PolygonCollider", fields: { points: rectPoints(sw, sh) } }] });
+          return shaped(hn.id, HUNTER_ART[base(hn.id)]!, hn.at, { scale: trayScale, comps: [{ type: "cc.PolygonCollider", fields: { points: rectPoints(sw, sh) } }] });
         }),
       },
     ],
@@ -108,5 +109,5 @@ export const preyHuntLevels: readonly PreyRow[] = [
   row(-5039, DEFAULT_BOARD, [-200, 100]),
   row(-5040, DEFAULT_BOARD, [-300, -100, 150]),
   row(-5041, DEFAULT_BOARD, [-300, -80, 150]),
-  row(-5042, { row: 6, column: 6, beginX: -225, beginY: 210, spaceX: 90, spaceY: -84 }, [-340, -180, -20, 190]),
+  row(-5042, { row: 6, column: 6, beginX: -225, beginY: 210, spaceX: 90, spaceY: -84 }, [-340, -180, -20, 190], CROWDED_TRAY_SCALE),
 ];

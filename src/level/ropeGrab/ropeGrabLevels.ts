@@ -30,7 +30,8 @@ const dropper = (name: string, art: string, at: [number, number], size: [number,
 /** -4281: the lion lies just above the block's left half; its first child is the box the girl must not touch. */
 export const LION_AT: [number, number] = [0, 100];
 const lion: ElSpec = {
-  name: "bad", art: "狮子", at: LION_AT, size: [120, 40],
+  // Drawn taller than its thin sensor, so the lion reads as a lion.
+  name: "bad", art: "狮子", at: LION_AT, size: [120, 90],
   comps: [body(0), boxCol(120, 40, 4, true), relay],
   kids: [{ name: "pose", size: [120, 40] }, { name: "errorNode", size: [10, 10] }],
 };

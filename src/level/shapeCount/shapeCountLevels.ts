@@ -29,7 +29,7 @@ function row(BaseID: number, title: string, arts: readonly string[]): ShapeCount
 }
 
 export const shapeCountLevels: readonly ShapeCountRow[] = [
-  row(-2659, "总共有多少个矩形？", ["rect_矩形框", "rect_矩形框", "rect_矩形框", "rect_矩形框"]),
+  row(-2659, "总共有多少个矩形？", ["shape_矩形", "shape_矩形", "shape_矩形", "shape_矩形"]),
   row(-2660, "总共有多少个图形？", ["shape_圆形", "shape_方形", "shape_菱形", "shape_椭圆"]),
-  row(-2661, "总共有多少个三角形？", ["tri_三角形框", "tri_三角形框", "tri_三角形框", "tri_三角形框"]),
+  row(-2661, "总共有多少个三角形？", ["shape_三角形", "shape_三角形", "shape_三角形", "shape_三角形"]),
 ];

@@ -85,14 +85,15 @@ export function mazeNodes(row: Pick<MazeRow, "left" | "right">, rules: readonly 
       kids: [{ name: "lbl", text: "30", at: [0, 0], size: [120, 50], fontSize: 36 }],
     },
     {
-      name: "police", art: "警察", at: POLICE_AT, size: [52, 52],
+      // Drawn larger than its body, so the police and its strength read; the body rolls as before.
+      name: "police", art: "警察", at: POLICE_AT, size: [76, 76],
       comps: [
         { type: "cc.RigidBody", fields: { type: 2, gravityScale: 3 } },
         { type: "cc.PhysicsPolygonCollider", fields: { points: octagon(26), tag: 2, friction: 0.3 } },
         { type: "DrawPhysicsLineContact" },
         { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } },
       ],
-      kids: [{ name: "lbl", text: "10", at: [0, 0], size: [52, 40], fontSize: 28 }],
+      kids: [{ name: "lbl", text: "10", at: [0, 0], size: [70, 44], fontSize: 34 }],
     },
     { name: "pb", at: [0, -470], size: [300, 30], kids: [{ name: "lbl", text: "", size: [100, 30], fontSize: 24 }] },
   ];

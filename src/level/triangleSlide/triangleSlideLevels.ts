@@ -15,7 +15,7 @@ export const SLOTS: readonly (readonly [number, number, boolean])[] = [
   [-65, 150, true], [65, 75, false], [-195, -75, true], [195, -150, false],
 ];
 export const BOARD_Y = 150;
-const FIGURE_Y = -300, FIGURE_SCALE = 0.34;
+const FIGURE_Y = -345, FIGURE_SCALE = 0.5;
 
 /** Slot pairs that share an edge. */
 export const EDGES: readonly (readonly [number, number])[] = [[0, 4], [4, 5], [5, 3], [6, 2], [2, 1], [1, 7], [0, 6], [5, 1]];

@@ -16,6 +16,10 @@ export const BOTTLE_W = 76;
 export const BOTTLE_H = 180;
 export const ROW_Y = -330;
 const SPACING = 12;
+// The row is drawn as large as the screen's width allows, so each band of colour reads.
+const ROW_ROOM = 700;
+const MAX_ROW_SCALE = 1.45;
+export const rowScale = (n: number): number => Math.max(1, Math.min(MAX_ROW_SCALE, ROW_ROOM / (n * BOTTLE_W + (n - 1) * SPACING)));
 
 export function registerSortAssets(): void {
   if (!resources.hasAsset(AUDIO_ROOT + POUR_CLIP, "AudioClip")) resources.registerAsset(AUDIO_ROOT + POUR_CLIP, new AudioClip(POUR_CLIP));
@@ -50,7 +54,7 @@ export function buildWaterSortPrefab(row: WaterSortRow): PrefabNodeData {
   const nodes: ElSpec[] = [
     { name: "goal", text: "需要的颜色", fontSize: 30, at: [0, 320], size: [300, 44] },
     { name: "rightColorNode", at: [0, 240], size: [0, 0], kids: swatches },
-    { name: "bottleRoot", at: [0, ROW_Y], size: [10, 10], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: SPACING } }], kids: row.bottles.map((_, i) => bottle(i, xs[i]!)) },
+    { name: "bottleRoot", at: [0, ROW_Y], size: [10, 10], scale: rowScale(n), comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: SPACING } }], kids: row.bottles.map((_, i) => bottle(i, xs[i]!)) },
     { name: "shiningParticle", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
   ];
   const base = { ...kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" }), type: "mirel_level_base" };

@@ -63,9 +63,9 @@ function picture(row: StencilRow): ElSpec {
 /** The reference: the picture in its target colours, small. */
 function reference(row: StencilRow): ElSpec {
   // Large enough that its small parts read; its ground is a plain patch, so no caption lies over them.
-  const s = 0.45;
+  const s = 0.52;
   return {
-    name: "reference", at: [-255, 330], size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s],
+    name: "reference", at: [-245, 332], size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s],
     kids: [
       { name: "refUnder", art: "patch_底板", size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s], color: rgb(row.under) },
       ...row.groups.map((g) => ({ name: `ref_${g.name}`, art: `patch_${g.art.replace(/^card_/, "")}`, at: [g.at[0] * s, g.at[1] * s] as [number, number], size: [g.size[0] * s, g.size[1] * s] as [number, number], color: rgb(g.target) })),
@@ -78,7 +78,7 @@ export function buildStencilPrefab(row: StencilRow): PrefabNodeData {
   const cardXs = spread(row.groups.length, 160);
   const cards: ElSpec[] = row.groups.map((g, i) => ({ name: g.name, id: `card_${g.name}`, art: g.art, at: [cardXs[i]!, 0], size: g.size, scale: 0.8 }));
   const nodes: ElSpec[] = [
-    { name: "refLabel", text: "目标图案", fontSize: 28, at: [-80, 330], size: [150, 40] },
+    { name: "refLabel", text: "目标图案", fontSize: 30, at: [-40, 340], size: [150, 44] },
     reference(row),
     picture(row),
     { name: "colorLayer", size: [0, 0], kids: row.pots.map((p, i) => pot(p, potXs[i]!, i)) },

@@ -11,6 +11,8 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { arrowPathFamily } from "../../../src/level/arrowPath";
 import { digitOf, getAngle, levelData3351_3355 } from "../../../src/level/arrowPath/mirel_pelk_level-3351";
 import { walks } from "../../../src/level/arrowPath/arrowPathWalks";
+import { ARROW, ARROW_RIGHT, ARROW_WRONG, DOT_TAKEN } from "../../../src/level/arrowPath/arrowPathLevels";
+import { itemLookResolver } from "../../../src/config/art/itemLook";
 
 arrowPathFamily.register();
 
@@ -19,18 +21,25 @@ function play(BaseID: number) {
   mountLevel(h, arrowPathFamily, BaseID);
   h.frames(1);
   const base = h.level.getComponent("mirel_level_template") as unknown as mirel_level_base;
-  const looks = () => h.node("arrowLayout").children.map((a) => a.getComponent(Sprite)!.spriteFrame!.name.replace(/^.*\//, "").replace("arrow_", ""));
-  const lit = () => h.node("dots").children.filter((d) => d.getComponent(Sprite)!.spriteFrame!.name.endsWith("dot_已连")).map((d) => Number(d.name.slice(3)));
+  const looks = () => h.node("arrowLayout").children.map((a) => a.getComponent(Sprite)!.spriteFrame!.name.replace(/^.*\//, ""));
+  const lit = () => h.node("dots").children.filter((d) => d.getComponent(Sprite)!.spriteFrame!.name.endsWith(DOT_TAKEN)).map((d) => Number(d.name.slice(3)));
   return { h, looks, lit, gameRight: vi.spyOn(base, "gameRight"), showWrong: vi.spyOn(base, "showWrong") };
 }
 const through = (...dots: number[]): Step => ({ path: dots.map((i) => `dots/dot${i}`) });
 
 describe("arrow paths", () => {
+  it("an arrow at angle 0 points down, the way digit 0 runs, in every look, lit green or red", () => {
+    const r = itemLookResolver(null);
+    expect([ARROW, ARROW_RIGHT, ARROW_WRONG].map((k) => [r.look(k)?.shape, r.look(k)?.flipY, r.caption!(k, k.slice(6))]))
+      .toEqual(Array(3).fill(["triangle", true, ""]));
+    expect([r.look(ARROW_RIGHT)?.color, r.look(ARROW_WRONG)?.color]).toEqual([expect.any(String), expect.any(String)]);
+  });
+
   it.each(walks.map((w) => [w.BaseID, levelData3351_3355[-w.BaseID]!]))("%i: the route lights its %s arrows right and 提交 wins with gameRight(0)", (id, digits) => {
     const { h, looks, gameRight, showWrong } = play(id);
     expect(h.node("arrowLayout").children.map((a) => Math.round(a.angle))).toEqual([...digits].map((d) => 45 * Number(d)));
     replay(h, walks.find((w) => w.BaseID === id)!.solve);
-    expect(looks()).toEqual(Array(digits.length).fill("对"));
+    expect(looks()).toEqual(Array(digits.length).fill(ARROW_RIGHT));
     expect(gameRight.mock.calls).toEqual([[0]]);
     expect(showWrong).not.toHaveBeenCalled();
   });

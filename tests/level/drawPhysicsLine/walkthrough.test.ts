@@ -92,6 +92,16 @@ describe("the draw-a-line levels", () => {
     expect(lines[0]!.getComponents(PhysicsPolygonCollider).length).toBe(drawn - 1);
   });
 
+  it("the monster the falling line strikes shrinks away, and a miss leaves it standing", () => {
+    const h = mount(-399);
+    replay(h, [{ path: rowOf(-399).solveLine }, { wait: 7 }]);
+    expect([h.node("monster").scale, h.node("monster").opacity]).toEqual([0, 0]);
+    h.dispose();
+    const w = mount(-399);
+    replay(w, [{ path: rowOf(-399).failLine }, { wait: 7 }]);
+    expect([w.node("monster").scale, w.node("monster").opacity]).toEqual([1, 255]);
+  });
+
   it("a man killed in one attempt is alive again on the next load", () => {
     const h = mount(-46);
     replay(h, [{ path: rowOf(-46).failLine }, { wait: 7 }]);

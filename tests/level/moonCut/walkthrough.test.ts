@@ -120,6 +120,9 @@ describe("the moon level", () => {
       expect(timeOf(h, "game_success2") - timeOf(h, "game_success1")).toBeCloseTo(0.8, 1);
       expect(h.sounds().find((s) => s.clip === "mirel_pelk_right")!.time).toBeCloseTo(timeOf(h, "game_success1"), 5);
       expect(h.consoleLines().map((l) => l.text)).toContain("隐藏鸡");
+      // The solved moon stays on screen in its numbered pieces.
+      h.advance(2);
+      expect(pieces(h).filter((p) => p.node.activeInHierarchy)).toHaveLength(n);
     } else {
       expect([count(h, "game_success1"), count(h, "onRestartBtn"), errors]).toEqual([0, 1, 1]);
       expect(h.node("errorNode").active).toBe(true);
