@@ -115,9 +115,11 @@ const COW_TITLE = "赶牛回家！", HELP_TITLE = "帮助他们回家！";
 const FOOD = "画线帮它们找到食物", ROAD = "画线帮它们过马路", THING = "画线帮它们找到物品";
 // Four animals told apart by their pictures as well as their colours; on the food boards each home is its animal's food.
 const ANIMALS = ["小猫", "小狗", "兔子", "猴子"], FOODS = ["小鱼", "骨头", "萝卜", "香蕉"];
+// Across the road each animal's goal is a flag in its colour; on the thing boards each finds a thing of its own.
+const THINGS = ["毛线", "飞盘", "篮子", "帽子"];
 const four = (BaseID: number, title: string, home: string): Spec => ({
   BaseID, title, pairs: BOARDS.four(), bans: [BAN_LOW], script: "mirel_pelk_level-5412", animals: ANIMALS, home,
-  ...(title === FOOD ? { homes: FOODS } : {}),
+  ...(title === FOOD ? { homes: FOODS } : title === THING ? { homes: THINGS } : {}),
 });
 
 export const cowBackHomeLevels: readonly CowBackHomeRow[] = [
@@ -137,11 +139,11 @@ export const cowBackHomeLevels: readonly CowBackHomeRow[] = [
   row(four(-5412, FOOD, "食物")),
   row(four(-5413, FOOD, "食物")),
   row(four(-5414, FOOD, "食物")),
-  row(four(-5415, ROAD, "对面")),
-  row(four(-5416, ROAD, "对面")),
-  row(four(-5417, ROAD, "对面")),
+  row(four(-5415, ROAD, "旗子")),
+  row(four(-5416, ROAD, "旗子")),
+  row(four(-5417, ROAD, "旗子")),
   row(four(-5418, THING, "物品")),
   row(four(-5419, THING, "物品")),
-  row(four(-5420, ROAD, "对面")),
-  row(four(-5421, ROAD, "对面")),
+  row(four(-5420, ROAD, "旗子")),
+  row(four(-5421, ROAD, "旗子")),
 ];
