@@ -216,9 +216,11 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       {
         name: "content", at: [0, 0], size: [700, 900], kids: [
-          { name: "boy", art: "男孩", at: [0, 60], size: [300, 340], click: CLICK },
-          { name: "hairs", art: "三根头发", at: [0, 250], size: [120, 60] },
-          { name: "wig", art: "假发", at: [0, 240], size: [260, 130] },
+          // A bald boy: his three hairs are all the hair there is, and the wig lifts clear of them.
+          { name: "boy", art: "光头男孩", at: [0, 60], size: [300, 340], click: CLICK },
+          { name: "hairs", at: [0, 185], size: [120, 60], kids: [-30, 0, 30].map((x, i): ElSpec =>
+            ({ name: `hair${i + 1}`, art: "黑色长方形", at: [x, 0], size: [8, 40], rotation: x / 2 })) },
+          { name: "wig", art: "棕色假发", at: [0, 215], size: [260, 110] },
         ],
       },
       counterBox("确认"),
