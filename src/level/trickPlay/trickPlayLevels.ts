@@ -55,7 +55,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
         { name: "room", art: "房间", size: [1500, 820] },
         { name: "ball", art: "皮球", at: [-150, -100], size: [120, 120] },
         { name: "cat", art: "小猫", at: [150, 150], size: [140, 120] },
-        { name: "sock", art: "袜子", at: [600, -300], size: [120, 140], kids: [{ name: "mark", art: "圈", size: [160, 160], hidden: true }] },
+        // Large enough to see once the room is zoomed out; its found mark a faint glow, so the sock shows through it.
+        { name: "sock", art: "袜子", at: [600, -300], size: [160, 180], kids: [{ name: "mark", art: "黄色圆形", size: [210, 210], hidden: true, opacity: 90 }] },
       ] },
       { name: "oneSock", art: "一只袜子", at: [0, 310], size: [120, 140] },
     ],
@@ -186,7 +187,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "box", art: "空盒子", at: [0, -250], size: [260, 160] },
       decoy("toy", "玩具", [-250, -250]),
     ],
-    fields: { tearNode1: "#tear1", tearNode2: "#tear2", tearNode3: "#tear3", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@满盒子" },
+    fields: { tearNode1: "#tear1", tearNode2: "#tear2", tearNode3: "#tear3", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@满盒子", faceSprite: "#face:cc.Sprite", faceSpriteFrame: "@笑脸" },
     clips: S,
   },
   {
@@ -294,15 +295,16 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 638, script: "mirel_pelk_level638", main: null, hw: 223, title: "拼出一只小兔子",
     nodes: [
-      // The outline's centre lies between the slots, so a tap on it reaches it.
-      { name: "outline", art: "兔子轮廓", at: [50, 13], size: [300, 480] },
+      // The outline (a faded rabbit) has its centre between the slots, so a tap on it reaches it; the parts are
+      // cards alike, since a picture of an ear or a leg would be a person's.
+      { name: "outline", art: "兔子_空", at: [50, 13], size: [300, 480] },
       { name: "slot0", art: "slot_放耳朵", at: [1, 76], size: [130, 100] },
       { name: "slot1", art: "slot_放身体", at: [68, -50], size: [130, 100] },
       { name: "slot2", art: "slot_放腿", at: [102, -151], size: [130, 100] },
       { name: "cai", art: "胡萝卜", at: [-250, 280], size: [90, 160] },
-      { name: "ears", art: "耳朵", at: [-250, -370], size: [100, 100] },
-      { name: "body", art: "rabbit_身体", at: [0, -370], size: [100, 100] },
-      { name: "legs", art: "腿", at: [250, -370], size: [100, 100] },
+      { name: "ears", art: "兔耳朵", at: [-250, -370], size: [100, 100] },
+      { name: "body", art: "兔身", at: [0, -370], size: [100, 100] },
+      { name: "legs", art: "兔腿", at: [250, -370], size: [100, 100] },
     ],
     fields: { bagArray: bag("ears", "body", "legs", "slot0", "slot1", "slot2", "outline"), caiNode: "#cai" },
     clips: SF,
