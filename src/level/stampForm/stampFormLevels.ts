@@ -369,7 +369,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "让金箍棒变小",
     nodes: [
       { name: "small", word: "小", click: { handler: "clickBtn" } },
-      { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", art: "金箍棒", size: [60, 500] }] },
+      { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", art: "金色金箍棒", size: [90, 500] }] },
     ],
     fields: { curtain: "#curtain" }, clips: NO_FALL,
     layout: { small: { zoneOver: "title" } },
