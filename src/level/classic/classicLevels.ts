@@ -145,7 +145,7 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "food2", art: "面包", size: [180, 160], onBtn: 2 },
       { name: "food3", art: "鸡腿", size: [180, 160], onBtn: 3 },
       { name: "food4", art: "西瓜", size: [180, 160], onBtn: 4 },
-      { name: "plate", art: "盘子", size: [240, 120], onBtn: 5 },
+      { name: "plate", art: "盘子", size: [200, 160], onBtn: 5 },
     ], 2, 340, 260, 250),
     fields: {}, clips: ERR_RIGHT, wrong: [0, 0],
   },
