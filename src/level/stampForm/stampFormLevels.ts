@@ -380,9 +380,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 514, script: "mirel_pelk_level514", form: "dropTest", main: 222, hw: 211,
     title: "这两个桶有什么不同？",
     nodes: [
-      { name: "item1", art: "标签", at: [0, -400], size: [160, 80] },
+      { name: "item1", art: "标签", at: [0, -400], size: [110, 110] },
       { name: "pic2", art: "木桶", at: [-170, 0], size: [240, 300], onBtn: 1 },
-      { name: "item2", art: "破洞", at: [170, -40], size: [100, 100] },
+      // The hole behind the barrel, large enough to read once the barrel slides off it.
+      { name: "item2", art: "破洞", at: [170, -40], size: [170, 170] },
       { name: "pic", art: "木桶", at: [170, 0], size: [240, 300] },
     ],
     fields: { bagArray: ["#item1", "#item2", "#pic"], pic2Node: "#pic2" }, clips: STD,
@@ -436,7 +437,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "请拼出一个扇形",
     nodes: grid([
       { name: "item1", art: "正方形", size: [200, 200] },
-      { name: "item2", art: "半圆", size: [240, 120] },
+      // A half circle: a whole one clipped to its upper half (no shape of the set is a half circle).
+      { name: "item2", size: [240, 120], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [{ name: "disc", art: "圆形", at: [0, -60], size: [240, 240] }] },
       { name: "item3", art: "三角形", size: [200, 180] },
       { name: "item4", art: "圆形", size: [200, 200] },
     ], 2, 340, 340, 200),
