@@ -205,8 +205,9 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 642, script: "mirel_pelk_level642", main: null, hw: 220, title: "小明想看墙外面",
     nodes: [
       { name: "wall", art: "墙", at: [150, 0], size: [80, 600] },
-      { name: "neck", art: "长脖子", at: [-60, 160], size: [40, 300], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30 },
-      { name: "head", art: "头", at: [-80, 300], size: [120, 120], hidden: true, rotation: -30 },
+      // His stretched neck is a bar of his skin's yellow, his head his own face.
+      { name: "neck", art: "黄色长方形", at: [-60, 160], size: [40, 300], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30 },
+      { name: "head", art: "小明头", at: [-80, 300], size: [120, 120], hidden: true, rotation: -30 },
       { name: "xiaoming", art: "小明", at: [-80, 0], size: [200, 420] },
       { name: "ball", art: "皮球", at: [220, -400], size: [120, 120] },
     ],
