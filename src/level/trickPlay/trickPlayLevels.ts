@@ -313,10 +313,11 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 725, script: "mirel_pelk_level725", main: null, hw: 57, title: "用西瓜做一个笑脸",
     nodes: [
-      { name: "face", art: "脸", at: [0, 260], size: [220, 220] },
+      // A face with no mouth yet, the square melon where its mouth goes: the curved slice makes it smile.
+      { name: "face", art: "没嘴的脸", at: [0, 110], size: [260, 260] },
       { name: "watermelon", art: "西瓜", at: [-230, 260], size: [140, 140] },
       { name: "piece2", art: "方块瓜", at: [0, 40], size: [100, 100] },
-      { name: "piece1", art: "弯弯瓜", at: [-220, -370], size: [100, 100] },
+      { name: "piece1", art: "弯弯瓜", at: [-220, -370], size: [150, 150], rotation: -45 },
       { name: "piece3", art: "圆瓜", at: [220, -370], size: [100, 100] },
     ],
     fields: { bagArray: bag("piece1", "piece2", "piece3", "face"), watermelon: "#watermelon" },
