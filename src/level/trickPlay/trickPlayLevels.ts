@@ -250,7 +250,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "child", art: "小孩", at: [180, 80], size: [180, 320] },
       { name: "lamp", art: "台灯", at: [0, 300], size: [120, 120] },
       { name: "decoy", art: "皮球", at: [220, -370], size: [110, 110] },
-      { name: "spider", at: [-220, -370], size: [100, 100], kids: [{ name: "spiderPic", art: "蜘蛛", size: [100, 100] }] },
+      // The dark spider on a light disc, so it stands out from the dark ground.
+      { name: "spider", art: "白色圆形", at: [-220, -370], size: [140, 140], kids: [{ name: "spiderPic", art: "蜘蛛", size: [120, 120] }] },
     ],
     fields: { bagArray: bag("spider", "decoy", "bucket", "child", "lamp"), spiderSpriteFrame: "@湿蜘蛛", manSpriteFrame: "@吓坏的小孩" },
     clips: [...S, "shakeAudio"],
