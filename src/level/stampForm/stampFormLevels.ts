@@ -606,9 +606,13 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 478, script: "mirel_pelk_level478", form: "gesture", main: 116, hw: 136,
     title: "鹅的脖子扭到了，帮帮它",
     nodes: [
-      { name: "body", art: "鹅身", at: [0, -380], size: [300, 200] },
-      { name: "neck", art: "脖子", at: [0, -300], size: [60, 420], anchor: [0.5, 0] },
-      { name: "head", art: "鹅头", at: [0, 110], size: [160, 120] },
+      // A white goose of simple shapes: the neck that stretches is one long bar, the head a disc with an eye and a beak.
+      { name: "body", art: "白色椭圆", at: [0, -380], size: [300, 200] },
+      { name: "neck", art: "白色长方形", at: [0, -300], size: [60, 420], anchor: [0.5, 0] },
+      { name: "head", art: "白色圆形", at: [0, 110], size: [160, 120], kids: [
+        { name: "eye", art: "黑色圆形", at: [10, 15], size: [22, 22] },
+        { name: "beak", art: "橙色三角", at: [75, -5], size: [44, 50], rotation: 90 },
+      ] },
       { name: "ointment", art: "药膏", at: [250, -420], size: [130, 100], onBtn: 1 },
     ],
     fields: { head: "#head", neck: "#neck" }, clips: STD,
