@@ -142,8 +142,9 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 479, script: "mirel_pelk_level479", form: "dragOnto", main: 117, hw: 137,
     title: "帮乌鸦喝到水",
     nodes: [
-      { name: "item1", art: "瓶子", at: [0, 0], size: [180, 240], click: CLICK },
-      { name: "water", art: "水", at: [0, 290], size: [420, 180] },
+      // An empty bottle, and the water a pool above it: the crow drinks from the pool.
+      { name: "item1", art: "空瓶子", at: [0, 0], size: [180, 240], click: CLICK },
+      { name: "water", art: "水面", at: [0, 290], size: [420, 180], kids: [{ name: "drop", art: "水滴", size: [110, 110] }] },
       { name: "item2", art: "石子", at: [-230, -380], size: [140, 120] },
       { name: "item3", art: "乌鸦", at: [0, -380], size: [160, 140] },
       { name: "item4", art: "吸管", at: [230, -380], size: [140, 120] },
@@ -489,7 +490,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "哪只小猪与众不同？",
     nodes: [
       { name: "btn1", art: "猪鼻子", at: [-200, -440], size: [130, 100], onBtn: 1 },
-      { name: "btn2", art: "猪尾巴", at: [200, -440], size: [130, 100], onBtn: 1 },
+      { name: "btn2", art: "粉色猪尾巴", at: [200, -440], size: [130, 100], onBtn: 1 },
       { name: "bagLabel", art: "不一样的小猪", at: [190, -120], size: [90, 90], onBtn: 2 },
       ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "小猪", size: [180, 180] as [number, number], block: i === 5 })), 3, 200, 300, 180),
     ],
