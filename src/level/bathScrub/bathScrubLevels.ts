@@ -58,10 +58,11 @@ const magnifier = (): ElSpec => ({
 /** The lens view: the stains seen close up, shown only inside the stencil's circles. */
 const lensView = (stains: readonly (readonly [number, number])[]): ElSpec => ({
   name: "mask", size: [750, 1000], comps: [{ type: "cc.Mask", fields: { type: 3 } }],
-  kids: stains.map((s, i) => ({ name: `closeUp${i + 1}`, art: "污渍特写", at: [s[0], s[1]] as [number, number], size: [110, 110] })),
+  kids: stains.map((s, i) => ({ name: `closeUp${i + 1}`, art: "棕色椭圆", at: [s[0], s[1]] as [number, number], size: [110, 90] })),
 });
 
-const stain = (name: string, at: readonly [number, number]): ElSpec => ({ name, art: "污渍", at: [at[0], at[1]], size: [50, 50] });
+// A stain is a brown smear: a card reading 污渍 would point at what the player must find.
+const stain = (name: string, at: readonly [number, number]): ElSpec => ({ name, art: "棕色椭圆", at: [at[0], at[1]], size: [50, 40] });
 const particle = (name: string, at: readonly [number, number]): ElSpec => ({ name, at: [at[0], at[1]], size: [100, 100], comps: [burst] });
 const ring = (name: string, at: readonly [number, number]): ElSpec => ({ name, art: "红圈", at: [at[0], at[1]], size: [100, 100], hidden: true });
 const badge = (name: string, at: readonly [number, number]): ElSpec => ({

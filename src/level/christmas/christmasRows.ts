@@ -73,9 +73,9 @@ export const christmasLevels: readonly LevelRow[] = [
     nodes: [
       { name: "human", art: "小孩", at: [-220, -330], size: [160, 200], tapEffect: true },
       { name: "icon", art: "圣诞贺卡", at: ICON_AT, size: [420, 420], kids: SPOTS.map((p, i) => ({ name: `spot${i + 1}`, at: p, size: [10, 10] })) },
-      // The dirt shows everywhere but inside the circles the finger paints.
+      // The dirt (brown smears) shows everywhere but inside the circles the finger paints.
       { name: "mask", at: ICON_AT, size: [420, 420], comps: [{ type: "cc.Mask", fields: { type: 3, inverted: true } }], kids: [
-        ...SPOTS.map((p, i): ElSpec => ({ name: `dirt${i + 1}`, art: "污垢", at: p, size: [90, 90] })),
+        ...SPOTS.map((p, i): ElSpec => ({ name: `dirt${i + 1}`, art: "棕色椭圆", at: p, size: [90, 70] })),
       ] },
     ],
     fields: { human: "#human", icon: "#icon", mask: "#mask:cc.Mask" },

@@ -10,7 +10,7 @@ export const MOUTH_AT: [number, number] = [-150, 40];
 export const SANTA_1262: [number, number] = [-180, -250];
 /** Where Santa stands with his feet in the chimney's mouth. */
 export const CHIMNEY_DROP: [number, number] = [150, 290];
-export const SANTA_1263: [number, number] = [0, -60];
+export const SANTA_1263: [number, number] = [0, 40];
 
 export const christmasStateLevels: readonly LevelRow[] = [
   {
@@ -58,8 +58,9 @@ export const christmasStateLevels: readonly LevelRow[] = [
   {
     BaseID: 1263, script: "mirel_pelk_level1263", main: 127, hw: 153, title: "圣诞老人太胖了进不去烟囱",
     nodes: [
-      { name: "chimney", art: "烟囱", at: [0, 300], size: [160, 140] },
+      // Santa stands over the chimney and slides down into it, behind its front.
       { name: "m4", art: "胖圣诞老人", at: SANTA_1263, size: [360, 420] },
+      { name: "chimney", art: "烟囱", at: [0, -290], size: [260, 200] },
       { name: "dialogueNode", art: "气泡", at: [200, 220], size: [260, 100], kids: [{ name: "lbl", text: "我太胖了…", fontSize: 30, size: [220, 60] }] },
       { name: "sack", art: "礼物袋", at: [-230, -390], size: [120, 120], onBtn: "1" },
       { name: "bell", art: "铃铛", at: [230, -390], size: [120, 120], click: { handler: "onClick" } },

@@ -91,9 +91,10 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     BaseID: 17, script: "mirel_pelk_level17", main: null, hw: 17,
     title: "做一个甜筒冰淇淋",
     nodes: [
-      { name: "piece1", art: "ball_冰淇淋球", at: [-150, 120], size: [140, 120], onBtn: 1 },
+      // A pink scoop and an empty cone (a brown point-down triangle): the cone picture of the set is a finished ice cream.
+      { name: "piece1", art: "ball_粉色冰淇淋球", at: [-150, 120], size: [140, 120], onBtn: 1 },
       { name: "posNode", at: [-150, 10], size: [10, 10] },
-      { name: "piece2", art: "蛋筒", at: [180, -250], size: [120, 180] },
+      { name: "piece2", art: "棕色倒三角", at: [180, -250], size: [120, 180] },
       { name: "piece3", art: "杯子", at: [180, 150], size: [120, 140], onBtn: 3 },
       { name: "piece4", art: "勺子", at: [-160, -260], size: [80, 180], onBtn: 4 },
       { name: "piece5", art: "饼干", at: [0, -430], size: [140, 90], onBtn: 5 },
@@ -144,7 +145,7 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "food2", art: "面包", size: [180, 160], onBtn: 2 },
       { name: "food3", art: "鸡腿", size: [180, 160], onBtn: 3 },
       { name: "food4", art: "西瓜", size: [180, 160], onBtn: 4 },
-      { name: "plate", art: "盘子", size: [240, 120], onBtn: 5 },
+      { name: "plate", art: "盘子", size: [200, 160], onBtn: 5 },
     ], 2, 340, 260, 250),
     fields: {}, clips: ERR_RIGHT, wrong: [0, 0],
   },
@@ -314,7 +315,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
           { name: "n2", text: "L9", fontSize: 60, at: [-80, -90] },
           { name: "n3", text: "89", fontSize: 60, at: [80, -90] },
           { name: "n4", text: "69", fontSize: 60, at: [240, -90] },
-          { name: "car", art: "小汽车", at: [-80, 0], size: [130, 200] },
+          // Parked on its space, over the number the player must find from the others.
+          { name: "car", art: "小汽车", at: [-80, -80], size: [170, 200] },
         ],
       },
       ...counter("70"),

@@ -109,7 +109,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
       { name: "sole", art: "脚底", at: [230, -40], size: [110, 110] },
       // The slipper covers the sole at the start.
       { name: "slipper", art: "拖鞋", at: [230, -40], size: [140, 140] },
-      { name: "feather", art: "羽毛", at: [-250, -330], size: [150, 60] },
+      { name: "feather", art: "羽毛", at: [-250, -330], size: [110, 110] },
       { name: "diamond", art: "钻石", at: [-60, -330], size: [90, 90] },
       { name: "banana", art: "香蕉", at: [120, -330], size: [120, 80] },
     ],

@@ -33,7 +33,7 @@ export const examTrickLevels: readonly LevelRow[] = [
       { name: "food1_in", art: "油条", at: [DISH_AT[0] - 50, DISH_AT[1] + 10], size: [150, 40] },
       { name: "food2_in", art: "鸡蛋", at: [DISH_AT[0] + 80, DISH_AT[1] + 10], size: [70, 70] },
       { name: "frame", art: "闪光框", at: DISH_AT, size: [320, 170] },
-      { name: "food1", art: "油条", at: FOOD1_AT, size: [190, 60], tapEffect: true },
+      { name: "food1", art: "油条", at: FOOD1_AT, size: [130, 130], tapEffect: true },
       { name: "food2", art: "鸡蛋", at: FOOD2_AT, size: [100, 100], tapEffect: true },
       { name: "ensureBtn", art: "按钮", text: "开吃", fontSize: 40, at: EAT_AT, size: [180, 90], tapEffect: true },
     ],

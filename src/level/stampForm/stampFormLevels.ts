@@ -142,8 +142,9 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 479, script: "mirel_pelk_level479", form: "dragOnto", main: 117, hw: 137,
     title: "帮乌鸦喝到水",
     nodes: [
-      { name: "item1", art: "瓶子", at: [0, 0], size: [180, 240], click: CLICK },
-      { name: "water", art: "水", at: [0, 290], size: [420, 180] },
+      // An empty bottle, and the water a pool above it: the crow drinks from the pool.
+      { name: "item1", art: "空瓶子", at: [0, 0], size: [180, 240], click: CLICK },
+      { name: "water", art: "水面", at: [0, 290], size: [420, 180], kids: [{ name: "drop", art: "水滴", size: [110, 110] }] },
       { name: "item2", art: "石子", at: [-230, -380], size: [140, 120] },
       { name: "item3", art: "乌鸦", at: [0, -380], size: [160, 140] },
       { name: "item4", art: "吸管", at: [230, -380], size: [140, 120] },
@@ -216,9 +217,11 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       {
         name: "content", at: [0, 0], size: [700, 900], kids: [
-          { name: "boy", art: "男孩", at: [0, 60], size: [300, 340], click: CLICK },
-          { name: "hairs", art: "三根头发", at: [0, 250], size: [120, 60] },
-          { name: "wig", art: "假发", at: [0, 240], size: [260, 130] },
+          // A bald boy: his three hairs are all the hair there is, and the wig lifts clear of them.
+          { name: "boy", art: "光头男孩", at: [0, 60], size: [300, 340], click: CLICK },
+          { name: "hairs", at: [0, 185], size: [120, 60], kids: [-30, 0, 30].map((x, i): ElSpec =>
+            ({ name: `hair${i + 1}`, art: "黑色长方形", at: [x, 0], size: [8, 40], rotation: x / 2 })) },
+          { name: "wig", art: "棕色假发", at: [0, 215], size: [260, 110] },
         ],
       },
       counterBox("确认"),
@@ -367,7 +370,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "让金箍棒变小",
     nodes: [
       { name: "small", word: "小", click: { handler: "clickBtn" } },
-      { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", art: "金箍棒", size: [60, 500] }] },
+      { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", art: "金色金箍棒", size: [90, 500] }] },
     ],
     fields: { curtain: "#curtain" }, clips: NO_FALL,
     layout: { small: { zoneOver: "title" } },
@@ -378,9 +381,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 514, script: "mirel_pelk_level514", form: "dropTest", main: 222, hw: 211,
     title: "这两个桶有什么不同？",
     nodes: [
-      { name: "item1", art: "标签", at: [0, -400], size: [160, 80] },
+      { name: "item1", art: "标签", at: [0, -400], size: [110, 110] },
       { name: "pic2", art: "木桶", at: [-170, 0], size: [240, 300], onBtn: 1 },
-      { name: "item2", art: "破洞", at: [170, -40], size: [100, 100] },
+      // The hole behind the barrel, large enough to read once the barrel slides off it.
+      { name: "item2", art: "破洞", at: [170, -40], size: [170, 170] },
       { name: "pic", art: "木桶", at: [170, 0], size: [240, 300] },
     ],
     fields: { bagArray: ["#item1", "#item2", "#pic"], pic2Node: "#pic2" }, clips: STD,
@@ -434,7 +438,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "请拼出一个扇形",
     nodes: grid([
       { name: "item1", art: "正方形", size: [200, 200] },
-      { name: "item2", art: "半圆", size: [240, 120] },
+      // A half circle: a whole one clipped to its upper half (no shape of the set is a half circle).
+      { name: "item2", size: [240, 120], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [{ name: "disc", art: "圆形", at: [0, -60], size: [240, 240] }] },
       { name: "item3", art: "三角形", size: [200, 180] },
       { name: "item4", art: "圆形", size: [200, 200] },
     ], 2, 340, 340, 200),
@@ -485,7 +490,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "哪只小猪与众不同？",
     nodes: [
       { name: "btn1", art: "猪鼻子", at: [-200, -440], size: [130, 100], onBtn: 1 },
-      { name: "btn2", art: "猪尾巴", at: [200, -440], size: [130, 100], onBtn: 1 },
+      { name: "btn2", art: "粉色猪尾巴", at: [200, -440], size: [130, 100], onBtn: 1 },
       { name: "bagLabel", art: "不一样的小猪", at: [190, -120], size: [90, 90], onBtn: 2 },
       ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "小猪", size: [180, 180] as [number, number], block: i === 5 })), 3, 200, 300, 180),
     ],
@@ -602,9 +607,13 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 478, script: "mirel_pelk_level478", form: "gesture", main: 116, hw: 136,
     title: "鹅的脖子扭到了，帮帮它",
     nodes: [
-      { name: "body", art: "鹅身", at: [0, -380], size: [300, 200] },
-      { name: "neck", art: "脖子", at: [0, -300], size: [60, 420], anchor: [0.5, 0] },
-      { name: "head", art: "鹅头", at: [0, 110], size: [160, 120] },
+      // A white goose of simple shapes: the neck that stretches is one long bar, the head a disc with an eye and a beak.
+      { name: "body", art: "白色椭圆", at: [0, -380], size: [300, 200] },
+      { name: "neck", art: "白色长方形", at: [0, -300], size: [60, 420], anchor: [0.5, 0] },
+      { name: "head", art: "白色圆形", at: [0, 110], size: [160, 120], kids: [
+        { name: "eye", art: "黑色圆形", at: [10, 15], size: [22, 22] },
+        { name: "beak", art: "橙色三角", at: [75, -5], size: [44, 50], rotation: 90 },
+      ] },
       { name: "ointment", art: "药膏", at: [250, -420], size: [130, 100], onBtn: 1 },
     ],
     fields: { head: "#head", neck: "#neck" }, clips: STD,

@@ -17,6 +17,9 @@ export class mirel_pelk_level649 extends mirel_level_stamp {
   tearNode3: Node | null = null;
   boxSprite: Sprite | null = null;
   boxSpriteFrame: SpriteFrame | null = null;
+  // The child's face once the tears are back: no longer crying.
+  faceSprite: Sprite | null = null;
+  faceSpriteFrame: SpriteFrame | null = null;
   isFinish = false;
   private readonly pose = new PoseWatch(AcceleType.HANDSTAND);
 
@@ -51,6 +54,7 @@ export class mirel_pelk_level649 extends mirel_level_stamp {
       t.runAction(k > 0 ? rise() : sequence(rise(), callFunc(() => {
         const box = this.boxSprite;
         if (box && this.boxSpriteFrame) box.spriteFrame = this.boxSpriteFrame;
+        if (this.faceSprite && this.faceSpriteFrame) this.faceSprite.spriteFrame = this.faceSpriteFrame;
         const b = box?.node.position ?? new Vec2();
         this.playRightAction(this.node, new Vec2(b.x + 50, b.y - 250));
       })));

@@ -55,7 +55,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
         { name: "room", art: "房间", size: [1500, 820] },
         { name: "ball", art: "皮球", at: [-150, -100], size: [120, 120] },
         { name: "cat", art: "小猫", at: [150, 150], size: [140, 120] },
-        { name: "sock", art: "袜子", at: [600, -300], size: [120, 140], kids: [{ name: "mark", art: "圈", size: [160, 160], hidden: true }] },
+        // Large enough to see once the room is zoomed out; its found mark a faint glow, so the sock shows through it.
+        { name: "sock", art: "袜子", at: [600, -300], size: [160, 180], kids: [{ name: "mark", art: "黄色圆形", size: [210, 210], hidden: true, opacity: 90 }] },
       ] },
       { name: "oneSock", art: "一只袜子", at: [0, 310], size: [120, 140] },
     ],
@@ -186,7 +187,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "box", art: "空盒子", at: [0, -250], size: [260, 160] },
       decoy("toy", "玩具", [-250, -250]),
     ],
-    fields: { tearNode1: "#tear1", tearNode2: "#tear2", tearNode3: "#tear3", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@满盒子" },
+    fields: { tearNode1: "#tear1", tearNode2: "#tear2", tearNode3: "#tear3", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@满盒子", faceSprite: "#face:cc.Sprite", faceSpriteFrame: "@笑脸" },
     clips: S,
   },
   {
@@ -204,8 +205,9 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 642, script: "mirel_pelk_level642", main: null, hw: 220, title: "小明想看墙外面",
     nodes: [
       { name: "wall", art: "墙", at: [150, 0], size: [80, 600] },
-      { name: "neck", art: "长脖子", at: [-60, 160], size: [40, 300], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30 },
-      { name: "head", art: "头", at: [-80, 300], size: [120, 120], hidden: true, rotation: -30 },
+      // His stretched neck is a bar of his skin's yellow, his head his own face.
+      { name: "neck", art: "黄色长方形", at: [-60, 160], size: [40, 300], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30 },
+      { name: "head", art: "小明头", at: [-80, 300], size: [120, 120], hidden: true, rotation: -30 },
       { name: "xiaoming", art: "小明", at: [-80, 0], size: [200, 420] },
       { name: "ball", art: "皮球", at: [220, -400], size: [120, 120] },
     ],
@@ -248,7 +250,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "child", art: "小孩", at: [180, 80], size: [180, 320] },
       { name: "lamp", art: "台灯", at: [0, 300], size: [120, 120] },
       { name: "decoy", art: "皮球", at: [220, -370], size: [110, 110] },
-      { name: "spider", at: [-220, -370], size: [100, 100], kids: [{ name: "spiderPic", art: "蜘蛛", size: [100, 100] }] },
+      // The dark spider on a light disc, so it stands out from the dark ground.
+      { name: "spider", art: "白色圆形", at: [-220, -370], size: [140, 140], kids: [{ name: "spiderPic", art: "蜘蛛", size: [120, 120] }] },
     ],
     fields: { bagArray: bag("spider", "decoy", "bucket", "child", "lamp"), spiderSpriteFrame: "@湿蜘蛛", manSpriteFrame: "@吓坏的小孩" },
     clips: [...S, "shakeAudio"],
@@ -294,15 +297,16 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 638, script: "mirel_pelk_level638", main: null, hw: 223, title: "拼出一只小兔子",
     nodes: [
-      // The outline's centre lies between the slots, so a tap on it reaches it.
-      { name: "outline", art: "兔子轮廓", at: [50, 13], size: [300, 480] },
+      // The outline (a faded rabbit) has its centre between the slots, so a tap on it reaches it; the parts are
+      // cards alike, since a picture of an ear or a leg would be a person's.
+      { name: "outline", art: "兔子_空", at: [50, 13], size: [300, 480] },
       { name: "slot0", art: "slot_放耳朵", at: [1, 76], size: [130, 100] },
       { name: "slot1", art: "slot_放身体", at: [68, -50], size: [130, 100] },
       { name: "slot2", art: "slot_放腿", at: [102, -151], size: [130, 100] },
       { name: "cai", art: "胡萝卜", at: [-250, 280], size: [90, 160] },
-      { name: "ears", art: "耳朵", at: [-250, -370], size: [100, 100] },
-      { name: "body", art: "rabbit_身体", at: [0, -370], size: [100, 100] },
-      { name: "legs", art: "腿", at: [250, -370], size: [100, 100] },
+      { name: "ears", art: "兔耳朵", at: [-250, -370], size: [100, 100] },
+      { name: "body", art: "兔身", at: [0, -370], size: [100, 100] },
+      { name: "legs", art: "兔腿", at: [250, -370], size: [100, 100] },
     ],
     fields: { bagArray: bag("ears", "body", "legs", "slot0", "slot1", "slot2", "outline"), caiNode: "#cai" },
     clips: SF,
@@ -310,10 +314,11 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 725, script: "mirel_pelk_level725", main: null, hw: 57, title: "用西瓜做一个笑脸",
     nodes: [
-      { name: "face", art: "脸", at: [0, 260], size: [220, 220] },
+      // A face with no mouth yet, the square melon where its mouth goes: the curved slice makes it smile.
+      { name: "face", art: "没嘴的脸", at: [0, 110], size: [260, 260] },
       { name: "watermelon", art: "西瓜", at: [-230, 260], size: [140, 140] },
       { name: "piece2", art: "方块瓜", at: [0, 40], size: [100, 100] },
-      { name: "piece1", art: "弯弯瓜", at: [-220, -370], size: [100, 100] },
+      { name: "piece1", art: "弯弯瓜", at: [-220, -370], size: [150, 150], rotation: -45 },
       { name: "piece3", art: "圆瓜", at: [220, -370], size: [100, 100] },
     ],
     fields: { bagArray: bag("piece1", "piece2", "piece3", "face"), watermelon: "#watermelon" },

@@ -72,7 +72,7 @@ const particulars: { BaseID: number; lead: number; right: XY; wrong: XY | null; 
   { BaseID: 600, lead: 0, right: [25, -150], wrong: [80, -250], ends: { monkey: [50, 100] } },
   { BaseID: 609, lead: 1, right: [25, -10], wrong: [0, -150], ends: { atSign: [-88, -219], word: [-2, -222] } },
   { BaseID: 638, lead: 0, right: [125, -187], wrong: [-250, -370], ends: { ears: [1, 76], body: [68, -50], legs: [102, -151] } },
-  { BaseID: 725, lead: 0.2, right: [25, 110], wrong: [0, 260], ends: { piece1: [0, 40] } },
+  { BaseID: 725, lead: 0.2, right: [25, -40], wrong: [0, 110], ends: { piece1: [0, 40] } },
   { BaseID: 951, lead: 1.5, right: [236, 76], wrong: [0, 200] },
   { BaseID: 849, lead: 0.5, right: [-280, -90], wrong: [-130, 60], ends: { woman: [-330, 60] } },
   { BaseID: 989, lead: 2 - 2 * FRAME, right: [0, 0], wrong: null, ends: { hill: [200, 850] } },
