@@ -173,6 +173,12 @@ export const UNCAPTIONED_WORDS: readonly string[] = [
   "图案", "盖子", "盖", "站位", "身体", "管道", "管", "块", "标记", "上圈", "下圈", "斜木板", "目标色",
 ];
 
+/**
+ * English words of a key that say its Chinese is a written character to read
+ * (`glyph_未`): no picture, the character drawn large, as a card's letter is.
+ */
+export const GLYPH_ENGLISH = new Set(["glyph"]);
+
 /** Calm things that still show their words: a button says what it does. */
 export const WORDED_CALM_ENGLISH = new Set(["btn", "button", "tab"]);
 

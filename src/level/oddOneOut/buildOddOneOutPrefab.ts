@@ -62,7 +62,7 @@ function cards(c: CardData): ElSpec[] {
     name: "game", at: [0, GAME_Y], size: [w, h], kids: [{
       name: "m1", size: [w, h], comps: [layout],
       kids: Array.from({ length: n }, (_, i): ElSpec => ({
-        name: `card${i + 1}`, art: `card_${c.common}`, size: [CARD_SIZE, CARD_SIZE],
+        name: `card${i + 1}`, art: `glyph_${c.common}`, size: [CARD_SIZE, CARD_SIZE],
         comps: [{ type: "cc.Button", fields: { transition: 3, zoomScale: 1.2 } }],
       })),
     }],
@@ -79,6 +79,6 @@ export function buildOddOneOutPrefab(row: OddOneOutRow): PrefabNodeData {
   const c = row.cards!;
   return kit.level({
     ...row, nodes: cards(c), rootComps: [base],
-    fields: { gameBase: "#root:mirel_level_template", m1: "#m1", spriteFrameArr: [`@card_${c.common}`, `@card_${c.odd}`] },
+    fields: { gameBase: "#root:mirel_level_template", m1: "#m1", spriteFrameArr: [`@glyph_${c.common}`, `@glyph_${c.odd}`] },
   }, { stamps: false, extra: kit.stamps() });
 }

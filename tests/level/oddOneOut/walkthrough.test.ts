@@ -64,9 +64,9 @@ describe("the odd-card grids", () => {
     const h = play(id);
     expect(cards(h)).toHaveLength(n);
     const frames = cards(h).map((c) => frameOf(c));
-    expect(frames.filter((f) => f === `card_${odd}`)).toHaveLength(1);
-    expect(frames.filter((f) => f === `card_${common}`)).toHaveLength(n - 1);
-    expect(frames.indexOf(`card_${odd}`)).toBe(script(h).tureIndex);
+    expect(frames.filter((f) => f === `glyph_${odd}`)).toHaveLength(1);
+    expect(frames.filter((f) => f === `glyph_${common}`)).toHaveLength(n - 1);
+    expect(frames.indexOf(`glyph_${odd}`)).toBe(script(h).tureIndex);
   });
 
   it("the cards open from scale 0 at rotation -180: full size at 0.3 s, upright at 0.4 s", () => {
