@@ -4,21 +4,9 @@
 // water rising from a tap, a chair with no legs. No picture of the art set shows
 // these, so each is its ordinary picture with the strange part drawn over or
 // beside it in plain shapes, or all of it in shapes, inside the spot's box.
-import type { PrefabComponentData } from "../../engine/prefab";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
-type Rgb = readonly [number, number, number];
-type Cmd = Record<string, unknown>;
-const color = ([r, g, b]: Rgb, a = 255) => ({ __type: "Color", r, g, b, a });
-const fill = (c: Rgb): Cmd => ({ op: "fill", color: color(c) });
-const stroke = (c: Rgb, lineWidth: number): Cmd => ({ op: "stroke", color: color(c), lineWidth, lineCap: "round", lineJoin: "round", miterLimit: 10 });
-const line = (x1: number, y1: number, x2: number, y2: number): Cmd[] => [{ op: "moveTo", x: x1, y: y1 }, { op: "lineTo", x: x2, y: y2 }];
-const rect = (x: number, y: number, w: number, h: number, r = 0): Cmd => (r ? { op: "roundRect", x, y, w, h, r } : { op: "rect", x, y, w, h });
-const circle = (cx: number, cy: number, r: number): Cmd => ({ op: "circle", cx, cy, r });
-
-const shapes = (name: string, commands: Cmd[], at: [number, number] = [0, 0], size: [number, number] = [150, 150]): ElSpec => ({
-  name, at, size, comps: [{ type: "cc.Graphics", fields: { commands } } as PrefabComponentData],
-});
 const pic = (name: string, art: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art, at, size });
 
 const INK: Rgb = [50, 44, 52];
@@ -61,10 +49,10 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
       ...[-40, -20, 0, 20, 40].map((x) => rect(x - 6, -62, 12, 10, 3)), fill(INK),
       ...line(52, 30, 64, -10), stroke(INK, 4),
       rect(-54, -12, 108, 52, 22), fill([246, 246, 248]), stroke(INK, 4),
-      { op: "ellipse", cx: -16, cy: 18, rx: 16, ry: 11 }, { op: "ellipse", cx: 26, cy: 6, rx: 13, ry: 10 }, fill(INK),
+      ellipse(-16, 18, 16, 11), ellipse(26, 6, 13, 10), fill(INK),
       ...line(-70, 52, -78, 64), ...line(-54, 52, -46, 64), stroke([220, 190, 90], 6),
       rect(-84, 12, 42, 42, 14), fill([246, 246, 248]), stroke(INK, 4),
-      { op: "ellipse", cx: -74, cy: 20, rx: 12, ry: 9 }, fill([250, 160, 170]), circle(-62, 38, 4), fill(INK),
+      ellipse(-74, 20, 12, 9), fill([250, 160, 170]), circle(-62, 38, 4), fill(INK),
     ]),
   ],
   三灯全亮的红绿灯: [
@@ -97,9 +85,9 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
   没有腿的椅子: [
     shapes("chair", [
       // The floor it should stand on, its shadow far below the seat.
-      { op: "ellipse", cx: 0, cy: -62, rx: 52, ry: 8 }, fill([90, 80, 70]),
+      ellipse(0, -62, 52, 8), fill([90, 80, 70]),
       rect(-40, 0, 80, 66, 8), fill(WOOD), stroke([110, 70, 40], 4), ...line(-14, 10, -14, 56), ...line(14, 10, 14, 56), stroke([110, 70, 40], 5),
-      { op: "moveTo", x: -48, y: 0 }, { op: "lineTo", x: 48, y: 0 }, { op: "lineTo", x: 58, y: -22 }, { op: "lineTo", x: -58, y: -22 }, { op: "close" },
+      ...outline([[-48, 0], [48, 0], [58, -22], [-58, -22]]),
       fill([176, 118, 72]), stroke([110, 70, 40], 4),
     ]),
   ],
