@@ -13,7 +13,8 @@ import { rgb, strokeBoard } from "../../common/colorBallConnection/strokeBoard";
 
 export const kit = new PrefabKit("mirel_pelk/texture/stationCars/");
 export const CAR_SIZE: [number, number] = [30, 50];
-const CAR_LOOK: [number, number] = [84, 56];
+// Square: the picture is fitted by the box's shorter side.
+const CAR_LOOK: [number, number] = [80, 80];
 export const BOOM_TIME = 1;
 
 export function buildStationCarsPrefab(row: StationCarsRow): PrefabNodeData {
