@@ -7,7 +7,8 @@ import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { undrawnWords } from "../../config/art/itemPicture";
 import { PICTURES, type OddOneOutRow, type PictureData, type CardData } from "./oddOneOutLevels";
-import { ODD_DRAWINGS } from "./oddDrawings";
+import { ODD_DRAWINGS, THING_DRAWINGS } from "./oddDrawings";
+import { shapes } from "../../common/levelKit/shapes";
 
 /** A red circle's outline, radius r, in node space. */
 const redRing = (r: number): PrefabComponentData => ({
@@ -46,7 +47,11 @@ function picture(p: PictureData): ElSpec[] {
   return [{
     name: "game", at: [0, GAME_Y], size: PICTURE_SIZE, kids: [
       // The scene is the calm ground the things stand on.
-      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120], ...(worded ? { kids: words(t, 120) } : {}) })) },
+      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => {
+        const drawn = THING_DRAWINGS[t];
+        const kids = [...(drawn ? [shapes("look", [...drawn], [0, 0], [140, 120])] : []), ...(worded ? words(t, 120) : [])];
+        return { name: `thing${i + 1}`, ...(drawn ? {} : { art: `thing_${t}` }), at: THING_AT[i], size: [140, 120], ...(kids.length ? { kids } : {}) };
+      }) },
       drawn
         ? { name: "redTouch", at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, kids: [...drawn] }
         : { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, ...(worded ? { kids: words(p.odd, SPOT_SIZE) } : {}) },

@@ -26,6 +26,15 @@ function waves(x0: number, x1: number, y: number, h: number): Cmd[] {
 
 /** The strange thing's own nodes, in the spot's space (its centre, 150 x 150), keyed by its words. */
 export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
+  倒挂的台灯: [
+    // A desk lamp on its head: standing on its shade on the table, its foot up in the air.
+    shapes("lamp", [
+      rect(-64, -72, 128, 8, 3), fill(WOOD),
+      ...outline([[-4, -30], [4, -30], [30, 22], [22, 26]]), fill([70, 74, 84]), rect(-4, 22, 40, 8, 3), fill([70, 74, 84]),
+      ellipse(16, 56, 34, 10), rect(8, 30, 16, 26, 3), fill([70, 74, 84]),
+      ...outline([[-36, -64], [36, -64], [14, -28], [-14, -28]]), fill([244, 178, 60]), stroke([190, 120, 30], 3),
+    ]),
+  ],
   长脚的锅: [
     shapes("legs", [...line(-30, -10, -52, -72), ...line(0, -10, 0, -74), ...line(30, -10, 52, -72), stroke(INK, 9),
       ...line(-64, -72, -40, -72), ...line(-12, -74, 12, -74), ...line(40, -72, 64, -72), stroke(INK, 9)]),
@@ -91,4 +100,40 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
       fill([176, 118, 72]), stroke([110, 70, 40], 4),
     ]),
   ],
+};
+
+const CREAM: Rgb = [250, 244, 230];
+const EDGE: Rgb = [110, 70, 40];
+const GREY_EDGE: Rgb = [120, 126, 138];
+/** Four legs' worth of a table: its top at y, legs down to y0. */
+const table = (w: number, y: number, y0: number): Cmd[] => [
+  rect(-w / 2 + 8, y0, 10, y - y0, 3), rect(w / 2 - 18, y0, 10, y - y0, 3), fill([124, 80, 46]),
+  rect(-w / 2, y, w, 14, 5), fill(WOOD), stroke(EDGE, 3),
+];
+
+/** Ordinary things no picture of the art set shows (a fridge, a bench, a fence), drawn in the thing's box (140 x 120), keyed by their words. */
+export const THING_DRAWINGS: Readonly<Record<string, readonly Cmd[]>> = {
+  冰箱: [rect(-34, -56, 68, 112, 10), fill([236, 240, 246]), stroke(GREY_EDGE, 4), ...line(-34, 16, 34, 16), stroke(GREY_EDGE, 3),
+    ...line(22, 26, 22, 44), ...line(22, 4, 22, -30), stroke([90, 96, 108], 6)],
+  灶台: [rect(-62, -54, 124, 74, 6), fill([226, 230, 236]), stroke(GREY_EDGE, 4), ...[-30, 30].flatMap((x) => [ellipse(x, 26, 24, 7)]), fill([60, 64, 72]),
+    ...[-30, 30].flatMap((x) => outline([[x - 12, 28], [x, 54], [x + 12, 28]])), fill([255, 140, 40]),
+    ...[-36, 0, 36].map((x) => circle(x, -24, 7)), fill([90, 96, 108])],
+  碗柜: [rect(-52, -56, 104, 112, 6), fill(WOOD), stroke(EDGE, 4), rect(-44, 6, 88, 42, 3), fill([200, 226, 236]),
+    ...[-20, 20].map((x) => ({ op: "arc", cx: x, cy: 22, r: 14, startAngle: Math.PI, endAngle: 2 * Math.PI, counterclockwise: false })), fill(CREAM),
+    ...line(0, -50, 0, -4), stroke(EDGE, 3), circle(-8, -26, 4), circle(8, -26, 4), fill([240, 200, 90])],
+  长椅: [...line(-52, -10, -52, -44), ...line(52, -10, 52, -44), stroke([70, 74, 84], 7),
+    rect(-66, 14, 132, 12, 4), rect(-66, 32, 132, 12, 4), rect(-66, -12, 132, 14, 4), fill(WOOD), stroke(EDGE, 3)],
+  栅栏: [rect(-66, 6, 132, 10, 2), rect(-66, -30, 132, 10, 2), fill([170, 116, 70]),
+    ...[-54, -27, 0, 27, 54].flatMap((x) => outline([[x - 9, -50], [x + 9, -50], [x + 9, 32], [x, 46], [x - 9, 32]])), fill([214, 160, 100]), stroke(EDGE, 3)],
+  餐桌: [...table(130, 0, -52), ...outline([[-60, 14], [60, 14], [50, 40], [-50, 40]]), fill([236, 236, 244]), stroke(GREY_EDGE, 2)],
+  茶几: [...table(120, -14, -44), ellipse(0, 4, 16, 6), fill(CREAM), rect(-10, 4, 20, 16, 4), fill(CREAM), stroke(GREY_EDGE, 2)],
+  地毯: [...outline([[-44, 30], [44, 30], [64, -30], [-64, -30]]), fill([200, 70, 70]), stroke([140, 40, 40], 4),
+    ...outline([[-30, 18], [30, 18], [42, -18], [-42, -18]]), stroke([250, 210, 120], 4),
+    ...[-56, -40, -24, -8, 8, 24, 40, 56].flatMap((x) => line(x, -30, x, -42)), stroke([250, 210, 120], 3)],
+  菜单: [rect(-36, -50, 72, 100, 6), fill(CREAM), stroke(EDGE, 4), rect(-28, 26, 56, 14, 3), fill([200, 70, 70]),
+    ...[10, -6, -22, -38].flatMap((y) => line(-24, y, 24, y)), stroke([150, 130, 110], 4)],
+  毛巾: [...line(-50, 48, 50, 48), stroke([120, 126, 138], 6), rect(-34, -46, 68, 92, 6), fill([120, 196, 236]), stroke([60, 130, 180], 3),
+    ...line(-34, -30, 34, -30), ...line(-34, -38, 34, -38), stroke([240, 250, 255], 3)],
+  路灯: [rect(-6, -58, 12, 100, 3), fill([70, 74, 84]), { op: "moveTo", x: 0, y: 40 }, { op: "quadraticCurveTo", cx: 2, cy: 56, x: 26, y: 54 }, stroke([70, 74, 84], 8),
+    ...outline([[14, 56], [44, 56], [50, 42], [8, 42]]), fill([70, 74, 84]), ellipse(29, 38, 14, 6), fill([255, 224, 100])],
 };

@@ -49,7 +49,7 @@ describe("the odd-spot pictures", () => {
 
   it("every strange thing is drawn as strange, by the spot's own parts, and no word on the picture names it", () => {
     const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
-    for (const p of PICTURES.filter((p) => !p.oddShows && p.odd !== "倒挂的台灯" && p.odd !== "贴在天花板上的床")) {
+    for (const p of PICTURES.filter((p) => !p.oddShows && p.odd !== "贴在天花板上的床")) {
       const h = play(p.BaseID);
       const spot = h.node("game/redTouch");
       expect([spot.getComponent(Sprite), spot.children.some((n) => n.getComponent(Graphics))], p.odd).toEqual([null, p.odd !== "长在树上的鱼"]);
