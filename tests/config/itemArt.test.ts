@@ -45,7 +45,7 @@ describe("the picture a frame key draws", () => {
     // Skewers and candied fruit on a stick, tinted by their colour word.
     ["red_串串", "oden"], ["green_蜜饯", "dango"],
     // A speech bubble is a card for its words, never soap bubbles.
-    ["bubble_对话框", null],
+    ["bubble_对话框", null], ["glyph_人", null], ["glyph_火", null],
   ])("%s → %s", (key, want) => {
     expect(show(key)).toBe(want);
   });
@@ -116,6 +116,8 @@ describe("the digits and letters a thing carries, and the words left to caption 
     // Places things are put in are calm and say nothing: the digit boxes of a clock answer, a bone tray and its slots.
     expect([r.look("slot_数字框")?.calm, r.look("tray_骨头托盘")?.calm, r.look("slot_骨头槽")?.calm, r.caption!("slot_数字框", "数字框")]).toEqual([true, true, true, ""]);
     expect([r.reading!("num_3", "3"), r.reading!("wall_3", "3"), r.reading!("天空_1", "天空_1")]).toEqual(["3", "", ""]);
+    // A written character is read large and never drawn as what it means: 人 is no face.
+    expect([r.reading!("glyph_人", "人"), r.caption!("glyph_人", "人"), r.look("glyph_人")?.icon ?? null]).toEqual(["人", "", null]);
     // The one card of a thing without a picture still turns and is marked by its states.
     expect(r.look("洗衣机_运转")).toMatchObject({ mark: "running" });
     expect(r.look("odd_写反的数字")).toMatchObject({ flipX: true });

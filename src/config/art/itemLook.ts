@@ -5,7 +5,7 @@
 
 import { setLookResolver, type ItemLook, type LookResolver, type PlaceholderShape } from "../../engine/ui/placeholder";
 import { colourNamed, COLOUR_WORDS } from "./colourWords";
-import { calmKey, keyWords, statesOf, withoutDrawnStates, type PictureChoice } from "./itemPicture";
+import { calmKey, glyphOf, keyWords, statesOf, withoutDrawnStates, type PictureChoice } from "./itemPicture";
 import { SCENERY_COLOURS, UNCAPTIONED_WORDS, WORDED_CALM_ENGLISH } from "./itemWords";
 
 /** Key → picture, as the build decided it. */
@@ -124,6 +124,7 @@ export function itemLookResolver(pictures: PictureTable | null = null): LookReso
     },
     caption(key, caption) {
       // What the drawn colour, shape, state and number say goes; a caption of nothing else is none.
+      if (glyphOf(bareKey(key))) return "";
       const look = this.look(key);
       const words = keyWords(bareKey(key));
       // Walls, roads and cells are what they look like; a button still says what it does.
@@ -137,6 +138,8 @@ export function itemLookResolver(pictures: PictureTable | null = null): LookReso
       return /^[\s\d_\-]*$/.test(out) || UNCAPTIONED_WORDS.includes(out) ? "" : out;
     },
     reading(key, caption) {
+      const glyph = glyphOf(bareKey(key));
+      if (glyph) return glyph;
       // A cell's or a wall's number is where it sits, not something to read.
       if (this.look(key)?.calm) return "";
       return readingOf(caption).reading;

@@ -9,7 +9,7 @@
 
 import { colourNamed, COLOUR_WORDS } from "./colourWords";
 import {
-  CALM_ENGLISH, CALM_WORDS, HEAD_CHARS, NEVER_ENGLISH, NEVER_WORDS, OWN_ENGLISH, OWN_WORDS, PREFIX_ENGLISH, STATE_PARTS, STATE_WORDS,
+  CALM_ENGLISH, CALM_WORDS, GLYPH_ENGLISH, HEAD_CHARS, NEVER_ENGLISH, NEVER_WORDS, OWN_ENGLISH, OWN_WORDS, PREFIX_ENGLISH, STATE_PARTS, STATE_WORDS,
   KIND_ONLY_WORDS, MOOD_FACES, POSE_WORDS, UNDRAWN_WORDS, WORDED_CALM_ENGLISH, type ItemState,
 } from "./itemWords";
 
@@ -179,6 +179,12 @@ export function undrawnWords(key: string): string | null {
   return null;
 }
 
+/** A key of a written character (`glyph_人`): the character, read on the thing; null for any other key. */
+export function glyphOf(key: string): string | null {
+  const { zh, en } = keyWords(key);
+  return en.some((w) => GLYPH_ENGLISH.has(w)) && zh.length ? zh.join("") : null;
+}
+
 /** A word without the words of state its look shows (电风扇_运转 says 电风扇); words no look shows stay. */
 export function withoutDrawnStates(words: string): string {
   return words.replace(CJK, (w) => (STATE_PARTS[w] ? "" : stripStates(w, new Set(), false)));
@@ -212,7 +218,7 @@ export function thingOf(key: string): string {
 /** The picture a frame key draws, or null for none. */
 export function pictureFor(key: string, names: PictureNames): PictureChoice | null {
   const { zh: words, en } = keyWords(key);
-  if (hardCalm(en)) return null;
+  if (hardCalm(en) || en.some((w) => GLYPH_ENGLISH.has(w))) return null;
   const zh = words.length > 1 && GENERIC.has(words[0]!.replace(/^.*的/, "")) ? [...words.slice(1), words[0]!] : words;
   // A part of its own that is only a state ("灯_灭") marks what the other parts choose.
   const partStates = new Set<State>(zh.flatMap((w) => (STATE_PARTS[w] ? [STATE_PARTS[w]!] : [])));

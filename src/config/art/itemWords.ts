@@ -70,10 +70,11 @@ export const OWN_WORDS: Readonly<Record<string, string>> = {
   吓坏的小孩: "😱",
   // A pig's tail is a curl.
   猪尾巴: "➰", 小店: "🏪", 平常: "🙂", 赢了: "😄", 输了: "😞", 雨滴: "💧", 汽水: "🥤", 上班族: "🧑‍💼", 老板: "🧑‍💼", 管理员: "🧑‍💼", 员工: "🧑‍💼", 亲戚: "🧑", 值日生: "🧑‍🎓", 演员: "🧑‍🎤",
-  女朋友: "👩", 少年: "👦", 裁判: "🧑‍⚖️", 观众: "🧑", 搓澡师傅: "🧑", 室友: "🧑", 邻居: "🧑", 服务员: "🤵", 游客: "🧑", 海鸥: "🐦",
+  女朋友: "👩", 少年: "👦", 裁判: "🧑‍⚖️", 观众: "🧑", 搓澡师傅: "🧑", 室友: "🧑", 邻居: "🧑", 服务员: "🤵", 游客: "🧑", 海鸥: "🕊️",
   变色龙: "🦎", 鼠: "🐁", 金币袋: "💰", 钞票: "💵", 圣女果: "🍅", 青菜: "🥬", 奶酪: "🧀", 水壶: "🫖", 礼物袋: "🛍️", 袋子: "🛍️",
   口红: "💄", 号角: "📯", 唱片: "💿", 酒杯: "🍷", 草帽: "👒", 药: "💊", 药膏: "🧴", 假牙: "🦷", 沙滩: "🏖️", 录音机: "📼", 潜水艇: "🚢",
   音响: "🔊", 猩猩: "🦧", 娃娃: "🪆", 铁球: "⚫", 串串: "🍢", 蜜饯: "🍡", 光头: "🧑‍🦲", 光头男孩: "🧑‍🦲", 地球仪: "🌍", 睁眼: "👀", 花苞: "🌷", 高塔: "🏰",
+  站立的人: "🧍", 花坛: "🌷", 草垛: "🌾", 小河: "🏞️", 碗筷: "🍜", 皮塞子: "🪠", 脏东西: "💩",
   // A painting in its frame: a woman's face alone could as well be the statues it is told from (自由女神, 维纳斯).
   蒙娜丽莎: "🖼️",
   // The set's tennis picture is mostly a racket; its softball is the round yellow-green ball a tennis ball looks like.
@@ -182,6 +183,12 @@ export const UNCAPTIONED_WORDS: readonly string[] = [
   "插销", "栏杆", "碎片", "图标", "挡板", "挡块", "木板", "裂缝", "圆点", "点", "箭头", "珠子", "花纹", "花纹块", "圆球", "球", "小球", "方块", "圆圈", "圆环", "光圈", "色块", "纹理", "空位",
   "图案", "盖子", "盖", "站位", "身体", "管道", "管", "块", "标记", "上圈", "下圈", "斜木板", "目标色",
 ];
+
+/**
+ * English words of a key that say its Chinese is a written character to read
+ * (`glyph_未`): no picture, the character drawn large, as a card's letter is.
+ */
+export const GLYPH_ENGLISH = new Set(["glyph"]);
 
 /** Calm things that still show their words: a button says what it does. */
 export const WORDED_CALM_ENGLISH = new Set(["btn", "button", "tab"]);

@@ -11,6 +11,7 @@ export type ConfigParkingRow = LevelRow;
 export const PARKING_IDS = [-5975, -5976, -5977, -5978, -5979] as const;
 export const CAR_COLOURS = ["红", "黄", "蓝", "绿", "紫", "橙", "粉"] as const;
 export const CAR_H = 80;
+const CAR_LOOK = 100;
 export const BAY_Y = -440;
 export const ROAD_Y = 40;
 const BAY_GAP = 170;
@@ -27,7 +28,9 @@ const carTemplate: ElSpec = {
     { name: "img_rightRoad", size: [20, 20], hidden: true },
     { name: "img_top", art: "road_上车道", size: [70, 24], at: [0, 52], hidden: true },
     { name: "img_down", art: "road_下车道", size: [70, 24], at: [0, -52], hidden: true },
-    { name: "img", art: "car_车", size: [64, CAR_H] },
+    // The side-on car picture turned nose up, the way the car drives out, in a square box as long as the
+    // slot allows (a square picture is fitted by its shorter side: a 64-wide box drew a 64 px car).
+    { name: "img", art: "car_车", size: [CAR_LOOK, CAR_LOOK], rotation: 90 },
     { name: "img_air", at: [0, -48], size: [30, 30], kids: [{ name: "img", art: "air_尾气1", size: [26, 26] }] },
     streak("tail_left", -20),
     streak("tail_right", 20),

@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { circle as dot, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 type P = [number, number];
 
@@ -14,7 +15,8 @@ export interface ToolRow extends LevelRow {
   /** The tool's start, in the level root's frame. */
   handAt: P;
   /** The tool's shape: its colliders in its own frame, and where the arm holds it. */
-  tool: { colliders: PrefabComponentData[]; grip: P; art: string; size: P; kids?: ElSpec[] };
+  /** Its picture's key; none where its kids draw it. */
+  tool: { colliders: PrefabComponentData[]; grip: P; art?: string; size: P; kids?: ElSpec[] };
   /** The arm pieces that carry a tag filter. */
   filtered: boolean;
 }
@@ -67,7 +69,7 @@ export function armEl(row: ToolRow): ElSpec {
   const half = (i: number) => Math.hypot(...sub(pts[i]!, pts[i - 1]!)) / 2;
   const links = [1, 2, 3, 4].map((k) => link(k, pts[k - 1]!, pts[k]!, k === 1 ? "shoulder" : `left${k - 1}`, k === 1 ? [0, 0] : [half(k - 1), 0], row.filtered));
   const hand: ElSpec = {
-    name: "hand", art: row.tool.art, at: inArm(row.handAt), size: row.tool.size,
+    name: "hand", ...(row.tool.art ? { art: row.tool.art } : {}), at: inArm(row.handAt), size: row.tool.size,
     comps: [
       { type: "cc.RigidBody", fields: { type: 2, gravityScale: 0, linearDamping: 6, fixedRotation: true, bullet: true } },
       ...row.tool.colliders,
@@ -87,6 +89,35 @@ const HAMMER: ToolRow["tool"] = {
   colliders: [box(16, 140, 0, { at: [0, 18], sensor: true }), box(100, 36, 1, { at: [0, -70] })],
 };
 
+// No picture of the art set is a walnut (its nut is a chestnut) or a hoop with its net: drawn in shapes.
+const WALNUT = shapes("shell", [
+  ellipse(0, 0, 28, 26), fill([200, 156, 104]), stroke([120, 80, 44], 4),
+  ...line(0, 24, 0, -24), stroke([120, 80, 44], 4),
+  ...[-1, 1].flatMap((s) => [...line(s * 8, 16, s * 18, 8), ...line(s * 8, 0, s * 20, -4), ...line(s * 8, -14, s * 16, -18)]), stroke([150, 104, 62], 3),
+], [0, 0], [60, 60]);
+// The cracked one: the two halves fallen apart, the kernel between them.
+const CRACKED = shapes("halves", [
+  ellipse(-18, -4, 16, 20), ellipse(18, -4, 16, 20), fill([200, 156, 104]), stroke([120, 80, 44], 4),
+  ellipse(0, -10, 10, 12), fill([236, 210, 160]),
+], [0, 0], [70, 50]);
+// A match: a wooden stick with its red head at the end that strikes (x 60).
+const MATCH = shapes("stick", [rect(-70, -6, 124, 12, 4), fill([226, 184, 120]), stroke([150, 110, 60], 2), ellipse(58, 0, 14, 11), fill([210, 40, 40])], [0, 0], [140, 40]);
+// A match box with a flame on its label; its striking side beside it, brown and rough.
+const MATCHBOX = shapes("box", [
+  rect(-80, -50, 160, 100, 6), fill([236, 90, 60]), stroke([150, 50, 30], 4),
+  rect(-40, -26, 80, 52, 6), fill([250, 240, 220]), ...outline([[-12, -16], [0, 4], [-6, 18], [6, 8], [8, 22], [16, 0]]), fill([240, 150, 30]),
+], [0, 0], [160, 100]);
+const STRIKE_SIDE = shapes("rough", [
+  rect(-18, -54, 36, 108, 4), fill([104, 70, 48]), stroke([60, 40, 28], 3),
+  ...[-40, -20, 0, 20, 40].flatMap((y) => [dot(-6, y, 2.5), dot(7, y + 10, 2.5)]), fill([150, 110, 80]),
+], [0, 0], [40, 110]);
+const LID = shapes("lid", [{ op: "roundRect", x: -88, y: -11, w: 176, h: 22, r: 11 }, fill([226, 226, 236]), stroke([150, 150, 170], 4)], [0, 0], [200, 40]);
+const HOOP = shapes("rim", [
+  // The net hangs from the rim down to the lower marker, narrowing.
+  ...[-55, -28, 0, 28, 55].flatMap((x) => line(x, 0, x * 0.6, -74)), ...line(-50, -26, 50, -26), ...line(-42, -52, 42, -52), ...line(-33, -74, 33, -74), stroke([246, 246, 250], 4),
+  ellipse(0, 0, 62, 9), stroke([240, 110, 30], 7),
+], [0, 0], [150, 16]);
+
 const row = (BaseID: number, title: string, script: string, r: Omit<ToolRow, "BaseID" | "title" | "script" | "main" | "hw">): ToolRow =>
   ({ BaseID, title, script, main: null, hw: null, ...r });
 
@@ -101,15 +132,15 @@ export const draggedToolsLevels: readonly ToolRow[] = [
     handAt: [-60, 60], filtered: true,
     tool: {
       // Drawn a finger thick; the colliders keep the match's own 10 px.
-      art: "火柴", size: [140, 40], grip: [-60, 0],
+      size: [140, 40], grip: [-60, 0],
       colliders: [box(120, 10, 0, { at: [-10, 0], sensor: true }), box(20, 20, 1, { at: [60, 0] })],
-      kids: [{ name: "fire", art: "火焰", at: [70, 30], size: [40, 60], hidden: true }],
+      kids: [MATCH, { name: "fire", art: "火焰", at: [70, 30], size: [40, 60], hidden: true }],
     },
     nodes: [
-      { name: "matchbox", art: "火柴盒", at: [120, -150], size: [160, 100], comps: still(box(160, 100, 0)) },
+      { name: "matchbox", at: [120, -150], size: [160, 100], comps: still(box(160, 100, 0)), kids: [MATCHBOX] },
       // The striking side in short strips: a match rubbed up and down along it runs onto strip after strip,
       // each a fresh strike, as it does across it.
-      { name: "target", art: "擦火面", at: [220, -150], size: [40, 110], comps: [...still(...STRIKE_STRIPS), RELAY] },
+      { name: "target", at: [220, -150], size: [40, 110], comps: [...still(...STRIKE_STRIPS), RELAY], kids: [STRIKE_SIDE] },
       { name: "strikeHere", text: "↑在这里划", fontSize: 30, at: [220, -240], size: [160, 44] },
       { name: "effect", art: "火花", at: [250, -150], size: [60, 60], hidden: true },
     ],
@@ -135,7 +166,7 @@ export const draggedToolsLevels: readonly ToolRow[] = [
         comps: [{ type: "cc.RigidBody", fields: { type: 2, gravityScale: 3 } }, circle(40, 0, { friction: 0.8 }), RELAY],
       },
       { name: "board", art: "篮板", at: [290, 200], size: [14, 160], comps: still(box(14, 160, 6)) },
-      { name: "hoop", art: "篮筐", at: [170, 150], size: [150, 16] },
+      { name: "hoop", at: [170, 150], size: [150, 16], kids: [HOOP] },
       { name: "hoopTop", at: [170, 150], size: [110, 10], comps: still(box(110, 10, 7, { sensor: true })) },
       { name: "hoopBottom", at: [170, 70], size: [110, 10], comps: still(box(110, 10, 8, { sensor: true })) },
     ],
@@ -155,9 +186,9 @@ export const draggedToolsLevels: readonly ToolRow[] = [
     handAt: [-100, 80], filtered: true, tool: HAMMER,
     nodes: [
       { name: "table", art: "桌子", at: [80, -300], size: [400, 40], comps: still(box(400, 40, 0)) },
-      ...[-40, 80, 200].map((x, i): ElSpec => ({ name: `walnut${i + 1}`, art: "核桃", at: [x, -250], size: [60, 60], comps: [...still(circle(30, 0)), RELAY] })),
+      ...[-40, 80, 200].map((x, i): ElSpec => ({ name: `walnut${i + 1}`, at: [x, -250], size: [60, 60], comps: [...still(circle(30, 0)), RELAY], kids: [WALNUT] })),
       { name: "container", at: [0, 0], size: [10, 10] },
-      { name: "broken", at: [0, 0], size: [70, 50], hidden: true, kids: [{ name: "sk", art: "碎核桃", size: [70, 50], comps: [skeleton([["animation", 0.6]])] }] },
+      { name: "broken", at: [0, 0], size: [70, 50], hidden: true, kids: [{ name: "sk", size: [70, 50], comps: [skeleton([["animation", 0.6]])], kids: [CRACKED] }] },
     ],
     fields: { broken: "#broken", targetContact: ["#walnut1:DrawPhysicsLineContact", "#walnut2:DrawPhysicsLineContact", "#walnut3:DrawPhysicsLineContact"] },
     clips: ["boxClip"],
@@ -170,8 +201,9 @@ export const draggedToolsLevels: readonly ToolRow[] = [
     },
     nodes: [
       { name: "matong1", art: "马桶", at: [100, -300], size: [200, 160] },
-      { name: "matong2", art: "马桶盖", at: [100, -170], size: [200, 40] },
-      { name: "spine", art: "冲水", at: [100, -260], size: [140, 60], comps: [skeleton([["jianshui", 0.4], ["chongshui", 1.2]])] },
+      { name: "matong2", at: [100, -170], size: [200, 40], kids: [LID] },
+      // The flushing toilet itself, over the still one, so the toilet stays when the still one goes.
+      { name: "spine", art: "马桶", at: [100, -300], size: [200, 160], comps: [skeleton([["jianshui", 0.4], ["chongshui", 1.2]])] },
       { name: "mask", at: [100, -260], size: [140, 60], comps: [{ type: "cc.Mask" }], kids: [{ name: "dirty", art: "脏东西", size: [120, 50], comps: [skeleton([1, 2, 3, 4, 5].map((k) => [`gundong_0${k}`, 0.4] as [string, number]))] }] },
       { name: "target", at: [100, -260], size: [120, 60], comps: [...still(box(120, 60, 4, { sensor: true })), RELAY] },
     ],

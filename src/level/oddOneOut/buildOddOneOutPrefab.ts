@@ -7,6 +7,8 @@ import type { PrefabComponentData, PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { undrawnWords } from "../../config/art/itemPicture";
 import { PICTURES, type OddOneOutRow, type PictureData, type CardData } from "./oddOneOutLevels";
+import { ODD_DRAWINGS, THING_DRAWINGS } from "./oddDrawings";
+import { shapes } from "../../common/levelKit/shapes";
 
 /** A red circle's outline, radius r, in node space. */
 const redRing = (r: number): PrefabComponentData => ({
@@ -38,13 +40,21 @@ const words = (text: string, h: number): ElSpec[] => [{
 }];
 
 function picture(p: PictureData): ElSpec[] {
-  // A square sun is drawn round: then every thing says what it is, alike, so the picture never contradicts the words.
-  const worded = !!undrawnWords(p.odd);
+  // A strange thing is drawn as strange where the family draws it; else (a square sun drawn round)
+  // every thing says what it is, alike, so the picture never contradicts the words.
+  const drawn = ODD_DRAWINGS[p.odd];
+  const worded = !drawn && !!undrawnWords(p.odd);
   return [{
     name: "game", at: [0, GAME_Y], size: PICTURE_SIZE, kids: [
       // The scene is the calm ground the things stand on.
-      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => ({ name: `thing${i + 1}`, art: `thing_${t}`, at: THING_AT[i], size: [140, 120], ...(worded ? { kids: words(t, 120) } : {}) })) },
-      { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, ...(worded ? { kids: words(p.odd, SPOT_SIZE) } : {}) },
+      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => {
+        const drawn = THING_DRAWINGS[t];
+        const kids = [...(drawn ? [shapes("look", [...drawn], [0, 0], [140, 120])] : []), ...(worded ? words(t, 120) : [])];
+        return { name: `thing${i + 1}`, ...(drawn ? {} : { art: `thing_${t}` }), at: THING_AT[i], size: [140, 120], ...(kids.length ? { kids } : {}) };
+      }) },
+      drawn
+        ? { name: "redTouch", at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, kids: [...drawn] }
+        : { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, ...(worded ? { kids: words(p.odd, SPOT_SIZE) } : {}) },
       // A red ring round what was found, open in the middle so the find stays in sight.
       { name: "red", at: p.oddAt, size: [SPOT_SIZE + 30, SPOT_SIZE + 30], hidden: true, comps: [redRing((SPOT_SIZE + 30) / 2), { type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
     ],
@@ -62,7 +72,7 @@ function cards(c: CardData): ElSpec[] {
     name: "game", at: [0, GAME_Y], size: [w, h], kids: [{
       name: "m1", size: [w, h], comps: [layout],
       kids: Array.from({ length: n }, (_, i): ElSpec => ({
-        name: `card${i + 1}`, art: `card_${c.common}`, size: [CARD_SIZE, CARD_SIZE],
+        name: `card${i + 1}`, art: `glyph_${c.common}`, size: [CARD_SIZE, CARD_SIZE],
         comps: [{ type: "cc.Button", fields: { transition: 3, zoomScale: 1.2 } }],
       })),
     }],
@@ -79,6 +89,6 @@ export function buildOddOneOutPrefab(row: OddOneOutRow): PrefabNodeData {
   const c = row.cards!;
   return kit.level({
     ...row, nodes: cards(c), rootComps: [base],
-    fields: { gameBase: "#root:mirel_level_template", m1: "#m1", spriteFrameArr: [`@card_${c.common}`, `@card_${c.odd}`] },
+    fields: { gameBase: "#root:mirel_level_template", m1: "#m1", spriteFrameArr: [`@glyph_${c.common}`, `@glyph_${c.odd}`] },
   }, { stamps: false, extra: kit.stamps() });
 }

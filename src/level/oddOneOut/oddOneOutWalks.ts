@@ -10,13 +10,13 @@ const cardPath = (i: number) => `game/m1/card${i}`;
 /** Taps the card that shows the odd character, whichever the load drew. */
 export const tapOdd = (c: CardData): Step[] => [
   { wait: 0.5 },
-  ...Array.from({ length: c.cols * c.rows }, (_, k): Step => ({ look: cardPath(k + 1), cases: [{ frame: `card_${c.odd}`, then: [{ tap: cardPath(k + 1) }] }] })),
+  ...Array.from({ length: c.cols * c.rows }, (_, k): Step => ({ look: cardPath(k + 1), cases: [{ frame: `glyph_${c.odd}`, then: [{ tap: cardPath(k + 1) }] }] })),
 ];
 
 /** Taps card 1, or card 2 where card 1 is the odd one. */
 export const tapOrdinary = (c: CardData): Step[] => [
   { wait: 0.5 },
-  { look: cardPath(1), cases: [{ frame: `card_${c.common}`, then: [{ tap: cardPath(1) }] }, { frame: `card_${c.odd}`, then: [{ tap: cardPath(2) }] }] },
+  { look: cardPath(1), cases: [{ frame: `glyph_${c.common}`, then: [{ tap: cardPath(1) }] }, { frame: `glyph_${c.odd}`, then: [{ tap: cardPath(2) }] }] },
 ];
 
 export const walks: readonly LevelWalk[] = [

@@ -13,7 +13,9 @@ function climber(row: ClimberRow): ElSpec {
     name: "node_player", at: row.start, size: [10, 10],
     kids: [
       {
-        name: "img_player", art: "小人", at: [0, 0], size: [50, 70],
+        // The whole climber standing, head to feet, as tall as the body's box and a little over
+        // (a face alone read as a tiny head; a standing figure fits a square by its height).
+        name: "img_player", at: [0, 0], size: [50, 70], kids: [{ name: "look", art: "站立的人", size: [80, 80] }],
         comps: [
           { type: "cc.RigidBody", fields: { type: 2 } },
           { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(50, 70), tag: 0 } },
@@ -21,7 +23,8 @@ function climber(row: ClimberRow): ElSpec {
         ],
       },
       {
-        name: "img_equip", art: "锤子", at: [ARM, 0], size: [40, 40],
+        // Drawn half again as large as the ball it strikes with, so the hammer reads.
+        name: "img_equip", at: [ARM, 0], size: [40, 40], kids: [{ name: "look", art: "锤子", size: [64, 64] }],
         comps: [
           { type: "cc.RigidBody", fields: { type: 2 } },
           { type: "cc.PhysicsCircleCollider", fields: { radius: 20, tag: 0 } },

@@ -7,6 +7,39 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { circle, ellipse, fill, line, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+
+// Springboards, springs, fans, nets and stones have no picture of their own in the art set:
+// each is drawn as what it is, in plain shapes at its node's size.
+const STEEL = [84, 90, 104] as const;
+/** A zigzag coil from y0 up to y1, w wide. */
+const coil = (w: number, y0: number, y1: number, turns: number): Cmd[] => {
+  const out: Cmd[] = [{ op: "moveTo", x: 0, y: y0 }];
+  for (let i = 1; i <= turns * 2; i++) out.push({ op: "lineTo", x: i === turns * 2 ? 0 : (i % 2 ? -w / 2 : w / 2), y: y0 + ((y1 - y0) * i) / (turns * 2) });
+  return out;
+};
+const PAD_LOOK = shapes("look", [...coil(60, -14, 3, 2), stroke(STEEL, 4), rect(-30, -15, 60, 6, 3), fill(STEEL), rect(-80, 2, 160, 13, 6), fill([236, 92, 60]), stroke([170, 56, 36], 3)], [0, 0], [160, 30]);
+// Its node stands on its bottom edge: the look is centred half its height up.
+const SPRING_LOOK = (h: number): ElSpec => shapes("look", [...coil(70, 4 - h / 2, h / 2 - 8, 2), stroke(STEEL, 5), rect(-46, h / 2 - 10, 92, 10, 4), fill([236, 92, 60]), rect(-40, -h / 2, 80, 6, 3), fill(STEEL)], [0, h / 2], [100, h]);
+// A desk fan seen face on: still from the start, so a player sees it waiting under its pin; running, its blades blur and the wind shows.
+const FAN_BODY = shapes("body", [
+  rect(-4, -34, 8, 20, 2), rect(-18, -38, 36, 8, 4), fill([70, 78, 92]),
+  ...[0, 1, 2].map((k) => ellipse(Math.cos((k * 2 * Math.PI) / 3 + 0.5) * 11, Math.sin((k * 2 * Math.PI) / 3 + 0.5) * 11, 9, 9)), fill([120, 190, 240]),
+  circle(0, 0, 5), fill([70, 78, 92]), circle(0, 0, 24), stroke([90, 100, 116], 3),
+], [0, 0], [64, 76]);
+const FAN_WIND = shapes("wind", [
+  circle(0, 0, 17), stroke([200, 230, 250], 6),
+  ...[-1, 1].flatMap((s) => [...line(s * 30, 12, s * 44, 16), ...line(s * 32, 0, s * 48, 0), ...line(s * 30, -12, s * 44, -16)]), stroke([235, 245, 255], 3),
+], [0, 0], [100, 50]);
+const NET_LOOK = shapes("look", [
+  // A net bag hung from the pin: a rim, and a mesh sagging below it.
+  ...[-20, -6, 8, 22].flatMap((x) => line(x - 2, 18, x * 0.5, -18)), ...line(-26, 6, 26, 6), ...line(-18, -8, 18, -8), stroke([235, 235, 240], 2),
+  ...line(-28, 18, 28, 18), stroke([196, 140, 70], 5),
+], [0, 0], [60, 40]);
+const stoneLook = (w: number, h: number): ElSpec => shapes("look", [
+  rect(-w / 2, -h / 2, w, h, h / 3), fill([138, 134, 128]), stroke([84, 80, 76], 3),
+  ...Array.from({ length: Math.floor(w / 60) }, (_, i) => -w / 2 + 30 + i * 60).flatMap((x) => line(x, h / 2 - 4, x + 10, -h / 2 + 6)), stroke([96, 92, 88], 2),
+], [0, 0], [w, h]);
 
 type P = [number, number];
 
@@ -104,8 +137,8 @@ const skOf = (tracks: string[]): ElSpec => ({ name: "sk", size: [10, 10], comps:
 
 /** A pad with its two overlap boxes: the wide one takes a fish falling on its middle, the narrow one lies at an end. */
 const pad = (name: string, at: P, wide: 3 | 4 = 4, narrowAt = -65): ElSpec => ({
-  name, art: "弹板", at, size: [160, 30],
-  comps: [box(100, 20, wide, [wide === 4 ? 20 : 0, 0]), box(30, 20, wide === 4 ? 3 : 4, [narrowAt, 0])], kids: [skOf(["animation"])],
+  name, at, size: [160, 30],
+  comps: [box(100, 20, wide, [wide === 4 ? 20 : 0, 0]), box(30, 20, wide === 4 ? 3 : 4, [narrowAt, 0])], kids: [PAD_LOOK, skOf(["animation"])],
 });
 /** A ramp falling to the left into spikes on the left. */
 const rampL = (n: number, y: number): PinSpec => ({ n, at: [-40, y], len: 440, slant: -20 });
@@ -136,9 +169,9 @@ const springScene = (): ElSpec[] => [
   { name: "wallR", art: "wall_石壁", at: [200, -60], size: [20, 760], comps: staticBox(20, 760) },
   { name: "water", art: "水面", at: [0, 345], size: [380, 80], comps: [zone(380, 80, 1)] },
   {
-    name: "Node_fly", art: "弹簧", at: [0, -440], size: [100, SPRING_BASE], anchor: [0.5, 0],
+    name: "Node_fly", at: [0, -440], size: [100, SPRING_BASE], anchor: [0.5, 0],
     comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(100, SPRING_BASE), tag: 5, offset: vec2Data(0, SPRING_BASE / 2) } }],
-    kids: [skOf(["animation6"])],
+    kids: [SPRING_LOOK(SPRING_BASE), skOf(["animation6"])],
   },
 ];
 
@@ -146,7 +179,8 @@ const springScene = (): ElSpec[] => [
 const fan = (n: number, at: P, size: P): ElSpec => ({
   name: `fan${n}`, at, size: [10, 10],
   kids: [
-    { name: "feng_sk", art: "风扇", at: [0, -size[1] / 2], size: [60, 30], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "kai", duration: 0.3 }], defaultAnimation: "", displayName: "" } }] },
+    { ...FAN_BODY, at: [0, -size[1] / 2] },
+    { name: "feng_sk", at: [0, -size[1] / 2], size: [60, 30], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "kai", duration: 0.3 }], defaultAnimation: "", displayName: "" } }], kids: [FAN_WIND] },
     { name: "collider", size, comps: [zone(size[0], size[1], 5)] },
   ],
 });
@@ -164,7 +198,7 @@ const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
     name: "node_lock", art: "插销", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
     kids: [
       { name: "num", text: "1", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] },
-      { name: "stop1", art: "网兜", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)] },
+      { name: "stop1", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)], kids: [NET_LOOK] },
     ],
   }],
 });
@@ -226,7 +260,7 @@ const EXTENDED: PinPullingRow[] = [
   // An obstacle spans the shaft; the bomb beside the fish's path falls on it and blows it away.
   extended(-5989, "mirel_pelk_level-5987", [
     ...SHAFT, bomb([130, 182]),
-    { name: "node_obstacle", art: "石块", at: [0, -150], size: [380, 30], comps: [...staticBox(380, 30), zone(380, 36, 7)] },
+    { name: "node_obstacle", at: [0, -150], size: [380, 30], comps: [...staticBox(380, 30), zone(380, 36, 7)], kids: [stoneLook(380, 30)] },
   ], {
     pins: [holder(1, [0, -60]), { n: 2, at: [130, 140], len: 160 }],
     fish: FISH, failJudgeCountDown: 6, fixBlockPos: [-50, 0], order: [2, 1], wrongOrder: [1],
@@ -284,7 +318,7 @@ const EXTENDED: PinPullingRow[] = [
     { name: "ledge", art: "wall_石台", at: [-310, 235], size: [60, 20], comps: staticBox(60, 20) },
     { name: "ledgeB", art: "wall_石台", at: [-320, -17], size: [80, 20], comps: staticBox(80, 20) },
     { name: "water", art: "水面", at: [-40, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
-    { name: "node_obstacle", art: "石块", at: [-40, -300], size: [220, 30], comps: [...staticBox(220, 30), zone(220, 50, 7)] },
+    { name: "node_obstacle", at: [-40, -300], size: [220, 30], comps: [...staticBox(220, 30), zone(220, 50, 7)], kids: [stoneLook(220, 30)] },
     { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
     bomb([-320, 22]),
     movablePin([-36, 282], -128, [124, -240]),

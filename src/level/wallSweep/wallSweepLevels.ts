@@ -51,7 +51,8 @@ function wall(i: number, m: number, dir: Dir): ElSpec {
     kids: [
       { name: `${name}_base`, size: [10, 10], comps: [body(0)] },
       {
-        name: "img_wall", id: `${name}_img`, art: dir === "up" ? "board_向上扫" : "board_向下扫", size: [w.len, WALL_H],
+        // Every wall a tap moves is green, whichever way it leaves, apart from the frame it stands in.
+        name: "img_wall", id: `${name}_img`, art: dir === "up" ? "board_绿色向上扫" : "board_绿色向下扫", size: [w.len, WALL_H],
         comps: [
           body(0, { gravityScale: 1 }),
           { type: "cc.PhysicsPolygonCollider", fields: { points: rect(w.len, WALL_H), tag: 0, friction: 0.3 } },

@@ -187,6 +187,9 @@ describe("the dragged tools", () => {
     near(flush - t[4]!, 0.5);
     expect(h.node("mask/dirty").active).toBe(false);
     expect(h.node("matong1").active).toBe(false);
+    // The flushing toilet stays where the still one stood: the toilet is still seen, unblocked.
+    const spine = h.node("spine");
+    expect([spine.activeInHierarchy, spine.x, spine.y, spine.width]).toEqual([true, h.node("matong1").x, h.node("matong1").y, h.node("matong1").width]);
     near(times(h, "mirel_pelk_star")[0]! - flush, 1.2);
   });
 });

@@ -4,6 +4,9 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { errorCount, rootXY } from "../../../src/testing/levelQueries";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { Animation } from "../../../src/engine/animation";
+import { Graphics } from "../../../src/engine/ui/graphics";
+import { Label } from "../../../src/engine/ui/label";
+import type { Node } from "../../../src/engine";
 import { oddOneOutFamily } from "../../../src/level/oddOneOut";
 import { CARDS, PICTURES } from "../../../src/level/oddOneOut/oddOneOutLevels";
 import { walks } from "../../../src/level/oddOneOut/oddOneOutWalks";
@@ -44,6 +47,16 @@ describe("the odd-spot pictures", () => {
     expect(errorCount(h)).toBe(0);
   });
 
+  it("every strange thing is drawn as strange, by the spot's own parts, and no word on the picture names it", () => {
+    const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
+    for (const p of PICTURES.filter((p) => !p.oddShows && p.odd !== "贴在天花板上的床")) {
+      const h = play(p.BaseID);
+      const spot = h.node("game/redTouch");
+      expect([spot.getComponent(Sprite), spot.children.some((n) => n.getComponent(Graphics))], p.odd).toEqual([null, p.odd !== "长在树上的鱼"]);
+      expect(all(h.node("game")).flatMap((n) => n.getComponent(Label)?.string ?? []), p.odd).toEqual([]);
+    }
+  });
+
   it("a tap beside the spot is the template's wrong answer, at the touch point, and play goes on", () => {
     const h = play(-1907);
     h.tap("game/pic/thing1");
@@ -64,9 +77,9 @@ describe("the odd-card grids", () => {
     const h = play(id);
     expect(cards(h)).toHaveLength(n);
     const frames = cards(h).map((c) => frameOf(c));
-    expect(frames.filter((f) => f === `card_${odd}`)).toHaveLength(1);
-    expect(frames.filter((f) => f === `card_${common}`)).toHaveLength(n - 1);
-    expect(frames.indexOf(`card_${odd}`)).toBe(script(h).tureIndex);
+    expect(frames.filter((f) => f === `glyph_${odd}`)).toHaveLength(1);
+    expect(frames.filter((f) => f === `glyph_${common}`)).toHaveLength(n - 1);
+    expect(frames.indexOf(`glyph_${odd}`)).toBe(script(h).tureIndex);
   });
 
   it("the cards open from scale 0 at rotation -180: full size at 0.3 s, upright at 0.4 s", () => {

@@ -257,6 +257,8 @@ describe("the pin-pulling board", () => {
 
   it("-5992: a pulled pin's fan shows and pushes once; the others stay hidden and still", () => {
     const h = play(-5992);
+    // Every fan stands in sight from the start, waiting; only its running look and its wind are off.
+    expect([1, 2, 3].map((n) => [h.node(`fan${n}/body`).activeInHierarchy, h.node(`fan${n}/feng_sk`).active])).toEqual([[true, false], [true, false], [true, false]]);
     pullNow(h, 1);
     expect(h.node("fan1/feng_sk").active).toBe(true);
     expect(h.node("fan3/feng_sk").active).toBe(false);

@@ -11,6 +11,7 @@ import { stationCarsFamily } from "../../../src/level/stationCars";
 import { walks } from "../../../src/level/stationCars/stationCarsWalks";
 import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
 import { FRAME } from "../../fixtures";
+import { Sprite } from "../../../src/engine/ui/sprite";
 
 stationCarsFamily.register();
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
@@ -25,6 +26,15 @@ function play(BaseID: number) {
 }
 
 describe("car routes", () => {
+  it("every station shows its car waiting, and a driving car is drawn nose along its way, larger than the box it crashes by", () => {
+    const { h } = play(-5597);
+    for (const station of h.node("ballLayer").children) expect(station.getComponent(Sprite)!.spriteFrame!.name).toBe(`car_${station.name}`);
+    for (const car of h.node("carList").children) {
+      const look = car.getChildByName("look")!;
+      expect([look.getComponent(Sprite)!.spriteFrame!.name, look.rotation, look.width > car.height]).toEqual([`car_${car.name}`, 90, true]);
+    }
+  });
+
   // -5598 is the bar board: its first pair of stations stands at (-250, 0) and (250, 0).
   it("one car leaves at once and one more every 0.8 s; 1100 px of route take 1100 / 180 s; each arrival pulses both stations", () => {
     const { h, c, w } = play(-5598);

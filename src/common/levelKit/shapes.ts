@@ -1,0 +1,23 @@
+// Plain shapes for things no picture of the art set shows, as a node's
+// graphics commands in its own space (centre origin, y up).
+import type { PrefabComponentData } from "../../engine/prefab";
+import type { ElSpec } from "./prefabKit";
+
+export type Rgb = readonly [number, number, number];
+export type Cmd = Record<string, unknown>;
+
+const color = ([r, g, b]: Rgb, a = 255) => ({ __type: "Color", r, g, b, a });
+export const fill = (c: Rgb): Cmd => ({ op: "fill", color: color(c) });
+export const stroke = (c: Rgb, lineWidth: number): Cmd => ({ op: "stroke", color: color(c), lineWidth, lineCap: "round", lineJoin: "round", miterLimit: 10 });
+export const line = (x1: number, y1: number, x2: number, y2: number): Cmd[] => [{ op: "moveTo", x: x1, y: y1 }, { op: "lineTo", x: x2, y: y2 }];
+export const rect = (x: number, y: number, w: number, h: number, r = 0): Cmd => (r ? { op: "roundRect", x, y, w, h, r } : { op: "rect", x, y, w, h });
+export const circle = (cx: number, cy: number, r: number): Cmd => ({ op: "circle", cx, cy, r });
+export const ellipse = (cx: number, cy: number, rx: number, ry: number): Cmd => ({ op: "ellipse", cx, cy, rx, ry });
+/** A closed outline through the points. */
+export const outline = (pts: readonly (readonly [number, number])[]): Cmd[] =>
+  [...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })), { op: "close" }];
+
+/** A node drawn by the commands. */
+export const shapes = (name: string, commands: Cmd[], at: [number, number] = [0, 0], size: [number, number] = [150, 150]): ElSpec => ({
+  name, at, size, comps: [{ type: "cc.Graphics", fields: { commands } } as PrefabComponentData],
+});
