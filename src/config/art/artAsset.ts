@@ -24,7 +24,7 @@ function loadIconSet(): IconSet {
 // where the set's filled square hid it.
 const OWN_PICTURES: Readonly<Record<string, string>> = {
   "check-mark-button":
-    '<path transform="translate(0 -3.5)" fill="#00c060" fill-opacity="0.92" stroke="#ffffff" stroke-width="1.6" stroke-linejoin="round" paint-order="stroke" fill-rule="evenodd" ' +
+    '<path transform="translate(0 -3.5)" fill="#00c060" fill-opacity="0.72" stroke="#ffffff" stroke-width="1.6" stroke-linejoin="round" paint-order="stroke" fill-rule="evenodd" ' +
     'd="M28.928 10.3a3.25 3.25 0 0 1-.137 4.595L13.94 28.89a3.25 3.25 0 0 1-4.557-.098l-6.264-6.435a3.25 3.25 0 0 1 4.658-4.534l4.033 4.143l12.525-11.802a3.25 3.25 0 0 1 4.594.136"/>',
 };
 
