@@ -106,7 +106,7 @@ abstract class PinRescue extends Component {
     const fish = this.nodeBlock!;
     if (other.tag === WATER_TAG) {
       this._isEnd = true;
-      saveFish(fish, this.spBlock, this.gameBase, this.fixBlockPos);
+      saveFish(fish, this.spBlock, this.gameBase, this.fixBlockPos, other.node);
     } else if (other.tag === DANGER_TAG) {
       this._isEnd = true;
       killFish(fish, this.spBlock, this.gameBase);

@@ -1,8 +1,7 @@
 // The station boards of the stroke members: the allowed area (tag 1, so that
 // the cars' tag-0 colliders only ever crash into each other), the balls or
 // stations under `ballLayer`, the member's own wrong mark; the car member adds
-// its model cars, each with a tag-0 box collider, and the explosion. Each
-// station is drawn as its car waiting there, so the board says cars will drive.
+// its model cars, each with a tag-0 box collider, and the explosion.
 import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
 import { sizeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
@@ -30,5 +29,5 @@ export function buildStationCarsPrefab(row: StationCarsRow): PrefabNodeData {
     { name: "carList", hidden: true, size: [0, 0], kids: cars },
     { name: "bombSp", size: [160, 160], hidden: true, comps: [{ type: "sp.Skeleton", fields: { displayName: "爆炸", loop: false, animations: [{ name: BOOM, duration: BOOM_TIME }] as unknown as FieldValue } }] },
   ];
-  return strokeBoard(kit, row, COLOUR_TABLES.cars, { carList: "#carList", bombSp: "#bombSp", lineWidth: row.lineWidth }, extra, "car");
+  return strokeBoard(kit, row, COLOUR_TABLES.cars, { carList: "#carList", bombSp: "#bombSp", lineWidth: row.lineWidth }, extra, "station");
 }

@@ -26,9 +26,9 @@ function play(BaseID: number) {
 }
 
 describe("car routes", () => {
-  it("every station shows its car waiting, and a driving car is drawn nose along its way, larger than the box it crashes by", () => {
+  it("every station is drawn as a station of its colour, and a driving car nose along its way, larger than the box it crashes by", () => {
     const { h } = play(-5597);
-    for (const station of h.node("ballLayer").children) expect(station.getComponent(Sprite)!.spriteFrame!.name).toBe(`car_${station.name}`);
+    for (const station of h.node("ballLayer").children) expect(station.getComponent(Sprite)!.spriteFrame!.name).toBe(`station_${station.name}`);
     for (const car of h.node("carList").children) {
       const look = car.getChildByName("look")!;
       expect([look.getComponent(Sprite)!.spriteFrame!.name, look.rotation, look.width > car.height]).toEqual([`car_${car.name}`, 90, true]);
