@@ -18,7 +18,7 @@ const PAINTABLE = /^(region|area)([_\-0-9]|$)|区域|涂色/i;
 const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
   ["倒三角形", "triangle", true], ["倒三角", "triangle", true], ["三角形", "triangle"], ["三角", "triangle"], ["长方形", "rect"], ["矩形", "rect"], ["正方形", "rect"],
   ["方形", "rect"], ["方块", "rect"], ["方阵", "rect"], ["圆形", "circle"], ["圆圈", "circle"], ["圆", "circle"], ["椭圆", "ellipse"], ["菱形", "diamond"],
-  ["六边形", "hexagon"], ["星形", "star"], ["蜂巢", "hexagon"], ["尖刺", "spikes"], ["地刺", "spikes"], ["刺", "spikes"],
+  ["六边形", "hexagon"], ["星形", "star"], ["蜂巢", "hexagon"], ["尖刺", "spikes"], ["地刺", "spikes"], ["钉墙", "spikes"], ["刺", "spikes"],
   // Things that are their shape: a block is a block.
   ["积木", "roundRect"], ["方砖", "rect"], ["小球", "circle"], ["圆球", "circle"], ["球", "circle"], ["箭头", "triangle"],
   ["棋子", "circle"], ["象棋", "circle"], ["围棋", "circle"],
@@ -109,8 +109,9 @@ export function itemLookResolver(pictures: PictureTable | null = null): LookReso
       const bare = bareKey(key);
       const pic = pictures?.(bare) ?? null;
       const paintable = PAINTABLE.test(bare);
-      const calm = !pic && calmKey(bare);
       const shape = pic ? null : shapeNamed(bare);
+      // A spiked wall is a danger, not the scenery a wall is.
+      const calm = !pic && calmKey(bare) && shape?.[0] !== "spikes";
       // Spikes are steel unless their words say otherwise.
       const colour = colourNamed(bare)?.hex ?? (calm ? sceneryColour(bare) : null) ?? (shape?.[0] === "spikes" ? "#a4abb6" : null);
       // A thing without a picture keeps its states all the same: it turns and is marked as a picture would be.

@@ -37,20 +37,23 @@ const obstacle = (i: number): ElSpec => ({
 
 const NODES: ElSpec[] = [
   ground([0, GROUND_Y], 740),
-  { name: "node_Obstacle", art: "spikes_钉墙", at: [WALL_X, GROUND_Y + 80], size: [40, 140] },
+  // Its points face the character it rolls toward.
+  { name: "node_Obstacle", at: [WALL_X, GROUND_Y + 80], size: [40, 140], kids: [{ name: "look", art: "spikes_钉墙", size: [140, 40], rotation: 90 }] },
   {
     name: "node_player", at: [PLAYER_X, GROUND_Y + 55], size: [50, 90],
     kids: [{ name: "sk", art: "role_小人", size: [50, 90], comps: [skeleton(["daiji", "pao", "daiji3"], true)] }],
   },
   obstacle(0), obstacle(1), obstacle(2),
-  { name: "new_girds", at: BOARD_AT, size: [COLS * CELL, ROWS * CELL], anchor: [0, 0] },
+  // Masked: the first blocks drop in from a board's height above, which is the scene's place.
+  { name: "new_girds", at: BOARD_AT, size: [COLS * CELL, ROWS * CELL], anchor: [0, 0], comps: [{ type: "cc.Mask" }] },
   {
     name: "new_gird", size: [CELL, CELL], hidden: true,
     kids: [{ name: "item", art: BLOCK_FRAMES[0], size: [CELL - 8, CELL - 8] }],
   },
   { name: "node_pool", hidden: true, size: [10, 10] },
   { name: "breakEff", size: [120, 120], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [120, 120], comps: [skeleton(["animation"], false)] }] },
-  { name: "lblTime", text: "5", fontSize: 30, at: [320, 360], size: [50, 40] },
+  // Nothing drives it: a lone 5 on screen reads as a count the level keeps.
+  { name: "lblTime", text: "5", fontSize: 30, at: [320, 360], size: [50, 40], hidden: true },
 ];
 
 export const matchThreeLevels: readonly MatchThreeRow[] = [{

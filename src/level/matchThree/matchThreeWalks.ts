@@ -5,6 +5,7 @@
 // taps, unlike drags, are not held back while a cascade runs.
 import type { LevelWalk, Step } from "../../testing/walk";
 import { BOARD_AT, CELL, COLS, ROWS } from "./matchThreeLevels";
+import { SLIDE_TIME } from "../../common/matchThree/MatchThreeBoard";
 
 /** A cell's centre in the level root's space. */
 export const cellPoint = (row: number, col: number): [number, number] =>
@@ -33,7 +34,8 @@ export function sweep(passes: number, gap: number): Step[] {
 
 export const walks: readonly LevelWalk[] = [{
   BaseID: -5218,
-  solve: sweep(10, 0.1),
+  // The blocks drop in for SLIDE_TIME first; a player starts on the settled board.
+  solve: [{ wait: SLIDE_TIME + 0.1 }, ...sweep(10, 0.1)],
   // Doing nothing: the wall reaches the character.
   wrong: [{ wait: 45 }],
   wrongRestarts: true,

@@ -132,7 +132,8 @@ export const risingStackLevels: readonly RisingStackRow[] = [-5219, -5220, -5221
       block(sc.kinematic, sc.kinematic ? 1 : 3),
       { name: "node_pool", hidden: true, size: [10, 10] },
       { name: "breakEff", size: [90, 90], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [90, 90], comps: [skeleton(["animation"], false)] }] },
-      { name: "lblTime", text: "5", fontSize: 30, at: [320, 360], size: [50, 40] },
+      // Nothing drives it: a lone 5 on screen reads as a count the level keeps.
+      { name: "lblTime", text: "5", fontSize: 30, at: [320, 360], size: [50, 40], hidden: true },
     ],
     fields: {
       gameBase: "#root:mirel_level_base",

@@ -52,7 +52,8 @@ const door = (at: [number, number]): ElSpec => ({
 
 const common = (cols: number): ElSpec[] => [
   board(cols),
-  { name: "lblTime", text: "5", fontSize: 30, at: [320, 330], size: [50, 40] },
+  // Nothing drives it: a lone 5 on screen reads as a count the level keeps.
+  { name: "lblTime", text: "5", fontSize: 30, at: [320, 330], size: [50, 40], hidden: true },
   { name: "breakEff", size: [120, 120], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [120, 120], comps: [skeleton(["animation"], false)] }] },
 ];
 
@@ -74,7 +75,8 @@ const STORIES: Record<number, Story> = {
     nodes: [
       ground([0, 0], 700), player([0, 65]), door([270, 70]),
       { name: "node_ban", art: "plank_木板", at: [140, 390], size: [200, 20] },
-      { name: "node_Obstacle", art: "spikes_钉墙", at: [-380, 90], size: [60, 180] },
+      // Its points face the character it rolls toward.
+      { name: "node_Obstacle", at: [-380, 90], size: [60, 180], kids: [{ name: "look", art: "spikes_钉墙", size: [180, 60], rotation: 90 }] },
     ],
     fields: { node_ban: "#node_ban", node_door: "#node_door", node_Obstacle: "#node_Obstacle" },
   },
