@@ -71,9 +71,10 @@ function scene(r: Pick<CurtainRow, "hooks" | "start" | "piece" | "BaseID">, guid
   if (guide) {
     const [x0, y0] = pieceAt(xs[0]!, r.start[0]!.length - 1);
     const [x1, y1] = pieceAt(xs[1]!, r.start[1]!.length);
+    // The guide frames glow over the pieces they point at; a card there would hide them.
     out.push(
-      { name: "guideFrom", art: "引导框", at: [x0, y0], size: [PIECE[0] + 16, PIECE[1] + 16], hidden: true },
-      { name: "guideTo", art: "引导框", at: [x1, y1], size: [PIECE[0] + 16, PIECE[1] + 16], hidden: true },
+      { name: "guideFrom", art: "frame_glow_引导框", at: [x0, y0], size: [PIECE[0] + 16, PIECE[1] + 16], hidden: true },
+      { name: "guideTo", art: "frame_glow_引导框", at: [x1, y1], size: [PIECE[0] + 16, PIECE[1] + 16], hidden: true },
       { name: "finger", art: "手指", at: [x0 + 20, y0 - 30], size: [70, 90], hidden: true },
     );
   }
