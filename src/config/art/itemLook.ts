@@ -20,7 +20,7 @@ const SHAPE_WORDS: readonly [string, PlaceholderShape, boolean?][] = [
   ["方形", "rect"], ["方块", "rect"], ["方阵", "rect"], ["圆形", "circle"], ["圆圈", "circle"], ["圆", "circle"], ["椭圆", "ellipse"], ["菱形", "diamond"],
   ["六边形", "hexagon"], ["星形", "star"], ["蜂巢", "hexagon"], ["尖刺", "spikes"], ["地刺", "spikes"], ["钉墙", "spikes"], ["刺", "spikes"],
   // Things that are their shape: a block is a block.
-  ["积木", "roundRect"], ["方砖", "rect"], ["小球", "circle"], ["圆球", "circle"], ["球", "circle"], ["箭头", "triangle"],
+  ["积木", "roundRect"], ["方砖", "rect"], ["小球", "circle"], ["圆球", "circle"], ["球", "circle"], ["箭头", "triangle"], ["箭头形", "arrow"],
   ["棋子", "circle"], ["象棋", "circle"], ["围棋", "circle"],
 ];
 

@@ -19,7 +19,7 @@ import { RichText } from "./rich-text";
 import { Button } from "./button";
 import { TOUCH_PHASES } from "../input/touch-event";
 
-export type PlaceholderShape = "rect" | "roundRect" | "circle" | "ellipse" | "diamond" | "triangle" | "hexagon" | "star" | "spikes";
+export type PlaceholderShape = "rect" | "roundRect" | "circle" | "ellipse" | "diamond" | "triangle" | "hexagon" | "star" | "spikes" | "arrow";
 
 /**
  * item: a thing the player tells apart: its picture, or a plain card with its words;

@@ -52,7 +52,7 @@ export const stencilLevels: readonly StencilRow[] = [
   row(-6420, "mirel_pelk_level-6420_base", CL.红色, [SUN, HOUSE]),
   row(-6421, "mirel_pelk_level-6421_base", CL.红色, [{ ...SUN, art: "card_三角", poly: tri }]),
   row(-6422, "mirel_pelk_level-6421_base", CL.黄, [{ ...SUN, target: CL.黑色, art: "card_菱形", poly: diamond }, { ...HOUSE, target: CL.红色, art: "card_三角", poly: tri }]),
-  row(-6423, "mirel_pelk_level-6421_base", CL.黑色, [{ ...SUN, art: "card_箭头", poly: arrow }, { ...HOUSE, target: CL.红色, art: "card_菱形", poly: diamond }]),
-  row(-6424, "mirel_pelk_level-6421_base", CL.红色, [{ ...SUN, art: "card_三角", poly: tri }, { ...HOUSE, art: "card_菱形", poly: diamond, target: CL.黄 }, { ...GRASS, target: CL.黑色, art: "card_箭头", poly: arrow.map(([x, y]) => [x * 2, y * 0.6] as XY) }]),
-  row(-6425, "mirel_pelk_level-6421_base", CL.黄, [{ ...SUN, target: CL.红色, art: "card_箭头", poly: arrow }, { ...HOUSE, target: CL.黑色, art: "card_三角", poly: tri }, { ...GRASS, target: CL.红色, art: "card_菱形", poly: diamond.map(([x, y]) => [x * 2, y * 0.5] as XY) }]),
+  row(-6423, "mirel_pelk_level-6421_base", CL.黑色, [{ ...SUN, art: "card_箭头形", poly: arrow }, { ...HOUSE, target: CL.红色, art: "card_菱形", poly: diamond }]),
+  row(-6424, "mirel_pelk_level-6421_base", CL.红色, [{ ...SUN, art: "card_三角", poly: tri }, { ...HOUSE, art: "card_菱形", poly: diamond, target: CL.黄 }, { ...GRASS, target: CL.黑色, art: "card_箭头形", poly: arrow.map(([x, y]) => [x * 2, y * 0.6] as XY) }]),
+  row(-6425, "mirel_pelk_level-6421_base", CL.黄, [{ ...SUN, target: CL.红色, art: "card_箭头形", poly: arrow }, { ...HOUSE, target: CL.黑色, art: "card_三角", poly: tri }, { ...GRASS, target: CL.红色, art: "card_菱形", poly: diamond.map(([x, y]) => [x * 2, y * 0.5] as XY) }]),
 ];

@@ -60,6 +60,13 @@ function shapePath(ctx: CanvasRenderingContext2D, shape: Placeholder["shape"], x
       }
       break;
     }
+    case "arrow": {
+      // A block arrow pointing along +x: a shaft and a head, as a stencil cuts it.
+      const pts = [[0, 0.3], [0.58, 0.3], [0.58, 0], [1, 0.5], [0.58, 1], [0.58, 0.7], [0, 0.7]] as const;
+      pts.forEach(([u, v], i) => (i ? ctx.lineTo(x + u * w, y + v * h) : ctx.moveTo(x + u * w, y + v * h)));
+      ctx.closePath();
+      break;
+    }
     case "star":
       for (let i = 0; i < 10; i++) {
         const a = Math.PI / 2 + (Math.PI / 5) * i, k = i % 2 ? 0.45 : 1;
