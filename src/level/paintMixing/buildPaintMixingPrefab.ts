@@ -16,6 +16,8 @@ export function buildPaintMixingPrefab(row: PaintMixingRow): PrefabNodeData {
   const target = mixAll(row.answer);
   const nodes: ElSpec[] = [
     { name: "root", id: "object", art: row.object, at: [0, 170], size: [260, 260] },
+    // The object as the right mixture leaves it: the picture's own colours are not the mixture asked for.
+    { name: "goal", art: row.object, at: [-250, 320], size: [150, 150], color: [target.r, target.g, target.b] },
     { name: "timeLab", text: String(row.answer.length), fontSize: 44, at: [270, 320], size: [80, 60] },
     { name: "c01", art: "spot_调色盘", at: [0, -110], size: [200, 120] },
     { name: "tubes", size: [0, 0], kids: TUBE_XS.map((x, i) => ({ name: `t${i + 1}`, art: TUBE_WORDS[i]!, at: [x, TUBE_Y] as [number, number], size: [110, 150] as [number, number], color: rgb(PAINT_HEX[i]!) })) },
