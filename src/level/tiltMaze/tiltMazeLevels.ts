@@ -82,18 +82,23 @@ export function mazeNodes(row: Pick<MazeRow, "left" | "right">, rules: readonly 
     {
       name: "thief", art: "小偷", at: THIEF_AT, size: [300, 120],
       comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, box(300, 120, 3)],
-      kids: [{ name: "lbl", text: "30", at: [0, 0], size: [120, 50], fontSize: 36 }],
+      // Beside the thief, not over its face.
+      kids: [{ name: "lbl", text: "30", at: [110, 0], size: [120, 50], fontSize: 40 }],
     },
     {
       // Drawn larger than its body, so the police and its strength read; the body rolls as before.
-      name: "police", art: "警察", at: POLICE_AT, size: [76, 76],
+      name: "police", art: "警察", at: POLICE_AT, size: [100, 100],
       comps: [
         { type: "cc.RigidBody", fields: { type: 2, gravityScale: 3 } },
         { type: "cc.PhysicsPolygonCollider", fields: { points: octagon(26), tag: 2, friction: 0.3 } },
         { type: "DrawPhysicsLineContact" },
         { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } },
       ],
-      kids: [{ name: "lbl", text: "10", at: [0, 0], size: [70, 44], fontSize: 34 }],
+      // The police rolls, so its strength stays at its centre, on a dark plate that reads over the face.
+      kids: [
+        { name: "plate", art: "黑色圆形", size: [46, 46], opacity: 170 },
+        { name: "lbl", text: "10", at: [0, 0], size: [70, 40], fontSize: 30 },
+      ],
     },
     { name: "pb", at: [0, -470], size: [300, 30], kids: [{ name: "lbl", text: "", size: [100, 30], fontSize: 24 }] },
   ];
