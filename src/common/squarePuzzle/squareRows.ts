@@ -44,6 +44,19 @@ export function body(name: string, at: [number, number], size: [number, number],
   };
 }
 
+/**
+ * A body drawn by a picture of the thing's own proportions over its collider, so
+ * a wide or flat collider does not squeeze the thing onto a slab. The picture
+ * comes after the body's own children (a script may hide the first).
+ */
+export function looked(b: ElSpec, art: string, size: [number, number], at: [number, number] = [0, 0]): ElSpec {
+  return { ...b, art: "", kids: [...(b.kids ?? []), { name: "look", art, at, size }] };
+}
+
+/** A thin straight part (a pole, a rope, a plank, a rail) in a colour: one bar. */
+export const bar = (name: string, colour: string, at: [number, number], size: [number, number], rotation = 0): ElSpec =>
+  ({ name, art: `${colour}积木`, at, size, ...(rotation ? { rotation } : {}) });
+
 /** Water a character is in or must cross: calm scenery drawn over the ground, no body. */
 export const water = (name: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art: "cell_河", at, size });
 

@@ -4,13 +4,14 @@
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
-import { SQUARES_AT, body, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { SQUARES_AT, bar, body, looked, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
 const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1]], at: [1, 1] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 
 const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
+const GROUND_TOP = -80;
 
 /** A spring drawn as what it is: two plates and a zigzag coil between them, in a w x h box. */
 function springCoil(w: number, h: number, turns = 5): ElSpec[] {
@@ -21,6 +22,23 @@ function springCoil(w: number, h: number, turns = 5): ElSpec[] {
     ...Array.from({ length: turns }, (_, i) => bar(`coil${i}`, [-w / 2 + step * (i + 0.5), 0], [len, 8], i % 2 ? angle : -angle)),
   ];
 }
+
+/** A finish line drawn as one: black and white squares across the bar, a chequered flag at its right end. */
+function finishLine(w: number, h: number): ElSpec[] {
+  const n = 6, cell = w / n;
+  return [
+    ...Array.from({ length: n }, (_, i) => bar(`check${i}`, i % 2 ? "白色" : "黑色", [-w / 2 + cell * (i + 0.5), 0], [cell, h])),
+    { name: "finishFlag", art: "thing_终点旗", at: [w / 2, h / 2 + 35], size: [70, 70] },
+  ];
+}
+/** The motorbike on its body, drawn at its own proportions; the arrow stays its first child. */
+const bike = (name: string, relay: boolean) => looked(
+  body(name, [230, 40], [120, 60], { relay, kids: [{ name: "arrow", art: "thing_箭头", at: [0, 60], size: [40, 40] }] }), "thing_摩托车", [140, 90], [0, 15]);
+const finish = body("flag", [230, -90], [180, 24], { tag: 6, art: "", kids: finishLine(180, 14) });
+/** A monster on its flat body: its picture stands on the body's floor, so what lands on the body lands on it. */
+const monsterOn = (name: string, at: [number, number], size: [number, number], art: string, side: number, o: { tag?: number; relay?: boolean } = {}) =>
+  looked(body(name, at, size, { ...o, art: "" }), art, [side, side], [0, GROUND_TOP + side / 2 - at[1]]);
+
 const SAVE = "救救他。";
 const BIKE = "帮助摩托车到达终点。";
 
@@ -28,9 +46,21 @@ const row = (BaseID: number, script: string, title: string, pieces: SquarePiece[
   BaseID, script, main: null, hw: null, title, pieces, squares: 1, nodes: [ground, ...nodes], fields, clips: [], moveNode: BaseID >= -4505, ...more,
 });
 
+// The striker with the ball at his feet and the goal across the field; the
+// walker up on his rope, his pole tipped: he is losing his balance.
+const kickScene: ElSpec[] = [
+  skel("spine", [-240, 0], "球员", { stand: 1, action: 0.8 }, ["stand"]),
+  { name: "ball", art: "thing_足球", at: [-160, -58], size: [44, 44] },
+  { name: "goal", art: "thing_球门", at: [250, 0], size: [160, 120] },
+];
+const ropeScene: ElSpec[] = [
+  bar("postL", "棕色", [-375, -61], [12, 38]), bar("postR", "棕色", [-125, -61], [12, 38]),
+  bar("rope", "灰色", [-250, -42], [262, 6]),
+  skel("spine", [-250, 40], "走钢丝的人", { stand: 1, action: 0.8 }, ["stand"]),
+  bar("pole", "棕色", [-250, 55], [240, 10], 18),
+];
 const kick = (BaseID: number, title: string, pieces: SquarePiece[], twin = false) => row(BaseID, "mirel_pelk_level-4496", title, pieces,
-  [skel("spine", [-240, 0], twin ? "走钢丝的人" : "球员", { stand: 1, action: 0.8 }, ["stand"]), { name: "goal", art: twin ? "thing_平衡杆" : "thing_球门", at: [250, 0], size: [160, 120] }],
-  { spine: "#spine:sp.Skeleton" }, twin ? { squares: 2 } : {});
+  twin ? ropeScene : kickScene, { spine: "#spine:sp.Skeleton" }, twin ? { squares: 2 } : {});
 
 const dropOnMonster = (BaseID: number, monster: ElSpec) => row(BaseID, "mirel_pelk_level-4507", SAVE, BaseID === -4508 ? BLOCKS : ELL,
   [monster, { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
@@ -40,8 +70,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   kick(-4496, "帮他进球。", L3),
   kick(-4497, "帮他保持平衡。", L3, true),
   row(-4498, "mirel_pelk_level-4498", BIKE, BLOCKS, [
-    body("player", [230, 40], [120, 60], { relay: true, art: "thing_摩托车", kids: [{ name: "arrow", art: "thing_箭头", at: [0, 60], size: [40, 40] }] }),
-    body("flag", [230, -90], [180, 24], { tag: 6, art: "thing_终点" }),
+    bike("player", true),
+    finish,
   ], { bodys: ["#player:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4498 }),
   row(-4499, "mirel_pelk_level-4499", SAVE, ELL, [
     body("player", [-230, -10], [90, 140], { relay: true, art: "thing_小人" }),
@@ -49,53 +79,63 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   ], { dynamicBodys: ["#rock:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4499 }),
   row(-4500, "mirel_pelk_level-4500", "阻挡小鸟的袭击。", L3, [
     { name: "bodys", size: [0, 0], kids: [body("brick0", [200, -50], [60, 60]), body("brick1", [200, 10], [60, 60]), body("brick2", [200, 70], [60, 60])] },
-    // The bird comes at the eggs behind the wall; the wall's bricks fall onto it.
-    { name: "bird", art: "thing_小鸟", at: [120, -40], size: [100, 80] },
+    // The bird flies in at the eggs behind the wall; the bricks fall before the eggs, between them and it.
+    { name: "bird", art: "thing_小鸟", at: [-250, 40], size: [100, 80] },
     { name: "eggs", art: "thing_鸟蛋", at: [320, -45], size: [70, 70] },
   ], { bodys: "#bodys", levelId: 4500 }),
   row(-4501, "mirel_pelk_level-4501", "帮他喂鱼。", BLOCKS, [
-    skel("spine", [-240, 0], "渔夫", { daiji: 1, reng: 0.8 }, ["daiji"]),
-    { name: "shark", at: [200, -100], size: [0, 0], kids: [{ name: "fish", art: "thing_饿鱼", size: [140, 90] }, { name: "food", art: "thing_鱼食", at: [0, 420], size: [60, 60], hidden: true }] },
+    skel("spine", [-240, 0], "喂鱼的人", { daiji: 1, reng: 0.8 }, ["daiji"]),
+    // The hungry fish in its pond; the thrown food shows high above it and sinks to its mouth.
+    water("pond", [200, -75], [240, 50]),
+    { name: "fish", art: "thing_饿鱼", at: [200, -55], size: [110, 70] },
+    { name: "shark", at: [200, 0], size: [0, 0], kids: [{ name: "waiting", size: [0, 0] }, { name: "food", art: "thing_面包", at: [-40, 445], size: [44, 44], hidden: true }] },
   ], { spine: "#spine:sp.Skeleton", shark: "#shark" }),
   row(-4502, "mirel_pelk_level-4502", SAVE, ELL, [
+    // He is in the water; the log hangs on a rope under the square until it is thrown to him.
     body("player", [-250, 0], [110, 160], { relay: true, art: "thing_小人" }),
-    { name: "shark", size: [0, 0], kids: [{ name: "rope", art: "thing_绳子", at: [-20, 60], size: [80, 80] }, body("log", [-20, 60], [80, 60], { tag: 4, hidden: true, art: "thing_木头" })] },
+    water("water", [-250, -70], [220, 60]),
+    { name: "shark", size: [0, 0], kids: [
+      { name: "rope", at: [-20, 60], size: [80, 60], kids: [bar("cord", "棕色", [0, 40], [6, 30]), { name: "hung", art: "thing_木头", size: [80, 60] }] },
+      body("log", [-20, 60], [80, 60], { tag: 4, hidden: true, art: "thing_木头" }),
+    ] },
   ], { shark: "#shark", playerContact: "#player:DrawPhysicsLineContact" }),
   row(-4503, "mirel_pelk_level-4503", "消灭怪兽。", L3, [
     body("bomb", [0, 60], [60, 60], { circle: 30, relay: true, art: "thing_炸弹" }),
-    body("monster", [0, -60], [160, 60], { tag: 4, art: "thing_怪兽" }),
+    monsterOn("monster", [0, -60], [160, 60], "thing_怪兽", 80, { tag: 4 }),
   ], { playerContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#bomb:cc.RigidBody"], spEffect: "#effect:sp.Skeleton" }, { effect: true, bombSound: true }),
   row(-4504, "mirel_pelk_level-4504", SAVE, BLOCKS, [
     body("role", [0, -40], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
     water("water", [0, -75], [260, 50]),
-    body("plank", [0, 70], [160, 24], { tag: 4, art: "thing_木板" }),
+    body("plank", [0, 70], [160, 24], { tag: 4, art: "棕色积木" }),
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] }),
   row(-4505, "mirel_pelk_level-4505", SAVE, ELL, [
     body("role", [200, -50], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
     water("water", [200, -75], [240, 50]),
-    body("ring", [200, 60], [60, 60], { circle: 30, tag: 4, art: "thing_救生圈" }),
+    // The ring is drawn wider than its body and round its lower part, so it lands round him.
+    looked(body("ring", [200, 120], [60, 60], { circle: 30, tag: 4 }), "thing_救生圈", [110, 110], [0, -40]),
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#ring:cc.RigidBody"] }),
   row(-4506, "mirel_pelk_level-4506", SAVE, L3, [
     body("player", [-230, -20], [80, 120], { relay: true, art: "thing_小人" }),
     body("stone", [-230, 90], [60, 60], { circle: 30, tag: 4, art: "thing_石头" }),
-    skel("spine", [230, -20], "朋友", { animation: 1 }, ["animation"]),
+    skel("spine", [230, -20], "男孩", { animation: 1 }, ["animation"]),
     // The ready square that takes the pieces' place looks as the filled square did.
     body("squareBody", [SQUARES_AT[0], SQUARES_AT[1]], [210, 210], { hidden: true, art: "cell_方块", kids: filledCells({ pieces: L3, squares: 1 }, "ready") }),
   ], { spine: "#spine:sp.Skeleton", playerContact: "#player:DrawPhysicsLineContact", dynamicBodys: ["#stone:cc.RigidBody"], square: "#squareBody", chooseLayer: "#chooseLayer" }),
-  dropOnMonster(-4507, body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" })),
-  dropOnMonster(-4508, body("monster", [0, -60], [120, 40], { tag: 4, art: "thing_小怪兽" })),
+  dropOnMonster(-4507, monsterOn("monster", [0, -40], [200, 60], "thing_怪兽", 90, { tag: 4 })),
+  dropOnMonster(-4508, monsterOn("monster", [0, -60], [120, 40], "thing_小怪兽", 60, { tag: 4 })),
   dropOnMonster(-4509, body("monster", [0, -30], [100, 100], { circle: 50, tag: 4, art: "thing_圆怪兽" })),
   row(-4510, "mirel_pelk_level-4510", SAVE, BLOCKS, [
     skel("spine", [-240, 0], "拉绳的人", { animation: 1 }),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
-    // He is in the water, the one pulling on the bank.
+    // He is in the water, the one pulling on the bank; the rope runs between them.
     water("water", [250, -75], [220, 50]),
+    bar("rope", "棕色", [10, -10], [380, 6]),
   ], { spine: "#spine:sp.Skeleton", squareContact: "#square:DrawPhysicsLineContact" }, { squareBody: true }),
   row(-4511, "mirel_pelk_level-4511", "帮助摩托行驶到终点。", ELL, [
-    body("role", [230, 40], [120, 60], { relay: true, art: "thing_摩托车", kids: [{ name: "arrow", art: "thing_箭头", at: [0, 60], size: [40, 40] }] }),
-    body("flag", [230, -90], [180, 24], { tag: 6, art: "thing_终点" }),
+    bike("role", true),
+    finish,
   ], { roleContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#role:cc.RigidBody"] }),
   row(-4512, "mirel_pelk_level-4512", SAVE, L3, [
     body("role", [0, -40], [80, 120], { relay: true, art: "thing_怪兽" }),
@@ -103,7 +143,7 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] },
   ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true }),
   row(-4513, "mirel_pelk_level-4513", SAVE, BLOCKS, [
-    body("spring", [0, -30], [200, 60], { tag: 4, art: "", kids: springCoil(200, 60) }),
+    body("spring", [0, -30], [200, 60], { tag: 4, art: "", kids: springCoil(140, 60, 8) }),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
   ], { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, effect: true, bombSound: true }),
   row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [

@@ -12,6 +12,8 @@ export const SINK_TIME = 30;
 export const DOWN_Y = 370;
 export const TARGET_Y = 680;
 export const MASK_WIDTH = 90;
+/** The y the plank of -4555 drops to. */
+export const PLANK_Y = 313;
 
 abstract class TimeLimited extends SquareLevelFrame {
   role: Node | null = null;
@@ -57,7 +59,7 @@ export class mirel_pelk_level_4555 extends TimeLimited {
     const obj = this.obj;
     if (!obj) return;
     obj.active = true;
-    obj.runAction(sequence(moveTo(0.5, obj.x, 313), callFunc(() => {
+    obj.runAction(sequence(moveTo(0.5, obj.x, PLANK_Y), callFunc(() => {
       this.isEnd = true;
       this.gameShiningParticle();
     })));

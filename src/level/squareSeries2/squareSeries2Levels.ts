@@ -4,7 +4,9 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { body, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { bar, body, looked, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { OBJ_Y } from "./mirel_pelk_level-4543";
+import { PLANK_Y } from "./mirel_pelk_level-4555";
 
 /** Seconds each of -4543's ladder pictures shows. */
 export const LADDER_INTERVAL = 0.2;
@@ -21,7 +23,27 @@ const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0
 
 const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
 const SAVE = "救救他。";
+const GROUND_TOP = -80;
 const marker = (name: string, x: number): ElSpec => ({ name, at: [x, -20], size: [10, 10] });
+
+
+/** A ladder drawn as one, w x h: two rails and its rungs; `tilt` swings it. */
+const ladder = (name: string, w: number, h: number, tilt = 0, hidden = false): ElSpec => ({
+  name, size: [w, h], ...(tilt ? { rotation: tilt } : {}), ...(hidden ? { hidden } : {}), kids: [
+    bar("railL", "棕色", [-w / 2 + 4, 0], [8, h]), bar("railR", "棕色", [w / 2 - 4, 0], [8, h]),
+    ...Array.from({ length: 6 }, (_, i) => bar(`rung${i}`, "棕色", [0, -h / 2 + (h / 6) * (i + 0.5)], [w - 8, 6])),
+  ],
+});
+
+/** A monster on its flat body: its picture stands on the ground, so the square that lands on the body lands on it. */
+const monsterOn = (at: [number, number], size: [number, number], side: number) =>
+  looked(body("monster", at, size, { tag: 4, art: "" }), "thing_怪兽", [side, side], [0, GROUND_TOP + side / 2 - at[1]]);
+
+/** A net drawn as one: a crosshatch of cords in a w x h box. */
+const netLook = (w: number, h: number): ElSpec[] => [
+  ...Array.from({ length: 7 }, (_, i) => bar(`cordV${i}`, "灰色", [-w / 2 + (w / 6) * i, 0], [3, h])),
+  ...Array.from({ length: 3 }, (_, i) => bar(`cordH${i}`, "灰色", [0, -h / 2 + (h / 2) * i], [w, 3])),
+];
 
 interface Spec {
   BaseID: number; script: string; manager: SquareSeries2Row["manager"]; title: string; pieces: SquarePiece[];
@@ -43,8 +65,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       BaseID: -4542, script: "SquarePuzzleMgr", manager: "SquarePuzzleMgr", title: "救救她！", pieces: ELL,
       // She is stranded on top of a high rock.
       nodes: [
-        { name: "ledge", art: "cell_高台", at: [250, -15], size: [150, 130] },
-        { name: "girl", art: "thing_被困的女孩", at: [250, 115], size: [100, 130] },
+        { name: "ledge", art: "cell_高台", at: [250, 60], size: [150, 280] },
+        { name: "girl", art: "thing_被困的女孩", at: [250, 265], size: [100, 130] },
       ],
       fields: { levelId: 4542 },
     }),
@@ -54,17 +76,17 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4543, script: "mirel_pelk_level-4543", manager: "SquarePuzzleMgr3", title: "救救她！", pieces: BLOCKS,
     nodes: [
-      // She is stranded on a rock so high that the lowered ladder ends just over her head.
-      { name: "ledge", art: "cell_高台", at: [250, 60], size: [150, 280] },
-      { name: "girl", art: "thing_被困的女孩", at: [250, 265], size: [100, 130] },
+      // She is stranded on a high rock; the ladder comes down against it, from the ground to its top.
+      { name: "ledge", art: "cell_高台", at: [265, 20], size: [150, 200] },
+      { name: "girl", art: "thing_被困的女孩", at: [265, 185], size: [100, 130] },
       {
-        // The ladder's two pictures take turns once it is let down (the level's script plays them).
-        name: "obj", at: [250, 960], size: [60, 200],
-        comps: [{ type: "NodeAnimation", fields: { frameNodes: [nodeRef("obj0"), nodeRef("obj1")], interval: LADDER_INTERVAL } }],
-        kids: [
-          { name: "obj0", art: "thing_梯子", size: [60, 200] },
-          { name: "obj1", art: "thing_梯子_摆动", size: [60, 200], hidden: true },
-        ],
+        // The script lowers the ladder to its own y: its holder sets where that is on screen.
+        name: "ladderHold", at: [0, GROUND_TOP + 100 - OBJ_Y], size: [0, 0], kids: [{
+          // The ladder's two pictures take turns once it is let down (the level's script plays them).
+          name: "obj", at: [155, 1400], size: [60, 200],
+          comps: [{ type: "NodeAnimation", fields: { frameNodes: [nodeRef("obj0"), nodeRef("obj1")], interval: LADDER_INTERVAL } }],
+          kids: [ladder("obj0", 60, 200), ladder("obj1", 60, 200, 4, true)],
+        }],
       },
     ],
     fields: { obj: "#obj" },
@@ -75,7 +97,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     nodes: [
       skel("spine", [-240, 0], "落水的人", { animation: 1 }, ["animation"]),
       water("water", [-230, -55], [260, 60]),
-      body("log", [220, 60], [90, 60], { art: "thing_木头" }),
+      // The log falls into the water beside him.
+      body("log", [-145, 40], [90, 60], { art: "thing_木头" }),
     ],
     fields: { spine: "#spine:sp.Skeleton", dynamicBodys: ["#log:cc.RigidBody"] },
   }),
@@ -84,6 +107,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4548, script: "mirel_pelk_level-4548", manager: "SquarePuzzleMgr3", title: "帮他进球。", pieces: ELL,
     nodes: [
       skel("spine", [-240, 0], "球员", { daiji: 1, shemeng: 0.8 }, ["daiji"]),
+      { name: "ball", art: "thing_足球", at: [-160, -58], size: [44, 44] },
       { name: "goal", art: "thing_球门", at: [250, 0], size: [160, 120] },
     ],
     fields: { spine: "#spine:sp.Skeleton" },
@@ -96,7 +120,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       // The gap he walks towards, cut into the ground.
       { name: "cliff", art: "cell_坑洞", at: [330, -95], size: [90, 30] },
       marker("pos1", 250), marker("pos2", 330),
-      { name: "obj", art: "thing_棕色木板", at: [300, 500], size: [160, 24], hidden: true },
+      // The script drops the plank to its own y: its holder puts that across the gap.
+      { name: "plankHold", at: [0, GROUND_TOP + 8 - PLANK_Y], size: [0, 0], kids: [{ name: "obj", art: "棕色积木", at: [300, 500], size: [160, 24], hidden: true }] },
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", pos1: "#pos1", pos2: "#pos2" },
   }),
@@ -107,7 +132,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       name: "well", at: [0, -600], size: [0, 0], kids: [
         body("role", [0, 540], [80, 120], { relay: true, art: "thing_陷落的人" }),
         { name: "mask", art: "cell_沙地", at: [0, 470], size: [90, 30] },
-        { name: "obj", art: "thing_绳子", at: [0, 900], size: [20, 160], hidden: true },
+        { name: "obj", art: "棕色积木", at: [0, 900], size: [10, 160], hidden: true },
       ],
     }],
     fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", mask: "#mask" },
@@ -138,7 +163,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     nodes: [
       { name: "role", art: "thing_大臣", at: [-250, -20], size: [100, 130] },
       { name: "obj", at: [0, -20], size: [0, 0], kids: [{ name: "assassin", art: "thing_刺客", size: [100, 130] }, { name: "caught", art: "thing_被抓的刺客", size: [100, 130], hidden: true }] },
-      body("net", [0, 100], [140, 30], { art: "thing_网" }),
+      body("net", [0, 100], [140, 30], { art: "", kids: netLook(140, 40) }),
     ],
     fields: { dynamicBodys: ["#net:cc.RigidBody"], obj: "#obj" },
   }),
@@ -161,7 +186,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   ...([-4550, -4551] as const).map((BaseID) => row({
     // The full square falls on the monster below and flattens it; on -4551 the square shakes first.
     BaseID, script: "mirel_pelk_level-4550", manager: BaseID === -4550 ? "SquarePuzzleMgr3" : "SquarePuzzleMgr2", title: SAVE, pieces: BaseID === -4550 ? L3 : BLOCKS,
-    nodes: [body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" }), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+    nodes: [monsterOn([0, -40], [200, 60], 90), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
     fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"], levelId: -BaseID },
     squareBody: true,
   })),
@@ -178,14 +203,14 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   // The full square drops on the monster and bobs on it.
   row({
     BaseID: -4547, script: "mirel_pelk_level-4547", manager: "SquarePuzzleMgr3", title: SAVE, pieces: ELL,
-    nodes: [body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" }), { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] }],
+    nodes: [monsterOn([0, -40], [200, 60], 90), { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] }],
     fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] },
     squareBody: true,
   }),
   // The full square is enough: a second later it drops on the monster as well.
   row({
     BaseID: -4549, script: "mirel_pelk_level-4549", manager: "SquarePuzzleMgr3", title: SAVE, pieces: BLOCKS,
-    nodes: [body("monster", [0, -40], [200, 60], { tag: 4, art: "thing_怪兽" }), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+    nodes: [monsterOn([0, -40], [200, 60], 90), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
     fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] },
     squareBody: true,
   }),
@@ -201,7 +226,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4554, script: "mirel_pelk_level-4552", manager: "SquarePuzzleMgr3", title: "好饿啊。", pieces: ELL,
     nodes: [
       skel("spine", [-240, 0], "扔食物的人", { reng: 0.8 }),
-      body("hungry", [250, -20], [100, 130], { relay: true, art: "thing_空", kids: [{ name: "face", art: "thing_饿了", size: [100, 130] }, { name: "full", art: "thing_吃饱了", size: [100, 130], hidden: true }] }),
+      body("hungry", [250, -20], [100, 130], { relay: true, art: "", kids: [{ name: "face", art: "thing_饿了", size: [100, 130] }, { name: "full", art: "thing_吃东西", size: [100, 130], hidden: true }] }),
     ],
     fields: { spine: "#spine:sp.Skeleton", roleContact: "#hungry:DrawPhysicsLineContact", levelId: 4554 },
   }),
@@ -224,7 +249,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       body("role", [-250, -40], [70, 100], { relay: true, art: "thing_过河的人", kids: [{ name: "fear", art: "thing_脸_害怕", at: [0, 85], size: [60, 60] }] }),
       // The river to cross, right of his bank.
       water("river", [110, -95], [530, 30]),
-      body("plank", [-250, 100], [120, 24], { tag: 6, art: "thing_木板" }),
+      body("plank", [-250, 100], [120, 24], { tag: 6, art: "棕色积木" }),
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] },
   }),
@@ -234,7 +259,10 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     nodes: [
       { name: "role", art: "thing_坏人", at: [250, -20], size: [100, 130] },
       body("bomb", [0, -50], [90, 60], { relay: true, art: "thing_炸弹" }),
-      body("match", [0, 80], [30, 60], { tag: 6, art: "thing_火柴" }),
+      // A lit match: its stick, its red head and the flame on it.
+      body("match", [0, 80], [30, 60], { tag: 6, art: "", kids: [
+        bar("stick", "棕色", [0, -14], [10, 40]), { name: "head", art: "红色圆形", at: [0, 8], size: [18, 18] }, { name: "flame", art: "thing_火苗", at: [0, 20], size: [30, 30] },
+      ] }),
       { ...skel("spine", [0, -50], "爆炸", { baozha: 0.6 }), hidden: true },
     ],
     fields: { spine: "#spine:sp.Skeleton", roleContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#match:cc.RigidBody"] },

@@ -91,7 +91,7 @@ describe("square series 2: the time limits", () => {
 
 describe("square series 2: endings that play out", () => {
   it.each([
-    { BaseID: -4543, after: 1 + 1.4, check: (h: Harness) => expect(h.node("obj").y).toBeCloseTo(431.717, 3) },
+    { BaseID: -4543, after: 1 + 1.4, check: (h: Harness) => expect(h.node("ladderHold/obj").y).toBeCloseTo(431.717, 3) },
     { BaseID: -4545, after: 1.4, check: (h: Harness) => expect((h.node("log").getComponent("cc.RigidBody") as unknown as { type: number }).type, "the log let go").toBe(2) },
     { BaseID: -4548, after: 0.8 + 1.4, check: () => undefined },
   ])("$BaseID: the win comes $after s after the square is full", ({ BaseID, after, check }) => {
@@ -111,10 +111,10 @@ describe("square series 2: the frame animations", () => {
   it("-4543: the ladder's pictures stand still until the square is full, then take turns as it comes down", () => {
     const { h, row } = play(-4543);
     h.advance(1);
-    expect(shownFrame(h, "obj")).toBe(0);
+    expect(shownFrame(h, "ladderHold/obj")).toBe(0);
     replay(h, fillSteps(row));
     const seen = new Set<number>();
-    for (let t = 0; t < 0.8; t += 0.1) { h.advance(0.1); seen.add(shownFrame(h, "obj")); }
+    for (let t = 0; t < 0.8; t += 0.1) { h.advance(0.1); seen.add(shownFrame(h, "ladderHold/obj")); }
     expect([...seen].sort()).toEqual([0, 1]);
   });
 
