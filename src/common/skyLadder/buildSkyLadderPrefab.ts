@@ -35,7 +35,8 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
   const pig = kind === "pig";
   const script = pig ? "pigSkyLadder" : "dogSkyLadder";
   const name = pig ? "小猪" : "小狗";
-  const bullet: ElSpec = { name: "bullet", art: "子弹", size: [24, 40] };
+  // The gun is a water pistol: its shot is a drop of water.
+  const bullet: ElSpec = { name: "bullet", art: "水滴", size: [30, 40] };
   const els: ElSpec[] = [
     { name: "ladder", art: "梯子", at: [0, -20], size: [120, 640] },
     { name: "top", at: [0, 320], size: [300, 120], kids: [
@@ -43,7 +44,8 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
       // The turning pinwheel, its four vanes drawn as what they are (no picture of one exists).
       { name: "m1", at: [125, 20], size: [90, 90], kids: PINWHEEL },
     ] },
-    { name: "m6", art: "到家了", at: [0, 250], size: [220, 90] },
+    // Beside the ladder, right of the lane (clear of the top buttons, the gauge and the pinwheel), so it hides no climber.
+    { name: "m6", art: "到家了", at: [215, 160], size: [220, 90] },
     { name: "animal", at: [0, pig ? PIG_START_Y : DOG_START_Y], size: [100, 100], kids: [
       { name: "normal", art: name, size: [100, 100] },
       { name: "shot", art: `中弹${name}`, size: [100, 100] },
@@ -55,7 +57,7 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
       ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
       : { ...bullet, at: [230, -55] },
     { name: "gun", art: "枪", at: [230, -150], size: [100, 100], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
-    { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: 44, at: [0, 90], size: [360, 60] },
+    { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: 44, at: [215, 160], size: [280, 60] },
     // Below the ladder's foot, so the button hides none of the climb.
     { name: "startBtn", art: "按钮", text: "开 始", fontSize: 40, at: [0, -440], size: [240, 100], click: { handler: "onStartAction" } },
   ];

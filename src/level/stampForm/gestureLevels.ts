@@ -32,6 +32,8 @@ export class mirel_pelk_level450 extends StampFormLevel {
   private dry(node: Node, index: number): void {
     const pic = node.children[0]?.getComponent<Sprite>("cc.Sprite");
     if (pic) pic.spriteFrame = this.clothesSpriteFrame;
+    const drips = node.children[0]?.getChildByName("drips");
+    if (drips) drips.active = false;
     this.isMoving = false;
     this.isFinsh = true;
     this.clickMusic();

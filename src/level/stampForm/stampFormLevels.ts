@@ -47,6 +47,15 @@ const CLICK1 = { handler: "clickMusic", data: "1" };
 const COIN_AT: [number, number][] = [[-44, 74], [66, 44], [16, -56], [-150, 60], [-50, 80], [60, 50], [160, 70], [-110, -40], [10, -50], [120, -40]];
 const coins = COIN_AT.map((at, i): ElSpec => ({ name: `coin${i + 1}`, art: "硬币", size: [80, 80], at }));
 
+// A battery drawn as an empty shell, so the charge inside it (its bars, which the player drags out) reads as a level.
+const BATTERY: ElSpec[] = [
+  { name: "shell", art: "白色长方形", size: [120, 210] },
+  { name: "cap", art: "白色长方形", at: [0, 115], size: [50, 20] },
+];
+/** A charge of n green bars, stacked up from the shell's floor (30 px under the mark's centre). */
+const chargeBars = (n: number): ElSpec[] =>
+  Array.from({ length: n }, (_, i): ElSpec => ({ name: `bar${i + 1}`, art: "绿色长方形", at: [0, -18 + 17 * i], size: [96, 13] }));
+
 const numberCards = ["1", "2", "4", "8", "7"].map((n, i): ElSpec => ({
   name: `card${i + 1}`, art: "卡片", text: n, fontSize: 60, at: [(i - 2) * 130, 150], size: [110, 150], click: CLICK,
 }));
@@ -90,15 +99,24 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 509, script: "mirel_pelk_level509", form: "moveAside", main: null, hw: 189,
     title: "老板来查岗了，员工在干什么？",
     nodes: [
-      { name: "women", art: "老板", at: [150, 40], size: [160, 300], hidden: true },
       { name: "man", art: "工作的员工", at: [-150, -60], size: [200, 220] },
       { name: "item1", art: "花盆", at: [250, -430], size: [130, 130] },
       { name: "door", art: "关着的门", at: [150, 40], size: [220, 360] },
-      { name: "desk", art: "办公桌", at: [-150, -250], size: [300, 120] },
+      // The boss stands in the opened doorway, in front of it; what he finds (the worker asleep) shows with him.
+      { name: "women", art: "老板", at: [150, 20], size: [160, 300], hidden: true, kids: [
+        { name: "snore", art: "呼噜", at: [-230, 40], size: [90, 90] },
+      ] },
+      // A desk of plain shapes: a top on two legs.
+      { name: "desk", at: [-150, -250], size: [300, 120], kids: [
+        { name: "deskTop", art: "棕色长方形", at: [0, 40], size: [300, 30] },
+        { name: "legL", art: "棕色长方形", at: [-120, -15], size: [22, 90] },
+        { name: "legR", art: "棕色长方形", at: [120, -15], size: [22, 90] },
+      ] },
     ],
     fields: {
       bagArray: ["#item1", "#door", "#desk"], women: "#women",
-      doorSprite: "#door:cc.Sprite", doorSpriteFrame: "@开着的门",
+      // The opened door is the dark doorway.
+      doorSprite: "#door:cc.Sprite", doorSpriteFrame: "@黑色长方形",
       manSprite: "#man:cc.Sprite", manSpriteFrame: "@睡觉的员工",
     },
     clips: STD,
@@ -270,8 +288,17 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 505, script: "mirel_pelk_level505", form: "counter", main: 185, hw: 187,
     title: "数一数他有几颗牙齿",
     nodes: [
-      { name: "mouth", art: "嘴巴：两颗牙", at: [0, 120], size: [360, 220], click: CLICK },
-      { name: "teeth", art: "假牙", at: [0, 120], size: [300, 160] },
+      // An open mouth with its two real teeth, and over it a set of false teeth (two full rows on a pink gum).
+      { name: "mouth", at: [0, 120], size: [360, 220], click: CLICK, kids: [
+        { name: "lips", art: "红色椭圆", size: [340, 200] },
+        { name: "inside", art: "黑色椭圆", size: [270, 130] },
+        { name: "tooth1", art: "白色长方形", at: [-30, 35], size: [46, 50] },
+        { name: "tooth2", art: "白色长方形", at: [30, 35], size: [46, 50] },
+      ] },
+      { name: "teeth", at: [0, 120], size: [300, 160], kids: [
+        { name: "gum", art: "粉色椭圆", size: [300, 160] },
+        ...[22, -22].flatMap((y, r) => [-90, -54, -18, 18, 54, 90].map((x, i): ElSpec => ({ name: `fake${r * 6 + i + 1}`, art: "白色长方形", at: [x, y], size: [32, 40] }))),
+      ] },
       counterBox("确定"),
     ],
     fields: { ...COUNTER, questionNode: "#teeth" }, clips: STD,
@@ -404,9 +431,9 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 540, script: "mirel_pelk_level540", form: "dropTest", main: 177, hw: 183,
     title: "怎样让电池的电量一样多？",
     nodes: [
-      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, art: "电池", size: [160, 260] as [number, number] })), 3, 240, 360, 200),
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `item${i + 1}`, size: [160, 260] as [number, number], kids: BATTERY })), 3, 240, 360, 200),
       // Each mark low in its battery, clear of the battery's centre but inside its middle half.
-      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `mark${i + 1}`, art: `电量${i + 1}格`, size: [100, 100] as [number, number] })), 3, 240, 360, 200 - 70),
+      ...grid(Array.from({ length: 6 }, (_, i) => ({ name: `mark${i + 1}`, size: [100, 100] as [number, number], kids: chargeBars(i + 1) })), 3, 240, 360, 200 - 70),
     ],
     fields: { bagArray: [1, 2, 3, 4, 5, 6].map((i) => `#item${i}`).concat([1, 2, 3, 4, 5, 6].map((i) => `#mark${i}`)) }, clips: STD,
   },
@@ -543,7 +570,15 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "他让大家失望了，还想回老家",
     nodes: [
       { name: "item2", art: "行李箱", at: [230, -400], size: [150, 150], onBtn: 1 },
-      { name: "man", at: [-40, 0], size: [300, 480], kids: [{ name: "body", art: "男人", size: [300, 480], kids: [{ name: "face", art: "脸", at: [0, 160], size: [130, 130] }] }] },
+      // A man of plain shapes under his face (the face stays the body's first child: it is what is rubbed off).
+      { name: "man", at: [-40, 0], size: [300, 480], kids: [{ name: "body", size: [300, 480], kids: [
+        { name: "face", art: "脸", at: [0, 160], size: [130, 130] },
+        { name: "torso", art: "蓝色长方形", at: [0, -5], size: [150, 190] },
+        { name: "armL", art: "蓝色长方形", at: [-95, 0], size: [36, 170], rotation: 10 },
+        { name: "armR", art: "蓝色长方形", at: [95, 0], size: [36, 170], rotation: -10 },
+        { name: "legL", art: "黑色长方形", at: [-40, -170], size: [50, 150] },
+        { name: "legR", art: "黑色长方形", at: [40, -170], size: [50, 150] },
+      ] }] },
     ],
     fields: { bagArray: ["#man"] }, clips: STD,
   },
@@ -579,7 +614,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "item2", art: "吹风机", at: [-230, -400], size: [150, 150] },
       { name: "item3", art: "电风扇", at: [0, -400], size: [150, 150] },
       { name: "item4", art: "熨斗", at: [230, -400], size: [150, 150] },
-      { name: "item1", at: [0, 60], size: [260, 280], kids: [{ name: "pic", art: "湿衣服", size: [260, 280] }] },
+      // Wet clothes drip; the drips go when they are dry.
+      { name: "item1", at: [0, 60], size: [260, 280], kids: [{ name: "pic", art: "湿衣服", size: [260, 280], kids: [
+        { name: "drips", size: [200, 60], at: [0, -150], kids: [-60, 0, 60].map((x, i): ElSpec => ({ name: `drip${i + 1}`, art: "水滴", at: [x, i === 1 ? -10 : 0], size: [40, 50] })) },
+      ] }] },
     ],
     fields: { bagArray: ["#item2", "#item3", "#item4", "#item1"], clothesSpriteFrame: "@干衣服" }, clips: STD,
   },
@@ -590,11 +628,13 @@ export const stampFormLevels: readonly StampFormRow[] = [
       {
         name: "allFaucet", at: [0, 260], size: [320, 200], kids: [
           { name: "faucet", art: "水龙头", size: [320, 200] },
-          { name: "crack", art: "裂缝", at: [60, 20], size: [90, 60] },
+          // The crack drawn as a dark zigzag on the pipe.
+          { name: "crack", at: [60, 20], size: [90, 60], kids: [-24, 0, 24].map((x, i): ElSpec => ({ name: `split${i + 1}`, art: "黑色长方形", at: [x, 0], size: [34, 7], rotation: i % 2 ? -40 : 40 })) },
         ],
       },
       { name: "water", art: "水滴", at: [0, 130], size: [20, 30] },
-      { name: "bigWater", art: "水柱", at: [0, 20], size: [90, 260], hidden: true },
+      // The jet bursts from the crack down into the bucket.
+      { name: "bigWater", art: "蓝色长方形", at: [60, 60], size: [70, 440], hidden: true },
       { name: "bucket", art: "空水桶", at: [0, -300], size: [260, 240] },
     ],
     fields: {
@@ -695,7 +735,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 594, script: "mirel_pelk_level594", form: "pose", main: null, hw: 56,
     title: "怎样叫醒小猪？",
     nodes: [
-      { name: "pigSleep", art: "睡觉的小猪", at: [0, 0], size: [300, 220] },
+      { name: "pigSleep", art: "睡觉的小猪", at: [0, 0], size: [300, 220], kids: [{ name: "snore", art: "呼噜", at: [120, 100], size: [100, 100] }] },
       { name: "pigAwake", art: "醒来的小猪", at: [0, 0], size: [300, 220], hidden: true },
     ],
     fields: { bagArray: ["#pigSleep", "#pigAwake"] }, clips: NO_FALL,

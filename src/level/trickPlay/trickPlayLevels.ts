@@ -68,11 +68,16 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 762, script: "mirel_pelk_level762", main: 142, hw: 162, title: "帮助小船越过礁石",
     rootComps: [{ type: "tovra_rv_TapEffecter", fields: { radio: 1 } }],
     nodes: [
-      { name: "sea", art: "大海", at: [0, -200], size: [750, 320] },
+      // The sea as a band of water (not one big wave), so its rising under the boat shows.
+      { name: "sea", art: "海面", at: [0, -200], size: [750, 320] },
       { name: "stock", art: "礁石", at: [60, -120], size: [200, 90] },
       { name: "boat", art: "小船", at: [-230, -60], size: [170, 110] },
       { name: "redBtn", art: "红按钮", at: [240, 300], size: [150, 90], kids: [icon] },
-      decoy("paddle", "船桨", [-240, 300]),
+      // An oar of plain shapes: a shaft and its blade, slanted.
+      { name: "paddle", at: [-240, 300], size: [110, 110], onBtn: "1", kids: [
+        { name: "shaft", art: "棕色长方形", at: [10, 10], size: [14, 110], rotation: 45 },
+        { name: "blade", art: "棕色椭圆", at: [-28, -28], size: [34, 60], rotation: 45 },
+      ] },
     ],
     fields: { stockNode: "#stock", seaNode: "#sea", boatNode: "#boat", redBtnNode: "#redBtn" },
     clips: S,
@@ -81,7 +86,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 757, script: "mirel_pelk_level757", main: 39, hw: 58, title: "把萝卜拔出来",
     rootComps: [{ type: "tovra_rv_TapEffecter", fields: { radio: 1 } }],
     nodes: [
-      { name: "radish", art: "萝卜", at: [60, 60], size: [160, 240] },
+      // Half in the soil, its leaves above it: the ground drawn over it hides the root.
+      { name: "radish", art: "萝卜", at: [60, -20], size: [160, 240] },
       { name: "ground", art: "地面", at: [0, -260], size: [750, 420] },
       { name: "man", art: "老爷爷", at: [-220, 160], size: [160, 260], kids: [icon] },
     ],
@@ -168,7 +174,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 1255, script: "mirel_pelk_level763", main: 129, hw: 155, title: "圣诞老人少了什么？",
     nodes: [
-      { name: "pic1", art: "圣诞老人", at: [0, -40], size: [380, 460] },
+      // Before the hat is drawn he is a bare-headed old man (the picture of Santa already wears his hat).
+      { name: "pic1", art: "老爷爷", at: [0, -40], size: [380, 460] },
       { name: "pic2", art: "戴帽圣诞老人", at: [0, -40], size: [380, 460], kids: [{ name: "star", size: [300, 300], comps: [sparkles()] }] },
       point(1, [-90, 260]), point(2, [0, 330]), point(3, [90, 260]),
       pen([0, -40], [700, 820]),
@@ -196,18 +203,24 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "face", art: "小孩", at: [0, 200], size: [320, 360] },
       { name: "toy", art: "玩具", at: [-220, -350], size: [120, 120] },
       { name: "candy", art: "糖", at: [220, -350], size: [120, 120] },
-      { name: "mouth", at: [0, 120], size: [140, 80], kids: [{ name: "mouthPic", art: "嘴", size: [140, 80] }] },
+      { name: "mouth", at: [0, 120], size: [140, 80], kids: [{ name: "mouthPic", art: "嘴", size: [110, 56] }] },
     ],
-    fields: { bagArray: bag("toy", "candy", "mouth"), mouthSpriteFrame: "@笑嘴" },
+    // The laughing mouth is drawn open, a red wedge wide at the top.
+    fields: { bagArray: bag("toy", "candy", "mouth"), mouthSpriteFrame: "@红色倒三角形" },
     clips: S,
   },
   {
     BaseID: 642, script: "mirel_pelk_level642", main: null, hw: 220, title: "小明想看墙外面",
     nodes: [
       { name: "wall", art: "墙", at: [150, 0], size: [80, 600] },
-      // His stretched neck is a bar of his skin's yellow, his head his own face.
-      { name: "neck", art: "黄色长方形", at: [-60, 160], size: [40, 300], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30 },
-      { name: "head", art: "小明头", at: [-80, 300], size: [120, 120], hidden: true, rotation: -30 },
+      // His stretched neck is a bar of his skin's yellow rising from his shirt, his head his own face:
+      // the head ends at (31, 0) in a holder set high, so it looks over the wall's top.
+      { name: "neck", art: "黄色长方形", at: [31, -200], size: [40, 520], anchor: [0.5, 0], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30, kids: [
+        { name: "shirt", art: "上衣", at: [0, -50], size: [170, 150] },
+      ] },
+      { name: "headHolder", at: [0, 380], size: [0, 0], kids: [
+        { name: "head", art: "小明头", at: [-80, -80], size: [120, 120], hidden: true, rotation: -30 },
+      ] },
       { name: "xiaoming", art: "小明", at: [-80, 0], size: [200, 420] },
       { name: "ball", art: "皮球", at: [220, -400], size: [120, 120] },
     ],
@@ -217,13 +230,21 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 650, script: "mirel_pelk_level650", main: null, hw: 244, title: "让老鼠从罐子里出来",
     nodes: [
-      { name: "stove", art: "燃气灶", at: [-120, 0], size: [280, 160] },
+      // A gas stove of plain shapes: a grey body, two burners where the flames come up, two knobs.
+      { name: "stove", at: [-120, 0], size: [280, 160], kids: [
+        { name: "body", art: "灰色长方形", at: [0, -15], size: [280, 110] },
+        { name: "burner1", art: "黑色椭圆", at: [-50, 42], size: [90, 26] },
+        { name: "burner2", art: "黑色椭圆", at: [50, 42], size: [90, 26] },
+        { name: "knob1", art: "红色圆形", at: [-50, -30], size: [30, 30] },
+        { name: "knob2", art: "红色圆形", at: [50, -30], size: [30, 30] },
+      ] },
       { name: "fire1", art: "火", at: [-170, 60], size: [60, 60], hidden: true },
       { name: "fire2", art: "火", at: [-70, 60], size: [60, 60], hidden: true },
       { name: "plate", art: "盘子", at: [220, 0], size: [150, 100] },
       { name: "pan", art: "锅", at: [220, 250], size: [150, 120] },
       { name: "mouse", art: "老鼠", at: [0, 0], size: [90, 70], hidden: true },
-      { name: "can", art: "罐子", at: [-220, -380], size: [110, 140] },
+      // Glass, so the trapped mouse shows inside it.
+      { name: "can", art: "罐子", at: [-220, -380], size: [110, 140], kids: [{ name: "mouseInside", art: "老鼠", at: [0, -10], size: [60, 46] }] },
     ],
     fields: { bagArray: bag("can", "plate", "pan", "stove"), fireArray: bag("fire1", "fire2"), mouse: "#mouse" },
     clips: SF,
@@ -231,12 +252,16 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 653, script: "mirel_pelk_level653", main: null, hw: 208, title: "让老鼠掉下来",
     nodes: [
-      { name: "strip", art: "擦火皮", at: [-200, 0], size: [220, 50] },
+      // The striker: a brown strip of grit, as on a matchbox's side.
+      { name: "strip", at: [-200, 0], size: [220, 50], kids: [
+        { name: "grit", art: "棕色长方形", size: [220, 50] },
+        ...[-80, -40, 0, 40, 80].map((x, i): ElSpec => ({ name: `grain${i + 1}`, art: "黑色圆形", at: [x, i % 2 ? 8 : -8], size: [12, 12] })),
+      ] },
       { name: "matchBox", art: "火柴盒", at: [-200, -330], size: [200, 130] },
       { name: "fuse", art: "引线", at: [-60, -100], size: [90, 90] },
       // The ball flies (200, 300) onto the plank; the mouse falls (90, -450) and the tick lands beside it.
       { name: "ball", art: "球", at: [-60, -50], size: [70, 70], opacity: 0 },
-      { name: "plank", art: "木板", at: [130, 200], size: [260, 24] },
+      { name: "plank", art: "棕色长方形", at: [130, 200], size: [260, 24] },
       { name: "mouse", art: "老鼠", at: [100, 260], size: [90, 70] },
       { name: "match", at: [-200, -200], size: [40, 140], hidden: true, kids: [{ name: "matchPic", art: "火柴", size: [40, 140] }] },
     ],
@@ -270,8 +295,13 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 600, script: "mirel_pelk_level600", main: null, hw: 34, title: "让猴子吃到香蕉",
     nodes: [
-      { name: "road", art: "马路", at: [0, 0], size: [750, 160] },
-      { name: "farSide", art: "zone_对面", at: [100, 250], size: [400, 240] },
+      // The road drawn as a road (grey, a dashed middle line); beyond it the far side's grass, where the banana is thrown.
+      { name: "road", at: [0, 30], size: [750, 140], kids: [
+        { name: "asphalt", art: "灰色长方形", size: [750, 140] },
+        ...[-300, -150, 0, 150, 300].map((x, i): ElSpec => ({ name: `dash${i + 1}`, art: "白色长方形", at: [x, 0], size: [70, 14] })),
+      ] },
+      // Its top stays under the game screen's top buttons.
+      { name: "farSide", art: "草地", at: [0, 250], size: [750, 300] },
       { name: "stone", art: "石头", at: [-250, -370], size: [120, 90] },
       { name: "monkey", at: [-200, -200], size: [140, 160], kids: [{ name: "monkeyPic", art: "猴子", size: [140, 160] }] },
       { name: "banana", art: "香蕉", at: [80, -250], size: [110, 80] },
@@ -317,9 +347,18 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       // A face with no mouth yet, the square melon where its mouth goes: the curved slice makes it smile.
       { name: "face", art: "没嘴的脸", at: [0, 110], size: [260, 260] },
       { name: "watermelon", art: "西瓜", at: [-230, 260], size: [140, 140] },
-      { name: "piece2", art: "方块瓜", at: [0, 40], size: [100, 100] },
+      // The square and the round pieces drawn as cut melon (red flesh, green rind, black seeds), as the curved slice is.
+      { name: "piece2", at: [0, 40], size: [100, 100], kids: [
+        { name: "rind", art: "绿色正方形", size: [100, 100] },
+        { name: "flesh", art: "红色正方形", at: [0, 8], size: [84, 76] },
+        ...[[-20, 15], [20, 15], [0, -12]].map((at, i): ElSpec => ({ name: `seed${i + 1}`, art: "黑色椭圆", at: at as [number, number], size: [10, 16] })),
+      ] },
       { name: "piece1", art: "弯弯瓜", at: [-220, -370], size: [150, 150], rotation: -45 },
-      { name: "piece3", art: "圆瓜", at: [220, -370], size: [100, 100] },
+      { name: "piece3", at: [220, -370], size: [100, 100], kids: [
+        { name: "rind", art: "绿色圆形", size: [100, 100] },
+        { name: "flesh", art: "红色圆形", size: [80, 80] },
+        ...[[-18, 12], [18, 12], [0, -16]].map((at, i): ElSpec => ({ name: `seed${i + 1}`, art: "黑色椭圆", at: at as [number, number], size: [10, 16] })),
+      ] },
     ],
     fields: { bagArray: bag("piece1", "piece2", "piece3", "face"), watermelon: "#watermelon" },
     clips: S,
@@ -384,9 +423,10 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 916, script: "mirel_pelk_level916", main: null, hw: 228, title: "让男孩长大",
     nodes: [
       { name: "slider", at: [-150, 0], size: [220, 360], kids: [
-        { name: "boy0", art: "小男孩", size: [160, 300] },
-        { name: "boy1", art: "少年", size: [160, 300], hidden: true },
-        { name: "boy2", art: "大人", size: [160, 300], hidden: true },
+        // Each look taller than the last, feet on one line, so the growing shows.
+        { name: "boy0", art: "小男孩", at: [0, -100], size: [110, 160] },
+        { name: "boy1", art: "少年", at: [0, -60], size: [150, 240], hidden: true },
+        { name: "boy2", art: "男人", at: [0, 0], size: [210, 360], hidden: true },
       ] },
     ],
     fields: { touchNode: "#slider", boyNode: bag("boy0", "boy1", "boy2") },

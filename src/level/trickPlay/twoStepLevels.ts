@@ -53,6 +53,9 @@ export class mirel_pelk_level650 extends PointedLevel {
     if (!m) { this.playRightAction(this.node, new Vec2(s.x + 75, s.y - 100)); return; }
     m.setScale(0, 0);
     m.setPosition(can);
+    // The mouse seen inside the glass jar is the one that jumps out.
+    const inside = this.bagArray[0]?.getChildByName("mouseInside");
+    if (inside) inside.active = false;
     m.active = true;
     m.runAction(sequence(spawn(jumpTo(0.3, one.x + 20, one.y, 100, 1), scaleTo(0.1, 1)), callFunc(() => this.playRightAction(this.node, new Vec2(s.x + 75, s.y - 100)))));
   }
