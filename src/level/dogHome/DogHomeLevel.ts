@@ -4,7 +4,7 @@
 // the level base: a win with no delay, a loss as a final wrong answer.
 
 import {
-  AudioClip, Component, Label, LabelOutline, Node, RigidBody, Skeleton, Vec2, audioEngine, moveTo, physicsManager,
+  AudioClip, Component, callFunc, Label, LabelOutline, Node, RigidBody, Skeleton, Vec2, audioEngine, moveTo, physicsManager,
   repeatForever, scaleTo, sequence, spawn, type EventTouch, type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
@@ -19,6 +19,8 @@ export const TITLE_SIZE = 40;
 export const DRAG_AWAY = 50;
 export const END_TIME = 1;
 export const HOME_TAG = 2;
+/** The home's hidden child that shows the dog arrived. */
+export const DOG_IN = "dogIn";
 
 export const playClip = (clip: AudioClip | null | undefined, loop = false): number =>
   clip ? audioEngine.playEffect(clip, loop) : -1;
@@ -134,7 +136,13 @@ export abstract class DogHomeLevel extends Component {
 
   endAnimation(home: Node): void {
     const dog = this.node_player!;
-    dog.runAction(spawn(scaleTo(END_TIME, 0), moveTo(END_TIME, this.inDogFrame(home))));
+    dog.runAction(sequence(spawn(scaleTo(END_TIME, 0), moveTo(END_TIME, this.inDogFrame(home))), callFunc(() => this.showDogIn(home))));
+  }
+
+  /** Once the dog has shrunk into the home, it shows at the door, so the home reads as reached. */
+  showDogIn(home: Node): void {
+    const dogIn = home.getChildByName(DOG_IN);
+    if (dogIn?.isValid) dogIn.active = true;
   }
 
   playAnimation(sk: Skeleton | null, name: string, loop: boolean): void { sk?.setAnimation(0, name, loop); }

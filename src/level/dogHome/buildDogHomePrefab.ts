@@ -4,7 +4,7 @@
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { DOG_AT, DOG_SIZE, HOME_AT, HOME_BOX, trigger, type DogHomeRow } from "./dogHomeLevels";
+import { DOG_AT, DOG_SIZE, HOME_AT, HOME_BOX, dogInEl, trigger, type DogHomeRow } from "./dogHomeLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/dogHome/");
 
@@ -35,7 +35,7 @@ export function dogEl(at: [number, number] = DOG_AT): ElSpec {
 }
 
 export function homeEl(at: [number, number] = HOME_AT): ElSpec {
-  return { name: "home", art: "房子", at, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2) };
+  return { name: "home", art: "房子", at, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2), kids: [dogInEl] };
 }
 
 export function buildDogHomePrefab(row: DogHomeRow): PrefabNodeData {

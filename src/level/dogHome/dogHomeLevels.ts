@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
+import { DOG_IN } from "./DogHomeLevel";
 
 const skeleton = (tracks: readonly string[]): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
@@ -34,13 +35,22 @@ export const trigger = (w: number, h: number, tag: number, at?: [number, number]
   { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, sensor: true, ...(at ? { offset: { __type: "Vec2", x: at[0], y: at[1] } } : {}) } },
 ];
 
+/** The dog at the home's door, shown once it has gone in. */
+export const dogInEl: ElSpec = { name: DOG_IN, art: "狗狗", at: [55, -45], size: [100, 100], hidden: true };
+
 export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
 
-/** A cannon drawn as what it is (no picture of one exists): a barrel towards the muzzle (+y) on a wheel. */
+/**
+ * A cannon drawn as what it is (no picture of one exists): a barrel towards the muzzle (+y),
+ * its round breech behind, on a carriage with a wheel each side, so it never reads as a mallet.
+ */
 const CANNON_LOOK: ElSpec[] = [
+  { name: "carriage", art: "棕色积木", at: [0, -20], size: [96, 40] },
+  { name: "wheelL", art: "棕色圆形", at: [-50, -22], size: [44, 44] },
+  { name: "wheelR", art: "棕色圆形", at: [50, -22], size: [44, 44] },
   { name: "barrel", art: "黑色积木", at: [0, 25], size: [46, 110] },
+  { name: "breech", art: "黑色圆形", at: [0, -30], size: [56, 56] },
   { name: "muzzle", art: "黑色积木", at: [0, 78], size: [62, 28] },
-  { name: "wheel", art: "棕色圆形", at: [0, -30], size: [70, 70] },
 ];
 
 /** The cannon with its skeleton and its bullet resting at the muzzle. */
@@ -153,7 +163,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     pieces: [
       // Beneath the dog, which takes its own touches.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
-      { name: "water", art: "水面", at: [0, 180], size: [170, 60], comps: trigger(150, 40, 3) },
+      // Waves on it, so the blue strip reads as water the dog must wade, not as ice or a bar.
+      { name: "water", art: "水面", at: [0, 180], size: [170, 60], comps: trigger(150, 40, 3), kids: [-50, 0, 50].map((x, i) => ({ name: `wave${i}`, art: "大海", at: [x, 0] as [number, number], size: [48, 48] as [number, number] })) },
       cannon([-230, 60]),
     ],
     fields: fields({ ...CANNON_FIELDS, node_obstacle: "#water", waterClip: { __asset: WATER_CLIP, kind: "AudioClip" } as unknown as FieldSpec }, false),
@@ -196,7 +207,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     homeIn: "house",
     pieces: [
       { name: "spikes", art: "地刺", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3) },
-      { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2) },
+      { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2), kids: [dogInEl] },
     ],
     fields: fields({ node_obstacle: "#spikes", node_unObstacle: "#house" }),
     nodes: [],

@@ -8,6 +8,7 @@ import { DogHomeLevel, WALK_SPEED, playClip } from "./DogHomeLevel";
 export const FREEZE = 2;
 export const SAFE_SLIDE = -200;
 export const DANGER_FALL = 0.5;
+const SAFE_OPACITY = 60;
 
 export class mirel_pelk_level_4633 extends DogHomeLevel {
   node_unObstacle: Node | null = null;
@@ -62,7 +63,12 @@ export class mirel_pelk_level_4633 extends DogHomeLevel {
       return;
     }
     if (this.moveOffset >= this.moveMax) { this.moveOffset = this.moveMax; return; }
-    if (this.moveOffset <= SAFE_SLIDE) this._isDestroyUnObstacle = true;
+    if (this.moveOffset <= SAFE_SLIDE && !this._isDestroyUnObstacle) {
+      this._isDestroyUnObstacle = true;
+      // The line stays but is harmless now: fade it so it no longer reads as a barrier.
+      const danger = this.node_player?.parent?.getChildByName("danger");
+      if (danger) danger.opacity = SAFE_OPACITY;
+    }
     for (const n of [this.node_player, this.node_obstacle, this.node_unObstacle]) if (n) n.y += dy;
     this.clickSound();
   }

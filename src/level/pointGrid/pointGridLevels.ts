@@ -150,7 +150,7 @@ function row(BaseID: number, script: string, grid: readonly string[], gridAt: [n
   if (script === "mirel_pelk_level-3432") Object.assign(extra, { allowSp: "@point_白点", forbidSp: "@point_红点", pitchSp: "@mark_亮" });
   const nodes: ElSpec[] = [
     ...gridNodes(grid, gridAt, step, !RED_SCRIPTS.includes(script)),
-    ...(SUBTITLES[script] ?? []).map((text, k): ElSpec => ({ name: `sub${k}`, text, fontSize: 24, at: [0, -318 - 30 * k], size: [700, 28] })),
+    ...(SUBTITLES[script] ?? []).map((text, k): ElSpec => ({ name: `sub${k}`, text, fontSize: 30, at: [0, -320 - 33 * k], size: [700, 33] })),
     ...(script === "mirel_pelk_level-4450" ? [] : [{ name: "submit", art: "btn_提交", text: "提交", at: [0, -420], size: [220, 90], click: { handler: "submitHandle" } } as ElSpec]),
   ];
   if (script === "mirel_pelk_level-3341" && s) {

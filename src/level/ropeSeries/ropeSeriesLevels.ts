@@ -13,6 +13,21 @@ const pictures = (undone: string, done: string, at: [number, number] = [120, -33
   { name: "done", art: done, at, size: [200, 150], hidden: true },
 ];
 
+type Part = [art: string, at: [number, number], size: [number, number]];
+/** A picture made of several things (a face with what it holds, a house on fire), where no one picture tells it. */
+const scene = (name: string, parts: readonly Part[], at: [number, number] = [120, -330], hidden = false): ElSpec => ({
+  name, at, size: [200, 150], hidden,
+  kids: parts.map(([art, pAt, size], i) => ({ name: `${name}Part${i}`, art, at: pAt, size })),
+});
+/** The before and after pictures, each made of its parts. */
+const scenes = (undone: readonly Part[], done: readonly Part[], at: [number, number] = [120, -330]): ElSpec[] => [
+  scene("undone", undone, at), scene("done", done, at, true),
+];
+/** A good object drawn by a look of its own, its collider kept at the row's size. */
+const goodLook = (el: ElSpec, parts: readonly Part[]): ElSpec => ({
+  ...el, art: undefined, kids: parts.map(([art, at, size], i) => ({ name: `look${i}`, art, at, size })),
+});
+
 /** A picture that flips between two frames by itself. */
 const flipBook = (name: string, a: string, b: string, at: [number, number], size: [number, number], hidden = false): ElSpec => ({
   name, at, size, hidden,
@@ -23,6 +38,16 @@ const flipBook = (name: string, a: string, b: string, at: [number, number], size
 const usual = (left: string, top: string, second = "bad2"): ElSpec[] => [
   hazard("bad", left, [-300, 40], [120, 110]),
   hazard(second, top, [-60, 200], [130, 110]),
+];
+
+/** The hornets' nest drawn as a brown comb with a hornet on it: no one picture shows a nest. */
+const hornetNest = (h: ElSpec): ElSpec => ({ ...h, art: "棕色蜂巢", kids: [...(h.kids ?? []), { name: "hornet", art: "蜜蜂", at: [40, -25], size: [60, 60] }] });
+
+/** A cage drawn as its grey bars and frame: the one picture of a cage is a mouse trap. */
+const cageBars = (name: string, w: number, h: number): ElSpec[] => [
+  ...[-0.375, -0.125, 0.125, 0.375].map((f, i): ElSpec => ({ name: `${name}Bar${i}`, art: "灰色积木", at: [f * w, 0], size: [8, h] })),
+  { name: `${name}Top`, art: "灰色积木", at: [0, h / 2 - 4], size: [w, 8] },
+  { name: `${name}Floor`, art: "灰色积木", at: [0, -h / 2 + 4], size: [w, 8] },
 ];
 
 type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
@@ -44,33 +69,39 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
     good("good", "女孩", GOOD_AT, [90, 130]),
   ], { fields: { good: null, goodContact: "#good", badContact: [] } }),
   row(-5001, "恶作剧：抢走他的热狗", "绕过石块的右端去拿热狗", [
-    ...usual("狗", "马蜂窝"),
-    ...pictures("吃热狗的人", "热狗没了"),
+    ...usual("狗", "马蜂窝").map((h) => (h.name === "bad2" ? hornetNest(h) : h)),
+    ...scenes([["吃热狗的人", [0, 0], [120, 120]]], [["吃热狗的人", [-30, 0], [110, 110]], ["脸_生气", [55, 40], [60, 60]]]),
     good("good", "热狗"),
   ], { fields: { good: null, goodContact: "#good" } }),
   row(-5002, "小心鲨鱼", "绕过石块的右端去拉落水的人，别碰到鲨鱼", [
     ...usual("鲨鱼", "鲨鱼"),
-    ...pictures("大海", "上岸"),
-    good("good", "落水的人", GOOD_AT, [90, 120]),
+    ...scenes([["大海", [-50, 0], [90, 90]], ["大海", [50, 0], [90, 90]]], [["沙滩", [-30, 0], [110, 110]], ["脸_开心", [60, 30], [60, 60]]]),
+    goodLook(good("good", "落水的人", GOOD_AT, [90, 120]), [["落水的人", [0, 20], [80, 80]], ["大海", [0, -35], [90, 60]]]),
   ]),
   row(-5003, "下雨没带伞", "先绕石块右端拉走一朵云，再从左边拉走另一朵", [
-    ...pictures("淋雨的人", "雨停了"),
-    flipBook("heavyRain", "大雨_1", "大雨_2", [-240, -200], [200, 120]),
-    flipBook("ligthRain", "小雨_1", "小雨_2", [-240, -200], [200, 120], true),
+    // The pictures never swap here: the rain over the role is what changes.
+    ...scenes([["淋雨的人", [0, 0], [110, 110]]], [["太阳", [0, 40], [70, 70]], ["脸_开心", [0, -30], [90, 90]]]),
+    // Under 1.6 wide to high, so the rain is drawn bare, not on a card.
+    flipBook("heavyRain", "大雨_1", "大雨_2", [-240, -200], [150, 120]),
+    flipBook("ligthRain", "小雨_1", "小雨_2", [-240, -200], [120, 100], true),
     good("cloud1", "乌云"),
     good("cloud2", "乌云", CLOUD2_AT),
   ], { fields: { good: null, badContact: ["#cloud1", "#cloud2"], heavyRain: "#heavyRain", ligthRain: "#ligthRain" } }),
   row(-5004, "救救传送带上的小猫", "趁小猫还没被送到齿轮那里，绕过石块右端把它拉回来", [
     ...usual("齿轮", "齿轮"),
-    ...pictures("传送带", "小猫得救"),
-    { name: "belt", art: "传送带", at: [100, 180], size: [300, 20] },
+    ...scenes([["小猫", [-50, 0], [80, 80]], ["齿轮", [50, 0], [80, 80]]], [["小猫得救", [0, 0], [110, 110]]]),
+    { name: "belt", art: "灰色传送带", at: [100, 180], size: [300, 20] },
     { name: "target", art: "终点", at: [BELT_END_X, 180], size: [20, 20] },
     good("good", "小猫"),
   ], { fields: { target: "#target" } }),
   row(-5005, "偷偷放走狮子", "绕过石块的右端拿到钥匙，松手就能开笼门", [
-    hazard("bad", "笼子", [-300, 40], [120, 110]),
+    { ...hazard("bad", "笼子", [-300, 40], [120, 110]), art: undefined, kids: [...cageBars("cage", 120, 110), ...hazard("bad", "笼子", [-300, 40], [120, 110]).kids!] },
     hazard("bad2", "管理员", [-60, 200], [130, 110]),
-    ...pictures("关着的笼子", "空笼子"),
+    {
+      name: "undone", at: [120, -330], size: [200, 150],
+      kids: [{ name: "cagedLion", art: "狮子", size: [90, 80] }, ...cageBars("undoneCage", 110, 100)],
+    },
+    { name: "done", at: [120, -330], size: [200, 150], hidden: true, kids: cageBars("doneCage", 110, 100) },
     { name: "lion", art: "狮子", at: [-300, 40], size: [90, 80] },
     { name: "lion2", art: "狮子_出笼", at: [-300, 40], size: [90, 80], hidden: true },
     { name: "door", art: "笼门", at: [-240, 40], size: [20, 110] },
@@ -82,27 +113,33 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
   ], { fields: { goodSf: "@钥匙_用过", door: "#door", lion: "#lion", lion2: "#lion2", spine: "#lionSpine:sp.Skeleton" } }),
   row(-5006, "逗逗钓鱼的人：拿走他的鱼", "绕过石块的右端去拿鱼，别碰到鱼竿和水桶", [
     ...usual("鱼竿", "水桶"),
-    ...pictures("钓鱼的人", "钓鱼人_生气"),
-    { name: "done2", art: "钓鱼人_哭", at: [120, -330], size: [200, 150], hidden: true },
+    ...scenes([["钓鱼的人", [-30, 0], [100, 100]], ["鱼竿", [55, 15], [70, 70]]], [["脸_生气", [-30, 0], [90, 90]], ["鱼竿", [55, 15], [70, 70]]]),
+    scene("done2", [["脸_哭", [-30, 0], [90, 90]], ["鱼竿", [55, 15], [70, 70]]], [120, -330], true),
     good("good", "鱼"),
   ], { fields: { done2: "#done2" } }),
   row(-5007, "着火了：拿灭火器", "绕过石块的右端去拿灭火器，别碰到火", [
     ...usual("火", "火"),
-    ...pictures("着火的房间", "火灭了"),
+    ...scenes([["房子", [-10, -10], [110, 110]], ["火", [50, 40], [60, 60]]], [["房子", [-20, 0], [110, 110]], ["灭火器", [65, -15], [55, 75]]]),
     good("good", "灭火器", GOOD_AT, [70, 120]),
-  ], { first: [{ name: "spine", id: "fireOut", art: "灭火", at: [-240, -330], size: [160, 200], hidden: true }] }),
+  ], { first: [{
+    // The role putting the fire out: the man with the extinguisher in his hand.
+    name: "spine", id: "fireOut", at: [-240, -330], size: [160, 200], hidden: true,
+    kids: [{ name: "fireOutMan", art: "人物", at: [-20, -30], size: [110, 140] }, { name: "fireOutTool", art: "灭火器", at: [55, 10], size: [60, 80] }],
+  }] }),
   row(-5008, "逃离狮子的追赶", "绕过石块的右端抓住树枝，手收回来就能过桥", [
-    ...usual("狮子", "悬崖", "bad3"),
-    ...pictures("追赶的狮子", "狮子停下"),
-    { name: "bad2", art: "狮子掉下去", at: [120, -420], size: [160, 100], hidden: true },
+    ...usual("狮子", "山_悬崖", "bad3"),
+    ...scenes([["追赶的狮子", [-45, 0], [90, 90]], ["脸_害怕", [50, 10], [70, 70]]], [["脸_开心", [0, 0], [100, 100]]]),
+    // Upside down where the planks were: the lion falls with the bridge.
+    { name: "bad2", art: "狮子_倒挂", at: [120, -420], size: [110, 100], hidden: true },
     {
+      // The bridge's planks, drawn as plain brown boards (the wood picture is too small on a thin plank).
       name: "mask", at: [120, -470], size: [300, 40],
-      kids: [-100, 0, 100].map((x, i) => ({ name: `plank${i}`, art: "木板", at: [x, 0] as [number, number], size: [90, 30] as [number, number], comps: [body(0), boxCol(90, 30, 9)] })),
+      kids: [-100, 0, 100].map((x, i) => ({ name: `plank${i}`, art: "棕色积木", at: [x, 0] as [number, number], size: [90, 30] as [number, number], comps: [body(0), boxCol(90, 30, 9)] })),
     },
-    good("good", "树枝", GOOD_AT, [140, 60]),
+    goodLook(good("good", "树枝", GOOD_AT, [140, 60]), [["树枝", [0, 0], [80, 70]]]),
   ], { fields: { badContact: ["#bad", "#bad3"], mask: "#mask", bad2: "#bad2" } }),
   row(-5009, "帮他脱困", "绕过石块的右端抓住他的手，松手就能把他拉出来", [
-    ...usual("墙", "墙"),
+    ...usual("砖_墙", "砖_墙"),
     ...pictures("卡住的人", "脱困的人"),
     { name: "body", art: "卡住的人", at: [200, 330], size: [110, 120] },
     good("good", "手", GOOD_AT, [80, 80]),
@@ -123,13 +160,13 @@ const showerSwitch: ElSpec = {
     { name: "sw0", art: "开关_关", size: [140, 70] },
     { name: "sw1", art: "开关_热水", size: [140, 70], hidden: true },
     { name: "sw2", art: "开关_冷水", size: [140, 70], hidden: true },
-    { name: "hotLabel", text: "热", at: [-35, -50], size: [60, 30], fontSize: 24 },
-    { name: "coldLabel", text: "冷", at: [35, -50], size: [60, 30], fontSize: 24 },
+    { name: "hotLabel", text: "热", at: [-35, -58], size: [60, 44], fontSize: 36, color: [255, 110, 80] },
+    { name: "coldLabel", text: "冷", at: [35, -58], size: [60, 44], fontSize: 36, color: [110, 180, 255] },
   ],
 };
 
 const twoState = (name: string, at: [number, number], a: string, b: string): ElSpec => ({
-  name, at, size: [10, 10], kids: [{ name: `${name}0`, art: a, size: [100, 60] }, { name: `${name}1`, art: b, size: [100, 60], hidden: true }],
+  name, at, size: [10, 10], kids: [{ name: `${name}0`, art: a, size: [80, 60] }, { name: `${name}1`, art: b, size: [80, 60], hidden: true }],
 });
 
 /** -5470 keeps the snacks' physics while they ride: sensors, so a riding snack never pushes the hand. */
@@ -147,18 +184,19 @@ export const COLA_AT: [number, number] = [320, 350];
 export const thirdSeriesLevels: readonly RopeRow[] = [
   row(-5467, "救救女孩", "绕过石块的右端去拉女孩", [
     ...usual("飞机", "小鸟"),
-    ...pictures("遇险的女孩", "女孩得救"),
-    flipBook("birdFly", "飞鸟_1", "飞鸟_2", [60, 330], [80, 50]),
+    ...scenes([["遇险的女孩", [-25, 0], [100, 100]], ["求救", [60, 35], [50, 50]]], [["女孩得救", [-25, 0], [100, 100]], ["爱心", [60, 35], [45, 45]]]),
+    flipBook("birdFly", "飞鸟_1", "飞鸟_2", [60, 330], [84, 60]),
     good("good", "女孩", GOOD_AT, [90, 130]),
   ], { fields: { good: null } }),
   row(-5468, "广场舞太吵了：关掉音箱", "绕过石块的右端碰到音箱，松手就能关掉", [
     ...usual("跳舞的阿姨", "跳舞的阿姨"),
-    ...pictures("吵闹的广场", "安静的广场"),
+    // Beside the dancing aunties drawn above: their loudspeaker, loud, then silenced.
+    ...scenes([["音箱", [50, -20], [80, 80]], ["音符", [75, 40], [45, 45]]], [["音箱_关", [50, -20], [80, 80]]]),
     flipBook("dancers", "阿姨_跳舞1", "阿姨_跳舞2", [60, -250], [120, 90]),
     { ...good("good", "音箱"), kids: [{ name: "notes", art: "音符", at: [0, 70], size: [60, 40] }] },
   ], { fields: { good: null, roleSf: "@人物_开心", goodSf: "@音箱_关" } }),
   row(-5469, "整蛊洗澡的室友", "先碰一下开关右边的冷水，再松手", [
-    ...pictures("洗澡的室友", "冷水浇头"),
+    ...scenes([["花洒_热水", [-50, 35], [70, 70]], ["洗澡的室友", [25, -20], [100, 100]]], [["花洒_冷水", [-50, 35], [70, 70]], ["冰", [-45, -25], [50, 50]], ["脸_害怕", [30, -20], [90, 90]]]),
     { name: "huasa", at: [-100, 330], size: [10, 10], kids: ["花洒_关", "花洒_热水", "花洒_冷水"].map((a, i) => ({ name: `water${i}`, art: a, size: [120, 90] as [number, number], hidden: i > 0 })) },
     {
       name: "spine", id: "roommate", at: [-100, 180], size: [120, 140],
@@ -169,7 +207,7 @@ export const thirdSeriesLevels: readonly RopeRow[] = [
   withRole(row(-5470, "看电影没有零食", "绕过石块右端拿爆米花，手收回后再去拿上面的可乐，别碰到邻座", [
     hazard("badR", "右边的邻座", [-60, 200], [130, 110]),
     hazard("badL", "左边的邻座", [-150, 300], [100, 80]),
-    ...pictures("空手看电影", "吃着零食"),
+    ...scenes([["电影院", [-40, 10], [80, 80]], ["空手看电影", [45, -10], [90, 100]]], [["电影院", [-55, 20], [60, 60]], ["脸_满足", [10, -10], [80, 80]], ["爆米花", [70, -30], [50, 50]], ["可乐", [70, 35], [40, 55]]]),
     twoState("motionR", [-60, 280], "邻座_看电影", "邻座_吃惊"),
     twoState("motionL", [-150, 300], "邻座_看电影", "邻座_吃惊"),
     sensorGood(good("good", "爆米花")),
@@ -182,7 +220,7 @@ export const thirdSeriesLevels: readonly RopeRow[] = [
   row(-5471, "羡慕的他：拿到想要的东西", "绕过石块的右端去拿，别碰到女孩", [
     hazard("bad", "花盆", [-300, 40], [120, 110]),
     { ...hazard("badGirl", "女孩", [-60, 200], [130, 110]), art: undefined, kids: [{ name: "girl0", art: "女孩", size: [130, 110] }, { name: "girl1", art: "女孩_生气", size: [130, 110], hidden: true }] },
-    ...pictures("羡慕的人", "得意的人"),
+    ...scenes([["流口水", [0, 0], [100, 100]]], [["得意", [-30, 0], [100, 100]], ["奖杯", [60, -10], [70, 70]]]),
     good("good", "奖杯"),
   ], { fields: { good: null, badContact: ["#bad", "#badGirl"] } }),
 ];

@@ -4,7 +4,8 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Label, LabelOutline, ProgressBar, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
 import { dogHomeFamily } from "../../../src/level/dogHome";
 import { DOG_AT, DOG_SIZE, HOME_AT, HOME_BOX, PB_LENGTH } from "../../../src/level/dogHome/dogHomeLevels";
-import { START } from "../../../src/level/dogHome/dogHomeWalks";
+import { START, walks } from "../../../src/level/dogHome/dogHomeWalks";
+import { DOG_IN } from "../../../src/level/dogHome/DogHomeLevel";
 import { FRAME } from "../../fixtures";
 
 dogHomeFamily.register();
@@ -433,6 +434,18 @@ describe("the dog-home form", () => {
     w.advance(10);
     expect(w.event("game_success1")).toBeDefined();
     expect(sounds(w, "mirel_pelk_bullet").length - shots).toBe(1);
+  });
+
+  // A dog shrunk to nothing left the won level looking as if the dog were lost.
+  it.each(walks.filter((w) => w.BaseID !== -4628).map((w) => [w.BaseID, w.solve] as const))("%i: once the dog has shrunk into its home, it shows at the door", (id, solve) => {
+    const h = play(id);
+    const dogIn = h.node(id === -4631 ? "game/house" : "game/home").getChildByName(DOG_IN)!;
+    expect(dogIn.active).toBe(false);
+    replay(h, solve);
+    expect(h.event("game_success1")).toBeDefined();
+    h.advance(1.05);
+    expect(h.node("game/dog").scaleX).toBe(0);
+    expect(dogIn.active).toBe(true);
   });
 });
 
