@@ -7,6 +7,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, nodeRef, sizeData } from "../../engine/prefab";
 import { pointingHand } from "../../common/stateDrawing/HandGlyph";
+import { line, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type Pt = readonly [number, number];
 
@@ -40,8 +41,12 @@ function row(BaseID: number, pairs: DigPair[], riskY = -400): DigHoleRow {
       comps: [body(0), { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(640, 30) } }, { type: "DrawPhysicsLineContact" }, { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [] } }],
     },
     { name: "ballRoot", kids: balls },
-    // The sand is dug by a finger: a hand presses on it between the first pair until the first touch.
-    pointingHand({ name: "digHand", at: [pairs[0]!.x, (pairs[0]!.top + pairs[0]!.bottom) / 2], size: [90, 90] }),
+    // The sand is dug by a finger: a hand presses on it between the first pair until the first touch,
+    // with the strokes of its way down behind the fingertip, so it reads as a drag and not a tap.
+    {
+      ...pointingHand({ name: "digHand", at: [pairs[0]!.x, (pairs[0]!.top + pairs[0]!.bottom) / 2], size: [90, 90] }),
+      kids: [shapes("trail", [...line(0, 84, 0, 66), ...line(0, 54, 0, 38), ...line(0, 27, 0, 14), stroke([255, 255, 255], 6)], [0, 0], [20, 100])],
+    },
   ];
   return {
     BaseID, script: "mirel_pelk_level-5997", main: null, hw: null, title: "让相同颜色的小球相碰。", nodes, clips: [],

@@ -11,14 +11,16 @@ import { circle, ellipse, fill, line, rect, shapes, stroke, type Cmd } from "../
 
 // Springboards, springs, fans, nets and stones have no picture of their own in the art set:
 // each is drawn as what it is, in plain shapes at its node's size.
-const STEEL = [84, 90, 104] as const;
+// Light, so the coil shows against the dark scene and reads as a spring.
+const STEEL = [214, 220, 230] as const;
 /** A zigzag coil from y0 up to y1, w wide. */
 const coil = (w: number, y0: number, y1: number, turns: number): Cmd[] => {
   const out: Cmd[] = [{ op: "moveTo", x: 0, y: y0 }];
   for (let i = 1; i <= turns * 2; i++) out.push({ op: "lineTo", x: i === turns * 2 ? 0 : (i % 2 ? -w / 2 : w / 2), y: y0 + ((y1 - y0) * i) / (turns * 2) });
   return out;
 };
-const PAD_LOOK = shapes("look", [...coil(60, -14, 3, 2), stroke(STEEL, 4), rect(-30, -15, 60, 6, 3), fill(STEEL), rect(-80, 2, 160, 13, 6), fill([236, 92, 60]), stroke([170, 56, 36], 3)], [0, 0], [160, 30]);
+// A thin board over a tall coil: the coil is what says the board throws.
+const PAD_LOOK = shapes("look", [...coil(90, -12, 6, 3), stroke(STEEL, 5), rect(-50, -15, 100, 5, 2), fill(STEEL), rect(-80, 6, 160, 9, 4), fill([236, 92, 60]), stroke([170, 56, 36], 2)], [0, 0], [160, 30]);
 // Its node stands on its bottom edge: the look is centred half its height up.
 const SPRING_LOOK = (h: number): ElSpec => shapes("look", [...coil(70, 4 - h / 2, h / 2 - 8, 2), stroke(STEEL, 5), rect(-46, h / 2 - 10, 92, 10, 4), fill([236, 92, 60]), rect(-40, -h / 2, 80, 6, 3), fill(STEEL)], [0, h / 2], [100, h]);
 // A desk fan seen face on: still from the start, so a player sees it waiting under its pin; running, its blades blur and the wind shows.
@@ -179,7 +181,8 @@ const springScene = (): ElSpec[] => [
 const fan = (n: number, at: P, size: P): ElSpec => ({
   name: `fan${n}`, at, size: [10, 10],
   kids: [
-    { ...FAN_BODY, at: [0, -size[1] / 2] },
+    // Half as large again as its node's box, so the blades read on a phone.
+    { ...FAN_BODY, at: [0, -size[1] / 2], scale: 1.5 },
     { name: "feng_sk", at: [0, -size[1] / 2], size: [60, 30], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "kai", duration: 0.3 }], defaultAnimation: "", displayName: "" } }], kids: [FAN_WIND] },
     { name: "collider", size, comps: [zone(size[0], size[1], 5)] },
   ],

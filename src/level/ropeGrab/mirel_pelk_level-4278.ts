@@ -240,7 +240,11 @@ export class mirel_pelk_level_4281 extends WithBadSf {
     }, 0);
   }
 
-  protected override backAction(): void {}
+  // Home, she sits on the resting hand: solid, she would push it and ride it off the screen.
+  protected override backAction(): void {
+    const box = this.goodContact?.getComponent(PhysicsBoxCollider);
+    if (box) { box.sensor = true; box.apply(); }
+  }
 
   protected override afterRide(): void {
     const mgr = this.mgr!;

@@ -16,10 +16,29 @@ const pictures = (undone: string, done: string, at: [number, number] = [120, -33
   { name: "done", art: done, at, size: [200, 150], hidden: true, kids },
 ];
 
-const usual = (left: string, top: string): ElSpec[] => [
-  hazard("bad", left, [-300, 40], [120, 110]),
-  hazard("bad2", top, [-60, 200], [130, 110]),
+/** A hazard whose mark says why it is one (sleeping dogs wear zzz); no mark where the thing is its own warning. */
+const marked = (el: ElSpec, mark: string | null): ElSpec => ({
+  ...el, kids: (el.kids ?? []).flatMap((k) => k.name !== "face" ? [k] : mark ? [{ ...k, kids: k.kids!.map((f, i) => i === 0 ? { ...f, art: mark } : f) }] : []),
+});
+
+const usual = (left: string, top: string, mark: string | null = "危险"): ElSpec[] => [
+  marked(hazard("bad", left, [-300, 40], [120, 110]), mark),
+  marked(hazard("bad2", top, [-60, 200], [130, 110]), mark),
 ];
+
+// The role is its own face: this series never swaps faces, so no second one sits on its head.
+const plainRole: ElSpec = { ...role(), kids: [] };
+
+/** -4278: the handle drawn as a door handle (no picture of one exists): a brass rose and its lever. */
+const knob: ElSpec = {
+  ...good("good", "门把手", GOOD_AT, [80, 120]), art: undefined,
+  kids: [{ name: "lever", art: "黄色积木", at: [10, 0], size: [80, 24] }, { name: "rose", art: "黄色圆形", at: [-18, 0], size: [50, 50] }],
+};
+
+/** A thing the box would shrink: a larger look over the same touch box. */
+const looksBigger = (el: ElSpec, look: [number, number], at: [number, number] = [0, 0]): ElSpec => ({
+  ...el, art: undefined, kids: [{ name: "look", art: el.art, at, size: look }, ...(el.kids ?? [])],
+});
 
 /** A hazard that can drop at a steady speed once the object is grabbed. */
 const dropper = (name: string, art: string, at: [number, number], size: [number, number]): ElSpec => ({
@@ -43,13 +62,13 @@ const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110,
 
 /** -4285: the man to protect, right of the arrow that the bad guy aims. */
 export const MAN_AT: [number, number] = [330, 260];
-const man: ElSpec = { name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] };
-const arrow: ElSpec = { ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] };
+const man: ElSpec = looksBigger({ name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] }, [100, 100], [-15, 0]);
+const arrow: ElSpec = looksBigger({ ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] }, [90, 90]);
 
 function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}): RopeRow {
   return {
     BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null, mirror: false, tip, title,
-    nodes: [role(), blockLayer(), ...rope(), ...nodes],
+    nodes: [plainRole, blockLayer(), ...rope(), ...nodes],
     fields: {
       gameBase: "#root:mirel_level_base", mgr: "#root:MatchstickMenRopeMgr", goodContact: "#good",
       nodePlayer: "#role", undone: "#undone", done: "#done", sf: "@人物_开心", ...fields,
@@ -63,55 +82,56 @@ const HAZARDS = { badContact: ["#bad", "#bad2"] };
 export const ropeGrabLevels: readonly RopeRow[] = [
   row(-4278, "帮他打开自己家的门", "绕过石块的右端去碰门", [
     ...pictures("关着的门", "开着的门"),
-    good("good", "门把手", GOOD_AT, [80, 120]),
+    knob,
   ]),
   row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [
-    ...pictures("小偷在逃", "小偷被抓"),
+    ...pictures("警报", "警车"),
     good("good", "小偷", GOOD_AT, [90, 130]),
   ]),
   row(-4280, "帮他捡起手机", "绕过石块的右端把手机捞回来", [
-    ...pictures("手机掉了", "拿回手机"),
-    { name: "water", art: "水", at: [GOOD_AT[0], GOOD_AT[1] - 80], size: [200, 40] },
+    ...pictures("哭脸", "笑脸"),
+    // The phone lies in the water: a pool under and round it.
+    { name: "water", art: "水面", at: [GOOD_AT[0], GOOD_AT[1] - 30], size: [200, 110] },
     good("good", "手机", GOOD_AT, [80, 120]),
   ]),
   row(-4281, "帮他救出小女孩", "从石块右端绕过去拉女孩，别让女孩经过狮子", [
-    ...pictures("狮子守着女孩", "女孩得救"),
+    ...pictures("哭脸", "笑脸"),
     lion,
     girl,
     { name: "box", art: "箱子", at: [60, -420], size: [100, 80] },
   ], { badContact: ["#bad"], badSf: "@狮子_怒" }),
   row(-4282, "帮他拿到骨头", "绕过石块的右端去拿骨头，别吵醒狗", [
-    ...usual("睡觉的狗", "睡觉的狗"),
-    ...pictures("狗在睡觉", "狗醒了"),
-    good("good", "骨头", GOOD_AT, [110, 60]),
+    ...usual("睡觉的狗", "睡觉的狗", "睡着"),
+    ...pictures("睡着了", "狗醒了"),
+    looksBigger(good("good", "骨头", GOOD_AT, [110, 60]), [90, 90]),
   ], { ...HAZARDS, badSf: "@狗_醒" }),
   row(-4283, "救救小猫", "绕过石块的右端去抱小猫", [
     dropper("bad", "花盆", [-300, 40], [120, 110]),
     dropper("bad2", "花盆", [-60, 200], [130, 110]),
-    ...pictures("小猫被困", "小猫得救"),
+    ...pictures("哭泣的猫", "大笑的猫"),
     good("good", "小猫"),
   ], HAZARDS),
   row(-4284, "再救一次小猫", "从石块右端绕过去：松手后高尔夫球会掉下来，别让绳子在球下面", [
     dropper("bad", "高尔夫球", BALL_AT, [50, 50]),
     dropper("bad2", "高尔夫球", [100, 330], [50, 50]),
-    ...pictures("小猫被困", "小猫得救"),
+    ...pictures("哭泣的猫", "大笑的猫"),
     kitten,
   ], HAZARDS),
   row(-4285, "阻止坏人，保护路人", "绕过石块的右端夺走箭，别碰路人", [
     ...usual("坏人", "石头"),
-    ...pictures("坏人拉弓", "坏人没箭了", [-40, -330]),
+    ...pictures("吃惊", "笑脸", [-40, -330]),
     man,
     arrow,
   ], { ...HAZARDS, sf: null, badSf: "@坏人_怒", manContact: "#man:DrawPhysicsLineContact" }),
   row(-4286, "女朋友生气了", "绕过石块的右端去拿花，别碰仙人掌", [
-    ...usual("仙人掌", "仙人掌"),
-    ...pictures("生气的女朋友", "开心的女朋友", [120, -330], [{ name: "heart", art: "爱心", at: [0, 110], size: [60, 60] }]),
+    ...usual("仙人掌", "仙人掌", null),
+    ...pictures("生气的脸", "笑脸", [120, -330], [{ name: "heart", art: "爱心", at: [0, 110], size: [60, 60] }]),
     good("good", "花", GOOD_AT, [80, 120]),
   ], { ...HAZARDS, sf: null }),
   row(-4287, "楼上太吵了", "绕过石块的右端拔掉插头，别碰音箱和麦克风", [
     ...usual("音箱", "麦克风"),
-    ...pictures("唱歌的邻居", "安静的邻居"),
-    good("good", "插头", GOOD_AT, [80, 100]),
+    ...pictures("歌手", "安静的脸"),
+    looksBigger(good("good", "插头", GOOD_AT, [80, 100]), [110, 110]),
   ], { ...HAZARDS, sf: "@人物_安睡" }),
 ];
 

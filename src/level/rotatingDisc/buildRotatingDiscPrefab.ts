@@ -68,19 +68,29 @@ function roads(row: RotatingDiscLevel): ElSpec[] {
   });
 }
 
-function player(): ElSpec {
-  const s = roleSpec({ id: "player", name: "player", cls: "colorRotateSoldier_role_policeman", anims: PLAYER_ANIMS, display: "警察", size: [80, 100] });
-  s.scale = PLAYER_SCALE;
-  s.comps!.push({ type: "cc.BoxCollider", fields: { size: sizeData(PLAYER_BOX, PLAYER_BOX) } });
-  s.kids!.push({ name: "arrowNode", id: "player_arrow", art: "箭头", at: [0, 130], size: [50, 56], rotation: 180 });
+/**
+ * The count beside the figure at its middle, not over its head: the figures stand in a column and the
+ * thief beside the top. Two digits wide, so the number stands next to its own figure, not a box away.
+ */
+function countBeside(s: ElSpec): ElSpec {
+  s.kids = s.kids!.map((k) => (k.name === "lbCount" ? { ...k, at: [0, 0], size: [64, 60] } : k));
   return s;
 }
 
-/** The game's scale: its outermost ring and the thief stay inside the design width, the thief's count under the game screen's top buttons. */
+function player(): ElSpec {
+  const s = countBeside(roleSpec({ id: "player", name: "player", cls: "colorRotateSoldier_role_policeman", anims: PLAYER_ANIMS, display: "警察", size: [80, 100] }));
+  s.scale = PLAYER_SCALE;
+  s.comps!.push({ type: "cc.BoxCollider", fields: { size: sizeData(PLAYER_BOX, PLAYER_BOX) } });
+  // Just over his head, below the copy that waits on the first step even at the top of its bob.
+  s.kids!.push({ name: "arrowNode", id: "player_arrow", art: "箭头", at: [0, 70], size: [40, 44], rotation: 180 });
+  return s;
+}
+
+/** The game's scale: its outermost ring and the thief stay inside the design width, the thief under the game screen's top buttons. */
 export function gameScale(row: RotatingDiscLevel): number {
   const reach = Math.max(bandOuter(row.rings - 1), Math.abs(thiefAt(row)[0]) + 50);
-  // The count's top stands 108 above a figure's centre; the top buttons start at 402.
-  const top = Math.max(bandOuter(row.rings - 1), ...row.ends.map((e) => cartesian(e)[1] + 108));
+  // The thief's head stands 60 above his centre (his count is beside him); the top buttons start at 402.
+  const top = Math.max(bandOuter(row.rings - 1), ...row.ends.map((e) => cartesian(e)[1] + 60));
   return Math.min(1.35, Math.floor(Math.min(340 / reach, (392 - DISC_AT[1]) / top) * 20) / 20);
 }
 
@@ -91,7 +101,7 @@ export function buildRotatingDiscPrefab(row: RotatingDiscLevel): PrefabNodeData 
     ...row.path.map((p, i): ElSpec => ({ name: String(i + 1), id: `path${i + 1}`, at: cartesian(p), size: [10, 10] })),
     ...row.ends.map((p, i): ElSpec => ({ name: `end${i + 1}`, id: `end${i + 1}`, at: cartesian(p), size: [10, 10] })),
   ];
-  const thief = roleSpec({ id: "enemy12", name: "enemy12", cls: "colorRotateSoldier_role_policeman", anims: THIEF_ANIMS, display: "小偷", at: thiefAt(row), size: [80, 100] });
+  const thief = countBeside(roleSpec({ id: "enemy12", name: "enemy12", cls: "colorRotateSoldier_role_policeman", anims: THIEF_ANIMS, display: "小偷", at: thiefAt(row), size: [80, 100] }));
   const game: ElSpec = {
     // Drawn as large as the screen's width allows, so the figures on it and their counts read on a phone.
     name: "gameNode", at: DISC_AT, size: [10, 10], scale: gameScale(row),

@@ -210,9 +210,10 @@ describe("a loss after the grab ends the level lost: the win still pending from 
   });
 });
 
-it("the hands go where the lists play them: the right route's take-back reaches the role", () => {
-  const h = play(-4280);
-  replay(h, [...GRAB, { wait: 1 }]);
+// -4281 keeps the girl's body: home on the resting hand, she must not push it away.
+it.each([-4280, -4281])("%i: the right route's take-back reaches the role, and hand and object stay there", (id) => {
+  const h = play(id);
+  replay(h, [...GRAB, { wait: 3 }]);
   const tip = mgr(h).finger!.convertToWorldSpaceAR(new Vec2());
   const start = h.node("ropeStart").convertToWorldSpaceAR(new Vec2());
   expect(tip.sub(start).mag()).toBeLessThan(1);
