@@ -20,7 +20,8 @@ export const STEP_Y = 82;
 export const FLOOR_Y = -400;
 export const BOTTOM_Y = FLOOR_Y + 10 + PIECE_R;
 export const BOX_HALF_W = 330;
-export const FRUITS = ["苹果", "香蕉", "葡萄", "西瓜", "草莓", "橙子", "桃子"] as const;
+// Each a colour of its own on the blue ground: no dark grapes, no peach beside the orange.
+export const FRUITS = ["苹果", "香蕉", "梨", "西瓜", "草莓", "橙子", "菠萝"] as const;
 const MAX_NUM = 9;
 
 const rect = (w: number, h: number) => [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];

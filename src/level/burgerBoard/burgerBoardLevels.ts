@@ -78,14 +78,14 @@ const farmer = (n: number): ElSpec => ({
     { name: "nongfu", id: `nongfu${n}`, size: [60, 60] },
     { name: "nongfuSp", id: `nongfuSp${n}`, art: "farmer_农夫", size: [70, 70] },
     // The arrow points right at angle 0; its body stretches from the farmer's edge.
-    { name: "link", id: `link${n}`, size: [10, 10], hidden: true, kids: [{ name: "linkSp", id: `linkSp${n}`, art: "arrow_箭头", anchor: [0, 0.5], at: [19, 0], size: [80, 16] }] },
+    { name: "link", id: `link${n}`, size: [10, 10], hidden: true, kids: [{ name: "linkSp", id: `linkSp${n}`, art: "arrow_红色箭头形", anchor: [0, 0.5], at: [19, 0], size: [80, 24] }] },
   ],
 });
 
 const spikeItem = (k: number, dy: number, raised: boolean): ElSpec => ({
   name: `item${k}`, at: [0, dy], size: [50, 30],
   kids: [
-    { name: "dizuo", id: `dizuo${k}`, art: "plate_底座", size: [50, 20] },
+    { name: "dizuo", id: `dizuo${k}`, art: "plate_灰色长方形", size: [50, 20] },
     { name: "ci", id: `ci${k}`, art: "spike_尖刺", anchor: [0.5, 0], at: [0, 0], size: [44, 30], scale: raised ? 1 : { x: 1, y: 0 } },
   ],
 });

@@ -21,7 +21,8 @@ const MAZE_SEGMENTS: readonly [number, number, number, number][] = [
   [-228, -225, -228, -126], [-117, -225, 157, -225],
 ];
 const corridor = ([x1, y1, x2, y2]: readonly number[], i: number): ElSpec => ({
-  name: `way${i + 1}`, art: "通道", opacity: 110,
+  // Dark paths on the light maze, so a route can be traced by eye and the grey mouse shows on them.
+  name: `way${i + 1}`, art: "黑色通道",
   at: [(x1! + x2!) / 2, (y1! + y2!) / 2], size: [Math.abs(x2! - x1!) + 44, Math.abs(y2! - y1!) + 44],
 });
 
@@ -39,9 +40,10 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 663, script: "mirel_pelk_level663", main: 48, hw: 66,
     title: "给这些彩色图形一个相框",
     nodes: [
-      { name: "item1", art: "红圆", at: [-220, 250], size: [120, 120] },
-      { name: "item2", art: "黄三角", at: [0, 250], size: [120, 120] },
-      { name: "item3", art: "蓝方块", at: [220, 250], size: [120, 120] },
+      // Nested sizes, smaller drawn above: the three stay visible together in the one frame.
+      { name: "item1", at: [-220, 250], size: [120, 120], zIndex: 1, kids: [{ name: "look", art: "红圆", size: [136, 136] }] },
+      { name: "item2", at: [0, 250], size: [120, 120], zIndex: 2, kids: [{ name: "look", art: "黄三角", size: [98, 98] }] },
+      { name: "item3", at: [220, 250], size: [120, 120], zIndex: 3, kids: [{ name: "look", art: "蓝方块", at: [0, -12], size: [42, 42] }] },
       // Entry 3, the one frame that takes the shapes, comes first so that a placed shape draws above it.
       { name: "item4", art: "相框", at: [0, -150], size: [180, 200] },
       { name: "item5", art: "相框", at: [-190, -150], size: [180, 200] },
@@ -125,16 +127,17 @@ export const dragDropLevels: readonly DragDropRow[] = [
       {
         name: "dog", at: [-180, 120], size: [220, 180],
         kids: [
-          { name: "angry", art: "怒", at: [-70, 110], size: [60, 40] },
-          { name: "drool", art: "口水", at: [100, -60], size: [50, 40] },
-          { name: "dogPic", art: "恶狗", size: [220, 180] },
+          { name: "angry", art: "怒", at: [70, 100], size: [80, 70] },
+          { name: "drool", art: "口水", at: [100, 0], size: [50, 50] },
+          // Turned to face the child it barks at.
+          { name: "dogPic", art: "恶狗", size: [220, 180], scale: { x: -1, y: 1 } },
         ],
       },
       { name: "girlBody", art: "女孩", at: [200, 80], size: [160, 240], click: { handler: "onBtn", data: "1" } },
-      { name: "girlFace", art: "哭脸", at: [200, 230], size: [100, 100], rotation: 15, kids: [{ name: "smile", art: "笑", size: [60, 30], hidden: true }] },
+      { name: "girlFace", art: "哭脸", at: [200, 95], size: [110, 110], rotation: 15, kids: [{ name: "smile", art: "笑", size: [60, 30], hidden: true }] },
       { name: "scoop", art: "铲子", at: [-250, -380], size: [90, 170] },
-      { name: "sound1", art: "汪", at: [-60, 170], size: [50, 50], scale: 0 },
-      { name: "sound2", art: "汪", at: [-60, 140], size: [50, 50], scale: 0 },
+      { name: "sound1", art: "汪", at: [-60, 170], size: [80, 80], scale: 0 },
+      { name: "sound2", art: "汪", at: [-60, 140], size: [80, 80], scale: 0 },
       { name: "tree", art: "树", at: [280, -330], size: [120, 200], click: clickOnly },
     ],
     fields: {
@@ -153,13 +156,14 @@ export const dragDropLevels: readonly DragDropRow[] = [
           { name: "carrot1", art: "萝卜", at: [-40, 0], size: [50, 80] },
           { name: "carrot2", art: "萝卜", at: [40, 0], size: [50, 80] },
           { name: "soil", art: "土", at: [0, -50], size: [200, 40] },
-          { name: "leaf", art: "草叶", at: [0, 40], size: [120, 30], rotation: -42 },
+          { name: "leaf", art: "叶子", at: [0, 40], size: [90, 60], rotation: -42 },
         ],
       },
       { name: "rabbit", art: "兔子", at: [-230, -150], size: [120, 140] },
       {
         name: "trap", at: [0, 250], size: [160, 100],
-        kids: [{ name: "pic", art: "捕兽夹", size: [160, 100] }, { name: "bait", art: "诱饵", at: [0, 30], size: [50, 40] }],
+        // The look wider than the touch box, so the trap reads as one on a phone.
+        kids: [{ name: "pic", art: "捕兽夹", size: [200, 150] }, { name: "bait", art: "诱饵", at: [0, 40], size: [60, 50] }],
       },
     ],
     fields: { bagArray: bag("rabbit", "trap", "spot"), boxSpriteFrame: "@合上的夹子" }, clips: CLIPS,
@@ -168,7 +172,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 689, script: "mirel_pelk_level689", main: 248, hw: 235,
     title: "帮老鼠吃到奶酪",
     nodes: [
-      { name: "maze", art: "迷宫", at: [0, 0], size: [560, 600], opacity: 80 },
+      { name: "maze", art: "白色迷宫", at: [0, 0], size: [560, 600], opacity: 120 },
       ...MAZE_SEGMENTS.map(corridor),
       { name: "cheese", art: "奶酪", at: [190, -225], size: [70, 60] },
       { name: "cat", art: "猫", at: [262, 179], size: [90, 90], click: clickOnly },
@@ -207,13 +211,14 @@ export const dragDropLevels: readonly DragDropRow[] = [
     nodes: [
       { name: "man", art: "男人", at: [-220, 230], size: [200, 300] },
       { name: "woman", art: "女人", at: [220, 230], size: [200, 300] },
-      { name: "manIce", art: "中冰淇淋", at: [-130, -60], size: [100, 150] },
-      { name: "womanIce", art: "小冰淇淋", at: [130, -60], size: [100, 150] },
+      // The size steps drawn as scoops counted on the ice cream: his 2, hers 1, both 3 when fair.
+      { name: "manIce", art: "2球冰淇淋", at: [-130, -60], size: [130, 150] },
+      { name: "womanIce", art: "1球冰淇淋", at: [130, -60], size: [130, 150] },
       { name: "box", art: "冰淇淋机", at: [0, -330], size: [240, 170] },
       { name: "sign", art: "价目表", at: [-250, -440], size: [160, 80], click: clickOnly },
     ],
     fields: {
-      bagArray: bag("manIce", "womanIce", "box"), bagArraySpriteFrame: ["@中冰淇淋", "@大冰淇淋"], man: "#man", woman: "#woman",
+      bagArray: bag("manIce", "womanIce", "box"), bagArraySpriteFrame: ["@2球冰淇淋", "@3球冰淇淋"], man: "#man", woman: "#woman",
       manSpriteFrame: "@开心男人", womanSpriteFrame: "@开心女人",
     },
     clips: CLIPS,
@@ -224,9 +229,10 @@ export const dragDropLevels: readonly DragDropRow[] = [
     nodes: [
       { name: "shop", art: "冰淇淋店", at: [200, 330], size: [220, 110], click: { handler: "onBtn", data: "1" } },
       { name: "boy1", art: "男孩", at: [-250, 120], size: [150, 220], click: clickOnly },
-      { name: "hair0", art: "圆头发", at: [-250, 265], size: [130, 70] },
+      // The hair drawn as its shape on each head: the round one a scoop, the pointed one a cone once turned over.
+      { name: "hair0", art: "棕色椭圆", at: [-250, 215], size: [130, 70] },
       { name: "boy2", art: "男孩", at: [-30, 120], size: [150, 220], click: clickOnly },
-      { name: "hair1", art: "尖头发", at: [-30, 270], size: [110, 80] },
+      { name: "hair1", art: "棕色三角形", at: [-30, 225], size: [110, 80] },
       { name: "girl", art: "女孩", at: [180, -60], size: [200, 320] },
     ],
     fields: { bagArray: bag("hair0", "hair1", "girl"), womanSpriteFrame: "@吃冰淇淋的女孩" }, clips: CLIPS,
@@ -331,16 +337,18 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 731, script: "mirel_pelk_level731", main: null, hw: 161,
     title: "熊爸爸睡不着，帮帮他",
     nodes: [
-      { name: "father", art: "熊爸爸", at: [131, 130], size: [220, 300] },
+      // His eyes at the mask's end point, so the mask lands over them.
+      { name: "father", art: "熊爸爸", at: [131, 200], size: [220, 300] },
       // Tucked in: the bed over the father's feet, so that a mask can touch both.
-      { name: "bed", art: "床", at: [131, -10], size: [300, 120], kids: [{ name: "snore", art: "呼噜", at: [100, 100], size: [80, 50], hidden: true }] },
-      { name: "pillow", art: "枕头", at: [-230, 200], size: [140, 80] },
+      { name: "bed", art: "床", at: [131, 60], size: [300, 120], kids: [{ name: "snore", art: "呼噜", at: [150, 190], size: [90, 70], hidden: true }] },
+      // No picture draws a pillow or an eye mask: a soft white block, and a black band over the cub's eyes.
+      { name: "pillow", art: "白色积木", at: [-230, 200], size: [140, 80] },
       {
         // The mask sits in the bedroom node; its end point (-268.6, 500) there is the father's eyes.
         name: "bedroom", at: [400, -300], size: [10, 10],
         kids: [
-          { name: "littleBear", art: "小熊", at: [-600, 100], size: [150, 200] },
-          { name: "mask", art: "眼罩", at: [-600, 150], size: [120, 50] },
+          { name: "littleBear", art: "小熊", at: [-600, 150], size: [150, 200] },
+          { name: "mask", art: "黑色积木", at: [-600, 150], size: [120, 44] },
         ],
       },
     ],
@@ -350,13 +358,15 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 696, script: "mirel_pelk_level696", main: null, hw: 129,
     title: "怎样让小猫飞起来？",
     nodes: [
-      { name: "fulcrum", art: "支点", at: [0, -240], size: [60, 60] },
-      { name: "plank", art: "跷跷板", at: [0, -200], size: [520, 30] },
+      // The seesaw drawn as what it is: a plank on a three-cornered pivot.
+      { name: "fulcrum", art: "灰色三角形", at: [0, -240], size: [70, 60] },
+      { name: "plank", art: "棕色长方形", at: [0, -200], size: [520, 30] },
       { name: "spotCat", art: "zone_右端", at: [220, -150], size: [110, 80], opacity: 90 },
       { name: "spotPig", art: "zone_左端上方", at: [-200, 100], size: [140, 110], opacity: 90 },
       { name: "pig", art: "猪", at: [-250, -380], size: [140, 110] },
       { name: "cat", art: "猫", at: [-80, -380], size: [110, 100] },
-      { name: "dog", art: "狗", at: [90, -380], size: [110, 100] },
+      // A poodle, so the dog does not pass for a second cat.
+      { name: "dog", art: "贵宾犬", at: [90, -380], size: [110, 100] },
       { name: "duck", art: "鸭子", at: [260, -380], size: [100, 90] },
     ],
     fields: { bagArray: bag("pig", "cat", "dog", "duck", "spotCat", "spotPig"), plank: "#plank" }, clips: [...CLIPS, "jumpAudio"],

@@ -67,9 +67,8 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       ...row(4, { art: "方块", size: [110, 110] }, "cubeA", -50, 115),
       ...row(3, { art: "方块", size: [110, 110] }, "cubeB", 65, 115),
       ...row(2, { art: "方块", size: [110, 110] }, "cubeC", 180, 115),
-      // The cover hides the ninth cube at the top.
-      { name: "cubeD", art: "方块", at: [0, 290], size: [110, 110] },
-      { name: "questionNode", art: "遮挡板", at: [0, 290], size: [180, 130] },
+      // The cover sits on the top row's right cube, the ninth; its slide up shows it.
+      { name: "questionNode", art: "遮挡板", at: [57.5, 180], size: [124, 124] },
     ],
     fields: { questionNode: "#questionNode" }, clips: CLIPS_FALL,
   },
@@ -106,9 +105,10 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     nodes: [
       ...row(4, { art: "小鸡", size: [80, 80] }, "chickA", 120, 110, -100),
       ...row(4, { art: "小鸡", size: [80, 80] }, "chickB", 230, 110, -100),
+      // The ninth chick sits behind the hen, half of it peeking out below her tail.
+      { name: "chickHidden", art: "小鸡", at: [330, 160], size: [70, 70] },
       { name: "hen", art: "母鸡", at: [250, 250], size: [200, 200], click: clickOnly },
-      { name: "chickHidden", art: "小鸡头", at: [320, 170], size: [50, 40] },
-      { name: "redNode", art: "红圈", at: [320, 170], size: [90, 90], hidden: true },
+      { name: "redNode", art: "红圈", at: [330, 160], size: [100, 100], hidden: true },
     ],
     fields: { redNode: "#redNode" }, clips: CLIPS,
   },
@@ -128,8 +128,8 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     title: "一共有几个鸡蛋？", panel: "counter", okText: "确认",
     nodes: [
       ...row(5, { art: "鸡蛋", size: [90, 120] }, "egg", 200, 110, -60),
-      // The front egg covers one more behind it.
-      { name: "eggBehind", art: "鸡蛋", at: [220, 200], size: [90, 120] },
+      // The front egg covers one more behind it; its top edge peeks out, so a careful eye finds it.
+      { name: "eggBehind", art: "鸡蛋", at: [236, 218], size: [90, 120] },
       { name: "questionNode", art: "鸡蛋", at: [220, 200], size: [90, 120] },
     ],
     fields: { questionNode: "#questionNode" }, clips: CLIPS_FALL,
@@ -178,12 +178,13 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     BaseID: 709, script: "mirel_pelk_level709", main: 133, hw: 157,
     title: "这枚硬币的面值是多少？", panel: "counter",
     nodes: [
-      { name: "desk", art: "桌子", at: [0, 40], size: [500, 60], click: clickOnly },
+      // The desk top and the eraser drawn as plain shapes: no picture of either exists.
+      { name: "desk", art: "棕色长方形", at: [0, 40], size: [500, 60], click: clickOnly },
       { name: "coin", art: "硬币", at: [0, 220], size: [180, 180] },
       // The sheet starts blank: the value shows only as it is rubbed.
       { name: "paper", art: "白纸", at: [0, 220], size: [320, 300], opacity: 0, kids: [{ name: "value", text: "9", fontSize: 120, size: [120, 150], color: [90, 90, 90] }] },
       { name: "pencil", art: "铅笔", at: [240, -90], size: [60, 200] },
-      { name: "eraser", art: "橡皮", at: [-240, -90], size: [110, 70] },
+      { name: "eraser", art: "粉色积木", at: [-240, -90], size: [110, 70] },
     ],
     fields: { bagArray: ["#pencil", "#eraser", "#coin"], paper: "#paper" }, clips: CLIPS,
   },
@@ -191,9 +192,10 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     BaseID: 710, script: "mirel_pelk_level710", main: 256, hw: 243,
     title: "罐子里有几颗糖？", panel: "counter", okText: "确认",
     nodes: [
-      ...row(4, { art: "糖", size: [60, 50] }, "candyA", 130, 70),
-      ...row(4, { art: "糖", size: [60, 50] }, "candyB", 190, 70),
-      { name: "jarNode1", art: "碎罐底", at: [0, 110], size: [320, 90], hidden: true },
+      // Narrow enough to stay inside the jar, and above its broken base, so all eight count once it breaks.
+      ...row(4, { art: "糖", size: [50, 44] }, "candyA", 110, 56),
+      ...row(4, { art: "糖", size: [50, 44] }, "candyB", 170, 56),
+      { name: "jarNode1", art: "碎罐底", at: [0, 50], size: [300, 56], hidden: true },
       { name: "jarNode2", art: "碎片", at: [-60, 240], size: [160, 120], hidden: true },
       { name: "jarNode", art: "罐子", at: [0, 170], size: [320, 320], click: { handler: "clickBtn" } },
       { name: "table", art: "桌子", at: [0, -10], size: [520, 50], click: clickOnly },

@@ -62,7 +62,7 @@ const ENDS: { BaseID: number; lead: number; stamp: [number, number] }[] = [
   { BaseID: 733, lead: 0.1, stamp: [25, 50] },
   { BaseID: 676, lead: 0.3, stamp: [225, -150] },
   { BaseID: 730, lead: 1.2, stamp: [25, -280] },
-  { BaseID: 731, lead: 0.2, stamp: [156, 30] },
+  { BaseID: 731, lead: 0.2, stamp: [156, 100] },
   { BaseID: 696, lead: 0.7, stamp: [25, -150] },
 ];
 
@@ -573,10 +573,10 @@ describe("674, 675, 639 and 645: bring together", () => {
   it("674: a drop on the box grows the ice cream a size; a third drop of the woman's is wrong", () => {
     const h = play(674);
     drop(h, "womanIce", "box");
-    expect(frameOf(h.node("womanIce"))).toBe("中冰淇淋");
+    expect(frameOf(h.node("womanIce"))).toBe("2球冰淇淋");
     h.advance(0.3);
     drop(h, "womanIce", "box");
-    expect(frameOf(h.node("womanIce"))).toBe("大冰淇淋");
+    expect(frameOf(h.node("womanIce"))).toBe("3球冰淇淋");
     h.advance(0.3);
     drop(h, "womanIce", "box");
     expect(errors(h)).toBe(1);
@@ -586,7 +586,7 @@ describe("674, 675, 639 and 645: bring together", () => {
     const h = play(675);
     drop(h, "hair0", "hair1");
     h.advance(0.3);
-    expect([pos(h.node("hair0")), h.node("hair0").rotation]).toEqual([[-30, 270], 0]);
+    expect([pos(h.node("hair0")), h.node("hair0").rotation]).toEqual([[-30, 225], 0]);
     expect(script<{ finshArr: number[] }>(h).finshArr).toEqual([0, 0]);
   });
 
@@ -596,9 +596,9 @@ describe("674, 675, 639 and 645: bring together", () => {
     h.advance(0.3);
     drop(h, "hair0", "hair1");
     h.advance(0.2);
-    expect([pos(h.node("hair0")), h.node("hair0").rotation, h.node("hair1").rotation]).toEqual([[-30, 350], -110, 180]);
+    expect([pos(h.node("hair0")), h.node("hair0").rotation, h.node("hair1").rotation]).toEqual([[-30, 305], -110, 180]);
     by(h, "hair1", -100, -100);
-    expect(pos(h.node("hair0"))).toEqual([-130, 250]);
+    expect(pos(h.node("hair0"))).toEqual([-130, 205]);
     expect(named(h, "game_success1")).toBe(0);
   });
 

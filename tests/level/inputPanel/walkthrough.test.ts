@@ -340,6 +340,28 @@ describe("709: the rubbing", () => {
   });
 });
 
+describe("counting pictures", () => {
+  /** Things of this picture left in sight: active, and not wholly inside an active picture drawn above them. */
+  const inSight = (h: Harness, thing: string) => {
+    const kids = h.level.children;
+    const box = (n: Node) => [n.x - n.width / 2, n.y - n.height / 2, n.x + n.width / 2, n.y + n.height / 2];
+    const inside = (a: number[], b: number[]) => a[0]! >= b[0]! && a[1]! >= b[1]! && a[2]! <= b[2]! && a[3]! <= b[3]!;
+    return kids.filter((n, i) => n.active && n.getComponent(Sprite)?.spriteFrame?.name === thing
+      && !kids.slice(i + 1).some((o) => o.active && o.getComponent(Sprite)?.enabled && inside(box(n), box(o)))).length;
+  };
+
+  it.each([
+    // level, the thing counted, the right number
+    [622, "方块", 9],
+    [710, "糖", 8],
+    [619, "鸡蛋", 7],
+  ] as const)("%i: once solved, as many %s show as the answer", (BaseID, thing, answer) => {
+    const h = run(play(BaseID), cases.find((c) => c.BaseID === BaseID)!.solve);
+    h.advance(1);
+    expect(inSight(h, thing)).toBe(answer);
+  });
+});
+
 describe("710: the jar", () => {
   it("two taps only click; the third breaks the jar with the smash", () => {
     const h = run(play(710), taps("jarNode", 2));
