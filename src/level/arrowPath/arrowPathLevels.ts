@@ -11,7 +11,8 @@ import { levelData3351_3355 } from "./mirel_pelk_level-3351";
 export const TITLE = "按照箭头方向连接所有点。";
 // The arrow points straight down at angle 0 (the script turns it by its digit from down);
 // a run drawn right lights it green, a wrong one red, and a taken dot turns the route's blue.
-export const ARROW = "arrow_倒三角", ARROW_RIGHT = "arrow_绿色倒三角", ARROW_WRONG = "arrow_红色倒三角", DOT_TAKEN = "dot_蓝色圆点";
+// Named so that no arrow finds the small red-triangle picture (倒三角, 红色倒三角): each is a triangle filling its box.
+export const ARROW = "arrow_白色倒三角", ARROW_RIGHT = "arrow_绿色倒三角", ARROW_WRONG = "arrow_红色倒三角形", DOT_TAKEN = "dot_蓝色圆点";
 export const DOT = 60;
 const HIT = 30;
 
@@ -39,13 +40,15 @@ function nodes(level: number): ElSpec[] {
     {
       name: "arrowLayout", at: [0, 340], size: [n * 80, 80],
       comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 14 } }],
-      kids: [{ name: "arrow", art: ARROW, size: [66, 66], opacity: 120 }],
+      // A narrow triangle, so its tip reads as the way it points once turned to a diagonal.
+      kids: [{ name: "arrow", art: ARROW, size: [46, 66], opacity: 170 }],
     },
     { name: "btnSubmit", art: "btn_按钮", text: "提交", at: [150, -420], size: [200, 90], fontSize: 40, click: { handler: "checkWin" }, zoom: true },
     { name: "btnAgain", art: "btn_按钮", text: "重来", at: [-150, -420], size: [200, 90], fontSize: 40, click: { handler: "restart" }, zoom: true },
     {
       name: "dots", size: [10, 10],
-      kids: dots.map((at, i): ElSpec => ({ name: `dot${i}`, art: "dot_圆点", at, size: [DOT, DOT], comps: [{ type: "cc.PolygonCollider", fields: { points: square } }] })),
+      // The route's first dot is set apart, so the start shows on a still screen as well as by its pulse.
+      kids: dots.map((at, i): ElSpec => ({ name: `dot${i}`, art: i === 0 ? "dot_黄色圆点" : "dot_圆点", at, size: [DOT, DOT], comps: [{ type: "cc.PolygonCollider", fields: { points: square } }] })),
     },
     { name: "graphics2", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 6, strokeColor: colorData(60, 140, 255, 160) } }] },
     ...(level === 3351 ? [{ name: "guideHand", art: "hand_手指", size: [70, 70], hidden: true } as ElSpec] : []),

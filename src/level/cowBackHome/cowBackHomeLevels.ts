@@ -90,8 +90,17 @@ function row(s: Spec): CowBackHomeRow {
     name: p.name, id: `cow${p.name}`, art: s.animals?.[i] ?? s.animal ?? "牛", color: rgb(p.name), at: [p.cow[0], p.cow[1]], size: [COW, COW],
     comps: [box(COW, COW, tag.cow), { type: "OnCollisionCallBack" }],
   });
-  const homeEl = (p: Pair, i: number): ElSpec => ({ name: p.name, id: `home${p.name}`, art: s.homes?.[i] ?? s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home });
+  // A flag or a thing says whose it is by its animal's face on it: colours this close are not read apart.
+  const owner = (i: number): ElSpec[] => {
+    const face = s.animals && !s.homes?.some((h) => FOODS.includes(h)) ? FACES[s.animals[i]!] : undefined;
+    return face ? [{ name: "owner", art: face, at: [34, 40], size: [56, 56] }] : [];
+  };
+  const homeEl = (p: Pair, i: number): ElSpec => ({
+    name: p.name, id: `home${p.name}`, art: s.homes?.[i] ?? s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home,
+    ...(owner(i).length ? { kids: owner(i) } : {}),
+  });
   const nodes: ElSpec[] = [
+    ...(s.title === ROAD ? [ROAD_LOOK] : []),
     { name: "banLayer", kids: s.bans.map((b, i) => ({ ...b, id: `ban${i}` })) },
     { name: "homeLayer", kids: s.pairs.map(homeEl) },
     { name: "paint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
@@ -117,6 +126,12 @@ const FOOD = "画线帮它们找到食物", ROAD = "画线帮它们过马路", T
 const ANIMALS = ["小猫", "小狗", "兔子", "猴子"], FOODS = ["小鱼", "骨头", "萝卜", "香蕉"];
 // Across the road each animal's goal is a flag in its colour; on the thing boards each finds a thing of its own.
 const THINGS = ["毛线", "飞盘", "篮子", "帽子"];
+const FACES: Readonly<Record<string, string>> = { 小猫: "猫头", 小狗: "狗头", 兔子: "兔头", 猴子: "猴头" };
+/** The road the animals cross: a grey band with its white dashes, between them and their flags. */
+const ROAD_LOOK: ElSpec = {
+  name: "road", at: [0, -40], size: [720, 150], art: "灰色方块", opacity: 150,
+  kids: Array.from({ length: 6 }, (_, i): ElSpec => ({ name: `dash${i}`, art: "白色方块", at: [-300 + 120 * i, 0], size: [60, 12] })),
+};
 const four = (BaseID: number, title: string, home: string): Spec => ({
   BaseID, title, pairs: BOARDS.four(), bans: [BAN_LOW], script: "mirel_pelk_level-5412", animals: ANIMALS, home,
   ...(title === FOOD ? { homes: FOODS } : title === THING ? { homes: THINGS } : {}),

@@ -22,7 +22,8 @@ export function buildDiscJigsawPrefab(row: DiscJigsawRow): PrefabNodeData {
   const nodes: ElSpec[] = [
     { name: "picture", art: `circle_${row.picture}`, at: [cx, cy], size: [size, size], color: [250, 240, 200] },
     { name: "touchArea", at: [cx, cy], size: [size, size], kids: discs },
-    { name: "maskNode", art: "frame_圆罩", at: [cx, cy], size: [size, size], opacity: 90 },
+    // Light, so the rings under the see-through cover stay readable.
+    { name: "maskNode", art: "frame_圆罩", at: [cx, cy], size: [size, size], opacity: 55 },
     { name: "end_4", art: "dot_定位", at: (([x, y]) => [cx + x, cy + y] as [number, number])(markAt(row.marks[3], RADII[0] + MARK_OFFSET)), size: [MARK_SIZE, MARK_SIZE], color: SEAM_COLOURS[4] },
     {
       name: "progressBarNode", art: "bar_进度条底", at: [0, 340], size: [BAR_WIDTH, 26],

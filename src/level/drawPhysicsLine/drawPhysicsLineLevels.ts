@@ -24,7 +24,8 @@ export const GROUND_TOP = GROUND_Y + 20;
 
 type Shape = { box: readonly [number, number] } | { circle: number };
 interface BodySpec {
-  name: string; art: string; at: Pt; shape: Shape;
+  /** None where a bigger child look draws the thing over its narrow box. */
+  name: string; art?: string; at: Pt; shape: Shape;
   /** 0 static, 2 dynamic. */
   type?: 0 | 2;
   sensor?: boolean; friction?: number; gravityScale?: number; bullet?: boolean; tag?: number;
@@ -39,10 +40,12 @@ function body(b: BodySpec): ElSpec {
   const col: PrefabComponentData = "box" in b.shape
     ? { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(size[0], size[1]), ...common } }
     : { type: "cc.PhysicsCircleCollider", fields: { radius: b.shape.circle, ...common } };
-  return { name: b.name, art: b.art, at: [b.at[0], b.at[1]], size, comps: [rb, col, ...(b.comps ?? [])], kids: b.kids };
+  return { name: b.name, ...(b.art ? { art: b.art } : {}), at: [b.at[0], b.at[1]], size, comps: [rb, col, ...(b.comps ?? [])], kids: b.kids };
 }
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
+/** A figure's picture, larger than its narrow body box. */
+const look = (art: string, side: number): ElSpec => ({ name: "look", art, size: [side, side] });
 const wavy = (amp: number): PrefabComponentData => ({ type: "waterSprite", fields: { amp } });
 const float: PrefabComponentData = { type: "FloatEffect", fields: { floatRange: 8, duration: 1.2, delayRand: 0.3 } };
 const ground = (): ElSpec => body({ name: "ground", art: "ground_地面", at: [0, GROUND_Y], shape: { box: [750, 40] }, friction: 0.6 });
@@ -206,11 +209,12 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
     BaseID: -53, family: "A", title: "画一条线，把飞碟挂住，救救宇航员",
     bodies: [
-      body({ name: "stone", art: "飞碟", at: [0, 250], shape: { box: [160, 50] }, comps: [relay, float] }),
+      body({ name: "stone", at: [0, 250], shape: { box: [160, 50] }, comps: [relay, float], kids: [look("飞碟", 130)] }),
       body({ name: "point1", art: "固定点", at: [-110, 90], shape: { circle: 12 } }),
       body({ name: "point2", art: "固定点", at: [110, 90], shape: { circle: 12 } }),
       man([0, GROUND_TOP + 50], "宇航员"), bomb([0, -200]),
-      { name: "stars", art: "星空", at: [0, 0], size: [200, 100], comps: [float] },
+      // Calm sky dressing, clear of the pegs: nothing to hang or to draw on.
+      { name: "stars", art: "星星", at: [-250, 330], size: [50, 50], comps: [float] },
       { name: "sea", art: "海面", at: [0, -420], size: [750, 60], comps: [wavy(4)] },
     ],
     fields: manFields(), solveLine: [[-140, 50], [0, 50], [140, 50]], failLine: FAIL_FAR,
@@ -228,8 +232,9 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     BaseID: -55, family: "A", title: "画一条线，让他靠近她",
     bodies: [
       body({ name: "stone", art: "石头", at: [-330, GROUND_TOP + 30], shape: { box: [40, 60] } }),
-      body({ name: "man", art: "男孩", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, tag: 2, comps: [{ type: "Man" }, relay] }),
-      body({ name: "woman", art: "女孩", at: GOAL_AT, shape: { box: [60, 120] } }), stand(),
+      // He and she drawn large and unlike (a groom and a bride), over their narrow boxes.
+      body({ name: "man", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, tag: 2, comps: [{ type: "Man" }, relay], kids: [look("新郎", 84)] }),
+      body({ name: "woman", at: GOAL_AT, shape: { box: [60, 120] }, kids: [look("新娘", 96)] }), stand(),
       bomb([0, -200]),
       { name: "sea", art: "海面", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
     ],
@@ -293,8 +298,9 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
     BaseID: -202, family: "B", title: "让他们碰杯",
     bodies: [
-      body({ name: "role1", art: "举杯男", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, comps: [relay] }),
-      body({ name: "role2", art: "举杯女", at: GOAL_AT, shape: { box: [60, 120] } }), stand(),
+      // Each holds a glass, so the toast to come reads before it happens.
+      body({ name: "role1", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, comps: [relay], kids: [look("举杯男", 84), { name: "glass", art: "酒杯", at: [34, 6], size: [44, 44] }] }),
+      body({ name: "role2", at: GOAL_AT, shape: { box: [60, 120] }, kids: [look("举杯女", 96), { name: "glass", art: "酒杯", at: [-40, 6], size: [44, 44] }] }), stand(),
       body({ name: "point", art: "固定点", at: [-300, 60], shape: { circle: 14 } }),
       { name: "eff", art: "碰杯", at: [180, -100], size: [120, 120], hidden: true },
       bomb([0, -200]),
@@ -317,9 +323,9 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     bodies: [
       body({ name: "role", art: "上班族", at: [-90, 250], shape: { box: [50, 90] }, friction: 0 }),
       portal("Portal1", PORTAL_AT, "Portal2"), portal("Portal2", [-260, 300], "Portal1"),
-      body({ name: "office", art: "公司", at: [-217, 120], shape: { box: [160, 30] } }),
+      body({ name: "office", art: "石壁", at: [-217, 120], shape: { box: [160, 30] } }),
       sign("home", "家", [-150, 330]), sign("company", "公司", [-260, 70]),
-      { name: "transferEff", art: "传送特效", at: [-260, 300], size: [120, 120], hidden: true },
+      { name: "transferEff", art: "闪亮", at: [-260, 300], size: [120, 120], hidden: true },
       bomb([0, -200]),
     ],
     fields: gameFields([], [], { mainProtal: "#Portal1", transferSound: clip("flyinAudio"), transferEff: "#transferEff" }),
@@ -330,10 +336,10 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     bodies: [
       body({ name: "role", art: "小人", at: [200, 250], shape: { box: [50, 90] }, comps: [relay] }),
       portal("Portal1", [200, GROUND_TOP + 20], "Portal2"), portal("Portal2", [-260, 300], "Portal1"),
-      body({ name: "trap", art: "陷阱", at: [-260, 120], shape: { box: [160, 30] } }),
+      body({ name: "trap", art: "尖刺", at: [-260, 120], shape: { box: [160, 30] } }),
       sign("home", "家", [200, 330]), sign("company", "公司", [-260, 70]),
-      { name: "transferEff1", art: "传送特效", at: [200, -300], size: [120, 120], hidden: true },
-      { name: "transferEff2", art: "传送特效", at: [-260, 300], size: [120, 120], hidden: true },
+      { name: "transferEff1", art: "闪亮", at: [200, -300], size: [120, 120], hidden: true },
+      { name: "transferEff2", art: "闪亮", at: [-260, 300], size: [120, 120], hidden: true },
       bomb([0, -200]),
     ],
     fields: gameFields([], ["role"], {
@@ -348,8 +354,8 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       body({ name: "assassin", art: "刺客", at: [-90, 250], shape: { box: [50, 90] }, friction: 0, comps: [relay] }),
       portal("Portal1", PORTAL_AT, "Portal2", "eff1"), portal("Portal2", [-260, 300], "Portal1", "eff2"),
       body({ name: "boss", art: "老大", at: [-217, 100], shape: { box: [160, 80] } }),
-      { name: "eff1", art: "传送特效", at: [200, -300], size: [120, 120], hidden: true },
-      { name: "eff2", art: "传送特效", at: [-260, 300], size: [120, 120], hidden: true },
+      { name: "eff1", art: "闪亮", at: [200, -300], size: [120, 120], hidden: true },
+      { name: "eff2", art: "闪亮", at: [-260, 300], size: [120, 120], hidden: true },
       bomb([0, -200]),
     ],
     fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine", door: "#Portal1", boss: "#boss" },

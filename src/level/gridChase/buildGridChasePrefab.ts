@@ -3,6 +3,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { COL, RULE_LINE, STEP_FORMAT, type GridChaseRow } from "./gridChaseLevels";
+import { levelData5362_5366 } from "./mirel_pelk_level-5362";
 
 export const kit = new PrefabKit("mirel_pelk/texture/gridChase/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -18,7 +19,12 @@ export function buildGridChasePrefab(row: GridChaseRow): PrefabNodeData {
     name: `c${i}`, art: "cell_格子", at: cellAt(row.rows, i), size: [CELL - 4, CELL - 4], color: (i + Math.floor(i / COL)) % 2 ? [220, 230, 210] : [200, 215, 190],
     click: { handler: "clickGrid", data: i },
   }));
-  const piece = (name: string, art: string, extra: Partial<ElSpec> = {}): ElSpec => ({ name, art, size: [CELL - 12, CELL - 12], ...extra });
+  // A board with none of a kind leaves that kind's template where the prefab put it: on such a board it is saved hidden,
+  // or it would stand between cells as a crate or a rock of no cell.
+  const bd = levelData5362_5366[row.level]!;
+  const unused = { obstacle: !bd.obstacle.length, wood: !bd.wood.length, item: !bd.item.length, ice: !bd.ice.length } as Record<string, boolean>;
+  const piece = (name: string, art: string, extra: Partial<ElSpec> = {}): ElSpec =>
+    ({ name, art, size: [CELL - 12, CELL - 12], ...extra, ...(unused[name] ? { hidden: true } : {}) });
   const box: [number, number] = [COL * CELL, row.rows * CELL];
   const nodes: ElSpec[] = [
     { name: "ruleLine", text: RULE_LINE, fontSize: 28, size: [560, 40], at: [0, -490] },
@@ -30,7 +36,8 @@ export function buildGridChasePrefab(row: GridChaseRow): PrefabNodeData {
         piece("obstacle", "rock_石头"),
         piece("wood", "wood_木箱"),
         piece("item", "cell_数字", { color: [255, 230, 150], kids: [{ name: "num", text: "+0", fontSize: 30, size: [70, 40] }] }),
-        piece("select", "cell_可走", { color: [120, 220, 255], opacity: 140, hidden: true }),
+        // Light enough that a crate or the ice under it keeps its look.
+        piece("select", "cell_可走", { color: [120, 220, 255], opacity: 80, hidden: true }),
         piece("thief", "thief_小偷"),
         piece("police", "police_警察"),
       ],

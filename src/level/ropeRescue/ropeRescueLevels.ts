@@ -14,6 +14,16 @@ const usualHazards = (left: string, top: string): ElSpec[] => [
   hazard("bad2", top, [-60, 200], [130, 110]),
 ];
 
+/** The pillow under the roommate's head, drawn as one (no picture of a pillow exists); the snore goes with it. */
+const snoredPillow: ElSpec = {
+  name: "good", at: GOOD_AT, size: [110, 110],
+  comps: [body(0), boxCol(110, 110, 3), relay],
+  kids: [
+    { name: "pillow", art: "白色积木", at: [0, 0], size: [120, 60] },
+    { name: "snore", art: "呼噜", at: [75, 55], size: [56, 56] },
+  ],
+};
+
 export const ropeRescueLevels: readonly RopeRow[] = [
   base(-6407, "mirel_pelk_level-6407", "帮他拿到钥匙开门", "绕过石块的右端，再伸向钥匙", [
     ...usualHazards("仙人掌", "狗"),
@@ -21,9 +31,15 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     { name: "lock", art: "门锁", at: [-240, -190], size: [80, 80] },
   ], { lock: "#lock" }),
   base(-6408, "mirel_pelk_level-6408", "让打呼噜的室友安静下来", "从左边绕过石块，拿走室友的枕头", [
-    ...usualHazards("电风扇", "闹钟"),
-    good("good", "枕头"),
-    { name: "roommate", art: "打呼噜的室友", at: [200, 120], size: [200, 100] },
+    ...usualHazards("仙人掌", "闹钟"),
+    snoredPillow,
+    {
+      name: "roommate", at: [200, 150], size: [150, 160],
+      kids: [
+        { name: "blanket", art: "蓝色积木", at: [0, -10], size: [150, 110] },
+        { name: "sleeper", art: "放松", at: [0, 60], size: [70, 70] },
+      ],
+    },
   ], {}, true),
   base(-6409, "mirel_pelk_level-6409", "帮他拿回手机", "手从石块右边绕上去拿手机", [
     ...usualHazards("狗", "热水壶"),
@@ -35,22 +51,27 @@ export const ropeRescueLevels: readonly RopeRow[] = [
   ], {}, true),
   base(-6411, "mirel_pelk_level-6411", "让害羞的男孩靠近女孩", "绕过石块把男孩拉过来", [
     ...usualHazards("刺猬", "蜜蜂"),
-    good("good", ["害羞男孩", "开心男孩"]),
+    // The shy boy blushes, so he is told from the man who holds the rope.
+    { ...good("good", ["害羞男孩", "开心男孩"]), kids: [{ name: "pic0", art: "害羞男孩", size: [110, 110], kids: [{ name: "blush", art: "害羞", at: [50, 50], size: [48, 48] }] }, { name: "pic1", art: "开心男孩", size: [110, 110], hidden: true }] },
     { name: "girl", art: "女孩", at: [-100, -400], size: [110, 160] },
     { name: "heart", art: "爱心", at: [-170, -240], size: [80, 80], hidden: true },
   ], { hide: [], show: ["#heart"] }),
   base(-6413, "mirel_pelk_level-6413", "他没有卫生纸了", "绕过石块去拿卫生纸", [
     ...usualHazards("马桶刷", "蟑螂"),
-    good("good", ["卫生纸", "卫生纸_拿走"]),
+    // The taken roll shows up in his hand, so the after-frame reads as fetched.
+    { ...good("good", ["卫生纸", "卫生纸_拿走"]), kids: [{ name: "pic0", art: "卫生纸", size: [110, 110] }, { name: "pic1", art: "卫生纸", at: [-320, -590], size: [70, 70], hidden: true }] },
+    { name: "toilet", art: "马桶", at: [-80, -430], size: [120, 120] },
   ]),
   base(-6414, "mirel_pelk_level-6413", "别让他在屋里抽烟", "从左边绕过石块，夺下香烟", [
-    ...usualHazards("打火机", "烟灰缸"),
+    ...usualHazards("火", "热水壶"),
     good("good", ["香烟", "香烟_熄灭"]),
   ], {}, true),
   base(-6415, "mirel_pelk_level-6415", "路见不平，伸出援手", "从右边绕过石块，夺回钱包", [
     ...usualHazards("井盖", "路灯"),
     good("good", "钱包"),
     { name: "thief", art: "小偷", at: [300, 300], size: [90, 140] },
+    // The one the purse was snatched from, crying, so the wrong done reads.
+    { name: "victim", art: "女市民", at: [230, -300], size: [110, 140], kids: [{ name: "tears", art: "哭", at: [50, 60], size: [48, 48] }] },
     {
       name: "car", art: "汽车", at: [540, -470], size: [220, 80],
       comps: [body(0), boxCol(220, 80, 4, true), relay],
@@ -58,6 +79,11 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     },
   ], { badContact: ["#bad", "#bad2", "#car"], car: "#car", wheel: ["#wheel1", "#wheel2"] }),
 ];
+
+const switchLook = (name: string, leverY: number, hidden: boolean): ElSpec => ({
+  name, size: [70, 70], hidden,
+  kids: [{ name: "plate", art: "白色积木", size: [60, 70] }, { name: "lever", art: "灰色积木", at: [0, leverY], size: [22, 30] }],
+});
 
 /** The spikes level: three good objects and a falling ceiling of spikes over the role. */
 export const spikesLevel: RopeRow = {
@@ -68,21 +94,22 @@ export const spikesLevel: RopeRow = {
     role(),
     {
       name: "blockLayer", at: [0, 0], size: [10, 10],
-      kids: [{ name: "block1", art: "石块", at: [20, -330], size: [60, 200], comps: [body(0), boxCol(60, 200, 2)] }],
+      kids: [{ name: "block1", art: "石壁", at: [20, -330], size: [60, 200], comps: [body(0), boxCol(60, 200, 2)] }],
     },
     ...rope(),
-    hazard("bad", "钉板", [-240, 300], [260, 60], true),
-    good("good", "门", [280, -330], [90, 180]),
-    good("good2", ["开关", "开关_开"], [-40, 120], [70, 70]),
-    good("good3", "木棍", [150, 150], [140, 40]),
+    hazard("bad", "尖刺", [-240, 300], [260, 60], true),
+    { ...good("good", "门", [280, -330], [90, 180]), art: "棕色积木", kids: [{ name: "knob", art: "黄色圆形", at: [26, 0], size: [18, 18] }] },
+    // A wall switch drawn as one: its lever down while off, up once switched.
+    { ...good("good2", ["开关", "开关_开"], [-40, 120], [70, 70]), kids: [switchLook("pic0", -12, false), switchLook("pic1", 12, true)] },
+    good("good3", "棕色积木", [150, 150], [140, 40]),
     { name: "deng", at: [-40, 330], size: [80, 80], kids: [{ name: "deng0", art: "灯_灭", size: [80, 80] }, { name: "deng1", art: "灯_亮", size: [80, 80], hidden: true }] },
-    { name: "open", art: "开着的门", at: [280, -330], size: [90, 180], hidden: true },
+    { name: "open", art: "黑色积木", at: [280, -330], size: [90, 180], hidden: true },
     {
       name: "mutou", at: [-170, -225], size: [30, 140], hidden: true,
       comps: [body(0), boxCol(30, 140, 8)],
       kids: [
-        { name: "piece1", art: "木棍", at: [0, 30], size: [30, 60], comps: [body(0), boxCol(30, 60, 9)] },
-        { name: "piece2", art: "木棍", at: [0, -30], size: [30, 60], comps: [body(0), boxCol(30, 60, 9)] },
+        { name: "piece1", art: "棕色积木", at: [0, 30], size: [30, 60], comps: [body(0), boxCol(30, 60, 9)] },
+        { name: "piece2", art: "棕色积木", at: [0, -30], size: [30, 60], comps: [body(0), boxCol(30, 60, 9)] },
       ],
     },
   ],

@@ -12,6 +12,9 @@ export const RULE = "小球在房间里时点屏幕，得1分";
 
 type P = [number, number];
 
+/** Only the lit room is ever shown: drawn bright, so it reads as the lit place on the course and not a grey box. */
+const LIT_ROOM = "黄色方块";
+
 /** The curve as a clip: keyframes at the even points, each with the next odd point as its motion-path point. */
 export function curveClip(shape: (t: number) => P): Record<string, unknown> {
   const at = (j: number) => shape((j % CURVE_POINTS) / CURVE_POINTS);
@@ -29,10 +32,27 @@ export function curveClip(shape: (t: number) => P): Record<string, unknown> {
   return { name: "road", duration: (CURVE_POINTS * 15) / 60, curveData: { paths: { track: { props: { position: keys } } } } };
 }
 
+/** Where the ball runs, as a faint dotted loop: the player sees the course the rooms sit on. */
+function courseDots(c: TimingTapRow["course"]): ElSpec {
+  const n = 36;
+  const pointAt = (t: number): P => {
+    if (c.kind === "curve") { const p = c.shape(t); return [p[0] + COURSE_AT[0], p[1] + COURSE_AT[1]]; }
+    if (c.kind === "circle") return [COURSE_AT[0] + c.radius * Math.cos(2 * Math.PI * t), COURSE_AT[1] + c.radius * Math.sin(2 * Math.PI * t)];
+    // The hops run straight from marker to marker, round the loop.
+    const m = c.markers, f = t * m.length, i = Math.floor(f) % m.length, u = f - Math.floor(f);
+    const a = m[i]!, b = m[(i + 1) % m.length]!;
+    return [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u];
+  };
+  return {
+    name: "course", at: [0, 0], size: [10, 10],
+    kids: Array.from({ length: n }, (_, i): ElSpec => ({ name: `dot${i}`, art: "白色圆形", at: pointAt(i / n), size: [12, 12], opacity: 110 })),
+  };
+}
+
 export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
   const c = row.course;
   const fields: Record<string, FieldSpec> = { gameBase: "#root:mirel_level_template" };
-  const nodes: ElSpec[] = [{ name: "bg", art: "bg_场地", at: COURSE_AT, size: [620, 680] }];
+  const nodes: ElSpec[] = [{ name: "bg", art: "bg_场地", at: COURSE_AT, size: [620, 680] }, courseDots(c)];
   const ball: ElSpec = { name: "qiu", art: "小球_圆形", at: COURSE_AT, size: BALL_SIZE };
   if (c.kind === "hop") {
     nodes.push({ name: "path", at: [0, 0], size: [10, 10], kids: c.markers.map((m, i): ElSpec => ({ name: `p${i + 1}`, art: "标记", at: m, size: [20, 20] })) });
@@ -43,7 +63,8 @@ export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
       comps: [{ type: "cc.Animation", fields: { playOnLoad: false, clips: [curveClip(c.shape) as never] } }, { type: "path_root" }],
       kids: [{ name: "track", at: [0, 0], size: [10, 10] }],
     });
-    nodes.push({ name: "redPoint", art: "起点", at: COURSE_AT, size: [20, 20] });
+    // The curve's sampling point: it marks nothing a player needs, so it is not drawn.
+    nodes.push({ name: "redPoint", at: COURSE_AT, size: [20, 20] });
     ball.comps = [{ type: "carttRun", fields: { pathRoot: kit.field("#road") as never, redPoint: kit.field("#redPoint") as never, speed: c.speed } }];
   } else {
     nodes.push({
@@ -57,7 +78,7 @@ export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
     fields.carSpeed = c.carSpeed;
   }
   nodes.push(
-    { name: "room", at: [0, 0], size: [10, 10], kids: row.rooms.map((r, i): ElSpec => ({ name: `room${i + 1}`, art: "房间", text: "房间", fontSize: 26, at: r, size: ROOM_SIZE })) },
+    { name: "room", at: [0, 0], size: [10, 10], kids: row.rooms.map((r, i): ElSpec => ({ name: `room${i + 1}`, art: LIT_ROOM, text: "房间", fontSize: 26, at: r, size: ROOM_SIZE })) },
     ball,
     { name: "num", text: "0/20", fontSize: 44, at: [0, 350], size: [200, 60] },
     // What scores, under the course and clear of the frame's buttons: the title names only the goal.

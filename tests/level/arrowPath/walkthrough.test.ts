@@ -11,6 +11,8 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { arrowPathFamily } from "../../../src/level/arrowPath";
 import { digitOf, getAngle, levelData3351_3355 } from "../../../src/level/arrowPath/mirel_pelk_level-3351";
 import { walks } from "../../../src/level/arrowPath/arrowPathWalks";
+import { loadPictureNames } from "../../../src/config/art/pictureNames";
+import { pictureFor } from "../../../src/config/art/itemPicture";
 import { ARROW, ARROW_RIGHT, ARROW_WRONG, DOT_TAKEN } from "../../../src/level/arrowPath/arrowPathLevels";
 import { itemLookResolver } from "../../../src/config/art/itemLook";
 
@@ -33,6 +35,9 @@ describe("arrow paths", () => {
     expect([ARROW, ARROW_RIGHT, ARROW_WRONG].map((k) => [r.look(k)?.shape, r.look(k)?.flipY, r.caption!(k, k.slice(6))]))
       .toEqual(Array(3).fill(["triangle", true, ""]));
     expect([r.look(ARROW_RIGHT)?.color, r.look(ARROW_WRONG)?.color]).toEqual([expect.any(String), expect.any(String)]);
+    // With the build's pictures too: no arrow look may find an item picture in place of its triangle.
+    const names = loadPictureNames();
+    expect([ARROW, ARROW_RIGHT, ARROW_WRONG].map((k) => pictureFor(k, names))).toEqual([null, null, null]);
   });
 
   it.each(walks.map((w) => [w.BaseID, levelData3351_3355[-w.BaseID]!]))("%i: the route lights its %s arrows right and 提交 wins with gameRight(0)", (id, digits) => {

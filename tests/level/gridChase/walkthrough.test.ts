@@ -35,6 +35,13 @@ describe("the move-budget mazes", () => {
     expect(offered(h)).toContain(first);
   });
 
+  it.each(gridChaseLevels.map((r) => [r.BaseID] as const))("%i shows every piece on a cell, none left between cells", (id) => {
+    const h = play(id);
+    const cells = h.node("gridNode").children;
+    const astray = h.node("pieces").children.filter((n) => n.active && !cells.some((c) => c.getPosition().sub(n.getPosition()).mag() < 0.5));
+    expect(astray.map((n) => n.name)).toEqual([]);
+  });
+
   it.each([
     // [level, clicks, police cell, label]
     [-5362, [], 0, "还能走4步"],
