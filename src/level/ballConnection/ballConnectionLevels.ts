@@ -13,7 +13,7 @@ export interface BallConnectionRow extends LevelRow {
 }
 
 const DOTS = "用不相交的线连结相同颜色的点。";
-const PICTURES = "用不相交的线连结相同的图案。";
+export const PICTURES = "用不相交的线连结相同的图案。";
 const FIVE = ["red", "yellow", "blue", "green", "purple"];
 const ORDER: readonly LayoutName[] = ["cross", "cross", "bar", "bar", "barFloor"];
 

@@ -3,6 +3,7 @@
 // flying balls hidden on the table, and the number buttons at the bottom.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const TITLE = "如何帮助李四获取胜利？";
 export const RULES = "张三李四玩游戏。一共30个玻璃球，每次只 能拿1到4个。谁拿到最后1个，谁就胜利。 张三先拿。";
@@ -10,6 +11,13 @@ export const TABLE_AT: [number, number] = [0, 110];
 const GROUPS = ["oneNode", "towNode", "threeNode", "fourNode"] as const;
 
 export interface BallTakeAwayRow extends LevelRow {}
+
+const WOOD = [176, 112, 64] as const, WOOD_EDGE = [120, 72, 40] as const;
+/** The table drawn as a table (the picture set's only key for it is a chair); the balls on it are the flying groups. */
+const TABLE = shapes("table", [
+  rect(-180, -45, 18, 64, 4), rect(162, -45, 18, 64, 4), fill(WOOD_EDGE),
+  rect(-210, 12, 420, 28, 6), fill(WOOD), stroke(WOOD_EDGE, 4),
+], TABLE_AT, [420, 90]);
 
 const man = (name: string, face: string, art: string, x: number): ElSpec => ({
   name, art, at: [x, -150], size: [170, 230],
@@ -24,7 +32,7 @@ export const ballTakeAwayLevels: readonly BallTakeAwayRow[] = [{
   BaseID: -2073, script: "mirel_pelk_level-2073", main: null, hw: null, title: TITLE,
   nodes: [
     { name: "rules", text: RULES, at: [0, 320], size: [680, 130], fontSize: 30 },
-    { name: "table", art: "table_桌子", at: TABLE_AT, size: [420, 90] },
+    TABLE,
     { name: "lbLeftCount", text: "还有30个", at: [0, 200], size: [240, 56], fontSize: 40 },
     man("zhangsan", "imgFace1", "man_张三", -210),
     man("lisi", "imgFace2", "man_李四", 210),

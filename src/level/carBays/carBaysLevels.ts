@@ -3,6 +3,7 @@
 
 import { compRef } from "../../engine/prefab";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { BAY_GAP } from "../../common/carBays/mirel_pelk_level-5512_base";
 import { bans, pen, penCentres, penWidth, template, type HerdGeo, type HerdingRow, type Pt } from "../../common/herding/herdBoard";
 
 export const CAR_TITLE = "把车按颜色停好";
@@ -18,6 +19,26 @@ export interface CarBaysRow extends HerdingRow {
   configScript: string;
 }
 
+/** The first car hangs from the holder this far above the bay's middle. */
+const HOLDER_Y = 100;
+/**
+ * A bay drawn deep enough for its column of parked cars, its 停好 bar under the last one; the bay's own
+ * box (what the lines are tested against) stays the herding pen's.
+ */
+function deepBay(bay: ElSpec, cars: number): ElSpec {
+  const [w, h] = bay.size!;
+  const depth = cars * CAR.size[1] * SCALE + (cars - 1) * BAY_GAP + 20;
+  const extra = Math.max(0, depth - HOLDER_Y - h / 2);
+  const bg = bay.kids![0]!;
+  const kids = bg.kids!.map((kid): ElSpec => {
+    if (kid.name === "img_down") return { ...kid, at: [0, -h / 2 - extra + 15] };
+    return kid;
+  });
+  const look: ElSpec = { name: "look", art: bg.art, at: [0, -extra / 2], size: [w, h + extra] };
+  const { art: _art, ...plain } = bg;
+  return { ...bay, kids: [{ ...plain, kids: [look, ...kids] }] };
+}
+
 interface CarSpec { BaseID: number; configScript: string; colours: number; rows: number; offsetY: number }
 
 function carRow(s: CarSpec): CarBaysRow {
@@ -31,7 +52,7 @@ function carRow(s: CarSpec): CarBaysRow {
   }
   const config = [...Array(n).keys()];
   const nodes: ElSpec[] = [
-    { name: "node_place", kids: centres.map((at, k) => pen(`bay${k}`, at, pw, "bay_车位", `icon_${COLOUR_NAMES[k]}`, "mark_停好", false)) },
+    { name: "node_place", kids: centres.map((at, k) => deepBay(pen(`bay${k}`, at, pw, "bay_车位", `icon_${COLOUR_NAMES[k]}`, "mark_停好", false), s.rows)) },
     { name: "banLayer", kids: bans(centres) },
     { name: "drawPen", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
     { name: "node_creat", at: [CREAT[0], CREAT[1]], anchor: [0, 0], size: [CREAT_W, 320] },

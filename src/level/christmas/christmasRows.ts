@@ -4,10 +4,27 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
+import { ellipse, fill, rect, shapes } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const burst: PrefabComponentData = { type: "cc.ParticleSystem", fields: { duration: 0.5, totalParticles: 30 } };
 const sparkle = (at: [number, number]): ElSpec => ({ name: "shiningParticle", at, size: [300, 300], comps: [burst] });
+
+/** The tree's cable, running off to the right towards the next room. */
+const CABLE = shapes("look", [rect(-175, -5, 350, 10, 5), fill([40, 40, 46])], [0, 0], [350, 16]);
+/** Santa whole, in his red suit, so his clothes can be seen dirty and then clean. */
+const santa = (dirty: boolean): ElSpec[] => [
+  shapes("suit", [
+    rect(-70, -250, 60, 50, 14), rect(10, -250, 60, 50, 14), fill([40, 30, 30]),
+    rect(-66, -210, 54, 110, 8), rect(12, -210, 54, 110, 8), fill([200, 30, 40]),
+    rect(-100, -110, 200, 210, 40), fill([210, 34, 44]),
+    rect(-16, -110, 32, 210), rect(-100, -110, 200, 20, 10), fill([250, 250, 250]),
+    rect(-100, -40, 200, 26), fill([40, 30, 30]), rect(-16, -42, 32, 30, 4), fill([240, 200, 60]),
+    rect(-146, -30, 46, 120, 20), rect(100, -30, 46, 120, 20), fill([210, 34, 44]),
+    ...(dirty ? [ellipse(-56, 50, 26, 18), ellipse(48, -70, 30, 16), ellipse(60, 40, 16, 20), ellipse(-40, -160, 18, 14), ellipse(-124, 20, 14, 18), fill([110, 80, 40])] : []),
+  ], [0, 0], [300, 520]),
+  { name: "head", art: "圣诞老人", at: [0, 170], size: [180, 180] },
+];
 
 /** The plug and the socket, in the strip's space (the second room's middle is x = 1125). */
 export const PLUG_AT: [number, number] = [1275, -300];
@@ -33,7 +50,7 @@ export const christmasLevels: readonly LevelRow[] = [
         { name: "tree1", art: "圣诞树", at: [250, 60], size: [240, 380] },
         { name: "tree2", art: "亮灯的圣诞树", at: [250, 60], size: [240, 380] },
         sparkle([250, 60]),
-        { name: "line1", art: "电线", at: [575, -300], size: [350, 16] },
+        { name: "line1", at: [575, -300], size: [350, 16], kids: [CABLE] },
         { name: "socket", art: "插座", at: SOCKET_AT, size: [80, 80] },
         { name: "line3", art: "插好的插头", at: SOCKET_AT, size: [60, 90] },
         { name: "line2", art: "插头", at: PLUG_AT, size: [60, 90] },
@@ -48,8 +65,8 @@ export const christmasLevels: readonly LevelRow[] = [
   {
     BaseID: 1254, script: "mirel_pelk_level1254", main: 128, hw: null, title: "帮圣诞老人把衣服洗干净",
     nodes: [
-      { name: "human1", art: "脏衣服的圣诞老人", at: SANTA_AT, size: [300, 520], tapEffect: true },
-      { name: "human2", art: "干净的圣诞老人", at: SANTA_AT, size: [300, 520] },
+      { name: "human1", at: SANTA_AT, size: [300, 520], tapEffect: true, kids: santa(true) },
+      { name: "human2", at: SANTA_AT, size: [300, 520], kids: santa(false) },
       sparkle(SANTA_AT),
       { name: "sock", art: "圣诞袜", at: ITEM_LEFT, size: [120, 140] },
       { name: "detergent", art: "洗衣液", at: ITEM_RIGHT, size: [120, 140] },

@@ -5,6 +5,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
+import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface ClassicLevelRow extends LevelRow {
   /** Where the right stamp is saved; default the centre. */
@@ -40,13 +41,26 @@ function counter(initial: string, noTargets = false): ElSpec[] {
 }
 const COUNTER_FIELDS = { countLabel: "#count:cc.Label" };
 
+// The 17 ants in loose rows on the rock's face, apart and large enough to count once the rock is zoomed.
+const ANT_ROWS = [4, 5, 4, 4];
+const antAt = (i: number): [number, number] => {
+  let r = 0, k = i;
+  while (k >= ANT_ROWS[r]!) k -= ANT_ROWS[r++]!;
+  const n = ANT_ROWS[r]!;
+  return [Math.round((k - (n - 1) / 2) * 84 + (r % 2 ? 0 : 14)), 96 - r * 64];
+};
 const ants = Array.from({ length: 17 }, (_, i): ElSpec => ({
   name: `ant${i + 1}`,
   art: "蚂蚁",
-  at: [Math.round(((i * 137) % 440) - 220), Math.round(((i * 89) % 280) - 140)],
-  size: [28, 18],
+  at: antAt(i),
+  size: [48, 34],
   rotation: -((i * 47) % 360),
 }));
+
+const PILLAR = shapes("look", [
+  rect(-110, -230, 220, 34, 4), rect(-110, 196, 220, 34, 4), fill([200, 196, 188]),
+  rect(-80, -196, 160, 392), fill([222, 218, 210]), stroke([150, 146, 140], 3),
+], [0, 0], [220, 460]);
 
 export const classicLevels: readonly ClassicLevelRow[] = [
   {
@@ -106,12 +120,14 @@ export const classicLevels: readonly ClassicLevelRow[] = [
   },
   {
     BaseID: 19, script: "mirel_pelk_level19", main: 273, hw: null,
-    title: ["用1、2、3和小数点", { name: "point", text: ".", size: [50, 60], drag: true }, "组成最小的数"],
+    title: "用1、2、3和小数点 . 组成最小的数",
     nodes: [
       { name: "frame4", art: "frame_方框", at: [-210, -50], size: [100, 120] },
       { name: "frame1", art: "frame_方框", at: [-90, -50], size: [100, 120] },
       { name: "frame2", art: "frame_方框", at: [30, -50], size: [100, 120] },
       { name: "frame3", art: "frame_方框", at: [150, -50], size: [100, 120] },
+      // Lifted from the question and drawn after the frames, so the point stays in sight in the front frame.
+      { name: "point", text: "", word: ".", size: [50, 60], drag: true, kids: [shapes("dot", [circle(0, -10, 12), fill([255, 255, 255])], [0, 0], [50, 60])] },
       { name: "home1", at: [-160, -280], size: [10, 10] },
       { name: "home2", at: [0, -280], size: [10, 10] },
       { name: "home3", at: [160, -280], size: [10, 10] },
@@ -272,7 +288,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     BaseID: 225, script: "mirel_pelk_level225", main: 269, hw: 249,
     title: "这根柱子是圆的还是方的？",
     nodes: [
-      { name: "pillar", art: "柱子", at: [0, 130], size: [220, 460] },
+      // Seen straight from the front, flat: nothing tells round from square, which is the joke.
+      { name: "pillar", at: [0, 130], size: [220, 460], kids: [PILLAR] },
       { name: "round", art: "btn_圆的", text: "圆的", at: [-170, -320], size: [260, 110], onBtn: 1 },
       { name: "square", art: "btn_方的", text: "方的", at: [170, -320], size: [260, 110], onBtn: 2 },
     ],

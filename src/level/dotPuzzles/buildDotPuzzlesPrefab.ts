@@ -4,6 +4,7 @@
 // mark; the level base itself on the root.
 import { colorData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import type { DotPuzzlesRow } from "./dotPuzzlesLevels";
 import { levelData as shapeEdges } from "./mirel_pelk_level-6267";
 
@@ -12,18 +13,27 @@ const DOT = 76;
 
 const FIGURE_SCALE = 0.38;
 
-/** The figure to form, drawn small in the corner as its own lines: a picture or a word could not say which dots join. */
+/** The figure to form, drawn small in the corner as its own lines and corners on a light card: a picture or a word could not say which dots join. */
 function figureEl(row: DotPuzzlesRow): ElSpec {
   const edges = shapeEdges[row.BaseID] ?? [];
   const at = (k: number): [number, number] => [row.target[k - 1]![0] * FIGURE_SCALE, row.target[k - 1]![1] * FIGURE_SCALE];
+  const pts = row.target.map((_, k) => at(k + 1));
+  const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs) - 16, Math.max(...xs) + 16, Math.min(...ys) - 16, Math.max(...ys) + 16];
   return {
-    name: "figure", at: [-250, 290], size: [10, 10],
-    kids: edges.map(([a, b], t): ElSpec => {
-      const [ax, ay] = at(a), [bx, by] = at(b);
-      return { name: `edge${t}`, art: "红线", at: [(ax + bx) / 2, (ay + by) / 2], size: [7, Math.hypot(bx - ax, by - ay)], rotation: (Math.atan2(bx - ax, by - ay) * 180) / Math.PI };
-    }),
+    name: "figure", at: [-250, 282], size: [10, 10],
+    kids: [
+      shapes("card", [rect(x0, y0, x1 - x0, y1 - y0, 12), fill([246, 242, 232])], [0, 0], [x1 - x0, y1 - y0]),
+      ...edges.map(([a, b], t): ElSpec => {
+        const [ax, ay] = at(a), [bx, by] = at(b);
+        return { name: `edge${t}`, art: "红线", at: [(ax + bx) / 2, (ay + by) / 2], size: [8, Math.hypot(bx - ax, by - ay)], rotation: (Math.atan2(bx - ax, by - ay) * 180) / Math.PI };
+      }),
+      shapes("corners", pts.map(([x, y]) => circle(x, y, 10)).flatMap((c) => [c, fill([60, 64, 80])]), [0, 0], [x1 - x0, y1 - y0]),
+    ],
   };
 }
+/** A free place a dot may stand on: a faint ring. */
+const SLOT_RING = shapes("look", [circle(0, 0, 14), stroke([230, 230, 240], 4)], [0, 0], [36, 36]);
 
 export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   const dots: ElSpec[] = row.start.map(([x, y], k) => ({
@@ -34,7 +44,7 @@ export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   }));
   const lines: ElSpec[] = Array.from({ length: row.edgeCount }, (_, t) => ({ name: `line${t}`, id: `line${t}`, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 8 } }] }));
   const nodes: ElSpec[] = [
-    ...(row.slots ? [{ name: "map", size: [10, 10], kids: row.slots.map(([x, y], k) => ({ name: `slot${k}`, id: `slot${k}`, art: "slot_格点", at: [x, y], size: [36, 36] })) } as ElSpec] : []),
+    ...(row.slots ? [{ name: "map", size: [10, 10], kids: row.slots.map(([x, y], k) => ({ name: `slot${k}`, id: `slot${k}`, at: [x, y], size: [36, 36], kids: [SLOT_RING] })) } as ElSpec] : []),
     ...(row.figure ? [figureEl(row)] : []),
     { name: "graphics", size: [10, 10], kids: lines },
     { name: "move", size: [10, 10], kids: dots },

@@ -3,11 +3,27 @@
 // pixels, level root at the screen centre). 1282 stands in no list and is
 // played on the tree built from its row.
 import type { LevelRow } from "../../common/levelKit/family";
+import { fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const SUN_AT: [number, number] = [200, 280];
 /** Right of the screen area: the sun lies wholly outside it there. */
 export const SUN_AWAY: [number, number] = [440, 280];
 export const SHOE_AT: [number, number] = [-60, -300];
+
+/** The boy's body under his face (the faces are his head), arms akimbo, in his 240 x 560 box. */
+const BODY = shapes("body", [
+  rect(-56, -262, 48, 250, 10), rect(8, -262, 48, 250, 10), fill([60, 90, 150]),
+  ...outline([[-70, 150], [70, 150], [74, -20], [-74, -20]]), fill([90, 190, 120]),
+  ...line(-70, 130, -112, 40), ...line(-112, 40, -72, 0), ...line(70, 130, 112, 40), ...line(112, 40, 72, 0), stroke([90, 190, 120], 26),
+], [0, 0], [240, 560]);
+/** A height rule with a tick every 10 cm; its top mark is the 180 he claims. */
+const RULE = [
+  shapes("scale", [
+    rect(-40, -260, 80, 520, 6), fill([250, 220, 110]), stroke([170, 130, 40], 3),
+    ...Array.from({ length: 13 }, (_, i) => line(-40, 260 - i * 40, i % 2 ? -18 : 4, 260 - i * 40)).flat(), stroke([60, 50, 30], 3),
+  ], [0, 0], [80, 520]),
+  { name: "mark", text: "180", at: [12, 234] as [number, number], size: [56, 34] as [number, number], fontSize: 28, color: [60, 50, 30] as [number, number, number] },
+];
 export const SHOE_AWAY: [number, number] = [150, -380];
 
 export const dragAwayLevels: readonly LevelRow[] = [
@@ -40,16 +56,16 @@ export const dragAwayLevels: readonly LevelRow[] = [
     BaseID: 1285, script: "mirel_pelk_level1285", main: 13, hw: 16, title: "他真的有一米八吗",
     nodes: [
       { name: "floor", art: "地板", at: [0, -400], size: [740, 60], block: true },
-      { name: "m3", art: "男孩", at: [-60, 20], size: [240, 560], kids: [
-        // His arms akimbo are the boy picture's own; a card of the words would only cover him.
-        { name: "arm", at: [0, 0], size: [240, 80] },
+      { name: "m3", at: [-60, 20], size: [240, 560], kids: [
+        // His arms akimbo are drawn in his body; a card of the words would only cover him.
+        { name: "arm", at: [0, 0], size: [240, 80], kids: [BODY] },
         { name: "sweat", art: "汗珠", at: [80, 220], size: [40, 40], comps: [{ type: "waterSprite", fields: { amp: 3 } }] },
         { name: "realHeight", art: "真实身高", at: [0, 200], size: [240, 20], hidden: true },
       ] },
       { name: "face1", art: "得意的脸", at: [-60, 220], size: [120, 120] },
       { name: "face2", art: "尴尬的脸", at: [-60, 220], size: [120, 120], hidden: true },
       { name: "dialogueNode2", art: "气泡", at: [150, 300], size: [300, 100], kids: [{ name: "lbl", text: "我有一米八！", fontSize: 30, size: [260, 70] }] },
-      { name: "ruler", art: "身高尺", at: [250, 0], size: [80, 520], onBtn: "2" },
+      { name: "ruler", at: [250, 0], size: [80, 520], onBtn: "2", kids: RULE },
       // The boy's foot, where the shoe stands.
       { name: "m4", at: [-60, -300], size: [160, 40] },
       { name: "m2", art: "增高鞋", at: SHOE_AT, size: [130, 80] },

@@ -3,6 +3,7 @@
 // level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const bubble = (name: string, text: string, at: [number, number], hidden = true): ElSpec => ({
@@ -20,6 +21,9 @@ export const DESK_AT: [number, number][] = [[-240, 60], [0, 60], [240, 60]];
 export const HOLDER_AT: [number, number] = [-200, -260];
 export const TICKET_AT: [number, number] = [-110, -270];
 export const OPENED_AT: [number, number] = [170, -280];
+
+/** The blackboard at the front of the room: a dark green board in a wooden frame. */
+const BOARD = shapes("look", [rect(-260, -75, 520, 150, 6), fill([150, 100, 60]), rect(-246, -61, 492, 122, 4), fill([40, 80, 60])], [0, 0], [520, 150]);
 
 export const examTrickLevels: readonly LevelRow[] = [
   {
@@ -46,7 +50,7 @@ export const examTrickLevels: readonly LevelRow[] = [
   {
     BaseID: 1396, script: "mirel_pelk_level1396", main: 175, hw: null, title: "寻找自己的座位！",
     nodes: [
-      { name: "blackBorad", art: "黑板", at: [0, 300], size: [520, 150], tapEffect: true },
+      { name: "blackBorad", at: [0, 300], size: [520, 150], tapEffect: true, kids: [BOARD] },
       ...DESK_AT.map((at, i): ElSpec => ({ name: `desk${i + 1}`, art: "课桌", at, size: [190, 130], tapEffect: true })),
       ...DESK_AT.map((at, i): ElSpec => ({ name: `seatNumber${i + 1}`, text: ["C1", "B1", "A1"][i]!, fontSize: 44, at: [at[0], at[1] + 10], size: [100, 60], opacity: 0, color: [255, 255, 255] })),
       { name: "greenCircle1", art: "绿圈", at: DESK_AT[1]!, size: [230, 170] },
@@ -58,7 +62,8 @@ export const examTrickLevels: readonly LevelRow[] = [
         { name: "ticketSeat", text: "座位号 B1", fontSize: 34, at: [0, -120], size: [240, 60], color: [255, 255, 255] },
       ] },
       { name: "greenCircle2", art: "绿圈", at: [OPENED_AT[0], OPENED_AT[1] - 120], size: [260, 80] },
-      { name: "admissionTicket1", art: "准考证", at: TICKET_AT, size: [110, 80] },
+      // The card's picture is drawn larger than its box, so the ticket in his hand reads; the box stays the touch area.
+      { name: "admissionTicket1", at: TICKET_AT, size: [110, 80], kids: [{ name: "look", art: "准考证", size: [170, 124] }] },
     ],
     fields: {
       human1: "#human1", human2: "#human2", desk1: "#desk1", desk2: "#desk2", desk3: "#desk3",

@@ -8,9 +8,9 @@ import { cellPlace, type FoodRoutesRow } from "./foodRoutesLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/foodRoutes/");
 
-/** Art of each kind's animal (end 0) and food (end 1). */
+/** Art of each kind's animal (end 0) and food (end 1); the animals by their faces, since a small dog and cat drawn whole look alike. */
 export const ITEM_ART: Record<number, [string, string]> = {
-  1: ["animal_小狗", "food_骨头"], 2: ["animal_小猫", "food_鱼"], 3: ["animal_兔子", "food_萝卜"], 4: ["animal_猴子", "food_香蕉"],
+  1: ["animal_狗头", "food_骨头"], 2: ["animal_猫头", "food_鱼"], 3: ["animal_兔头", "food_萝卜"], 4: ["animal_猴头", "food_香蕉"],
 };
 
 const graphics = (name: string): ElSpec => ({ name, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 18 } }] });
@@ -26,7 +26,7 @@ export function buildFoodRoutesPrefab(row: FoodRoutesRow): PrefabNodeData {
     if (!v) return;
     const { size, at } = cellPlace(col, map.length, i);
     const art = ITEM_ART[Math.floor(v / 10)]![v % 10]!;
-    items.push({ name: String(v), id: `item${v}`, art, at, size: [Math.round(size * 0.6), Math.round(size * 0.6)] });
+    items.push({ name: String(v), id: `item${v}`, art, at, size: [Math.round(size * 0.75), Math.round(size * 0.75)] });
   });
   const nodes: ElSpec[] = [
     { name: "mapNode", size: [10, 10], kids: cells },

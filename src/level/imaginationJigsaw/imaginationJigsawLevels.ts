@@ -5,6 +5,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELL, CELLS, PIECE, TRAY, box, pieceEl, slotGroups, type PieceSpec, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
 
 export interface ImaginationRow extends LevelRow {
@@ -192,8 +193,16 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     extra: [
       { name: "bgRotate", art: "bg_斜画", at: [0, 140], size: [500, 340], hidden: true },
       { name: "endTouchNode", at: [0, 140], size: [500, 340], hidden: true },
-      { name: "showNode", art: "piece_3", at: [300, 300], size: [PIECE, PIECE], hidden: true },
-      { name: "moveEndNode", art: "done_拼好了", at: [0, -120], size: [200, 60], hidden: true },
+      // The piece that drops out is drawn as the other pieces are: a card with its number.
+      { name: "showNode", at: [300, 300], size: [PIECE, PIECE], hidden: true, kids: [
+        shapes("card", [rect(-PIECE / 2 + 4, -PIECE / 2 + 4, PIECE - 8, PIECE - 8, 14), fill([250, 246, 236]), stroke([130, 120, 110], 4)], [0, 0], [PIECE, PIECE]),
+        { name: "num", text: "3", fontSize: 72, size: [PIECE, PIECE], color: [40, 40, 50] },
+      ] },
+      // A green ribbon with its words, so the end reads as done rather than as a blank card.
+      { name: "moveEndNode", at: [0, -120], size: [200, 60], hidden: true, kids: [
+        shapes("ribbon", [rect(-100, -30, 200, 60, 30), fill([60, 170, 100])], [0, 0], [200, 60]),
+        { name: "words", text: "拼好了", fontSize: 34, size: [180, 50], color: [255, 255, 255] },
+      ] },
     ],
     fields: { showNode: "#showNode", endTouchNode: "#endTouchNode", bgRotate: "#bgRotate", moveEndNode: "#moveEndNode", cachaSound: clipRef("right_ding_Audio") },
     winCount: 4,

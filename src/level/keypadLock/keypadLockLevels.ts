@@ -3,6 +3,7 @@
 // drawn keypad with an invisible key over each of its keys.
 import type { LayoutNote, LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const TITLE = "密码是多少？";
 export const CLUE_ROWS_5611: readonly [string, string][] = [
@@ -53,7 +54,15 @@ function row(BaseID: number, script: string, keys: readonly string[], code: stri
   };
 }
 
-const picture = (art: string, x: number, y: number, w = 130): ElSpec => ({ name: art, id: `${art}${x}`, art, at: [x, y], size: [w, 130] });
+// The clue pictures are the things themselves (the digit each hides is the riddle, so it is not written on them).
+const GOURD = [rect(-4, 50, 8, 14, 3), fill([90, 130, 50]), circle(0, 22, 26), circle(0, -26, 36), fill([226, 190, 80]), stroke([150, 110, 40], 4)];
+const WHISTLE = [rect(-34, -14, 24, 68, 8), circle(0, -22, 34), fill([200, 205, 215]), stroke([110, 115, 130], 4), circle(0, -22, 10), fill([110, 115, 130])];
+const LOOKS: Record<string, { art: string } | { kids: ElSpec[] }> = {
+  clue_鸭子像2: { art: "clue_鸭" }, clue_铅笔像1: { art: "clue_铅笔" }, clue_耳朵像3: { art: "clue_耳朵" }, clue_鸡蛋像0: { art: "clue_鸡蛋" },
+  clue_葫芦像8: { kids: [shapes("gourd", GOURD, [0, 0], [90, 130])] },
+  clue_口哨像6: { kids: [shapes("whistle", WHISTLE, [0, 0], [90, 130])] },
+};
+const picture = (art: string, x: number, y: number, w = 130): ElSpec => ({ name: art, id: `${art}${x}`, ...(LOOKS[art] ?? { art }), at: [x, y], size: [w, 130] });
 
 export const keypadLockLevels: readonly KeypadLockRow[] = [
   row(-5607, "mirel_pelk_level-5607", [...D, "*", "0", "."], "....", [

@@ -2,6 +2,8 @@
 // the level lists and the scene the builder turns into the node tree (design
 // pixels, level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 
@@ -13,16 +15,34 @@ export const BOX_AT: [number, number] = [-200, -200];
 export const MATCH_AT: [number, number] = [120, -380];
 export const CRACKER_AT: [number, number] = [200, 120];
 
+// The three stand alike, drawn whole down to their feet, so the one with a bare foot is the shoe's owner.
+const SHOE_INK = [150, 152, 164] as const;
+const SKIN = [240, 196, 150] as const;
+const figure = (barefoot: boolean, head: string): ElSpec[] => [
+  shapes("body", [
+    rect(-46, -150, 40, 170, 8), rect(6, -150, 40, 170, 8), fill([70, 90, 140]),
+    ...outline([[-62, 110], [62, 110], [66, 10], [-66, 10]]), fill([200, 110, 90]),
+    ...line(-62, 100, -84, 10), ...line(62, 100, 84, 10), stroke([200, 110, 90], 22),
+    rect(-56, -182, 52, 34, 12), fill(SHOE_INK),
+    ...(barefoot ? [ellipse(28, -166, 24, 16), fill(SKIN), ...[14, 24, 34, 44].map((x) => ellipse(x, -152, 5, 5)), fill(SKIN)] : [rect(4, -182, 52, 34, 12), fill(SHOE_INK)]),
+  ], [0, 0], [200, 400]),
+  { name: "head", art: head, at: [0, 150], size: [110, 110] },
+];
 const person = (i: number) => {
   const at = PEOPLE_AT[i - 1]!;
   return [
-    { name: `human1${i}`, art: i === 3 ? "光脚的人" : "路人", at, size: [200, 400] as [number, number], tapEffect: true },
-    { name: `human2${i}`, art: i === 3 ? "坏笑的人" : "捂鼻子的人", at, size: [200, 400] as [number, number], tapEffect: true },
+    { name: `human1${i}`, at, size: [200, 400] as [number, number], tapEffect: true, kids: figure(i === 3, "人") },
+    { name: `human2${i}`, at, size: [200, 400] as [number, number], tapEffect: true, kids: figure(i === 3, i === 3 ? "得意的脸" : "生气的脸") },
     { name: `dialog${i}`, art: "气泡", at: [at[0], 330] as [number, number], size: [220, 100] as [number, number], kids: [
       { name: `dialogLbl${i}`, text: i === 3 ? "嘿嘿，是我的" : "不是我的！", fontSize: 28, size: [200, 60] as [number, number] },
     ] },
   ];
 };
+
+/** The smell rising off the shoe. */
+const STINK = shapes("stink", [
+  ...[-30, 0, 30].flatMap((x) => [...line(x, 40, x + 10, 56), ...line(x + 10, 56, x, 72), ...line(x, 72, x + 10, 88)]), stroke([110, 190, 70], 6),
+], [0, 0], [140, 90]);
 
 export const trickLevels: readonly LevelRow[] = [
   {
@@ -30,7 +50,7 @@ export const trickLevels: readonly LevelRow[] = [
     nodes: [
       ...person(1), ...person(2), ...person(3),
       { name: "redString", art: "红绳", at: [300, -60], size: [40, 120] },
-      { name: "shoe", art: "臭鞋", at: SHOE_AT, size: [140, 90] },
+      { name: "shoe", art: "臭鞋", at: SHOE_AT, size: [140, 90], kids: [STINK] },
     ],
     fields: {
       human11: "#human11", human12: "#human12", human13: "#human13", human21: "#human21", human22: "#human22", human23: "#human23",

@@ -5,11 +5,47 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { AUDIO_ROOT, type ElSpec } from "../../common/levelKit/prefabKit";
 import { assetRef } from "../../engine/prefab";
+import { ellipse, fill, outline, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
 
 const bubble = (name: string, text: string, at: [number, number], w = 280): ElSpec => ({
   name, art: "气泡", at, size: [w, 110], kids: [{ name: `${name}Lbl`, text, fontSize: 30, size: [w - 30, 80], color: [40, 40, 40] }],
 });
 const shine = (at: [number, number]): ElSpec => ({ name: "shine", at, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false } }] });
+
+/** Xiaoming in his clothes (the picture set has his head only), so a wet shirt and a dry one can be told apart. */
+const DROP = (x: number, y: number) => outline([[x, y + 24], [x - 10, y], [x, y - 9], [x + 10, y]]);
+function clothedBoy(shirt: Rgb, drops: number): ElSpec[] {
+  const wet = [[-92, 40], [86, 10], [-80, -70], [92, -110], [-40, -170], [50, -160], [0, 60], [-96, -20]].slice(0, drops);
+  return [
+    shapes("clothes", [
+      rect(-52, -196, 44, 22, 8), rect(8, -196, 44, 22, 8), fill([60, 50, 44]),
+      rect(-50, -178, 44, 120, 6), rect(6, -178, 44, 120, 6), fill([60, 90, 150]),
+      ...outline([[-66, 60], [66, 60], [106, 10], [84, -8], [60, 20], [56, -70], [-56, -70], [-60, 20], [-84, -8], [-106, 10]]), fill(shirt),
+      stroke([70, 70, 90], 3),
+      ...(drops ? [...wet.flatMap(([x, y]) => DROP(x!, y!)), fill([90, 170, 240])] : []),
+    ], [0, 0], [220, 400]),
+    { name: "head", art: "男孩", at: [0, 124], size: [130, 130] },
+  ];
+}
+const WET_SHIRT: Rgb = [96, 140, 170], DRY_SHIRT: Rgb = [250, 210, 90];
+const TOWEL = shapes("look", [
+  rect(-70, -40, 140, 80, 8), fill([240, 110, 120]), rect(-70, 18, 140, 10), rect(-70, -28, 140, 10), fill([255, 240, 240]),
+], [0, 0], [170, 100]);
+const DRYER = shapes("look", [
+  rect(-18, -60, 30, 64, 10), fill([70, 70, 80]),
+  rect(-60, 0, 100, 50, 24), fill([110, 170, 220]), stroke([60, 80, 110], 4),
+  rect(38, 6, 30, 38, 6), fill([60, 80, 110]),
+  ellipse(-36, 25, 10, 10), fill([255, 255, 255]),
+], [0, 0], [160, 120]);
+
+// 1657's ice lolly is a bar the stick goes into (the art set only has a cone), its pieces the bar's thirds.
+const LOLLY: Rgb = [250, 196, 210];
+const bar = (w: number, h: number) => shapes("look", [
+  rect(-w / 2, -h / 2, w, h, Math.min(w, 60) / 2), fill(LOLLY), stroke([220, 140, 160], 4),
+  rect(-w / 2, h / 2 - 110, w, 110, Math.min(w, 60) / 2), fill([120, 70, 40]),
+  ...[-0.3, 0.05, 0.32].filter((f) => Math.abs(f * w) < w / 2 - 10).map((f) => rect(f * w - 8, h / 2 - 140, 16, 40, 8)), fill([120, 70, 40]),
+], [0, 0], [w, h]);
+const stick = (w: number, h: number) => shapes("look", [rect(-w / 2, -h / 2, w, h, w / 2), fill([222, 184, 130]), stroke([170, 130, 80], 3)], [0, 0], [w, h]);
 
 /** 1654: the wet boy, the sun above, the decoys below. */
 export const BOY_AT: [number, number] = [-150, 0];
@@ -36,14 +72,14 @@ const earlyTrickLevels: readonly LevelRow[] = [
     BaseID: 1654, script: "mirel_pelk_level1654", main: 176, hw: 182, title: "帮助小明晒干衣服",
     nodes: [
       { name: "sun2", art: "阳光", at: [BOY_AT[0], 240], size: [220, 120] },
-      { name: "human1", art: "湿衣服的小明", at: BOY_AT, size: [220, 400], tapEffect: true },
-      { name: "human2", art: "晒太阳的小明", at: BOY_AT, size: [220, 400] },
-      { name: "human3", art: "衣服干了的小明", at: BOY_AT, size: [220, 400] },
+      { name: "human1", at: BOY_AT, size: [220, 400], tapEffect: true, kids: clothedBoy(WET_SHIRT, 8) },
+      { name: "human2", at: BOY_AT, size: [220, 400], kids: clothedBoy([180, 175, 120], 3) },
+      { name: "human3", at: BOY_AT, size: [220, 400], kids: clothedBoy(DRY_SHIRT, 0) },
       bubble("dialog1", "阳光不是很足", [-120, 300]),
       bubble("dialog2", "好热呀", [-120, 300]),
       bubble("dialog3", "衣服干了", [-120, 300]),
-      { name: "towel", art: "毛巾", at: TOWEL_AT, size: [170, 100], tapEffect: true },
-      { name: "dryer", art: "吹风机", at: DRYER_AT, size: [160, 120], tapEffect: true },
+      { name: "towel", at: TOWEL_AT, size: [170, 100], tapEffect: true, kids: [TOWEL] },
+      { name: "dryer", at: DRYER_AT, size: [160, 120], tapEffect: true, kids: [DRYER] },
       { name: "sun1", art: "太阳", at: SUN_AT, size: [150, 150], tapEffect: true },
     ],
     fields: {
@@ -55,14 +91,14 @@ const earlyTrickLevels: readonly LevelRow[] = [
   {
     BaseID: 1657, script: "mirel_pelk_level1657", main: 73, hw: 88, title: "雪糕怎么分给三个人吃",
     nodes: [
-      { name: "human", art: "男孩", at: [-200, 40], size: [200, 380], tapEffect: true },
+      { name: "human", at: [-200, 40], size: [200, 380], tapEffect: true, kids: clothedBoy(DRY_SHIRT, 0) },
       bubble("dialog1", "我要和小丽，张杨一起分享", [-60, 300], 380),
       bubble("dialog2", "问题解决了！", [-60, 300]),
-      { name: "iceCream1", art: "雪糕", at: LOLLY_AT, size: [220, 320], tapEffect: true },
-      ...[-1, 0, 1].map((k, i): ElSpec => ({ name: `iceCream${i + 2}`, art: "雪糕块", at: [LOLLY_AT[0] + k * 73, LOLLY_AT[1]], size: [72, 320] })),
-      { name: "stick2", art: "木棍", at: [LOLLY_AT[0] - 73, LOLLY_AT[1] - 200], size: [24, 100] },
-      { name: "stick3", art: "木棍", at: [LOLLY_AT[0] + 73, LOLLY_AT[1] - 200], size: [24, 100] },
-      { name: "stick1", art: "木棍", at: STICK_AT, size: [40, 130] },
+      { name: "iceCream1", at: LOLLY_AT, size: [220, 320], tapEffect: true, kids: [bar(216, 300)] },
+      ...[-1, 0, 1].map((k, i): ElSpec => ({ name: `iceCream${i + 2}`, at: [LOLLY_AT[0] + k * 73, LOLLY_AT[1]], size: [72, 320], kids: [bar(68, 300)] })),
+      { name: "stick2", at: [LOLLY_AT[0] - 73, LOLLY_AT[1] - 200], size: [24, 100], kids: [stick(24, 100)] },
+      { name: "stick3", at: [LOLLY_AT[0] + 73, LOLLY_AT[1] - 200], size: [24, 100], kids: [stick(24, 100)] },
+      { name: "stick1", at: STICK_AT, size: [40, 130], kids: [stick(40, 130)] },
       shine(LOLLY_AT),
     ],
     fields: {
@@ -90,19 +126,25 @@ const earlyTrickLevels: readonly LevelRow[] = [
   },
 ];
 
+// The crocodile's injury, red on its back, and the same place dressed once it is saved.
+const WOUND = shapes("wound", [...outline([[-34, 12], [30, 26], [36, 14], [-28, -2]]), ...outline([[-20, -14], [28, 4], [30, -8], [-16, -24]]), fill([210, 30, 40])], [30, 0], [80, 60]);
+const GAUZE_ON = shapes("gauze", [rect(-40, -30, 80, 60, 8), fill([250, 250, 250]), stroke([200, 200, 210], 3)], [30, 0], [80, 60]);
+
 /** 1760: only the overseas list plays it (position 186); no prefab came with it, so its question line is ours. */
 export const crocodileLevel: LevelRow = {
   BaseID: 1760, script: "mirel_pelk_level1760", main: null, hw: 186, title: "救救受伤的鳄鱼！",
   nodes: [
-    { name: "crocodile", at: CROC_AT, size: [520, 320], kids: ["闭嘴的鳄鱼", "鳄鱼", "张着嘴的鳄鱼", "炸过的鳄鱼"].map((art, i) => ({ name: `pose${i}`, art, size: [520, 320] as [number, number] })) },
+    { name: "crocodile", at: CROC_AT, size: [520, 320], kids: ["闭嘴的鳄鱼", "鳄鱼", "张着嘴的鳄鱼", "炸过的鳄鱼"].map((art, i) => ({
+      name: `pose${i}`, art, size: [520, 320] as [number, number], kids: [i === 3 ? GAUZE_ON : WOUND],
+    })) },
     { name: "checkNode", at: MOUTH_AT, size: [170, 120] },
-    { name: "mouthP1", art: "木棍", at: MOUTH_AT, size: [30, 110] },
+    { name: "mouthP1", at: MOUTH_AT, size: [30, 110], kids: [stick(30, 110)] },
     { name: "mouthP2", art: "纱布", at: MOUTH_AT, size: [110, 70] },
     { name: "blast", at: MOUTH_AT, size: [300, 300], comps: [{ type: "dragonBones.ArmatureDisplay", fields: {
       displayName: "爆炸", dragonAsset: { name: "baozha", armatures: [{ name: "Armature", animations: [{ name: "newAnimation", duration: 1.4 }] }] },
     } }] },
     // Lying flat; a turn of 90 stands it up. A finger wide, so it is drawn as the wood it is.
-    { name: "p1", art: "木棍", at: P1_AT, size: [170, 48] },
+    { name: "p1", at: P1_AT, size: [170, 48], kids: [stick(170, 40)] },
     { name: "p2", art: "纱布", at: P2_AT, size: [130, 90] },
   ],
   fields: {

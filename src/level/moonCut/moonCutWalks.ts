@@ -1,5 +1,5 @@
 // The moon cut as a player makes it: two near-vertical swipes, each across
-// both horns, that cross inside the upper horn (six pieces). Two parallel
+// the moon twice, that cross inside the upper horn (six pieces). Two parallel
 // swipes across the horns leave five.
 
 import type { LevelWalk, Step } from "../../testing/walk";
@@ -14,7 +14,8 @@ export function knife(a: P, b: P, moves = 12): Step {
   return { path: pts };
 }
 
-export const SIX: readonly Step[] = [knife([40, 350], [40, -350]), { wait: 0.2 }, knife([33.125, 350], [76.875, -350]), { wait: 0.2 }];
+// The two cuts cross in the upper horn, well away from the tips, so each of the six pieces is large enough to see.
+export const SIX: readonly Step[] = [knife([-90, 350], [60, -350]), { wait: 0.2 }, knife([-30, 350], [-180, -350]), { wait: 0.2 }];
 export const FIVE: readonly Step[] = [knife([40, 350], [40, -350]), { wait: 0.2 }, knife([100, 350], [100, -350]), { wait: 0.2 }];
 
 export const walks: readonly LevelWalk[] = [

@@ -3,11 +3,14 @@
 // (design pixels, level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const STORY = ["scale", "brotherSmile", "jumpAudio", "nanhaiku"];
 type P = [number, number];
 
+/** A couplet scroll: a red strip with a gold edge. */
+const COUPLET = shapes("look", [rect(-36, -96, 72, 192, 4), fill([214, 40, 40]), stroke([240, 190, 60], 5)], [0, 0], [80, 200]);
 const bubble = (name: string, at: P, text: string, hidden = false, w = 260): ElSpec => ({
   name, art: "气泡", at, size: [w, 100], hidden, kids: [{ name: `${name}Lbl`, text, fontSize: 28, size: [w - 20, 70] }],
 });
@@ -60,9 +63,10 @@ export const newYearStateLevels: readonly LevelRow[] = [
       { name: "m3", art: "跳起的弟弟", at: [40, -230], size: [160, 260], hidden: true },
       { name: "m4", art: "哭鼻子的弟弟", at: BROTHER_AT, size: [180, 300], kids: [{ name: "got", art: "红包", at: [0, 20], size: [70, 90], hidden: true }] },
       { name: "m6", art: "灯笼", at: [-300, 280], size: [80, 110], click: { handler: "clickMusic" } },
-      { name: "m7", art: "春联", at: DECOY_1330, size: [80, 200], onBtn: "3" },
+      { name: "m7", at: DECOY_1330, size: [80, 200], onBtn: "3", kids: [COUPLET] },
       held("m2", "红包", ENVELOPE_AT, [100, 130]),
-      bubble("dialogueNode", [-130, 330], "我的压岁钱呢？"),
+      // Over the little brother, whose money it is.
+      bubble("dialogueNode", [100, 200], "我的压岁钱呢？"),
     ],
     fields: fields(["m1", "m2", "m3", "m4", "m5", "m6", "m7", "dialogueNode"]),
     clips: [...S, ...STORY, "mirob_pelk_curtain"],
@@ -188,7 +192,10 @@ export const newYearStateLevels: readonly LevelRow[] = [
     title: ["把", { name: "m5", text: "福", fontSize: 56, size: [80, 80] }, "送进一个福袋"],
     nodes: [
       ...BAGS_AT.map((at, i): ElSpec => ({ name: `m${i + 1}`, art: "福袋", at, size: [150, 180] })),
-      { name: "NewYear", art: "新年快乐", at: [0, 200], size: [460, 130], hidden: true },
+      { name: "NewYear", at: [0, 200], size: [460, 130], hidden: true, kids: [
+        shapes("banner", [rect(-230, -65, 460, 130, 12), fill([214, 40, 40]), stroke([240, 190, 60], 6)], [0, 0], [460, 130]),
+        { name: "words", text: "新年快乐", fontSize: 64, size: [420, 100], color: [255, 220, 90] },
+      ] },
       { name: "m6", at: [0, 0], size: [700, 700], hidden: true, kids: Array.from({ length: 11 }, (_, k): ElSpec => ({
         name: `pop${k}`, art: k === 0 ? "烟花背景" : "鞭炮花", at: k === 0 ? [0, 0] : [-300 + 60 * (k - 1), k % 2 ? 60 : -60], size: k === 0 ? [600, 300] : [80, 80], scale: k === 0 ? 1 : 0,
       })) },
