@@ -64,7 +64,8 @@ export const noTouchLevels: readonly NoTouchRow[] = [
   {
     ...base(-4745),
     bait: [
-      { name: "obstacle", art: "石头", at: OBSTACLE_AT, size: [120, 40] },
+      // Big enough to read as the stone she trips on.
+      { name: "obstacle", art: "石头", at: OBSTACLE_AT, size: [150, 80] },
       {
         name: "redPanel", art: "panel_red", at: [0, 160], size: [600, 160], color: [230, 60, 60], hidden: true,
         kids: [{ name: "tipLabel", text: RED_CALL, fontSize: 48, size: [560, 80], color: [255, 255, 255] }],

@@ -2,6 +2,7 @@
 // and the scene the builder turns into the node tree (design pixels, level
 // root at the screen centre). The order of `contorlNode` is each script's.
 import type { LevelRow } from "../../common/levelKit/family";
+import type { ElSpec } from "../../common/levelKit/prefabKit";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
@@ -9,6 +10,13 @@ const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
 export const FIGURE_AT: [number, number] = [0, 80];
 export const ITEMS_AT: Record<"A" | "B" | "C", [number, number]> = { A: [-230, -390], B: [0, -390], C: [230, -390] };
 export const LINE_AT: [number, number] = [-60, -120];
+const at = (dx: number, dy: number): [number, number] => [FIGURE_AT[0] + dx, FIGURE_AT[1] + dy];
+/** The apron, gloves and broom on the figure, in its own space. */
+const DRESSED: ElSpec[] = [
+  { name: "apron", art: "围裙", at: [0, 10], size: [110, 110] },
+  { name: "gloves", art: "手套", at: [-55, -15], size: [60, 60] },
+  { name: "broom", art: "扫把", at: [75, -10], size: [110, 180] },
+];
 
 export const nodeListLevels: readonly LevelRow[] = [
   {
@@ -17,11 +25,14 @@ export const nodeListLevels: readonly LevelRow[] = [
       { name: "dirt", art: "脏地面", at: [0, -230], size: [600, 80] },
       // The one student through his states: what he has put on leaves the tray.
       { name: "figure", art: "值日生", at: FIGURE_AT, size: [260, 520] },
-      { name: "wearA", art: "值日生_穿上围裙", at: FIGURE_AT, size: [260, 520], hidden: true },
-      { name: "wearB", art: "值日生_戴上手套", at: FIGURE_AT, size: [260, 520], hidden: true },
-      { name: "wearC", art: "值日生_拿起扫把", at: FIGURE_AT, size: [260, 520], hidden: true },
-      { name: "done1", art: "值日生_打扫干净", at: FIGURE_AT, size: [300, 520], hidden: true },
-      { name: "done2", art: "闪闪发亮", at: [0, -230], size: [600, 80], hidden: true },
+      // Each garment shows on him as he puts it on; with the tool he is fully dressed, and stays so at the end.
+      { name: "wearA", art: "围裙", at: at(0, 10), size: [110, 110], hidden: true },
+      { name: "wearB", art: "手套", at: at(-55, -15), size: [60, 60], hidden: true },
+      { name: "wearC", art: "值日生", at: FIGURE_AT, size: [260, 520], hidden: true, kids: DRESSED },
+      { name: "done1", art: "值日生_打扫干净", at: FIGURE_AT, size: [300, 520], hidden: true, kids: DRESSED },
+      // The floor swept clean: pale and glinting where the dirt was.
+      { name: "done2", art: "ground_白色地面", at: [0, -230], size: [600, 80], hidden: true,
+        kids: [-200, 0, 200].map((x, i): ElSpec => ({ name: `glint${i}`, art: "星星", at: [x, 0], size: [56, 56] })) },
       // The three items: the script tells them apart by these names.
       { name: "A", art: "围裙", at: ITEMS_AT.A, size: [130, 130] },
       { name: "B", art: "手套", at: ITEMS_AT.B, size: [130, 130] },
@@ -37,14 +48,15 @@ export const nodeListLevels: readonly LevelRow[] = [
     BaseID: 1246, script: "mirel_pelk_level1246", main: 66, hw: 82, title: "帮我们赢得拔河比赛",
     nodes: [
       { name: "sweat", art: "汗水", at: [-230, 250], size: [80, 80], comps: [{ type: "waterSprite", fields: { amp: 4 } }] },
-      { name: "us", art: "我方队员", at: [-220, 80], size: [220, 300] },
-      { name: "them", art: "对方队员", at: [220, 80], size: [220, 300] },
-      { name: "rope", art: "绳子", at: [0, 150], size: [440, 40], drag: true },
+      // The teams lean away from each other on one rope; ours wears red, theirs blue.
+      { name: "us", art: "红色我方队员", at: [-220, 80], size: [220, 300], scale: { x: -1, y: 1 } },
+      { name: "them", art: "蓝色对方队员", at: [220, 80], size: [220, 300] },
+      { name: "rope", art: "line_棕色绳子", at: [0, 110], size: [440, 30], drag: true },
       { name: "flag", art: "小红旗", at: [0, 260], size: [80, 100], drag: true },
       { name: "win", art: "胜利", at: [0, 330], size: [240, 90], hidden: true },
       { name: "whistle", art: "哨子", at: [230, -330], size: [100, 100], drag: true },
       { name: "referee", art: "裁判", at: [-240, -330], size: [150, 230] },
-      { name: "line", art: "白线", at: LINE_AT, size: [40, 320] },
+      { name: "line", art: "line_白线", at: LINE_AT, size: [40, 320] },
     ],
     fields: {
       touchErrorNode: refs("referee"),

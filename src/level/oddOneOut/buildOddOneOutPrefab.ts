@@ -24,8 +24,9 @@ export const kit = new PrefabKit("mirel_pelk/texture/oddOneOut/", { captionOf: (
 export const GAME_Y = -40;
 export const PICTURE_SIZE: [number, number] = [700, 820];
 export const SPOT_SIZE = 150;
-export const CARD_SIZE = 140;
-export const CARD_GAP = 20;
+// Cards as large as four fit across: the odd glyph differs by a stroke's length.
+export const CARD_SIZE = 168;
+export const CARD_GAP = 12;
 // Places of the ordinary things, clear of the strange one's corner.
 const THING_AT: [number, number][] = [[-170, 40], [170, 40], [0, -60], [0, 160]];
 

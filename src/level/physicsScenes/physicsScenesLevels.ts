@@ -84,8 +84,8 @@ const SCENES: Record<number, Scene> = {
   [-5302]: {
     title: "击落纸箱",
     nodes: [
-      // A plain brown stand, not a second box beside the carton to knock down.
-      fixed("crate", "棕色台子", [-270, -410], [120, 120]),
+      // A plain grey stand: brown would read as a second carton beside the one to knock down.
+      fixed("crate", "灰色台子", [-270, -410], [120, 120]),
       // A ball pushed at load against its stopper on the shelf: it plays no part in the run.
       fixed("shelf", SHELF, [-335, 220], [60, 14]),
       fixed("stopper", SHELF, [-301, 245], [8, 40]),
@@ -100,8 +100,8 @@ const SCENES: Record<number, Scene> = {
   [-5303]: {
     title: "击落纸箱",
     nodes: [
-      // A plain brown stand, not a second box beside the carton to knock down.
-      fixed("crate", "棕色台子", [-270, -410], [120, 120]),
+      // A plain grey stand: brown would read as a second carton beside the one to knock down.
+      fixed("crate", "灰色台子", [-270, -410], [120, 120]),
       { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
       watched("node_player", "box_纸箱", [-260, 330], 26),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),

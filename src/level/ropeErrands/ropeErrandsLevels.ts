@@ -20,6 +20,13 @@ const role3: ElSpec = {
   }],
 };
 
+/** A drone from plain shapes: a body, an arm and a rotor at each end; the rotor's width is its turn. */
+const droneLook = (rotor: number): ElSpec[] => [
+  { name: "arm", art: "bar_灰色", at: [0, 8], size: [130, 8] },
+  { name: "body", art: "黑色椭圆", at: [0, -6], size: [64, 34] },
+  ...[-62, 62].map((x, i): ElSpec => ({ name: `rotor${i}`, art: "白色椭圆", at: [x, 22], size: [rotor, 12] })),
+];
+
 const drone: ElSpec = {
   name: "bad2", at: [-60, 200], size: [150, 90],
   comps: [
@@ -27,8 +34,8 @@ const drone: ElSpec = {
     { type: "NodeAnimation", fields: { frameNodes: [nodeRef("prop0"), nodeRef("prop1")], playOnLoad: true, interval: 0.1 } },
   ],
   kids: [
-    { name: "prop0", art: "无人机", size: [150, 90] },
-    { name: "prop1", art: "无人机_螺旋桨", size: [150, 90], hidden: true },
+    { name: "prop0", size: [150, 90], kids: droneLook(56) },
+    { name: "prop1", size: [150, 90], hidden: true, kids: droneLook(22) },
     { name: "errorNode", size: [10, 10] },
   ],
 };

@@ -70,7 +70,7 @@ function scene(kinds: readonly Rubbish[]): ElSpec[] {
     { name: "groundRight", art: "ground_地面", at: [200, GROUND_Y - 20], size: [350, 40], comps: staticBox(350, 40) },
     { name: "rubbishLayer", size: [10, 10] },
     { name: "bodyNode", art: "垃圾桶_正面", at: [0, (BIN_RIM_Y + BIN_FLOOR_Y) / 2], size: [BIN_INNER + 2 * WALL, BIN_RIM_Y - BIN_FLOOR_Y], opacity: 0 },
-    { name: "lidNode", art: "桶盖", at: [0, 450], size: [BIN_INNER + 2 * WALL + 20, 40], hidden: true },
+    { name: "lidNode", art: "bar_灰色桶盖", at: [0, 450], size: [BIN_INNER + 2 * WALL + 20, 40], hidden: true },
     { name: "cleanerLeft", art: "清洁工", at: [-480, -200], size: [110, 200], hidden: true },
     { name: "cleanerRight", art: "清洁工", at: [480, -200], size: [110, 200], hidden: true },
     { name: "shiningParticle", at: [0, 0], size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false } }] },

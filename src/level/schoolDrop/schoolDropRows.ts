@@ -42,7 +42,12 @@ export const schoolDropLevels: readonly LevelRow[] = [
   {
     BaseID: 1291, script: "mirel_pelk_level1291", main: null, hw: 79, title: "帮他把球投进篮筐",
     nodes: [
-      { name: "basketSupport", art: "篮球架", at: [220, 120], size: [120, 400] },
+      // A hoop from plain shapes: pole, backboard and an orange rim where the ball goes in.
+      { name: "basketSupport", at: [220, 120], size: [120, 400], kids: [
+        { name: "pole", art: "bar_灰色", at: [40, -20], size: [16, 360] },
+        { name: "board", art: "panel_白色", at: [20, 200], size: [100, 80] },
+        { name: "rim", art: "bar_橙色", at: [-30, 160], size: [90, 10] },
+      ] },
       // The ball in the hoop is the same basketball, so the end reads as a goal.
       { name: "ball2", art: "篮球_进筐", at: [190, 300], size: [70, 70] },
       { name: "human1", art: "矮个男孩", at: ANSWER[1291]!.target, size: [170, 300] },

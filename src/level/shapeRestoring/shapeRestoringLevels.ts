@@ -36,6 +36,10 @@ const BLUE: [number, number, number] = [80, 130, 220];
 const YELLOW: [number, number, number] = [235, 200, 70];
 const GREY: [number, number, number] = [150, 150, 160];
 const WHITE: [number, number, number] = [235, 240, 250];
+// Pieces that start over one another each take their own shade, so each reads on its own.
+const ORANGE: [number, number, number] = [245, 160, 60];
+const DARK_GREEN: [number, number, number] = [40, 120, 60];
+const LIGHT_GREEN: [number, number, number] = [150, 215, 120];
 
 const p = (poly: Pt[], at: Pt, angle: number, color: [number, number, number]): PieceSpec => ({ poly, at, angle, color });
 
@@ -52,9 +56,9 @@ export const shapeRestoringLevels: readonly ShapeRestoringRow[] = [
     p(rect(130, 170), [75, 0], -100, YELLOW),
   ]),
   row(1594, 158, 30, "小树", [
-    p(tri(160, 120), [0, 220], -90, GREEN),
+    p(tri(160, 120), [0, 220], -90, LIGHT_GREEN),
     p(trap(260, 120, 100), [0, 120], 35, GREEN),
-    p(trap(340, 160, 110), [0, 0], -135, GREEN),
+    p(trap(340, 160, 110), [0, 0], -135, DARK_GREEN),
     p(rect(60, 150), [0, -140], 50, BROWN),
   ]),
   row(1595, 159, 31, "火箭", [
@@ -87,7 +91,7 @@ export const shapeRestoringLevels: readonly ShapeRestoringRow[] = [
   ]),
   row(1685, 19, 24, "汽车", [
     p(rect(360, 90), [0, 0], 70, RED),
-    p(trap(240, 160, 80), [-10, 95], 160, RED),
+    p(trap(240, 160, 80), [-10, 95], 160, ORANGE),
     p(ngon(8, 45), [-110, -100], 90, GREY),
     p(ngon(8, 45), [110, -100], -60, GREY),
   ]),

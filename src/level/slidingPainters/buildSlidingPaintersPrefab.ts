@@ -19,7 +19,8 @@ export function buildSlidingPaintersPrefab(row: SlidingPaintersRow): PrefabNodeD
     { name: "answerBg", art: "board_目标", at: [0, 300], size: [TARGET_SIDE, TARGET_SIDE], color: [90, 90, 100] },
     // Cells, not backdrops: a tinted cell is drawn in its own colour, so the target and the board show the same colours.
     { name: "answerNode", art: "cell_格子", at: [0, 300], size: [80, 80] },
-    { name: "mapNode", art: "cell_格子", at: [0, -100], size: [CELL - 4, CELL - 4], color: [235, 235, 235] },
+    // A blank cell is a dark grey, well apart from the pale grey paint.
+    { name: "mapNode", art: "cell_格子", at: [0, -100], size: [CELL - 4, CELL - 4], color: [120, 124, 134] },
     {
       name: "roleNode", art: "role_小人", at: [0, -100], size: [70, 70],
       kids: [{

@@ -22,6 +22,14 @@ function border(side: number): ElSpec[] {
   ];
 }
 
+function hoop([x, y]: [number, number], side: number): ElSpec[] {
+  return [
+    // Kept below the frame's top, clear of the game screen's top buttons.
+    { name: "hoopPole", art: "bar_灰色", at: [x + side / 2 + 40, y - 20], size: [16, side + 40] },
+    { name: "hoopBoard", art: "panel_白色", at: [x, y + side / 2 - 25], size: [side + 80, 50] },
+  ];
+}
+
 export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
   const [sx, sy, sw, sh] = SCENE;
   const outline = [vec2Data(-sw / 2, -sh / 2), vec2Data(sw / 2, -sh / 2), vec2Data(sw / 2, sh / 2), vec2Data(-sw / 2, sh / 2)];
@@ -32,6 +40,8 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
   const nodes: ElSpec[] = [
     // Calm ground under the runner: a picture of the runner itself there would dwarf it and read as a second one.
     { name: "game", art: row.thing === "篮球" ? "bg_地板" : "bg_草地", at: [sx, sy], size: [sw, sh], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] },
+    // The ball's frame hangs under a backboard on a pole, so it reads as the hoop.
+    ...(row.thing === "篮球" ? hoop(row.frame.at, row.frame.side) : []),
     { name: "frame", at: row.frame.at, size: [row.frame.side, row.frame.side], kids: border(row.frame.side) },
     { name: "movePath", size: [1, 1], kids: paths },
     { name: "imgPic", art: `pic_${row.thing}`, at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE] },

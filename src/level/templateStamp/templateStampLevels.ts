@@ -11,6 +11,8 @@ export interface TemplateStampRow extends LevelRow {
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const box = (w: number, h: number, dy = 0): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), offset: vec2Data(0, dy) } });
+/** Two dark lid lines: eyes shut, or a blink. */
+const lids = (): ElSpec[] => [-28, 28].map((x, i) => ({ name: `lid${i + 1}`, art: "line_黑色眼缝", at: [x, 0], size: [40, 8] }));
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
 
 /**
@@ -57,13 +59,14 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
     nodes: [
       { name: "human1", art: "学生", at: [-160, 90], size: [200, 300] },
       { name: "human2", art: "学生", at: [160, 90], size: [200, 300] },
-      { name: "sleepingeye", art: "闭着的眼睛", at: [-160, 170], size: [110, 36] },
+      // His own eyes, shut: two dark lid lines under the painted ones.
+      { name: "sleepingeye", at: [-160, 140], size: [110, 36], kids: lids() },
       { name: "sleepingMark", art: "Zzz", at: [-60, 280], size: [80, 80] },
       { name: "desk1", art: "课桌", at: [-160, -150], size: [260, 140] },
       { name: "desk2", art: "课桌", at: [160, -150], size: [260, 140] },
       // The eyes painted on his eyelids, blinking between two pictures.
-      { name: "eyeNode", art: "画的眼睛", at: [-160, 170], size: [130, 50], kids: [
-        { name: "eye1", art: "眨眼", size: [120, 40] },
+      { name: "eyeNode", at: [-160, 140], size: [130, 50], kids: [
+        { name: "eye1", size: [120, 40], kids: lids() },
         { name: "eye2", art: "睁眼", size: [120, 40] },
       ] },
     ],

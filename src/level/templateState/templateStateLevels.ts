@@ -16,6 +16,17 @@ const icon: ElSpec = { name: "videoIcon", art: "视频", at: [35, 35], size: [50
 const decoy = (name: string, art: string, at: [number, number], size: [number, number] = [110, 110]): ElSpec => ({ name, art, at, size, onBtn: "1" });
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
 
+/** A scarecrow from plain shapes: a pole and a crossbar, a straw head under a straw hat; dressed, the soldier's shirt on it. */
+function scarecrow(dressed = false): ElSpec[] {
+  return [
+    { name: "pole", art: "bar_棕色", at: [0, -40], size: [16, 180] },
+    { name: "arms", art: "bar_棕色", at: [0, 30], size: [150, 14] },
+    ...(dressed ? [{ name: "shirt", art: "衣服", at: [0, 10] as [number, number], size: [120, 120] as [number, number] }] : []),
+    { name: "head", art: "黄色圆形", at: [0, 85], size: [60, 60] },
+    { name: "hat", art: "草帽", at: [0, 115], size: [90, 60] },
+  ];
+}
+
 export const templateStateLevels: readonly TemplateStateRow[] = [
   {
     BaseID: 1014, script: "mirel_pelk_level1014", main: null, hw: null, title: "让枯树开花",
@@ -100,8 +111,8 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
     nodes: [
       // The field takes the two fingers; the halves on it only show.
       { name: "field", art: "田埂", at: [0, 60], size: [700, 400] },
-      { name: "scarecrow1", art: "稻草人", at: [0, 60], size: [160, 260] },
-      { name: "scarecrow2", art: "穿衣稻草人", at: [0, 60], size: [160, 260], hidden: true },
+      { name: "scarecrow1", at: [0, 60], size: [160, 260], kids: scarecrow() },
+      { name: "scarecrow2", at: [0, 60], size: [160, 260], hidden: true, kids: scarecrow(true) },
       { name: "grass1", art: "稻田", at: [-90, 60], size: [180, 380] },
       { name: "grass2", art: "稻田", at: [90, 60], size: [180, 380] },
       decoy("arrow", "箭", [-250, 320]),

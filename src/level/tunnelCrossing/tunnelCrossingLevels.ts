@@ -83,7 +83,9 @@ const THEMES: Record<string, Theme> = {
   pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
 };
 
-const goalLabel = (art: string): ElSpec => ({ name: "goalName", text: art.replace(/^[a-z]+_/, ""), fontSize: 26, at: [0, -(PASS_H / 2 + 40)], size: [150, 36] });
+const goalLabel = (art: string, x: number): ElSpec => ({ name: "goalName", text: art.replace(/^[a-z]+_/, ""), fontSize: 26, at: [x, PASS_Y - (PASS_H / 2 + 40)], size: [150, 36] });
+/** A goal is a pale patch of its group's colour, so a piece of that colour standing on it still shows. */
+const GOAL_OPACITY = 110;
 
 /**
  * A row: the left group ("l1", "l2") starts at the left end and goes to
@@ -110,8 +112,9 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
       ...(script === BRIDGE ? banks() : []),
       // On the floor under the pieces, where the group is to stand; what it is reads below the passage,
       // where the pieces standing on it do not cover the words.
-      { name: "pigNodeRight1", art: theme.leftGoal, at: [markX, PASS_Y], size: [group * 70, PASS_H - 8], kids: [goalLabel(theme.leftGoal)] },
-      { name: "pigNodeRight2", art: theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8], kids: [goalLabel(theme.rightGoal)] },
+      { name: "pigNodeRight1", art: theme.leftGoal, at: [markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
+      { name: "pigNodeRight2", art: theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
+      goalLabel(theme.leftGoal, markX), goalLabel(theme.rightGoal, -markX),
       { name: "touchNode", at: [0, 0], size: [2 * PASS_HALF, 2 * (BAY_Y - PASS_Y) + PASS_H], kids: [...left, ...right, piece("stone", theme.stone, 0, BAY_Y)] },
     ],
     fields, clips: [],
