@@ -30,7 +30,8 @@ export const HOLE_SCALE = 0.6;
 const template: ElSpec = {
   name: "dishuRoot", size: [CELL_W, CELL_H],
   kids: [
-    { name: "back", art: "hole_洞", at: [0, HOLE_Y - 20], size: [110, 36] },
+    // A dark pit the mole comes up out of, not a card naming it.
+    { name: "back", art: "黑色椭圆", at: [0, HOLE_Y - 20], size: [120, 40] },
     {
       name: "hole", at: [0, HOLE_Y], size: [160, 60], scale: HOLE_SCALE,
       kids: [
