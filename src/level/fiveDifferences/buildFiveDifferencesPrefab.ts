@@ -28,7 +28,8 @@ export function buildFiveDifferencesPrefab(row: FiveDifferencesRow): PrefabNodeD
       { name: "pic2", art: "bg_下图", at: [0, -(PIC_Y[0] - PIC_Y[1]) / 2], size: [PIC_W, PIC_H], kids: things(lower) },
     ] },
     { name: "touchList", size: [0, 0], kids: marks },
-    ...(row.cover ? [{ name: row.cover, id: "cover", art: "cover_盖板", at: slotAt(1, coverSlot), size: [130, 130] } as ElSpec] : []),
+    // A plain brown board over its slot: a card reading 盖板 named it instead of hiding something.
+    ...(row.cover ? [{ name: row.cover, id: "cover", art: "棕色方块", at: slotAt(1, coverSlot), size: [130, 130] } as ElSpec] : []),
     { name: "shining", size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 40 } }] },
   ];
   return kit.level({
