@@ -4,6 +4,19 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 
+
+/** An L, a plus and a T of five squares, side by side, each centred on its third of the sample. */
+const PENTOMINO_SAMPLES: ElSpec[] = ([
+  [-140, [[0, 0], [0, 1], [0, 2], [0, 3], [1, 3]]],
+  [0, [[1, 0], [0, 1], [1, 1], [2, 1], [1, 2]]],
+  [140, [[0, 0], [1, 0], [2, 0], [1, 1], [1, 2]]],
+] as const).flatMap(([x0, cells], k) => {
+  const w = Math.max(...cells.map(([c]) => c)) + 1, h = Math.max(...cells.map(([, r]) => r)) + 1;
+  return cells.map(([c, r], j): ElSpec => ({
+    name: `square${k}_${j}`, art: "蓝色方块", at: [x0 + (c - (w - 1) / 2) * 40, ((h - 1) / 2 - r) * 40], size: [38, 38],
+  }));
+});
+
 export interface AnswerEntryRow extends LevelRow {}
 
 const say = (name: string, text: string, y: number, h: number, fontSize = 30): ElSpec => ({ name, text, at: [0, y], size: [690, h], fontSize });
@@ -96,7 +109,8 @@ export const answerEntryLevels: readonly AnswerEntryRow[] = [
     nodes: [
       say("q1", "用5个方块，能拼出多少种不同的图案？", 520, 56, 34),
       say("q2", "可以通过旋转得到的视为同一种图案。", 330, 50, 30),
-      { name: "sample", art: "shape_五个方块拼的图案", at: [0, 160], size: [420, 220] },
+      // Three of the shapes five squares make, drawn square by square.
+      { name: "sample", at: [0, 160], size: [420, 220], kids: PENTOMINO_SAMPLES },
       { name: "countBg", art: "slot_答案框", at: [0, -60], size: [200, 100] },
       { name: "lbCount", text: "0", at: [0, -60], size: [180, 90], fontSize: 60 },
       btn("btnMin", "-", [-220, -60], "btnClick_min", undefined, [120, 100]),
