@@ -26,13 +26,13 @@ export function pullBlock(BaseID: number, id: number): Step[] {
   return [{ path }, { wait: 1 }];
 }
 
-/** Ids of the four blocks that come out, in order, and blocks whose pulling drops the ball. */
+/** Ids of the four blocks that come out, in order (chosen so the rest of the tower stands), and blocks whose pulling drops the ball. */
 export const TOWER_WALKS: Readonly<Record<number, { out: readonly number[]; drop: readonly number[] }>> = {
-  [-2140]: { out: [1, 5, 6, 9], drop: [9, 1] },
+  [-2140]: { out: [1, 3, 6, 7], drop: [9, 1] },
   [-2141]: { out: [1, 3, 7, 8], drop: [6, 9] },
-  [-2142]: { out: [3, 5, 8, 10], drop: [6, 4] },
+  [-2142]: { out: [2, 4, 5, 8], drop: [6, 4] },
   [-2143]: { out: [1, 3, 5, 8], drop: [1, 2, 11, 12] },
-  [-2144]: { out: [5, 10, 8, 12], drop: [1, 4] },
+  [-2144]: { out: [1, 2, 5, 10], drop: [1, 4] },
 };
 
 export const walks: readonly LevelWalk[] = blockTowerLevels.map((r) => ({
