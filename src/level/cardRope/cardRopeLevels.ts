@@ -27,7 +27,8 @@ export function body(kind: { box?: P; circle?: number; points?: P[] }, tag: numb
 }
 
 const card = (k: number): ElSpec => ({
-  name: `card${k}`, art: "牌背", at: [CARD_XS[k - 1]!, 0], size: [150, 200],
+  // A face-down card shows a plain red back, not a card reading 牌背.
+  name: `card${k}`, art: "红色长方形", at: [CARD_XS[k - 1]!, 0], size: [150, 200],
   kids: [{ name: "img_card", id: `face${k}`, art: "牌面", size: [150, 200], kids: [{ name: "num", id: `faceNum${k}`, text: `${k}`, fontSize: 80, size: [100, 100] }] }],
 });
 
