@@ -8,6 +8,7 @@ import {
   type PhysicsCollider, type PhysicsContact,
 } from "../../engine";
 import { shineThenWinActions } from "../effects/shineThenWin";
+import { glideToSolvedPlaces } from "./solvedPlaces";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import type { DrawPhysicsLineContact } from "../drawGame/DrawPhysicsLineContact";
@@ -55,6 +56,7 @@ export class SquareLevelFrame extends mirel_level_baseui {
 
   /** Particles and the star clip at 0.6 s; the win 0.8 s later. */
   gameShiningParticle(): void {
+    glideToSolvedPlaces(this.node);
     this.node.runAction(shineThenWinActions(() => this.gameBase, () => this.mgr?.shiningParticle, SHINE_DELAY, WIN_AFTER_SHINE));
   }
 

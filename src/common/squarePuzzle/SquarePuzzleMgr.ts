@@ -2,6 +2,7 @@
 // slot, so it ends the level itself: the square flashes its particles and
 // the level base reports the win.
 
+import { glideToSolvedPlaces } from "./solvedPlaces";
 import { registerClass } from "../../engine";
 import { shineThenWinActions } from "../effects/shineThenWin";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
@@ -18,6 +19,7 @@ export class SquarePuzzleMgr extends SquarePuzzleMgr2 {
   protected finish(): void {
     if (this.finished) return;
     super.finish();
+    glideToSolvedPlaces(this.node);
     this.node.runAction(shineThenWinActions(() => this.gameBase, () => this.shiningParticle, OWN_SHINE_DELAY, OWN_WIN_DELAY));
   }
 }

@@ -92,7 +92,8 @@ export function buildSquarePuzzlePrefab(row: SquarePuzzleRow): PrefabNodeData {
       comps: [{ type: "sp.Skeleton", fields: { displayName: "爆炸", loop: false, animations: [{ name: "animation2", duration: 0.6 }] } }],
     } as ElSpec] : []),
     { name: "cw", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },
-    { name: "right", art: "right", size: [220, 220], hidden: true, opacity: 0 },
+    // The right stamp lands on the filled square, not on the scene below, whose ending it would hide.
+    { name: "right", art: "right", at: [SQUARES_AT[0], SQUARES_AT[1]], size: [220, 220], hidden: true, opacity: 0 },
   ];
   const mgr: Record<string, FieldSpec> = { jumpSound: kit.clipRef("jumpAudio") as FieldSpec };
   if (row.bombSound) mgr.bombSound = kit.clipRef("boomAudio") as FieldSpec;

@@ -67,3 +67,7 @@ export function skel(name: string, at: [number, number], caption: string, anims:
     comps: [{ type: "sp.Skeleton", fields: { displayName: caption, defaultAnimation: def, loop: true, animations: Object.entries(anims).map(([n, d]) => ({ name: n, duration: d, loop: looped.includes(n) })) } }],
   };
 }
+
+/** Where a thing of the row stands once the level is won (see solvedPlaces.ts): a hidden empty node. */
+export const solvedAt = (thing: string, at: [number, number], o: { rotation?: number; scale?: number | { x: number; y: number } } = {}): ElSpec =>
+  ({ name: `${thing}_solved`, at, size: [0, 0], hidden: true, ...o });

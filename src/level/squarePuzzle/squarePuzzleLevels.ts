@@ -4,7 +4,7 @@
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
-import { SQUARES_AT, bar, body, looked, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { SQUARES_AT, bar, body, looked, skel, solvedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
@@ -52,12 +52,16 @@ const kickScene: ElSpec[] = [
   skel("spine", [-240, 0], "球员", { stand: 1, action: 0.8 }, ["stand"]),
   { name: "ball", art: "thing_足球", at: [-160, -58], size: [44, 44] },
   { name: "goal", art: "thing_球门", at: [250, 0], size: [160, 120] },
+  // Once won, the ball lies in the net.
+  solvedAt("ball", [250, -50]),
 ];
 const ropeScene: ElSpec[] = [
   bar("postL", "棕色", [-375, -61], [12, 38]), bar("postR", "棕色", [-125, -61], [12, 38]),
   bar("rope", "灰色", [-250, -42], [262, 6]),
   skel("spine", [-250, 40], "走钢丝的人", { stand: 1, action: 0.8 }, ["stand"]),
   bar("pole", "棕色", [-250, 55], [240, 10], 18),
+  // Once won, his pole lies level: he has his balance.
+  solvedAt("pole", [-250, 55]),
 ];
 const kick = (BaseID: number, title: string, pieces: SquarePiece[], twin = false) => row(BaseID, "mirel_pelk_level-4496", title, pieces,
   twin ? ropeScene : kickScene, { spine: "#spine:sp.Skeleton" }, twin ? { squares: 2 } : {});
@@ -75,7 +79,10 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   ], { bodys: ["#player:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4498 }),
   row(-4499, "mirel_pelk_level-4499", SAVE, ELL, [
     body("player", [-230, -10], [90, 140], { relay: true, art: "thing_小人" }),
-    body("rock", [230, 60], [70, 70], { circle: 35, art: "thing_石头" }),
+    // The wolf that would get him stands under the rock; once won, the rock has come down on it and it is gone.
+    { name: "wolf", art: "thing_狼", at: [230, -30], size: [100, 90] },
+    body("rock", [230, 110], [70, 70], { circle: 35, art: "thing_石头" }),
+    solvedAt("wolf", [230, -30], { scale: 0 }),
   ], { dynamicBodys: ["#rock:cc.RigidBody"], playerContact: "#player:DrawPhysicsLineContact", levelId: 4499 }),
   row(-4500, "mirel_pelk_level-4500", "阻挡小鸟的袭击。", L3, [
     { name: "bodys", size: [0, 0], kids: [body("brick0", [200, -50], [60, 60]), body("brick1", [200, 10], [60, 60]), body("brick2", [200, 70], [60, 60])] },
@@ -102,6 +109,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   row(-4503, "mirel_pelk_level-4503", "消灭怪兽。", L3, [
     body("bomb", [0, 60], [60, 60], { circle: 30, relay: true, art: "thing_炸弹" }),
     monsterOn("monster", [0, -60], [160, 60], "thing_怪兽", 80, { tag: 4 }),
+    // Once won, the blast has done away with the monster.
+    solvedAt("monster", [0, -60], { scale: 0 }),
   ], { playerContact: "#bomb:DrawPhysicsLineContact", dynamicBodys: ["#bomb:cc.RigidBody"], spEffect: "#effect:sp.Skeleton" }, { effect: true, bombSound: true }),
   row(-4504, "mirel_pelk_level-4504", SAVE, BLOCKS, [
     body("role", [0, -40], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
@@ -149,5 +158,7 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [
     skel("spine", [-240, 0], "扔飞镖的人", { daiji: 1, reng: 0.8 }, ["daiji"]),
     { name: "balloon", art: "thing_气球", at: [240, 20], size: [100, 140] },
+    // Once won, the balloon is gone: popped.
+    solvedAt("balloon", [240, 20], { scale: 0 }),
   ], { spine: "#spine:sp.Skeleton" }, { effect: true, bombSound: true }),
 ];

@@ -4,7 +4,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { bar, body, looked, skel, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { bar, body, looked, skel, solvedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 import { OBJ_Y } from "./mirel_pelk_level-4543";
 import { PLANK_Y } from "./mirel_pelk_level-4555";
 
@@ -67,6 +67,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       nodes: [
         { name: "ledge", art: "cell_高台", at: [250, 60], size: [150, 280] },
         { name: "girl", art: "thing_被困的女孩", at: [250, 265], size: [100, 130] },
+        // Once won, she is down on the ground beside the rock.
+        solvedAt("girl", [120, -15]),
       ],
       fields: { levelId: 4542 },
     }),
@@ -99,6 +101,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       water("water", [-230, -55], [260, 60]),
       // The log falls into the water beside him.
       body("log", [-145, 40], [90, 60], { art: "thing_木头" }),
+      // Once won, he is up on the log.
+      solvedAt("spine", [-145, 10], { scale: 0.8 }),
     ],
     fields: { spine: "#spine:sp.Skeleton", dynamicBodys: ["#log:cc.RigidBody"] },
   }),
@@ -109,6 +113,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       skel("spine", [-240, 0], "球员", { daiji: 1, shemeng: 0.8 }, ["daiji"]),
       { name: "ball", art: "thing_足球", at: [-160, -58], size: [44, 44] },
       { name: "goal", art: "thing_球门", at: [250, 0], size: [160, 120] },
+      // Once won, the ball lies in the net.
+      solvedAt("ball", [250, -50]),
     ],
     fields: { spine: "#spine:sp.Skeleton" },
   }),
@@ -128,13 +134,16 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   // He sinks in the quicksand, the sand's opening narrowing over him; a rope pulls him up if the square is done in time.
   row({
     BaseID: -4556, script: "mirel_pelk_level-4556", manager: "SquarePuzzleMgr3", title: SAVE, pieces: ELL, limit: 30 + 1 + 1,
+    // Left of the middle, so the success mark does not hide him once he is pulled out.
     nodes: [{
-      name: "well", at: [0, -600], size: [0, 0], kids: [
+      name: "well", at: [-200, -600], size: [0, 0], kids: [
         body("role", [0, 540], [80, 120], { relay: true, art: "thing_陷落的人" }),
         { name: "mask", art: "cell_沙地", at: [0, 470], size: [90, 30] },
         { name: "obj", art: "棕色积木", at: [0, 900], size: [10, 160], hidden: true },
       ],
-    }],
+    },
+    // The quicksand he stands knee-deep in, drawn over him so he sinks into it.
+    { name: "quicksand", art: "cell_沙地", at: [-200, -110], size: [220, 60] }],
     fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", mask: "#mask" },
   }),
   // A full square drops the weight on the net; the man's bonds fall away.
@@ -218,7 +227,9 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4552, script: "mirel_pelk_level-4552", manager: "SquarePuzzleMgr2", title: SAVE, pieces: L3,
     // The one to fish out of the water.
-    nodes: [skel("spine", [-240, 0], "钓鱼的人", { animation: 1 }), { name: "man", art: "thing_落水的人", at: [220, -25], size: [100, 100] }, water("water", [200, -75], [300, 50])],
+    nodes: [skel("spine", [-240, 0], "钓鱼的人", { animation: 1 }), { name: "man", art: "thing_落水的人", at: [220, -25], size: [100, 100] }, water("water", [200, -75], [300, 50]),
+      // Once won, he is out of the water, on the bank by the angler.
+      solvedAt("man", [-135, -30])],
     fields: { spine: "#spine:sp.Skeleton", levelId: 4552 },
   }),
   // The full square lets him throw food to the hungry one, who is full at last.
@@ -239,6 +250,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       { name: "shark", art: "thing_小船", at: [270, -15], size: [110, 80] },
       water("water", [210, -75], [320, 50]),
       body("ring", [-220, 40], [60, 60], { circle: 30, art: "thing_救生圈" }),
+      // Once won, he is aboard the boat.
+      solvedAt("man", [270, 30], { scale: 0.8 }),
     ],
     fields: { dynamicBodys: ["#ring:cc.RigidBody"], shark: "#shark" },
   }),
@@ -248,8 +261,10 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     nodes: [
       body("role", [-250, -40], [70, 100], { relay: true, art: "thing_过河的人", kids: [{ name: "fear", art: "thing_脸_害怕", at: [0, 85], size: [60, 60] }] }),
       // The river to cross, right of his bank.
-      water("river", [110, -95], [530, 30]),
+      water("river", [60, -95], [430, 30]),
       body("plank", [-250, 100], [120, 24], { tag: 6, art: "棕色积木" }),
+      // Once won, he stands on the far bank.
+      solvedAt("role", [325, -30]), solvedAt("plank", [60, -68], { scale: { x: 3.7, y: 1 } }),
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] },
   }),

@@ -12,6 +12,7 @@ import { fillSteps, fitStep } from "../../../src/common/squarePuzzle/squareFillW
 import type { SquarePuzzleMgr2 } from "../../../src/common/squarePuzzle/SquarePuzzleMgr2";
 import { fitPieces } from "../../../src/common/squarePuzzle/SquarePuzzleTips";
 import { FRAME } from "../../fixtures";
+import { walks } from "../../../src/level/squarePuzzle/squarePuzzleWalks";
 
 squarePuzzleFamily.register();
 
@@ -268,4 +269,21 @@ describe("the square hint that lays out its own solution", () => {
     }
     expect(h.node("chooseLayer").children.length).toBe(0);
   });
+});
+
+describe("square puzzle: the solved screen shows the deed done", () => {
+  // Each thing with a "<name>_solved" place stands there once the walk has won, so the success frame shows its ending.
+  it.each(walks.filter((w) => row(w.BaseID).nodes.some((n) => n.name.endsWith("_solved"))).map((w) => [w.BaseID, w] as const))(
+    "%i: its things stand at their solved places after the walk", (BaseID, walk) => {
+      const h = play(BaseID);
+      replay(h, walk.solve);
+      expect(wins(h)).toBe(1);
+      const marks = h.level.children.filter((n) => n.name.endsWith("_solved"));
+      expect(marks.length).toBeGreaterThan(0);
+      for (const mark of marks) {
+        const thing = h.level.getChildByName(mark.name.replace(/_solved$/, ""))!;
+        expect([thing.name, Math.round(thing.x), Math.round(thing.y), thing.rotation, thing.scaleX])
+          .toEqual([thing.name, Math.round(mark.x), Math.round(mark.y), mark.rotation, mark.scaleX]);
+      }
+    });
 });

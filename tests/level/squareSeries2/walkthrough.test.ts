@@ -264,3 +264,19 @@ describe("square series 2: the first manager alone (-4542)", () => {
     expect(Math.abs(h.event("game_success1")!.time - full - 1.4)).toBeLessThanOrEqual(3 * FRAME + 1e-6);
   });
 });
+
+describe("square series 2: the solved screen shows the deed done", () => {
+  // Each thing with a "<name>_solved" place stands there once the walk has won, so the success frame shows its ending.
+  it.each(walks.filter((w) => squareSeries2Family.row(w.BaseID).nodes.some((n) => n.name.endsWith("_solved"))).map((w) => [w.BaseID, w] as const))(
+    "%i: its things stand at their solved places after the walk", (BaseID, walk) => {
+      const { h } = play(BaseID);
+      replay(h, walk.solve);
+      expect(h.event("game_success1")).toBeTruthy();
+      const marks = h.level.children.filter((n) => n.name.endsWith("_solved"));
+      expect(marks.length).toBeGreaterThan(0);
+      for (const mark of marks) {
+        const thing = h.level.getChildByName(mark.name.replace(/_solved$/, ""))!;
+        expect([thing.name, Math.round(thing.x), Math.round(thing.y), thing.scaleX]).toEqual([thing.name, Math.round(mark.x), Math.round(mark.y), mark.scaleX]);
+      }
+    });
+});
