@@ -2,7 +2,7 @@
 // step it hands its board to the board component and binds the two slots to
 // the level base (the win with no delay, the click at every accepted touch).
 
-import { Component, registerClass, type Node } from "../../engine";
+import { Component, fadeTo, registerClass, type Node } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import type { CascadeAblationGame, CascadeBoard } from "../../common/cascade_ablation/CascadeAblationGame";
 import type { Outline } from "../../common/cascade_ablation/CascadeAblationItem";
@@ -31,7 +31,12 @@ export abstract class mirel_pelk_level_cascade extends Component {
     game.onTouchStartCallBack = () => this.onTouchStartCallBack();
   }
 
-  onWinCallBack(): void { this.gameBase?.gameRight(); }
+  onWinCallBack(): void {
+    // Once solved, the faint item outlines give way to the figure alone, so it shows as the target does.
+    const items = this.cascadeAblationGame?.itemParent;
+    if (items) items.runAction(fadeTo(0.2, 0));
+    this.gameBase?.gameRight();
+  }
 
   onTouchStartCallBack(): void {
     this.gameBase?.playClickSound();

@@ -74,7 +74,8 @@ export function jigsawRow(s: Spec): ImaginationRow {
 interface LayeredSpec { BaseID: number; cells: Record<string, readonly number[]>; win: boolean; covers?: boolean }
 
 /** A fixed cover on the picture between cells 3 and 4: a piece placed beside it lies partly over it. */
-const COVER: ElSpec = { name: "cover", art: "cover_石头", at: [-80, 60], size: [60, 60] };
+// Its stone is drawn larger than the node, so it reads on a phone; the node's own box stays the outline pieces meet.
+const COVER: ElSpec = { name: "cover", at: [-80, 60], size: [60, 60], kids: [{ name: "look", art: "cover_石头", size: [96, 96] }] };
 
 /** The layered jigsaws: one piece per slot, repeated numbers doubled ("4_4", "4_4_4"). */
 function layeredRow(l: LayeredSpec): ImaginationRow {

@@ -189,7 +189,8 @@ export const siblingLevels: readonly LevelRow[] = [
     nodes: [
       { name: "humanRoot1", at: [-180, 110], size: [260, 400], tapEffect: true, kids: poses("human1", ["姐姐", "姐姐张嘴", "姐姐嚼", "姐姐赢了"]) },
       { name: "humanRoot2", at: [180, 110], size: [260, 400], tapEffect: true, kids: poses("human2", ["弟弟", "弟弟张嘴", "弟弟嚼", "弟弟得意"]) },
-      { name: "sound", art: "鞭炮声", at: [300, -300], size: [80, 80] },
+      // The firecracker drawn larger than its node, so it reads as one; the touch box stays.
+      { name: "sound", at: [300, -300], size: [80, 80], kids: [{ name: "pic", art: "鞭炮", size: [130, 130] }] },
       bubble("dialog1", [0, 345], "谁先吃完谁赢！", 360),
       bubble("dialog2", [-180, 345], "我赢啦！"),
       bubble("dialog3", [180, 345], "我先吃完！"),

@@ -5,6 +5,7 @@
 // map; anything else is saved as it stands.
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
 import type { LevelRow } from "../../common/levelKit/family";
 
 export type StampForm = "moveAside" | "dragOnto" | "counter" | "tapWord" | "dropTest" | "edgeDrag" | "find" | "rub" | "gesture" | "twoHoles" | "pose";
@@ -16,6 +17,13 @@ export interface StampFormRow extends LevelRow {
 
 export const FRAME_ROOT = "mirel_pelk/texture/stampForm/";
 
+/** A flight of five steps rising to the right, outlined. */
+const stairsLook = (): ElSpec => {
+  const pts: [number, number][] = [[-180, -130]];
+  for (let k = 1; k <= 5; k++) pts.push([-180 + (k - 1) * 72, -130 + k * 52], [-180 + k * 72, -130 + k * 52]);
+  pts.push([180, -130]);
+  return shapes("look", [...outline(pts), fill([190, 140, 90]), stroke([110, 75, 45], 6)], [0, 0], [400, 300]);
+};
 const STD = ["btnAudio", "errorAudio", "rightAudio", "fallAudio"];
 const NO_FALL = ["btnAudio", "errorAudio", "rightAudio"];
 
@@ -308,9 +316,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 595, script: "mirel_pelk_level595", form: "counter", main: 229, hw: 216,
     title: "小明爬一层楼要10秒，爬到六楼要几分钟？", titlePlace: { fontSize: 34 },
     nodes: [
-      { name: "stairs", art: "楼梯", at: [0, 120], size: [400, 300], click: CLICK1 },
+      // Stairs drawn as a flight of steps, and the red circle as a ring, so the counter's number shows through it.
+      { name: "stairs", at: [0, 120], size: [400, 300], click: CLICK1, kids: [stairsLook()] },
       counterBox("确认"),
-      { name: "redcricle", art: "红圈", at: [0, -290], size: [170, 170], hidden: true },
+      { name: "redcricle", at: [0, -290], size: [170, 170], hidden: true, kids: [shapes("ring", [circle(0, 0, 78), stroke([210, 40, 40], 10)], [0, 0], [170, 170])] },
     ],
     fields: { ...COUNTER, redcricle: "#redcricle" }, clips: STD,
   },

@@ -22,8 +22,10 @@ const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
  */
 const item = (k: number, art: string): ElSpec => ({
   name: `item${k}`, size: [650, 100], hidden: true, comps: [box(180, 20)],
-  kids: [{ name: "pic", art, size: [100, 100] }],
+  kids: [{ name: "pic", art: ITEM_LOOK[art] ?? art, size: [150, 150] }],
 });
+// Tofu has no picture: a white block reads as tofu where a word card would not.
+const ITEM_LOOK: Record<string, string> = { 豆腐: "白色方块" };
 
 export const templateStampLevels: readonly TemplateStampRow[] = [
   {
@@ -46,7 +48,8 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
       // The catching box sits low in the pot: left alone, a run (three catches, the fourth
       // caught, the cross, the restart) takes 1220 frames, so it is back at its start after
       // two idle minutes and the walk still fits. Moving it changes that period.
-      { name: "pot", art: "火锅", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)] },
+      // The pot's picture is drawn larger than its node, so it reads on a phone; the catch box stays.
+      { name: "pot", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)], kids: [{ name: "pic", art: "火锅", at: [0, 35], size: [230, 170] }] },
       ...["肉片", "青菜", "丸子", "拖鞋", "虾", "豆腐", "臭袜子", "蘑菇"].map((art, i) => item(i + 1, art)),
       // The strip the items test by name; the level sizes it to the screen.
       { name: "bottomNode", at: [0, -662], size: [750, 10] },

@@ -26,6 +26,12 @@ const pen = (at: [number, number], size: [number, number]): ElSpec => ({
   kids: [{ name: "icon_qianbi", art: "铅笔", at: [size[0] / 2 - 60, size[1] / 2 - 60], size: [80, 80] }],
 });
 const bag = (...ids: string[]) => ids.map((i) => `#${i}`);
+// One sock of plain shapes (the sock picture shows a pair, which the question rules out): leg, cuff, heel-to-toe foot.
+const oneSockLook = (k: number): ElSpec[] => [
+  { name: "leg", art: "黄色长方形", at: [-18 * k, 18 * k], size: [64 * k, 110 * k] },
+  { name: "cuff", art: "蓝色长方形", at: [-18 * k, 70 * k], size: [68 * k, 22 * k] },
+  { name: "foot", art: "黄色椭圆", at: [12 * k, -42 * k], size: [124 * k, 58 * k] },
+];
 
 export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
@@ -56,9 +62,9 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
         { name: "ball", art: "皮球", at: [-150, -100], size: [120, 120] },
         { name: "cat", art: "小猫", at: [150, 150], size: [140, 120] },
         // Large enough to see once the room is zoomed out; its found mark a faint glow, so the sock shows through it.
-        { name: "sock", art: "袜子", at: [600, -300], size: [160, 180], kids: [{ name: "mark", art: "黄色圆形", size: [210, 210], hidden: true, opacity: 90 }] },
+        { name: "sock", at: [600, -300], size: [160, 180], kids: [...oneSockLook(1), { name: "mark", art: "黄色圆形", size: [210, 210], hidden: true, opacity: 90 }] },
       ] },
-      { name: "oneSock", art: "一只袜子", at: [0, 310], size: [120, 140] },
+      { name: "oneSock", at: [0, 310], size: [120, 140], kids: oneSockLook(0.75) },
     ],
     fields: { bagArray: bag("sock", "ball", "cat", "room"), layOutNode: "#layOut" },
     clips: S,
@@ -296,12 +302,13 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 600, script: "mirel_pelk_level600", main: null, hw: 34, title: "让猴子吃到香蕉",
     nodes: [
       // The road drawn as a road (grey, a dashed middle line); beyond it the far side's grass, where the banana is thrown.
-      { name: "road", at: [0, 30], size: [750, 140], kids: [
-        { name: "asphalt", art: "灰色长方形", size: [750, 140] },
+      // Low enough that the monkey, leaping after the banana, lands on the grass beside it rather than on the road.
+      { name: "road", at: [0, -20], size: [750, 130], kids: [
+        { name: "asphalt", art: "灰色长方形", size: [750, 130] },
         ...[-300, -150, 0, 150, 300].map((x, i): ElSpec => ({ name: `dash${i + 1}`, art: "白色长方形", at: [x, 0], size: [70, 14] })),
       ] },
-      // Its top stays under the game screen's top buttons.
-      { name: "farSide", art: "草地", at: [0, 250], size: [750, 300] },
+      // Its top stays under the game screen's top buttons; its grass reaches down to the road.
+      { name: "farSide", at: [0, 250], size: [750, 300], kids: [{ name: "look", art: "草地", at: [0, -25], size: [750, 350] }] },
       { name: "stone", art: "石头", at: [-250, -370], size: [120, 90] },
       { name: "monkey", at: [-200, -200], size: [140, 160], kids: [{ name: "monkeyPic", art: "猴子", size: [140, 160] }] },
       { name: "banana", art: "香蕉", at: [80, -250], size: [110, 80] },
