@@ -50,14 +50,19 @@ const wavy = (amp: number): PrefabComponentData => ({ type: "waterSprite", field
 const float: PrefabComponentData = { type: "FloatEffect", fields: { floatRange: 8, duration: 1.2, delayRand: 0.3 } };
 const ground = (): ElSpec => body({ name: "ground", art: "ground_地面", at: [0, GROUND_Y], shape: { box: [750, 40] }, friction: 0.6 });
 const man = (at: Pt, art = "小人"): ElSpec => body({ name: "man", art, at, shape: { box: [60, 100] }, comps: [{ type: "Man" }] });
-const sign = (name: string, text: string, at: Pt): ElSpec => ({ name, text, at: [at[0], at[1]], size: [120, 50], fontSize: 32 });
+const sign = (name: string, text: string, at: Pt): ElSpec => ({ name, text, at: [at[0], at[1]], size: [140, 60], fontSize: 44 });
+/** A portal drawn as a glowing purple hole a little larger than its sensor: the door picture on a thin box became a card. */
+const portalLook: ElSpec[] = [
+  { name: "rim", art: "紫色圆形", size: [150, 56] },
+  { name: "hole", art: "黑色圆形", size: [116, 36] },
+];
 const portal = (name: string, at: Pt, connect: string, eff?: string): ElSpec => body({
-  name, art: "传送门", at, shape: { box: [110, 40] }, sensor: true,
+  name, at, shape: { box: [110, 40] }, sensor: true,
   comps: [
     { type: "DrawPhysicsLinePortal", fields: { connect: nodeRef(connect), ...(eff ? { effNode: nodeRef(eff) } : {}) } },
     { type: "sp.Skeleton", fields: { animations: [{ name: "newAnimation", duration: 1, loop: true }], defaultAnimation: "newAnimation", displayName: "" } },
   ],
-  kids: [{ name: "particle", size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true } }] }],
+  kids: [...portalLook, { name: "particle", size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true } }] }],
 });
 
 /** What every scene has besides its bodies. */
@@ -179,7 +184,13 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     bodies: [
       body({ name: "pivot", art: "转轴", at: [-150, 150], shape: { circle: 16 } }),
       body({
-        name: "knife", art: "大刀", at: [60, 150], shape: { box: [420, 30] },
+        // Drawn as a blade on a handle at the pivot: the long thin box made the picture a card.
+        name: "knife", at: [60, 150], shape: { box: [420, 30] },
+        kids: [
+          { name: "blade", art: "灰色积木", at: [30, 0], size: [360, 40] },
+          { name: "edge", art: "白色积木", at: [30, -16], size: [350, 8] },
+          { name: "handle", art: "棕色积木", at: [-175, 0], size: [80, 30] },
+        ],
         comps: [{ type: "cc.RevoluteJoint", fields: { connectedBody: compRef("pivot", "cc.RigidBody"), anchor: vec2Data(-210, 0), connectedAnchor: vec2Data(0, 0) } }, relay],
       }),
       man([-150, GROUND_TOP + 50]), bomb([-150, -200]),
@@ -321,7 +332,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
     BaseID: -204, family: "B", title: "上班要迟到了，快送他去公司",
     bodies: [
-      body({ name: "role", art: "上班族", at: [-90, 250], shape: { box: [50, 90] }, friction: 0 }),
+      body({ name: "role", at: [-90, 250], shape: { box: [50, 90] }, friction: 0, kids: [look("上班族", 96)] }),
       portal("Portal1", PORTAL_AT, "Portal2"), portal("Portal2", [-260, 300], "Portal1"),
       body({ name: "office", art: "石壁", at: [-217, 120], shape: { box: [160, 30] } }),
       sign("home", "家", [-150, 330]), sign("company", "公司", [-260, 70]),

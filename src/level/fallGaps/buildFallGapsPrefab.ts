@@ -29,8 +29,10 @@ function ring(r: Ring, i: number): ElSpec {
   const spikes: ElSpec[] = (r.spikes ?? []).map((a, k) => {
     const rad = (a * Math.PI) / 180;
     return {
-      name: "spike", id: `spike${i}_${k}`, art: "spike_尖刺", size: [36, 30], at: [(r.r + RIM + 14) * Math.cos(rad), (r.r + RIM + 14) * Math.sin(rad)], rotation: 90 - a,
-      color: [200, 60, 60], comps: [collider(1, [[-16, -14], [16, -14], [0, 16]])],
+      name: "spike", id: `spike${i}_${k}`, size: [36, 30], at: [(r.r + RIM + 14) * Math.cos(rad), (r.r + RIM + 14) * Math.sin(rad)], rotation: 90 - a,
+      comps: [collider(1, [[-16, -14], [16, -14], [0, 16]])],
+      // Drawn larger than its collider so the danger reads at phone size; the base stays on the rim.
+      kids: [{ name: "spikeLook", art: "spike_尖刺", at: [0, 12], size: [64, 54], color: [220, 40, 40] }],
     };
   });
   // Drawn as its rim, open at the gap its collider leaves.

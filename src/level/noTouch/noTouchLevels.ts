@@ -18,7 +18,8 @@ export const ENEMY_TARGET_AT: [number, number] = [-200, -300];
 export const ROLE_SIZE: [number, number] = [110, 150];
 export const OBJECT_AT: [number, number] = [0, 300];
 export const OBJECT_SIZE: [number, number] = [90, 90];
-export const OBSTACLE_AT: [number, number] = [0, -40];
+// Clear of the start button even while it pulses.
+export const OBSTACLE_AT: [number, number] = [0, 30];
 
 export const TIP_TITLE = "提醒";
 export const RED_CALL = "快速扶起贵妃回宫";
@@ -64,8 +65,8 @@ export const noTouchLevels: readonly NoTouchRow[] = [
   {
     ...base(-4745),
     bait: [
-      // Big enough to read as the stone she trips on.
-      { name: "obstacle", art: "石头", at: OBSTACLE_AT, size: [150, 80] },
+      // Big enough to read as the stone she trips on; under 1.6 wide to high, so drawn bare, not on a card.
+      { name: "obstacle", art: "石头", at: OBSTACLE_AT, size: [120, 90] },
       {
         name: "redPanel", art: "panel_red", at: [0, 160], size: [600, 160], color: [230, 60, 60], hidden: true,
         kids: [{ name: "tipLabel", text: RED_CALL, fontSize: 48, size: [560, 80], color: [255, 255, 255] }],

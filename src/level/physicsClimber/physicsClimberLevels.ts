@@ -26,7 +26,8 @@ export const groundEl = ([at, size]: [P, P], i: number): ElSpec => ({
   comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, physBox(size[0], size[1], 10), zoneBox(size[0], size[1], 10)],
 });
 export const hazardEl = ([at, size]: [P, P], i: number): ElSpec => ({ name: `hazard${i + 1}`, art: "尖刺", at, size, comps: [zoneBox(size[0], size[1], 100)] });
-export const flagEl = (at: P): ElSpec => ({ name: "flag", art: "旗子", at, size: [60, 100], comps: [zoneBox(60, 100, 1)] });
+// The flag drawn bare and a little wider than its goal zone: on the narrow zone it was a card.
+export const flagEl = (at: P): ElSpec => ({ name: "flag", at, size: [60, 100], comps: [zoneBox(60, 100, 1)], kids: [{ name: "flagLook", art: "旗子", size: [96, 110] }] });
 
 const FLOOR_Y = -420;
 const floor = (x0: number, x1: number, top = FLOOR_Y): [P, P] => [[(x0 + x1) / 2, top - 30], [x1 - x0, 60]];

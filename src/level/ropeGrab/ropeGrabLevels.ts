@@ -58,6 +58,11 @@ const girl: ElSpec = { ...good("good", "女孩", GOOD_AT, [90, 130]), kids: [{ n
 
 /** -4284: golf balls above the left way; the kitten's own collider counts when a ball lands on it. */
 export const BALL_AT: [number, number] = [-200, 250];
+/** A golf ball drawn as a white ball a little larger than its box: the word's picture is the flag on the green. */
+const golfBall = (name: string, at: [number, number]): ElSpec => {
+  const el = dropper(name, "高尔夫球", at, [50, 50]);
+  return { ...el, art: undefined, kids: [{ name: "look", art: "白色圆形", size: [66, 66] }, ...(el.kids ?? [])] };
+};
 const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110, 110, 7, true), relay] };
 
 /** -4285: the man to protect, right of the arrow that the bad guy aims. */
@@ -81,7 +86,14 @@ const HAZARDS = { badContact: ["#bad", "#bad2"] };
 
 export const ropeGrabLevels: readonly RopeRow[] = [
   row(-4278, "帮他打开自己家的门", "绕过石块的右端去碰门", [
-    ...pictures("关着的门", "开着的门"),
+    // The open door's one picture is the closed one: drawn as the doorway with its leaf swung aside.
+    { name: "undone", art: "关着的门", at: [120, -330], size: [200, 150] },
+    { name: "done", at: [120, -330], size: [200, 150], hidden: true, kids: [
+      { name: "doorway", art: "黑色积木", size: [80, 140] },
+      { name: "leaf", art: "棕色积木", at: [-52, 0], size: [24, 150] },
+    ] },
+    // The handle sits on the door it opens, up beyond the block (a look only).
+    { name: "doorLeaf", art: "棕色积木", at: [GOOD_AT[0] + 10, GOOD_AT[1]], size: [150, 250] },
     knob,
   ]),
   row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [
@@ -112,8 +124,8 @@ export const ropeGrabLevels: readonly RopeRow[] = [
     good("good", "小猫"),
   ], HAZARDS),
   row(-4284, "再救一次小猫", "从石块右端绕过去：松手后高尔夫球会掉下来，别让绳子在球下面", [
-    dropper("bad", "高尔夫球", BALL_AT, [50, 50]),
-    dropper("bad2", "高尔夫球", [100, 330], [50, 50]),
+    golfBall("bad", BALL_AT),
+    golfBall("bad2", [100, 330]),
     ...pictures("哭泣的猫", "大笑的猫"),
     kitten,
   ], HAZARDS),

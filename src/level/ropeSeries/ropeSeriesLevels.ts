@@ -52,11 +52,19 @@ const cageBars = (name: string, w: number, h: number): ElSpec[] => [
 
 type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
 
+/** The rope coiled at the role's side, under the hand: the line the hand pulls out is this rope. */
+const ropeCoil: ElSpec = { name: "ropeCoil", art: "绳子", at: [-150, -330], size: [70, 70] };
+
 function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra: Extra = {}): RopeRow {
   const r = base(BaseID, `mirel_pelk_level${BaseID}`, title, tip, nodes, { good: "#good", ...extra.fields });
   // Nodes the script finds by name before the rope's own of that name go first.
-  return extra.first ? { ...r, nodes: [...extra.first, ...r.nodes] } : r;
+  return { ...r, nodes: [ropeCoil, ...(extra.first ?? []), ...r.nodes] };
 }
+
+/** -5009's tight spot: two brick walls close on each side of him (looks only; the walls that move are the hazards). */
+const brickSides = (name: string, at: [number, number], gap: number, h: number): ElSpec[] => [-1, 1].map((side, i) => ({
+  name: `${name}${i}`, art: "橙色积木", at: [at[0] + side * (gap / 2 + 20), at[1]] as [number, number], size: [40, h] as [number, number],
+}));
 
 /** Where -5003's second cloud floats: reached round the block's left end. */
 export const CLOUD2_AT: [number, number] = [-280, 250];
@@ -76,7 +84,7 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
   row(-5002, "小心鲨鱼", "绕过石块的右端去拉落水的人，别碰到鲨鱼", [
     ...usual("鲨鱼", "鲨鱼"),
     ...scenes([["大海", [-50, 0], [90, 90]], ["大海", [50, 0], [90, 90]]], [["沙滩", [-30, 0], [110, 110]], ["脸_开心", [60, 30], [60, 60]]]),
-    goodLook(good("good", "落水的人", GOOD_AT, [90, 120]), [["落水的人", [0, 20], [80, 80]], ["大海", [0, -35], [90, 60]]]),
+    goodLook(good("good", "落水的人", GOOD_AT, [90, 120]), [["落水的人", [0, 25], [104, 104]], ["大海", [0, -38], [110, 60]]]),
   ]),
   row(-5003, "下雨没带伞", "先绕石块右端拉走一朵云，再从左边拉走另一朵", [
     // The pictures never swap here: the rain over the role is what changes.
@@ -136,11 +144,16 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
       name: "mask", at: [120, -470], size: [300, 40],
       kids: [-100, 0, 100].map((x, i) => ({ name: `plank${i}`, art: "棕色积木", at: [x, 0] as [number, number], size: [90, 30] as [number, number], comps: [body(0), boxCol(90, 30, 9)] })),
     },
-    goodLook(good("good", "树枝", GOOD_AT, [140, 60]), [["树枝", [0, 0], [80, 70]]]),
+    // A brown stick with its leaves: the leaf picture alone was too small to read as a branch to grab.
+    goodLook(good("good", "树枝", GOOD_AT, [140, 60]), [["棕色积木", [0, -4], [150, 20]], ["树枝", [-40, 18], [56, 56]], ["树枝", [50, 18], [64, 64]]]),
   ], { fields: { badContact: ["#bad", "#bad3"], mask: "#mask", bad2: "#bad2" } }),
   row(-5009, "帮他脱困", "绕过石块的右端抓住他的手，松手就能把他拉出来", [
     ...usual("砖_墙", "砖_墙"),
-    ...pictures("卡住的人", "脱困的人"),
+    ...scenes(
+      [["橙色积木", [-62, 0], [36, 130]], ["卡住的人", [0, 0], [84, 100]], ["脸_害怕", [0, 62], [40, 40]], ["橙色积木", [62, 0], [36, 130]]],
+      [["橙色积木", [-62, 0], [36, 130]], ["橙色积木", [-26, 0], [36, 130]], ["脱困的人", [40, 0], [84, 100]], ["脸_开心", [40, 62], [40, 40]]],
+    ),
+    ...brickSides("stuckWall", [200, 320], 110, 130),
     { name: "body", art: "卡住的人", at: [200, 330], size: [110, 120] },
     good("good", "手", GOOD_AT, [80, 80]),
   ], { fields: { body: "#body" } }),
@@ -148,6 +161,19 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
 
 /** -5469: the shower switch, hot half left, cold half right, one relay over both. */
 export const SWITCH_AT: [number, number] = [200, 250];
+/** One state of the switch, drawn as a plate with a red hot knob and a blue cold knob, the running one lit;
+ *  each state carries its own 热/冷 labels, since the script shows one child at a time. */
+const switchFace = (name: string, lit: "hot" | "cold" | null): ElSpec => ({
+  name, size: [140, 70], hidden: lit !== null,
+  kids: [
+    { name: `${name}Plate`, art: "灰色积木", size: [150, 80] },
+    ...(lit ? [{ name: `${name}Glow`, art: "黄色圆形", at: [lit === "hot" ? -35 : 35, 0] as [number, number], size: [68, 68] as [number, number] }] : []),
+    { name: `${name}Hot`, art: "红色圆形", at: [-35, 0], size: [48, 48] },
+    { name: `${name}Cold`, art: "蓝色圆形", at: [35, 0], size: [48, 48] },
+    { name: `${name}HotLabel`, text: "热", at: [-35, -66], size: [60, 50], fontSize: 42, color: [255, 110, 80] },
+    { name: `${name}ColdLabel`, text: "冷", at: [35, -66], size: [60, 50], fontSize: 42, color: [110, 180, 255] },
+  ],
+});
 const showerSwitch: ElSpec = {
   name: "good", at: SWITCH_AT, size: [140, 70],
   comps: [
@@ -156,13 +182,7 @@ const showerSwitch: ElSpec = {
     { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(70, 70), offset: vec2Data(35, 0), tag: COLD_TAG, sensor: true } },
     { type: "DrawPhysicsLineContact" },
   ],
-  kids: [
-    { name: "sw0", art: "开关_关", size: [140, 70] },
-    { name: "sw1", art: "开关_热水", size: [140, 70], hidden: true },
-    { name: "sw2", art: "开关_冷水", size: [140, 70], hidden: true },
-    { name: "hotLabel", text: "热", at: [-35, -58], size: [60, 44], fontSize: 36, color: [255, 110, 80] },
-    { name: "coldLabel", text: "冷", at: [35, -58], size: [60, 44], fontSize: 36, color: [110, 180, 255] },
-  ],
+  kids: [switchFace("sw0", null), switchFace("sw1", "hot"), switchFace("sw2", "cold")],
 };
 
 const twoState = (name: string, at: [number, number], a: string, b: string): ElSpec => ({

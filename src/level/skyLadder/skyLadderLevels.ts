@@ -97,7 +97,8 @@ const PIG: RowData[] = [
     { ...picture("blackHole", "黑洞", [0, -100], [300, 300]), hidden: true },
   ], group: { name: "tools", at: [0, 0], size: [0, 0], kids: [
     { name: "hammer", art: "锤子", at: [-200, -250], size: [110, 110], hidden: true },
-    { name: "toolTip", text: "敲一下？", fontSize: 30, at: [-200, -170], size: [160, 50] },
+    // Dark and large: white on the sky was missed.
+    { name: "toolTip", text: "敲一下？", fontSize: 40, at: [-210, -170], size: [170, 60], color: [30, 50, 110] },
     { name: "pointer", art: "手指", at: [-250, -320], size: [80, 80], opacity: 0 },
   ] } },
   { BaseID: -1383, kind: "pig", isStop: true, actionAudio: RING, overlay: call("小美", "邀请你进行语言通话...") },
@@ -110,7 +111,7 @@ const PIG: RowData[] = [
     line("小猪加油！", [0, 380], 36),
     { ...panel("winDialog", "弹窗", [line("恭喜过关", [0, 60], 48), fakeBtn("homeBtn", "回到首页", [-120, -40]), fakeBtn("againBtn", "再来一次", [120, -40])]), hidden: true },
   ], group: { name: "tools", at: [0, 0], size: [0, 0], kids: [
-    { name: "toolTip", text: "跳过去！", fontSize: 30, at: [-220, -170], size: [160, 50] },
+    { name: "toolTip", text: "跳过去！", fontSize: 40, at: [-220, -170], size: [170, 60], color: [30, 50, 110] },
     { ...fakeBtn("jumpBtn", "跳", [-220, -250]), size: [110, 110], hidden: true },
     { name: "spot", art: "圈", at: [-220, -250], size: [130, 130], hidden: true },
     { name: "pointer", art: "手指", at: [-120, -350], size: [80, 80], hidden: true, opacity: 0 },
