@@ -24,7 +24,7 @@ export const bubblePopLevels: readonly BubblePopRow[] = ([[-875, 5], [-876, 6]] 
     BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null, rows, cols,
     title: "将所有的泡泡戳破！",
     nodes: [content],
-    fields: { gameBase: "#root:mirel_level_template", content: "#content", sfs: ["@bubble_破泡泡", "@bubble_泡泡"] },
+    fields: { gameBase: "#root:mirel_level_template", content: "#content", sfs: ["@bubble_空泡泡", "@bubble_泡泡"] },
     clips: [],
   };
 });

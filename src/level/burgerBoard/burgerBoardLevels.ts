@@ -78,7 +78,9 @@ const farmer = (n: number): ElSpec => ({
     { name: "nongfu", id: `nongfu${n}`, size: [60, 60] },
     { name: "nongfuSp", id: `nongfuSp${n}`, art: "farmer_农夫", size: [70, 70] },
     // The arrow points right at angle 0; its body stretches from the farmer's edge.
-    { name: "link", id: `link${n}`, size: [10, 10], hidden: true, kids: [{ name: "linkSp", id: `linkSp${n}`, art: "arrow_红色箭头形", anchor: [0, 0.5], at: [19, 0], size: [80, 24] }] },
+    // Its length reaches the next slot's centre, so it is drawn shortened along
+    // itself to stop short of whatever sits there.
+    { name: "link", id: `link${n}`, size: [10, 10], scale: { x: 0.7, y: 1 }, hidden: true, kids: [{ name: "linkSp", id: `linkSp${n}`, art: "arrow_红色箭头形", anchor: [0, 0.5], at: [19, 0], size: [80, 24] }] },
   ],
 });
 

@@ -23,7 +23,7 @@ function scene(r: Omit<GearRow, keyof LevelRow>): ElSpec[] {
       name: "board", size: [10, 10],
       kids: [
         // Each place is drawn at the size of the gear that fits it, faintly.
-        ...places.map((p, i) => ({ name: String(i), id: `place${i}`, art: "slot_灰圆", at: [p[0], p[1]] as [number, number], size: [2 * r.chain[i]!, 2 * r.chain[i]!] as [number, number], opacity: 110 })),
+        ...places.map((p, i) => ({ name: String(i), id: `place${i}`, art: "slot_齿轮", at: [p[0], p[1]] as [number, number], size: [2 * r.chain[i]!, 2 * r.chain[i]!] as [number, number], opacity: 90 })),
         gearEl("drivingGear", r.driving.at, r.driving.r, "主动齿轮"),
         gearEl("drivenGear", driven, r.drivenR, "从动齿轮"),
       ],

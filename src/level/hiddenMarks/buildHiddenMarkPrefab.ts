@@ -4,7 +4,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import {
-  GRID_CELL, GRID_N, GRID_PIC, LETTER_PIC, PIC_SIZE, PIC_Y, cellAt, fillerAt, fillersOf, gridOf, itemAt, letterOf, turnOf,
+  GRID_CELL, GRID_N, GRID_PIC, ITEM, LETTER_PIC, PIC_SIZE, PIC_Y, cellAt, fillerAt, fillersOf, gridOf, itemAt, letterOf, turnOf,
   type HiddenMarkRow,
 } from "./hiddenMarkLevels";
 
@@ -27,14 +27,14 @@ function letterNodes(row: HiddenMarkRow): ElSpec[] {
 
 function turningNodes(row: HiddenMarkRow): ElSpec[] {
   const t = turnOf(row.BaseID);
-  const items = (names: readonly string[]): ElSpec[] => names.map((n, i) => ({ name: `item${i}`, art: `obj_${n}`, at: itemAt(i), size: [80, 80] }));
+  const items = (names: readonly string[]): ElSpec[] => names.map((n, i) => ({ name: `item${i}`, art: `obj_${n}`, at: itemAt(i), size: [ITEM, ITEM] }));
   const diffs = Object.keys(t.diff).map(Number);
   const changed = t.items.map((n, i) => t.diff[i] ?? n);
   return [{ name: "img", size: [0, 0], kids: [
     { name: "pic1", art: "bg_图一", at: [0, PIC_Y[0]], size: [PIC_SIZE, PIC_SIZE], kids: items(t.items) },
     { name: "pic2", art: "bg_图二", at: [0, PIC_Y[1]], size: [PIC_SIZE, PIC_SIZE], kids: [
       ...items(changed),
-      { name: "btns", size: [0, 0], kids: diffs.map((i, k) => mark(`mark${k + 1}`, itemAt(i), 96)) },
+      { name: "btns", size: [0, 0], kids: diffs.map((i, k) => mark(`mark${k + 1}`, itemAt(i), ITEM + 4)) },
     ] },
   ] }];
 }

@@ -33,9 +33,11 @@ export const fillerAt = (i: number): Pt => FILLER_AT[i]!;
 export const letterOf = (BaseID: number): LetterSpec => LETTERS.find((l) => l.BaseID === BaseID)!;
 
 // ---- turning pictures --------------------------------------------------------------
-export const PIC_SIZE = 320;
-export const PIC_Y: readonly [number, number] = [200, -190];
-const ITEM_AT: Pt[] = [[-90, 90], [90, 90], [-90, -90], [90, -90], [0, 0]];
+// As large as the pictures can be while their corners still clear each other at any turn.
+export const PIC_SIZE = 360;
+export const PIC_Y: readonly [number, number] = [225, -235];
+export const ITEM = 100;
+const ITEM_AT: Pt[] = [[-105, 105], [105, 105], [-105, -105], [105, -105], [0, 0]];
 interface TurnSpec { BaseID: number; items: string[]; diff: Record<number, string> }
 const TURNS: TurnSpec[] = [
   { BaseID: -3282, items: ["苹果", "太阳", "小鸟", "花", "星星"], diff: { 1: "月亮" } },

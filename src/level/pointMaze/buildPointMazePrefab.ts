@@ -16,7 +16,11 @@ export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
     { name: "nodeTouch", size: [750, 1334] },
     { name: "map", size: [10, 10], kids: [{ name: "tiledMap", id: "tiledMap", art: "maze_地图", at: [MAP_CENTRE[0], MAP_CENTRE[1]], size: [data.width * TILE, data.height * TILE],
       comps: [{ type: "cc.TiledMap", fields: { tmxAsset: data as never } }] }] },
-    { name: "target", art: row.targetArt, size: [TILE - 10, TILE - 10] },
+    // The target picture is pale on the pale floor: a yellow spot under it makes it the goal at a glance.
+    { name: "target", size: [TILE - 10, TILE - 10], kids: [
+      { name: "spot", art: "黄色圆形", size: [TILE, TILE] },
+      { name: "picture", art: row.targetArt, size: [TILE - 6, TILE - 6] },
+    ] },
     { name: "player", size: [TILE, TILE], kids: [
       { name: "sp", id: "player/sp", art: "role_小狗", size: [TILE - 10, TILE - 10] },
       { name: "spDone", id: "player/spDone", art: "role_小狗_开心", size: [TILE - 10, TILE - 10] },
