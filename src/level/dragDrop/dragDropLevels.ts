@@ -295,7 +295,12 @@ export const dragDropLevels: readonly DragDropRow[] = [
       { name: "ice", art: "冰块", at: [0, 150], size: [160, 140] },
       { name: "fan", art: "风扇", at: [-230, 200], size: [140, 160] },
       { name: "fridge", art: "冰箱", at: [230, 200], size: [160, 220] },
-      { name: "quilt", art: "被子", at: [-200, -300], size: [200, 140] },
+      // A quilt drawn from shapes (no picture of one; a bed would read as a bed): its folded hem
+      // stays over the lower part when the quilt takes the ice's look, so the ice sits wrapped in it.
+      { name: "quilt", art: "被子", at: [-200, -300], size: [200, 140], kids: [
+        { name: "hem", art: "粉红色积木", at: [0, -28], size: [204, 84] },
+        { name: "stitch", art: "白色积木", at: [0, -22], size: [170, 6] },
+      ] },
       { name: "salt", art: "盐", at: [200, -300], size: [100, 120] },
     ],
     fields: { bagArray: bag("quilt", "salt", "fan", "fridge", "ice"), quiltSpriteFrame: "@裹着被子的冰块" }, clips: CLIPS,

@@ -18,4 +18,7 @@ import { buildDragDropPrefab, kit } from "./buildDragDropPrefab";
 export { dragDropLevels, type DragDropRow } from "./dragDropLevels";
 export { buildDragDropPrefab } from "./buildDragDropPrefab";
 
-export const dragDropFamily = defineFamily({ name: "dragDrop", rows: dragDropLevels, kit, build: buildDragDropPrefab });
+// The quilt is a plain pink cover under its hem, never the bed picture its word would pick.
+const registerAssets = () => kit.setFrameLook("被子", { shape: "roundRect", color: "#f8bbd0", caption: "" });
+
+export const dragDropFamily = defineFamily({ name: "dragDrop", rows: dragDropLevels, kit, build: buildDragDropPrefab, registerAssets });

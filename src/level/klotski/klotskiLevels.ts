@@ -21,6 +21,7 @@ export const SANGUO_TITLE = "帮助曹操逃脱。";
 /** Cell size and board node place of the block board; its cells span board-space x -285 … 163, y 277.5 … -277.5. */
 export const SANGUO_CELL: [number, number] = [112, 111];
 export const SANGUO_BOARD_AT: [number, number] = [61, -30];
+export const PIECE_SLAB = "piece_块";
 const NAMES: Record<number, string> = { 1: "曹操", 2: "张飞", 3: "赵云", 4: "关羽", 5: "黄忠", 6: "马超", 7: "兵" };
 
 const numRow = (BaseID: number): KlotskiRow => ({
@@ -59,10 +60,12 @@ function sanguoPieces(): ElSpec[] {
     const w = cols * cw - 6, h = rows * ch - 6;
     // The generals share one face: each piece carries its name along its foot, as the board is known by its names.
     const mid: [number, number] = [w / 2 - (cw / 2 - 3), -(h / 2 - (ch / 2 - 3))];
+    // Every piece is a slab of its own cells with the face on it, so a soldier's square reads as one block too.
+    const face = Math.min(w, h) * 0.72;
     out.push({
-      name: String(n), id: `piece${i}_${j}`, art: `piece_${NAMES[n]}`,
+      name: String(n), id: `piece${i}_${j}`, art: PIECE_SLAB,
       at: [-229 + cw * j, 222 - ch * i], size: [w, h], anchor: [(cw / 2 - 3) / w, 1 - (ch / 2 - 3) / h],
-      kids: [{ name: "name", id: `name${i}_${j}`, text: NAMES[n]!, fontSize: 34, size: [w - 12, 42], at: [mid[0], mid[1] - h / 2 + 24],
+      kids: [{ name: "face", id: `face${i}_${j}`, art: `piece_${NAMES[n]}`, at: [mid[0], mid[1] + 8], size: [face, face] }, { name: "name", id: `name${i}_${j}`, text: NAMES[n]!, fontSize: 34, size: [w - 12, 42], at: [mid[0], mid[1] - h / 2 + 24],
         comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 4 } }] }],
     });
   }));
@@ -75,7 +78,10 @@ const sanguoRow = (): KlotskiRow => ({
   nodes: [
     { name: "boardNode", art: "棋盘", at: SANGUO_BOARD_AT, size: [448, 555], anchor: [285 / 448, 0.5], kids: sanguoPieces() },
     // Under the middle of the board's bottom edge, where the square leaves.
-    { name: "exitNode", art: "出口", at: [0, SANGUO_BOARD_AT[1] - 277.5 - 44], size: [224, 64] },
+    // Its door alone is a small mark under a wide board: the word says where the square leaves.
+    { name: "exitNode", art: "出口", at: [0, SANGUO_BOARD_AT[1] - 277.5 - 44], size: [224, 64], kids: [
+      { name: "exitWord", text: "出口", fontSize: 32, at: [64, 0], size: [80, 44] },
+    ] },
   ],
   fields: { gameBase: "#root:mirel_level_template", boardNode: "#boardNode", exitNode: "#exitNode", levelId: -1708 },
 });

@@ -11,9 +11,22 @@ export const BASE_CLIPS = ["rightSound", "wrongSound", "clickSound", "rightStarS
 const h = TILE / 2 - 2;
 const outline = [[-h, -h], [h, -h], [h, h], [-h, h]].map(([x, y]) => vec2Data(x!, y!));
 
+// A playing card is a white card with its suit and rank, so 红桃A and 红桃10 never read as one heart;
+// the rank is drawn on the suit (a single digit only reads as 数字7).
+const SUIT_GLYPH: Readonly<Record<string, string>> = { 红桃: "红桃", 方块: "方片", 黑桃: "黑桃", 梅花: "梅花" };
+const CARD = /^(红桃|黑桃|方块|梅花)(.+)$/;
+
+function cardLook(kind: string): Pick<ElSpec, "art" | "kids"> | null {
+  const m = CARD.exec(kind);
+  if (!m) return null;
+  const rank = /^\d$/.test(m[2]!) ? `数字${m[2]}` : m[2]!;
+  return { art: "白色积木", kids: [{ name: "face", art: `${SUIT_GLYPH[m[1]!]}_${rank}`, size: [80, 80] }] };
+}
+
 export function buildTileTrayPrefab(row: TileTrayRow): PrefabNodeData {
   const tiles: ElSpec[] = row.kinds.map((kind) => ({
     name: kind, art: `tile_${kind}`, size: [TILE, TILE], comps: [{ type: "cc.PolygonCollider", fields: { points: outline } }],
+    ...cardLook(kind),
   }));
   const slots: ElSpec[] = [...Array(SLOTS)].map((_, i) => ({
     name: `slot${i}`, art: "frame_slot", at: [(i - (SLOTS - 1) / 2) * SLOT_GAP, 0], size: [84, 84],
