@@ -5,6 +5,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
+import "../../common/stateDrawing/CageBars";
 import { GOOD_AT, base, body, boxCol, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
 
@@ -44,11 +45,7 @@ const usual = (left: string, top: string, second = "bad2"): ElSpec[] => [
 const hornetNest = (h: ElSpec): ElSpec => ({ ...h, art: "棕色蜂巢", kids: [...(h.kids ?? []), { name: "hornet", art: "蜜蜂", at: [40, -25], size: [60, 60] }] });
 
 /** A cage drawn as its grey bars and frame: the one picture of a cage is a mouse trap. */
-const cageBars = (name: string, w: number, h: number): ElSpec[] => [
-  ...[-0.375, -0.125, 0.125, 0.375].map((f, i): ElSpec => ({ name: `${name}Bar${i}`, art: "灰色积木", at: [f * w, 0], size: [8, h] })),
-  { name: `${name}Top`, art: "灰色积木", at: [0, h / 2 - 4], size: [w, 8] },
-  { name: `${name}Floor`, art: "灰色积木", at: [0, -h / 2 + 4], size: [w, 8] },
-];
+const cageBars = (name: string, w: number, h: number): ElSpec[] => [{ name, size: [w, h], comps: [{ type: "CageBars", fields: { width: w, height: h, bars: 4 } }] }];
 
 type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
 

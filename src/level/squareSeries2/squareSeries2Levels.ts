@@ -7,6 +7,7 @@ import { nodeRef } from "../../engine/prefab";
 import { bar, body, looked, skel, solvedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 import { OBJ_Y } from "./mirel_pelk_level-4543";
 import { PLANK_Y } from "./mirel_pelk_level-4555";
+import "../../common/stateDrawing/Matchstick";
 
 /** Seconds each of -4543's ladder pictures shows. */
 export const LADDER_INTERVAL = 0.2;
@@ -276,7 +277,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       body("bomb", [0, -50], [90, 60], { relay: true, art: "thing_炸弹" }),
       // A lit match: its stick, its red head and the flame on it.
       body("match", [0, 80], [30, 60], { tag: 6, art: "", kids: [
-        bar("stick", "棕色", [0, -14], [10, 40]), { name: "head", art: "红色圆形", at: [0, 8], size: [18, 18] }, { name: "flame", art: "thing_火苗", at: [0, 20], size: [30, 30] },
+        { name: "stick", at: [0, -4], size: [14, 48], comps: [{ type: "Matchstick", fields: {} }] }, { name: "flame", art: "thing_火苗", at: [0, 22], size: [30, 30] },
       ] }),
       { ...skel("spine", [0, -50], "爆炸", { baozha: 0.6 }), hidden: true },
     ],
