@@ -21,3 +21,13 @@ export const outline = (pts: readonly (readonly [number, number])[]): Cmd[] =>
 export const shapes = (name: string, commands: Cmd[], at: [number, number] = [0, 0], size: [number, number] = [150, 150]): ElSpec => ({
   name, at, size, comps: [{ type: "cc.Graphics", fields: { commands } } as PrefabComponentData],
 });
+
+/** A basketball rim seen a little from above, its net hanging from it and narrowing; `width` across. */
+export const hoopRim = (name: string, at: [number, number], width: number): ElSpec => {
+  const k = width / 150;
+  return shapes(name, [
+    ...[-55, -28, 0, 28, 55].flatMap((x) => line(x * k, 0, x * 0.6 * k, -74 * k)),
+    ...line(-50 * k, -26 * k, 50 * k, -26 * k), ...line(-42 * k, -52 * k, 42 * k, -52 * k), ...line(-33 * k, -74 * k, 33 * k, -74 * k), stroke([246, 246, 250], 4),
+    ellipse(0, 0, 62 * k, 9 * k), stroke([240, 110, 30], 7),
+  ], at, [width, 16 * k]);
+};

@@ -7,7 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { circle as dot, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle as dot, ellipse, fill, hoopRim, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 type P = [number, number];
 
@@ -112,11 +112,7 @@ const STRIKE_SIDE = shapes("rough", [
   ...[-40, -20, 0, 20, 40].flatMap((y) => [dot(-6, y, 2.5), dot(7, y + 10, 2.5)]), fill([150, 110, 80]),
 ], [0, 0], [40, 110]);
 const LID = shapes("lid", [{ op: "roundRect", x: -88, y: -11, w: 176, h: 22, r: 11 }, fill([226, 226, 236]), stroke([150, 150, 170], 4)], [0, 0], [200, 40]);
-const HOOP = shapes("rim", [
-  // The net hangs from the rim down to the lower marker, narrowing.
-  ...[-55, -28, 0, 28, 55].flatMap((x) => line(x, 0, x * 0.6, -74)), ...line(-50, -26, 50, -26), ...line(-42, -52, 42, -52), ...line(-33, -74, 33, -74), stroke([246, 246, 250], 4),
-  ellipse(0, 0, 62, 9), stroke([240, 110, 30], 7),
-], [0, 0], [150, 16]);
+const HOOP = hoopRim("rim", [0, 0], 150);
 
 const row = (BaseID: number, title: string, script: string, r: Omit<ToolRow, "BaseID" | "title" | "script" | "main" | "hw">): ToolRow =>
   ({ BaseID, title, script, main: null, hw: null, ...r });

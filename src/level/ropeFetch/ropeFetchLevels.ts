@@ -4,6 +4,7 @@
 // low on the right, in a straight pull from the role.
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { hoopRim } from "../../common/levelKit/shapes";
 import { GOOD_AT, base, body, boxCol, circleCol, faces, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 /** The second good objects: the grandpa, the spot to spray, the hoop. */
@@ -28,8 +29,7 @@ const REMOTE_LOOK: ElSpec[] = [
 /** A basketball hoop: backboard, orange rim, white net under it. */
 const HOOP_LOOK: ElSpec[] = [
   { name: "board", art: "白色积木", at: [0, 60], size: [130, 80] },
-  { name: "rim", art: "橙色积木", at: [0, 14], size: [120, 14] },
-  { name: "net", art: "白色倒三角", at: [0, -20], size: [90, 56] },
+  hoopRim("rim", [0, 14], 120),
 ];
 
 const usual = (left: string, top: string, second = "bad2"): ElSpec[] => [

@@ -4,6 +4,7 @@
 // no list and is played on the tree built from its row.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { hoopRim } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const bubble = (name: string, text: string, at: [number, number], hidden = false): ElSpec => ({
@@ -46,7 +47,7 @@ export const schoolDropLevels: readonly LevelRow[] = [
       { name: "basketSupport", at: [220, 120], size: [120, 400], kids: [
         { name: "pole", art: "bar_灰色", at: [40, -20], size: [16, 360] },
         { name: "board", art: "panel_白色", at: [20, 200], size: [100, 80] },
-        { name: "rim", art: "bar_橙色", at: [-30, 160], size: [90, 10] },
+        hoopRim("rim", [-30, 160], 90),
       ] },
       // The ball in the hoop is the same basketball, so the end reads as a goal.
       { name: "ball2", art: "篮球_进筐", at: [190, 300], size: [70, 70] },
