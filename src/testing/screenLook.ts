@@ -181,28 +181,47 @@ export function screenRect(): Rect {
   return new Rect(0, 0, vs.width, vs.height);
 }
 
+/** A line of words on screen, with the nodes that draw its runs. */
+export interface ShownLine { text: string; nodes: Node[] }
+
 /**
- * The question lines the player can read: texts on screen that no thing drawn
+ * The lines of words the player can read: texts on screen that no thing drawn
  * after them covers, the runs of one line (a question with a word in a box of
  * its own) read together, top to bottom.
  */
-export function shownQuestion(level: Node, drawn: readonly Drawn[] = drawnInOrder(level), bars: readonly Rect[] = []): string[] {
+export function shownLines(level: Node, drawn: readonly Drawn[] = drawnInOrder(level), bars: readonly Rect[] = []): ShownLine[] {
   const screen = screenRect();
-  const runs: { text: string; rect: Rect }[] = [];
+  const runs: { text: string; rect: Rect; node: Node }[] = [];
   drawn.forEach((d, i) => {
     if (!d.text) return;
     const c = d.rect.center;
     if (!screen.contains(c) || bars.some((b) => b.contains(c))) return;
     const hidden = drawn.slice(i + 1).some((o) => o.opaque && !o.node.isChildOf(d.node) && o.rect.contains(c) && overlap(o.rect, d.rect) > 0.5 * d.rect.width * d.rect.height);
-    if (!hidden) runs.push({ text: d.text, rect: d.rect });
+    if (!hidden) runs.push({ text: d.text, rect: d.rect, node: d.node });
   });
   runs.sort((a, b) => b.rect.center.y - a.rect.center.y || a.rect.x - b.rect.x);
-  const lines: { text: string; rect: Rect }[][] = [];
+  const lines: { text: string; rect: Rect; node: Node }[][] = [];
   for (const r of runs) {
     const line = lines.find((l) => Math.abs(l[0]!.rect.center.y - r.rect.center.y) < 0.5 * Math.min(l[0]!.rect.height, r.rect.height));
     if (line) line.push(r); else lines.push([r]);
   }
-  return lines.map((l) => l.sort((a, b) => a.rect.x - b.rect.x).map((r) => r.text).join("")).filter(isSentence);
+  return lines.map((l) => {
+    l.sort((a, b) => a.rect.x - b.rect.x);
+    return { text: l.map((r) => r.text).join(""), nodes: l.map((r) => r.node) };
+  }).filter((l) => isSentence(l.text));
+}
+
+// The level kit names the question's runs "title", or "q0", "q1", ... around its word pieces.
+const QUESTION_RUN = /^(title|q\d+)$/;
+
+/**
+ * The question lines the player can read, top to bottom: the question's own
+ * line, and lines of one text that read as a sentence (a rule, a tip, a line
+ * said). Lines joined from several labels of the board (names, exits, buttons)
+ * are not the question.
+ */
+export function shownQuestion(level: Node, drawn: readonly Drawn[] = drawnInOrder(level), bars: readonly Rect[] = []): string[] {
+  return shownLines(level, drawn, bars).filter((l) => l.nodes.length === 1 || l.nodes.some((n) => QUESTION_RUN.test(n.name))).map((l) => l.text);
 }
 
 /**

@@ -7,7 +7,7 @@ import { Label } from "../../src/engine/ui/label";
 import "../../src/level";
 import "../../src/level2";
 import { checkLevelScreens, formatScreenProblems } from "../../src/testing/screenCheck";
-import { firstLook, playToEnd, SCREEN_SIZE, successMark } from "../../src/testing/screenLook";
+import { firstLook, playToEnd, SCREEN_SIZE, shownQuestion, successMark } from "../../src/testing/screenLook";
 import { Harness } from "../../src/testing/harness";
 import { installFakeShell } from "../../src/testing/fakeShell";
 import { replay, type LevelWalk } from "../../src/testing/walk";
@@ -94,6 +94,27 @@ describe("the screen check", () => {
       "-99101 tile small-thing",
       "-99101 tree over-bar",
     ]);
+  });
+});
+
+describe("the question the player reads", () => {
+  it("is the question's line, with its word piece, and lines of one sentence; labels of the board read in a row are not", () => {
+    const path = level(-99104, [
+      node("q0", -150, 400, 200, 60, [label("帮助警察")]),
+      node("word", 0, 400, 100, 60, [label("堵住")]),
+      node("q1", 150, 400, 200, 60, [label("小偷。")]),
+      node("rule", 0, 300, 600, 50, [label("警察只能上下左右移动", 30)]),
+      node("exitA", -200, 0, 120, 50, [label("出口7")]),
+      node("exitB", 200, 0, 120, 50, [label("出口9")]),
+      node("names", 0, -200, 300, 50, [label("张飞曹操")]),
+      node("nameB", 250, -200, 150, 50, [label("赵云")]),
+    ]);
+    const h = Harness.boot({ seed: 1, frameSize: SCREEN_SIZE });
+    try {
+      expect(shownQuestion(h.mount(path))).toEqual(["帮助警察堵住小偷。", "警察只能上下左右移动"]);
+    } finally {
+      h.dispose();
+    }
   });
 });
 
