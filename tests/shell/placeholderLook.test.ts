@@ -19,7 +19,7 @@ describe("what the shell's placeholder pictures say", () => {
     // A button the builder gives no words is still a thing to tap.
     ["balloon", "", "气球", false, undefined],
     ["mirel_pelk/texture/ui/level_lock", "锁", "锁", false, undefined],
-    ["mirel_pelk/texture/ui/title_head_3", "头衔", "头衔", false, undefined],
+    ["mirel_pelk/texture/ui/title_head_3", undefined, "奖牌", false, undefined],
     ["mirel_pelk/texture/panel/btn", undefined, "", true, undefined],
     ["mirel_pelk/texture/ui/btn_start", "", "", true, undefined],
     ["mirel_pelk/texture/panel/success_bg", undefined, "", true, undefined],

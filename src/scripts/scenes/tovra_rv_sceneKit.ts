@@ -22,6 +22,8 @@ export const PORTRAIT: PlaceholderShape = "ellipse";
 export interface FrameLook { caption: string; shape?: PlaceholderShape; color?: string }
 
 const RED = "#e04a3f";
+/** The titles the growth line awards, each with its badge. */
+export const TITLE_BADGES = 15;
 const people = (caption: string): FrameLook => ({ caption, shape: PORTRAIT });
 
 /**
@@ -43,6 +45,8 @@ export const FRAME_LOOKS: Readonly<Record<string, string | FrameLook>> = {
   // The page dots: the current page red, the others dark.
   dot_red: { caption: "", shape: "circle", color: RED }, dot_black: { caption: "", shape: "circle", color: "#3b404c" },
   student: people("同学"), nezha_fly: people("哪吒"), aobing_fly: people("敖丙"),
+  // The player's rank badges, one per title.
+  ...Object.fromEntries(Array.from({ length: TITLE_BADGES }, (_, i) => [`title_head_${i}`, "奖牌"])),
 };
 
 /**

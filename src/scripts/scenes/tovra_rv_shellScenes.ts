@@ -20,7 +20,7 @@ import { successPanelData } from "../ui/panel/tovra_rv_Success";
 import { GAME_PANEL_PATHS } from "../ui/panel/tovra_rv_gamePanels";
 import { PROGRESSION_PATHS } from "../ui/panel/progression/tovra_rv_progressionPanels";
 import { GROWTH_LINE_PANEL_PATHS } from "../ui/panel/growthLine/tovra_rv_growthLinePrefabs";
-import { buttonNode, frameOf, labelNode, plainNode, spriteNode, widgetOf, UI_TEX } from "./tovra_rv_sceneKit";
+import { buttonNode, frameOf, labelNode, plainNode, spriteNode, TITLE_BADGES, widgetOf, UI_TEX } from "./tovra_rv_sceneKit";
 import { buildStartCanvas } from "../ui/tovra_rv_startScene";
 import { cardData } from "../ui/panel/growthLine/tovra_rv_growthLineStudentPrefabs";
 import { buildLevelCanvas } from "../ui/tovra_rv_levelScene";
@@ -172,7 +172,7 @@ export function buildGameScene(): Scene {
 
   for (const i of [1, 2]) {
     const btn = buttonNode("titlesBtn" + i, "", { x: 300, y: 612 }, 96, 96, "titlesBtn", c("onTitlesBtn", String(i)));
-    const head = spriteNode("imgHead" + i, "title_head_0", 80, 80, { x: 0, y: 6 }, "头衔");
+    const head = spriteNode("imgHead" + i, "title_head_0", 80, 80, { x: 0, y: 6 });
     btn.addChild(head);
     const lv = labelNode("lbLevel" + i, "Lv.1", 24, { x: 0, y: -44 }, 96, WHITE);
     btn.addChild(lv);
@@ -182,7 +182,7 @@ export function buildGameScene(): Scene {
     f["imgHead" + i] = head.getComponent(Sprite);
     f["lbLevel" + i] = lv.getComponent(Label);
   }
-  f.titlesImages = Array.from({ length: 15 }, (_, i) => frameOf(UI_TEX + "title_head_" + i, 80, 80, "头衔"));
+  f.titlesImages = Array.from({ length: TITLE_BADGES }, (_, i) => frameOf(UI_TEX + "title_head_" + i, 80, 80));
 
   const action = plainNode("actionNode", { x: 0, y: 440 }, W, 100);
   const actionTT = plainNode("actionNodeTT", { x: 0, y: 440 }, W, 100);
