@@ -26,7 +26,9 @@ export const HOOK_H = 64;
 export const HOOK_GAP = 16;
 export const HOOK_Y = 330;
 // Pieces a player tells apart by their picture: as large as four to a string allow.
-export const PIECE: readonly [number, number] = [96, 70];
+export const PIECE: readonly [number, number] = [100, 88];
+/** The cord's length below a hook: down to the play field's foot. */
+const CORD = 740;
 /** From a hook's centre down to the top of its first piece. */
 export const STRING_DROP = 40;
 
@@ -44,12 +46,16 @@ function scene(r: Pick<CurtainRow, "hooks" | "start" | "piece" | "BaseID">, guid
   const xs = hookXs(r.hooks.length);
   const hookBox = (tag: number): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(HOOK_W, HOOK_H), tag } });
   const strings: ElSpec[] = r.hooks.map((c, i) => ({
-    name: `${c}Parent`, art: `hook_${c}`, color: COLOUR_RGB[c], at: [xs[i]! , 0], size: [HOOK_W, HOOK_H], comps: [hookBox(i + 1)],
+    // A bar in the hook's own colour, full strength: a picture's soft back would wash it out.
+    name: `${c}Parent`, art: `${c}_色块`, color: COLOUR_RGB[c], at: [xs[i]! , 0], size: [HOOK_W, HOOK_H], comps: [hookBox(i + 1)],
     kids: [{
       name: `${c}Layout`, at: [0, -STRING_DROP + HOOK_H / 2 - HOOK_H / 2], size: [PIECE[0], 0], anchor: [0.5, 1],
       comps: [{ type: "cc.Layout", fields: { type: 2, resizeMode: 0, spacingY: PIECE_GAP, verticalDirection: 1 } }],
       kids: r.start[i]!.map((p, k) => piece(p, `p${i}_${k}`, r.piece)),
-    }],
+    },
+    // The hook itself, and the cord the pieces hang on, behind them: a curtain's string reads as one a run can leave and join.
+    { name: "hookLook", art: "钩子", color: [70, 55, 45], at: [0, 0], size: [54, 54] },
+    { name: "cord", art: "white_色块", color: [250, 245, 230], at: [0, -HOOK_H / 2], size: [6, CORD], anchor: [0.5, 1], zIndex: -1, opacity: 170 }],
   }));
   const width = r.hooks.length * HOOK_W + (r.hooks.length - 1) * HOOK_GAP;
   const out: ElSpec[] = [

@@ -111,7 +111,6 @@ const STRIKE_SIDE = shapes("rough", [
   rect(-18, -54, 36, 108, 4), fill([104, 70, 48]), stroke([60, 40, 28], 3),
   ...[-40, -20, 0, 20, 40].flatMap((y) => [dot(-6, y, 2.5), dot(7, y + 10, 2.5)]), fill([150, 110, 80]),
 ], [0, 0], [40, 110]);
-const LID = shapes("lid", [{ op: "roundRect", x: -88, y: -11, w: 176, h: 22, r: 11 }, fill([226, 226, 236]), stroke([150, 150, 170], 4)], [0, 0], [200, 40]);
 const HOOP = hoopRim("rim", [0, 0], 150);
 
 const row = (BaseID: number, title: string, script: string, r: Omit<ToolRow, "BaseID" | "title" | "script" | "main" | "hw">): ToolRow =>
@@ -147,7 +146,8 @@ export const draggedToolsLevels: readonly ToolRow[] = [
     // The hand is a cupped palm: two slanted fingers with a gap between them the ball's peg slips through.
     handAt: [-120, -220], filtered: true,
     tool: {
-      art: "手掌", size: [130, 70], grip: [0, -20],
+      // The palm's picture in its own square, so it is not drawn on a slab; the node keeps the hand's box.
+      size: [130, 70], grip: [0, -20], kids: [{ name: "look", art: "手掌", size: [80, 80] }],
       colliders: [
         poly([[-22, 0], [-12, 0], [-56, 70], [-66, 70]], 0, { friction: 0.8 }),
         poly([[12, 0], [22, 0], [66, 70], [56, 70]], 0, { friction: 0.8 }),
@@ -192,15 +192,18 @@ export const draggedToolsLevels: readonly ToolRow[] = [
   row(-5931, "拿起皮塞子，疏通马桶！", "mirel_pelk_level-5931", {
     handAt: [-100, 60], filtered: true,
     tool: {
-      art: "皮塞子", size: [80, 190], grip: [0, 90],
+      // Wide enough that the plunger is drawn on its own, not on a slab behind it; the colliders keep their sizes.
+      art: "皮塞子", size: [120, 190], grip: [0, 90],
       colliders: [box(14, 150, 0, { at: [0, 20], sensor: true }), box(70, 30, 1, { at: [0, -75] })],
     },
     nodes: [
       { name: "matong1", art: "马桶", at: [100, -300], size: [200, 160] },
-      { name: "matong2", at: [100, -170], size: [200, 40], kids: [LID] },
+      // The still toilet's second part draws nothing of its own: the toilet's picture has its seat, and a bar above it read as a shelf.
+      { name: "matong2", at: [100, -170], size: [200, 40] },
       // The flushing toilet itself, over the still one, so the toilet stays when the still one goes.
       { name: "spine", art: "马桶", at: [100, -300], size: [200, 160], comps: [skeleton([["jianshui", 0.4], ["chongshui", 1.2]])] },
-      { name: "mask", at: [100, -260], size: [140, 60], comps: [{ type: "cc.Mask" }], kids: [{ name: "dirty", art: "脏东西", size: [120, 50], comps: [skeleton([1, 2, 3, 4, 5].map((k) => [`gundong_0${k}`, 0.4] as [string, number]))] }] },
+      // The clog large enough to see in the bowl; the sensor below keeps its own box.
+      { name: "mask", at: [100, -270], size: [150, 90], comps: [{ type: "cc.Mask" }], kids: [{ name: "dirty", art: "脏东西", size: [110, 84], comps: [skeleton([1, 2, 3, 4, 5].map((k) => [`gundong_0${k}`, 0.4] as [string, number]))] }] },
       { name: "target", at: [100, -260], size: [120, 60], comps: [...still(box(120, 60, 4, { sensor: true })), RELAY] },
     ],
     fields: {

@@ -31,18 +31,20 @@ const templates: ElSpec[] = [
   piece("item_bTail", "train_蓝车尾", true),
 ];
 
+// A pointing finger, the guide of a drag; a raised hand reads as "stop".
+const guide: ElSpec = { name: "nodeGuide", art: "hand_手指", size: [70, 90], hidden: true };
+
 function nodes(BaseID: number): ElSpec[] {
   const size: [number, number] = [COLS * ITEM_SIZE, ROWS * ITEM_SIZE];
   const out: ElSpec[] = [
     { name: "gridBack", art: "map_轨道格", at: [0, ORIGIN[1] - size[1] / 2], size },
     { name: "nodeDownPanel", at: ORIGIN, size, anchor: [0, 1] },
-    { name: "nodeUpPanel", at: ORIGIN, size, anchor: [0, 1] },
+    // The guide hand moves in cell positions, so it lives in the trains' panel.
+    { name: "nodeUpPanel", at: ORIGIN, size, anchor: [0, 1], kids: BaseID === -3708 ? [guide] : [] },
     { name: "templates", size: [10, 10], hidden: true, kids: templates },
     // The arrival is said in words above the trains, not by a blank card over them.
     { name: "win", text: "火车到站！", fontSize: 48, size: [300, 70], at: [0, 300], hidden: true },
   ];
-  // A pointing finger, the guide of a drag; a raised hand reads as "stop".
-  if (BaseID === -3708) out.push({ name: "nodeGuide", art: "hand_手指", size: [70, 90], hidden: true });
   return out;
 }
 

@@ -3,7 +3,7 @@
 // its head and its tail on its colour's two end cells.
 
 import {
-  Component, Vec2, audioEngine, callFunc, instantiate, registerClass, repeatForever, scaleTo, sequence, moveTo, delayTime,
+  Color, Component, Graphics, Node as SceneNode, Vec2, audioEngine, callFunc, instantiate, registerClass, repeatForever, scaleTo, sequence, moveTo, delayTime,
   type AudioClip, type EventTouch, type Node, type SpriteFrame,
 } from "../../engine";
 import { Sprite } from "../../engine/ui/sprite";
@@ -67,8 +67,9 @@ export class mirel_pelk_level_3708 extends Component {
   rFinish = false;
   bFinish = false;
   private moveHandlers: { node: Node; fn: (ev: EventTouch) => void }[] = [];
+  private links: Graphics | null = null;
 
-  static readonly transientFields = ["map", "rLine", "bLine", "rEnd", "bEnd", "moveHandlers"];
+  static readonly transientFields = ["map", "rLine", "bLine", "rEnd", "bEnd", "moveHandlers", "links"];
 
   start(): void {
     this.map = (mapData[String(this.levelID)] ?? []).map((m) => ({ ...m, y: m.y + 1 }));
@@ -78,6 +79,7 @@ export class mirel_pelk_level_3708 extends Component {
 
   createMap(): void {
     for (let y = 0; y < ROWS; y++) for (let x = 0; x < COLS; x++) this.createItem(x, y);
+    this.createLinks();
     this.rFinish = this.rEnd.length === 0;
     this.bFinish = this.bEnd.length === 0;
   }
@@ -120,6 +122,42 @@ export class mirel_pelk_level_3708 extends Component {
       item.on("touchmove", fn, this);
       this.moveHandlers.push({ node: item, fn });
     }
+  }
+
+  // The cells a car steps over and the couplings of each train, under the cars,
+  // so a train reads as one chain and its head and tail as its two ends.
+  private createLinks(): void {
+    const panel = this.nodeUpPanel;
+    if (!panel) return;
+    const node = new SceneNode("links");
+    panel.insertChild(node, 0);
+    this.links = node.addComponent(Graphics);
+    this.drawLinks();
+  }
+
+  private drawLinks(): void {
+    const g = this.links;
+    if (!g) return;
+    g.clear();
+    g.lineWidth = 2;
+    g.strokeColor = new Color(255, 255, 255, 40);
+    for (let y = 0; y < ROWS; y++) for (let x = 0; x < COLS; x++) {
+      const c = this.getItemPositionByXY(x, y);
+      g.roundRect(c.x - ITEM_SIZE / 2 + 4, c.y - ITEM_SIZE / 2 + 4, ITEM_SIZE - 8, ITEM_SIZE - 8, 10);
+    }
+    g.stroke();
+    const chain = (line: Piece[], colour: Color) => {
+      if (line.length < 2) return;
+      g.lineWidth = 16;
+      g.strokeColor = colour;
+      line.forEach((p, i) => {
+        const c = this.getItemPositionByXY(p.x, p.y);
+        if (i === 0) g.moveTo(c.x, c.y); else g.lineTo(c.x, c.y);
+      });
+      g.stroke();
+    };
+    chain(this.rLine, new Color(200, 40, 40, 255));
+    chain(this.bLine, new Color(25, 110, 200, 255));
   }
 
   private turn(item: Node, clockwise: number): void {
@@ -172,6 +210,7 @@ export class mirel_pelk_level_3708 extends Component {
       if (i === walk.length - 2) this.turn(walk[walk.length - 1]!.item, AWAY[step]);
       [tx, ty] = [px, py];
     });
+    this.drawLinks();
     this.checkEnds(key[0] === "r" ? "r" : "b");
     if (this.rFinish && this.bFinish) this.finish();
   }

@@ -5,8 +5,9 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELL, CELLS, PIECE, TRAY, box, pieceEl, slotGroups, type PieceSpec, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
+import { SHOW_TO } from "./mirel_pelk_level-2820";
 
 export interface ImaginationRow extends LevelRow {
   layered: boolean;
@@ -77,12 +78,21 @@ interface LayeredSpec { BaseID: number; cells: Record<string, readonly number[]>
 // Its stone is drawn larger than the node, so it reads on a phone; the node's own box stays the outline pieces meet.
 const COVER: ElSpec = { name: "cover", at: [-80, 60], size: [60, 60], kids: [{ name: "look", art: "cover_石头", size: [96, 96] }] };
 
+/**
+ * The shade of a piece the stone lies on: the stone's shadow on the edge it covers (the 5 lies left of the
+ * stone, the 6 right of it), not a veil over the whole piece, which would read as a piece switched off.
+ */
+const stoneShadow = (name: string): ElSpec => ({
+  ...shapes("mask", [ellipse(0, 0, 30, 58), fill([20, 24, 36])], [name.startsWith("5") ? PIECE / 2 - 22 : -(PIECE / 2 - 22), 0], [64, 120]),
+  opacity: 120, hidden: true,
+});
+
 /** The layered jigsaws: one piece per slot, repeated numbers doubled ("4_4", "4_4_4"). */
 function layeredRow(l: LayeredSpec): ImaginationRow {
   const names: string[] = [];
   for (const [name, at] of Object.entries(l.cells)) at.forEach((_, i) => names.push(Array(i + 1).fill(name).join("_")));
   const shaded = l.covers ? names.filter((n) => n.startsWith("5") || n.startsWith("6")) : [];
-  const pieces: PieceSpec[] = names.map((name, i) => ({ name, at: TRAY[i]!, mask: shaded.includes(name) }));
+  const pieces: PieceSpec[] = names.map((name, i) => ({ name, at: TRAY[i]!, ...(shaded.includes(name) ? { kids: [stoneShadow(name)] } : {}) }));
   const slots = names.length;
   const ref = Object.entries(l.cells).map(([name, at]): ElSpec => ({
     name, id: `order${name}`, at: [CELLS[at[0]!]![0], CELLS[at[0]!]![1]], size: [PIECE - 20, PIECE - 20], comps: [box(PIECE - 20, PIECE - 20)],
@@ -194,10 +204,13 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     extra: [
       { name: "bgRotate", art: "bg_斜画", at: [0, 140], size: [500, 340], hidden: true },
       { name: "endTouchNode", at: [0, 140], size: [500, 340], hidden: true },
-      // The piece that drops out is drawn as the other pieces are: a card with its number.
-      { name: "showNode", at: [300, 300], size: [PIECE, PIECE], hidden: true, kids: [
-        shapes("card", [rect(-PIECE / 2 + 4, -PIECE / 2 + 4, PIECE - 8, PIECE - 8, 14), fill([250, 246, 236]), stroke([130, 120, 110], 4)], [0, 0], [PIECE, PIECE]),
-        { name: "num", text: "3", fontSize: 72, size: [PIECE, PIECE], color: [40, 40, 50] },
+      // The piece that drops out is drawn as the other pieces are: a card with its number. Its glide ends at a
+      // fixed point of its parent, so the parent is placed to make that point the free cell between 2 and 4.
+      { name: "dropSpot", at: [CELLS[1]![0] - SHOW_TO.x, CELLS[1]![1] - SHOW_TO.y], kids: [
+        { name: "showNode", at: [300 - CELLS[1]![0] + SHOW_TO.x, 300 - CELLS[1]![1] + SHOW_TO.y], size: [PIECE, PIECE], hidden: true, kids: [
+          shapes("card", [rect(-PIECE / 2 + 4, -PIECE / 2 + 4, PIECE - 8, PIECE - 8, 14), fill([250, 246, 236]), stroke([130, 120, 110], 4)], [0, 0], [PIECE, PIECE]),
+          { name: "num", text: "3", fontSize: 72, size: [PIECE, PIECE], color: [40, 40, 50] },
+        ] },
       ] },
       // A green ribbon with its words, so the end reads as done rather than as a blank card.
       { name: "moveEndNode", at: [0, -120], size: [200, 60], hidden: true, kids: [

@@ -5,6 +5,16 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
+import { circle, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+
+/** The glass of the broken jar and its shards. */
+const GLASS: [number, number, number] = [176, 214, 240];
+const GLASS_EDGE: [number, number, number] = [110, 150, 196];
+const SHARDS: readonly (readonly [number, number])[][] = [
+  [[-70, 20], [-30, 50], [-40, -10]], [[0, 40], [40, 56], [30, 0]], [[-20, -30], [30, -20], [0, -56]], [[50, -10], [76, 20], [70, -40]],
+];
+/** The curls of the sheep's fleece: centre and radius. */
+const FLEECE = [[-50, 20, 42], [0, 30, 44], [50, 20, 42], [-42, -22, 40], [8, -24, 44], [52, -18, 38]] as const;
 
 /**
  * counter: plus, minus, clear and confirm around `resultLabel` (`touchBtn`, `sureBtn`);
@@ -167,10 +177,15 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     BaseID: 708, script: "mirel_pelk_level708", main: 255, hw: 242,
     title: "这只羊还剩多少羊毛？", panel: "counter", okText: "确认",
     nodes: [
-      // The number sits on the sheep's back under the wool, so the sheep's middle stays free to touch.
-      { name: "sheep", art: "羊", at: [0, 170], size: [380, 280], kids: [{ name: "mark", text: "3", fontSize: 90, at: [-100, 60], size: [90, 110] }] },
-      { name: "questionNode", art: "羊毛", at: [-100, 230], size: [180, 140] },
-      { name: "grass", art: "草地", at: [0, 0], size: [500, 60], click: clickOnly },
+      // The number sits on the sheep's back under the wool, off its face; its middle stays free to touch.
+      // Low enough that the wool, lifted 200 px at the end, stays clear of the question.
+      { name: "sheep", art: "羊", at: [0, 110], size: [380, 280], kids: [{ name: "mark", text: "3", fontSize: 90, at: [60, 75], size: [90, 110], color: [60, 45, 80] }] },
+      // The wool as a fleece of white curls, a loose lump on the sheep's back: outlines first, so only its edge shows.
+      { name: "questionNode", at: [60, 190], size: [180, 140], kids: [shapes("fleece", [
+        ...FLEECE.flatMap(([x, y, r]) => [circle(x, y, r), stroke([170, 170, 185], 6)]),
+        ...FLEECE.flatMap(([x, y, r]) => [circle(x, y, r), fill([252, 252, 248])]),
+      ], [0, 0], [180, 140])] },
+      { name: "grass", art: "草地", at: [0, -60], size: [500, 60], click: clickOnly },
     ],
     fields: { questionNode: "#questionNode", sheep: "#sheep" }, clips: CLIPS,
   },
@@ -195,10 +210,20 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       // Narrow enough to stay inside the jar, and above its broken base, so all eight count once it breaks.
       ...row(4, { art: "糖", size: [50, 44] }, "candyA", 110, 56),
       ...row(4, { art: "糖", size: [50, 44] }, "candyB", 170, 56),
-      { name: "jarNode1", art: "碎罐底", at: [0, 50], size: [300, 56], hidden: true },
-      { name: "jarNode2", art: "碎片", at: [-60, 240], size: [160, 120], hidden: true },
+      // The broken jar in glass: its base with a jagged rim, and the shards flying off.
+      { name: "jarNode1", at: [0, 50], size: [300, 56], hidden: true, kids: [shapes("glass", [
+        ...outline([[-140, -28], [140, -28], [140, 20], [110, 2], [80, 24], [50, -2], [20, 22], [-10, 0], [-40, 24], [-70, 2], [-100, 22], [-140, 4]]),
+        fill(GLASS), ...outline([[-140, -28], [140, -28], [140, 20], [110, 2], [80, 24], [50, -2], [20, 22], [-10, 0], [-40, 24], [-70, 2], [-100, 22], [-140, 4]]), stroke(GLASS_EDGE, 4),
+      ], [0, 0], [300, 56])] },
+      { name: "jarNode2", at: [-60, 240], size: [160, 120], hidden: true, kids: [shapes("shards", [
+        ...SHARDS.flatMap((t) => [...outline(t), fill(GLASS), ...outline(t), stroke(GLASS_EDGE, 4)]),
+      ], [0, 0], [160, 120])] },
       { name: "jarNode", art: "罐子", at: [0, 170], size: [320, 320], click: { handler: "clickBtn" } },
-      { name: "table", art: "桌子", at: [0, -10], size: [520, 50], click: clickOnly },
+      // A wooden table top on two legs, not a slab with a chair's picture on it.
+      { name: "table", at: [0, -10], size: [520, 50], click: clickOnly, kids: [shapes("wood", [
+        rect(-200, -70, 24, 60, 4), fill([130, 86, 48]), rect(176, -70, 24, 60, 4), fill([130, 86, 48]),
+        rect(-260, -25, 520, 50, 10), fill([176, 122, 70]), rect(-260, -25, 520, 50, 10), stroke([120, 80, 44], 4),
+      ], [0, 0], [520, 50])] },
     ],
     fields: { jarNode: "#jarNode", jarNode1: "#jarNode1", jarNode2: "#jarNode2" }, clips: [...CLIPS, "smashAudio"],
   },
@@ -222,8 +247,13 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     BaseID: 665, script: "mirel_pelk_level665", main: 243, hw: 229,
     title: "小人在海边看到了什么？画出来", panel: "none",
     nodes: [
-      { name: "sea", art: "大海", at: [0, 290], size: [600, 180] },
-      { name: "man", art: "小人", at: [-230, 280], size: [100, 160], click: clickOnly },
+      // The sea as a band of water with its wave, not a wave on a slab.
+      { name: "sea", at: [0, 290], size: [600, 180], kids: [
+        { name: "water", art: "海面", at: [80, -50], size: [440, 80] },
+        { name: "wave", art: "大海", at: [80, 10], size: [150, 150] },
+      ] },
+      // His picture in a box of its own proportions, so no slab is drawn behind him; the touch box stays.
+      { name: "man", at: [-230, 280], size: [100, 160], click: clickOnly, kids: [{ name: "look", art: "小人", size: [110, 150] }] },
       {
         name: "itemLayout", at: [0, -150], size: [510, 510], art: "格子底",
         comps: [{ type: "cc.Layout", fields: { type: 3, resizeMode: 0, startAxis: 0, cellSize: { __type: "Size", width: 120, height: 120 }, spacingX: 10, spacingY: 10, horizontalDirection: 0, verticalDirection: 1, constraint: 2, constraintNum: 4 } }],

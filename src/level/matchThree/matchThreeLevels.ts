@@ -31,8 +31,9 @@ const ground = (at: [number, number], w: number): ElSpec => ({
 });
 
 const obstacle = (i: number): ElSpec => ({
-  name: `obstacle${i}`, art: `${BLOCK_FRAMES[i]!.replace("block", "bar")}`, at: [OBSTACLE_X[i]!, GROUND_Y + 65], size: [30, 110],
-  kids: [{ name: "lbl", text: "0", fontSize: 26, at: [0, 75], size: [44, 34] }],
+  // As wide as their spacing allows, their health large enough to read at a glance.
+  name: `obstacle${i}`, art: `${BLOCK_FRAMES[i]!.replace("block", "bar")}`, at: [OBSTACLE_X[i]!, GROUND_Y + 70], size: [40, 120],
+  kids: [{ name: "lbl", text: "0", fontSize: 32, at: [0, 82], size: [44, 38] }],
 });
 
 const NODES: ElSpec[] = [
@@ -41,7 +42,8 @@ const NODES: ElSpec[] = [
   { name: "node_Obstacle", at: [WALL_X, GROUND_Y + 80], size: [40, 140], kids: [{ name: "look", art: "spikes_钉墙", size: [140, 40], rotation: 90 }] },
   {
     name: "node_player", at: [PLAYER_X, GROUND_Y + 55], size: [50, 90],
-    kids: [{ name: "sk", art: "role_小人", size: [50, 90], comps: [skeleton(["daiji", "pao", "daiji3"], true)] }],
+    // Drawn larger than his box (and not so tall that a slab goes behind him), so he reads as the one to save; the wall meets the box.
+    kids: [{ name: "sk", art: "role_小人", at: [0, 15], size: [80, 120], comps: [skeleton(["daiji", "pao", "daiji3"], true)] }],
   },
   obstacle(0), obstacle(1), obstacle(2),
   // Masked: the first blocks drop in from a board's height above, which is the scene's place.

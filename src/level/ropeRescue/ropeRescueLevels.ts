@@ -24,6 +24,17 @@ const snoredPillow: ElSpec = {
   ],
 };
 
+/** A wall socket drawn as one, its two pin holes and the earth slot, rather than a card with its name. */
+const socket = (h: ElSpec): ElSpec => ({
+  ...h, art: "白色积木",
+  kids: [
+    { name: "pin1", art: "黑色积木", at: [-24, 10], size: [12, 34] },
+    { name: "pin2", art: "黑色积木", at: [24, 10], size: [12, 34] },
+    { name: "earth", art: "黑色积木", at: [0, -28], size: [28, 12] },
+    ...(h.kids ?? []),
+  ],
+});
+
 export const ropeRescueLevels: readonly RopeRow[] = [
   base(-6407, "mirel_pelk_level-6407", "帮他拿到钥匙开门", "绕过石块的右端，再伸向钥匙", [
     ...usualHazards("仙人掌", "狗"),
@@ -46,7 +57,7 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     good("good", "手机", GOOD_AT, [80, 120]),
   ]),
   base(-6410, "mirel_pelk_level-6410", "把吵闹的音响关掉", "从左边绕过石块，碰一下音响", [
-    ...usualHazards("插座", "猫"),
+    ...usualHazards("插座", "猫").map((h) => (h.name === "bad" ? socket(h) : h)),
     good("good", ["音响", "音响_关"]),
   ], {}, true),
   base(-6411, "mirel_pelk_level-6411", "让害羞的男孩靠近女孩", "绕过石块把男孩拉过来", [

@@ -5,8 +5,17 @@
 // map; anything else is saved as it stands.
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import type { LevelRow } from "../../common/levelKit/family";
+
+// The wig's hair and the curtain's drapes.
+const HAIR: [number, number, number] = [120, 72, 36];
+const DRAPE: [number, number, number] = [190, 40, 50];
+
+/** A red ring's outline, so what it rings still reads inside it. */
+const ring = (rx: number, ry: number): ElSpec => shapes("ring", [ellipse(0, 0, rx, ry), stroke([229, 57, 53], 6)], [0, 0], [2 * rx + 12, 2 * ry + 12]);
+/** The red ring that fades in round an answer word of the question. */
+const wordRing = (word: string, extra: Partial<ElSpec> = {}): ElSpec => ({ name: "redCircle", word, opacity: 0, ...extra, kids: [ring(24 * [...word].length + 18, 34)] });
 
 export type StampForm = "moveAside" | "dragOnto" | "counter" | "tapWord" | "dropTest" | "edgeDrag" | "find" | "rub" | "gesture" | "twoHoles" | "pose";
 
@@ -83,7 +92,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       { name: "item1", art: "月亮", at: [-230, 300], size: [160, 160], tapEffect: true },
       { name: "item2", art: "太阳", at: [230, 300], size: [160, 160] },
-      { name: "satellite", art: "卫星", at: [60, -80], size: [90, 60], onBtn: 2 },
+      // Drawn larger than its box, so once uncovered it reads as a satellite; the box stays the one the earth hides.
+      { name: "satellite", at: [60, -80], size: [90, 60], onBtn: 2, kids: [{ name: "look", art: "卫星", size: [140, 120] }] },
       { name: "item3", art: "地球", at: [0, -60], size: [360, 360], block: true },
     ],
     fields: { bagArray: ["#item1", "#item2", "#item3"] }, clips: STD,
@@ -98,8 +108,11 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "item2", art: "水桶", at: [0, -430], size: [130, 130] },
       { name: "item3", art: "毛巾", at: [250, -430], size: [130, 130] },
       { name: "pic", art: "女孩", at: [0, -120], size: [240, 360] },
-      // Her hair as the question names it: that it comes off is the trick.
-      { name: "wig", art: "头发", at: [0, 20], size: [200, 130] },
+      // Her hair as the question names it, drawn as a head of hair: that it comes off is the trick.
+      { name: "wig", at: [0, 20], size: [200, 130], kids: [shapes("look", [
+        ellipse(0, -10, 100, 62), fill(HAIR), ellipse(-82, -48, 24, 40), fill(HAIR), ellipse(82, -48, 24, 40), fill(HAIR),
+        ellipse(-30, 30, 34, 14), fill([150, 95, 50]),
+      ], [0, 0], [200, 130])] },
     ],
     fields: { bagArray: ["#item2", "#item3", "#pic", "#wig"], water: "#water", cloud: "#cloud" }, clips: STD,
   },
@@ -109,9 +122,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       { name: "man", art: "工作的员工", at: [-150, -60], size: [200, 220] },
       { name: "item1", art: "花盆", at: [250, -430], size: [130, 130] },
-      { name: "door", art: "关着的门", at: [150, 40], size: [220, 360] },
+      // Proportioned so the door is drawn on its own, with no slab behind it.
+      { name: "door", art: "关着的门", at: [150, 40], size: [230, 360] },
       // The boss stands in the opened doorway, in front of it; what he finds (the worker asleep) shows with him.
-      { name: "women", art: "老板", at: [150, 20], size: [160, 300], hidden: true, kids: [
+      { name: "women", art: "老板", at: [150, 20], size: [190, 300], hidden: true, kids: [
         { name: "snore", art: "呼噜", at: [-230, 40], size: [90, 90] },
       ] },
       // A desk of plain shapes: a top on two legs.
@@ -341,7 +355,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       { name: "pic", art: "世界地图", at: [0, 120], size: [660, 420] },
       { name: "label", text: "世界地图", fontSize: 48, at: [0, -200], size: [240, 70], onBtn: 2 },
-      { name: "redCircle", art: "红圈", at: [0, -200], size: [300, 120], opacity: 0 },
+      { name: "redCircle", at: [0, -200], size: [300, 120], opacity: 0, kids: [ring(140, 52)] },
     ],
     fields: { pic: "#pic", redCircle: "#redCircle" }, clips: NO_FALL,
   },
@@ -362,11 +376,16 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 558, script: "mirel_pelk_level558", form: "tapWord", main: 206, hw: null,
     title: "请找到入口",
     nodes: [
-      { name: "redCircle", art: "红圈", word: "入口", opacity: 0, onBtn: 2 },
-      { name: "pic", art: "商场", at: [0, 200], size: [500, 260] },
+      wordRing("入口", { onBtn: 2 }),
+      { name: "pic", art: "商场", at: [0, 200], size: [320, 280] },
       { name: "layout", at: [0, -150], size: [700, 360], kids: [] },
       { name: "item2", art: "大门", at: [170, -150], size: [260, 320] },
-      { name: "item1", art: "出口牌", at: [-170, -150], size: [240, 160] },
+      // An exit sign as one hangs: green, its word and arrow in white.
+      { name: "item1", at: [-170, -150], size: [240, 160], kids: [
+        shapes("sign", [rect(-115, -70, 230, 140, 16), fill([30, 150, 80]), rect(-115, -70, 230, 140, 16), stroke([240, 240, 240], 6),
+          ...line(-60, -38, 60, -38), ...line(60, -38, 40, -52), ...line(60, -38, 40, -24), stroke([255, 255, 255], 8)], [0, 0], [240, 160]),
+        { name: "words", text: "出口", fontSize: 52, at: [0, 18], size: [200, 70], color: [255, 255, 255] },
+      ] },
     ],
     fields: { bagArray: ["#item1", "#item2"] }, clips: NO_FALL,
     layout: { redCircle: { zoneOver: "title" } },
@@ -376,7 +395,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "北美洲的中间是什么？",
     nodes: [
       { name: "answer", word: "美", onBtn: 2 },
-      { name: "redCircle", art: "红圈", word: "美", opacity: 0 },
+      wordRing("美"),
       {
         name: "layout", at: [0, 0], size: [700, 600], kids: grid(
           ["加拿大", "墨西哥", "美国", "古巴", "加勒比海", "太平洋"].map((t, i) => ({ name: `item${i + 1}`, art: "绿色长按钮", text: t, size: [300, 100] as [number, number], onBtn: 1 })),
@@ -391,12 +410,17 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "什么东西在窗帘后面",
     nodes: [
       { name: "answer", word: "后面", onBtn: 2 },
-      { name: "redCircle", art: "红圈", word: "后面", opacity: 0 },
+      wordRing("后面"),
       { name: "layout", at: [0, 0], size: [500, 500], kids: [
         { name: "item1", art: "小猫", at: [-110, 0], size: [180, 180] },
         { name: "item2", art: "花瓶", at: [110, 0], size: [180, 180] },
       ] },
-      { name: "curtain", art: "窗帘", at: [0, 0], size: [520, 520] },
+      // A curtain drawn as one: two red drapes with their folds, hanging from a rod.
+      { name: "curtain", at: [0, 0], size: [520, 520], kids: [shapes("look", [
+        rect(-250, -260, 248, 490, 10), fill(DRAPE), rect(2, -260, 248, 490, 10), fill(DRAPE),
+        ...[-190, -125, -60, 60, 125, 190].flatMap((x) => line(x, -250, x, 220)), stroke([140, 25, 35], 6),
+        rect(-270, 226, 540, 24, 12), fill([120, 80, 40]),
+      ], [0, 0], [520, 520])] },
     ],
     fields: { curtain: "#curtain", redCircle: "#redCircle" }, clips: NO_FALL,
     layout: { answer: { zoneOver: "title" } },
@@ -406,7 +430,11 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "让金箍棒变小",
     nodes: [
       { name: "small", word: "小", click: { handler: "clickBtn" } },
-      { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", art: "金色金箍棒", size: [90, 500] }] },
+      // The golden cudgel drawn as one, a gold staff with its red-banded ends, rather than a card with its name.
+      { name: "curtain", at: [0, -60], size: [160, 520], kids: [{ name: "cudgel", size: [90, 500], kids: [shapes("look", [
+        rect(-18, -250, 36, 500, 10), fill([236, 184, 40]), rect(-8, -190, 8, 380, 4), fill([255, 226, 120]),
+        rect(-22, -250, 44, 56, 8), fill([200, 40, 40]), rect(-22, 194, 44, 56, 8), fill([200, 40, 40]),
+      ], [0, 0], [90, 500])] }] },
     ],
     fields: { curtain: "#curtain" }, clips: NO_FALL,
     layout: { small: { zoneOver: "title" } },
@@ -497,7 +525,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 590, script: "mirel_pelk_level590", form: "edgeDrag", main: 203, hw: 203,
     title: "找到小猫",
     nodes: [
-      { name: "pic", art: "草丛", at: [100, -200], size: [320, 160] },
+      // The bush in its own proportions: drawn alone, not on a slab.
+      { name: "pic", art: "草丛", at: [100, -200], size: [240, 160] },
       { name: "young", art: "小狗", at: [-200, -60], size: [200, 180], onBtn: 1 },
       { name: "flower", art: "花", at: [260, -430], size: [110, 110], click: CLICK },
       { name: "snail", at: [-200, -420], size: [100, 70], kids: [{ name: "snailPic", art: "蜗牛", size: [100, 70], scale: { x: -1, y: 1 } }] },
@@ -605,7 +634,11 @@ export const stampFormLevels: readonly StampFormRow[] = [
       },
       { name: "rabbit", art: "兔子", at: [-300, -150], size: [120, 120] },
       { name: "jumpBtn", art: "btn_跳", text: "跳", fontSize: 50, at: [0, -440], size: [200, 100], click: { handler: "clickBtn" } },
-      { name: "whistle", art: "哨子", at: [260, -440], size: [110, 100], click: CLICK },
+      // A whistle drawn as one: its round chamber, the mouthpiece and the ring for its cord.
+      { name: "whistle", at: [260, -440], size: [110, 100], click: CLICK, kids: [shapes("look", [
+        rect(-10, 2, 62, 28, 8), fill([190, 196, 206]), circle(-18, -8, 34), fill([190, 196, 206]), circle(-18, -8, 14), fill([120, 126, 140]),
+        circle(-44, 26, 10), stroke([120, 126, 140], 5),
+      ], [0, 0], [110, 100])] },
     ],
     fields: {
       trophySprite: "#rabbit:cc.Sprite", trophySpriteFrame: ["@兔子跑1", "@兔子跑2"],
@@ -688,7 +721,7 @@ export const stampFormLevels: readonly StampFormRow[] = [
       { name: "count", text: "0", fontSize: 80, at: [0, -150], size: [300, 110] },
       { name: "item6", art: "绿色长按钮", text: "点击", fontSize: 48, at: [0, -380], size: [420, 110], click: { handler: "clickBtn" } },
     ],
-    fields: { count: "#count:cc.Label", trophySprite: "#item2:cc.Sprite", trophySpriteFrame: ["@裂开的奖杯1", "@裂开的奖杯2", "@碎掉的奖杯"] },
+    fields: { count: "#count:cc.Label", trophySprite: "#item2:cc.Sprite", trophySpriteFrame: ["@裂开的奖杯1", "@裂开的奖杯2", "@碎的奖杯"] },
     clips: NO_FALL,
   },
 

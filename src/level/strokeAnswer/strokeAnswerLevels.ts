@@ -6,6 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { CLIP_NAMES } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 type P = [number, number];
 
@@ -37,7 +38,10 @@ function row(BaseID: number, char: string, need: number, strokes: { text: string
     BaseID, script: "mirel_pelk_level-3165", main: null, hw: null, char, need, strokes,
     title: `给“${char}”添一笔，变成新的字`,
     nodes: [
-      { name: "labelAnswer", text: char, at: CHAR_AT, size: [360, 360], fontSize: 300 },
+      // A sheet of writing paper under the character and a pencil at its corner: the stroke is written on it, and the ink shows on it.
+      shapes("paper", [rect(-190, -190, 380, 380, 18), fill([250, 246, 236]), rect(-190, -190, 380, 380, 18), stroke([200, 70, 60], 6)], CHAR_AT, [380, 380]),
+      { name: "labelAnswer", text: char, at: CHAR_AT, size: [360, 360], fontSize: 300, color: [40, 40, 50] },
+      { name: "pencil", art: "铅笔", at: [CHAR_AT[0] + 215, CHAR_AT[1] - 150], size: [90, 90] },
       { name: "ink", at: [0, 0], size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 16 } }] },
       {
         name: "nodeDrawPanel", at: [0, 0], size: [10, 10],

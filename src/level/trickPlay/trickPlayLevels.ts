@@ -6,6 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { ellipse, fill, rect, shapes } from "../../common/levelKit/shapes";
 
 export interface TrickPlayRow extends LevelRow {
   title: string;
@@ -20,10 +21,13 @@ const box = (w: number, h: number): PrefabComponentData => ({ type: "cc.BoxColli
 const point = (tag: number, at: [number, number]): ElSpec => ({
   name: "MyPoint", id: `point${tag}`, at, size: [70, 70], art: `dot_${tag}`, comps: [box(70, 70), { type: "MyPoint", fields: { pointTag: tag } }],
 });
-/** The drawing pad over the picture, with the pencil in its corner to say that it takes a stroke. */
-const pen = (at: [number, number], size: [number, number]): ElSpec => ({
+/**
+ * The drawing pad over the picture, with the pencil to say that it takes a stroke: its tip set by the first dot
+ * (`tipAt`, in the level root), so the line reads as drawn from there.
+ */
+const pen = (at: [number, number], size: [number, number], tipAt: [number, number]): ElSpec => ({
   name: "MyPen", at, size, comps: [{ type: "cc.Graphics", fields: {} }, { type: "MyPen", fields: {} }],
-  kids: [{ name: "icon_qianbi", art: "铅笔", at: [size[0] / 2 - 60, size[1] / 2 - 60], size: [80, 80] }],
+  kids: [{ name: "icon_qianbi", art: "铅笔", at: [tipAt[0] - at[0] - 62, tipAt[1] - at[1] + 62], size: [80, 80], rotation: 90 }],
 });
 const bag = (...ids: string[]) => ids.map((i) => `#${i}`);
 // One sock of plain shapes (the sock picture shows a pair, which the question rules out): leg, cuff, heel-to-toe foot.
@@ -76,9 +80,14 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     nodes: [
       // The sea as a band of water (not one big wave), so its rising under the boat shows.
       { name: "sea", art: "海面", at: [0, -200], size: [750, 320] },
-      { name: "stock", art: "礁石", at: [60, -120], size: [200, 90] },
+      // The reef's picture in its own square, so no slab is drawn behind it; the node keeps its box.
+      { name: "stock", at: [60, -120], size: [200, 90], kids: [{ name: "look", art: "礁石", size: [130, 110] }] },
       { name: "boat", art: "小船", at: [-230, -60], size: [170, 110] },
-      { name: "redBtn", art: "红按钮", at: [240, 300], size: [150, 90], kids: [icon] },
+      // A red push button drawn as one, a dome on its base, behind the video icon; not a card that says "button".
+      { name: "redBtn", at: [240, 300], size: [150, 90], kids: [icon, {
+        ...shapes("look", [rect(-66, -42, 132, 34, 10), fill([80, 84, 96]), ellipse(0, -6, 50, 34), fill([220, 50, 50]), ellipse(-16, 6, 16, 9), fill([255, 160, 160])], [0, 0], [150, 90]),
+        zIndex: -1,
+      }] },
       // An oar of plain shapes: a shaft and its blade, slanted.
       { name: "paddle", at: [-240, 300], size: [110, 110], onBtn: "1", kids: [
         { name: "shaft", art: "棕色长方形", at: [10, 10], size: [14, 110], rotation: 45 },
@@ -172,7 +181,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       point(1, [-80, -170]), point(2, [0, -230]), point(3, [80, -170]),
       // The tracing hand belongs to the picture hint; on the level it stays switched off.
       { name: "tip", size: [0, 0], hidden: true, comps: [{ type: "MyTip", fields: { hand: { __ref: "pic_shouzhi" }, dropSpeed: 250 } }], kids: [{ name: "pic_shouzhi", art: "手指", at: [-80, -170], size: [70, 90] }] },
-      pen([0, -60], [700, 820]),
+      pen([0, -60], [700, 820], [-80, -170]),
     ],
     fields: { pic1: "#pic1", pic2: "#pic2", tip: "#tip" },
     clips: [...S, "shanAudio"],
@@ -184,7 +193,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "pic1", art: "老爷爷", at: [0, -40], size: [380, 460] },
       { name: "pic2", art: "戴帽圣诞老人", at: [0, -40], size: [380, 460], kids: [{ name: "star", size: [300, 300], comps: [sparkles()] }] },
       point(1, [-90, 260]), point(2, [0, 330]), point(3, [90, 260]),
-      pen([0, -40], [700, 820]),
+      pen([0, -40], [700, 820], [-90, 260]),
     ],
     fields: { pic2: "#pic2" },
     clips: [...S, "shanAudio"],
@@ -432,8 +441,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "slider", at: [-150, 0], size: [220, 360], kids: [
         // Each look taller than the last, feet on one line, so the growing shows.
         { name: "boy0", art: "小男孩", at: [0, -100], size: [110, 160] },
-        { name: "boy1", art: "少年", at: [0, -60], size: [150, 240], hidden: true },
-        { name: "boy2", art: "男人", at: [0, 0], size: [210, 360], hidden: true },
+        { name: "boy1", art: "少年", at: [0, -60], size: [160, 240], hidden: true },
+        { name: "boy2", art: "男人", at: [0, 0], size: [240, 360], hidden: true },
       ] },
     ],
     fields: { touchNode: "#slider", boyNode: bag("boy0", "boy1", "boy2") },

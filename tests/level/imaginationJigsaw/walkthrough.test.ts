@@ -154,7 +154,7 @@ describe("imagination jigsaws: endings and the upside-down board", () => {
   });
 
   it.each([
-    { BaseID: -2820, success: 0.3 + 0.3 + 0.3 + 1, check: (h: Harness) => { expect(h.node("moveEndNode").active).toBe(true); expect(h.node("showNode").x).toBeCloseTo(64.603, 3); } },
+    { BaseID: -2820, success: 0.3 + 0.3 + 0.3 + 1, check: (h: Harness) => { expect(h.node("moveEndNode").active).toBe(true); expect(h.node("dropSpot/showNode").x).toBeCloseTo(64.603, 3); } },
     { BaseID: -2822, success: 12 * 0.05 + 0.2 + 0.8, check: (h: Harness) => { expect(h.node("redNode1").y).toBeCloseTo(-8.216, 3); expect(h.node("redNode2").y).toBeCloseTo(-8.216, 3); } },
   ])("$BaseID: the double tap wins $success s later, with the picture back", ({ BaseID, success, check }) => {
     const { h, s } = play(BaseID);
