@@ -8,6 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { AUDIO_ROOT, sparkles } from "../../common/levelKit/prefabKit";
+import { shapes, stroke, rect as rectPath } from "../../common/levelKit/shapes";
 import { assetRef, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 type P = [number, number];
@@ -76,23 +77,35 @@ export interface Scene {
   extra?: ElSpec[];
   /** What the hero holds. */
   manKids?: ElSpec[];
+  /** The bed stands on the ground as a wall to build, instead of lying in it as a pit to fill. */
+  wall?: boolean;
 }
 
 export function bedRow(BaseID: number, script: string, title: string, bed: string[], scene: Scene): BlockBedRow {
-  const bedAt: P = [0, BED_Y];
   const rows = bed.length, cols = bed[0]!.length;
   const bedSize: P = [cols * CELL, rows * CELL];
+  const groundTop = BED_Y + bedSize[1] / 2;
+  const bedAt: P = scene.wall ? [0, groundTop + bedSize[1] / 2] : [0, BED_Y];
   const pieces = bedPieces(bed, bedAt);
   const top = bedAt[1] + bedSize[1] / 2;
   const hops = (scene.hops ?? [
     ...Array.from({ length: cols }, (_, c): P => [bedAt[0] + (c - (cols - 1) / 2) * CELL, top + 45]),
     [bedAt[0] + bedSize[0] / 2 + 90, top + 45],
   ]).map(lift);
+  // A wall's place is its outline on the ground; a pit is a dark hole between two banks.
+  const ground: ElSpec[] = scene.wall
+    ? [
+      { name: "groundL", art: "地面", at: [0, groundTop - 60], size: [bedSize[0] + 400, 120] },
+      shapes("wallPlace", [rectPath(-bedSize[0] / 2, -bedSize[1] / 2, bedSize[0], bedSize[1], 4), stroke([235, 235, 245], 4)], bedAt, bedSize),
+    ]
+    : [
+      { name: "groundL", art: "地面", at: [-bedSize[0] / 2 - 100, top - 60], size: [200, 120] },
+      { name: "groundR", art: "地面", at: [bedSize[0] / 2 + 100, top - 60], size: [200, 120] },
+    ];
   const nodes: ElSpec[] = [
-    { name: "groundL", art: "地面", at: [-bedSize[0] / 2 - 100, top - 60], size: [200, 120] },
-    { name: "groundR", art: "地面", at: [bedSize[0] / 2 + 100, top - 60], size: [200, 120] },
+    ...ground,
     {
-      name: "bg", id: "bed", art: "坑", at: bedAt, size: bedSize, comps: [rect(bedSize[0], bedSize[1])],
+      name: "bg", id: "bed", ...(scene.wall ? {} : { art: "坑" }), at: bedAt, size: bedSize, comps: [rect(bedSize[0], bedSize[1])],
       kids: pieces.map((p) => ({ name: `slot${p.name.slice(4)}`, id: `slot${p.name}`, at: [p.slot[0] - bedAt[0], p.slot[1] - bedAt[1]] as P, size: [10, 10] as P })),
     },
     ...(scene.extra ?? []),
@@ -143,8 +156,9 @@ export const blockBedLevels: readonly BlockBedRow[] = [
   }),
   // The king steps behind the wall, then sits down safe.
   bedRow(-4333, S4333, "保护国王。", ["AAB", "ABB"], {
-    // The archer on the far side is what he needs the wall against.
-    man: [-200, 150], manArt: "国王", extra: [pose("man1", [-60, 150]), pose("man2", [30, 140], -20), { name: "archer", art: "弓箭_朝左", at: [230, 160], size: [90, 90] }],
+    // The archer on the far side is what he needs the wall against; the wall rises between them.
+    man: [-250, 145], manArt: "国王", wall: true,
+    extra: [pose("man1", [-150, 145]), pose("man2", [-140, 135], 10), { name: "archer", art: "弓箭_朝左", at: [250, 150], size: [90, 90] }],
   }),
   // Tipping into the pit, he stands up straight once the bed holds him.
   bedRow(-4334, S4333, "救救他！", ["ABBB", "AACB"], { man: [-60, 140], manAngle: 60 }),

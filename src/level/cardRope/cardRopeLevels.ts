@@ -12,6 +12,8 @@ type P = [number, number];
 export const CARD_Y = -400;
 export const CARD_XS = [-220, 0, 220];
 export const TRAP_Y = 330;
+/** A person's look: a little wider than his 60 px body, so he shows bare rather than on a tall grey card. */
+const PERSON_LOOK: P = [80, 100];
 
 /** A body: its type (0 still, 2 falling), a box or circle collider with its tag, and a relay when asked. */
 export function body(kind: { box?: P; circle?: number; points?: P[] }, tag: number, opts: { type?: number; relay?: boolean; ignore?: number[]; gravity?: number; friction?: number; density?: number; extra?: PrefabComponentData[] } = {}): PrefabComponentData[] {
@@ -29,7 +31,12 @@ export function body(kind: { box?: P; circle?: number; points?: P[] }, tag: numb
 const card = (k: number): ElSpec => ({
   // A face-down card shows a plain red back, not a card reading 牌背.
   name: `card${k}`, art: "红色长方形", at: [CARD_XS[k - 1]!, 0], size: [150, 200],
-  kids: [{ name: "img_card", id: `face${k}`, art: "牌面", size: [150, 200], kids: [{ name: "num", id: `faceNum${k}`, text: `${k}`, fontSize: 80, size: [100, 100] }] }],
+  // Face up it is a white card that names its trap as the trap's plate does ("1号"), under the scissors
+  // that cut that rope, so it does not read as an order button.
+  kids: [{ name: "img_card", id: `face${k}`, art: "牌面", size: [150, 200], kids: [
+    { name: "cut", id: `faceCut${k}`, art: "剪子", at: [0, 45], size: [70, 70] },
+    { name: "num", id: `faceNum${k}`, text: `${k}号`, fontSize: 56, color: [40, 40, 60], at: [0, -40], size: [130, 70] },
+  ] }],
 });
 
 /** A trap along the top with its number; its children are the rope picture and what it holds. */
@@ -70,7 +77,7 @@ const saws = cardRow(-5098, "mirel_pelk_level-5098", "救救他们！", [
     name: `role${i + 1}`, id: `role${i + 1}`, art, at: [X3[i]!, -90], size: [100, 160],
     // The villain holds his club in front of him, passing through it until he throws it.
     comps: body({ box: [100, 160] }, i + 1, { relay: true, ignore: i === 1 ? [5, 6] : [5] }),
-    kids: i === 1 ? [{ name: "img_equip", id: "club", art: "棍子", at: [40, 0], size: [24, 70], comps: body({ box: [24, 70] }, 6) }] : [],
+    kids: i === 1 ? [{ name: "img_equip", id: "club", art: "棕色棍子", at: [40, 0], size: [24, 70], comps: body({ box: [24, 70] }, 6) }] : [],
   })),
   { name: "ground", art: "地面", at: [0, -200], size: [750, 60], comps: body({ box: [750, 60] }, 5) },
 ], { roles: ["#role1", "#role2", "#role3"] });
@@ -106,7 +113,7 @@ const cross = cardRow(-5099, "mirel_pelk_level-5099", "救救他！", [
     name: "node_ten", id: "ten", at: [0, TEN_Y], size: [420, 420], comps: body({ points: plus(200, 30) }, 3, { type: 0, extra: [hinge("pivot")] }),
     kids: [{ name: "armV", art: "十字架", size: [30, 400] }, { name: "armH", art: "十字架", size: [400, 30] }],
   },
-  { name: "player", id: "player", art: "人", at: [-130, TEN_Y + 15 + 50], size: [60, 100], comps: body({ box: [60, 100] }, 1, { type: 2, density: 0.3, friction: 0.8 }) },
+  { name: "player", id: "player", art: "人", at: [-130, TEN_Y + 15 + 50], size: PERSON_LOOK, comps: body({ box: [60, 100] }, 1, { type: 2, density: 0.3, friction: 0.8 }) },
   spikes("end", [0, -330], [750, 40], 4, { comps: body({ box: [750, 40] }, 4, { relay: true, ignore: [8] }) }),
 ], { end: "#end", node_ten: "#ten" });
 
@@ -123,7 +130,8 @@ const ropeBetween = (id: string, name: string, from: P, to: P): ElSpec => {
 const balloon = (k: number, at: P, trapAt: P): ElSpec => ({
   name: "img_obj", id: `balloon${k}`, art: "气球", at: rel(at, trapAt), size: [90, 110],
   comps: body({ circle: 45 }, k, { relay: true }),
-  kids: [ropeBetween(`tie${k}`, "img_rope", [0, 0], rel(trapAt, at))],
+  // Tied under the plate, so the rope does not run across its number.
+  kids: [ropeBetween(`tie${k}`, "img_rope", [0, 0], rel([trapAt[0], trapAt[1] - 25], at))],
 });
 const balloons = cardRow(-5100, "mirel_pelk_level-5100", "救救他！", [
   trap(1, T1[0], [balloon(1, B1, T1)]),
@@ -133,7 +141,7 @@ const balloons = cardRow(-5100, "mirel_pelk_level-5100", "救救他！", [
   ]), comps: body({ box: [110, 50] }, 9) },
   trap(3, T3[0], [balloon(3, B3, T3)]),
   { name: "element", at: [0, 0], size: [10, 10], kids: [{ name: "mask", at: [0, 0], size: [10, 10], kids: [{
-    name: "node_player", id: "player", art: "人", at: PLAYER, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true, density: 0.2 }),
+    name: "node_player", id: "player", art: "人", at: PLAYER, size: PERSON_LOOK, comps: body({ box: [60, 100] }, 5, { relay: true, density: 0.2 }),
     kids: [ropeBetween("rope1", "img_rope1", [0, 50], rel(B1, PLAYER)), ropeBetween("rope3", "img_rope3", [0, 50], rel(B3, PLAYER))],
   }] }] },
   wall("landing", [0, -250], [220, 30], 10, "平台"),
@@ -160,8 +168,8 @@ const swing = cardRow(-5104, "mirel_pelk_level-5104", "救救他！", [
   ropeAcross("rope2", [0, HOOK_Y], [0, 215]),
   { name: "node_rock", id: "rock", art: "石头", at: [0, 180], size: [70, 70], comps: body({ box: [70, 70] }, 101, { density: 4 }) },
   {
-    name: "node_player", id: "player", art: "人", at: SWING_AT, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true }),
-    kids: [{ name: "img", id: "playerImg", art: "人", size: [60, 100] }],
+    name: "node_player", id: "player", art: "人", at: SWING_AT, size: PERSON_LOOK, comps: body({ box: [60, 100] }, 5, { relay: true }),
+    kids: [{ name: "img", id: "playerImg", art: "人", size: PERSON_LOOK }],
   },
   wall("safe", [310, -40], [130, 40], 100, "平台"),
   spikes("deadly", [-310, -40], [130, 40], 101),
@@ -172,7 +180,7 @@ const DROP_AT: P = [0, 100];
 const drop = cardRow(-5105, "mirel_pelk_level-5105", "救救他！", [
   ...[-200, 0, 200].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
   ...[-200, 0, 200].map((x, i) => ropeAcross(`rope${i + 1}`, [x, HOOK_Y], [DROP_AT[0], DROP_AT[1] + 50])),
-  { name: "node_player", id: "player", art: "人", at: DROP_AT, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true, type: 0 }) },
+  { name: "node_player", id: "player", art: "人", at: DROP_AT, size: PERSON_LOOK, comps: body({ box: [60, 100] }, 5, { relay: true, type: 0 }) },
   wall("safe", [0, -250], [260, 40], 100, "平台"),
   spikes("deadlyL", [-260, -250], [240, 40], 101),
   spikes("deadlyR", [260, -250], [240, 40], 101),
@@ -195,13 +203,13 @@ const ropeDown = (id: string, x: number, to: number): ElSpec => ({ name: id, id,
 
 // Left bank with the person and the enemy over him, the drawbridge leaning a little toward the far bank, the bomb over the far bank.
 const bridgeBomb = cardRow(-5102, "mirel_pelk_level-5102", "救救他！", [
-  ...[250, 0, -250].map((x, i) => trap(i + 1, x, [hook(i + 1), ...(i === 1 ? [{ name: "img_icon", id: "icon2", art: "桥", at: [0, 45], size: [40, 30] } as ElSpec] : [])])),
+  ...[250, 0, -250].map((x, i) => trap(i + 1, x, [hook(i + 1), ...(i === 1 ? [{ name: "img_icon", id: "icon2", art: "桥", at: [-62, -80], size: [80, 56] } as ElSpec] : [])])),
   water(-65, 145),
   wall("bankL", [-220, -180], [310, 60], 5, "河岸"),
   wall("bankR", [260, -180], [230, 60], 100, "对岸"),
   post([-70, -140]),
   bridge([-70, -140], 240, -6, 6),
-  { name: "node_player", id: "player", art: "人", at: [-250, -100], size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true }) },
+  { name: "node_player", id: "player", art: "人", at: [-250, -100], size: PERSON_LOOK, comps: body({ box: [60, 100] }, 5, { relay: true }) },
   { name: "node_enemy", id: "enemy", art: "敌人", at: [-250, 150], size: [70, 80], comps: body({ box: [70, 80] }, 10, { density: 2 }) },
   { name: "node_boom", id: "boom", art: "炸弹", at: [250, 150], size: [60, 60], comps: body({ circle: 30 }, 11, { relay: true }) },
   ropeDown("rope1", 250, 180), ropeDown("rope2", 0, 100), ropeDown("rope3", -250, 190),
@@ -217,8 +225,8 @@ const rockBridge = cardRow(-5103, "mirel_pelk_level-5103", "救救他！", [
   wall("stop", [-120, 60], [16, 30], 7, "挡块"),
   post([-85, -140]),
   bridge([-85, -140], 230, 4, 6),
-  { name: "node_enemy", id: "enemy", art: "鳄鱼", at: [20, -270], size: [120, 60], comps: body({ box: [120, 60] }, 10), kids: [{ name: "img_triggle", id: "enemyBite", art: "鳄鱼张嘴", size: [120, 60] }] },
-  { name: "node_player", id: "player", art: "人", at: [20, 110], size: [60, 100], scale: 0.8, comps: body({ box: [60, 100] }, 5, { relay: true }) },
+  { name: "node_enemy", id: "enemy", art: "鳄鱼", at: [20, -255], size: [150, 76], comps: body({ box: [120, 60] }, 10), kids: [{ name: "img_triggle", id: "enemyBite", art: "鳄鱼张嘴", size: [150, 76] }] },
+  { name: "node_player", id: "player", art: "人", at: [20, 110], size: PERSON_LOOK, scale: 0.8, comps: body({ box: [60, 100] }, 5, { relay: true }) },
   { name: "node_rock", id: "rock", art: "", at: ROCK_AT, size: [80, 80], comps: body({ circle: 40 }, 8, { density: 6, ignore: [7] }), kids: [{ name: "img", id: "rockImg", art: "石头", size: [80, 80] }] },
   ropeAcross("rope1", [-300, HOOK_Y], ROCK_AT), ropeAcross("rope3", [200, HOOK_Y], ROCK_AT), ropeDown("rope2", 20, 150),
 ], { node_enemy: "#enemy", node_joint: "#post", node_player: "#player", node_ban: "#ban", node_rock: "#rock", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
@@ -231,7 +239,7 @@ const plankBomb = cardRow(-5101, "mirel_pelk_level-5101", "救救他！", [
   ...[130, -200, 285].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
   ropeDown("rope1", 130, PLANK_Y + 10), ropeDown("rope2", -200, PLANK_Y + 10), ropeDown("rope3", 285, PERSON_AT[1] + 50),
   { name: "node_ban", id: "plank", art: "木板", at: [-35, PLANK_Y], size: [330, 20], comps: body({ box: [330, 20] }, 12, { relay: true, ignore: [11, 13], density: 1, friction: 1 }) },
-  { name: "node_boom", id: "boom", art: "炸弹", at: [-35, PLANK_Y + 30], size: [40, 40], comps: body({ box: [40, 40] }, 10, { density: 1, friction: 1, ignore: [11] }) },
+  { name: "node_boom", id: "boom", art: "炸弹", at: [-35, PLANK_Y + 30], size: [76, 76], comps: body({ box: [40, 40] }, 10, { density: 1, friction: 1, ignore: [11] }) },
   {
     name: "node_enemy", id: "enemy", art: "怪物", at: [-250, -115], size: [130, 150], comps: body({ box: [130, 150] }, 13, { relay: true, ignore: [11, 12] }),
     kids: [
@@ -241,7 +249,7 @@ const plankBomb = cardRow(-5101, "mirel_pelk_level-5101", "救救他！", [
     ],
   },
   // The swinging plank passes in front of the person; what it carries does not.
-  { name: "node_player", id: "player", art: "人", at: PERSON_AT, size: [60, 100], comps: body({ box: [60, 100] }, 5, { relay: true, ignore: [12, 13] }) },
+  { name: "node_player", id: "player", art: "人", at: PERSON_AT, size: PERSON_LOOK, comps: body({ box: [60, 100] }, 5, { relay: true, ignore: [12, 13] }) },
   wall("ground", [0, -220], [750, 60], 100, "地面"),
 ], { node_enemy: "#enemy", node_player: "#player", node_ban: "#plank", node_boom: "#boom", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
 

@@ -15,4 +15,10 @@ import { buildCardRopePrefab, kit } from "./buildCardRopePrefab";
 
 export { cardRopeLevels, type CardRopeRow } from "./cardRopeLevels";
 
-export const cardRopeFamily = defineFamily({ name: "cardRope", rows: cardRopeLevels, kit, build: buildCardRopePrefab });
+// A card's face is white like a card's, not a dark button; the cross is its two planks, uncaptioned.
+const registerAssets = () => {
+  kit.setFrameLook("牌面", { shape: "roundRect", color: "#fafafa", caption: "" });
+  kit.setFrameLook("十字架", { shape: "rect", color: "#d7ccc8", caption: "" });
+};
+
+export const cardRopeFamily = defineFamily({ name: "cardRope", rows: cardRopeLevels, kit, build: buildCardRopePrefab, registerAssets });

@@ -76,7 +76,10 @@ export function cellsOutline(cells: readonly [number, number][]): [number, numbe
   return out;
 }
 
-function pieceEl(p: { name: string; shape: number }, at: [number, number]): ElSpec {
+// Neighbouring tray pieces in one colour ran together; each piece takes the next of these warm colours.
+const PIECE_COLOURS: readonly [number, number, number][] = [[255, 196, 120], [250, 160, 170], [255, 226, 110], [150, 205, 245], [200, 175, 235]];
+
+function pieceEl(p: { name: string; shape: number }, at: [number, number], nth: number): ElSpec {
   const s = shapeOf(p.shape), cells = shapeCells(s);
   const rows = s.length, cols = s[0]!.length;
   const outline = cellsOutline(cells).map(([x, y]) => vec2Data(x * LOCAL, y * LOCAL));
@@ -93,7 +96,7 @@ function pieceEl(p: { name: string; shape: number }, at: [number, number]): ElSp
     kids: [
       // The cat sits on its first cell, above the cells of its body.
       { name: "spine", id: `spine_${p.name}`, size: [LOCAL * 0.9, LOCAL * 0.9], zIndex: 1, comps: [spine] },
-      ...cells.map(([i, j], k) => ({ name: "part", id: `part_${p.name}_${k}`, art: "cell_猫身_方块", at: [j * LOCAL, -i * LOCAL] as [number, number], size: [LOCAL - 6, LOCAL - 6] as [number, number], color: [255, 196, 120] as [number, number, number] })),
+      ...cells.map(([i, j], k) => ({ name: "part", id: `part_${p.name}_${k}`, art: "cell_猫身_方块", at: [j * LOCAL, -i * LOCAL] as [number, number], size: [LOCAL - 6, LOCAL - 6] as [number, number], color: PIECE_COLOURS[nth % PIECE_COLOURS.length]! })),
     ],
   };
 }
@@ -141,7 +144,7 @@ function trayEls(row: CatPuzzleRow): ElSpec[] {
   const tray: ElSpec = {
     name: "chooseLayer", at: [TRAY_AT[0], TRAY_AT[1]], size: [10, 10], scale: TRAY_SCALE,
     comps: [{ type: "cc.Layout", fields: { type: 0 } }],
-    kids: row.pieces.map((p, k) => pieceEl(p, toTray(trayOrigin(k, p.shape)))),
+    kids: row.pieces.map((p, k) => pieceEl(p, toTray(trayOrigin(k, p.shape)), k)),
   };
   return [bg, tray];
 }

@@ -3,7 +3,7 @@
 // node tree (design pixels, level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 
@@ -42,12 +42,17 @@ export const christmasStateLevels: readonly LevelRow[] = [
   {
     BaseID: 1259, script: "mirel_pelk_level1259", main: 147, hw: 170, title: "雪橇动不了了，想想办法",
     nodes: [
-      { name: "m1", art: "弟弟", at: [-230, -330], size: [150, 200] },
+      // The snowfield runs on to the left, so once it is swiped away the sledge, which stays, has travelled on past the shop.
       { name: "touchNode", art: "雪地", at: [0, -40], size: [740, 860], kids: [
         { name: "teacher", art: "发抖的老师", at: [-200, 150], size: [180, 280] },
         { name: "dian", art: "发抖的小店", at: [200, 150], size: [180, 280] },
-        { name: "sledge", art: "雪橇", at: [120, -280], size: [260, 140], onBtn: "1" },
+        { name: "roadOn", art: "雪地", at: [-750, 0], size: [740, 860], kids: [
+          { name: "tree1", art: "圣诞树", at: [-200, 170], size: [150, 200] },
+          { name: "snowman", art: "雪人", at: [180, 120], size: [140, 170] },
+        ] },
       ] },
+      { name: "sledge", art: "雪橇", at: [120, -320], size: [260, 140], onBtn: "1" },
+      { name: "m1", art: "弟弟", at: [-230, -330], size: [150, 200] },
       { name: "dialogueNode", art: "气泡", at: [-60, -180], size: [220, 90], hidden: true, kids: [{ name: "lbl", text: "哈哈", fontSize: 30, size: [180, 60] }] },
     ],
     fields: { touchNode: "#touchNode", teacher: "#teacher", dian: "#dian", m1: "#m1", dialogueNode: "#dialogueNode" },
@@ -86,10 +91,21 @@ export const christmasStateLevels: readonly LevelRow[] = [
     BaseID: 1263, script: "mirel_pelk_level1263", main: 127, hw: 153, title: "圣诞老人太胖了进不去烟囱",
     nodes: [
       // Santa stands over the chimney and slides down into it, behind its front.
-      { name: "m4", art: "胖圣诞老人", at: SANTA_1263, size: [360, 420] },
+      // Drawn fat: a round red belly as wide as the chimney and more, his belt straining, under his head.
+      { name: "m4", at: SANTA_1263, size: [360, 420], kids: [
+        shapes("belly", [
+          ellipse(0, -60, 175, 140), fill([210, 34, 44]), rect(-14, -200, 28, 280), fill([250, 250, 250]),
+          rect(-172, -90, 344, 34), fill([40, 30, 30]), rect(-24, -94, 48, 42, 6), fill([240, 200, 80]),
+        ], [0, 0], [360, 420]),
+        { name: "head", art: "圣诞老人", at: [0, 120], size: [200, 200] },
+      ] },
       { name: "chimney", at: [0, -290], size: [260, 200], kids: chimney(260, 200) },
       { name: "dialogueNode", art: "气泡", at: [200, 220], size: [260, 100], kids: [{ name: "lbl", text: "我太胖了…", fontSize: 30, size: [220, 60] }] },
-      { name: "sack", art: "礼物袋", at: [-230, -390], size: [120, 120], onBtn: "1" },
+      // Santa's red sack tied at the neck: the shopping bags the picture set gives read as neither.
+      { name: "sack", at: [-230, -390], size: [120, 120], onBtn: "1", kids: [shapes("look", [
+        ellipse(0, -14, 50, 40), fill([200, 40, 50]), ...outline([[-22, 18], [22, 18], [30, 44], [-30, 44]]), fill([200, 40, 50]),
+        rect(-26, 14, 52, 10, 4), fill([240, 200, 90]),
+      ], [0, 0], [120, 120])] },
       { name: "bell", art: "铃铛", at: [230, -390], size: [120, 120], click: { handler: "onClick" } },
     ],
     fields: { m4: "#m4", dialogueNode: "#dialogueNode" },

@@ -5,7 +5,31 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
-import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+
+// The bat, the drill and the nunchucks have no picture: drawn, so they stand among the pictured things as things, not word cards.
+const DRAWN_THINGS: Readonly<Record<string, ElSpec>> = {
+  球棒: { ...shapes("look", [
+    ...outline([[-75, -7], [-10, -8], [60, -20], [60, 20], [-10, 8], [-75, 7]]), fill([205, 150, 90]),
+    circle(60, 0, 20), fill([205, 150, 90]), circle(-78, 0, 11), fill([120, 80, 45]), rect(-72, -8, 28, 16), fill([60, 60, 70]),
+  ], [0, 0], [170, 150]), rotation: -40 },
+  电钻: shapes("look", [
+    rect(-60, 0, 100, 44, 12), fill([240, 140, 30]), rect(-40, -60, 34, 66, 8), fill([50, 50, 60]),
+    rect(40, 10, 16, 24, 3), fill([90, 90, 100]), rect(56, 18, 34, 8), fill([185, 190, 200]), rect(-20, -70, 54, 14, 4), fill([240, 140, 30]),
+  ], [0, 0], [180, 160]),
+  双节棍: shapes("look", [
+    ...line(-22, 38, 0, 56), ...line(0, 56, 22, 38), stroke([190, 190, 200], 4),
+    ...outline([[-40, -50], [-26, -54], [-14, 40], [-28, 44]]), fill([40, 35, 35]),
+    ...outline([[26, -54], [40, -50], [28, 44], [14, 40]]), fill([40, 35, 35]),
+  ], [0, 0], [160, 150]),
+};
+
+// Wooden plates: the word 包子 dropped on one is white and must stay readable.
+const PLATE = shapes("look", [ellipse(0, 0, 148, 38), fill([168, 116, 68]), ellipse(0, 0, 148, 38), stroke([115, 75, 40], 3), ellipse(0, 2, 104, 24), stroke([200, 150, 96], 3)], [0, 0], [300, 80]);
+const BUN = shapes("look", [
+  ellipse(0, -10, 74, 48), fill([252, 246, 232]), ellipse(0, -10, 74, 48), stroke([215, 195, 160], 3),
+  ...[-40, -20, 0, 20, 40].flatMap((x) => line(x, 14 - Math.abs(x) / 4, x / 4, 34)), stroke([205, 180, 140], 3),
+], [0, 0], [160, 120]);
 
 export interface ClassicLevelRow extends LevelRow {
   /** Where the right stamp is saved; default the centre. */
@@ -93,9 +117,9 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     BaseID: 12, script: "mirel_pelk_level12", main: 277, hw: null,
     title: ["让两个盘子里都有", { name: "pigWord", text: "包子", drag: true }],
     nodes: [
-      { name: "plate1", art: "盘子", at: [-180, -300], size: [300, 80] },
-      { name: "plate2", art: "盘子", at: [180, -300], size: [300, 80] },
-      { name: "bun", art: "包子", at: [0, 120], size: [160, 120], drag: true },
+      // Two empty white plates and a steamed bun with its pleats on top (the picture set has only a dumpling).
+      ...[-180, 180].map((x, i): ElSpec => ({ name: `plate${i + 1}`, at: [x, -300], size: [300, 80], kids: [PLATE] })),
+      { name: "bun", at: [0, 120], size: [160, 120], drag: true, kids: [BUN] },
     ],
     fields: { pigNode: ["#bun", "#pigWord"], plateNode: ["#plate1", "#plate2"] },
     clips: ["rightAudio"],
@@ -145,9 +169,10 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     nodes: [
       ...grid(["2", "6", "7", "9", "13"].map((n, i): Omit<ElSpec, "at"> => ({
         name: `num${i + 1}`, art: "btn_数字", text: n, fontSize: 56, size: [120, 120], onBtn: i + 1,
-        kids: [[-36, 85], [0, 85], [36, 85]].map(([x, y], j): ElSpec => ({ name: `posNode${j + 1}`, at: [x!, y!], size: [10, 10] })),
+        kids: [[-40, 88], [0, 88], [40, 88]].map(([x, y], j): ElSpec => ({ name: `posNode${j + 1}`, at: [x!, y!], size: [10, 10] })),
       })), 5, 140, 0, 60),
-      ...[1, 2, 3].map((i): ElSpec => ({ name: `mark${i}`, art: "dot_标记", size: [30, 30], hidden: true })),
+      // A picked number's marks are big and bright enough to count over its button.
+      ...[1, 2, 3].map((i): ElSpec => ({ name: `mark${i}`, art: "dot_黄色标记", size: [38, 38], hidden: true })),
       { name: "okBtn", art: "btn_确定", text: "确定", at: [0, -420], size: [220, 90], click: { handler: "onOkBtn" } },
     ],
     fields: { btnNode: ["#num1", "#num2", "#num3", "#num4", "#num5"], numNode: ["#mark1", "#mark2", "#mark3"] },
@@ -169,7 +194,7 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     BaseID: 37, script: "mirel_pelk_level37", main: 52, hw: null,
     title: ["用下面哪样东西打", { name: "head", text: "头", onBtn: 7 }, "最疼？"],
     nodes: grid(["球棒", "电钻", "双节棍", "锤子", "棒棒糖", "ball_皮球"].map((art, i) =>
-      ({ name: `thing${i + 1}`, art, size: [180, 160] as [number, number], onBtn: i + 1 })), 2, 340, 250, 280),
+      ({ name: `thing${i + 1}`, ...(DRAWN_THINGS[art] ? { kids: [DRAWN_THINGS[art]!] } : { art }), size: [180, 160] as [number, number], onBtn: i + 1 })), 2, 340, 250, 280),
     fields: {}, clips: ERR_RIGHT_BTN, wrong: [0, 0], ring: "head",
   },
   {
@@ -274,11 +299,13 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     title: "移动一个圆圈，让等式成立",
     nodes: [
       { name: "times", text: "×", fontSize: 90, at: [-120, 0] },
-      { name: "actionNode", art: "frame_空格", at: [0, 0], size: [80, 110] },
+      // The gap is an empty box for one digit; the 8 is two rings drawn like the digits' strokes, so each ring alone reads 0.
+      { name: "actionNode", at: [0, 0], size: [80, 110], kids: [shapes("look", [rect(-38, -53, 76, 106, 8), stroke([235, 235, 245], 4)], [0, 0], [80, 110])] },
       { name: "equals", text: "=", fontSize: 90, at: [120, 0] },
       { name: "zero", text: "0", fontSize: 120, at: [240, 0] },
-      { name: "btn1", art: "circle_上圈", at: [-240, 28], size: [60, 56], drag: true },
-      { name: "btn2", art: "circle_下圈", at: [-240, -28], size: [60, 56], drag: true },
+      ...[["btn1", 28], ["btn2", -28]].map(([name, y]): ElSpec => ({
+        name: name as string, at: [-240, y as number], size: [60, 56], drag: true, kids: [shapes("look", [circle(0, 0, 23), stroke([250, 250, 250], 9)], [0, 0], [60, 56])],
+      })),
       { name: "okBtn", art: "btn_确定", text: "确定", at: [0, -400], size: [220, 90], click: { handler: "onOkBtn" } },
     ],
     fields: { btnNode1: "#btn1", btnNode2: "#btn2", actionNode: "#actionNode" },
@@ -361,7 +388,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
           { name: "case1", art: "箱子", at: [-230, 0], size: [180, 180] },
           { name: "case2", art: "箱子", at: [0, 0], size: [180, 180] },
           { name: "case3", art: "箱子", at: [230, 0], size: [180, 180] },
-          { name: "case4", art: "箱子", at: [560, 0], size: [180, 180] },
+          // Its edge peeks in at the screen's right: the row goes on past the edge.
+          { name: "case4", art: "箱子", at: [430, 0], size: [180, 180] },
         ],
       },
     ],
@@ -372,7 +400,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
   {
     BaseID: 262, script: "mirel_pelk_level262", main: 91, hw: 105,
     // Balloon nodes are named by colour: "1" red, "2" yellow, "3" blue.
-    title: ["快速点击所有的", { id: "qBlue", name: "3", art: "ball_蓝气球", size: [60, 80] }],
+    // As big as a finger: it is one of the balloons to tap.
+    title: ["快速点击所有的", { id: "qBlue", name: "3", art: "ball_蓝气球", size: [76, 80] }],
     nodes: [
       { id: "blue1", name: "3", art: "ball_蓝气球", at: [-250, 250], size: [120, 150] },
       { id: "red1", name: "1", art: "ball_红气球", at: [0, 250], size: [120, 150] },
@@ -431,8 +460,18 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     title: "快把戒指藏起来，别让女朋友看到！",
     nodes: [
       { name: "table", art: "board_桌子", at: [0, -110], size: [700, 40], comps: [{ type: "mirel_pelk_TouchDragger_rv" }] },
-      { name: "boxOpen", art: "打开的戒指盒", at: [0, 0], size: [260, 220], tapEffect: true },
-      { name: "boxClose", art: "合上的戒指盒", at: [0, -20], size: [260, 160], hidden: true },
+      // A velvet ring box, its lid up behind the ring, then shut over it: a plain ring and a grey slab read as neither.
+      { name: "boxOpen", at: [0, 0], size: [260, 220], tapEffect: true, kids: [
+        shapes("look", [
+          rect(-100, -20, 200, 110, 18), fill([150, 30, 50]), rect(-84, -8, 168, 86, 12), fill([200, 60, 80]),
+          rect(-110, -90, 220, 80, 14), fill([150, 30, 50]), rect(-92, -34, 184, 20, 8), fill([90, 15, 30]),
+        ], [0, 0], [260, 220]),
+        { name: "ring", art: "戒指", at: [0, 0], size: [110, 110] },
+      ] },
+      { name: "boxClose", at: [0, -20], size: [260, 160], hidden: true, kids: [shapes("look", [
+        rect(-110, -70, 220, 80, 14), fill([150, 30, 50]), rect(-114, 0, 228, 56, 20), fill([170, 40, 62]),
+        rect(-14, -6, 28, 18, 4), fill([230, 190, 80]),
+      ], [0, 0], [260, 160])] },
       { name: "rock", art: "石头", at: [-250, -350], size: [140, 110] },
       { name: "candle", art: "蜡烛", at: [0, -350], size: [90, 170] },
       { name: "calabash", art: "葫芦", at: [250, -350], size: [120, 170] },

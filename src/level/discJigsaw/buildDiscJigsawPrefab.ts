@@ -3,6 +3,7 @@
 // fixed outer mark, the progress bar and the sparkles.
 import { compRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { circle, shapes, stroke } from "../../common/levelKit/shapes";
 import { BAR_WIDTH, CENTRE, MARK_OFFSET, MARK_SIZE, RADII, discMarks, markAt, type DiscJigsawRow } from "./discJigsawLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/discJigsaw/", { captionOf: () => "" });
@@ -22,8 +23,12 @@ export function buildDiscJigsawPrefab(row: DiscJigsawRow): PrefabNodeData {
   const nodes: ElSpec[] = [
     { name: "picture", art: `circle_${row.picture}`, at: [cx, cy], size: [size, size], color: [250, 240, 200] },
     { name: "touchArea", at: [cx, cy], size: [size, size], kids: discs },
-    // Light, so the rings under the see-through cover stay readable.
-    { name: "maskNode", art: "frame_圆罩", at: [cx, cy], size: [size, size], opacity: 55 },
+    // Over the discs: the see-through cover (light, so the rings under it stay readable) and the seams
+    // between the discs, so each ring reads as a disc of its own that turns; both fade when the picture is whole.
+    { name: "maskNode", at: [cx, cy], size: [size, size], kids: [
+      { name: "cover", art: "frame_圆罩", size: [size, size], opacity: 55 },
+      shapes("seams", [...RADII.map((r) => circle(0, 0, r - 1)), stroke([255, 255, 255], 3)], [0, 0], [size, size]),
+    ] },
     { name: "end_4", art: "dot_定位", at: (([x, y]) => [cx + x, cy + y] as [number, number])(markAt(row.marks[3], RADII[0] + MARK_OFFSET)), size: [MARK_SIZE, MARK_SIZE], color: SEAM_COLOURS[4] },
     {
       name: "progressBarNode", art: "bar_进度条底", at: [0, 340], size: [BAR_WIDTH, 26],

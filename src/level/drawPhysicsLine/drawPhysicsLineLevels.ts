@@ -8,6 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { COUNTDOWN } from "../../common/drawGame/lineJudge";
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type LineFamily = "A" | "B" | "C";
 export type Pt = readonly [number, number];
@@ -46,6 +47,8 @@ function body(b: BodySpec): ElSpec {
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 /** A figure's picture, larger than its narrow body box. */
 const look = (art: string, side: number): ElSpec => ({ name: "look", art, size: [side, side] });
+/** A fixed peg a line can hang on: a steel stud bigger than its small body, so it shows as a place to draw over. */
+const PEG: ElSpec = shapes("look", [circle(0, 0, 20), fill([70, 74, 86]), circle(0, 0, 20), stroke([230, 230, 240], 3), circle(-5, 5, 6), fill([200, 204, 214])], [0, 0], [44, 44]);
 const wavy = (amp: number): PrefabComponentData => ({ type: "waterSprite", fields: { amp } });
 const float: PrefabComponentData = { type: "FloatEffect", fields: { floatRange: 8, duration: 1.2, delayRand: 0.3 } };
 const ground = (): ElSpec => body({ name: "ground", art: "ground_地面", at: [0, GROUND_Y], shape: { box: [750, 40] }, friction: 0.6 });
@@ -190,6 +193,8 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
           { name: "blade", art: "灰色积木", at: [30, 0], size: [360, 40] },
           { name: "edge", art: "白色积木", at: [30, -16], size: [350, 8] },
           { name: "handle", art: "棕色积木", at: [-175, 0], size: [80, 30] },
+          // The pin it turns on, at the handle's end: it swings down from there.
+          { ...PEG, name: "pin", at: [-210, 0] },
         ],
         comps: [{ type: "cc.RevoluteJoint", fields: { connectedBody: compRef("pivot", "cc.RigidBody"), anchor: vec2Data(-210, 0), connectedAnchor: vec2Data(0, 0) } }, relay],
       }),
@@ -221,11 +226,9 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     BaseID: -53, family: "A", title: "画一条线，把飞碟挂住，救救宇航员",
     bodies: [
       body({ name: "stone", at: [0, 250], shape: { box: [160, 50] }, comps: [relay, float], kids: [look("飞碟", 130)] }),
-      body({ name: "point1", art: "固定点", at: [-110, 90], shape: { circle: 12 } }),
-      body({ name: "point2", art: "固定点", at: [110, 90], shape: { circle: 12 } }),
+      body({ name: "point1", at: [-110, 90], shape: { circle: 12 }, kids: [PEG] }),
+      body({ name: "point2", at: [110, 90], shape: { circle: 12 }, kids: [PEG] }),
       man([0, GROUND_TOP + 50], "宇航员"), bomb([0, -200]),
-      // Calm sky dressing, clear of the pegs: nothing to hang or to draw on.
-      { name: "stars", art: "星星", at: [-250, 330], size: [50, 50], comps: [float] },
       { name: "sea", art: "海面", at: [0, -420], size: [750, 60], comps: [wavy(4)] },
     ],
     fields: manFields(), solveLine: [[-140, 50], [0, 50], [140, 50]], failLine: FAIL_FAR,
@@ -312,7 +315,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       // Each holds a glass, so the toast to come reads before it happens.
       body({ name: "role1", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, comps: [relay], kids: [look("举杯男", 84), { name: "glass", art: "酒杯", at: [34, 6], size: [44, 44] }] }),
       body({ name: "role2", at: GOAL_AT, shape: { box: [60, 120] }, kids: [look("举杯女", 96), { name: "glass", art: "酒杯", at: [-40, 6], size: [44, 44] }] }), stand(),
-      body({ name: "point", art: "固定点", at: [-300, 60], shape: { circle: 14 } }),
+      body({ name: "point", at: [-300, 60], shape: { circle: 14 }, kids: [PEG] }),
       { name: "eff", art: "碰杯", at: [180, -100], size: [120, 120], hidden: true },
       bomb([0, -200]),
     ],

@@ -42,7 +42,11 @@ export class mirel_pelk_level_200 extends DrawPhysicsLineGame {
   protected readonly rules = [rule("apple", "newton", "win")];
   protected readonly onTimeout: LineResult = "lose";
   protected onResult(result: LineResult, at: Node | null): void {
-    if (result === "win" && this.sound) audioEngine.playEffect(this.sound, false);
+    if (result === "win") {
+      if (this.sound) audioEngine.playEffect(this.sound, false);
+      // The apple stays where it struck, so the hit can be seen, instead of rolling off the screen.
+      holdStill(this, this.node.getChildByName("apple"));
+    }
     super.onResult(result, at);
   }
 }
@@ -80,6 +84,11 @@ export class mirel_pelk_level_203 extends DrawPhysicsLineGame {
   }
 }
 
+/** Holds a body where it is from the next frame on (contacts are reported inside the physics step). */
+function holdStill(owner: DrawPhysicsLineGame, n: Node | null | undefined): void {
+  owner.scheduleOnce(() => { const b = n?.getComponent(RigidBody); if (b) b.type = RigidBodyType.Static; }, 0);
+}
+
 /** Releases a body of the scene one frame after the line stands (levels that list no waiting bodies). */
 function releaseLater(owner: DrawPhysicsLineGame, n: Node | null | undefined): void {
   owner.scheduleOnce(() => { const b = n?.getComponent(RigidBody); if (b) b.type = RigidBodyType.Dynamic; }, 0);
@@ -103,6 +112,11 @@ export class mirel_pelk_level_204 extends DrawPhysicsLineGame {
   protected onLineBuilt(line: Node): void {
     super.onLineBuilt(line);
     releaseLater(this, this.node.getChildByName("role"));
+  }
+  protected onResult(result: LineResult, at: Node | null): void {
+    // Arrived, he stays at the office rather than sliding back into the portals.
+    if (result === "win") holdStill(this, this.node.getChildByName("role"));
+    super.onResult(result, at);
   }
 }
 

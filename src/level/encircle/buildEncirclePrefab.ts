@@ -17,7 +17,8 @@ export function buildEncirclePrefab(row: EncircleRow): PrefabNodeData {
   const nodes: ElSpec[] = [
     { name: "shapeRoot", size: [720, 640], kids: cells },
     { name: "policeRoot", size: [720, 640] },
-    { name: "policePrefab", art: "police_警察", size: [CELL, CELL], at: [0, -430] },
+    // A policeman stands inside his cell, so the cells left open show between them.
+    { name: "policePrefab", art: "police_警察", size: [CELL - 14, CELL - 14], at: [0, -430] },
     ...thieves,
   ];
   const fields: Record<string, FieldSpec> = {

@@ -3,6 +3,7 @@
 // root at the screen centre). The order of `contorlNode` is each script's.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
@@ -47,6 +48,8 @@ export const nodeListLevels: readonly LevelRow[] = [
   {
     BaseID: 1246, script: "mirel_pelk_level1246", main: 66, hw: 82, title: "帮我们赢得拔河比赛",
     nodes: [
+      // The pitch the teams stand on, so the white line reads as the line painted on the ground between them.
+      shapes("pitch", [rect(-375, -160, 750, 320), fill([110, 170, 90]), rect(-375, 150, 750, 10), fill([90, 145, 75])], [0, -140], [750, 320]),
       { name: "sweat", art: "汗水", at: [-230, 250], size: [80, 80], comps: [{ type: "waterSprite", fields: { amp: 4 } }] },
       // The teams lean away from each other on one rope; ours wears red, theirs blue.
       { name: "us", art: "红色我方队员", at: [-220, 80], size: [220, 300], scale: { x: -1, y: 1 } },

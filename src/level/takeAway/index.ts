@@ -12,4 +12,7 @@ export const kit = new PrefabKit("mirel_pelk/texture/takeAway/");
 
 export const buildTakeAwayPrefab = (r: TakeAwayRow) => kit.level({ ...r, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
 
-export const takeAwayFamily = defineFamily({ name: "takeAway", rows: takeAwayLevels, kit, build: buildTakeAwayPrefab });
+// The dish is a plain white plate wide enough for its items; the plate-and-cutlery picture crowded them.
+const registerAssets = () => kit.setFrameLook("盘子", { decor: true, shape: "ellipse", color: "#f4f1ec" });
+
+export const takeAwayFamily = defineFamily({ name: "takeAway", rows: takeAwayLevels, kit, build: buildTakeAwayPrefab, registerAssets });

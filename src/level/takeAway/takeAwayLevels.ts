@@ -37,7 +37,8 @@ const button = (k: number, unit: string): ElSpec => ({
 function dish(n: number, art: string): ElSpec {
   return {
     name: "dish", art: "盘子", at: [0, 20], size: [420, 280],
-    kids: Array.from({ length: n }, (_, i) => ({ name: `item${i + 1}`, art, at: [-120 + 80 * (i % 4), 60 - 90 * Math.floor(i / 4)] as P, size: [70, 70] as P })),
+    // Spaced a finger apart on the plate, so a pair of cherries reads as one item and the count can be read.
+    kids: Array.from({ length: n }, (_, i) => ({ name: `item${i + 1}`, art, at: [-144 + 96 * (i % 4), 50 - 100 * Math.floor(i / 4)] as P, size: [80, 80] as P })),
   };
 }
 

@@ -80,7 +80,7 @@ describe("level 1259: the scene swipe", () => {
     expect(scene).toBeAtPosition(h, [750, 0]);
     act(h, [{ move: [-300, 0] }, { move: [200, 0] }, { release: true }, { wait: 0.4 }]);
     expect(scene).toBeAtPosition(h, [0, 0]);
-    act(h, [{ swipe: [[-150, 0], "right", 300] }, { tap: "touchNode/sledge" }, { wait: 3 }]);
+    act(h, [{ swipe: [[-150, 0], "right", 300] }, { tap: "sledge" }, { wait: 3 }]);
     expect(scene).toBeAtPosition(h, [0, 0]);
     expect([count(h, "game_success1"), errorCount(h)]).toEqual([1, 0]);
   });

@@ -215,8 +215,10 @@ function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: Canvas
     ? recolourPicture(pic, ph.icon!, multiplied(ph.recolour ? ph.color : Color.WHITE, tint), px, ph.ownColours || !ph.recolour ? keptUnderTint(tint) : 0)
     : pic;
   const alpha = ctx.globalAlpha;
+  // A round part of a picture (a turning disc of it) is cut round, with no back: the discs lie on one another.
+  const roundCut = !!ph.crop && ph.shape === "circle";
   // A long piece (a cat two cells long) shows the cells it covers, and a part of a picture its piece: a soft back under it.
-  if (ph.crop || Math.max(Math.abs(w), Math.abs(h)) >= 1.6 * side) {
+  if (!roundCut && (ph.crop || Math.max(Math.abs(w), Math.abs(h)) >= 1.6 * side)) {
     ctx.beginPath();
     roundRectPath(ctx, x, y, w, h, side * 0.18);
     ctx.globalAlpha = alpha * 0.45;
@@ -226,6 +228,7 @@ function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: Canvas
   }
   ctx.save();
   ctx.translate(x + w / 2, y + h / 2);
+  if (roundCut) { ctx.beginPath(); ctx.arc(0, 0, side / 2, 0, Math.PI * 2); ctx.clip(); }
   if (ph.mark === "lit") drawGlow(ctx, side);
   if (ph.crop?.[4]) ctx.rotate((ph.crop[4] * Math.PI) / 180);
   // Local space runs y up and pictures y down: an upright picture flips, an upside-down one does not.
