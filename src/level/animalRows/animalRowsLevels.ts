@@ -6,6 +6,8 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { levelData } from "./animalRowsScript";
+import { partCard } from "./animalParts";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 
 export interface AnimalRowsRow extends LevelRow {
   levedID: string;
@@ -45,9 +47,13 @@ export const animalRowsLevels: readonly AnimalRowsRow[] = LEVELS.map(([BaseID, q
     kids: [
       ...rowAnimals(answer, others, target[r]!, r).map((a, i): ElSpec => ({
         name: `cell${i}`, at: [(i - 1) * CELL, 0], size: [CELL, ROW_H],
-        kids: [{ name: "pic", art: `cell_${a}${PARTS[r]}`, size: [CELL - 8, ROW_H - 8] }],
+        kids: [r === 0
+          ? { name: "pic", art: `cell_${a}${PARTS[r]}`, size: [CELL - 8, ROW_H - 8] }
+          : { ...partCard(a, PARTS[r] as "身" | "腿", [CELL - 8, ROW_H - 8]), kids: [{ name: "word", text: `${a}${PARTS[r]}`, fontSize: 28, at: [0, -46], size: [120, 36], color: [60, 56, 50] }] }],
       })),
       { name: `l${r + 1}`, art: "dot_点", at: [0, ROW_H / 2 - 10], size: [12, 12] },
+      // One strip under the row's three cells, so the row reads as one piece that slides.
+      { ...shapes("strip", [rect(-1.5 * CELL - 6, -ROW_H / 2 + 2, 3 * CELL + 12, ROW_H - 4, 12), fill([34, 38, 58])], [0, 0], [3 * CELL + 12, ROW_H - 4]), opacity: 90, zIndex: -1 },
     ],
   }));
   return {

@@ -8,6 +8,7 @@ import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { FieldValue } from "../../engine/prefab";
 import { PIG_ANIMS } from "../../common/pigRoute/pigAssets";
 import { foodData, linkData, startData } from "./mirel_pelk_level-6177";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const UNIT = 120;
 export const BOARD_Y = -60;
@@ -24,7 +25,8 @@ const GRIDS: Readonly<Record<number, readonly (readonly [number, number])[]>> = 
   [-6181]: [[1, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2], [0, 3], [1, 3], [2, 3], [0, 4], [1, 4], [2, 4], [1, 5]],
   [-6182]: [[0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2], [0, 3], [1, 3], [2, 3], [1, 4]],
   [-6183]: [[0, 0], [1, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2], [0, 3], [1, 3], [1, 4]],
-  [-6184]: [[2, 0], [3, 0], [4, 0], [0, 1], [1, 1], [2, 1], [3, 1], [4, 1], [5, 1], [2, 2], [3, 2], [5, 2]],
+  // Stood upright (three columns, six rows), so the board fills the screen's height instead of one flat strip.
+  [-6184]: [[0, 2], [0, 3], [0, 4], [1, 0], [1, 1], [1, 2], [1, 3], [1, 4], [1, 5], [2, 2], [2, 3], [2, 5]],
   [-6185]: [[0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2], [0, 3], [1, 3], [2, 3], [1, 4]],
   [-6186]: [
     [0, 0], [1, 0], [2, 0], [3, 0], [4, 0], [0, 1], [2, 1], [4, 1], [0, 2], [1, 2], [2, 2], [3, 2], [4, 2],
@@ -76,6 +78,8 @@ const farmer = (n: number): ElSpec => ({
   name: `cheese2${n}`, id: `cheese2${n}`, size: [80, 80],
   kids: [
     { name: "nongfu", id: `nongfu${n}`, size: [60, 60] },
+    // A red danger disc under the farmer, so he reads as the pig's hunter, not as a piece of the player's.
+    { ...shapes(`danger${n}`, [circle(0, 0, 46), fill([214, 58, 52]), circle(0, 0, 46), stroke([120, 20, 20], 4)], [0, 0], [92, 92]), opacity: 170 },
     { name: "nongfuSp", id: `nongfuSp${n}`, art: "farmer_农夫", size: [70, 70] },
     // The arrow points right at angle 0; its body stretches from the farmer's edge.
     // Its length reaches the next slot's centre, so it is drawn shortened along
@@ -113,6 +117,8 @@ function row(BaseID: number): BurgerRow {
           kids: [{
             name: "cheese11", size: PIG_BOX,
             kids: [
+              // A bright ring under the pig: the one piece the swipes move.
+              { ...shapes("halo", [circle(0, 0, 46), fill([255, 226, 120]), circle(0, 0, 46), stroke([255, 255, 255], 5)], [0, 0], [92, 92]), opacity: 190 },
               { name: "spine", size: [90, 84], comps: [{ type: "sp.Skeleton", fields: { animations: PIG_ANIMS.map(([name, duration, loop]) => ({ name, duration, loop })) as unknown as FieldValue, displayName: "小猪", defaultAnimation: "daiji", loop: true } }] },
               { name: "area", size: [50, 50] },
             ],

@@ -8,6 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
 import { DOG_IN } from "./DogHomeLevel";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const skeleton = (tracks: readonly string[]): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
@@ -98,9 +99,16 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4627),
     pieces: [
-      { name: "gap", art: "火焰", at: [0, -80], size: [170, 90], comps: trigger(120, 40, 3) },
-      // Drawn as the road itself: the piece that fills the burnt gap.
-      { name: "roadPiece", art: "road_道路", at: [240, -80], size: [150, 90] },
+      // A burnt hole through the road with the fire in it.
+      { name: "gap", at: [0, -80], size: [170, 90], comps: trigger(120, 40, 3), kids: [
+        shapes("hole", [rect(-85, -45, 170, 90, 6), fill([40, 30, 34]), rect(-85, -45, 170, 90, 6), stroke([90, 60, 50], 4)], [0, 0], [170, 90]),
+        { name: "fire", art: "火焰", at: [0, 4], size: [90, 80] },
+      ] },
+      // Drawn as the road itself: the piece that fills the burnt gap, with a bright edge round it
+      // so it reads as a loose piece, not as a patch of ground.
+      { name: "roadPiece", art: "road_道路", at: [240, -80], size: [150, 90], kids: [
+        shapes("edge", [rect(-75, -45, 150, 90, 6), stroke([245, 245, 250], 4)], [0, 0], [150, 90]),
+      ] },
     ],
     fields: fields({ node_obstacle: "#gap", node_unObstacle: "#roadPiece" }),
     nodes: [],

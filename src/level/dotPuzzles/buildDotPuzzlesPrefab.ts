@@ -11,7 +11,8 @@ import { levelData as shapeEdges } from "./mirel_pelk_level-6267";
 export const kit = new PrefabKit("mirel_pelk/texture/dotPuzzles/");
 const DOT = 76;
 
-const FIGURE_SCALE = 0.38;
+const FIGURE_SCALE = 0.48;
+const FIGURE_LEFT = -355, FIGURE_TOP = 380;
 
 /** The figure to form, drawn small in the corner as its own lines and corners on a light card: a picture or a word could not say which dots join. */
 function figureEl(row: DotPuzzlesRow): ElSpec {
@@ -21,7 +22,8 @@ function figureEl(row: DotPuzzlesRow): ElSpec {
   const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs) - 16, Math.max(...xs) + 16, Math.min(...ys) - 16, Math.max(...ys) + 16];
   return {
-    name: "figure", at: [-250, 282], size: [10, 10],
+    // Its card's top left corner kept at one place under the question, whatever the figure's shape.
+    name: "figure", at: [FIGURE_LEFT - x0, FIGURE_TOP - y1], size: [10, 10],
     kids: [
       shapes("card", [rect(x0, y0, x1 - x0, y1 - y0, 12), fill([246, 242, 232])], [0, 0], [x1 - x0, y1 - y0]),
       ...edges.map(([a, b], t): ElSpec => {

@@ -5,6 +5,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
+import { FAN, FRIDGE, ICE_CREAM_MACHINE, SCARECROW, SHOVEL, TOWER, TOWER_FOOT } from "./dragDropLooks";
 
 export type DragDropRow = LevelRow;
 
@@ -31,8 +32,11 @@ const DOORS: readonly [number, number, "across" | "along"][] = [
   [20, 179, "across"], [-56, 70, "along"], [140, 179, "across"], [46, 10, "along"], [130, -36, "across"],
   [46, -75, "along"], [-117, -160, "along"], [-117, -30, "along"], [-175, -225, "across"], [-30, -225, "across"],
 ];
+// Each door carries its number, so the doors the hint names can be found.
 const door = ([x, y, kind]: readonly [number, number, string], i: number): ElSpec => ({
   name: String(i + 1), art: "门", at: [x, y], size: kind === "across" ? [24, 64] : [64, 24],
+  kids: [{ name: "num", text: String(i + 1), fontSize: 28, size: [44, 34], color: [255, 255, 255],
+    comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 3 } }] }],
 });
 
 export const dragDropLevels: readonly DragDropRow[] = [
@@ -135,7 +139,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
       },
       { name: "girlBody", art: "女孩", at: [200, 80], size: [160, 240], click: { handler: "onBtn", data: "1" } },
       { name: "girlFace", art: "哭脸", at: [200, 95], size: [110, 110], rotation: 15, kids: [{ name: "smile", art: "笑", size: [60, 30], hidden: true }] },
-      { name: "scoop", art: "铲子", at: [-250, -380], size: [90, 170] },
+      { name: "scoop", at: [-250, -380], size: [90, 170], kids: [SHOVEL] },
       { name: "sound1", art: "汪", at: [-60, 170], size: [80, 80], scale: 0 },
       { name: "sound2", art: "汪", at: [-60, 140], size: [80, 80], scale: 0 },
       { name: "tree", art: "树", at: [280, -330], size: [120, 200], click: clickOnly },
@@ -188,12 +192,12 @@ export const dragDropLevels: readonly DragDropRow[] = [
     title: "救出长发公主",
     nodes: [
       // The tower with its princess stands below the frame's top buttons.
-      { name: "tower", art: "高塔", at: [0, 110], size: [260, 520], click: { handler: "onBtn", data: "5" } },
+      { name: "tower", at: [0, 110], size: [260, 520], click: { handler: "onBtn", data: "5" }, kids: [TOWER] },
       { name: "cloud", art: "云", at: [-250, 330], size: [160, 80], click: clickOnly },
       { name: "princess0", art: "公主", at: [0, 290], size: [100, 140], click: { handler: "princessBtn", data: "0" } },
       { name: "princess1", art: "长发公主", at: [-50, 290], size: [100, 200], hidden: true, click: { handler: "princessBtn", data: "1" } },
       { name: "princess2", art: "公主", at: [-50, 290], size: [100, 140], hidden: true },
-      { name: "dropZone", art: "塔下", at: [0, -300], size: [220, 200], opacity: 110 },
+      { name: "dropZone", at: [0, -300], size: [220, 200], kids: [TOWER_FOOT] },
       { name: "man", art: "小伙", at: [-150, -351], size: [100, 180] },
       { name: "ladder", art: "梯子", at: [-280, -300], size: [80, 220] },
       { name: "spring", art: "弹簧床", at: [260, -420], size: [140, 80] },
@@ -214,7 +218,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
       // The size steps drawn as scoops counted on the ice cream: his 2, hers 1, both 3 when fair.
       { name: "manIce", art: "2球冰淇淋", at: [-130, -60], size: [130, 150] },
       { name: "womanIce", art: "1球冰淇淋", at: [130, -60], size: [130, 150] },
-      { name: "box", art: "冰淇淋机", at: [0, -330], size: [240, 170] },
+      { name: "box", at: [0, -330], size: [240, 170], kids: [ICE_CREAM_MACHINE] },
       { name: "sign", art: "价目表", at: [-250, -440], size: [160, 80], click: clickOnly },
     ],
     fields: {
@@ -293,8 +297,8 @@ export const dragDropLevels: readonly DragDropRow[] = [
     nodes: [
       { name: "window", art: "窗户", at: [0, 330], size: [200, 100], click: clickOnly },
       { name: "ice", art: "冰块", at: [0, 150], size: [160, 140] },
-      { name: "fan", art: "风扇", at: [-230, 200], size: [140, 160] },
-      { name: "fridge", art: "冰箱", at: [230, 200], size: [160, 220] },
+      { name: "fan", at: [-230, 200], size: [140, 160], kids: [FAN] },
+      { name: "fridge", at: [230, 200], size: [160, 220], kids: [FRIDGE] },
       // A quilt drawn from shapes (no picture of one; a bed would read as a bed): its folded hem
       // stays over the lower part when the quilt takes the ice's look, so the ice sits wrapped in it.
       { name: "quilt", art: "被子", at: [-200, -300], size: [200, 140], kids: [
@@ -322,7 +326,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
     nodes: [
       { name: "crops", art: "庄稼", at: [0, -130], size: [400, 200] },
       { name: "soil", art: "湿土", at: [0, -250], size: [520, 80], hidden: true },
-      { name: "scarecrow", art: "稻草人", at: [-290, 20], size: [100, 200] },
+      { name: "scarecrow", at: [-290, 20], size: [100, 200], kids: [SCARECROW] },
       { name: "sun", art: "太阳", at: [0, 290], size: [160, 160] },
       { name: "rain", art: "雨", at: [0, 100], size: [520, 300], hidden: true, opacity: 0 },
       { name: "cloud0", art: "乌云", at: [-250, 250], size: [200, 110] },

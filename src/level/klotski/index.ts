@@ -14,6 +14,8 @@ export const klotskiFamily = defineFamily({
   registerAssets() {
     registerKlotskiPrefabs();
     kit.setFrameLook(PIECE_SLAB, { shape: "roundRect", color: "#c9cedb", caption: "" });
+    // The board dark under its light tiles, so the one empty cell reads as a hole, not as a blank tile.
+    kit.setFrameLook("棋盘", { shape: "roundRect", color: "#2b2f3d", caption: "" });
     // Tile n of a picture board is its picture's cell n - 1, row by row: the ninth cell is the gap.
     for (const [id, picture] of Object.entries(PICTURES)) cutPicture(kit, picture, gridPieces((n) => pieceFrame(Number(id), n), 3, 3, 8));
   },

@@ -21,7 +21,7 @@ const row = (BaseID: number, object: string, hint: string): PaintMixingRow => {
 };
 
 export const paintMixingLevels: readonly PaintMixingRow[] = [
-  row(-5764, "obj_橘子", "红+黄"),
+  row(-5764, "obj_橙子", "红+黄"),
   row(-5765, "obj_饼干", "红+黄+绿"),
   row(-5766, "obj_小汽车", "红+黄+红+蓝"),
   row(-5767, "obj_蝴蝶", "红+蓝+红+蓝"),

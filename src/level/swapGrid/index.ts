@@ -16,6 +16,9 @@ function colourBlocks(): void {
     const f = resources.loadSync<SpriteFrame>(kit.frameRoot + key, "SpriteFrame");
     if (f) Object.assign(frameExtras(f), { color: FILL[n], shape: "roundRect" });
   });
+  // The laser a red beam and the plank wood, so the one reads as the danger coming down and the other as the bridge.
+  kit.setFrameLook("laser_激光", { shape: "rect", color: "#ff3b30", caption: "" });
+  kit.setFrameLook("plank_木板", { shape: "rect", color: "#a0703c", caption: "" });
 }
 
 export const swapGridFamily = defineFamily({ name: "swapGrid", rows: swapGridLevels, kit, build: buildSwapGridPrefab, registerAssets: colourBlocks });

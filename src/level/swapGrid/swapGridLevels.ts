@@ -76,7 +76,8 @@ const STORIES: Record<number, Story> = {
       ground([0, 0], 700), player([0, 65]), door([270, 70]),
       { name: "node_ban", art: "plank_木板", at: [140, 390], size: [200, 20] },
       // Its points face the character it rolls toward.
-      { name: "node_Obstacle", at: [-380, 90], size: [60, 180], kids: [{ name: "look", art: "spikes_钉墙", size: [180, 60], rotation: 90 }] },
+      // Wholly on screen at the left edge, so the wall that comes for him is seen from the start.
+      { name: "node_Obstacle", at: [-335, 90], size: [60, 180], kids: [{ name: "look", art: "spikes_钉墙", size: [180, 60], rotation: 90 }] },
     ],
     fields: { node_ban: "#node_ban", node_door: "#node_door", node_Obstacle: "#node_Obstacle" },
   },
@@ -92,7 +93,8 @@ const STORIES: Record<number, Story> = {
   },
   [-5217]: {
     cols: 3,
-    nodes: [ground([0, 0], 700), player([0, 65]), { name: "node_Obstacle", art: "gear_齿轮", at: [-380, 55], size: [90, 90] }],
+    // The gear wholly on screen and drawn larger than the box the contact check measures.
+    nodes: [ground([0, 0], 700), player([0, 65]), { name: "node_Obstacle", at: [-318, 65], size: [90, 90], kids: [{ name: "look", art: "gear_齿轮", size: [110, 110] }] }],
     fields: { node_Obstacle: "#node_Obstacle" },
   },
 };

@@ -6,6 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
+import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 
 export const TITLE = "拼出下方图案";
 const S = 260, H = 225;
@@ -68,7 +69,7 @@ function row(BaseID: number, start: number[], target: number[], timeNum: number,
         ],
       },
       // The guide's points are its own frame's; the frame sits so its first point is the first triangle to tap.
-      ...(guide ? [{ name: "guide", at: [gx - 118, BOARD_Y + gy + 80] as [number, number], size: [10, 10] as [number, number], kids: [{ name: "hand", art: "hand_手", size: [90, 90] as [number, number], hidden: true }] }] : []),
+      ...(guide ? [{ name: "guide", at: [gx - 118, BOARD_Y + gy + 80] as [number, number], size: [10, 10] as [number, number], kids: [pointingHand({ name: "hand", size: [90, 90], hidden: true })] }] : []),
       { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.5 } }] },
     ],
     fields: {
