@@ -20,7 +20,7 @@ export interface AimRow extends LevelRow {
 export const BALL_AT = [0, -370] as const;
 export const BALL_R = 20;
 /** The shooter's drawn size; the walls' 20 px hold what it overhangs its ball. */
-export const BALL_LOOK = 64;
+export const BALL_LOOK = 80;
 export const TARGET_R = 35;
 export const BOMB_SIZE = 70;
 export const WALL = 20;
@@ -116,7 +116,11 @@ export const aimShootLevels: readonly AimRow[] = [...POLICE_IDS, ...PIG_IDS].map
     {
       // The shooter is drawn larger than the ball it bounces as, so police and pig read on a phone.
       name: "ball", at: [BALL_AT[0], BALL_AT[1]], size: [2 * BALL_R, 2 * BALL_R],
-      kids: [{ name: "look", art: police ? "police_警察" : "pig_小猪", size: [BALL_LOOK, BALL_LOOK] }],
+      // On a pale disc: it is the ball that is shot, not a figure standing in the room.
+      kids: [
+        { name: "disc", art: "白色圆形", size: [BALL_LOOK, BALL_LOOK], opacity: 90 },
+        { name: "look", art: police ? "police_警察" : "pig_小猪", size: [BALL_LOOK - 8, BALL_LOOK - 8] },
+      ],
       comps: [
         rigid({ gravityScale: 0, bullet: true, fixedRotation: true }),
         { type: "cc.PhysicsCircleCollider", fields: { radius: BALL_R, tag: 0, friction: 0, restitution: 1, density: 1 } },

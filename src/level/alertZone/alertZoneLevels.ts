@@ -1,8 +1,10 @@
 // The alert-zone levels' table: the cordon game's zones, shifted up or down by
 // the row's offset, with their thieves on the ground layer. A lone thief is
 // caught by cuts across the zone's centre. Where several thieves wander, any
-// cut through the middle may part them; those zones carry a narrow empty arm,
-// and the level is passed by cutting the arm off while no thief is in it.
+// cut through the middle may part them; those zones carry a broad empty arm,
+// and the level is passed by cutting the arm off while no thief is in it. The
+// arm is wide enough that its loss shows on the bar: the goal stands well short
+// of the full zone.
 // Thieves start at odd x: a thief heading straight along x then never ends a
 // step exactly 2 px past a vertical edge, where no whole-number heading leads
 // it back in and it would run off by itself.
@@ -63,8 +65,8 @@ export function withArm(hw: number, hh: number, len: number, aw: number, flip: 1
   const pts: P[] = [[-hw, -hh], [hw, -hh], [hw, -aw], [hw + len, -aw], [hw + len, aw], [hw, aw], [hw, hh], [-hw, hh]];
   return flip === 1 ? pts : pts.map(([x, y]) => [-x, y] as P).reverse();
 }
-/** Where along the arm the walk cuts: near its tip, where a thief seldom is. */
-export const ARM_CUT = 0.85;
+/** Where along the arm the pass share is measured, and the walk cuts: near its base, so most of the arm must go. */
+export const ARM_CUT = 0.2;
 /** The share left once the arm is cut at ARM_CUT of its length. */
 const armPass = (hw: number, hh: number, len: number, aw: number) => {
   const body = 4 * hw * hh, arm = 2 * aw * len;
@@ -74,8 +76,8 @@ const armCut = (hw: number, len: number, flip: 1 | -1 = 1) => [{ deg: 90, throug
 
 export const alertZoneLevels: readonly AlertRow[] = [
   alertRow(-6147, rect(260, 240), 80, [[81, 140]], 0.25, QUARTERS),
-  alertRow(-6148, withArm(200, 220, 140, 25), -40, [[-101, -150], [81, 60]], armPass(200, 220, 140, 25), armCut(200, 140)),
+  alertRow(-6148, withArm(170, 220, 160, 110), -40, [[-101, -150], [81, 60]], armPass(170, 220, 160, 110), armCut(170, 160)),
   alertRow(-6149, cross(110, 280), 40, [[41, 170]], 0.25, QUARTERS),
-  alertRow(-6150, withArm(190, 240, 150, 25, -1), 60, [[101, 200], [-61, 60], [91, -120]], armPass(190, 240, 150, 25), armCut(190, 150, -1)),
-  alertRow(-6151, withArm(220, 200, 120, 30), -20, [[-151, 0], [121, -100]], armPass(220, 200, 120, 30), armCut(220, 120)),
+  alertRow(-6150, withArm(180, 240, 150, 110, -1), 60, [[101, 200], [-61, 60], [91, -120]], armPass(180, 240, 150, 110), armCut(180, 150, -1)),
+  alertRow(-6151, withArm(200, 200, 140, 100), -20, [[-151, 0], [121, -100]], armPass(200, 200, 140, 100), armCut(200, 140)),
 ];

@@ -3,9 +3,11 @@
 // panel, however far the zone is shifted. Where several thieves wander, the
 // wrong answer cuts the zone down its middle between them: the zone kept is
 // one side's, and the thief left outside runs off. A lone thief always keeps
-// the piece it stands in, so those zones have no wrong cut.
+// the piece it stands in, so those zones have no wrong cut. The arm is cut
+// only while the thieves are clear of it, as a player waits for them.
 
-import type { LevelWalk, Step } from "../../testing/walk";
+import { registerPlanner, type LevelWalk, type Step } from "../../testing/walk";
+import type { Node } from "../../engine/node";
 import { PANEL_AT, PANEL_SIZE } from "../../common/cordonCut/cordonShapes";
 import { alertZoneLevels } from "./alertZoneLevels";
 
@@ -22,9 +24,25 @@ export function swipeThrough(deg: number, through: readonly [number, number], mo
   return { path };
 }
 
+/** How far on the zone's side of the arm cut a thief must be: a swipe's frames of its walking and its body's half width. */
+const ARM_CLEAR = 70;
+
+/** The arm cut once no thief is at or beyond its line; till then a short look again. */
+function planArm(level: Node, id: string, cut: { through: readonly [number, number] }, offsetY: number): Step[] {
+  const ground = level.getChildByName("nodePanel")?.getChildByName("nodeGround");
+  const side = Math.sign(cut.through[0]);
+  const clear = (ground?.children ?? []).every((t) => side * t.x < side * cut.through[0] - ARM_CLEAR);
+  return clear ? [swipeThrough(90, [cut.through[0], cut.through[1] + offsetY]), { wait: 0.05 }] : [{ wait: 0.2 }, { plan: id }];
+}
+
+const armed = (r: (typeof alertZoneLevels)[number]) => r.thieves.length > 1;
+for (const r of alertZoneLevels.filter(armed)) registerPlanner(`alertZone${r.BaseID}`, (level) => planArm(level, `alertZone${r.BaseID}`, r.cuts[0]!, r.offsetY));
+
 export const walks: readonly LevelWalk[] = alertZoneLevels.map((r) => ({
   BaseID: r.BaseID,
-  solve: r.cuts.flatMap((c) => [swipeThrough(c.deg, [c.through[0], c.through[1] + r.offsetY]), { wait: 0.05 }]),
+  solve: armed(r)
+    ? [{ plan: `alertZone${r.BaseID}` }]
+    : r.cuts.flatMap((c) => [swipeThrough(c.deg, [c.through[0], c.through[1] + r.offsetY]), { wait: 0.05 }]),
   wrong: r.thieves.length > 1 ? [swipeThrough(90, [0, r.offsetY]), { wait: 1 }] : null,
   wrongRestarts: r.thieves.length > 1,
   noIdleHint: true,

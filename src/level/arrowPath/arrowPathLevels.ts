@@ -38,10 +38,11 @@ function nodes(level: number): ElSpec[] {
   return [
     { name: "graphics", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 10, strokeColor: colorData(60, 140, 255) } }] },
     {
-      name: "arrowLayout", at: [0, 340], size: [n * 80, 80],
-      comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 14 } }],
-      // A narrow triangle, so its tip reads as the way it points once turned to a diagonal.
-      kids: [{ name: "arrow", art: ARROW, size: [46, 66], opacity: 170 }],
+      name: "arrowLayout", at: [0, 330], size: [n * 90, 90],
+      // Spaced so that neighbours turned to diagonals stay apart.
+      comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 44 } }],
+      // The triangle is the head (its look turns green or red); a shaft behind it makes it read as an arrow, whichever way it is turned.
+      kids: [{ name: "arrow", art: ARROW, size: [46, 46], opacity: 170, kids: [{ name: "shaft", art: "白色长方形", at: [0, 36], size: [24, 30] }] }],
     },
     { name: "btnSubmit", art: "btn_按钮", text: "提交", at: [150, -420], size: [200, 90], fontSize: 40, click: { handler: "checkWin" }, zoom: true },
     { name: "btnAgain", art: "btn_按钮", text: "重来", at: [-150, -420], size: [200, 90], fontSize: 40, click: { handler: "restart" }, zoom: true },

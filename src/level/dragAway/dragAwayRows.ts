@@ -68,7 +68,11 @@ export const dragAwayLevels: readonly LevelRow[] = [
       { name: "ruler", at: [250, 0], size: [80, 520], onBtn: "2", kids: RULE },
       // The boy's foot, where the shoe stands.
       { name: "m4", at: [-60, -300], size: [160, 40] },
-      { name: "m2", art: "增高鞋", at: SHOE_AT, size: [130, 80] },
+      // The shoe drawn on its thick raised sole, so the lift under his foot shows; the box stays the drag area.
+      { name: "m2", at: SHOE_AT, size: [130, 80], kids: [
+        { name: "sole", art: "积木", color: [235, 225, 205], at: [0, -22], size: [130, 36] },
+        { name: "shoe", art: "鞋", at: [0, 24], size: [100, 100] },
+      ] },
     ],
     fields: { m2: "#m2", m3: "#m3", m4: "#m4", dialogueNode2: "#dialogueNode2", face1: "#face1", face2: "#face2" },
     clips: ["errorAudio", "rightAudio", "brotherSmile"],

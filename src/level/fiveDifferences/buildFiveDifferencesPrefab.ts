@@ -29,7 +29,14 @@ export function buildFiveDifferencesPrefab(row: FiveDifferencesRow): PrefabNodeD
     ] },
     { name: "touchList", size: [0, 0], kids: marks },
     // A plain brown board over its slot: a card reading 盖板 named it instead of hiding something.
-    ...(row.cover ? [{ name: row.cover, id: "cover", art: "棕色方块", at: slotAt(1, coverSlot), size: [130, 130] } as ElSpec] : []),
+    // It lies askew with a shadow under it, so it reads as a loose board laid on the picture, not part of it.
+    ...(row.cover ? [{
+      name: row.cover, id: "cover", at: slotAt(1, coverSlot), size: [130, 130], rotation: -8,
+      kids: [
+        { name: "shadow", art: "黑色积木", at: [8, -10], size: [130, 130], opacity: 110 },
+        { name: "board", art: "棕色积木", size: [130, 130] },
+      ],
+    } as ElSpec] : []),
     { name: "shining", size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 40 } }] },
   ];
   return kit.level({

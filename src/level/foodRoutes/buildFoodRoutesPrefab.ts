@@ -3,7 +3,7 @@
 // effect layer and the win sparkle; the level base as prefabs carry it.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { levelData } from "./mirel_pelk_level-5748";
+import { color, levelData } from "./mirel_pelk_level-5748";
 import { cellPlace, type FoodRoutesRow } from "./foodRoutesLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/foodRoutes/");
@@ -25,8 +25,16 @@ export function buildFoodRoutesPrefab(row: FoodRoutesRow): PrefabNodeData {
   map.forEach((v, i) => {
     if (!v) return;
     const { size, at } = cellPlace(col, map.length, i);
-    const art = ITEM_ART[Math.floor(v / 10)]![v % 10]!;
-    items.push({ name: String(v), id: `item${v}`, art, at, size: [Math.round(size * 0.75), Math.round(size * 0.75)] });
+    const kind = Math.floor(v / 10);
+    const art = ITEM_ART[kind]![v % 10]!;
+    const s = Math.round(size * 0.75);
+    // Animal and food stand on a disc of their route's colour, so the two to join read as a pair.
+    const hex = color[kind]!;
+    const rgb: [number, number, number] = [0, 2, 4].map((k) => parseInt(hex.slice(k, k + 2), 16)) as [number, number, number];
+    items.push({
+      name: String(v), id: `item${v}`, at, size: [s, s],
+      kids: [{ name: "disc", art: "圆形", color: rgb, size: [s + 10, s + 10] }, { name: "look", art, size: [s, s] }],
+    });
   });
   const nodes: ElSpec[] = [
     { name: "mapNode", size: [10, 10], kids: cells },

@@ -98,8 +98,15 @@ function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): E
   }];
   if (scrolls) {
     out.push(
-      { name: "move", art: "拖动画面", at: [325, 115], size: [90, 530], opacity: 120 },
-      { name: "tip", art: "上下箭头", at: [325, 115], size: [60, 160] },
+      // A scroll track with its words set down it, one character a line, so none is cut by the narrow panel.
+      {
+        name: "move", art: "bar_底", at: [325, 115], size: [90, 530], opacity: 200,
+        kids: [
+          { name: "top", text: "拖\n动", at: [0, 190], size: [80, 110], fontSize: 40 },
+          { name: "bottom", text: "画\n面", at: [0, -190], size: [80, 110], fontSize: 40 },
+        ],
+      },
+      { name: "tip", art: "上下箭头", at: [325, 115], size: [80, 220] },
     );
   }
   out.push(

@@ -104,7 +104,12 @@ export const dumplingLevels: readonly LevelRow[] = [
         { name: `point${i + 1}`, art: "调料点", at: [x!, y!] as [number, number], size: [30, 30] })) },
       { name: "flavour2", art: "调料瓶", at: [130, 250], size: [90, 140] },
       { name: "soil", at: [130, 170], size: [100, 100], comps: [{ type: "cc.ParticleSystem", fields: { duration: 0.3, totalParticles: 20 } }] },
-      { name: "rollingPin", art: "擀面杖", at: PIN_AT, size: [260, 60] },
+      // The rolling pin drawn as one (no picture of it exists): a wooden roller with a handle at each end.
+      { name: "rollingPin", at: PIN_AT, size: [260, 60], kids: [
+        { name: "roller", art: "积木", color: [222, 178, 120], size: [180, 56] },
+        { name: "handleL", art: "棕色积木", at: [-108, 0], size: [44, 26] },
+        { name: "handleR", art: "棕色积木", at: [108, 0], size: [44, 26] },
+      ] },
       { name: "flavour1", art: "调料", at: FLAVOUR_AT, size: [90, 140] },
     ],
     fields: {
@@ -194,8 +199,9 @@ export const siblingLevels: readonly LevelRow[] = [
       bubble("dialog1", [0, 345], "谁先吃完谁赢！", 360),
       bubble("dialog2", [-180, 345], "我赢啦！"),
       bubble("dialog3", [180, 345], "我先吃完！"),
-      { name: "dish1", art: "姐姐的盘子", at: DISH1_AT, size: [320, 100] },
-      { name: "dish2", art: "弟弟的盘子", at: DISH2_AT, size: [320, 100] },
+      // Each plate drawn as a plain white plate under its dumplings: a wide box would shrink a plate picture onto a card.
+      { name: "dish1", at: DISH1_AT, size: [320, 100], kids: [{ name: "plate", art: "白色椭圆", size: [330, 96] }] },
+      { name: "dish2", at: DISH2_AT, size: [320, 100], kids: [{ name: "plate", art: "白色椭圆", size: [330, 96] }] },
       { name: "dumplinRoot1", at: DISH1_AT, size: [300, 60], kids: row5(5).map((x, i) => ({ name: `dumplin${i + 1}`, art: "饺子", at: [x, 0] as [number, number], size: [56, 44] as [number, number] })) },
       { name: "dumplinRoot2", at: DISH2_AT, size: [300, 60], kids: row5(9).map((x, i) => ({ name: `brotherDumplin${i + 1}`, art: "饺子", at: [x, i < 5 ? 0 : 30] as [number, number], size: [56, 44] as [number, number] })) },
       { name: "infoLblNode", text: "比赛中……", fontSize: 36, at: [0, -280], size: [300, 60] },
@@ -237,7 +243,8 @@ export const siblingLevels: readonly LevelRow[] = [
   {
     BaseID: 1328, script: "mirel_pelk_level1328", main: 154, hw: null, title: "弟弟想说什么",
     nodes: [
-      { name: "human1", art: "亲戚", at: TALKER_AT, size: [260, 420], tapEffect: true },
+      // The picture in a square of the tall touch box: a tall box would shrink it onto a card.
+      { name: "human1", at: TALKER_AT, size: [260, 420], tapEffect: true, kids: [{ name: "pic", art: "亲戚", size: [260, 260] }] },
       { name: "human2", art: "弟弟", at: LISTENER_AT, size: [240, 380], tapEffect: true },
       { name: "dialog1", art: "气泡", at: BUBBLE_AT, size: [240, 90], kids: [{ name: "dialogLblNode", text: "考了多少分？", fontSize: 28, size: [220, 60] }] },
       bubble("dialog2", [230, 330], "你考了多少分？", 260),
@@ -255,8 +262,9 @@ export const stretchLevels: readonly LevelRow[] = [
   {
     BaseID: 1329, script: "mirel_pelk_level1329", main: 155, hw: null, title: "拿回自己的压岁钱",
     nodes: [
-      { name: "m1", art: "拿着红包的大人", at: [-200, 80], size: [260, 440] },
-      { name: "m2", art: "交出红包的大人", at: [-200, 80], size: [260, 440], hidden: true },
+      // The grown-up's picture in a square of the tall box: a tall box would shrink it onto a card.
+      { name: "m1", at: [-200, 80], size: [260, 440], kids: [{ name: "pic", art: "拿着红包的大人", at: [0, 40], size: [260, 260] }] },
+      { name: "m2", at: [-200, 80], size: [260, 440], hidden: true, kids: [{ name: "pic", art: "交出红包的大人", at: [0, 40], size: [260, 260] }] },
       { name: "m3", art: "开心的男孩", at: BOY_AT, size: [220, 360], hidden: true },
       { name: "m4", art: "矮小的男孩", at: BOY_AT, size: [160, 240] },
       { name: "m7", art: "男孩的手", at: BOY_AT, size: [80, 80] },

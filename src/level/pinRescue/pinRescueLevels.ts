@@ -24,6 +24,12 @@ const zoneBox = (w: number, h: number, tag: number): PrefabComponentData => ({ t
 
 const FISH_ANIMS = ["idle", "kaixin", "siwang", "queyang", "siwang3"].map((name) => ({ name, duration: name === "siwang3" ? 1 : 0.8 }));
 
+/** A pin drawn as a metal rod with a pull ring at the end it slides out by, so it reads as a thing to pull; all on its touch box. */
+const pinLook = (w: number): ElSpec[] => [
+  { name: "rod", art: "银色积木", at: [-12, 0], size: [w - 24, 26] },
+  { name: "ring", art: "金色圆形", at: [w / 2 - 22, 0], size: [44, 44], kids: [{ name: "hole", art: "黑色圆形", size: [20, 20] }] },
+];
+
 function scene(r: Pick<PinRow, "mirror" | "fishX" | "slant">): ElSpec[] {
   const m = r.mirror ? -1 : 1;
   const X = (x: number) => m * x;
@@ -34,7 +40,8 @@ function scene(r: Pick<PinRow, "mirror" | "fishX" | "slant">): ElSpec[] {
     { name: "floorL", art: "地面", at: [X(-165), -420], size: [310, 20], comps: physBox(310, 20) },
     { name: "floorR", art: "地面", at: [X(165), -420], size: [310, 20], comps: physBox(310, 20) },
     { name: "danger", art: "火堆", at: [X(-165), -375], size: [280, 70], comps: [zoneBox(280, 70, 2)] },
-    { name: "water", art: "水面", at: [X(165), -370], size: [280, 80], comps: [zoneBox(280, 80, 1)] },
+    // The pond drawn deeper than the zone that saves, so the saved fish, lifted a little, still swims in it.
+    { name: "water", at: [X(165), -370], size: [280, 80], comps: [zoneBox(280, 80, 1)], kids: [{ name: "look", art: "水面", at: [0, 30], size: [280, 140] }] },
     {
       name: "fish", art: "鱼", at: [X(r.fishX), 300], size: [90, 80],
       comps: [
@@ -48,8 +55,8 @@ function scene(r: Pick<PinRow, "mirror" | "fishX" | "slant">): ElSpec[] {
       // Pins sit in a holder that mirrored scenes flip, so a pin always slides out towards its own +x.
       name: "pins", at: [0, 0], size: [10, 10], ...(r.mirror ? { scale: { x: -1, y: 1 } } : {}),
       kids: [
-        { name: "pin1", art: "插销", at: [r.fishX + 20, 245], size: [300, 30], comps: physBox(300, 30) },
-        { name: "pin2", art: "插销", at: [-20, 70], size: [330, 30], rotation: r.slant, comps: physBox(330, 30) },
+        { name: "pin1", at: [r.fishX + 20, 245], size: [300, 30], comps: physBox(300, 30), kids: pinLook(300) },
+        { name: "pin2", at: [-20, 70], size: [330, 30], rotation: r.slant, comps: physBox(330, 30), kids: pinLook(330) },
       ],
     },
   ];

@@ -141,6 +141,12 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
       comps: [rigid(2), { type: "cc.PhysicsCircleCollider", fields: { radius: BALL_R, density: 1, friction: 0.1, restitution: 0.1 } }, { type: "cc.CircleCollider", fields: { radius: BALL_R, tag: 0 } }],
     },
     ...(cup ? [
+      // The cup's place under the pipe's end, drawn as a faint outline of the cup, so the drag has a goal.
+      { name: "cupSpot", at: [CUP_TARGET[0], CUP_TARGET[1]], size: [CUP_W + 2 * WALL, 110], opacity: 90, kids: [
+        { name: "spotFloor", art: "白色长方形", at: [0, -50], size: [CUP_W + 2 * WALL, 8] },
+        { name: "spotLeft", art: "白色长方形", at: [-CUP_W / 2 - WALL / 2, 0], size: [8, 100] },
+        { name: "spotRight", art: "白色长方形", at: [CUP_W / 2 + WALL / 2, 0], size: [8, 100] },
+      ] } as ElSpec,
       { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [CUP_W, 30], opacity: 90 } as ElSpec,
       { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)] } as ElSpec,
     ] : []),

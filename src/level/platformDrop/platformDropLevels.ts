@@ -35,10 +35,12 @@ export const ROLE_AT = [0, 330] as const;
 export const ROLE_SIZE = [50, 70] as const;
 export const FEET = { y: -30, size: [16, 10] } as const;
 export const BODY = { y: 5, size: [40, 50] } as const;
+const ROLE_LOOK = 84;
 export const R_OUT = 130;
 export const R_IN = 110;
 export const FLOOR_Y = -440;
 export const SPIKE = 24;
+const SPIKE_LOOK = 44;
 
 const rad = (d: number) => (d * Math.PI) / 180;
 const pt = (r: number, d: number) => vec2Data(Math.round(r * Math.cos(rad(d)) * 100) / 100, Math.round(r * Math.sin(rad(d)) * 100) / 100);
@@ -60,8 +62,10 @@ function ring(r: RingSpec, k: number): ElSpec {
   const spike = (d: number, side: "out" | "in", i: number): ElSpec => {
     const rr = side === "out" ? R_OUT + SPIKE / 2 - 2 : R_IN - SPIKE / 2 + 2;
     return {
-      name: `spike${side}${i}`, art: "spike_尖刺", color: [200, 60, 60], at: [rr * Math.cos(rad(d)), rr * Math.sin(rad(d))], size: [SPIKE, SPIKE],
+      // Drawn larger than the box that hurts, standing out from the ring, so it reads as a danger on a phone.
+      name: `spike${side}${i}`, at: [rr * Math.cos(rad(d)), rr * Math.sin(rad(d))], size: [SPIKE, SPIKE],
       rotation: 90 - d + (side === "in" ? 180 : 0), comps: [box(0, [SPIKE, SPIKE], HAZARD_TAG)],
+      kids: [{ name: "look", art: "spike_尖刺", color: [230, 40, 40], at: [0, (SPIKE_LOOK - SPIKE) / 2], size: [SPIKE_LOOK, SPIKE_LOOK] }],
     };
   };
   return {
@@ -116,13 +120,19 @@ export const platformDropLevels: readonly DropRow[] = THEMES.flatMap((th) => th.
     name: b.name, id: `bar${k}`, art: "bar_横板", at: [0, b.y], size: [b.width, 20], comps: [box(0, [b.width, 20], PLATFORM_TAG)],
   }));
   const nodes: ElSpec[] = [
-    { name: "tapTip", text: "点击屏幕跳跃。", fontSize: 30, at: [0, 380], size: [300, 40] },
+    // Beside the figure: above it the top buttons would cover it on some screens.
+    { name: "tapTip", text: "点击屏幕跳跃。", fontSize: 30, at: [200, 330], size: [260, 40] },
     ...rings,
     ...bars,
     { name: "floor", art: "floor_地面", at: [0, FLOOR_Y], size: [500, 20], comps: [box(0, [500, 20], PLATFORM_TAG)] },
-    { name: "goal", art: th.goal, at: [0, FLOOR_Y + 45], size: [70, 60], comps: [box(0, [70, 60], GOAL_TAG)] },
     {
-      name: "role", art: th.role, at: [ROLE_AT[0], ROLE_AT[1]], size: [ROLE_SIZE[0], ROLE_SIZE[1]],
+      name: "goal", at: [0, FLOOR_Y + 45], size: [70, 60], comps: [box(0, [70, 60], GOAL_TAG)],
+      kids: [{ name: "look", art: th.goal, at: [0, 15], size: [90, 90] }],
+    },
+    {
+      // The figure drawn larger than its boxes, its feet on theirs, so police and thief tell apart on a phone.
+      name: "role", at: [ROLE_AT[0], ROLE_AT[1]], size: [ROLE_SIZE[0], ROLE_SIZE[1]],
+      kids: [{ name: "look", art: th.role, at: [0, FEET.y - FEET.size[1] / 2 + ROLE_LOOK / 2], size: [ROLE_LOOK, ROLE_LOOK] }],
       comps: [box(FEET.y, FEET.size, FEET_TAG), box(BODY.y, BODY.size, BODY_TAG)],
     },
     { name: "shine", size: [200, 200], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40, playOnLoad: false } }] },

@@ -39,14 +39,16 @@ const sensor = (name: string, art: string, at: [number, number], size: [number, 
   name, art, at, size, comps: [body(type, type === 2 ? { gravityScale: 0 } : {}), box(size[0], size[1], { sensor: true, tag })],
 });
 const figure = (name: string, at: [number, number], anims: string[]): ElSpec => ({
-  name, at, size: [50, 90], kids: [{ name: "sk", art: `${name === "node_enemy" ? "thief_小偷" : "role_小人"}`, size: [50, 90], comps: [skeleton(anims, true)] }],
+  // The look is square: a tall box would draw the picture small on a card.
+  name, at, size: [50, 90], kids: [{ name: "sk", art: `${name === "node_enemy" ? "thief_小偷" : "role_小人"}`, size: [90, 90], comps: [skeleton(anims, true)] }],
 });
 /** The stone slab or plank over the two middle columns, kept level, that must come down to the catch. */
 const slab = (name: string, art: string, w: number, h: number): ElSpec => ({
   name, art, at: [0, TOP + h / 2 + 20], size: [w, h],
   comps: [body(2, { fixedRotation: true }), box(w, h, { density: 1, friction: 0.6 }), { type: "DrawPhysicsLineContact" }],
 });
-const spikes: ElSpec = sensor("spikes", "spikes_钉刺", [0, 375], [280, 30], 11);
+// Drawn as a row of spikes hanging down, so the top of the shaft reads as the danger.
+const spikes: ElSpec = { ...sensor("spikes", "spikes_尖刺", [0, 375], [280, 30], 11), rotation: 180 };
 /** Rails on both sides of the stack keep the slab over it. */
 const rails: ElSpec[] = [-1, 1].map((side) => ({
   name: "rail", art: "rail_护栏", at: [side * (COLS * CELL / 2 + 6), (TOP - 60 + 390) / 2], size: [10, 390 - (TOP - 60)],
@@ -93,7 +95,7 @@ const SCENES: Record<number, Scene> = {
       ramp,
       // Where the ramp's end lies on the far bank.
       sensor("catch", "catch_岸边", [140, BANK_TOP + 8], [40, 15], 10),
-      sensor("bar", "bar_警戒线", [0, 365], [280, 20], 13, 2),
+      sensor("bar", "bar_红色警戒线", [0, 365], [280, 20], 13, 2),
     ],
     fields: { node_Obstacle: "#node_Obstacle", node_enemy: "#node_enemy" },
     mates: [figure("node_enemy", [300, BANK_TOP + 45], ["daiji", "daiji3"])],
@@ -104,7 +106,7 @@ const SCENES: Record<number, Scene> = {
     nodes: [
       slab("node_Obstacle", "stone_石板", 110, 22), spikes, flatCatch, ...rails,
     ],
-    mates: [{ name: "node_door", at: [290, BANK_TOP + 65], size: [80, 130], kids: [{ name: "img_open", art: "door_开着的门", size: [80, 130] }, { name: "img_close", art: "door_关上的门", size: [80, 130], hidden: true }] }],
+    mates: [{ name: "node_door", at: [290, BANK_TOP + 65], size: [80, 130], kids: [{ name: "img_open", art: "door_开着的门", size: [130, 130] }, { name: "img_close", art: "door_关上的门", size: [130, 130], hidden: true }] }],
     fields: { node_Obstacle: "#node_Obstacle", node_door: "#node_door" },
   },
   [-5221]: {
@@ -112,7 +114,11 @@ const SCENES: Record<number, Scene> = {
     kinematic: false,
     nodes: [
       slab("node_ban", "plank_木板", 110, 14), spikes, flatCatch, ...rails,
-      { name: "node_Obstacle", art: "barrel_木桶", at: [300, BANK_TOP + 25], size: [40, 50], comps: [body(2), box(40, 50, { density: 1 })] },
+      // Drawn larger than its body, standing on the same ground, so it reads as a barrel.
+      {
+        name: "node_Obstacle", at: [300, BANK_TOP + 25], size: [40, 50], comps: [body(2), box(40, 50, { density: 1 })],
+        kids: [{ name: "look", art: "barrel_木桶", at: [0, 15], size: [80, 80] }],
+      },
     ],
     fields: { node_ban: "#node_ban", node_Obstacle: "#node_Obstacle" },
   },

@@ -21,8 +21,10 @@ const marked = (el: ElSpec, mark: string | null): ElSpec => ({
   ...el, kids: (el.kids ?? []).flatMap((k) => k.name !== "face" ? [k] : mark ? [{ ...k, kids: k.kids!.map((f, i) => i === 0 ? { ...f, art: mark } : f) }] : []),
 });
 
+/** The left hazard stands clear of the screen's edge, its warning mark with it, and short of the block. */
+const LEFT_HAZARD_AT: [number, number] = [-290, 40];
 const usual = (left: string, top: string, mark: string | null = "危险"): ElSpec[] => [
-  marked(hazard("bad", left, [-300, 40], [120, 110]), mark),
+  marked(hazard("bad", left, LEFT_HAZARD_AT, [120, 110]), mark),
   marked(hazard("bad2", top, [-60, 200], [130, 110]), mark),
 ];
 
@@ -58,10 +60,12 @@ const girl: ElSpec = { ...good("good", "女孩", GOOD_AT, [90, 130]), kids: [{ n
 
 /** -4284: golf balls above the left way; the kitten's own collider counts when a ball lands on it. */
 export const BALL_AT: [number, number] = [-200, 250];
-/** A golf ball drawn as a white ball a little larger than its box: the word's picture is the flag on the green. */
+/** A golf ball drawn as a dimpled white ball a little larger than its box: the word's picture is the flag on the green. */
+const DIMPLES: [number, number][] = [[-16, 10], [10, 16], [0, -2], [18, -8], [-12, -16]];
 const golfBall = (name: string, at: [number, number]): ElSpec => {
   const el = dropper(name, "高尔夫球", at, [50, 50]);
-  return { ...el, art: undefined, kids: [{ name: "look", art: "白色圆形", size: [66, 66] }, ...(el.kids ?? [])] };
+  const dimples = DIMPLES.map(([x, y], i): ElSpec => ({ name: `dimple${i}`, art: "灰色圆形", at: [x, y], size: [7, 7], opacity: 150 }));
+  return { ...el, art: undefined, kids: [{ name: "look", art: "白色圆形", size: [66, 66], kids: dimples }, ...(el.kids ?? [])] };
 };
 const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110, 110, 7, true), relay] };
 
@@ -118,7 +122,7 @@ export const ropeGrabLevels: readonly RopeRow[] = [
     looksBigger(good("good", "骨头", GOOD_AT, [110, 60]), [90, 90]),
   ], { ...HAZARDS, badSf: "@狗_醒" }),
   row(-4283, "救救小猫", "绕过石块的右端去抱小猫", [
-    dropper("bad", "花盆", [-300, 40], [120, 110]),
+    dropper("bad", "花盆", LEFT_HAZARD_AT, [120, 110]),
     dropper("bad2", "花盆", [-60, 200], [130, 110]),
     ...pictures("哭泣的猫", "大笑的猫"),
     good("good", "小猫"),
