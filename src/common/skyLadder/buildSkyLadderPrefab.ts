@@ -45,7 +45,8 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
       { name: "m1", at: [125, 20], size: [90, 90], kids: PINWHEEL },
     ] },
     // Beside the ladder, right of the lane (clear of the top buttons, the gauge and the pinwheel), so it hides no climber.
-    { name: "m6", art: "到家了", at: [215, 160], size: [220, 90] },
+    // The arrival shows the animal where it arrived, at its home's door, since the climber fades out on arriving.
+    { name: "m6", art: "到家了", at: [215, 160], size: [220, 90], kids: [{ name: "atHome", art: name, at: [-215, ARRIVAL_Y + 1 - 160], size: [100, 100] }] },
     { name: "animal", at: [0, pig ? PIG_START_Y : DOG_START_Y], size: [100, 100], kids: [
       { name: "normal", art: name, size: [100, 100] },
       { name: "shot", art: `中弹${name}`, size: [100, 100] },

@@ -25,7 +25,12 @@ export const piecePoint = (row: BallMergeRow, c: number, k: number): [number, nu
 function solve(row: BallMergeRow): Step[] {
   // Numbers need their first column only; fruits need every one.
   const cols = row.kind === "number" ? [0] : row.columns.map((_, c) => c);
-  return cols.flatMap((c) => columnTaps(row.kind, row.columns[c]!).taps.flatMap((k): Step[] => [{ tap: piecePoint(row, c, k) }, { wait: DROP_WAIT }]));
+  return cols.flatMap((c) => {
+    const col = row.columns[c]!, { taps, left } = columnTaps(row.kind, col);
+    // A piece that takes no part stands on top of the column: it is let drop first, so it comes to rest on the stack, not hanging in mid-air.
+    const first = row.kind === "number" && left.length > 1 ? [col.length - 1] : [];
+    return [...first, ...taps].flatMap((k): Step[] => [{ tap: piecePoint(row, c, k) }, { wait: DROP_WAIT }]);
+  });
 }
 
 export const walks: readonly LevelWalk[] = ballMergeLevels.map((row) => ({ BaseID: row.BaseID, solve: solve(row), wrong: null, noIdleHint: true }));

@@ -8,8 +8,8 @@ import { NINE, SIXTEEN, cellCentre, type CageRow } from "./cageDropLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cageDrop/", { captionOf: () => "" });
 
-const CHIP: [number, number] = [46, 34];
-export const SUM_FONT = 30;
+const CHIP: [number, number] = [58, 42];
+export const SUM_FONT = 36;
 
 /** The board's children with the cage lines over the cells and the sums moved onto their chips. */
 function drawnBoard(row: CageRow, kids: readonly ElSpec[]): ElSpec[] {

@@ -22,7 +22,7 @@ export interface CageRow extends LevelRow {
 }
 
 export interface Geometry { cols: number; cell: number; gap: number; at: [number, number] }
-export const NINE: Geometry = { cols: 3, cell: 136, gap: 6, at: [0, 130] };
+export const NINE: Geometry = { cols: 3, cell: 160, gap: 6, at: [0, 130] };
 export const SIXTEEN: Geometry = { cols: 4, cell: 112, gap: 4, at: [0, 150] };
 
 /** Centre of cell i in the grid's own frame, where the layout puts it. */

@@ -20,16 +20,19 @@ export function buildDropJigsawPrefab(row: DropJigsawRow): PrefabNodeData {
     const [x, y] = targetAt(row, k);
     return { name: n, id: `target${k}`, art: "cell_虚线格", at: [x, y - PICTURE_Y], size: [CELL, CELL], color: [230, 230, 230], opacity: 120 };
   });
-  // The tray's holders in one or two rows across the top.
-  const perRow = Math.min(names.length, 5);
+  // The tray's holders in one or two rows across the top; six pieces go three a row, larger, so each is told apart.
+  const perRow = names.length === 6 ? 3 : Math.min(names.length, 5);
+  const pitch = perRow <= 3 ? 150 : 120, trayScale = perRow <= 3 ? 0.85 : TRAY_SCALE;
+  // Laid out as the picture's own grid, the tray must not already show the picture solved.
+  const slotOf = (k: number) => (perRow === 3 ? [4, 2, 3, 5, 0, 1][k]! : k);
   const holders: ElSpec[] = names.map((n, k) => {
     const placed = row.guide && GUIDE_PLACED.includes(n);
     const [tx, ty] = targetAt(row, k);
-    const r = Math.floor(k / perRow), c = k % perRow, inRow = Math.min(perRow, names.length - r * perRow);
-    const at: [number, number] = placed ? [tx, ty - TRAY_Y] : [(c - (inRow - 1) / 2) * 120, -r * 120];
+    const slot = slotOf(k), r = Math.floor(slot / perRow), c = slot % perRow, inRow = Math.min(perRow, names.length - r * perRow);
+    const at: [number, number] = placed ? [tx, ty - TRAY_Y] : [(c - (inRow - 1) / 2) * pitch, -r * pitch];
     return {
-      name: n, id: `holder${k}`, at, size: [CELL * TRAY_SCALE, CELL * TRAY_SCALE],
-      kids: [{ name: n, id: `piece${k}`, art: `piece_${row.picture}${k + 1}`, size: [CELL - 4, CELL - 4], scale: placed ? 1 : TRAY_SCALE,
+      name: n, id: `holder${k}`, at, size: [CELL * trayScale, CELL * trayScale],
+      kids: [{ name: n, id: `piece${k}`, art: `piece_${row.picture}${k + 1}`, size: [CELL - 4, CELL - 4], scale: placed ? 1 : trayScale,
         kids: [{ name: "outline", id: `outline${k}`, size: [CELL - 4, CELL - 4], comps: [outline] }] }],
     };
   });

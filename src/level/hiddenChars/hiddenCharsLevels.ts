@@ -5,7 +5,8 @@ import type { LevelRow } from "../../common/levelKit/family";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 
 // The input box says what it is by its own placeholder text; a caption would lie over what is typed.
-export const kit = new PrefabKit("mirel_pelk/texture/hiddenChars/", { captionOf: (k) => (k.startsWith("input_") ? "" : k.replace(/^[a-z]+_/, "")) });
+// The picture's idiom is its own large label, so the card carries no caption of it.
+export const kit = new PrefabKit("mirel_pelk/texture/hiddenChars/", { captionOf: (k) => (k.startsWith("input_") || k.startsWith("big_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
 export const TITLE = "在下图中找出汉字。";
 export const HIDDEN: Readonly<Record<number, string>> = {
@@ -34,7 +35,8 @@ function rows(): HiddenCharsRow[] {
         { name: "desLabel", text: `共有${chars.length}个字（还差${chars.length}个）`, at: [0, 370], size: [520, 50], fontSize: 34 },
         {
           name: "picture", art: BIG[BaseID]!, at: PICTURE_AT, size: [560, 380],
-          kids: [{ name: "WordListNode", size: [10, 10], kids: chars.map((c, k): ElSpec => ({ name: c, id: `mark${k}`, art: "mark_找到", text: c, at: markerAt(k, chars.length), size: [56, 56], fontSize: 40, color: [230, 60, 40] })) }],
+          // The idiom drawn as large as the card allows: the hidden characters are in its strokes.
+          kids: [{ name: "idiom", text: BIG[BaseID]!.slice(4), size: [540, 160], fontSize: 124, color: [40, 40, 40] }, { name: "WordListNode", size: [10, 10], kids: chars.map((c, k): ElSpec => ({ name: c, id: `mark${k}`, art: "mark_找到", text: c, at: markerAt(k, chars.length), size: [56, 56], fontSize: 40, color: [230, 60, 40] })) }],
         },
         {
           name: "WordPanelNode", art: "panel_已找到", at: [0, -170], size: [700, 110],

@@ -3,6 +3,7 @@
 // the six pieces in the tray below, and the sparkles of the win.
 import { vec2Data, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELL, COLS, FRAME_AT, NOTE, ROWS, TRAY, sizeAt, spotCentre, type At, type Cells, type MateJigsawRow } from "./mateJigsawLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/mateJigsaw/", { captionOf: (k) => (k.startsWith("cell_") || k.startsWith("frame_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -23,6 +24,16 @@ function group(name: string, size: Cells, spots: readonly At[]): ElSpec {
   };
 }
 
+/** A loose piece's edge and the frame's cell lines across it, so a piece reads as the cells of the frame it covers. */
+function cellLines(size: Cells): ElSpec {
+  const [w, h] = [size[0] * CELL, size[1] * CELL];
+  const inner = [
+    ...Array.from({ length: size[0] - 1 }, (_, i) => line(-w / 2 + (i + 1) * CELL, -h / 2, -w / 2 + (i + 1) * CELL, h / 2)),
+    ...Array.from({ length: size[1] - 1 }, (_, i) => line(-w / 2, -h / 2 + (i + 1) * CELL, w / 2, -h / 2 + (i + 1) * CELL)),
+  ].flat();
+  return shapes("cells", [...inner, ...(inner.length ? [stroke([120, 100, 80], 2)] : []), rect(-w / 2 + 1, -h / 2 + 1, w - 2, h - 2, 6), stroke([90, 60, 40], 4)], [0, 0], [w, h]);
+}
+
 export function buildMateJigsawPrefab(row: MateJigsawRow): PrefabNodeData {
   const [fx, fy] = FRAME_AT;
   const cells: ElSpec[] = [];
@@ -37,7 +48,7 @@ export function buildMateJigsawPrefab(row: MateJigsawRow): PrefabNodeData {
   });
   const pieces: ElSpec[] = row.pieces.map((piece, k) => {
     const [w, h] = [piece.size[0] * CELL, piece.size[1] * CELL];
-    return { name: String(k + 1), id: `piece${k + 1}`, art: `piece_${row.picture}${k + 1}`, at: [...TRAY[k]!], size: [w, h], comps: [rectOutline(w, h)] };
+    return { name: String(k + 1), id: `piece${k + 1}`, art: `piece_${row.picture}${k + 1}`, at: [...TRAY[k]!], size: [w, h], comps: [rectOutline(w, h)], kids: [cellLines(piece.size)] };
   });
   const nodes: ElSpec[] = [
     { name: "note", text: NOTE, fontSize: 30, at: [0, 362], size: [700, 44] },

@@ -3,7 +3,7 @@
 // (design pixels, level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const STORY = ["scale", "brotherSmile", "jumpAudio", "nanhaiku"];
@@ -109,8 +109,13 @@ export const newYearStateLevels: readonly LevelRow[] = [
     nodes: [
       { name: "m6", art: "太阳", at: [WINDOW_AT[0], WINDOW_AT[1] + 250], size: [160, 160] },
       { name: "m2", art: "窗户", at: WINDOW_AT, size: WINDOW_SIZE },
-      { name: "m8", art: "窗帘", at: [-230, 160], size: [200, 300], kids: [
-        ...["帘布", "帘布", "帘钩"].map((art, i): ElSpec => ({ name: `curtain${i + 1}`, art, at: [-60 + 60 * i, 0], size: [50, 260] })),
+      // The curtain drawn as one: two pleated cloths hanging from a rod, no word cards.
+      { name: "m8", at: [-230, 120], size: [200, 300], kids: [
+        ...[-48, 48].map((x, i): ElSpec => shapes(`curtain${i + 1}`, [
+          rect(-44, -130, 88, 260, 6), fill([236, 120, 110]),
+          ...[-22, 0, 22].flatMap((px) => line(px, 120, px, -125)), stroke([200, 84, 80], 3),
+        ], [x, -6], [90, 264])),
+        shapes("curtain3", [rect(-100, -7, 200, 14, 7), fill([150, 104, 60]), ...[-80, -40, 40, 80].map((hx) => circle(hx, -12, 7)), stroke([150, 104, 60], 3)], [0, 136], [200, 30]),
         { name: "gust", art: "冷风", at: [0, -40], size: [120, 80], hidden: true },
       ] },
       { name: "m4", art: "睡觉的弟弟", at: [-150, -300], size: [320, 200], kids: [{ name: "zzz", art: "呼噜", at: [120, 100], size: [50, 50] }] },
@@ -177,7 +182,9 @@ export const newYearStateLevels: readonly LevelRow[] = [
           { name: "grandma", art: "奶奶", size: [200, 300] },
           { name: "grandmaHappy", art: "开心的奶奶", size: [200, 300], hidden: true },
         ] },
-        { name: "m7", art: "饺子", at: [0, -250], size: [200, 100] },
+        { name: "m7", art: "饺子", at: [0, -250], size: [150, 110] },
+        // A sliding door's grip on the room's edge: the room slides aside like a door.
+        shapes("grip", [rect(-14, -80, 28, 160, 14), fill([196, 150, 90]), ...[-40, 0, 40].flatMap((y) => line(-6, y, 6, y)), stroke([120, 84, 40], 4)], [318, 0], [30, 170]),
       ] },
       { name: "m8", art: "灯笼", at: [-300, 300], size: [80, 110], click: { handler: "clickMusic" } },
       bubble("dialogueNode", [0, 340], "爸爸去哪了？"),

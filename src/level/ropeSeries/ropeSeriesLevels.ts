@@ -6,6 +6,7 @@
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
 import "../../common/stateDrawing/CageBars";
+import { circle, ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { GOOD_AT, base, body, boxCol, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
 
@@ -50,12 +51,20 @@ const cageBars = (name: string, w: number, h: number): ElSpec[] => [{ name, size
 type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
 
 /** The rope coiled at the role's side, under the hand: the line the hand pulls out is this rope. */
-const ropeCoil: ElSpec = { name: "ropeCoil", art: "绳子", at: [-150, -330], size: [70, 70] };
+const ropeCoil: ElSpec = shapes("ropeCoil", [
+  ...[30, 22, 14].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: 28, y: 2 }, { op: "lineTo", x: 34, y: 30 }, stroke([160, 110, 60], 6),
+], [-150, -330], [70, 70]);
+
+/**
+ * The before and after pictures stand on a framed card: they tell the story,
+ * they are not more things of the scene for the hand to reach.
+ */
+const storyCard: ElSpec = shapes("storyCard", [rect(-120, -90, 240, 180, 14), fill([232, 238, 248]), rect(-120, -90, 240, 180, 14), stroke([150, 160, 185], 5)], [120, -330], [240, 180]);
 
 function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra: Extra = {}): RopeRow {
   const r = base(BaseID, `mirel_pelk_level${BaseID}`, title, tip, nodes, { good: "#good", ...extra.fields });
   // Nodes the script finds by name before the rope's own of that name go first.
-  return { ...r, nodes: [ropeCoil, ...(extra.first ?? []), ...r.nodes] };
+  return { ...r, nodes: [ropeCoil, storyCard, ...(extra.first ?? []), ...r.nodes] };
 }
 
 /** -5009's tight spot: two brick walls close on each side of him (looks only; the walls that move are the hazards). */
@@ -95,7 +104,12 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
   row(-5004, "救救传送带上的小猫", "趁小猫还没被送到齿轮那里，绕过石块右端把它拉回来", [
     ...usual("齿轮", "齿轮"),
     ...scenes([["小猫", [-50, 0], [80, 80]], ["齿轮", [50, 0], [80, 80]]], [["小猫得救", [0, 0], [110, 110]]]),
-    { name: "belt", art: "灰色传送带", at: [100, 180], size: [300, 20] },
+    // The belt drawn as a conveyor: a dark band round its rollers, chevrons the way it carries the kitten, to the gears.
+    shapes("belt", [
+      rect(-150, -12, 300, 24, 12), fill([80, 84, 96]),
+      ...[-135, -45, 45, 135].map((x) => circle(x, 0, 8)), fill([185, 188, 198]),
+      ...[-90, 0, 90].flatMap((x) => [{ op: "moveTo", x: x + 6, y: 7 }, { op: "lineTo", x: x - 4, y: 0 }, { op: "lineTo", x: x + 6, y: -7 }]), stroke([245, 220, 90], 3),
+    ], [100, 180], [300, 24]),
     { name: "target", art: "终点", at: [BELT_END_X, 180], size: [20, 20] },
     good("good", "小猫"),
   ], { fields: { target: "#target" } }),
@@ -135,7 +149,7 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
     ...usual("狮子", "山_悬崖", "bad3"),
     ...scenes([["追赶的狮子", [-45, 0], [90, 90]], ["脸_害怕", [50, 10], [70, 70]]], [["脸_开心", [0, 0], [100, 100]]]),
     // Upside down where the planks were: the lion falls with the bridge.
-    { name: "bad2", art: "狮子_倒挂", at: [120, -420], size: [110, 100], hidden: true },
+    { name: "bad2", art: "狮子_倒挂", at: [120, -480], size: [110, 100], hidden: true },
     {
       // The bridge's planks, drawn as plain brown boards (the wood picture is too small on a thin plank).
       name: "mask", at: [120, -470], size: [300, 40],

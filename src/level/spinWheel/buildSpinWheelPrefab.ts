@@ -4,6 +4,7 @@
 // the "72" block, the guiding hand or the removal burst.
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
 import { WHEEL_DATA, PART_COLOURS } from "./spinWheelData";
 import type { SpinWheelRow } from "./spinWheelLevels";
 
@@ -31,12 +32,12 @@ function ballTemplate(script: string): ElSpec {
 }
 
 /** A ring part's outline in its own frame: the sector round its centre. */
-function sector(k: number, parts: number, centre: [number, number]): ReturnType<typeof vec2Data>[] {
-  const s = 360 / parts, mid = -90 + k * s, pts: ReturnType<typeof vec2Data>[] = [];
+function sector(k: number, parts: number, centre: [number, number]): [number, number][] {
+  const s = 360 / parts, mid = -90 + k * s, pts: [number, number][] = [];
   for (const [r, from, to] of [[RING_OUT, mid - s / 2, mid + s / 2], [RING_IN, mid + s / 2, mid - s / 2]] as const) {
     for (let i = 0; i <= 6; i++) {
       const a = ((from + ((to - from) * i) / 6) * Math.PI) / 180;
-      pts.push(vec2Data(Math.round(r * Math.cos(a) - centre[0]), Math.round(r * Math.sin(a) - centre[1])));
+      pts.push([Math.round(r * Math.cos(a) - centre[0]), Math.round(r * Math.sin(a) - centre[1])]);
     }
   }
   return pts;
@@ -49,9 +50,12 @@ function wheel(row: SpinWheelRow): ElSpec[] {
     const kids = Array.from({ length: parts }, (_, k): ElSpec => {
       const a = ((-90 + k * s) * Math.PI) / 180, r = (RING_OUT + RING_IN) / 2;
       const at: [number, number] = [Math.round(r * Math.cos(a)), Math.round(r * Math.sin(a))];
+      const pts = sector(k, parts, at);
+      // Drawn as its piece of the ring, outlined, so the parts close into one ring round the hub.
       return {
-        name: `color${k + 1}`, art: `part_${PART_COLOURS[k]!.name}`, at, size: [64, 64], color: PART_COLOURS[k]!.rgb,
-        comps: [{ type: "cc.PolygonCollider", fields: { points: sector(k, parts, at), tag: 2 } }],
+        name: `color${k + 1}`, at, size: [64, 64],
+        comps: [{ type: "cc.PolygonCollider", fields: { points: pts.map(([x, y]) => vec2Data(x, y)), tag: 2 } }],
+        kids: [shapes(`part_${PART_COLOURS[k]!.name}`, [...outline(pts), fill(PART_COLOURS[k]!.rgb), ...outline(pts), stroke([255, 255, 255], 4)], [0, 0], [2 * RING_OUT, 2 * RING_OUT])],
       };
     });
     return [
@@ -90,7 +94,11 @@ export function buildSpinWheelPrefab(row: SpinWheelRow): PrefabNodeData {
   ];
   if (!v3) nodes.push({ name: "labCircleNumber", text: "10", fontSize: 40, at: WHEEL_AT, size: [90, 60], color: [255, 255, 255] });
   if (row.BaseID === -1612) {
-    nodes.push({ name: "block", art: "block_圆块", at: WHEEL_AT, size: [200, 200], kids: [{ name: "labNeedMoveNumber", text: "72", fontSize: 56, size: [120, 80] }] });
+    // A light rim lifts the block off the wheel: a loose disc lying on it, not the wheel's hub.
+    nodes.push({ name: "block", art: "block_圆块", at: WHEEL_AT, size: [200, 200], kids: [
+      shapes("rim", [circle(0, 0, 97), stroke([245, 245, 250], 6)], [0, 0], [200, 200]),
+      { name: "labNeedMoveNumber", text: "72", fontSize: 56, size: [120, 80] },
+    ] });
   }
   if (row.BaseID === -1609) nodes.push({ name: "finger", art: "手指", at: [110, -300], size: [80, 80] });
   if (v3) nodes.push({ name: "particle", size: [200, 200], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 0.5, totalParticles: 30 } }] });

@@ -17,7 +17,8 @@ const tap: Step = { tap: TAP_AT };
 const after = (s: number): Step => ({ wait: s - 2 * FRAME });
 
 function solve(BaseID: number, d: WheelData): Step[] {
-  if (BaseID === -1612) return [{ by: ["block", -280, 0] }];
+  // Down and left, into the clear ground beside the waiting balls, so the block lies whole on screen.
+  if (BaseID === -1612) return [{ by: ["block", -200, -330] }];
   if (d.variant === 1) {
     const gap = 360 / (d.balls * Math.abs(d.speed!));
     return Array.from({ length: d.balls }, (): Step[] => [tap, after(gap)]).flat();

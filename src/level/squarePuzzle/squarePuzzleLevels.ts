@@ -89,6 +89,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     // The bird flies in at the eggs behind the wall; the bricks fall before the eggs, between them and it.
     { name: "bird", art: "thing_小鸟", at: [-250, 40], size: [100, 80] },
     { name: "eggs", art: "thing_鸟蛋", at: [320, -45], size: [70, 70] },
+    // Once won, the bird turns tail and flies off: the attack is blocked.
+    solvedAt("bird", [-310, 150], { scale: { x: -1, y: 1 } }),
   ], { bodys: "#bodys", levelId: 4500 }),
   row(-4501, "mirel_pelk_level-4501", "帮他喂鱼。", BLOCKS, [
     skel("spine", [-240, 0], "喂鱼的人", { daiji: 1, reng: 0.8 }, ["daiji"]),
@@ -117,6 +119,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     water("water", [0, -75], [260, 50]),
     body("plank", [0, 70], [160, 24], { tag: 4, art: "棕色积木" }),
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
+    // Once won, he is out of the water on the bank beside his helper.
+    solvedAt("role", [-150, -40]),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#plank:cc.RigidBody"] }),
   row(-4505, "mirel_pelk_level-4505", SAVE, ELL, [
     body("role", [200, -50], [80, 80], { circle: 40, relay: true, art: "thing_落水的人" }),
@@ -141,6 +145,9 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     // He is in the water, the one pulling on the bank; the rope runs between them.
     water("water", [250, -75], [220, 50]),
     bar("rope", "棕色", [10, -10], [380, 6]),
+    // Once won, the rope is hauled in and he stands on the bank.
+    solvedAt("man", [60, -20]),
+    solvedAt("rope", [-90, -10], { scale: { x: 0.45, y: 1 } }),
   ], { spine: "#spine:sp.Skeleton", squareContact: "#square:DrawPhysicsLineContact" }, { squareBody: true }),
   row(-4511, "mirel_pelk_level-4511", "帮助摩托行驶到终点。", ELL, [
     bike("role", true),

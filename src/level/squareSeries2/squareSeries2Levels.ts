@@ -129,6 +129,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       marker("pos1", 250), marker("pos2", 330),
       // The script drops the plank to its own y: its holder puts that across the gap.
       { name: "plankHold", at: [0, GROUND_TOP + 8 - PLANK_Y], size: [0, 0], kids: [{ name: "obj", art: "棕色积木", at: [300, 500], size: [160, 24], hidden: true }] },
+      // Once won, he is over the gap on the plank, safe.
+      solvedAt("role", [300, GROUND_TOP + 80]),
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", pos1: "#pos1", pos2: "#pos2" },
   }),
@@ -205,8 +207,9 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4857, script: "mirel_pelk_level-4857", manager: "SquarePuzzleMgr3", title: "让篮球进入篮子。", pieces: ELL,
     nodes: [
       // The basket's floor is the body the balls land on; its picture stands over it.
-      body("role", [0, -60], [220, 30], { relay: true, art: "", kids: [{ name: "basket", art: "thing_篮子", at: [0, 35], size: [130, 100] }] }),
-      { name: "obj", size: [0, 0], kids: [body("ball0", [-50, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" }), body("ball1", [50, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" })] },
+      body("role", [0, -60], [220, 30], { relay: true, art: "", kids: [{ name: "basket", art: "thing_篮子", at: [0, 60], size: [170, 150] }] }),
+      // Close together, so they land inside the basket's outline, not beside it.
+      { name: "obj", size: [0, 0], kids: [body("ball0", [-30, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" }), body("ball1", [30, 60], [50, 50], { circle: 25, tag: 6, art: "thing_篮球" })] },
     ],
     fields: { roleContact: "#role:DrawPhysicsLineContact", obj: "#obj", levelId: 4857 },
   }),

@@ -5,6 +5,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, hoopRim, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { PIC_SIZE, SCENE, type TapToStopRow } from "./tapToStopLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/tapToStop/");
@@ -27,7 +28,44 @@ function hoop([x, y]: [number, number], side: number): ElSpec[] {
     // Kept below the frame's top, clear of the game screen's top buttons.
     { name: "hoopPole", art: "bar_灰色", at: [x + side / 2 + 40, y - 20], size: [16, side + 40] },
     { name: "hoopBoard", art: "panel_白色", at: [x, y + side / 2 - 25], size: [side + 80, 50] },
+    // The rim and net hang at the frame's foot: the box the ball must stop in is the hoop's mouth.
+    hoopRim("hoopRim", [x, y - side / 2], side),
   ];
+}
+
+/** Chevrons every this many px along a path. */
+const CHEVRON_GAP = 70;
+/**
+ * The runner's ways worn into the ground as chevron trails pointing the way it
+ * runs: the still screen shows that it moves, where, and that it crosses the
+ * frame. Where two ways run over each other the other way round, a dot stands
+ * for both, so no trail points one way only where the runner goes both.
+ */
+function trails(paths: readonly (readonly [number, number][])[]): { chevrons: Cmd[]; dots: Cmd[] } {
+  const marks: { x: number; y: number; ux: number; uy: number; both: boolean }[] = [];
+  for (const pts of paths) {
+    let carry = CHEVRON_GAP / 2;
+    for (let i = 1; i < pts.length; i++) {
+      const [ax, ay] = pts[i - 1]!, [bx, by] = pts[i]!;
+      const len = Math.hypot(bx - ax, by - ay);
+      if (!len) continue;
+      const ux = (bx - ax) / len, uy = (by - ay) / len;
+      for (let d = carry; d < len; d += CHEVRON_GAP) {
+        const x = ax + ux * d, y = ay + uy * d;
+        const near = marks.find((m) => Math.hypot(m.x - x, m.y - y) < 24);
+        if (!near) marks.push({ x, y, ux, uy, both: false });
+        else if (near.ux * ux + near.uy * uy < 0.9) near.both = true;
+      }
+      carry = (((carry - len) % CHEVRON_GAP) + CHEVRON_GAP) % CHEVRON_GAP;
+    }
+  }
+  const chevrons: Cmd[] = [], dots: Cmd[] = [];
+  for (const { x, y, ux, uy, both } of marks) {
+    if (both) { dots.push(circle(x, y, 6)); continue; }
+    chevrons.push({ op: "moveTo", x: x - ux * 9 - uy * 12, y: y - uy * 9 + ux * 12 }, { op: "lineTo", x: x + ux * 9, y: y + uy * 9 },
+      { op: "lineTo", x: x - ux * 9 + uy * 12, y: y - uy * 9 - ux * 12 });
+  }
+  return { chevrons, dots };
 }
 
 export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
@@ -37,11 +75,14 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
     name: `path${k + 1}`, size: [1, 1],
     kids: pts.map((p, i): ElSpec => ({ name: `p${i}`, id: pointId(k + 1, i), at: p, size: [1, 1] })),
   }));
+  const trail = trails(row.paths as [number, number][][]);
+  const trailColour: [number, number, number] = row.thing === "篮球" ? [200, 170, 130] : [205, 232, 170];
   const nodes: ElSpec[] = [
     // Calm ground under the runner: a picture of the runner itself there would dwarf it and read as a second one.
     { name: "game", art: row.thing === "篮球" ? "bg_地板" : "bg_草地", at: [sx, sy], size: [sw, sh], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] },
     // The ball's frame hangs under a backboard on a pole, so it reads as the hoop.
     ...(row.thing === "篮球" ? hoop(row.frame.at, row.frame.side) : []),
+    shapes("trails", [...trail.chevrons, stroke(trailColour, 5), ...(trail.dots.length ? [...trail.dots, fill(trailColour)] : [])], [0, 0], [sw, sh]),
     { name: "frame", at: row.frame.at, size: [row.frame.side, row.frame.side], kids: border(row.frame.side) },
     { name: "movePath", size: [1, 1], kids: paths },
     { name: "imgPic", art: `pic_${row.thing}`, at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE] },
