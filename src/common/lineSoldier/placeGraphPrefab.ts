@@ -88,10 +88,11 @@ function gameData(): PrefabNodeData {
       kids: [
         player(), enemy("enemy2", "banshou", "扳手坏人"), enemy("enemy3", "zhuantou", "砖头坏人"), enemy("enemy5", "zhuantou", "坏人"), enemy("enemy12", "chuizi", "锤子坏人"),
         princess(),
-        still("prop3Node", "ballSoldier_prop", "翻倍"), still("prop4Node", "ballSoldier_prop", "翻倍"),
+        // The multiplier as a rising chart: a multiply sign read as "blocked".
+        still("prop3Node", "ballSoldier_prop", "double_上升"), still("prop4Node", "ballSoldier_prop", "double_上升"),
         still("trap1Node", "mazeSoldier_trap", spikes), still("trap2Node", "mazeSoldier_trap", spikes), still("trap3Node", "mazeSoldier_trap", spikes),
-        // Behind bars: a soldier to set free, not one more figure to fight.
-        still("trappedSoldier", "cutSoldier2_trappedSoldier_policeman", "被困士兵", {}, [{ name: "cage", size: [96, 96], comps: [{ type: "CageBars", fields: { width: 96, height: 96, bars: 3 } }] }]),
+        // Behind bars: one of the player's own to set free (dressed as the player), not one more figure to fight.
+        still("trappedSoldier", "cutSoldier2_trappedSoldier_policeman", "被困警察", {}, [{ name: "cage", size: [96, 96], comps: [{ type: "CageBars", fields: { width: 96, height: 96, bars: 3 } }] }]),
         spike("moveStap1Node"), spike("moveStap2Node"),
       ],
     },

@@ -11,6 +11,7 @@ export const SORT_PALETTE: readonly (readonly [number, number, number])[] = [
 export const paletteColor = (code: number): Color => { const c = SORT_PALETTE[code - 1] ?? [255, 255, 255]; return new Color(c[0], c[1], c[2], 255); };
 
 export const SLOTS = 4;
+const SEAM = new Color(255, 255, 255, 210);
 /** A slot's (index, colour). */
 export type Slot = readonly [number, number];
 
@@ -107,6 +108,14 @@ export class BottleItem2 extends Component {
       const below = i === SLOTS - 1 ? 0 : this._waterHeights[i + 1] ?? 0;
       g.fillColor = this._waterColors[i] ?? paletteColor(1);
       g.rect(-w / 2, bottom + below, w, top - below);
+      g.fill();
+    }
+    // A light seam where two colours meet, so neighbouring shades (pink on red) read as two layers.
+    for (let i = SLOTS - 2; i >= 0; i--) {
+      const below = this._waterHeights[i + 1] ?? 0, a = this._waterColors[i], b = this._waterColors[i + 1];
+      if (below <= 0 || (this._waterHeights[i] ?? 0) <= 0 || !a || !b || a.equals(b)) continue;
+      g.fillColor = SEAM;
+      g.rect(-w / 2, bottom + below - 1.5, w, 3);
       g.fill();
     }
   }

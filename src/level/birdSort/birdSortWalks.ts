@@ -6,8 +6,9 @@ import { birdSortLevels, branchPath } from "./birdSortLevels";
 
 export const FLIGHT_WAIT = 1.2;
 
+// A finger taps the perch itself, under the birds' feet; the branch's touch box takes it.
 export const moveSteps = (nb: number, from: number, to: number): Step[] =>
-  [{ tap: `${branchPath(nb, from)}/box` }, { tap: `${branchPath(nb, to)}/box` }, { wait: FLIGHT_WAIT }];
+  [{ tap: `${branchPath(nb, from)}/sp/wood` }, { tap: `${branchPath(nb, to)}/sp/wood` }, { wait: FLIGHT_WAIT }];
 
 export const walks: readonly LevelWalk[] = birdSortLevels.map(({ BaseID, board }) => ({
   BaseID,

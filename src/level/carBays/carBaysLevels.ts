@@ -39,6 +39,12 @@ function deepBay(bay: ElSpec, cars: number): ElSpec {
   return { ...bay, kids: [{ ...plain, kids: [look, ...kids] }] };
 }
 
+/** The car's picture as wide as its bay allows: a wide car fitted to the upright box was drawn at its narrow side. */
+function carTemplate(): ElSpec {
+  const t = template(CAR);
+  return { ...t, kids: t.kids!.map((k) => (k.name === "img" ? { ...k, size: [150, 150] as [number, number] } : k)) };
+}
+
 interface CarSpec { BaseID: number; configScript: string; colours: number; rows: number; offsetY: number }
 
 function carRow(s: CarSpec): CarBaysRow {
@@ -56,7 +62,7 @@ function carRow(s: CarSpec): CarBaysRow {
     { name: "banLayer", kids: bans(centres) },
     { name: "drawPen", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
     { name: "node_creat", at: [CREAT[0], CREAT[1]], anchor: [0, 0], size: [CREAT_W, 320] },
-    template(CAR),
+    carTemplate(),
   ];
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_template", nodePaint: "#drawPen:cc.Graphics", boxingClip: clipRef("smashAudio"),

@@ -82,6 +82,12 @@ function coveredRow(s: Spec): CoveredRow {
 
 /** Faint pictures of the pieces a fused or stacked piece holds, side by side across its width: what it gives up is seen on it. */
 function holding(cells: readonly number[], width: number): ElSpec[] {
+  // Three on a square piece: two above, one below, each near half the piece, where a row of three was a row of specks.
+  if (cells.length === 3 && width <= PIECE) {
+    const q = width / 4, side = Math.round(width * 0.46);
+    const spots: [number, number][] = [[-q, q], [q, q], [0, -q]];
+    return cells.map((k, i) => ({ name: `holds${i}`, art: `hint_${CELL_PICTURES[k]}`, at: spots[i]!, size: [side, side] as [number, number], opacity: 220 }));
+  }
   const step = width / cells.length, side = Math.min(step * 1.3, PIECE * 0.6);
   return cells.map((k, i) => ({ name: `holds${i}`, art: `hint_${CELL_PICTURES[k]}`, at: [-width / 2 + step * (i + 0.5), 0] as [number, number], size: [side, side] as [number, number], opacity: 220 }));
 }

@@ -23,10 +23,19 @@ const D = ["1", "2", "3", "4", "5", "6", "7", "8", "9"];
 const KEY_W = 120, KEY_H = 86;
 const keyAt = (k: number, top: number): [number, number] => [((k % 3) - 1) * 135, top - Math.floor(k / 3) * 98];
 
+// A dot or a star in a key's caption size is a speck; these keys draw their mark large over it.
+const MARKS = new Set([".", "*"]);
+const markKey = (t: string, at: [number, number]): ElSpec => ({
+  name: t, art: `keypad_${t}`, at, size: [KEY_W, KEY_H],
+  kids: [t === "."
+    ? { name: "mark", art: "黑色椭圆", at: [0, -4], size: [24, 24] }
+    : { name: "mark", text: t, at: [0, -14], size: [KEY_W - 10, KEY_H + 20], fontSize: 96, color: [30, 34, 48] }],
+});
+
 function pad(keys: readonly string[], top: number): { nodes: ElSpec[]; layout: Record<string, LayoutNote> } {
   return {
     nodes: [
-      { name: "pad", size: [10, 10], kids: keys.map((t, k): ElSpec => ({ name: t, art: `keypad_${t}`, at: keyAt(k, top), size: [KEY_W, KEY_H] })) },
+      { name: "pad", size: [10, 10], kids: keys.map((t, k): ElSpec => (MARKS.has(t) ? markKey(t, keyAt(k, top)) : { name: t, art: `keypad_${t}`, at: keyAt(k, top), size: [KEY_W, KEY_H] })) },
       { name: "btn", size: [10, 10], kids: keys.map((t, k): ElSpec => ({ name: t, at: keyAt(k, top), size: [KEY_W, KEY_H], kids: [{ name: "label", text: "", size: [KEY_W - 10, KEY_H - 10], fontSize: 44 }] })) },
     ],
     layout: Object.fromEntries(keys.map((t) => [`btn/${t}`, { zoneOver: `pad/${t}` }])),

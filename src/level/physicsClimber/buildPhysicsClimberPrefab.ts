@@ -4,6 +4,7 @@
 
 import { compRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import "../../common/stateDrawing/TurnGlyph";
 import { ARM, flagEl, groundEl, hazardEl, zoneBox, type ClimberRow } from "./physicsClimberLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/physicsClimber/");
@@ -14,8 +15,8 @@ function climber(row: ClimberRow): ElSpec {
     kids: [
       {
         // The whole climber standing, head to feet, as tall as the body's box and a little over
-        // (a face alone read as a tiny head; a standing figure fits a square by its height).
-        name: "img_player", at: [0, 0], size: [50, 70], kids: [{ name: "look", art: "站立的人", size: [80, 80] }],
+        // (a face alone read as a tiny head; a standing figure fits a square by its height), its feet at the box's foot.
+        name: "img_player", at: [0, 0], size: [50, 70], kids: [{ name: "look", art: "站立的人", at: [0, 12], size: [104, 104] }],
         comps: [
           { type: "cc.RigidBody", fields: { type: 2 } },
           { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(50, 70), tag: 0 } },
@@ -42,8 +43,15 @@ export function buildPhysicsClimberPrefab(row: ClimberRow): PrefabNodeData {
     ...row.ground.map(groundEl), ...row.hazards.map(hazardEl), flagEl(row.flag),
     climber(row),
     { name: "node_test", art: "测试点", at: [0, 0], size: [12, 12] },
-    // The finger shows where the unseen stick starts.
-    { name: "node_guide", art: "手指", at: [0, -300], size: [120, 120], text: "拖动", fontSize: 24 },
+    // The finger shows where the unseen stick starts, with arcs round it (a drag round and round swings the arm)
+    // and its word below it, where it does not print over the finger.
+    {
+      name: "node_guide", art: "手指", at: [0, -300], size: [120, 120],
+      kids: [
+        { name: "turn", size: [10, 10], comps: [{ type: "TurnGlyph", fields: { radius: 95, arcs: [[20, 160], [200, 340]], thickness: 6 } }] },
+        { name: "word", text: "拖动", fontSize: 34, at: [0, 130], size: [120, 46] },
+      ],
+    },
     // Last, so a drag anywhere works the stick; the stick's knob sits on it.
     {
       name: "touchLayer", at: [0, 0], size: [1500, 2600],

@@ -19,10 +19,11 @@ export const kit = new PrefabKit("mirel_pelk/texture/stationGraph/", { captionOf
 export const FIGHT_TIME = 0.5;
 const TABLE = { ...levelData3920_3929, ...levelData4636_4655 };
 
-/** Pictures of the item types 0 to 6, king mode then thief mode. */
+/** Pictures of the item types 0 to 6, king mode then thief mode. The doubler is a rising chart: a multiply sign read as "blocked". */
+const DOUBLE = "double_上升";
 const PICTURES: Readonly<Record<"king" | "thief", readonly string[]>> = {
-  king: ["小猪", "能量", "翻倍", "陷阱", "小兵", "虎王", "宝箱"],
-  thief: ["警察", "能量", "翻倍", "陷阱", "小偷", "大盗", "宝箱"],
+  king: ["小猪", "能量", DOUBLE, "陷阱", "小兵", "虎王", "宝箱"],
+  thief: ["警察", "能量", DOUBLE, "陷阱", "小偷", "大盗", "宝箱"],
 };
 
 const fx = (name: string, display: string, time: number): ElSpec => ({
@@ -44,7 +45,7 @@ function road(a: readonly [number, number], b: readonly [number, number], oneWay
     name: `road${i}`, art: oneWay ? "单行" : "road", at: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], size: [Math.hypot(dx, dy), oneWay ? 26 : 18],
     rotation: (-Math.atan2(dy, dx) * 180) / Math.PI, opacity: 170,
     // A one-way road points the way it may be walked (from a to b, along the road's own x).
-    kids: oneWay ? [{ name: "way", size: [56, 56], comps: [{ type: "ArrowGlyph", fields: { size: 56, angle: 0 } }] }] : [],
+    kids: oneWay ? [{ name: "way", size: [72, 72], comps: [{ type: "ArrowGlyph", fields: { size: 72, angle: 0 } }] }] : [],
   };
 }
 

@@ -2,11 +2,11 @@
 // with its places in the level lists and the picture the builder turns into
 // the node tree (design pixels, level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
-import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { ElSpec, QuestionSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export interface TemplateStampRow extends LevelRow {
-  title: string;
+  title: QuestionSpec;
 }
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
@@ -27,13 +27,18 @@ const item = (k: number, art: string): ElSpec => ({
 // Tofu has no picture: a white block reads as tofu where a word card would not.
 const ITEM_LOOK: Record<string, string> = { 豆腐: "白色方块" };
 
+/** The height of level 1075's title line, the exclamation mark's home. */
+const MARK_Y = 330;
+
 export const templateStampLevels: readonly TemplateStampRow[] = [
   {
-    BaseID: 1075, script: "mirel_pelk_level1075", main: 104, hw: null, title: "让泡泡变成皮球",
+    BaseID: 1075, script: "mirel_pelk_level1075", main: 104, hw: null,
+    // The title's exclamation mark, the item that answers, stands at the end of the title's line: apart from it,
+    // it read as a stray mark. The line sits below the game screen's top buttons, and the mark inside the drag band.
+    title: ["让泡泡变成皮球", { name: "mark", text: "！", fontSize: 64, size: [80, 110] as [number, number] }],
+    titlePlace: { y: MARK_Y },
     nodes: [
       { name: "layout", at: [-200, 250], size: [240, 60], kids: [{ name: "playerName", text: "玩家名字", fontSize: 32, size: [220, 50] }] },
-      // The title's exclamation mark, the item that answers.
-      { name: "mark", text: "！", fontSize: 90, at: [200, 330], size: [80, 110] },
       { name: "pencil", art: "铅笔", at: [-220, -330], size: [110, 110] },
       { name: "ruler", art: "尺子", at: [0, -330], size: [220, 80] },
       { name: "balloon", art: "气球", at: [-110, 20], size: [180, 240] },
@@ -67,10 +72,10 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
       { name: "sleepingMark", art: "Zzz", at: [-60, 280], size: [80, 80] },
       { name: "desk1", art: "课桌", at: [-160, -150], size: [260, 140] },
       { name: "desk2", art: "课桌", at: [160, -150], size: [260, 140] },
-      // The eyes painted on his eyelids, blinking between two pictures.
-      { name: "eyeNode", at: [-160, 140], size: [130, 50], kids: [
-        { name: "eye1", size: [120, 40], kids: lids() },
-        { name: "eye2", art: "睁眼", size: [120, 40] },
+      // The eyes painted on his eyelids, blinking between two pictures; drawn large, the clue a player has to see.
+      { name: "eyeNode", at: [-160, 140], size: [150, 60], kids: [
+        { name: "eye1", size: [140, 52], kids: lids() },
+        { name: "eye2", art: "睁眼", size: [140, 52] },
       ] },
     ],
     fields: {

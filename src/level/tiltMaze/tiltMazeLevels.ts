@@ -77,7 +77,11 @@ export function mazeNodes(row: Pick<MazeRow, "left" | "right">, rules: readonly 
     {
       name: "ground", art: "管道迷宫", at: GROUND_AT, size: [GROUND_SIZE, GROUND_SIZE],
       comps: [{ type: "cc.RigidBody", fields: { type: 3 } }],
-      kids: [...pipes(), ...areas(row, rules)],
+      kids: [
+        ...pipes(), ...areas(row, rules),
+        // The pivot the maze turns about, a bolt through the column: the box reads as a thing that turns, not a wall.
+        { name: "pivot", art: "灰色椭圆", size: [56, 56], kids: [{ name: "bolt", art: "黑色椭圆", size: [22, 22] }] },
+      ],
     },
     {
       name: "thief", art: "小偷", at: THIEF_AT, size: [300, 120],

@@ -66,20 +66,29 @@ function banks(): ElSpec[] {
   return [-1, 1].map((side) => ({ name: side < 0 ? "bankL" : "bankR", art: "ground_岸", at: [side * (BANK_FROM + w / 2), PASS_Y], size: [w, PASS_H] }));
 }
 
+/** The drawn piece, a little larger than its body: a picture fitted to the body was drawn too small to tell apart. */
+const LOOK: readonly [number, number] = [68, 62];
+
 /** A piece the finger drags: a free body that neither falls nor turns, and soon slows when pushed. */
 function piece(name: string, art: string, x: number, y = PASS_Y): ElSpec {
   return {
-    name, art, at: [x, y], size: [PIECE[0], PIECE[1]],
+    name, at: [x, y], size: [PIECE[0], PIECE[1]],
+    // A shadow under it lifts it off the floor, a loose piece rather than a mark on the road.
+    kids: [{ name: "shadow", art: "影子_黑色椭圆", at: [0, -PIECE[1] / 2 + 2], size: [LOOK[0], 12], opacity: 110 }, { name: "look", art, size: [LOOK[0], LOOK[1]] }],
     comps: [rigid(2, { gravityScale: 0, fixedRotation: true, linearDamping: 3, allowSleep: false }), box(PIECE[0], PIECE[1], { density: 1 })],
   };
 }
 
-interface Theme { left: string; right: string; stone: string; floor: string; wall: string; leftGoal: string; rightGoal: string }
+interface Theme {
+  left: string; right: string; stone: string; floor: string; wall: string; leftGoal: string; rightGoal: string;
+  /** The goal patches' own look where the goal's name would be a card whose words the pieces cover. */
+  leftPatch?: string; rightPatch?: string;
+}
 
 const THEMES: Record<string, Theme> = {
-  cars: { left: "car_红车", right: "car_蓝车", stone: "stone_石头", floor: "road_隧道", wall: "wall_隧道壁", leftGoal: "goal_红车终点", rightGoal: "goal_蓝车终点" },
-  beasts: { left: "beast_狮子", right: "beast_老虎", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群" },
-  fish: { left: "fish_红鱼", right: "fish_蓝鱼", stone: "buoy_浮标", floor: "road_河道", wall: "wall_河岸", leftGoal: "goal_红鱼终点", rightGoal: "goal_蓝鱼终点" },
+  cars: { left: "car_红车", right: "car_蓝车", stone: "stone_石头", floor: "road_隧道", wall: "wall_隧道壁", leftGoal: "goal_红车终点", rightGoal: "goal_蓝车终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
+  beasts: { left: "beast_狮子", right: "beast_老虎", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群", leftPatch: "goal_狮子", rightPatch: "goal_老虎" },
+  fish: { left: "fish_红鱼", right: "fish_蓝鱼", stone: "buoy_浮标", floor: "road_河道", wall: "wall_河岸", leftGoal: "goal_红鱼终点", rightGoal: "goal_蓝鱼终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
   pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
 };
 
@@ -112,8 +121,8 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
       ...(script === BRIDGE ? banks() : []),
       // On the floor under the pieces, where the group is to stand; what it is reads below the passage,
       // where the pieces standing on it do not cover the words.
-      { name: "pigNodeRight1", art: theme.leftGoal, at: [markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
-      { name: "pigNodeRight2", art: theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
+      { name: "pigNodeRight1", art: theme.leftPatch ?? theme.leftGoal, at: [markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
+      { name: "pigNodeRight2", art: theme.rightPatch ?? theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
       goalLabel(theme.leftGoal, markX), goalLabel(theme.rightGoal, -markX),
       { name: "touchNode", at: [0, 0], size: [2 * PASS_HALF, 2 * (BAY_Y - PASS_Y) + PASS_H], kids: [...left, ...right, piece("stone", theme.stone, 0, BAY_Y)] },
     ],

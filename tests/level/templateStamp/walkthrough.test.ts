@@ -133,10 +133,11 @@ describe("1075: the exclamation mark", () => {
     { to: [-110, 20] as XY, wins: false, why: "on the second target" },
   ])("the mark dropped $why wins: $wins, never wrong", ({ to, wins }) => {
     const h = play(1075);
+    const home = h.node("mark").position.clone();
     act(h, [{ drag: ["mark", to] }]);
     h.advance(2);
     expect([named(h, "game_success1"), errorCount(h)]).toEqual([wins ? 1 : 0, 0]);
-    if (!wins) expect([h.node("mark").x, h.node("mark").y]).toEqual([200, 330]);
+    if (!wins) expect([h.node("mark").x, h.node("mark").y]).toEqual([home.x, home.y]);
   });
 
   it("a decoy dropped on both targets at once answers wrong once and jumps home 0.5 s later", () => {
@@ -152,11 +153,12 @@ describe("1075: the exclamation mark", () => {
     const h = play(1075);
     act(h, [{ by: ["balloon", 0, -200] }]);
     expect(h.node("balloon").y).toBe(20);
+    const x = h.node("mark").x;
     h.press("mark");
-    h.move(h.level.convertToWorldSpaceAR(new Vec2(200, 440)));
+    h.move(h.level.convertToWorldSpaceAR(new Vec2(x, 440)));
     expect(h.node("mark").y).toBe(440);
-    h.move(h.level.convertToWorldSpaceAR(new Vec2(230, 460)));
-    expect([h.node("mark").x, h.node("mark").y]).toEqual([200, 440]);
+    h.move(h.level.convertToWorldSpaceAR(new Vec2(x + 30, 460)));
+    expect([h.node("mark").x, h.node("mark").y]).toEqual([x, 440]);
     h.release();
   });
 
