@@ -21,13 +21,14 @@
  */
 
 import {
-  Component, Graphics, Label, PhysicsPolygonCollider, RigidBody, RigidBodyType, Sprite, Vec2, find, game,
+  Color, Component, Graphics, Label, PhysicsPolygonCollider, RigidBody, RigidBodyType, Sprite, Vec2, find, game,
   instantiate, physicsManager, registerClass, unionCells, type EventTouch, type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
 import { wireTouch } from "../levelKit/touch";
 import { BlockBuilding } from "./BlockBuilding";
 
 export const COLS = 5;
+const BLOCK_SHADES = [1, 0.86, 0.94, 0.8];
 export const ROWS = 8;
 export const FALL_LINE = -526.718;
 export const MAX_STEP = 15;
@@ -104,7 +105,7 @@ export class BlockBuildingGame extends Component {
       bb.cells = cells;
       bb.outline = outline;
       bb.home = block.position;
-      this._draw(block, outline);
+      this._draw(block, outline, order);
       this.blocks.push(block);
     });
     this._showCounter();
@@ -182,6 +183,8 @@ export class BlockBuildingGame extends Component {
     if (this._ended) return;
     if (this.ball && this.ball.y < FALL_LINE) { this._fail(); return; }
     this._ended = true;
+    // The countdown is over: its last "1" would read as a score on the solved screen.
+    if (this.lblTime) this.lblTime.node.active = false;
     const body = this.ball?.getComponent(RigidBody);
     if (body) body.type = RigidBodyType.Static;
     this.onSuccessCallBack();
@@ -213,15 +216,23 @@ export class BlockBuildingGame extends Component {
     return block;
   }
 
-  private _draw(block: Node, outline: readonly Vec2[]): void {
+  /** Neighbouring blocks in shades of the pen's colour, each with a dark edge, so every piece reads on its own. */
+  private _draw(block: Node, outline: readonly Vec2[], order = 0): void {
     const g = block.getComponent(Graphics);
     if (!g || !outline.length) return;
-    if (this.drawPen) g.fillColor = this.drawPen.fillColor;
+    if (this.drawPen) {
+      const c = this.drawPen.fillColor, k = BLOCK_SHADES[order % BLOCK_SHADES.length]!;
+      g.fillColor = new Color(Math.round(c.r * k), Math.round(c.g * k), Math.round(c.b * k), c.a);
+      g.strokeColor = new Color(Math.round(c.r * 0.45), Math.round(c.g * 0.45), Math.round(c.b * 0.45), 255);
+    }
+    g.lineWidth = 4;
+    g.lineJoin = Graphics.LineJoin.ROUND;
     g.clear();
     g.moveTo(outline[0]!.x, outline[0]!.y);
     for (const p of outline.slice(1)) g.lineTo(p.x, p.y);
     g.close();
     g.fill();
+    g.stroke();
   }
 
   private _showCounter(): void {

@@ -12,8 +12,8 @@ export const rgb = (h: string): [number, number, number] => [parseInt(h.slice(0,
 
 interface BoardRow extends KitRow { pairs: readonly BallPair[] }
 
-/** The stroke board the travelling and car members share; `extra` adds the member's own nodes and fields. */
-export function strokeBoard(k: PrefabKit, row: BoardRow, colours: Readonly<Record<string, string>>, fields: Record<string, FieldSpec>, extra: ElSpec[] = [], art = "ball"): PrefabNodeData {
+/** The stroke board the travelling and car members share; `extra` adds the member's own nodes and fields, `under` nodes drawn beneath the strokes. */
+export function strokeBoard(k: PrefabKit, row: BoardRow, colours: Readonly<Record<string, string>>, fields: Record<string, FieldSpec>, extra: ElSpec[] = [], art = "ball", under: ElSpec[] = []): PrefabNodeData {
   const cx = (AREA.left + AREA.right) / 2, cy = (AREA.bottom + AREA.top) / 2;
   const w = AREA.right - AREA.left, h = AREA.top - AREA.bottom;
   const ball = (key: string, at: readonly [number, number], id: string): ElSpec =>
@@ -22,6 +22,7 @@ export function strokeBoard(k: PrefabKit, row: BoardRow, colours: Readonly<Recor
   const nodes: ElSpec[] = [
     { name: "touchNode", art: "board_棋盘", at: [cx, cy], size: [w, h] },
     { name: "area", at: [cx, cy], size: [w, h], comps: [area] },
+    ...under,
     { name: "paint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
     { name: "effectLayer", size: [0, 0] },
     { name: "ballLayer", size: [0, 0], kids: row.pairs.flatMap((p, i) => [ball(p.key, p.a, `ball${i}a`), ball(p.key, p.b, `ball${i}b`)]) },

@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
+import { fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { LIMIT_BLOCKS } from "./mirel_pelk_level-2140";
 
 export type TowerRow = LevelRow;
@@ -44,7 +45,11 @@ const SCENE: ElSpec[] = [
   { name: "wallRight", art: "wall_墙", at: [365, WALL_Y], size: [20, WALL_H], comps: staticBox(20, 1000, 0.6, -100 - WALL_Y) },
   // The fall line lies where the frame's bottom bar is on a phone; what falls past it goes out of sight.
   { name: "floor", at: [0, FLOOR_Y], size: [750, 40], comps: staticBox(750, 40) },
-  { name: "fulcrum", art: "支点", at: [0, towerBottom - 20], size: [FULCRUM_W, 40], comps: staticBox(FULCRUM_W, 40) },
+  // A stone stand drawn as one: the top the tower rests on, and a foot that widens below it.
+  { name: "fulcrum", at: [0, towerBottom - 20], size: [FULCRUM_W, 40], comps: staticBox(FULCRUM_W, 40), kids: [shapes("look", [
+    ...outline([[-FULCRUM_W / 2 + 10, -8], [FULCRUM_W / 2 - 10, -8], [FULCRUM_W / 2 + 20, -40], [-FULCRUM_W / 2 - 20, -40]]), fill([112, 116, 128]), stroke([60, 62, 72], 3),
+    rect(-FULCRUM_W / 2, -8, FULCRUM_W, 28, 4), fill([150, 154, 166]), stroke([60, 62, 72], 3),
+  ], [0, 0], [FULCRUM_W, 40])] },
   { name: "blockLayer", at: [TOWER_AT[0], TOWER_AT[1]], size: [TOWER_W, TOWER_H] },
   {
     name: "ball", art: "小球", at: [BALL_X, towerTop + BALL_R], size: [2 * BALL_R, 2 * BALL_R],

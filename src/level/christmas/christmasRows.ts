@@ -4,14 +4,19 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { ellipse, fill, rect, shapes } from "../../common/levelKit/shapes";
+import { ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const burst: PrefabComponentData = { type: "cc.ParticleSystem", fields: { duration: 0.5, totalParticles: 30 } };
 const sparkle = (at: [number, number]): ElSpec => ({ name: "shiningParticle", at, size: [300, 300], comps: [burst] });
 
-/** The tree's cable, running off to the right towards the next room. */
-const CABLE = shapes("look", [rect(-175, -5, 350, 10, 5), fill([40, 40, 46])], [0, 0], [350, 16]);
+/** The tree's cable: from behind the tree (its centre is at -325, 360 in the cable's space) down to the floor and off to the right
+ * towards the next room. The cable rises 200 with the plug, so its upright part starts low enough to stay behind the tree. */
+const CABLE = shapes("look", [
+  { op: "moveTo", x: -325, y: 260 }, { op: "lineTo", x: -325, y: 24 }, { op: "quadraticCurveTo", cx: -325, cy: 0, x: -300, y: 0 }, { op: "lineTo", x: 175, y: 0 },
+  stroke([20, 20, 26], 16), { op: "moveTo", x: -325, y: 260 }, { op: "lineTo", x: -325, y: 24 }, { op: "quadraticCurveTo", cx: -325, cy: 0, x: -300, y: 0 }, { op: "lineTo", x: 175, y: 0 },
+  stroke([70, 72, 84], 8),
+], [0, 0], [350, 16]);
 /** Santa whole, in his red suit, so his clothes can be seen dirty and then clean. */
 const santa = (dirty: boolean): ElSpec[] => [
   shapes("suit", [
@@ -30,7 +35,8 @@ const santa = (dirty: boolean): ElSpec[] => [
 export const PLUG_AT: [number, number] = [1275, -300];
 export const SOCKET_AT: [number, number] = [1275, -100];
 export const SANTA_AT: [number, number] = [0, 60];
-export const CLOTH_AT: [number, number] = [0, -60];
+/** Over Santa's body, where a coat is worn. */
+export const CLOTH_AT: [number, number] = [0, 50];
 export const ICON_AT: [number, number] = [0, 40];
 /** The points to wipe, in the picture's space. */
 export const SPOTS: [number, number][] = [[-110, 90], [80, 120], [-60, -90], [110, -70]];
@@ -47,10 +53,11 @@ export const christmasLevels: readonly LevelRow[] = [
         { name: "touchNode", art: "bg_房间地板", at: [750, -20], size: [1500, 760], tapEffect: true },
         { name: "room1", art: "客厅", at: [375, -20], size: [700, 760] },
         { name: "room2", art: "隔壁房间", at: [1125, -20], size: [700, 760] },
+        // The cable under the trees, so it runs out from behind the tree.
+        { name: "line1", at: [575, -300], size: [350, 16], kids: [CABLE] },
         { name: "tree1", art: "圣诞树", at: [250, 60], size: [240, 380] },
         { name: "tree2", art: "亮灯的圣诞树", at: [250, 60], size: [240, 380] },
         sparkle([250, 60]),
-        { name: "line1", at: [575, -300], size: [350, 16], kids: [CABLE] },
         { name: "socket", art: "插座", at: SOCKET_AT, size: [80, 80] },
         { name: "line3", art: "插好的插头", at: SOCKET_AT, size: [60, 90] },
         { name: "line2", art: "插头", at: PLUG_AT, size: [60, 90] },
@@ -78,24 +85,32 @@ export const christmasLevels: readonly LevelRow[] = [
     BaseID: 1256, script: "mirel_pelk_level1256", main: 146, hw: 169, title: "圣诞老人太热了",
     nodes: [
       { name: "area", size: [10, 10], at: [0, -300] },
-      { name: "human", art: "圣诞老人", at: SANTA_AT, size: [300, 520], tapEffect: true },
+      // Santa whole, so the coat is seen worn over his suit and can be taken off him.
+      { name: "human", at: SANTA_AT, size: [300, 520], tapEffect: true, kids: santa(false) },
       sparkle(SANTA_AT),
-      { name: "cloth", art: "厚棉袄", at: CLOTH_AT, size: [240, 180] },
+      { name: "cloth", art: "厚棉袄", at: CLOTH_AT, size: [320, 280] },
     ],
     fields: { human: "#human", cloth: "#cloth", area: "#area", shiningParticle: "#shiningParticle:cc.ParticleSystem" },
+    // He wears the coat: its middle lies under it until the coat is dragged off.
+    layout: { human: { coveredBy: "cloth" } },
     clips: [...S, "flyinAudio"],
   },
   {
     BaseID: 1257, script: "mirel_pelk_level1257", main: 140, hw: 159, title: "把圣诞贺卡擦干净",
     nodes: [
       { name: "human", art: "小孩", at: [-220, -330], size: [160, 200], tapEffect: true },
-      { name: "icon", art: "圣诞贺卡", at: ICON_AT, size: [420, 420], kids: SPOTS.map((p, i) => ({ name: `spot${i + 1}`, at: p, size: [10, 10] })) },
+      // The card drawn as a Christmas card (a tree on a cream card in a red frame); the card node
+      // itself stays clear, as each of its children is a spot to wipe.
+      shapes("cardFace", [rect(-210, -210, 420, 420, 28), fill([200, 40, 48]), rect(-192, -192, 384, 384, 20), fill([252, 246, 230])], ICON_AT, [420, 420]),
+      { name: "cardTree", art: "圣诞树", at: [ICON_AT[0], ICON_AT[1] + 10], size: [200, 280] },
+      { name: "icon", at: ICON_AT, size: [420, 420], kids: SPOTS.map((p, i) => ({ name: `spot${i + 1}`, at: p, size: [10, 10] })) },
       // The dirt (brown smears) shows everywhere but inside the circles the finger paints.
       { name: "mask", at: ICON_AT, size: [420, 420], comps: [{ type: "cc.Mask", fields: { type: 3, inverted: true } }], kids: [
         ...SPOTS.map((p, i): ElSpec => ({ name: `dirt${i + 1}`, art: "棕色椭圆", at: p, size: [90, 70] })),
       ] },
     ],
     fields: { human: "#human", icon: "#icon", mask: "#mask:cc.Mask" },
+    layout: { icon: { zoneOver: "cardFace" } },
     clips: S,
   },
   {

@@ -39,6 +39,11 @@ export function crossingRow(BaseID: number, script: string, title: string, cast:
   };
 }
 
+/** A bag's count in dark brown on the bag's gold, so 70 reads as well as 30 and 100; any other label on the thing itself. */
+const countLabel = (art: string, label: string): Partial<ElSpec> => art.startsWith("金币袋")
+  ? { kids: [{ name: "count", text: label, fontSize: 34, color: [90, 44, 0], at: [0, -14], size: [76, 40] }] }
+  : { text: label, fontSize: 30 };
+
 /** The mode-15 frame: statement, the two banks, the boat with its seat row at the left landing, "渡河". */
 export function frame15Row(BaseID: number, script: string, statement: string, cast: [string, string, string?][], extra: ElSpec[] = [], fields: Record<string, string> = {}): CrossingVariantRow {
   const spot = (i: number): P => [i % 2 ? 42 : -42, 150 - 130 * Math.floor(i / 2)];
@@ -49,7 +54,7 @@ export function frame15Row(BaseID: number, script: string, statement: string, ca
       { name: "statement", at: [0, 340], size: [700, 140], fontSize: 26, text: statement },
       ...extra,
       ...frame15Banks(
-        cast.map(([n, art, label], i) => ({ name: n, id: `p${n}`, art, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" }, ...(label ? { text: label, fontSize: 30 } : {}) })),
+        cast.map(([n, art, label], i): ElSpec => ({ name: n, id: `p${n}`, art, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" }, ...(label ? countLabel(art, label) : {}) })),
         cast.map(([n], i) => marker(n, spot(i))),
         420,
       ),

@@ -6,6 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
+import { line, shapes, stroke } from "../../common/levelKit/shapes";
 import { FAIL_TAG, GOAL_TAG, AIR_HAZARD_TAG, WAITING_SCALE } from "./PlaceStartScene";
 
 export interface SceneRow extends LevelRow {
@@ -41,13 +42,26 @@ const button: ElSpec = {
 const finger: ElSpec = { name: "node_finger", art: "hand_手指", at: [250, 250], size: [70, 90] };
 const effect: ElSpec = { name: "node_eff", size: [200, 200], at: [250, -300], comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] };
 
-/** A part the player drags: a static body that waits in the tray at 0.9 scale. */
+/** Where a plank goes: its outline in white dashes, an empty place rather than a second plank. Drawn a little
+ * inside the node, so a plank set down on it (still at its tray scale) covers it. */
+const placeLook = (w0: number, h0: number): ElSpec => {
+  const w = w0 * WAITING_SCALE - 8, h = h0 * WAITING_SCALE - 6, dash = 22, n = Math.ceil(w / dash);
+  const edge = (y: number) => Array.from({ length: n }, (_, i) => -w / 2 + i * dash).flatMap((x) => line(x, y, Math.min(x + dash * 0.6, w / 2), y));
+  return shapes("look", [...edge(h / 2), ...edge(-h / 2), ...line(-w / 2, -h / 2, -w / 2, h / 2), ...line(w / 2, -h / 2, w / 2, h / 2), stroke([250, 250, 250], 4)], [0, 0], [w0, h0]);
+};
+const PLANK = /^plank_/;
+/** A plank's place, drawn by its outline; its node keeps the size and the turn. */
+const place = (el: ElSpec): ElSpec => ({ ...el, art: "", opacity: undefined, kids: [placeLook(el.size![0], el.size![1])] });
+
+/** A part the player drags: a static body that waits in the tray at 0.9 scale; a plank is brown wood, not a grey bar like its place. */
 const part = (name: string, art: string, at: [number, number], size: [number, number], rotation = 0): ElSpec => ({
-  name, art, at, size, rotation, scale: WAITING_SCALE, comps: [body(0), box(size[0], size[1])],
+  name, at, size, rotation, scale: WAITING_SCALE, comps: [body(0), box(size[0], size[1])],
+  art: art.replace(PLANK, "plank_棕色"),
 });
 
-const watched = (name: string, art: string, at: [number, number], r: number, tag = 0): ElSpec =>
-  ({ name, art, at, size: [2 * r, 2 * r], comps: [body(2, { bullet: true }), circle(r, tag), relay] });
+/** The body the scene watches; `drawn` wider than its circle where its picture has margins of its own. */
+const watched = (name: string, art: string, at: [number, number], r: number, tag = 0, drawn = 2 * r): ElSpec =>
+  ({ name, art, at, size: [drawn, drawn], comps: [body(2, { bullet: true }), circle(r, tag), relay] });
 
 /** Shelves and stoppers are plain brown wood, not white cards. */
 const SHELF = "棕色方形";
@@ -67,8 +81,8 @@ const SCENES: Record<number, Scene> = {
     return {
       title: "使篮球进框",
       nodes: [
-        { name: "node_setTips1", art: "mark_木板位置", at: m1, size: [280, 18], rotation: 20, opacity: 90 },
-        { name: "node_setTips2", art: "mark_木板位置", at: m2, size: [280, 18], rotation: 20, opacity: 90 },
+        place({ name: "node_setTips1", art: "mark_木板位置", at: m1, size: [280, 18], rotation: 20, opacity: 90 }),
+        place({ name: "node_setTips2", art: "mark_木板位置", at: m2, size: [280, 18], rotation: 20, opacity: 90 }),
         watched("node_ball", "ball_篮球", [-260, 330], 24),
         part("node_choose1", "plank_木板", t1, [280, 18], 20),
         part("node_choose2", "plank_木板", t2, [280, 18], 20),
@@ -90,8 +104,8 @@ const SCENES: Record<number, Scene> = {
       fixed("shelf", SHELF, [-335, 220], [60, 14]),
       fixed("stopper", SHELF, [-301, 245], [8, 40]),
       { name: "node_ball", art: "ball_小球", at: [-335, 247], size: [40, 40], comps: [body(2), circle(20)] },
-      { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
-      watched("node_player", "box_纸箱", [-260, 330], 26),
+      place({ name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 }),
+      watched("node_player", "box_纸箱", [-260, 330], 26, 0, 66),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
     ],
     fields: { node_ball: "#node_ball", node_ball_array: ["#node_player"], node_array: ["#ramp"], img_targetTips: "#img_targetTips", node_player: "#node_player" },
@@ -102,8 +116,8 @@ const SCENES: Record<number, Scene> = {
     nodes: [
       // A plain grey stand: brown would read as a second carton beside the one to knock down.
       fixed("crate", "灰色台子", [-270, -410], [120, 120]),
-      { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
-      watched("node_player", "box_纸箱", [-260, 330], 26),
+      place({ name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 }),
+      watched("node_player", "box_纸箱", [-260, 330], 26, 0, 66),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
       { ...part("node_chooseBook", "book_书", [100, -420], [90, 30]), comps: [body(0), box(90, 30)] },
     ],
@@ -128,7 +142,7 @@ const SCENES: Record<number, Scene> = {
     title: "使网球进入篮子",
     nodes: [
       fixed("spikes", "spikes_尖刺", [-320, 200], [90, 20], AIR_HAZARD_TAG),
-      { name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 },
+      place({ name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 }),
       { name: "node_air", art: "balloon_气球", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2), relay] },
       watched("node_player1", "ball_网球", [-260, 330], 22, 2),
       watched("node_player2", "ball_网球", [-100, 330], 22, 3),

@@ -7,28 +7,37 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, line, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 // Springboards, springs, fans, nets and stones have no picture of their own in the art set:
 // each is drawn as what it is, in plain shapes at its node's size.
 // Light, so the coil shows against the dark scene and reads as a spring.
 const STEEL = [214, 220, 230] as const;
-/** A zigzag coil from y0 up to y1, w wide. */
-const coil = (w: number, y0: number, y1: number, turns: number): Cmd[] => {
-  const out: Cmd[] = [{ op: "moveTo", x: 0, y: y0 }];
-  for (let i = 1; i <= turns * 2; i++) out.push({ op: "lineTo", x: i === turns * 2 ? 0 : (i % 2 ? -w / 2 : w / 2), y: y0 + ((y1 - y0) * i) / (turns * 2) });
-  return out;
+/** A coil seen from the side: n loops stacked from y0 up to y1, w wide, each drawn dark-edged so it reads on the dark scene. */
+const loops = (w: number, y0: number, y1: number, n: number): Cmd[] => {
+  const ry = (y1 - y0) / (2 * n) + 1.5;
+  const rings = Array.from({ length: n }, (_, i) => ellipse(0, y0 + ((y1 - y0) * (i + 0.5)) / n, w / 2, ry));
+  return [...rings, stroke([50, 56, 68], 8), ...rings, stroke(STEEL, 4)];
 };
-// A thin board over a tall coil: the coil is what says the board throws.
-const PAD_LOOK = shapes("look", [...coil(90, -12, 6, 3), stroke(STEEL, 5), rect(-50, -15, 100, 5, 2), fill(STEEL), rect(-80, 6, 160, 9, 4), fill([236, 92, 60]), stroke([170, 56, 36], 2)], [0, 0], [160, 30]);
-// Its node stands on its bottom edge: the look is centred half its height up.
-const SPRING_LOOK = (h: number): ElSpec => shapes("look", [...coil(70, 4 - h / 2, h / 2 - 8, 2), stroke(STEEL, 5), rect(-46, h / 2 - 10, 92, 10, 4), fill([236, 92, 60]), rect(-40, -h / 2, 80, 6, 3), fill(STEEL)], [0, h / 2], [100, h]);
+// A board over a coil: the coil is what says the board throws. The coil reaches down to
+// the ledge under the pad (its top 5 px below the node), so the pad stands on it.
+const PAD_LOOK = shapes("look", [...loops(110, -20, 5, 3), rect(-80, 4, 160, 12, 5), fill([236, 92, 60]), stroke([140, 40, 28], 3)], [0, 0], [160, 30]);
+// Its node stands on its bottom edge: the look is centred half its height up; wider than its zone.
+const SPRING_LOOK = (h: number): ElSpec => shapes("look", [
+  rect(-60, -h / 2, 120, 7, 3), fill([60, 66, 78]), ...loops(100, 5 - h / 2, h / 2 - 10, 3),
+  rect(-70, h / 2 - 12, 140, 12, 5), fill([236, 92, 60]), stroke([140, 40, 28], 3),
+], [0, h / 2], [140, h]);
 // A desk fan seen face on: still from the start, so a player sees it waiting under its pin; running, its blades blur and the wind shows.
+const polar = (r: number, a: number): [number, number] => [Math.cos(a) * r, Math.sin(a) * r];
 const FAN_BODY = shapes("body", [
-  rect(-4, -34, 8, 20, 2), rect(-18, -38, 36, 8, 4), fill([70, 78, 92]),
-  ...[0, 1, 2].map((k) => ellipse(Math.cos((k * 2 * Math.PI) / 3 + 0.5) * 11, Math.sin((k * 2 * Math.PI) / 3 + 0.5) * 11, 9, 9)), fill([120, 190, 240]),
-  circle(0, 0, 5), fill([70, 78, 92]), circle(0, 0, 24), stroke([90, 100, 116], 3),
-], [0, 0], [64, 76]);
+  // The stand and its foot under the guard.
+  rect(-4, -38, 8, 16, 2), rect(-20, -42, 40, 8, 4), fill([70, 78, 92]),
+  // The guard: a pale disc with its rim and spokes, the blades inside it.
+  circle(0, 0, 25), fill([226, 236, 246]),
+  ...[0, 1, 2].flatMap((k) => { const a = (k * 2 * Math.PI) / 3 + 0.4; return outline([[0, 0], polar(21, a - 0.5), polar(23, a), polar(20, a + 0.45)]); }), fill([52, 140, 220]),
+  ...[0, 1, 2, 3, 4, 5].flatMap((k) => line(0, 0, ...polar(25, (k * Math.PI) / 3))), stroke([120, 130, 146], 1),
+  circle(0, 0, 25), stroke([70, 78, 92], 4), circle(0, 0, 5), fill([70, 78, 92]),
+], [0, 0], [64, 80]);
 const FAN_WIND = shapes("wind", [
   circle(0, 0, 17), stroke([200, 230, 250], 6),
   ...[-1, 1].flatMap((s) => [...line(s * 30, 12, s * 44, 16), ...line(s * 32, 0, s * 48, 0), ...line(s * 30, -12, s * 44, -16)]), stroke([235, 245, 255], 3),
@@ -147,13 +156,14 @@ const rampL = (n: number, y: number): PinSpec => ({ n, at: [-40, y], len: 440, s
 const floor: ElSpec = SHAFT[0]!;
 
 const bomb = (at: P): ElSpec => ({
-  name: "Node Boom", art: "炸弹", at, size: [60, 60],
+  // Drawn larger than its body (radius 28) on a pale disc, so the black bomb reads on the dark shaft.
+  name: "Node Boom", at, size: [76, 76],
   comps: [
     { type: "cc.RigidBody", fields: { type: 2, gravityScale: 3 } },
     { type: "cc.PhysicsCircleCollider", fields: { radius: 28, tag: 0 } },
     { type: "cc.CircleCollider", fields: { radius: 30, tag: 6 } },
   ],
-  kids: [skOf(["zhadan", "baozha"])],
+  kids: [shapes("halo", [circle(-3, -3, 31), fill([236, 226, 196])], [0, 0], [76, 76]), { name: "look", art: "炸弹", size: [76, 76] }, skOf(["zhadan", "baozha"])],
 });
 const BOMB_FIELDS = { node_boom: "#Node Boom", boomClip: { __asset: "mirel_pelk/audio/mirel_pelk_boom", kind: "AudioClip" } as unknown as FieldSpec };
 const extended = (BaseID: number, ext: string, nodes: ElSpec[], rest: Omit<PinPullingRow, "BaseID" | "script" | "main" | "hw" | "title" | "fields" | "clips" | "nodes" | "extension">, extFields: Record<string, FieldSpec>): PinPullingRow => ({

@@ -8,6 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface PointGridRow extends LevelRow {
   grid: readonly string[];
@@ -66,7 +67,24 @@ export function pointAt(cols: number, rows: number, c: number, r: number, step =
 
 const ROLE_NAME: Record<string, string> = { o: "p", r: "red", k: "keyPoint", s: "p", e: "p", d: "p", ".": "p", R: "red", "1": "1", m: "p", t: "p", P: "p", M: "p", a: "p" };
 
-export function gridNodes(grid: readonly string[], gridAt: [number, number], step = STEP, marks = true): ElSpec[] {
+/** A scratch-off patch drawn as one: a silver square with the sheen streaks of a scratch card. */
+const scratchPatch = (size: number): ElSpec => {
+  const h = size / 2;
+  return shapes("look", [
+    rect(-h, -h, size, size, 10), fill([176, 180, 190]), stroke([120, 124, 134], 3),
+    // Streaks along x + y = c, inside a margin of 10.
+    ...[-h * 0.6, 0, h * 0.6].flatMap((c) => { const k = h - 10, x0 = Math.max(-k, c - k), x1 = Math.min(k, c + k); return line(x0, c - x0, x1, c - x1); }), stroke([222, 226, 234], 5),
+  ], [0, 0], [size, size]);
+};
+
+/** A white cross over a red point the line may not pass. */
+const barred = (size: number): ElSpec => {
+  const k = size * 0.24;
+  return shapes("barred", [...line(-k, -k, k, k), ...line(-k, k, k, -k), stroke([255, 255, 255], 8)], [0, 0], [size, size]);
+};
+
+/** The grid's nodes; `barredRed` crosses out the red points where the line may never pass them. */
+export function gridNodes(grid: readonly string[], gridAt: [number, number], step = STEP, marks = true, barredRed = false): ElSpec[] {
   const rows = grid.length, cols = grid[0]!.length;
   const kids: ElSpec[] = [];
   const covers: ElSpec[] = [];
@@ -87,7 +105,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     kids.push({
       name: ROLE_NAME[ch]!, id: `pt${i}`, art, at, size: [size, size], ...(ch === "." || ch === "t" || ch === "a" ? { hidden: true } : {}), ...(ch === "d" ? { opacity: 110 } : {}),
       ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
-      kids: ch === "P" ? [first, { name: "patch", art: "patch_刮刮", size: [size, size] }] : ch === "R" || marks ? [first] : [],
+      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size)] }] : ch === "R" || marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : [])] : [],
     });
     if (ch === "a") covers.push({ name: "moverTarget", at: slot, size: [4, 4], hidden: true });
     if (ch === "1") {
@@ -103,9 +121,10 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     name, at: gridAt, size: [cols * step, rows * step],
     comps: [{ type: "cc.Graphics", fields: { lineWidth, strokeColor: { __type: "Color", r: color[0], g: color[1], b: color[2], a: 255 } } }],
   });
+  const points: ElSpec = { name: "appleRoot", at: gridAt, size: [cols * step, rows * step], kids };
+  // Where no point lights up, the line runs over the points, so the joined ones show on it.
   return [
-    drawing("graphics", 16, [80, 170, 255]),
-    { name: "appleRoot", at: gridAt, size: [cols * step, rows * step], kids },
+    ...(marks ? [drawing("graphics", 16, [80, 170, 255]), points] : [points, drawing("graphics", 16, [80, 170, 255])]),
     drawing("graphics2", 12, [140, 200, 255]),
     ...covers,
   ];
@@ -149,7 +168,7 @@ function row(BaseID: number, script: string, grid: readonly string[], gridAt: [n
   if (e) extra.ending = e;
   if (script === "mirel_pelk_level-3432") Object.assign(extra, { allowSp: "@point_白点", forbidSp: "@point_红点", pitchSp: "@mark_亮" });
   const nodes: ElSpec[] = [
-    ...gridNodes(grid, gridAt, step, !RED_SCRIPTS.includes(script)),
+    ...gridNodes(grid, gridAt, step, !RED_SCRIPTS.includes(script), script === "mirel_pelk_level-3698"),
     ...(SUBTITLES[script] ?? []).map((text, k): ElSpec => ({ name: `sub${k}`, text, fontSize: 30, at: [0, -320 - 33 * k], size: [700, 33] })),
     ...(script === "mirel_pelk_level-4450" ? [] : [{ name: "submit", art: "btn_提交", text: "提交", at: [0, -420], size: [220, 90], click: { handler: "submitHandle" } } as ElSpec]),
   ];

@@ -3,10 +3,17 @@
 // (up, down, left, right); the maze component and the level base on the root.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { MAP_CENTRE, type PointMazeRow } from "./pointMazeLevels";
 import { TILE, mazeMap } from "./pointMazeMaps";
 
 export const kit = new PrefabKit("mirel_pelk/texture/pointMaze/");
+const SPICY_STRIPS = "target_辣条";
+/** Spicy strips drawn as what they are (no picture of them exists): a red packet with three red-brown strips standing out of it. */
+const spicyStrips = (): ElSpec => shapes("picture", [
+  ...[-14, 0, 14].map((x, i) => rect(x - 5, 0, 10, 30 - 4 * Math.abs(i - 1), 4)), fill([176, 52, 30]), stroke([110, 30, 18], 2),
+  rect(-26, -30, 52, 38, 8), fill([226, 40, 40]), stroke([150, 20, 20], 2), rect(-26, -16, 52, 10), fill([255, 214, 60]),
+], [0, 0], [TILE, TILE]);
 // One arrow picture, turned (clockwise) to point each way.
 const ARROWS = [["up", 0], ["down", 180], ["left", 270], ["right", 90]] as const;
 
@@ -16,10 +23,11 @@ export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
     { name: "nodeTouch", size: [750, 1334] },
     { name: "map", size: [10, 10], kids: [{ name: "tiledMap", id: "tiledMap", art: "maze_地图", at: [MAP_CENTRE[0], MAP_CENTRE[1]], size: [data.width * TILE, data.height * TILE],
       comps: [{ type: "cc.TiledMap", fields: { tmxAsset: data as never } }] }] },
-    // The target picture is pale on the pale floor: a yellow spot under it makes it the goal at a glance.
+    // The target picture is pale on the pale floor: a yellow ring round it makes it the goal at a
+    // glance, and it stands a little larger than its tile so the thing itself reads on a phone.
     { name: "target", size: [TILE - 10, TILE - 10], kids: [
-      { name: "spot", art: "黄色圆形", size: [TILE, TILE] },
-      { name: "picture", art: row.targetArt, size: [TILE - 6, TILE - 6] },
+      shapes("spot", [circle(0, 0, TILE / 2 + 4), fill([255, 246, 200]), circle(0, 0, TILE / 2 + 4), stroke([240, 180, 20], 6)], [0, 0], [TILE + 8, TILE + 8]),
+      row.targetArt === SPICY_STRIPS ? spicyStrips() : { name: "picture", art: row.targetArt, size: [TILE + 6, TILE + 6] },
     ] },
     { name: "player", size: [TILE, TILE], kids: [
       { name: "sp", id: "player/sp", art: "role_小狗", size: [TILE - 10, TILE - 10] },

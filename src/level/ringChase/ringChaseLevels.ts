@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+import { circle, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { Tag, direction } from "./ringChaseScript";
 
 export interface ChaseRow extends LevelRow {
@@ -38,8 +39,14 @@ const BOX: ElSpec[] = [
 /** `bad`: a hop time that meets the turning bar. */
 interface Scene { dir: direction; extra: ElSpec[]; thief: [number, number]; taps: number[]; bad?: number }
 
+/** The turning bar drawn as the spiked bar it is: a steel bar with points along both edges, a hub at its pivot. */
+const SPIKED_BAR = shapes("look", [
+  ...[1, -1].flatMap((s) => Array.from({ length: 13 }, (_, i) => -130 + i * 20).flatMap((x) => outline([[x, s * 8], [x + 10, s * 22], [x + 20, s * 8]]))), fill([200, 204, 214]),
+  rect(-130, -10, 260, 20, 6), fill([120, 126, 140]), stroke([60, 64, 74], 3),
+  circle(0, 0, 9), fill([60, 64, 74]),
+], [0, 0], [260, 20]);
 const bar = (name: string, at: [number, number]): ElSpec => ({
-  name, id: "spinner", art: "spinbar_转杆", at, size: [260, 20], comps: [rigid(0), pbox(260, 20, Tag.hazard)],
+  name, id: "spinner", art: "", at, size: [260, 20], comps: [rigid(0), pbox(260, 20, Tag.hazard)], kids: [SPIKED_BAR],
 });
 
 const SCENES: Record<number, Scene> = {
@@ -59,8 +66,10 @@ export const ringChaseLevels: readonly ChaseRow[] = Object.entries(SCENES).map((
     ...box, ...sc.extra,
     solid("thief", "thief_小偷", sc.thief, [60, 60], Tag.thief, true),
     {
-      name: "police", art: "police_警察", at: start, size: [POLICE_SIZE[0], POLICE_SIZE[1]],
+      // The picture a little wider than the body, so the officer reads on a phone; its feet on the body's floor.
+      name: "police", at: start, size: [POLICE_SIZE[0], POLICE_SIZE[1]],
       comps: [rigid(0, { fixedRotation: true, gravityScale: 1 }), pbox(POLICE_SIZE[0], POLICE_SIZE[1], 0, { density: 1 })],
+      kids: [{ name: "look", art: "police_警察", at: [0, 28 - POLICE_SIZE[1] / 2], size: [56, 56] }],
     },
     { name: "shine", size: [200, 200], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40, playOnLoad: false } }] },
   ];

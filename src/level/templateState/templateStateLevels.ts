@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface TemplateStateRow extends LevelRow {
   title: string;
@@ -15,6 +16,26 @@ const S = ["btnAudio", "errorAudio", "rightAudio"];
 const icon: ElSpec = { name: "videoIcon", art: "视频", at: [35, 35], size: [50, 40] };
 const decoy = (name: string, art: string, at: [number, number], size: [number, number] = [110, 110]): ElSpec => ({ name, art, at, size, onBtn: "1" });
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
+
+/** A bundle of straw, w x h: golden stalks fanning out of a tied band (no picture of straw exists). */
+const straw = (w: number, h: number): ElSpec => shapes("look", [
+  ...Array.from({ length: 11 }, (_, i) => (i - 5) / 5).flatMap((t) => line(t * w * 0.12, -h * 0.42, t * w * 0.45, h * 0.42)), stroke([222, 184, 80], 7),
+  ...Array.from({ length: 6 }, (_, i) => (i - 2.5) / 2.5).flatMap((t) => line(t * w * 0.1, -h * 0.4, t * w * 0.34, h * 0.38)), stroke([246, 214, 120], 4),
+  rect(-w * 0.16, -h * 0.14, w * 0.32, h * 0.26, 4), fill([150, 96, 40]),
+], [0, 0], [w, h]);
+/** A torch, w x h: a wooden handle with a wrapped head and its flame on top. */
+const torch = (w: number, h: number): ElSpec[] => [
+  shapes("look", [
+    ...outline([[-8, -h / 2], [8, -h / 2], [12, h * 0.1], [-12, h * 0.1]]), fill([140, 88, 40]), stroke([90, 56, 24], 2),
+    rect(-15, h * 0.05, 30, 16, 4), fill([100, 100, 110]),
+  ], [0, 0], [w, h]),
+  { name: "flame", art: "火焰", at: [0, h * 0.27], size: [w * 0.8, h * 0.45] },
+];
+/** A red string tied in a bow, w x h. */
+const redString = (w: number, h: number): ElSpec => shapes("look", [
+  { op: "moveTo", x: -w / 2, y: 0 }, { op: "quadraticCurveTo", cx: -w / 4, cy: h / 3, x: 0, y: 0 }, { op: "quadraticCurveTo", cx: w / 4, cy: -h / 3, x: w / 2, y: 0 },
+  ellipse(-14, 8, 14, 9), ellipse(14, 8, 14, 9), stroke([210, 30, 40], 6), circle(0, 0, 6), fill([210, 30, 40]),
+], [0, 0], [w, h]);
 
 /** A scarecrow from plain shapes: a pole and a crossbar, a straw head under a straw hat; dressed, the soldier's shirt on it. */
 function scarecrow(dressed = false): ElSpec[] {
@@ -136,17 +157,18 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
     BaseID: 1020, script: "mirel_pelk_level1020", main: 279, hw: null, title: "遮住月亮",
     nodes: [
       { name: "moon", art: "月亮", at: [220, 280], size: [140, 140] },
-      { name: "redString", art: "红绳", at: [0, 250], size: [200, 60], hidden: true },
+      { name: "redString", at: [0, 250], size: [200, 60], hidden: true, kids: [redString(200, 60)] },
       { name: "clarion", art: "号角", at: [250, -120], size: [110, 110], tapEffect: true },
-      { name: "grass1", art: "稻草", at: [-150, -120], size: [220, 120] },
+      { name: "grass1", at: [-150, -120], size: [220, 120], kids: [straw(220, 120)] },
       // The flames burn on the straw and go with it.
-      { name: "grass2", art: "燃烧的稻草", at: [-150, -120], size: [220, 120], hidden: true, kids: [
+      { name: "grass2", at: [-150, -120], size: [220, 120], hidden: true, kids: [
+        straw(220, 120),
         { name: "fire1", art: "火焰", at: [-70, 60], size: [60, 80] },
         { name: "fire2", art: "火焰", at: [0, 70], size: [60, 80] },
         { name: "fire3", art: "火焰", at: [70, 60], size: [60, 80] },
       ] },
       decoy("bucket", "水桶", [0, -340]),
-      { name: "torch", art: "火把", at: [-250, -340], size: [90, 150] },
+      { name: "torch", at: [-250, -340], size: [90, 150], kids: torch(90, 150) },
       { name: "cloud", art: "烟", at: [-150, 60], size: [220, 150], hidden: true },
     ],
     fields: {

@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { fill, outline, rect, shapes } from "../../common/levelKit/shapes";
 
 export interface PipeRow extends LevelRow {
   /** Which bars move against the finger: [start bar, lower bar]. */
@@ -30,6 +31,11 @@ const bar = (name: string, y: number): ElSpec => ({
   name, art: "挡板", at: [0, y], size: [BAR_W, 20],
   comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(BAR_W, 20) } }],
 });
+/** A speed strip drawn as one: a dark band with yellow chevrons pointing the way it pushes the drops (down). */
+const SPEED_STRIP = shapes("look", [
+  rect(-100, -20, 200, 40, 6), fill([52, 56, 66]),
+  ...[-60, 0, 60].flatMap((x) => outline([[x - 24, 12], [x, -6], [x + 24, 12], [x + 24, 2], [x, -16], [x - 24, 2]])), fill([250, 200, 40]),
+], [0, 0], [200, 40]);
 const zone = (w: number, h: number, tag = 0): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), tag } });
 const FISH_ANIMS = ["queyang", "siwang3", "kaixin"].map((name) => ({ name, duration: 0.8 }));
 
@@ -40,9 +46,12 @@ function scene(r: Pick<PipeRow, "pad">): ElSpec[] {
     wall("floor", 0, -430, 460, 20),
     // The tank is the plain glass the water fills: a fish picture there would be a second fish.
     { name: "tankZone", art: "框", at: [0, -340], size: [420, 160], comps: [zone(420, 160)] },
-    { name: "tankWater", art: "水面", at: [0, -415], size: [420, 10] },
+    // The surface carries the water under it down to the tank's floor; the glass clips it, so the tank reads as filling.
+    { name: "tankGlass", at: [0, -340], size: [420, 160], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
+      { name: "tankWater", art: "水面", at: [0, -75], size: [420, 10], kids: [shapes("body", [rect(-210, -265, 420, 260), fill([110, 180, 235])], [0, 0], [420, 10])] },
+    ] },
     { name: "fish", art: "鱼", at: [150, -370], size: [80, 60], comps: [{ type: "sp.Skeleton", fields: { animations: FISH_ANIMS, defaultAnimation: "queyang", displayName: "" } }] },
-    ...(r.pad !== null ? [{ name: "pad", art: "加速带", at: [0, -160], size: [200, 40], comps: [zone(200, 40)] } as ElSpec] : []),
+    ...(r.pad !== null ? [{ name: "pad", at: [0, -160], size: [200, 40], comps: [zone(200, 40)], kids: [SPEED_STRIP] } as ElSpec] : []),
     { name: "railings", at: [0, 0], size: [10, 10], kids: [bar("railing0", START_BAR_Y), bar("railing1", LOW_BAR_Y)] },
     { name: "waterLayer", at: [0, 0], size: [10, 10] },
     { name: "generate", at: [0, 300], size: [10, 10] },

@@ -66,7 +66,7 @@ export const whoseShadowLevels: readonly WhoseShadowRow[] = LEVELS.map(([BaseID,
     ? { name: "shadow", art: shadowArt, at: COVER_SPOTS[4], size: [COVER_SIZE, COVER_SIZE], color: [40, 40, 40] }
     : { name: "shadow", art: shadowArt, at: SHADOW_AT, size: [240, 240], color: [40, 40, 40] };
   // Type 2: an arrow at the right edge says the scene goes on past it.
-  const more: ElSpec[] = mapType === 2 ? [{ name: "moreArrow", art: "白色三角", at: [330, -190], size: [44, 56], rotation: 90, opacity: 170 }] : [];
+  const more: ElSpec[] = mapType === 2 ? [{ name: "moreArrow", art: "白色三角", at: [320, -190], size: [56, 72], rotation: 90 }] : [];
   const tufts: ElSpec[] = tufted.map((i, k) => ({ name: `grass${k}`, art: "grass_草丛", at: SPOTS[i]!, size: [140, 150] }));
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_template",

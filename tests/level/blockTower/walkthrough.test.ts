@@ -70,9 +70,11 @@ describe("the block towers", () => {
     const falls = tower(h).fallAmount;
     const left = [...new Set(LAYOUTS[id]!.flat())].filter((b) => !TOWER_WALKS[id]!.out.includes(b)).sort((x, y) => x - y);
     const ids = [...new Set(LAYOUTS[id]!.flat())].sort((x, y) => x - y);
-    const block = h.node(`blockLayer/${ids.indexOf(left[0]!)}`);
+    // A block still standing in the tower (one may have tumbled with the four).
+    const stays = left.find((b) => !h.node(`blockLayer/${ids.indexOf(b)}`).getComponent(BlockBuilding)!.isFall)!;
+    const block = h.node(`blockLayer/${ids.indexOf(stays)}`);
     const x0 = block.x;
-    replay(h, pullBlock(id, left[0]!).slice(0, 1));
+    replay(h, pullBlock(id, stays).slice(0, 1));
     expect(Math.abs(block.x - x0)).toBeLessThan(20);
     h.advance(1);
     expect(tower(h).fallAmount).toBe(falls);

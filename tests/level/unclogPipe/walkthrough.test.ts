@@ -33,7 +33,7 @@ describe("the pipe scenes", () => {
       expect(d.y).toBe(gen.y);
     }
     h.frames(1);
-    const water = h.node("tankWater"), y0 = water.y;
+    const water = h.node("tankGlass/tankWater"), y0 = water.y;
     // Watches each arrival as the engine reports it.
     const relay = h.node("tankZone").getComponent(LevelCollisionRelay)!;
     const inner = relay.onEnter!;
