@@ -155,6 +155,19 @@ export interface ElSpec {
 }
 
 /**
+ * A thing drawn by a look of its own size over the box the level keeps for it
+ * (its touch area, its collider): the element draws nothing itself, its child
+ * "look" draws `art` (default the element's own). The look goes after the
+ * element's children, or before them with `first` where a script reads the
+ * look as the first child.
+ */
+export function withLook(el: ElSpec, size: [number, number], o: { art?: string; at?: [number, number]; first?: boolean } = {}): ElSpec {
+  const look: ElSpec = { name: "look", art: o.art ?? el.art, at: o.at ?? [0, 0], size };
+  const kids = el.kids ?? [];
+  return { ...el, art: undefined, kids: o.first ? [look, ...kids] : [...kids, look] };
+}
+
+/**
  * An editor field's value: "#id" is a node, "#id:cc.Label" a component on it,
  * "@key" the placeholder frame of that key, lists map; anything else is saved
  * as it stands.

@@ -4,7 +4,7 @@
 // relays wait for.
 
 import type { LevelRow } from "../levelKit/family";
-import type { ElSpec } from "../levelKit/prefabKit";
+import { withLook, type ElSpec } from "../levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
 
 /** A piece's cells as (row, column) from its origin cell, and where the origin lies in the solved square. */
@@ -49,9 +49,7 @@ export function body(name: string, at: [number, number], size: [number, number],
  * a wide or flat collider does not squeeze the thing onto a slab. The picture
  * comes after the body's own children (a script may hide the first).
  */
-export function looked(b: ElSpec, art: string, size: [number, number], at: [number, number] = [0, 0]): ElSpec {
-  return { ...b, art: "", kids: [...(b.kids ?? []), { name: "look", art, at, size }] };
-}
+export const looked = (b: ElSpec, art: string, size: [number, number], at: [number, number] = [0, 0]): ElSpec => withLook(b, size, { art, at });
 
 /** A thin straight part (a pole, a rope, a plank, a rail) in a colour: one bar. */
 export const bar = (name: string, colour: string, at: [number, number], size: [number, number], rotation = 0): ElSpec =>

@@ -4,7 +4,7 @@
 // its hazards; -4281 and -4284 leave the left way open, and their trap is on
 // the way back (the lion by the left way, golf balls that drop on the line).
 
-import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { withLook, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
 import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
@@ -38,9 +38,7 @@ const knob: ElSpec = {
 };
 
 /** A thing the box would shrink: a larger look over the same touch box. */
-const looksBigger = (el: ElSpec, look: [number, number], at: [number, number] = [0, 0]): ElSpec => ({
-  ...el, art: undefined, kids: [{ name: "look", art: el.art, at, size: look }, ...(el.kids ?? [])],
-});
+const looksBigger = (el: ElSpec, look: [number, number], at: [number, number] = [0, 0]): ElSpec => withLook(el, look, { at, first: true });
 
 /** A hazard that can drop at a steady speed once the object is grabbed. */
 const dropper = (name: string, art: string, at: [number, number], size: [number, number]): ElSpec => ({

@@ -13,6 +13,7 @@ import type { SquarePuzzleMgr2 } from "../../../src/common/squarePuzzle/SquarePu
 import { fitPieces } from "../../../src/common/squarePuzzle/SquarePuzzleTips";
 import { FRAME } from "../../fixtures";
 import { walks } from "../../../src/level/squarePuzzle/squarePuzzleWalks";
+import { solvedStances } from "../../common/solvedPlaces";
 
 squarePuzzleFamily.register();
 
@@ -278,12 +279,8 @@ describe("square puzzle: the solved screen shows the deed done", () => {
       const h = play(BaseID);
       replay(h, walk.solve);
       expect(wins(h)).toBe(1);
-      const marks = h.level.children.filter((n) => n.name.endsWith("_solved"));
+      const { things, marks } = solvedStances(h.level);
       expect(marks.length).toBeGreaterThan(0);
-      for (const mark of marks) {
-        const thing = h.level.getChildByName(mark.name.replace(/_solved$/, ""))!;
-        expect([thing.name, Math.round(thing.x), Math.round(thing.y), thing.rotation, thing.scaleX])
-          .toEqual([thing.name, Math.round(mark.x), Math.round(mark.y), mark.rotation, mark.scaleX]);
-      }
+      expect(things).toEqual(marks);
     });
 });

@@ -6,6 +6,7 @@ import { walks } from "../../../src/level/squareSeries2/squareSeries2Walks";
 import { fillSteps } from "../../../src/common/squarePuzzle/squareFillWalks";
 import { mirel_pelk_level_4556 } from "../../../src/level/squareSeries2/mirel_pelk_level-4555";
 import { FRAME } from "../../fixtures";
+import { solvedStances } from "../../common/solvedPlaces";
 
 squareSeries2Family.register();
 
@@ -272,11 +273,8 @@ describe("square series 2: the solved screen shows the deed done", () => {
       const { h } = play(BaseID);
       replay(h, walk.solve);
       expect(h.event("game_success1")).toBeTruthy();
-      const marks = h.level.children.filter((n) => n.name.endsWith("_solved"));
+      const { things, marks } = solvedStances(h.level);
       expect(marks.length).toBeGreaterThan(0);
-      for (const mark of marks) {
-        const thing = h.level.getChildByName(mark.name.replace(/_solved$/, ""))!;
-        expect([thing.name, Math.round(thing.x), Math.round(thing.y), thing.scaleX]).toEqual([thing.name, Math.round(mark.x), Math.round(mark.y), mark.scaleX]);
-      }
+      expect(things).toEqual(marks);
     });
 });
