@@ -44,13 +44,19 @@ function weapon(name: string, art: string): ElSpec {
 }
 
 function baseData(): PrefabNodeData {
-  const enemy = (name: string, tool: string, display: string, size: [number, number] = [90, 110]) =>
-    roleSpec({ id: name, name, cls: "lineSoldier_role", anims: enemyAnims(tool), display, size, hidden: true });
+  // A big enemy stands at the anchor room, but its figure and count are drawn at the middle of all its rooms,
+  // so the rooms it fills read as one enemy's and not as empty rooms.
+  const enemy = (name: string, tool: string, display: string, size: [number, number] = [90, 110], span: [number, number] = [1, 1]) => {
+    const spec = roleSpec({ id: name, name, cls: "lineSoldier_role", anims: enemyAnims(tool), display, size, hidden: true });
+    const dx = (span[0] - 1) * ROOM / 2, dy = -(span[1] - 1) * ROOM / 2;
+    if (dx || dy) spec.kids = spec.kids?.map((k) => ({ ...k, at: [(k.at?.[0] ?? 0) + dx, (k.at?.[1] ?? 0) + dy] }));
+    return spec;
+  };
   const roles: ElSpec[] = [
     roleSpec({ id: "player", name: "player", cls: "cardSoldier_player", anims: JIAN, display: "士兵", size: [80, 100], hidden: true }),
     roleSpec({ id: "bigPlayer", name: "bigPlayer", cls: "cardSoldier_player", anims: JIAN, display: "大士兵", size: [110, 130], hidden: true }),
-    enemy("enemy2", "banshou", "扳手坏人"), enemy("enemy3", "zhuantou", "砖头坏人"), enemy("enemy5", "zhuantou", "坏人"),
-    enemy("enemy12", "chuizi", "锤子坏人"), enemy("dragon", "long", "恶龙", [130, 130]), enemy("enemy23", "dabang", "大坏人", [120, 120]),
+    enemy("enemy2", "banshou", "扳手坏人"), enemy("enemy3", "zhuantou", "砖头坏人", [110, 150], [1, 2]), enemy("enemy5", "zhuantou", "坏人", [120, 110], [2, 1]),
+    enemy("enemy12", "chuizi", "锤子坏人"), enemy("dragon", "long", "恶龙", [200, 200], [2, 2]), enemy("enemy23", "dabang", "大坏人", [140, 120], [4, 1]),
     weapon("weapon1Node", "宝剑"), weapon("weapon3Node", "盾牌"),
   ];
   const S = "cc.Node";

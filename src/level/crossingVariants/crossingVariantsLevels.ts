@@ -42,7 +42,12 @@ export function crossingRow(BaseID: number, script: string, title: string, cast:
 /** A bag's count in dark brown on the bag's gold, so 70 reads as well as 30 and 100; any other label on the thing itself. */
 const countLabel = (art: string, label: string): Partial<ElSpec> => art.startsWith("金币袋")
   ? { kids: [{ name: "count", text: label, fontSize: 34, color: [90, 44, 0], at: [0, -14], size: [76, 40] }] }
-  : { text: label, fontSize: 30 };
+  : art === PIRATE
+    // A pirate is a man with the skull flag as his badge: the flag alone read as a flag, not as someone who rows.
+    // His letter stands under his face, not on it.
+    ? { kids: [{ name: "flag", art: "海盗", at: [28, 42], size: [40, 40] }, { name: "count", text: label, fontSize: 30, at: [0, -44], size: [60, 36] }] }
+    : { text: label, fontSize: 30 };
+const PIRATE = "海盗船员";
 
 /** The mode-15 frame: statement, the two banks, the boat with its seat row at the left landing, "渡河". */
 export function frame15Row(BaseID: number, script: string, statement: string, cast: [string, string, string?][], extra: ElSpec[] = [], fields: Record<string, string> = {}): CrossingVariantRow {
@@ -72,5 +77,5 @@ export const crossingVariantsLevels: readonly CrossingVariantRow[] = [
   frame15Row(-2059, "mirel_pelk_level-2059",
     "有3个海盗想要渡河，他们分别拥有30，70， 100枚金币。船只能一次承运2人或者1人一袋 金币。在渡河过程中，留下的金币>海盗本来 持有的金币数量，人就会带着金币逃跑。问3 人该如何带着金币渡河？",
     // Each bag shows the coins it holds.
-    [["man1", "海盗", "A"], ["30", "金币袋_30", "30"], ["man2", "海盗", "B"], ["70", "金币袋_70", "70"], ["man3", "海盗", "C"], ["100", "金币袋_100", "100"]]),
+    [["man1", PIRATE, "A"], ["30", "金币袋_30", "30"], ["man2", PIRATE, "B"], ["70", "金币袋_70", "70"], ["man3", PIRATE, "C"], ["100", "金币袋_100", "100"]]),
 ];

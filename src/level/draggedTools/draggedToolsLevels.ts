@@ -46,6 +46,10 @@ const sub = (a: P, b: P): P => [a[0] - b[0], a[1] - b[1]];
 const lerp = (a: P, b: P, t: number): P => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 const inArm = (p: P): P => sub(p, ARM_AT);
 
+/** A steel hinge: the links read as one jointed arm that bends where they meet, led by the tool at its end. */
+const hinge = (name: string, x: number): ElSpec =>
+  shapes(name, [dot(0, 0, 14), fill([150, 156, 168]), stroke([70, 74, 86], 3), dot(0, 0, 4), fill([70, 74, 86])], [x, 0], [32, 32]);
+
 /** One link from a to b (root frame), hinged at a onto the piece before it. */
 function link(k: number, a: P, b: P, prev: string, prevEnd: P, filtered: boolean): ElSpec {
   const d = sub(b, a);
@@ -53,6 +57,7 @@ function link(k: number, a: P, b: P, prev: string, prevEnd: P, filtered: boolean
   const deg = (Math.atan2(d[1], d[0]) * 180) / Math.PI;
   return {
     name: `left${k}`, art: "arm_手臂", at: inArm(lerp(a, b, 0.5)), size: [len, 18], rotation: -deg,
+    kids: [hinge("hinge", -len / 2), ...(k === 4 ? [hinge("wrist", len / 2)] : [])],
     comps: [
       { type: "cc.RigidBody", fields: { type: 2, gravityScale: 0, linearDamping: 2, angularDamping: 2 } },
       box(len, 18, 0, { sensor: true, density: 0.05 }),
@@ -84,8 +89,14 @@ export function armEl(row: ToolRow): ElSpec {
 }
 
 /** A hammer hanging head down: the head strikes (tag 1), the handle only carries it. */
+// Drawn in shapes: the hammer picture, fitted upright into the tall box, was a small icon on a slab.
 const HAMMER: ToolRow["tool"] = {
-  art: "锤子", size: [100, 176], grip: [0, 80],
+  size: [100, 176], grip: [0, 80],
+  kids: [shapes("hammer", [
+    rect(-9, -54, 18, 140, 6), fill([176, 112, 60]), stroke([110, 66, 30], 3),
+    rect(-50, -88, 100, 36, 6), fill([150, 156, 168]), stroke([70, 74, 86], 4),
+    rect(-50, -88, 16, 36, 4), fill([110, 116, 128]),
+  ], [0, 0], [104, 180])],
   colliders: [box(16, 140, 0, { at: [0, 18], sensor: true }), box(100, 36, 1, { at: [0, -70] })],
 };
 
@@ -112,6 +123,16 @@ const STRIKE_SIDE = shapes("rough", [
   ...[-40, -20, 0, 20, 40].flatMap((y) => [dot(-6, y, 2.5), dot(7, y + 10, 2.5)]), fill([150, 110, 80]),
 ], [0, 0], [40, 110]);
 const HOOP = hoopRim("rim", [0, 0], 150);
+// A nail standing on its point, its flat head up where the hammer strikes; the planks it goes into or the nuts lie on,
+// wood grain and all (their pictures were small icons on grey slabs).
+const NAIL_LOOK = shapes("nailLook", [
+  ...outline([[-5, 44], [5, 44], [5, -36], [0, -50], [-5, -36]]), fill([176, 182, 194]), stroke([90, 96, 108], 2),
+  rect(-18, 40, 36, 10, 3), fill([150, 156, 168]), stroke([70, 74, 86], 2),
+], [0, 0], [40, 104]);
+const plank = (w: number): ElSpec => shapes("plank", [
+  rect(-w / 2, -20, w, 40, 4), fill([196, 140, 84]), stroke([120, 80, 44], 3),
+  ...line(-w * 0.44, 6, -w * 0.06, 8), ...line(w * 0.03, -6, w * 0.44, -8), ...line(-w * 0.31, -10, -w * 0.12, -8), stroke([150, 104, 62], 2),
+], [0, 0], [w + 4, 44]);
 
 const row = (BaseID: number, title: string, script: string, r: Omit<ToolRow, "BaseID" | "title" | "script" | "main" | "hw">): ToolRow =>
   ({ BaseID, title, script, main: null, hw: null, ...r });
@@ -172,8 +193,8 @@ export const draggedToolsLevels: readonly ToolRow[] = [
   row(-5929, "砸钉子！", "mirel_pelk_level-5929", {
     handAt: [-100, 80], filtered: false, tool: HAMMER,
     nodes: [
-      { name: "wood", art: "木板", at: [100, -300], size: [320, 40], comps: still(box(320, 40, 0)) },
-      { name: "nailHolder", at: [100, -230], size: [10, 10], kids: [{ name: "nail", art: "钉子", size: [24, 100], comps: [...still(box(24, 100, 4)), RELAY] }] },
+      { name: "wood", at: [100, -300], size: [320, 40], comps: still(box(320, 40, 0)), kids: [plank(320)] },
+      { name: "nailHolder", at: [100, -230], size: [10, 10], kids: [{ name: "nail", size: [24, 100], comps: [...still(box(24, 100, 4)), RELAY], kids: [NAIL_LOOK] }] },
     ],
     fields: { mouseFollowNode: "#mouseFollowNode", touchNode: "#touchNode", targetContact: "#nail:DrawPhysicsLineContact" },
     clips: ["boxClip"],
@@ -181,7 +202,7 @@ export const draggedToolsLevels: readonly ToolRow[] = [
   row(-5930, "砸开核桃！", "mirel_pelk_level-5930", {
     handAt: [-100, 80], filtered: true, tool: HAMMER,
     nodes: [
-      { name: "table", art: "桌子", at: [80, -300], size: [400, 40], comps: still(box(400, 40, 0)) },
+      { name: "table", at: [80, -300], size: [400, 40], comps: still(box(400, 40, 0)), kids: [plank(400)] },
       ...[-40, 80, 200].map((x, i): ElSpec => ({ name: `walnut${i + 1}`, at: [x, -250], size: [60, 60], comps: [...still(circle(30, 0)), RELAY], kids: [WALNUT] })),
       { name: "container", at: [0, 0], size: [10, 10] },
       { name: "broken", at: [0, 0], size: [70, 50], hidden: true, kids: [{ name: "sk", size: [70, 50], comps: [skeleton([["animation", 0.6]])], kids: [CRACKED] }] },

@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { COUNTDOWN } from "../../common/drawGame/lineJudge";
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type LineFamily = "A" | "B" | "C";
 export type Pt = readonly [number, number];
@@ -54,10 +54,19 @@ const float: PrefabComponentData = { type: "FloatEffect", fields: { floatRange: 
 const ground = (): ElSpec => body({ name: "ground", art: "ground_地面", at: [0, GROUND_Y], shape: { box: [750, 40] }, friction: 0.6 });
 const man = (at: Pt, art = "小人"): ElSpec => body({ name: "man", art, at, shape: { box: [60, 100] }, comps: [{ type: "Man" }] });
 const sign = (name: string, text: string, at: Pt): ElSpec => ({ name, text, at: [at[0], at[1]], size: [140, 60], fontSize: 44 });
-/** A portal drawn as a glowing purple hole a little larger than its sensor: the door picture on a thin box became a card. */
+/**
+ * A portal drawn as a purple whirl a little larger than its sensor: rings narrowing down into a dark hole, so it
+ * reads as a way through (one round purple rim on a dark pupil read as an eye).
+ */
 const portalLook: ElSpec[] = [
-  { name: "rim", art: "紫色圆形", size: [150, 56] },
-  { name: "hole", art: "黑色圆形", size: [116, 36] },
+  shapes("whirl", [
+    ellipse(0, 0, 74, 28), fill([120, 50, 190]),
+    ellipse(0, -2, 58, 21), fill([170, 100, 235]),
+    ellipse(0, -4, 42, 14), fill([95, 35, 160]),
+    ellipse(0, -5, 26, 8), fill([25, 8, 45]),
+    ellipse(0, 0, 74, 28), stroke([225, 190, 255], 3),
+    ellipse(0, -2, 58, 21), stroke([235, 210, 255], 2),
+  ], [0, 0], [152, 60]),
 ];
 const portal = (name: string, at: Pt, connect: string, eff?: string): ElSpec => body({
   name, at, shape: { box: [110, 40] }, sensor: true,

@@ -40,7 +40,8 @@ function scene(board: readonly ColoruidType[]): ElSpec[] {
     ],
   }));
   const swatches: ElSpec[] = [Y, G, O, P, K].map((t, i) => ({
-    name: `swatch${i}`, art: "色块", at: [(i - 2) * 130, 0], size: [100, 100],
+    // Round drops of paint, not squares like the board's regions: the palette reads as the paints to pick from.
+    name: `swatch${i}`, art: "圆形", at: [(i - 2) * 130, 0], size: [100, 100],
     comps: [{ type: "ColoruidItem", fields: { type: t } }],
   }));
   return [

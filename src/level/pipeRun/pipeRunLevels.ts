@@ -50,6 +50,8 @@ export const WALL = 20;
 /** The cup: inner width, wall height, floor y (of a cup at y CUP_Y). */
 export const CUP_W = 220;
 export const CUP_Y = -420;
+/** -5596's cup is narrower: at its place under the pipe, near the screen's edge, a full-width cup would be cut off. */
+export const CARRIED_CUP_W = 180;
 /** -5596's cup start, its shadow's and its count label's. */
 export const CUP_START = [160, -420] as const;
 export const OBSTACLE_AT = [-50, -430] as const;
@@ -81,12 +83,14 @@ function shaft(x: number): ElSpec[] {
 }
 
 /** The cup's walls and end zone, as children of a node at the cup's place. */
-function cupKids(): ElSpec[] {
+function cupKids(w: number, carried: boolean): ElSpec[] {
   return [
-    { name: "cupFloor", art: "wall_杯底", at: [0, -50], size: [CUP_W + 2 * WALL, WALL], comps: [rigid(0), pbox(CUP_W + 2 * WALL, WALL)] },
-    { name: "cupLeft", art: "wall_杯壁", at: [-CUP_W / 2 - WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
-    { name: "cupRight", art: "wall_杯壁", at: [CUP_W / 2 + WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
-    { name: "end", at: [0, -20], size: [CUP_W - 20, 50], comps: [cbox(CUP_W - 20, 50, 0)] },
+    // A carried cup gets a pale body, so it reads as one loose thing rather than two posts and a ledge.
+    ...(carried ? [{ name: "cupBody", art: "白色长方形", at: [0, -5], size: [w, 80], opacity: 60 } as ElSpec] : []),
+    { name: "cupFloor", art: "wall_杯底", at: [0, -50], size: [w + 2 * WALL, WALL], comps: [rigid(0), pbox(w + 2 * WALL, WALL)] },
+    { name: "cupLeft", art: "wall_杯壁", at: [-w / 2 - WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
+    { name: "cupRight", art: "wall_杯壁", at: [w / 2 + WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
+    { name: "end", at: [0, -20], size: [w - 20, 50], comps: [cbox(w - 20, 50, 0)] },
   ];
 }
 
@@ -127,6 +131,7 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
   const script = cup ? "mirel_pelk_level-5596" : "mirel_pelk_level-5590";
   const two = cup ? "2" : "";
   const cupAt: [number, number] = cup ? [CUP_START[0], CUP_START[1]] : [x, CUP_Y];
+  const cupW = cup ? CARRIED_CUP_W : CUP_W;
   const locks: ElSpec[] = p.bars.map((b, k) => ({
     name: `lockParent${k}`, at: b.at, size: [10, 10], rotation: -(b.turn ?? 0),
     kids: [{ name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)] }],
@@ -142,16 +147,16 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
     },
     ...(cup ? [
       // The cup's place under the pipe's end, drawn as a faint outline of the cup, so the drag has a goal.
-      { name: "cupSpot", at: [CUP_TARGET[0], CUP_TARGET[1]], size: [CUP_W + 2 * WALL, 110], opacity: 90, kids: [
-        { name: "spotFloor", art: "白色长方形", at: [0, -50], size: [CUP_W + 2 * WALL, 8] },
-        { name: "spotLeft", art: "白色长方形", at: [-CUP_W / 2 - WALL / 2, 0], size: [8, 100] },
-        { name: "spotRight", art: "白色长方形", at: [CUP_W / 2 + WALL / 2, 0], size: [8, 100] },
+      { name: "cupSpot", at: [CUP_TARGET[0], CUP_TARGET[1]], size: [cupW + 2 * WALL, 110], opacity: 90, kids: [
+        { name: "spotFloor", art: "白色长方形", at: [0, -50], size: [cupW + 2 * WALL, 8] },
+        { name: "spotLeft", art: "白色长方形", at: [-cupW / 2 - WALL / 2, 0], size: [8, 100] },
+        { name: "spotRight", art: "白色长方形", at: [cupW / 2 + WALL / 2, 0], size: [8, 100] },
       ] } as ElSpec,
-      { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [CUP_W, 30], opacity: 90 } as ElSpec,
+      { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [cupW, 30], opacity: 90 } as ElSpec,
       { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)] } as ElSpec,
     ] : []),
     // The walls and floor draw the cup; a cup picture inside would sit under the count.
-    { name: "cup", at: cupAt, size: [CUP_W + 2 * WALL, 110], kids: cupKids() },
+    { name: "cup", at: cupAt, size: [cupW + 2 * WALL, 110], kids: cupKids(cupW, cup) },
     ...locks,
     { name: "labelTotal", text: "0/20", fontSize: 36, at: [cupAt[0], cupAt[1] - 5], size: [120, 50] },
     // A stopwatch beside the seconds, so the number left after a win still reads as the time.

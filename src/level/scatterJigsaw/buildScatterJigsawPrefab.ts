@@ -15,9 +15,15 @@ export function buildScatterJigsawPrefab(row: ScatterJigsawRow): PrefabNodeData 
   const outlines: ElSpec[] = row.pieces.map((p, k) => ({
     name: `home${k + 1}`, art: "cell_格子纹理", at: [p.home[0] - fx, p.home[1] - fy], size: [p.size[0] - 4, p.size[1] - 4], color: [215, 205, 185],
   }));
-  const pieces: ElSpec[] = row.pieces.map((p, k) => ({
-    name: String(k + 1), id: `piece${k + 1}`, art: `piece_${row.picture}${k + 1}`, at: [...p.home], size: [p.size[0] - 2, p.size[1] - 2],
-  }));
+  // A piece carries its home's grid texture under its cut of the picture, so a cut with little of the picture on it
+  // still matches its slot rather than being a blank grey card.
+  const pieces: ElSpec[] = row.pieces.map((p, k) => {
+    const size: [number, number] = [p.size[0] - 2, p.size[1] - 2];
+    return {
+      name: String(k + 1), id: `piece${k + 1}`, at: [...p.home], size,
+      kids: [{ name: "texture", art: "cell_格子纹理", size, color: [215, 205, 185] }, { name: "cut", art: `piece_${row.picture}${k + 1}`, size }],
+    };
+  });
   const nodes: ElSpec[] = [
     { name: "frame", art: "frame_画框", at: [fx, fy], size: frameSize, color: [150, 110, 70], kids: outlines },
     { name: "m2", at: [0, 0], size: [10, 10], kids: pieces },

@@ -39,12 +39,14 @@ export const scatterJigsawLevels: readonly ScatterJigsawRow[] = [
     p(70, 140, -135, -95), p(200, 90, 0, -120), p(70, 140, 135, -95),
   ]),
   // Three rows of bricks of different widths.
-  row(-973, "火车", 240, [
+  // A locomotive seen from the side: a train seen from the front, cut apart, read as a lamp. The wide ring keeps
+  // the three wide bricks below the frame from overlapping.
+  row(-973, "蒸汽火车", 265, [
     p(80, 100, -120, 75), p(160, 100, 0, 75), p(80, 100, 120, 75),
     p(120, 100, -100, -25), p(200, 100, 60, -25),
     p(100, 100, -110, -125), p(220, 100, 50, -125),
   ]),
-  row(-974, "蝴蝶", 250, [
+  row(-974, "蝴蝶", 265, [
     p(90, 100, -105, 75), p(210, 100, 45, 75),
     p(70, 100, -115, -25), p(160, 100, 0, -25), p(70, 100, 115, -25),
     p(180, 100, -60, -125), p(120, 100, 90, -125),

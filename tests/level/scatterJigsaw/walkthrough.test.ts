@@ -32,6 +32,10 @@ const tips = (h: Harness) => h.eventNames("game").filter((n) => n === "game_tip3
 const RING_240: Record<number, [number, number]> = {
   1: [212.13, 187.13], 2: [240, -25], 3: [212.13, -237.13], 4: [0, -265], 5: [-212.13, -237.13], 6: [-240, -25], 7: [-212.13, 187.13],
 };
+// -973's wider ring (265, the odd places at 325), which keeps its three wide pieces apart.
+const RING_265: Record<number, [number, number]> = {
+  1: [229.81, 204.81], 2: [265, -25], 3: [229.81, -254.81], 4: [0, -290], 5: [-229.81, -254.81], 6: [-265, -25], 7: [-229.81, 204.81],
+};
 
 describe("the scattered-piece jigsaws", () => {
   it("-968: the narrow pieces stand on the upper and side ring places, the wide ones lower left, bottom, lower right by width", () => {
@@ -48,8 +52,8 @@ describe("the scattered-piece jigsaws", () => {
     for (let seed = 1; seed <= 8; seed++) {
       const h = play(-973, seed);
       deals.add([0, 2, 3, 5].map((k) => key(pos(h, k))).join(" "));
-      // Widths 160, 200 and 220: lower left, bottom, lower right of the 240 ring.
-      expect([1, 4, 6].map((k) => pos(h, k))).toEqual([RING_240[5], RING_240[4], RING_240[3]]);
+      // Widths 160, 200 and 220: lower left, bottom, lower right of the ring.
+      expect([1, 4, 6].map((k) => pos(h, k))).toEqual([RING_265[5], RING_265[4], RING_265[3]]);
     }
     expect(deals.size).toBeGreaterThan(1);
   });
