@@ -54,7 +54,8 @@ export function buildDogHomePrefab(row: DogHomeRow): PrefabNodeData {
     { name: "lblTime", text: "5", fontSize: 40, at: [-300, 330], size: [80, 60], opacity: 0, comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: TIME_BEAT } }] },
     game,
     ...(row.over ?? []),
-    { name: "btn_start", art: "btn_开始", at: [0, -462], size: [200, 70], comps: [{ type: "cc.Button" }] },
+    // Its word at a reading size: the button art's own label was too small to read.
+    { name: "btn_start", art: "btn_开始", text: "开始", fontSize: 40, at: [0, -462], size: [200, 70], comps: [{ type: "cc.Button" }] },
   ];
   return kit.level({
     ...row, nodes,

@@ -43,12 +43,14 @@ export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
 
 /**
  * A cannon drawn as what it is (no picture of one exists): a barrel towards the muzzle (+y),
- * its round breech behind, on a carriage with a wheel each side, so it never reads as a mallet.
+ * its round breech behind, on a carriage seen from above, its wheels edge-on beside the barrel
+ * and its trail behind: round wheels beside the round breech read as a dumbbell.
  */
 const CANNON_LOOK: ElSpec[] = [
-  { name: "carriage", art: "棕色积木", at: [0, -20], size: [96, 40] },
-  { name: "wheelL", art: "棕色圆形", at: [-50, -22], size: [44, 44] },
-  { name: "wheelR", art: "棕色圆形", at: [50, -22], size: [44, 44] },
+  { name: "carriage", art: "棕色积木", at: [0, -40], size: [28, 44] },
+  { name: "axle", art: "棕色积木", at: [0, 0], size: [104, 14] },
+  { name: "wheelL", art: "棕色积木", at: [-50, 0], size: [20, 64] },
+  { name: "wheelR", art: "棕色积木", at: [50, 0], size: [20, 64] },
   { name: "barrel", art: "黑色积木", at: [0, 25], size: [46, 110] },
   { name: "breech", art: "黑色圆形", at: [0, -30], size: [56, 56] },
   { name: "muzzle", art: "黑色积木", at: [0, 78], size: [62, 28] },
@@ -106,7 +108,10 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       ] },
       // Drawn as the road itself: the piece that fills the burnt gap, with a bright edge round it
       // so it reads as a loose piece, not as a patch of ground.
-      { name: "roadPiece", art: "road_道路", at: [240, -80], size: [150, 90], kids: [
+      // A shadow under it lifts it off the backdrop like a tile to be picked up.
+      { name: "roadPiece", at: [240, -80], size: [150, 90], kids: [
+        shapes("shadow", [rect(-75, -45, 150, 90, 6), fill([20, 24, 40])], [6, -8], [150, 90]),
+        { name: "road", art: "road_道路", size: [150, 90] },
         shapes("edge", [rect(-75, -45, 150, 90, 6), stroke([245, 245, 250], 4)], [0, 0], [150, 90]),
       ] },
     ],

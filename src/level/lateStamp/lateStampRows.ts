@@ -153,7 +153,10 @@ export const dumplingLevels: readonly LevelRow[] = [
       ...["想吃到硬币！", "没有硬币……", "吃到硬币啦！"].map((t, i) => ({ name: `dialog${i + 1}`, art: "气泡", at: [210, 320] as [number, number], size: [240, 90] as [number, number], kids: [
         { name: `dialogLbl${i + 1}`, text: t, fontSize: 28, size: [220, 60] as [number, number] },
       ] })),
-      { name: "dumplinRoot", art: "盘子", at: [0, -250], size: [580, 130], kids: DUMPLINGS_AT.map(([x], i) => (
+      // The dish drawn as a long white platter beside it (its own children are the five dumplings the coin is drawn among):
+      // its picture was a round one fitted to the middle, under one dumpling.
+      shapes("platter", [ellipse(0, -6, 290, 62), fill([60, 70, 100]), ellipse(0, 0, 290, 62), fill([246, 246, 240]), ellipse(0, 0, 290, 62), stroke([190, 196, 210], 4), ellipse(0, 0, 250, 44), stroke([214, 220, 230], 3)], [0, -250], [580, 130]),
+      { name: "dumplinRoot", at: [0, -250], size: [580, 130], kids: DUMPLINGS_AT.map(([x], i) => (
         { name: `dumplin${i + 1}`, art: "饺子", at: [x, 0] as [number, number], size: [90, 70] as [number, number] })) },
       { name: "coin", art: "硬币", at: [0, 220], size: [60, 60] },
       { name: "magnet", art: "磁铁", at: [-220, -420], size: [100, 100] },

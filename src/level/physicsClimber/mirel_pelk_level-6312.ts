@@ -23,6 +23,7 @@ export class mirel_pelk_level_6312 extends Component {
   isTest = false;
 
   isEnd = false;
+  isArrived = false;
   isTouchGround = false;
   isHoldTarget = false;
   resultDir = new Vec2(0, 0);
@@ -30,7 +31,7 @@ export class mirel_pelk_level_6312 extends Component {
   private _player: Node | null = null;
   private _equip: Node | null = null;
 
-  static readonly transientFields = ["isEnd", "isTouchGround", "isHoldTarget", "resultDir", "_base", "_player", "_equip"];
+  static readonly transientFields = ["isEnd", "isArrived", "isTouchGround", "isHoldTarget", "resultDir", "_base", "_player", "_equip"];
 
   onLoad(): void {
     this._base = this.node.getComponent(mirel_level_base);
@@ -121,11 +122,24 @@ export class mirel_pelk_level_6312 extends Component {
     if (this.isEnd) return;
     if (other.tag === CLIMB_TAG.goal) {
       this.isEnd = true;
+      this.isArrived = true;
       this._base?.gameRight();
     } else if (other.tag === CLIMB_TAG.hazard) {
       this.isEnd = true;
       this._base?.showWrong(null, 1, true);
     }
+  }
+
+  // Once he has arrived the figure stands on its feet by the flag, whatever way the
+  // tumbling body came to rest: lying down he read as fallen, not arrived.
+  lateUpdate(): void {
+    const look = this.isArrived ? this._player?.getChildByName("look") : null;
+    if (!look || !this._player) return;
+    const a = (this._player.angle * Math.PI) / 180;
+    const halfTall = 35 * Math.abs(Math.cos(a)) + 25 * Math.abs(Math.sin(a));
+    const up = 12 + 35 - halfTall;
+    look.angle = -this._player.angle;
+    look.setPosition(up * Math.sin(a), up * Math.cos(a));
   }
 
   private onEquipContact(point: Vec2 | undefined, other: PhysicsCollider): void {

@@ -127,7 +127,8 @@ const SCENES: Record<number, Scene> = {
 export const risingStackLevels: readonly RisingStackRow[] = [-5219, -5220, -5221].map((BaseID) => {
   const sc = SCENES[BaseID]!;
   // The character shares its parent with the thief and the door: their places are its targets.
-  const people: ElSpec[] = [figure("node_player", [-290, BANK_TOP + 45], ["daiji", "pao"]), ...(sc.mates ?? [])];
+  // Drawn after them, so that at the door he stands in front of it instead of vanishing behind it.
+  const people: ElSpec[] = [...(sc.mates ?? []), figure("node_player", [-290, BANK_TOP + 45], ["daiji", "pao"])];
   return {
     BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null,
     title: sc.title,

@@ -7,7 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { fill, outline, rect, shapes } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface PipeRow extends LevelRow {
   /** Which bars move against the finger: [start bar, lower bar]. */
@@ -27,8 +27,19 @@ const wall = (name: string, x: number, y: number, w: number, h: number): ElSpec 
   name, art: "管壁", at: [x, y], size: [w, h],
   comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), friction: 0 } }],
 });
+/**
+ * The bar drawn as a loose slide gate, not as more pipe: a wooden plank with a dark rim and a shadow,
+ * grip notches on it and a pull knob at each end poking out through the gaps in the pipe's walls.
+ */
+const BAR_LOOK = shapes("look", [
+  rect(-BAR_W / 2 + 4, -20, BAR_W, 30, 6), fill([40, 44, 60]),
+  rect(-BAR_W / 2 - 26, -10, 30, 20, 8), rect(BAR_W / 2 - 4, -10, 30, 20, 8), fill([150, 90, 40]),
+  rect(-BAR_W / 2, -15, BAR_W, 30, 6), fill([214, 150, 80]),
+  rect(-BAR_W / 2, -15, BAR_W, 30, 6), stroke([110, 64, 30], 4),
+  ...[-16, 0, 16].flatMap((x) => line(x, -9, x, 9)), stroke([130, 80, 40], 4),
+], [0, 0], [BAR_W + 60, 40]);
 const bar = (name: string, y: number): ElSpec => ({
-  name, art: "挡板", at: [0, y], size: [BAR_W, 20],
+  name, art: "挡板", at: [0, y], size: [BAR_W, 20], kids: [BAR_LOOK],
   comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(BAR_W, 20) } }],
 });
 /** A speed strip drawn as one: a dark band with yellow chevrons pointing the way it pushes the drops (down). */
@@ -65,7 +76,13 @@ function scene(r: Pick<PipeRow, "pad">): ElSpec[] {
     },
     { name: "cameraWater", at: [0, 0], size: [10, 10], comps: [{ type: "cc.Camera", fields: { cullingGroups: ["water"] } }] },
     { name: "spriteWater", art: "水", at: [0, 0], size: [750, 1334], opacity: 120 },
-    { name: "labelTime", text: "", at: [260, 300], size: [120, 80], fontSize: 60, opacity: 0 },
+    // The countdown drawn in a stopwatch's ring (a crown and a button on top), so the number reads as time left.
+    { name: "labelTime", text: "", at: [260, 300], size: [120, 80], fontSize: 60, opacity: 0, kids: [
+      shapes("watch", [
+        circle(0, 0, 54), stroke([240, 240, 245], 6),
+        rect(-10, 58, 20, 14, 3), rect(34, 44, 16, 12, 3), fill([240, 240, 245]),
+      ], [0, 2], [130, 150]),
+    ] },
   ];
 }
 

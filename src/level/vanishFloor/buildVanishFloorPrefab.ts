@@ -6,6 +6,7 @@ import type { FieldValue } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { levelData4006_4008 } from "./mirel_pelk_level-4006";
 import { RULE_LINE, type VanishFloorRow } from "./vanishFloorLevels";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const kit = new PrefabKit("mirel_pelk/texture/vanishFloor/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -23,10 +24,19 @@ export function buildVanishFloorPrefab(row: VanishFloorRow): PrefabNodeData {
   const b = levelData4006_4008[row.level]!;
   const count = b.row.flat().length;
   const floors: ElSpec[] = Array.from({ length: count }, (_, f) => ({ name: "floor", id: `floor${f}`, art: "cell_地板", at: floorAt(row.level, f), size: [TILE, TILE], color: [170, 200, 230] }));
+  // One board under the floors, an empty socket where a floor is missing: a stray floor then reads as
+  // part of its row and column, the holes as gaps in the same board rather than the board's edge.
+  const C = b.col.length, R = b.row.length, W = C * STEP + 20, H = R * STEP + 20;
+  const sockets = Array.from({ length: C * R }, (_, k) => {
+    const x = (k % C - (C - 1) / 2) * STEP, y = ((R - 1) / 2 - Math.floor(k / C)) * STEP - 20;
+    return rect(x - TILE / 2, y - TILE / 2, TILE, TILE, 8);
+  });
+  const boardLook = shapes("boardLook", [rect(-W / 2, -H / 2 - 20, W, H, 14), fill([44, 52, 78]), ...sockets, stroke([110, 124, 160], 3)], [0, 0], [W, H]);
   const nodes: ElSpec[] = [
     { name: "ruleLine", text: RULE_LINE, fontSize: 30, size: [500, 44], at: [0, -470] },
     {
       name: "board", size: [720, 640], at: [0, 0], kids: [
+        boardLook,
         ...floors,
         { name: "thief", art: "thief_小偷", size: [80, 80] },
         {

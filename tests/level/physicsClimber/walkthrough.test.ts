@@ -133,4 +133,12 @@ describe("the physics climber", () => {
     w.frames(5);
     expect(w.event("game_success1")).toBeUndefined();
   });
+
+  it.each(walks.map((w) => w.BaseID))("%i: arrived, the figure stands upright however the body came to rest", (id) => {
+    const h = play(id);
+    replay(h, walks.find((w) => w.BaseID === id)!.solve);
+    h.frames(2);
+    const body = h.node("node_player/img_player"), look = h.node("node_player/img_player/look");
+    expect(Math.abs(((body.angle + look.angle) % 360 + 540) % 360 - 180)).toBeLessThan(1);
+  });
 });
