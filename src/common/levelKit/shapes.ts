@@ -31,3 +31,16 @@ export const hoopRim = (name: string, at: [number, number], width: number): ElSp
     ellipse(0, 0, 62 * k, 9 * k), stroke([240, 110, 30], 7),
   ], at, [width, 16 * k]);
 };
+
+/**
+ * A forbidden gap drawn as a red and white striped barrier post over the gap's
+ * own box, so it reads as "no way through"; the gap keeps its node and box.
+ */
+export function stripedBarrier(gap: ElSpec): ElSpec {
+  const [w, h] = gap.size!;
+  const bands = [];
+  for (let y = -h / 2; y < h / 2; y += 22) bands.push(rect(-w / 2, y, w, Math.min(11, h / 2 - y)));
+  const look = shapes("look", [rect(-w / 2, -h / 2, w, h, 5), fill([250, 250, 250]), ...bands, fill([220, 40, 40]), rect(-w / 2, -h / 2, w, h, 5), stroke([120, 20, 20], 3)], [0, 0], [w, h]);
+  const { art: _art, opacity: _o, ...plain } = gap;
+  return { ...plain, kids: [look] };
+}

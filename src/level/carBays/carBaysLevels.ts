@@ -3,6 +3,7 @@
 
 import { compRef } from "../../engine/prefab";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { fill, line, rect, shapes, stripedBarrier, stroke } from "../../common/levelKit/shapes";
 import { BAY_GAP } from "../../common/carBays/mirel_pelk_level-5512_base";
 import { bans, pen, penCentres, penWidth, template, type HerdGeo, type HerdingRow, type Pt } from "../../common/herding/herdBoard";
 
@@ -34,10 +35,24 @@ function deepBay(bay: ElSpec, cars: number): ElSpec {
     if (kid.name === "img_down") return { ...kid, at: [0, -h / 2 - extra + 15] };
     return kid;
   });
-  const look: ElSpec = { name: "look", art: bg.art, at: [0, -extra / 2], size: [w, h + extra] };
+  const look = parkingBay(w, h + extra, -extra / 2);
   const { art: _art, ...plain } = bg;
   return { ...bay, kids: [{ ...plain, kids: [look, ...kids] }] };
 }
+
+/** A bay drawn as a parking space: asphalt boxed by white lines on three sides, open at the bottom where the cars drive in. */
+function parkingBay(w: number, h: number, y: number): ElSpec {
+  const l = -w / 2 + 4, r = w / 2 - 4, t = h / 2 - 4, b = -h / 2;
+  return shapes("look", [rect(-w / 2, b, w, h, 6), fill([70, 74, 84]), ...line(l, b, l, t), ...line(l, t, r, t), ...line(r, t, r, b), stroke([250, 250, 250], 7)], [0, y], [w, h]);
+}
+
+/** The road the cars cross on: asphalt under the lane with a dashed middle line. */
+function road(): ElSpec {
+  const dashes = [];
+  for (let x = -360; x < 360; x += 60) dashes.push(...line(x, 0, x + 30, 0));
+  return shapes("road", [rect(-375, -50, 750, 100), fill([70, 74, 84]), ...dashes, stroke([250, 214, 80], 5)], [0, LANE], [750, 100]);
+}
+
 
 /** The car's picture as wide as its bay allows: a wide car fitted to the upright box was drawn at its narrow side. */
 function carTemplate(): ElSpec {
@@ -58,8 +73,9 @@ function carRow(s: CarSpec): CarBaysRow {
   }
   const config = [...Array(n).keys()];
   const nodes: ElSpec[] = [
+    road(),
     { name: "node_place", kids: centres.map((at, k) => deepBay(pen(`bay${k}`, at, pw, "bay_车位", `icon_${COLOUR_NAMES[k]}`, "mark_停好", false), s.rows)) },
-    { name: "banLayer", kids: bans(centres) },
+    { name: "banLayer", kids: bans(centres).map((b) => stripedBarrier(b)) },
     { name: "drawPen", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
     { name: "node_creat", at: [CREAT[0], CREAT[1]], anchor: [0, 0], size: [CREAT_W, 320] },
     carTemplate(),

@@ -4,6 +4,7 @@
 // corner of the bottom-left cell, and the pieces are one cell in size.
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELL, COLS, ROWS } from "../../common/ghostMaze/GhostMazeBoard";
 import { mazeOf, type GhostMazeRow } from "./ghostMazeLevels";
 
@@ -46,6 +47,16 @@ function wallBars(row: GhostMazeRow): ElSpec[] {
   return bars;
 }
 
+/**
+ * The door once the player is through: the doorway stands open onto daylight, its leaf swung
+ * back on the hinge, so the solved board reads as escaped even with the player gone.
+ */
+const OPEN_DOOR = shapes("look", [
+  rect(-32, -46, 64, 92, 4), fill([255, 236, 170]), stroke([120, 72, 30], 6),
+  ...outline([[-32, -46], [-12, -38], [-12, 38], [-32, 46]]), fill([214, 140, 60]), stroke([120, 72, 30], 4),
+  rect(-20, -2, 5, 5, 2), fill([120, 72, 30]),
+], [0, 0], [CELL, CELL]);
+
 const piece = (name: string, art: string, kids: ElSpec[] = [], text?: string): ElSpec => ({
   name, art, size: [CELL, CELL], kids, ...(text ? { text, fontSize: 56 } : {}),
 });
@@ -65,7 +76,7 @@ export function buildGhostMazePrefab(row: GhostMazeRow): PrefabNodeData {
         { name: "img_bg", art: "背景", size: [w + 40, h + 40] },
         { name: "img_map", art: `map${row.BaseID}`, size: [w, h], kids: wallBars(row) },
         { name: "node_girds", at: [-w / 2, -h / 2], size: [w, h], anchor: [0, 0] },
-        { name: "node_end", art: "door_出口", size: [CELL, CELL], kids: [{ name: "img", art: "door_开门", size: [CELL, CELL], hidden: true }] },
+        { name: "node_end", art: "door_出口", size: [CELL, CELL], kids: [{ name: "img", art: "", size: [CELL, CELL], hidden: true, kids: [OPEN_DOOR] }] },
         player,
         piece("node_enemy", "piece_ghost", [], "鬼"),
       ] },

@@ -4,6 +4,7 @@
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { clipRef } from "../../common/levelKit/prefabKit";
 import { bans, pen, penCentres, penWidth, template, type HerdingRow, type Pt, type TemplateSpec } from "../../common/herding/herdBoard";
+import { fill, line, rect, shapes, stripedBarrier, stroke } from "../../common/levelKit/shapes";
 
 export const HERD_TITLE = "把动物赶回圈里";
 const COLOUR_NAMES = ["粉", "白", "红", "黄", "棕"];
@@ -27,6 +28,22 @@ const ANIMAL: TemplateSpec = { name: "node_animal", size: [90, 90], box: [70, 70
 const LANE = -60;
 const ROWS = 3;
 
+
+/** The pen's door drawn as a wooden gate of rails and posts across its mouth, where a word card stood. */
+function withGate(p: ElSpec): ElSpec {
+  const gate = (d: ElSpec): ElSpec => {
+    const [w, h] = d.size!;
+    const posts = [-w / 2 + 5, -w / 6, w / 6, w / 2 - 5];
+    const look = shapes("look", [
+      rect(-w / 2, 2, w, 8, 3), rect(-w / 2, -10, w, 8, 3), fill([196, 140, 78]), stroke([104, 66, 30], 2),
+      ...posts.flatMap((x) => line(x, -h / 2, x, h / 2)), stroke([120, 78, 36], 6),
+    ], [0, 0], [w, h]);
+    return { ...d, art: "", kids: [look] };
+  };
+  const bg = p.kids![0]!;
+  return { ...p, kids: [{ ...bg, kids: bg.kids!.map((k) => (k.name === "img_down" ? gate(k) : k)) }] };
+}
+
 function herdRow(s: HerdSpec): HerdingRow {
   const n = s.colours, pw = penWidth(n), centres = penCentres(n);
   const [w, h] = ANIMAL.size;
@@ -41,11 +58,11 @@ function herdRow(s: HerdSpec): HerdingRow {
     }
     cells.push(line);
   }
-  const pens = centres.map((at, k) => pen(`pen${k}`, at, pw, "pen_圈", `icon_${COLOUR_NAMES[k]}`, "door_门", true));
+  const pens = centres.map((at, k) => withGate(pen(`pen${k}`, at, pw, "pen_圈", `icon_${COLOUR_NAMES[k]}`, "door_门", true)));
   const config = [...Array(n).keys()];
   const nodes: ElSpec[] = [
     s.listed ? { name: "places", kids: pens } : { name: "node_place", kids: pens },
-    ...(s.ban ? [{ name: "banLayer", kids: bans(centres) }] : []),
+    ...(s.ban ? [{ name: "banLayer", kids: bans(centres).map((b) => stripedBarrier(b)) }] : []),
     { name: "drawPen", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
     { name: "node_creat", at: [left, CREAT_Y], anchor: [0, 0], size: [CREAT_W, 300] },
     template(ANIMAL),

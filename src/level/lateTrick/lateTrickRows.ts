@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { AUDIO_ROOT, type ElSpec } from "../../common/levelKit/prefabKit";
 import { assetRef } from "../../engine/prefab";
-import { ellipse, fill, outline, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
+import { ellipse, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 const bubble = (name: string, text: string, at: [number, number], w = 280): ElSpec => ({
   name, art: "气泡", at, size: [w, 110], kids: [{ name: `${name}Lbl`, text, fontSize: 30, size: [w - 30, 80], color: [40, 40, 40] }],
@@ -46,6 +46,12 @@ const bar = (w: number, h: number) => shapes("look", [
   ...[-0.3, 0.05, 0.32].filter((f) => Math.abs(f * w) < w / 2 - 10).map((f) => rect(f * w - 8, h / 2 - 140, 16, 40, 8)), fill([120, 70, 40]),
 ], [0, 0], [w, h]);
 const stick = (w: number, h: number) => shapes("look", [rect(-w / 2, -h / 2, w, h, w / 2), fill([222, 184, 130]), stroke([170, 130, 80], 3)], [0, 0], [w, h]);
+/** The loose stick lifted off the table on its shadow, and with the grain of wood, so it reads as a thing to pick up. */
+const looseStick = (w: number, h: number) => shapes("look", [
+  rect(-w / 2 + 6, -h / 2 - 8, w, h, w / 2), fill([40, 52, 84]),
+  rect(-w / 2, -h / 2, w, h, w / 2), fill([228, 190, 134]), stroke([150, 110, 62], 4),
+  ...line(-w / 6, -h / 2 + 14, -w / 6, h / 2 - 14), ...line(w / 6, -h / 2 + 22, w / 6, h / 2 - 22), stroke([196, 152, 96], 3),
+], [0, 0], [w, h]);
 
 /** 1654: the wet boy, the sun above, the decoys below. */
 export const BOY_AT: [number, number] = [-150, 0];
@@ -57,6 +63,43 @@ export const LOLLY_AT: [number, number] = [170, 0];
 export const STICK_AT: [number, number] = [-100, -380];
 /** 1736: the track pieces in the tray (their order is the places' order) and their places on the picture. */
 export const TRACK_KINDS = ["环形", "直轨", "弯道", "斜坡"] as const;
+
+type Pt2 = [number, number];
+/** The centre line of each kind of track piece, in a 300 x 180 box. */
+function trackPath(kind: (typeof TRACK_KINDS)[number]): Pt2[] {
+  const n = 40, at = (f: (t: number) => Pt2) => Array.from({ length: n + 1 }, (_, i) => f(i / n));
+  switch (kind) {
+    case "直轨": return at((t) => [-130 + 260 * t, 0]);
+    case "斜坡": return at((t) => [-130 + 260 * t, -60 + 120 * t]);
+    case "弯道": return at((t) => [Math.cos(Math.PI * (1 - t)) * 120, Math.sin(Math.PI * t) * 110 - 55]);
+    case "环形": return [
+      ...at((t) => [-140 + 140 * t, -70] as Pt2).slice(0, -1),
+      ...at((t) => [Math.sin(2 * Math.PI * t) * 62, -8 - Math.cos(2 * Math.PI * t) * 62] as Pt2),
+      ...at((t) => [140 * t, -70] as Pt2).slice(1),
+    ];
+  }
+}
+const polyline = (pts: readonly Pt2[]): Cmd[] => pts.slice(1).flatMap((p, i) => line(pts[i]![0], pts[i]![1], p[0], p[1]));
+/** The path moved sideways by d along its normal. */
+const beside = (pts: readonly Pt2[], d: number): Pt2[] => pts.map((p, i) => {
+  const a = pts[Math.max(0, i - 1)]!, b = pts[Math.min(pts.length - 1, i + 1)]!;
+  const dx = b[0] - a[0], dy = b[1] - a[1], l = Math.hypot(dx, dy) || 1;
+  return [p[0] - (dy / l) * d, p[1] + (dx / l) * d];
+});
+/**
+ * A track piece drawn as the track it is, two rails on sleepers along its shape; its place on the board
+ * the same shape as a pale empty bed, so each piece's place shows by its shape.
+ */
+const trackLook = (kind: (typeof TRACK_KINDS)[number], place: boolean): ElSpec => {
+  const pts = trackPath(kind);
+  const l = beside(pts, 20), r = beside(pts, -20);
+  const sleepers = pts.flatMap((_, i) => (i % 3 ? [] : line(l[i]![0], l[i]![1], r[i]![0], r[i]![1])));
+  return shapes("look", place
+    ? [...polyline(pts), stroke([236, 238, 244], 40), ...polyline(pts), stroke([150, 156, 170], 30)]
+    : [...sleepers, stroke([140, 92, 50], 12), ...polyline(beside(pts, 12)), ...polyline(beside(pts, -12)), stroke([60, 64, 76], 10),
+      ...polyline(beside(pts, 12)), ...polyline(beside(pts, -12)), stroke([236, 80, 64], 6)],
+  [0, 0], [300, 180]);
+};
 export const TRAY_AT: [number, number][] = [[-270, -330], [-90, -330], [90, -330], [270, -330]];
 export const PLACE_AT: [number, number][] = [[170, -100], [-170, 110], [170, 110], [-170, -100]];
 export const SHOW_AT: [number, number] = [0, 150];
@@ -98,7 +141,7 @@ const earlyTrickLevels: readonly LevelRow[] = [
       ...[-1, 0, 1].map((k, i): ElSpec => ({ name: `iceCream${i + 2}`, at: [LOLLY_AT[0] + k * 73, LOLLY_AT[1]], size: [72, 320], kids: [bar(68, 300)] })),
       { name: "stick2", at: [LOLLY_AT[0] - 73, LOLLY_AT[1] - 200], size: [24, 100], kids: [stick(24, 100)] },
       { name: "stick3", at: [LOLLY_AT[0] + 73, LOLLY_AT[1] - 200], size: [24, 100], kids: [stick(24, 100)] },
-      { name: "stick1", at: STICK_AT, size: [40, 130], kids: [stick(40, 130)] },
+      { name: "stick1", at: STICK_AT, size: [40, 130], kids: [looseStick(40, 130)] },
       shine(LOLLY_AT),
     ],
     fields: {
@@ -110,12 +153,12 @@ const earlyTrickLevels: readonly LevelRow[] = [
   {
     BaseID: 1736, script: "mirel_pelk_level1736", main: 182, hw: 185, title: "搭建刺激过山车轨道",
     nodes: [
-      { name: "showNode", art: "过山车底板", at: SHOW_AT, size: [720, 460], kids: PLACE_AT.map((at, i) => ({ name: `piece${i}`, id: `place${i}`, art: `place_${TRACK_KINDS[i]}`, at, size: [300, 180] as [number, number], opacity: 160 })) },
+      { name: "showNode", art: "过山车底板", at: SHOW_AT, size: [720, 460], kids: PLACE_AT.map((at, i) => ({ name: `piece${i}`, id: `place${i}`, art: "", at, size: [300, 180] as [number, number], kids: [trackLook(TRACK_KINDS[i]!, true)] })) },
       { name: "animationNode", at: SHOW_AT, size: [600, 400], comps: [{ type: "sp.Skeleton", fields: {
         animations: [{ name: "a", duration: 1, loop: true }, { name: "b", duration: RIDE_B }], displayName: "过山车", defaultAnimation: "a", loop: true,
       } }] },
       { name: "boxNode", size: [750, 160], at: [0, TRAY_AT[0]![1]], kids: TRAY_AT.map(([x], i) => ({ name: `box${i}`, art: "board_托盘", at: [x, 0] as [number, number], size: [170, 130] as [number, number] })) },
-      { name: "itemNode", size: [750, 1334], kids: TRAY_AT.map((at, i) => ({ name: `piece${i}`, art: `piece_${TRACK_KINDS[i]}`, at, size: [300, 180] as [number, number], scale: 0.45 })) },
+      { name: "itemNode", size: [750, 1334], kids: TRAY_AT.map((at, i) => ({ name: `piece${i}`, art: "", at, size: [300, 180] as [number, number], scale: 0.45, kids: [trackLook(TRACK_KINDS[i]!, false)] })) },
       shine(SHOW_AT),
     ],
     fields: {

@@ -63,6 +63,8 @@ const part = (name: string, art: string, at: [number, number], size: [number, nu
 const watched = (name: string, art: string, at: [number, number], r: number, tag = 0, drawn = 2 * r): ElSpec =>
   ({ name, art, at, size: [drawn, drawn], comps: [body(2, { bullet: true }), circle(r, tag), relay] });
 
+const BALLOON_LOOK: ElSpec = { name: "look", art: "balloon_气球", at: [6, -22], size: [110, 110] };
+
 /** Shelves and stoppers are plain brown wood, not white cards. */
 const SHELF = "棕色方形";
 
@@ -129,7 +131,8 @@ const SCENES: Record<number, Scene> = {
     title: "使网球进入篮子",
     nodes: [
       fixed("ceiling", SHELF, [-320, 200], [70, 14]),
-      { name: "node_air", art: "balloon_气球", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2)] },
+      // The balloon's picture drawn larger than its round body, its string hanging below, so it reads as a balloon, not a red ball.
+      { name: "node_air", art: "", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2)], kids: [BALLOON_LOOK] },
       watched("node_player", "ball_网球", [-260, 330], 22),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
       { ...effect, hidden: true },
@@ -143,7 +146,7 @@ const SCENES: Record<number, Scene> = {
     nodes: [
       fixed("spikes", "spikes_尖刺", [-320, 200], [90, 20], AIR_HAZARD_TAG),
       place({ name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 }),
-      { name: "node_air", art: "balloon_气球", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2), relay] },
+      { name: "node_air", art: "", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2), relay], kids: [BALLOON_LOOK] },
       watched("node_player1", "ball_网球", [-260, 330], 22, 2),
       watched("node_player2", "ball_网球", [-100, 330], 22, 3),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),

@@ -4,7 +4,7 @@
 
 import { nodeRef, vec2Data, sizeData, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { PIN_THICK, type PinDir, type PinPullingRow, type PinSpec } from "./pinPullingLevels";
+import { PIN_THICK, pinLook, type PinDir, type PinPullingRow, type PinSpec } from "./pinPullingLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/pinPulling/");
 
@@ -24,9 +24,9 @@ function pinEl(p: PinSpec): ElSpec {
   return {
     name: `lock${p.n}`, at: p.at, size: [10, 10], ...(turn ? { rotation: turn } : {}),
     kids: [{
-      name: "Node Lock", id: `pin${p.n}`, art: "插销", size: [p.len, PIN_THICK], ...(slant ? { rotation: slant } : {}),
+      name: "Node Lock", id: `pin${p.n}`, art: "", size: [p.len, PIN_THICK], ...(slant ? { rotation: slant } : {}),
       comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(p.len, PIN_THICK), tag: 5 } }],
-      kids: [{ name: "num", text: String(p.n), fontSize: 30, size: [40, 34], at: [-p.len / 2 + 30, 0], color: [40, 40, 40], ...(turn + slant ? { rotation: -(turn + slant) } : {}) }],
+      kids: [pinLook(p.len), { name: "num", text: String(p.n), fontSize: 30, size: [40, 34], at: [-p.len / 2 + 30, 0], color: [40, 40, 40], ...(turn + slant ? { rotation: -(turn + slant) } : {}) }],
     }],
   };
 }

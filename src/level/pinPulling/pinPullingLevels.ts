@@ -54,6 +54,20 @@ const stoneLook = (w: number, h: number): ElSpec => shapes("look", [
 
 type P = [number, number];
 
+/**
+ * A pin drawn as a steel rod with a pull knob at the end it slides out by (its +x), and its number on a
+ * round tag at the other end, so it reads as a thing to pull rather than a plank of the scene.
+ */
+export const pinLook = (len: number): ElSpec => shapes("look", [
+  rect(-len / 2, -10, len - 20, 20, 9), fill([206, 214, 226]), stroke([64, 72, 88], 3),
+  ...line(-len / 2 + 8, 4, len / 2 - 28, 4), stroke([246, 248, 252], 3),
+  circle(len / 2 - 21, 0, 20), fill([240, 188, 60]), stroke([130, 90, 24], 3),
+  circle(len / 2 - 21, 0, 7), fill([80, 60, 20]),
+  circle(-len / 2 + 30, 0, 19), fill([255, 255, 255]), stroke([64, 72, 88], 3),
+  // Its box is what it draws: the knob stands past the rod's thickness.
+], [0, 0], [len, 44]);
+
+
 export type PinDir = "right" | "left" | "up" | "down";
 
 export interface PinSpec {
@@ -200,16 +214,17 @@ const fan = (n: number, at: P, size: P): ElSpec => ({
 
 /** The pin outside the board's list, in the top-right corner. */
 const extraPin: ElSpec = {
-  name: "node_lock", art: "插销", at: [250, 360], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
-  kids: [{ name: "num", text: "★", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] }],
+  name: "node_lock", art: "", at: [250, 360], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
+  kids: [pinLook(160), { name: "num", text: "★", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] }],
 };
 
 /** The movable pin 1 under its holder, with a stop zone hanging below its left part. */
 const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
   name: "node_move", at, size: [10, 10],
   kids: [{
-    name: "node_lock", art: "插销", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
+    name: "node_lock", art: "", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
     kids: [
+      pinLook(160),
       { name: "num", text: "1", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] },
       { name: "stop1", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)], kids: [NET_LOOK] },
     ],

@@ -38,15 +38,52 @@ const redString = (w: number, h: number): ElSpec => shapes("look", [
 ], [0, 0], [w, h]);
 
 /** A scarecrow from plain shapes: a pole and a crossbar, a straw head under a straw hat; dressed, the soldier's shirt on it. */
-function scarecrow(dressed = false): ElSpec[] {
+function scarecrow(dressed = false, k = 1): ElSpec[] {
+  const at = (x: number, y: number): [number, number] => [x * k, y * k];
+  const size = (w: number, h: number): [number, number] => [w * k, h * k];
   return [
-    { name: "pole", art: "bar_棕色", at: [0, -40], size: [16, 180] },
-    { name: "arms", art: "bar_棕色", at: [0, 30], size: [150, 14] },
-    ...(dressed ? [{ name: "shirt", art: "衣服", at: [0, 10] as [number, number], size: [120, 120] as [number, number] }] : []),
-    { name: "head", art: "黄色圆形", at: [0, 85], size: [60, 60] },
-    { name: "hat", art: "草帽", at: [0, 115], size: [90, 60] },
+    { name: "pole", art: "bar_棕色", at: at(0, -40), size: size(16, 180) },
+    { name: "arms", art: "bar_棕色", at: at(0, 30), size: size(150, 14) },
+    ...(dressed ? [{ name: "shirt", art: "衣服", at: at(0, 10), size: size(120, 120) }] : []),
+    { name: "head", art: "黄色圆形", at: at(0, 85), size: size(60, 60) },
+    { name: "hat", art: "草帽", at: at(0, 115), size: size(90, 60) },
   ];
 }
+
+/** An opera mask painted over the whole face, one colour per face in turn, so rubbing it reads as wiping paint off the actor's face. */
+const MASK_PAINT: readonly (readonly [number, number, number])[] = [[214, 40, 48], [40, 96, 200], [40, 150, 80], [240, 240, 236], [232, 180, 40], [130, 60, 160]];
+const operaMask = (k: number): ElSpec => {
+  const c = MASK_PAINT[(k - 1) % MASK_PAINT.length]!;
+  const ink = [30, 24, 28] as const;
+  return shapes("look", [
+    ellipse(0, 0, 100, 108), fill(c), stroke(ink, 5),
+    // Brows swept up, eye patches with their eyes, a stripe down the brow and a painted mouth.
+    ...outline([[-78, 30], [-20, 54], [-14, 40], [-70, 18]]), ...outline([[78, 30], [20, 54], [14, 40], [70, 18]]), fill(ink),
+    ellipse(-42, 6, 28, 18), ellipse(42, 6, 28, 18), fill([255, 255, 255]),
+    circle(-40, 6, 8), circle(40, 6, 8), fill(ink),
+    ...outline([[-8, 104], [8, 104], [4, 36], [-4, 36]]), fill(ink),
+    ellipse(0, -56, 30, 12), fill(ink), ellipse(0, -54, 18, 6), fill([214, 40, 48]),
+  ], [0, 0], [220, 220]);
+};
+
+const WHITE = [250, 252, 255] as const;
+const cloud = (x: number, y: number, k: number) =>
+  [circle(x - 30 * k, y, 22 * k), circle(x, y + 12 * k, 30 * k), circle(x + 32 * k, y, 22 * k), rect(x - 52 * k, y - 22 * k, 104 * k, 24 * k, 12 * k)].flatMap((c) => [c, fill(WHITE)]);
+/** Open sky, soft-edged with a few clouds, where a framed pane read as a blank board. */
+const SKY = shapes("look", [
+  rect(-360, -260, 720, 520, 60), fill([156, 204, 242]),
+  ...cloud(-220, 150, 1), ...cloud(190, 60, 1.2), ...cloud(-60, -150, 0.9),
+], [0, 0], [720, 520]);
+
+/** The soldier without his jacket: the same tall hat over a bare chest, so the clothes plainly left him. */
+const BARE_SOLDIER = shapes("look", [
+  rect(-26, 58, 52, 48, 14), fill([40, 30, 40]),
+  circle(0, 40, 24), fill([250, 214, 170]),
+  rect(-34, -40, 68, 66, 18), fill([250, 214, 170]), stroke([200, 150, 110], 3),
+  ...line(-12, -4, -12, 4), ...line(12, -4, 12, 4), stroke([200, 150, 110], 3),
+  rect(-32, -104, 28, 66, 6), fill([200, 30, 60]),
+  rect(4, -104, 28, 66, 6), fill([200, 30, 60]),
+], [0, 0], [140, 220]);
 
 export const templateStateLevels: readonly TemplateStateRow[] = [
   {
@@ -133,19 +170,20 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
       // The field takes the two fingers; the halves on it only show.
       { name: "field", art: "田埂", at: [0, 60], size: [700, 400] },
       { name: "scarecrow1", at: [0, 60], size: [160, 260], kids: scarecrow() },
-      { name: "scarecrow2", at: [0, 60], size: [160, 260], hidden: true, kids: scarecrow(true) },
+      // Dressed, the scarecrow stands on the boat, and both sail off together yet stay in sight.
+      { name: "scarecrow2", at: [300, -250], size: [88, 143], hidden: true, kids: scarecrow(true, 0.55) },
       { name: "grass1", art: "稻田", at: [-90, 60], size: [180, 380] },
       { name: "grass2", art: "稻田", at: [90, 60], size: [180, 380] },
       decoy("arrow", "箭", [-250, 320]),
       { name: "book", art: "兵书", at: [250, 320], size: [110, 110], click: { handler: "onPlayVideo" }, kids: [icon] },
       {
         // An old click event names the class of the previous level, which this prefab does not carry.
-        name: "boat", art: "船", at: [200, -340], size: [220, 120],
+        name: "boat", art: "船", at: [300, -340], size: [150, 90],
         comps: [{ type: "cc.Button", fields: { clickEvents: [{ __class: "cc.ClickEvent", target: nodeRef("root"), component: "mirel_pelk_level1018", handler: "onBtn", customEventData: "1" }] } }],
       },
-      { name: "soldier1", art: "士兵", at: [-220, -330], size: [140, 220] },
-      { name: "soldier2", art: "光膀子的士兵", at: [-220, -330], size: [140, 220], hidden: true },
-      { name: "clothes", art: "衣服", at: [-220, -320], size: [110, 110] },
+      { name: "soldier1", art: "士兵", at: [-110, -330], size: [140, 220] },
+      { name: "soldier2", art: "", at: [-110, -330], size: [140, 220], hidden: true, kids: [BARE_SOLDIER] },
+      { name: "clothes", art: "衣服", at: [-110, -320], size: [110, 110] },
     ],
     fields: {
       touchNode: "#field", grassNode1: "#grass1", grassNode2: "#grass2", scarecrowNode1: "#scarecrow1", scarecrowNode2: "#scarecrow2",
@@ -217,7 +255,7 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
     nodes: [
       { name: "man1", art: "演员", at: [0, -180], size: [220, 320], click: { handler: "onClickMan" } },
       { name: "man2", art: "变脸中的演员", at: [0, -180], size: [220, 320], hidden: true },
-      { name: "head", art: "真脸", at: [0, 170], size: [240, 240], kids: [1, 2, 3, 4, 5, 6].map((k): ElSpec => ({ name: `face${k}`, art: `脸谱${k}`, size: [220, 220], hidden: k !== 1 })) },
+      { name: "head", art: "真脸", at: [0, 170], size: [240, 240], kids: [1, 2, 3, 4, 5, 6].map((k): ElSpec => ({ name: `face${k}`, art: "", size: [220, 220], hidden: k !== 1, kids: [operaMask(k)] })) },
     ],
     fields: { touchNode: "#head", manNode1: "#man1", manNode2: "#man2", faceNode: refs("face1", "face2", "face3", "face4", "face5", "face6") },
     clips: S,
@@ -226,7 +264,7 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
     BaseID: 1103, script: "mirel_pelk_level1103", main: 105, hw: 118, title: "打败所有敌机",
     nodes: [
       // The sky takes the swipe; the planes on it take their own taps.
-      { name: "sky", art: "天空", at: [0, -20], size: [720, 520] },
+      { name: "sky", art: "", at: [0, -20], size: [720, 520], kids: [SKY] },
       { name: "enemy1", art: "敌机", at: [-220, 300], size: [130, 110], onBtn: "1" },
       { name: "enemy2", art: "敌机", at: [0, 300], size: [130, 110] },
       { name: "enemy3", art: "敌机", at: [220, 300], size: [130, 110] },
