@@ -5,6 +5,7 @@ import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { color, levelData } from "./mirel_pelk_level-5748";
 import { cellPlace, type FoodRoutesRow } from "./foodRoutesLevels";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 
 export const kit = new PrefabKit("mirel_pelk/texture/foodRoutes/");
 
@@ -21,13 +22,20 @@ export function buildFoodRoutesPrefab(row: FoodRoutesRow): PrefabNodeData {
     const { size, at } = cellPlace(col, map.length, i);
     return { name: `c${i}`, art: "floor_格子", at, size: [size - 8, size - 8] };
   });
+  // A walked cell is used up and goes; the dark bed under it keeps the grid and shows the trail.
+  const beds: ElSpec[] = map.map((_, i) => {
+    const { size, at } = cellPlace(col, map.length, i);
+    const w = size - 8;
+    return shapes(`b${i}`, [rect(-w / 2, -w / 2, w, w, 6), fill([58, 64, 60])], at, [w, w]);
+  });
   const items: ElSpec[] = [];
   map.forEach((v, i) => {
     if (!v) return;
     const { size, at } = cellPlace(col, map.length, i);
     const kind = Math.floor(v / 10);
     const art = ITEM_ART[kind]![v % 10]!;
-    const s = Math.round(size * 0.75);
+    // Small enough that a joined pair, the food shifted beside its animal, reads as two.
+    const s = Math.round(size * 0.66);
     // Animal and food stand on a disc of their route's colour, so the two to join read as a pair.
     const hex = color[kind]!;
     const rgb: [number, number, number] = [0, 2, 4].map((k) => parseInt(hex.slice(k, k + 2), 16)) as [number, number, number];
@@ -37,6 +45,7 @@ export function buildFoodRoutesPrefab(row: FoodRoutesRow): PrefabNodeData {
     });
   });
   const nodes: ElSpec[] = [
+    { name: "bed", size: [10, 10], kids: beds },
     { name: "mapNode", size: [10, 10], kids: cells },
     graphics("movePaint"),
     graphics("movePaintTemp"),

@@ -5,6 +5,7 @@
 // in, with the tins below.
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 import type { LevelRow } from "../../common/levelKit/family";
 import { mixColour } from "./mirel_pelk_level-4445";
@@ -85,6 +86,8 @@ function region(name: MixName, x: number, movable: boolean): ElSpec {
       // Above the shape, so a dark mix never hides them.
       { name: "name", id: `${name}_name`, text: MIX_WORDS[name]!, at: [0, 250], size: [200, 56], fontSize: 40 },
       { name: "count", id: `${name}_count`, text: "(0/2)", at: [0, 198], size: [160, 46], fontSize: 34 },
+      // The tin's own place: a white tray, so the tin reads as a loose thing to carry and shows on its region's paint.
+      ...(movable ? [{ ...shapes("tray", [rect(-58, -58, 116, 116, 14), fill([250, 250, 250]), rect(-58, -58, 116, 116, 14), stroke([120, 120, 130], 4)], [0, -90], [116, 116]) }] : []),
       ...(movable ? [{ name: "paint", id: `${name}_paint`, art: "tin_白色油漆", at: [0, -90], size: [90, 90], color: [255, 255, 255], comps: [{ type: "cc.PolygonCollider", fields: { points: PAINT } }] } as ElSpec] : []),
     ],
   };

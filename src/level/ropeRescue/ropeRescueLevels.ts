@@ -7,6 +7,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { line, shapes, stroke } from "../../common/levelKit/shapes";
 
 /** The hazards of the usual plan: one on the left way round the block, one over its middle. */
 const usualHazards = (left: string, top: string): ElSpec[] => [
@@ -110,6 +111,8 @@ export const spikesLevel: RopeRow = {
     ...rope(),
     hazard("bad", "尖刺", [-240, 300], [260, 60], true),
     { ...good("good", "门", [280, -330], [90, 180]), art: "棕色积木", kids: [{ name: "knob", art: "黄色圆形", at: [26, 0], size: [18, 18] }] },
+    // The wire from the switch up to the lamp says what the switch is for.
+    shapes("wire", [...line(0, -68, 0, 68), stroke([52, 52, 58], 5)], [-40, 222], [10, 136]),
     // A wall switch drawn as one: its lever down while off, up once switched.
     { ...good("good2", ["开关", "开关_开"], [-40, 120], [70, 70]), kids: [switchLook("pic0", -12, false), switchLook("pic1", 12, true)] },
     good("good3", "棕色积木", [150, 150], [140, 40]),

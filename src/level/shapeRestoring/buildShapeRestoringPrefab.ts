@@ -62,10 +62,22 @@ function piece(k: number, spec: PieceSpec, physics: boolean): ElSpec {
   return { name: `item${k}`, at: [spec.at[0], spec.at[1]], size: box(spec.poly), rotation: spec.angle, comps };
 }
 
+function silhouette(k: number, spec: PieceSpec): ElSpec {
+  const [first, ...rest] = spec.poly;
+  const commands: FieldValue[] = [
+    { op: "moveTo", x: first![0], y: first![1] }, ...rest.map((q) => ({ op: "lineTo", x: q[0], y: q[1] })), { op: "close" },
+    { op: "fill", color: colorData(30, 36, 60) },
+    { op: "stroke", color: colorData(235, 238, 250), lineWidth: 3, lineCap: 1, lineJoin: 1, miterLimit: 10 },
+  ];
+  return { name: `goal${k}`, at: [spec.at[0], spec.at[1]], size: box(spec.poly), comps: [{ type: "cc.Graphics", fields: { commands } }] };
+}
+
 export function buildShapeRestoringPrefab(row: ShapeRestoringRow): PrefabNodeData {
   const names = row.pieces.map((_, k) => `item${k}`);
   const nodes: ElSpec[] = [
     { name: "content", size: [750, 900], kids: [
+      // The finished picture as a faint silhouette behind the pieces: each piece upright at its own hinge, where it locks.
+      { name: "goalShape", at: [0, FIGURE_Y], size: [10, 10], opacity: 110, kids: row.pieces.map((s, k) => silhouette(k, s)) },
       { name: "shapeRoot", at: [0, FIGURE_Y], size: [10, 10], comps: [{ type: "cc.RigidBody", fields: { type: 0, fixedRotation: true } }],
         kids: row.pieces.map((s, k) => piece(k, s, true)) },
     ] },

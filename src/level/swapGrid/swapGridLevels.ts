@@ -4,6 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
+import { line, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type SwapGridRow = LevelRow;
 
@@ -65,6 +66,11 @@ const STORIES: Record<number, Story> = {
     nodes: [
       ground([-230, 0], 180), ground([250, 0], 180), player([-230, 65]), door([250, 70]),
       { name: "exitLabel", text: "出口", fontSize: 28, at: [250, 160], size: [80, 40] },
+      // The place in the gap the plank comes down to, outlined, so the plank reads as the bridge he needs.
+      { ...shapes("plankSlot", [
+        ...[-150, -96, -42, 12, 66, 120].flatMap((x) => [...line(x, 10, x + 30, 10), ...line(x, -10, x + 30, -10)]),
+        ...line(-150, -10, -150, 10), ...line(150, -10, 150, 10), stroke([235, 225, 200], 4),
+      ], [0, 40], [300, 20]), opacity: 170 },
       { name: "node_ban", art: "plank_木板", at: [0, 390], size: [300, 20] },
       { name: "node_light", art: "laser_激光", at: [0, 360], size: [700, 12] },
     ],
@@ -94,7 +100,9 @@ const STORIES: Record<number, Story> = {
   [-5217]: {
     cols: 3,
     // The gear wholly on screen and drawn larger than the box the contact check measures.
-    nodes: [ground([0, 0], 700), player([0, 65]), { name: "node_Obstacle", at: [-318, 65], size: [90, 90], kids: [{ name: "look", art: "gear_齿轮", size: [110, 110] }] }],
+    // He starts a little left of centre, so the run right that rescues him ends at the screen's edge, not past it;
+    // the gear stands as far left as it shows whole, so the time he has shrinks no more than that.
+    nodes: [ground([0, 0], 700), player([-40, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [{ name: "look", art: "gear_齿轮", size: [100, 100] }] }],
     fields: { node_Obstacle: "#node_Obstacle" },
   },
 };

@@ -7,6 +7,7 @@ import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { SORT_PALETTE } from "../../common/pourWater/BottleItem2";
 import type { WaterSortRow } from "./waterSortLevels";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 
 export const kit = new PrefabKit("mirel_pelk/texture/waterSort/");
 const POUR_CLIP = "mirel_pelk_pour";
@@ -25,16 +26,25 @@ export function registerSortAssets(): void {
   if (!resources.hasAsset(AUDIO_ROOT + POUR_CLIP, "AudioClip")) resources.registerAsset(AUDIO_ROOT + POUR_CLIP, new AudioClip(POUR_CLIP));
 }
 
+const GLASS = [
+  rect(-BOTTLE_W / 2, -BOTTLE_H / 2, BOTTLE_W, BOTTLE_H, 16), fill([214, 232, 246]),
+  rect(-BOTTLE_W / 2 - 6, BOTTLE_H / 2 - 10, BOTTLE_W + 12, 10, 4), fill([236, 244, 252]),
+  rect(-BOTTLE_W / 2 + 8, -BOTTLE_H / 2 + 16, 8, BOTTLE_H - 40, 4), fill([255, 255, 255]),
+];
+
 function bottle(i: number, x: number): ElSpec {
   const id = `bottle${i}`;
   return {
-    name: id, id, art: "bottle_瓶子", at: [x, 0], size: [BOTTLE_W, BOTTLE_H], anchor: [0.5, 0],
+    name: id, id, art: "框", at: [x, 0], size: [BOTTLE_W, BOTTLE_H], anchor: [0.5, 0],
     comps: [{ type: "BottleItem2", fields: { bottleWidth: BOTTLE_W, bottleHeight: BOTTLE_H, drawGraphics: kit.field(`#${id}/draw:cc.Graphics`), water: kit.field(`#${id}/water:cc.Sprite`) } }],
     kids: [
+      // A clear glass tube open at the top, so an empty one reads as empty, not as a jar on a slab.
+      { ...shapes("glass", GLASS, [0, BOTTLE_H / 2], [BOTTLE_W, BOTTLE_H]), opacity: 150 },
       { name: "draw", id: `${id}/draw`, size: [BOTTLE_W, BOTTLE_H], anchor: [0.5, 0], comps: [{ type: "cc.Graphics", fields: {} }] },
       {
-        name: "water", id: `${id}/water`, art: "stream_水流", at: [0, BOTTLE_H + 40], size: [12, 80],
-        comps: [{ type: "cc.Sprite", fields: { type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
+        // One sprite, the filled one: a second plain sprite from `art` showed the stream before any pour.
+        name: "water", id: `${id}/water`, at: [0, BOTTLE_H + 40], size: [12, 80],
+        comps: [{ type: "cc.Sprite", fields: { spriteFrame: kit.frameRef("stream_水流"), sizeMode: 0, type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
         kids: [{ name: "pourPoint", id: `${id}/pourPoint`, at: [0, 40], size: [4, 4] }],
       },
     ],

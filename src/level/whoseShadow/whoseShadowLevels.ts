@@ -19,9 +19,10 @@ export const TUFT_SLIDE = 160;
 /** Candidate places: the upper row's ends are where tufts may stand. */
 export const SPOTS: readonly [number, number][] = [[-260, -80], [0, -80], [260, -80], [-130, -300], [130, -300]];
 export const ELEPHANT_AT: [number, number] = [285, -80];
-/** Type 4: the fifth candidate stands under the cover at x 0, between the cover's two edges. */
-export const COVER_SPOTS: readonly [number, number][] = [[-260, -80], [0, -80], [260, -80], [-220, -300], [0, -300]];
-export const COVER_SIZE = 200;
+/** Type 4: the fifth candidate stands under the cover at x 0, between the cover's two edges; the cover stands where
+ * every other scene shows its shadow, so it reads as the shadow asked about, the other four in a row under it. */
+export const COVER_SPOTS: readonly [number, number][] = [[-270, -150], [-90, -150], [90, -150], [270, -150], SHADOW_AT];
+export const COVER_SIZE = 240;
 /** Type 3: how far above the elephant's centre the hidden animal stands. */
 export const PEEK = 60;
 
