@@ -4,6 +4,7 @@
 // edge are neighbours; the 2 x 2 blocks of the twist levels count corners too,
 // so that four regions all touch and three colours are not enough.
 import type { ElSpec } from "../levelKit/prefabKit";
+import { fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
 import { vec2Data } from "../../engine/prefab";
 import type { RegionColouringRow } from "./colouringRows";
 
@@ -70,12 +71,29 @@ export interface Picture {
   guideHand?: boolean;
 }
 
+/** A mask drawn as a scratch-off layer (silver with sheen stripes and rubbed streaks), so it reads as
+ *  a cover to rub away and not as a grey region; it fades with its mask. */
+function scratchCover([w, h]: [number, number]): ElSpec {
+  const x0 = -w / 2 + 6, y0 = -h / 2 + 6, iw = w - 12, ih = h - 12;
+  const sheen = [];
+  for (let x = x0 - ih; x < x0 + iw; x += 46) sheen.push(...line(Math.max(x, x0), y0 + Math.max(0, x0 - x), Math.min(x + ih, x0 + iw), y0 + Math.min(ih, x0 + iw - x)));
+  const streak = (cx: number, cy: number): Cmd[] => line(cx - 40, cy - 8, cx - 14, cy + 8).concat(line(cx - 14, cy + 8, cx + 12, cy - 8), line(cx + 12, cy - 8, cx + 38, cy + 8));
+  return shapes("cover", [
+    rect(x0, y0, iw, ih, 6), fill([192, 196, 204]), ...sheen, stroke([226, 228, 234], 12),
+    ...streak(x0 + iw * 0.3, y0 + ih * 0.62), ...streak(x0 + iw * 0.68, y0 + ih * 0.34), stroke([150, 154, 164], 6),
+    rect(x0, y0, iw, ih, 6), stroke([120, 124, 134], 4),
+  ], [0, 0], [w, h]);
+}
+
 export function pictureRow(p: Picture): ColouringVariantRow {
   const gridRows = p.gridRows ?? 6;
   const polygon = p.polygon ?? true;
   const merged = p.merged ?? [];
   const regions = p.rects.map((c, n) => regionNode(n, c, gridRows, polygon, merged.includes(n), p.given?.[n]));
-  const masks = (p.masks ?? []).map((m): ElSpec => ({ name: m.name, art: "mask_遮挡", ...rectBox(m.rect, gridRows), comps: [{ type: "Daub", fields: {} }] }));
+  const masks = (p.masks ?? []).map((m): ElSpec => {
+    const box = rectBox(m.rect, gridRows);
+    return { name: m.name, art: "mask_遮挡", ...box, comps: [{ type: "Daub", fields: {} }], kids: [scratchCover(box.size)] };
+  });
   const maskFields = Object.fromEntries((p.masks ?? []).map((m) => [m.field, `#${m.name}:Daub`]));
   return {
     BaseID: p.BaseID, script: p.script, main: null, hw: null, title: p.title ?? TITLE,

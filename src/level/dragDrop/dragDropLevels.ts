@@ -6,6 +6,7 @@
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
 import { FAN, FRIDGE, ICE_CREAM_MACHINE, SCARECROW, SHOVEL, TOWER, TOWER_FOOT } from "./dragDropLooks";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type DragDropRow = LevelRow;
 
@@ -35,7 +36,9 @@ const DOORS: readonly [number, number, "across" | "along"][] = [
 // Each door carries its number, so the doors the hint names can be found.
 const door = ([x, y, kind]: readonly [number, number, string], i: number): ElSpec => ({
   name: String(i + 1), art: "门", at: [x, y], size: kind === "across" ? [24, 64] : [64, 24],
-  kids: [{ name: "num", text: String(i + 1), fontSize: 28, size: [44, 34], color: [255, 255, 255],
+  // The number on a dark badge larger than the thin door, so it reads at a glance.
+  kids: [shapes("badge", [circle(0, 0, 21), fill([40, 40, 48]), circle(0, 0, 21), stroke([255, 200, 60], 3)], [0, 0], [44, 44]),
+    { name: "num", text: String(i + 1), fontSize: 30, size: [44, 34], color: [255, 255, 255],
     comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 3 } }] }],
 });
 
@@ -126,7 +129,8 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 654, script: "mirel_pelk_level654", main: 34, hw: 50,
     title: "救救孩子！",
     nodes: [
-      { name: "slope", at: [0, -200], size: [260, 120], kids: [{ name: "mound", art: "土堆", size: [260, 120] }] },
+      // The mound's picture a little taller than its wide touch box: a flat box drew it as a card.
+      { name: "slope", at: [0, -200], size: [260, 120], kids: [{ name: "mound", art: "土堆", at: [0, 10], size: [200, 150] }] },
       { name: "bone", art: "骨头", at: [0, -200], size: [100, 50], hidden: true },
       {
         name: "dog", at: [-180, 120], size: [220, 180],
@@ -142,7 +146,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
       { name: "scoop", at: [-250, -380], size: [90, 170], kids: [SHOVEL] },
       { name: "sound1", art: "汪", at: [-60, 170], size: [80, 80], scale: 0 },
       { name: "sound2", art: "汪", at: [-60, 140], size: [80, 80], scale: 0 },
-      { name: "tree", art: "树", at: [280, -330], size: [120, 200], click: clickOnly },
+      { name: "tree", at: [280, -330], size: [120, 200], click: clickOnly, kids: [{ name: "look", art: "树", size: [170, 200] }] },
     ],
     fields: {
       bagArray: bag("scoop", "bone", "slope", "dog"), slopeSpriteFrame: "@挖开的土堆", dogSpriteFrame: "@吃骨头的狗",

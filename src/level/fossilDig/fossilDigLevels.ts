@@ -6,6 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
+import { line, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { _levelDtataList, boneShape, gridItemData } from "./fossilDigScript";
 
 export type FossilDigRow = LevelRow;
@@ -42,6 +43,27 @@ function templates(step: number): ElSpec[] {
   });
 }
 
+/** A faint picture of the bone a slot waits for, turned as it lies in the soil, so the tray shows what to dig up. */
+function ghostBone(id: string, w: number, h: number): ElSpec {
+  const { template, angle } = boneShape(id);
+  const t = gridItemData[template]!;
+  const turned = Math.abs(angle) % 180 === 90;
+  const [bw, bh] = [t[0]!.length, t.length];
+  const [rw, rh] = turned ? [bh, bw] : [bw, bh];
+  const k = Math.min((w - 12) / rw, (h - 12) / rh);
+  return { name: "ghost", art: `bone_骨头${template}`, size: [bw * k, bh * k], rotation: -angle, opacity: 80 };
+}
+
+/** The seams between the soil cells, over the buried bones: a bone spanning cells no longer peeks out through the gaps. */
+function gapLines(g: Grid): ElSpec {
+  const step = Math.abs(g.spaceX);
+  const left = g.beginX - step / 2, top = g.beginY + step / 2, right = left + g.column * step, bottom = top - g.row * step;
+  const seams: Cmd[] = [];
+  for (let c = 1; c < g.column; c++) seams.push(...line(left + c * step, top, left + c * step, bottom));
+  for (let r = 1; r < g.row; r++) seams.push(...line(left, top - r * step, right, top - r * step));
+  return shapes("seams", [...seams, stroke([92, 64, 40], 8)], [0, 0], [700, 700]);
+}
+
 function nodes(BaseID: number): ElSpec[] {
   const g = gridOf(BaseID);
   const step = Math.abs(g.spaceX);
@@ -53,14 +75,15 @@ function nodes(BaseID: number): ElSpec[] {
   const slots: ElSpec[] = ids.map((id, i) => {
     const mask = gridItemData[boneShape(id).mask]!;
     const w = mask[0]!.length > 1 ? 84 : 50, h = mask.length > 1 ? 84 : 50;
-    return { name: id, art: "slot_骨头槽", at: [(i - (ids.length - 1) / 2) * slotStep, 0], size: [w, h] };
+    return { name: id, art: "slot_骨头槽", at: [(i - (ids.length - 1) / 2) * slotStep, 0], size: [w, h], kids: [ghostBone(id, w, h)] };
   });
   const places: ElSpec[] = ids.map((id, i) => ({ name: id, at: PLACES[i]!.at, size: [110, 60], rotation: -PLACES[i]!.angle }));
   return [
     { name: "lblLine", text: LINE, fontSize: 26, at: [0, g.beginY + cell / 2 + 26], size: [700, 36] },
     { name: "gridParentNode", size: [700, 700] },
     { name: "boneParentNode", size: [700, 700], kids: templates(step) },
-    { name: "bombParentNode", size: [700, 700] },
+    // The seams sit under the bombs, in a layer the script hides with the field.
+    { name: "bombParentNode", size: [700, 700], kids: [gapLines(g)] },
     { name: "gridBrokenParentNode", size: [700, 700] },
     { name: "showBrokenParentNode", size: [700, 700] },
     { name: "digSkeleton", art: "shovel_铲子", size: [70, 90], comps: [skeleton("dd", DIG_END)] },

@@ -3,19 +3,28 @@
 // (up, down, left, right); the maze component and the level base on the root.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { MAP_CENTRE, type PointMazeRow } from "./pointMazeLevels";
 import { TILE, mazeMap } from "./pointMazeMaps";
 
 export const kit = new PrefabKit("mirel_pelk/texture/pointMaze/");
 const SPICY_STRIPS = "target_辣条";
-/** Spicy strips drawn as what they are (no picture of them exists): a red packet with three red-brown strips standing out of it. */
+/** Spicy strips drawn as what they are (no picture of them exists): a tall red snack bag with a
+ *  crimped top edge, a yellow band and a chilli, three long red-brown strips fanning out of it. */
 const spicyStrips = (): ElSpec => shapes("picture", [
-  ...[-14, 0, 14].map((x, i) => rect(x - 5, 0, 10, 30 - 4 * Math.abs(i - 1), 4)), fill([176, 52, 30]), stroke([110, 30, 18], 2),
-  rect(-26, -30, 52, 38, 8), fill([226, 40, 40]), stroke([150, 20, 20], 2), rect(-26, -16, 52, 10), fill([255, 214, 60]),
+  ...outline([[-16, 6], [-22, 30], [-14, 31], [-6, 8]]), ...outline([[-4, 8], [-2, 34], [6, 34], [4, 8]]), ...outline([[8, 8], [16, 30], [23, 27], [14, 6]]),
+  fill([176, 52, 30]), stroke([110, 30, 18], 2),
+  ...outline([[-20, -30], [20, -30], [22, 10], [17, 14], [12, 10], [7, 14], [2, 10], [-3, 14], [-8, 10], [-13, 14], [-18, 10], [-22, 10]]),
+  fill([226, 40, 40]), stroke([150, 20, 20], 2), rect(-20, -18, 40, 12), fill([255, 214, 60]),
+  ellipse(0, -12, 9, 4), fill([40, 160, 60]),
 ], [0, 0], [TILE, TILE]);
-// One arrow picture, turned (clockwise) to point each way.
+// One arrow button, turned (clockwise) to point each way. Drawn as a raised round key with a
+// thick arrow, a little larger than its touch box, so it reads as a button and not a floor tile.
 const ARROWS = [["up", 0], ["down", 180], ["left", 270], ["right", 90]] as const;
+const arrowKey = (): ElSpec => shapes("look", [
+  circle(0, 0, 29), fill([20, 60, 120]), circle(0, 0, 25), fill([40, 150, 240]), circle(0, 0, 25), stroke([255, 255, 255], 4),
+  ...outline([[0, 18], [15, 2], [6, 2], [6, -16], [-6, -16], [-6, 2], [-15, 2]]), fill([255, 255, 255]),
+], [0, 0], [58, 58]);
 
 export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
   const data = mazeMap(row.level);
@@ -32,7 +41,7 @@ export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
     { name: "player", size: [TILE, TILE], kids: [
       { name: "sp", id: "player/sp", art: "role_小狗", size: [TILE - 10, TILE - 10] },
       { name: "spDone", id: "player/spDone", art: "role_小狗_开心", size: [TILE - 10, TILE - 10] },
-      { name: "nodeDirection", id: "player/nodeDirection", size: [10, 10], kids: ARROWS.map(([name, rotation]) => ({ name, id: `arrow_${name}`, art: "arrow_向上箭头", rotation, size: [40, 40] })) },
+      { name: "nodeDirection", id: "player/nodeDirection", size: [10, 10], kids: ARROWS.map(([name, rotation]) => ({ name, id: `arrow_${name}`, rotation, size: [40, 40], kids: [arrowKey()] })) },
     ] },
   ];
   const base = kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });

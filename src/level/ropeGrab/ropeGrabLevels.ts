@@ -69,8 +69,8 @@ const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110,
 
 /** -4285: the man to protect, right of the arrow that the bad guy aims. */
 export const MAN_AT: [number, number] = [330, 260];
-const man: ElSpec = looksBigger({ name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] }, [100, 100], [-15, 0]);
-const arrow: ElSpec = looksBigger({ ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] }, [90, 90]);
+const man: ElSpec = looksBigger({ name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] }, [110, 110], [-18, 0]);
+const arrow: ElSpec = looksBigger({ ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] }, [110, 110]);
 
 function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}): RopeRow {
   return {
@@ -88,14 +88,16 @@ const HAZARDS = { badContact: ["#bad", "#bad2"] };
 
 export const ropeGrabLevels: readonly RopeRow[] = [
   row(-4278, "帮他打开自己家的门", "绕过石块的右端去碰门", [
+    // His one door, up beyond the block with the handle on it, so the door the handle opens is the one that opens.
     // The open door's one picture is the closed one: drawn as the doorway with its leaf swung aside.
-    { name: "undone", art: "关着的门", at: [120, -330], size: [200, 150] },
-    { name: "done", at: [120, -330], size: [200, 150], hidden: true, kids: [
-      { name: "doorway", art: "黑色积木", size: [80, 140] },
-      { name: "leaf", art: "棕色积木", at: [-52, 0], size: [24, 150] },
+    { name: "undone", art: "棕色积木", at: [GOOD_AT[0] + 10, GOOD_AT[1]], size: [150, 250], kids: [
+      { name: "panelTop", art: "黄色积木", at: [0, 62], size: [100, 80], opacity: 60 },
+      { name: "panelLow", art: "黄色积木", at: [0, -62], size: [100, 80], opacity: 60 },
     ] },
-    // The handle sits on the door it opens, up beyond the block (a look only).
-    { name: "doorLeaf", art: "棕色积木", at: [GOOD_AT[0] + 10, GOOD_AT[1]], size: [150, 250] },
+    { name: "done", at: [GOOD_AT[0] + 10, GOOD_AT[1]], size: [150, 250], hidden: true, kids: [
+      { name: "doorway", art: "黑色积木", size: [130, 240] },
+      { name: "leaf", art: "棕色积木", at: [80, 0], size: [30, 250] },
+    ] },
     knob,
   ]),
   row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [

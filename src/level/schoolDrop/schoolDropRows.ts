@@ -4,12 +4,31 @@
 // no list and is played on the tree built from its row.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { hoopRim } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, hoopRim, line, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const bubble = (name: string, text: string, at: [number, number], hidden = false): ElSpec => ({
   name, art: "气泡", at, size: [260, 90], hidden, kids: [{ name: `${name}Lbl`, text, fontSize: 28, size: [230, 60] }],
 });
+
+/** A whole standing boy from plain shapes (the boys' pictures were faces only), `h` tall with his feet at `foot`; arms up to lift or cheer. */
+function boy(h: number, foot: number, shirt: Rgb, armsUp: boolean, smile = true): Cmd[] {
+  const r = h * 0.12, hy = foot + h - r - 2, top = hy - r - 2, waist = foot + h * 0.4, bw = h * 0.3;
+  const arms = armsUp
+    ? [...line(-bw / 2 + 4, top - 8, -bw / 2 - 10, top + r * 1.9), ...line(bw / 2 - 4, top - 8, bw / 2 + 10, top + r * 1.9)]
+    : [...line(-bw / 2 + 4, top - 8, -bw / 2 - 10, waist + 4), ...line(bw / 2 - 4, top - 8, bw / 2 + 10, waist + 4)];
+  const eye = r * 0.11;
+  return [
+    rect(-bw / 2 + 3, foot, bw / 2 - 5, waist - foot + 6, 6), rect(2, foot, bw / 2 - 5, waist - foot + 6, 6), fill([50, 70, 130]),
+    ...arms, stroke(shirt, 14),
+    rect(-bw / 2, waist, bw, top - waist, 12), fill(shirt),
+    circle(0, hy, r), fill([250, 205, 160]), ellipse(0, hy + r * 0.55, r * 1.02, r * 0.5), fill([90, 55, 30]),
+    circle(-r * 0.38, hy - r * 0.05, eye), circle(r * 0.38, hy - r * 0.05, eye), fill([40, 30, 30]),
+    ...(smile ? line(-r * 0.35, hy - r * 0.45, 0, hy - r * 0.62).concat(line(0, hy - r * 0.62, r * 0.35, hy - r * 0.45)) : line(-r * 0.3, hy - r * 0.5, r * 0.3, hy - r * 0.5)),
+    stroke([150, 60, 50], 3),
+  ];
+}
+const SHORT_SHIRT: Rgb = [240, 120, 40], TALL_SHIRT: Rgb = [60, 160, 90];
 
 /** Each level's answer item and its target, as the walks aim. */
 export const ANSWER: Record<number, { item: string; target: [number, number] }> = {
@@ -51,12 +70,13 @@ export const schoolDropLevels: readonly LevelRow[] = [
       ] },
       // The ball in the hoop is the same basketball, so the end reads as a goal.
       { name: "ball2", art: "篮球_进筐", at: [190, 300], size: [70, 70] },
-      { name: "human1", art: "矮个男孩", at: ANSWER[1291]!.target, size: [170, 300] },
-      { name: "human3", art: "投进球的男孩", at: [-150, -100], size: [170, 300] },
-      { name: "human4", art: "托举的男孩", at: [-150, -100], size: [200, 380] },
+      // The boys drawn whole, so short and tall read at a glance; the scorer stands on the lifter's raised hands.
+      { name: "human1", at: ANSWER[1291]!.target, size: [170, 300], kids: [shapes("look", boy(290, -148, SHORT_SHIRT, false, false), [0, 0], [170, 300])] },
+      { name: "human3", at: [-150, -100], size: [170, 300], kids: [shapes("look", boy(250, 0, SHORT_SHIRT, true), [0, 128], [170, 300])] },
+      { name: "human4", at: [-150, -100], size: [200, 380], kids: [shapes("look", boy(330, -188, TALL_SHIRT, true), [0, 0], [200, 380])] },
       { name: "ball1", art: "篮球", at: [-150, 80], size: [70, 70] },
       { name: "stone", art: "石头", at: [0, -400], size: [110, 80] },
-      { name: "human2", art: "高个男孩", at: [100, -150], size: [170, 360] },
+      { name: "human2", at: [100, -150], size: [170, 360], kids: [shapes("look", boy(350, -178, TALL_SHIRT, false), [0, 0], [170, 360])] },
     ],
     fields: {
       basketSupport: "#basketSupport", human1: "#human1", human2: "#human2", human3: "#human3", human4: "#human4",
