@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+import { circle, ellipse, fill, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface AimRow extends LevelRow {
   /** Where the winning aim points, in the level root's space. */
@@ -77,7 +78,7 @@ const SCENES: Record<number, Scene> = {
   [-6004]: { aim: [-320, 50], on: [[0, 0.6], [1, 0.6]], bombs: [[0, -60]], failCount: 2 },
   [-6005]: { aim: [320, 100], on: [[1, 0.5], [2, 0.45]], bombs: [[0, -120], [-200, 150]], failCount: 3 },
   [-6006]: { aim: [-250, 340], on: [[0, 0.55], [2, 0.5]], bombs: [[0, -40], [120, 60]], failCount: 3 },
-  [-6017]: { aim: [-150, 0], on: [[0, 0.7], [1, 0.5]], bombs: [[0, -100]], failCount: 2 },
+  [-6017]: { aim: [-100, 0], on: [[0, 0.7], [1, 0.5]], bombs: [[0, -100]], failCount: 2 },
   [-6018]: { aim: [-200, 0], on: [[1, 0.5], [2, 0.35]], bombs: [[0, 60], [150, 160]], failCount: 3 },
   [-6019]: { aim: [320, -250], on: [[1, 0.3], [2, 0.4], [2, 0.8]], bombs: [[0, -10]], failCount: 3 },
   [-6020]: { aim: [-320, -200], on: [[1, 0.3], [2, 0.5], [3, 0.5]], bombs: [[0, -220], [220, -60]], failCount: 4 },
@@ -116,9 +117,12 @@ export const aimShootLevels: readonly AimRow[] = [...POLICE_IDS, ...PIG_IDS].map
     {
       // The shooter is drawn larger than the ball it bounces as, so police and pig read on a phone.
       name: "ball", at: [BALL_AT[0], BALL_AT[1]], size: [2 * BALL_R, 2 * BALL_R],
-      // On a pale disc: it is the ball that is shot, not a figure standing in the room.
+      // On a ringed disc with a shadow under it: it is the ball that is shot, a loose piece, not a figure standing in the room.
       kids: [
-        { name: "disc", art: "白色圆形", size: [BALL_LOOK, BALL_LOOK], opacity: 90 },
+        shapes("disc", [
+          ellipse(0, -BALL_LOOK / 2 - 2, BALL_LOOK * 0.4, 8), fill([36, 40, 56]),
+          circle(0, 0, BALL_LOOK / 2), fill([236, 240, 248]), circle(0, 0, BALL_LOOK / 2 - 2), stroke([60, 100, 180], 5),
+        ], [0, 0], [BALL_LOOK, BALL_LOOK]),
         { name: "look", art: police ? "police_警察" : "pig_小猪", size: [BALL_LOOK - 8, BALL_LOOK - 8] },
       ],
       comps: [

@@ -16,6 +16,8 @@ import { BOTTLE_Y, CELL, cellAt, type BottlePipesRow } from "./bottlePipesLevels
 export const kit = new PrefabKit("mirel_pelk/texture/bottlePipes/");
 const NAMES = ["红", "黄", "绿", "蓝", "紫"];
 const MASK_H = 130;
+/** From the bottle's mouth to the bottom row's end marker. */
+const INLET_REACH = cellAt(20)[1] - 35 - (BOTTLE_Y + 80);
 
 /** A piece drawn as the pipe it is, in its colour: arms to the sides it opens to at rotation 0 (an end is the joint's disc alone). */
 const drawn = (k: number, openings: Side[], width = 44): PrefabComponentData => {
@@ -43,6 +45,9 @@ export function buildBottlePipesPrefab(row: BottlePipesRow): PrefabNodeData {
         comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: 0.8 }] } }] },
       { name: "mask", id: `bottle${k}/mask`, at: [0, -70], size: [80, MASK_H], anchor: [0.5, 0], comps: [{ type: "cc.Mask", fields: {} }],
         kids: [{ name: "liquid", id: `bottle${k}/liquid`, art: "liquid_水", size: [80, MASK_H], anchor: [0.5, 0] }] },
+      // The bottle's inlet: a pipe from its mouth up into the bottom-row cell above, so it reads whose bottle it is.
+      { name: "inlet", id: `bottle${k}/inlet`, at: [0, 80], size: [30, 30],
+        comps: [{ type: "PipeArms", fields: { openings: ["up"], tile: 0, width: 30, reach: INLET_REACH } }] },
     ],
   }));
   const nodes: ElSpec[] = [

@@ -92,7 +92,8 @@ const spikeItem = (k: number, dy: number, raised: boolean): ElSpec => ({
   name: `item${k}`, at: [0, dy], size: [50, 30],
   kids: [
     { name: "dizuo", id: `dizuo${k}`, art: "plate_灰色长方形", size: [50, 20] },
-    { name: "ci", id: `ci${k}`, art: "spike_尖刺", anchor: [0.5, 0], at: [0, 0], size: [44, 30], scale: raised ? 1 : { x: 1, y: 0 } },
+    // Drawn taller than its plate, so the raised spikes read at the board's size; only the plate is hit.
+    { name: "ci", id: `ci${k}`, art: "spike_尖刺", anchor: [0.5, 0], at: [0, 0], size: [60, 46], scale: raised ? 1 : { x: 1, y: 0 } },
   ],
 });
 

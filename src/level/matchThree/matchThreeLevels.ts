@@ -31,9 +31,13 @@ const ground = (at: [number, number], w: number): ElSpec => ({
 });
 
 const obstacle = (i: number): ElSpec => ({
-  // As wide as their spacing allows, their health large enough to read at a glance.
-  name: `obstacle${i}`, art: `${BLOCK_FRAMES[i]!.replace("block", "bar")}`, at: [OBSTACLE_X[i]!, GROUND_Y + 70], size: [40, 120],
-  kids: [{ name: "lbl", text: "0", fontSize: 32, at: [0, 82], size: [44, 38] }],
+  // As wide as their spacing allows, their health large enough to read at a glance. Stacked from the board's own
+  // blocks of its colour, so it reads as the wall that colour's matches wear down.
+  name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 70], size: [40, 120],
+  kids: [
+    ...[-40, 0, 40].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [40, 40] })),
+    { name: "lbl", text: "0", fontSize: 32, at: [0, 82], size: [44, 38] },
+  ],
 });
 
 const NODES: ElSpec[] = [

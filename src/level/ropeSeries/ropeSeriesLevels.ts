@@ -148,6 +148,11 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
   row(-5008, "逃离狮子的追赶", "绕过石块的右端抓住树枝，手收回来就能过桥", [
     ...usual("狮子", "山_悬崖", "bad3"),
     ...scenes([["追赶的狮子", [-45, 0], [90, 90]], ["脸_害怕", [50, 10], [70, 70]]], [["脸_开心", [0, 0], [100, 100]]]),
+    // The drop the bridge spans, between two rock ledges, so the planks read as a bridge; kept above the bottom bar.
+    shapes("chasm", [
+      rect(-150, -26, 300, 38), fill([40, 44, 58]),
+      rect(-200, -26, 50, 44, 6), rect(150, -26, 50, 44, 6), fill([128, 116, 104]),
+    ], [120, -466], [400, 52]),
     // Upside down where the planks were: the lion falls with the bridge.
     { name: "bad2", art: "狮子_倒挂", at: [120, -480], size: [110, 100], hidden: true },
     {

@@ -12,7 +12,7 @@ export interface TemplateStampRow extends LevelRow {
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const box = (w: number, h: number, dy = 0): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), offset: vec2Data(0, dy) } });
 /** Two dark lid lines: eyes shut, or a blink. */
-const lids = (): ElSpec[] => [-28, 28].map((x, i) => ({ name: `lid${i + 1}`, art: "line_黑色眼缝", at: [x, 0], size: [40, 8] }));
+const lids = (dx = 28, w = 40): ElSpec[] => [-dx, dx].map((x, i) => ({ name: `lid${i + 1}`, art: "line_黑色眼缝", at: [x, 0], size: [w, 8] }));
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
 
 /**
@@ -67,15 +67,16 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
     nodes: [
       { name: "human1", art: "学生", at: [-160, 90], size: [200, 300] },
       { name: "human2", art: "学生", at: [160, 90], size: [200, 300] },
-      // His own eyes, shut: two dark lid lines under the painted ones.
-      { name: "sleepingeye", at: [-160, 140], size: [110, 36], kids: lids() },
+      // His own eyes, shut: two dark lid lines under the painted ones, narrow enough to hide under them.
+      { name: "sleepingeye", at: [-160, 140], size: [110, 36], kids: lids(22, 30) },
       { name: "sleepingMark", art: "Zzz", at: [-60, 280], size: [80, 80] },
       { name: "desk1", art: "课桌", at: [-160, -150], size: [260, 140] },
       { name: "desk2", art: "课桌", at: [160, -150], size: [260, 140] },
       // The eyes painted on his eyelids, blinking between two pictures; drawn large, the clue a player has to see.
       { name: "eyeNode", at: [-160, 140], size: [150, 60], kids: [
         { name: "eye1", size: [140, 52], kids: lids() },
-        { name: "eye2", art: "睁眼", size: [140, 52] },
+        // Not so long a box that the picture gets a back: on a plate the eyes read as a bar over his face.
+        { name: "eye2", art: "睁眼", size: [94, 60] },
       ] },
     ],
     fields: {

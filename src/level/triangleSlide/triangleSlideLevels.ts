@@ -7,6 +7,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
 import { pointingHand } from "../../common/stateDrawing/HandGlyph";
+import { outline, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const TITLE = "拼出下方图案";
 const S = 260, H = 225;
@@ -29,6 +30,8 @@ const tri = (name: string, art: string, k: number, shrink = 1, extra: Partial<El
   return { name, art, at: [x, y], size: [S * shrink, H * shrink], anchor: [0.5, 1 / 3], rotation: down ? 180 : 0, ...extra };
 };
 
+const pieceRim: ElSpec = shapes("rim", [...outline([[-0.4 * S, -0.8 * H / 3], [0.4 * S, -0.8 * H / 3], [0, (0.8 * 2 * H) / 3]]), stroke([150, 158, 178], 6)], [0, 0], [S, H]);
+
 export interface TriangleRow extends LevelRow {
   start: readonly number[];
   target: readonly number[];
@@ -44,7 +47,8 @@ function row(BaseID: number, start: number[], target: number[], timeNum: number,
       ...SLOTS.map((_, k) => tri(`slot${k}`, "slot_triangle", k, 1, { opacity: 90 })),
       // The tap areas: invisible, each the slot's own outline.
       { name: "operation", size: [10, 10], kids: SLOTS.map((_, k) => tri(String(k + 1), "", k, 1, { id: `area${k + 1}`, art: undefined, comps: [{ type: "cc.PolygonCollider", fields: { points: TRI } }] })) },
-      { name: "moveLayer", size: [10, 10], kids: [tri("moveItem", "piece_triangle", 0, 0.9, { id: "moveItem", hidden: true, comps: [{ type: "cc.PolygonCollider", fields: { points: triPoints(0.9) } }] })] },
+      // A piece carries a light rim inside its edge, so it reads as a loose tile that slides, not as a painted slot.
+      { name: "moveLayer", size: [10, 10], kids: [tri("moveItem", "piece_triangle", 0, 0.9, { id: "moveItem", hidden: true, comps: [{ type: "cc.PolygonCollider", fields: { points: triPoints(0.9) } }], kids: [pieceRim] })] },
     ],
   };
   const figure: ElSpec = {
