@@ -24,6 +24,12 @@ const tile = (): ElSpec => ({
   name: "item", art: NUM_FRAMES[0]!, size: [TILE, TILE],
   comps: [{ type: "klotski_numItem", fields: { sprite: kit.field("#item:cc.Sprite") } }],
 });
+// A picture tile carries its number small in a corner, as the pieces of a picture slider are numbered.
+const picTile = (): ElSpec => ({
+  ...tile(),
+  kids: [{ name: "num", text: "", fontSize: 34, at: [-TILE / 2 + 26, TILE / 2 - 26], size: [44, 44],
+    comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 4 } }] }],
+});
 const stamps: ElSpec[] = [
   { name: "wrong", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },
   { name: "right", art: "right", size: [220, 220], hidden: true, opacity: 0 },
@@ -64,7 +70,7 @@ function picBoard(): PrefabNodeData {
       { name: "title", text: PIC_TITLE, fontSize: 40, at: [0, QUESTION_Y], size: [700, 60] } as ElSpec,
       // The mask keeps the tiles' edges inside the picture's square.
       { name: "mask", at: [0, BOARD_AT[1]], size: [540, 540], comps: [{ type: "cc.Mask" }], kids: [
-        { ...boardNode([tile()]), at: [BOARD_AT[0], 0] },
+        { ...boardNode([picTile()]), at: [BOARD_AT[0], 0] },
         { name: "bigImg", art: "整图", at: [0, 0], size: [531, 531] },
       ] },
       { name: "starParticel", at: [0, BOARD_AT[1]], size: [540, 540], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, life: 0.8, totalParticles: 40, emissionRate: 60, startSize: 24 } }] },

@@ -1,6 +1,6 @@
 // One tile of a sliding board: its number, its cell and its picture.
 
-import { Component, registerClass, type SpriteFrame } from "../../engine";
+import { Component, Label, registerClass, type SpriteFrame } from "../../engine";
 import type { Sprite } from "../../engine/ui/sprite";
 
 export interface KlotskiTileInfo { number: number; i: number; j: number }
@@ -15,6 +15,9 @@ export class klotski_numItem extends Component {
     this.setIndex(row, column);
     this._number = number;
     if (this.sprite && spriteFrame) this.sprite.spriteFrame = spriteFrame;
+    // A picture tile's corner number: a part the picture leaves bare still says where it goes.
+    const num = this.node.getChildByName("num")?.getComponent(Label);
+    if (num) num.string = String(number);
   }
 
   getInfo(): KlotskiTileInfo { return { number: this._number, i: this._i, j: this._j }; }

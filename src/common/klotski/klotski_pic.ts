@@ -25,6 +25,8 @@ export class klotski_pic extends klotski_num {
     this.setState(klotskiConfig.klotskiState.win);
     this.gameBase?.playRightStarSound();
     if (this.bigImg) this.bigImg.node.active = true;
+    // The whole picture stands alone: the tiles' corner numbers go with the play.
+    for (const t of this.klotski_numItems) { const num = t.node.getChildByName("num"); if (num) num.active = false; }
     if (this.starParticel) {
       this.starParticel.node.active = true;
       this.starParticel.resetSystem();

@@ -7,7 +7,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { levelData } from "./animalRowsScript";
 import { partCard } from "./animalParts";
-import { fill, rect, shapes } from "../../common/levelKit/shapes";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface AnimalRowsRow extends LevelRow {
   levedID: string;
@@ -49,20 +49,26 @@ export const animalRowsLevels: readonly AnimalRowsRow[] = LEVELS.map(([BaseID, q
         name: `cell${i}`, at: [(i - 1) * CELL, 0], size: [CELL, ROW_H],
         kids: [r === 0
           ? { name: "pic", art: `cell_${a}${PARTS[r]}`, size: [CELL - 8, ROW_H - 8] }
-          : { ...partCard(a, PARTS[r] as "身" | "腿", [CELL - 8, ROW_H - 8]), kids: [{ name: "word", text: `${a}${PARTS[r]}`, fontSize: 28, at: [0, -46], size: [120, 36], color: [60, 56, 50] }] }],
+          : { ...partCard(a, PARTS[r] as "身" | "腿", [CELL - 8, ROW_H - 8]), kids: [{ name: "word", text: `${a}${PARTS[r]}`, fontSize: 32, at: [0, -46], size: [124, 40], color: [40, 36, 32] }] }],
       })),
       { name: `l${r + 1}`, art: "dot_点", at: [0, ROW_H / 2 - 10], size: [12, 12] },
       // One strip under the row's three cells, so the row reads as one piece that slides.
-      { ...shapes("strip", [rect(-1.5 * CELL - 6, -ROW_H / 2 + 2, 3 * CELL + 12, ROW_H - 4, 12), fill([34, 38, 58])], [0, 0], [3 * CELL + 12, ROW_H - 4]), opacity: 90, zIndex: -1 },
+      // Its shadow and light rim lift it off the board like a loose bar.
+      { ...shapes("strip", [
+        rect(-1.5 * CELL - 2, -ROW_H / 2 - 4, 3 * CELL + 12, ROW_H - 4, 12), fill([16, 18, 30]),
+        rect(-1.5 * CELL - 6, -ROW_H / 2 + 2, 3 * CELL + 12, ROW_H - 4, 12), fill([34, 38, 58]), stroke([200, 206, 228], 3),
+      ], [0, 0], [3 * CELL + 20, ROW_H + 8]), opacity: 200, zIndex: -1 },
     ],
   }));
   return {
     BaseID, script: "mirel_pelk_level-3966", main: null, hw: null, levedID, answer,
     title: question,
     nodes: [
+      // The column the answer is built in, ringed bright over the rows so it reads as the place to fill.
       { name: "frame_答案框", art: "frame_答案框", at: [0, ROW_Y[1]], size: [CELL + 16, 3 * ROW_H + 16], opacity: 120 },
       { name: "bg1", size: [3 * CELL, 3 * ROW_H], kids: rows },
       // Markers above the frame that ride with the rows.
+      shapes("frameRing", [rect(-CELL / 2 - 8, -1.5 * ROW_H - 8, CELL + 16, 3 * ROW_H + 16, 14), stroke([255, 206, 60], 7)], [0, ROW_Y[1]], [CELL + 24, 3 * ROW_H + 24]),
       ...ROW_NAMES.map((_, r): ElSpec => ({ name: `l${r + 1}b`, art: "mark_标记", at: [0, 0], size: [24, 24], opacity: 160 })),
       { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: true } }] },
     ],

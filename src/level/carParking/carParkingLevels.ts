@@ -33,7 +33,8 @@ const carTemplate: ElSpec = {
     { name: "img_rightRoad", size: [20, 20], hidden: true },
     { name: "img_top", art: "road_上车道", size: [70, 24], at: [0, 52], hidden: true },
     { name: "img_down", art: "road_下车道", size: [70, 24], at: [0, -52], hidden: true },
-    { name: "img", art: "car_车", size: [64, CAR_H] },
+    // The picture wider than the car's box, nearly the bay's width, so its colour reads at a phone's size.
+    { name: "img", art: "car_车", size: [104, 104] },
     { name: "img_air", at: [0, -48], size: [30, 30], kids: [{ name: "img", art: "air_尾气1", size: [26, 26] }] },
   ],
 };

@@ -8,7 +8,8 @@ import { buildCarParkingPrefab, kit } from "./buildCarParkingPrefab";
 
 export { carParkingRows, type CarParkingRow } from "./carParkingLevels";
 
-const FILL = ["#ef4444", "#facc15", "#3b82f6", "#22c55e", "#a855f7", "#f97316", "#f472b6"];
+// Red, orange and pink far apart in hue and lightness: deep red, bright orange, pale pink.
+const FILL = ["#c81414", "#facc15", "#3b82f6", "#22c55e", "#a855f7", "#ff8a00", "#ffa6dc"];
 
 /** The cars are told apart by colour. */
 function colourCars(): void {

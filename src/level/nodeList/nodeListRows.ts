@@ -3,7 +3,7 @@
 // root at the screen centre). The order of `contorlNode` is each script's.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes } from "../../common/levelKit/shapes";
+import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
@@ -57,7 +57,14 @@ export const nodeListLevels: readonly LevelRow[] = [
       { name: "rope", art: "line_棕色绳子", at: [0, 110], size: [440, 30], drag: true },
       { name: "flag", art: "小红旗", at: [0, 260], size: [80, 100], drag: true },
       { name: "win", art: "胜利", at: [0, 330], size: [240, 90], hidden: true },
-      { name: "whistle", art: "哨子", at: [230, -330], size: [100, 100], drag: true },
+      // Drawn as a whistle: a round body, its mouthpiece, the hole on top and a cord ring.
+      { name: "whistle", at: [230, -330], size: [100, 100], drag: true, kids: [{ ...shapes("look", [
+        rect(-2, 2, 46, 22, 5), fill([200, 206, 216]), stroke([90, 96, 108], 3),
+        circle(-14, -6, 30), fill([220, 226, 236]), stroke([90, 96, 108], 3),
+        circle(-14, -6, 10), fill([90, 96, 108]),
+        rect(-6, 22, 16, 8, 2), fill([60, 64, 72]),
+        circle(-40, 20, 9), stroke([220, 60, 60], 4),
+      ], [0, 0], [100, 100]), scale: 1.5 }] },
       { name: "referee", art: "裁判", at: [-240, -330], size: [150, 230] },
       { name: "line", art: "line_白线", at: LINE_AT, size: [40, 320] },
     ],

@@ -27,6 +27,9 @@ export const SPOT_SIZE = 150;
 // Cards as large as four fit across: the odd glyph differs by a stroke's length.
 export const CARD_SIZE = 168;
 export const CARD_GAP = 12;
+// Every thing of the picture, strange or not, is drawn this much larger than its box, so the strangeness reads at a phone's size.
+const LOOK_SCALE = 1.3;
+const RING = Math.round(SPOT_SIZE * LOOK_SCALE) + 24;
 // Places of the ordinary things, clear of the strange one's corner.
 const THING_AT: [number, number][] = [[-170, 40], [170, 40], [0, -60], [0, 160]];
 
@@ -51,13 +54,13 @@ function picture(p: PictureData): ElSpec[] {
       { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => {
         const drawn = THING_DRAWINGS[t];
         const kids = [...(drawn ? [shapes("look", [...drawn], [0, 0], [140, 120])] : []), ...(worded ? words(t, 120) : [])];
-        return { name: `thing${i + 1}`, ...(drawn ? {} : { art: `thing_${t}` }), at: THING_AT[i], size: [140, 120], ...(kids.length ? { kids } : {}) };
+        return { name: `thing${i + 1}`, ...(drawn ? {} : { art: `thing_${t}` }), at: THING_AT[i], size: [140, 120], scale: LOOK_SCALE, ...(kids.length ? { kids } : {}) };
       }) },
       drawn
-        ? { name: "redTouch", at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, kids: [...drawn] }
+        ? { name: "redTouch", at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, kids: drawn.map((k) => ({ ...k, at: [(k.at?.[0] ?? 0) * LOOK_SCALE, (k.at?.[1] ?? 0) * LOOK_SCALE], scale: LOOK_SCALE })) }
         : { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, ...(worded ? { kids: words(p.odd, SPOT_SIZE) } : {}) },
       // A red ring round what was found, open in the middle so the find stays in sight.
-      { name: "red", at: p.oddAt, size: [SPOT_SIZE + 30, SPOT_SIZE + 30], hidden: true, comps: [redRing((SPOT_SIZE + 30) / 2), { type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
+      { name: "red", at: p.oddAt, size: [RING, RING], hidden: true, comps: [redRing(RING / 2), { type: "cc.Animation", fields: { playOnLoad: true, defaultClip: RED_PULSE } }] },
     ],
   }];
 }

@@ -79,7 +79,8 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
   笼子里的人: [
     pic("man", "thing_人", [0, -6], [100, 110]),
     shapes("cage", [
-      ...[-60, -36, -12, 12, 36, 60].flatMap((x) => line(x, -66, x, 56)), stroke(STEEL, 7),
+      // Few thin bars, wide apart: the face behind them must read as a person's.
+      ...[-62, -32, 32, 62].flatMap((x) => line(x, -66, x, 56)), stroke(STEEL, 6),
       ...line(-66, -66, 66, -66), ...line(-66, 56, 66, 56), stroke(STEEL, 9), { op: "arc", cx: 0, cy: 56, r: 18, startAngle: 0, endAngle: Math.PI, counterclockwise: false }, stroke(STEEL, 6),
     ]),
   ],

@@ -5,6 +5,7 @@
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
 import { SQUARES_AT, bar, body, looked, skel, solvedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { shapes, stroke } from "../../common/levelKit/shapes";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
@@ -141,9 +142,11 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   dropOnMonster(-4509, body("monster", [0, -30], [100, 100], { circle: 50, tag: 4, art: "thing_圆怪兽" })),
   row(-4510, "mirel_pelk_level-4510", SAVE, BLOCKS, [
     skel("spine", [-240, 0], "拉绳的人", { animation: 1 }),
-    { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
-    // He is in the water, the one pulling on the bank; the rope runs between them.
-    water("water", [250, -75], [220, 50]),
+    // He is in the water up to his chin, the one pulling on the bank; the rope runs between them.
+    { name: "man", art: "thing_被困的人", at: [250, -30], size: [100, 130] },
+    { ...water("water", [250, -80], [220, 60]), kids: [
+      shapes("waves", [...[-80, -30, 20, 70].flatMap((x) => [{ op: "moveTo", x: x - 20, y: 26 } as const, { op: "quadraticCurveTo", cx: x, cy: 40, x: x + 20, y: 26 } as const]), stroke([235, 248, 255], 5)], [0, 0], [220, 60]),
+    ] },
     bar("rope", "棕色", [10, -10], [380, 6]),
     // Once won, the rope is hauled in and he stands on the bank.
     solvedAt("man", [60, -20]),

@@ -180,8 +180,13 @@ describe("the sliding tile boards", () => {
     const board = tileBoard(h) as klotski_num & { bigImg: { node: Node }; starParticel: { node: Node } };
     expect(board.bigImg.node.active).toBe(false);
     expect(board.starParticel.node.active).toBe(false);
+    // Each picture tile says its number in its corner while the board is played, and only then.
+    const nums = () => board.klotski_numItems.map((t) => t.node.getChildByName("num")!);
+    expect(nums().map((n) => n.getComponent(Label)!.string)).toEqual(board.klotski_numItems.map((t) => String(t.getInfo().number)));
+    expect(nums().every((n) => n.active)).toBe(true);
     const moves = SOLUTIONS[-1704]!;
     replay(h, swipes(moves, tilePoint));
+    expect(nums().some((n) => n.active)).toBe(false);
     expect(board.bigImg.node.active).toBe(true);
     expect(board.starParticel.node.active).toBe(true);
     expect(h.sounds().filter((s) => s.clip === STAR)).toHaveLength(1);
