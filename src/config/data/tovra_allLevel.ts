@@ -714,7 +714,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 705, BaseID: -2632, TipsType: 2, TipsText: "数一数每个房间有几扇门：门数为单数的房间要作起点。", PassText: "每扇门都只过一次！" },
   { id: 706, BaseID: -2636, TipsType: 1, TipsText: "把4个方块连成的图案都画出来：一字、田字、L形、反L形、Z形、反Z形和T形，一共7种。", PassText: "七种图案全拼出来了！" },
   { id: 707, BaseID: -2637, TipsType: 1, TipsText: "已有的六种图案里还缺T形：一排三个方块，中间再加一个。", PassText: "找到了新的图案！" },
-  { id: 708, BaseID: -2638, TipsType: 1, TipsText: "旋转后相同的算一种，但翻过来的镜像算另一种，仔细数一共19种。", PassText: "19种，数得真全！" },
+  { id: 708, BaseID: -2638, TipsType: 1, TipsText: "旋转后相同的算一种，但翻过来的镜像算另一种，仔细数一共18种。", PassText: "18种，数得真全！" },
   { id: 709, BaseID: -2639, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第3个蓝色积木拖到蓝色挂钩下面。", PassText: "挂钩全都对上颜色了！" },
   { id: 710, BaseID: -2640, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第1个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "红蓝分明！" },
   { id: 711, BaseID: -2641, TipsType: 1, TipsText: "按住一块会把它下面的也一起拿走。先把红色挂钩上从上数第2个蓝色积木连同它下面的一起拖到蓝色挂钩下面。", PassText: "三串都整整齐齐！" },

@@ -117,6 +117,7 @@ export const answerEntryLevels: readonly AnswerEntryRow[] = [
       btn("btnAdd", "+", [220, -60], "btnClick_add", undefined, [120, 100]),
       btn("btnOK", "确定", [0, -260], "btnClick_ok", undefined, [220, 100]),
     ],
-    fields: { lbCount: "#lbCount:cc.Label", rightNum: 19 }, clips: [],
+    // Five squares make 18 shapes when only turns make two the same (12 if flips did too); 19 counted one twice.
+    fields: { lbCount: "#lbCount:cc.Label", rightNum: 18 }, clips: [],
   },
 ];

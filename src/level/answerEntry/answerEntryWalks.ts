@@ -18,5 +18,5 @@ export const walks: readonly LevelWalk[] = [
   { BaseID: -2071, solve: clock("0900"), wrong: [...clock("1200"), { wait: 0.9 }], noIdleHint: true },
   { BaseID: -2072, solve: [{ tap: "btn4" }], wrong: [{ tap: "btn1" }, { wait: 0.6 }], noIdleHint: true },
   keypad(-2075, 5),
-  { BaseID: -2638, solve: [...Array.from({ length: 19 }, (): Step => ({ tap: "btnAdd" })), { tap: "btnOK" }], wrong: [{ tap: "btnOK" }, { wait: 0.9 }], noIdleHint: true },
+  { BaseID: -2638, solve: [...Array.from({ length: 18 }, (): Step => ({ tap: "btnAdd" })), { tap: "btnOK" }], wrong: [{ tap: "btnOK" }, { wait: 0.9 }], noIdleHint: true },
 ];

@@ -60,6 +60,33 @@ describe("answer entry", () => {
     expect(text("lbCount")).toBe("0");
   });
 
+  it("five squares take the number of shapes they make when only turns make two alike, counted afresh here; one more is wrong", () => {
+    // Grow every shape a square at a time; a shape is its least turn, set at the origin.
+    type Sq = readonly [number, number];
+    const key = (s: readonly Sq[]) => { const x0 = Math.min(...s.map((p) => p[0])), y0 = Math.min(...s.map((p) => p[1])); return s.map(([x, y]) => `${x - x0},${y - y0}`).sort().join(" "); };
+    const turned = (s: readonly Sq[]) => [0, 1, 2, 3].map((k) => { let t = [...s]; for (let i = 0; i < k; i++) t = t.map(([x, y]) => [y, -x] as const); return t; });
+    let shapes = new Map<string, Sq[]>([["0,0", [[0, 0]]]]);
+    for (let n = 2; n <= 5; n++) {
+      const next = new Map<string, Sq[]>();
+      for (const s of shapes.values()) for (const [x, y] of s) for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+        const p: Sq = [x + dx!, y + dy!];
+        if (s.some((q) => q[0] === p[0] && q[1] === p[1])) continue;
+        const grown = [...s, p];
+        const k = turned(grown).map(key).sort()[0]!;
+        if (!next.has(k)) next.set(k, grown);
+      }
+      shapes = next;
+    }
+    const count = shapes.size;
+    const tap = (n: number): Step[] => [...Array.from({ length: n }, (): Step => ({ tap: "btnAdd" })), { tap: "btnOK" }];
+    const wrong = play(-2638);
+    replay(wrong.h, tap(count + 1));
+    expect([wrong.gameRight.mock.calls.length, wrong.showWrong.mock.calls.length]).toEqual([0, 1]);
+    const right = play(-2638);
+    replay(right.h, tap(count));
+    expect(right.gameRight).toHaveBeenCalledTimes(1);
+  });
+
   it("the mirror clock says on screen that it is seen in a mirror, so its hands are not read as the time", () => {
     const { text } = play(-2071);
     expect(text("mirror")).toContain("镜子");
