@@ -8,7 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface PointGridRow extends LevelRow {
   grid: readonly string[];
@@ -83,6 +83,9 @@ const barred = (size: number): ElSpec => {
   return shapes("barred", [...line(-k, -k, k, k), ...line(-k, k, k, -k), stroke([255, 255, 255], 8)], [0, 0], [size, size]);
 };
 
+/** A gold ring round a point that is not fixed in the grid, so it reads as a loose piece rather than a misplaced dot. */
+const loose = (size: number): ElSpec => shapes("loose", [circle(0, 0, size / 2 + 8), stroke([255, 200, 60], 5)], [0, 0], [size + 24, size + 24]);
+
 /** The grid's nodes; `barredRed` crosses out the red points where the line may never pass them. */
 export function gridNodes(grid: readonly string[], gridAt: [number, number], step = STEP, marks = true, barredRed = false): ElSpec[] {
   const rows = grid.length, cols = grid[0]!.length;
@@ -105,7 +108,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     kids.push({
       name: ROLE_NAME[ch]!, id: `pt${i}`, art, at, size: [size, size], ...(ch === "." || ch === "t" || ch === "a" ? { hidden: true } : {}), ...(ch === "d" ? { opacity: 110 } : {}),
       ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
-      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size)] }] : ch === "R" || marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : [])] : [],
+      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size)] }] : ch === "R" || marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : []), ...(ch === "m" || ch === "M" ? [loose(size)] : [])] : [],
     });
     if (ch === "a") covers.push({ name: "moverTarget", at: slot, size: [4, 4], hidden: true });
     if (ch === "1") {
