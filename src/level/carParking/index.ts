@@ -8,8 +8,9 @@ import { buildCarParkingPrefab, kit } from "./buildCarParkingPrefab";
 
 export { carParkingRows, type CarParkingRow } from "./carParkingLevels";
 
-// Red, orange and pink far apart in hue and lightness: deep red, bright orange, pale pink.
-const FILL = ["#c81414", "#facc15", "#3b82f6", "#22c55e", "#a855f7", "#ff8a00", "#ffa6dc"];
+// Red, orange, yellow and pink far apart in hue and lightness: deep red, bright orange, lemon, pale pink
+// (the car picture darkens its fill, so the yellow is a light lemon to stay clear of the orange).
+const FILL = ["#c81414", "#fff03c", "#3b82f6", "#22c55e", "#a855f7", "#ff7800", "#ffa6dc"];
 
 /** The cars are told apart by colour. */
 function colourCars(): void {

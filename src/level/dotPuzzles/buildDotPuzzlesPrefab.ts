@@ -13,17 +13,20 @@ const DOT = 76;
 
 const FIGURE_SCALE = 0.48;
 const FIGURE_LEFT = -355, FIGURE_TOP = 380;
+// The eight-point star's ring reaches up under the card, and the hint button sits just above it: a smaller card keeps dot 8 off it.
+const FIGURE_PLACE: Record<number, { scale: number; top: number }> = { [-6271]: { scale: 0.31, top: 384 } };
 
 /** The figure to form, drawn small in the corner as its own lines and corners on a light card: a picture or a word could not say which dots join. */
 function figureEl(row: DotPuzzlesRow): ElSpec {
   const edges = shapeEdges[row.BaseID] ?? [];
-  const at = (k: number): [number, number] => [row.target[k - 1]![0] * FIGURE_SCALE, row.target[k - 1]![1] * FIGURE_SCALE];
+  const { scale, top } = FIGURE_PLACE[row.BaseID] ?? { scale: FIGURE_SCALE, top: FIGURE_TOP };
+  const at = (k: number): [number, number] => [row.target[k - 1]![0] * scale, row.target[k - 1]![1] * scale];
   const pts = row.target.map((_, k) => at(k + 1));
   const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs) - 16, Math.max(...xs) + 16, Math.min(...ys) - 16, Math.max(...ys) + 16];
   return {
     // Its card's top left corner kept at one place under the question, whatever the figure's shape.
-    name: "figure", at: [FIGURE_LEFT - x0, FIGURE_TOP - y1], size: [10, 10],
+    name: "figure", at: [FIGURE_LEFT - x0, top - y1], size: [10, 10],
     kids: [
       shapes("card", [rect(x0, y0, x1 - x0, y1 - y0, 12), fill([246, 242, 232])], [0, 0], [x1 - x0, y1 - y0]),
       ...edges.map(([a, b], t): ElSpec => {

@@ -23,7 +23,7 @@ const FIGURES: Record<number, Figure> = {
   [-4778]: { markers: w("0 1 2 3 4 5 6 0_1 2_6 3_5 1_2 0_4 2_5 3_6"), ring: w("4 0 1 2 5 3 6") },
   [-4779]: { markers: w("0 1 2 3 4 5 6 0_6 1_6 2_4 3_5 0_3 4_6 1_2 2_5") },
   [-4780]: { markers: w("0 1 2 3 4 0_1 0_3 0_4 1_4 2_4 3_4 2_3") },
-  // Round the ring in an order where no two lines cross, so every meeting of lines is a point (so too -4778, -4900).
+  // Round the ring in an order where no two lines cross, so every meeting of lines is a point (so too -4778, -4900, -4901).
   [-4781]: { markers: w("0 1 2 3 4 5 6 7 0_6 4_5 1_5 2_5 0_3 4_6 4_7 3_7"), plainLines: [["1", "2"]], ring: w("0 3 7 1 2 5 4 6") },
   [-4782]: { markers: w("0 1 2 3 4 2_3 0_4 1_4 0_2 1_3") },
   [-4896]: { markers: w("0 1 4 5 6 7 0_5 4_6 0_1 1_4 5_6 5_7 6_7") },
@@ -31,7 +31,7 @@ const FIGURES: Record<number, Figure> = {
   [-4898]: { markers: w("0 1 2 0_2 1_2") },
   [-4899]: { markers: w("0 1 2 3 4 5 6 7 0_4 2_4 3_4 3_6 1_5 4_5 2_5 5_6 6_7"), plainLines: [["0", "1"]], ring: w("0 1 2 5 6 7 3 4") },
   [-4900]: { markers: w("0 1 2 3 4 5 0_3 0_1 1_2 3_4 1_3 1_4 3_5 4_5 2_4"), ring: w("0 1 2 4 5 3") },
-  [-4901]: { markers: w("0 1 2 3 4 5 0_1 1_3 0_2 2_3 1_2 2_5 2_4"), plainLines: [["4", "5"]] },
+  [-4901]: { markers: w("0 1 2 3 4 5 0_1 1_3 0_2 2_3 1_2 2_5 2_4"), plainLines: [["4", "5"]], ring: w("2 0 1 3 4 5") },
   [-4902]: { markers: w("0 1 2 3 4 0_4 3_4 0_1 1_3 1_2") },
   [-4903]: { markers: w("0 1 2 3 4 5 6 7 0_1 1_3 0_2 2_5 1_2 3_4 4_5 6_7 4_6 4_7"), ring: w("0 1 3 4 6 7 5 2") },
 };

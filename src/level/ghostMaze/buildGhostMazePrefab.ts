@@ -3,7 +3,7 @@
 // bound only where the row says. The grid node's anchor is the lower-left
 // corner of the bottom-left cell, and the pieces are one cell in size.
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
-import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { PrefabKit, withLook, type ElSpec } from "../../common/levelKit/prefabKit";
 import { fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELL, COLS, ROWS } from "../../common/ghostMaze/GhostMazeBoard";
 import { mazeOf, type GhostMazeRow } from "./ghostMazeLevels";
@@ -57,9 +57,12 @@ const OPEN_DOOR = shapes("look", [
   rect(-20, -2, 5, 5, 2), fill([120, 72, 30]),
 ], [0, 0], [CELL, CELL]);
 
-const piece = (name: string, art: string, kids: ElSpec[] = [], text?: string): ElSpec => ({
+// The cell keeps its full size (the board places by it); the look inside is smaller, so a ghost
+// in the next cell stands clear of the player instead of touching it.
+const PIECE_LOOK: [number, number] = [CELL - 20, CELL - 20];
+const piece = (name: string, art: string, kids: ElSpec[] = [], text?: string): ElSpec => withLook({
   name, art, size: [CELL, CELL], kids, ...(text ? { text, fontSize: 56 } : {}),
-});
+}, PIECE_LOOK, { first: true });
 
 export function buildGhostMazePrefab(row: GhostMazeRow): PrefabNodeData {
   const w = COLS * CELL, h = ROWS * CELL;

@@ -25,7 +25,15 @@ export const groundEl = ([at, size]: [P, P], i: number): ElSpec => ({
   name: `ground${i + 1}`, art: "ground_地面", at, size,
   comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, physBox(size[0], size[1], 10), zoneBox(size[0], size[1], 10)],
 });
-export const hazardEl = ([at, size]: [P, P], i: number): ElSpec => ({ name: `hazard${i + 1}`, art: "尖刺", at, size, comps: [zoneBox(size[0], size[1], 100)] });
+// A thin strip's spikes are drawn a little taller from its base, so they read on a phone; the zone stays.
+const SPIKE_LOOK_H = 34;
+export const hazardEl = ([at, size]: [P, P], i: number): ElSpec => {
+  const h = Math.max(size[1], SPIKE_LOOK_H);
+  return {
+    name: `hazard${i + 1}`, at, size, comps: [zoneBox(size[0], size[1], 100)],
+    kids: [{ name: "spikes", art: "尖刺", at: [0, (h - size[1]) / 2], size: [size[0], h] }],
+  };
+};
 // The flag drawn bare and a little wider than its goal zone: on the narrow zone it was a card.
 export const flagEl = (at: P): ElSpec => ({ name: "flag", at, size: [60, 100], comps: [zoneBox(60, 100, 1)], kids: [{ name: "flagLook", art: "旗子", size: [96, 110] }] });
 

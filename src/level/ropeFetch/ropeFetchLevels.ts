@@ -105,6 +105,8 @@ export const ropeFetchLevels: readonly RopeRow[] = [
     sensorGood(drawnGood("good2", HOOP_AT, [120, 60], HOOP_LOOK)),
     { name: "newBall", art: "篮球", at: [0, 0], size: [60, 60], hidden: true, comps: [body(0), circleCol(30, 7)] },
     { name: "floor", at: [0, -480], size: [740, 20], comps: [body(0), boxCol(740, 20, 2)] },
+    // The net's knot: the dropped ball drops through the rim and hangs in the net, so the basket reads as scored.
+    { name: "netKnot", at: [HOOP_AT[0], HOOP_AT[1] - 94], size: [60, 8], comps: [body(0), boxCol(60, 8, 2)] },
   ], { good2: "#good2", newBall: "#newBall" }), { ...role("篮球运动员"), kids: [faces("脸_认真", "脸_沮丧")] }),
   row(-6341, "摘一个好吃的苹果", "绕过石块的右端去摘红苹果，别碰坏苹果", [
     // The wormy apple shows its worm; the good one is the plain fresh apple, not a tinted dark one.

@@ -141,7 +141,12 @@ export const ropeGrabLevels: readonly RopeRow[] = [
   ], { ...HAZARDS, sf: null, badSf: "@坏人_怒", manContact: "#man:DrawPhysicsLineContact" }),
   row(-4286, "女朋友生气了", "绕过石块的右端去拿花，别碰仙人掌", [
     ...usual("仙人掌", "仙人掌", null),
-    ...pictures("生气的脸", "笑脸", [120, -330], [{ name: "heart", art: "爱心", at: [0, 110], size: [60, 60] }]),
+    // Made up, she holds the flower and he stands beside her (his own figure leaves at the win).
+    ...pictures("生气的脸", "笑脸", [120, -330], [
+      { name: "heart", art: "爱心", at: [0, 110], size: [60, 60] },
+      { name: "gift", art: "花", at: [-45, -55], size: [70, 70] },
+      { name: "him", art: "人物", at: [-160, -10], size: [130, 170] },
+    ]),
     good("good", "花", GOOD_AT, [80, 120]),
   ], { ...HAZARDS, sf: null }),
   row(-4287, "楼上太吵了", "绕过石块的右端拔掉插头，别碰音箱和麦克风", [

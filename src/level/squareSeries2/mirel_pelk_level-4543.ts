@@ -241,6 +241,9 @@ export class mirel_pelk_level_4855 extends RoleFromDict {
     const sp = this.spine?.node;
     if (sp) sp.setPosition(this.transformPosition(other.node, sp));
     other.node.active = false;
+    // The fuse keeps burning after the blast, so the bomb reads as lit.
+    const lit = this.roleContact?.node.getChildByName("lit");
+    if (lit) lit.active = true;
     if (sp) sp.active = true;
     if (this.role) this.role.active = false;
     this.isEnd = true;

@@ -277,7 +277,8 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4855, script: "mirel_pelk_level-4855", manager: "SquarePuzzleMgr3", title: "点燃炸弹。", pieces: L3,
     nodes: [
       { name: "role", art: "thing_坏人", at: [250, -20], size: [100, 130] },
-      body("bomb", [0, -50], [90, 60], { relay: true, art: "thing_炸弹" }),
+      // The bomb drawn large over its flat collider; its fuse burns once the match lands.
+      looked(body("bomb", [0, -50], [90, 60], { relay: true, kids: [{ name: "lit", art: "thing_火苗", at: [34, 62], size: [56, 56], hidden: true }] }), "thing_炸弹", [110, 110], [0, 20]),
       // A lit match: its stick, its red head and the flame on it.
       body("match", [0, 80], [30, 60], { tag: 6, art: "", kids: [
         { name: "stick", at: [0, -4], size: [14, 48], comps: [{ type: "Matchstick", fields: {} }] }, { name: "flame", art: "thing_火苗", at: [0, 22], size: [30, 30] },

@@ -669,7 +669,13 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       {
         name: "allFaucet", at: [0, 260], size: [320, 200], kids: [
-          { name: "faucet", art: "水龙头", size: [320, 200] },
+          // A steel pipe that stays when the tap is gone, so the burst reads as water out of its crack.
+          shapes("pipe", [rect(-170, -4, 320, 48, 10), fill([150, 160, 172]), rect(-170, 26, 320, 8, 4), fill([196, 204, 214]), rect(-178, -12, 22, 64, 6), fill([112, 120, 132])], [0, 0], [340, 80]),
+          // The tap on the pipe: a spout above the drip and a red handle on top.
+          { name: "faucet", size: [320, 200], kids: [shapes("tap", [
+            rect(-20, -112, 40, 110, 8), fill([150, 160, 172]), rect(-28, -120, 56, 18, 6), fill([112, 120, 132]),
+            rect(-7, 44, 14, 26, 3), fill([112, 120, 132]), rect(-52, 66, 104, 18, 9), fill([214, 64, 64]),
+          ], [0, 0], [120, 220])] },
           // The crack drawn as a dark zigzag on the pipe.
           { name: "crack", at: [60, 20], size: [90, 60], kids: [-24, 0, 24].map((x, i): ElSpec => ({ name: `split${i + 1}`, art: "黑色长方形", at: [x, 0], size: [34, 7], rotation: i % 2 ? -40 : 40 })) },
         ],
@@ -706,6 +712,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 303, script: "mirel_pelk_level303", form: "twoHoles", main: null, hw: 240,
     title: "用锤子打到地鼠",
     nodes: [
+      // A hole dug under each, so the mole reads as peeping out of one of two holes.
+      ...[-180, 180].map((x, i) => shapes(`bed${i + 1}`, [ellipse(0, 0, 84, 34), fill([150, 150, 180]), ellipse(0, -3, 76, 28), fill([62, 60, 98])], [x, -140], [180, 80])),
       { name: "hole1", art: "洞", at: [-180, -100], size: [220, 160] },
       { name: "hole2", art: "洞", at: [180, -100], size: [220, 160] },
       { name: "hammer", art: "锤子", at: [0, 250], size: [200, 160] },

@@ -23,6 +23,11 @@ const straw = (w: number, h: number): ElSpec => shapes("look", [
   ...Array.from({ length: 6 }, (_, i) => (i - 2.5) / 2.5).flatMap((t) => line(t * w * 0.1, -h * 0.4, t * w * 0.34, h * 0.38)), stroke([246, 214, 120], 4),
   rect(-w * 0.16, -h * 0.14, w * 0.32, h * 0.26, 4), fill([150, 96, 40]),
 ], [0, 0], [w, h]);
+/** Sunlight over the screen: a pale glow and beams from the sun's place (-200, 310). */
+const sunlight: ElSpec = shapes("light", [
+  rect(-375, -350, 750, 700), fill([255, 236, 150]),
+  ...[[-330, -350], [-120, -350], [90, -350], [300, -350], [375, -120]].flatMap(([x, y]) => outline([[-200, 310], [x - 55, y], [x + 55, y]])), fill([255, 214, 90]),
+], [0, 0], [750, 700]);
 /** A torch, w x h: a wooden handle with a wrapped head and its flame on top. */
 const torch = (w: number, h: number): ElSpec[] => [
   shapes("look", [
@@ -310,7 +315,8 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
       { name: "girl", art: "女孩", at: [0, 20], size: [160, 300] },
       // The window of light moves with the sun; the lit picture in it stays still on screen.
       { name: "window", at: [-120, 60], size: [260, 460], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
-        { name: "light", art: "阳光", at: [120, -60], size: [750, 700], opacity: 140 },
+        // Sunlight drawn as a warm glow with beams fanning from the sun (the picture read as a brown arch).
+        { ...sunlight, at: [120, -60], opacity: 140 },
       ] },
       { name: "sun", art: "太阳", at: [-200, 310], size: [120, 120] },
       { name: "sunscreen", art: "防晒霜", at: [-230, -370], size: [110, 110] },
