@@ -28,10 +28,11 @@ import { wireTouch } from "../levelKit/touch";
 import { BlockBuilding } from "./BlockBuilding";
 
 export const COLS = 5;
-const BLOCK_SHADES = [1, 0.86, 0.94, 0.8];
 export const ROWS = 8;
 export const FALL_LINE = -526.718;
 export const MAX_STEP = 15;
+/** Neighbouring blocks take these shares of the pen's colour. */
+const BLOCK_SHADES = [1, 0.86, 0.94, 0.8];
 export const OUT_X = 100;
 export const COUNTDOWN = 3;
 

@@ -30,8 +30,9 @@ export class mirel_pelk_level_6312 extends Component {
   private _base: mirel_level_base | null = null;
   private _player: Node | null = null;
   private _equip: Node | null = null;
+  private _lookRest: number | null = null;
 
-  static readonly transientFields = ["isEnd", "isArrived", "isTouchGround", "isHoldTarget", "resultDir", "_base", "_player", "_equip"];
+  static readonly transientFields = ["isEnd", "isArrived", "isTouchGround", "isHoldTarget", "resultDir", "_base", "_player", "_equip", "_lookRest"];
 
   onLoad(): void {
     this._base = this.node.getComponent(mirel_level_base);
@@ -135,9 +136,12 @@ export class mirel_pelk_level_6312 extends Component {
   lateUpdate(): void {
     const look = this.isArrived ? this._player?.getChildByName("look") : null;
     if (!look || !this._player) return;
+    // The look's own height over the body, as it stood when he arrived.
+    this._lookRest ??= look.y;
     const a = (this._player.angle * Math.PI) / 180;
-    const halfTall = 35 * Math.abs(Math.cos(a)) + 25 * Math.abs(Math.sin(a));
-    const up = 12 + 35 - halfTall;
+    const w = this._player.width / 2, h = this._player.height / 2;
+    const halfTall = h * Math.abs(Math.cos(a)) + w * Math.abs(Math.sin(a));
+    const up = this._lookRest + h - halfTall;
     look.angle = -this._player.angle;
     look.setPosition(up * Math.sin(a), up * Math.cos(a));
   }
