@@ -51,7 +51,7 @@ function pictures(root: Node): { path: string; caption: string; layer: string }[
 }
 
 describe("the shell's screens and panels as a player sees them", () => {
-  it("no picture shows a resource key; the level select's markers let the group pages show through", async () => {
+  it("no picture shows a resource key; every video icon shows its ▶; the level select's markers let the group pages show through", async () => {
     const seen = new Map<string, { path: string; caption: string; layer: string }[]>();
     const views: ShellView[] = shellViews().filter((v) => SHOWN.includes(v.name)).map((v) => ({
       ...v,
@@ -61,6 +61,9 @@ describe("the shell's screens and panels as a player sees them", () => {
     expect([...seen.keys()].sort()).toEqual([...SHOWN].sort());
     const keys = [...seen].flatMap(([view, ps]) => ps.filter((p) => /[A-Za-z]/.test(p.caption)).map((p) => `${view}: ${p.path} "${p.caption}"`));
     expect(keys).toEqual([]);
+    // A button's text must not be taken to name the video icon in its corner, which would blank the ▶.
+    const icons = [...seen].flatMap(([view, ps]) => ps.filter((p) => p.path.endsWith("/videoIcon")).map((p) => `${view}: ${p.path} "${p.caption}"`));
+    expect(icons.filter((i) => !i.endsWith('"▶"'))).toEqual([]);
     // The first group is the current one; those after it are locked.
     const markers = seen.get("level")!.filter((p) => /bigLevelBtn\/(select|gray)$/.test(p.path));
     const names = markers.map((p) => p.path.split("/").pop());

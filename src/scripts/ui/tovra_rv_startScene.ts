@@ -46,7 +46,8 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   f.addKeyBtnNode = plus;
   const getKey = add(button("getKeyBtn", "领取钥匙", { x: 250, y: 610 }, 200, 72, "btn_getKey", on("onGetKey"), 30));
   widgetOf(getKey, { top: 20, right: 25 });
-  const icon = sprite("videoIcon", "videoIcon", 40, 40, { x: 86, y: 24 }, "▶");
+  // High in the corner, clear of the button text that would otherwise be taken to name it.
+  const icon = sprite("videoIcon", "videoIcon", 40, 40, { x: 90, y: 30 }, "▶");
   icon.active = false;
   getKey.addChild(icon);
   f.getKeyBtn = getKey;
