@@ -2,7 +2,8 @@
 // from +x) through the node's centre: the way a button's action runs, drawn
 // on the button so a player sees where it acts before pressing it.
 
-import { Color, Component, Graphics, LineJoin, registerClass } from "../../engine";
+import { Color, Component, registerClass } from "../../engine";
+import { roundPen } from "./pen";
 
 export class ArrowGlyph extends Component {
   /** Length from tail to tip. */
@@ -14,8 +15,7 @@ export class ArrowGlyph extends Component {
   start(): void { this.draw(); }
 
   draw(): void {
-    const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics)!;
-    g.clear();
+    const g = roundPen(this.node);
     const s = this.size, a = (this.angle * Math.PI) / 180, c = Math.cos(a), n = Math.sin(a);
     // The arrow pointing along +x, tail at -s/2, tip at +s/2.
     const shape: [number, number][] = [
@@ -27,7 +27,6 @@ export class ArrowGlyph extends Component {
       for (const p of pts.slice(1)) g.lineTo(...p);
       g.close();
     };
-    g.lineJoin = LineJoin.ROUND;
     path();
     g.strokeColor = this.outline;
     g.lineWidth = 6;

@@ -1,7 +1,8 @@
 // Curved arrows round a disc: it turns, either way, under a finger dragged
 // round it. Each arrow is an arc with a head at both ends.
 
-import { Color, Component, Graphics, LineCap, LineJoin, registerClass } from "../../engine";
+import { Color, Component, registerClass } from "../../engine";
+import { roundPen } from "./pen";
 
 const INK = new Color(255, 255, 255), EDGE = new Color(40, 50, 70);
 
@@ -14,10 +15,7 @@ export class TurnGlyph extends Component {
   start(): void { this.draw(); }
 
   draw(): void {
-    const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics)!;
-    g.clear();
-    g.lineCap = LineCap.ROUND;
-    g.lineJoin = LineJoin.ROUND;
+    const g = roundPen(this.node);
     const r = this.radius, head = this.thickness * 2.4;
     const at = (deg: number, rr = r): [number, number] => [rr * Math.cos((deg * Math.PI) / 180), rr * Math.sin((deg * Math.PI) / 180)];
     for (const [colour, extra] of [[EDGE, 5], [INK, 0]] as const) {

@@ -4,6 +4,7 @@
 import { vec2Data, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import "../../common/stateDrawing/RingRim";
+import "../../common/stateDrawing/SlideMarks";
 import { FLOOR_Y, GAP, HINT_LINE, ROLE_Y, type FallGapsRow, type Ring } from "./fallGapsLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/fallGaps/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -12,6 +13,7 @@ const RIM = 8;
 // The prize stands beside the figure's line of fall, its collider reaching under it: the figure lands next to it, both in sight.
 const PRIZE_X = 44;
 const PRIZE = 72;
+const ROLE_LOOK = 92;
 const box = (x0: number, y0: number, x1: number, y1: number) => [[x0, y0], [x1, y0], [x1, y1], [x0, y1]] as const;
 const collider = (tag: number, points: readonly (readonly [number, number])[]) => ({ type: "cc.PolygonCollider", fields: { tag, points: points.map(([x, y]) => vec2Data(x, y)) } });
 
@@ -35,8 +37,8 @@ function ring(r: Ring, i: number): ElSpec {
       kids: [{ name: "spikeLook", art: "spike_尖刺", at: [0, 12], size: [64, 54], color: [220, 40, 40] }],
     };
   });
-  // Drawn as its rim, open at the gap its collider leaves.
-  const drawn = { type: "RingRim", fields: { radius: r.r, gap: r.gap, gapWidth: GAP, thickness: 2 * RIM } };
+  // Drawn as its rim, open at the gap its collider leaves, its leading end pointing the way it turns.
+  const drawn = { type: "RingRim", fields: { radius: r.r, gap: r.gap, gapWidth: GAP, thickness: 2 * RIM, turn: Number(r.turn) } };
   return { name: r.turn, id: `ring${i}`, at: [0, r.y], size: [2 * r.r, 2 * r.r], comps: [collider(0, rim(r)), drawn], kids: spikes };
 }
 
@@ -44,13 +46,17 @@ export function buildFallGapsPrefab(row: FallGapsRow): PrefabNodeData {
   const bars: ElSpec[] = (row.bars ?? []).map((b, i) => ({
     name: b.slide, id: `bar${i}`, art: "cell_平台", at: [0, b.y], size: [b.width, 16], color: [120, 90, 60],
     comps: [collider(0, box(-b.width / 2, -RIM, b.width / 2, RIM))],
+    kids: [{ name: "slideMarks", size: [b.width, 16], comps: [{ type: "SlideMarks", fields: { width: b.width, height: 16 } }] }],
   }));
   const role: ElSpec = {
-    name: "role", art: row.prize === "thief" ? "police_警察" : "role_小猫", at: [0, ROLE_Y], size: [72, 96],
+    name: "role", at: [0, ROLE_Y], size: [72, 96],
     comps: [collider(3, box(-14, -40, 14, -34)), collider(4, box(-22, -30, 22, 40))],
+    // Drawn larger than its boxes, standing on its feet's box, so the figure reads at phone size.
+    kids: [{ name: "look", art: row.prize === "thief" ? "police_警察" : "role_小猫", at: [0, -40 + ROLE_LOOK / 2], size: [ROLE_LOOK, ROLE_LOOK] }],
   };
   const nodes: ElSpec[] = [
-    { name: "hintLine", text: HINT_LINE, fontSize: 28, size: [400, 40], at: [0, -485] },
+    // Beside the figure it moves, not under the floor where it read as a footnote.
+    { name: "hintLine", text: HINT_LINE, fontSize: 30, size: [260, 40], at: [200, ROLE_Y] },
     ...row.rings.map(ring),
     ...bars,
     { name: "floor", art: "cell_地面", at: [0, FLOOR_Y], size: [600, 16], color: [120, 90, 60], comps: [collider(0, box(-300, -RIM, 300, RIM))] },

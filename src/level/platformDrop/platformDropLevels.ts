@@ -8,6 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 import "../../common/stateDrawing/RingRim";
+import "../../common/stateDrawing/SlideMarks";
 import { BODY_TAG, FEET_TAG, GOAL_TAG, HAZARD_TAG, PLATFORM_TAG } from "./mirel_pelk_level-4185";
 
 export interface RingSpec {
@@ -40,6 +41,7 @@ export const R_OUT = 130;
 export const R_IN = 110;
 export const FLOOR_Y = -440;
 export const SPIKE = 24;
+const GOAL_Y = FLOOR_Y + 45;
 const SPIKE_LOOK = 44;
 
 const rad = (d: number) => (d * Math.PI) / 180;
@@ -69,19 +71,20 @@ function ring(r: RingSpec, k: number): ElSpec {
     };
   };
   return {
-    // Drawn as the arc its collider is, open at the gap.
+    // Drawn as the arc its collider is, open at the gap, its leading end pointing the way it turns.
     name: r.turn, id: `ring${k}`, at: [0, r.y], size: [2 * R_OUT, 2 * R_OUT], rotation: 0,
-    comps: [arc(r.gapAt, gap), { type: "RingRim", fields: { radius: (R_OUT + R_IN) / 2, gap: r.gapAt, gapWidth: gap, thickness: R_OUT - R_IN } }],
+    comps: [arc(r.gapAt, gap), { type: "RingRim", fields: { radius: (R_OUT + R_IN) / 2, gap: r.gapAt, gapWidth: gap, thickness: R_OUT - R_IN, turn: Number(r.turn) } }],
     kids: [...(r.out ?? []).map((d, i) => spike(d, "out", i)), ...(r.in ?? []).map((d, i) => spike(d, "in", i))],
   };
 }
 
-interface Theme { ids: number[]; title: string; role: string; goal: string }
+/** `goalLook`: the goal's drawn size where it differs: a kennel big enough for the dog to stand in its door. */
+interface Theme { ids: number[]; title: string; role: string; goal: string; goalLook?: number }
 const THEMES: Theme[] = [
   { ids: [-5240, -5241, -5242, -5243, -5244, -5276, -5277, -5278, -5279, -5280], title: "帮警察抓住小偷。", role: "police_警察", goal: "thief_小偷" },
   { ids: [-5351, -5352, -5353, -5354, -5355], title: "让猪吃到汉堡。", role: "pig_小猪", goal: "burger_汉堡" },
   { ids: [-5517, -5518, -5519, -5520, -5521], title: "帮狼抓到兔子。", role: "wolf_狼", goal: "rabbit_兔子" },
-  { ids: [-5522, -5523, -5524, -5525, -5526], title: "帮狗回到狗窝。", role: "dog_小狗", goal: "kennel_狗窝" },
+  { ids: [-5522, -5523, -5524, -5525, -5526], title: "帮狗回到狗窝。", role: "dog_小狗", goal: "kennel_狗窝", goalLook: 116 },
 ];
 
 /** Scenes by BaseID: the rings (and bars), and the hops a run needs (found on the harness's clock). */
@@ -95,7 +98,7 @@ const SCENES: Record<number, { rings: RingSpec[]; bars?: BarSpec[]; hops: number
   [-5277]: { rings: [{ y: 150, turn: "2", gapAt: 190, out: [270] }, { y: -180, turn: "-1.5", gapAt: 200 }], hops: [1.18] },
   [-5278]: { rings: [{ y: 150, turn: "1", gapAt: 170, out: [0] }, { y: -180, turn: "1.5", gapAt: 0, out: [300] }], hops: [1.18] },
   [-5279]: { bars: [{ y: 230, name: "3_100", width: 140 }], rings: [{ y: -60, turn: "-1.5", gapAt: 300 }], hops: [] },
-  [-5280]: { bars: [{ y: 230, name: "3.5_160", width: 160 }, { y: 20, name: "4_100", width: 140 }], rings: [{ y: -250, turn: "1", gapAt: 150 }], hops: [] },
+  [-5280]: { bars: [{ y: 230, name: "3.5_160", width: 160 }, { y: 20, name: "4_100", width: 140 }], rings: [{ y: -190, turn: "1", gapAt: 150 }], hops: [] },
   [-5351]: { rings: [{ y: 120, turn: "1.5", gapAt: 250 }], hops: [] },
   [-5352]: { rings: [{ y: 120, turn: "-1.5", gapAt: 330, out: [225] }], hops: [1.16] },
   [-5353]: { rings: [{ y: 150, turn: "-1.8", gapAt: 100 }, { y: -180, turn: "1", gapAt: 200 }], hops: [] },
@@ -115,9 +118,11 @@ const SCENES: Record<number, { rings: RingSpec[]; bars?: BarSpec[]; hops: number
 
 export const platformDropLevels: readonly DropRow[] = THEMES.flatMap((th) => th.ids.map((BaseID): DropRow => {
   const sc = SCENES[BaseID]!;
+  const goalLook = th.goalLook ?? 90;
   const rings = sc.rings.map(ring);
   const bars = (sc.bars ?? []).map((b, k): ElSpec => ({
     name: b.name, id: `bar${k}`, art: "bar_横板", at: [0, b.y], size: [b.width, 20], comps: [box(0, [b.width, 20], PLATFORM_TAG)],
+    kids: [{ name: "slideMarks", size: [b.width, 20], comps: [{ type: "SlideMarks", fields: { width: b.width, height: 20 } }] }],
   }));
   const nodes: ElSpec[] = [
     // Beside the figure: above it the top buttons would cover it on some screens.
@@ -126,8 +131,9 @@ export const platformDropLevels: readonly DropRow[] = THEMES.flatMap((th) => th.
     ...bars,
     { name: "floor", art: "floor_地面", at: [0, FLOOR_Y], size: [500, 20], comps: [box(0, [500, 20], PLATFORM_TAG)] },
     {
-      name: "goal", at: [0, FLOOR_Y + 45], size: [70, 60], comps: [box(0, [70, 60], GOAL_TAG)],
-      kids: [{ name: "look", art: th.goal, at: [0, 15], size: [90, 90] }],
+      name: "goal", at: [0, GOAL_Y], size: [70, 60], comps: [box(0, [70, 60], GOAL_TAG)],
+      // Standing on the floor, where the figure lands.
+      kids: [{ name: "look", art: th.goal, at: [0, FLOOR_Y + 10 + goalLook / 2 - GOAL_Y], size: [goalLook, goalLook] }],
     },
     {
       // The figure drawn larger than its boxes, its feet on theirs, so police and thief tell apart on a phone.
