@@ -134,6 +134,8 @@ const glass = (side: 1 | -1): ElSpec[] => [{ name: "glass", art: "酒杯", at: [
 /** What he must be saved from: a fire behind him on the near side. */
 const fireBehind = (cols: number, rows: number): ElSpec =>
   ({ name: "fire", art: "火", at: [-(cols * CELL) / 2 - 175, BED_Y + (rows * CELL) / 2 + 45], size: [90, 90] });
+// Fallen into a two-row pit: he stands on its floor, inside its outline, his head at the banks' top; drawn below it he read as floating under the pit.
+const IN_PIT: P = [-60, BED_Y - CELL + FIGURE[1] / 2 - LIFT];
 // The hero waits left of the bed, on the near side's top.
 const near = (cols: number, rows: number): P => [-(cols * CELL) / 2 - 90, BED_Y + (rows * CELL) / 2 + 45];
 
@@ -150,9 +152,9 @@ export const blockBedLevels: readonly BlockBedRow[] = [
     // The roof is a roof's shape over the bed: the bed is the house's wall to finish.
     man: near(4, 3), extra: [{ name: "roof", art: "红色三角形", at: [0, 210], size: [260, 80] }],
   }),
-  // He hangs over the gap (man2) until the bed is whole, then stands and walks over.
+  // He hangs in the gap (man2), inside the pit's own outline, until the bed is whole, then stands and walks over.
   bedRow(-3315, S3312, "救救他！", ["ABBC", "AABC"], {
-    man: near(4, 2), manHidden: true, extra: [pose("man2", [-60, -40], 0, "挂着的人", false)],
+    man: near(4, 2), manHidden: true, extra: [pose("man2", IN_PIT, 0, "挂着的人", false)],
   }),
   // The king steps behind the wall, then sits down safe.
   bedRow(-4333, S4333, "保护国王。", ["AAB", "ABB"], {
@@ -169,11 +171,11 @@ export const blockBedLevels: readonly BlockBedRow[] = [
   bedRow(-4336, S4333, "他们想要碰杯。", ["AABCC", "ABBDC"], {
     man: near(5, 2), manKids: glass(1), extra: [pose("man2", [280, 145], 0, "举杯的人", false, glass(-1)), pose("man22", [220, 145])],
   }),
-  bedRow(-4337, S4333, "救救他！", ["AAAB", "CCBB"], { man: [-60, -60], extra: [pose("man2", [0, 145], 0)] }),
+  bedRow(-4337, S4333, "救救他！", ["AAAB", "CCBB"], { man: IN_PIT, extra: [pose("man2", [0, 145], 0)] }),
   bedRow(-4338, S4333, "救救他！", ["AAB", "CAB", "CDD"], { man: near(3, 3), extra: [fireBehind(3, 3)] }),
   // He climbs out tilted, the rescued figure (man2) takes over and walks to safety.
   bedRow(-4339, S4333, "救救他。", ["ABCC", "ABBC"], {
-    man: [-60, -60], extra: [pose("man2", [-40, 145], 40, "站起的人"), pose("man3", [190, 145], 0)],
+    man: IN_PIT, extra: [pose("man2", [-40, 145], 40, "站起的人"), pose("man3", [190, 145], 0)],
   }),
   bedRow(-4340, S4333, "救救他！", ["AABC", "DABC", "DDCC"], { man: near(4, 3), extra: [fireBehind(4, 3)] }),
   // She waves (a two-frame flip-book) while she hops over.

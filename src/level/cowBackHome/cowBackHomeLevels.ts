@@ -77,9 +77,17 @@ interface Spec {
   homes?: readonly string[];
 }
 
+// The car drives on its own lane across the top: alone in a corner it read as a stray icon. Its collider
+// keeps the box; the look is a little narrower, so it draws without the back a long picture gets.
 const CAR: ElSpec = {
-  name: "car", art: "汽车", at: [-300, 345], size: [120, 70],
+  name: "car", art: "汽车", at: [-300, 345], size: [96, 70],
   comps: [box(120, 70, tag.car), { type: "DrawLineCowBackHomeCar", fields: { endPos: vec2Data(300, 345), delayTime: 3 } }],
+};
+
+/** The lane the car drives along, a grey band with white dashes like the road of the crossing boards. */
+const CAR_LANE: ElSpec = {
+  name: "lane", at: [0, 345], size: [760, 76], art: "灰色方块", opacity: 150,
+  kids: Array.from({ length: 6 }, (_, i): ElSpec => ({ name: `dash${i}`, art: "白色方块", at: [-300 + 120 * i, -30], size: [50, 8] })),
 };
 
 function row(s: Spec): CowBackHomeRow {
@@ -104,7 +112,7 @@ function row(s: Spec): CowBackHomeRow {
     { name: "banLayer", kids: s.bans.map((b, i) => ({ ...b, id: `ban${i}` })) },
     { name: "homeLayer", kids: s.pairs.map(homeEl) },
     { name: "paint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
-    { name: "carLayer", kids: s.cars ? [CAR] : [] },
+    { name: "carLayer", kids: s.cars ? [CAR_LANE, CAR] : [] },
     { name: "cowLayer", kids: s.pairs.map(cowEl) },
   ];
   if (s.guide) nodes.push({ name: "sz", text: "按住牛，画线到它的家", fontSize: 30, at: [-150, 120], size: [330, 50] });

@@ -41,6 +41,13 @@ export const dogInEl: ElSpec = { name: DOG_IN, art: "狗狗", at: [55, -45], siz
 
 export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
 
+/** White dashes down a stretch of road, from y0 to y1 every 100 px. */
+const centreDashes = (y0: number, y1: number): ElSpec[] =>
+  Array.from({ length: Math.floor((y1 - y0) / 100) + 1 }, (_, i): ElSpec => ({ name: `dash${i}`, art: "白色方块", at: [0, y0 + 100 * i], size: [10, 44], opacity: 200 }));
+
+/** A soft shadow under a piece the finger moves: it lifts the piece off the road, a thing to pick up rather than scenery. */
+const lifted = (w: number, h: number): ElSpec => ({ name: "shadow", art: "影子_黑色椭圆", at: [6, -h / 2 - 4], size: [w, 16], opacity: 120 });
+
 /**
  * A cannon drawn as what it is (no picture of one exists): a barrel towards the muzzle (+y),
  * its round breech behind, on a carriage seen from above, its wheels edge-on beside the barrel
@@ -101,6 +108,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4627),
     pieces: [
+      // The road's centre dashes, which the loose piece carries too: it reads as the missing stretch of this road.
+      { name: "roadMarks", at: [0, 0], size: [10, 10], kids: centreDashes(-380, 220) },
       // A burnt hole through the road with the fire in it.
       { name: "gap", at: [0, -80], size: [170, 90], comps: trigger(120, 40, 3), kids: [
         shapes("hole", [rect(-85, -45, 170, 90, 6), fill([40, 30, 34]), rect(-85, -45, 170, 90, 6), stroke([90, 60, 50], 4)], [0, 0], [170, 90]),
@@ -111,7 +120,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       // A shadow under it lifts it off the backdrop like a tile to be picked up.
       { name: "roadPiece", at: [240, -80], size: [150, 90], kids: [
         shapes("shadow", [rect(-75, -45, 150, 90, 6), fill([20, 24, 40])], [6, -8], [150, 90]),
-        { name: "road", art: "road_道路", size: [150, 90] },
+        { name: "road", art: "road_道路", size: [150, 90], kids: centreDashes(0, 0) },
         shapes("edge", [rect(-75, -45, 150, 90, 6), stroke([245, 245, 250], 4)], [0, 0], [150, 90]),
       ] },
     ],
@@ -135,7 +144,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       { name: "touchLayer", at: [0, 0], size: [1200, 2400] },
       { name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) },
       cannon([-230, 60]),
-      { name: "sign", art: "牌子", at: [0, 170], size: [300, 150], kids: [{ name: "lbl", text: "【别动屏幕】", fontSize: 36, size: [280, 60], color: [40, 40, 40] }] },
+      { name: "sign", art: "牌子", at: [0, 170], size: [300, 150], kids: [lifted(280, 150), { name: "lbl", text: "【别动屏幕】", fontSize: 36, size: [280, 60], color: [40, 40, 40] }] },
     ],
     fields: fields({ ...CANNON_FIELDS, node_obstacle: "#peel", node_unObstacle: "#sign" }),
     nodes: [],
@@ -188,7 +197,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     pieces: [
       // Beneath the book and the dialog.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
-      { name: "book", art: "秘籍", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3) },
+      { name: "book", art: "秘籍", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3), kids: [lifted(110, 80)] },
       rowCannon([300, -95]),
     ],
     over: [
@@ -209,7 +218,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       // Beneath the bone.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
       { name: "holdLine", art: "停止线", at: [0, 60], size: [170, 20], comps: trigger(150, 20, 3) },
-      { name: "bone", art: "骨头", at: [130, 20], size: [110, 60] },
+      // The touch box stays long; the bone is drawn square in it, so it shows without the back a long picture gets.
+      { name: "bone", at: [130, 20], size: [110, 60], kids: [lifted(90, 60), { name: "look", art: "骨头", size: [84, 84] }] },
       rowCannon([300, 25]),
     ],
     fields: fields({ ...CANNON_FIELDS, node_obstacle: "#bone" }),
@@ -220,7 +230,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     homeIn: "house",
     pieces: [
       { name: "spikes", art: "地刺", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3) },
-      { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2), kids: [dogInEl] },
+      { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2), kids: [lifted(150, 140), dogInEl] },
     ],
     fields: fields({ node_obstacle: "#spikes", node_unObstacle: "#house" }),
     nodes: [],

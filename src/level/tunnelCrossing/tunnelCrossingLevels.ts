@@ -60,10 +60,21 @@ function passage(floorArt: string, wallArt: string): ElSpec[] {
   ];
 }
 
-/** The bridge's banks: the passage's ends beyond the stone's reach, one pig deep. */
+const RIVER_H = 240;
+/** What the bridge spans: a river between two shores, under the passage, so the strip reads as a bridge. */
+function river(): ElSpec[] {
+  // The shores run off the screen's sides.
+  const h = RIVER_H, shore = 400 - BANK_FROM;
+  return [
+    { name: "river", art: "水面", at: [0, PASS_Y], size: [2 * BANK_FROM, h] },
+    ...[-1, 1].map((side): ElSpec => ({ name: side < 0 ? "shoreL" : "shoreR", art: "草地", at: [side * (BANK_FROM + shore / 2), PASS_Y], size: [shore, h] })),
+  ];
+}
+
+/** The bridge's banks: the passage's ends beyond the stone's reach, one pig deep, the shores' own grass. */
 function banks(): ElSpec[] {
   const w = PASS_HALF - BANK_FROM;
-  return [-1, 1].map((side) => ({ name: side < 0 ? "bankL" : "bankR", art: "ground_岸", at: [side * (BANK_FROM + w / 2), PASS_Y], size: [w, PASS_H] }));
+  return [-1, 1].map((side) => ({ name: side < 0 ? "bankL" : "bankR", art: "草地", at: [side * (BANK_FROM + w / 2), PASS_Y], size: [w, PASS_H] }));
 }
 
 /** The drawn piece, a little larger than its body: a picture fitted to the body was drawn too small to tell apart. */
@@ -89,10 +100,11 @@ const THEMES: Record<string, Theme> = {
   cars: { left: "car_红车", right: "car_蓝车", stone: "stone_石头", floor: "road_隧道", wall: "wall_隧道壁", leftGoal: "goal_红车终点", rightGoal: "goal_蓝车终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
   beasts: { left: "beast_狮子", right: "beast_老虎", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群", leftPatch: "goal_狮子", rightPatch: "goal_老虎" },
   fish: { left: "fish_红鱼", right: "fish_蓝鱼", stone: "buoy_浮标", floor: "road_河道", wall: "wall_河岸", leftGoal: "goal_红鱼终点", rightGoal: "goal_蓝鱼终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
-  pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
+  pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_棕色桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
 };
 
-const goalLabel = (art: string, x: number): ElSpec => ({ name: "goalName", text: art.replace(/^[a-z]+_/, ""), fontSize: 26, at: [x, PASS_Y - (PASS_H / 2 + 40)], size: [150, 36] });
+// Large enough to read on a phone beside the long passage, which leaves the pieces no room to grow.
+const goalLabel = (art: string, x: number): ElSpec => ({ name: "goalName", text: art.replace(/^[a-z]+_/, ""), fontSize: 34, at: [Math.sign(x) * Math.min(Math.abs(x), 280), PASS_Y - (PASS_H / 2 + 44)], size: [170, 44] });
 /** A goal is a pale patch of its group's colour, so a piece of that colour standing on it still shows. */
 const GOAL_OPACITY = 110;
 
@@ -117,13 +129,15 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
     nodes: [
       // The task is three lines long: a wrapped statement instead of the one-line question.
       { name: "statement", text: title, fontSize: 32, at: [0, 250], size: [680, 130] },
+      ...(script === BRIDGE ? river() : []),
       ...passage(theme.floor, theme.wall),
       ...(script === BRIDGE ? banks() : []),
       // On the floor under the pieces, where the group is to stand; what it is reads below the passage,
       // where the pieces standing on it do not cover the words.
       { name: "pigNodeRight1", art: theme.leftPatch ?? theme.leftGoal, at: [markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
       { name: "pigNodeRight2", art: theme.rightPatch ?? theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
-      goalLabel(theme.leftGoal, markX), goalLabel(theme.rightGoal, -markX),
+      // Under a bridge the names stand below the river, clear of the water.
+      ...[goalLabel(theme.leftGoal, markX), goalLabel(theme.rightGoal, -markX)].map((g) => (script === BRIDGE ? { ...g, at: [g.at![0], PASS_Y - RIVER_H / 2 - 30] as [number, number] } : g)),
       { name: "touchNode", at: [0, 0], size: [2 * PASS_HALF, 2 * (BAY_Y - PASS_Y) + PASS_H], kids: [...left, ...right, piece("stone", theme.stone, 0, BAY_Y)] },
     ],
     fields, clips: [],
