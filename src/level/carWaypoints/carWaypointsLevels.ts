@@ -60,7 +60,17 @@ const leaves = (c: Car) => c.route[c.route.length - 1]![0] >= EXIT_X;
 
 /** Where a car ends: its parking spot, or for a car that leaves, the exit sign by the road's end. */
 function end(c: Car, i: number): ElSpec {
-  if (leaves(c)) return { name: `exit${i}`, text: "出口 →", at: [290, TOP - 90], size: [150, 48], fontSize: 34 };
+  // A green road sign by the road's open end, so the car with no spot reads as one that drives out there.
+  if (leaves(c)) {
+    return {
+      name: `exit${i}`, at: [278, TOP - 108], size: [170, 76],
+      kids: [
+        { name: "post", art: "灰色长方形", at: [0, -50], size: [12, 40] },
+        { name: "board", art: "绿色积木", size: [170, 76] },
+        { name: "label", text: "出口 →", size: [160, 64], fontSize: 42, color: [255, 255, 255] },
+      ],
+    };
+  }
   const [x, y] = c.route[c.route.length - 1]!;
   return { name: `spot${i}`, art: "spot_停车", at: [x, y], size: [80, 80] };
 }

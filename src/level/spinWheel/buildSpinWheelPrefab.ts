@@ -4,7 +4,7 @@
 // the "72" block, the guiding hand or the removal burst.
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { WHEEL_DATA, PART_COLOURS } from "./spinWheelData";
 import type { SpinWheelRow } from "./spinWheelLevels";
 
@@ -69,13 +69,38 @@ function wheel(row: SpinWheelRow): ElSpec[] {
   const spokes: ElSpec[] = row.script === "SpinBallMgr2"
     ? Array.from({ length: d.tick!.parts }, (_, k): ElSpec => {
         const deg = -90 + (k * 360) / d.tick!.parts, a = (deg * Math.PI) / 180, r = 160;
-        return { name: `spoke${k + 1}`, art: "spoke_辐条", at: [Math.round(r * Math.cos(a)), Math.round(r * Math.sin(a))], size: [8, 140], rotation: 90 - deg };
+        // A dashed seat at the spoke's outer end, where a ball that lands on it sits.
+        const seat = shapes("seat", [...dashedCircle(23), stroke([245, 240, 225], 3)], [0, 70], [50, 50]);
+        return { name: `spoke${k + 1}`, art: "spoke_辐条", at: [Math.round(r * Math.cos(a)), Math.round(r * Math.sin(a))], size: [8, 140], rotation: 90 - deg, kids: [seat] };
       })
     : [];
   return [{
     name: "midCircle", at: WHEEL_AT, size: [WHEEL_SIZE, WHEEL_SIZE], comps: [{ type: "cc.CircleCollider", fields: { radius: WHEEL_SIZE / 2, tag: 3 } }],
     kids: [...spokes, { name: "container", size: [1, 1] }, { name: "sp", art: "wheel_轮盘", size: [WHEEL_SIZE, WHEEL_SIZE] }],
   }];
+}
+
+/** A dashed circle of radius r round the node's centre. */
+function dashedCircle(r: number): Cmd[] {
+  const n = 10;
+  return Array.from({ length: n }, (_, i) => {
+    const a0 = (i * 2 * Math.PI) / n, a1 = a0 + Math.PI / n;
+    return line(Math.round(r * Math.cos(a0) * 10) / 10, Math.round(r * Math.sin(a0) * 10) / 10, Math.round(r * Math.cos(a1) * 10) / 10, Math.round(r * Math.sin(a1) * 10) / 10);
+  }).flat();
+}
+
+/**
+ * The launch pad under the waiting balls, drawn as a tube they stand in, open at the top towards the wheel,
+ * on a heavy base: it reads as where the balls are shot from, not as a button.
+ */
+function launcher(): ElSpec {
+  return {
+    name: "box", at: [0, -470], size: [120, 40],
+    kids: [shapes("launcher", [
+      ...line(-36, 330, -36, 0), ...line(36, 0, 36, 330), stroke([200, 206, 220], 5),
+      rect(-60, -20, 120, 40, 10), fill([70, 76, 92]), rect(-60, -20, 120, 40, 10), stroke([200, 206, 220], 4),
+    ], [0, 0], [120, 40])],
+  };
 }
 
 export function buildSpinWheelPrefab(row: SpinWheelRow): PrefabNodeData {
@@ -87,7 +112,7 @@ export function buildSpinWheelPrefab(row: SpinWheelRow): PrefabNodeData {
   };
   const nodes: ElSpec[] = [
     { name: "touchNode", size: [1200, 2400] },
-    ...(row.script === "SpinBallMgr2" ? [{ name: "box", art: "box_发射台", at: [0, -470], size: [120, 40] } as ElSpec] : []),
+    ...(row.script === "SpinBallMgr2" ? [launcher()] : []),
     ...wheel(row),
     layer,
     ballTemplate(row.script),
