@@ -7,7 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface AimRow extends LevelRow {
   /** Where the winning aim points, in the level root's space. */
@@ -29,6 +29,23 @@ export const WALL = 20;
 export const LEFT = -340, RIGHT = 340, FLOOR = -470, TOP = 360;
 /** The top wall stops here; beyond it up to the right wall lies the gap. */
 export const TOP_END = 260;
+
+/** The sight around the shooter: a dashed ring, and outward chevrons over its upper half (the floor is below). */
+const SIGHT_R = BALL_LOOK / 2 + 10, SIGHT_OUT = BALL_LOOK / 2 + 30;
+const AIM_SIGHT = (() => {
+  const cmds = [];
+  for (let k = 0; k < 16; k++) {
+    const a0 = (k / 16) * 2 * Math.PI, a1 = a0 + Math.PI / 16;
+    cmds.push(...line(SIGHT_R * Math.cos(a0), SIGHT_R * Math.sin(a0), SIGHT_R * Math.cos(a1), SIGHT_R * Math.sin(a1)));
+  }
+  cmds.push(stroke([250, 214, 90], 4));
+  for (const deg of [0, 45, 90, 135, 180]) {
+    const a = (deg * Math.PI) / 180, c = Math.cos(a), sn = Math.sin(a), w = 9, r0 = SIGHT_OUT - 10, r1 = SIGHT_OUT;
+    cmds.push(...line(r0 * c - w * sn, r0 * sn + w * c, r1 * c, r1 * sn), ...line(r1 * c, r1 * sn, r0 * c + w * sn, r0 * sn - w * c));
+  }
+  cmds.push(stroke([250, 214, 90], 5));
+  return cmds;
+})();
 
 const rigid = (fields: Record<string, FieldValue>): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type: 0, ...fields } });
 const wall = (name: string, at: [number, number], size: [number, number]): ElSpec => ({
@@ -79,7 +96,7 @@ const SCENES: Record<number, Scene> = {
   [-6005]: { aim: [320, 100], on: [[1, 0.5], [2, 0.45]], bombs: [[0, -120], [-200, 150]], failCount: 3 },
   [-6006]: { aim: [-250, 340], on: [[0, 0.55], [2, 0.5]], bombs: [[0, -40], [120, 60]], failCount: 3 },
   [-6017]: { aim: [-100, 0], on: [[0, 0.7], [1, 0.5]], bombs: [[0, -100]], failCount: 2 },
-  [-6018]: { aim: [-200, 0], on: [[1, 0.5], [2, 0.35]], bombs: [[0, 60], [150, 160]], failCount: 3 },
+  [-6018]: { aim: [-200, 0], on: [[0, 0.8], [2, 0.35]], bombs: [[0, 60], [150, 160]], failCount: 3 },
   [-6019]: { aim: [320, -250], on: [[1, 0.3], [2, 0.4], [2, 0.8]], bombs: [[0, -10]], failCount: 3 },
   [-6020]: { aim: [-320, -200], on: [[1, 0.3], [2, 0.5], [3, 0.5]], bombs: [[0, -220], [220, -60]], failCount: 4 },
   [-6021]: { aim: [320, -100], on: [[1, 0.3], [2, 0.5], [3, 0.6]], bombs: [[0, -200], [-150, -250]], failCount: 4 },
@@ -118,7 +135,9 @@ export const aimShootLevels: readonly AimRow[] = [...POLICE_IDS, ...PIG_IDS].map
       // The shooter is drawn larger than the ball it bounces as, so police and pig read on a phone.
       name: "ball", at: [BALL_AT[0], BALL_AT[1]], size: [2 * BALL_R, 2 * BALL_R],
       // On a ringed disc with a shadow under it: it is the ball that is shot, a loose piece, not a figure standing in the room.
+      // The dashed sight ring and its chevrons say it turns to aim every way the finger leads it.
       kids: [
+        shapes("sight", AIM_SIGHT, [0, 0], [2 * SIGHT_OUT + 8, 2 * SIGHT_OUT + 8]),
         shapes("disc", [
           ellipse(0, -BALL_LOOK / 2 - 2, BALL_LOOK * 0.4, 8), fill([36, 40, 56]),
           circle(0, 0, BALL_LOOK / 2), fill([236, 240, 248]), circle(0, 0, BALL_LOOK / 2 - 2), stroke([60, 100, 180], 5),

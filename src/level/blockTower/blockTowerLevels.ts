@@ -20,7 +20,8 @@ export const TOWER_AT: readonly [number, number] = [0, -110];
 export const BALL_R = 32;
 /** Off the centre line, over the right half of the top row. */
 export const BALL_X = 90;
-export const FULCRUM_W = 120;
+/** Wide enough that a tower left standing with four blocks out rests upright on it, not leaning on a wall. */
+export const FULCRUM_W = 200;
 
 const staticBox = (w: number, h: number, friction = 0.6, offsetY = 0): PrefabComponentData[] => [
   { type: "cc.RigidBody", fields: { type: 0 } },

@@ -29,9 +29,9 @@ export function pullBlock(BaseID: number, id: number): Step[] {
 /** Ids of the four blocks that come out, in order (chosen so the rest of the tower stands), and blocks whose pulling drops the ball. */
 export const TOWER_WALKS: Readonly<Record<number, { out: readonly number[]; drop: readonly number[] }>> = {
   [-2140]: { out: [1, 3, 6, 7], drop: [9, 1] },
-  [-2141]: { out: [5, 7, 1, 2], drop: [6, 9] },
-  [-2142]: { out: [2, 4, 5, 8], drop: [6, 4] },
-  [-2143]: { out: [1, 3, 5, 8], drop: [1, 2, 11, 12] },
+  [-2141]: { out: [1, 7, 3, 4], drop: [6, 9] },
+  [-2142]: { out: [2, 4, 5, 8], drop: [11, 9] },
+  [-2143]: { out: [1, 2, 3, 5], drop: [1, 2, 11, 12] },
   [-2144]: { out: [1, 2, 5, 10], drop: [1, 4] },
 };
 

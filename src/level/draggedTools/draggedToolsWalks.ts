@@ -59,8 +59,9 @@ export const walks: readonly LevelWalk[] = [
   {
     BaseID: -5928,
     solve: [
-      toolDrag(start(-5928), [[[-120, -120], 30, "ease"], [[-120, 40], 60, "ease"], still([-120, 40], 20), [[-120, 260], 60, "ease"], [[170, 260], 120, "ease"], still([170, 260], 30), [[170, -60], 120, "ease"], still([170, -60], 10)]),
-      { wait: 2.5 },
+      // Down through the rim and held there, the ball in the net, until the level hands over:
+      // let go, the hand would drop and the ball roll on the floor.
+      toolDrag(start(-5928), [[[-120, -120], 30, "ease"], [[-120, 40], 60, "ease"], still([-120, 40], 20), [[-120, 260], 60, "ease"], [[170, 260], 120, "ease"], still([170, 260], 30), [[170, 40], 90, "ease"], still([170, 40], 150)]),
     ],
     wrong: null,
     noIdleHint: true,

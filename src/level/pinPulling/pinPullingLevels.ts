@@ -42,8 +42,24 @@ const FAN_WIND = shapes("wind", [
   circle(0, 0, 17), stroke([200, 230, 250], 6),
   ...[-1, 1].flatMap((s) => [...line(s * 30, 12, s * 44, 16), ...line(s * 32, 0, s * 48, 0), ...line(s * 30, -12, s * 44, -16)]), stroke([235, 245, 255], 3),
 ], [0, 0], [100, 50]);
-const NET_LOOK = shapes("look", [
-  // A net bag hung from the pin: a rim, and a mesh sagging below it.
+type FanBlow = "left" | "right" | "down";
+/** Still air lines on the side a fan blows, ending in a chevron, so its push reads before it runs. */
+const fanAir = (dir: FanBlow): ElSpec => {
+  const at = (u: number, v: number): [number, number] => (dir === "down" ? [v, -u] : [dir === "left" ? -u : u, v]);
+  const seg = (u0: number, v0: number, u1: number, v1: number) => line(...at(u0, v0), ...at(u1, v1));
+  const u0 = dir === "down" ? 48 : 31;
+  const lines = [
+    ...seg(u0, -13, u0 + 14, -15), ...seg(u0, 0, u0 + 22, 0), ...seg(u0, 13, u0 + 14, 15),
+    ...seg(u0 + 15, -7, u0 + 22, 0), ...seg(u0 + 22, 0, u0 + 15, 7),
+  ];
+  // Dark-edged, so they read over the spikes as well as on the dark scene.
+  return shapes("air", [...lines, stroke([40, 56, 84], 6), ...lines, stroke([210, 236, 252], 3)], [0, 0], dir === "down" ? [40, 150] : [150, 40]);
+};
+/** The net is drawn larger than its stop zone, so it reads on a phone. */
+const NET_SCALE = 1.3;
+/** A net bag hung by two cords from the pin `drop` px above it, `reach` px aside: a rim, and a mesh sagging below it. */
+const netLook = (drop: number, reach: number): ElSpec => shapes("look", [
+  ...line(-26, 18, reach - 10, drop - 2), ...line(26, 18, reach + 10, drop - 2), stroke([200, 200, 206], 2),
   ...[-20, -6, 8, 22].flatMap((x) => line(x - 2, 18, x * 0.5, -18)), ...line(-26, 6, 26, 6), ...line(-18, -8, 18, -8), stroke([235, 235, 240], 2),
   ...line(-28, 18, 28, 18), stroke([196, 140, 70], 5),
 ], [0, 0], [60, 40]);
@@ -202,11 +218,12 @@ const springScene = (): ElSpec[] => [
 ];
 
 /** A fan with its skeleton and its wind zone (tag 5, off until its pin comes out). */
-const fan = (n: number, at: P, size: P): ElSpec => ({
+const fan = (n: number, at: P, size: P, blow: FanBlow): ElSpec => ({
   name: `fan${n}`, at, size: [10, 10],
   kids: [
     // Half as large again as its node's box, so the blades read on a phone.
     { ...FAN_BODY, at: [0, -size[1] / 2], scale: 1.5 },
+    { ...fanAir(blow), at: [0, -size[1] / 2], scale: 1.5 },
     { name: "feng_sk", at: [0, -size[1] / 2], size: [60, 30], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "kai", duration: 0.3 }], defaultAnimation: "", displayName: "" } }], kids: [FAN_WIND] },
     { name: "collider", size, comps: [zone(size[0], size[1], 5)] },
   ],
@@ -218,6 +235,12 @@ const extraPin: ElSpec = {
   kids: [pinLook(160), { name: "num", text: "★", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] }],
 };
 
+/** The net at a stop zone `stopAt` below its pin, its cords tied to the rod (short of the knob) above it. */
+const hungNet = (stopAt: P): ElSpec => {
+  const tie = Math.min(Math.max(stopAt[0], -60), 40);
+  return { ...netLook((-stopAt[1] - PIN_THICK / 2) / NET_SCALE, (tie - stopAt[0]) / NET_SCALE), scale: NET_SCALE };
+};
+
 /** The movable pin 1 under its holder, with a stop zone hanging below its left part. */
 const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
   name: "node_move", at, size: [10, 10],
@@ -226,7 +249,7 @@ const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
     kids: [
       pinLook(160),
       { name: "num", text: "1", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] },
-      { name: "stop1", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)], kids: [NET_LOOK] },
+      { name: "stop1", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)], kids: [hungNet(stopAt)] },
     ],
   }],
 });
@@ -308,19 +331,19 @@ const EXTENDED: PinPullingRow[] = [
     { name: "water", art: "水面", at: [-260, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
     { name: "wallW", art: "wall_石壁", at: [-150, -390], size: [20, 100], comps: staticBox(20, 100) },
     { name: "spikes", art: "尖刺", at: [100, -400], size: [400, 80], comps: [zone(400, 80, 2)] },
-    fan(1, [80, 80], [160, 80]), fan(2, [260, 20], [100, 60]), fan(3, [-300, 250], [100, 60]),
+    fan(1, [80, 80], [160, 80], "left"), fan(2, [260, 20], [100, 60], "right"), fan(3, [-300, 250], [100, 60], "right"),
   ], {
     pins: [{ n: 1, at: [100, 290], len: 240 }, { n: 2, at: [260, 100], len: 150 }, { n: 3, at: [-60, -100], len: 300, dir: "up" }],
     fish: [80, 342], fishGravity: 2, failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [3, 1], wrongOrder: [1],
   }, { node_fengshangs: ["#fan1", "#fan2", "#fan3"] }),
   // The shaft of -5982 on a frictionless floor; the extra pin only starts the fan and, pulled, drives the fish down harder.
-  extended(-5993, "mirel_pelk_level-5993", [...SHAFT, extraPin, fan(1, [290, 270], [80, 60])], {
+  extended(-5993, "mirel_pelk_level-5993", [...SHAFT, extraPin, fan(1, [290, 270], [80, 60], "down")], {
     pins: [ramp(1, -180), holder(2, [0, -200]), ramp(3, -10), ramp(4, 150)],
     fish: FISH, failJudgeCountDown: 8, fixBlockPos: [-100, 0], order: [4, 3, 1, 2], wrongOrder: [2],
   }, { node_lock: "#node_lock", node_fengshangs: ["#fan1"] }),
   // Wind zones cross the shaft; they blow the fish into the spikes only once the extra pin is out.
   extended(-5994, "mirel_pelk_level-5994", [
-    ...SHAFT, extraPin, fan(1, [290, 270], [80, 60]),
+    ...SHAFT, extraPin, fan(1, [290, 270], [80, 60], "right"),
     ...[200, 0, -200].map((y, i): ElSpec => ({ name: `node_collider${i + 1}`, at: [0, y], size: [380, 40], comps: [zone(380, 40, 5)] })),
   ], {
     pins: [holder(1, [0, -100]), ramp(2, 110)],

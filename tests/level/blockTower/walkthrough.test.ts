@@ -4,7 +4,8 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { errorCount } from "../../../src/testing/levelQueries";
 import { Label, Sprite } from "../../../src/engine";
 import { blockTowerFamily, blockTowerLevels } from "../../../src/level/blockTower";
-import { pullBlock, TOWER_WALKS } from "../../../src/level/blockTower/blockTowerWalks";
+import { pullBlock, TOWER_WALKS, walks } from "../../../src/level/blockTower/blockTowerWalks";
+import { TOWER_AT, TOWER_H } from "../../../src/level/blockTower/blockTowerLevels";
 import { LAYOUTS } from "../../../src/level/blockTower/mirel_pelk_level-2140";
 import { FALL_LINE, type BlockBuildingGame } from "../../../src/common/blockBuilding/BlockBuildingGame";
 import { BlockBuilding } from "../../../src/common/blockBuilding/BlockBuilding";
@@ -60,6 +61,20 @@ describe("the block towers", () => {
     expect(h.node("ball").y).toBeGreaterThanOrEqual(FALL_LINE);
     expect(errorCount(h)).toBe(0);
     expect(h.node("blockSprite").getComponent(Sprite)!.spriteFrame!.name).toBe("数字0");
+  });
+
+  // A solved tower must look solved: not leaning on a wall or still tumbling once the walk is over.
+  it.each(blockTowerLevels.map((r) => [r.BaseID, TOWER_WALKS[r.BaseID]!.out] as const))("%i: the tower left after pulling %j stands as built, the ball on top of it", (id, out) => {
+    const h = mount(id);
+    replay(h, walks.find((w) => w.BaseID === id)!.solve);
+    h.advance(3);
+    const ids = [...new Set(LAYOUTS[id]!.flat())].sort((x, y) => x - y);
+    for (const b of ids.filter((b) => !out.includes(b))) {
+      const block = h.node(`blockLayer/${ids.indexOf(b)}`);
+      expect(Math.hypot(block.x, block.y), `block ${b}`).toBeLessThan(10);
+      expect(Math.abs(block.angle), `block ${b}`).toBeLessThan(3);
+    }
+    expect(h.node("ball").y).toBeGreaterThan(TOWER_AT[1] - TOWER_H / 2);
   });
 
   it("a fifth block cannot be pulled: touches stop once four have fallen", () => {
