@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type MatchThreeRow = LevelRow;
 
@@ -33,15 +34,20 @@ const ground = (at: [number, number], w: number): ElSpec => ({
 const obstacle = (i: number): ElSpec => ({
   // As wide as their spacing allows, their health large enough to read at a glance. Stacked from the board's own
   // blocks of its colour, so it reads as the wall that colour's matches wear down.
-  name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 70], size: [40, 120],
+  // Four blocks tall, so the three walls stand out from the scene as what bars his way.
+  name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 90], size: [40, 160],
   kids: [
-    ...[-40, 0, 40].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [40, 40] })),
-    { name: "lbl", text: "0", fontSize: 32, at: [0, 82], size: [44, 38] },
+    ...[-60, -20, 20, 60].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [44, 40] })),
+    { name: "lbl", text: "0", fontSize: 38, at: [0, 104], size: [46, 44] },
   ],
 });
 
 const NODES: ElSpec[] = [
   ground([0, GROUND_Y], 740),
+  // The way out at the screen's right edge, behind the walls: where his finishing run takes him.
+  shapes("exit", [
+    rect(-22, -70, 44, 140, 8), fill([24, 28, 44]), rect(-22, -70, 44, 140, 8), stroke([200, 170, 110], 5),
+  ], [352, GROUND_Y + 80], [44, 140]),
   // Its points face the character it rolls toward.
   { name: "node_Obstacle", at: [WALL_X, GROUND_Y + 80], size: [40, 140], kids: [{ name: "look", art: "spikes_钉墙", size: [140, 40], rotation: 90 }] },
   {

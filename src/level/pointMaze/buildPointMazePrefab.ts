@@ -26,6 +26,15 @@ const arrowKey = (): ElSpec => shapes("look", [
   ...outline([[0, 18], [15, 2], [6, 2], [6, -16], [-6, -16], [-6, 2], [-15, 2]]), fill([255, 255, 255]),
 ], [0, 0], [58, 58]);
 
+const goalSpot = (): ElSpec =>
+  shapes("spot", [circle(0, 0, TILE / 2 + 4), fill([255, 246, 200]), circle(0, 0, TILE / 2 + 4), stroke([240, 180, 20], 6)], [0, 0], [TILE + 8, TILE + 8]);
+const targetPicture = (row: PointMazeRow): ElSpec =>
+  row.targetArt === SPICY_STRIPS ? spicyStrips() : { name: "picture", art: row.targetArt, size: [TILE + 6, TILE + 6] };
+const dogToken = (art: string): ElSpec => ({ name: "face", size: [TILE - 4, TILE - 4], kids: [
+  shapes("token", [circle(0, -3, TILE / 2 - 2), fill([60, 70, 90]), circle(0, 0, TILE / 2 - 2), fill([255, 255, 255]), circle(0, 0, TILE / 2 - 2), stroke([230, 120, 40], 4)], [0, 0], [TILE, TILE]),
+  { name: "look", art, size: [TILE - 12, TILE - 12] },
+] });
+
 export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
   const data = mazeMap(row.level);
   const nodes: ElSpec[] = [
@@ -35,16 +44,22 @@ export function buildPointMazePrefab(row: PointMazeRow): PrefabNodeData {
     // The target picture is pale on the pale floor: a yellow ring round it makes it the goal at a
     // glance, and it stands a little larger than its tile so the thing itself reads on a phone.
     { name: "target", size: [TILE - 10, TILE - 10], kids: [
-      shapes("spot", [circle(0, 0, TILE / 2 + 4), fill([255, 246, 200]), circle(0, 0, TILE / 2 + 4), stroke([240, 180, 20], 6)], [0, 0], [TILE + 8, TILE + 8]),
-      row.targetArt === SPICY_STRIPS ? spicyStrips() : { name: "picture", art: row.targetArt, size: [TILE + 6, TILE + 6] },
+      goalSpot(), targetPicture(row),
     ] },
+    // The dog is a face on a white token: the side-on dog picture is thin and reads as some other
+    // animal at tile size. Arrived, it sits by the thing it found, so the hidden target still shows.
     { name: "player", size: [TILE, TILE], kids: [
-      { name: "sp", id: "player/sp", art: "role_小狗", size: [TILE - 10, TILE - 10] },
-      { name: "spDone", id: "player/spDone", art: "role_小狗_开心", size: [TILE - 10, TILE - 10] },
+      { name: "sp", id: "player/sp", size: [TILE - 10, TILE - 10], kids: [dogToken("role_狗头")] },
+      { name: "spDone", id: "player/spDone", size: [TILE - 10, TILE - 10], kids: [
+        { ...goalSpot(), at: [10, 8] }, { ...targetPicture(row), at: [10, 8] }, { ...dogToken("role_狗头_开心"), at: [-10, -12], scale: 0.8 },
+      ] },
       { name: "nodeDirection", id: "player/nodeDirection", size: [10, 10], kids: ARROWS.map(([name, rotation]) => ({ name, id: `arrow_${name}`, rotation, size: [40, 40], kids: [arrowKey()] })) },
     ] },
   ];
   const base = kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });
   const maze = { type: "TMDogMaze", fields: { map: kit.field("#map"), nodeTouch: kit.field("#nodeTouch"), player: kit.field("#player"), target: kit.field("#target") } };
-  return kit.level({ ...row, nodes, rootComps: [{ ...base, type: "mirel_level_base" }, maze] });
+  // The solved tick sits in the band over the maze, clear of the dog, which may stop at its centre.
+  const [wrong, right] = kit.stamps();
+  const stamps = [wrong, { ...right, at: [0, MAP_CENTRE[1] + (data.height * TILE) / 2 + 66] as [number, number], size: [130, 130] as [number, number] }];
+  return kit.level({ ...row, nodes, rootComps: [{ ...base, type: "mirel_level_base" }, maze] }, { stamps });
 }

@@ -7,6 +7,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { line, outline, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export type Kind = "straight" | "bend" | "tree";
@@ -55,7 +56,34 @@ const ZONE_SIZE: P = [120, 60];
 /** Where the sliding start piece waits, right of the board's top row. */
 export const A_AWAY: P = [320, 150];
 /** Where the sliding thief's zone waits, right of the board's bottom row, out of every tile's reach. */
-export const B11_AWAY: P = [310, -325];
+export const B11_AWAY: P = [280, -325];
+
+/**
+ * The sliding piece is lifted off the board: a white rim with a shadow and a
+ * grip arrow on either side, for it only slides sideways. Drawn by a child of
+ * the piece's own size, so the piece's box, which finds its place, is unchanged.
+ */
+const liftedRim = ([w, h]: P): ElSpec => {
+  const x = w / 2 + 8, y = h / 2 + 8;
+  const grip = (s: 1 | -1) => outline([[s * (x - 2), 13], [s * (x + 13), 0], [s * (x - 2), -13]]);
+  return shapes("lift", [
+    rect(-x, -y - 5, 2 * x, 2 * y, 12), stroke([20, 30, 60], 5), rect(-x, -y, 2 * x, 2 * y, 12), stroke([255, 255, 255], 5),
+    ...grip(1), ...grip(-1), fill([255, 255, 255]), ...grip(1), ...grip(-1), stroke([20, 30, 60], 2),
+  ], [0, 0], [w, h]);
+};
+/** The place a sliding piece goes: a dashed yellow bay round it, drawn above the faded piece. */
+const dashedBay = (name: string, at: P, [w, h]: P): ElSpec => {
+  const x = w / 2 + 8, y = h / 2 + 8, d = 12;
+  const dashes = (x1: number, y1: number, x2: number, y2: number) => {
+    const len = Math.hypot(x2 - x1, y2 - y1), n = Math.max(1, Math.round(len / (2 * d)));
+    return Array.from({ length: n }, (_, i) => {
+      const a = i / n, b = (i + 0.5) / n;
+      return line(x1 + (x2 - x1) * a, y1 + (y2 - y1) * a, x1 + (x2 - x1) * b, y1 + (y2 - y1) * b);
+    }).flat();
+  };
+  return shapes(name, [...dashes(-x, y, x, y), ...dashes(x, y, x, -y), ...dashes(x, -y, -x, -y), ...dashes(-x, -y, -x, y), stroke([255, 214, 60], 5)], at, [w, h]);
+};
+const CAR_SIZE: P = [60, 70];
 
 export interface RowOptions {
   cols?: 3 | 4;
@@ -76,11 +104,13 @@ export function row(BaseID: number, levelString: string, tiles: [Kind, number][]
   const zone: P = [exit[0], exit[1] - 110];
   const point = (i: number): P => { const m = opts.moved?.[i]; return m ? gridPos(cols, m[0], m[1]) : pointAt(i, cols); };
   const aAt: P = slide === "A" ? (opts.start ? [300, start[1]] : A_AWAY) : start;
+  // The runner waits beside the car's place, not on it, so the place shows.
+  const runnerAt: P = slide === "A" ? (opts.start ? [start[0] - 100, start[1] + 10] : [start[0], start[1] - 100]) : start;
   const nodes: ElSpec[] = [
     // A sliding piece's place shows the piece itself, faded, under where the piece will lie.
-    ...(slide === "A" ? [{ name: "B", art: "警车", at: start, size: [60, 70], opacity: PLACE_OPACITY } as ElSpec] : []),
-    { name: "A", art: "警车", at: aAt, size: [60, 70], kids: [{ name: "A1", at: [0, 0], size: [40, 40], comps: [SQUARE] }] },
-    ...(slide === "B11" ? [{ name: "B12", art: "小偷的家", at: zone, size: ZONE_SIZE, opacity: PLACE_OPACITY } as ElSpec] : []),
+    ...(slide === "A" ? [{ name: "B", art: "警车", at: start, size: CAR_SIZE, opacity: PLACE_OPACITY } as ElSpec, dashedBay("bayB", start, CAR_SIZE)] : []),
+    { name: "A", art: "警车", at: aAt, size: CAR_SIZE, kids: [{ name: "A1", at: [0, 0], size: [40, 40], comps: [SQUARE] }, ...(slide === "A" ? [liftedRim(CAR_SIZE)] : [])] },
+    ...(slide === "B11" ? [{ name: "B12", art: "小偷的家", at: zone, size: ZONE_SIZE, opacity: PLACE_OPACITY } as ElSpec, dashedBay("bayB12", zone, ZONE_SIZE)] : []),
     {
       name: "board", size: [180 * cols, 540],
       kids: tiles.map(([kind, angle], n) => ({
@@ -88,11 +118,11 @@ export function row(BaseID: number, levelString: string, tiles: [Kind, number][]
         kids: [{ name: "connector", id: `c${n}`, size: [10, 10], comps: [poly(CONNECTOR[kind])] }],
       })),
     },
-    { name: "shui", kids: [{ name: "B11", art: "小偷的家", at: slide === "B11" ? B11_AWAY : zone, size: ZONE_SIZE, comps: [SQUARE] }] },
+    { name: "shui", kids: [{ name: "B11", art: "小偷的家", at: slide === "B11" ? B11_AWAY : zone, size: ZONE_SIZE, comps: [SQUARE], kids: slide === "B11" ? [liftedRim(ZONE_SIZE)] : [] }] },
     { name: "layout2", size: [10, 10], kids: Array.from({ length: POINTS[cols] }, (_, i) => ({ name: `no${i}`, id: `no${i}`, at: point(i), size: [4, 4] })) },
     { name: "xiaotou", art: "小偷", at: [Math.min(zone[0] + 60, 320), -400], size: [70, 90], comps: [skeleton(["gongji_banshou", "siwang_banshou"])] },
     { name: "poice", art: "警察", at: [zone[0], -400], size: [70, 90], hidden: true, comps: [skeleton(["shengli"])] },
-    { name: "f2", at: start, size: [60, 80], comps: [{ ...skeleton(["pao"], "警察"), enabled: false }], kids: [{ name: "still", art: "警察跑", size: [60, 80] }] },
+    { name: "f2", at: runnerAt, size: [60, 80], comps: [{ ...skeleton(["pao"], "警察"), enabled: false }], kids: [{ name: "still", art: "警察跑", size: [60, 80] }] },
   ];
   return {
     BaseID, script: "mirel_pelk_level-5199", main: null, hw: null, title: "开动脑筋，让警察追上小偷。", nodes, clips: [],

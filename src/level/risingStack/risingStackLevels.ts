@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type RisingStackRow = LevelRow;
 
@@ -42,9 +43,19 @@ const figure = (name: string, at: [number, number], anims: string[]): ElSpec => 
   // The look is square: a tall box would draw the picture small on a card.
   name, at, size: [50, 90], kids: [{ name: "sk", art: `${name === "node_enemy" ? "thief_小偷" : "role_小人"}`, size: [90, 90], comps: [skeleton(anims, true)] }],
 });
+/** The slab drawn a little taller than its body with a dark edge, so it stands out on the blocks it rests on: stone grey or planked wood. */
+const slabLook = (art: string, w: number, h: number): ElSpec => {
+  const wood = art.includes("木"), t = h + 8;
+  const [body, edge]: [[number, number, number], [number, number, number]] = wood ? [[170, 112, 58], [84, 52, 24]] : [[176, 176, 184], [70, 70, 82]];
+  return shapes("look", [
+    rect(-w / 2, -t / 2, w, t, 4), fill(body),
+    ...(wood ? [-w / 4, 0, w / 4].flatMap((x) => line(x, -t / 2, x, t / 2)) : [...line(-w / 4, t / 2, -w / 8, -t / 2), ...line(w / 5, t / 2, w / 4, 0)]), stroke(edge, 2),
+    rect(-w / 2, -t / 2, w, t, 4), stroke(edge, 3),
+  ], [0, 0], [w, h]);
+};
 /** The stone slab or plank over the two middle columns, kept level, that must come down to the catch. */
 const slab = (name: string, art: string, w: number, h: number): ElSpec => ({
-  name, art, at: [0, TOP + h / 2 + 20], size: [w, h],
+  name, at: [0, TOP + h / 2 + 20], size: [w, h], kids: [slabLook(art, w, h)],
   comps: [body(2, { fixedRotation: true }), box(w, h, { density: 1, friction: 0.6 }), { type: "DrawPhysicsLineContact" }],
 });
 // Drawn as a row of spikes hanging down, so the top of the shaft reads as the danger.
@@ -68,9 +79,22 @@ function block(tagFilter: boolean, type: number): ElSpec {
   };
 }
 
+/** The shaft the stack climbs in, sunk between the two banks, so blocks above the banks read as the stack risen out of it. */
+const shaft: ElSpec = shapes("shaft", [
+  rect(-375, -505, 250, BANK_TOP - 20 + 505), rect(125, -505, 250, BANK_TOP - 20 + 505), fill([104, 90, 84]),
+  rect(-125, -505, 250, BANK_TOP + 505), fill([44, 50, 74]),
+  ...line(-125, -505, -125, BANK_TOP), ...line(125, -505, 125, BANK_TOP), stroke([150, 140, 150], 4),
+], [0, 0], [750, 500]);
+/** A wooden drawbridge: planks across a beam, so it reads as the way over and not as a rope. */
+const bridgeLook: ElSpec = shapes("look", [
+  rect(-RAMP / 2, -9, RAMP, 18, 4), fill([150, 100, 55]),
+  ...Array.from({ length: 11 }, (_, i) => line(-RAMP / 2 + (RAMP * (i + 1)) / 12, -9, -RAMP / 2 + (RAMP * (i + 1)) / 12, 9)).flat(), stroke([90, 58, 30], 3),
+  rect(-RAMP / 2, -9, RAMP, 18, 4), stroke([90, 58, 30], 3),
+], [0, 0], [RAMP, 14]);
+
 const rad = (RAMP_START * Math.PI) / 180;
 const ramp: ElSpec = {
-  name: "node_Obstacle", art: "bridge_吊桥", size: [RAMP, 14], rotation: RAMP_START,
+  name: "node_Obstacle", size: [RAMP, 14], rotation: RAMP_START, kids: [bridgeLook],
   at: [HINGE[0] + (RAMP / 2) * Math.cos(rad), HINGE[1] - (RAMP / 2) * Math.sin(rad)],
   comps: [
     body(2), box(RAMP, 14, { density: 1, friction: 0.4 }),
@@ -82,6 +106,13 @@ const ramp: ElSpec = {
     { type: "DrawPhysicsLineContact" },
   ],
 };
+
+/** A wooden barrel drawn: the picture for it is a blue oil drum. */
+const woodenBarrel: ElSpec = shapes("look", [
+  rect(-26, -25, 52, 62, 14), fill([168, 112, 60]), rect(-26, -25, 52, 62, 14), stroke([96, 60, 28], 3),
+  ...line(-26, -12, 26, -12), ...line(-26, 24, 26, 24), stroke([70, 70, 78], 5),
+  ...line(-9, -23, -9, 35), ...line(9, -23, 9, 35), stroke([120, 78, 38], 2),
+], [0, 0], [40, 50]);
 
 interface Scene { title: string; nodes: ElSpec[]; fields: Record<string, FieldSpec>; kinematic: boolean; mates?: ElSpec[] }
 
@@ -117,7 +148,7 @@ const SCENES: Record<number, Scene> = {
       // Drawn larger than its body, standing on the same ground, so it reads as a barrel.
       {
         name: "node_Obstacle", at: [300, BANK_TOP + 25], size: [40, 50], comps: [body(2), box(40, 50, { density: 1 })],
-        kids: [{ name: "look", art: "barrel_木桶", at: [0, 15], size: [80, 80] }],
+        kids: [woodenBarrel],
       },
     ],
     fields: { node_ban: "#node_ban", node_Obstacle: "#node_Obstacle" },
@@ -133,7 +164,7 @@ export const risingStackLevels: readonly RisingStackRow[] = [-5219, -5220, -5221
     BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null,
     title: sc.title,
     nodes: [
-      bank(-250), bank(250), ...sc.nodes,
+      shaft, bank(-250), bank(250), ...sc.nodes,
       { name: "people", size: [10, 10], kids: people },
       { name: "new_girds", at: BOARD_AT, size: [COLS * CELL, ROWS * CELL], anchor: [0, 1] },
       block(sc.kinematic, sc.kinematic ? 1 : 3),

@@ -144,7 +144,8 @@ for (const BaseID of [-5219, -5220, -5221]) registerPlanner(`risingStack${BaseID
 
 export const walks: readonly LevelWalk[] = [-5219, -5220, -5221].map((BaseID) => ({
   BaseID,
-  solve: Array.from({ length: LOOKS }, (): Step => ({ plan: `risingStack${BaseID}` })),
+  // First the opening stack rises into its shaft, so the scene is seen whole before the first move.
+  solve: [{ wait: 0.4 }, ...Array.from({ length: LOOKS }, (): Step => ({ plan: `risingStack${BaseID}` }))],
   // Doing nothing: the stack climbs into what loses.
   wrong: [{ wait: 24 }],
   wrongRestarts: true,

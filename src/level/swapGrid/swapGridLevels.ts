@@ -4,7 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { line, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type SwapGridRow = LevelRow;
 
@@ -51,8 +51,17 @@ const door = (at: [number, number]): ElSpec => ({
   kids: [{ name: "img_open", art: "door_开着的门", size: [90, 130] }, { name: "img_close", art: "door_关上的门", size: [90, 130], hidden: true }],
 });
 
+/** A shelf under each row of the board: a row is what clears, so each reads as one piece. */
+function shelves(cols: number): ElSpec {
+  const w = cols * CELL + (cols - 1) * GAP + 16;
+  return shapes("rowShelves", Array.from({ length: ROWS }, (_, r) => {
+    const y = BOARD_TOP - CELL / 2 - r * (CELL + GAP);
+    return [rect(-w / 2, y - CELL / 2 - 2, w, CELL + 4, 14), fill([58, 70, 104]), rect(-w / 2, y - CELL / 2 - 2, w, CELL + 4, 14), stroke([150, 165, 200], 3)];
+  }).flat(), [0, 0], [w, ROWS * (CELL + GAP)]);
+}
+
 const common = (cols: number): ElSpec[] => [
-  board(cols),
+  shelves(cols), board(cols),
   // Nothing drives it: a lone 5 on screen reads as a count the level keeps.
   { name: "lblTime", text: "5", fontSize: 30, at: [320, 330], size: [50, 40], hidden: true },
   { name: "breakEff", size: [120, 120], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [120, 120], comps: [skeleton(["animation"], false)] }] },
@@ -64,7 +73,8 @@ const STORIES: Record<number, Story> = {
   [-5214]: {
     cols: 4,
     nodes: [
-      ground([-230, 0], 180), ground([250, 0], 180), player([-230, 65]), door([250, 70]),
+      // The door before him: at the exit he stands in its doorway, not hidden behind it.
+      ground([-230, 0], 180), ground([250, 0], 180), door([250, 70]), player([-230, 65]),
       { name: "exitLabel", text: "出口", fontSize: 28, at: [250, 160], size: [80, 40] },
       // The place in the gap the plank comes down to, outlined, so the plank reads as the bridge he needs.
       { ...shapes("plankSlot", [
@@ -79,7 +89,7 @@ const STORIES: Record<number, Story> = {
   [-5215]: {
     cols: 3,
     nodes: [
-      ground([0, 0], 700), player([0, 65]), door([270, 70]),
+      ground([0, 0], 700), door([270, 70]), player([0, 65]),
       { name: "node_ban", art: "plank_木板", at: [140, 390], size: [200, 20] },
       // Its points face the character it rolls toward.
       // Wholly on screen at the left edge, so the wall that comes for him is seen from the start.
@@ -93,16 +103,17 @@ const STORIES: Record<number, Story> = {
       // A body of water is scenery: a calm patch in its own blue, not a giant drop.
       { name: "water", art: "water_水面", at: [0, 150], size: [740, 420], opacity: 120 },
       player([100, 0]),
-      { name: "node_Obstacle", art: "shark_鲨鱼", at: [-250, 40], size: [160, 80] },
+      // Its look square, so the shark shows as itself and not on a card.
+      { name: "node_Obstacle", at: [-250, 40], size: [160, 80], kids: [{ name: "look", art: "shark_鲨鱼", size: [130, 130] }] },
     ],
     fields: { node_Obstacle: "#node_Obstacle" },
   },
   [-5217]: {
     cols: 3,
     // The gear wholly on screen and drawn larger than the box the contact check measures.
-    // He starts a little left of centre, so the run right that rescues him ends at the screen's edge, not past it;
+    // He starts left of centre, so the run right that rescues him ends wholly on screen, not past its edge;
     // the gear stands as far left as it shows whole, so the time he has shrinks no more than that.
-    nodes: [ground([0, 0], 700), player([-40, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [{ name: "look", art: "gear_齿轮", size: [100, 100] }] }],
+    nodes: [ground([0, 0], 700), player([-60, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [{ name: "look", art: "gear_齿轮", size: [100, 100] }] }],
     fields: { node_Obstacle: "#node_Obstacle" },
   },
 };

@@ -41,8 +41,10 @@ const CHEVRON_GAP = 70;
  * frame. Where two ways run over each other the other way round, a dot stands
  * for both, so no trail points one way only where the runner goes both.
  */
-function trails(paths: readonly (readonly [number, number][])[]): { chevrons: Cmd[]; dots: Cmd[] } {
+function trails(paths: readonly (readonly [number, number][])[], bothWays: boolean): { lines: Cmd[]; chevrons: Cmd[]; dots: Cmd[] } {
   const marks: { x: number; y: number; ux: number; uy: number; both: boolean }[] = [];
+  // Each way is one unbroken track under its marks, so a winding way reads as one way, not as loose marks.
+  const lines: Cmd[] = paths.flatMap((pts) => pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })));
   for (const pts of paths) {
     let carry = CHEVRON_GAP / 2;
     for (let i = 1; i < pts.length; i++) {
@@ -53,7 +55,7 @@ function trails(paths: readonly (readonly [number, number][])[]): { chevrons: Cm
       for (let d = carry; d < len; d += CHEVRON_GAP) {
         const x = ax + ux * d, y = ay + uy * d;
         const near = marks.find((m) => Math.hypot(m.x - x, m.y - y) < 24);
-        if (!near) marks.push({ x, y, ux, uy, both: false });
+        if (!near) marks.push({ x, y, ux, uy, both: bothWays });
         else if (near.ux * ux + near.uy * uy < 0.9) near.both = true;
       }
       carry = (((carry - len) % CHEVRON_GAP) + CHEVRON_GAP) % CHEVRON_GAP;
@@ -61,11 +63,17 @@ function trails(paths: readonly (readonly [number, number][])[]): { chevrons: Cm
   }
   const chevrons: Cmd[] = [], dots: Cmd[] = [];
   for (const { x, y, ux, uy, both } of marks) {
-    if (both) { dots.push(circle(x, y, 6)); continue; }
-    chevrons.push({ op: "moveTo", x: x - ux * 9 - uy * 12, y: y - uy * 9 + ux * 12 }, { op: "lineTo", x: x + ux * 9, y: y + uy * 9 },
-      { op: "lineTo", x: x - ux * 9 + uy * 12, y: y - uy * 9 - ux * 12 });
+    if (both) { dots.push(circle(x, y, 8)); continue; }
+    chevrons.push({ op: "moveTo", x: x - ux * 12 - uy * 15, y: y - uy * 12 + ux * 15 }, { op: "lineTo", x: x + ux * 10, y: y + uy * 10 },
+      { op: "lineTo", x: x - ux * 12 + uy * 15, y: y - uy * 12 - ux * 15 });
   }
-  return { chevrons, dots };
+  return { lines, chevrons, dots };
+}
+
+function tickAt({ frame: { at: [x, y], side } }: TapToStopRow): [number, number] {
+  const above = y + side / 2 + 85;
+  // Below, it clears the hoop's net hanging under the frame.
+  return [x, above + 75 <= SCENE[1] + SCENE[3] / 2 ? above : y - side / 2 - 160];
 }
 
 export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
@@ -75,14 +83,16 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
     name: `path${k + 1}`, size: [1, 1],
     kids: pts.map((p, i): ElSpec => ({ name: `p${i}`, id: pointId(k + 1, i), at: p, size: [1, 1] })),
   }));
-  const trail = trails(row.paths as [number, number][][]);
+  // The calf runs each of its ways either way round: its tracks carry dots, not one-way chevrons.
+  const trail = trails(row.paths as [number, number][][], row.script === "mirel_pelk_level-1775");
   const trailColour: [number, number, number] = row.thing === "篮球" ? [200, 170, 130] : [205, 232, 170];
+  const trackColour: [number, number, number] = row.thing === "篮球" ? [186, 156, 116] : [130, 180, 90];
   const nodes: ElSpec[] = [
     // Calm ground under the runner: a picture of the runner itself there would dwarf it and read as a second one.
     { name: "game", art: row.thing === "篮球" ? "bg_地板" : "bg_草地", at: [sx, sy], size: [sw, sh], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] },
     // The ball's frame hangs under a backboard on a pole, so it reads as the hoop.
     ...(row.thing === "篮球" ? hoop(row.frame.at, row.frame.side) : []),
-    shapes("trails", [...trail.chevrons, stroke(trailColour, 5), ...(trail.dots.length ? [...trail.dots, fill(trailColour)] : [])], [0, 0], [sw, sh]),
+    shapes("trails", [...trail.lines, stroke(trackColour, 4), ...trail.chevrons, stroke(trailColour, 6), ...(trail.dots.length ? [...trail.dots, fill(trailColour)] : [])], [0, 0], [sw, sh]),
     { name: "frame", at: row.frame.at, size: [row.frame.side, row.frame.side], kids: border(row.frame.side) },
     { name: "movePath", size: [1, 1], kids: paths },
     { name: "imgPic", art: `pic_${row.thing}`, at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE] },
@@ -98,7 +108,8 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
     stamps: false,
     extra: [
       { name: "wrong", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },
-      { name: "right", art: "right", size: [220, 220], hidden: true, opacity: 0 },
+      // The tick shows beside the frame, not over the runner stopped in it.
+      { name: "right", art: "right", at: tickAt(row), size: [150, 150], hidden: true, opacity: 0 },
     ],
   });
 }

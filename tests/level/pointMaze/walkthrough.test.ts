@@ -99,5 +99,9 @@ describe("point maze", () => {
     replay(h, solve);
     expect(m._curId).toBe(String(m.endId));
     expect(gameRight.mock.calls).toEqual([[0]]);
+    // The solved tick shows clear of the maze, so the dog arrived at the target stays seen.
+    const tick = h.node("rightNode");
+    expect(tick.active).toBe(true);
+    expect(tick.getBoundingBoxToWorld(false).intersects(h.node("map/tiledMap").getBoundingBoxToWorld(false))).toBe(false);
   });
 });

@@ -36,6 +36,14 @@ describe("the tap-to-stop levels", () => {
     }
   });
 
+  it.each(tapToStopLevels.map((r) => [r.BaseID] as const))("%i: the tick of a right stop shows clear of the frame, so the runner stopped in it stays seen", (id) => {
+    const h = play(id);
+    const tick = h.node("right"), frame = h.node("frame").getBoundingBoxToWorld(false);
+    tick.active = true;
+    expect(tick.getBoundingBoxToWorld(false).intersects(frame)).toBe(false);
+    expect(h.node("game").getBoundingBoxToWorld(false).containsRect(tick.getBoundingBoxToWorld(false))).toBe(true);
+  });
+
   it.each(tapToStopLevels.map((r) => [r.BaseID, r.moveSpeed ?? DEFAULT_SPEED] as const))("%i runs at %i px/s from its first path's start", (id, speed) => {
     const h = Harness.boot();
     mountLevel(h, tapToStopFamily, id);
