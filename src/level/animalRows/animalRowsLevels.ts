@@ -7,7 +7,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { levelData } from "./animalRowsScript";
 import { partCard } from "./animalParts";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface AnimalRowsRow extends LevelRow {
   levedID: string;
@@ -58,12 +58,22 @@ export const animalRowsLevels: readonly AnimalRowsRow[] = LEVELS.map(([BaseID, q
         rect(-1.5 * CELL - 2, -ROW_H / 2 - 4, 3 * CELL + 12, ROW_H - 4, 12), fill([16, 18, 30]),
         rect(-1.5 * CELL - 6, -ROW_H / 2 + 2, 3 * CELL + 12, ROW_H - 4, 12), fill([34, 38, 58]), stroke([200, 206, 228], 3),
       ], [0, 0], [3 * CELL + 20, ROW_H + 8]), opacity: 200, zIndex: -1 },
+      // Ridged grips on both ends: a bar to push sideways.
+      ...[-1, 1].map((side): ElSpec => shapes(`grip${side < 0 ? "L" : "R"}`, [
+        rect(-7, -34, 14, 68, 6), fill([200, 206, 228]),
+        ...[-16, 0, 16].flatMap((y) => line(-4, y, 4, y)), stroke([70, 76, 104], 3),
+      ], [side * (1.5 * CELL + 8), 0], [16, 70])),
     ],
   }));
   return {
     BaseID, script: "mirel_pelk_level-3966", main: null, hw: null, levedID, answer,
     title: question,
     nodes: [
+      // Each row's rails, a cell longer than the row at both ends: the room it slides in.
+      ...ROW_NAMES.map((_, r): ElSpec => ({ ...shapes(`rail${r + 1}`, [
+        rect(-2.5 * CELL, -ROW_H / 2 + 14, 5 * CELL, ROW_H - 28, 16), fill([40, 46, 72]),
+        ...[-1, 1].flatMap((k) => line(-2.5 * CELL + 14, k * (ROW_H / 2 - 30), 2.5 * CELL - 14, k * (ROW_H / 2 - 30))), stroke([120, 130, 168], 4),
+      ], [0, ROW_Y[r]!], [5 * CELL, ROW_H]), opacity: 220 })),
       // The column the answer is built in, ringed bright over the rows so it reads as the place to fill.
       { name: "frame_答案框", art: "frame_答案框", at: [0, ROW_Y[1]], size: [CELL + 16, 3 * ROW_H + 16], opacity: 120 },
       { name: "bg1", size: [3 * CELL, 3 * ROW_H], kids: rows },

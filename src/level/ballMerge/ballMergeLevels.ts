@@ -7,6 +7,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { PIECE_TAG } from "./ballMergeScript";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type MergeKind = "number" | "fruit";
 export interface BallMergeRow extends LevelRow {
@@ -33,12 +34,19 @@ const wall = (name: string, at: [number, number], size: [number, number]): ElSpe
 export const pieceArt = (kind: MergeKind, n: number): string => (kind === "number" ? `ball_${n}` : `fruit_${FRUITS[n - 1]}`);
 export const columnX = (count: number, i: number): number => (count === 1 ? 0 : -BOX_HALF_W + 130 + i * ((2 * BOX_HALF_W - 260) / (count - 1)));
 
+const fruitBall = (): ElSpec => shapes("ball", [
+  circle(3, -4, PIECE_R - 1), fill([40, 48, 80]),
+  circle(0, 0, PIECE_R - 2), fill([252, 248, 236]), stroke([96, 88, 76], 3),
+], [0, 0], [2 * PIECE_R + 8, 2 * PIECE_R + 8]);
+
 function pieces(kind: MergeKind, columns: readonly (readonly number[])[]): ElSpec[] {
   const out: ElSpec[] = [];
   columns.forEach((col, c) => col.forEach((n, k) => {
     const body: PrefabComponentData = { type: "cc.RigidBody", fields: { type: 0, bullet: true } };
+    // A fruit rides on a ball like the numbers' own, so it reads as a loose round piece, not a sticker on the box.
+    const look: Partial<ElSpec> = kind === "number" ? { art: pieceArt(kind, n) } : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * PIECE_R - 10, 2 * PIECE_R - 10] }] };
     out.push({
-      name: String(n), id: `p${c}_${k}`, art: pieceArt(kind, n), at: [columnX(columns.length, c), BOTTOM_Y + k * STEP_Y], size: [2 * PIECE_R, 2 * PIECE_R],
+      name: String(n), id: `p${c}_${k}`, ...look, at: [columnX(columns.length, c), BOTTOM_Y + k * STEP_Y], size: [2 * PIECE_R, 2 * PIECE_R],
       comps: [body, { type: "cc.PhysicsCircleCollider", fields: { radius: PIECE_R, tag: PIECE_TAG, friction: 0.3, restitution: 0 } }],
     });
   }));

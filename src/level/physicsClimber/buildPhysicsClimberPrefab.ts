@@ -5,6 +5,7 @@
 import { compRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import "../../common/stateDrawing/TurnGlyph";
+import "./ClimberArm";
 import { ARM, flagEl, groundEl, hazardEl, zoneBox, type ClimberRow } from "./physicsClimberLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/physicsClimber/");
@@ -13,6 +14,8 @@ function climber(row: ClimberRow): ElSpec {
   return {
     name: "node_player", at: row.start, size: [10, 10],
     kids: [
+      // Behind both bodies: the arm that holds the hammer.
+      { name: "arm", size: [10, 10], comps: [{ type: "ClimberArm" }] },
       {
         // The whole climber standing, head to feet, as tall as the body's box and a little over
         // (a face alone read as a tiny head; a standing figure fits a square by its height), its feet at the box's foot.
@@ -38,24 +41,29 @@ function climber(row: ClimberRow): ElSpec {
   };
 }
 
+/** The guide's arcs run through the hammer's place round the body. */
+const GUIDE_R = ARM;
+
 export function buildPhysicsClimberPrefab(row: ClimberRow): PrefabNodeData {
+  const guideAt: [number, number] = [row.start[0], row.start[1]];
   const nodes: ElSpec[] = [
     ...row.ground.map(groundEl), ...row.hazards.map(hazardEl), flagEl(row.flag),
     climber(row),
     { name: "node_test", art: "测试点", at: [0, 0], size: [12, 12] },
-    // The finger shows where the unseen stick starts, with arcs round it (a drag round and round swings the arm)
-    // and its word below it, where it does not print over the finger.
+    // The guide rings the climber: arcs through the hammer round the body (a drag round and round swings the arm),
+    // the finger on the arc's top and its word above it, clear of the man.
     {
-      name: "node_guide", art: "手指", at: [0, -300], size: [120, 120],
+      name: "node_guide", at: guideAt, size: [2 * GUIDE_R, 2 * GUIDE_R],
       kids: [
-        { name: "turn", size: [10, 10], comps: [{ type: "TurnGlyph", fields: { radius: 95, arcs: [[20, 160], [200, 340]], thickness: 6 } }] },
-        { name: "word", text: "拖动", fontSize: 34, at: [0, 130], size: [120, 46] },
+        { name: "turn", size: [10, 10], comps: [{ type: "TurnGlyph", fields: { radius: GUIDE_R, arcs: [[20, 160], [200, 340]], thickness: 6 } }] },
+        { name: "hand", art: "手指", at: [0, GUIDE_R], size: [100, 100] },
+        { name: "word", text: "拖动", fontSize: 34, at: [0, GUIDE_R + 84], size: [120, 46] },
       ],
     },
     // Last, so a drag anywhere works the stick; the stick's knob sits on it.
     {
       name: "touchLayer", at: [0, 0], size: [1500, 2600],
-      kids: [{ name: "stick", art: "摇杆底", at: [0, -300], size: [120, 120], kids: [{ name: "node_target", art: "摇杆", size: [60, 60] }] }],
+      kids: [{ name: "stick", art: "摇杆底", at: guideAt, size: [120, 120], kids: [{ name: "node_target", art: "摇杆", size: [60, 60] }] }],
     },
   ];
   return kit.level({

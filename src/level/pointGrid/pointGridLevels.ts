@@ -74,6 +74,8 @@ const scratchPatch = (size: number): ElSpec => {
     rect(-h, -h, size, size, 10), fill([176, 180, 190]), stroke([120, 124, 134], 3),
     // Streaks along x + y = c, inside a margin of 10.
     ...[-h * 0.6, 0, h * 0.6].flatMap((c) => { const k = h - 10, x0 = Math.max(-k, c - k), x1 = Math.min(k, c + k); return line(x0, c - x0, x1, c - x1); }), stroke([222, 226, 234], 5),
+    // One corner already rubbed through in a zigzag, as on a scratch card begun, so it reads as a layer that comes off.
+    ...[[-h + 12, -h + 40], [-h + 22, -h + 12], [-h + 34, -h + 44], [-h + 46, -h + 14], [-h + 58, -h + 44], [-h + 68, -h + 18]].map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })), stroke([84, 100, 140], 9),
   ], [0, 0], [size, size]);
 };
 
@@ -81,6 +83,15 @@ const scratchPatch = (size: number): ElSpec => {
 const barred = (size: number): ElSpec => {
   const k = size * 0.24;
   return shapes("barred", [...line(-k, -k, k, k), ...line(-k, k, k, -k), stroke([255, 255, 255], 8)], [0, 0], [size, size]);
+};
+
+/** The empty place a loose point can move to: a ring of gold beads where a point is missing, drawn under the grid. */
+const moverSlot = (name: string, at: [number, number], size: number): ElSpec => {
+  const r = size / 2 + 2;
+  return shapes(name, Array.from({ length: 14 }, (_, k) => {
+    const a = (k / 14) * 2 * Math.PI;
+    return [circle(Math.cos(a) * r, Math.sin(a) * r, 4), fill([255, 200, 60])];
+  }).flat(), at, [size + 16, size + 16]);
 };
 
 /** A gold ring round a point that is not fixed in the grid, so it reads as a loose piece rather than a misplaced dot. */
@@ -91,6 +102,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
   const rows = grid.length, cols = grid[0]!.length;
   const kids: ElSpec[] = [];
   const covers: ElSpec[] = [];
+  const under: ElSpec[] = [];
   grid.forEach((line, r) => [...line].forEach((ch, c) => {
     const slot = pointAt(cols, rows, c, r, step);
     const mi = grid.join("").indexOf("M");
@@ -110,6 +122,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
       ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
       kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size)] }] : ch === "R" || marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : []), ...(ch === "m" || ch === "M" ? [loose(size)] : [])] : [],
     });
+    if ((ch === "t" || ch === "a") && marks) under.push(moverSlot(`moverSlot${i}`, [gridAt[0] + slot[0], gridAt[1] + slot[1]], size));
     if (ch === "a") covers.push({ name: "moverTarget", at: slot, size: [4, 4], hidden: true });
     if (ch === "1") {
       covers.push({ name: "redMark", art: "cover_红盖", at: [gridAt[0] + at[0], gridAt[1] + at[1]], size: [size + 10, size + 10] });
@@ -127,6 +140,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
   const points: ElSpec = { name: "appleRoot", at: gridAt, size: [cols * step, rows * step], kids };
   // Where no point lights up, the line runs over the points, so the joined ones show on it.
   return [
+    ...under,
     ...(marks ? [drawing("graphics", 16, [80, 170, 255]), points] : [points, drawing("graphics", 16, [80, 170, 255])]),
     drawing("graphics2", 12, [140, 200, 255]),
     ...covers,
