@@ -6,7 +6,7 @@
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
 import { FAN, FRIDGE, ICE_CREAM_MACHINE, SCARECROW, SHOVEL, TOWER, TOWER_FOOT } from "./dragDropLooks";
-import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type DragDropRow = LevelRow;
 
@@ -35,9 +35,14 @@ const DOORS: readonly [number, number, "across" | "along"][] = [
 ];
 // Each door carries its number, so the doors the hint names can be found.
 const door = ([x, y, kind]: readonly [number, number, string], i: number): ElSpec => ({
-  name: String(i + 1), art: "门", at: [x, y], size: kind === "across" ? [24, 64] : [64, 24],
+  name: String(i + 1), at: [x, y], size: kind === "across" ? [24, 64] : [64, 24],
+  // A wooden gate bar wider than the dark corridor, so a shut door reads as a barrier across the path.
   // The number on a dark badge larger than the thin door, so it reads at a glance.
-  kids: [shapes("badge", [circle(0, 0, 21), fill([40, 40, 48]), circle(0, 0, 21), stroke([255, 200, 60], 3)], [0, 0], [44, 44]),
+  kids: [shapes("gate", kind === "across"
+    ? [rect(-11, -38, 22, 76, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(0, -30, 0, 30), stroke([90, 52, 22], 2)]
+    : [rect(-38, -11, 76, 22, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(-30, 0, 30, 0), stroke([90, 52, 22], 2)],
+  [0, 0], kind === "across" ? [24, 78] : [78, 24]),
+  shapes("badge", [circle(0, 0, 21), fill([40, 40, 48]), circle(0, 0, 21), stroke([255, 200, 60], 3)], [0, 0], [44, 44]),
     { name: "num", text: String(i + 1), fontSize: 30, size: [44, 34], color: [255, 255, 255],
     comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 3 } }] }],
 });
@@ -240,8 +245,13 @@ export const dragDropLevels: readonly DragDropRow[] = [
       // The hair drawn as its shape on each head: the round one a scoop, the pointed one a cone once turned over.
       { name: "hair0", art: "棕色椭圆", at: [-250, 215], size: [130, 70] },
       { name: "boy2", art: "男孩", at: [-30, 120], size: [150, 220], click: clickOnly },
-      { name: "hair1", art: "棕色三角形", at: [-30, 225], size: [110, 80] },
-      { name: "girl", art: "女孩", at: [180, -60], size: [200, 320] },
+      // The pointed hair crossed like a waffle, so once turned over it reads as the cone it is.
+      { name: "hair1", art: "棕色三角形", at: [-30, 225], size: [110, 80], kids: [shapes("waffle", [
+        ...line(-41, -20, 41, -20), ...line(-27, 0, 27, 0), ...line(-14, 20, 14, 20), ...line(-27, -40, 0, 40), ...line(27, -40, 0, 40), ...line(0, -40, 0, 40),
+        stroke([110, 70, 35], 3),
+      ], [0, 0], [110, 80])] },
+      // A shade less tall than 1.6 to 1, so her picture is drawn as herself and not shrunk onto a card.
+      { name: "girl", art: "女孩", at: [180, -60], size: [200, 310] },
     ],
     fields: { bagArray: bag("hair0", "hair1", "girl"), womanSpriteFrame: "@吃冰淇淋的女孩" }, clips: CLIPS,
   },

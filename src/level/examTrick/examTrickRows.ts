@@ -3,7 +3,7 @@
 // level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes } from "../../common/levelKit/shapes";
+import { ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const bubble = (name: string, text: string, at: [number, number], hidden = true): ElSpec => ({
@@ -29,11 +29,15 @@ export const examTrickLevels: readonly LevelRow[] = [
   {
     BaseID: 1393, script: "mirel_pelk_level1393", main: 174, hw: null, title: "吃满分早餐！",
     nodes: [
-      { name: "human11", art: "学生", at: STUDENT_AT, size: [230, 420], tapEffect: true },
-      { name: "human12", art: "不高兴的学生", at: STUDENT_AT, size: [230, 420] },
+      // The student's pictures in a square of the tall touch box: a tall box would shrink them onto a card.
+      { name: "human11", at: STUDENT_AT, size: [230, 420], tapEffect: true, kids: [{ name: "pic", art: "学生", size: [230, 230] }] },
+      { name: "human12", at: STUDENT_AT, size: [230, 420], kids: [{ name: "pic", art: "不高兴的学生", size: [230, 230] }] },
       bubble("dialog1", "不太够吃呀！", [60, 330]),
       bubble("dialog2", "这下子可以 考高分了！", [60, 330]),
-      { name: "dish", art: "盘子", at: DISH_AT, size: [280, 130], tapEffect: true },
+      // A plain white plate with its rim, empty for the breakfast to be laid on: the plate's key drew a face.
+      { name: "dish", at: DISH_AT, size: [280, 130], tapEffect: true, kids: [shapes("look", [
+        ellipse(0, 0, 136, 58), fill([245, 245, 245]), stroke([150, 150, 160], 4), ellipse(0, 0, 96, 38), stroke([200, 200, 210], 3),
+      ], [0, 0], [280, 130])] },
       { name: "food1_in", art: "油条", at: [DISH_AT[0] - 50, DISH_AT[1] + 10], size: [150, 40] },
       { name: "food2_in", art: "鸡蛋", at: [DISH_AT[0] + 80, DISH_AT[1] + 10], size: [70, 70] },
       { name: "frame", art: "闪光框", at: DISH_AT, size: [320, 170] },
@@ -51,12 +55,18 @@ export const examTrickLevels: readonly LevelRow[] = [
     BaseID: 1396, script: "mirel_pelk_level1396", main: 175, hw: null, title: "寻找自己的座位！",
     nodes: [
       { name: "blackBorad", at: [0, 300], size: [520, 150], tapEffect: true, kids: [BOARD] },
-      ...DESK_AT.map((at, i): ElSpec => ({ name: `desk${i + 1}`, art: "课桌", at, size: [190, 130], tapEffect: true })),
+      // School desks of plain shapes filling their boxes, a dark front where the seat number shows: the desk's key drew a small chair.
+      ...DESK_AT.map((at, i): ElSpec => ({ name: `desk${i + 1}`, at, size: [190, 130], tapEffect: true, kids: [shapes("look", [
+        rect(-95, 24, 190, 20, 4), fill([186, 128, 74]), rect(-86, -22, 172, 48, 4), fill([120, 78, 44]),
+        rect(-86, -38, 16, 18), rect(70, -38, 16, 18), fill([90, 58, 32]),
+      ], [0, 0], [190, 130])] })),
       ...DESK_AT.map((at, i): ElSpec => ({ name: `seatNumber${i + 1}`, text: ["C1", "B1", "A1"][i]!, fontSize: 44, at: [at[0], at[1] + 10], size: [100, 60], opacity: 0, color: [255, 255, 255] })),
       { name: "greenCircle1", art: "绿圈", at: DESK_AT[1]!, size: [230, 170] },
-      { name: "human2", art: "坐好的学生", at: [DESK_AT[1]![0], DESK_AT[1]![1] + 70], size: [160, 220] },
+      // Seated behind the desk, above its number, so the number he found stays in sight.
+      { name: "human2", art: "坐好的学生", at: [DESK_AT[1]![0], DESK_AT[1]![1] + 100], size: [130, 180] },
       bubble("dialog", "我该坐在哪里呢？", [-200, -20], false),
-      { name: "human1", art: "学生", at: HOLDER_AT, size: [200, 380], tapEffect: true },
+      // His picture in a square of the tall touch box: a tall box would shrink it onto a card.
+      { name: "human1", at: HOLDER_AT, size: [200, 380], tapEffect: true, kids: [{ name: "pic", art: "学生", size: [200, 200] }] },
       { name: "admissionTicket2", art: "打开的准考证", at: OPENED_AT, size: [280, 180], kids: [
         // Under the card, where its picture cannot hide it.
         { name: "ticketSeat", text: "座位号 B1", fontSize: 34, at: [0, -120], size: [240, 60], color: [255, 255, 255] },

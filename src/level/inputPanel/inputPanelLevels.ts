@@ -198,7 +198,8 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       { name: "coin", art: "硬币", at: [0, 220], size: [180, 180] },
       // The sheet starts blank: the value shows only as it is rubbed.
       { name: "paper", art: "白纸", at: [0, 220], size: [320, 300], opacity: 0, kids: [{ name: "value", text: "9", fontSize: 120, size: [120, 150], color: [90, 90, 90] }] },
-      { name: "pencil", art: "铅笔", at: [240, -90], size: [60, 200] },
+      // The pencil's picture in a square, turned upright along its tall box: in the box itself it shrank onto a card.
+      { name: "pencil", at: [240, -90], size: [60, 200], kids: [{ name: "look", art: "铅笔", size: [150, 150], rotation: -45 }] },
       { name: "eraser", art: "粉色积木", at: [-240, -90], size: [110, 70] },
     ],
     fields: { bagArray: ["#pencil", "#eraser", "#coin"], paper: "#paper" }, clips: CLIPS,

@@ -189,14 +189,16 @@ export const BUBBLE_AT: [number, number] = [-100, 330];
 const bubble = (name: string, at: [number, number], text: string, w = 240) => ({ name, art: "气泡", at, size: [w, 90] as [number, number], kids: [
   { name: `${name}Lbl`, text, fontSize: 28, size: [w - 20, 60] as [number, number] },
 ] });
-const poses = (prefix: string, arts: string[]) => arts.map((art, i) => ({ name: `${prefix}${i + 1}`, art, at: [0, 0] as [number, number], size: [240, 380] as [number, number] }));
+const poses = (prefix: string, arts: string[], at: [number, number] = [0, 0], size: [number, number] = [240, 380]) =>
+  arts.map((art, i) => ({ name: `${prefix}${i + 1}`, art, at, size }));
 
 export const siblingLevels: readonly LevelRow[] = [
   {
     BaseID: 1325, script: "mirel_pelk_level1325", main: 149, hw: null, title: "让姐姐赢得吃饺子比赛",
     nodes: [
+      // The little brother drawn a head smaller than his sister, so the two read apart.
       { name: "humanRoot1", at: [-180, 110], size: [260, 400], tapEffect: true, kids: poses("human1", ["姐姐", "姐姐张嘴", "姐姐嚼", "姐姐赢了"]) },
-      { name: "humanRoot2", at: [180, 110], size: [260, 400], tapEffect: true, kids: poses("human2", ["弟弟", "弟弟张嘴", "弟弟嚼", "弟弟得意"]) },
+      { name: "humanRoot2", at: [180, 110], size: [260, 400], tapEffect: true, kids: poses("human2", ["弟弟", "弟弟张嘴", "弟弟嚼", "弟弟得意"], [0, -40], [190, 190]) },
       // The firecracker drawn larger than its node, so it reads as one; the touch box stays.
       { name: "sound", at: [300, -300], size: [80, 80], kids: [{ name: "pic", art: "鞭炮", size: [130, 130] }] },
       bubble("dialog1", [0, 345], "谁先吃完谁赢！", 360),
@@ -248,7 +250,8 @@ export const siblingLevels: readonly LevelRow[] = [
     nodes: [
       // The picture in a square of the tall touch box: a tall box would shrink it onto a card.
       { name: "human1", at: TALKER_AT, size: [260, 420], tapEffect: true, kids: [{ name: "pic", art: "亲戚", size: [260, 260] }] },
-      { name: "human2", art: "弟弟", at: LISTENER_AT, size: [240, 380], tapEffect: true },
+      // The little brother a head shorter than the grown-up relative; his touch box stays.
+      { name: "human2", at: LISTENER_AT, size: [240, 380], tapEffect: true, kids: [{ name: "pic", art: "弟弟", at: [0, -40], size: [180, 180] }] },
       { name: "dialog1", art: "气泡", at: BUBBLE_AT, size: [240, 90], kids: [{ name: "dialogLblNode", text: "考了多少分？", fontSize: 28, size: [220, 60] }] },
       bubble("dialog2", [230, 330], "你考了多少分？", 260),
     ],

@@ -55,7 +55,8 @@ export const nodeListLevels: readonly LevelRow[] = [
       { name: "us", art: "红色我方队员", at: [-220, 80], size: [220, 300], scale: { x: -1, y: 1 } },
       { name: "them", art: "蓝色对方队员", at: [220, 80], size: [220, 300] },
       { name: "rope", art: "line_棕色绳子", at: [0, 110], size: [440, 30], drag: true },
-      { name: "flag", art: "小红旗", at: [0, 260], size: [80, 100], drag: true },
+      // Our red flag flies over our side, so the red team reads as the "us" of the question.
+      { name: "flag", art: "小红旗", at: [-110, 270], size: [80, 100], drag: true },
       { name: "win", art: "胜利", at: [0, 330], size: [240, 90], hidden: true },
       // Drawn as a whistle: a round body, its mouthpiece, the hole on top and a cord ring.
       { name: "whistle", at: [230, -330], size: [100, 100], drag: true, kids: [{ ...shapes("look", [

@@ -317,7 +317,10 @@ export const stampFormLevels: readonly StampFormRow[] = [
         { name: "tooth1", art: "白色长方形", at: [-30, 35], size: [46, 50] },
         { name: "tooth2", art: "白色长方形", at: [30, 35], size: [46, 50] },
       ] },
-      { name: "teeth", at: [0, 120], size: [300, 160], kids: [
+      // Tilted, rimmed and casting a shadow on the lips, the set reads as a loose piece laid in, not the mouth's own teeth.
+      { name: "teeth", at: [0, 120], size: [300, 160], rotation: -6, kids: [
+        { name: "shadow", art: "黑色椭圆", at: [10, -14], size: [304, 164], opacity: 110 },
+        { name: "rim", art: "白色椭圆", size: [312, 172] },
         { name: "gum", art: "粉色椭圆", size: [300, 160] },
         ...[22, -22].flatMap((y, r) => [-90, -54, -18, 18, 54, 90].map((x, i): ElSpec => ({ name: `fake${r * 6 + i + 1}`, art: "白色长方形", at: [x, y], size: [32, 40] }))),
       ] },

@@ -1,7 +1,7 @@
 // Two-holes and tap-count levels: cover both holes with two fingers at once;
 // tap the trophy (not the counter) until it breaks.
 
-import { NodeEventType, Vec2, registerClass, type Label, type Node, type Sprite, type SpriteFrame } from "../../engine";
+import { NodeEventType, Vec2, moveTo, registerClass, rotateTo, spawn, type Label, type Node, type Sprite, type SpriteFrame } from "../../engine";
 import type { BtnEvent } from "../../common/levelBase/mirel_level_stamp";
 import { StampFormLevel } from "./StampFormLevel";
 
@@ -49,7 +49,13 @@ export class mirel_pelk_level303 extends StampFormLevel {
     this.onBtn({ target: this.bookSprite[i]?.node }, 2);
   }
 
-  onRight(event?: BtnEvent): void { this.playRightAction(event?.target ?? this.node, new Vec2(25, -150)); }
+  onRight(event?: BtnEvent): void {
+    const hole = event?.target;
+    this.playRightAction(hole ?? this.node, new Vec2(25, -150));
+    // The hammer comes down on the trapped mole, so the win shows the hit the question asks for.
+    const hammer = this.node.getChildByName("hammer");
+    if (hole && hammer) hammer.runAction(spawn(moveTo(0.2, hole.x + 45, hole.y + 105), rotateTo(0.2, -80)));
+  }
   onWrong(event?: BtnEvent): void { this.wrongOn(event?.target); }
 }
 registerClass("mirel_pelk_level303", mirel_pelk_level303);

@@ -38,7 +38,12 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
     title: ["让泡泡变成皮球", { name: "mark", text: "！", fontSize: 64, size: [80, 110] as [number, number] }],
     titlePlace: { y: MARK_Y },
     nodes: [
-      { name: "layout", at: [-200, 250], size: [240, 60], kids: [{ name: "playerName", text: "玩家名字", fontSize: 32, size: [220, 50] }] },
+      // The player's name sits on a name tag with a face beside it, so it reads as whose turn it is, not a stray word.
+      { name: "layout", at: [-170, 250], size: [240, 60], kids: [
+        { name: "tag", art: "白色长方形", size: [240, 60], opacity: 50 },
+        { name: "face", art: "头像", at: [-150, 0], size: [56, 56] },
+        { name: "playerName", text: "玩家名字", fontSize: 32, size: [220, 50] },
+      ] },
       { name: "pencil", art: "铅笔", at: [-220, -330], size: [110, 110] },
       { name: "ruler", art: "尺子", at: [0, -330], size: [220, 80] },
       { name: "balloon", art: "气球", at: [-110, 20], size: [180, 240] },

@@ -183,7 +183,8 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
       { name: "book", art: "兵书", at: [250, 320], size: [110, 110], click: { handler: "onPlayVideo" }, kids: [icon] },
       {
         // An old click event names the class of the previous level, which this prefab does not carry.
-        name: "boat", art: "船", at: [300, -340], size: [150, 90],
+        // The boat's picture in its own square: the wide box shrank it onto a card.
+        name: "boat", at: [300, -340], size: [150, 90], kids: [{ name: "look", art: "船", size: [130, 130] }],
         comps: [{ type: "cc.Button", fields: { clickEvents: [{ __class: "cc.ClickEvent", target: nodeRef("root"), component: "mirel_pelk_level1018", handler: "onBtn", customEventData: "1" }] } }],
       },
       { name: "soldier1", art: "士兵", at: [-110, -330], size: [140, 220] },

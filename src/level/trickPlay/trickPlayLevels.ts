@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { ellipse, fill, rect, shapes } from "../../common/levelKit/shapes";
+import { ellipse, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface TrickPlayRow extends LevelRow {
   title: string;
@@ -227,7 +227,13 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 642, script: "mirel_pelk_level642", main: null, hw: 220, title: "小明想看墙外面",
     nodes: [
-      { name: "wall", art: "墙", at: [150, 0], size: [80, 600] },
+      // A brick wall, courses and joints drawn, so the tall bar reads as the wall he cannot see over.
+      { name: "wall", at: [150, 0], size: [80, 600], kids: [shapes("bricks", [
+        rect(-40, -300, 80, 600), fill([178, 96, 70]),
+        ...Array.from({ length: 14 }, (_, i) => [...line(-40, -300 + 40 * (i + 1), 40, -300 + 40 * (i + 1))]).flat(),
+        ...Array.from({ length: 15 }, (_, i) => line(i % 2 ? -14 : 14, -300 + 40 * i, i % 2 ? -14 : 14, -260 + 40 * i)).flat(),
+        stroke([230, 214, 200], 3), rect(-40, -300, 80, 600), stroke([120, 60, 44], 3),
+      ], [0, 0], [80, 600])] },
       // His stretched neck is a bar of his skin's yellow rising from his shirt, his head his own face:
       // the head ends at (31, 0) in a holder set high, so it looks over the wall's top.
       { name: "neck", art: "黄色长方形", at: [31, -200], size: [40, 520], anchor: [0.5, 0], hidden: true, scale: { x: 1, y: 0.2 }, rotation: -30, kids: [
@@ -236,7 +242,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "headHolder", at: [0, 380], size: [0, 0], kids: [
         { name: "head", art: "小明头", at: [-80, -80], size: [120, 120], hidden: true, rotation: -30 },
       ] },
-      { name: "xiaoming", art: "小明", at: [-80, 0], size: [200, 420] },
+      // His picture in a square of the tall touch box: a tall box would shrink it onto a card.
+      { name: "xiaoming", at: [-80, 0], size: [200, 420], kids: [{ name: "pic", art: "小明", size: [200, 200] }] },
       { name: "ball", art: "皮球", at: [220, -400], size: [120, 120] },
     ],
     fields: { bagArray: bag("xiaoming", "ball"), headNode: "#head", neckNode: "#neck" },
@@ -255,11 +262,18 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       ] },
       { name: "fire1", art: "火", at: [-170, 60], size: [60, 60], hidden: true },
       { name: "fire2", art: "火", at: [-70, 60], size: [60, 60], hidden: true },
-      { name: "plate", art: "盘子", at: [220, 0], size: [150, 100] },
+      // A plain white plate seen from the side: the plate's own key drew a face.
+      { name: "plate", at: [220, 0], size: [150, 100], kids: [shapes("look", [
+        ellipse(0, 0, 72, 24), fill([245, 245, 245]), stroke([150, 150, 160], 3), ellipse(0, 2, 44, 12), stroke([190, 190, 200], 2),
+      ], [0, 0], [150, 60])] },
       { name: "pan", art: "锅", at: [220, 250], size: [150, 120] },
       { name: "mouse", art: "老鼠", at: [0, 0], size: [90, 70], hidden: true },
       // Glass, so the trapped mouse shows inside it.
-      { name: "can", art: "罐子", at: [-220, -380], size: [110, 140], kids: [{ name: "mouseInside", art: "老鼠", at: [0, -10], size: [60, 46] }] },
+      // The jar and its mouse drawn larger than the jar's box, so the mouse inside reads; the box stays the touch area.
+      { name: "can", at: [-220, -380], size: [110, 140], kids: [
+        { name: "look", art: "罐子", size: [160, 200] },
+        { name: "mouseInside", art: "老鼠", at: [0, -16], size: [96, 74] },
+      ] },
     ],
     fields: { bagArray: bag("can", "plate", "pan", "stove"), fireArray: bag("fire1", "fire2"), mouse: "#mouse" },
     clips: SF,
@@ -369,7 +383,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
         { name: "flesh", art: "红色正方形", at: [0, 8], size: [84, 76] },
         ...[[-20, 15], [20, 15], [0, -12]].map((at, i): ElSpec => ({ name: `seed${i + 1}`, art: "黑色椭圆", at: at as [number, number], size: [10, 16] })),
       ] },
-      { name: "piece1", art: "弯弯瓜", at: [-220, -370], size: [150, 150], rotation: -45 },
+      // The smile is drawn larger than its box, so at its landing scale it covers the square mouth.
+      { name: "piece1", at: [-220, -370], size: [150, 150], rotation: -45, kids: [{ name: "look", art: "弯弯瓜", size: [200, 200] }] },
       { name: "piece3", at: [220, -370], size: [100, 100], kids: [
         { name: "rind", art: "绿色圆形", size: [100, 100] },
         { name: "flesh", art: "红色圆形", size: [80, 80] },
