@@ -4,7 +4,7 @@
 // edge are neighbours; the 2 x 2 blocks of the twist levels count corners too,
 // so that four regions all touch and three colours are not enough.
 import type { ElSpec } from "../levelKit/prefabKit";
-import { fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
+import { circle, ellipse, fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
 import { vec2Data } from "../../engine/prefab";
 import type { RegionColouringRow } from "./colouringRows";
 
@@ -71,6 +71,17 @@ export interface Picture {
   guideHand?: boolean;
 }
 
+/** A rubbed-through patch by a cover's bottom-right corner and a coin beside it. */
+function coinCorner(right: number, bottom: number): Cmd[] {
+  const cx = right - 48, cy = bottom + 46;
+  return [
+    ellipse(cx - 92, cy - 4, 46, 20), fill([246, 244, 238]),
+    circle(cx + 4, cy - 4, 30), fill([120, 84, 20]),
+    circle(cx, cy, 30), fill([236, 184, 52]),
+    circle(cx, cy, 20), stroke([190, 138, 30], 4),
+  ];
+}
+
 /** A mask drawn as a scratch-off layer (silver with sheen stripes and rubbed streaks), so it reads as
  *  a cover to rub away and not as a grey region; it fades with its mask. */
 function scratchCover([w, h]: [number, number]): ElSpec {
@@ -82,6 +93,8 @@ function scratchCover([w, h]: [number, number]): ElSpec {
     rect(x0, y0, iw, ih, 6), fill([192, 196, 204]), ...sheen, stroke([226, 228, 234], 12),
     ...streak(x0 + iw * 0.3, y0 + ih * 0.62), ...streak(x0 + iw * 0.68, y0 + ih * 0.34), stroke([150, 154, 164], 6),
     rect(x0, y0, iw, ih, 6), stroke([120, 124, 134], 4),
+    // A corner already rubbed through to the white beneath, and the coin that did it, as on a scratch card.
+    ...coinCorner(x0 + iw, y0),
   ], [0, 0], [w, h]);
 }
 

@@ -23,6 +23,15 @@ export interface JugOpts { index: number; cap: number; height: number; width: nu
 /** The target line: bold and red, apart from the scale's thin dark ticks. */
 const TARGET_RED: [number, number, number] = [230, 70, 50];
 
+const SCALE_INK: [number, number, number] = [40, 56, 84];
+
+const scaleUnits = (cap: number, unit: (a: number) => number): number[] => {
+  const units = Array.from({ length: cap - 1 }, (_, k) => k + 1);
+  const gap = Math.min(...units.map((u) => unit(u) - unit(u - 1)));
+  const step = Math.max(1, Math.ceil(34 / Math.max(1, gap)));
+  return units.filter((u) => u % step === 0);
+};
+
 /** One jug, anchored at its bottom centre: the bottle component and its parts. */
 export function jug(o: JugOpts): ElSpec {
   const id = o.name ?? `jug${o.index}`;
@@ -43,6 +52,12 @@ export function jug(o: JugOpts): ElSpec {
       },
       { name: "right", id: `${id}/right`, art: "right", at: [0, o.height + 30], size: [60, 60], hidden: true },
       { name: "label", id: `${id}/label`, text: o.label, fontSize: 40, at: [0, -30], size: [o.width, 50] },
+      // The scale's numbers by its ticks, as printed on a measuring jug, so a part fill reads in litres.
+      // On a tall jug of many units every other tick is numbered, so the numbers keep apart.
+      { name: "scale", id: `${id}/scale`, size: [0, 0], kids: scaleUnits(o.cap, unit).map((u): ElSpec => ({
+        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u), fontSize: 30, color: SCALE_INK,
+        at: [-o.width / 2 + 40, unit(u)], size: [36, 32],
+      })) },
       ...(o.touchNode ? [{ name: "touchNode", id: `${id}/touchNode`, art: "touch_点击区", opacity: 1, at: [0, o.height / 2], size: [o.width, o.height] } as ElSpec] : []),
     ],
   };

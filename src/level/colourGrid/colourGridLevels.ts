@@ -15,7 +15,7 @@ export interface GridRow extends LevelRow { levelIndex: string }
 const clueTemplate = (name: string): ElSpec => ({
   name, size: [CLUE, CLUE], hidden: true,
   kids: [
-    { name: "label", id: `${name}_label`, text: "0", size: [CLUE, CLUE], fontSize: 40, comps: [{ type: "cc.LabelOutline", fields: { width: 2 } }] },
+    { name: "label", id: `${name}_label`, text: "0", size: [CLUE, CLUE], fontSize: 54, comps: [{ type: "cc.LabelOutline", fields: { width: 2 } }] },
     { name: "warn", id: `${name}_warn`, art: "warn_！", at: [24, 24], size: [26, 26], hidden: true },
   ],
 });

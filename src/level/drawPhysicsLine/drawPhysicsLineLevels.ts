@@ -344,10 +344,14 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
     BaseID: -204, family: "B", title: "上班要迟到了，快送他去公司",
     bodies: [
+      // The places drawn, not only named: his house where he stands, the office block on the ledge he must reach,
+      // both behind him.
+      { name: "house", art: "房子", at: [30, 285], size: [110, 110] },
+      { name: "officeBlock", art: "大楼", at: [-200, 195], size: [110, 110] },
       body({ name: "role", at: [-90, 250], shape: { box: [50, 90] }, friction: 0, kids: [look("上班族", 96)] }),
       portal("Portal1", PORTAL_AT, "Portal2"), portal("Portal2", [-260, 300], "Portal1"),
       body({ name: "office", art: "石壁", at: [-217, 120], shape: { box: [160, 30] } }),
-      sign("home", "家", [-150, 330]), sign("company", "公司", [-260, 70]),
+      sign("home", "家", [140, 285]), sign("company", "公司", [-217, 70]),
       { name: "transferEff", art: "闪亮", at: [-260, 300], size: [120, 120], hidden: true },
       bomb([0, -200]),
     ],

@@ -8,7 +8,7 @@ import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { undrawnWords } from "../../config/art/itemPicture";
 import { PICTURES, type OddOneOutRow, type PictureData, type CardData } from "./oddOneOutLevels";
 import { ODD_DRAWINGS, THING_DRAWINGS } from "./oddDrawings";
-import { shapes } from "../../common/levelKit/shapes";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 /** A red circle's outline, radius r, in node space. */
 const redRing = (r: number): PrefabComponentData => ({
@@ -33,6 +33,14 @@ const RING = Math.round(SPOT_SIZE * LOOK_SCALE) + 24;
 // Places of the ordinary things, clear of the strange one's corner.
 const THING_AT: [number, number][] = [[-170, 40], [170, 40], [0, -60], [0, 160]];
 
+/** The ground the lower things stand on, darker than the wall above it, so standing things do not read as floating. */
+const FLOOR_TOP = 0;
+const FLOOR: ElSpec = {
+  ...shapes("floor", [rect(-PICTURE_SIZE[0] / 2, -PICTURE_SIZE[1] / 2, PICTURE_SIZE[0], PICTURE_SIZE[1] / 2 + FLOOR_TOP), fill([30, 24, 18]),
+    ...line(-PICTURE_SIZE[0] / 2, FLOOR_TOP, PICTURE_SIZE[0] / 2, FLOOR_TOP), stroke([24, 20, 16], 6)], [0, 0], PICTURE_SIZE),
+  opacity: 70,
+};
+
 const RED_PULSE = {
   name: "redPulse", duration: 0.6, wrapMode: "Loop",
   curves: { "": { scale: [{ frame: 0, value: 1 }, { frame: 0.3, value: 1.15 }, { frame: 0.6, value: 1 }] } },
@@ -51,11 +59,11 @@ function picture(p: PictureData): ElSpec[] {
   return [{
     name: "game", at: [0, GAME_Y], size: PICTURE_SIZE, kids: [
       // The scene is the calm ground the things stand on.
-      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: p.things.map((t, i): ElSpec => {
+      { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: [FLOOR, ...p.things.map((t, i): ElSpec => {
         const drawn = THING_DRAWINGS[t];
         const kids = [...(drawn ? [shapes("look", [...drawn], [0, 0], [140, 120])] : []), ...(worded ? words(t, 120) : [])];
         return { name: `thing${i + 1}`, ...(drawn ? {} : { art: `thing_${t}` }), at: THING_AT[i], size: [140, 120], scale: LOOK_SCALE, ...(kids.length ? { kids } : {}) };
-      }) },
+      })] },
       drawn
         ? { name: "redTouch", at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, kids: drawn.map((k) => ({ ...k, at: [(k.at?.[0] ?? 0) * LOOK_SCALE, (k.at?.[1] ?? 0) * LOOK_SCALE], scale: LOOK_SCALE })) }
         : { name: "redTouch", art: `odd_${p.odd}`, at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, ...(worded ? { kids: words(p.odd, SPOT_SIZE) } : {}) },

@@ -45,6 +45,8 @@ export const HOPPER_WALL = 150;
 /** Half the design width, and the room a hopper side leaves to the screen's edge. */
 const SCREEN_HALF = 360;
 const EDGE_GAP = 10;
+/** The least hopper wall that shows beside the screen's edge. */
+const MIN_SIDE = 30;
 export const BAR_THICK = 24;
 export const WALL = 20;
 /** The cup: inner width, wall height, floor y (of a cup at y CUP_Y). */
@@ -66,19 +68,23 @@ const wall = (name: string, at: [number, number], size: [number, number]): ElSpe
 function shaft(x: number): ElSpec[] {
   const top = HOPPER_BOTTOM, h = top - SHAFT_BOTTOM, cy = (top + SHAFT_BOTTOM) / 2;
   const hh = SHAFT_TOP - HOPPER_BOTTOM;
-  // Each side of the hopper stops short of the screen's edge, so a pipe near it keeps its hopper in sight.
-  const halfL = Math.min(HOPPER_HALF, x + SCREEN_HALF - EDGE_GAP), halfR = Math.min(HOPPER_HALF, SCREEN_HALF - EDGE_GAP - x);
+  // Each side of the hopper and its wall stay inside the screen, so a pipe near its edge keeps the
+  // whole hopper in sight; there the hopper's side runs straight on from the shaft's.
+  const room = (dx: number) => dx - EDGE_GAP;
+  const halfOf = (r: number) => Math.max(SHAFT_HALF, Math.min(HOPPER_HALF, r - MIN_SIDE));
+  const halfL = halfOf(room(x + SCREEN_HALF)), halfR = halfOf(room(SCREEN_HALF - x));
+  const sideL = Math.min(HOPPER_WALL, room(x + SCREEN_HALF) - halfL), sideR = Math.min(HOPPER_WALL, room(SCREEN_HALF - x) - halfR);
   const shoulderL = halfL - SHAFT_HALF, shoulderR = halfR - SHAFT_HALF;
-  const lidL = x - halfL - HOPPER_WALL, lidR = x + halfR + HOPPER_WALL;
+  const lidL = x - halfL - sideL, lidR = x + halfR + sideR;
   return [
     wall("pipeLeft", [x - SHAFT_HALF - WALL / 2, cy], [WALL, h]),
     wall("pipeRight", [x + SHAFT_HALF + WALL / 2, cy], [WALL, h]),
-    wall("hopperLeft", [x - halfL - HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
-    wall("hopperRight", [x + halfR + HOPPER_WALL / 2, HOPPER_BOTTOM + hh / 2], [HOPPER_WALL, hh + 2 * WALL]),
+    wall("hopperLeft", [x - halfL - sideL / 2, HOPPER_BOTTOM + hh / 2], [sideL, hh + 2 * WALL]),
+    wall("hopperRight", [x + halfR + sideR / 2, HOPPER_BOTTOM + hh / 2], [sideR, hh + 2 * WALL]),
     wall("hopperLid", [(lidL + lidR) / 2, SHAFT_TOP + WALL / 2], [lidR - lidL, WALL]),
     // Sloped towards the shaft, so no ball stays on a shoulder.
-    { ...wall("hopperFloorL", [x - SHAFT_HALF - shoulderL / 2, HOPPER_BOTTOM + 10], [shoulderL + 40, WALL]), rotation: 30 },
-    { ...wall("hopperFloorR", [x + SHAFT_HALF + shoulderR / 2, HOPPER_BOTTOM + 10], [shoulderR + 40, WALL]), rotation: -30 },
+    ...(shoulderL > 0 ? [{ ...wall("hopperFloorL", [x - SHAFT_HALF - shoulderL / 2, HOPPER_BOTTOM + 10], [shoulderL + 40, WALL]), rotation: 30 }] : []),
+    ...(shoulderR > 0 ? [{ ...wall("hopperFloorR", [x + SHAFT_HALF + shoulderR / 2, HOPPER_BOTTOM + 10], [shoulderR + 40, WALL]), rotation: -30 }] : []),
   ];
 }
 

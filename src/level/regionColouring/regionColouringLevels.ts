@@ -20,8 +20,9 @@ export const regionColouringLevels: readonly RegionColouringRow[] = [
   {
     BaseID: -2110, script: "mirel_pelk_level-2110", main: null, hw: null, title: "给图案上色，要求相邻区域不同颜色。",
     regions: 4,
-    // 0, 1 and 2 meet each other, so all three colours are needed; the tile lies on 2 and 3.
-    neighbours: [[1, 2], [0, 2], [0, 1, 3], [2], [2, 3]],
+    // 0, 1 and 2 meet each other, so all three colours are needed; the tile lies inside 2, clear of
+    // the borders, so every region's outline reads before it is moved.
+    neighbours: [[1, 2], [0, 2], [0, 1, 3], [2], [2]],
     nodes: [
       { name: "picture", at: [0, 80], size: [660, 640], kids: [
         region(0, [-165, 210], [330, 220]),
@@ -31,7 +32,7 @@ export const regionColouringLevels: readonly RegionColouringRow[] = [
       ] },
       // The loose tile: a face that takes the paint, raised off the picture over the shadow it casts.
       {
-        name: "4", at: [170, -10], size: [150, 150], comps: [TILE_SHADOW],
+        name: "4", at: [170, 90], size: [150, 150], comps: [TILE_SHADOW],
         kids: [{ name: "paint", art: "tile_碎片", at: [-TILE_LIFT, TILE_LIFT], size: [150, 150], color: [255, 255, 255] }],
       },
       pot("Blue", "pot_蓝", -220), pot("Red", "pot_红", 0), pot("Yellow", "pot_黄", 220),

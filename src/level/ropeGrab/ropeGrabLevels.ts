@@ -11,8 +11,8 @@ import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeR
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 
-const pictures = (undone: string, done: string, at: [number, number] = [120, -330], kids: ElSpec[] = []): ElSpec[] => [
-  { name: "undone", art: undone, at, size: [200, 150] },
+const pictures = (undone: string, done: string, at: [number, number] = [120, -330], kids: ElSpec[] = [], undoneKids: ElSpec[] = []): ElSpec[] => [
+  { name: "undone", art: undone, at, size: [200, 150], ...(undoneKids.length ? { kids: undoneKids } : {}) },
   { name: "done", art: done, at, size: [200, 150], hidden: true, kids },
 ];
 
@@ -142,16 +142,19 @@ export const ropeGrabLevels: readonly RopeRow[] = [
   row(-4286, "女朋友生气了", "绕过石块的右端去拿花，别碰仙人掌", [
     ...usual("仙人掌", "仙人掌", null),
     // Made up, she holds the flower and he stands beside her (his own figure leaves at the win).
-    ...pictures("生气的脸", "笑脸", [120, -330], [
+    // She is drawn as herself in both moods; the mood is the face by her head.
+    ...pictures("女朋友", "女朋友", [120, -330], [
+      { name: "mood", art: "笑脸", at: [75, 55], size: [56, 56] },
       { name: "heart", art: "爱心", at: [0, 110], size: [60, 60] },
       { name: "gift", art: "花", at: [-45, -55], size: [70, 70] },
       { name: "him", art: "人物", at: [-160, -10], size: [130, 170] },
-    ]),
+    ], [{ name: "mood", art: "生气的脸", at: [75, 55], size: [56, 56] }]),
     good("good", "花", GOOD_AT, [80, 120]),
   ], { ...HAZARDS, sf: null }),
   row(-4287, "楼上太吵了", "绕过石块的右端拔掉插头，别碰音箱和麦克风", [
     ...usual("音箱", "麦克风"),
-    ...pictures("歌手", "安静的脸"),
+    // The singer sings upstairs, beyond the block by the microphone, not beside the man.
+    ...pictures("歌手", "安静的脸", [-230, 300]),
     looksBigger(good("good", "插头", GOOD_AT, [80, 100]), [110, 110]),
   ], { ...HAZARDS, sf: "@人物_安睡" }),
 ];

@@ -7,7 +7,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
-import { line, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 /** The hazards of the usual plan: one on the left way round the block, one over its middle. */
 const usualHazards = (left: string, top: string): ElSpec[] => [
@@ -15,12 +15,25 @@ const usualHazards = (left: string, top: string): ElSpec[] => [
   hazard("bad2", top, [-60, 200], [130, 110]),
 ];
 
+/** A pillow's edge: straight sides pinched in between four puffed corners. */
+const pillowOutline = (w: number, h: number): Cmd[] => [
+  { op: "moveTo", x: -w, y: -h }, { op: "quadraticCurveTo", cx: 0, cy: -h + 10, x: w, y: -h },
+  { op: "quadraticCurveTo", cx: w - 10, cy: 0, x: w, y: h }, { op: "quadraticCurveTo", cx: 0, cy: h - 10, x: -w, y: h },
+  { op: "quadraticCurveTo", cx: -w + 10, cy: 0, x: -w, y: -h }, { op: "close" },
+];
+const dashed = (x0: number, x1: number, y: number): Cmd[] =>
+  Array.from({ length: Math.floor((x1 - x0) / 14) }, (_, i) => line(x0 + i * 14, y, x0 + i * 14 + 7, y)).flat();
+
 /** The pillow under the roommate's head, drawn as one (no picture of a pillow exists); the snore goes with it. */
 const snoredPillow: ElSpec = {
   name: "good", at: GOOD_AT, size: [110, 110],
   comps: [body(0), boxCol(110, 110, 3), relay],
   kids: [
-    { name: "pillow", art: "白色积木", at: [0, 0], size: [120, 60] },
+    // Puffed corners, a stitched seam and a grey rim, so the white block reads as a soft pillow.
+    shapes("pillow", [
+      ...pillowOutline(64, 34), fill([250, 250, 252]), ...pillowOutline(64, 34), stroke([120, 128, 150], 4),
+      ...dashed(-46, 46, -18), ...dashed(-46, 46, 18), stroke([176, 184, 204], 3),
+    ], [0, 0], [130, 70]),
     { name: "snore", art: "呼噜", at: [75, 55], size: [56, 56] },
   ],
 };

@@ -78,7 +78,7 @@ export function buildTimingTapPrefab(row: TimingTapRow): PrefabNodeData {
     fields.carSpeed = c.carSpeed;
   }
   nodes.push(
-    { name: "room", at: [0, 0], size: [10, 10], kids: row.rooms.map((r, i): ElSpec => ({ name: `room${i + 1}`, art: LIT_ROOM, text: "房间", fontSize: 26, at: r, size: ROOM_SIZE })) },
+    { name: "room", at: [0, 0], size: [10, 10], kids: row.rooms.map((r, i): ElSpec => ({ name: `room${i + 1}`, art: LIT_ROOM, text: "房间", fontSize: 34, at: r, size: ROOM_SIZE })) },
     ball,
     { name: "num", text: "0/20", fontSize: 44, at: [0, 350], size: [200, 60] },
     // What scores, under the course and clear of the frame's buttons: the title names only the goal.

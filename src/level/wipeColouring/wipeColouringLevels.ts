@@ -54,11 +54,14 @@ function bright(BaseID: number, rects: readonly Cell[], opts: { neighbours?: rea
   };
 }
 
+const BLANK_WHEEL: readonly Cell[] = [[0, 0, 6, 2], [0, 2, 2, 4], [2, 2, 2, 2], [4, 2, 2, 4], [2, 4, 1, 2], [3, 4, 1, 2]];
+
 export const wipeColouringLevels: readonly WipeColouringRow[] = [
   ...[-2784, -2785, -2786, -2787, -2788, -2789, -2790, -2791, -2792, -2793].map((BaseID, i) => given(BaseID, mirrorX(PLAIN[i]!))),
   ...[-5230, -5231, -5232, -5233, -5234, -5235, -5236, -5237].map((BaseID, i) => bright(BaseID, mirrorY(PLAIN[i]!))),
   // Four regions all touching: the fourth colour is green, mixed from blue and yellow.
   bright(-5238, QUAD, { neighbours: ALL_FOUR, canBlend: true }),
-  // Regions 3 and 5 (numbers 2 and 4) stay blank.
-  bright(-5239, mirrorY(PLAIN[2]!), { notPaint: [2, 4] }),
+  // Five regions ring a centre that touches them all, so three paints cannot fill it: the two side
+  // columns (numbers 1 and 3) stay blank, white standing in for the fourth colour.
+  bright(-5239, BLANK_WHEEL, { notPaint: [1, 3] }),
 ];

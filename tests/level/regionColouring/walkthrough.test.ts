@@ -76,7 +76,7 @@ describe("level -2110", () => {
     const { h, base, script } = play();
     const showWrong = vi.spyOn(base, "showWrong");
     // The tile painted yellow like region 2 beneath it: a clash at once, at the tile.
-    replay(h, [paint("touchYellow", [-200, 120]), paint("touchYellow", [170, -10])]);
+    replay(h, [paint("touchYellow", [-200, 120]), paint("touchYellow", [170, 90])]);
     expect(showWrong.mock.calls[0]).toEqual([h.node("4"), 1, true]);
     expect(script._doneList["4"]).toEqual({ count: 1, colorArr: [2] });
   });

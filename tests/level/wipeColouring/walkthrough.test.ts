@@ -86,26 +86,30 @@ describe("-5238 blends blue and yellow", () => {
 });
 
 describe("-5239 blank regions", () => {
-  it("a finished picture with painted blanks wins on the wipe of the last one; a tap on nothing re-checks quietly", () => {
+  it("three paints cannot fill the picture; a finished one with a painted blank wins on its wipe; a tap on nothing re-checks quietly", () => {
     const row = rowOf(-5239);
-    const full = threeColouring(row.neighbours)!;
+    const [first, last] = row.notPaint as [number, number];
+    expect(threeColouring(row.neighbours)).toBeNull();
+    // Everything painted but the other blank, which no paint could take without a clash.
+    const full = threeColouring(row.neighbours, [last])!;
     const { h, showWrong, gameRight } = play(-5239);
-    replay(h, full.map((c, n) => paintAt(-5239, n, c)));
+    replay(h, full.flatMap((c, n) => (c < 0 ? [] : [paintAt(-5239, n, c)])));
     h.advance(1.5);
     expect(gameRight).not.toHaveBeenCalled();
-    replay(h, [{ tap: [0, 470 - 100] }, wipeAt(-5239, 2)]);
+    replay(h, [{ tap: [0, 470 - 100] }]);
     h.advance(1.5);
     expect(gameRight).not.toHaveBeenCalled();
-    replay(h, [wipeAt(-5239, 4)]);
+    replay(h, [wipeAt(-5239, first)]);
     expect(gameRight.mock.calls).toEqual([[1]]);
     expect(showWrong).not.toHaveBeenCalled();
   });
 
   it("a blank region painted like a region that lists it is a clash", () => {
     const row = rowOf(-5239);
-    const lister = row.neighbours.findIndex((list, i) => !row.notPaint.includes(i) && list.includes(2));
+    const blank = row.notPaint[0]!;
+    const lister = row.neighbours.findIndex((list, i) => !row.notPaint.includes(i) && list.includes(blank));
     const { h, showWrong } = play(-5239);
-    replay(h, [paintAt(-5239, lister, RED), paintAt(-5239, 2, RED)]);
+    replay(h, [paintAt(-5239, lister, RED), paintAt(-5239, blank, RED)]);
     expect(showWrong).toHaveBeenCalledTimes(1);
   });
 });
