@@ -25,6 +25,12 @@ const TARGET_RED: [number, number, number] = [230, 70, 50];
 
 const SCALE_INK: [number, number, number] = [40, 56, 84];
 
+/** Litres a unit of the scale holds: a jug labelled "40L" over 20 units counts in twos. */
+const litresPerUnit = (label: string, cap: number): number => {
+  const litres = /^(\d+)L$/.exec(label)?.[1];
+  return litres && cap > 0 ? Number(litres) / cap : 1;
+};
+
 const scaleUnits = (cap: number, unit: (a: number) => number): number[] => {
   const units = Array.from({ length: cap - 1 }, (_, k) => k + 1);
   const gap = Math.min(...units.map((u) => unit(u) - unit(u - 1)));
@@ -55,7 +61,7 @@ export function jug(o: JugOpts): ElSpec {
       // The scale's numbers by its ticks, as printed on a measuring jug, so a part fill reads in litres.
       // On a tall jug of many units every other tick is numbered, so the numbers keep apart.
       { name: "scale", id: `${id}/scale`, size: [0, 0], kids: scaleUnits(o.cap, unit).map((u): ElSpec => ({
-        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u), fontSize: 30, color: SCALE_INK,
+        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u * litresPerUnit(o.label, o.cap)), fontSize: 30, color: SCALE_INK,
         at: [-o.width / 2 + 40, unit(u)], size: [36, 32],
       })) },
       ...(o.touchNode ? [{ name: "touchNode", id: `${id}/touchNode`, art: "touch_点击区", opacity: 1, at: [0, o.height / 2], size: [o.width, o.height] } as ElSpec] : []),

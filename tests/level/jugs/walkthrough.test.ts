@@ -165,4 +165,15 @@ describe("jug levels: what the jugs show", () => {
     expect(amounts()).not.toEqual(start);
     expect(drawn(h, row)).toEqual(amounts());
   });
+
+  it("-1806 counts two litres to a unit: each jug's scale reads in litres, up to below its label", () => {
+    const { h, row } = play(-1806);
+    const scales = row.table[0].map((_, i) => {
+      const scale = h.node(`${jugPath(row, i).replace(/\/touchNode$/, "")}/scale`);
+      return scale.children.map((n) => Number((n.getComponent("cc.Label") as unknown as { string: string }).string));
+    });
+    // Every other tick of the tall jug is numbered.
+    expect(scales.map((s) => Math.max(...s))).toEqual([36, 8, 6]);
+    expect(scales.flat().every((v) => v % 2 === 0)).toBe(true);
+  });
 });
