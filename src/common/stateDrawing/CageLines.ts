@@ -1,7 +1,7 @@
-// The cages of a number board drawn as a player reads them: a thick line
-// wherever two cells belong to different cages (and round the board), a thin
-// one between cells of the same cage, the sub-boxes of a sudoku in a mid line,
-// and a light chip in each cage's first cell for its sum to stand on.
+// The cages of a number board drawn the way sum puzzles print them: thin
+// lines between all cells, a thick one round the board (and a sudoku's
+// sub-boxes in a mid line), each cage a dashed outline just inside the cells
+// it covers, and a light chip in its first cell's corner for its sum.
 
 import { Color, Component, Graphics, registerClass } from "../../engine";
 
@@ -32,7 +32,7 @@ export class CageLines extends Component {
     const n = this.cages.length, rows = Math.ceil(n / this.cols), pitch = this.cell + this.gap;
     const [left, top] = this.origin();
     const cage = (r: number, c: number) => (r < 0 || c < 0 || r >= rows || c >= this.cols ? -1 : this.cages[r * this.cols + c]!);
-    const weight = (a: number, b: number, onBox: boolean): 0 | 1 | 2 => (a !== b ? 2 : onBox ? 1 : 0);
+    const weight = (a: number, b: number, onBox: boolean): 0 | 1 | 2 => (a < 0 || b < 0 ? 2 : onBox ? 1 : 0);
     // Each edge once: the top and left edge of every cell, and the board's bottom and right.
     const edges: { x0: number; y0: number; x1: number; y1: number; weight: 0 | 1 | 2 }[] = [];
     for (let r = 0; r <= rows; r++) for (let c = 0; c <= this.cols; c++) {
@@ -51,6 +51,7 @@ export class CageLines extends Component {
     paint(0, THIN, 2);
     paint(1, INK, 4);
     paint(2, INK, 8);
+    this.drawCages(g, rows, cage);
     const [cw, ch] = [this.chip[0] ?? 56, this.chip[1] ?? 40];
     g.fillColor = CHIP;
     const seen = new Set<number>();
@@ -61,6 +62,41 @@ export class CageLines extends Component {
       g.roundRect(x + 5, y - 5 - ch, cw, ch, 8);
     });
     g.fill();
+  }
+
+  /** Each cage's dashed outline, set in from the cell edges; it runs on across cells of the same cage. */
+  private drawCages(g: Graphics, rows: number, cage: (r: number, c: number) => number): void {
+    const pitch = this.cell + this.gap, d = 10, on = 9, period = 15;
+    const [left, top] = this.origin();
+    const dashed = (x0: number, y0: number, x1: number, y1: number) => {
+      const len = Math.hypot(x1 - x0, y1 - y0);
+      if (len < period) { g.moveTo(x0, y0); g.lineTo(x1, y1); return; }
+      const ux = (x1 - x0) / len, uy = (y1 - y0) / len;
+      for (let t = 0; t < len; t += period) {
+        const e = Math.min(t + on, len);
+        g.moveTo(x0 + ux * t, y0 + uy * t);
+        g.lineTo(x0 + ux * e, y0 + uy * e);
+      }
+    };
+    for (let r = 0; r < rows; r++) for (let c = 0; c < this.cols; c++) {
+      const k = cage(r, c), same = (dr: number, dc: number) => cage(r + dr, c + dc) === k;
+      const x0 = left + c * pitch, x1 = x0 + pitch, y0 = top - r * pitch, y1 = y0 - pitch;
+      const xa = same(0, -1) ? x0 : x0 + d, xb = same(0, 1) ? x1 : x1 - d;
+      const ya = same(-1, 0) ? y0 : y0 - d, yb = same(1, 0) ? y1 : y1 + d;
+      if (!same(-1, 0)) dashed(xa, y0 - d, xb, y0 - d);
+      if (!same(1, 0)) dashed(xa, y1 + d, xb, y1 + d);
+      if (!same(0, -1)) dashed(x0 + d, ya, x0 + d, yb);
+      if (!same(0, 1)) dashed(x1 - d, ya, x1 - d, yb);
+      // Inner corners, where the cage turns round a cell of another one.
+      for (const [dr, dc] of [[-1, -1], [-1, 1], [1, -1], [1, 1]] as const) {
+        if (!same(dr, 0) || !same(0, dc) || same(dr, dc)) continue;
+        const cx = dc < 0 ? x0 : x1, cy = dr < 0 ? y0 : y1, ix = cx - dc * d, iy = cy + dr * d;
+        g.moveTo(ix, cy); g.lineTo(ix, iy); g.lineTo(cx, iy);
+      }
+    }
+    g.strokeColor = INK;
+    g.lineWidth = 3;
+    g.stroke();
   }
 }
 registerClass("CageLines", CageLines);

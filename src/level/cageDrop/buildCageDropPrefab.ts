@@ -8,23 +8,24 @@ import { NINE, SIXTEEN, cellCentre, type CageRow } from "./cageDropLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cageDrop/", { captionOf: () => "" });
 
-const CHIP: [number, number] = [58, 42];
-export const SUM_FONT = 36;
+// The four-by-four board's cells are smaller: a smaller chip keeps clear of a given digit.
+const CHIP: Record<number, [number, number]> = { 3: [58, 42], 4: [48, 34] };
+const SUM_FONT: Record<number, number> = { 3: 36, 4: 28 };
 
 /** The board's children with the cage lines over the cells and the sums moved onto their chips. */
 function drawnBoard(row: CageRow, kids: readonly ElSpec[]): ElSpec[] {
   const g = row.cols === 3 ? NINE : SIXTEEN;
   const cages = (JSON.parse(row.mapData) as [number, number][]).map(([k]) => k);
-  const side = g.cols * g.cell + (g.cols - 1) * g.gap;
+  const side = g.cols * g.cell + (g.cols - 1) * g.gap, chip = CHIP[row.cols]!;
   const lines: ElSpec = {
     name: "cageLines", size: [side, side],
-    comps: [{ type: "CageLines", fields: { cols: g.cols, cell: g.cell, gap: g.gap, cages, box: row.cols === 4 ? 2 : 0, chip: CHIP } }],
+    comps: [{ type: "CageLines", fields: { cols: g.cols, cell: g.cell, gap: g.gap, cages, box: row.cols === 4 ? 2 : 0, chip } }],
   };
   // A sum stands on its chip, in the top-left corner of its cage's first cell.
   const onChip = (sum: ElSpec): ElSpec => {
     const [x, y] = cellCentre(g, cages.indexOf(Number(sum.name.slice(3))));
-    const at: [number, number] = [x - g.cell / 2 - g.gap / 2 + 5 + CHIP[0] / 2, y + g.cell / 2 + g.gap / 2 - 5 - CHIP[1] / 2];
-    return { ...sum, at, size: CHIP, fontSize: SUM_FONT };
+    const at: [number, number] = [x - g.cell / 2 - g.gap / 2 + 5 + chip[0] / 2, y + g.cell / 2 + g.gap / 2 - 5 - chip[1] / 2];
+    return { ...sum, at, size: chip, fontSize: SUM_FONT[row.cols]! };
   };
   return kids.flatMap((k) => k.name === "grid" ? [k, lines] : k.name === "sums" ? [{ ...k, kids: k.kids!.map(onChip) }] : [k]);
 }

@@ -52,7 +52,8 @@ function board(g: Geometry, map: [number, number][], right: Record<string, numbe
 }
 
 const templates = (cell: number, tile: number): ElSpec[] => [
-  { name: "gridPrefab", art: "cell_格", size: [cell, cell], opacity: 170, kids: [{ name: "textLabel", id: "gridLabel", text: "", size: [cell, cell], fontSize: Math.round(cell * 0.5), color: [40, 40, 40] }] },
+  // A pale cell over its cage's tint, its digit dark and set a little down and right, off the sum's corner.
+  { name: "gridPrefab", art: "cell_格", size: [cell, cell], color: [255, 252, 244], opacity: 215, kids: [{ name: "textLabel", id: "gridLabel", text: "", at: [Math.round(cell * 0.05), -Math.round(cell * 0.08)], size: [cell, cell], fontSize: Math.round(cell * 0.44), color: [30, 30, 30] }] },
   { name: "propPrefab", art: "tile_数", size: [tile, tile], kids: [{ name: "textLabel", id: "propLabel", text: "0", size: [tile, tile], fontSize: Math.round(tile * 0.55), color: [40, 40, 40] }] },
 ];
 

@@ -2,7 +2,7 @@
 // templates in the same space above it, the rule line and the step label.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { COL, RULE_LINE, STEP_FORMAT, type GridChaseRow } from "./gridChaseLevels";
 import { levelData5362_5366 } from "./mirel_pelk_level-5362";
 
@@ -13,14 +13,20 @@ export const GRID_Y = -30;
 
 /**
  * The crate drawn as a loose wooden box standing up off its cell on a shadow, beside the rocks that
- * lie flat in theirs: a thing that can be shoved, not a fixture of the board.
+ * lie flat in theirs: a thing that can be shoved, not a fixture of the board, push marks on its sides.
  */
 const CRATE = shapes("look", [
   rect(-32, -40, 72, 68, 8), fill([92, 104, 86]),
   rect(-38, -32, 72, 70, 6), fill([206, 148, 82]), stroke([112, 70, 30], 4),
   ...line(-38, -10, 34, -10), ...line(-38, 16, 34, 16), stroke([150, 98, 48], 3),
   ...line(-32, -26, 28, 32), ...line(-32, 32, 28, -26), stroke([132, 84, 38], 5),
+  // A push mark on each side: shove it from one side and it slides out of the other.
+  ...outline([[34, -6], [45, 3], [34, 12]]), ...outline([[-38, -6], [-49, 3], [-38, 12]]),
+  ...outline([[-11, 38], [-2, 49], [7, 38]]), ...outline([[-11, -32], [-2, -43], [7, -32]]),
+  fill([255, 236, 190]), stroke([112, 70, 30], 2),
 ], [0, 0], [CELL - 12, CELL - 12]);
+
+const SELECT = shapes("ring", [rect(-(CELL - 14) / 2, -(CELL - 14) / 2, CELL - 14, CELL - 14, 10), stroke([40, 170, 240], 6)], [0, 0], [CELL - 12, CELL - 12]);
 
 /** Cell i's place in the grid's space. */
 export const cellAt = (rows: number, i: number): [number, number] =>
@@ -48,8 +54,8 @@ export function buildGridChasePrefab(row: GridChaseRow): PrefabNodeData {
         piece("obstacle", "rock_石头"),
         piece("wood", "", { kids: [CRATE] }),
         piece("item", "cell_数字", { color: [255, 230, 150], kids: [{ name: "num", text: "+0", fontSize: 30, size: [70, 40] }] }),
-        // Light enough that a crate or the ice under it keeps its look.
-        piece("select", "cell_可走", { color: [120, 220, 255], opacity: 80, hidden: true }),
+        // A ring round the cell, so a crate or the ice in it keeps its own look.
+        piece("select", "", { hidden: true, kids: [SELECT] }),
         piece("thief", "thief_小偷"),
         piece("police", "police_警察"),
       ],

@@ -87,7 +87,8 @@ export class mirel_pelk_level_5362 extends Component {
       if (lb) lb.string = `+${bd.item[k]![1]}`;
       n.setSiblingIndex(999);
     });
-    this.placeAll(ice, bd.ice);
+    // Ice is floor: under the crates and rocks that stand on it, not over them.
+    for (const n of this.placeAll(ice, bd.ice)) n.setSiblingIndex(0);
     this._selectList = [instantiate(select), instantiate(select), instantiate(select), select];
     for (const s of this._selectList) { if (s !== select) select.parent!.addChild(s); s.active = false; s.setSiblingIndex(999); }
     thief.setPosition(this.cell(bd.thief).getPosition());

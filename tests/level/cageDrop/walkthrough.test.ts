@@ -128,15 +128,26 @@ describe("the sudoku cages", () => {
 
 describe("the cages as drawn", () => {
   /**
-   * The cages a player reads off the board: cells joined unless a thick line
-   * runs between them, each region with the sum drawn in it, and the digits
+   * The cages a player reads off the board: cells joined unless a cage's
+   * dashed outline runs between them, each region with the sum drawn in it, and the digits
    * its cells show.
    */
   function drawnCages(h: Harness, cols: number) {
     const lines = h.node("gameNode/board/cageLines"), cl = lines.getComponent("CageLines") as unknown as CageLines;
     const pitch = cl.cell + cl.gap, [left, top] = cl.origin();
-    const thick = new Set(strokes(lines).filter((s) => s.lineWidth >= 8).map((s) => s.points.map((v) => Math.round(v)).join(",")));
-    const cut = (x0: number, y0: number, x1: number, y1: number) => thick.has([x0, y0, x1, y1].map(Math.round).join(","));
+    // A cage's edge is the dashed line set 10 px inside the cells along it: two cells are parted where
+    // such dashes run along most of their shared edge, on either side of it.
+    const dashes = strokes(lines).filter((s) => s.lineWidth === 3 && s.points.length === 4).map((s) => s.points);
+    const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
+    const cut = (x0: number, y0: number, x1: number, y1: number) => {
+      const vertical = near(x0, x1), at = vertical ? x0 : y0, lo = vertical ? Math.min(y0, y1) : Math.min(x0, x1), hi = vertical ? Math.max(y0, y1) : Math.max(x0, x1);
+      const along = dashes.reduce((t, [a, b, c, d]) => {
+        const [p0, q0, p1, q1] = vertical ? [a!, b!, c!, d!] : [b!, a!, d!, c!];
+        const runs = near(p0, p1) && near(Math.abs(p0 - at), 10) && Math.min(q0, q1) >= lo - 0.5 && Math.max(q0, q1) <= hi + 0.5;
+        return runs ? t + Math.abs(q1 - q0) : t;
+      }, 0);
+      return along > pitch / 3;
+    };
     const n = cols * cols, region = new Array<number>(n).fill(-1);
     let count = 0;
     for (let s = 0; s < n; s++) {
