@@ -130,9 +130,10 @@ const SCENES: Record<number, Scene> = {
   [-5304]: {
     title: "使网球进入篮子",
     nodes: [
-      fixed("ceiling", SHELF, [-320, 200], [70, 14]),
+      // The balloon rises clear of the ramp's upper end into the shelf over it, so it is still in sight, held there, at the end.
+      fixed("ceiling", SHELF, [-332, 200], [70, 14]),
       // The balloon's picture drawn larger than its round body, its string hanging below, so it reads as a balloon, not a red ball.
-      { name: "node_air", art: "", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2)], kids: [BALLOON_LOOK] },
+      { name: "node_air", art: "", at: [-332, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2)], kids: [BALLOON_LOOK] },
       watched("node_player", "ball_网球", [-260, 330], 22),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
       { ...effect, hidden: true },

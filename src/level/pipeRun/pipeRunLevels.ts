@@ -8,6 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { BAR_TAG, CUP_TARGET, OBSTACLE_TAG } from "./pipeRunScript";
 
 export interface BarSpec {
@@ -92,13 +93,51 @@ function shaft(x: number): ElSpec[] {
 function cupKids(w: number, carried: boolean): ElSpec[] {
   return [
     // A carried cup gets a pale body, so it reads as one loose thing rather than two posts and a ledge.
-    ...(carried ? [{ name: "cupBody", art: "白色长方形", at: [0, -5], size: [w, 80], opacity: 60 } as ElSpec] : []),
+    ...(carried ? [{ name: "cupBody", art: "白色长方形", at: [0, -5], size: [w, 80], opacity: 60 } as ElSpec, cupEars(w)] : []),
     { name: "cupFloor", art: "wall_杯底", at: [0, -50], size: [w + 2 * WALL, WALL], comps: [rigid(0), pbox(w + 2 * WALL, WALL)] },
     { name: "cupLeft", art: "wall_杯壁", at: [-w / 2 - WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
     { name: "cupRight", art: "wall_杯壁", at: [w / 2 + WALL / 2, 0], size: [WALL, 100], comps: [rigid(0), pbox(WALL, 100)] },
     { name: "end", at: [0, -20], size: [w - 20, 50], comps: [cbox(w - 20, 50, 0)] },
   ];
 }
+
+/**
+ * A bar drawn as a loose slide gate lifted off the pipe: a shadow, a rimmed body, grip notches
+ * and a pull knob at each end, a finger wide. A countdown bar is red with a stopwatch mark on it.
+ */
+function barLook(len: number, countdown: boolean): ElSpec {
+  const body: [number, number, number] = countdown ? [226, 74, 62] : [188, 196, 214];
+  const rim: [number, number, number] = countdown ? [130, 30, 26] : [84, 92, 112];
+  const h = BAR_THICK, end = 24, knob = 40;
+  return shapes("look", [
+    rect(-len / 2 + 4, -h / 2 - 6, len, h, 6), fill([30, 34, 48]),
+    rect(-len / 2, -h / 2, len, h, 6), fill(body),
+    rect(-len / 2, -h / 2, len, h, 6), stroke(rim, 3),
+    rect(-len / 2, -knob / 2, end, knob, 7), rect(len / 2 - end, -knob / 2, end, knob, 7), fill(rim),
+    ...(countdown
+      ? [circle(0, 0, 8), fill([255, 255, 255]), ...line(0, 0, 0, 5), ...line(0, 0, 4, 0), stroke(rim, 2), rect(-2, 8, 4, 3), fill([255, 255, 255])]
+      : [-30, -18, 18, 30].flatMap((x) => line(x, -6, x, 6)).concat([stroke(rim, 3)])),
+  ], [0, 0], [len + 8, knob]);
+}
+
+/** The speed panel drawn as a speed strip: a dark band with yellow chevrons pointing down, the way it pushes. */
+const SPEED_STRIP = shapes("look", [
+  rect(-SHAFT_HALF, -14, 2 * SHAFT_HALF, 28, 4), fill([52, 56, 66]),
+  ...[-40, 0, 40].flatMap((x) => outline([[x - 16, 9], [x, -3], [x + 16, 9], [x + 16, 1], [x, -11], [x - 16, 1]])), fill([250, 200, 40]),
+], [0, 0], [2 * SHAFT_HALF, 28]);
+
+/** The rock drawn as a boulder filling its box, so it reads as what the carried cup must go round. */
+const ROCK_LOOK = shapes("look", [
+  ...outline([[-30, -40], [-32, 6], [-18, 34], [6, 42], [26, 26], [32, -8], [28, -40]]), fill([128, 124, 120]),
+  ...outline([[-30, -40], [-32, 6], [-18, 34], [6, 42], [26, 26], [32, -8], [28, -40]]), stroke([62, 58, 56], 4),
+  ...line(-12, 18, 2, 2), ...line(2, 2, -2, -16), ...line(14, -4, 22, -22), stroke([82, 78, 74], 3),
+], [0, 0], [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]]);
+
+/** A handle on the carried cup's right wall (its place is by the screen's left edge), so it reads as a cup to pick up. */
+const cupEars = (w: number): ElSpec => shapes("ears", [
+  { op: "moveTo", x: w / 2 + WALL, y: 30 }, { op: "lineTo", x: w / 2 + WALL + 22, y: 24 },
+  { op: "lineTo", x: w / 2 + WALL + 22, y: -14 }, { op: "lineTo", x: w / 2 + WALL, y: -20 }, stroke([70, 140, 70], 8),
+], [0, 0], [w + 2 * WALL + 60, 110]);
 
 interface Pipe { bars: BarSpec[]; order: { bar: number; by: [number, number] }[]; ballCount?: number; shaftX?: number; cup?: boolean; panel?: [number, number] }
 
@@ -140,12 +179,12 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
   const cupW = cup ? CARRIED_CUP_W : CUP_W;
   const locks: ElSpec[] = p.bars.map((b, k) => ({
     name: `lockParent${k}`, at: b.at, size: [10, 10], rotation: -(b.turn ?? 0),
-    kids: [{ name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)] }],
+    kids: [{ name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)], kids: [barLook(b.length, b.isCountDownSwitch ?? false)] }],
   }));
   const panelY = p.panel?.[1] ?? -220;
   const nodes: ElSpec[] = [
     ...shaft(x),
-    ...(cup ? [] : [{ name: "speedPanel", art: "panel_加速板", at: [x, panelY], size: [2 * SHAFT_HALF, 20], opacity: 160, comps: [cbox(2 * SHAFT_HALF, 20, 0)] } as ElSpec]),
+    ...(cup ? [] : [{ name: "speedPanel", art: "panel_加速板", at: [x, panelY], size: [2 * SHAFT_HALF, 20], comps: [cbox(2 * SHAFT_HALF, 20, 0)], kids: [SPEED_STRIP] } as ElSpec]),
     { name: "ballPanel", at: [x, BALLS_AT_Y], size: [10, 10] },
     {
       name: "ball", art: "ball_球", size: [2 * BALL_R, 2 * BALL_R], hidden: true,
@@ -159,12 +198,13 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
         { name: "spotRight", art: "白色长方形", at: [cupW / 2 + WALL / 2, 0], size: [8, 100] },
       ] } as ElSpec,
       { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [cupW, 30], opacity: 90 } as ElSpec,
-      { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)] } as ElSpec,
+      { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)], kids: [ROCK_LOOK] } as ElSpec,
     ] : []),
     // The walls and floor draw the cup; a cup picture inside would sit under the count.
     { name: "cup", at: cupAt, size: [cupW + 2 * WALL, 110], kids: cupKids(cupW, cup) },
     ...locks,
-    { name: "labelTotal", text: "0/20", fontSize: 36, at: [cupAt[0], cupAt[1] - 5], size: [120, 50] },
+    // Beside a fixed cup, so the count does not hide the balls in it; the carried cup keeps it inside, where the script moves it.
+    { name: "labelTotal", text: "0/20", fontSize: 36, at: cup ? [cupAt[0], cupAt[1] - 5] : [cupAt[0] + cupW / 2 + WALL + 70, cupAt[1]], size: [120, 50] },
     // A stopwatch beside the seconds, so the number left after a win still reads as the time.
     { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0, kids: [{ name: "stopwatch", art: "秒表", at: [-75, 0], size: [56, 56] }] },
   ];

@@ -8,6 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { assetRef, vec2Data, sizeData, type PrefabComponentData } from "../../engine/prefab";
 import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
+import { fill, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { MAZE_MEMBERS } from "./mirel_pelk_level-4955";
 
 export interface MazeRow extends LevelRow {
@@ -63,11 +64,36 @@ function areas(row: Pick<MazeRow, "left" | "right">, rules: readonly string[]): 
       name: `area${k}`, at: [x0, y0], size: [160, 20],
       comps: at.map(([x, y]) => box(160, 20, 3 + k, true, [x - x0, y - y0])),
       // The rule is drawn at a readable size over the thinner sensor band.
-      kids: at.map(([x, y], j) => ({ name: `pic${j}`, art: "得分区", at: [x - x0, y - y0] as [number, number], size: [160, 36] as [number, number], text: rule, fontSize: 28 })),
+      // Drawn as an open gate across the chute (a see-through band between two dashed lines), not a shelf: the police falls through it.
+      kids: at.map(([x, y], j) => ({ name: `pic${j}`, at: [x - x0, y - y0] as [number, number], size: [160, 36] as [number, number], kids: [AREA_LOOK, { name: "rule", text: rule, size: [160, 36] as [number, number], fontSize: 28 }] })),
     });
   });
   places("H").forEach(([x, y], j) => out.push({ name: `hazard${j + 1}`, art: "尖刺", at: [x, y], size: [160, 30], comps: [box(160, 30, 100, true)] }));
   return out;
+}
+
+const dashes = (y: number): Cmd[] => [-70, -40, -10, 20, 50].map((x) => rect(x, y - 2, 20, 4));
+const AREA_LOOK: ElSpec = { ...shapes("gate", [
+  rect(-80, -18, 160, 36, 4), fill([60, 66, 96]),
+  ...dashes(18), ...dashes(-18), fill([250, 214, 90]),
+], [0, 0], [160, 40]), opacity: 170 };
+
+/** Two curved arrows round the pivot, drawn on the column: the box turns about its bolt. */
+function spinMarks(r: number): Cmd[] {
+  const arc = (from: number, to: number): Cmd[] => {
+    const pts: [number, number][] = [];
+    for (let i = 0; i <= 12; i++) { const a = from + ((to - from) * i) / 12; pts.push([r * Math.cos(a), r * Math.sin(a)]); }
+    return pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x: Math.round(x), y: Math.round(y) }));
+  };
+  const head = (a: number, dir: number): Cmd[] => {
+    const x = r * Math.cos(a), y = r * Math.sin(a), tx = -Math.sin(a) * dir, ty = Math.cos(a) * dir;
+    return outline([[x + tx * 14, y + ty * 14], [x + Math.cos(a) * 10, y + Math.sin(a) * 10], [x - Math.cos(a) * 10, y - Math.sin(a) * 10]].map(([px, py]) => [Math.round(px), Math.round(py)] as [number, number]));
+  };
+  const d = Math.PI / 180;
+  return [
+    ...arc(30 * d, 150 * d), ...arc(210 * d, 330 * d), stroke([120, 128, 150], 6),
+    ...head(150 * d, 1), ...head(330 * d, 1), fill([120, 128, 150]),
+  ];
 }
 
 const octagon = (r: number) => Array.from({ length: 8 }, (_, i) => vec2Data(Math.round(r * Math.cos((i * Math.PI) / 4 + Math.PI / 8)), Math.round(r * Math.sin((i * Math.PI) / 4 + Math.PI / 8))));
@@ -80,6 +106,7 @@ export function mazeNodes(row: Pick<MazeRow, "left" | "right">, rules: readonly 
       kids: [
         ...pipes(), ...areas(row, rules),
         // The pivot the maze turns about, a bolt through the column: the box reads as a thing that turns, not a wall.
+        shapes("spin", spinMarks(58), [0, 0], [140, 140]),
         { name: "pivot", art: "灰色椭圆", size: [56, 56], kids: [{ name: "bolt", art: "黑色椭圆", size: [22, 22] }] },
       ],
     },

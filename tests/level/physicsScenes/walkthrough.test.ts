@@ -120,6 +120,13 @@ describe("runs", () => {
     expect(h.time).toBeGreaterThan(first);
   });
 
+  it("-5304: the balloon rises past the placed ramp into its shelf and stays there in sight", () => {
+    const { h } = play(-5304);
+    replay(h, walks.find((w) => w.BaseID === -5304)!.solve);
+    const [shelf, air] = [h.node("ceiling"), h.node("node_air")];
+    expect([air.x, air.y < shelf.y, shelf.y - air.y < 60]).toEqual([shelf.x, true, true]);
+  });
+
   it("-5305: without the short plank the balloon rises into the spikes and loses", () => {
     const { h, showWrong } = play(-5305);
     replay(h, [{ by: ["ramp", ...drops(-5305)[0]!.slice(1) as [number, number]] }, { by: ["lid", 200, 0] }, { tap: "node_btn" }, { wait: 6 }]);
