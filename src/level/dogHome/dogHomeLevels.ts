@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
 import { DOG_IN } from "./DogHomeLevel";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const skeleton = (tracks: readonly string[]): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
@@ -44,6 +44,17 @@ export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
 /** White dashes down a stretch of road, from y0 to y1 every 100 px. */
 const centreDashes = (y0: number, y1: number): ElSpec[] =>
   Array.from({ length: Math.floor((y1 - y0) / 100) + 1 }, (_, i): ElSpec => ({ name: `dash${i}`, art: "白色方块", at: [0, y0 + 100 * i], size: [10, 44], opacity: 200 }));
+
+/** Red and white bands in a dark frame, `w` by `h`: a hazard band across the road, like a barrier's. */
+const hazardBand = (w: number, h: number): ElSpec => {
+  const bands = [];
+  for (let x = -w / 2; x < w / 2; x += 2 * HAZARD_BAND) bands.push(rect(x, -h / 2, Math.min(HAZARD_BAND, w / 2 - x), h));
+  return shapes("look", [
+    rect(-w / 2, -h / 2, w, h), fill([250, 250, 250]), ...bands, fill([215, 40, 40]),
+    rect(-w / 2, -h / 2, w, h), stroke([60, 20, 20], 3),
+  ], [0, 0], [w, h]);
+};
+const HAZARD_BAND = 17;
 
 /** A soft shadow under a piece the finger moves: it lifts the piece off the road, a thing to pick up rather than scenery. */
 const lifted = (w: number, h: number): ElSpec => ({ name: "shadow", art: "影子_黑色椭圆", at: [6, -h / 2 - 4], size: [w, 16], opacity: 120 });
@@ -144,7 +155,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       { name: "touchLayer", at: [0, 0], size: [1200, 2400] },
       { name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) },
       cannon([-230, 60]),
-      { name: "sign", art: "牌子", at: [0, 170], size: [300, 150], kids: [lifted(280, 150), { name: "lbl", text: "【别动屏幕】", fontSize: 36, size: [280, 60], color: [40, 40, 40] }] },
+      // Beside the road, so it hides neither the lane nor the house.
+      { name: "sign", art: "牌子", at: [225, 120], size: [260, 130], kids: [lifted(240, 130), { name: "lbl", text: "【别动屏幕】", fontSize: 36, size: [240, 60], color: [40, 40, 40] }] },
     ],
     fields: fields({ ...CANNON_FIELDS, node_obstacle: "#peel", node_unObstacle: "#sign" }),
     nodes: [],
@@ -167,13 +179,18 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4633),
     pieces: [
-      { name: "roadSection", art: "road_路段", at: [0, -250], size: [170, 300] },
+      // The stretch of road under the dog, drawn as the road it is (its dashes, seams at its ends), not a pink slab.
+      { name: "roadSection", at: [0, -250], size: [170, 300], kids: [
+        { name: "road", art: "road_道路", size: [170, 300], kids: centreDashes(-100, 100) },
+        ...[-150, 150].map((y, i) => shapes(`seam${i}`, [...line(-85, 0, 85, 0), stroke([235, 235, 245], 5)], [0, y], [170, 6])),
+      ] },
       {
         name: "building", art: "大楼", at: [170, -110], size: [150, 200],
         comps: trigger(160, 40, 3, [-170, -60]),
         kids: [{ name: "daota", size: [10, 10], comps: [skeleton(["animation"])] }],
       },
-      { name: "danger", art: "危险线", at: [0, 80], size: [170, 20], comps: trigger(150, 20, 4) },
+      // A warning band across the road: red and white stripes, a hazard rather than a painted line.
+      { name: "danger", at: [0, 80], size: [170, 20], comps: trigger(150, 20, 4), kids: [hazardBand(170, 30)] },
     ],
     // The whole screen, on any window shape, takes the slide.
     over: [{ name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true }],

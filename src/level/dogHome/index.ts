@@ -24,11 +24,8 @@ export const dogHomeFamily = defineFamily({
   // The wading loop is this family's own clip.
   registerAssets: () => {
     if (!resources.hasAsset(WATER_CLIP, "AudioClip")) resources.registerAsset(WATER_CLIP, new AudioClip("mirel_pelk_water"));
-    // The building in the dog's way is a tall grey block.
-    kit.setFrameLook("大楼", { shape: "rect", color: "#8a94a6" });
-    // The lines across the road are marks, not walls: night's edge dark, the danger line red, the hold line yellow.
+    // The lines across the road are marks, not walls: night's edge dark, the hold line yellow.
     kit.setFrameLook("夜幕线", { shape: "rect", color: "#23264a", caption: "" });
-    kit.setFrameLook("危险线", { shape: "rect", color: "#d9443a", caption: "" });
     kit.setFrameLook("停止线", { shape: "rect", color: "#f0c030", caption: "" });
     // The start button a green button, not one more card on the road.
     kit.setFrameLook("btn_开始", { shape: "roundRect", color: "#43a047" });

@@ -17,7 +17,7 @@ export const BLOCK_FRAMES = ["block_红", "block_黄", "block_蓝"] as const;
 export const GROUND_Y = 150;
 export const PLAYER_X = 180;
 export const WALL_X = -360;
-export const OBSTACLE_X = [225, 270, 315] as const;
+export const OBSTACLE_X = [228, 276, 324] as const;
 
 const skeleton = (names: string[], loop: boolean): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: names.map((name) => ({ name, duration: 0.5, loop })), loop } });
@@ -35,10 +35,12 @@ const obstacle = (i: number): ElSpec => ({
   // As wide as their spacing allows, their health large enough to read at a glance. Stacked from the board's own
   // blocks of its colour, so it reads as the wall that colour's matches wear down.
   // Four blocks tall, so the three walls stand out from the scene as what bars his way.
-  name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 90], size: [40, 160],
+  name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 90], size: [46, 160],
   kids: [
-    ...[-60, -20, 20, 60].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [44, 40] })),
-    { name: "lbl", text: "0", fontSize: 38, at: [0, 104], size: [46, 44] },
+    ...[-60, -20, 20, 60].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [48, 40] })),
+    // The count sits on a block of the wall's colour: so many blocks of that colour to clear.
+    { name: "badge", art: BLOCK_FRAMES[i], at: [0, 118], size: [48, 48] },
+    { name: "lbl", text: "0", fontSize: 36, at: [0, 118], size: [48, 44], color: [25, 25, 35] },
   ],
 });
 
@@ -46,8 +48,8 @@ const NODES: ElSpec[] = [
   ground([0, GROUND_Y], 740),
   // The way out at the screen's right edge, behind the walls: where his finishing run takes him.
   shapes("exit", [
-    rect(-22, -70, 44, 140, 8), fill([24, 28, 44]), rect(-22, -70, 44, 140, 8), stroke([200, 170, 110], 5),
-  ], [352, GROUND_Y + 80], [44, 140]),
+    rect(-14, -70, 28, 140, 6), fill([24, 28, 44]), rect(-14, -70, 28, 140, 6), stroke([200, 170, 110], 5),
+  ], [359, GROUND_Y + 80], [28, 140]),
   // Its points face the character it rolls toward.
   { name: "node_Obstacle", at: [WALL_X, GROUND_Y + 80], size: [40, 140], kids: [{ name: "look", art: "spikes_钉墙", size: [140, 40], rotation: 90 }] },
   {

@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
-import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 export type RisingStackRow = LevelRow;
 
@@ -37,7 +37,7 @@ const bank = (x: number): ElSpec => ({
   comps: [body(0), box(250, 20), { type: "DrawPhysicsLineContact" }],
 });
 const sensor = (name: string, art: string, at: [number, number], size: [number, number], tag: number, type = 0): ElSpec => ({
-  name, art, at, size, comps: [body(type, type === 2 ? { gravityScale: 0 } : {}), box(size[0], size[1], { sensor: true, tag })],
+  name, ...(art ? { art } : {}), at, size, comps: [body(type, type === 2 ? { gravityScale: 0 } : {}), box(size[0], size[1], { sensor: true, tag })],
 });
 const figure = (name: string, at: [number, number], anims: string[]): ElSpec => ({
   // The look is square: a tall box would draw the picture small on a card.
@@ -65,6 +65,38 @@ const rails: ElSpec[] = [-1, 1].map((side) => ({
   name: "rail", art: "rail_护栏", at: [side * (COLS * CELL / 2 + 6), (TOP - 60 + 390) / 2], size: [10, 390 - (TOP - 60)],
   comps: [body(0), box(10, 390 - (TOP - 60))],
 }));
+/** Dashes along a segment, `dash` long with `gap` between. */
+const dashes = (x1: number, y1: number, x2: number, y2: number, dash = 16, gap = 10): Cmd[] => {
+  const len = Math.hypot(x2 - x1, y2 - y1), ux = (x2 - x1) / len, uy = (y2 - y1) / len, out: Cmd[] = [];
+  for (let d = 0; d < len; d += dash + gap) {
+    const e = Math.min(len, d + dash);
+    out.push(...line(x1 + ux * d, y1 + uy * d, x1 + ux * e, y1 + uy * e));
+  }
+  return out;
+};
+const GOAL_MARK: [number, number, number] = [250, 240, 160];
+/** The level the slab's underside must come down to: a dashed mark across the stack and a notch on each rail. */
+const slabGoal = (): ElSpec => {
+  const y = TOP - 26, w = COLS * CELL, x = w / 2 + 11, across = dashes(-w / 2, y, w / 2, y);
+  return shapes("slabGoal", [
+    ...across, stroke([30, 30, 40], 9), ...across, stroke(GOAL_MARK, 5),
+    ...[-1, 1].flatMap((side) => outline([[side * x, y], [side * (x + 26), y + 15], [side * (x + 26), y - 15]])), fill(GOAL_MARK),
+  ], [0, 0], [w + 60, 40]);
+};
+/** -5219's bridge where it must come down to, in dashes: hinged on its post, its far end on the catch. */
+const bridgeGoal = (catchAt: [number, number]): ElSpec => {
+  const a = Math.atan2(HINGE[1] - catchAt[1], catchAt[0] - HINGE[0]), ex = HINGE[0] + RAMP * Math.cos(a), ey = HINGE[1] - RAMP * Math.sin(a);
+  const nx = 9 * Math.sin(a), ny = 9 * Math.cos(a);
+  return { ...shapes("bridgeGoal", [...dashes(HINGE[0] + nx, HINGE[1] + ny, ex + nx, ey + ny), ...dashes(HINGE[0] - nx, HINGE[1] - ny, ex - nx, ey - ny), ...line(ex + nx, ey + ny, ex - nx, ey - ny), stroke(GOAL_MARK, 4)], [0, 0], [RAMP, RAMP]), opacity: 200 };
+};
+/** The line the stack must not reach, striped red and white like a barrier. */
+const barLook = (w: number, h: number): ElSpec => {
+  const bands: Cmd[] = [];
+  for (let x = -w / 2; x < w / 2; x += 40) bands.push(rect(x, -h / 2, Math.min(20, w / 2 - x), h));
+  return shapes("look", [rect(-w / 2, -h / 2, w, h), fill([250, 250, 250]), ...bands, fill([215, 40, 40]), rect(-w / 2, -h / 2, w, h), stroke([90, 20, 20], 3)], [0, 0], [w, h]);
+};
+const CATCH_5219: [number, number] = [140, BANK_TOP + 8];
+
 /** Half a row under the stack's opening top. */
 const flatCatch: ElSpec = sensor("catch", "catch_岸边", [0, TOP - 30], [COLS * CELL, 8], 10);
 
@@ -114,7 +146,7 @@ const woodenBarrel: ElSpec = shapes("look", [
   ...line(-9, -23, -9, 35), ...line(9, -23, 9, 35), stroke([120, 78, 38], 2),
 ], [0, 0], [40, 50]);
 
-interface Scene { title: string; nodes: ElSpec[]; fields: Record<string, FieldSpec>; kinematic: boolean; mates?: ElSpec[] }
+interface Scene { title: string; nodes: ElSpec[]; fields: Record<string, FieldSpec>; kinematic: boolean; mates?: ElSpec[]; front?: ElSpec[] }
 
 const SCENES: Record<number, Scene> = {
   [-5219]: {
@@ -123,10 +155,11 @@ const SCENES: Record<number, Scene> = {
     nodes: [
       { name: "post", art: "post_柱子", at: [HINGE[0], (HINGE[1] + BANK_TOP) / 2], size: [16, HINGE[1] - BANK_TOP] },
       { name: "hinge", art: "hinge_铰链", at: HINGE, size: [20, 20], comps: [body(0)] },
+      bridgeGoal(CATCH_5219),
       ramp,
       // Where the ramp's end lies on the far bank.
-      sensor("catch", "catch_岸边", [140, BANK_TOP + 8], [40, 15], 10),
-      sensor("bar", "bar_红色警戒线", [0, 365], [280, 20], 13, 2),
+      sensor("catch", "catch_岸边", CATCH_5219, [40, 15], 10),
+      { ...sensor("bar", "", [0, 365], [280, 20], 13, 2), kids: [barLook(280, 24)] },
     ],
     fields: { node_Obstacle: "#node_Obstacle", node_enemy: "#node_enemy" },
     mates: [figure("node_enemy", [300, BANK_TOP + 45], ["daiji", "daiji3"])],
@@ -137,6 +170,7 @@ const SCENES: Record<number, Scene> = {
     nodes: [
       slab("node_Obstacle", "stone_石板", 110, 22), spikes, flatCatch, ...rails,
     ],
+    front: [slabGoal()],
     mates: [{ name: "node_door", at: [290, BANK_TOP + 65], size: [80, 130], kids: [{ name: "img_open", art: "door_开着的门", size: [130, 130] }, { name: "img_close", art: "door_关上的门", size: [130, 130], hidden: true }] }],
     fields: { node_Obstacle: "#node_Obstacle", node_door: "#node_door" },
   },
@@ -152,6 +186,7 @@ const SCENES: Record<number, Scene> = {
       },
     ],
     fields: { node_ban: "#node_ban", node_Obstacle: "#node_Obstacle" },
+    front: [slabGoal()],
   },
 };
 
@@ -167,6 +202,8 @@ export const risingStackLevels: readonly RisingStackRow[] = [-5219, -5220, -5221
       shaft, bank(-250), bank(250), ...sc.nodes,
       { name: "people", size: [10, 10], kids: people },
       { name: "new_girds", at: BOARD_AT, size: [COLS * CELL, ROWS * CELL], anchor: [0, 1] },
+      // Over the stack: the mark stays where the slab must come down to while the blocks climb past it.
+      ...(sc.front ?? []),
       block(sc.kinematic, sc.kinematic ? 1 : 3),
       { name: "node_pool", hidden: true, size: [10, 10] },
       { name: "breakEff", size: [90, 90], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [90, 90], comps: [skeleton(["animation"], false)] }] },

@@ -4,7 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 export type SwapGridRow = LevelRow;
 
@@ -67,6 +67,28 @@ const common = (cols: number): ElSpec[] => [
   { name: "breakEff", size: [120, 120], hidden: true, kids: [{ name: "sk", art: "boom_碎块", size: [120, 120], comps: [skeleton(["animation"], false)] }] },
 ];
 
+/** A circular saw blade: hooked teeth round a steel disc and a hub, so it reads as the blade that cuts, not a cog. */
+const sawBlade = (r: number): ElSpec => {
+  const teeth = 18, pts: [number, number][] = [];
+  for (let i = 0; i < teeth; i++) {
+    const a = (2 * Math.PI * i) / teeth, b = (2 * Math.PI * (i + 0.8)) / teeth;
+    pts.push([r * 0.8 * Math.cos(a), r * 0.8 * Math.sin(a)], [r * Math.cos(b), r * Math.sin(b)]);
+  }
+  return shapes("look", [
+    ...outline(pts), fill([205, 210, 220]), ...outline(pts), stroke([70, 74, 86], 3),
+    circle(0, 0, r * 0.55), stroke([150, 156, 170], 3),
+    circle(0, 0, r * 0.22), fill([200, 60, 50]), circle(0, 0, r * 0.08), fill([40, 40, 48]),
+  ], [0, 0], [2 * r, 2 * r]);
+};
+
+/** A laser beam between two emitters, its glow round a bright core. */
+const laserLook = (w: number): ElSpec => shapes("look", [
+  rect(-w / 2, -10, w, 20, 10), fill([255, 80, 90]),
+  rect(-w / 2, -3, w, 6, 3), fill([255, 235, 235]),
+  ...[-1, 1].map((side) => rect(side * w / 2 - 16, -22, 32, 44, 6)), fill([60, 64, 80]),
+  ...[-1, 1].map((side) => circle(side * (w / 2 - 4), 0, 7)), fill([255, 60, 70]),
+], [0, 0], [w, 44]);
+
 interface Story { cols: number; nodes: ElSpec[]; fields: Record<string, FieldSpec> }
 
 const STORIES: Record<number, Story> = {
@@ -82,7 +104,7 @@ const STORIES: Record<number, Story> = {
         ...line(-150, -10, -150, 10), ...line(150, -10, 150, 10), stroke([235, 225, 200], 4),
       ], [0, 40], [300, 20]), opacity: 170 },
       { name: "node_ban", art: "plank_木板", at: [0, 390], size: [300, 20] },
-      { name: "node_light", art: "laser_激光", at: [0, 360], size: [700, 12] },
+      { name: "node_light", at: [0, 360], size: [700, 12], kids: [laserLook(700)] },
     ],
     fields: { node_ban: "#node_ban", node_door: "#node_door", node_light: "#node_light" },
   },
@@ -102,6 +124,11 @@ const STORIES: Record<number, Story> = {
     nodes: [
       // A body of water is scenery: a calm patch in its own blue, not a giant drop.
       { name: "water", art: "water_水面", at: [0, 150], size: [740, 420], opacity: 120 },
+      // Waves along its top: the surface he must come up to, with the air above it.
+      shapes("surface", [
+        ...Array.from({ length: 12 }, (_, i) => -360 + i * 60).flatMap((x): Cmd[] => [{ op: "moveTo", x, y: 0 }, { op: "quadraticCurveTo", cx: x + 15, cy: 14, x: x + 30, y: 0 }, { op: "quadraticCurveTo", cx: x + 45, cy: -14, x: x + 60, y: 0 }]),
+        stroke([235, 245, 255], 5),
+      ], [0, 360], [720, 28]),
       player([100, 0]),
       // Its look square, so the shark shows as itself and not on a card.
       { name: "node_Obstacle", at: [-250, 40], size: [160, 80], kids: [{ name: "look", art: "shark_鲨鱼", size: [130, 130] }] },
@@ -110,10 +137,10 @@ const STORIES: Record<number, Story> = {
   },
   [-5217]: {
     cols: 3,
-    // The gear wholly on screen and drawn larger than the box the contact check measures.
+    // The saw blade wholly on screen, about the size of the box the contact check measures.
     // He starts left of centre, so the run right that rescues him ends wholly on screen, not past its edge;
-    // the gear stands as far left as it shows whole, so the time he has shrinks no more than that.
-    nodes: [ground([0, 0], 700), player([-60, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [{ name: "look", art: "gear_齿轮", size: [100, 100] }] }],
+    // the blade stands as far left as it shows whole, so the time he has shrinks no more than that.
+    nodes: [ground([0, 0], 700), player([-60, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [sawBlade(44)] }],
     fields: { node_Obstacle: "#node_Obstacle" },
   },
 };
