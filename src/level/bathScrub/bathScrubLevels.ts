@@ -4,6 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
 
 export interface BathScrubRow extends LevelRow {
   /** Where the stains sit, in level-root points (the walks aim there). */
@@ -11,7 +12,8 @@ export interface BathScrubRow extends LevelRow {
 }
 
 const S = ["btnAudio", "errorAudio", "rightAudio", "labberAudio", "flyin"];
-const burst: PrefabComponentData = { type: "cc.ParticleSystem", fields: { duration: 0.5, totalParticles: 20 } };
+// Bursts wait for their moment (a scrub, the finale): sparkles at load would read as a skin already clean.
+const burst: PrefabComponentData = { type: "cc.ParticleSystem", fields: { duration: 0.5, totalParticles: 20, playOnLoad: false } };
 /** A stand-in skeleton: the scrubbing mitt, one armature with one scrubbing animation. */
 const skeleton: PrefabComponentData = {
   type: "dragonBones.ArmatureDisplay",
@@ -29,11 +31,50 @@ const CLEAN_SHINE: ElSpec[] = [
   { name: "shine2", art: "闪亮", at: [100, 40], size: [64, 64] },
 ];
 
-const bather = (at: [number, number]): ElSpec[] => [
-  { name: "human1", art: "澡客", at, size: [300, 560] },
+const SKIN: Rgb = [246, 200, 160];
+const SKIN_EDGE: Rgb = [200, 140, 100];
+const HAIR: Rgb = [60, 44, 36];
+const TUB: Rgb = [244, 244, 250];
+const TUB_EDGE: Rgb = [150, 156, 176];
+
+/**
+ * The bather drawn from behind, sitting in the tub: a broad bare back (where the itch is and the
+ * stains lie), arms at the sides, the back of the head; a long-haired bun for her.
+ */
+const backView = (she: boolean): ElSpec => shapes("look", [
+  ...[-1, 1].map((sx) => rect(sx * 96 - 18, -110, 36, 200, 18)), fill(SKIN), stroke(SKIN_EDGE, 3),
+  rect(-24, 140, 48, 40, 10), fill(SKIN),
+  rect(-90, -100, 180, 260, 70), fill(SKIN), stroke(SKIN_EDGE, 4),
+  ...line(0, 120, 0, -60), stroke(SKIN_EDGE, 3),
+  ...[-1, 1].map((sx) => ellipse(sx * 60, 222, 12, 18)), fill(SKIN),
+  circle(0, 224, 62), fill(HAIR),
+  ...(she ? [circle(0, 292, 28), fill(HAIR), rect(-50, 170, 100, 40, 20), fill(HAIR)] : []),
+  // The tub over his lower half, its water and foam at the rim.
+  rect(-140, -250, 280, 160, 50), fill(TUB), stroke(TUB_EDGE, 4),
+  rect(-148, -104, 296, 20, 10), fill([255, 255, 255]), stroke(TUB_EDGE, 3),
+  ...[-110, -60, 60, 110].map((x) => circle(x, -82, 18)), fill([220, 236, 250]),
+  ...line(-100, -250, -112, -272), ...line(100, -250, 112, -272), stroke(TUB_EDGE, 8),
+], [0, 0], [300, 560]);
+
+/** The bath-house scrubber standing by: vest and shorts, a towel over his shoulder, so he reads as the attendant. */
+const ATTENDANT = shapes("look", [
+  ...[-1, 1].map((sx) => rect(sx * 26 - 14, -180, 28, 130, 12)), fill(SKIN), stroke(SKIN_EDGE, 3),
+  rect(-52, -70, 104, 60, 14), fill([70, 110, 170]),
+  ...[-1, 1].map((sx) => rect(sx * 66 - 14, -30, 28, 130, 14)), fill(SKIN), stroke(SKIN_EDGE, 3),
+  rect(-50, -20, 100, 140, 24), fill([250, 250, 252]), stroke([170, 176, 190], 4),
+  rect(-18, 110, 36, 24, 8), fill(SKIN),
+  circle(0, 164, 44), fill(SKIN), stroke(SKIN_EDGE, 3),
+  ...outline([[-44, 170], [44, 170], [36, 206], [-36, 206]]), fill(HAIR),
+  circle(-15, 164, 5), circle(15, 164, 5), fill(HAIR),
+  { op: "arc", cx: 0, cy: 150, r: 14, startAngle: Math.PI * 1.15, endAngle: Math.PI * 1.85, counterclockwise: false }, stroke([150, 70, 60], 4),
+  rect(20, -10, 40, 124, 10), fill([120, 200, 150]), stroke([60, 140, 90], 3),
+], [0, 0], [200, 380]);
+
+const bather = (at: [number, number], she = false): ElSpec[] => [
+  { name: "human1", at, size: [300, 560], kids: [backView(she)] },
   // Clean and pleased: the same bather with the shine of a scrubbed skin, so the end reads as done.
-  { name: "happyGirl", art: "舒服的澡客", at, size: [300, 560], hidden: true, kids: CLEAN_SHINE },
-  { name: "human2", art: "搓澡师傅", at: [230, -60], size: [200, 380] },
+  { name: "happyGirl", at, size: [300, 560], hidden: true, kids: [backView(she), ...CLEAN_SHINE] },
+  { name: "human2", at: [230, -60], size: [200, 380], kids: [ATTENDANT] },
 ];
 
 const finaleParts = (): ElSpec[] => [
@@ -70,10 +111,10 @@ const badge = (name: string, at: readonly [number, number]): ElSpec => ({
   kids: [{ name: "num1", text: "1", fontSize: 36, size: [50, 50] }, { name: "num2", text: "2", fontSize: 36, size: [50, 50] }],
 });
 
-const oneStain = (BaseID: number, hw: number, title: string, at: [number, number], s: [number, number]): BathScrubRow => ({
+const oneStain = (BaseID: number, hw: number, title: string, at: [number, number], s: [number, number], she = false): BathScrubRow => ({
   BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw, title, stains: [s],
   nodes: [
-    ...bather(at), stain("soil", s), particle("soilParticle", s), lensView([s]), ring("redCirle", s), dialog(),
+    ...bather(at, she), stain("soil", s), particle("soilParticle", s), lensView([s]), ring("redCirle", s), dialog(),
     { name: "towel", art: "搓澡巾", at: MAGNIFIER_AT, size: [130, 90] },
     ...finaleParts(), magnifier(),
   ],
@@ -86,12 +127,13 @@ const oneStain = (BaseID: number, hw: number, title: string, at: [number, number
   clips: [...S, "right_ding_Audio"],
 });
 
-const TWO: [[number, number], [number, number]] = [[-130, 150], [20, -170]];
+// Both on the bather's back, where the itch is.
+const TWO: [[number, number], [number, number]] = [[-130, 150], [-90, -10]];
 const SOILS_1183: [number, number][] = [[-110, 60], [0, 150], [60, 20]];
 
 export const bathScrubLevels: readonly BathScrubRow[] = [
   oneStain(1179, 140, "帮他把澡搓干净", [-60, 20], [-20, 140]),
-  oneStain(1180, 142, "帮她把澡搓干净", [-60, 20], [-110, -120]),
+  oneStain(1180, 142, "帮她把澡搓干净", [-60, 20], [-110, 40], true),
   {
     BaseID: 1181, script: "mirel_pelk_level1181", main: null, hw: 139, title: "找出两处污渍并搓干净", stains: TWO,
     nodes: [

@@ -17,9 +17,14 @@ export const foodChainLevels: readonly FoodChainRow[] = [{
   BaseID: -2315, script: "mirel_pelk_level-2315", main: null, hw: null,
   nodes: [
     { name: "title", text: TITLE, at: [0, 520], size: [700, 110], fontSize: 30 },
-    { name: "note", text: NOTE, at: [0, 330], size: [680, 50], fontSize: 30, color: [220, 40, 40] },
+    // A bright red with a dark edge, so the rule reads on the blue ground.
+    { name: "note", text: NOTE, at: [0, 330], size: [680, 50], fontSize: 30, color: [255, 96, 86], comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 60, g: 20, b: 20, a: 255 }, width: 3 } }] },
     { name: "endNode", size: [10, 10], kids: Array.from({ length: 6 }, (_, k): ElSpec => ({ name: String(k), art: "cell_格子", at: cellAt(k), size: [CELL, CELL] })) },
-    { name: "animalNode", size: [10, 10], kids: ANIMALS.map((w, i): ElSpec => ({ name: String(i), art: `animal_${w}`, at: [-300 + 120 * i, -330], size: [110, 110] })) },
+    // Each animal carries its name from the chain, alike for all: tiger and leopard, wolf and dog look near alike at a phone's size.
+    { name: "animalNode", size: [10, 10], kids: ANIMALS.map((w, i): ElSpec => ({
+      name: String(i), art: `animal_${w}`, at: [-300 + 120 * i, -330], size: [110, 110],
+      kids: [{ name: "name", text: w, fontSize: 28, at: [0, -72], size: [44, 34], comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 3 } }] }],
+    })) },
   ],
   fields: { animalNode: "#animalNode", endNode: "#endNode" },
   clips: [],

@@ -4,7 +4,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import {
-  GRID_CELL, GRID_N, GRID_PIC, ITEM, LETTER_PIC, PIC_SIZE, PIC_Y, cellAt, fillerAt, fillersOf, gridOf, itemAt, letterOf, turnOf,
+  GRID_CELL, GRID_N, GRID_PIC, ITEM, ITEM_LOOK, LETTER_PIC, PIC_SIZE, PIC_Y, cellAt, fillerAt, fillersOf, gridOf, itemAt, letterOf, turnOf,
   type HiddenMarkRow,
 } from "./hiddenMarkLevels";
 
@@ -27,12 +27,16 @@ function letterNodes(row: HiddenMarkRow): ElSpec[] {
 
 function turningNodes(row: HiddenMarkRow): ElSpec[] {
   const t = turnOf(row.BaseID);
-  const items = (names: readonly string[]): ElSpec[] => names.map((n, i) => ({ name: `item${i}`, art: `obj_${n}`, at: itemAt(i), size: [ITEM, ITEM] }));
+  // Each thing drawn larger than its box (a look child), so a changed one reads at a phone's size; the box stays the mark's spot.
+  const items = (names: readonly string[]): ElSpec[] => names.map((n, i) => ({
+    name: `item${i}`, at: itemAt(i), size: [ITEM, ITEM], kids: [{ name: "look", art: `obj_${n}`, size: [ITEM_LOOK, ITEM_LOOK] }],
+  }));
   const diffs = Object.keys(t.diff).map(Number);
   const changed = t.items.map((n, i) => t.diff[i] ?? n);
   return [{ name: "img", size: [0, 0], kids: [
-    { name: "pic1", art: "bg_图一", at: [0, PIC_Y[0]], size: [PIC_SIZE, PIC_SIZE], kids: items(t.items) },
-    { name: "pic2", art: "bg_图二", at: [0, PIC_Y[1]], size: [PIC_SIZE, PIC_SIZE], kids: [
+    // Both pictures on the same ground: a ground of another colour would read as one more difference.
+    { name: "pic1", art: "bg_画面", at: [0, PIC_Y[0]], size: [PIC_SIZE, PIC_SIZE], kids: items(t.items) },
+    { name: "pic2", art: "bg_画面", at: [0, PIC_Y[1]], size: [PIC_SIZE, PIC_SIZE], kids: [
       ...items(changed),
       { name: "btns", size: [0, 0], kids: diffs.map((i, k) => mark(`mark${k + 1}`, itemAt(i), ITEM + 4)) },
     ] },

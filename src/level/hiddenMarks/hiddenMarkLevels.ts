@@ -37,12 +37,13 @@ export const letterOf = (BaseID: number): LetterSpec => LETTERS.find((l) => l.Ba
 export const PIC_SIZE = 360;
 export const PIC_Y: readonly [number, number] = [225, -235];
 export const ITEM = 100;
+export const ITEM_LOOK = 124;
 const ITEM_AT: Pt[] = [[-105, 105], [105, 105], [-105, -105], [105, -105], [0, 0]];
 interface TurnSpec { BaseID: number; items: string[]; diff: Record<number, string> }
 const TURNS: TurnSpec[] = [
   { BaseID: -3282, items: ["苹果", "太阳", "小鸟", "花", "星星"], diff: { 1: "月亮" } },
   { BaseID: -3283, items: ["杯子", "钥匙", "雨伞", "书", "帽子"], diff: { 0: "碗", 3: "本子" } },
-  { BaseID: -3284, items: ["鱼", "贝壳", "螃蟹", "海星", "水草"], diff: { 2: "龙虾", 4: "珊瑚" } },
+  { BaseID: -3284, items: ["鱼", "贝壳", "螃蟹", "海星", "水草"], diff: { 2: "章鱼", 4: "珊瑚" } },
   { BaseID: -3285, items: ["汽车", "飞机", "轮船", "火车", "自行车"], diff: { 0: "卡车", 1: "火箭", 4: "摩托车" } },
   { BaseID: -3286, items: ["猫", "狗", "兔", "鸭", "猪"], diff: { 1: "狼", 2: "鼠", 3: "鹅" } },
 ];

@@ -14,6 +14,7 @@ const WOOD: Rgb = [150, 98, 58];
 const STEEL: Rgb = [96, 104, 116];
 const WATER: Rgb = [70, 150, 230];
 const SUN: Rgb = [255, 196, 40];
+const COW_LEGS = [-46, -32, 0, 32, 46];
 
 /** A wavy band of water from x0 to x1 around y, crest height h. */
 function waves(x0: number, x1: number, y: number, h: number): Cmd[] {
@@ -52,10 +53,10 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
     shapes("sea", [...waves(-72, 72, -20, 16), fill(WATER), ...line(-60, 40, -72, 58), ...line(60, 40, 72, 58), stroke([180, 220, 255], 7)]),
   ],
   五条腿的牛: [
-    // Drawn whole, side on, so its legs can be counted: five in a row.
+    // Drawn whole, side on: a pair of legs under the shoulders, a pair under the hips and a fifth alone under the belly.
     shapes("cow", [
-      ...[-40, -20, 0, 20, 40].flatMap((x) => [rect(x - 6, -58, 12, 52, 4)]), fill([236, 236, 240]), stroke(INK, 3),
-      ...[-40, -20, 0, 20, 40].map((x) => rect(x - 6, -62, 12, 10, 3)), fill(INK),
+      ...COW_LEGS.flatMap((x) => [rect(x - 6, -58, 12, 52, 4)]), fill([236, 236, 240]), stroke(INK, 3),
+      ...COW_LEGS.map((x) => rect(x - 6, -62, 12, 10, 3)), fill(INK),
       ...line(52, 30, 64, -10), stroke(INK, 4),
       rect(-54, -12, 108, 52, 22), fill([246, 246, 248]), stroke(INK, 4),
       ellipse(-16, 18, 16, 11), ellipse(26, 6, 13, 10), fill(INK),
@@ -67,7 +68,11 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
   三灯全亮的红绿灯: [
     shapes("light", [
       ...line(0, -72, 0, -56), stroke(STEEL, 10), rect(-30, -58, 60, 130, 12), fill([44, 48, 58]),
-      ...([[40, [255, 70, 60]], [7, [255, 210, 40]], [-26, [60, 220, 100]]] as const).flatMap(([y, c]) => [circle(0, y, 17), fill(c), circle(0, y, 20), stroke(c, 3)]),
+      // Every lamp shines: its rays out to both sides, so all three read as lit at once.
+      ...([[40, [255, 70, 60]], [7, [255, 210, 40]], [-26, [60, 220, 100]]] as const).flatMap(([y, c]) => [
+        ...[-1, 1].flatMap((sx) => [...line(sx * 36, y, sx * 58, y), ...line(sx * 34, y + 12, sx * 52, y + 22), ...line(sx * 34, y - 12, sx * 52, y - 22)]), stroke(c, 5),
+        circle(0, y, 17), fill(c), circle(0, y, 20), stroke(c, 3),
+      ]),
     ]),
   ],
   长在树上的鱼: [
@@ -87,17 +92,19 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
   往上流的水: [
     shapes("tap", [
       rect(-66, -70, 28, 70, 4), fill(STEEL), rect(-66, -6, 84, 24, 8), fill(STEEL), rect(6, -14, 20, 36, 4), fill([120, 128, 140]),
-      { op: "moveTo", x: 16, y: 22 }, { op: "bezierCurveTo", c1x: 18, c1y: 50, c2x: 40, c2y: 52, x: 38, y: 70 }, stroke(WATER, 12),
-      circle(52, 56, 6), circle(30, 74, 5), circle(56, 30, 5), fill(WATER),
+      // A thick jet from the spout's mouth straight up, spraying at its top: the water goes the wrong way.
+      rect(4, 16, 24, 8, 3), fill([120, 128, 140]),
+      { op: "moveTo", x: 16, y: 22 }, { op: "bezierCurveTo", c1x: 16, c1y: 50, c2x: 22, c2y: 60, x: 18, y: 72 }, stroke(WATER, 16),
+      circle(40, 70, 7), circle(-2, 74, 6), circle(44, 48, 6), circle(-8, 56, 5), fill(WATER),
       ...line(-30, 40, -30, 72), ...line(-42, 60, -30, 72), ...line(-18, 60, -30, 72), stroke(WATER, 6),
     ]),
   ],
   没有腿的椅子: [
     shapes("chair", [
       // The floor it should stand on, its shadow far below the seat.
-      ellipse(0, -62, 52, 8), fill([90, 80, 70]),
-      rect(-40, 0, 80, 66, 8), fill(WOOD), stroke([110, 70, 40], 4), ...line(-14, 10, -14, 56), ...line(14, 10, 14, 56), stroke([110, 70, 40], 5),
-      ...outline([[-48, 0], [48, 0], [58, -22], [-58, -22]]),
+      ellipse(0, -66, 52, 8), fill([90, 80, 70]),
+      rect(-40, 10, 80, 62, 8), fill(WOOD), stroke([110, 70, 40], 4), ...line(-14, 20, -14, 62), ...line(14, 20, 14, 62), stroke([110, 70, 40], 5),
+      ...outline([[-48, 10], [48, 10], [58, -10], [-58, -10]]),
       fill([176, 118, 72]), stroke([110, 70, 40], 4),
     ]),
   ],
@@ -124,6 +131,12 @@ export const THING_DRAWINGS: Readonly<Record<string, readonly Cmd[]>> = {
     ...line(0, -50, 0, -4), stroke(EDGE, 3), circle(-8, -26, 4), circle(8, -26, 4), fill([240, 200, 90])],
   长椅: [...line(-52, -10, -52, -44), ...line(52, -10, 52, -44), stroke([70, 74, 84], 7),
     rect(-66, 14, 132, 12, 4), rect(-66, 32, 132, 12, 4), rect(-66, -12, 132, 14, 4), fill(WOOD), stroke(EDGE, 3)],
+  // A kitchen knife hangs from a rail on the wall, as knives do; loose in the air it would look strange too.
+  菜刀: [rect(-62, 40, 124, 10, 4), fill(STEEL), circle(-54, 45, 4), circle(54, 45, 4), fill([60, 64, 72]),
+    ...line(-20, 40, -20, 30), ...line(24, 40, 24, 30), stroke([60, 64, 72], 4),
+    rect(-28, -2, 16, 32, 4), fill([90, 56, 34]),
+    ...outline([[-38, -2], [-2, -2], [-2, -56], [-38, -46]]), fill([214, 220, 228]), stroke(GREY_EDGE, 3),
+    { op: "moveTo", x: 24, y: 30 }, { op: "lineTo", x: 24, y: -34 }, stroke([90, 56, 34], 7), ellipse(24, -42, 14, 10), fill(STEEL)],
   栅栏: [rect(-66, 6, 132, 10, 2), rect(-66, -30, 132, 10, 2), fill([170, 116, 70]),
     ...[-54, -27, 0, 27, 54].flatMap((x) => outline([[x - 9, -50], [x + 9, -50], [x + 9, 32], [x, 46], [x - 9, 32]])), fill([214, 160, 100]), stroke(EDGE, 3)],
   餐桌: [...table(130, 0, -52), ...outline([[-60, 14], [60, 14], [50, 40], [-50, 40]]), fill([236, 236, 244]), stroke(GREY_EDGE, 2)],

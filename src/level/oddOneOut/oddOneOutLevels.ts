@@ -17,6 +17,8 @@ export interface PictureData {
   oddAt: [number, number];
   /** What the strange thing shows, where its strangeness is a number (a price below zero, a digit written backwards). */
   oddShows?: string;
+  /** Where a thing stands instead of its usual place, keyed by its index (a fence stands on the ground, not in the sky). */
+  thingAt?: Readonly<Record<number, [number, number]>>;
 }
 
 export interface CardData {
@@ -39,7 +41,7 @@ export const PICTURES: readonly PictureData[] = [
   { BaseID: -1910, scene: "公园", things: ["长椅", "大树", "滑梯", "花坛"], odd: "方形的太阳", oddAt: [210, 240] },
   { BaseID: -1911, scene: "教室", things: ["讲台", "课桌", "书包", "粉笔"], odd: "写反的数字", oddAt: [-180, 230], oddShows: "3" },
   { BaseID: -1912, scene: "海边", things: ["螃蟹", "贝壳", "遮阳伞", "海鸥"], odd: "游泳的汽车", oddAt: [190, -200] },
-  { BaseID: -1913, scene: "农场", things: ["草垛", "鸡", "羊", "栅栏"], odd: "五条腿的牛", oddAt: [-200, -190] },
+  { BaseID: -1913, scene: "农场", things: ["草垛", "鸡", "羊", "栅栏"], odd: "五条腿的牛", oddAt: [-200, -190], thingAt: { 3: [0, 80] } },
   { BaseID: -1915, scene: "街道", things: ["汽车", "行人", "路灯", "商店"], odd: "三灯全亮的红绿灯", oddAt: [200, 200] },
   { BaseID: -1916, scene: "卧室", things: ["衣柜", "窗帘", "枕头", "闹钟"], odd: "贴在天花板上的床", oddAt: [-150, 250] },
   { BaseID: -1917, scene: "森林", things: ["蘑菇", "松鼠", "小河", "石头"], odd: "长在树上的鱼", oddAt: [190, 190] },
