@@ -6,8 +6,8 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, line, shapes, stroke } from "../../common/levelKit/shapes";
+import { colorData, sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+import { circle, ellipse, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface AimRow extends LevelRow {
   /** Where the winning aim points, in the level root's space. */
@@ -46,6 +46,32 @@ const AIM_SIGHT = (() => {
   cmds.push(stroke([250, 214, 90], 5));
   return cmds;
 })();
+
+/** The aim line's colour: the sight's gold, so the dots read on the dark floor. */
+const AIM_GOLD = [250, 214, 90] as const;
+
+/**
+ * A short dotted stub of the aim line straight up from the shooter, as the
+ * line's own first drawing: the first touch clears it for the live line. It
+ * stops short of anything standing straight above.
+ */
+function aimStub(things: readonly (readonly [number, number])[]): FieldValue[] {
+  const ballY = BALL_AT[1] - (FLOOR + TOP) / 2;
+  const ahead = things.filter(([x, y]) => Math.abs(x - BALL_AT[0]) < 50 && y > BALL_AT[1]).map(([, y]) => y - BALL_AT[1] - 50);
+  const reach = Math.min(200, ...ahead);
+  const cmds: FieldValue[] = [];
+  for (let r = SIGHT_OUT + 16, k = 0; r <= reach; r += 24, k++) {
+    // Largest at the shooter and thinning out, a trail it is to fly along.
+    cmds.push({ op: "circle", cx: 0, cy: ballY + r, r: Math.max(5, 12 - 2 * k) }, { op: "fill", color: colorData(...AIM_GOLD, 255 - 30 * k) });
+  }
+  return cmds;
+}
+
+/** The gap in the top wall drawn as an opening: the dark outside beyond it and the wall's cut end capped. */
+const GAP_LOOK: ElSpec = shapes("gapLook", [
+  rect(-(RIGHT - TOP_END) / 2, -WALL / 2, RIGHT - TOP_END, WALL + 24), fill([22, 26, 40]),
+  rect(-(RIGHT - TOP_END) / 2 - 8, -WALL / 2 - 2, 10, WALL + 6, 3), fill([120, 120, 130]),
+], [(TOP_END + RIGHT) / 2, TOP + WALL / 2], [RIGHT - TOP_END + 16, WALL + 24]);
 
 const rigid = (fields: Record<string, FieldValue>): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type: 0, ...fields } });
 const wall = (name: string, at: [number, number], size: [number, number]): ElSpec => ({
@@ -119,10 +145,11 @@ export const aimShootLevels: readonly AimRow[] = [...POLICE_IDS, ...PIG_IDS].map
     // The touch area and the aim line's canvas; the scene draws above it.
     {
       name: "line", at: [0, (FLOOR + TOP) / 2], size: [RIGHT - LEFT + 2 * WALL, TOP - FLOOR],
-      comps: [{ type: "cc.Graphics", fields: { lineWidth: 2 } }],
+      comps: [{ type: "cc.Graphics", fields: { lineWidth: 3, strokeColor: colorData(...AIM_GOLD), commands: aimStub([...sc.bombs, ...targets]) } } as PrefabComponentData],
       kids: [{ name: "aimZone", art: "zone_瞄准区", size: [RIGHT - LEFT, TOP - FLOOR], opacity: 60 }],
     },
     ...ARENA,
+    GAP_LOOK,
     ...sc.bombs.map(([x, y], i): ElSpec => ({
       name: `bomb${i}`, art: "bomb_炸弹", at: [x, y], size: [BOMB_SIZE, BOMB_SIZE],
       comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(BOMB_SIZE, BOMB_SIZE), tag: 1 } }],

@@ -32,8 +32,12 @@ export function crossingRow(BaseID: number, script: string, title: string, cast:
     { name: "mask", id: "mask", at: [0, SHIP_Y - 80], size: [330, 120], comps: [{ type: "cc.Mask", fields: { type: 0 } }] },
   ] : [];
   return {
-    BaseID, script, main: null, hw: null, title,
-    nodes: policeBanks(cast.map((n, i) => person(n, SPOTS[i]!, weights?.[n])), cast.map((n, i) => marker(n, SPOTS[i]!)), 420, sinking),
+    BaseID, script, main: null, hw: null,
+    nodes: [
+      // The rules run long: two lines between the frame's buttons and the river instead of one line shrunk to the screen's edges.
+      { name: "statement", text: title, fontSize: 32, at: [0, 356], size: [680, 86] },
+      ...policeBanks(cast.map((n, i) => person(n, SPOTS[i]!, weights?.[n])), cast.map((n, i) => marker(n, SPOTS[i]!)), 420, sinking),
+    ],
     fields: { ...(weights ? { water: "#water", mask: "#mask", maskPos: vec2Data(0, 80) } : {}), ...POLICE_BANK_FIELDS },
     clips: [],
   };
