@@ -7,6 +7,7 @@ import type { LevelRow } from "../levelKit/family";
 import type { ElSpec, FieldSpec } from "../levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { sizeData } from "../../engine/prefab";
+import { circle, fill, shapes, stroke } from "../levelKit/shapes";
 
 export interface RopeRow extends LevelRow {
   mirror: boolean;
@@ -38,6 +39,15 @@ export const role = (art = "人物"): ElSpec => ({
   kids: [faces("脸_发愁", "脸_哭")],
 });
 
+/**
+ * The hand lifted off the scene as the one loose piece: a shadow and a ringed
+ * pale disc under it, so it reads as the thing a finger takes, not a sticker.
+ */
+const handGrip: ElSpec[] = [
+  { ...shapes("gripShadow", [circle(0, 0, 46), fill([20, 28, 50])], [5, -8], [100, 100]), opacity: 110 },
+  { ...shapes("grip", [circle(0, 0, 46), fill([226, 234, 248]), circle(0, 0, 46), stroke([255, 255, 255], 5)], [0, 0], [100, 100]), opacity: 200 },
+];
+
 /** The rope: its start, the tip with the hand picture, the skeleton holder. */
 export const rope = (): ElSpec[] => [
   { name: "ropeStart", at: ROPE_START, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 14 } }] },
@@ -46,7 +56,7 @@ export const rope = (): ElSpec[] => [
     comps: [body(2, { gravityScale: 0, fixedRotation: true, allowSleep: false }), circleCol(12, 5)],
     kids: [{ name: "tip", size: [44, 44], comps: [circleCol(22, 6, true)] }],
   },
-  { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", art: "手", at: ROPE_START, size: [72, 72] }] },
+  { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", at: ROPE_START, size: [72, 72], kids: [...handGrip, { name: "look", art: "手", size: [72, 72] }] }] },
 ];
 
 export const blockLayer = (extra: ElSpec[] = []): ElSpec => ({

@@ -235,6 +235,9 @@ const extraPin: ElSpec = {
   kids: [pinLook(160), { name: "num", text: "★", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] }],
 };
 
+/** The fan's pull cord, up from the fan to the star pin over it: pulling that pin is what switches the fan on. */
+const fanCord: ElSpec = shapes("fanCord", [...line(0, -36, 0, 36), stroke([236, 200, 80], 5), circle(0, -36, 6), fill([236, 200, 80])], [290, 318], [12, 80]);
+
 /** The net at a stop zone `stopAt` below its pin, its cords tied to the rod (short of the knob) above it. */
 const hungNet = (stopAt: P): ElSpec => {
   const tie = Math.min(Math.max(stopAt[0], -60), 40);
@@ -337,13 +340,13 @@ const EXTENDED: PinPullingRow[] = [
     fish: [80, 342], fishGravity: 2, failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [3, 1], wrongOrder: [1],
   }, { node_fengshangs: ["#fan1", "#fan2", "#fan3"] }),
   // The shaft of -5982 on a frictionless floor; the extra pin only starts the fan and, pulled, drives the fish down harder.
-  extended(-5993, "mirel_pelk_level-5993", [...SHAFT, extraPin, fan(1, [290, 270], [80, 60], "down")], {
+  extended(-5993, "mirel_pelk_level-5993", [...SHAFT, fanCord, extraPin, fan(1, [290, 270], [80, 60], "down")], {
     pins: [ramp(1, -180), holder(2, [0, -200]), ramp(3, -10), ramp(4, 150)],
     fish: FISH, failJudgeCountDown: 8, fixBlockPos: [-100, 0], order: [4, 3, 1, 2], wrongOrder: [2],
   }, { node_lock: "#node_lock", node_fengshangs: ["#fan1"] }),
   // Wind zones cross the shaft; they blow the fish into the spikes only once the extra pin is out.
   extended(-5994, "mirel_pelk_level-5994", [
-    ...SHAFT, extraPin, fan(1, [290, 270], [80, 60], "right"),
+    ...SHAFT, fanCord, extraPin, fan(1, [290, 270], [80, 60], "right"),
     ...[200, 0, -200].map((y, i): ElSpec => ({ name: `node_collider${i + 1}`, at: [0, y], size: [380, 40], comps: [zone(380, 40, 5)] })),
   ], {
     pins: [holder(1, [0, -100]), ramp(2, 110)],

@@ -4,7 +4,7 @@
 // low on the right, in a straight pull from the role.
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { hoopRim } from "../../common/levelKit/shapes";
+import { circle, fill, hoopRim, shapes } from "../../common/levelKit/shapes";
 import { GOOD_AT, base, body, boxCol, circleCol, faces, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 /** The second good objects: the grandpa, the spot to spray, the hoop. */
@@ -66,6 +66,14 @@ const appleState: ElSpec = {
   ],
 };
 
+/** -5543: the place to spray from, ringed with beads as a place to bring something to. */
+const sprayPlace: ElSpec = shapes("place", Array.from({ length: 16 }, (_, k) => {
+  const a = (k / 16) * 2 * Math.PI;
+  return [circle(Math.cos(a) * 62, Math.sin(a) * 62, 4), fill([255, 200, 60])];
+}).flat(), [0, 0], [136, 136]);
+/** The fire out, the extinguisher stands by it, so what put it out stays in sight (placed in the saved house's space). */
+const USED_EXTINGUISHER: ElSpec = { name: "used", art: "灭火器", at: [-170, -190], size: [70, 100] };
+
 export const ropeFetchLevels: readonly RopeRow[] = [
   row(-5542, "爷爷该吃药了", "先绕过石块右端拿药，手收回后再把药送给爷爷", [
     ...usual("狗", "热水壶"),
@@ -85,12 +93,12 @@ export const ropeFetchLevels: readonly RopeRow[] = [
     hazard("bad3", "闪电", [-60, 200], [130, 110]),
     // The neighbour's house burns, then stands saved: the same house, its fire gone.
     { name: "undone", art: "着火的房子", at: [270, -130], size: [140, 120], kids: [{ name: "flames", art: "火", at: [30, 40], size: [64, 64] }] },
-    { name: "done", art: "房子", at: [270, -130], size: [140, 120], hidden: true, kids: [{
+    { name: "done", art: "房子", at: [270, -130], size: [140, 120], hidden: true, kids: [USED_EXTINGUISHER, {
       name: "penwu", at: [-70, -170], size: [120, 80],
       comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: 0.5 }], displayName: "喷雾" } }],
     }] },
     good("good", "灭火器", GOOD_AT, [80, 120]),
-    good("good2", "水花", SPRAY_AT, [100, 100]),
+    { ...good("good2", "水花", SPRAY_AT, [100, 100]), kids: [sprayPlace] },
     carried("灭火器"),
   ], { badContact: ["#bad", "#bad2", "#bad3"] }),
   withRole(row(-5544, "他也想看电视", "绕过石块的右端去拿遥控器", [

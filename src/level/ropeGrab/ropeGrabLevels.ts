@@ -7,6 +7,7 @@
 import { withLook, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
+import { circle, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
@@ -14,6 +15,15 @@ const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 const pictures = (undone: string, done: string, at: [number, number] = [120, -330], kids: ElSpec[] = [], undoneKids: ElSpec[] = []): ElSpec[] => [
   { name: "undone", art: undone, at, size: [200, 150], ...(undoneKids.length ? { kids: undoneKids } : {}) },
   { name: "done", art: done, at, size: [200, 150], hidden: true, kids },
+];
+
+/**
+ * The before and after pictures on a framed card, so they read as the story told, not as one
+ * more thing of the scene (a second kitten) for the hand to reach.
+ */
+const onCard = (els: ElSpec[]): ElSpec[] => [
+  shapes("storyCard", [rect(-120, -90, 240, 180, 14), fill([232, 238, 248]), rect(-120, -90, 240, 180, 14), stroke([150, 160, 185], 5)], els[0]!.at, [240, 180]),
+  ...els,
 ];
 
 /** A hazard whose mark says why it is one (sleeping dogs wear zzz); no mark where the thing is its own warning. */
@@ -63,7 +73,9 @@ const DIMPLES: [number, number][] = [[-16, 10], [10, 16], [0, -2], [18, -8], [-1
 const golfBall = (name: string, at: [number, number]): ElSpec => {
   const el = dropper(name, "高尔夫球", at, [50, 50]);
   const dimples = DIMPLES.map(([x, y], i): ElSpec => ({ name: `dimple${i}`, art: "灰色圆形", at: [x, y], size: [7, 7], opacity: 150 }));
-  return { ...el, art: undefined, kids: [{ name: "look", art: "白色圆形", size: [66, 66], kids: dimples }, ...(el.kids ?? [])] };
+  // Sat on a tee, so the white ball reads as a golf ball (the tee falls with it).
+  const tee = shapes("tee", [...outline([[-14, -31], [14, -31], [4, -40], [-4, -40]]), fill([214, 160, 96]), rect(-3, -62, 6, 24, 3), fill([214, 160, 96])], [0, 0], [30, 64]);
+  return { ...el, art: undefined, kids: [{ name: "look", art: "白色圆形", size: [66, 66], kids: [...dimples, tee] }, ...(el.kids ?? [])] };
 };
 const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110, 110, 7, true), relay] };
 
@@ -71,6 +83,21 @@ const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110,
 export const MAN_AT: [number, number] = [330, 260];
 const man: ElSpec = looksBigger({ name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] }, [110, 110], [-18, 0]);
 const arrow: ElSpec = looksBigger({ ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] }, [110, 110]);
+
+/**
+ * -4287: the plug sits in a wall socket and its cord runs to the speaker, so the plug reads as
+ * what feeds the noise (looks only, clear of the hand's way round the block's right end).
+ */
+const plugWiring: ElSpec[] = [
+  shapes("cord", [
+    ...[[GOOD_AT[0], GOOD_AT[1] - 50], [GOOD_AT[0], 100], [-228, 100], [-228, 60]].map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })),
+    stroke([40, 40, 48], 6),
+  ], [0, 0], [10, 10]),
+  shapes("socket", [
+    rect(-40, -28, 80, 56, 10), fill([240, 240, 236]), rect(-40, -28, 80, 56, 10), stroke([150, 150, 160], 4),
+    circle(-14, 0, 6), circle(14, 0, 6), fill([70, 70, 80]),
+  ], [GOOD_AT[0], GOOD_AT[1] + 54], [80, 56]),
+];
 
 function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}): RopeRow {
   return {
@@ -94,48 +121,49 @@ export const ropeGrabLevels: readonly RopeRow[] = [
       { name: "panelTop", art: "黄色积木", at: [0, 62], size: [100, 80], opacity: 60 },
       { name: "panelLow", art: "黄色积木", at: [0, -62], size: [100, 80], opacity: 60 },
     ] },
+    // The handle between the two looks: on the closed door, and behind the open doorway once the door swings.
+    knob,
     { name: "done", at: [GOOD_AT[0] + 10, GOOD_AT[1]], size: [150, 250], hidden: true, kids: [
       { name: "doorway", art: "黑色积木", size: [130, 240] },
-      { name: "leaf", art: "棕色积木", at: [80, 0], size: [30, 250] },
+      { name: "leaf", art: "棕色积木", at: [80, 0], size: [30, 250], kids: [{ name: "leafKnob", art: "黄色圆形", at: [0, 0], size: [22, 22] }] },
     ] },
-    knob,
   ]),
   row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [
-    ...pictures("警报", "警车"),
+    ...onCard(pictures("警报", "警车")),
     good("good", "小偷", GOOD_AT, [90, 130]),
   ]),
   row(-4280, "帮他捡起手机", "绕过石块的右端把手机捞回来", [
-    ...pictures("哭脸", "笑脸"),
+    ...onCard(pictures("哭脸", "笑脸")),
     // The phone lies in the water: a pool under and round it.
     { name: "water", art: "水面", at: [GOOD_AT[0], GOOD_AT[1] - 30], size: [200, 110] },
     good("good", "手机", GOOD_AT, [80, 120]),
   ]),
   row(-4281, "帮他救出小女孩", "从石块右端绕过去拉女孩，别让女孩经过狮子", [
-    ...pictures("哭脸", "笑脸"),
+    ...onCard(pictures("哭脸", "笑脸")),
     lion,
     girl,
     { name: "box", art: "箱子", at: [60, -420], size: [100, 80] },
   ], { badContact: ["#bad"], badSf: "@狮子_怒" }),
   row(-4282, "帮他拿到骨头", "绕过石块的右端去拿骨头，别吵醒狗", [
     ...usual("睡觉的狗", "睡觉的狗", "睡着"),
-    ...pictures("睡着了", "狗醒了"),
+    ...onCard(pictures("睡着了", "狗醒了")),
     looksBigger(good("good", "骨头", GOOD_AT, [110, 60]), [90, 90]),
   ], { ...HAZARDS, badSf: "@狗_醒" }),
   row(-4283, "救救小猫", "绕过石块的右端去抱小猫", [
     dropper("bad", "花盆", LEFT_HAZARD_AT, [120, 110]),
     dropper("bad2", "花盆", [-60, 200], [130, 110]),
-    ...pictures("哭泣的猫", "大笑的猫"),
+    ...onCard(pictures("哭泣的猫", "大笑的猫")),
     good("good", "小猫"),
   ], HAZARDS),
   row(-4284, "再救一次小猫", "从石块右端绕过去：松手后高尔夫球会掉下来，别让绳子在球下面", [
     golfBall("bad", BALL_AT),
     golfBall("bad2", [100, 330]),
-    ...pictures("哭泣的猫", "大笑的猫"),
+    ...onCard(pictures("哭泣的猫", "大笑的猫")),
     kitten,
   ], HAZARDS),
   row(-4285, "阻止坏人，保护路人", "绕过石块的右端夺走箭，别碰路人", [
     ...usual("坏人", "石头"),
-    ...pictures("吃惊", "笑脸", [-40, -330]),
+    ...onCard(pictures("吃惊", "笑脸", [-40, -330])),
     man,
     arrow,
   ], { ...HAZARDS, sf: null, badSf: "@坏人_怒", manContact: "#man:DrawPhysicsLineContact" }),
@@ -155,7 +183,10 @@ export const ropeGrabLevels: readonly RopeRow[] = [
     ...usual("音箱", "麦克风"),
     // The singer sings upstairs, beyond the block by the microphone, not beside the man.
     ...pictures("歌手", "安静的脸", [-230, 300]),
+    plugWiring[0]!,
     looksBigger(good("good", "插头", GOOD_AT, [80, 100]), [110, 110]),
+    // After the plug, over its prongs: it is plugged in.
+    plugWiring[1]!,
   ], { ...HAZARDS, sf: "@人物_安睡" }),
 ];
 

@@ -149,7 +149,9 @@ export class mirel_pelk_level_6412 extends mirel_pelk_level_6407 {
     mgr.stopUpdate = true;
     if (mgr.finger) removePhysics(mgr.finger);
     const role = this.role;
-    if (role) tween(role).to(0.25, { x: DOOR_RUN_X }).set({ opacity: 0 }).start();
+    // His hand goes out of the door with him.
+    const hand = mgr.spineParent;
+    if (role) tween(role).to(0.25, { x: DOOR_RUN_X }).set({ opacity: 0 }).call(() => { if (hand) hand.opacity = 0; }).start();
     mgr.isEnd = true;
     this.gameBase?.gameRight(1);
   }

@@ -130,7 +130,11 @@ export const spikesLevel: RopeRow = {
     { ...good("good2", ["开关", "开关_开"], [-40, 120], [70, 70]), kids: [switchLook("pic0", -12, false), switchLook("pic1", 12, true)] },
     good("good3", "棕色积木", [150, 150], [140, 40]),
     { name: "deng", at: [-40, 330], size: [80, 80], kids: [{ name: "deng0", art: "灯_灭", size: [80, 80] }, { name: "deng1", art: "灯_亮", size: [80, 80], hidden: true }] },
-    { name: "open", art: "黑色积木", at: [280, -330], size: [90, 180], hidden: true },
+    // The door swung open: the doorway and its leaf turned aside, so the way out reads as an opening.
+    { name: "open", at: [280, -330], size: [90, 180], hidden: true, kids: [
+      { name: "doorway", art: "黑色积木", size: [84, 176] },
+      { name: "leaf", art: "棕色积木", at: [54, 0], size: [22, 184] },
+    ] },
     {
       name: "mutou", at: [-170, -225], size: [30, 140], hidden: true,
       comps: [body(0), boxCol(30, 140, 8)],

@@ -30,6 +30,19 @@ const goodLook = (el: ElSpec, parts: readonly Part[]): ElSpec => ({
   ...el, art: undefined, kids: parts.map(([art, at, size], i) => ({ name: `look${i}`, art, at, size })),
 });
 
+/** The sea round a swimmer's chest, waves along its top, over the lower half of his picture: he is in the water. */
+const waveTop = (w: number, y: number): Record<string, unknown>[] => {
+  const bumps = 4, step = w / bumps;
+  return [{ op: "moveTo", x: -w / 2, y }, ...Array.from({ length: bumps }, (_, i) => ({ op: "quadraticCurveTo", cx: -w / 2 + (i + 0.5) * step, cy: y + 12, x: -w / 2 + (i + 1) * step, y }))];
+};
+const withSea = (el: ElSpec): ElSpec => ({
+  ...el,
+  kids: [...(el.kids ?? []), shapes("sea", [
+    ...waveTop(130, 16), { op: "lineTo", x: 65, y: -34 }, { op: "lineTo", x: -65, y: -34 }, { op: "close" }, fill([60, 140, 225]),
+    ...waveTop(130, 16), stroke([235, 245, 255], 4),
+  ], [0, -8], [130, 62])],
+});
+
 /** A picture that flips between two frames by itself. */
 const flipBook = (name: string, a: string, b: string, at: [number, number], size: [number, number], hidden = false): ElSpec => ({
   name, at, size, hidden,
@@ -90,7 +103,7 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
   row(-5002, "小心鲨鱼", "绕过石块的右端去拉落水的人，别碰到鲨鱼", [
     ...usual("鲨鱼", "鲨鱼"),
     ...scenes([["大海", [-50, 0], [90, 90]], ["大海", [50, 0], [90, 90]]], [["沙滩", [-30, 0], [110, 110]], ["脸_开心", [60, 30], [60, 60]]]),
-    goodLook(good("good", "落水的人", GOOD_AT, [90, 120]), [["落水的人", [0, 25], [104, 104]], ["大海", [0, -38], [110, 60]]]),
+    withSea(goodLook(good("good", "落水的人", GOOD_AT, [90, 120]), [["落水的人", [0, 30], [104, 104]]])),
   ]),
   row(-5003, "下雨没带伞", "先绕石块右端拉走一朵云，再从左边拉走另一朵", [
     // The pictures never swap here: the rain over the role is what changes.
