@@ -4,7 +4,7 @@
 // edge are neighbours; the 2 x 2 blocks of the twist levels count corners too,
 // so that four regions all touch and three colours are not enough.
 import type { ElSpec } from "../levelKit/prefabKit";
-import { circle, ellipse, fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
+import { circle, fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
 import { vec2Data } from "../../engine/prefab";
 import type { RegionColouringRow } from "./colouringRows";
 
@@ -71,27 +71,32 @@ export interface Picture {
   guideHand?: boolean;
 }
 
-/** A rubbed-through patch by a cover's bottom-right corner and a coin beside it. */
+/** A swath rubbed through to the white beneath by a cover's bottom-right corner, and the coin at its end. */
 function coinCorner(right: number, bottom: number): Cmd[] {
   const cx = right - 48, cy = bottom + 46;
+  // Back-and-forth rubbing strokes, thick and white, so the corner reads as scratched, not as a cloud.
+  const rub: Cmd[] = [];
+  const at = (k: number): [number, number] => [cx - 200 + k * 24, k % 2 ? cy + 26 : cy - 24];
+  for (let k = 0; k < 7; k++) rub.push(...line(...at(k), ...at(k + 1)));
   return [
-    ellipse(cx - 92, cy - 4, 46, 20), fill([246, 244, 238]),
+    ...rub, stroke([246, 244, 238], 18),
     circle(cx + 4, cy - 4, 30), fill([120, 84, 20]),
     circle(cx, cy, 30), fill([236, 184, 52]),
-    circle(cx, cy, 20), stroke([190, 138, 30], 4),
+    // A square hole makes it a coin, not a sun.
+    rect(cx - 9, cy - 9, 18, 18), fill([120, 84, 20]),
+    circle(cx, cy, 22), stroke([190, 138, 30], 4),
   ];
 }
 
-/** A mask drawn as a scratch-off layer (silver with sheen stripes and rubbed streaks), so it reads as
- *  a cover to rub away and not as a grey region; it fades with its mask. */
+/** A mask drawn as a scratch-off layer (plain silver with a soft sheen and a rubbed corner), so it
+ *  reads as a cover to rub away and not as sky or a grey region; it fades with its mask. */
 function scratchCover([w, h]: [number, number]): ElSpec {
   const x0 = -w / 2 + 6, y0 = -h / 2 + 6, iw = w - 12, ih = h - 12;
   const sheen = [];
-  for (let x = x0 - ih; x < x0 + iw; x += 46) sheen.push(...line(Math.max(x, x0), y0 + Math.max(0, x0 - x), Math.min(x + ih, x0 + iw), y0 + Math.min(ih, x0 + iw - x)));
-  const streak = (cx: number, cy: number): Cmd[] => line(cx - 40, cy - 8, cx - 14, cy + 8).concat(line(cx - 14, cy + 8, cx + 12, cy - 8), line(cx + 12, cy - 8, cx + 38, cy + 8));
+  // A few broad soft bands of sheen: fine hatching would read as a switched-off region.
+  for (let x = x0 - ih; x < x0 + iw; x += 150) sheen.push(...line(Math.max(x, x0), y0 + Math.max(0, x0 - x), Math.min(x + ih, x0 + iw), y0 + Math.min(ih, x0 + iw - x)));
   return shapes("cover", [
-    rect(x0, y0, iw, ih, 6), fill([192, 196, 204]), ...sheen, stroke([226, 228, 234], 12),
-    ...streak(x0 + iw * 0.3, y0 + ih * 0.62), ...streak(x0 + iw * 0.68, y0 + ih * 0.34), stroke([150, 154, 164], 6),
+    rect(x0, y0, iw, ih, 6), fill([184, 188, 198]), ...sheen, stroke([200, 204, 212], 30),
     rect(x0, y0, iw, ih, 6), stroke([120, 124, 134], 4),
     // A corner already rubbed through to the white beneath, and the coin that did it, as on a scratch card.
     ...coinCorner(x0 + iw, y0),

@@ -39,15 +39,19 @@ const fruitBall = (): ElSpec => shapes("ball", [
   circle(0, 0, PIECE_R - 2), fill([252, 248, 236]), stroke([96, 88, 76], 3),
 ], [0, 0], [2 * PIECE_R + 8, 2 * PIECE_R + 8]);
 
+const BALL_SHADOW = { type: "cc.Graphics", fields: { commands: [circle(3, -4, PIECE_R - 1), fill([40, 48, 80])] } } as PrefabComponentData;
+
 function pieces(kind: MergeKind, columns: readonly (readonly number[])[]): ElSpec[] {
   const out: ElSpec[] = [];
   columns.forEach((col, c) => col.forEach((n, k) => {
     const body: PrefabComponentData = { type: "cc.RigidBody", fields: { type: 0, bullet: true } };
     // A fruit rides on a ball like the numbers' own, so it reads as a loose round piece, not a sticker on the box.
-    const look: Partial<ElSpec> = kind === "number" ? { art: pieceArt(kind, n) } : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * PIECE_R - 10, 2 * PIECE_R - 10] }] };
+    // A number ball keeps its picture on itself (a merge swaps it there), drawn over the shadow it casts.
+    const look: Partial<ElSpec> = kind === "number" ? {} : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * PIECE_R - 10, 2 * PIECE_R - 10] }] };
+    const own: PrefabComponentData[] = kind === "number" ? [BALL_SHADOW, { type: "cc.Sprite", fields: { spriteFrame: "@" + pieceArt(kind, n), sizeMode: 0 } }] : [];
     out.push({
       name: String(n), id: `p${c}_${k}`, ...look, at: [columnX(columns.length, c), BOTTOM_Y + k * STEP_Y], size: [2 * PIECE_R, 2 * PIECE_R],
-      comps: [body, { type: "cc.PhysicsCircleCollider", fields: { radius: PIECE_R, tag: PIECE_TAG, friction: 0.3, restitution: 0 } }],
+      comps: [...own, body, { type: "cc.PhysicsCircleCollider", fields: { radius: PIECE_R, tag: PIECE_TAG, friction: 0.3, restitution: 0 } }],
     });
   }));
   return out;

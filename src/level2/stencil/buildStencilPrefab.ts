@@ -9,7 +9,7 @@ import { CL, clHex } from "./mirel_pelk_level-6421_item";
 import type { StencilGroup, StencilRow } from "./stencilLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/stencil/");
-export const PICTURE_AT: [number, number] = [40, 120];
+export const PICTURE_AT: [number, number] = [40, 90];
 const PICTURE_SIZE: [number, number] = [400, 280];
 export const POT_Y = -150;
 export const CARD_Y = -370;
@@ -27,7 +27,8 @@ function pot(p: { name: string; type: CL }, x: number, i: number): ElSpec {
 }
 
 function picture(row: StencilRow): ElSpec {
-  const under: ElSpec = { name: "underpainting", id: "underpainting", art: "patch_底色", size: PICTURE_SIZE, color: WHITE, comps: [item({ targetType: row.under })] };
+  // A plain board, not a worded card: its caption would stay printed over the painted picture.
+  const under: ElSpec = { name: "underpainting", id: "underpainting", art: "region_底色", size: PICTURE_SIZE, color: WHITE, comps: [item({ targetType: row.under })] };
   const patch = (g: StencilGroup, id: string, fields: Record<string, FieldValue> = {}, comps = true): ElSpec =>
     ({ name: "color", id, art: `patch_${g.art.replace(/^card_/, "")}`, size: g.size, color: WHITE, ...(comps ? { comps: [item(fields)] } : {}) });
   const overlay = (g: StencilGroup, name: string, id: string, fields?: Record<string, FieldValue>): ElSpec =>
@@ -63,9 +64,9 @@ function picture(row: StencilRow): ElSpec {
 /** The reference: the picture in its target colours, small. */
 function reference(row: StencilRow): ElSpec {
   // Large enough that its small parts read; its ground is a plain patch, so no caption lies over them.
-  const s = 0.52;
+  const s = 0.62;
   return {
-    name: "reference", at: [-245, 332], size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s],
+    name: "reference", at: [-225, 318], size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s],
     kids: [
       { name: "refUnder", art: "patch_底板", size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s], color: rgb(row.under) },
       ...row.groups.map((g) => ({ name: `ref_${g.name}`, art: `patch_${g.art.replace(/^card_/, "")}`, at: [g.at[0] * s, g.at[1] * s] as [number, number], size: [g.size[0] * s, g.size[1] * s] as [number, number], color: rgb(g.target) })),
@@ -78,7 +79,7 @@ export function buildStencilPrefab(row: StencilRow): PrefabNodeData {
   const cardXs = spread(row.groups.length, 160);
   const cards: ElSpec[] = row.groups.map((g, i) => ({ name: g.name, id: `card_${g.name}`, art: g.art, at: [cardXs[i]!, 0], size: g.size, scale: 0.8 }));
   const nodes: ElSpec[] = [
-    { name: "refLabel", text: "目标图案", fontSize: 30, at: [-40, 340], size: [150, 44] },
+    { name: "refLabel", text: "目标图案", fontSize: 30, at: [30, 330], size: [150, 44] },
     reference(row),
     picture(row),
     { name: "colorLayer", size: [0, 0], kids: row.pots.map((p, i) => pot(p, potXs[i]!, i)) },
