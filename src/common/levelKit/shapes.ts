@@ -44,3 +44,18 @@ export function stripedBarrier(gap: ElSpec): ElSpec {
   const { art: _art, opacity: _o, ...plain } = gap;
   return { ...plain, kids: [look] };
 }
+
+/**
+ * A speech bubble w x h, its tail at `tailX` pointing down to the one who says
+ * it, lifted off the scene by a shadow; text on it should be dark.
+ */
+export function speechBubble(w: number, h: number, tailX: number): ElSpec {
+  const body = (dx: number, dy: number) => rect(-w / 2 + dx, -h / 2 + dy, w, h, Math.min(30, h / 3));
+  const tail: [number, number][] = [[tailX - 18, 5 - h / 2], [tailX + 18, 5 - h / 2], [tailX - 6, -h / 2 - 37]];
+  const edge: Rgb = [120, 126, 140];
+  return shapes("look", [
+    body(5, -6), ...outline(tail.map(([x, y]) => [x + 5, y - 6] as [number, number])), fill([40, 46, 66]),
+    body(0, 0), fill([255, 255, 255]), body(0, 0), stroke(edge, 3),
+    ...outline(tail), fill([255, 255, 255]), ...line(...tail[0]!, ...tail[2]!), ...line(...tail[2]!, ...tail[1]!), stroke(edge, 3),
+  ], [0, 0], [w, h]);
+}

@@ -6,7 +6,7 @@
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
 import { FAN, FRIDGE, ICE_CREAM_MACHINE, SCARECROW, SHOVEL, TOWER, TOWER_FOOT } from "./dragDropLooks";
-import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type DragDropRow = LevelRow;
 
@@ -33,6 +33,21 @@ const DOORS: readonly [number, number, "across" | "along"][] = [
   [20, 179, "across"], [-56, 70, "along"], [140, 179, "across"], [46, 10, "along"], [130, -36, "across"],
   [46, -75, "along"], [-117, -160, "along"], [-117, -30, "along"], [-175, -225, "across"], [-30, -225, "across"],
 ];
+// Two curved arrows round a door's hub, on the open sides of its bar: the door is a turnstile
+// that a tap swings round a quarter turn (clockwise, as it turns).
+const turnMarks = (barDeg: number): ElSpec => {
+  const cmds: Record<string, unknown>[] = [];
+  for (const side of [90, -90]) {
+    const mid = ((barDeg + side) * Math.PI) / 180, r = 33, n = 8, from = mid + 0.7, to = mid - 0.7;
+    const pt = (a: number): [number, number] => [r * Math.cos(a), r * Math.sin(a)];
+    cmds.push({ op: "moveTo", x: pt(from)[0], y: pt(from)[1] });
+    for (let k = 1; k <= n; k++) { const [x, y] = pt(from + ((to - from) * k) / n); cmds.push({ op: "lineTo", x, y }); }
+    cmds.push(stroke([255, 214, 90], 4));
+    const [ex, ey] = pt(to), tx = Math.sin(to), ty = -Math.cos(to), nx = Math.cos(to), ny = Math.sin(to);
+    cmds.push(...outline([[ex + tx * 9, ey + ty * 9], [ex + nx * 6, ey + ny * 6], [ex - nx * 6, ey - ny * 6]]), fill([255, 214, 90]));
+  }
+  return shapes("turn", cmds, [0, 0], [90, 90]);
+};
 // Each door carries its number, so the doors the hint names can be found.
 const door = ([x, y, kind]: readonly [number, number, string], i: number): ElSpec => ({
   name: String(i + 1), at: [x, y], size: kind === "across" ? [24, 64] : [64, 24],
@@ -42,8 +57,9 @@ const door = ([x, y, kind]: readonly [number, number, string], i: number): ElSpe
     ? [rect(-11, -38, 22, 76, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(0, -30, 0, 30), stroke([90, 52, 22], 2)]
     : [rect(-38, -11, 76, 22, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(-30, 0, 30, 0), stroke([90, 52, 22], 2)],
   [0, 0], kind === "across" ? [24, 78] : [78, 24]),
-  shapes("badge", [circle(0, 0, 21), fill([40, 40, 48]), circle(0, 0, 21), stroke([255, 200, 60], 3)], [0, 0], [44, 44]),
-    { name: "num", text: String(i + 1), fontSize: 30, size: [44, 34], color: [255, 255, 255],
+  turnMarks(kind === "across" ? 90 : 0),
+  shapes("badge", [circle(0, 0, 25), fill([40, 40, 48]), circle(0, 0, 25), stroke([255, 200, 60], 3)], [0, 0], [52, 52]),
+    { name: "num", text: String(i + 1), fontSize: 36, size: [52, 40], color: [255, 255, 255],
     comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 3 } }] }],
 });
 
@@ -228,7 +244,12 @@ export const dragDropLevels: readonly DragDropRow[] = [
       { name: "manIce", art: "2球冰淇淋", at: [-130, -60], size: [130, 150] },
       { name: "womanIce", art: "1球冰淇淋", at: [130, -60], size: [130, 150] },
       { name: "box", at: [0, -330], size: [240, 170], kids: [ICE_CREAM_MACHINE] },
-      { name: "sign", art: "价目表", at: [-250, -440], size: [160, 80], click: clickOnly },
+      // The price list drawn as a menu board: a framed board with a row per size, one, two and three scoops.
+      { name: "sign", at: [-250, -440], size: [160, 80], click: clickOnly, kids: [shapes("look", [
+        rect(-80, -40, 160, 80, 8), fill([150, 100, 60]), rect(-72, -32, 144, 64, 5), fill([44, 70, 58]),
+        ...[22, 0, -22].flatMap((y, row) => Array.from({ length: row + 1 }, (_, k) => circle(-58 + k * 12, y, 6))), fill([250, 200, 220]),
+        ...[22, 0, -22].flatMap((y) => line(-12, y, 60, y)), stroke([236, 236, 226], 3),
+      ], [0, 0], [160, 80])] },
     ],
     fields: {
       bagArray: bag("manIce", "womanIce", "box"), bagArraySpriteFrame: ["@2球冰淇淋", "@3球冰淇淋"], man: "#man", woman: "#woman",
@@ -259,10 +280,11 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 639, script: "mirel_pelk_level639", main: null, hw: 224,
     title: "怎样才能让天上打雷？",
     nodes: [
-      { name: "man", art: "男人", at: [-150, -120], size: [150, 260] },
-      { name: "woman", art: "女人", at: [150, -120], size: [150, 260] },
-      { name: "cloud0", art: "乌云", at: [-230, 300], size: [200, 120] },
-      { name: "cloud1", art: "乌云", at: [230, 300], size: [200, 120] },
+      // Boxes under 1.6 to 1, so the people and the clouds are drawn as themselves, not on panels.
+      { name: "man", art: "男人", at: [-150, -120], size: [160, 250] },
+      { name: "woman", art: "女人", at: [150, -120], size: [160, 250] },
+      { name: "cloud0", art: "乌云", at: [-230, 300], size: [190, 120] },
+      { name: "cloud1", art: "乌云", at: [230, 300], size: [190, 120] },
       { name: "umbrella", art: "雨伞", at: [0, -360], size: [120, 140] },
       { name: "lightning", art: "闪电", size: [80, 160], hidden: true },
     ],
@@ -338,13 +360,20 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 730, script: "mirel_pelk_level730", main: 254, hw: 241,
     title: "快救救庄稼！",
     nodes: [
-      { name: "crops", art: "庄稼", at: [0, -130], size: [400, 200] },
+      // Boxes no wider than 1.6 to 1, so the crops and clouds show as themselves and not on slabs.
+      { name: "crops", art: "庄稼", at: [0, -130], size: [300, 200] },
+      // The field parched and cracked under the sun: the drought the crops need saving from; the wet soil covers it.
+      shapes("drySoil", [
+        rect(-260, -40, 520, 80, 6), fill([214, 180, 120]), rect(-260, -40, 520, 80, 6), stroke([150, 112, 62], 3),
+        ...[-200, -90, 30, 150].flatMap((x) => [...line(x, 40, x + 18, 8), ...line(x + 18, 8, x - 6, -14), ...line(x - 6, -14, x + 14, -40), ...line(x + 18, 8, x + 44, -4)]),
+        stroke([138, 98, 52], 3),
+      ], [0, -250], [520, 80]),
       { name: "soil", art: "湿土", at: [0, -250], size: [520, 80], hidden: true },
       { name: "scarecrow", at: [-290, 20], size: [100, 200], kids: [SCARECROW] },
       { name: "sun", art: "太阳", at: [0, 290], size: [160, 160] },
       { name: "rain", art: "雨", at: [0, 100], size: [520, 300], hidden: true, opacity: 0 },
-      { name: "cloud0", art: "乌云", at: [-250, 250], size: [200, 110] },
-      { name: "cloud1", art: "乌云", at: [250, 250], size: [200, 110] },
+      { name: "cloud0", at: [-250, 250], size: [200, 110], kids: [{ name: "look", art: "乌云", size: [170, 110] }] },
+      { name: "cloud1", at: [250, 250], size: [200, 110], kids: [{ name: "look", art: "乌云", size: [170, 110] }] },
       { name: "can", art: "水壶", at: [-270, -380], size: [110, 100] },
       { name: "bucket", art: "水桶", at: [-90, -380], size: [110, 100] },
       { name: "bird", art: "小鸟", at: [90, -380], size: [110, 100] },

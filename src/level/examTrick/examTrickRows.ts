@@ -3,11 +3,12 @@
 // level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { ellipse, fill, rect, shapes, speechBubble, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
-const bubble = (name: string, text: string, at: [number, number], hidden = true): ElSpec => ({
-  name, art: "气泡", at, size: [300, 110], hidden, kids: [{ name: `${name}Lbl`, text, fontSize: 30, size: [270, 80], color: [40, 40, 40] }],
+// Drawn as a speech bubble whose tail points down at the student who says it.
+const bubble = (name: string, text: string, at: [number, number], hidden = true, tailX = -60): ElSpec => ({
+  name, at, size: [300, 110], hidden, kids: [speechBubble(300, 110, tailX), { name: `${name}Lbl`, text, fontSize: 30, size: [270, 80], color: [40, 40, 40] }],
 });
 
 /** 1393: the student, the plate and the two foods below. */
@@ -32,8 +33,8 @@ export const examTrickLevels: readonly LevelRow[] = [
       // The student's pictures in a square of the tall touch box: a tall box would shrink them onto a card.
       { name: "human11", at: STUDENT_AT, size: [230, 420], tapEffect: true, kids: [{ name: "pic", art: "学生", size: [230, 230] }] },
       { name: "human12", at: STUDENT_AT, size: [230, 420], kids: [{ name: "pic", art: "不高兴的学生", size: [230, 230] }] },
-      bubble("dialog1", "不太够吃呀！", [60, 330]),
-      bubble("dialog2", "这下子可以 考高分了！", [60, 330]),
+      bubble("dialog1", "不太够吃呀！", [60, 330], true, -120),
+      bubble("dialog2", "这下子可以 考高分了！", [60, 330], true, -120),
       // A plain white plate with its rim, empty for the breakfast to be laid on: the plate's key drew a face.
       { name: "dish", at: DISH_AT, size: [280, 130], tapEffect: true, kids: [shapes("look", [
         ellipse(0, 0, 136, 58), fill([245, 245, 245]), stroke([150, 150, 160], 4), ellipse(0, 0, 96, 38), stroke([200, 200, 210], 3),
@@ -64,7 +65,7 @@ export const examTrickLevels: readonly LevelRow[] = [
       { name: "greenCircle1", art: "绿圈", at: DESK_AT[1]!, size: [230, 170] },
       // Seated behind the desk, above its number, so the number he found stays in sight.
       { name: "human2", art: "坐好的学生", at: [DESK_AT[1]![0], DESK_AT[1]![1] + 100], size: [130, 180] },
-      bubble("dialog", "我该坐在哪里呢？", [-200, -20], false),
+      bubble("dialog", "我该坐在哪里呢？", [-200, -80], false, 0),
       // His picture in a square of the tall touch box: a tall box would shrink it onto a card.
       { name: "human1", at: HOLDER_AT, size: [200, 380], tapEffect: true, kids: [{ name: "pic", art: "学生", size: [200, 200] }] },
       { name: "admissionTicket2", art: "打开的准考证", at: OPENED_AT, size: [280, 180], kids: [
@@ -73,7 +74,7 @@ export const examTrickLevels: readonly LevelRow[] = [
       ] },
       { name: "greenCircle2", art: "绿圈", at: [OPENED_AT[0], OPENED_AT[1] - 120], size: [260, 80] },
       // The card's picture is drawn larger than its box, so the ticket in his hand reads; the box stays the touch area.
-      { name: "admissionTicket1", at: TICKET_AT, size: [110, 80], kids: [{ name: "look", art: "准考证", size: [170, 124] }] },
+      { name: "admissionTicket1", at: TICKET_AT, size: [110, 80], kids: [{ name: "look", art: "准考证", size: [200, 146] }] },
     ],
     fields: {
       human1: "#human1", human2: "#human2", desk1: "#desk1", desk2: "#desk2", desk3: "#desk3",

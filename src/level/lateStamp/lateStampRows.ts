@@ -3,7 +3,7 @@
 // pixels, level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { ellipse, fill, line, outline, rect, shapes, speechBubble, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 
@@ -252,8 +252,9 @@ export const siblingLevels: readonly LevelRow[] = [
       { name: "human1", at: TALKER_AT, size: [260, 420], tapEffect: true, kids: [{ name: "pic", art: "亲戚", size: [260, 260] }] },
       // The little brother a head shorter than the grown-up relative; his touch box stays.
       { name: "human2", at: LISTENER_AT, size: [240, 380], tapEffect: true, kids: [{ name: "pic", art: "弟弟", at: [0, -40], size: [180, 180] }] },
-      { name: "dialog1", art: "气泡", at: BUBBLE_AT, size: [240, 90], kids: [{ name: "dialogLblNode", text: "考了多少分？", fontSize: 28, size: [220, 60] }] },
-      bubble("dialog2", [230, 330], "你考了多少分？", 260),
+      // The relative's words in a loose bubble pointing at him; the brother's answer points at the brother.
+      { name: "dialog1", at: BUBBLE_AT, size: [240, 90], kids: [speechBubble(240, 90, -70), { name: "dialogLblNode", text: "考了多少分？", fontSize: 30, size: [220, 60], color: [40, 40, 48] }] },
+      { name: "dialog2", at: [230, 330], size: [260, 90], kids: [speechBubble(260, 90, -30), { name: "dialog2Lbl", text: "你考了多少分？", fontSize: 30, size: [240, 60], color: [40, 40, 48] }] },
     ],
     fields: { human1: "#human1", human2: "#human2", dialogLblNode: "#dialogLblNode", dialog1: "#dialog1", dialog2: "#dialog2" },
     clips: S,
@@ -271,16 +272,18 @@ export const stretchLevels: readonly LevelRow[] = [
       // The grown-up's picture in a square of the tall box: a tall box would shrink it onto a card.
       { name: "m1", at: [-200, 80], size: [260, 440], kids: [{ name: "pic", art: "拿着红包的大人", at: [0, 40], size: [260, 260] }] },
       { name: "m2", at: [-200, 80], size: [260, 440], hidden: true, kids: [{ name: "pic", art: "交出红包的大人", at: [0, 40], size: [260, 260] }] },
-      { name: "m3", art: "开心的男孩", at: BOY_AT, size: [220, 360], hidden: true },
+      // His grown-up picture in a square of the tall box, as large as the stretched boy: a tall box put it on a slab.
+      { name: "m3", at: BOY_AT, size: [220, 360], hidden: true, kids: [{ name: "pic", art: "开心的男孩", at: [0, 20], size: [260, 260] }] },
       { name: "m4", art: "矮小的男孩", at: BOY_AT, size: [160, 240] },
-      { name: "m7", art: "男孩的手", at: BOY_AT, size: [80, 80] },
+      // The hand that takes the envelope held out at his side, not over his face; the drop box stays on him.
+      { name: "m7", at: BOY_AT, size: [80, 80], kids: [{ name: "hand", art: "男孩的手", at: [80, -70], size: [64, 64] }] },
       { name: "m6", at: ENVELOPE_AT, size: [100, 130], kids: [
         { name: "rest", art: "红包", at: [0, 0], size: [100, 130] },
         { name: "held", art: "拿起的红包", at: [0, 0], size: [110, 140], hidden: true },
       ] },
       { name: "lantern", art: "灯笼", at: [300, 250], size: [90, 130], onBtn: "3" },
-      { name: "dialogueNode1", art: "气泡", at: [-150, 340], size: [330, 90], kids: [{ name: "lbl1", text: "你还小，红包我帮你保管", fontSize: 26, size: [300, 60] }] },
-      { name: "dialogueNode2", art: "气泡", at: [150, 250], size: [260, 100], hidden: true, kids: [{ name: "lbl2", text: "我长大了！", fontSize: 26, size: [240, 70] }] },
+      { name: "dialogueNode1", at: [-150, 340], size: [330, 90], kids: [speechBubble(330, 90, -40), { name: "lbl1", text: "你还小，红包我帮你保管", fontSize: 26, size: [300, 60], color: [40, 40, 48] }] },
+      { name: "dialogueNode2", at: [110, 260], size: [260, 90], hidden: true, kids: [speechBubble(260, 90, 40), { name: "lbl2", text: "我长大了！", fontSize: 30, size: [240, 60], color: [40, 40, 48] }] },
     ],
     fields: {
       m1: "#m1", m2: "#m2", m3: "#m3", m4: "#m4", m6: "#m6", m7: "#m7", dialogueNode1: "#dialogueNode1", dialogueNode2: "#dialogueNode2",

@@ -67,7 +67,11 @@ export const nodeListLevels: readonly LevelRow[] = [
         circle(-40, 20, 9), stroke([220, 60, 60], 4),
       ], [0, 0], [100, 100]), scale: 1.5 }] },
       { name: "referee", art: "裁判", at: [-240, -330], size: [150, 230] },
-      { name: "line", art: "line_白线", at: LINE_AT, size: [40, 320] },
+      // The line is a loose strip laid on the pitch: an edge and ridged grips, so it reads as a thing to slide.
+      { name: "line", art: "line_白线", at: LINE_AT, size: [40, 320], kids: [shapes("grip", [
+        rect(-20, -160, 40, 320, 4), stroke([150, 156, 168], 3),
+        ...[-16, 0, 16].flatMap((y) => [rect(-12, y - 3, 24, 6, 3)]), fill([178, 184, 196]),
+      ], [0, 0], [40, 320])] },
     ],
     fields: {
       touchErrorNode: refs("referee"),

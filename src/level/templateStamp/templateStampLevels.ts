@@ -45,7 +45,8 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
         { name: "playerName", text: "玩家名字", fontSize: 32, size: [220, 50] },
       ] },
       { name: "pencil", art: "铅笔", at: [-220, -330], size: [110, 110] },
-      { name: "ruler", art: "尺子", at: [0, -330], size: [220, 80] },
+      // The ruler's picture in its own square, so it is not greyed on a slab; the node keeps its box.
+      { name: "ruler", at: [0, -330], size: [220, 80], kids: [{ name: "look", art: "尺子", size: [120, 120] }] },
       { name: "balloon", art: "气球", at: [-110, 20], size: [180, 240] },
       { name: "bubble", art: "泡泡", at: [130, 20], size: [240, 240] },
     ],
@@ -59,7 +60,7 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
       // caught, the cross, the restart) takes 1220 frames, so it is back at its start after
       // two idle minutes and the walk still fits. Moving it changes that period.
       // The pot's picture is drawn larger than its node, so it reads on a phone; the catch box stays.
-      { name: "pot", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)], kids: [{ name: "pic", art: "火锅", at: [0, 35], size: [230, 170] }] },
+      { name: "pot", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)], kids: [{ name: "pic", art: "火锅", at: [0, 50], size: [300, 220] }] },
       ...["肉片", "青菜", "丸子", "拖鞋", "虾", "豆腐", "臭袜子", "蘑菇"].map((art, i) => item(i + 1, art)),
       // The strip the items test by name; the level sizes it to the screen.
       { name: "bottomNode", at: [0, -662], size: [750, 10] },

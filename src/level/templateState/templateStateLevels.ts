@@ -189,7 +189,8 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
       },
       { name: "soldier1", art: "士兵", at: [-110, -330], size: [140, 220] },
       { name: "soldier2", art: "", at: [-110, -330], size: [140, 220], hidden: true, kids: [BARE_SOLDIER] },
-      { name: "clothes", art: "衣服", at: [-110, -320], size: [110, 110] },
+      // Worn below his face, so the soldier shows and the coat reads as his.
+      { name: "clothes", art: "衣服", at: [-110, -385], size: [110, 110] },
     ],
     fields: {
       touchNode: "#field", grassNode1: "#grass1", grassNode2: "#grass2", scarecrowNode1: "#scarecrow1", scarecrowNode2: "#scarecrow2",

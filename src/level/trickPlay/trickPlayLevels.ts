@@ -242,8 +242,12 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "headHolder", at: [0, 380], size: [0, 0], kids: [
         { name: "head", art: "小明头", at: [-80, -80], size: [120, 120], hidden: true, rotation: -30 },
       ] },
-      // His picture in a square of the tall touch box: a tall box would shrink it onto a card.
-      { name: "xiaoming", at: [-80, 0], size: [200, 420], kids: [{ name: "pic", art: "小明", size: [200, 200] }] },
+      // His face in a square of the tall touch box (a tall box would shrink it onto a card), his shirt under it,
+      // so he reads as a boy standing below the wall's top; it is the shirt his neck rises from.
+      { name: "xiaoming", at: [-80, 0], size: [200, 420], kids: [
+        { name: "body", art: "上衣", at: [0, -150], size: [170, 150] },
+        { name: "pic", art: "小明", size: [200, 200] },
+      ] },
       { name: "ball", art: "皮球", at: [220, -400], size: [120, 120] },
     ],
     fields: { bagArray: bag("xiaoming", "ball"), headNode: "#head", neckNode: "#neck" },
@@ -453,11 +457,18 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 916, script: "mirel_pelk_level916", main: null, hw: 228, title: "让男孩长大",
     nodes: [
+      // The path of his years: a strip of ground with footsteps leading off to the right, where he walks to grow.
+      shapes("path", [
+        rect(-360, -22, 720, 44, 22), fill([196, 170, 120]), rect(-360, -22, 720, 44, 22), stroke([150, 124, 80], 3),
+        ...[-40, 30, 100, 170, 240, 310].flatMap((x, i) => [ellipse(x, i % 2 ? 7 : -7, 11, 6), ellipse(x - 15, i % 2 ? 7 : -7, 5, 4)]), fill([150, 124, 80]),
+      ], [0, -190], [720, 44]),
       { name: "slider", at: [-150, 0], size: [220, 360], kids: [
+        // His shadow on the path: a figure standing loose on the ground, to be moved along it.
+        shapes("shadow", [ellipse(0, 0, 56, 9), fill([130, 108, 70])], [0, -182], [120, 20]),
         // Each look taller than the last, feet on one line, so the growing shows.
-        { name: "boy0", art: "小男孩", at: [0, -100], size: [110, 160] },
-        { name: "boy1", art: "少年", at: [0, -60], size: [160, 240], hidden: true },
-        { name: "boy2", art: "男人", at: [0, 0], size: [240, 360], hidden: true },
+        { name: "boy0", art: "小男孩", at: [0, -110], size: [140, 140] },
+        { name: "boy1", art: "少年", at: [0, -80], size: [200, 200], hidden: true },
+        { name: "boy2", art: "男人", at: [0, -50], size: [260, 260], hidden: true },
       ] },
     ],
     fields: { touchNode: "#slider", boyNode: bag("boy0", "boy1", "boy2") },
