@@ -194,6 +194,28 @@ export abstract class CardRopeFrame extends Component {
     else this.reportWrong();
   }
 
+  private spans: { rope: Node; from: Node; to: Node }[] = [];
+
+  /** From now on `rope` hangs from `from` to `to` wherever they go, as a rope a swinging body keeps. */
+  protected spanRope(rope: Node | null | undefined, from: Node | null | undefined, to: Node | null | undefined): void {
+    if (rope && from && to) this.spans.push({ rope, from, to });
+  }
+
+  update(): void {
+    for (const { rope, from, to } of this.spans) {
+      const parent = rope.parent;
+      if (!rope.activeInHierarchy || !parent || !from.isValid || !to.isValid) continue;
+      const a = parent.convertToNodeSpaceAR(from.convertToWorldSpaceAR(new Vec2(0, 0)));
+      const b = parent.convertToNodeSpaceAR(to.convertToWorldSpaceAR(new Vec2(0, 0)));
+      const dx = b.x - a.x, dy = b.y - a.y, len = Math.hypot(dx, dy) / (Math.abs(rope.scaleY) || 1);
+      const x = (a.x + b.x) / 2, y = (a.y + b.y) / 2, rotation = (Math.atan2(dx, dy) * 180) / Math.PI;
+      // Still bodies leave the rope as it is, so a frame with nothing moving changes nothing.
+      if (Math.abs(rope.x - x) > 0.01 || Math.abs(rope.y - y) > 0.01) rope.setPosition(x, y);
+      if (Math.abs(rope.rotation - rotation) > 0.01) rope.rotation = rotation;
+      if (Math.abs(rope.height - len) > 0.01) rope.height = len;
+    }
+  }
+
   /** A revolute joint on `node`, connected to `to` and anchored at its position; applied a frame later. */
   protected jointTo(node: Node, to: Node): void {
     const body = bodyOf(to);

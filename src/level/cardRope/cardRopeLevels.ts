@@ -152,8 +152,14 @@ const balloons = cardRow(-5100, "mirel_pelk_level-5100", "救救他！", [
   wall("ceiling", [0, 380], [750, 20], 100),
 ], { node_player: "#player" });
 
-/** A rope of the scene itself, from one point of the level root to another (ropeBetween's ropes hang from their parent). */
-const ropeAcross = (name: string, from: P, to: P): ElSpec => ({ ...ropeBetween(name, name, from, to), at: [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2] });
+/**
+ * A rope of the scene itself, from one point of the level root to another (ropeBetween's ropes hang from their parent).
+ * `rest` is the scale its trap's pulse leaves it at: the rope is drawn that much smaller, so at rest it still spans the two points.
+ */
+const ropeAcross = (name: string, from: P, to: P, rest = 1): ElSpec => {
+  const r = ropeBetween(name, name, from, to);
+  return { ...r, at: [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2], ...(rest === 1 ? {} : { size: [r.size![0] / rest, r.size![1] / rest], scale: rest }) };
+};
 
 /** A hook under a trap: the still body a rope hangs from. */
 const hook = (k: number): ElSpec => ({ name: "img_obj", id: `hook${k}`, art: "钩子", at: [0, -40], size: [30, 30], comps: body({ circle: 14 }, 9) });
@@ -163,9 +169,9 @@ const HOOK_Y = TRAP_Y - 40;
 const SWING_AT: P = [0, 20];
 const swing = cardRow(-5104, "mirel_pelk_level-5104", "救救他！", [
   ...[-200, 0, 200].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
-  ropeAcross("rope1", [-200, HOOK_Y], SWING_AT),
-  ropeAcross("rope3", [200, HOOK_Y], SWING_AT),
-  ropeAcross("rope2", [0, HOOK_Y], [0, 215]),
+  ropeAcross("rope1", [-200, HOOK_Y], SWING_AT, 1.25),
+  ropeAcross("rope3", [200, HOOK_Y], SWING_AT, 1.25),
+  ropeAcross("rope2", [0, HOOK_Y], [0, 215], 2),
   { name: "node_rock", id: "rock", art: "石头", at: [0, 180], size: [70, 70], comps: body({ box: [70, 70] }, 101, { density: 4 }) },
   {
     name: "node_player", id: "player", art: "人", at: SWING_AT, size: PERSON_LOOK, comps: body({ box: [60, 100] }, 5, { relay: true }),
@@ -179,7 +185,8 @@ const swing = cardRow(-5104, "mirel_pelk_level-5104", "救救他！", [
 const DROP_AT: P = [0, 100];
 const drop = cardRow(-5105, "mirel_pelk_level-5105", "救救他！", [
   ...[-200, 0, 200].map((x, i) => trap(i + 1, x, [hook(i + 1)])),
-  ...[-200, 0, 200].map((x, i) => ropeAcross(`rope${i + 1}`, [x, HOOK_Y], [DROP_AT[0], DROP_AT[1] + 50])),
+  // Rope 2's pulse leaves it at 1.25.
+  ...[-200, 0, 200].map((x, i) => ropeAcross(`rope${i + 1}`, [x, HOOK_Y], [DROP_AT[0], DROP_AT[1] + 50], i === 1 ? 1.25 : 1)),
   { name: "node_player", id: "player", art: "人", at: DROP_AT, size: PERSON_LOOK, comps: body({ box: [60, 100] }, 5, { relay: true, type: 0 }) },
   wall("safe", [0, -250], [260, 40], 100, "平台"),
   spikes("deadlyL", [-260, -250], [240, 40], 101),
@@ -228,7 +235,7 @@ const rockBridge = cardRow(-5103, "mirel_pelk_level-5103", "救救他！", [
   { name: "node_enemy", id: "enemy", art: "鳄鱼", at: [20, -255], size: [150, 76], comps: body({ box: [120, 60] }, 10), kids: [{ name: "img_triggle", id: "enemyBite", art: "鳄鱼张嘴", size: [150, 76] }] },
   { name: "node_player", id: "player", art: "人", at: [20, 110], size: PERSON_LOOK, scale: 0.8, comps: body({ box: [60, 100] }, 5, { relay: true }) },
   { name: "node_rock", id: "rock", art: "", at: ROCK_AT, size: [80, 80], comps: body({ circle: 40 }, 8, { density: 6, ignore: [7] }), kids: [{ name: "img", id: "rockImg", art: "石头", size: [80, 80] }] },
-  ropeAcross("rope1", [-300, HOOK_Y], ROCK_AT), ropeAcross("rope3", [200, HOOK_Y], ROCK_AT), ropeDown("rope2", 20, 150),
+  ropeAcross("rope1", [-300, HOOK_Y], ROCK_AT, 2), ropeAcross("rope3", [200, HOOK_Y], ROCK_AT, 2), ropeDown("rope2", 20, 150),
 ], { node_enemy: "#enemy", node_joint: "#post", node_player: "#player", node_ban: "#ban", node_rock: "#rock", rope1: "#rope1", rope2: "#rope2", rope3: "#rope3" });
 
 // The plank hangs from hook 1 (right end) and hook 2 (left end) with the bomb

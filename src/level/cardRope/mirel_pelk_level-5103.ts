@@ -48,6 +48,8 @@ export class mirel_pelk_level_5103 extends CardRopeFrame {
     if (k === 2) { this.retractRope(this.rope2, () => setType(this.node_player, RigidBodyType.Dynamic)); return; }
     const hook = this.obj(k === 1 ? 3 : 1);
     if (this.node_rock && hook) this.jointTo(this.node_rock, hook);
+    // The rope left whole swings with the rock.
+    this.spanRope(k === 1 ? this.rope3 : this.rope1, hook, this.node_rock);
     // This swing never reaches the bridge: the attempt ends as wrong, whatever else happens.
     if (k === 3) this.scheduleOnce(() => { this.isEnd = true; this.reportWrong(); }, AWAY_WAIT);
     this.retractRope(k === 1 ? this.rope1 : this.rope3, () => {

@@ -158,3 +158,13 @@ describe("the ropes, as drawn", () => {
     }
   });
 });
+
+describe("the ropes after the memorising pulses", () => {
+  it.each([-5103, -5104, -5105])("%i: each rope comes back to the length it was drawn at, hook to load", (id) => {
+    const { h } = play(id);
+    const drawn = () => [1, 2, 3].map((k) => { const r = h.node(`game/rope${k}`); return Math.round(r.height * r.scaleY); });
+    const atLoad = drawn();
+    h.advance(8);
+    expect(drawn()).toEqual(atLoad);
+  });
+});
