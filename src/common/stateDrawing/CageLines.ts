@@ -5,7 +5,9 @@
 
 import { Color, Component, Graphics, registerClass } from "../../engine";
 
-const INK = new Color(70, 46, 24), THIN = new Color(150, 130, 110), CHIP = new Color(255, 250, 236);
+const INK = new Color(70, 46, 24), CAGE = new Color(30, 20, 12), THIN = new Color(150, 130, 110), CHIP = new Color(255, 250, 236);
+/** A cage outline's set-in from the cell edges and its stroke width: bold, dark dashes a player can trace at phone size. */
+export const CAGE_LINE = { inset: 10, width: 5 } as const;
 
 export class CageLines extends Component {
   cols = 4;
@@ -66,7 +68,7 @@ export class CageLines extends Component {
 
   /** Each cage's dashed outline, set in from the cell edges; it runs on across cells of the same cage. */
   private drawCages(g: Graphics, rows: number, cage: (r: number, c: number) => number): void {
-    const pitch = this.cell + this.gap, d = 10, on = 9, period = 15;
+    const pitch = this.cell + this.gap, d = CAGE_LINE.inset, on = 12, period = 18;
     const [left, top] = this.origin();
     const dashed = (x0: number, y0: number, x1: number, y1: number) => {
       const len = Math.hypot(x1 - x0, y1 - y0);
@@ -94,8 +96,8 @@ export class CageLines extends Component {
         g.moveTo(ix, cy); g.lineTo(ix, iy); g.lineTo(cx, iy);
       }
     }
-    g.strokeColor = INK;
-    g.lineWidth = 3;
+    g.strokeColor = CAGE;
+    g.lineWidth = CAGE_LINE.width;
     g.stroke();
   }
 }

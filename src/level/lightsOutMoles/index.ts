@@ -1,6 +1,7 @@
 // The lights-out mole levels of mode 21 (-6546 to -6555).
 import "../../common/levelBase/mirel_level_template";
 import "./lightsOutMolesScript";
+import "./MoleBody";
 import { AudioClip, resources } from "../../engine/resources";
 import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
 import { defineFamily } from "../../common/levelKit/family";

@@ -32,12 +32,16 @@ const template: ElSpec = {
   kids: [
     // A dark pit the mole comes up out of, not a card naming it.
     { name: "back", art: "黑色椭圆", at: [0, HOLE_Y - 20], size: [120, 40] },
+    // A mole up stands on its body out of its own pit; a mole down shows no body.
     {
       name: "hole", at: [0, HOLE_Y], size: [160, 60], scale: HOLE_SCALE,
       kids: [
         {
           name: "mole", art: "mole_地鼠", size: [100, 100],
-          kids: [{ name: "hit", art: "mole_晕地鼠", size: [100, 100], hidden: true, kids: [{ name: "flash", art: "flash_闪光", size: [120, 120], hidden: true }] }],
+          kids: [
+            { name: "hit", art: "mole_晕地鼠", size: [100, 100], hidden: true, kids: [{ name: "flash", art: "flash_闪光", size: [120, 120], hidden: true }] },
+            { name: "body", art: "椭圆", at: [0, -40], size: [60, 0], anchor: [0.5, 1], color: [236, 170, 112], comps: [{ type: "MoleBody", fields: {} }] },
+          ],
         },
         { name: "marker", art: "hammer_锤子", size: [80, 80], hidden: true },
       ],

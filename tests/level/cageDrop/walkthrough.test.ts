@@ -10,7 +10,7 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { cageDropFamily, cageDropLevels } from "../../../src/level/cageDrop";
 import { TOAST_TEXT } from "../../../src/level/cageDrop/mirel_pelk_level-4928";
 import { cellPath, place, walks } from "../../../src/level/cageDrop/cageDropWalks";
-import type { CageLines } from "../../../src/common/stateDrawing/CageLines";
+import { CAGE_LINE, type CageLines } from "../../../src/common/stateDrawing/CageLines";
 import { strokes } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
@@ -135,15 +135,15 @@ describe("the cages as drawn", () => {
   function drawnCages(h: Harness, cols: number) {
     const lines = h.node("gameNode/board/cageLines"), cl = lines.getComponent("CageLines") as unknown as CageLines;
     const pitch = cl.cell + cl.gap, [left, top] = cl.origin();
-    // A cage's edge is the dashed line set 10 px inside the cells along it: two cells are parted where
+    // A cage's edge is the dashed line set in from the cells along it: two cells are parted where
     // such dashes run along most of their shared edge, on either side of it.
-    const dashes = strokes(lines).filter((s) => s.lineWidth === 3 && s.points.length === 4).map((s) => s.points);
+    const dashes = strokes(lines).filter((s) => s.lineWidth === CAGE_LINE.width && s.points.length === 4).map((s) => s.points);
     const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
     const cut = (x0: number, y0: number, x1: number, y1: number) => {
       const vertical = near(x0, x1), at = vertical ? x0 : y0, lo = vertical ? Math.min(y0, y1) : Math.min(x0, x1), hi = vertical ? Math.max(y0, y1) : Math.max(x0, x1);
       const along = dashes.reduce((t, [a, b, c, d]) => {
         const [p0, q0, p1, q1] = vertical ? [a!, b!, c!, d!] : [b!, a!, d!, c!];
-        const runs = near(p0, p1) && near(Math.abs(p0 - at), 10) && Math.min(q0, q1) >= lo - 0.5 && Math.max(q0, q1) <= hi + 0.5;
+        const runs = near(p0, p1) && near(Math.abs(p0 - at), CAGE_LINE.inset) && Math.min(q0, q1) >= lo - 0.5 && Math.max(q0, q1) <= hi + 0.5;
         return runs ? t + Math.abs(q1 - q0) : t;
       }, 0);
       return along > pitch / 3;
