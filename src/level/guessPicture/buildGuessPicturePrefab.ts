@@ -19,6 +19,26 @@ export const SAVED_LABELS = ["0只", "1只", "3只", "5只"];
 const BTN: [number, number] = [160, 90];
 
 const SKIN = [226, 186, 134] as const, DARK = [52, 38, 28] as const, ORANGE = [246, 128, 28] as const;
+/** A heap of coffee beans over the whole picture, lying along and across, so any corner of it shows whole beans. */
+function coffeeBeans(): Cmd[] {
+  const out: Cmd[] = [];
+  for (let r = 0; r < 7; r++) {
+    for (let c = 0; c < 6; c++) {
+      const x = -200 + c * 80 + (r % 2) * 40, y = -205 + r * 70, along = (r + c) % 2 === 0;
+      const [rx, ry] = along ? [34, 24] : [24, 32];
+      out.push(ellipse(x, y, rx, ry), fill([92, 52, 30]), ellipse(x - rx * 0.2, y + ry * 0.25, rx * 0.55, ry * 0.4), fill([128, 78, 46]));
+      out.push(along
+        ? { op: "moveTo", x: x - rx * 0.8, y }
+        : { op: "moveTo", x, y: y - ry * 0.8 },
+      along
+        ? { op: "bezierCurveTo", c1x: x - rx * 0.3, c1y: y + 10, c2x: x + rx * 0.3, c2y: y - 10, x: x + rx * 0.8, y }
+        : { op: "bezierCurveTo", c1x: x + 10, c1y: y - ry * 0.3, c2x: x - 10, c2y: y + ry * 0.3, x, y: y + ry * 0.8 },
+      stroke([40, 22, 12], 5));
+    }
+  }
+  return out;
+}
+
 /** Pictures the art set has none of, drawn in the picture's own 460 x 460 space, so the whole of it shows the answer. */
 const DRAWN: Readonly<Record<string, Cmd[]>> = {
   // The famous portrait: a woman with long dark hair, hands folded, before a hazy green landscape.
@@ -32,6 +52,11 @@ const DRAWN: Readonly<Record<string, Cmd[]>> = {
     ellipse(-26, 112, 12, 6), ellipse(26, 112, 12, 6), fill(DARK),
     ...line(-22, 56, 0, 50), ...line(0, 50, 22, 56), stroke([150, 80, 60], 4),
     ellipse(-40, -168, 72, 28), ellipse(44, -156, 62, 26), fill(SKIN),
+  ],
+  // Roasted coffee beans heaped on sacking: dark brown ovals, each split down its length by the bean's S-shaped crease.
+  咖啡豆: [
+    rect(-230, -230, 460, 460), fill([214, 190, 150]),
+    ...coffeeBeans(),
   ],
   // A goldfish: gold-orange body, a wide flowing tail, in water.
   金鱼: [

@@ -14,7 +14,7 @@ const WOOD: Rgb = [150, 98, 58];
 const STEEL: Rgb = [96, 104, 116];
 const WATER: Rgb = [70, 150, 230];
 const SUN: Rgb = [255, 196, 40];
-const COW_LEGS = [-46, -32, 0, 32, 46];
+const COW_LEGS = [-44, -22, 0, 22, 44];
 
 /** A wavy band of water from x0 to x1 around y, crest height h. */
 function waves(x0: number, x1: number, y: number, h: number): Cmd[] {
@@ -53,7 +53,7 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
     shapes("sea", [...waves(-72, 72, -20, 16), fill(WATER), ...line(-60, 40, -72, 58), ...line(60, 40, 72, 58), stroke([180, 220, 255], 7)]),
   ],
   五条腿的牛: [
-    // Drawn whole, side on: a pair of legs under the shoulders, a pair under the hips and a fifth alone under the belly.
+    // Drawn whole, side on: five legs spaced evenly under the body, so each can be counted.
     shapes("cow", [
       ...COW_LEGS.flatMap((x) => [rect(x - 6, -58, 12, 52, 4)]), fill([236, 236, 240]), stroke(INK, 3),
       ...COW_LEGS.map((x) => rect(x - 6, -62, 12, 10, 3)), fill(INK),

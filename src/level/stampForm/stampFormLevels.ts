@@ -741,7 +741,13 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 461, script: "mirel_pelk_level461", form: "pose", main: null, hw: 126,
     title: "怎样让小鸡出来？",
     nodes: [
-      { name: "bag1", art: "袋子", at: [-220, -350], size: [150, 150] },
+      // A sack tied at the neck: the shopping-bag picture read as nothing in particular.
+      { name: "bag1", at: [-220, -350], size: [150, 150], kids: [shapes("look", [
+        ...outline([[-50, -70], [50, -70], [64, -40], [58, 10], [26, 40], [-26, 40], [-58, 10], [-64, -40]]), fill([200, 164, 112]), stroke([130, 96, 60], 4),
+        rect(16, -46, 28, 24, 3), fill([176, 140, 92]), rect(16, -46, 28, 24, 3), stroke([130, 96, 60], 2),
+        ...outline([[-18, 48], [18, 48], [38, 72], [-38, 72]]), fill([200, 164, 112]), stroke([130, 96, 60], 4),
+        rect(-26, 38, 52, 12, 6), fill([150, 90, 40]),
+      ], [0, 0], [150, 150])] },
       { name: "bag2", art: "篮子", at: [220, -350], size: [150, 150] },
       { name: "egg", at: [0, 100], size: [220, 260], kids: [{ name: "closed", art: "完整的蛋", size: [220, 260] }, { name: "open", art: "破壳的小鸡", size: [240, 260], hidden: true }] },
     ],

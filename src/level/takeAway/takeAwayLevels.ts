@@ -5,6 +5,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
 
 type P = [number, number];
 
@@ -34,11 +35,21 @@ const button = (k: number, unit: string): ElSpec => ({
   kids: [{ name: "Label", text: `拿${k}${unit}`, size: [170, 60], fontSize: 34 }],
 });
 
-function dish(n: number, art: string): ElSpec {
+// Xiangqi pieces carry their engraved ring and character, red and black, so the wooden discs read as chess pieces.
+const XIANGQI: readonly [string, [number, number, number]][] = [["帅", [196, 32, 32]], ["车", [30, 30, 30]], ["马", [196, 32, 32]], ["炮", [30, 30, 30]], ["兵", [196, 32, 32]]];
+const xiangqiFace = (i: number): ElSpec[] => {
+  const [ch, ink] = XIANGQI[i % XIANGQI.length]!;
+  return [
+    shapes("disc", [circle(0, 0, 38), fill([236, 200, 140]), circle(0, 0, 38), stroke([150, 104, 56], 4), circle(0, 0, 29), stroke(ink, 3)], [0, 0], [80, 80]),
+    { name: "char", text: ch, fontSize: 36, color: ink, size: [50, 50] },
+  ];
+};
+
+function dish(n: number, art: string, faces?: (i: number) => ElSpec[]): ElSpec {
   return {
     name: "dish", art: "盘子", at: [0, 20], size: [420, 280],
     // Spaced a finger apart on the plate, so a pair of cherries reads as one item and the count can be read.
-    kids: Array.from({ length: n }, (_, i) => ({ name: `item${i + 1}`, art, at: [-144 + 96 * (i % 4), 50 - 100 * Math.floor(i / 4)] as P, size: [80, 80] as P })),
+    kids: Array.from({ length: n }, (_, i) => ({ name: `item${i + 1}`, art, at: [-144 + 96 * (i % 4), 50 - 100 * Math.floor(i / 4)] as P, size: [80, 80] as P, ...(faces ? { kids: faces(i) } : {}) })),
   };
 }
 
@@ -49,7 +60,7 @@ function row(BaseID: number, script: string, max: number, first: number, art: st
     // The script writes the real count over this.
     title: "拿到最后一个就赢了",
     nodes: [
-      dish(items, art),
+      dish(items, art, fields.iconName === "象棋" ? xiangqiFace : undefined),
       hand("hand2", [230, 250], "电脑的手"),
       bubble("dg2", [30, 300], "New Label"),
       hand("hand1", [-230, -230], "我的手"),

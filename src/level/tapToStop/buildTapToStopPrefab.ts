@@ -5,7 +5,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, hoopRim, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, hoopRim, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { PIC_SIZE, SCENE, type TapToStopRow } from "./tapToStopLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/tapToStop/");
@@ -76,6 +76,22 @@ function tickAt({ frame: { at: [x, y], side } }: TapToStopRow): [number, number]
   return [x, above + 75 <= SCENE[1] + SCENE[3] / 2 ? above : y - side / 2 - 160];
 }
 
+/** A puppy facing the way it first runs: a big round head with a floppy ear, a snout and a tongue, a collar, an upturned tail. */
+function puppy(): Cmd[] {
+  const tan = [214, 160, 96] as const, pale = [242, 218, 176] as const, dark = [110, 66, 36] as const, ink = [30, 24, 20] as const;
+  return [
+    { op: "moveTo", x: -52, y: -4 }, { op: "quadraticCurveTo", cx: -70, cy: 10, x: -62, y: 32 }, stroke(tan, 10),
+    rect(-46, -54, 12, 34, 5), rect(-30, -56, 12, 34, 5), rect(4, -56, 12, 34, 5), rect(20, -54, 12, 34, 5), fill(tan),
+    ellipse(-16, -12, 42, 24), fill(tan), ellipse(-14, -22, 28, 10), fill(pale),
+    ...outline([[0, 14], [10, 22], [22, 2], [12, -6]]), fill([214, 40, 40]),
+    circle(26, 22, 29), fill(tan),
+    ellipse(48, 10, 18, 13), fill(pale), ellipse(54, -2, 6, 8), fill([236, 110, 130]),
+    circle(62, 16, 6), fill(ink),
+    ...outline([[8, 44], [22, 48], [18, 8], [6, 12]]), fill(dark),
+    circle(36, 30, 5), fill(ink), circle(37.5, 31.5, 1.6), fill([255, 255, 255]),
+  ];
+}
+
 export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
   const [sx, sy, sw, sh] = SCENE;
   const outline = [vec2Data(-sw / 2, -sh / 2), vec2Data(sw / 2, -sh / 2), vec2Data(sw / 2, sh / 2), vec2Data(-sw / 2, sh / 2)];
@@ -95,7 +111,10 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
     shapes("trails", [...trail.lines, stroke(trackColour, 4), ...trail.chevrons, stroke(trailColour, 6), ...(trail.dots.length ? [...trail.dots, fill(trailColour)] : [])], [0, 0], [sw, sh]),
     { name: "frame", at: row.frame.at, size: [row.frame.side, row.frame.side], kids: border(row.frame.side) },
     { name: "movePath", size: [1, 1], kids: paths },
-    { name: "imgPic", art: `pic_${row.thing}`, at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE] },
+    // The puppy is drawn: the dog picture, mid-stride with its tail curled, read as a monkey.
+    row.thing === "小狗"
+      ? { name: "imgPic", at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE], kids: [shapes("look", puppy(), [0, 0], [PIC_SIZE, PIC_SIZE])] }
+      : { name: "imgPic", art: `pic_${row.thing}`, at: row.paths[0]![0], size: [PIC_SIZE, PIC_SIZE] },
     { name: "touchNode", size: [1200, 2400] },
   ];
   const fields: Record<string, FieldSpec> = {

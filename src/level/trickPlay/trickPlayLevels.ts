@@ -6,7 +6,40 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { ellipse, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+
+// A white rabbit's parts, grey-edged so they stand off the dark board: a pair of long pink-lined ears,
+// the round body with its tail puff, the two long hind feet.
+const FUR = [250, 250, 252] as const, EDGE = [150, 150, 160] as const, PINK = [246, 170, 186] as const;
+const RABBIT_EARS: Cmd[] = [
+  ellipse(-18, 0, 15, 46), ellipse(18, 0, 15, 46), fill(FUR), ellipse(-18, 0, 15, 46), ellipse(18, 0, 15, 46), stroke(EDGE, 3),
+  ellipse(-18, 2, 7, 34), ellipse(18, 2, 7, 34), fill(PINK),
+];
+const RABBIT_BODY: Cmd[] = [
+  circle(38, 6, 13), fill(FUR), circle(38, 6, 13), stroke(EDGE, 3),
+  ellipse(-4, 0, 42, 34), fill(FUR), ellipse(-4, 0, 42, 34), stroke(EDGE, 3),
+];
+const RABBIT_LEGS: Cmd[] = [
+  ellipse(-20, 8, 14, 26), ellipse(20, 8, 14, 26), fill(FUR), ellipse(-20, 8, 14, 26), ellipse(20, 8, 14, 26), stroke(EDGE, 3),
+  ellipse(-26, -26, 22, 11), ellipse(26, -26, 22, 11), fill(FUR), ellipse(-26, -26, 22, 11), ellipse(26, -26, 22, 11), stroke(EDGE, 3),
+  circle(-34, -26, 4), circle(-22, -28, 4), circle(22, -28, 4), circle(34, -26, 4), fill(PINK),
+];
+/** A slot's place marked out: a dashed frame round the faint shape of the part it takes. */
+function partSlot(look: Cmd[], w: number, h: number): Cmd[] {
+  const dashes: Cmd[] = [];
+  const side = (x1: number, y1: number, x2: number, y2: number) => {
+    const len = Math.hypot(x2 - x1, y2 - y1), n = Math.floor(len / 16);
+    for (let k = 0; k < n; k++) {
+      const a = k / n, b = (k + 0.55) / n;
+      dashes.push(...line(x1 + (x2 - x1) * a, y1 + (y2 - y1) * a, x1 + (x2 - x1) * b, y1 + (y2 - y1) * b));
+    }
+  };
+  const x = w / 2 - 4, y = h / 2 - 4;
+  side(-x, -y, x, -y); side(x, -y, x, y); side(x, y, -x, y); side(-x, y, -x, -y);
+  const faint = look.filter((c) => c.op !== "fill" && c.op !== "stroke");
+  // No backing: a placed part lies on the rabbit's outline, so the finished rabbit reads whole.
+  return [...faint, stroke([112, 120, 150], 3), ...dashes, stroke([64, 72, 108], 4)];
+}
 
 export interface TrickPlayRow extends LevelRow {
   title: string;
@@ -362,15 +395,15 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 638, script: "mirel_pelk_level638", main: null, hw: 223, title: "拼出一只小兔子",
     nodes: [
       // The outline (a faded rabbit) has its centre between the slots, so a tap on it reaches it; the parts are
-      // cards alike, since a picture of an ear or a leg would be a person's.
+      // drawn as a white rabbit's (the art set's ear or leg would be a person's).
       { name: "outline", art: "兔子_空", at: [50, 13], size: [300, 480] },
-      { name: "slot0", art: "slot_放耳朵", at: [1, 76], size: [130, 100] },
-      { name: "slot1", art: "slot_放身体", at: [68, -50], size: [130, 100] },
-      { name: "slot2", art: "slot_放腿", at: [102, -151], size: [130, 100] },
+      { name: "slot0", at: [1, 76], size: [130, 100], kids: [shapes("look", partSlot(RABBIT_EARS, 130, 100), [0, 0], [130, 100])] },
+      { name: "slot1", at: [68, -50], size: [130, 100], kids: [shapes("look", partSlot(RABBIT_BODY, 130, 100), [0, 0], [130, 100])] },
+      { name: "slot2", at: [102, -151], size: [130, 100], kids: [shapes("look", partSlot(RABBIT_LEGS, 130, 100), [0, 0], [130, 100])] },
       { name: "cai", art: "胡萝卜", at: [-250, 280], size: [90, 160] },
-      { name: "ears", art: "兔耳朵", at: [-250, -370], size: [100, 100] },
-      { name: "body", art: "兔身", at: [0, -370], size: [100, 100] },
-      { name: "legs", art: "兔腿", at: [250, -370], size: [100, 100] },
+      { name: "ears", at: [-250, -370], size: [100, 100], kids: [shapes("look", RABBIT_EARS, [0, 0], [100, 100])] },
+      { name: "body", at: [0, -370], size: [100, 100], kids: [shapes("look", RABBIT_BODY, [0, 0], [100, 100])] },
+      { name: "legs", at: [250, -370], size: [100, 100], kids: [shapes("look", RABBIT_LEGS, [0, 0], [100, 100])] },
     ],
     fields: { bagArray: bag("ears", "body", "legs", "slot0", "slot1", "slot2", "outline"), caiNode: "#cai" },
     clips: SF,
