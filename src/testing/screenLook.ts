@@ -233,10 +233,17 @@ export function firstLook(h: Harness, path: string, walk: LevelWalk | undefined)
   const level = h.mount(path);
   h.frames(1);
   const steps = walk?.solve ?? [];
+  const showsAt = walk?.shows ?? Infinity;
   let i = 0, waited = 0;
   for (; i < steps.length; i++) {
     const s = steps[i]!;
     if (!("wait" in s) || waited + s.wait > OPENING_WAIT_MAX) break;
+    if (waited + s.wait > showsAt) {
+      // Stopped inside this wait, while the level shows what it will hide; the rest of the wait comes first in the rest.
+      const part = Math.max(0, showsAt - waited);
+      h.advance(part);
+      return { level, rest: [{ wait: s.wait - part }, ...steps.slice(i + 1)] };
+    }
     h.advance(s.wait);
     waited += s.wait;
   }

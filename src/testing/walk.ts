@@ -93,6 +93,12 @@ export interface LevelWalk {
   wrongClips?: number;
   /** Left alone, the level is lost by itself within this many seconds (a countdown): the idle check solves a fresh mount. */
   timeLimit?: number;
+  /**
+   * Seconds after mount at which the level shows what the player must keep in
+   * mind before it hides it (a memory level): its first look is taken there,
+   * not after the opening waits.
+   */
+  shows?: number;
 }
 
 export { nodeAtPath };

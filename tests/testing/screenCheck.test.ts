@@ -154,4 +154,23 @@ describe("the contact sheet's frames", () => {
     shell.uninstall();
     w.dispose();
   });
+
+  it("a memory level's first look is taken while it shows its prey (-5038), and the walk still solves from there", () => {
+    const path = "mirel_pelk/prefab/level/mirel_pelk_level-5038";
+    const walk = walkOf(-5038)!;
+    const h = Harness.boot({ seed: 1, frameSize: SCREEN_SIZE });
+    const shell = installFakeShell(walk.shell);
+    const { level, rest } = firstLook(h, path, walk);
+    const prey = (level.getComponent("mirel_pelk_level-5038") as unknown as { roleParentNode: import("../../src/engine").Node }).roleParentNode;
+    // Shown whole: the board not yet spun away, every prey's picture at full size.
+    expect(prey.scale).toBeGreaterThan(0.9);
+    const shown = prey.children.filter((c) => c.activeInHierarchy);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((c) => (c.getChildByName("img")?.scale ?? 0) > 0.9)).toBe(true);
+    playToEnd(h, rest, shell);
+    expect(h.eventNames("game")).toContain("game_success2");
+    shell.uninstall();
+    h.dispose();
+  });
 });
+

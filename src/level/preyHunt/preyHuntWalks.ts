@@ -4,7 +4,7 @@
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { BOARD_AT, CELL, preyHuntLevels, type PreyRow } from "./preyHuntLevels";
-import { _levelDtataList } from "./mirel_pelk_level-5038";
+import { _levelDtataList, HIDE_WAIT, SLIDE_IN } from "./mirel_pelk_level-5038";
 
 /** Wait for the prey to hide, or for a strike's light and check. */
 export const HIDE = 2;
@@ -32,5 +32,7 @@ export const walks: readonly LevelWalk[] = preyHuntLevels.map((r) => {
     wrong: [{ wait: HIDE }, ...prey.flatMap((p) => dropAt(r, p.id, empty[0], empty[1])), { wait: 1 }],
     wrongRestarts: true,
     noIdleHint: true,
+    // The prey stand on the board, slid in and not yet hidden.
+    shows: SLIDE_IN + HIDE_WAIT / 2,
   };
 });
