@@ -17,8 +17,8 @@ describe("the picture a frame key draws", () => {
     // The words, Chinese or the English half, name the thing.
     ["animal_长颈鹿", "giraffe"], ["balloon_气球", "balloon"], ["barrel_木桶", "oil-drum"], ["police_警察", "police-officer"],
     ["汉堡", "hamburger"], ["key_7", "key"], ["bottle_量杯", "glass-of-milk"],
-    // A colour word is the colour, not the thing: 粉羊 is a sheep.
-    ["animal_粉羊", "ewe"], ["car_red", "automobile"],
+    // A colour word is the colour, not the thing: 粉羊 is a sheep (drawn as the ram: the set's ewe reads as a llama).
+    ["animal_粉羊", "ram"], ["car_red", "automobile"],
     // The head of a Chinese noun comes last, past 的; the whole word first (破壳的小鸡 is no broken chick).
     ["破壳的小鸡", "baby-chick"], ["thing_被困的人", "person"], ["探险家", "cowboy-hat-face"],
     // Words of state turn or mark the picture.
@@ -84,9 +84,9 @@ describe("the picture a frame key draws", () => {
   it("the art asset holds the keys' pictures and only the pictures they use, each a whole SVG", () => {
     const asset = buildItemArtAsset(["animal_粉羊", "animal_白羊", "odd_倒挂的台灯", "cell_格子"], names);
     expect(Object.keys(asset.keys).sort()).toEqual(["animal_白羊", "animal_粉羊", "odd_倒挂的台灯"]);
-    expect(Object.keys(asset.icons).sort()).toEqual(["ewe", "light-bulb"]);
+    expect(Object.keys(asset.icons).sort()).toEqual(["light-bulb", "ram"]);
     expect(decodePicture(asset.keys["odd_倒挂的台灯"]!)).toEqual({ icon: "light-bulb", flipY: true });
-    expect(asset.icons.ewe).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*viewBox="0 0 32 32">.*<\/svg>$/);
+    expect(asset.icons.ram).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*viewBox="0 0 32 32">.*<\/svg>$/);
   });
 
   it("the right-answer stamp is an open check, not the set's filled square that hid the solved board", () => {
