@@ -6,6 +6,7 @@
 import type { ElSpec } from "../levelKit/prefabKit";
 import { circle, fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
 import { vec2Data } from "../../engine/prefab";
+import { scratchCover } from "../daub/scratchCover";
 import type { RegionColouringRow } from "./colouringRows";
 
 /** Column, row, width and height in grid cells; rows count from the top. */
@@ -69,38 +70,6 @@ export interface Picture {
   obstacles?: readonly string[];
   polygon?: boolean;
   guideHand?: boolean;
-}
-
-/** A swath rubbed through to the white beneath by a cover's bottom-right corner, and the coin at its end. */
-function coinCorner(right: number, bottom: number): Cmd[] {
-  const cx = right - 48, cy = bottom + 46;
-  // Back-and-forth rubbing strokes, thick and white, so the corner reads as scratched, not as a cloud.
-  const rub: Cmd[] = [];
-  const at = (k: number): [number, number] => [cx - 200 + k * 24, k % 2 ? cy + 26 : cy - 24];
-  for (let k = 0; k < 7; k++) rub.push(...line(...at(k), ...at(k + 1)));
-  return [
-    ...rub, stroke([246, 244, 238], 18),
-    circle(cx + 4, cy - 4, 30), fill([120, 84, 20]),
-    circle(cx, cy, 30), fill([236, 184, 52]),
-    // A square hole makes it a coin, not a sun.
-    rect(cx - 9, cy - 9, 18, 18), fill([120, 84, 20]),
-    circle(cx, cy, 22), stroke([190, 138, 30], 4),
-  ];
-}
-
-/** A mask drawn as a scratch-off layer (plain silver with a soft sheen and a rubbed corner), so it
- *  reads as a cover to rub away and not as sky or a grey region; it fades with its mask. */
-function scratchCover([w, h]: [number, number]): ElSpec {
-  const x0 = -w / 2 + 6, y0 = -h / 2 + 6, iw = w - 12, ih = h - 12;
-  const sheen = [];
-  // A few broad soft bands of sheen: fine hatching would read as a switched-off region.
-  for (let x = x0 - ih; x < x0 + iw; x += 150) sheen.push(...line(Math.max(x, x0), y0 + Math.max(0, x0 - x), Math.min(x + ih, x0 + iw), y0 + Math.min(ih, x0 + iw - x)));
-  return shapes("cover", [
-    rect(x0, y0, iw, ih, 6), fill([184, 188, 198]), ...sheen, stroke([200, 204, 212], 30),
-    rect(x0, y0, iw, ih, 6), stroke([120, 124, 134], 4),
-    // A corner already rubbed through to the white beneath, and the coin that did it, as on a scratch card.
-    ...coinCorner(x0 + iw, y0),
-  ], [0, 0], [w, h]);
 }
 
 export function pictureRow(p: Picture): ColouringVariantRow {

@@ -9,6 +9,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
 import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { scratchCover } from "../../common/daub/scratchCover";
 
 export interface PointGridRow extends LevelRow {
   grid: readonly string[];
@@ -67,17 +68,8 @@ export function pointAt(cols: number, rows: number, c: number, r: number, step =
 
 const ROLE_NAME: Record<string, string> = { o: "p", r: "red", k: "keyPoint", s: "p", e: "p", d: "p", ".": "p", R: "red", "1": "1", m: "p", t: "p", P: "p", M: "p", a: "p" };
 
-/** A scratch-off patch drawn as one: a silver square with the sheen streaks of a scratch card. */
-const scratchPatch = (size: number): ElSpec => {
-  const h = size / 2;
-  return shapes("look", [
-    rect(-h, -h, size, size, 10), fill([176, 180, 190]), stroke([120, 124, 134], 3),
-    // Streaks along x + y = c, inside a margin of 10.
-    ...[-h * 0.6, 0, h * 0.6].flatMap((c) => { const k = h - 10, x0 = Math.max(-k, c - k), x1 = Math.min(k, c + k); return line(x0, c - x0, x1, c - x1); }), stroke([222, 226, 234], 5),
-    // One corner already rubbed through in a zigzag, as on a scratch card begun, so it reads as a layer that comes off.
-    ...[[-h + 12, -h + 40], [-h + 22, -h + 12], [-h + 34, -h + 44], [-h + 46, -h + 14], [-h + 58, -h + 44], [-h + 68, -h + 18]].map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })), stroke([84, 100, 140], 9),
-  ], [0, 0], [size, size]);
-};
+/** A scratch-off patch over a point: the scratch card's cover, its coin and strokes cut to the point's size. */
+const scratchPatch = (size: number): ElSpec => ({ ...scratchCover([size, size], 0.5), name: "look" });
 
 /** A white cross over a red point the line may not pass. */
 const barred = (size: number): ElSpec => {
@@ -96,6 +88,9 @@ const moverSlot = (name: string, at: [number, number], size: number): ElSpec => 
 
 /** A gold ring round a point that is not fixed in the grid, so it reads as a loose piece rather than a misplaced dot. */
 const loose = (size: number): ElSpec => shapes("loose", [circle(0, 0, size / 2 + 8), stroke([255, 200, 60], 5)], [0, 0], [size + 24, size + 24]);
+
+/** A red rim left on a point that was under a red cover: once the cover is gone and the point joined, the line still shows it went through the red ones. */
+const redRim = (size: number): ElSpec => shapes("redRim", [circle(0, 0, size / 2 - 5), stroke([214, 52, 52], 7)], [0, 0], [size, size]);
 
 /** The grid's nodes; `barredRed` crosses out the red points where the line may never pass them. */
 export function gridNodes(grid: readonly string[], gridAt: [number, number], step = STEP, marks = true, barredRed = false): ElSpec[] {
@@ -120,7 +115,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     kids.push({
       name: ROLE_NAME[ch]!, id: `pt${i}`, art, at, size: [size, size], ...(ch === "." || ch === "t" || ch === "a" ? { hidden: true } : {}), ...(ch === "d" ? { opacity: 110 } : {}),
       ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
-      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size)] }] : ch === "R" || marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : []), ...(ch === "m" || ch === "M" ? [loose(size)] : [])] : [],
+      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size)] }] : ch === "R" ? [first, redRim(size)] : ch === "1" && !marks ? [redRim(size)] : marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : []), ...(ch === "m" || ch === "M" ? [loose(size)] : [])] : [],
     });
     if ((ch === "t" || ch === "a") && marks) under.push(moverSlot(`moverSlot${i}`, [gridAt[0] + slot[0], gridAt[1] + slot[1]], size));
     if (ch === "a") covers.push({ name: "moverTarget", at: slot, size: [4, 4], hidden: true });
