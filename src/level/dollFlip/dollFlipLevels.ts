@@ -21,7 +21,8 @@ const row = (n: number): ElSpec[] => {
         name: String(i), at: [Math.round((i - (n - 1) / 2) * gap), 0], size: [w, 200],
         kids: [
           // The doll's picture is on the node its pose flips, so a doll head down is drawn head down.
-          { name: "skeletonNode", art: "doll_娃娃", size: [w, 190], comps: [{ type: "sp.Skeleton", fields: { animations: DOLL_ANIMS.map(([name, duration, loop]) => ({ name, duration, loop })) as unknown as FieldValue, displayName: "", defaultAnimation: "daji_fan", loop: true } }, { type: "DollPose", fields: {} }] },
+          // A box no taller than the picture needs: a tall one would put a card behind the doll.
+          { name: "skeletonNode", art: "doll_娃娃", size: [w, Math.min(190, Math.floor(w * 1.5))], comps: [{ type: "sp.Skeleton", fields: { animations: DOLL_ANIMS.map(([name, duration, loop]) => ({ name, duration, loop })) as unknown as FieldValue, displayName: "", defaultAnimation: "daji_fan", loop: true } }, { type: "DollPose", fields: {} }] },
           { name: "imgSelectNode", art: "mark_选中", at: [0, -135], size: [56, 56] },
         ],
       })),

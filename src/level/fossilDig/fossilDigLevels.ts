@@ -43,6 +43,9 @@ function templates(step: number): ElSpec[] {
   });
 }
 
+/** The side of a soil cell in a tray slot. */
+const SLOT_CELL = 38;
+
 /** A faint picture of the bone a slot waits for, turned as it lies in the soil, so the tray shows what to dig up. */
 function ghostBone(id: string, w: number, h: number): ElSpec {
   const { template, angle } = boneShape(id);
@@ -51,7 +54,7 @@ function ghostBone(id: string, w: number, h: number): ElSpec {
   const [bw, bh] = [t[0]!.length, t.length];
   const [rw, rh] = turned ? [bh, bw] : [bw, bh];
   const k = Math.min((w - 12) / rw, (h - 12) / rh);
-  return { name: "ghost", art: `bone_骨头${template}`, size: [bw * k, bh * k], rotation: -angle, opacity: 80 };
+  return { name: "ghost", art: `bone_骨头${template}`, size: [bw * k, bh * k], rotation: -angle, opacity: 170 };
 }
 
 /** The seams between the soil cells, over the buried bones: a bone spanning cells no longer peeks out through the gaps. */
@@ -74,8 +77,14 @@ function nodes(BaseID: number): ElSpec[] {
   const slotStep = 100;
   const slots: ElSpec[] = ids.map((id, i) => {
     const mask = gridItemData[boneShape(id).mask]!;
-    const w = mask[0]!.length > 1 ? 84 : 50, h = mask.length > 1 ? 84 : 50;
-    return { name: id, art: "slot_骨头槽", at: [(i - (ids.length - 1) / 2) * slotStep, 0], size: [w, h], kids: [ghostBone(id, w, h)] };
+    const cols = mask[0]!.length, rows = mask.length;
+    const w = cols * SLOT_CELL + 10, h = rows * SLOT_CELL + 10;
+    // The soil cells the bone covers, so the tray tells how many cells each bone fills and in what shape.
+    const cells: ElSpec[] = mask.flatMap((line, r) => line.flatMap((on, c): ElSpec[] => on ? [{
+      name: `cell${r}_${c}`, art: "ground_土地", size: [SLOT_CELL - 4, SLOT_CELL - 4],
+      at: [(c - (cols - 1) / 2) * SLOT_CELL, ((rows - 1) / 2 - r) * SLOT_CELL],
+    }] : []));
+    return { name: id, art: "slot_骨头槽", at: [(i - (ids.length - 1) / 2) * slotStep, 0], size: [w, h], kids: [{ name: "cells", size: [w, h], kids: cells }, ghostBone(id, w, h)] };
   });
   const places: ElSpec[] = ids.map((id, i) => ({ name: id, at: PLACES[i]!.at, size: [110, 60], rotation: -PLACES[i]!.angle }));
   return [
