@@ -7,6 +7,18 @@ import { ellipse, fill, line, outline, rect, shapes, speechBubble, stroke } from
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 
+/** Minced meat, w x h: a heap of small crumbs on a plate, so it reads apart from the whole piece of pork (the picture set has one meat picture). */
+const mince = (w: number, h: number): ElSpec => {
+  const k = Math.min(w / 300, h / 200);
+  return shapes("look", [
+    ellipse(0, -50 * k, 140 * k, 40 * k), fill([235, 235, 240]), ellipse(0, -15 * k, 115 * k, 72 * k), fill([200, 70, 80]),
+    ...Array.from({ length: 34 }, (_, i) => {
+      const a = i * 2.4, r = ((i * 37) % 100) * k;
+      return [ellipse(Math.cos(a) * r, -15 * k + Math.sin(a) * r * 0.6, 15 * k, 11 * k), fill(i % 3 ? [236, 118, 124] : [250, 170, 170])];
+    }).flat(),
+  ], [0, 0], [w, h]);
+};
+
 /** The three people of 1309, left to right, and the shoe in front of them. */
 export const PEOPLE_AT: [number, number][] = [[-240, 60], [0, 60], [240, 60]];
 export const SHOE_AT: [number, number] = [0, -330];
@@ -99,7 +111,7 @@ export const dumplingLevels: readonly LevelRow[] = [
     BaseID: 1322, script: "mirel_pelk_level1322", main: 134, hw: null, title: "做饺子馅",
     nodes: [
       { name: "pork1", art: "猪肉", at: PORK_AT, size: [300, 200], tapEffect: true },
-      { name: "pork2", art: "肉馅", at: PORK_AT, size: [300, 200], tapEffect: true },
+      { name: "pork2", at: PORK_AT, size: [300, 200], tapEffect: true, kids: [mince(300, 200)] },
       { name: "pointRoot", at: PORK_AT, size: [300, 200], kids: [[-80, 30], [40, -40], [90, 50]].map(([x, y], i) => (
         { name: `point${i + 1}`, art: "调料点", at: [x!, y!] as [number, number], size: [30, 30] })) },
       { name: "flavour2", art: "调料瓶", at: [130, 250], size: [90, 140] },
@@ -122,7 +134,8 @@ export const dumplingLevels: readonly LevelRow[] = [
     BaseID: 1323, script: "mirel_pelk_level1323", main: 135, hw: null, title: "包一个有灵魂的饺子",
     nodes: [
       { name: "chooseRoot", at: [0, 0], size: [700, 800], kids: [
-        ...INGREDIENTS.map(([name, art, at]) => ({ name, art, at, size: [160, 160] as [number, number], tapEffect: true, kids: [
+        ...INGREDIENTS.map(([name, art, at]) => ({ name, ...(art === "肉馅" ? {} : { art }), at, size: [160, 160] as [number, number], tapEffect: true, kids: [
+          ...(art === "肉馅" ? [mince(230, 200)] : []),
           { name: "countRoot", id: `${name}Count`, art: "圆圈", at: [60, 60] as [number, number], size: [50, 50] as [number, number], kids: [
             { name: "countLbl", id: `${name}Lbl`, text: "1", fontSize: 30, size: [40, 40] as [number, number] },
           ] },
@@ -133,7 +146,8 @@ export const dumplingLevels: readonly LevelRow[] = [
         { name: "human1", art: "不满的人", at: [0, 60], size: [300, 440] },
         { name: "human2", art: "开心的人", at: [0, 60], size: [300, 440] },
         { name: "dumplin", art: "饺子", at: [0, -260], size: [140, 90] },
-        { name: "dialog", art: "气泡", at: [150, 320], size: [320, 100], kids: [{ name: "dialogLbl", text: " ", fontSize: 28, size: [300, 60] }] },
+        // A speech bubble with its tail at his head, not a grey slab.
+        { name: "dialog", at: [150, 320], size: [320, 100], kids: [speechBubble(320, 100, -80), { name: "dialogLbl", text: " ", fontSize: 30, size: [300, 60], color: [40, 40, 48] }] },
       ] },
     ],
     fields: {
@@ -186,8 +200,9 @@ export const TALKER_AT: [number, number] = [-200, 60];
 export const LISTENER_AT: [number, number] = [200, 60];
 export const BUBBLE_AT: [number, number] = [-100, 330];
 
-const bubble = (name: string, at: [number, number], text: string, w = 240) => ({ name, art: "气泡", at, size: [w, 90] as [number, number], kids: [
-  { name: `${name}Lbl`, text, fontSize: 28, size: [w - 20, 60] as [number, number] },
+// A speech bubble whose tail points down at the one below who says it, not a grey slab.
+const bubble = (name: string, at: [number, number], text: string, w = 240) => ({ name, at, size: [w, 90] as [number, number], kids: [
+  speechBubble(w, 90, 0), { name: `${name}Lbl`, text, fontSize: 28, size: [w - 20, 60] as [number, number], color: [40, 40, 48] as [number, number, number] },
 ] });
 const poses = (prefix: string, arts: string[], at: [number, number] = [0, 0], size: [number, number] = [240, 380]) =>
   arts.map((art, i) => ({ name: `${prefix}${i + 1}`, art, at, size }));

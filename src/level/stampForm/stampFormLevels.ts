@@ -184,10 +184,22 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       // An empty bottle, and the water a pool above it: the crow drinks from the pool.
       { name: "item1", art: "空瓶子", at: [0, 0], size: [180, 240], click: CLICK },
-      { name: "water", art: "水面", at: [0, 290], size: [420, 180], kids: [{ name: "drop", art: "水滴", size: [110, 110] }] },
+      // A pool of water with ripples, not a blue sign board.
+      { name: "water", at: [0, 290], size: [420, 180], kids: [
+        shapes("pool", [
+          ellipse(0, 0, 210, 90), fill([110, 190, 240]), stroke([60, 140, 200], 6),
+          ...[[-120, 30], [40, 45], [-40, -40], [110, -20]].flatMap(([x, y]) => [{ op: "moveTo", x: x! - 40, y: y! } as const, { op: "quadraticCurveTo", cx: x!, cy: y! + 14, x: x! + 40, y: y! } as const]),
+          stroke([225, 245, 255], 5),
+        ], [0, 0], [420, 180]),
+        { name: "drop", art: "水滴", size: [110, 110] },
+      ] },
       { name: "item2", art: "石子", at: [-230, -380], size: [140, 120] },
       { name: "item3", art: "乌鸦", at: [0, -380], size: [160, 140] },
-      { name: "item4", art: "吸管", at: [230, -380], size: [140, 120] },
+      // A bendy striped straw of plain shapes: the picture set drew a juice box.
+      { name: "item4", at: [230, -380], size: [140, 120], kids: [shapes("look", [
+        ...line(-20, -55, -20, 25), ...line(-20, 25, 5, 50), ...line(5, 50, 45, 50), stroke([245, 245, 250], 18),
+        ...[-45, -25, -5, 15].flatMap((y) => line(-28, y, -12, y + 8)), ...line(20, 43, 20, 57), stroke([220, 60, 70], 6),
+      ], [0, 0], [140, 120])] },
     ],
     fields: { bagArray: ["#item2", "#item3", "#item4", "#water"] }, clips: [...STD, "jumpAudio"],
   },
@@ -195,9 +207,12 @@ export const stampFormLevels: readonly StampFormRow[] = [
     BaseID: 486, script: "mirel_pelk_level486", form: "dragOnto", main: 191, hw: 195,
     title: "把图形放进对应的框里",
     nodes: [
-      { name: "item4", art: "正方形框", at: [-240, 180], size: [200, 200] },
-      { name: "item5", art: "圆形框", at: [0, 180], size: [200, 200] },
-      { name: "item6", art: "长方形框", at: [240, 180], size: [200, 200] },
+      // Empty slots shaped like their shapes, named above, so the names stay in sight once shapes sit in them.
+      ...([["item4", "正方形框", -240, rect(-82, -82, 164, 164, 6)], ["item5", "圆形框", 0, circle(0, 0, 82)], ["item6", "长方形框", 240, rect(-104, -58, 208, 116, 6)]] as const)
+        .map(([name, label, x, slot]): ElSpec => ({ name, at: [x, 180], size: [200, 200], kids: [
+          shapes("slot", [slot, fill([58, 74, 110]), stroke([240, 232, 212], 6)], [0, 0], [200, 200]),
+          { name: "label", text: label, fontSize: 32, at: [0, 135], size: [220, 50], color: [255, 255, 255] },
+        ] })),
       { name: "item1", art: "正方形", at: [-220, -330], size: [140, 140] },
       { name: "item2", art: "圆形", at: [0, -330], size: [140, 140] },
       { name: "item3", art: "长方形", at: [220, -330], size: [190, 100] },
@@ -700,7 +715,12 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       // A white goose of simple shapes: the neck that stretches is one long bar, the head a disc with an eye and a beak.
       { name: "body", art: "白色椭圆", at: [0, -380], size: [300, 200] },
-      { name: "neck", art: "白色长方形", at: [0, -300], size: [60, 420], anchor: [0.5, 0] },
+      // The neck clips its own drawing to the height it has: the wrung stripes near the head show while it is
+      // stretched and are gone once the head is down.
+      { name: "neck", at: [0, -300], size: [60, 420], anchor: [0.5, 0], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
+        { name: "bar", art: "白色长方形", at: [0, 210], size: [60, 420] },
+        shapes("twist", [...[40, 85, 130, 175].flatMap((y) => line(-30, y - 22, 30, y + 22)), stroke([120, 120, 140], 7)], [0, 210], [60, 420]),
+      ] },
       { name: "head", art: "白色圆形", at: [0, 110], size: [160, 120], kids: [
         { name: "eye", art: "黑色圆形", at: [10, 15], size: [22, 22] },
         { name: "beak", art: "橙色三角", at: [75, -5], size: [44, 50], rotation: 90 },

@@ -4,6 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, QuestionSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 
 export interface TemplateStampRow extends LevelRow {
   title: QuestionSpec;
@@ -11,6 +12,11 @@ export interface TemplateStampRow extends LevelRow {
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const box = (w: number, h: number, dy = 0): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h), offset: vec2Data(0, dy) } });
+/** A school desk of plain shapes filling its w x h box: the desk's key drew a chair on a grey slab. */
+const desk = (w: number, h: number): ElSpec => shapes("look", [
+  rect(-w / 2, h * 0.12, w, h * 0.16, 4), fill([186, 128, 74]), rect(-w * 0.45, -h * 0.2, w * 0.9, h * 0.34, 4), fill([120, 78, 44]),
+  rect(-w * 0.45, -h / 2, w * 0.08, h * 0.3), rect(w * 0.37, -h / 2, w * 0.08, h * 0.3), fill([90, 58, 32]),
+], [0, 0], [w, h]);
 /** Two dark lid lines: eyes shut, or a blink. */
 const lids = (dx = 28, w = 40): ElSpec[] => [-dx, dx].map((x, i) => ({ name: `lid${i + 1}`, art: "line_黑色眼缝", at: [x, 0], size: [w, 8] }));
 const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
@@ -76,8 +82,8 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
       // His own eyes, shut: two dark lid lines under the painted ones, narrow enough to hide under them.
       { name: "sleepingeye", at: [-160, 140], size: [110, 36], kids: lids(22, 30) },
       { name: "sleepingMark", art: "Zzz", at: [-60, 280], size: [80, 80] },
-      { name: "desk1", art: "课桌", at: [-160, -150], size: [260, 140] },
-      { name: "desk2", art: "课桌", at: [160, -150], size: [260, 140] },
+      { name: "desk1", at: [-160, -150], size: [260, 140], kids: [desk(260, 140)] },
+      { name: "desk2", at: [160, -150], size: [260, 140], kids: [desk(260, 140)] },
       // The eyes painted on his eyelids, blinking between two pictures; drawn large, the clue a player has to see.
       { name: "eyeNode", at: [-160, 140], size: [150, 60], kids: [
         { name: "eye1", size: [140, 52], kids: lids() },

@@ -214,7 +214,12 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
       ] },
       decoy("bucket", "水桶", [0, -340]),
       { name: "torch", at: [-250, -340], size: [90, 150], kids: torch(90, 150) },
-      { name: "cloud", art: "烟", at: [-150, 60], size: [220, 150], hidden: true },
+      // A thick grey smoke cloud drawn wider than its box, so laid on the moon it hides it; the box stays the drop area.
+      { name: "cloud", at: [-150, 60], size: [220, 150], hidden: true, kids: [shapes("look", [
+        // One fill per puff: overlapping puffs in one path would cut holes.
+        ...([[-80, -20, 58], [-25, 25, 72], [45, 20, 66], [95, -15, 52], [10, -35, 62]] as const).flatMap(([x, y, r]) => [circle(x, y, r), fill([120, 122, 132])]),
+        ...([[-40, 30, 34], [40, 34, 30]] as const).flatMap(([x, y, r]) => [circle(x, y, r), fill([150, 152, 162])]),
+      ], [0, 0], [300, 200])] },
     ],
     fields: {
       moonNode: "#moon", cloudNode: "#cloud", clarionNode: "#clarion", torchNode: "#torch", grassNode1: "#grass1", grassNode2: "#grass2",
