@@ -8,7 +8,7 @@ import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { FieldValue } from "../../engine/prefab";
 import { PIG_ANIMS } from "../../common/pigRoute/pigAssets";
 import { foodData, linkData, startData } from "./mirel_pelk_level-6177";
-import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const UNIT = 120;
 export const BOARD_Y = -60;
@@ -92,6 +92,8 @@ const spikeItem = (k: number, dy: number, raised: boolean): ElSpec => ({
   name: `item${k}`, at: [0, dy], size: [50, 30],
   kids: [
     { name: "dizuo", id: `dizuo${k}`, art: "plate_灰色长方形", size: [50, 20] },
+    // The spikes' tips peep out of the plate while they are down: a sunk trap, not a grey bar.
+    shapes("tips", [...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 21]])), fill([190, 192, 200]), ...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 21]])), stroke([50, 50, 60], 2)], [0, 0], [50, 20]),
     // Drawn taller than its plate, so the raised spikes read at the board's size; only the plate is hit.
     { name: "ci", id: `ci${k}`, art: "spike_尖刺", anchor: [0.5, 0], at: [0, 0], size: [60, 46], scale: raised ? 1 : { x: 1, y: 0 } },
   ],

@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
 import { DOG_IN } from "./DogHomeLevel";
-import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const skeleton = (tracks: readonly string[]): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
@@ -56,8 +56,37 @@ const hazardBand = (w: number, h: number): ElSpec => {
 };
 const HAZARD_BAND = 17;
 
+/** A dark gap `w` wide with zigzag torn edges, the road's broken ends bordering it. */
+const roadBreak = (w: number, h: number): ElSpec => {
+  const teeth = 6, step = w / teeth;
+  const edge = (y: number, dy: number): [number, number][] =>
+    Array.from({ length: teeth + 1 }, (_, i): [number, number] => [-w / 2 + i * step, y + (i % 2 ? dy : 0)]);
+  const top = edge(h / 2 - 14, 14), bottom = edge(-h / 2 + 14, -14).reverse();
+  return shapes("look", [
+    ...outline([...top, ...bottom]), fill([18, 14, 22]),
+    ...outline([...top, ...bottom]), stroke([200, 190, 220], 4),
+  ], [0, 0], [w, h]);
+};
+
+/** A strip of night sky `w` by `h` with a moon and two stars: where the dark begins. */
+const nightStrip = (w: number, h: number): ElSpec[] => [
+  shapes("look", [rect(-w / 2, -h / 2, w, h, 4), fill([22, 26, 60]), rect(-w / 2, -h / 2, w, h, 4), stroke([240, 220, 120], 2)], [0, 0], [w, h]),
+  { name: "moon", art: "月亮", at: [-w / 2 + 26, 0], size: [h - 6, h - 6] },
+  ...[[10, 6], [52, -4]].map(([x, y], i): ElSpec => ({ name: `star${i}`, art: "星星", at: [x!, y!], size: [24, 24] })),
+];
+
 /** A soft shadow under a piece the finger moves: it lifts the piece off the road, a thing to pick up rather than scenery. */
 const lifted = (w: number, h: number): ElSpec => ({ name: "shadow", art: "影子_黑色椭圆", at: [6, -h / 2 - 4], size: [w, 16], opacity: 120 });
+
+/** A white rim round a piece that slides along the road, a grip on its top and bottom edges: lifted, and movable up and down. */
+const slideRim = (w: number, h: number): ElSpec => {
+  const x = w / 2 + 6, y = h / 2 + 6;
+  const grip = (s: 1 | -1) => outline([[-13, s * (y - 2)], [0, s * (y + 13)], [13, s * (y - 2)]]);
+  return shapes("rim", [
+    rect(-x, -y - 5, 2 * x, 2 * y, 12), stroke([20, 24, 40], 5), rect(-x, -y, 2 * x, 2 * y, 12), stroke([255, 255, 255], 5),
+    ...grip(1), ...grip(-1), fill([255, 255, 255]), ...grip(1), ...grip(-1), stroke([20, 24, 40], 2),
+  ], [0, 0], [w, h]);
+};
 
 /**
  * A cannon drawn as what it is (no picture of one exists): a barrel towards the muzzle (+y),
@@ -141,7 +170,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4628),
     pieces: [
-      { name: "hole", art: "黑洞", at: [0, -60], size: [170, 110], comps: trigger(120, 40, 3) },
+      // A break right across the road, torn edges above and below: two stretches to be pushed together, not a pit to go round.
+      { name: "hole", at: [0, -60], size: [170, 110], comps: trigger(120, 40, 3), kids: [roadBreak(170, 110)] },
       { name: "pinchArea", at: [0, -60], size: [320, 260], block: true },
     ],
     fields: fields({ node_obstacle: "#hole", node_unObstacle: "#pinchArea" }),
@@ -164,7 +194,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4630),
     pieces: [
-      { name: "nightLine", art: "夜幕线", at: [0, -60], size: [170, 20], comps: trigger(150, 40, 3) },
+      // Where night falls: a strip of night sky across the road, its moon and stars on it.
+      { name: "nightLine", at: [0, -60], size: [170, 20], comps: trigger(150, 40, 3), kids: nightStrip(170, 44) },
       // Under the dog, over the road: the dog takes the touches that land on it.
       { name: "dark", art: "黑夜", at: [0, 0], size: [1200, 2400], hidden: true, kids: [{ name: "lbl", text: "天太黑了不敢走了。。", fontSize: 36, at: [0, 120], size: [420, 60], color: [255, 255, 255] }] },
       {
@@ -183,6 +214,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       { name: "roadSection", at: [0, -250], size: [170, 300], kids: [
         { name: "road", art: "road_道路", size: [170, 300], kids: centreDashes(-100, 100) },
         ...[-150, 150].map((y, i) => shapes(`seam${i}`, [...line(-85, 0, 85, 0), stroke([235, 235, 245], 5)], [0, y], [170, 6])),
+        slideRim(158, 288),
       ] },
       {
         name: "building", art: "大楼", at: [170, -110], size: [150, 200],
@@ -214,7 +246,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     pieces: [
       // Beneath the book and the dialog.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
-      { name: "book", art: "秘籍", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3), kids: [lifted(110, 80)] },
+      // The box stays; the book is drawn larger in it, as the picture fitted to the box's height read small.
+      { name: "book", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3), kids: [lifted(110, 80), { name: "look", art: "秘籍", size: [120, 110] }] },
       rowCannon([300, -95]),
     ],
     over: [
@@ -247,7 +280,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     homeIn: "house",
     pieces: [
       { name: "spikes", art: "地刺", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3) },
-      { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2), kids: [lifted(150, 140), dogInEl] },
+      { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2), kids: [lifted(150, 140), slideRim(150, 130), dogInEl] },
     ],
     fields: fields({ node_obstacle: "#spikes", node_unObstacle: "#house" }),
     nodes: [],

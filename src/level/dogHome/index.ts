@@ -24,8 +24,7 @@ export const dogHomeFamily = defineFamily({
   // The wading loop is this family's own clip.
   registerAssets: () => {
     if (!resources.hasAsset(WATER_CLIP, "AudioClip")) resources.registerAsset(WATER_CLIP, new AudioClip("mirel_pelk_water"));
-    // The lines across the road are marks, not walls: night's edge dark, the hold line yellow.
-    kit.setFrameLook("夜幕线", { shape: "rect", color: "#23264a", caption: "" });
+    // The hold line across the road is a mark, not a wall.
     kit.setFrameLook("停止线", { shape: "rect", color: "#f0c030", caption: "" });
     // The start button a green button, not one more card on the road.
     kit.setFrameLook("btn_开始", { shape: "roundRect", color: "#43a047" });

@@ -34,8 +34,9 @@ export function buildFoodRoutesPrefab(row: FoodRoutesRow): PrefabNodeData {
     const { size, at } = cellPlace(col, map.length, i);
     const kind = Math.floor(v / 10);
     const art = ITEM_ART[kind]![v % 10]!;
-    // Small enough that a joined pair, the food shifted beside its animal, reads as two.
-    const s = Math.round(size * 0.66);
+    // Small enough that a joined pair, the food shifted beside its animal, reads as two;
+    // the food smaller still, so the shift leaves it beside the animal, not under it.
+    const s = Math.round(size * (v % 10 ? 0.5 : 0.66));
     // Animal and food stand on a disc of their route's colour, so the two to join read as a pair.
     const hex = color[kind]!;
     const rgb: [number, number, number] = [0, 2, 4].map((k) => parseInt(hex.slice(k, k + 2), 16)) as [number, number, number];

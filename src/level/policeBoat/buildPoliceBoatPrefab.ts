@@ -5,6 +5,7 @@
 import { vec2Data, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { ROW_LINE, personLabel, type PoliceBoatRow } from "./policeBoatLevels";
+import { fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const kit = new PrefabKit("mirel_pelk/texture/policeBoat/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -16,6 +17,19 @@ const sk = (name: string, x: number): ElSpec => ({
   name, at: [x, 0], size: [200, 200], hidden: true,
   comps: [{ type: "sp.Skeleton", fields: { loop: false, animations: [{ name: "animation", duration: 1 }] as unknown as FieldValue } }],
 });
+
+const HULL: [number, number][] = [[0, 150], [48, 122], [70, 70], [72, -100], [58, -142], [-58, -142], [-72, -100], [-70, 70], [-48, 122]];
+/**
+ * A rowing boat seen from above, bow towards the top, with a plank at each of
+ * its three seats, so it reads as the boat that takes three aboard; a sailing
+ * boat picture on a pale card read as neither.
+ */
+const boatLook: ElSpec = shapes("look", [
+  ...outline(HULL), fill([150, 95, 50]),
+  ...outline(HULL.map(([x, y]) => [x * 0.85, y * 0.92] as [number, number])), fill([196, 138, 82]),
+  ...[95, 0, -95].map((y) => rect(-66, y - 11, 132, 22, 4)), fill([118, 72, 34]),
+  ...outline(HULL), stroke([70, 40, 18], 4),
+], [0, 0], [150, 300]);
 
 export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
   const people: ElSpec[] = row.spots.map((y, k) => ({
@@ -30,7 +44,8 @@ export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
     { name: "rowLine", text: ROW_LINE, fontSize: 28, size: [300, 40], at: [0, 370] },
     { name: "leftNode", at: [-BANK_X, 0], size: [150, 640], kids: people },
     { name: "rightNode", at: [BANK_X, 0], size: [150, 640], kids: places },
-    { name: "shipNode", art: "cell_船", at: [-BOAT_X, BOAT_Y], size: [150, 300] },
+    // The boat's drawing is its own, not a child: passengers board beneath its children, and its children are only them.
+    { name: "shipNode", at: [-BOAT_X, BOAT_Y], size: [150, 300], comps: boatLook.comps },
     { name: "btnCheck", text: "过河", art: "btn_过河", size: [200, 84], at: [0, -460], click: { handler: "btnClick_move" } },
     sk("leftSp", -BANK_X),
     sk("rightSp", BANK_X),

@@ -6,6 +6,7 @@
 // Overlay nodes are in design pixels around the screen centre.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface SkyLadderRow extends LevelRow {
   kind: "pig" | "dog";
@@ -34,6 +35,11 @@ const picture = (name: string, art: string, at: [number, number] = [0, 60], size
 const call = (caller: string, line2: string): ElSpec[] => [
   panel("callScreen", "来电", [line(caller, [0, 80], 48), line(line2, [0, 10], 28), { name: "answer", art: "接听", at: [120, -100], size: [90, 90] }, { name: "hangUp", art: "挂断", at: [-120, -100], size: [90, 90] }], [0, 60], [560, 420]),
 ];
+/** The place the pointer taps, drawn as a ring round it: the word's plain card hid what lay under it. */
+const spot = (at: [number, number], d: number): ElSpec =>
+  shapes("spot", [circle(0, 0, d / 2 - 4), stroke([255, 190, 40], 6)], at, [d, d]);
+/** A tool's question beside it; dark and large, as white on the sky was missed. */
+const toolTip = (text: string, at: [number, number]): ElSpec => ({ name: "toolTip", text, fontSize: 40, at, size: [170, 60], color: [30, 50, 110] });
 const dim = (opacity: number): ElSpec => ({ name: "dim", art: "遮罩", size: [750, 1334], opacity });
 
 type RowData = Omit<SkyLadderRow, "script" | "main" | "hw" | "nodes" | "fields" | "clips">;
@@ -45,7 +51,7 @@ const PIG: RowData[] = [
   ] },
   { BaseID: -1372, kind: "pig", isStop: true, overlay: [
     line("快扶它！", [0, 240], 48),
-    { name: "spot", art: "圈", at: [0, -250], size: [90, 90] },
+    spot([0, -250], 90),
     { name: "pointer", art: "手指", at: [160, -120], size: [80, 80] },
   ] },
   { BaseID: -1373, kind: "pig", isStop: true, overlay: [
@@ -67,7 +73,7 @@ const PIG: RowData[] = [
     picture("rainbow", "彩虹", [0, 200], [500, 160]),
     picture("cloud", "云朵", [-180, 40], [200, 120]),
     { name: "pointer", art: "手指", at: [180, -60], size: [80, 80] },
-    { name: "spot", art: "圈", at: [0, -250], size: [90, 90] },
+    spot([0, -250], 90),
   ] },
   { BaseID: -1377, kind: "pig", isStop: true, overlay: [picture("lag", "卡顿画面", [0, 60], [560, 420])] },
   { BaseID: -1378, kind: "pig", isStop: true, m3: "claimBtn", overlay: [
@@ -96,9 +102,10 @@ const PIG: RowData[] = [
     panel("failDialog", "弹窗", [line("失败了！", [0, 50], 44), fakeBtn("againBtn", "重来", [-110, -60]), fakeBtn("giveUpBtn", "放弃", [110, -60])], [0, 180], [480, 260]),
     { ...picture("blackHole", "黑洞", [0, -100], [300, 300]), hidden: true },
   ], group: { name: "tools", at: [0, 0], size: [0, 0], kids: [
-    { name: "hammer", art: "锤子", at: [-200, -250], size: [110, 110], hidden: true },
-    // Dark and large: white on the sky was missed.
-    { name: "toolTip", text: "敲一下？", fontSize: 40, at: [-210, -170], size: [170, 60], color: [30, 50, 110] },
+    // Its question rides on the hammer, so it shows only with the thing it asks about.
+    { name: "hammer", art: "锤子", at: [-200, -250], size: [110, 110], hidden: true, kids: [toolTip("敲一下？", [-10, 80])] },
+    // Holds the pointer third in the group, where the shaking step finds it.
+    { name: "tipSlot", at: [-210, -170], size: [10, 10] },
     { name: "pointer", art: "手指", at: [-250, -320], size: [80, 80], opacity: 0 },
   ] } },
   { BaseID: -1383, kind: "pig", isStop: true, actionAudio: RING, overlay: call("小美", "邀请你进行语言通话...") },
@@ -111,9 +118,10 @@ const PIG: RowData[] = [
     line("小猪加油！", [0, 380], 36),
     { ...panel("winDialog", "弹窗", [line("恭喜过关", [0, 60], 48), fakeBtn("homeBtn", "回到首页", [-120, -40]), fakeBtn("againBtn", "再来一次", [120, -40])]), hidden: true },
   ], group: { name: "tools", at: [0, 0], size: [0, 0], kids: [
-    { name: "toolTip", text: "跳过去！", fontSize: 40, at: [-220, -170], size: [170, 60], color: [30, 50, 110] },
-    { ...fakeBtn("jumpBtn", "跳", [-220, -250]), size: [110, 110], hidden: true },
-    { name: "spot", art: "圈", at: [-220, -250], size: [130, 130], hidden: true },
+    // Holds the ring and the pointer third and fourth in the group; the question rides on the button it asks about.
+    { name: "tipSlot", at: [-220, -170], size: [10, 10] },
+    { ...fakeBtn("jumpBtn", "跳", [-220, -250]), size: [110, 110], hidden: true, kids: [toolTip("跳过去！", [0, 80])] },
+    { ...spot([-220, -250], 130), hidden: true },
     { name: "pointer", art: "手指", at: [-120, -350], size: [80, 80], hidden: true, opacity: 0 },
   ] } },
 ];
