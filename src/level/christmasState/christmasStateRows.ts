@@ -51,7 +51,8 @@ export const christmasStateLevels: readonly LevelRow[] = [
           { name: "snowman", art: "雪人", at: [180, 120], size: [140, 170] },
         ] },
       ] },
-      { name: "sledge", art: "雪橇", at: [120, -320], size: [260, 140], onBtn: "1" },
+      // The sledge's picture in a box of its own shape, so it stands on the snow and not on a panel.
+      { name: "sledge", at: [120, -320], size: [260, 140], onBtn: "1", kids: [{ name: "look", art: "雪橇", size: [210, 140] }] },
       { name: "m1", art: "弟弟", at: [-230, -330], size: [150, 200] },
       { name: "dialogueNode", art: "气泡", at: [-60, -180], size: [220, 90], hidden: true, kids: [{ name: "lbl", text: "哈哈", fontSize: 30, size: [180, 60] }] },
     ],

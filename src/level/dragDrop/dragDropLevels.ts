@@ -6,7 +6,7 @@
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
 import { FAN, FRIDGE, ICE_CREAM_MACHINE, SCARECROW, SHOVEL, TOWER, TOWER_FOOT } from "./dragDropLooks";
-import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type DragDropRow = LevelRow;
 
@@ -27,6 +27,19 @@ const corridor = ([x1, y1, x2, y2]: readonly number[], i: number): ElSpec => ({
   name: `way${i + 1}`, art: "黑色通道",
   at: [(x1! + x2!) / 2, (y1! + y2!) / 2], size: [Math.abs(x2! - x1!) + 44, Math.abs(y2! - y1!) + 44],
 });
+
+/** A place to set a thing down: a faint pad in a dashed white outline. */
+function dropPlace(w: number, h: number): ElSpec {
+  const cmds = [rect(-w / 2, -h / 2, w, h, 10), { op: "fill", color: { __type: "Color", r: 255, g: 255, b: 255, a: 40 } }];
+  const dash = (x1: number, y1: number, x2: number, y2: number) => {
+    const n = Math.max(1, Math.round(Math.hypot(x2 - x1, y2 - y1) / 16));
+    for (let k = 0; k < n; k++) cmds.push(...line(x1 + ((x2 - x1) * k) / n, y1 + ((y2 - y1) * k) / n, x1 + ((x2 - x1) * (k + 0.55)) / n, y1 + ((y2 - y1) * (k + 0.55)) / n));
+  };
+  const x = w / 2 - 3, y = h / 2 - 3;
+  dash(-x, -y, x, -y); dash(x, -y, x, y); dash(x, y, -x, y); dash(-x, y, -x, -y);
+  cmds.push(stroke([255, 255, 255], 4));
+  return shapes("look", cmds, [0, 0], [w, h]);
+}
 
 /** The ten doors of 689 (numbered from 1), closed: across their corridor. */
 const DOORS: readonly [number, number, "across" | "along"][] = [
@@ -71,7 +84,7 @@ export const dragDropLevels: readonly DragDropRow[] = [
       // Nested sizes, smaller drawn above: the three stay visible together in the one frame.
       { name: "item1", at: [-220, 250], size: [120, 120], zIndex: 1, kids: [{ name: "look", art: "红圆", size: [136, 136] }] },
       { name: "item2", at: [0, 250], size: [120, 120], zIndex: 2, kids: [{ name: "look", art: "黄三角", size: [98, 98] }] },
-      { name: "item3", at: [220, 250], size: [120, 120], zIndex: 3, kids: [{ name: "look", art: "蓝方块", at: [0, -12], size: [42, 42] }] },
+      { name: "item3", at: [220, 250], size: [120, 120], zIndex: 3, kids: [{ name: "look", art: "蓝方块", at: [0, -22], size: [48, 48] }] },
       // Entry 3, the one frame that takes the shapes, comes first so that a placed shape draws above it.
       { name: "item4", art: "相框", at: [0, -150], size: [180, 200] },
       { name: "item5", art: "相框", at: [-190, -150], size: [180, 200] },
@@ -110,10 +123,19 @@ export const dragDropLevels: readonly DragDropRow[] = [
       name: "gym", at: [0, -60], size: [600, 640],
       kids: [
         { name: "barZone", at: [0, -100], size: [480, 80] },
-        { name: "bar", art: "杠铃杆", at: [0, -100], size: [560, 24] },
-        { name: "plateL", art: "杠铃片", at: [-200, -100], size: [60, 160] },
-        { name: "plateR", art: "杠铃片", at: [200, -100], size: [60, 160] },
-        { name: "man", art: "瘦男人", at: [0, 180], size: [180, 300] },
+        // A steel bar with its collars, and two black iron plates on it that a finger can lift off.
+        { name: "bar", at: [0, -100], size: [560, 24], kids: [shapes("look", [
+          rect(-280, -7, 560, 14, 7), fill([176, 184, 196]), rect(-280, -7, 560, 14, 7), stroke([96, 104, 118], 2),
+          ...[-1, 1].map((k) => rect(k * 238 - 7, -13, 14, 26, 3)), fill([120, 128, 142]),
+          ...[-60, -20, 20, 60].flatMap((x) => line(x, -6, x + 8, 6)), stroke([140, 148, 160], 2),
+        ], [0, 0], [560, 24])] },
+        ...[["plateL", -200], ["plateR", 200]].map(([name, x]): ElSpec => ({ name: name as string, at: [x as number, -100], size: [60, 160], kids: [shapes("look", [
+          rect(-24, -84, 56, 164, 12), fill([30, 32, 40]),
+          rect(-30, -80, 60, 160, 12), fill([58, 62, 74]), rect(-30, -80, 60, 160, 12), stroke([20, 22, 28], 4),
+          rect(-20, -66, 40, 132, 8), stroke([96, 102, 118], 3), circle(0, 0, 9), fill([176, 184, 196]),
+        ], [0, 0], [60, 160])] })),
+        // A box under 1.6 to 1, so the man is drawn as himself and not on a panel.
+        { name: "man", art: "瘦男人", at: [0, 180], size: [180, 280] },
       ],
     }],
     fields: { bagArray: bag("plateL", "plateR", "man", "barZone"), manSpritreFrame: "@举起杠铃" }, clips: CLIPS,
@@ -150,8 +172,14 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 654, script: "mirel_pelk_level654", main: 34, hw: 50,
     title: "救救孩子！",
     nodes: [
-      // The mound's picture a little taller than its wide touch box: a flat box drew it as a card.
-      { name: "slope", at: [0, -200], size: [260, 120], kids: [{ name: "mound", art: "土堆", at: [0, 10], size: [200, 150] }] },
+      // The mound drawn as a heap of loose brown earth with clods (the word's picture is a snowy peak);
+      // its sprite, off, still takes the dug frame the shovel sets.
+      { name: "slope", at: [0, -200], size: [260, 120], kids: [{ name: "mound", art: "土堆", artOff: true, at: [0, 10], size: [200, 150], kids: [shapes("heap", [
+        ...outline([[-120, -50], [-96, -8], [-60, 26], [-20, 46], [20, 48], [62, 28], [98, -6], [120, -50]]), fill([136, 88, 50]),
+        ...outline([[-120, -50], [-96, -8], [-60, 26], [-20, 46], [20, 48], [62, 28], [98, -6], [120, -50]]), stroke([92, 58, 30], 4),
+        ellipse(-50, -20, 16, 9), ellipse(30, 8, 14, 8), ellipse(66, -30, 12, 7), ellipse(-10, 26, 10, 6), fill([104, 66, 36]),
+        circle(-80, -38, 5), circle(4, -34, 4), circle(90, -44, 5), fill([176, 132, 92]),
+      ], [0, 0], [240, 110])] }] },
       { name: "bone", art: "骨头", at: [0, -200], size: [100, 50], hidden: true },
       {
         name: "dog", at: [-180, 120], size: [220, 180],
@@ -165,8 +193,9 @@ export const dragDropLevels: readonly DragDropRow[] = [
       { name: "girlBody", art: "女孩", at: [200, 80], size: [160, 240], click: { handler: "onBtn", data: "1" } },
       { name: "girlFace", art: "哭脸", at: [200, 95], size: [110, 110], rotation: 15, kids: [{ name: "smile", art: "笑", size: [60, 30], hidden: true }] },
       { name: "scoop", at: [-250, -380], size: [90, 170], kids: [SHOVEL] },
-      { name: "sound1", art: "汪", at: [-60, 170], size: [80, 80], scale: 0 },
-      { name: "sound2", art: "汪", at: [-60, 140], size: [80, 80], scale: 0 },
+      // The barks as big bold letters flying off the dog, not small word cards.
+      ...["sound1", "sound2"].map((name, i): ElSpec => ({ name, text: "汪", fontSize: 64, color: [255, 236, 120], at: [-60, 170 - 30 * i], size: [80, 80], scale: 0,
+        comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 120, g: 40, b: 30, a: 255 }, width: 4 } }] })),
       { name: "tree", at: [280, -330], size: [120, 200], click: clickOnly, kids: [{ name: "look", art: "树", size: [170, 200] }] },
     ],
     fields: {
@@ -180,10 +209,11 @@ export const dragDropLevels: readonly DragDropRow[] = [
     title: "帮忙抓住兔子",
     nodes: [
       {
-        name: "spot", art: "zone_萝卜地", at: [230, -150], size: [200, 140],
+        // The carrot patch is its carrots standing in the soil; no grey panel behind them.
+        name: "spot", at: [230, -150], size: [200, 140],
         kids: [
-          { name: "carrot1", art: "萝卜", at: [-40, 0], size: [50, 80] },
-          { name: "carrot2", art: "萝卜", at: [40, 0], size: [50, 80] },
+          { name: "carrot1", art: "萝卜", at: [-40, 0], size: [54, 80] },
+          { name: "carrot2", art: "萝卜", at: [40, 0], size: [54, 80] },
           { name: "soil", art: "土", at: [0, -50], size: [200, 40] },
           { name: "leaf", art: "叶子", at: [0, 40], size: [90, 60], rotation: -42 },
         ],
@@ -218,14 +248,24 @@ export const dragDropLevels: readonly DragDropRow[] = [
     nodes: [
       // The tower with its princess stands below the frame's top buttons.
       { name: "tower", at: [0, 110], size: [260, 520], click: { handler: "onBtn", data: "5" }, kids: [TOWER] },
-      { name: "cloud", art: "云", at: [-250, 330], size: [160, 80], click: clickOnly },
+      // Pictures in boxes of their own shape, so none is shrunk onto a grey card.
+      { name: "cloud", at: [-250, 330], size: [160, 80], click: clickOnly, kids: [{ name: "look", art: "云", size: [120, 80] }] },
       { name: "princess0", art: "公主", at: [0, 290], size: [100, 140], click: { handler: "princessBtn", data: "0" } },
       { name: "princess1", art: "长发公主", at: [-50, 290], size: [100, 200], hidden: true, click: { handler: "princessBtn", data: "1" } },
       { name: "princess2", art: "公主", at: [-50, 290], size: [100, 140], hidden: true },
       { name: "dropZone", at: [0, -300], size: [220, 200], kids: [TOWER_FOOT] },
       { name: "man", art: "小伙", at: [-150, -351], size: [100, 180] },
-      { name: "ladder", art: "梯子", at: [-280, -300], size: [80, 220] },
-      { name: "spring", art: "弹簧床", at: [260, -420], size: [140, 80] },
+      // A tall wooden ladder and a mattress on coil springs, drawn as they are in their drag boxes.
+      { name: "ladder", at: [-280, -300], size: [80, 220], kids: [shapes("look", [
+        rect(-34, -108, 12, 216, 4), rect(22, -108, 12, 216, 4), fill([170, 110, 56]),
+        ...[-84, -50, -16, 18, 52, 86].map((y) => rect(-24, y - 4, 48, 9, 3)), fill([196, 136, 74]),
+      ], [0, 0], [80, 220])] },
+      { name: "spring", at: [260, -420], size: [140, 80], kids: [shapes("look", [
+        ...[-48, -16, 16, 48].flatMap((x) => Array.from({ length: 4 }, (_, k) => line(x - 10, -34 + k * 10, x + 10, -29 + k * 10)).flat()), stroke([150, 156, 170], 4),
+        rect(-66, -40, 132, 8, 3), fill([110, 116, 130]),
+        rect(-68, 4, 136, 30, 10), fill([90, 150, 220]), rect(-68, 4, 136, 30, 10), stroke([50, 90, 160], 3),
+        ...[-40, 0, 40].map((x) => circle(x, 19, 3)), fill([230, 240, 255]),
+      ], [0, 0], [140, 80])] },
     ],
     fields: {
       bagArray: bag("ladder", "spring", "dropZone"), manSprite: "#man:cc.Sprite",
@@ -261,7 +301,14 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 675, script: "mirel_pelk_level675", main: 246, hw: 232,
     title: "她也想吃冰淇淋",
     nodes: [
-      { name: "shop", art: "冰淇淋店", at: [200, 330], size: [220, 110], click: { handler: "onBtn", data: "1" } },
+      // The shop drawn as a stall (its words made a card): a striped awning over a counter, a cone on its sign.
+      { name: "shop", at: [200, 330], size: [220, 110], click: { handler: "onBtn", data: "1" }, kids: [shapes("look", [
+        rect(-96, -55, 192, 62, 6), fill([250, 236, 214]), rect(-96, -55, 192, 62, 6), stroke([170, 130, 100], 3),
+        rect(-70, -40, 60, 40, 4), fill([150, 200, 236]), rect(20, -55, 44, 52, 4), fill([176, 112, 70]),
+        ...[0, 1, 2, 3, 4, 5].map((k) => rect(-110 + k * 220 / 6, 7, 220 / 6, 30)), fill([232, 80, 96]),
+        ...[0, 2, 4].map((k) => rect(-110 + k * 220 / 6, 7, 220 / 6, 30)), fill([255, 255, 255]),
+        ...outline([[-12, 38], [12, 38], [0, 8]]), fill([222, 164, 84]), circle(0, 44, 11), fill([250, 180, 200]),
+      ], [0, 0], [220, 110])] },
       { name: "boy1", art: "男孩", at: [-250, 120], size: [150, 220], click: clickOnly },
       // The hair drawn as its shape on each head: the round one a scoop, the pointed one a cone once turned over.
       { name: "hair0", art: "棕色椭圆", at: [-250, 215], size: [130, 70] },
@@ -392,15 +439,29 @@ export const dragDropLevels: readonly DragDropRow[] = [
       // His eyes at the mask's end point, so the mask lands over them.
       { name: "father", art: "熊爸爸", at: [131, 200], size: [220, 300] },
       // Tucked in: the bed over the father's feet, so that a mask can touch both.
-      { name: "bed", art: "床", at: [131, 60], size: [300, 120], kids: [{ name: "snore", art: "呼噜", at: [150, 190], size: [90, 70], hidden: true }] },
-      // No picture draws a pillow or an eye mask: a soft white block, and a black band over the cub's eyes.
-      { name: "pillow", art: "白色积木", at: [-230, 200], size: [140, 80] },
+      // The bed's picture in a box of its own shape, so no slab is drawn behind it; the node keeps its box.
+      { name: "bed", at: [131, 60], size: [300, 120], kids: [
+        { name: "snore", art: "呼噜", at: [150, 190], size: [90, 70], hidden: true },
+        { name: "look", art: "床", size: [180, 120] },
+      ] },
+      // No picture draws a pillow or an eye mask: a puffy pillow with its corners and seam, and a
+      // sleeping mask (two eye cups with closed lashes, a strap) over the cub's eyes.
+      { name: "pillow", at: [-230, 200], size: [140, 80], kids: [shapes("look", [
+        ...outline([[-66, -34], [-40, -28], [0, -32], [40, -28], [66, -34], [60, 0], [66, 34], [40, 28], [0, 32], [-40, 28], [-66, 34], [-60, 0]]), fill([246, 246, 252]),
+        ...outline([[-66, -34], [-40, -28], [0, -32], [40, -28], [66, -34], [60, 0], [66, 34], [40, 28], [0, 32], [-40, 28], [-66, 34], [-60, 0]]), stroke([170, 176, 200], 3),
+        ...line(-40, 0, 40, 0), stroke([210, 214, 230], 3),
+      ], [0, 0], [140, 80])] },
       {
         // The mask sits in the bedroom node; its end point (-268.6, 500) there is the father's eyes.
         name: "bedroom", at: [400, -300], size: [10, 10],
         kids: [
           { name: "littleBear", art: "小熊", at: [-600, 150], size: [150, 200] },
-          { name: "mask", art: "黑色积木", at: [-600, 150], size: [120, 44] },
+          { name: "mask", at: [-600, 150], size: [120, 44], kids: [shapes("look", [
+            ...line(-60, 4, -40, 2), ...line(40, 2, 60, 4), stroke([50, 50, 60], 4),
+            ellipse(-22, 0, 26, 19), ellipse(22, 0, 26, 19), fill([40, 40, 52]),
+            rect(-6, -6, 12, 14, 4), fill([40, 40, 52]),
+            ...[-22, 22].flatMap((x) => [...line(x - 12, 2, x, -4), ...line(x, -4, x + 12, 2), ...line(x - 6, -1, x - 9, -8), ...line(x + 6, -1, x + 9, -8)]), stroke([236, 236, 246], 2),
+          ], [0, 0], [120, 44])] },
         ],
       },
     ],
@@ -413,8 +474,9 @@ export const dragDropLevels: readonly DragDropRow[] = [
       // The seesaw drawn as what it is: a plank on a three-cornered pivot.
       { name: "fulcrum", art: "灰色三角形", at: [0, -240], size: [70, 60] },
       { name: "plank", art: "棕色长方形", at: [0, -200], size: [520, 30] },
-      { name: "spotCat", art: "zone_右端", at: [220, -150], size: [110, 80], opacity: 90 },
-      { name: "spotPig", art: "zone_左端上方", at: [-200, 100], size: [140, 110], opacity: 90 },
+      // The two places an animal is set down, drawn as dashed drop outlines rather than grey slabs.
+      { name: "spotCat", at: [220, -150], size: [110, 80], kids: [dropPlace(110, 80)] },
+      { name: "spotPig", at: [-200, 100], size: [140, 110], kids: [dropPlace(140, 110)] },
       { name: "pig", art: "猪", at: [-250, -380], size: [140, 110] },
       { name: "cat", art: "猫", at: [-80, -380], size: [110, 100] },
       // A poodle, so the dog does not pass for a second cat.

@@ -216,6 +216,8 @@ export const draggedToolsLevels: readonly ToolRow[] = [
       // Wide enough that the plunger is drawn on its own, not on a slab behind it; the colliders keep their sizes.
       art: "皮塞子", size: [120, 190], grip: [0, 90],
       colliders: [box(14, 150, 0, { at: [0, 20], sensor: true }), box(70, 30, 1, { at: [0, -75] })],
+      // A fist round the handle's end, so the plunger reads as held by the arm, not floating by it.
+      kids: [{ name: "fist", art: "拳头", at: [0, 70], size: [60, 60] }],
     },
     nodes: [
       { name: "matong1", art: "马桶", at: [100, -300], size: [200, 160] },

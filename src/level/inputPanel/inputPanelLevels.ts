@@ -5,7 +5,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
-import { circle, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 /** The glass of the broken jar and its shards. */
 const GLASS: [number, number, number] = [176, 214, 240];
@@ -137,10 +137,11 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     BaseID: 619, script: "mirel_pelk_level619", main: 209, hw: 204,
     title: "一共有几个鸡蛋？", panel: "counter", okText: "确认",
     nodes: [
-      ...row(5, { art: "鸡蛋", size: [90, 120] }, "egg", 200, 110, -60),
+      // The row stands clear of the front egg, so only the hidden one overlaps it.
+      ...row(5, { art: "鸡蛋", size: [90, 120] }, "egg", 200, 105, -85),
       // The front egg covers one more behind it; its top edge peeks out, so a careful eye finds it.
-      { name: "eggBehind", art: "鸡蛋", at: [236, 218], size: [90, 120] },
-      { name: "questionNode", art: "鸡蛋", at: [220, 200], size: [90, 120] },
+      { name: "eggBehind", art: "鸡蛋", at: [276, 230], size: [90, 120] },
+      { name: "questionNode", art: "鸡蛋", at: [250, 200], size: [90, 120] },
     ],
     fields: { questionNode: "#questionNode" }, clips: CLIPS_FALL,
   },
@@ -200,7 +201,10 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       { name: "paper", art: "白纸", at: [0, 220], size: [320, 300], opacity: 0, kids: [{ name: "value", text: "9", fontSize: 120, size: [120, 150], color: [90, 90, 90] }] },
       // The pencil's picture in a square, turned upright along its tall box: in the box itself it shrank onto a card.
       { name: "pencil", at: [240, -90], size: [60, 200], kids: [{ name: "look", art: "铅笔", size: [150, 150], rotation: -45 }] },
-      { name: "eraser", art: "粉色积木", at: [-240, -90], size: [110, 70] },
+      // A paper sleeve round half of the pink block, so it reads as an eraser.
+      { name: "eraser", art: "粉色积木", at: [-240, -90], size: [110, 70], kids: [shapes("sleeve", [
+        rect(6, -35, 49, 70, 4), fill([70, 130, 210]), ...line(14, -22, 46, -22), ...line(14, 22, 46, 22), stroke([236, 240, 250], 4),
+      ], [0, 0], [110, 70])] },
     ],
     fields: { bagArray: ["#pencil", "#eraser", "#coin"], paper: "#paper" }, clips: CLIPS,
   },

@@ -58,8 +58,8 @@ export const BOY_AT: [number, number] = [-150, 0];
 export const SUN_AT: [number, number] = [230, 290];
 export const TOWEL_AT: [number, number] = [-200, -360];
 export const DRYER_AT: [number, number] = [40, -360];
-/** 1657: the lolly (the two-finger target) and the loose stick. */
-export const LOLLY_AT: [number, number] = [170, 0];
+/** 1657: the lolly (the two-finger target) and the loose stick; the lolly far enough in that its split third part stays on screen. */
+export const LOLLY_AT: [number, number] = [145, 0];
 export const STICK_AT: [number, number] = [-100, -380];
 /** 1736: the track pieces in the tray (their order is the places' order) and their places on the picture. */
 export const TRACK_KINDS = ["环形", "直轨", "弯道", "斜坡"] as const;

@@ -58,10 +58,17 @@ export const newYearStateLevels: readonly LevelRow[] = [
   {
     BaseID: 1330, script: "mirel_pelk_level1330", main: 184, hw: null, title: "帮弟弟找到他的压岁钱",
     nodes: [
-      { name: "m1", art: "妈妈", at: [-210, 80], size: [220, 400], click: { handler: "clickMusic" } },
-      { name: "m5", art: "沙发", at: [150, -330], size: [280, 120], kids: [{ name: "money", art: "压岁钱", at: [-110, 0], size: [90, 60], hidden: true }] },
-      { name: "m3", art: "跳起的弟弟", at: [40, -230], size: [160, 260], hidden: true },
-      { name: "m4", art: "哭鼻子的弟弟", at: BROTHER_AT, size: [180, 300], kids: [{ name: "got", art: "红包", at: [0, 20], size: [70, 90], hidden: true }] },
+      // The people and the sofa drawn in boxes of their own shape inside their nodes, so none stands on a grey panel.
+      { name: "m1", at: [-210, 80], size: [220, 400], click: { handler: "clickMusic" }, kids: [{ name: "look", art: "妈妈", size: [220, 340] }] },
+      { name: "m5", at: [150, -330], size: [280, 120], kids: [
+        { name: "money", art: "压岁钱", at: [-110, 0], size: [90, 60], hidden: true },
+        { name: "look", art: "沙发", size: [180, 120], zIndex: -1 },
+      ] },
+      { name: "m3", at: [40, -230], size: [160, 260], hidden: true, kids: [{ name: "look", art: "跳起的弟弟", size: [160, 250] }] },
+      { name: "m4", at: BROTHER_AT, size: [180, 300], kids: [
+        { name: "got", art: "红包", at: [0, 20], size: [70, 90], hidden: true },
+        { name: "look", art: "哭鼻子的弟弟", size: [180, 280], zIndex: -1 },
+      ] },
       { name: "m6", art: "灯笼", at: [-300, 280], size: [80, 110], click: { handler: "clickMusic" } },
       { name: "m7", at: DECOY_1330, size: [80, 200], onBtn: "3", kids: [COUPLET] },
       held("m2", "红包", ENVELOPE_AT, [100, 130]),

@@ -57,7 +57,8 @@ export const nodeListLevels: readonly LevelRow[] = [
       { name: "rope", art: "line_棕色绳子", at: [0, 110], size: [440, 30], drag: true },
       // Our red flag flies over our side, so the red team reads as the "us" of the question.
       { name: "flag", art: "小红旗", at: [-110, 270], size: [80, 100], drag: true },
-      { name: "win", art: "胜利", at: [0, 330], size: [240, 90], hidden: true },
+      // The victory sign in a box of its own shape, so it shows as itself and not on a grey panel.
+      { name: "win", at: [0, 330], size: [240, 90], hidden: true, kids: [{ name: "look", art: "胜利", size: [110, 110] }] },
       // Drawn as a whistle: a round body, its mouthpiece, the hole on top and a cord ring.
       { name: "whistle", at: [230, -330], size: [100, 100], drag: true, kids: [{ ...shapes("look", [
         rect(-2, 2, 46, 22, 5), fill([200, 206, 216]), stroke([90, 96, 108], 3),

@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, line, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 // A white rabbit's parts, grey-edged so they stand off the dark board: a pair of long pink-lined ears,
 // the round body with its tail puff, the two long hind feet.
@@ -99,7 +99,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
         { name: "ball", art: "皮球", at: [-150, -100], size: [120, 120] },
         { name: "cat", art: "小猫", at: [150, 150], size: [140, 120] },
         // Large enough to see once the room is zoomed out; its found mark a faint glow, so the sock shows through it.
-        { name: "sock", at: [600, -300], size: [160, 180], kids: [...oneSockLook(1), { name: "mark", art: "黄色圆形", size: [210, 210], hidden: true, opacity: 90 }] },
+        // Far enough in that its check mark stays on screen once found, still outside the unzoomed view.
+        { name: "sock", at: [520, -300], size: [160, 180], kids: [...oneSockLook(1), { name: "mark", art: "黄色圆形", size: [210, 210], hidden: true, opacity: 90 }] },
       ] },
       { name: "oneSock", at: [0, 310], size: [120, 140], kids: oneSockLook(0.75) },
     ],
@@ -187,12 +188,31 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 914, script: "mirel_pelk_level914", main: null, hw: 219, title: "帮男孩打开门",
     nodes: [
-      { name: "boy", art: "男孩", at: [-160, 60], size: [160, 320] },
-      { name: "pocket", art: "口袋", at: [-130, 0], size: [90, 90] },
+      // The boy, the door and the girl drawn in boxes of their own shape, so none stands on a grey panel.
+      { name: "boy", at: [-160, 60], size: [160, 320], kids: [
+        // His shirt and trousers under the face, so the pocket sits on his clothes.
+        shapes("body", [
+          rect(-40, -160, 34, 70, 6), rect(6, -160, 34, 70, 6), fill([60, 70, 110]),
+          ...outline([[-56, 10], [56, 10], [70, -40], [54, -46], [48, -20], [48, -100], [-48, -100], [-48, -20], [-54, -46], [-70, -40]]), fill([120, 200, 120]),
+          ...outline([[-56, 10], [56, 10], [70, -40], [54, -46], [48, -20], [48, -100], [-48, -100], [-48, -20], [-54, -46], [-70, -40]]), stroke([70, 140, 80], 3),
+        ], [0, 0], [160, 320]),
+        { name: "look", art: "男孩", at: [0, 76], size: [140, 140] },
+      ] },
+      // A jeans pocket drawn as one (the word's picture is a pair of trousers): a stitched patch.
+      { name: "pocket", at: [-130, 0], size: [90, 90], kids: [shapes("look", [
+        ...outline([[-38, 24], [38, 24], [38, -18], [0, -40], [-38, -18]]), fill([60, 110, 190]),
+        ...outline([[-38, 24], [38, 24], [38, -18], [0, -40], [-38, -18]]), stroke([30, 60, 120], 3),
+        ...outline([[-31, 17], [31, 17], [31, -14], [0, -32], [-31, -14]]), stroke([240, 190, 90], 2),
+      ], [0, 0], [90, 90])] },
       { name: "electric", art: "电光", at: [-130, 0], size: [120, 120], hidden: true },
-      { name: "door1", art: "关着的门", at: [210, 60], size: [200, 360] },
-      { name: "girl", art: "女孩", at: [210, 60], size: [150, 300], hidden: true },
-      { name: "door2", art: "开着的门", at: [290, 60], size: [60, 360], hidden: true },
+      { name: "door1", at: [210, 60], size: [200, 360], kids: [{ name: "look", art: "关着的门", size: [200, 300] }] },
+      { name: "girl", at: [210, 60], size: [150, 300], hidden: true, kids: [{ name: "look", art: "女孩", size: [150, 230] }] },
+      // The open door seen swung back on its hinge: a narrow wooden leaf with its knob, not a card.
+      { name: "door2", at: [290, 60], size: [60, 360], hidden: true, kids: [shapes("look", [
+        ...outline([[-26, -150], [26, -176], [26, 176], [-26, 150]]), fill([214, 140, 70]),
+        ...outline([[-26, -150], [26, -176], [26, 176], [-26, 150]]), stroke([150, 90, 40], 4),
+        circle(-12, 0, 6), fill([240, 200, 80]),
+      ], [0, 0], [60, 360])] },
       { name: "pin", art: "别针", at: [-220, -370], size: [100, 100] },
       { name: "magnet", art: "磁铁", at: [0, -370], size: [110, 110] },
       { name: "axe", art: "斧头", at: [220, -370], size: [110, 110], kids: [icon] },
@@ -223,7 +243,14 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     BaseID: 1255, script: "mirel_pelk_level763", main: 129, hw: 155, title: "圣诞老人少了什么？",
     nodes: [
       // Before the hat is drawn he is a bare-headed old man (the picture of Santa already wears his hat).
-      { name: "pic1", art: "老爷爷", at: [0, -40], size: [380, 460] },
+      // His white beard and red coat drawn on, so the bare-headed old man is Santa lacking only his hat.
+      { name: "pic1", art: "老爷爷", at: [0, -40], size: [380, 460], kids: [shapes("santa", [
+        ...outline([[-150, -230], [150, -230], [175, -400], [-175, -400]]), fill([206, 36, 46]),
+        rect(-16, -400, 32, 170), fill([250, 250, 250]),
+        ...outline([[-128, -96], [-92, -82], [-40, -104], [40, -104], [92, -82], [128, -96], [120, -170], [80, -240], [30, -280], [0, -290], [-30, -280], [-80, -240], [-120, -170]]), fill([250, 250, 252]),
+        ...outline([[-128, -96], [-92, -82], [-40, -104], [40, -104], [92, -82], [128, -96], [120, -170], [80, -240], [30, -280], [0, -290], [-30, -280], [-80, -240], [-120, -170]]), stroke([200, 204, 214], 3),
+        ellipse(0, -112, 40, 16), fill([170, 40, 60]),
+      ], [0, 0], [380, 460])] },
       { name: "pic2", art: "戴帽圣诞老人", at: [0, -40], size: [380, 460], kids: [{ name: "star", size: [300, 300], comps: [sparkles()] }] },
       point(1, [-90, 260]), point(2, [0, 330]), point(3, [90, 260]),
       pen([0, -40], [700, 820], [-90, 260]),
@@ -239,7 +266,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "tear1", art: "泪", at: [-50, 240], size: [30, 40] },
       { name: "tear2", art: "泪", at: [0, 240], size: [30, 40] },
       { name: "tear3", art: "泪", at: [50, 240], size: [30, 40] },
-      { name: "box", art: "空盒子", at: [0, -250], size: [260, 160] },
+      // A box under 1.6 to 1, so the box is drawn as itself and not greyed on a panel.
+      { name: "box", art: "空盒子", at: [0, -250], size: [250, 160] },
       decoy("toy", "玩具", [-250, -250]),
     ],
     fields: { tearNode1: "#tear1", tearNode2: "#tear2", tearNode3: "#tear3", boxSprite: "#box:cc.Sprite", boxSpriteFrame: "@满盒子", faceSprite: "#face:cc.Sprite", faceSpriteFrame: "@笑脸" },
@@ -251,7 +279,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
       { name: "face", art: "小孩", at: [0, 200], size: [320, 360] },
       { name: "toy", art: "玩具", at: [-220, -350], size: [120, 120] },
       { name: "candy", art: "糖", at: [220, -350], size: [120, 120] },
-      { name: "mouth", at: [0, 120], size: [140, 80], kids: [{ name: "mouthPic", art: "嘴", size: [110, 56] }] },
+      // The lips in a box of their own shape, so no slab is drawn behind them.
+      { name: "mouth", at: [0, 120], size: [140, 80], kids: [{ name: "mouthPic", art: "嘴", size: [88, 58] }] },
     ],
     // The laughing mouth is drawn open, a red wedge wide at the top.
     fields: { bagArray: bag("toy", "candy", "mouth"), mouthSpriteFrame: "@红色倒三角形" },
@@ -323,8 +352,17 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
         { name: "grit", art: "棕色长方形", size: [220, 50] },
         ...[-80, -40, 0, 40, 80].map((x, i): ElSpec => ({ name: `grain${i + 1}`, art: "黑色圆形", at: [x, i % 2 ? 8 : -8], size: [12, 12] })),
       ] },
-      { name: "matchBox", art: "火柴盒", at: [-200, -330], size: [200, 130] },
-      { name: "fuse", art: "引线", at: [-60, -100], size: [90, 90] },
+      // A matchbox drawn as one (the word's picture is a parcel): a red-labelled sleeve, its tray
+      // a little out at the bottom with match heads showing, so a pull down opens it.
+      { name: "matchBox", at: [-200, -330], size: [200, 130], kids: [shapes("look", [
+        rect(-84, -64, 168, 40, 6), fill([236, 214, 170]), rect(-84, -64, 168, 40, 6), stroke([150, 120, 80], 3),
+        ...[-60, -36, -12, 12, 36, 60].map((x) => circle(x, -44, 7)), fill([200, 40, 36]),
+        rect(-96, -36, 192, 96, 10), fill([214, 60, 52]), rect(-96, -36, 192, 96, 10), stroke([130, 30, 26], 4),
+        rect(-66, -18, 132, 60, 6), fill([250, 236, 200]),
+        rect(-6, -6, 10, 40, 3), fill([230, 190, 120]), circle(-1, 36, 9), fill([200, 40, 36]),
+      ], [0, 0], [200, 130])] },
+      // The firecracker larger than its touch box, so it reads at a glance.
+      { name: "fuse", at: [-60, -100], size: [90, 90], kids: [{ name: "look", art: "引线", size: [130, 130] }] },
       // The ball flies (200, 300) onto the plank; the mouse falls (90, -450) and the tick lands beside it.
       { name: "ball", art: "球", at: [-60, -50], size: [70, 70], opacity: 0 },
       { name: "plank", art: "棕色长方形", at: [130, 200], size: [260, 24] },

@@ -54,7 +54,7 @@ function stamps(h: Harness, name: "rightNode" | "wrongNode"): [number, number][]
 type XY = [number, number];
 const particulars: { BaseID: number; lead: number; right: XY; wrong: XY | null; ends?: Record<string, XY> }[] = [
   { BaseID: 640, lead: 1, right: [25, -300], wrong: [0, 150], ends: { "cloud/half0": [-250, 0], "cloud/half1": [250, 0] } },
-  { BaseID: 734, lead: 0, right: [312.5, -200], wrong: [-150, -100] },
+  { BaseID: 734, lead: 0, right: [272.5, -200], wrong: [-150, -100] },
   { BaseID: 762, lead: 0.2 - 3 * FRAME, right: [0, 0], wrong: [-240, 300], ends: { boat: [520, 70] } },
   { BaseID: 757, lead: 0.2 - 4 * FRAME, right: [0, 0], wrong: [-220, 160], ends: { ground: [0, -390] } },
   { BaseID: 884, lead: 2.5, right: [0, 0], wrong: [-150, -250] },
