@@ -4,6 +4,7 @@
 
 import type { ElSpec } from "../levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
+import { ellipse, fill, line, outline, shapes, stroke } from "../levelKit/shapes";
 import { LEFT_LANDING_X } from "./CrossingFrame15";
 
 type P = [number, number];
@@ -22,6 +23,16 @@ const skeleton = (id: string, x: number): ElSpec => ({
 /** Where a person will stand on the right bank. */
 export const bankMarker = (name: string, at: P, size: P): ElSpec => ({ name, id: `m${name}`, at, size });
 
+/**
+ * The boat drawn as a rowing boat: a picture of a boat fitted to this wide box came out
+ * small on a blank card. Passengers go in beneath it, so the hull hides their feet.
+ */
+const rowingBoat = (): ElSpec => shapes("hull", [
+  ...line(50, 20, 96, -34), stroke([120, 80, 40], 8), ellipse(98, -38, 10, 6), fill([150, 100, 50]),
+  ...outline([[-100, 14], [100, 14], [78, -36], [-78, -36]]), fill([160, 104, 56]), stroke([96, 60, 28], 5),
+  ...line(-92, 0, 92, 0), stroke([196, 140, 80], 5),
+], [0, 0], [200, 90]);
+
 /** The police frame: river, the banks (`bankH` high), their effects, the boat at the left end, "过河"; `extra` goes before the tip. */
 export function policeBanks(left: ElSpec[], right: ElSpec[], bankH: number, extra: ElSpec[] = []): ElSpec[] {
   return [
@@ -30,7 +41,7 @@ export function policeBanks(left: ElSpec[], right: ElSpec[], bankH: number, extr
     { name: "right", at: [270, 0], size: [200, bankH], kids: right },
     skeleton("leftSp", -270),
     skeleton("rightSp", 270),
-    { name: "ship", art: "船", at: [-90, SHIP_Y], size: [200, 90] },
+    { name: "ship", at: [-90, SHIP_Y], size: [200, 90], kids: [rowingBoat()] },
     { name: "btnCheck", art: "按钮", text: "过河", fontSize: 40, at: [0, -420], size: [200, 90], click: { handler: "btnClick_move" } },
     ...extra,
     crossingTip,

@@ -3,6 +3,7 @@
 // the policemen stand on.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 import { CELLS, type EncircleRow } from "./encircleLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/encircle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -17,8 +18,11 @@ export function buildEncirclePrefab(row: EncircleRow): PrefabNodeData {
   const nodes: ElSpec[] = [
     { name: "shapeRoot", size: [720, 640], kids: cells },
     { name: "policeRoot", size: [720, 640] },
-    // A policeman stands inside his cell, so the cells left open show between them.
-    { name: "policePrefab", art: "police_警察", size: [CELL - 14, CELL - 14], at: [0, -430] },
+    // A policeman stands inside his cell on a blue post, so on a crowded board the green cells left open stand out.
+    {
+      name: "policePrefab", size: [CELL - 6, CELL - 6], at: [0, -430],
+      kids: [shapes("post", [rect(-(CELL - 6) / 2, -(CELL - 6) / 2, CELL - 6, CELL - 6, 8), fill([74, 104, 170])], [0, 0], [CELL - 6, CELL - 6]), { name: "look", art: "police_警察", size: [CELL - 14, CELL - 14] }],
+    },
     ...thieves,
   ];
   const fields: Record<string, FieldSpec> = {

@@ -16,11 +16,19 @@ export interface TapToStopRow extends LevelRow {
   paths: readonly (readonly P[])[];
 }
 
-/** Points along a wave through the frame's middle: one path of over a hundred points. */
+/** The scene the runner crosses (centre x, y, width, height) and the runner's picture side. */
+export const SCENE: readonly [number, number, number, number] = [0, -50, 700, 860];
+export const PIC_SIZE = 136;
+
+/**
+ * Points along a wave through the frame's middle: one path of over a hundred points. It spans only
+ * the width the whole picture stays on the scene: pulled in at its ends, it drew stubs that read as more ways.
+ */
 function wave(centre: P, n: number, amp: number): P[] {
+  const half = SCENE[2] / 2 - PIC_SIZE / 2;
   return Array.from({ length: n }, (_, i): P => {
-    const x = -320 + (640 * i) / (n - 1);
-    return [Math.round(x), Math.round(centre[1] + amp * Math.sin(((x - centre[0]) / 320) * 2 * Math.PI))];
+    const x = SCENE[0] - half + (2 * half * i) / (n - 1);
+    return [Math.round(x), Math.round(centre[1] + amp * Math.sin(((x - centre[0]) / half) * 2 * Math.PI))];
   });
 }
 
@@ -47,9 +55,6 @@ const LEVELS: readonly Data[] = [
   { BaseID: -1776, title: "极限投篮。", thing: "篮球", frame: { at: [0, 250], side: 160 }, moveSpeed: 500, paths: [[[-320, 250], [320, 250]], [[-300, -400], [0, 250], [300, -400]]] },
 ];
 
-/** The scene the runner crosses (centre x, y, width, height) and the runner's picture side. */
-export const SCENE: readonly [number, number, number, number] = [0, -50, 700, 860];
-export const PIC_SIZE = 136;
 
 /** A path point pulled in so the whole picture stays on the scene. */
 function onScene([x, y]: P): P {
