@@ -21,8 +21,8 @@ export const STEP_Y = 82;
 export const FLOOR_Y = -400;
 export const BOTTOM_Y = FLOOR_Y + 10 + PIECE_R;
 export const BOX_HALF_W = 330;
-// Each a colour of its own on the blue ground: no dark grapes, no peach beside the orange.
-export const FRUITS = ["苹果", "香蕉", "梨", "西瓜", "草莓", "橙子", "菠萝"] as const;
+// Each a colour of its own on its cream ball: purple grapes, not a red strawberry beside the apple, no peach beside the orange.
+export const FRUITS = ["苹果", "香蕉", "梨", "西瓜", "葡萄", "橙子", "菠萝"] as const;
 const MAX_NUM = 9;
 
 const rect = (w: number, h: number) => [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];
@@ -47,7 +47,7 @@ function pieces(kind: MergeKind, columns: readonly (readonly number[])[]): ElSpe
     const body: PrefabComponentData = { type: "cc.RigidBody", fields: { type: 0, bullet: true } };
     // A fruit rides on a ball like the numbers' own, so it reads as a loose round piece, not a sticker on the box.
     // A number ball keeps its picture on itself (a merge swaps it there), drawn over the shadow it casts.
-    const look: Partial<ElSpec> = kind === "number" ? {} : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * PIECE_R - 10, 2 * PIECE_R - 10] }] };
+    const look: Partial<ElSpec> = kind === "number" ? {} : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * PIECE_R - 4, 2 * PIECE_R - 4] }] };
     const own: PrefabComponentData[] = kind === "number" ? [BALL_SHADOW, { type: "cc.Sprite", fields: { spriteFrame: "@" + pieceArt(kind, n), sizeMode: 0 } }] : [];
     out.push({
       name: String(n), id: `p${c}_${k}`, ...look, at: [columnX(columns.length, c), BOTTOM_Y + k * STEP_Y], size: [2 * PIECE_R, 2 * PIECE_R],

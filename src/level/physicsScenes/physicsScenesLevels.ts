@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
-import { line, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle as dot, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { FAIL_TAG, GOAL_TAG, AIR_HAZARD_TAG, WAITING_SCALE } from "./PlaceStartScene";
 
 export interface SceneRow extends LevelRow {
@@ -53,10 +53,28 @@ const PLANK = /^plank_/;
 /** A plank's place, drawn by its outline; its node keeps the size and the turn. */
 const place = (el: ElSpec): ElSpec => ({ ...el, art: "", opacity: undefined, kids: [placeLook(el.size![0], el.size![1])] });
 
+/** How far the carry handle hangs under a plank. */
+const GRIP = 26;
+/**
+ * A loose wooden plank on its own box: rimmed, grained and nailed, with a shadow under it and a
+ * carry handle under its middle, so it reads as a piece to pick up, not as a fixed line of the scene.
+ * The handle hangs below, clear of the face a ball rolls on.
+ */
+const plankLook = (w: number, h: number): ElSpec => shapes("look", [
+  ...line(-18, -h / 2, -18, 10 - h / 2 - GRIP), ...line(18, -h / 2, 18, 10 - h / 2 - GRIP), stroke([52, 56, 68], 8),
+  ...line(-18, -h / 2, -18, 10 - h / 2 - GRIP), ...line(18, -h / 2, 18, 10 - h / 2 - GRIP), stroke([206, 212, 224], 4),
+  rect(-28, -h / 2 - GRIP, 56, 12, 6), fill([62, 66, 80]), rect(-28, -h / 2 - GRIP, 56, 12, 6), stroke([206, 212, 224], 2),
+  rect(-w / 2 + 5, -h / 2 - 7, w, h, 4), { op: "fill", color: { __type: "Color", r: 16, g: 20, b: 36, a: 110 } },
+  rect(-w / 2, -h / 2, w, h, 4), fill([184, 122, 66]),
+  ...line(-w / 2 + 14, h / 6, w / 2 - 40, h / 6), ...line(-w / 2 + 40, -h / 6, w / 2 - 14, -h / 6), stroke([140, 88, 44], 2),
+  rect(-w / 2, -h / 2, w, h, 4), stroke([86, 50, 22], 3),
+  dot(-w / 2 + 9, 0, 3), dot(w / 2 - 9, 0, 3), dot(-18, 0, 3), dot(18, 0, 3), fill([70, 44, 24]),
+], [0, 0], [w, h + 2 * GRIP]);
+
 /** A part the player drags: a static body that waits in the tray at 0.9 scale; a plank is brown wood, not a grey bar like its place. */
 const part = (name: string, art: string, at: [number, number], size: [number, number], rotation = 0): ElSpec => ({
   name, at, size, rotation, scale: WAITING_SCALE, comps: [body(0), box(size[0], size[1])],
-  art: art.replace(PLANK, "plank_棕色"),
+  ...(PLANK.test(art) ? { art: "", kids: [plankLook(size[0], size[1])] } : { art }),
 });
 
 /** The body the scene watches; `drawn` wider than its circle where its picture has margins of its own. */
@@ -64,6 +82,12 @@ const watched = (name: string, art: string, at: [number, number], r: number, tag
   ({ name, art, at, size: [drawn, drawn], comps: [body(2, { bullet: true }), circle(r, tag), relay] });
 
 const BALLOON_LOOK: ElSpec = { name: "look", art: "balloon_气球", at: [6, -22], size: [110, 110] };
+
+const SPIKES_DOWN = shapes("look", [
+  ...[0, 1, 2, 3, 4].flatMap((i) => { const x = -45 + i * 18; return [{ op: "moveTo", x, y: 8 }, { op: "lineTo", x: x + 18, y: 8 }, { op: "lineTo", x: x + 9, y: -18 }, { op: "close" }]; }),
+  fill([214, 220, 230]), stroke([60, 66, 80], 2),
+  rect(-50, 6, 100, 10, 3), fill([90, 96, 110]), stroke([50, 54, 64], 2),
+], [0, 0], [100, 36]);
 
 /** Shelves and stoppers are plain brown wood, not white cards. */
 const SHELF = "棕色方形";
@@ -145,7 +169,8 @@ const SCENES: Record<number, Scene> = {
   [-5305]: {
     title: "使网球进入篮子",
     nodes: [
-      fixed("spikes", "spikes_尖刺", [-320, 200], [90, 20], AIR_HAZARD_TAG),
+      // Spikes hung under a steel strip, their points down at the rising balloon.
+      { ...fixed("spikes", "", [-320, 200], [90, 20], AIR_HAZARD_TAG), kids: [SPIKES_DOWN] },
       place({ name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 }),
       { name: "node_air", art: "", at: [-320, -380], size: [60, 60], comps: [body(2), circle(30, 0, 0.2), relay], kids: [BALLOON_LOOK] },
       watched("node_player1", "ball_网球", [-260, 330], 22, 2),

@@ -26,7 +26,7 @@ function pinEl(p: PinSpec): ElSpec {
     kids: [{
       name: "Node Lock", id: `pin${p.n}`, art: "", size: [p.len, PIN_THICK], ...(slant ? { rotation: slant } : {}),
       comps: [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(p.len, PIN_THICK), tag: 5 } }],
-      kids: [pinLook(p.len), { name: "num", text: String(p.n), fontSize: 30, size: [40, 34], at: [-p.len / 2 + 30, 0], color: [40, 40, 40], ...(turn + slant ? { rotation: -(turn + slant) } : {}) }],
+      kids: [pinLook(p.len), { name: "num", text: String(p.n), fontSize: 38, size: [44, 40], at: [-p.len / 2 + 30, 0], color: [40, 40, 40], ...(turn + slant ? { rotation: -(turn + slant) } : {}) }],
     }],
   };
 }

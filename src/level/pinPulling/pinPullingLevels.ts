@@ -79,7 +79,7 @@ export const pinLook = (len: number): ElSpec => shapes("look", [
   ...line(-len / 2 + 8, 4, len / 2 - 28, 4), stroke([246, 248, 252], 3),
   circle(len / 2 - 21, 0, 20), fill([240, 188, 60]), stroke([130, 90, 24], 3),
   circle(len / 2 - 21, 0, 7), fill([80, 60, 20]),
-  circle(-len / 2 + 30, 0, 19), fill([255, 255, 255]), stroke([64, 72, 88], 3),
+  circle(-len / 2 + 30, 0, 23), fill([255, 255, 255]), stroke([64, 72, 88], 3),
   // Its box is what it draws: the knob stands past the rod's thickness.
 ], [0, 0], [len, 44]);
 
@@ -185,15 +185,27 @@ const pad = (name: string, at: P, wide: 3 | 4 = 4, narrowAt = -65): ElSpec => ({
 const rampL = (n: number, y: number): PinSpec => ({ n, at: [-40, y], len: 440, slant: -20 });
 const floor: ElSpec = SHAFT[0]!;
 
-const bomb = (at: P): ElSpec => ({
-  // Drawn larger than its body (radius 28) on a pale disc, so the black bomb reads on the dark shaft.
+/** A round black bomb drawn as one: a pale rim so it stands off the dark shaft, a shine, a cap, a fuse and its spark. */
+const star = (cx: number, cy: number, r0: number, r1: number, n: number): Cmd[] =>
+  outline(Array.from({ length: n * 2 }, (_, i) => polar(i % 2 ? r1 : r0, (i * Math.PI) / n + 0.3)).map(([x, y]) => [cx + x, cy + y] as [number, number]));
+const bombLook = (k: 1 | -1): ElSpec => shapes("look", [
+  { op: "moveTo", x: 14 * k, y: 30 }, { op: "quadraticCurveTo", cx: 20 * k, cy: 48, x: 34 * k, y: 46 }, stroke([60, 44, 24], 7),
+  { op: "moveTo", x: 14 * k, y: 30 }, { op: "quadraticCurveTo", cx: 20 * k, cy: 48, x: 34 * k, y: 46 }, stroke([226, 190, 120], 4),
+  circle(0, 0, 30), fill([34, 34, 42]), circle(0, 0, 30), stroke([226, 228, 236], 3),
+  ellipse(-11 * k, 11, 9, 6), fill([120, 122, 138]),
+  rect(k > 0 ? 4 : -22, 20, 18, 12, 3), fill([150, 152, 164]), stroke([226, 228, 236], 2),
+  ...star(37 * k, 47, 14, 6, 6), fill([255, 206, 40]), circle(37 * k, 47, 5), fill([255, 96, 30]),
+], [0, 0], [76, 76]);
+/** `fuse` -1 turns the fuse up left, clear of a pin standing at the bomb's right. */
+const bomb = (at: P, fuse: 1 | -1 = 1): ElSpec => ({
+  // Drawn on its body (radius 28), its fuse and spark standing past it up right.
   name: "Node Boom", at, size: [76, 76],
   comps: [
     { type: "cc.RigidBody", fields: { type: 2, gravityScale: 3 } },
     { type: "cc.PhysicsCircleCollider", fields: { radius: 28, tag: 0 } },
     { type: "cc.CircleCollider", fields: { radius: 30, tag: 6 } },
   ],
-  kids: [shapes("halo", [circle(-3, -3, 31), fill([236, 226, 196])], [0, 0], [76, 76]), { name: "look", art: "炸弹", size: [76, 76] }, skOf(["zhadan", "baozha"])],
+  kids: [bombLook(fuse), skOf(["zhadan", "baozha"])],
 });
 const BOMB_FIELDS = { node_boom: "#Node Boom", boomClip: { __asset: "mirel_pelk/audio/mirel_pelk_boom", kind: "AudioClip" } as unknown as FieldSpec };
 const extended = (BaseID: number, ext: string, nodes: ElSpec[], rest: Omit<PinPullingRow, "BaseID" | "script" | "main" | "hw" | "title" | "fields" | "clips" | "nodes" | "extension">, extFields: Record<string, FieldSpec>): PinPullingRow => ({
@@ -232,11 +244,19 @@ const fan = (n: number, at: P, size: P, blow: FanBlow): ElSpec => ({
 /** The pin outside the board's list, in the top-right corner. */
 const extraPin: ElSpec = {
   name: "node_lock", art: "", at: [250, 360], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
-  kids: [pinLook(160), { name: "num", text: "★", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] }],
+  kids: [pinLook(160), { name: "num", text: "★", fontSize: 36, size: [44, 40], at: [-50, 0], color: [40, 40, 40] }],
 };
 
 /** The fan's pull cord, up from the fan to the star pin over it: pulling that pin is what switches the fan on. */
 const fanCord: ElSpec = shapes("fanCord", [...line(0, -36, 0, 36), stroke([236, 200, 80], 5), circle(0, -36, 6), fill([236, 200, 80])], [290, 318], [12, 80]);
+
+/** A pull cord from a fan's guard `from` to the pin `to` that starts it, so each fan reads as its pin's. */
+const cordTo = (name: string, from: P, to: P): ElSpec => {
+  const mid: P = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+  const a: P = [from[0] - mid[0], from[1] - mid[1]], b: P = [to[0] - mid[0], to[1] - mid[1]];
+  return shapes(name, [...line(...a, ...b), stroke([236, 200, 80], 4), circle(...a, 6), fill([236, 200, 80])], mid,
+    [Math.abs(b[0] - a[0]) + 12, Math.abs(b[1] - a[1]) + 12]);
+};
 
 /** The net at a stop zone `stopAt` below its pin, its cords tied to the rod (short of the knob) above it. */
 const hungNet = (stopAt: P): ElSpec => {
@@ -251,7 +271,7 @@ const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
     name: "node_lock", art: "", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
     kids: [
       pinLook(160),
-      { name: "num", text: "1", fontSize: 30, size: [40, 34], at: [-50, 0], color: [40, 40, 40] },
+      { name: "num", text: "1", fontSize: 38, size: [44, 40], at: [-50, 0], color: [40, 40, 40] },
       { name: "stop1", at: stopAt, size: [60, 40], comps: [zone(60, 40, 5)], kids: [hungNet(stopAt)] },
     ],
   }],
@@ -334,6 +354,7 @@ const EXTENDED: PinPullingRow[] = [
     { name: "water", art: "水面", at: [-260, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
     { name: "wallW", art: "wall_石壁", at: [-150, -390], size: [20, 100], comps: staticBox(20, 100) },
     { name: "spikes", art: "尖刺", at: [100, -400], size: [400, 80], comps: [zone(400, 80, 2)] },
+    cordTo("cord1", [80, 76], [80, 280]), cordTo("cord2", [260, 26], [260, 90]), cordTo("cord3", [-300, 158], [-70, -60]),
     fan(1, [80, 80], [160, 80], "left"), fan(2, [260, 20], [100, 60], "right"), fan(3, [-300, 250], [100, 60], "right"),
   ], {
     pins: [{ n: 1, at: [100, 290], len: 240 }, { n: 2, at: [260, 100], len: 150 }, { n: 3, at: [-60, -100], len: 300, dir: "up" }],
@@ -374,7 +395,7 @@ const EXTENDED: PinPullingRow[] = [
     { name: "water", art: "水面", at: [-40, -400], size: [200, 80], comps: [zone(200, 80, 1)] },
     { name: "node_obstacle", at: [-40, -300], size: [220, 30], comps: [...staticBox(220, 30), zone(220, 50, 7)], kids: [stoneLook(220, 30)] },
     { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
-    bomb([-320, 22]),
+    bomb([-320, 22], -1),
     movablePin([-36, 282], -128, [124, -240]),
   ], {
     pins: [decoy(2, -200), { n: 3, at: [-280, 25], len: 100, dir: "up" }],
