@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { COUNTDOWN } from "../../common/drawGame/lineJudge";
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type LineFamily = "A" | "B" | "C";
 export type Pt = readonly [number, number];
@@ -52,7 +52,33 @@ const PEG: ElSpec = shapes("look", [circle(0, 0, 20), fill([70, 74, 86]), circle
 const wavy = (amp: number): PrefabComponentData => ({ type: "waterSprite", fields: { amp } });
 const float: PrefabComponentData = { type: "FloatEffect", fields: { floatRange: 8, duration: 1.2, delayRand: 0.3 } };
 const ground = (): ElSpec => body({ name: "ground", art: "ground_地面", at: [0, GROUND_Y], shape: { box: [750, 40] }, friction: 0.6 });
-const man = (at: Pt, art = "小人"): ElSpec => body({ name: "man", art, at, shape: { box: [60, 100] }, comps: [{ type: "Man" }] });
+/** The man drawn square over his narrow box: the tall box alone put the figure on a card. */
+const man = (at: Pt, art = "小人"): ElSpec => body({ name: "man", at, shape: { box: [60, 100] }, comps: [{ type: "Man" }], kids: [look(art, 100)] });
+/** A boulder filling a wide box, lumpy and cracked, so the thing held above the man reads as a falling rock. */
+const boulderLook = (w: number, h: number): ElSpec => {
+  const pts: Pt[] = [[-0.5, -0.5], [-0.48, 0.1], [-0.3, 0.45], [0.02, 0.55], [0.32, 0.42], [0.5, 0.05], [0.46, -0.5]].map(([x, y]) => [x * w, y * h]);
+  return shapes("look", [
+    ...outline(pts), fill([132, 126, 120]), ...outline(pts), stroke([66, 60, 56], 4),
+    ...line(-0.2 * w, 0.2 * h, -0.05 * w, -0.05 * h), ...line(-0.05 * w, -0.05 * h, -0.1 * w, -0.35 * h), ...line(0.2 * w, 0.1 * h, 0.3 * w, -0.2 * h), stroke([84, 78, 72], 3),
+  ], [0, 0], [w, h]);
+};
+/** An iron wrecking ball: dark steel with a shine and studs, hung from its ring (a plain black disc read as a bomb). */
+const IRON_BALL: ElSpec = shapes("look", [
+  ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => circle(46 * Math.cos(i * Math.PI / 4), 46 * Math.sin(i * Math.PI / 4), 7)), fill([70, 74, 84]),
+  circle(0, 0, 44), fill([78, 82, 94]), circle(0, 0, 44), stroke([30, 32, 40], 3),
+  circle(-14, 14, 11), fill([170, 176, 190]),
+  circle(0, 52, 9), ...line(0, 61, 0, 70), ...line(-4, 74, 4, 86), stroke([50, 52, 60], 5),
+], [0, 0], [110, 120]);
+/** A low wooden bench on the floor, drawn as one, so it reads as furniture rather than a slab that does something. */
+const benchLook = (w: number, h: number): ElSpec => shapes("look", [
+  { op: "rect", x: -w / 2, y: h / 2 - 12, w, h: 12 }, fill([176, 122, 72]),
+  { op: "rect", x: -w / 2 + 6, y: -h / 2, w: 10, h: h - 12 }, { op: "rect", x: w / 2 - 16, y: -h / 2, w: 10, h: h - 12 }, fill([132, 88, 50]),
+], [0, 0], [w, h]);
+/** The hook the ball hangs on, drawn on a plate in the ceiling beam, large enough to tell (a small hook read as a fuse). */
+const HOOK: ElSpec = shapes("look", [
+  { op: "rect", x: -50, y: 14, w: 100, h: 16 }, fill([110, 84, 60]),
+  ...line(0, 14, 0, -4), { op: "arc", cx: 0, cy: -14, r: 10, startAngle: Math.PI / 2, endAngle: Math.PI * 2.2, counterclockwise: false }, stroke([200, 206, 220], 5),
+], [0, 0], [100, 56]);
 const sign = (name: string, text: string, at: Pt): ElSpec => ({ name, text, at: [at[0], at[1]], size: [140, 60], fontSize: 44 });
 /**
  * A portal drawn as a purple whirl a little larger than its sensor: rings narrowing down into a dark hole, so it
@@ -158,7 +184,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
     BaseID: -46, family: "A", title: "画一条线，挡住机关救救他",
     bodies: [
-      body({ name: "stone", art: "巨石", at: [0, 250], shape: { box: [140, 60] }, tag: 3, comps: [relay] }),
+      body({ name: "stone", at: [0, 250], shape: { box: [140, 60] }, tag: 3, comps: [relay], kids: [boulderLook(150, 80)] }),
       man([0, GROUND_TOP + 50]), bomb([0, -200]),
       { name: "guideHand", art: "手指", at: [-120, 20], size: [70, 90], hidden: true },
       { name: "sea", art: "海面", at: [0, -420], size: [750, 60], comps: [wavy(6)] },
@@ -168,12 +194,12 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
     BaseID: -45, family: "A", title: "画一条线，挡住机关救救他",
     bodies: [
-      body({ name: "anchor", art: "挂钩", at: [0, 340], shape: { circle: 15 } }),
+      body({ name: "anchor", at: [0, 340], shape: { circle: 15 }, kids: [HOOK] }),
       body({
-        name: "stone", art: "铁球", at: [0, 230], shape: { circle: 40 },
+        name: "stone", at: [0, 230], shape: { circle: 40 }, kids: [IRON_BALL],
         comps: [{ type: "cc.DistanceJoint", fields: { connectedBody: compRef("anchor", "cc.RigidBody"), distance: 560 } }, relay],
       }),
-      body({ name: "stand", art: "台子", at: [180, GROUND_TOP + 20], shape: { box: [80, 40] } }),
+      body({ name: "stand", at: [180, GROUND_TOP + 20], shape: { box: [80, 40] }, kids: [benchLook(80, 40)] }),
       man([0, GROUND_TOP + 50]), bomb([0, -200]),
       { name: "guideHand", art: "手指", at: [-120, 20], size: [70, 90], hidden: true },
       { name: "sea", art: "海面", at: [0, -420], size: [750, 60], comps: [wavy(6)] },
@@ -224,7 +250,8 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
         name: "plank", art: "跷跷板", at: [0, -200], shape: { box: [420, 20] }, type: 2,
         comps: [{ type: "cc.RevoluteJoint", fields: { connectedBody: compRef("fulcrum", "cc.RigidBody"), anchor: vec2Data(0, 0), connectedAnchor: vec2Data(0, 70) } }, relay],
       }),
-      { name: "man", art: "小人", at: [170, -140], size: [60, 100] },
+      // Square, so his picture stands bare on the plank's end rather than on a card.
+      { name: "man", art: "小人", at: [170, -150], size: [90, 90] },
       body({ name: "stone", art: "石头", at: [-170, 250], shape: { box: [80, 80] }, comps: [relay] }),
       bomb([0, -200]),
     ],
@@ -249,7 +276,8 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       man([-260, GROUND_TOP + 50], "警察"), bomb([100, -200]),
       { name: "sea", art: "海面", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
     ],
-    fields: manFields(), solveLine: [[-10, 130], [10, 20], [100, -10], [190, 20], [210, 130]], failLine: FAIL_FAR,
+    // The useless line stays clear of the policeman, whose figure now reaches over the usual far corner.
+    fields: manFields(), solveLine: [[-10, 130], [10, 20], [100, -10], [190, 20], [210, 130]], failLine: [[-340, 100], [-250, 100]],
   }),
   row({
     BaseID: -55, family: "A", title: "画一条线，让他靠近她",
@@ -313,7 +341,8 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     bodies: [
       { name: "tree", art: "苹果树", at: [-170, 250], size: [240, 200] },
       body({ name: "apple", art: "苹果", at: [-150, 250], shape: { circle: 24 }, bullet: true, friction: 0.2, comps: [relay, { type: "CowBullet" }] }),
-      body({ name: "newton", art: "牛顿", at: [200, GROUND_TOP + 90], shape: { box: [90, 180] } }),
+      // Drawn large and square over his tall box, his head at its top where the apple must land (the box alone put him on a card).
+      body({ name: "newton", at: [200, GROUND_TOP + 90], shape: { box: [90, 180] }, kids: [{ ...look("牛顿", 170), at: [0, 10] }] }),
       bomb([0, -200]),
     ],
     fields: gameFields(["apple"], ["apple", "newton"], { sound: clip("smashAudio") }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
@@ -361,10 +390,11 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
     BaseID: -205, family: "B", title: "画一条线，帮他停下来",
     bodies: [
-      body({ name: "role", art: "小人", at: [200, 250], shape: { box: [50, 90] }, comps: [relay] }),
+      // His own picture swaps as he jumps, so it stays on him; drawn square over his narrow box, not on a card.
+      { ...body({ name: "role", art: "小人", at: [200, 250], shape: { box: [50, 90] }, comps: [relay] }), size: [96, 96] },
       portal("Portal1", [200, GROUND_TOP + 20], "Portal2"), portal("Portal2", [-260, 300], "Portal1"),
       body({ name: "trap", art: "尖刺", at: [-260, 120], shape: { box: [160, 30] } }),
-      sign("home", "家", [200, 330]), sign("company", "公司", [-260, 70]),
+      // No home and office signs here: this one is about stopping him, not where he goes.
       { name: "transferEff1", art: "闪亮", at: [200, -300], size: [120, 120], hidden: true },
       { name: "transferEff2", art: "闪亮", at: [-260, 300], size: [120, 120], hidden: true },
       bomb([0, -200]),

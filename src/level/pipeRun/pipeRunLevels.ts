@@ -120,11 +120,29 @@ function barLook(len: number, countdown: boolean): ElSpec {
   ], [0, 0], [len + 8, knob]);
 }
 
-/** The speed panel drawn as a speed strip: a dark band with yellow chevrons pointing down, the way it pushes. */
-const SPEED_STRIP = shapes("look", [
-  rect(-SHAFT_HALF, -14, 2 * SHAFT_HALF, 28, 4), fill([52, 56, 66]),
-  ...[-40, 0, 40].flatMap((x) => outline([[x - 16, 9], [x, -3], [x + 16, 9], [x + 16, 1], [x, -11], [x - 16, 1]])), fill([250, 200, 40]),
-], [0, 0], [2 * SHAFT_HALF, 28]);
+/**
+ * The speed panel drawn as a booster field the balls fall through, not a plate they land on: a faint
+ * glowing band wall to wall with two rows of yellow chevrons pointing down, the way it pushes.
+ */
+const chevrons = (y: number) => [-40, 0, 40].flatMap((x) => outline([[x - 16, y + 9], [x, y - 3], [x + 16, y + 9], [x + 16, y + 1], [x, y - 11], [x - 16, y + 1]]));
+const SPEED_STRIP: ElSpec[] = [
+  { ...shapes("glow", [rect(-SHAFT_HALF, -24, 2 * SHAFT_HALF, 48), fill([250, 210, 60])], [0, 0], [2 * SHAFT_HALF, 48]), opacity: 70 },
+  shapes("look", [...chevrons(12), ...chevrons(-12), fill([250, 200, 40]), ...chevrons(12), ...chevrons(-12), stroke([150, 104, 10], 2)], [0, 0], [2 * SHAFT_HALF, 48]),
+];
+
+/**
+ * A bar's slide track beside the pipe, on the side it leaves by and as far as it goes: two rails and an
+ * end stop, so the bar reads as a gate that slides out that way.
+ */
+function barTrack(b: BarSpec, margin: number): ElSpec {
+  const dir = (b.isForward ?? true) ? 1 : -1, from = b.length / 2, to = from + b.length / 2 + margin + (b.fixEnd ?? 0);
+  const half = BAR_THICK / 2 + 5, rail: [number, number, number] = [150, 160, 186];
+  return shapes("track", [
+    rect(Math.min(dir * from, dir * to), -half, to - from, 2 * half), fill([66, 76, 104]),
+    ...line(dir * from, half, dir * to, half), ...line(dir * from, -half, dir * to, -half), stroke(rail, 3),
+    rect(dir > 0 ? to : -to - 6, -half, 6, 2 * half, 2), fill(rail),
+  ], [0, 0], [10, 10]);
+}
 
 /** The rock drawn as a boulder filling its box, so it reads as what the carried cup must go round. */
 const ROCK_LOOK = shapes("look", [
@@ -179,12 +197,12 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
   const cupW = cup ? CARRIED_CUP_W : CUP_W;
   const locks: ElSpec[] = p.bars.map((b, k) => ({
     name: `lockParent${k}`, at: b.at, size: [10, 10], rotation: -(b.turn ?? 0),
-    kids: [{ name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)], kids: [barLook(b.length, b.isCountDownSwitch ?? false)] }],
+    kids: [barTrack(b, cup ? 10 : 20), { name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)], kids: [barLook(b.length, b.isCountDownSwitch ?? false)] }],
   }));
   const panelY = p.panel?.[1] ?? -220;
   const nodes: ElSpec[] = [
     ...shaft(x),
-    ...(cup ? [] : [{ name: "speedPanel", art: "panel_加速板", at: [x, panelY], size: [2 * SHAFT_HALF, 20], comps: [cbox(2 * SHAFT_HALF, 20, 0)], kids: [SPEED_STRIP] } as ElSpec]),
+    ...(cup ? [] : [{ name: "speedPanel", art: "panel_加速板", at: [x, panelY], size: [2 * SHAFT_HALF, 20], comps: [cbox(2 * SHAFT_HALF, 20, 0)], kids: SPEED_STRIP } as ElSpec]),
     { name: "ballPanel", at: [x, BALLS_AT_Y], size: [10, 10] },
     {
       name: "ball", art: "ball_球", size: [2 * BALL_R, 2 * BALL_R], hidden: true,

@@ -7,7 +7,7 @@
 import { withLook, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
-import { circle, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
@@ -68,16 +68,29 @@ const girl: ElSpec = { ...good("good", "女孩", GOOD_AT, [90, 130]), kids: [{ n
 
 /** -4284: golf balls above the left way; the kitten's own collider counts when a ball lands on it. */
 export const BALL_AT: [number, number] = [-200, 250];
-/** A golf ball drawn as a dimpled white ball a little larger than its box: the word's picture is the flag on the green. */
-const DIMPLES: [number, number][] = [[-16, 10], [10, 16], [0, -2], [18, -8], [-12, -16]];
+/**
+ * A golf ball drawn as a white ball a little larger than its box, rimmed and finely dimpled, shaded
+ * low: the word's picture is the flag on the green, and a stick or big dimples read as a lollipop or a fan.
+ */
+const DIMPLES: [number, number][] = [[-14, 12], [0, 16], [14, 12], [-20, 0], [-7, 3], [7, 3], [20, 0], [-14, -11], [0, -10], [14, -11], [-6, -21], [7, -21]];
 const golfBall = (name: string, at: [number, number]): ElSpec => {
   const el = dropper(name, "高尔夫球", at, [50, 50]);
-  const dimples = DIMPLES.map(([x, y], i): ElSpec => ({ name: `dimple${i}`, art: "灰色圆形", at: [x, y], size: [7, 7], opacity: 150 }));
-  // Sat on a tee, so the white ball reads as a golf ball (the tee falls with it).
-  const tee = shapes("tee", [...outline([[-14, -31], [14, -31], [4, -40], [-4, -40]]), fill([214, 160, 96]), rect(-3, -62, 6, 24, 3), fill([214, 160, 96])], [0, 0], [30, 64]);
-  return { ...el, art: undefined, kids: [{ name: "look", art: "白色圆形", size: [66, 66], kids: [...dimples, tee] }, ...(el.kids ?? [])] };
+  const look = shapes("look", [
+    circle(0, 0, 31), fill([250, 250, 252]),
+    { op: "arc", cx: 0, cy: 0, r: 27, startAngle: Math.PI * 1.15, endAngle: Math.PI * 1.85, counterclockwise: false }, stroke([196, 200, 212], 7),
+    circle(0, 0, 31), stroke([120, 126, 140], 3),
+    ...DIMPLES.map(([x, y]) => circle(x, y, 2.6)), fill([188, 192, 204]),
+  ], [0, 0], [66, 66]);
+  return { ...el, art: undefined, kids: [look, ...(el.kids ?? [])] };
 };
 const kitten: ElSpec = { ...good("good", "小猫"), comps: [body(0), boxCol(110, 110, 7, true), relay] };
+/** The kittens sit out on a tree branch from the screen's edge, stuck up high: that is what they are saved from. */
+const BRANCH_Y = GOOD_AT[1] - 62;
+const branch = shapes("branch", [
+  ...outline([[360, BRANCH_Y + 12], [130, BRANCH_Y + 5], [122, BRANCH_Y - 2], [130, BRANCH_Y - 8], [360, BRANCH_Y - 14]]), fill([122, 84, 52]),
+  ...outline([[360, BRANCH_Y + 12], [130, BRANCH_Y + 5], [122, BRANCH_Y - 2], [130, BRANCH_Y - 8], [360, BRANCH_Y - 14]]), stroke([78, 52, 32], 3),
+  ...[[150, -14], [300, -20], [330, 20]].map(([x, dy]) => ellipse(x!, BRANCH_Y + dy!, 16, 9)), fill([86, 160, 72]),
+], [0, 0], [10, 10]);
 
 /** -4285: the man to protect, right of the arrow that the bad guy aims. */
 export const MAN_AT: [number, number] = [330, 260];
@@ -142,7 +155,8 @@ export const ropeGrabLevels: readonly RopeRow[] = [
     ...onCard(pictures("哭脸", "笑脸")),
     lion,
     girl,
-    { name: "box", art: "箱子", at: [60, -420], size: [100, 80] },
+    // She stands up on the box beyond the lion, clear of the story card it used to overlap.
+    { name: "box", art: "箱子", at: [GOOD_AT[0], GOOD_AT[1] - 95], size: [120, 100] },
   ], { badContact: ["#bad"], badSf: "@狮子_怒" }),
   row(-4282, "帮他拿到骨头", "绕过石块的右端去拿骨头，别吵醒狗", [
     ...usual("睡觉的狗", "睡觉的狗", "睡着"),
@@ -153,17 +167,20 @@ export const ropeGrabLevels: readonly RopeRow[] = [
     dropper("bad", "花盆", LEFT_HAZARD_AT, [120, 110]),
     dropper("bad2", "花盆", [-60, 200], [130, 110]),
     ...onCard(pictures("哭泣的猫", "大笑的猫")),
+    branch,
     good("good", "小猫"),
   ], HAZARDS),
   row(-4284, "再救一次小猫", "从石块右端绕过去：松手后高尔夫球会掉下来，别让绳子在球下面", [
     golfBall("bad", BALL_AT),
     golfBall("bad2", [100, 330]),
     ...onCard(pictures("哭泣的猫", "大笑的猫")),
+    branch,
     kitten,
   ], HAZARDS),
   row(-4285, "阻止坏人，保护路人", "绕过石块的右端夺走箭，别碰路人", [
     ...usual("坏人", "石头"),
-    ...onCard(pictures("吃惊", "笑脸", [-40, -330])),
+    // This level never swaps: the card goes only when the man is hit, so it shows him unharmed, before and after.
+    ...onCard(pictures("笑脸", "笑脸", [-40, -330])),
     man,
     arrow,
   ], { ...HAZARDS, sf: null, badSf: "@坏人_怒", manContact: "#man:DrawPhysicsLineContact" }),

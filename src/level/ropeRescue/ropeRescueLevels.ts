@@ -95,8 +95,9 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     ...usualHazards("井盖", "路灯"),
     good("good", "钱包"),
     { name: "thief", art: "小偷", at: [300, 300], size: [90, 140] },
-    // The one the purse was snatched from, crying, so the wrong done reads.
-    { name: "victim", art: "女市民", at: [230, -300], size: [110, 140], kids: [{ name: "tears", art: "哭", at: [50, 60], size: [48, 48] }] },
+    // The one the purse was snatched from stands by the man, so the purse he brings back reads as
+    // hers again (no tears: nothing dries them at the win).
+    { name: "victim", art: "女市民", at: [-70, -410], size: [110, 140] },
     {
       name: "car", art: "汽车", at: [540, -470], size: [220, 80],
       comps: [body(0), boxCol(220, 80, 4, true), relay],
@@ -122,7 +123,17 @@ export const spikesLevel: RopeRow = {
       kids: [{ name: "block1", art: "石壁", at: [20, -330], size: [60, 200], comps: [body(0), boxCol(60, 200, 2)] }],
     },
     ...rope(),
-    hazard("bad", "尖刺", [-240, 300], [260, 60], true),
+    // A nail board drawn as one: a wooden board with its spikes pointing down, at the one it falls on
+    // (spikes standing up read as a trap on a shelf).
+    { ...hazard("bad", "尖刺", [-240, 300], [260, 60], true), art: undefined, kids: [
+      shapes("board", [
+        { op: "rect", x: -130, y: 6, w: 260, h: 24 }, fill([150, 102, 60]),
+        { op: "rect", x: -130, y: 6, w: 260, h: 24 }, stroke([96, 62, 34], 3),
+        ...Array.from({ length: 9 }, (_, i) => [[-122 + i * 28, 6], [-108 + i * 28, -30], [-94 + i * 28, 6]] as [number, number][]).flatMap((t) => [{ op: "moveTo", x: t[0]![0], y: t[0]![1] }, { op: "lineTo", x: t[1]![0], y: t[1]![1] }, { op: "lineTo", x: t[2]![0], y: t[2]![1] }, { op: "close" }]),
+        fill([190, 196, 210]),
+      ], [0, 0], [260, 60]),
+      ...hazard("bad", "尖刺", [-240, 300], [260, 60], true).kids!,
+    ] },
     { ...good("good", "门", [280, -330], [90, 180]), art: "棕色积木", kids: [{ name: "knob", art: "黄色圆形", at: [26, 0], size: [18, 18] }] },
     // The wire from the switch up to the lamp says what the switch is for.
     shapes("wire", [...line(0, -68, 0, 68), stroke([52, 52, 58], 5)], [-40, 222], [10, 136]),

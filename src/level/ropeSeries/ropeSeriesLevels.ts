@@ -6,7 +6,7 @@
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
 import "../../common/stateDrawing/CageBars";
-import { circle, ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { GOOD_AT, base, body, boxCol, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
 
@@ -56,7 +56,15 @@ const usual = (left: string, top: string, second = "bad2"): ElSpec[] => [
 ];
 
 /** The hornets' nest drawn as a brown comb with a hornet on it: no one picture shows a nest. */
-const hornetNest = (h: ElSpec): ElSpec => ({ ...h, art: "棕色蜂巢", kids: [...(h.kids ?? []), { name: "hornet", art: "蜜蜂", at: [40, -25], size: [60, 60] }] });
+/** A hornets' nest drawn as one: a papery grey-brown bulb hung from its stalk, banded, its dark hole low (a brown hexagon read as a hut). */
+const NEST_BANDS = [30, 8, -14, -34];
+const nestLook: ElSpec = shapes("nest", [
+  ...line(0, 55, 0, 40), stroke([96, 70, 44], 6),
+  { op: "moveTo", x: 0, y: 42 }, { op: "bezierCurveTo", c1x: 60, c1y: 40, c2x: 62, c2y: -52, x: 0, y: -52 }, { op: "bezierCurveTo", c1x: -62, c1y: -52, c2x: -60, c2y: 40, x: 0, y: 42 }, fill([176, 150, 112]),
+  ...NEST_BANDS.flatMap((y) => line(-Math.sqrt(Math.max(0, 2400 - (y + 5) ** 2)) * 0.95, y, Math.sqrt(Math.max(0, 2400 - (y + 5) ** 2)) * 0.95, y)), stroke([132, 106, 74], 3),
+  ellipse(0, -38, 12, 8), fill([46, 34, 24]),
+], [0, 0], [124, 110]);
+const hornetNest = (h: ElSpec): ElSpec => ({ ...h, art: undefined, kids: [nestLook, ...(h.kids ?? []), { name: "hornet", art: "蜜蜂", at: [48, -30], size: [60, 60] }] });
 
 /** A cage drawn as its grey bars and frame: the one picture of a cage is a mouse trap. */
 const cageBars = (name: string, w: number, h: number): ElSpec[] => [{ name, size: [w, h], comps: [{ type: "CageBars", fields: { width: w, height: h, bars: 4 } }] }];
@@ -65,8 +73,8 @@ type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
 
 /** The rope coiled at the role's side, under the hand: the line the hand pulls out is this rope. */
 const ropeCoil: ElSpec = shapes("ropeCoil", [
-  ...[30, 22, 14].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: 28, y: 2 }, { op: "lineTo", x: 34, y: 30 }, stroke([160, 110, 60], 6),
-], [-150, -330], [70, 70]);
+  ...[42, 32, 22].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: 40, y: 2 }, { op: "lineTo", x: 48, y: 42 }, stroke([160, 110, 60], 8),
+], [-140, -340], [100, 100]);
 
 /**
  * The before and after pictures stand on a framed card: they tell the story,
@@ -81,9 +89,16 @@ function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra:
 }
 
 /** -5009's tight spot: two brick walls close on each side of him (looks only; the walls that move are the hazards). */
-const brickSides = (name: string, at: [number, number], gap: number, h: number): ElSpec[] => [-1, 1].map((side, i) => ({
-  name: `${name}${i}`, art: "橙色积木", at: [at[0] + side * (gap / 2 + 20), at[1]] as [number, number], size: [40, h] as [number, number],
-}));
+const brickSides = (name: string, at: [number, number], gap: number, h: number): ElSpec[] => [-1, 1].map((side, i) => {
+  // Laid in courses with their joints, so they read as the brick walls that pin him, not two orange posts.
+  const courses = Math.floor(h / 18), top = h / 2;
+  return shapes(`${name}${i}`, [
+    rect(-20, -h / 2, 40, h), fill([214, 96, 52]),
+    ...Array.from({ length: courses }, (_, k) => line(-20, top - 18 * (k + 1), 20, top - 18 * (k + 1))).flat(),
+    ...Array.from({ length: courses + 1 }, (_, k) => line(k % 2 ? -4 : 6, top - 18 * k, k % 2 ? -4 : 6, Math.max(-h / 2, top - 18 * (k + 1)))).flat(),
+    rect(-20, -h / 2, 40, h), stroke([240, 226, 210], 3),
+  ], [at[0] + side * (gap / 2 + 20), at[1]], [40, h]);
+});
 
 /** Where -5003's second cloud floats: reached round the block's left end. */
 export const CLOUD2_AT: [number, number] = [-280, 250];
@@ -98,6 +113,8 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
   row(-5001, "恶作剧：抢走他的热狗", "绕过石块的右端去拿热狗", [
     ...usual("狗", "马蜂窝").map((h) => (h.name === "bad2" ? hornetNest(h) : h)),
     ...scenes([["吃热狗的人", [0, 0], [120, 120]]], [["吃热狗的人", [-30, 0], [110, 110]], ["脸_生气", [55, 40], [60, 60]]]),
+    // He stands by his hot dog, so it reads as his, not one floating free.
+    { name: "eater", art: "吃热狗的人", at: [305, 300], size: [100, 100] },
     good("good", "热狗"),
   ], { fields: { good: null, goodContact: "#good" } }),
   row(-5002, "小心鲨鱼", "绕过石块的右端去拉落水的人，别碰到鲨鱼", [
@@ -106,8 +123,9 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
     withSea(goodLook(good("good", "落水的人", GOOD_AT, [90, 120]), [["落水的人", [0, 30], [104, 104]]])),
   ]),
   row(-5003, "下雨没带伞", "先绕石块右端拉走一朵云，再从左边拉走另一朵", [
-    // The pictures never swap here: the rain over the role is what changes.
-    ...scenes([["淋雨的人", [0, 0], [110, 110]]], [["太阳", [0, 40], [70, 70]], ["脸_开心", [0, -30], [90, 90]]]),
+    // The pictures never swap here: the rain over the role is what changes, so they stay empty
+    // (a card of the man in the rain would still stand there once the rain has gone).
+    ...scenes([], []),
     // Under 1.6 wide to high, so the rain is drawn bare, not on a card.
     flipBook("heavyRain", "大雨_1", "大雨_2", [-240, -200], [150, 120]),
     flipBook("ligthRain", "小雨_1", "小雨_2", [-240, -200], [120, 100], true),

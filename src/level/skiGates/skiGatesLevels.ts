@@ -8,6 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { assetRef, sizeData } from "../../engine/prefab";
 import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
+import { fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
 import { SkiTag } from "./skiGatesScript";
 
 export interface SkiRow extends LevelRow {
@@ -54,13 +55,24 @@ const COURSES: Record<number, Course> = {
   [-3431]: { sides: [-1, 1, 1, -1, 1, -1, -1, 1], need: 8 },
 };
 
+/**
+ * A gate drawn as a slalom gate: two poles with their flags and a dashed line on the snow between
+ * them, so it reads as a way through to ski, not a tile with a flag on it.
+ */
+const [GW, GH] = GATE_SIZE;
+const GATE_LOOK = shapes("look", [
+  ...Array.from({ length: 6 }, (_, i) => line(-GW / 2 + 14 + i * 20, -GH / 2 + 6, -GW / 2 + 24 + i * 20, -GH / 2 + 6)).flat(), stroke([230, 80, 70], 4),
+  ...[-1, 1].flatMap((s) => line(s * (GW / 2 - 6), -GH / 2, s * (GW / 2 - 6), GH / 2 + 34)), stroke([70, 60, 60], 6),
+  ...[-1, 1].flatMap((s) => outline([[s * (GW / 2 - 6), GH / 2 + 34], [s * (GW / 2 - 6) - s * 40, GH / 2 + 22], [s * (GW / 2 - 6), GH / 2 + 8]])), fill([232, 56, 48]),
+], [0, 0], [GW, GH + 70]);
+
 const box = (size: readonly [number, number], tag: number) => ({ type: "cc.BoxCollider", fields: { size: sizeData(size[0], size[1]), tag } });
 
 function course(c: Course): ElSpec[] {
   const out: ElSpec[] = [];
   c.sides.forEach((side, i) => {
     const y = rowY(i);
-    out.push({ name: `gate${i}`, art: "flag_旗门", at: [side * LANE, y], size: [GATE_SIZE[0], GATE_SIZE[1]], comps: [box(GATE_SIZE, SkiTag.gate)] });
+    out.push({ name: `gate${i}`, at: [side * LANE, y], size: [GATE_SIZE[0], GATE_SIZE[1]], comps: [box(GATE_SIZE, SkiTag.gate)], kids: [GATE_LOOK] });
     out.push({ name: `tree${i}`, art: "tree_树", at: [-side * LANE, y], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [box(OBSTACLE_SIZE, SkiTag.tree)] });
     if (c.twins?.includes(i)) {
       out.push({ name: `twin${i}`, art: "snowman_雪人", at: [-side * LANE, y - SNOWMAN_BELOW], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [box(OBSTACLE_SIZE, SkiTag.snowman)] });

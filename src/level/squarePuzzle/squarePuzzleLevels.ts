@@ -5,7 +5,7 @@
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
 import { SQUARES_AT, bar, body, looked, skel, solvedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
-import { shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
@@ -90,8 +90,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     // The bird flies in at the eggs behind the wall; the bricks fall before the eggs, between them and it.
     { name: "bird", art: "thing_小鸟", at: [-250, 40], size: [100, 80] },
     { name: "eggs", art: "thing_鸟蛋", at: [320, -45], size: [70, 70] },
-    // Once won, the bird turns tail and flies off: the attack is blocked.
-    solvedAt("bird", [-310, 150], { scale: { x: -1, y: 1 } }),
+    // Once won, the bird turns tail and flies off up and away, small in the distance: the attack is blocked.
+    solvedAt("bird", [-300, 330], { scale: { x: -0.55, y: 0.55 } }),
   ], { bodys: "#bodys", levelId: 4500 }),
   row(-4501, "mirel_pelk_level-4501", "帮他喂鱼。", BLOCKS, [
     skel("spine", [-240, 0], "喂鱼的人", { daiji: 1, reng: 0.8 }, ["daiji"]),
@@ -103,10 +103,15 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
   row(-4502, "mirel_pelk_level-4502", SAVE, ELL, [
     // He is in the water; the log hangs on a rope under the square until it is thrown to him.
     body("player", [-250, 0], [110, 160], { relay: true, art: "thing_小人" }),
-    water("water", [-250, -70], [220, 60]),
+    // Up to his chin, with waves on top: he is going under.
+    water("water", [-250, -62], [220, 76]),
+    shapes("waves", [
+      { op: "moveTo", x: -110, y: 0 }, ...[0, 1, 2, 3, 4].map((i) => ({ op: "quadraticCurveTo", cx: -88 + i * 44, cy: 14, x: -66 + i * 44, y: 0 })), stroke([226, 242, 255], 5),
+    ], [-250, -24], [220, 20]),
     { name: "shark", size: [0, 0], kids: [
-      { name: "rope", at: [-20, 60], size: [80, 60], kids: [bar("cord", "棕色", [0, 40], [6, 30]), { name: "hung", art: "thing_木头", size: [80, 60] }] },
-      body("log", [-20, 60], [80, 60], { tag: 4, hidden: true, art: "thing_木头" }),
+      // The log drawn larger than its box, so it reads as a log to float on.
+      { name: "rope", at: [-20, 60], size: [80, 60], kids: [bar("cord", "棕色", [0, 50], [6, 40]), { name: "hung", art: "thing_木头", size: [120, 90] }] },
+      looked(body("log", [-20, 60], [80, 60], { tag: 4, hidden: true, art: "" }), "thing_木头", [120, 90]),
     ] },
   ], { shark: "#shark", playerContact: "#player:DrawPhysicsLineContact" }),
   row(-4503, "mirel_pelk_level-4503", "消灭怪兽。", L3, [
@@ -162,8 +167,16 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] },
   ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true }),
   row(-4513, "mirel_pelk_level-4513", SAVE, BLOCKS, [
-    body("spring", [0, -30], [200, 60], { tag: 4, art: "", kids: springCoil(140, 60, 8) }),
+    // The spring is the cage's trigger: a red press plate on it, a cable along the floor to the cage round him.
+    body("spring", [0, -30], [200, 60], { tag: 4, art: "", kids: [...springCoil(140, 60, 8), shapes("pressPlate", [rect(-60, 26, 120, 10, 4), fill([226, 64, 52]), rect(-60, 26, 120, 10, 4), stroke([130, 30, 26], 2)], [0, 0], [120, 10])] }),
+    shapes("cable", [...line(70, GROUND_TOP + 6, 190, GROUND_TOP + 6), stroke([40, 42, 52], 5)], [0, 0], [10, 10]),
     { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] },
+    shapes("cage", [
+      ...[-60, -30, 0, 30, 60].flatMap((x) => line(x, -62, x, 70)), stroke([96, 100, 112], 6),
+      rect(-68, 66, 136, 12, 3), rect(-68, -66, 136, 10, 3), fill([70, 74, 86]),
+    ], [250, -18], [140, 146]),
+    // Once won, the cage is lifted off him: he is free.
+    solvedAt("cage", [250, 230]),
   ], { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, effect: true, bombSound: true }),
   row(-4514, "mirel_pelk_level-4514", "打爆气球。", ELL, [
     skel("spine", [-240, 0], "扔飞镖的人", { daiji: 1, reng: 0.8 }, ["daiji"]),
