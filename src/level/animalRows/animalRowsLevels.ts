@@ -73,6 +73,9 @@ export const animalRowsLevels: readonly AnimalRowsRow[] = LEVELS.map(([BaseID, q
       ...ROW_NAMES.map((_, r): ElSpec => ({ ...shapes(`rail${r + 1}`, [
         rect(-2.5 * CELL, -ROW_H / 2 + 14, 5 * CELL, ROW_H - 28, 16), fill([40, 46, 72]),
         ...[-1, 1].flatMap((k) => line(-2.5 * CELL + 14, k * (ROW_H / 2 - 30), 2.5 * CELL - 14, k * (ROW_H / 2 - 30))), stroke([120, 130, 168], 4),
+        // Chevrons on the free rail at both ends, pointing outwards: the row slides either way along it.
+        ...[-1, 1].flatMap((k) => [1.85, 2.15].flatMap((c) => [...line(k * (c * CELL - 12), 22, k * (c * CELL + 12), 0), ...line(k * (c * CELL + 12), 0, k * (c * CELL - 12), -22)])),
+        stroke([170, 180, 214], 6),
       ], [0, ROW_Y[r]!], [5 * CELL, ROW_H]), opacity: 220 })),
       // The column the answer is built in, ringed bright over the rows so it reads as the place to fill.
       { name: "frame_答案框", art: "frame_答案框", at: [0, ROW_Y[1]], size: [CELL + 16, 3 * ROW_H + 16], opacity: 120 },

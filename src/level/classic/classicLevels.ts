@@ -24,6 +24,13 @@ const DRAWN_THINGS: Readonly<Record<string, ElSpec>> = {
   ], [0, 0], [160, 150]),
 };
 
+// An empty dinner plate seen from above, so it stands among the foods as the one thing that is not food.
+const DINNER_PLATE = shapes("look", [
+  ellipse(4, -8, 92, 66), fill([36, 42, 66]),
+  ellipse(0, 0, 92, 66), fill([250, 250, 246]), ellipse(0, 0, 92, 66), stroke([190, 196, 208], 4),
+  ellipse(0, 0, 60, 42), stroke([214, 218, 228], 4), ellipse(-22, 16, 16, 7), fill([255, 255, 255]),
+], [0, 0], [200, 150]);
+
 // Wooden plates: the word 包子 dropped on one is white and must stay readable.
 const PLATE = shapes("look", [ellipse(0, 0, 148, 38), fill([168, 116, 68]), ellipse(0, 0, 148, 38), stroke([115, 75, 40], 3), ellipse(0, 2, 104, 24), stroke([200, 150, 96], 3)], [0, 0], [300, 80]);
 const BUN = shapes("look", [
@@ -186,9 +193,10 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "food2", art: "面包", size: [180, 160], onBtn: 2 },
       { name: "food3", art: "鸡腿", size: [180, 160], onBtn: 3 },
       { name: "food4", art: "西瓜", size: [180, 160], onBtn: 4 },
-      { name: "plate", art: "盘子", size: [200, 160], onBtn: 5 },
+      { name: "plate", kids: [DINNER_PLATE], size: [200, 160], onBtn: 5 },
     ], 2, 340, 260, 250),
-    fields: {}, clips: ERR_RIGHT, wrong: [0, 0],
+    // The stamp on the plate, the answer, not between the foods.
+    fields: {}, clips: ERR_RIGHT, wrong: [0, 0], right: [0, -270],
   },
   {
     BaseID: 37, script: "mirel_pelk_level37", main: 52, hw: null,

@@ -21,10 +21,20 @@ const CRATE = shapes("look", [
   ...line(-38, -10, 34, -10), ...line(-38, 16, 34, 16), stroke([150, 98, 48], 3),
   ...line(-32, -26, 28, 32), ...line(-32, 32, 28, -26), stroke([132, 84, 38], 5),
   // A push mark on each side: shove it from one side and it slides out of the other.
-  ...outline([[34, -6], [45, 3], [34, 12]]), ...outline([[-38, -6], [-49, 3], [-38, 12]]),
-  ...outline([[-11, 38], [-2, 49], [7, 38]]), ...outline([[-11, -32], [-2, -43], [7, -32]]),
-  fill([255, 236, 190]), stroke([112, 70, 30], 2),
+  ...outline([[30, -12], [46, 3], [30, 18]]), ...outline([[-34, -12], [-50, 3], [-34, 18]]),
+  ...outline([[-17, 34], [-2, 50], [13, 34]]), ...outline([[-17, -28], [-2, -44], [13, -28]]),
+  fill([255, 244, 214]), stroke([92, 56, 22], 3),
 ], [0, 0], [CELL - 12, CELL - 12]);
+
+/**
+ * Ice drawn as a glassy floor laid flat in its cell, with glints and skid streaks across it: a floor the
+ * police slides over, not an ice cube standing in the way.
+ */
+const ICE = shapes("look", [
+  rect(-42, -42, 84, 84, 6), fill([200, 232, 250]), rect(-42, -42, 84, 84, 6), stroke([120, 180, 225], 3),
+  ...line(-30, 14, -6, 34), ...line(-22, -6, 14, 30), ...line(6, -30, 32, -4), stroke([255, 255, 255], 5),
+  ...line(-34, -26, 2, -26), ...line(-24, -34, 12, -34), stroke([150, 200, 235], 3),
+], [0, 0], [CELL - 8, CELL - 8]);
 
 const SELECT = shapes("ring", [rect(-(CELL - 14) / 2, -(CELL - 14) / 2, CELL - 14, CELL - 14, 10), stroke([40, 170, 240], 6)], [0, 0], [CELL - 12, CELL - 12]);
 
@@ -50,7 +60,7 @@ export function buildGridChasePrefab(row: GridChaseRow): PrefabNodeData {
     { name: "gridNode", at: [0, GRID_Y], size: box, kids: cells },
     {
       name: "pieces", at: [0, GRID_Y], size: box, kids: [
-        piece("ice", "cell_冰", { color: [190, 230, 255], opacity: 200 }),
+        piece("ice", "", { kids: [ICE] }),
         piece("obstacle", "rock_石头"),
         piece("wood", "", { kids: [CRATE] }),
         piece("item", "cell_数字", { color: [255, 230, 150], kids: [{ name: "num", text: "+0", fontSize: 30, size: [70, 40] }] }),

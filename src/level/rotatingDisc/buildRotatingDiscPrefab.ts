@@ -1,5 +1,5 @@
 // The rotating disc prefab: the goal line, the disc with its rings and their
-// red bars under the touch area, the faint path, the role layer (the
+// red bars under the touch area, the path, the role layer (the
 // policeman with his arrow, the thief), the path layer, and the guide hand
 // with its four markers; the game and the level base on the root.
 
@@ -9,6 +9,7 @@ import "../../common/stateDrawing/TurnGlyph";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { assetRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { shapes, stroke } from "../../common/levelKit/shapes";
 import { roleSpec, type AnimNames } from "../../common/lineSoldier/soldierPrefabParts";
 import {
   DISC_AT, DISC_R, HAND_MARKS, HAND_R, PLAYER_BOX, PLAYER_SCALE, RED_THICK, bandMid, bandOuter, cartesian, thiefAt,
@@ -23,7 +24,6 @@ const LOOKS: Readonly<Record<string, { color: string; shape: "circle" | "rect" }
   ring_a: { color: "#5b95ec", shape: "circle" },
   ring_b: { color: "#3f7fe2", shape: "circle" },
   red: { color: "#e23b3b", shape: "rect" },
-  path_line: { color: "#ffffff", shape: "rect" },
 };
 export const kit = new PrefabKit("mirel_pelk/texture/colorRotateSoldier/", { captionOf: (k) => (k in LOOKS ? "" : k) });
 
@@ -56,16 +56,11 @@ function discs(row: RotatingDiscLevel): ElSpec[] {
   return out;
 }
 
+/** The path as one line, dark-edged with round bends, so it can be followed across the rings' borders and bars. */
 function roads(row: RotatingDiscLevel): ElSpec[] {
   const pts = [[0, 0] as [number, number], ...[...row.path, ...row.ends].map(cartesian)];
-  return pts.slice(1).map((b, i) => {
-    const a = pts[i]!;
-    const dx = b[0] - a[0], dy = b[1] - a[1];
-    return {
-      name: `road${i + 1}`, art: "path_line", at: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], size: [Math.hypot(dx, dy), 8],
-      rotation: (-Math.atan2(dy, dx) * 180) / Math.PI, opacity: 110,
-    };
-  });
+  const path = pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y }));
+  return [shapes("road", [...path, stroke([28, 40, 80], 16), ...path, stroke([236, 240, 250], 8)], [0, 0], [10, 10])];
 }
 
 /**

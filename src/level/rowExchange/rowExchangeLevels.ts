@@ -4,6 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PicturePiece } from "../../common/levelKit/pictureParts";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type RowExchangeRow = LevelRow;
 
@@ -34,20 +35,27 @@ export const CUT_PICTURES: readonly { whole: string; pieces: PicturePiece[] }[] 
  * The row; a named piece carries its word in the band under its square
  * picture, inside its own box, so the box the exchanges test is the piece's.
  */
-function pieces(arts: readonly string[], named: boolean): ElSpec {
+function pieces(id: number, arts: readonly string[], named: boolean): ElSpec {
   const n = arts.length;
   const [w, h] = SIZE[n]!;
   const word = (art: string): ElSpec[] => (named ? [{ name: "word", text: art.replace(/^[a-z]+_/, ""), fontSize: 30, at: [0, -(h - w) / 4 - w / 2], size: [w - 10, (h - w) / 2] }] : []);
+  // A piece that is a whole picture of its own stands on a card with a shadow: a loose tile to pick up and move.
+  const card = (art: string): Partial<ElSpec> => (WHOLES[id] || named ? { art } : {
+    kids: [
+      shapes("card", [rect(-w / 2 + 8, -h / 2 - 4, w - 8, h - 4, 16), fill([30, 36, 58]), rect(-w / 2 + 2, -h / 2 + 4, w - 8, h - 4, 16), fill([246, 242, 230]), rect(-w / 2 + 2, -h / 2 + 4, w - 8, h - 4, 16), stroke([190, 180, 160], 3)], [0, 0], [w, h]),
+      { name: "pic", art, size: [w - 30, w - 30] },
+    ],
+  });
   return {
     name: "h", at: [0, -40], size: [720, 320],
-    kids: arts.map((art, k) => ({ name: `h${k + 1}`, art, at: [HOME_X[n]![k]!, 0], size: [w, h], kids: word(art) })),
+    kids: arts.map((art, k) => ({ name: `h${k + 1}`, at: [HOME_X[n]![k]!, 0], size: [w, h], ...card(art), ...(named ? { kids: word(art) } : {}) })),
   };
 }
 
 export const rowExchangeLevels: readonly RowExchangeRow[] = PIECES.map(([BaseID, arts]) => ({
   BaseID, script: "mirel_pelk_level-3356", main: null, hw: null,
   title: "帮它们恢复原样。",
-  nodes: [pieces(arts, NAMED.has(BaseID)), { name: "shiningParticle", size: [300, 300], at: [0, -40], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] }],
+  nodes: [pieces(BaseID, arts, NAMED.has(BaseID)), { name: "shiningParticle", size: [300, 300], at: [0, -40], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40 } }] }],
   fields: { gameBase: "#root:mirel_level_template" },
   clips: [],
 }));

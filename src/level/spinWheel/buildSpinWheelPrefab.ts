@@ -4,7 +4,7 @@
 // the "72" block, the guiding hand or the removal burst.
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 import { WHEEL_DATA, PART_COLOURS } from "./spinWheelData";
 import type { SpinWheelRow } from "./spinWheelLevels";
 
@@ -17,16 +17,18 @@ const RING_OUT = 130, RING_IN = 60;
 
 function ballTemplate(script: string): ElSpec {
   const ball = script === "SpinBallMgr3" ? "BallItem3" : script === "SpinBallMgr2" ? "BallItem2" : "BallItem";
+  // The colour balls are matched to the ring by sight, so they are drawn larger; the wheels' balls stay small for their crowded rims.
+  const d = script === "SpinBallMgr3" ? 54 : 44;
   return {
-    name: "item", size: [44, 44], hidden: true,
+    name: "item", size: [d, d], hidden: true,
     comps: [
       { type: ball, fields: { line: nodeRef("line"), circle: nodeRef("circle"), labNumber: compRef("labNumber", "cc.Label") } },
       { type: "cc.CircleCollider", fields: { radius: 20, tag: 1 } },
     ],
     kids: [
       { name: "line", art: "stick_针", at: [0, 81], size: [6, 118] },
-      { name: "circle", art: "ball_球", size: [44, 44] },
-      { name: "labNumber", text: "8", fontSize: 24, size: [44, 44], color: [255, 255, 255] },
+      { name: "circle", art: "ball_球", size: [d, d] },
+      { name: "labNumber", text: "8", fontSize: d > 44 ? 30 : 24, size: [d, d], color: [255, 255, 255] },
     ],
   };
 }
@@ -89,6 +91,33 @@ function dashedCircle(r: number): Cmd[] {
   }).flat();
 }
 
+const MARK: Rgb = [200, 214, 240];
+
+/** Three curved arrows round the wheel at radius r, pointing the way it turns (dir 1: counter-clockwise). */
+function spinMarks(r: number, dir: 1 | -1): ElSpec {
+  const cmds: Cmd[] = [];
+  for (let k = 0; k < 3; k++) {
+    const from = 30 + k * 120, span = 50;
+    const pt = (deg: number, rr = r): [number, number] => [Math.round(rr * Math.cos((deg * Math.PI) / 180)), Math.round(rr * Math.sin((deg * Math.PI) / 180))];
+    const pts = Array.from({ length: 9 }, (_, i) => pt(from + (span * i) / 8));
+    cmds.push(...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })));
+    // The head at the end the wheel turns towards.
+    const tip = dir > 0 ? from + span + 8 : from - 8, back = dir > 0 ? from + span - 6 : from + 6;
+    cmds.push(...outline([pt(tip), pt(back, r + 10), pt(back, r - 10)]));
+  }
+  return shapes("spinMarks", [...cmds, stroke(MARK, 5)], WHEEL_AT, [2 * r + 40, 2 * r + 40]);
+}
+
+/** Chevrons from the waiting balls up to the landing point: the way a shot ball flies. */
+function shotLane(from: number, to: number): ElSpec {
+  const n = Math.max(1, Math.floor((to - from) / 34)), step = (to - from) / n;
+  const cmds = Array.from({ length: n }, (_, i) => {
+    const y = from + step * (i + 0.5) - 8;
+    return [...line(-16, y - 8, 0, y + 8), ...line(0, y + 8, 16, y - 8)];
+  }).flat();
+  return shapes("shotLane", [...cmds, stroke(MARK, 5)], [0, 0], [40, Math.abs(to - from)]);
+}
+
 /**
  * The launch pad under the waiting balls, drawn as a tube they stand in, open at the top towards the wheel,
  * on a heavy base: it reads as where the balls are shot from, not as a button.
@@ -99,28 +128,39 @@ function launcher(): ElSpec {
     kids: [shapes("launcher", [
       ...line(-36, 330, -36, 0), ...line(36, 0, 36, 330), stroke([200, 206, 220], 5),
       rect(-60, -20, 120, 40, 10), fill([70, 76, 92]), rect(-60, -20, 120, 40, 10), stroke([200, 206, 220], 4),
+      // A spring under a plate below the lowest ball: what kicks each ball up the tube.
+      ...outline(Array.from({ length: 9 }, (_, i): [number, number] => [i % 2 ? 24 : -24, 22 + i * 14])).slice(0, 9), stroke([200, 206, 220], 4),
+      rect(-30, 136, 60, 10, 4), fill([200, 206, 220]),
     ], [0, 0], [120, 40])],
   };
 }
 
 export function buildSpinWheelPrefab(row: SpinWheelRow): PrefabNodeData {
   const v3 = row.script === "SpinBallMgr3";
+  const d = WHEEL_DATA[row.levelId]!;
   const column: PrefabComponentData = { type: "cc.Layout", fields: { type: 2, resizeMode: 0, spacingY: 8, verticalDirection: 1 } };
   const layer: ElSpec = {
-    name: "itemLayer", at: [0, -160], size: [60, 330], anchor: [0.5, 1],
+    // The colour balls are larger: their column starts higher, so the sixth stays clear of the bottom bar.
+    name: "itemLayer", at: [0, v3 ? -120 : -160], size: [60, 330], anchor: [0.5, 1],
     comps: row.script === "SpinBallMgr" ? [column, { type: "cc.BoxCollider", fields: { size: sizeData(60, 330), offset: vec2Data(0, -165), tag: 4 } }] : [column],
   };
   const nodes: ElSpec[] = [
     { name: "touchNode", size: [1200, 2400] },
     ...(row.script === "SpinBallMgr2" ? [launcher()] : []),
     ...wheel(row),
+    // Round the crowd of balls where the wheel is full, else just off the wheel's rim.
+    spinMarks(v3 ? 172 : d.preset ? 272 : 108, (d.tick?.dir ?? Math.sign(d.speed ?? 1)) as 1 | -1),
+    shotLane(v3 ? -120 : -160, v3 ? -22 : -102),
     layer,
     ballTemplate(row.script),
   ];
   if (!v3) nodes.push({ name: "labCircleNumber", text: "10", fontSize: 40, at: WHEEL_AT, size: [90, 60], color: [255, 255, 255] });
   if (row.BaseID === -1612) {
-    // A light rim lifts the block off the wheel: a loose disc lying on it, not the wheel's hub.
+    // A light rim and a shadow lift the block off the wheel: a loose disc lying on it, not the wheel's hub.
+    // The shadow is a dark band outside its lower right edge, the art staying on the node that is dragged.
+    const shade = Array.from({ length: 13 }, (_, i) => { const a = ((-110 + i * 10) * Math.PI) / 180; return { op: i ? "lineTo" : "moveTo", x: Math.round(106 * Math.cos(a)), y: Math.round(106 * Math.sin(a)) }; });
     nodes.push({ name: "block", art: "block_圆块", at: WHEEL_AT, size: [200, 200], kids: [
+      shapes("shadow", [...shade, stroke([30, 36, 56], 12)], [0, 0], [220, 220]),
       shapes("rim", [circle(0, 0, 97), stroke([245, 245, 250], 6)], [0, 0], [200, 200]),
       { name: "labNeedMoveNumber", text: "72", fontSize: 56, size: [120, 80] },
     ] });

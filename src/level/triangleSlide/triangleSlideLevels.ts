@@ -32,6 +32,13 @@ const tri = (name: string, art: string, k: number, shrink = 1, extra: Partial<El
 
 const pieceRim: ElSpec = shapes("rim", [...outline([[-0.4 * S, -0.8 * H / 3], [0.4 * S, -0.8 * H / 3], [0, (0.8 * 2 * H) / 3]]), stroke([150, 158, 178], 6)], [0, 0], [S, H]);
 
+/** A chevron inside each edge pointing out across it: the piece slides over an edge into the slot beyond. */
+const slideMarks: ElSpec = shapes("slide", [0, 120, 240].flatMap((deg) => {
+  const a = ((deg - 90) * Math.PI) / 180, nx = Math.cos(a), ny = Math.sin(a), r = 0.2 * H;
+  const tip = [nx * (r + 14), ny * (r + 14)] as const, bx = nx * (r - 10), by = ny * (r - 10);
+  return [...outline([[bx - ny * 28, by + nx * 28], [tip[0], tip[1]], [bx + ny * 28, by - nx * 28]]).slice(0, 3)];
+}).concat(stroke([205, 210, 228], 7)), [0, 0], [S, H]);
+
 export interface TriangleRow extends LevelRow {
   start: readonly number[];
   target: readonly number[];
@@ -48,7 +55,7 @@ function row(BaseID: number, start: number[], target: number[], timeNum: number,
       // The tap areas: invisible, each the slot's own outline.
       { name: "operation", size: [10, 10], kids: SLOTS.map((_, k) => tri(String(k + 1), "", k, 1, { id: `area${k + 1}`, art: undefined, comps: [{ type: "cc.PolygonCollider", fields: { points: TRI } }] })) },
       // A piece carries a light rim inside its edge, so it reads as a loose tile that slides, not as a painted slot.
-      { name: "moveLayer", size: [10, 10], kids: [tri("moveItem", "piece_triangle", 0, 0.9, { id: "moveItem", hidden: true, comps: [{ type: "cc.PolygonCollider", fields: { points: triPoints(0.9) } }], kids: [pieceRim] })] },
+      { name: "moveLayer", size: [10, 10], kids: [tri("moveItem", "piece_triangle", 0, 0.9, { id: "moveItem", hidden: true, comps: [{ type: "cc.PolygonCollider", fields: { points: triPoints(0.9) } }], kids: [pieceRim, slideMarks] })] },
     ],
   };
   const figure: ElSpec = {

@@ -55,7 +55,7 @@ const SHOWS: { BaseID: number; gap: number; lag: number | null; poll: number; ri
   { BaseID: 17, gap: 2.4, lag: 0.5, poll: 0.1, right: [0, 0], ring: null, wrongAt: [180, 150] },
   { BaseID: 19, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 160] },
   { BaseID: 27, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, -200] },
-  { BaseID: 36, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: "food1" },
+  { BaseID: 36, gap: 2.4, lag: 0, poll: 0, right: [0, -270], ring: null, wrongAt: "food1" },
   { BaseID: 37, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "head", wrongAt: "thing4" },
   { BaseID: 42, gap: 2.4, lag: 0, poll: 0.1, right: [0, 0], ring: null, wrongAt: [0, -100] },
   // The last item spins and shrinks for 0.5 s before it is gone: one poll takes it, the next sees it gone.
