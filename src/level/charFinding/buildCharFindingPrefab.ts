@@ -23,7 +23,7 @@ export function buildCharFindingPrefab(row: CharFindingRow): PrefabNodeData {
     const right = i === row.oddAt;
     return {
       name: right ? "itemRight" : "item0", id: `tile${i}`, art: "格子_字块", at: tileAt(i), size: [TILE, TILE], tapEffect: true,
-      kids: [{ name: "sub", id: `sub${i}`, text: right ? row.odd : row.common, fontSize: 84, size: [TILE, TILE], color: [40, 40, 40] }],
+      kids: [{ name: "sub", id: `sub${i}`, text: right ? row.odd : row.common, fontSize: 116, size: [TILE, TILE], color: [20, 20, 20] }],
     };
   });
   const [ox, oy] = tileAt(row.oddAt);

@@ -4,6 +4,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELL, CELLS, PIECE, TRAY, pieceEl, slotGroups, type PieceSpec, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
 
 export interface CoveredRow extends LevelRow {
@@ -83,13 +84,13 @@ function coveredRow(s: Spec): CoveredRow {
 /** Faint pictures of the pieces a fused or stacked piece holds, side by side across its width: what it gives up is seen on it. */
 function holding(cells: readonly number[], width: number): ElSpec[] {
   // Three on a square piece: two above, one below, each near half the piece, where a row of three was a row of specks.
-  if (cells.length === 3 && width <= PIECE) {
-    const q = width / 4, side = Math.round(width * 0.46);
-    const spots: [number, number][] = [[-q, q], [q, q], [0, -q]];
-    return cells.map((k, i) => ({ name: `holds${i}`, art: `hint_${CELL_PICTURES[k]}`, at: spots[i]!, size: [side, side] as [number, number], opacity: 220 }));
-  }
-  const step = width / cells.length, side = Math.min(step * 1.3, PIECE * 0.6);
-  return cells.map((k, i) => ({ name: `holds${i}`, art: `hint_${CELL_PICTURES[k]}`, at: [-width / 2 + step * (i + 0.5), 0] as [number, number], size: [side, side] as [number, number], opacity: 220 }));
+  const three = cells.length === 3 && width <= PIECE;
+  const q = width / 4, step = width / cells.length;
+  const side = three ? Math.round(width * 0.46) : Math.min(step * 1.3, PIECE * 0.6);
+  const spots: [number, number][] = three ? [[-q, q], [q, q], [0, -q]] : cells.map((_, i) => [-width / 2 + step * (i + 0.5), 0]);
+  // Each on a pale plate: a red cherry or strawberry on the red piece melted into it.
+  const plates = shapes("plates", spots.flatMap(([x, y]) => [circle(x, y, side * 0.5), fill([255, 246, 232]), circle(x, y, side * 0.5), stroke([120, 40, 40], 3)]), [0, 0], [width, Math.min(width, PIECE)]);
+  return [plates, ...cells.map((k, i) => ({ name: `holds${i}`, art: `hint_${CELL_PICTURES[k]}`, at: spots[i]!, size: [side * 0.9, side * 0.9] as [number, number] }))];
 }
 
 const names = (id: number, n: number): string[] => [...Array(n)].map((_, i) => `icon_${id}_0${i + 1}`);
@@ -140,7 +141,12 @@ export const coveredLevels: readonly CoveredRow[] = [
       BaseID: -2052, script: "mirel_pelk_level-2052", note: IQ,
       pieces: inTray(list, [0, 1, 2, 3, 4, 5]), cells,
       extra: [
-        { name: "cover", art: "tri_倒三角", at: [0, 340], size: [100, 70] },
+        // Drawn as the upside-down triangle it is, lifted off the board by its shadow: a grey slab read as part of the frame.
+        { name: "cover", at: [0, 340], size: [100, 70], kids: [shapes("look", [
+          ...outline([[-44, 28], [52, 28], [4, -38]]), fill([40, 44, 60]),
+          ...outline([[-50, 34], [46, 34], [-2, -32]]), fill([150, 160, 190]),
+          ...outline([[-50, 34], [46, 34], [-2, -32]]), stroke([70, 76, 100], 4),
+        ], [0, 0], [100, 70])] },
         { name: "coverEnd", at: [260, 340], size: [10, 10] },
       ],
       fields: { touchMoveNode: "#cover", moveEndPosNode: "#coverEnd" },

@@ -41,7 +41,9 @@ function withGate(p: ElSpec): ElSpec {
     return { ...d, art: "", kids: [look] };
   };
   const bg = p.kids![0]!;
-  return { ...p, kids: [{ ...bg, kids: bg.kids!.map((k) => (k.name === "img_down" ? gate(k) : k)) }] };
+  // The pen's colour swatch large, the one thing that says whose pen it is.
+  const swatch = (k: ElSpec): ElSpec => ({ ...k, at: [-4, 74], size: [72, 72] });
+  return { ...p, kids: [{ ...bg, kids: bg.kids!.map((k) => (k.name === "img_down" ? gate(k) : k.name === "img_icon" ? swatch(k) : k)) }] };
 }
 
 function herdRow(s: HerdSpec): HerdingRow {

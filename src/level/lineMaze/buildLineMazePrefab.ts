@@ -4,6 +4,7 @@
 // level script with `LineMaze`, or `LineMaze2` alone, and the level base.
 import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
 import type { LineMazeRow } from "./lineMazeLevels";
 import { COLS, GOAL, ROWS, START, TILE, carve, mazeData } from "./lineMazeMaps";
 
@@ -23,6 +24,8 @@ export function buildLineMazePrefab(row: LineMazeRow): PrefabNodeData {
       comps: [{ type: "cc.TiledMap", fields: { tmxAsset: mazeData(carve(row.mapNo)) as never } }] }] },
     { name: "nodeDisturbance", art: "board_装饰", at: [300, 360], size: [40, 40] },
     { name: "nodePaint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 14 } }] },
+    // A warm pad under the goal: a pale thing (the bone) on the pale path would read as part of the floor.
+    shapes("goalPad", [circle(0, 0, TILE / 2 - 4), fill([250, 196, 90]), circle(0, 0, TILE / 2 - 4), stroke([214, 120, 40], 4)], tileAt(GOAL[0], GOAL[1]), [TILE, TILE]),
     { name: "nodeTarget", art: row.targetArt, at: tileAt(GOAL[0], GOAL[1]), size: [TILE - 10, TILE - 10] },
     { name: "player", at: tileAt(START[0], START[1]), size: [TILE - 10, TILE - 10], kids: [
       { name: "look", id: "player/look", art: row.playerArt, size: [TILE - 10, TILE - 10] },

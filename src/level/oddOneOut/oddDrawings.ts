@@ -148,6 +148,10 @@ export const THING_DRAWINGS: Readonly<Record<string, readonly Cmd[]>> = {
     ...[10, -6, -22, -38].flatMap((y) => line(-24, y, 24, y)), stroke([150, 130, 110], 4)],
   毛巾: [...line(-50, 48, 50, 48), stroke([120, 126, 138], 6), rect(-34, -46, 68, 92, 6), fill([120, 196, 236]), stroke([60, 130, 180], 3),
     ...line(-34, -30, 34, -30), ...line(-34, -38, 34, -38), stroke([240, 250, 255], 3)],
+  // Standing in its cup on a little shelf: the picture set's brush, large and aslant in the air, read as the strange thing.
+  牙刷: [rect(-46, -52, 92, 8, 3), fill(WOOD), stroke(EDGE, 2),
+    { op: "moveTo", x: -6, y: -10 }, { op: "lineTo", x: 10, y: 44 }, stroke([230, 70, 80], 8), rect(4, 38, 14, 18, 3), fill([236, 244, 252]), stroke([120, 170, 210], 2),
+    ...outline([[-24, -44], [24, -44], [28, 4], [-28, 4]]), fill([140, 200, 230]), stroke([60, 130, 180], 3)],
   路灯: [rect(-6, -58, 12, 100, 3), fill([70, 74, 84]), { op: "moveTo", x: 0, y: 40 }, { op: "quadraticCurveTo", cx: 2, cy: 56, x: 26, y: 54 }, stroke([70, 74, 84], 8),
     ...outline([[14, 56], [44, 56], [50, 42], [8, 42]]), fill([70, 74, 84]), ellipse(29, 38, 14, 6), fill([255, 224, 100])],
 };

@@ -36,7 +36,7 @@ export interface OddOneOutRow extends LevelRow {
 }
 
 export const PICTURES: readonly PictureData[] = [
-  { BaseID: -1907, scene: "客厅", things: ["沙发", "电视", "茶几", "地毯"], odd: "倒挂的台灯", oddAt: [200, 220] },
+  { BaseID: -1907, scene: "客厅", things: ["沙发", "电视", "茶几", "地毯"], odd: "倒挂的台灯", oddAt: [200, 220], thingAt: { 3: [0, -210] } },
   { BaseID: -1908, scene: "厨房", things: ["冰箱", "灶台", "碗柜", "菜刀"], odd: "长脚的锅", oddAt: [-190, -210] },
   { BaseID: -1910, scene: "公园", things: ["长椅", "大树", "滑梯", "花坛"], odd: "方形的太阳", oddAt: [210, 240] },
   { BaseID: -1911, scene: "教室", things: ["讲台", "课桌", "书包", "粉笔"], odd: "写反的数字", oddAt: [-180, 230], oddShows: "3" },

@@ -8,6 +8,7 @@ import { bar, body, looked, skel, solvedAt, water, type SquarePiece, type Square
 import { OBJ_Y } from "./mirel_pelk_level-4543";
 import { PLANK_Y } from "./mirel_pelk_level-4555";
 import "../../common/stateDrawing/Matchstick";
+import { circle, ellipse, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 /** Seconds each of -4543's ladder pictures shows. */
 export const LADDER_INTERVAL = 0.2;
@@ -123,9 +124,16 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   row({
     BaseID: -4555, script: "mirel_pelk_level-4555", manager: "SquarePuzzleMgr2", title: SAVE, pieces: L3, limit: 23 + 1 + 1,
     nodes: [
-      body("role", [-300, -20], [80, 120], { relay: true, art: "thing_走路的人" }),
+      // A whole walking figure, turned to face the way he walks, where the art set's plain person showed only a head.
+      body("role", [-300, -20], [80, 120], { relay: true, art: "", kids: [{ name: "look", art: "thing_路人", size: [124, 124], scale: { x: -1, y: 1 } }] }),
       // The gap he walks towards, cut into the ground.
-      { name: "cliff", art: "cell_坑洞", at: [330, -95], size: [90, 30] },
+      // Drawn as a drop: the ground broken off in crumbling edges over the dark, so the gap reads as a fall and not a stripe.
+      { name: "cliff", art: "cell_坑洞", at: [330, -95], size: [90, 30], kids: [shapes("look", [
+        rect(-45, -75, 90, 90), fill([24, 26, 34]),
+        ...outline([[-45, 15], [-36, 15], [-40, 0], [-32, -18], [-38, -40], [-30, -75], [-45, -75]]), fill([176, 150, 112]),
+        ...outline([[45, 15], [36, 15], [39, -4], [31, -22], [37, -45], [30, -75], [45, -75]]), fill([176, 150, 112]),
+        circle(-6, -34, 5), fill([176, 150, 112]), circle(8, -58, 4), fill([176, 150, 112]),
+      ], [0, 0], [90, 30])] },
       marker("pos1", 250), marker("pos2", 330),
       // The script drops the plank to its own y: its holder puts that across the gap.
       { name: "plankHold", at: [0, GROUND_TOP + 8 - PLANK_Y], size: [0, 0], kids: [{ name: "obj", art: "棕色积木", at: [300, 500], size: [160, 24], hidden: true }] },
@@ -146,7 +154,11 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
       ],
     },
     // The quicksand he stands knee-deep in, drawn over him so he sinks into it.
-    { name: "quicksand", art: "cell_沙地", at: [-200, -110], size: [220, 60] }],
+    // Rings spreading round him and loose grains: sand that swallows, not a block he stands behind.
+    { name: "quicksand", art: "cell_沙地", at: [-200, -110], size: [220, 60], kids: [shapes("look", [
+      ellipse(0, 16, 100, 16), stroke([176, 136, 74], 4), ellipse(0, 16, 70, 10), stroke([176, 136, 74], 4), ellipse(0, 16, 44, 6), stroke([150, 112, 56], 4),
+      ...[[-92, -16], [-60, -22], [-20, -18], [28, -22], [66, -16], [94, -22], [-80, 22], [84, 22]].flatMap(([x, y]) => [circle(x!, y!, 3), fill([170, 130, 70])]),
+    ], [0, 0], [220, 60])] }],
     fields: { roleContact: "#role:DrawPhysicsLineContact", role: "#role", obj: "#obj", mask: "#mask" },
   }),
   // A full square drops the weight on the net; the man's bonds fall away.
