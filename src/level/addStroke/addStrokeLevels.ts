@@ -1,7 +1,9 @@
 // The add-a-stroke levels of mode 17 (-6581 to -6590): four panels a level,
 // each a character and the strokes that turn it into another. A stroke is its
 // checkpoints from one end to the other, in the panel's pixels around the
-// glyph's centre (the glyph spans about ±100).
+// glyph's centre (the glyph spans about ±100; its strokes sit some 30 px above
+// the panel's middle, so 木's bar is at 55 and 一 at 30: a stroke added
+// above them lies clear of them).
 
 import type { LevelRow } from "../../common/levelKit/family";
 
@@ -34,9 +36,9 @@ const S = {
   日田: [[0, 85], [0, 0], [0, -85]], 日由: [[0, 140], [0, 50], [0, -85]], 日甲: [[0, 85], [0, -50], [0, -140]],
   日旧: [[-100, 90], [-100, 0], [-100, -90]],
   口中: [[0, 130], [0, 0], [0, -130]], 口日: [[-65, 0], [0, 0], [65, 0]],
-  木本: [[-45, -50], [45, -50]], 木末: [[-95, 55], [0, 55], [95, 55]], 木未: [[-50, 55], [50, 55]],
+  木本: [[-45, -50], [45, -50]], 木末: [[-95, 95], [0, 95], [95, 95]], 木未: [[-50, 95], [50, 95]],
   大太: [[-12, -40], [12, -65]], 大犬: [[45, 75], [68, 52]], 大天: [[-65, 92], [0, 92], [65, 92]],
-  一十: [[0, 90], [0, 0], [0, -90]], 一二: [[-80, 50], [80, 50]],
+  一十: [[0, 90], [0, 0], [0, -90]], 一二: [[-60, 110], [60, 110]],
   人大: [[-85, 30], [0, 30], [85, 30]], 人个: [[0, -10], [0, -100]],
   十土: [[-70, -88], [70, -88]], 十千: [[45, 105], [-45, 80]], 十干: [[-60, 70], [60, 70]],
   王主: [[-5, 128], [8, 102]], 王玉: [[40, -35], [58, -58]],
