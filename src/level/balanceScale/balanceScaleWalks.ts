@@ -47,17 +47,17 @@ export function play(plan: Plan, at: Map<number, Place> = new Map()): Step[] {
 }
 
 const three = [1, 2, 3], four = [4, 5, 6];
-/** A light coin among 8, two weighings. */
+/** A light coin among 8, two weighings, as a player weighs: equal counts on both pans. */
 export const LIGHT_OF_8 = w(three, four, {
-  0: w([1, 2, 3, 7], four, { [-15]: a(7), 0: a(8) }),
-  [-15]: w([1], [4, 5, 6, 2], { [-15]: a(1), 15: a(2), 0: a(3) }),
-  15: w([1, 2, 3, 5], [4], { 15: a(4), [-15]: a(5), 0: a(6) }),
+  0: w([7], [8], { [-15]: a(7), 15: a(8) }),
+  [-15]: w([1], [2], { [-15]: a(1), 15: a(2), 0: a(3) }),
+  15: w([4], [5], { [-15]: a(4), 15: a(5), 0: a(6) }),
 });
 /** A light coin among 9: three threes, then two of the three. */
 export const LIGHT_OF_9 = w(three, four, {
-  0: w([1, 2, 3, 7], [4, 5, 6, 8], { [-15]: a(7), 15: a(8), 0: a(9) }),
-  [-15]: w([1], [4, 5, 6, 2], { [-15]: a(1), 15: a(2), 0: a(3) }),
-  15: w([1, 2, 3, 5], [4], { 15: a(4), [-15]: a(5), 0: a(6) }),
+  0: w([7], [8], { [-15]: a(7), 15: a(8), 0: a(9) }),
+  [-15]: w([1], [2], { [-15]: a(1), 15: a(2), 0: a(3) }),
+  15: w([4], [5], { [-15]: a(4), 15: a(5), 0: a(6) }),
 });
 /** The odd piglet, lighter or heavier, among 8 in three weighings; 7 is plain once the first two tip. */
 const alone = (k: number, other: number, down: 15 | -15) => w([k], [7], { [down]: a(k), 0: a(other) });

@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type CardRopeRow = LevelRow;
 
@@ -38,6 +39,15 @@ const card = (k: number): ElSpec => ({
     { name: "num", id: `faceNum${k}`, text: `${k}号`, fontSize: 56, color: [40, 40, 60], at: [0, -40], size: [130, 70] },
   ] }],
 });
+
+/** -5102's sign on rope 2: a board with 桥 written large on it, the rope that holds the bridge. */
+const bridgeSign: ElSpec = {
+  name: "img_icon", id: "icon2", at: [-70, -80], size: [84, 66],
+  kids: [
+    shapes("signBoard", [rect(-42, -33, 84, 66, 10), fill([246, 232, 200]), rect(-42, -33, 84, 66, 10), stroke([140, 92, 46], 5)], [0, 0], [84, 66]),
+    { name: "word", text: "桥", fontSize: 44, color: [110, 66, 30], at: [0, 0], size: [70, 56] },
+  ],
+};
 
 /** A trap along the top with its number; its children are the rope picture and what it holds. */
 // A plain plate under its number: a hook's picture drew across the digits.
@@ -210,7 +220,7 @@ const ropeDown = (id: string, x: number, to: number): ElSpec => ({ name: id, id,
 
 // Left bank with the person and the enemy over him, the drawbridge leaning a little toward the far bank, the bomb over the far bank.
 const bridgeBomb = cardRow(-5102, "mirel_pelk_level-5102", "救救他！", [
-  ...[250, 0, -250].map((x, i) => trap(i + 1, x, [hook(i + 1), ...(i === 1 ? [{ name: "img_icon", id: "icon2", art: "桥", at: [-62, -80], size: [80, 56] } as ElSpec] : [])])),
+  ...[250, 0, -250].map((x, i) => trap(i + 1, x, [hook(i + 1), ...(i === 1 ? [bridgeSign] : [])])),
   water(-65, 145),
   wall("bankL", [-220, -180], [310, 60], 5, "河岸"),
   wall("bankR", [260, -180], [230, 60], 100, "对岸"),

@@ -296,7 +296,8 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     bodies: [
       body({ name: "stone", art: "大石头", at: [0, 260], shape: { circle: 45 }, comps: [relay, float] }),
       man([0, GROUND_TOP + 50]), bomb([0, -200]),
-      { name: "cloud", art: "云", at: [-250, 300], size: [140, 70], comps: [float] },
+      // Under 1.6 wide to high, so the cloud is drawn bare, not on a grey card.
+      { name: "cloud", art: "云", at: [-250, 300], size: [120, 80], comps: [float] },
       { name: "sea", art: "水面", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
     ],
     fields: manFields(), solveLine: BLOCK_LINE, failLine: FAIL_FAR,

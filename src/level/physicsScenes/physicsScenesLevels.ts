@@ -71,6 +71,19 @@ const plankLook = (w: number, h: number): ElSpec => shapes("look", [
   dot(-w / 2 + 9, 0, 3), dot(w / 2 - 9, 0, 3), dot(-18, 0, 3), dot(18, 0, 3), fill([70, 44, 24]),
 ], [0, 0], [w, h + 2 * GRIP]);
 
+/**
+ * -5303's book lying flat, seen from the side: a red cover round its white page edges and a shadow
+ * under it, a loose thing to pick up (its picture on a wide box came out on a grey card); a finger wide
+ * over its thin box.
+ */
+const bookLook = (w: number, h: number): ElSpec => shapes("look", [
+  rect(-w / 2 + 5, -h / 2 - 6, w, h, 4), { op: "fill", color: { __type: "Color", r: 16, g: 20, b: 36, a: 110 } },
+  rect(-w / 2, -h / 2, w, h, 5), fill([200, 40, 60]),
+  rect(-w / 2 + 10, -h / 2 + 5, w - 14, h - 10, 2), fill([250, 246, 232]),
+  ...[-0.25, 0, 0.25].flatMap((f) => line(-w / 2 + 12, f * (h - 10), w / 2 - 6, f * (h - 10))), stroke([190, 182, 160], 2),
+  rect(-w / 2, -h / 2, w, h, 5), stroke([120, 20, 36], 3),
+], [0, 0], [w, h]);
+
 /** A part the player drags: a static body that waits in the tray at 0.9 scale; a plank is brown wood, not a grey bar like its place. */
 const part = (name: string, art: string, at: [number, number], size: [number, number], rotation = 0): ElSpec => ({
   name, at, size, rotation, scale: WAITING_SCALE, comps: [body(0), box(size[0], size[1])],
@@ -145,7 +158,7 @@ const SCENES: Record<number, Scene> = {
       place({ name: "img_targetTips", art: "tip_木板放这里", at: RAMP_AT, size: RAMP, rotation: 25, opacity: 80 }),
       watched("node_player", "box_纸箱", [-260, 330], 26, 0, 66),
       part("ramp", "plank_长木板", RAMP_TRAY, RAMP, 25),
-      { ...part("node_chooseBook", "book_书", [100, -420], [90, 30]), comps: [body(0), box(90, 30)] },
+      { ...part("node_chooseBook", "book_书", [100, -420], [90, 30]), art: "", kids: [bookLook(96, 46)], comps: [body(0), box(90, 30)] },
     ],
     fields: { node_ball_array: ["#node_player"], node_array: ["#ramp", "#node_chooseBook"], img_targetTips: "#img_targetTips", node_player: "#node_player", node_chooseBook: "#node_chooseBook" },
     // The book is put down in the tray's far corner, out of the way.

@@ -254,7 +254,8 @@ const fanCord: ElSpec = shapes("fanCord", [...line(0, -36, 0, 36), stroke([236, 
 const cordTo = (name: string, from: P, to: P): ElSpec => {
   const mid: P = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
   const a: P = [from[0] - mid[0], from[1] - mid[1]], b: P = [to[0] - mid[0], to[1] - mid[1]];
-  return shapes(name, [...line(...a, ...b), stroke([236, 200, 80], 4), circle(...a, 6), fill([236, 200, 80])], mid,
+  // Dark-edged and thick enough to follow from the fan to its pin across the scene.
+  return shapes(name, [...line(...a, ...b), stroke([110, 80, 20], 9), ...line(...a, ...b), stroke([246, 208, 80], 5), circle(...a, 8), fill([246, 208, 80])], mid,
     [Math.abs(b[0] - a[0]) + 12, Math.abs(b[1] - a[1]) + 12]);
 };
 

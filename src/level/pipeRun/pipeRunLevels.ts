@@ -115,7 +115,9 @@ function barLook(len: number, countdown: boolean): ElSpec {
     rect(-len / 2, -h / 2, len, h, 6), stroke(rim, 3),
     rect(-len / 2, -knob / 2, end, knob, 7), rect(len / 2 - end, -knob / 2, end, knob, 7), fill(rim),
     ...(countdown
-      ? [circle(0, 0, 8), fill([255, 255, 255]), ...line(0, 0, 0, 5), ...line(0, 0, 4, 0), stroke(rim, 2), rect(-2, 8, 4, 3), fill([255, 255, 255])]
+      // The stopwatch as wide as the bar, so it reads as the countdown the pull starts.
+      ? [rect(-4, 12, 8, 6, 2), fill([255, 255, 255]), circle(0, 0, 14), fill([255, 255, 255]), circle(0, 0, 14), stroke(rim, 3),
+        ...line(0, 0, 0, 9), ...line(0, 0, 7, -3), stroke(rim, 3)]
       : [-30, -18, 18, 30].flatMap((x) => line(x, -6, x, 6)).concat([stroke(rim, 3)])),
   ], [0, 0], [len + 8, knob]);
 }

@@ -97,7 +97,8 @@ export const ropeFetchLevels: readonly RopeRow[] = [
       name: "penwu", at: [-70, -170], size: [120, 80],
       comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "animation", duration: 0.5 }], displayName: "喷雾" } }],
     }] },
-    good("good", "灭火器", GOOD_AT, [80, 120]),
+    // Its picture is a slim one: drawn larger than its touch box so it reads as an extinguisher.
+    { ...good("good", "灭火器", GOOD_AT, [80, 120]), art: undefined, kids: [{ name: "look", art: "灭火器", size: [120, 160] }] },
     { ...good("good2", "水花", SPRAY_AT, [100, 100]), kids: [sprayPlace] },
     carried("灭火器"),
   ], { badContact: ["#bad", "#bad2", "#bad3"] }),

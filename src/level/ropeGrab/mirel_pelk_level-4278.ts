@@ -24,6 +24,8 @@ export const FADE_WAIT = 0.2;
 export const FADE_TIME = 0.2;
 /** -4287's hand comes back fast. */
 export const FAST_HAND_BACK = 1000;
+/** -4287's plug once pulled: its picture's shift (x, y) and turn, clear of the socket. */
+export const UNPLUGGED = [-30, -60, 40] as const;
 /** -4285's man blinks out: opacity, seconds. */
 export const MAN_BLINK = [[150, 0.05], [255, 0.1], [150, 0.05], [255, 0.1], [0, 0.05]] as const;
 
@@ -410,6 +412,9 @@ export class mirel_pelk_level_4287 extends mirel_pelk_level_4278 {
     this.winLater();
     this.swap();
     setFrame(this.nodePlayer, this.sf);
+    // The plug's picture drops out of the socket and hangs on its cord: unplugged, as the win says.
+    const plug = this.goodContact?.getChildByName("look");
+    if (plug) { plug.setPosition(plug.x + UNPLUGGED[0], plug.y + UNPLUGGED[1]); plug.angle = UNPLUGGED[2]; }
   }
 }
 registerClass("mirel_pelk_level-4287", mirel_pelk_level_4287);

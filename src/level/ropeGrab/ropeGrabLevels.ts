@@ -103,7 +103,7 @@ const arrow: ElSpec = looksBigger({ ...good("good", "箭", GOOD_AT, [110, 40]), 
  */
 const plugWiring: ElSpec[] = [
   shapes("cord", [
-    ...[[GOOD_AT[0], GOOD_AT[1] - 50], [GOOD_AT[0], 100], [-228, 100], [-228, 60]].map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })),
+    ...[[GOOD_AT[0], GOOD_AT[1] - 66], [GOOD_AT[0], 100], [-228, 100], [-228, 60]].map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })),
     stroke([40, 40, 48], 6),
   ], [0, 0], [10, 10]),
   shapes("socket", [
@@ -179,8 +179,9 @@ export const ropeGrabLevels: readonly RopeRow[] = [
   ], HAZARDS),
   row(-4285, "阻止坏人，保护路人", "绕过石块的右端夺走箭，别碰路人", [
     ...usual("坏人", "石头"),
-    // This level never swaps: the card goes only when the man is hit, so it shows him unharmed, before and after.
-    ...onCard(pictures("笑脸", "笑脸", [-40, -330])),
+    // This level never swaps: the card goes only when the man is hit, so it shows the walker to keep
+    // safe, true before and after (a smile there read as solved before the start).
+    ...onCard(pictures("路人", "路人", [-40, -330])),
     man,
     arrow,
   ], { ...HAZARDS, sf: null, badSf: "@坏人_怒", manContact: "#man:DrawPhysicsLineContact" }),
@@ -201,7 +202,7 @@ export const ropeGrabLevels: readonly RopeRow[] = [
     // The singer sings upstairs, beyond the block by the microphone, not beside the man.
     ...pictures("歌手", "安静的脸", [-230, 300]),
     plugWiring[0]!,
-    looksBigger(good("good", "插头", GOOD_AT, [80, 100]), [110, 110]),
+    looksBigger(good("good", "插头", GOOD_AT, [80, 100]), [150, 150]),
     // After the plug, over its prongs: it is plugged in.
     plugWiring[1]!,
   ], { ...HAZARDS, sf: "@人物_安睡" }),

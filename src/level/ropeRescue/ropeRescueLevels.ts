@@ -78,7 +78,8 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     ...usualHazards("刺猬", "蜜蜂"),
     // The shy boy blushes, so he is told from the man who holds the rope.
     { ...good("good", ["害羞男孩", "开心男孩"]), kids: [{ name: "pic0", art: "害羞男孩", size: [110, 110], kids: [{ name: "blush", art: "害羞", at: [50, 50], size: [48, 48] }] }, { name: "pic1", art: "开心男孩", size: [110, 110], hidden: true }] },
-    { name: "girl", art: "女孩", at: [-100, -400], size: [110, 160] },
+    // A young woman with long hair, told at a glance from the boy's short-haired face.
+    { name: "girl", art: "女朋友", at: [-100, -400], size: [110, 160] },
     { name: "heart", art: "爱心", at: [-170, -240], size: [80, 80], hidden: true },
   ], { hide: [], show: ["#heart"] }),
   base(-6413, "mirel_pelk_level-6413", "他没有卫生纸了", "绕过石块去拿卫生纸", [

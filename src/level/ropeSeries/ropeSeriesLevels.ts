@@ -73,7 +73,8 @@ type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
 
 /** The rope coiled at the role's side, under the hand: the line the hand pulls out is this rope. */
 const ropeCoil: ElSpec = shapes("ropeCoil", [
-  ...[42, 32, 22].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: 40, y: 2 }, { op: "lineTo", x: 48, y: 42 }, stroke([160, 110, 60], 8),
+  // Its free end runs up to the hand, so the coil reads as the rope the hand pays out.
+  ...[42, 32, 22].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: -40, y: 4 }, { op: "quadraticCurveTo", cx: -56, cy: 10, x: -62, y: 30 }, stroke([160, 110, 60], 8),
 ], [-140, -340], [100, 100]);
 
 /**
@@ -85,7 +86,9 @@ const storyCard: ElSpec = shapes("storyCard", [rect(-120, -90, 240, 180, 14), fi
 function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra: Extra = {}): RopeRow {
   const r = base(BaseID, `mirel_pelk_level${BaseID}`, title, tip, nodes, { good: "#good", ...extra.fields });
   // Nodes the script finds by name before the rope's own of that name go first.
-  return { ...r, nodes: [ropeCoil, storyCard, ...(extra.first ?? []), ...r.nodes] };
+  // A row with no before and after pictures gets no card: an empty one reads as a blank panel.
+  const told = nodes.some((n) => n.name === "undone" || n.name === "done");
+  return { ...r, nodes: [ropeCoil, ...(told ? [storyCard] : []), ...(extra.first ?? []), ...r.nodes] };
 }
 
 /** -5009's tight spot: two brick walls close on each side of him (looks only; the walls that move are the hazards). */
@@ -123,9 +126,8 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
     withSea(goodLook(good("good", "落水的人", GOOD_AT, [90, 120]), [["落水的人", [0, 30], [104, 104]]])),
   ]),
   row(-5003, "下雨没带伞", "先绕石块右端拉走一朵云，再从左边拉走另一朵", [
-    // The pictures never swap here: the rain over the role is what changes, so they stay empty
-    // (a card of the man in the rain would still stand there once the rain has gone).
-    ...scenes([], []),
+    // No before and after pictures: the rain over the role is what changes
+    // (a man in the rain would still stand there once it stopped).
     // Under 1.6 wide to high, so the rain is drawn bare, not on a card.
     flipBook("heavyRain", "大雨_1", "大雨_2", [-240, -200], [150, 120]),
     flipBook("ligthRain", "小雨_1", "小雨_2", [-240, -200], [120, 100], true),

@@ -24,6 +24,9 @@ export const SCREW_SIZE = [20, 80] as const;
 export const TIP = { y: 30, size: [16, 20] } as const;
 export const BODY = { y: 0, size: [16, 40] } as const;
 export const HANDLE_AT = [0, -380] as const;
+/** The first spare screw, the others in a row to its right. */
+export const SPARES_AT = [70, -380] as const;
+export const SPARE_GAP = 34;
 /** A hole drawn as a dark disc as wide as its ring piece allows. */
 export const HOLE = 44;
 
@@ -114,6 +117,13 @@ export const screwDrivingLevels: readonly ScrewRow[] = Object.entries(OBJECTS).m
     },
     // Drawn upright from shapes, its tip under the screw, so it reads as the screwdriver that fires it, not a card.
     { name: "shootHandle", at: [HANDLE_AT[0], HANDLE_AT[1]], size: [60, 100], kids: [DRIVER] },
+    // The screws still to come, laid out beside the screwdriver: how many the object takes.
+    {
+      name: "spares", at: [SPARES_AT[0], SPARES_AT[1]], size: [SPARE_GAP * Math.max(1, o.enterNum - 1), SCREW_SIZE[1]],
+      kids: Array.from({ length: o.enterNum - 1 }, (_, i): ElSpec => ({
+        name: `spare${i + 1}`, art: "screw_螺丝", at: [i * SPARE_GAP, 0], size: [SCREW_SIZE[0], SCREW_SIZE[1]],
+      })),
+    },
     {
       name: "shot", id: "shootTpl", art: "screw_螺丝", at: [SCREW_AT[0], SCREW_AT[1]], size: [SCREW_SIZE[0], SCREW_SIZE[1]],
       comps: [box(TIP.y, TIP.size, 0), box(BODY.y, BODY.size, 1)],
@@ -125,7 +135,7 @@ export const screwDrivingLevels: readonly ScrewRow[] = Object.entries(OBJECTS).m
     nodes,
     fields: {
       gameBase: "#root:mirel_level_template", enterNum: o.enterNum, gameNode: "#gameNode", enterance: "#enterance",
-      beEnterNode: "#beEnter", shootNode: "#shootTpl", shootHandle: "#shootHandle",
+      beEnterNode: "#beEnter", shootNode: "#shootTpl", shootHandle: "#shootHandle", spares: "#spares",
     },
     clips: [],
     holes: o.holes, enterNum: o.enterNum,

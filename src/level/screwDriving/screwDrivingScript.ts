@@ -71,6 +71,8 @@ export class mirel_pelk_level_3366 extends Component {
   shootNode: Node | null = null;
   shootHandle: Node | null = null;
   guideHand: Node | null = null;
+  /** The screws still to come, shown one fewer at each reload. */
+  spares: Node | null = null;
 
   private _state = state.init;
   _rotateSpeed = ROTATE_SPEED;
@@ -115,6 +117,10 @@ export class mirel_pelk_level_3366 extends Component {
   createShootNode(): void {
     const tpl = this.shootNode;
     if (!tpl || !tpl.parent) return;
+    // Once the object is full no screw is loaded, so the solved screen has none waiting.
+    const toCome = this.enterNum - this._enterList.length;
+    this.spares?.children.forEach((c, i) => { c.active = i < toCome - 1; });
+    if (toCome <= 0) return;
     const shot = instantiate(tpl);
     shot.name = SHOT_NAME;
     tpl.parent.insertChild(shot, tpl.getSiblingIndex());

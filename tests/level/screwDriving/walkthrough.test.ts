@@ -71,6 +71,9 @@ describe("the outcome", () => {
     const a = s.gameNode!.angle;
     h.advance(0.5);
     expect(s.gameNode!.angle).toBe(a);
+    // The object full, no screw waits on the screwdriver and none lies spare.
+    expect(h.level.children.filter((c) => c.name === "shot" && c.active).length).toBe(0);
+    expect(s.spares!.children.filter((c) => c.active).length).toBe(0);
   });
 
   it("a seated screw keeps its upright flight pose in the world and turns with the object", () => {
