@@ -54,10 +54,14 @@ function road(): ElSpec {
 }
 
 
-/** The car's picture as wide as its bay allows: a wide car fitted to the upright box was drawn at its narrow side. */
-function carTemplate(): ElSpec {
+/**
+ * The car's picture as wide as its bay allows: a wide car fitted to the upright box was drawn at its narrow side, and
+ * the wide bays of three or four colours take a larger car than six narrow ones. The collider keeps the template's box.
+ */
+function carTemplate(bayWidth: number): ElSpec {
   const t = template(CAR);
-  return { ...t, kids: t.kids!.map((k) => (k.name === "img" ? { ...k, size: [150, 150] as [number, number] } : k)) };
+  const side = Math.max(150, Math.min(200, (bayWidth - 10) / SCALE));
+  return { ...t, kids: t.kids!.map((k) => (k.name === "img" ? { ...k, size: [side, side] as [number, number] } : k)) };
 }
 
 interface CarSpec { BaseID: number; configScript: string; colours: number; rows: number; offsetY: number }
@@ -78,7 +82,7 @@ function carRow(s: CarSpec): CarBaysRow {
     { name: "banLayer", kids: bans(centres).map((b) => stripedBarrier(b)) },
     { name: "drawPen", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
     { name: "node_creat", at: [CREAT[0], CREAT[1]], anchor: [0, 0], size: [CREAT_W, 320] },
-    carTemplate(),
+    carTemplate(pw),
   ];
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_template", nodePaint: "#drawPen:cc.Graphics", boxingClip: clipRef("smashAudio"),

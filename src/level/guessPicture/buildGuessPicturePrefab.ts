@@ -70,6 +70,9 @@ const DRAWN: Readonly<Record<string, Cmd[]>> = {
   ],
 };
 
+/** Where the window looks into the picture, where the usual corner shows too little: the hedgehog's spiky back over its body, not bare ground. */
+const PEEK: Readonly<Record<string, [number, number]>> = { 刺猬: [-90, 40] };
+
 export function buildGuessPicturePrefab(row: GuessPictureRow): PrefabNodeData {
   const thing = answersOf(row.id)?.words[answersOf(row.id)!.right] ?? String(row.id);
   const btns: ElSpec[] = SAVED_LABELS.map((text, i) => ({
@@ -83,8 +86,8 @@ export function buildGuessPicturePrefab(row: GuessPictureRow): PrefabNodeData {
     {
       name: "picture", at: PICTURE_AT, size: [WINDOW, WINDOW], comps: [{ type: "cc.Mask", fields: { type: 0 } }],
       kids: [DRAWN[thing]
-        ? { ...shapes("img", DRAWN[thing]!, [80, -70], [PICTURE, PICTURE]) }
-        : { name: "img", art: `picture_${thing}`, at: [80, -70], size: [PICTURE, PICTURE] }],
+        ? { ...shapes("img", DRAWN[thing]!, PEEK[thing] ?? [80, -70], [PICTURE, PICTURE]) }
+        : { name: "img", art: `picture_${thing}`, at: PEEK[thing] ?? [80, -70], size: [PICTURE, PICTURE] }],
     },
     { name: "btns", at: [0, -330], size: [4 * BTN[0] + 3 * 14, BTN[1]], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 0, spacingX: 14 } }], kids: btns },
   ];

@@ -27,6 +27,8 @@ interface HerdSpec {
 const ANIMAL: TemplateSpec = { name: "node_animal", size: [90, 90], box: [70, 70], art: "animal_粉羊" };
 const LANE = -60;
 const ROWS = 3;
+/** How much deeper than the shared board's pens a herding pen is drawn: down to the forbidden zones' tops. */
+const PEN_EXTRA = 30;
 
 
 /** The pen's door drawn as a wooden gate of rails and posts across its mouth, where a word card stood. */
@@ -41,9 +43,33 @@ function withGate(p: ElSpec): ElSpec {
     return { ...d, art: "", kids: [look] };
   };
   const bg = p.kids![0]!;
+  const [w, h] = bg.size!;
+  // Deeper, its top where it was and its holder up under the top rail: the five animals of a colour the deal often gives
+  // stand behind the gate, not across it.
+  const tall = h + PEN_EXTRA, up = PEN_EXTRA / 2;
+  const lift = (k: ElSpec): ElSpec => { const [x, y] = k.at ?? [0, 0]; return { ...k, at: [x, y < 0 ? y - up : y + up] }; };
   // The pen's colour swatch large, the one thing that says whose pen it is.
-  const swatch = (k: ElSpec): ElSpec => ({ ...k, at: [-4, 74], size: [72, 72] });
-  return { ...p, kids: [{ ...bg, kids: bg.kids!.map((k) => (k.name === "img_down" ? gate(k) : k.name === "img_icon" ? swatch(k) : k)) }] };
+  const swatch = (k: ElSpec): ElSpec => ({ ...k, at: [-4, tall / 2 - 51], size: [72, 72] });
+  const { art: _art, ...plain } = bg;
+  const kids = bg.kids!.map((k) => (k.name === "img_down" ? gate(lift(k)) : k.name === "img_icon" ? swatch(k) : k.name === "node_parent" ? { ...k, at: [0, tall / 2 - 8] as [number, number] } : lift(k)));
+  return { ...p, at: [p.at![0], p.at![1] - up], size: [w, tall], kids: [{ ...plain, size: [w, tall], kids: [fencedPen(w, tall), ...kids] }] };
+}
+
+/**
+ * The pen drawn as a pen, where a grey slab stood: a grass floor fenced with posts and rails on three sides, open at
+ * the bottom where the animals walk in and the gate later closes. Drawn within the pen's own box.
+ */
+function fencedPen(w: number, h: number): ElSpec {
+  const l = -w / 2 + 5, r = w / 2 - 5, t = h / 2 - 5, b = -h / 2;
+  const rails = [...line(l, b, l, t), ...line(l, t, r, t), ...line(r, t, r, b)];
+  const posts: [number, number][] = [];
+  for (let y = b + 20; y < t - 10; y += 55) posts.push([l, y], [r, y]);
+  for (let x = l; x <= r + 0.5; x += (r - l) / 3) posts.push([x, t]);
+  return shapes("look", [
+    rect(-w / 2, b, w, h, 6), fill([118, 168, 92]),
+    ...rails, stroke([120, 78, 36], 9), ...rails, stroke([196, 140, 78], 4),
+    ...posts.map(([x, y]) => rect(x - 6, y - 6, 12, 12, 3)), fill([150, 98, 48]),
+  ], [0, 0], [w, h]);
 }
 
 function herdRow(s: HerdSpec): HerdingRow {
