@@ -4,6 +4,7 @@
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, layoutQuestion, type ElSpec } from "../../common/levelKit/prefabKit";
+import { ellipse, shapes, stroke } from "../../common/levelKit/shapes";
 import type { ClassicLevelRow } from "./classicLevels";
 
 export const classicKit = new PrefabKit("mirel_pelk/texture/classic/");
@@ -21,11 +22,13 @@ export function placeOf(row: ClassicLevelRow, id: string): { at: [number, number
   return { at: n.at ?? [0, 0], size: n.size };
 }
 
-/** The red ring, saved hidden around the answer with a margin of 20 px. */
+/** The red ring, saved hidden around the answer with a margin of 20 px; drawn as an outline, so the answer still reads inside it. */
 function ring(row: ClassicLevelRow, around: string): ElSpec {
   const { at, size } = placeOf(row, around);
   const d = Math.max(size[0], size[1]) + 40;
-  return { name: "redCircleNode", art: "circle_红圈", at, size: [d, d], hidden: true, opacity: 0 };
+  const [rx, ry] = [size[0] / 2 + 16, size[1] / 2 + 8];
+  const look = shapes("ring", [ellipse(0, 0, rx, ry), stroke([229, 57, 53], 6)], [0, 0], [2 * rx + 12, 2 * ry + 12]);
+  return { name: "redCircleNode", at, size: [d, d], hidden: true, opacity: 0, kids: [look] };
 }
 
 /** The level's prefab data. */

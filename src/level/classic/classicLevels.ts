@@ -106,7 +106,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "handNode", art: "手指", at: [270, 512], size: [70, 70], hidden: true },
     ],
     fields: { btnNode: ["#animal1", "#animal2", "#animal3", "#animal4", "#snail"], handNode: "#handNode" },
-    clips: ERR_RIGHT, wrong: [0, 0],
+    // The tick lands under the question's snail, so the solved frame shows which one was picked.
+    clips: ERR_RIGHT, wrong: [0, 0], right: [180, 400],
   },
   {
     BaseID: 10, script: "mirel_pelk_level10", main: 41, hw: null,
@@ -183,7 +184,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "okBtn", art: "btn_确定", text: "确定", at: [0, -420], size: [220, 90], click: { handler: "onOkBtn" } },
     ],
     fields: { btnNode: ["#num1", "#num2", "#num3", "#num4", "#num5"], numNode: ["#mark1", "#mark2", "#mark3"] },
-    clips: ERR_RIGHT_BTN, wrong: [0, -200],
+    // The tick shows below the numbers, clear of the picks it confirms.
+    clips: ERR_RIGHT_BTN, wrong: [0, -200], right: [0, -200],
   },
   {
     BaseID: 36, script: "mirel_pelk_level36", main: 26, hw: 35,
@@ -285,7 +287,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "okBtn", art: "btn_确定", text: "确定", at: [0, -420], size: [220, 90], click: { handler: "onOKBtn" } },
     ],
     fields: { numNode: [1, 2, 3, 4, 5, 6].map((i) => `#order${i}`), posNode: [1, 2, 3, 4, 5, 6].map((i) => `#pos${i}`) },
-    clips: ERR_RIGHT_BTN, wrong: [0, -200],
+    // The tick shows below the grid, clear of the order marks it confirms.
+    clips: ERR_RIGHT_BTN, wrong: [0, -200], right: [0, -200],
   },
   {
     BaseID: 221, script: "mirel_pelk_level221", main: 98, hw: 113,
@@ -329,7 +332,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "square", art: "btn_方的", text: "方的", at: [170, -320], size: [260, 110], onBtn: 2 },
     ],
     fields: { btnNode: ["#round", "#square"] },
-    clips: ERR_RIGHT_BTN, wrong: [0, 0],
+    // Between the two answers: both held together is the answer.
+    clips: ERR_RIGHT_BTN, wrong: [0, 0], right: [0, -320],
   },
   {
     // The wrong button is the phone's home key, below the screen that takes the decoy hold.

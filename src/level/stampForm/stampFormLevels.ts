@@ -326,14 +326,15 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "数一数他有几颗牙齿",
     nodes: [
       // An open mouth with its two real teeth, and over it a set of false teeth (two full rows on a pink gum).
-      { name: "mouth", at: [0, 120], size: [360, 220], click: CLICK, kids: [
+      // Left of centre, so the set still lies whole on screen once the answer slides it a width to the right.
+      { name: "mouth", at: [-140, 120], size: [360, 220], click: CLICK, kids: [
         { name: "lips", art: "红色椭圆", size: [340, 200] },
         { name: "inside", art: "黑色椭圆", size: [270, 130] },
         { name: "tooth1", art: "白色长方形", at: [-30, 35], size: [46, 50] },
         { name: "tooth2", art: "白色长方形", at: [30, 35], size: [46, 50] },
       ] },
       // Tilted, rimmed and casting a shadow on the lips, the set reads as a loose piece laid in, not the mouth's own teeth.
-      { name: "teeth", at: [0, 120], size: [300, 160], rotation: -6, kids: [
+      { name: "teeth", at: [-140, 120], size: [300, 160], rotation: -6, kids: [
         { name: "shadow", art: "黑色椭圆", at: [10, -14], size: [304, 164], opacity: 110 },
         { name: "rim", art: "白色椭圆", size: [312, 172] },
         { name: "gum", art: "粉色椭圆", size: [300, 160] },

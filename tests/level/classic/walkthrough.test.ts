@@ -48,13 +48,13 @@ const script = <T>(h: Harness, BaseID: number) => h.level.getComponent(`mirel_pe
 // ring shows around; wrongAt: where the walk's wrong answer shows its stamp (the finger, the node,
 // the saved model or the level root), null where the level has no wrong answer.
 const SHOWS: { BaseID: number; gap: number; lag: number | null; poll: number; right: [number, number]; ring: string | null; wrongAt: Point | null }[] = [
-  { BaseID: 5, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: "animal3" },
+  { BaseID: 5, gap: 2.4, lag: 0, poll: 0, right: [180, 400], ring: null, wrongAt: "animal3" },
   { BaseID: 10, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "dot", wrongAt: "shape5" },
   { BaseID: 12, gap: 2.4, lag: 0, poll: 0.1, right: [0, 0], ring: null, wrongAt: null },
   // The cone glides 0.5 s to its rest place first.
   { BaseID: 17, gap: 2.4, lag: 0.5, poll: 0.1, right: [0, 0], ring: null, wrongAt: [180, 150] },
   { BaseID: 19, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 160] },
-  { BaseID: 27, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, -200] },
+  { BaseID: 27, gap: 2.4, lag: 0, poll: 0, right: [0, -200], ring: null, wrongAt: [0, -200] },
   { BaseID: 36, gap: 2.4, lag: 0, poll: 0, right: [0, -270], ring: null, wrongAt: "food1" },
   { BaseID: 37, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "head", wrongAt: "thing4" },
   { BaseID: 42, gap: 2.4, lag: 0, poll: 0.1, right: [0, 0], ring: null, wrongAt: [0, -100] },
@@ -65,12 +65,12 @@ const SHOWS: { BaseID: number; gap: number; lag: number | null; poll: number; ri
   { BaseID: 99, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 180] },
   { BaseID: 126, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, 130] },
   { BaseID: 137, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "sheep", wrongAt: "answer1" },
-  { BaseID: 151, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [0, -200] },
+  { BaseID: 151, gap: 2.4, lag: 0, poll: 0, right: [0, -200], ring: null, wrongAt: [0, -200] },
   { BaseID: 221, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [100, 200] },
   { BaseID: 222, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [120, 220] },
   // The circle glides 0.2 s into the gap first.
   { BaseID: 224, gap: 2.4, lag: 0.2, poll: 0.1, right: [0, 0], ring: null, wrongAt: null },
-  { BaseID: 225, gap: 2.4, lag: null, poll: 0.05, right: [0, 0], ring: null, wrongAt: "round" },
+  { BaseID: 225, gap: 2.4, lag: null, poll: 0.05, right: [0, -320], ring: null, wrongAt: "round" },
   { BaseID: 232, gap: 3.5, lag: null, poll: 0, right: [0, 0], ring: "btn1", wrongAt: "homeBtn" },
   { BaseID: 234, gap: 2.4, lag: null, poll: 0, right: [0, -330], ring: null, wrongAt: null },
   // The car rolls out 0.3 s, the picture turns 0.5 s, then a 0.3 s rest.
