@@ -60,7 +60,11 @@ export const dragAwayLevels: readonly LevelRow[] = [
         // His arms akimbo are drawn in his body; a card of the words would only cover him.
         { name: "arm", at: [0, 0], size: [240, 80], kids: [BODY] },
         { name: "sweat", art: "汗珠", at: [80, 220], size: [40, 40], comps: [{ type: "waterSprite", fields: { amp: 3 } }] },
-        { name: "realHeight", art: "真实身高", at: [0, 200], size: [240, 20], hidden: true },
+        // His true top read off the rule: a red dashed mark from beside his face to the rule's 170, not a bar over his head.
+        { name: "realHeight", at: [170, 200], size: [240, 20], hidden: true, kids: [shapes("look", [
+          ...Array.from({ length: 9 }, (_, i) => line(-106 + i * 22, 0, -94 + i * 22, 0)).flat(), stroke([240, 60, 60], 8),
+          ...outline([[120, 0], [96, 16], [96, -16]]), fill([240, 60, 60]),
+        ], [0, 0], [240, 20])] },
       ] },
       { name: "face1", art: "得意的脸", at: [-60, 220], size: [120, 120] },
       { name: "face2", art: "尴尬的脸", at: [-60, 220], size: [120, 120], hidden: true },

@@ -221,11 +221,24 @@ export const dragDropLevels: readonly DragDropRow[] = [
       { name: "rabbit", art: "兔子", at: [-230, -150], size: [120, 140] },
       {
         name: "trap", at: [0, 250], size: [160, 100],
-        // The look wider than the touch box, so the trap reads as one on a phone.
-        kids: [{ name: "pic", art: "捕兽夹", size: [200, 150] }, { name: "bait", art: "诱饵", at: [0, 40], size: [60, 50] }],
+        // A steel jaw trap laid open, a carrot on its pan (the word's picture was a mouse trap that read as a hut);
+        // its picture starts empty and shows the rabbit standing in the jaws once it springs. Wider than the touch box.
+        kids: [
+          { name: "pic", at: [0, 34], size: [140, 150], comps: [{ type: "cc.Sprite", fields: { sizeMode: 0 } }] },
+          { name: "bait", art: "胡萝卜", at: [0, -30], size: [44, 62], rotation: 75 },
+          shapes("jaws", [
+            rect(-150, -40, 48, 16, 6), rect(102, -40, 48, 16, 6), fill([70, 74, 86]),
+            ...[-142, -128, -114].map((x) => circle(x, -32, 10)), ...[114, 128, 142].map((x) => circle(x, -32, 10)), stroke([200, 206, 218], 4),
+            ...Array.from({ length: 14 }, (_, k) => {
+              const a = (k / 14) * 2 * Math.PI, c = Math.cos(a), si = Math.sin(a), d = 0.1;
+              return outline([[100 * Math.cos(a - d), -32 + 34 * Math.sin(a - d)], [100 * Math.cos(a + d), -32 + 34 * Math.sin(a + d)], [72 * c, -32 + 22 * si]]);
+            }).flat(), fill([240, 242, 248]),
+            ellipse(0, -32, 100, 36), stroke([200, 206, 218], 8),
+          ], [0, 0], [300, 150]),
+        ],
       },
     ],
-    fields: { bagArray: bag("rabbit", "trap", "spot"), boxSpriteFrame: "@合上的夹子" }, clips: CLIPS,
+    fields: { bagArray: bag("rabbit", "trap", "spot"), boxSpriteFrame: "@兔子被困" }, clips: CLIPS,
   },
   {
     BaseID: 689, script: "mirel_pelk_level689", main: 248, hw: 235,
@@ -233,10 +246,11 @@ export const dragDropLevels: readonly DragDropRow[] = [
     nodes: [
       { name: "maze", art: "白色迷宫", at: [0, 0], size: [560, 600], opacity: 120 },
       ...MAZE_SEGMENTS.map(corridor),
-      { name: "cheese", art: "奶酪", at: [190, -225], size: [70, 60] },
+      { name: "cheese", art: "奶酪", at: [190, -225], size: [92, 78] },
       { name: "cat", art: "猫", at: [262, 179], size: [90, 90], click: clickOnly },
       ...DOORS.map(door),
-      { name: "mouse", art: "老鼠", at: [-56, 260], size: [60, 50] },
+      // The mouse drawn larger than its box, so it reads on the dark path at phone size.
+      { name: "mouse", at: [-56, 260], size: [60, 50], kids: [{ name: "look", art: "老鼠", size: [92, 76] }] },
       { name: "goBtn", art: "按钮", text: "起跑", at: [0, -450], size: [220, 90], click: { handler: "goBtn" } },
     ],
     fields: { bagArray: DOORS.map((_, i) => `#${i + 1}`), goBtnNode: "#goBtn", mouse: "#mouse" }, clips: CLIPS,

@@ -185,6 +185,8 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       { name: "questionNode", at: [60, 190], size: [180, 140], kids: [shapes("fleece", [
         ...FLEECE.flatMap(([x, y, r]) => [circle(x, y, r), stroke([170, 170, 185], 6)]),
         ...FLEECE.flatMap(([x, y, r]) => [circle(x, y, r), fill([252, 252, 248])]),
+        // Tight curls in each tuft, so the lump reads as shorn-off wool and not as a cloud.
+        ...FLEECE.flatMap(([x, y]) => [circle(x - 13, y + 6, 9), circle(x + 12, y - 6, 9)]), stroke([196, 192, 206], 4),
       ], [0, 0], [180, 140])] },
       { name: "grass", art: "草地", at: [0, -60], size: [500, 60], click: clickOnly },
     ],

@@ -276,11 +276,16 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 669, script: "mirel_pelk_level669", main: null, hw: 254, title: "让小孩笑起来",
     nodes: [
-      { name: "face", art: "小孩", at: [0, 200], size: [320, 360] },
+      // Not smiling yet: his own mouth covered with skin, so only the flat closed mouth below shows.
+      { name: "face", art: "小孩", at: [0, 200], size: [320, 360], kids: [shapes("skin", [ellipse(0, -80, 56, 30), fill([255, 200, 61])], [0, 0], [320, 360])] },
       { name: "toy", art: "玩具", at: [-220, -350], size: [120, 120] },
       { name: "candy", art: "糖", at: [220, -350], size: [120, 120] },
-      // The lips in a box of their own shape, so no slab is drawn behind them.
-      { name: "mouth", at: [0, 120], size: [140, 80], kids: [{ name: "mouthPic", art: "嘴", size: [88, 58] }] },
+      // A flat closed mouth (the lips' picture read as a smile already); its picture starts empty and becomes
+      // the open laugh, whose top edge the line then rims.
+      { name: "mouth", at: [0, 120], size: [140, 80], kids: [
+        { name: "mouthPic", size: [88, 58], comps: [{ type: "cc.Sprite", fields: { sizeMode: 0 } }] },
+        shapes("flat", [...line(-30, 18, 30, 18), stroke([150, 50, 50], 8)], [0, 0], [140, 80]),
+      ] },
     ],
     // The laughing mouth is drawn open, a red wedge wide at the top.
     fields: { bagArray: bag("toy", "candy", "mouth"), mouthSpriteFrame: "@红色倒三角形" },

@@ -441,7 +441,7 @@ describe("688: the trap, tested every frame", () => {
     near(after(h, "game_success1", t0), FRAME);
     expect(h.node("rabbit").active).toBe(false);
     expect(h.node("trap/bait").active).toBe(false);
-    expect(frameOf(h.node("trap/pic"))).toBe("合上的夹子");
+    expect(frameOf(h.node("trap/pic"))).toBe("兔子被困");
   });
 
   it("while the rabbit hops the trap cannot be moved; after a miss everything is back", () => {
