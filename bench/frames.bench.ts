@@ -96,10 +96,11 @@ export async function benchFrames(): Promise<Table[]> {
         wp ??= await openWalkPage(browser!, server.url);
         const m = await measure(wp, level);
         results.push(m);
-        // A page a level left in a panel or an error opens the next level afresh.
-        if (m.error) { await wp.close(); wp = null; }
+        // A page a level left in a panel or an error opens the next level afresh; a page that
+        // crashed is gone already, and closing it again must not end the run.
+        if (m.error) { await wp.close().catch(() => undefined); wp = null; }
       }
-      await wp?.close();
+      await wp?.close().catch(() => undefined);
     };
     await Promise.all(Array.from({ length: Math.min(PAGES, levels.length) }, worker));
   } finally {
