@@ -12,10 +12,15 @@ function coinCorner(left: number, right: number, bottom: number, k: number): Cmd
   const teeth = Math.max(3, Math.round((cx - from) / (16 * k)));
   const edge = (side: 1 | -1): [number, number][] => Array.from({ length: teeth + 1 }, (_, j) =>
     [from + ((cx - from) * j) / teeth, cy + side * (half - (j % 2 ? 5 * k : 0))]);
+  return [...outline([...edge(1), ...edge(-1).reverse()]), fill([246, 244, 238]), ...coin(cx, cy, 30 * k)];
+}
+
+/** The coin that scratches, `r` in radius, with its shadow. */
+export function coin(cx: number, cy: number, r: number): Cmd[] {
+  const k = r / 30;
   return [
-    ...outline([...edge(1), ...edge(-1).reverse()]), fill([246, 244, 238]),
-    circle(cx + 4 * k, cy - 4 * k, 30 * k), fill([120, 84, 20]),
-    circle(cx, cy, 30 * k), fill([236, 184, 52]),
+    circle(cx + 4 * k, cy - 4 * k, r), fill([120, 84, 20]),
+    circle(cx, cy, r), fill([236, 184, 52]),
     // A square hole makes it a coin, not a sun.
     rect(cx - 9 * k, cy - 9 * k, 18 * k, 18 * k), fill([120, 84, 20]),
     circle(cx, cy, 22 * k), stroke([190, 138, 30], 4 * k),

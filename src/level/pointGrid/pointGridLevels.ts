@@ -9,7 +9,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
 import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
-import { scratchCover } from "../../common/daub/scratchCover";
+import { coin } from "../../common/daub/scratchCover";
 
 export interface PointGridRow extends LevelRow {
   grid: readonly string[];
@@ -68,8 +68,16 @@ export function pointAt(cols: number, rows: number, c: number, r: number, step =
 
 const ROLE_NAME: Record<string, string> = { o: "p", r: "red", k: "keyPoint", s: "p", e: "p", d: "p", ".": "p", R: "red", "1": "1", m: "p", t: "p", P: "p", M: "p", a: "p" };
 
-/** A scratch-off patch over a point: the scratch card's cover, its coin and strokes cut to the point's size. */
-const scratchPatch = (size: number): ElSpec => ({ ...scratchCover([size, size], 0.5), name: "look" });
+/** A point under a scratch-off layer: a silver dot with a sheen, the coin that scratches resting on its edge. */
+const scratchPatch = (size: number): ElSpec => {
+  const r = size / 2 - 4, k = r / 44;
+  return shapes("look", [
+    circle(0, 0, r), fill([184, 188, 198]),
+    ...line(-26 * k, 20 * k, 8 * k, -30 * k), ...line(-4 * k, 30 * k, 24 * k, -8 * k), stroke([222, 226, 234], 9 * k),
+    circle(0, 0, r), stroke([120, 124, 134], 4),
+    ...coin(r * 0.62, -r * 0.62, r * 0.42),
+  ], [0, 0], [size, size]);
+};
 
 /** A white cross over a red point the line may not pass. */
 const barred = (size: number): ElSpec => {
