@@ -93,9 +93,9 @@ const spikeItem = (k: number, dy: number, raised: boolean): ElSpec => ({
   kids: [
     { name: "dizuo", id: `dizuo${k}`, art: "plate_灰色长方形", size: [50, 20] },
     // The spikes' tips peep out of the plate while they are down: a sunk trap, not a grey bar.
-    shapes("tips", [...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 21]])), fill([190, 192, 200]), ...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 21]])), stroke([50, 50, 60], 2)], [0, 0], [50, 20]),
+    shapes("tips", [...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 26]])), fill([190, 192, 200]), ...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 26]])), stroke([50, 50, 60], 2)], [0, 0], [50, 20]),
     // Drawn taller than its plate, so the raised spikes read at the board's size; only the plate is hit.
-    { name: "ci", id: `ci${k}`, art: "spike_尖刺", anchor: [0.5, 0], at: [0, 0], size: [60, 46], scale: raised ? 1 : { x: 1, y: 0 } },
+    { name: "ci", id: `ci${k}`, art: "spike_尖刺", anchor: [0.5, 0], at: [0, 0], size: [72, 56], scale: raised ? 1 : { x: 1, y: 0 } },
   ],
 });
 

@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type MatchThreeRow = LevelRow;
 
@@ -47,8 +47,13 @@ const obstacle = (i: number): ElSpec => ({
 const NODES: ElSpec[] = [
   ground([0, GROUND_Y], 740),
   // The way out at the screen's right edge, behind the walls: where his finishing run takes him.
+  // Drawn as an open, lit doorway (its door swung in, a green way-out sign over it), so the empty scene after his run reads as him gone out, saved.
   shapes("exit", [
-    rect(-14, -70, 28, 140, 6), fill([24, 28, 44]), rect(-14, -70, 28, 140, 6), stroke([200, 170, 110], 5),
+    rect(-14, -70, 28, 140, 6), fill([255, 238, 170]),
+    ...outline([[-12, -68], [-2, -58], [-2, 58], [-12, 68]]), fill([150, 98, 58]), stroke([110, 70, 40], 2),
+    rect(-14, -70, 28, 140, 6), stroke([200, 170, 110], 5),
+    rect(-13, 48, 26, 18, 3), fill([40, 170, 90]), circle(4, 61, 3), fill([255, 255, 255]),
+    ...line(3, 57, 0, 52), ...line(0, 52, 5, 49), ...line(0, 52, -4, 50), ...line(2, 56, 7, 55), ...line(2, 56, -3, 58), stroke([255, 255, 255], 2),
   ], [359, GROUND_Y + 80], [28, 140]),
   // Its points face the character it rolls toward.
   { name: "node_Obstacle", at: [WALL_X, GROUND_Y + 80], size: [40, 140], kids: [{ name: "look", art: "spikes_钉墙", size: [140, 40], rotation: 90 }] },

@@ -16,6 +16,12 @@ const WATER: Rgb = [70, 150, 230];
 const SUN: Rgb = [255, 196, 40];
 const COW_LEGS = [-44, -22, 0, 22, 44];
 
+/** Shapes drawn k times larger, then moved by (dx, dy); line widths stay. */
+function grown(k: number, [dx, dy]: [number, number], cmds: Cmd[]): Cmd[] {
+  const at: Record<string, number> = { x: dx, y: dy, cx: dx, cy: dy, c1x: dx, c1y: dy, c2x: dx, c2y: dy, w: 0, h: 0, r: 0, rx: 0, ry: 0 };
+  return cmds.map((c) => Object.fromEntries(Object.entries(c).map(([f, v]) => [f, typeof v === "number" && f in at ? v * k + at[f]! : v])) as Cmd);
+}
+
 /** A wavy band of water from x0 to x1 around y, crest height h. */
 function waves(x0: number, x1: number, y: number, h: number): Cmd[] {
   const out: Cmd[] = [{ op: "moveTo", x: x0, y }];
@@ -53,8 +59,9 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
     shapes("sea", [...waves(-72, 72, -20, 16), fill(WATER), ...line(-60, 40, -72, 58), ...line(60, 40, 72, 58), stroke([180, 220, 255], 7)]),
   ],
   五条腿的牛: [
-    // Drawn whole, side on: five legs spaced evenly under the body, so each can be counted.
-    shapes("cow", [
+    // Drawn whole, side on: five legs spaced evenly under the body, so each can be counted;
+    // larger than the spot, so at the scene's size the legs read as legs, not as stripes.
+    shapes("cow", grown(1.25, [10, 0], [
       ...COW_LEGS.flatMap((x) => [rect(x - 6, -58, 12, 52, 4)]), fill([236, 236, 240]), stroke(INK, 3),
       ...COW_LEGS.map((x) => rect(x - 6, -62, 12, 10, 3)), fill(INK),
       ...line(52, 30, 64, -10), stroke(INK, 4),
@@ -63,7 +70,7 @@ export const ODD_DRAWINGS: Readonly<Record<string, readonly ElSpec[]>> = {
       ...line(-70, 52, -78, 64), ...line(-54, 52, -46, 64), stroke([220, 190, 90], 6),
       rect(-84, 12, 42, 42, 14), fill([246, 246, 248]), stroke(INK, 4),
       ellipse(-74, 20, 12, 9), fill([250, 160, 170]), circle(-62, 38, 4), fill(INK),
-    ]),
+    ])),
   ],
   三灯全亮的红绿灯: [
     shapes("light", [
