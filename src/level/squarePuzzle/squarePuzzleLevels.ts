@@ -136,7 +136,8 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     skel("spine", [-250, -20], "岸上的人", { daiji: 1 }, ["daiji"], "daiji"),
   ], { playerContact: "#role:DrawPhysicsLineContact", dynamicBodys: ["#ring:cc.RigidBody"] }),
   row(-4506, "mirel_pelk_level-4506", SAVE, L3, [
-    body("player", [-230, -20], [80, 120], { relay: true, art: "thing_小人" }),
+    // The robber the stone drops on, drawn as tall as his body so it lands on his head; the square falls between him and the boy.
+    looked(body("player", [-230, -20], [80, 120], { relay: true, art: "" }), "thing_坏人", [110, 110], [0, 5]),
     body("stone", [-230, 90], [60, 60], { circle: 30, tag: 4, art: "thing_石头" }),
     skel("spine", [230, -20], "男孩", { animation: 1 }, ["animation"]),
     // The ready square that takes the pieces' place looks as the filled square did.

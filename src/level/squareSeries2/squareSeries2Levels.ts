@@ -8,7 +8,7 @@ import { bar, body, looked, skel, solvedAt, water, type SquarePiece, type Square
 import { OBJ_Y } from "./mirel_pelk_level-4543";
 import { PLANK_Y } from "./mirel_pelk_level-4555";
 import "../../common/stateDrawing/Matchstick";
-import { circle, ellipse, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 /** Seconds each of -4543's ladder pictures shows. */
 export const LADDER_INTERVAL = 0.2;
@@ -166,8 +166,13 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     BaseID: -4853, script: "mirel_pelk_level-4853", manager: "SquarePuzzleMgr3", title: SAVE, pieces: L3,
     nodes: [
       // The rope that binds him lies over him, and goes when the weight lands.
-      { name: "man", art: "thing_被绑的人", at: [250, -20], size: [80, 120] },
-      { name: "role", at: [250, -20], size: [100, 130], kids: [{ name: "rope", art: "thing_绳子", at: [0, -30], size: [70, 70] }] },
+      { name: "man", art: "thing_被绑的人", at: [250, -5], size: [110, 150] },
+      // Drawn as coils round his body and a knot, where the knot picture alone read as a thing in his hand.
+      { name: "role", at: [250, -20], size: [100, 130], kids: [shapes("rope", [
+        ...[-4, -22, -40].flatMap((y) => [rect(-38, y - 6, 76, 12, 6), fill([214, 170, 96]), rect(-38, y - 6, 76, 12, 6), stroke([140, 96, 40], 3)]),
+        circle(30, -12, 9), fill([214, 170, 96]), circle(30, -12, 9), stroke([140, 96, 40], 3),
+        ...line(30, -21, 40, -54), stroke([140, 96, 40], 5), ...line(30, -21, 22, -56), stroke([140, 96, 40], 5),
+      ], [0, 0], [100, 130])] },
       {
         // Its frames are set and nobody plays them: the flag keeps its first picture.
         name: "flag", at: [-250, 0], size: [60, 90],
@@ -177,7 +182,13 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
           { name: "flag1", art: "thing_旗子_飘动", size: [60, 90], hidden: true },
         ],
       },
-      body("weight", [0, 60], [80, 60], { art: "thing_秤砣" }),
+      // An iron weight with its ring, where a plain black dot read as a ball.
+      body("weight", [0, 60], [80, 60], { art: "", kids: [shapes("look", [
+        circle(0, 20, 10), stroke([60, 62, 70], 6),
+        ...outline([[-36, -30], [36, -30], [24, 12], [-24, 12]]), fill([64, 66, 74]),
+        ...outline([[-36, -30], [36, -30], [24, 12], [-24, 12]]), stroke([30, 32, 38], 3),
+        rect(-16, -6, 10, 12, 3), fill([120, 124, 134]),
+      ], [0, 0], [80, 60])] }),
     ],
     fields: { dynamicBodys: ["#weight:cc.RigidBody"], levelId: 4853 },
   }),

@@ -98,7 +98,7 @@ interface Theme {
 
 const THEMES: Record<string, Theme> = {
   cars: { left: "car_红车", right: "car_蓝车", stone: "stone_石头", floor: "road_隧道", wall: "wall_隧道壁", leftGoal: "goal_红车终点", rightGoal: "goal_蓝车终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
-  beasts: { left: "beast_狮子", right: "beast_老虎", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群", leftPatch: "goal_狮子", rightPatch: "goal_老虎" },
+  beasts: { left: "beast_狮子", right: "beast_虎头", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群", leftPatch: "goal_狮子", rightPatch: "goal_虎头" },
   fish: { left: "fish_红鱼", right: "fish_蓝鱼", stone: "buoy_浮标", floor: "road_河道", wall: "wall_河岸", leftGoal: "goal_红鱼终点", rightGoal: "goal_蓝鱼终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
   pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_棕色桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
 };
