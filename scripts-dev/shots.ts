@@ -6,11 +6,13 @@
 // the level hands over to the success flow, as PNG under artifacts/shots/<id>.png
 // and <id>-after.png, with one HTML page per mode (mode-<n>.html, "other" for
 // levels no list plays) showing them side by side with their ids and the
-// question lines that show on screen, and index.html listing the modes.
+// question lines that show on screen (after the mode's name, which the game
+// screen shows above its levels), and index.html listing the modes.
 
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { openShotsPage } from "./shots/open";
+import { rows as modeRows } from "../src/config/data/tovra_allMode";
 
 const root = resolve(import.meta.dirname, "..");
 const OUT = join(root, "artifacts/shots");
@@ -25,17 +27,21 @@ const narrowed = !!(onlyModes || onlyLevels);
 
 const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 const modeName = (m: number) => (m === -1 ? "other" : m === 0 ? "main line" : `mode ${m}`);
+/** The name the game screen shows above a branch mode's levels; the main line shows the game's own. */
+const shownModeName = (m: number) => (m > 0 ? modeRows.find((r) => r.ModeID === m)?.ModeName ?? "" : "");
 const modeFile = (m: number) => (m === -1 ? "mode-other.html" : `mode-${m}.html`);
 
 interface Row { id: number; modes: number[]; question: string; after: boolean; error: string | null }
 
 function sheet(mode: number, rows: Row[]): string {
-  const cards = rows.map((r) => `<figure><figcaption><b>${r.id}</b> ${r.question ? esc(r.question) : "<i>no question on screen</i>"}${r.error ? ` <i>${esc(r.error)}</i>` : ""}</figcaption>`
+  const shown = shownModeName(mode);
+  const tag = shown ? `<span class="mode">〔${esc(shown)}〕</span> ` : "";
+  const cards = rows.map((r) => `<figure><figcaption><b>${r.id}</b> ${tag}${r.question ? esc(r.question) : "<i>no question on screen</i>"}${r.error ? ` <i>${esc(r.error)}</i>` : ""}</figcaption>`
     + `<div><img src="${r.id}.png" width="195" height="422" loading="lazy">${r.after ? `<img src="${r.id}-after.png" width="195" height="422" loading="lazy">` : ""}</div></figure>`).join("\n");
   return `<!doctype html><meta charset="utf-8"><title>${modeName(mode)}</title>
 <style>body{font:13px sans-serif;background:#15161a;color:#ddd;margin:12px}figure{display:inline-block;margin:6px;vertical-align:top;width:398px}
-figcaption{height:3em;overflow:hidden}img{margin-right:4px;border:1px solid #333}i{color:#f88}a{color:#9cf}</style>
-<p><a href="index.html">all modes</a> · ${modeName(mode)}: ${rows.length} levels, at 390 x 844 as the player first acts and where the walk ends</p>
+figcaption{height:3em;overflow:hidden}.mode{color:#9cf}img{margin-right:4px;border:1px solid #333}i{color:#f88}a{color:#9cf}</style>
+<p><a href="index.html">all modes</a> · ${modeName(mode)}${shown ? ` ${esc(shown)}` : ""}: ${rows.length} levels, at 390 x 844 as the player first acts and where the walk ends</p>
 ${cards}`;
 }
 
