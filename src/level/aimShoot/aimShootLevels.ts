@@ -67,11 +67,14 @@ function aimStub(things: readonly (readonly [number, number])[]): FieldValue[] {
   return cmds;
 }
 
-/** The gap in the top wall drawn as an opening: the dark outside beyond it and the wall's cut end capped. */
+/**
+ * The gap in the top wall drawn as an opening in the wall's own line: the dark outside showing
+ * through it, flush with the wall (standing above it, it read as a dark box), the cut end capped.
+ */
 const GAP_LOOK: ElSpec = shapes("gapLook", [
-  rect(-(RIGHT - TOP_END) / 2, -WALL / 2, RIGHT - TOP_END, WALL + 24), fill([22, 26, 40]),
-  rect(-(RIGHT - TOP_END) / 2 - 8, -WALL / 2 - 2, 10, WALL + 6, 3), fill([120, 120, 130]),
-], [(TOP_END + RIGHT) / 2, TOP + WALL / 2], [RIGHT - TOP_END + 16, WALL + 24]);
+  rect(-(RIGHT - TOP_END) / 2, -WALL / 2, RIGHT - TOP_END, WALL), fill([22, 26, 40]),
+  rect(-(RIGHT - TOP_END) / 2 - 8, -WALL / 2 - 2, 10, WALL + 4, 3), fill([120, 120, 130]),
+], [(TOP_END + RIGHT) / 2, TOP + WALL / 2], [RIGHT - TOP_END + 16, WALL + 4]);
 
 const rigid = (fields: Record<string, FieldValue>): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type: 0, ...fields } });
 const wall = (name: string, at: [number, number], size: [number, number]): ElSpec => ({

@@ -4,6 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { AUDIO_ROOT, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { assetRef } from "../../engine/prefab";
+import { circle, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 import { COLS, ITEM_SIZE, ROWS } from "./gridTrainsScript";
 
 export type GridTrainsRow = LevelRow;
@@ -19,16 +20,52 @@ const piece = (name: string, art: string, turned: boolean): ElSpec =>
     ? { name, size: [100, 100], kids: [{ name: "child", art, size: [100, 100] }] }
     : { name, art, size: [100, 100] };
 
+/**
+ * The cars seen from above, so a turn never stands one on its head; unturned
+ * the end faces left. The engine's nose and lamp and the last car's flat end
+ * with its tail lamps tell the two ends of a train apart.
+ */
+const TRAIN: Record<"r" | "b", { body: Rgb; roof: Rgb; edge: Rgb }> = {
+  r: { body: [214, 58, 58], roof: [240, 120, 110], edge: [110, 20, 20] },
+  b: { body: [40, 120, 214], roof: [110, 170, 240], edge: [15, 50, 110] },
+};
+const shadow = (cmds: Cmd[]): Cmd[] => [...cmds, fill([20, 26, 40])];
+function carLook(colour: "r" | "b", kind: "Head" | "Body" | "Tail"): Cmd[] {
+  const c = TRAIN[colour];
+  if (kind === "Head") {
+    const hull: [number, number][] = [[-46, 0], [-28, 32], [44, 32], [44, -32], [-28, -32]];
+    return [
+      ...shadow(outline(hull.map(([x, y]) => [x + 3, y - 4] as [number, number]))),
+      ...outline(hull), fill(c.body), ...outline(hull), stroke(c.edge, 3),
+      rect(-22, -24, 12, 48, 4), fill([36, 44, 64]),
+      rect(-2, -22, 40, 44, 6), fill(c.roof), circle(10, 0, 7), fill(c.edge),
+      circle(-38, 0, 7), fill([255, 236, 130]), circle(-38, 0, 7), stroke([120, 90, 20], 2),
+    ];
+  }
+  if (kind === "Tail") return [
+    ...shadow([rect(-41, -36, 88, 64, 8)]),
+    rect(-44, -32, 88, 64, 8), fill(c.body), rect(-44, -32, 88, 64, 8), stroke(c.edge, 3),
+    rect(-20, -22, 56, 44, 6), fill(c.roof), ...line(-4, -18, -4, 18), ...line(18, -18, 18, 18), stroke(c.edge, 3),
+    rect(-44, -32, 16, 64, 6), fill([44, 44, 54]),
+    circle(-36, 19, 6), circle(-36, -19, 6), fill([255, 70, 50]),
+  ];
+  return [
+    ...shadow([rect(-37, -40, 80, 80, 10)]),
+    rect(-40, -36, 80, 72, 10), fill(c.body), rect(-40, -36, 80, 72, 10), stroke(c.edge, 3),
+    rect(-28, -24, 56, 48, 6), fill(c.roof), ...line(-10, -20, -10, 20), ...line(10, -20, 10, 20), stroke(c.edge, 3),
+  ];
+}
+const car = (colour: "r" | "b", kind: "Head" | "Body" | "Tail"): ElSpec => {
+  const look = shapes(kind === "Body" ? "look" : "child", carLook(colour, kind), [0, 0], [100, 100]);
+  return { name: `item_${colour}${kind}`, size: [100, 100], kids: [look] };
+};
+
 const templates: ElSpec[] = [
   { name: "item_empty", art: "cell_空格", size: [100, 100] },
   piece("item_rEnd", END_FRAMES[0], true),
   piece("item_bEnd", END_FRAMES[2], true),
-  piece("item_rHead", "train_红车头", true),
-  piece("item_rBody", "train_红车厢", false),
-  piece("item_rTail", "train_红车尾", true),
-  piece("item_bHead", "train_蓝车头", true),
-  piece("item_bBody", "train_蓝车厢", false),
-  piece("item_bTail", "train_蓝车尾", true),
+  car("r", "Head"), car("r", "Body"), car("r", "Tail"),
+  car("b", "Head"), car("b", "Body"), car("b", "Tail"),
 ];
 
 // A pointing finger, the guide of a drag; a raised hand reads as "stop".

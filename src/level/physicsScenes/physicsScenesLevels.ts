@@ -24,14 +24,28 @@ const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 const fixed = (name: string, art: string, at: [number, number], size: [number, number], tag = 0, sensor = false): ElSpec =>
   ({ name, art, at, size, opacity: sensor ? 110 : undefined, comps: [body(0), box(size[0], size[1], tag, sensor)] });
 
+/**
+ * The basket drawn as one woven basket over its three walls, seen from the front: the
+ * weave and a rim, its inside dark so a carton or a ball in it stands out. Centred on the
+ * goal node; the walls span 60 below to 40 above it.
+ */
+const WICKER: [number, number, number] = [110, 72, 38], WICKER_DARK: [number, number, number] = [70, 44, 22];
+const BASKET_LOOK = shapes("look", [
+  rect(-80, -62, 160, 104, 8), fill(WICKER),
+  ...[-40, -16, 8, 30].flatMap((y) => line(-76, y, 76, y)), stroke(WICKER_DARK, 3),
+  ...[-54, -27, 0, 27, 54].flatMap((x) => line(x, -58, x, 36)), stroke([150, 104, 60], 3),
+  rect(-86, 34, 172, 12, 6), fill([214, 164, 96]), rect(-86, 34, 172, 12, 6), stroke(WICKER_DARK, 2),
+  rect(-80, -62, 160, 104, 8), stroke(WICKER_DARK, 4),
+], [0, 0], [172, 110]);
+
 /** The basket, its backboard and the failing floor. */
 const GROUND: ElSpec[] = [
   fixed("floor", "floor_地面", [0, -480], [750, 20], FAIL_TAG),
-  // The goal is the basket's inside: a faint plain patch, not a card naming a hoop in a basket.
-  fixed("basketGoal", "框", [250, -360], [140, 60], GOAL_TAG, true),
-  fixed("basketLeft", "basket_篮子", [175, -370], [10, 100]),
-  fixed("basketRight", "basket_篮子", [325, -370], [10, 100]),
-  fixed("basketBottom", "basket_篮子", [250, -412], [160, 12]),
+  // The goal is the basket's inside, drawn as the basket itself: a plain patch read as a glass tank.
+  { ...fixed("basketGoal", "", [250, -360], [140, 60], GOAL_TAG, true), opacity: undefined, kids: [BASKET_LOOK] },
+  fixed("basketLeft", "", [175, -370], [10, 100]),
+  fixed("basketRight", "", [325, -370], [10, 100]),
+  fixed("basketBottom", "", [250, -412], [160, 12]),
   fixed("backboard", "board_篮板", [335, -200], [20, 300]),
 ];
 

@@ -8,6 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { SLIDES } from "./forcedSlide";
 
 // Springboards, springs, fans, nets and stones have no picture of their own in the art set:
 // each is drawn as what it is, in plain shapes at its node's size.
@@ -265,10 +266,22 @@ const hungNet = (stopAt: P): ElSpec => {
   return { ...netLook((-stopAt[1] - PIN_THICK / 2) / NET_SCALE, (tie - stopAt[0]) / NET_SCALE), scale: NET_SCALE };
 };
 
+/**
+ * The slot the movable pin rides in, between the bounds of its centre's slide, a groove
+ * with end stops under the pin: it says the pin slides along it, not out.
+ */
+const slideRail = ({ min, max }: { min: number; max: number }): ElSpec => {
+  const w = max - min + 180, h = w / 2;
+  return shapes("rail", [
+    rect(-h, -9, w, 18, 9), fill([44, 48, 62]), rect(-h, -9, w, 18, 9), stroke([150, 156, 172], 3),
+    rect(-h - 4, -16, 8, 32, 3), rect(h - 4, -16, 8, 32, 3), fill([150, 156, 172]),
+  ], [(min + max) / 2, 0], [w + 8, 32]);
+};
+
 /** The movable pin 1 under its holder, with a stop zone hanging below its left part. */
-const movablePin = (at: P, x: number, stopAt: P = [-40, -110]): ElSpec => ({
+const movablePin = (at: P, x: number, slide: { min: number; max: number }, stopAt: P = [-40, -110]): ElSpec => ({
   name: "node_move", at, size: [10, 10],
-  kids: [{
+  kids: [slideRail(slide), {
     name: "node_lock", art: "", at: [x, 0], size: [160, PIN_THICK], comps: staticBox(160, PIN_THICK),
     kids: [
       pinLook(160),
@@ -381,7 +394,7 @@ const EXTENDED: PinPullingRow[] = [
     { name: "ledge", art: "wall_石台", at: [-260, 255], size: [120, 20], comps: staticBox(120, 20) },
     { name: "water", art: "水面", at: [20, -400], size: [240, 80], comps: [zone(240, 80, 1)] },
     { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
-    movablePin([40, 200], 165),
+    movablePin([40, 200], 165, SLIDES["mirel_pelk_level-5995"]!),
   ], {
     pins: [{ n: 2, at: [-190, 310], len: 120, dir: "up" }],
     fish: [-260, 300], failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [2], wrongOrder: [2],
@@ -397,7 +410,7 @@ const EXTENDED: PinPullingRow[] = [
     { name: "node_obstacle", at: [-40, -300], size: [220, 30], comps: [...staticBox(220, 30), zone(220, 50, 7)], kids: [stoneLook(220, 30)] },
     { name: "spikes", art: "尖刺", at: [260, -300], size: [200, 300], comps: [zone(200, 300, 2)] },
     bomb([-320, 22], -1),
-    movablePin([-36, 282], -128, [124, -240]),
+    movablePin([-36, 282], -128, SLIDES["mirel_pelk_level-5996"]!, [124, -240]),
   ], {
     pins: [decoy(2, -200), { n: 3, at: [-280, 25], len: 100, dir: "up" }],
     fish: [-280, 282], failJudgeCountDown: 6, fixBlockPos: [-40, 0], order: [3], wrongOrder: null, tagFilter: true,

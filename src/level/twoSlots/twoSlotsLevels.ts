@@ -3,6 +3,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, ellipse, fill, line, outline, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 export interface TwoSlotsRow extends LevelRow { items: readonly string[] }
 
@@ -18,11 +19,42 @@ const LEVELS: readonly [number, string, [string, string][]][] = [
   [-4539, "橙色", [["m3", "蓝色"], ["m8", "黑色"], ["m0", "红色"], ["m4", "白色"], ["m1", "黄色"], ["m9", "绿色"]]],
 ];
 
+const CHINA: [number, number, number] = [246, 246, 250], BLUE: [number, number, number] = [50, 90, 170];
+const wave = (x: number, y0: number): Cmd[] => [
+  { op: "moveTo", x, y: y0 }, { op: "bezierCurveTo", c1x: x - 10, c1y: y0 + 12, c2x: x + 10, c2y: y0 + 22, x, y: y0 + 34 },
+];
+/**
+ * Tea drawn as a teapot by a cup of golden tea, steaming: its one picture, a grey bowl with a
+ * green tag, read as a pot of soup.
+ */
+const TEA: Cmd[] = [
+  ellipse(-86, -12, 18, 28), stroke(BLUE, 9),
+  ...outline([[20, -22], [36, -14], [66, 22], [80, 26], [76, 34], [58, 18], [22, 4]]), fill(CHINA),
+  ...outline([[20, -22], [36, -14], [66, 22], [80, 26], [76, 34], [58, 18], [22, 4]]), stroke(BLUE, 4),
+  ellipse(-30, -14, 58, 44), fill(CHINA), ellipse(-30, -14, 58, 44), stroke(BLUE, 4),
+  ...line(-80, -22, 20, -22), stroke(BLUE, 4), circle(-30, -4, 10), stroke(BLUE, 3),
+  ellipse(-30, 28, 32, 8), fill(CHINA), ellipse(-30, 28, 32, 8), stroke(BLUE, 4),
+  circle(-30, 40, 8), fill(BLUE),
+  ellipse(70, -84, 36, 6), fill([200, 200, 210]),
+  ...outline([[40, -42], [100, -42], [90, -82], [50, -82]]), fill(CHINA),
+  ...outline([[40, -42], [100, -42], [90, -82], [50, -82]]), stroke(BLUE, 4),
+  ellipse(70, -42, 30, 6), fill([200, 160, 50]),
+  ...wave(58, -30), ...wave(80, -30), stroke([230, 234, 240], 4),
+];
+const DRAWN: Record<string, Cmd[]> = { 茶: TEA };
+/** The wanted thing: its item picture, or its own drawing where the picture misleads. */
+const wantedLook = (name: string, wanted: string, at: [number, number], opacity?: number): ElSpec => {
+  const drawn = DRAWN[wanted];
+  return drawn
+    ? { name, at, size: [200, 180], opacity, kids: [shapes("look", drawn, [0, 0], [200, 180])] }
+    : { name, art: `item_${wanted}`, at, size: [200, 180], opacity };
+};
+
 export const twoSlotsLevels: readonly TwoSlotsRow[] = LEVELS.map(([BaseID, wanted, items]) => ({
   BaseID, script: "mirel_pelk_level-4535", main: null, hw: null, items: items.map(([n]) => n),
   title: "如何组合出来？",
   nodes: [
-    { name: "target", art: `item_${wanted}`, at: [0, 320], size: [200, 180] },
+    wantedLook("target", wanted, [0, 320]),
     { name: "plus", text: "+", fontSize: 80, at: [0, SLOT_AT[0]![1]], size: [80, 100] },
     {
       name: "move", size: [10, 10],
@@ -31,7 +63,7 @@ export const twoSlotsLevels: readonly TwoSlotsRow[] = LEVELS.map(([BaseID, wante
         ...items.map(([n, pic], i): ElSpec => ({ name: n, art: `item_${pic}`, at: ITEM_SPOTS[i]!, size: [130, 130] })),
       ],
     },
-    { name: "hebing", art: `item_${wanted}`, at: [0, SLOT_AT[0]![1]], size: [200, 180], opacity: 0 },
+    wantedLook("hebing", wanted, [0, SLOT_AT[0]![1]], 0),
     { name: "win", art: "mark_对勾", at: [0, 320], size: [100, 100], hidden: true },
   ],
   fields: { gameBase: "#root:mirel_level_template" },
