@@ -21,8 +21,9 @@ export const STEP_Y = 82;
 export const FLOOR_Y = -400;
 export const BOTTOM_Y = FLOOR_Y + 10 + PIECE_R;
 export const BOX_HALF_W = 330;
-// Each a colour of its own on its cream ball: purple grapes, not a red strawberry beside the apple, no peach beside the orange.
-export const FRUITS = ["苹果", "香蕉", "梨", "西瓜", "葡萄", "橙子", "菠萝"] as const;
+// Each a colour of its own on its cream ball: purple grapes, not a red strawberry beside the apple, no peach beside the orange,
+// blue berries where a green pear read as a lime.
+export const FRUITS = ["苹果", "香蕉", "蓝莓", "西瓜", "葡萄", "橙子", "菠萝"] as const;
 const MAX_NUM = 9;
 
 const rect = (w: number, h: number) => [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];
@@ -34,10 +35,12 @@ const wall = (name: string, at: [number, number], size: [number, number]): ElSpe
 export const pieceArt = (kind: MergeKind, n: number): string => (kind === "number" ? `ball_${n}` : `fruit_${FRUITS[n - 1]}`);
 export const columnX = (count: number, i: number): number => (count === 1 ? 0 : -BOX_HALF_W + 130 + i * ((2 * BOX_HALF_W - 260) / (count - 1)));
 
+// The fruit's ball is drawn as large as the column's step allows, past its collider, so the fruit itself reads.
+const FRUIT_R = STEP_Y / 2 - 1;
 const fruitBall = (): ElSpec => shapes("ball", [
-  circle(3, -4, PIECE_R - 1), fill([40, 48, 80]),
-  circle(0, 0, PIECE_R - 2), fill([252, 248, 236]), stroke([96, 88, 76], 3),
-], [0, 0], [2 * PIECE_R + 8, 2 * PIECE_R + 8]);
+  circle(3, -4, FRUIT_R - 1), fill([40, 48, 80]),
+  circle(0, 0, FRUIT_R - 2), fill([252, 248, 236]), stroke([96, 88, 76], 3),
+], [0, 0], [2 * FRUIT_R + 8, 2 * FRUIT_R + 8]);
 
 const BALL_SHADOW = { type: "cc.Graphics", fields: { commands: [circle(3, -4, PIECE_R - 1), fill([40, 48, 80])] } } as PrefabComponentData;
 
@@ -47,7 +50,7 @@ function pieces(kind: MergeKind, columns: readonly (readonly number[])[]): ElSpe
     const body: PrefabComponentData = { type: "cc.RigidBody", fields: { type: 0, bullet: true } };
     // A fruit rides on a ball like the numbers' own, so it reads as a loose round piece, not a sticker on the box.
     // A number ball keeps its picture on itself (a merge swaps it there), drawn over the shadow it casts.
-    const look: Partial<ElSpec> = kind === "number" ? {} : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * PIECE_R - 4, 2 * PIECE_R - 4] }] };
+    const look: Partial<ElSpec> = kind === "number" ? {} : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * FRUIT_R - 4, 2 * FRUIT_R - 4] }] };
     const own: PrefabComponentData[] = kind === "number" ? [BALL_SHADOW, { type: "cc.Sprite", fields: { spriteFrame: "@" + pieceArt(kind, n), sizeMode: 0 } }] : [];
     out.push({
       name: String(n), id: `p${c}_${k}`, ...look, at: [columnX(columns.length, c), BOTTOM_Y + k * STEP_Y], size: [2 * PIECE_R, 2 * PIECE_R],

@@ -319,6 +319,8 @@ export class mirel_pelk_level_5038 extends Component {
         const img = p.node.getChildByName("img");
         if (img) {
           img.opacity = 200;
+          const net = img.getChildByName("net");
+          if (net) net.active = true;
           img.setScale(0);
           img.runAction(sequence(delayTime(0.1), scaleTo(0.3, 1)));
         }

@@ -58,6 +58,36 @@ const piecePlate = (id: string, w: number, h: number): ElSpec => {
   ], [0, 0], [w, h]);
 };
 
+/** The outline round a shape's cells and the lines of a mesh across them, in the shape's centred space. */
+function shapeLines(id: string, w: number, h: number): { mesh: Cmd[]; rim: Cmd[] } {
+  const s = shapeOf(id);
+  const on = (r: number, c: number) => !!s[r]?.[c];
+  const [cw, ch] = CELL;
+  const mesh: Cmd[] = [], rim: Cmd[] = [];
+  s.forEach((row, r) => row.forEach((v, c) => {
+    if (!v) return;
+    const x = c * cw - w / 2, y = h / 2 - (r + 1) * ch;
+    for (let k = 1; k < 4; k++) mesh.push(...line(x + k * cw / 4, y, x + k * cw / 4, y + ch), ...line(x, y + k * ch / 4, x + cw, y + k * ch / 4));
+    if (!on(r - 1, c)) rim.push(...line(x, y + ch, x + cw, y + ch));
+    if (!on(r + 1, c)) rim.push(...line(x, y, x + cw, y));
+    if (!on(r, c - 1)) rim.push(...line(x, y, x, y + ch));
+    if (!on(r, c + 1)) rim.push(...line(x + cw, y, x + cw, y + ch));
+  }));
+  return { mesh, rim };
+}
+
+/** A pale line round each prey while it is shown, so neighbouring herds read as separate shapes. */
+const preyRim = (id: string, w: number, h: number): ElSpec => shapes("rim", [...shapeLines(id, w, h).rim, stroke([250, 248, 230], 4)], [0, 0], [w, h]);
+
+/**
+ * A rope net over a prey's cells, shown once it is caught, so the solved board
+ * reads as prey taken, not prey still loose.
+ */
+const preyNet = (id: string, w: number, h: number): ElSpec => {
+  const { mesh, rim } = shapeLines(id, w, h);
+  return { ...shapes("net", [...mesh, stroke([150, 96, 40], 3), ...rim, stroke([110, 66, 24], 7)], [0, 0], [w, h]), hidden: true };
+};
+
 /**
  * A prey or hunter: anchored at its shape's top-left corner, its picture once
  * in every cell of its shape, so the cells a prey hides in and a hunter
@@ -73,7 +103,7 @@ const shaped = (id: string, art: string, at: P, extra: Partial<ElSpec> = {}, pie
   return {
     name: id, at, size: [w, h], anchor: [0, 1], ...extra,
     kids: [
-      { name: "img", at: [w / 2, -h / 2], size: [w - 6, h - 6], kids: cells },
+      { name: "img", at: [w / 2, -h / 2], size: [w - 6, h - 6], kids: piece ? cells : [preyRim(id, w, h), ...cells, preyNet(id, w, h)] },
       { name: "atkNode", at: [CELL[0] / 2, -CELL[1] / 2], size: [10, 10] },
     ],
   };

@@ -26,9 +26,13 @@ const onCard = (els: ElSpec[]): ElSpec[] => [
   ...els,
 ];
 
-/** A hazard whose mark says why it is one (sleeping dogs wear zzz); no mark where the thing is its own warning. */
+/**
+ * A hazard whose mark says why it is one (sleeping dogs wear zzz); no mark where the thing is its own warning.
+ * A warning sign stands at the thing's outer top corner, off the face of the bad guy it warns of and the cords by it.
+ */
 const marked = (el: ElSpec, mark: string | null): ElSpec => ({
-  ...el, kids: (el.kids ?? []).flatMap((k) => k.name !== "face" ? [k] : mark ? [{ ...k, kids: k.kids!.map((f, i) => i === 0 ? { ...f, art: mark } : f) }] : []),
+  ...el, kids: (el.kids ?? []).flatMap((k) => k.name !== "face" ? [k]
+    : mark ? [{ ...k, ...(mark === "危险" ? { at: [Math.sign(el.at![0] || 1) * (el.size![0] / 2 - 8), el.size![1] / 2 - 4] as [number, number] } : {}), kids: k.kids!.map((f, i) => i === 0 ? { ...f, art: mark } : f) }] : []),
 });
 
 /** The left hazard stands clear of the screen's edge, its warning mark with it, and short of the block. */
@@ -143,7 +147,7 @@ export const ropeGrabLevels: readonly RopeRow[] = [
   ]),
   row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [
     ...onCard(pictures("警报", "警车")),
-    good("good", "小偷", GOOD_AT, [90, 130]),
+    looksBigger(good("good", "小偷", GOOD_AT, [90, 130]), [140, 140]),
   ]),
   row(-4280, "帮他捡起手机", "绕过石块的右端把手机捞回来", [
     ...onCard(pictures("哭脸", "笑脸")),
@@ -161,7 +165,7 @@ export const ropeGrabLevels: readonly RopeRow[] = [
   row(-4282, "帮他拿到骨头", "绕过石块的右端去拿骨头，别吵醒狗", [
     ...usual("睡觉的狗", "睡觉的狗", "睡着"),
     ...onCard(pictures("睡着了", "狗醒了")),
-    looksBigger(good("good", "骨头", GOOD_AT, [110, 60]), [90, 90]),
+    looksBigger(good("good", "骨头", GOOD_AT, [110, 60]), [130, 130]),
   ], { ...HAZARDS, badSf: "@狗_醒" }),
   row(-4283, "救救小猫", "绕过石块的右端去抱小猫", [
     dropper("bad", "花盆", LEFT_HAZARD_AT, [120, 110]),

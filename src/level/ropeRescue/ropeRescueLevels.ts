@@ -16,10 +16,10 @@ const usualHazards = (left: string, top: string): ElSpec[] => [
 ];
 
 /** A pillow's edge: straight sides pinched in between four puffed corners. */
-const pillowOutline = (w: number, h: number): Cmd[] => [
-  { op: "moveTo", x: -w, y: -h }, { op: "quadraticCurveTo", cx: 0, cy: -h + 10, x: w, y: -h },
-  { op: "quadraticCurveTo", cx: w - 10, cy: 0, x: w, y: h }, { op: "quadraticCurveTo", cx: 0, cy: h - 10, x: -w, y: h },
-  { op: "quadraticCurveTo", cx: -w + 10, cy: 0, x: -w, y: -h }, { op: "close" },
+const pillowOutline = (w: number, h: number, dx = 0, dy = 0): Cmd[] => [
+  { op: "moveTo", x: dx - w, y: dy - h }, { op: "quadraticCurveTo", cx: dx, cy: dy - h + 10, x: dx + w, y: dy - h },
+  { op: "quadraticCurveTo", cx: dx + w - 10, cy: dy, x: dx + w, y: dy + h }, { op: "quadraticCurveTo", cx: dx, cy: dy + h - 10, x: dx - w, y: dy + h },
+  { op: "quadraticCurveTo", cx: dx - w + 10, cy: dy, x: dx - w, y: dy - h }, { op: "close" },
 ];
 const dashed = (x0: number, x1: number, y: number): Cmd[] =>
   Array.from({ length: Math.floor((x1 - x0) / 14) }, (_, i) => line(x0 + i * 14, y, x0 + i * 14 + 7, y)).flat();
@@ -29,11 +29,13 @@ const snoredPillow: ElSpec = {
   name: "good", at: GOOD_AT, size: [110, 110],
   comps: [body(0), boxCol(110, 110, 3), relay],
   kids: [
-    // Puffed corners, a stitched seam and a grey rim, so the white block reads as a soft pillow.
+    // Puffed corners, a stitched seam and a grey rim, so the white block reads as a soft pillow;
+    // its shadow lifts it off the bed as the loose thing to take.
     shapes("pillow", [
-      ...pillowOutline(64, 34), fill([250, 250, 252]), ...pillowOutline(64, 34), stroke([120, 128, 150], 4),
-      ...dashed(-46, 46, -18), ...dashed(-46, 46, 18), stroke([176, 184, 204], 3),
-    ], [0, 0], [130, 70]),
+      ...pillowOutline(78, 40, 6, -8), { op: "fill", color: { __type: "Color", r: 20, g: 28, b: 50, a: 120 } },
+      ...pillowOutline(78, 40), fill([250, 250, 252]), ...pillowOutline(78, 40), stroke([120, 128, 150], 4),
+      ...dashed(-56, 56, -22), ...dashed(-56, 56, 22), stroke([176, 184, 204], 3),
+    ], [0, 0], [160, 84]),
     { name: "snore", art: "呼噜", at: [75, 55], size: [56, 56] },
   ],
 };
@@ -78,8 +80,11 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     ...usualHazards("刺猬", "蜜蜂"),
     // The shy boy blushes, so he is told from the man who holds the rope.
     { ...good("good", ["害羞男孩", "开心男孩"]), kids: [{ name: "pic0", art: "害羞男孩", size: [110, 110], kids: [{ name: "blush", art: "害羞", at: [50, 50], size: [48, 48] }] }, { name: "pic1", art: "开心男孩", size: [110, 110], hidden: true }] },
-    // A young woman with long hair, told at a glance from the boy's short-haired face.
-    { name: "girl", art: "女朋友", at: [-100, -400], size: [110, 160] },
+    // A young woman with long hair in a dress, told at a glance from the boy's and the man's bare faces.
+    { name: "girl", at: [-100, -400], size: [110, 160], kids: [
+      { name: "dress", art: "连衣裙", at: [0, -38], size: [96, 96] },
+      { name: "head", art: "女朋友", at: [0, 40], size: [84, 84] },
+    ] },
     { name: "heart", art: "爱心", at: [-170, -240], size: [80, 80], hidden: true },
   ], { hide: [], show: ["#heart"] }),
   base(-6413, "mirel_pelk_level-6413", "他没有卫生纸了", "绕过石块去拿卫生纸", [
@@ -135,7 +140,12 @@ export const spikesLevel: RopeRow = {
       ], [0, 0], [260, 60]),
       ...hazard("bad", "尖刺", [-240, 300], [260, 60], true).kids!,
     ] },
-    { ...good("good", "门", [280, -330], [90, 180]), art: "棕色积木", kids: [{ name: "knob", art: "黄色圆形", at: [26, 0], size: [18, 18] }] },
+    // Two sunk panels and the knob, so the brown leaf reads as the door out, not one more plank.
+    { ...good("good", "门", [280, -330], [90, 180]), art: "棕色积木", kids: [
+      { name: "panelTop", art: "黄色积木", at: [-8, 42], size: [50, 62], opacity: 60 },
+      { name: "panelLow", art: "黄色积木", at: [-8, -42], size: [50, 62], opacity: 60 },
+      { name: "knob", art: "黄色圆形", at: [28, 0], size: [20, 20] },
+    ] },
     // The wire from the switch up to the lamp says what the switch is for.
     shapes("wire", [...line(0, -68, 0, 68), stroke([52, 52, 58], 5)], [-40, 222], [10, 136]),
     // A wall switch drawn as one: its lever down while off, up once switched.

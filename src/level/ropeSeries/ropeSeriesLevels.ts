@@ -50,9 +50,13 @@ const flipBook = (name: string, a: string, b: string, at: [number, number], size
   kids: [{ name: `${name}0`, art: a, size }, { name: `${name}1`, art: b, size, hidden: true }],
 });
 
+/** The warning sign at the hazard's top corner, off the face of the beast it warns of. */
+const signAside = (h: ElSpec): ElSpec => ({
+  ...h, kids: (h.kids ?? []).map((k) => (k.name === "face" ? { ...k, at: [h.size![0] / 2 - 8, h.size![1] / 2 - 4] as [number, number] } : k)),
+});
 const usual = (left: string, top: string, second = "bad2"): ElSpec[] => [
-  hazard("bad", left, [-300, 40], [120, 110]),
-  hazard(second, top, [-60, 200], [130, 110]),
+  signAside(hazard("bad", left, [-300, 40], [120, 110])),
+  signAside(hazard(second, top, [-60, 200], [130, 110])),
 ];
 
 /** The hornets' nest drawn as a brown comb with a hornet on it: no one picture shows a nest. */

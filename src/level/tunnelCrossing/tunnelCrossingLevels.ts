@@ -81,11 +81,11 @@ function banks(): ElSpec[] {
 const LOOK: readonly [number, number] = [68, 62];
 
 /** A piece the finger drags: a free body that neither falls nor turns, and soon slows when pushed. */
-function piece(name: string, art: string, x: number, y = PASS_Y): ElSpec {
+function piece(name: string, art: string, x: number, y = PASS_Y, look: readonly [number, number] = LOOK): ElSpec {
   return {
     name, at: [x, y], size: [PIECE[0], PIECE[1]],
     // A shadow under it lifts it off the floor, a loose piece rather than a mark on the road.
-    kids: [{ name: "shadow", art: "影子_黑色椭圆", at: [0, -PIECE[1] / 2 + 2], size: [LOOK[0], 12], opacity: 110 }, { name: "look", art, size: [LOOK[0], LOOK[1]] }],
+    kids: [{ name: "shadow", art: "影子_黑色椭圆", at: [0, -PIECE[1] / 2 + 2], size: [look[0], 12], opacity: 110 }, { name: "look", art, size: [look[0], look[1]] }],
     comps: [rigid(2, { gravityScale: 0, fixedRotation: true, linearDamping: 3, allowSleep: false }), box(PIECE[0], PIECE[1], { density: 1 })],
   };
 }
@@ -94,13 +94,15 @@ interface Theme {
   left: string; right: string; stone: string; floor: string; wall: string; leftGoal: string; rightGoal: string;
   /** The goal patches' own look where the goal's name would be a card whose words the pieces cover. */
   leftPatch?: string; rightPatch?: string;
+  /** The drawn size of a piece where its picture leaves much of the box empty (a pig is long and low). */
+  look?: readonly [number, number];
 }
 
 const THEMES: Record<string, Theme> = {
   cars: { left: "car_红车", right: "car_蓝车", stone: "stone_石头", floor: "road_隧道", wall: "wall_隧道壁", leftGoal: "goal_红车终点", rightGoal: "goal_蓝车终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
   beasts: { left: "beast_狮子", right: "beast_虎头", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群", leftPatch: "goal_狮子", rightPatch: "goal_虎头" },
   fish: { left: "fish_红鱼", right: "fish_蓝鱼", stone: "buoy_浮标", floor: "road_河道", wall: "wall_河岸", leftGoal: "goal_红鱼终点", rightGoal: "goal_蓝鱼终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
-  pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_棕色桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸" },
+  pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_棕色桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸", look: [80, 74] },
 };
 
 // Large enough to read on a phone beside the long passage, which leaves the pieces no room to grow.
@@ -116,8 +118,8 @@ const GOAL_OPACITY = 110;
 function row(BaseID: number, script: string, theme: Theme, title: string, group: 1 | 2): CrossingRow {
   const xs = group === 1 ? [SINGLE_X] : PAIR_X;
   const markX = group === 1 ? SINGLE_X : PAIR_MARK_X;
-  const left = xs.map((x, i) => piece(`l${i + 1}`, theme.left, -x));
-  const right = xs.map((x, i) => piece(`r${i + 1}`, theme.right, x));
+  const left = xs.map((x, i) => piece(`l${i + 1}`, theme.left, -x, PASS_Y, theme.look));
+  const right = xs.map((x, i) => piece(`r${i + 1}`, theme.right, x, PASS_Y, theme.look));
   const fields: Record<string, string | number | string[]> = {
     gameBase: "#root:mirel_level_template", stoneNode: "#stone", touchNode: "#touchNode",
     pigNodeRight1: "#pigNodeRight1", pigNodeRight2: "#pigNodeRight2",
@@ -138,7 +140,7 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
       { name: "pigNodeRight2", art: theme.rightPatch ?? theme.rightGoal, at: [-markX, PASS_Y], size: [group * 70, PASS_H - 8], opacity: GOAL_OPACITY },
       // Under a bridge the names stand below the river, clear of the water.
       ...[goalLabel(theme.leftGoal, markX), goalLabel(theme.rightGoal, -markX)].map((g) => (script === BRIDGE ? { ...g, at: [g.at![0], PASS_Y - RIVER_H / 2 - 30] as [number, number] } : g)),
-      { name: "touchNode", at: [0, 0], size: [2 * PASS_HALF, 2 * (BAY_Y - PASS_Y) + PASS_H], kids: [...left, ...right, piece("stone", theme.stone, 0, BAY_Y)] },
+      { name: "touchNode", at: [0, 0], size: [2 * PASS_HALF, 2 * (BAY_Y - PASS_Y) + PASS_H], kids: [...left, ...right, piece("stone", theme.stone, 0, BAY_Y, theme.look)] },
     ],
     fields, clips: [],
   };

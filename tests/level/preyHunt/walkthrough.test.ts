@@ -24,6 +24,8 @@ const mark = (h: Harness, id: number, r: number, c: number) => {
 };
 /** The revealed prey: their pictures grown back. */
 const revealed = (h: Harness) => h.node("gameNode/roleParentNode").children.filter((p) => p.active && p.getChildByName("img")!.scaleX > 0.99).map((p) => p.name);
+/** The prey drawn under a net: only the caught ones. */
+const netted = (h: Harness) => h.node("gameNode/roleParentNode").children.filter((p) => p.active && p.getChildByName("img")!.getChildByName("net")!.active).map((p) => p.name);
 
 function play(id: number): Harness {
   const h = Harness.boot();
@@ -101,10 +103,10 @@ describe("catch all the prey", () => {
   it("a prey struck partly by one hunter and the rest by a later one is caught at the later check", () => {
     const h = play(-5041);
     replay(h, [{ wait: HIDE }, ...drop(-5041, "1", 4, 0), { wait: TURN }]);
-    expect(revealed(h)).toEqual([]);
+    expect([revealed(h), netted(h)]).toEqual([[], []]);
     expect(label(h)).toBe("3/3");
     replay(h, [...drop(-5041, "2", 2, 0), { wait: TURN }]);
-    expect(revealed(h)).toEqual(["3"]);
+    expect([revealed(h), netted(h)]).toEqual([["3"], ["3"]]);
     expect(label(h)).toBe("2/3");
   });
 
