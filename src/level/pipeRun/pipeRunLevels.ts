@@ -8,7 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
-import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { BAR_TAG, CUP_TARGET, OBSTACLE_TAG } from "./pipeRunScript";
 
 export interface BarSpec {
@@ -115,9 +115,14 @@ function barLook(len: number, countdown: boolean): ElSpec {
     rect(-len / 2, -h / 2, len, h, 6), stroke(rim, 3),
     rect(-len / 2, -knob / 2, end, knob, 7), rect(len / 2 - end, -knob / 2, end, knob, 7), fill(rim),
     ...(countdown
-      // The stopwatch as wide as the bar, so it reads as the countdown the pull starts.
-      ? [rect(-4, 12, 8, 6, 2), fill([255, 255, 255]), circle(0, 0, 14), fill([255, 255, 255]), circle(0, 0, 14), stroke(rim, 3),
-        ...line(0, 0, 0, 9), ...line(0, 0, 7, -3), stroke(rim, 3)]
+      // A stopwatch wider than the bar, its crown on top and its time running out as a red wedge, so
+      // it reads as the countdown the pull starts, like the stopwatch beside the seconds.
+      ? [rect(-6, 20, 12, 8, 2), rect(-2, 16, 4, 6), fill(rim), circle(0, 0, 20), fill([255, 255, 255]),
+        { op: "moveTo", x: 0, y: 0 }, { op: "arc", cx: 0, cy: 0, r: 15, startAngle: Math.PI / 2, endAngle: -Math.PI / 6, counterclockwise: true }, { op: "close" }, fill([250, 170, 160]),
+        circle(0, 0, 20), stroke(rim, 4), ...[0, 90, 180, 270].flatMap((a) => {
+          const t = (a * Math.PI) / 180;
+          return line(16 * Math.cos(t), 16 * Math.sin(t), 19 * Math.cos(t), 19 * Math.sin(t));
+        }), ...line(0, 0, 0, 13), ...line(0, 0, 10, -5), stroke(rim, 3)]
       : [-30, -18, 18, 30].flatMap((x) => line(x, -6, x, 6)).concat([stroke(rim, 3)])),
   ], [0, 0], [len + 8, knob]);
 }
@@ -202,6 +207,7 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
     kids: [barTrack(b, cup ? 10 : 20), { name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)], kids: [barLook(b.length, b.isCountDownSwitch ?? false)] }],
   }));
   const panelY = p.panel?.[1] ?? -220;
+  const hasCountdown = p.bars.some((b) => b.isCountDownSwitch);
   const nodes: ElSpec[] = [
     ...shaft(x),
     ...(cup ? [] : [{ name: "speedPanel", art: "panel_加速板", at: [x, panelY], size: [2 * SHAFT_HALF, 20], comps: [cbox(2 * SHAFT_HALF, 20, 0)], kids: SPEED_STRIP } as ElSpec]),
@@ -217,7 +223,10 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
         { name: "spotLeft", art: "白色长方形", at: [-cupW / 2 - WALL / 2, 0], size: [8, 100] },
         { name: "spotRight", art: "白色长方形", at: [cupW / 2 + WALL / 2, 0], size: [8, 100] },
       ] } as ElSpec,
-      { name: "cupShadow", art: "shadow_杯影", at: [CUP_START[0], CUP_START[1] + 10], size: [cupW, 30], opacity: 90 } as ElSpec,
+      // The shadow falls under the cup's floor, a little off to the side, so the cup looks lifted to carry.
+      { name: "cupShadow", at: [CUP_START[0], CUP_START[1] + 10], size: [cupW, 30], kids: [
+        { ...shapes("look", [ellipse(8, -82, cupW / 2 + 26, 12), fill([24, 30, 50])], [0, 0], [cupW, 30]), opacity: 110 },
+      ] } as ElSpec,
       { name: "obstacle", art: "rock_石头", at: [OBSTACLE_AT[0], OBSTACLE_AT[1]], size: [OBSTACLE_SIZE[0], OBSTACLE_SIZE[1]], comps: [cbox(OBSTACLE_SIZE[0], OBSTACLE_SIZE[1], OBSTACLE_TAG)], kids: [ROCK_LOOK] } as ElSpec,
     ] : []),
     // The walls and floor draw the cup; a cup picture inside would sit under the count.
@@ -226,7 +235,10 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
     // Beside a fixed cup, so the count does not hide the balls in it; the carried cup keeps it inside, where the script moves it.
     { name: "labelTotal", text: "0/20", fontSize: 36, at: cup ? [cupAt[0], cupAt[1] - 5] : [cupAt[0] + cupW / 2 + WALL + 70, cupAt[1]], size: [120, 50] },
     // A stopwatch beside the seconds, so the number left after a win still reads as the time.
-    { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0, kids: [{ name: "stopwatch", art: "秒表", at: [-75, 0], size: [56, 56] }] },
+    // The stopwatch stays in sight before the countdown, so the bar's stopwatch mark has a clock to start;
+    // the seconds appear beside it once it runs.
+    ...(hasCountdown ? [{ name: "stopwatch", art: "秒表", at: [185, 300], size: [56, 56] } as ElSpec] : []),
+    { name: "lblTime", text: "10", fontSize: 48, at: [260, 300], size: [100, 70], opacity: 0 },
   ];
   const rec = (cls: string, f: Record<string, FieldValue>): FieldSpec => ({ __class: cls, ...f });
   const fields: Record<string, FieldSpec> = {

@@ -83,6 +83,9 @@ const dashedBay = (name: string, at: P, [w, h]: P): ElSpec => {
   };
   return shapes(name, [...dashes(-x, y, x, y), ...dashes(x, y, x, -y), ...dashes(x, -y, -x, -y), ...dashes(-x, -y, -x, y), stroke([255, 214, 60], 5)], at, [w, h]);
 };
+/** Under a place's faded piece: a dark sunk well the piece's size, so the place reads as an empty socket. */
+const bayWell = (name: string, at: P, [w, h]: P): ElSpec =>
+  shapes(name, [rect(-w / 2 - 8, -h / 2 - 8, w + 16, h + 16, 10), fill([30, 38, 64]), rect(-w / 2 - 8, -h / 2 - 8, w + 16, h + 16, 10), stroke([18, 24, 44], 4)], at, [w, h]);
 const CAR_SIZE: P = [60, 70];
 
 export interface RowOptions {
@@ -108,9 +111,9 @@ export function row(BaseID: number, levelString: string, tiles: [Kind, number][]
   const runnerAt: P = slide === "A" ? (opts.start ? [start[0] - 100, start[1] + 10] : [start[0], start[1] - 100]) : start;
   const nodes: ElSpec[] = [
     // A sliding piece's place shows the piece itself, faded, under where the piece will lie.
-    ...(slide === "A" ? [{ name: "B", art: "警车", at: start, size: CAR_SIZE, opacity: PLACE_OPACITY } as ElSpec, dashedBay("bayB", start, CAR_SIZE)] : []),
+    ...(slide === "A" ? [bayWell("wellB", start, CAR_SIZE), { name: "B", art: "警车", at: start, size: CAR_SIZE, opacity: PLACE_OPACITY } as ElSpec, dashedBay("bayB", start, CAR_SIZE)] : []),
     { name: "A", art: "警车", at: aAt, size: CAR_SIZE, kids: [{ name: "A1", at: [0, 0], size: [40, 40], comps: [SQUARE] }, ...(slide === "A" ? [liftedRim(CAR_SIZE)] : [])] },
-    ...(slide === "B11" ? [{ name: "B12", art: "小偷的家", at: zone, size: ZONE_SIZE, opacity: PLACE_OPACITY } as ElSpec, dashedBay("bayB12", zone, ZONE_SIZE)] : []),
+    ...(slide === "B11" ? [bayWell("wellB12", zone, ZONE_SIZE), { name: "B12", art: "小偷的家", at: zone, size: ZONE_SIZE, opacity: PLACE_OPACITY } as ElSpec, dashedBay("bayB12", zone, ZONE_SIZE)] : []),
     {
       name: "board", size: [180 * cols, 540],
       kids: tiles.map(([kind, angle], n) => ({

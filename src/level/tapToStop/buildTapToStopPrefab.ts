@@ -62,10 +62,13 @@ function trails(paths: readonly (readonly [number, number][])[], bothWays: boole
     }
   }
   const chevrons: Cmd[] = [], dots: Cmd[] = [];
+  const chevron = (x: number, y: number, ux: number, uy: number, k: number) => chevrons.push(
+    { op: "moveTo", x: x - (ux * 12 + uy * 15) * k, y: y - (uy * 12 - ux * 15) * k }, { op: "lineTo", x: x + ux * 10 * k, y: y + uy * 10 * k },
+    { op: "lineTo", x: x - (ux * 12 - uy * 15) * k, y: y - (uy * 12 + ux * 15) * k });
   for (const { x, y, ux, uy, both } of marks) {
-    if (both) { dots.push(circle(x, y, 8)); continue; }
-    chevrons.push({ op: "moveTo", x: x - ux * 12 - uy * 15, y: y - uy * 12 + ux * 15 }, { op: "lineTo", x: x + ux * 10, y: y + uy * 10 },
-      { op: "lineTo", x: x - ux * 12 + uy * 15, y: y - uy * 12 - ux * 15 });
+    // A way run both ways carries a pair of small chevrons back to back: a dot told no way at all.
+    if (both) { chevron(x + ux * 18, y + uy * 18, ux, uy, 0.75); chevron(x - ux * 18, y - uy * 18, -ux, -uy, 0.75); continue; }
+    chevron(x, y, ux, uy, 1);
   }
   return { lines, chevrons, dots };
 }
@@ -101,7 +104,8 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
   }));
   // The calf runs each of its ways either way round: its tracks carry dots, not one-way chevrons.
   const trail = trails(row.paths as [number, number][][], row.script === "mirel_pelk_level-1775");
-  const trailColour: [number, number, number] = row.thing === "篮球" ? [200, 170, 130] : [205, 232, 170];
+  // Pale on the grass, so the way's direction shows at a glance among crossing ways.
+  const trailColour: [number, number, number] = row.thing === "篮球" ? [200, 170, 130] : [236, 248, 214];
   const trackColour: [number, number, number] = row.thing === "篮球" ? [186, 156, 116] : [130, 180, 90];
   const nodes: ElSpec[] = [
     // Calm ground under the runner: a picture of the runner itself there would dwarf it and read as a second one.
