@@ -53,6 +53,12 @@ export const christmasLevels: readonly LevelRow[] = [
         { name: "touchNode", art: "bg_房间地板", at: [750, -20], size: [1500, 760], tapEffect: true },
         { name: "room1", art: "客厅", at: [375, -20], size: [700, 760] },
         { name: "room2", art: "隔壁房间", at: [1125, -20], size: [700, 760] },
+        // An open doorway in the first room's right wall, lit from the next room, so the cable
+        // is seen running out to a room beside this one.
+        shapes("doorway", [
+          rect(-34, -230, 68, 460, 4), fill([150, 104, 60]), rect(-24, -220, 48, 440), fill([246, 226, 170]),
+          rect(-24, 190, 48, 30), fill([226, 200, 140]),
+        ], [690, -80], [68, 460]),
         // The cable under the trees, so it runs out from behind the tree.
         { name: "line1", at: [575, -300], size: [350, 16], kids: [CABLE] },
         { name: "tree1", art: "圣诞树", at: [250, 60], size: [240, 380] },

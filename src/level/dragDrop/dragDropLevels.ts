@@ -324,8 +324,14 @@ export const dragDropLevels: readonly DragDropRow[] = [
         ...outline([[-12, 38], [12, 38], [0, 8]]), fill([222, 164, 84]), circle(0, 44, 11), fill([250, 180, 200]),
       ], [0, 0], [220, 110])] },
       { name: "boy1", art: "男孩", at: [-250, 120], size: [150, 220], click: clickOnly },
-      // The hair drawn as its shape on each head: the round one a scoop, the pointed one a cone once turned over.
-      { name: "hair0", art: "棕色椭圆", at: [-250, 215], size: [130, 70] },
+      // The hair drawn as its shape on each head: the round one a chocolate scoop (its rim melting in
+      // drips, worn low like a hairdo), the pointed one a cone once turned over.
+      { name: "hair0", at: [-250, 205], size: [140, 80], kids: [shapes("scoop", [
+        // One fill per shape: overlapping shapes in one fill cancel out.
+        ...[ellipse(0, 6, 64, 34), ...[-52, -31, -10, 11, 32, 53].map((x) => circle(x, -20, 13)), rect(-22, -44, 11, 24, 5), rect(28, -38, 11, 18, 5)]
+          .flatMap((c) => [c, fill([122, 74, 42])]),
+        ellipse(-22, 20, 20, 8), fill([170, 120, 84]),
+      ], [0, 0], [140, 80])] },
       { name: "boy2", art: "男孩", at: [-30, 120], size: [150, 220], click: clickOnly },
       // The pointed hair crossed like a waffle, so once turned over it reads as the cone it is.
       { name: "hair1", art: "棕色三角形", at: [-30, 225], size: [110, 80], kids: [shapes("waffle", [
@@ -346,7 +352,8 @@ export const dragDropLevels: readonly DragDropRow[] = [
       { name: "woman", art: "女人", at: [150, -120], size: [160, 250] },
       { name: "cloud0", art: "乌云", at: [-230, 300], size: [190, 120] },
       { name: "cloud1", art: "乌云", at: [230, 300], size: [190, 120] },
-      { name: "umbrella", art: "雨伞", at: [0, -360], size: [120, 140] },
+      // Off to the side, clear of the tick that shows under the middle at the win.
+      { name: "umbrella", art: "雨伞", at: [-250, -360], size: [120, 140] },
       { name: "lightning", art: "闪电", size: [80, 160], hidden: true },
     ],
     fields: {

@@ -190,8 +190,12 @@ export const newYearStateLevels: readonly LevelRow[] = [
           { name: "grandmaHappy", art: "开心的奶奶", size: [200, 300], hidden: true },
         ] },
         { name: "m7", art: "饺子", at: [0, -250], size: [150, 110] },
-        // A sliding door's grip on the room's edge: the room slides aside like a door.
-        shapes("grip", [rect(-14, -80, 28, 160, 14), fill([196, 150, 90]), ...[-40, 0, 40].flatMap((y) => line(-6, y, 6, y)), stroke([120, 84, 40], 4)], [318, 0], [30, 170]),
+        // The room's right edge drawn as a tall sliding door with its pull grip: the room slides aside like a door.
+        shapes("grip", [
+          rect(-32, -300, 64, 600, 6), fill([186, 136, 82]), rect(-32, -300, 64, 600, 6), stroke([120, 84, 40], 4),
+          rect(-22, -280, 44, 190, 4), rect(-22, 90, 44, 190, 4), stroke([150, 106, 58], 3),
+          rect(-12, -70, 24, 140, 12), fill([96, 64, 34]), ...[-40, 0, 40].flatMap((y) => line(-6, y, 6, y)), stroke([200, 160, 100], 3),
+        ], [314, -20], [64, 600]),
       ] },
       { name: "m8", art: "灯笼", at: [-300, 300], size: [80, 110], click: { handler: "clickMusic" } },
       bubble("dialogueNode", [0, 340], "爸爸去哪了？"),

@@ -10,5 +10,6 @@ export const walks: readonly LevelWalk[] = [
     // The tool before the garments.
     wrong: [{ drag: ["C", FIGURE_AT] }, { wait: 0.5 }],
   },
-  { BaseID: 1246, solve: [{ by: ["line", 200, 0] }], wrong: [{ by: ["rope", 0, -150] }, { wait: 0.5 }], noIdleHint: true },
+  // The line slid on until it lies under the blue team's feet, where it wins.
+  { BaseID: 1246, solve: [{ by: ["line", 280, 0] }], wrong: [{ by: ["rope", 0, -150] }, { wait: 0.5 }], noIdleHint: true },
 ];

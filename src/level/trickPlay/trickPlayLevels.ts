@@ -533,10 +533,14 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 916, script: "mirel_pelk_level916", main: null, hw: 228, title: "让男孩长大",
     nodes: [
-      // The path of his years: a strip of ground with footsteps leading off to the right, where he walks to grow.
+      // The path of his years: a strip of ground with footsteps leading off to the right, each larger than
+      // the last, where he walks to grow.
       shapes("path", [
         rect(-360, -22, 720, 44, 22), fill([196, 170, 120]), rect(-360, -22, 720, 44, 22), stroke([150, 124, 80], 3),
-        ...[-40, 30, 100, 170, 240, 310].flatMap((x, i) => [ellipse(x, i % 2 ? 7 : -7, 11, 6), ellipse(x - 15, i % 2 ? 7 : -7, 5, 4)]), fill([150, 124, 80]),
+        ...[-40, 30, 100, 170, 240, 310].flatMap((x, i) => {
+          const k = 0.8 + i * 0.24, y = i % 2 ? 6 : -6;
+          return [ellipse(x, y, 11 * k, 6 * k), ellipse(x - 17 * k, y, 5 * k, 4 * k)];
+        }), fill([150, 124, 80]),
       ], [0, -190], [720, 44]),
       { name: "slider", at: [-150, 0], size: [220, 360], kids: [
         // His shadow on the path: a figure standing loose on the ground, to be moved along it.

@@ -97,7 +97,7 @@ const WRONGS: Wrong[] = [
   { BaseID: 891, name: "a tap on the tower", steps: [{ tap: "tower" }], cross: [0, 110] },
   { BaseID: 674, name: "one ice cream on the other", cross: [130, -60] },
   { BaseID: 675, name: "the shop's button", cross: [200, 330] },
-  { BaseID: 639, name: "a tap on the umbrella", cross: [0, -360] },
+  { BaseID: 639, name: "a tap on the umbrella", cross: [-250, -360] },
   { BaseID: 645, name: "a tap on a calf" },
   { BaseID: 694, name: "the gift box dragged", cross: [280, -200] },
   { BaseID: 733, name: "the salt on the ice", cross: [0, 150] },
