@@ -21,7 +21,7 @@ export const SPACING: Record<number, number> = { 3: 40, 4: 40, 5: 30 };
 export interface JugOpts { index: number; cap: number; height: number; width: number; label: string; marks: readonly number[]; touchNode?: boolean; allMarksOff?: boolean; name?: string }
 
 /** The target line: bold and red, apart from the scale's thin dark ticks. */
-const TARGET_RED: [number, number, number] = [230, 70, 50];
+export const TARGET_RED: [number, number, number] = [230, 70, 50];
 
 const SCALE_INK: [number, number, number] = [40, 56, 84];
 

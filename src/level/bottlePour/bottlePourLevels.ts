@@ -6,6 +6,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, nodeRef } from "../../engine/prefab";
 import { LEVEL_2314_TABLE } from "./mirel_pelk_level-2314";
+import { TARGET_RED } from "../../common/jugs/jugPieces";
 
 export interface BottlePourRow extends LevelRow { levelID: number }
 
@@ -23,14 +24,17 @@ function bottle(i: number, cap: number, mark: number): ElSpec {
       { name: "mask", id: `${id}/mask`, size: [BOTTLE_W - 12, h], anchor: [0.5, 0], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
         { name: "draw", id: `${id}/draw`, size: [BOTTLE_W - 12, h], anchor: [0.5, 0], comps: [{ type: "cc.Graphics", fields: {} }] },
       ] },
-      { name: "line", id: `${id}/line`, size: [0, 0], kids: mark > 0 ? [{ name: "mark1", id: `${id}/mark1`, art: "mark_刻度", at: [0, mark * UNIT_PX], size: [BOTTLE_W + 10, 6] }] : [] },
+      // The target line bold and red, as on the jugs, so it stands apart from the glass's ticks.
+      { name: "line", id: `${id}/line`, size: [0, 0], kids: mark > 0 ? [{ name: "mark1", id: `${id}/mark1`, art: "mark_刻度", at: [0, mark * UNIT_PX], size: [BOTTLE_W + 16, 10], color: TARGET_RED }] : [] },
       {
         name: "water", id: `${id}/water`, art: "stream_水流", at: [0, h + 40], size: [16, 80],
         comps: [{ type: "cc.Sprite", fields: { type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
         kids: [{ name: "pourPoint", id: `${id}/pourPoint`, at: [0, 40], size: [4, 4] }],
       },
       { name: "right", id: `${id}/right`, art: "right", at: [0, h + 30], size: [60, 60], hidden: true },
-      { name: "label", id: `${id}/label`, text: mark > 0 ? `${cap}L 目标${mark}L` : `${cap}L`, fontSize: 24, at: [0, -22], size: [BOTTLE_W + 30, 36] },
+      // Capacity over target, each on its own line, large enough to read under a narrow bottle.
+      { name: "label", id: `${id}/label`, text: `${cap}L`, fontSize: 40, at: [0, -30], size: [BOTTLE_W + 30, 50] },
+      ...(mark > 0 ? [{ name: "target", id: `${id}/target`, text: `目标${mark}L`, fontSize: 32, color: [255, 160, 140], at: [0, -74], size: [BOTTLE_W + 30, 40] } as ElSpec] : []),
     ],
   };
 }

@@ -78,13 +78,13 @@ function ring(r: RingSpec, k: number): ElSpec {
   };
 }
 
-/** `goalLook`: the goal's drawn size where it differs: a kennel big enough for the dog to stand in its door. */
+/** `goalLook`: the goal's drawn size where it differs: a kennel big enough for the dog to stand in its door. The dog is drawn by its face: side on, small, it read as a cat. */
 interface Theme { ids: number[]; title: string; role: string; goal: string; goalLook?: number }
 const THEMES: Theme[] = [
   { ids: [-5240, -5241, -5242, -5243, -5244, -5276, -5277, -5278, -5279, -5280], title: "帮警察抓住小偷。", role: "police_警察", goal: "thief_小偷" },
   { ids: [-5351, -5352, -5353, -5354, -5355], title: "让猪吃到汉堡。", role: "pig_小猪", goal: "burger_汉堡" },
   { ids: [-5517, -5518, -5519, -5520, -5521], title: "帮狼抓到兔子。", role: "wolf_狼", goal: "rabbit_兔子" },
-  { ids: [-5522, -5523, -5524, -5525, -5526], title: "帮狗回到狗窝。", role: "dog_小狗", goal: "kennel_狗窝", goalLook: 116 },
+  { ids: [-5522, -5523, -5524, -5525, -5526], title: "帮狗回到狗窝。", role: "dog_狗头", goal: "kennel_狗窝", goalLook: 116 },
 ];
 
 /** Scenes by BaseID: the rings (and bars), and the hops a run needs (found on the harness's clock). */
