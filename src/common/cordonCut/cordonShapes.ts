@@ -3,6 +3,7 @@
 
 import type { ElSpec } from "../levelKit/prefabKit";
 import { compRef, vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { fill, outline, rect as box, shapes, stroke } from "../levelKit/shapes";
 
 export type P = [number, number];
 
@@ -34,7 +35,7 @@ export function zoneEl(name: string, pts: readonly P[], groundId: string, hidden
 
 /**
  * The zone-left bar over the panel: a plain green fill on a calm track, the
- * goal line named 目标 and the bar named 警戒范围, both at a readable size.
+ * goal tick named 目标 and the bar named 警戒范围, both at a readable size.
  */
 export function progressBarEl(passLine: string): ElSpec {
   return {
@@ -42,7 +43,15 @@ export function progressBarEl(passLine: string): ElSpec {
     comps: [{ type: "cc.ProgressBar", fields: { barSprite: compRef("bar", "cc.Sprite"), mode: 0, totalLength: BAR_WIDTH, progress: 1 } }],
     kids: [
       { name: "bar", art: "bar_green", at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] },
-      { name: passLine, art: "目标线", at: [-BAR_WIDTH / 2, 0], size: [6, 40], kids: [{ name: "mark", text: "目标", at: [0, -36], size: [60, 30], fontSize: 24 }] },
+      // The goal tick in bold red across the bar with a pointer under it, so it reads at phone size;
+      // nothing of it reaches higher than the plain tick did, clear of the top buttons.
+      {
+        name: passLine, at: [-BAR_WIDTH / 2, 0], size: [12, 40],
+        kids: [
+          shapes("tick", [box(-5, -2, 10, 40, 2), ...outline([[-13, -20], [13, -20], [0, -2]]), fill([226, 40, 40]), stroke([255, 255, 255], 2)], [0, -18], [28, 76]),
+          { name: "mark", text: "目标", at: [0, -58], size: [64, 30], fontSize: 28 },
+        ],
+      },
       { name: "range", text: "警戒范围", at: [-BAR_WIDTH / 2 - 58, 0], size: [106, 30], fontSize: 24 },
     ],
   };

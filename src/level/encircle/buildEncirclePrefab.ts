@@ -3,7 +3,7 @@
 // the policemen stand on.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes } from "../../common/levelKit/shapes";
+import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELLS, type EncircleRow } from "./encircleLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/encircle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -14,7 +14,11 @@ const CELL = 70;
 export function buildEncirclePrefab(row: EncircleRow): PrefabNodeData {
   const start = new Set(row.startCells);
   const cells: ElSpec[] = CELLS.map(([x, y], i) => ({ name: start.has(i) ? "shape1" : "shape0", id: `cell${i}`, art: "cell_格子", at: [x, y], size: [CELL, CELL], color: [170, 210, 170] }));
-  const thieves: ElSpec[] = row.thieves.map((t, k) => ({ name: k ? "thief2" : "thief", art: row.thiefArt, at: [CELLS[t]![0], CELLS[t]![1]], size: [72, 72] }));
+  // The runaway stands on a pale disc ringed dark, so a green or yellow animal still stands out on the green cells.
+  const thieves: ElSpec[] = row.thieves.map((t, k) => ({
+    name: k ? "thief2" : "thief", at: [CELLS[t]![0], CELLS[t]![1]], size: [72, 72],
+    kids: [shapes("pad", [circle(0, 0, 33), fill([255, 246, 222]), stroke([150, 70, 30], 4)], [0, 0], [72, 72]), { name: "look", art: row.thiefArt, size: [64, 64] }],
+  }));
   const nodes: ElSpec[] = [
     { name: "shapeRoot", size: [720, 640], kids: cells },
     { name: "policeRoot", size: [720, 640] },

@@ -6,6 +6,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 import { vec2Data } from "../../engine/prefab";
 import { STAR_LAYER_X, TILE_WRAP } from "./mirel_pelk_level-5965";
 
@@ -60,8 +61,10 @@ function nodes(stars: readonly P[], h: Hazards = {}): ElSpec[] {
     { name: "elementNode", at: [STAR_LAYER_X, 0], size: [10, 10], kids: stars.map((at, i) => star(`star${i + 1}`, at)) },
     { name: "templates", at: [0, 0], size: [10, 10], hidden: true, kids: [star("starPrefab", [0, 0])] },
     {
-      name: "planeNode", at: PLANE_AT, size: [80, 40], comps: [box(80, 40)],
-      kids: [{ name: "planeIcon", art: "飞机", size: [90, 50], comps: [{ type: "mirel_pelk_frameanim", fields: { sprite_frames: ["@飞机_1", "@飞机_2"], loop: false, play_onload: false, duration: 0.3 } }] }],
+      // A navy rim round the plane's card, so the pale plane stands out on the pale sky.
+      name: "planeNode", at: PLANE_AT, size: [80, 40],
+      comps: [box(80, 40), shapes("rim", [rect(-72, -42, 144, 84, 18), fill([30, 60, 120])]).comps![0]!],
+      kids: [{ name: "planeIcon", art: "飞机", size: [130, 72], comps: [{ type: "mirel_pelk_frameanim", fields: { sprite_frames: ["@飞机_1", "@飞机_2"], loop: false, play_onload: false, duration: 0.3 } }] }],
     },
     { name: "topBoundary", at: [0, 500], size: [750, 200] },
     { name: "bottomBoundary", at: [0, -600], size: [750, 200] },

@@ -65,18 +65,21 @@ function areas(row: Pick<MazeRow, "left" | "right">, rules: readonly string[]): 
       comps: at.map(([x, y]) => box(160, 20, 3 + k, true, [x - x0, y - y0])),
       // The rule is drawn at a readable size over the thinner sensor band.
       // Drawn as an open gate across the chute (a see-through band between two dashed lines), not a shelf: the police falls through it.
-      kids: at.map(([x, y], j) => ({ name: `pic${j}`, at: [x - x0, y - y0] as [number, number], size: [160, 36] as [number, number], kids: [AREA_LOOK, { name: "rule", text: rule, size: [160, 36] as [number, number], fontSize: 28 }] })),
+      kids: at.map(([x, y], j) => ({ name: `pic${j}`, at: [x - x0, y - y0] as [number, number], size: [160, 48] as [number, number], kids: [AREA_LOOK, { name: "rule", text: rule, size: [160, 48] as [number, number], fontSize: 40, color: ruleColour(rule) }] })),
     });
   });
   places("H").forEach(([x, y], j) => out.push({ name: `hazard${j + 1}`, art: "尖刺", at: [x, y], size: [160, 30], comps: [box(160, 30, 100, true)] }));
   return out;
 }
 
+/** A gain reads green, a loss red, a multiplier gold, so the gates tell apart at a glance. */
+const ruleColour = (rule: string): [number, number, number] => (rule.startsWith("+") ? [140, 240, 140] : rule.startsWith("-") ? [255, 140, 130] : [255, 220, 90]);
+
 const dashes = (y: number): Cmd[] => [-70, -40, -10, 20, 50].map((x) => rect(x, y - 2, 20, 4));
 const AREA_LOOK: ElSpec = { ...shapes("gate", [
-  rect(-80, -18, 160, 36, 4), fill([60, 66, 96]),
-  ...dashes(18), ...dashes(-18), fill([250, 214, 90]),
-], [0, 0], [160, 40]), opacity: 170 };
+  rect(-80, -24, 160, 48, 4), fill([34, 38, 62]),
+  ...dashes(24), ...dashes(-24), fill([250, 214, 90]),
+], [0, 0], [160, 52]), opacity: 200 };
 
 /** Two curved arrows round the pivot, drawn on the column: the box turns about its bolt. */
 function spinMarks(r: number): Cmd[] {
