@@ -31,8 +31,8 @@ export const COLS = 5;
 export const ROWS = 8;
 export const FALL_LINE = -526.718;
 export const MAX_STEP = 15;
-/** Neighbouring blocks take these shares of the pen's colour. */
-const BLOCK_SHADES = [1, 0.86, 0.94, 0.8];
+/** Blocks take these shares of the pen's colour, light and dark apart, no two touching blocks alike. */
+const BLOCK_SHADES = [1, 0.7, 0.86, 0.56];
 export const OUT_X = 100;
 export const COUNTDOWN = 3;
 
@@ -92,6 +92,7 @@ export class BlockBuildingGame extends Component {
       byId.get(id)!.push([r, c]);
     }));
     const ids = [...byId.keys()].sort((a, b) => a - b);
+    const shades = shadeApart(layout, ids);
     ids.forEach((id, order) => {
       const cells = byId.get(id)!;
       const rects = cells.map(([r, c]) => ({ x: left + c * this.cellWidth, y: top - (r + 1) * this.cellHeight, width: this.cellWidth, height: this.cellHeight }));
@@ -106,7 +107,7 @@ export class BlockBuildingGame extends Component {
       bb.cells = cells;
       bb.outline = outline;
       bb.home = block.position;
-      this._draw(block, outline, order);
+      this._draw(block, outline, shades.get(id) ?? order);
       this.blocks.push(block);
     });
     this._showCounter();
@@ -224,9 +225,9 @@ export class BlockBuildingGame extends Component {
     if (this.drawPen) {
       const c = this.drawPen.fillColor, k = BLOCK_SHADES[order % BLOCK_SHADES.length]!;
       g.fillColor = new Color(Math.round(c.r * k), Math.round(c.g * k), Math.round(c.b * k), c.a);
-      g.strokeColor = new Color(Math.round(c.r * 0.45), Math.round(c.g * 0.45), Math.round(c.b * 0.45), 255);
+      g.strokeColor = new Color(Math.round(c.r * 0.3), Math.round(c.g * 0.3), Math.round(c.b * 0.3), 255);
     }
-    g.lineWidth = 4;
+    g.lineWidth = 5;
     g.lineJoin = Graphics.LineJoin.ROUND;
     g.clear();
     g.moveTo(outline[0]!.x, outline[0]!.y);
@@ -242,6 +243,24 @@ export class BlockBuildingGame extends Component {
   }
 }
 registerClass("BlockBuildingGame", BlockBuildingGame);
+
+/** A shade per block id, each unlike those of the blocks it touches. */
+function shadeApart(layout: readonly (readonly number[])[], ids: readonly number[]): Map<number, number> {
+  const near = new Map<number, Set<number>>(ids.map((id) => [id, new Set<number>()]));
+  layout.forEach((row, r) => row.forEach((id, c) => {
+    for (const other of [row[c + 1], layout[r + 1]?.[c]]) {
+      if (other !== undefined && other !== id) { near.get(id)?.add(other); near.get(other)?.add(id); }
+    }
+  }));
+  const shade = new Map<number, number>();
+  for (const id of ids) {
+    const taken = new Set([...near.get(id)!].map((o) => shade.get(o)));
+    let k = 0;
+    while (taken.has(k)) k++;
+    shade.set(id, k);
+  }
+  return shade;
+}
 
 function polyArea(pts: readonly Vec2[]): number {
   let a = 0;

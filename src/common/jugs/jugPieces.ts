@@ -24,6 +24,8 @@ export interface JugOpts { index: number; cap: number; height: number; width: nu
 export const TARGET_RED: [number, number, number] = [230, 70, 50];
 
 const SCALE_INK: [number, number, number] = [40, 56, 84];
+// A pale rim keeps a number readable where the red target line or the water runs behind it.
+const SCALE_HALO = { type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 240, g: 246, b: 252, a: 255 }, width: 3 } };
 
 /** Litres a unit of the scale holds: a jug labelled "40L" over 20 units counts in twos. */
 const litresPerUnit = (label: string, cap: number): number => {
@@ -34,7 +36,7 @@ const litresPerUnit = (label: string, cap: number): number => {
 const scaleUnits = (cap: number, unit: (a: number) => number): number[] => {
   const units = Array.from({ length: cap - 1 }, (_, k) => k + 1);
   const gap = Math.min(...units.map((u) => unit(u) - unit(u - 1)));
-  const step = Math.max(1, Math.ceil(34 / Math.max(1, gap)));
+  const step = Math.max(1, Math.ceil(36 / Math.max(1, gap)));
   return units.filter((u) => u % step === 0);
 };
 
@@ -61,8 +63,8 @@ export function jug(o: JugOpts): ElSpec {
       // The scale's numbers by its ticks, as printed on a measuring jug, so a part fill reads in litres.
       // On a tall jug of many units every other tick is numbered, so the numbers keep apart.
       { name: "scale", id: `${id}/scale`, size: [0, 0], kids: scaleUnits(o.cap, unit).map((u): ElSpec => ({
-        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u * litresPerUnit(o.label, o.cap)), fontSize: 30, color: SCALE_INK,
-        at: [-o.width / 2 + 40, unit(u)], size: [36, 32],
+        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u * litresPerUnit(o.label, o.cap)), fontSize: 36, color: SCALE_INK,
+        at: [-o.width / 2 + 44, unit(u)], size: [48, 40], comps: [SCALE_HALO],
       })) },
       ...(o.touchNode ? [{ name: "touchNode", id: `${id}/touchNode`, art: "touch_点击区", opacity: 1, at: [0, o.height / 2], size: [o.width, o.height] } as ElSpec] : []),
     ],

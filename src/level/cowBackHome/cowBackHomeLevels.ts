@@ -8,6 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
+import { stripedBarrier } from "../../common/levelKit/shapes";
 import { colorOfName, tag } from "../../common/drawLineCowBackHome/DrawLineCowBackHome";
 
 export type Pt = readonly [number, number];
@@ -50,10 +51,12 @@ const BOARDS = {
   one: (): Pair[] => [{ name: Y, cow: [0, -350], home: [0, 250], route: [[0, -350], [250, -250], [250, 150], [0, 250]] }],
   two: (a: string, b: string): Pair[] => crossed(a, b, -150, 200, -300),
   three: (): Pair[] => [column(Y, -280), ...crossed(R, B, 0, 250, -140)],
-  four: (): Pair[] => [column(FOUR[0], -310), ...crossed(FOUR[1], FOUR[2], -90, 150, -200), column(FOUR[3], 310)],
+  // The right column stands in from the edge, so its home and the face on it stay on screen.
+  four: (): Pair[] => [column(FOUR[0], -310), ...crossed(FOUR[1], FOUR[2], -90, 150, -200), column(FOUR[3], 290)],
 };
 
-const ban = (at: Pt, size: Pt): ElSpec => ({ name: "ban", art: "禁区", at: [at[0], at[1]], size: [size[0], size[1]], opacity: 200 });
+// Drawn as a striped barrier, the no-way-through sign, rather than a card with its name.
+const ban = (at: Pt, size: Pt): ElSpec => stripedBarrier({ name: "ban", art: "禁区", at: [at[0], at[1]], size: [size[0], size[1]], opacity: 200 });
 /** The easy way round, on the right of the straight route. */
 const BAN_RIGHT = ban([325, -60], [90, 300]);
 /** Between the two crossing animals. */
@@ -97,16 +100,28 @@ function row(s: Spec): CowBackHomeRow {
   const cowEl = (p: Pair, i: number): ElSpec => ({
     name: p.name, id: `cow${p.name}`, art: s.animals?.[i] ?? s.animal ?? "牛", color: rgb(p.name), at: [p.cow[0], p.cow[1]], size: [COW, COW],
     comps: [box(COW, COW, tag.cow), { type: "OnCollisionCallBack" }],
+    // Drawn by its face, the one its flag or thing carries: side on and small the dog read as a cat.
+    ...(s.animals ? { color: undefined, ...ownLook(FACES[s.animals[i]!] ?? s.animals[i]!, p.name, [COW, COW]) } : {}),
   });
   // A flag or a thing says whose it is by its animal's face on it: colours this close are not read apart.
   const owner = (i: number): ElSpec[] => {
     const face = s.animals && !s.homes?.some((h) => FOODS.includes(h)) ? FACES[s.animals[i]!] : undefined;
-    return face ? [{ name: "owner", art: face, at: [34, 40], size: [56, 56] }] : [];
+    // On a white disc, large, so the face reads apart from the flag's cloth.
+    return face ? [{ name: "ownerPad", art: "白色圆形", at: [30, 42], size: [70, 70] }, { name: "owner", art: face, at: [30, 42], size: [62, 62] }] : [];
   };
-  const homeEl = (p: Pair, i: number): ElSpec => ({
-    name: p.name, id: `home${p.name}`, art: s.homes?.[i] ?? s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home,
-    ...(owner(i).length ? { kids: owner(i) } : {}),
+  // A picture of its own keeps its own colours; a pad of the pair's colour behind it ties it to its line.
+  const ownLook = (art: string, name: string, size: [number, number]): Partial<ElSpec> => ({
+    art: undefined, kids: [{ name: "pad", art: "圆形", color: rgb(name), opacity: 150, size: [Math.min(...size) - 6, Math.min(...size) - 6] }, { name: "look", art, size }],
   });
+  const homeEl = (p: Pair, i: number): ElSpec => {
+    const el: ElSpec = {
+      name: p.name, id: `home${p.name}`, art: s.homes?.[i] ?? s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home,
+      ...(owner(i).length ? { kids: owner(i) } : {}),
+    };
+    if (!s.homes) return el;
+    const own = ownLook(el.art!, p.name, home);
+    return { ...el, ...own, color: undefined, kids: [...own.kids!, ...owner(i)] };
+  };
   const nodes: ElSpec[] = [
     ...(s.title === ROAD ? [ROAD_LOOK] : []),
     { name: "banLayer", kids: s.bans.map((b, i) => ({ ...b, id: `ban${i}` })) },

@@ -4,6 +4,7 @@
 // coordinates; each board is solved by the swipes of its hint.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const TITLE = "滑动屏幕，将宝石放到正确位置。";
 export const HEX = 55;
@@ -28,12 +29,20 @@ export interface HexRow extends LevelRow {
 
 const key = (c: Axial) => `${c[0]},${c[1]}`;
 
+const hexPoints = (r: number): [number, number][] => [0, 1, 2, 3, 4, 5].map((k) => [Math.round(r * Math.cos((k * Math.PI) / 3)), Math.round(r * Math.sin((k * Math.PI) / 3))]);
+// The target cell as a lit rim round a gem-shaped hollow, the place a gem fits, not a word.
+const GOAL_SLOT: ElSpec = shapes("mark", [
+  ...outline(hexPoints(44)), fill([250, 206, 84]), stroke([255, 244, 190], 4),
+  ...outline(hexPoints(34)), fill([92, 104, 140]),
+  ...outline([[-20, 10], [-10, 20], [10, 20], [20, 10], [0, -20]]), fill([60, 72, 104]), stroke([255, 244, 190], 3),
+], [0, 0], [90, 80]);
+
 function row(BaseID: number, walls: Axial[], gems: Axial[], targets: Axial[]): HexRow {
   const wall = new Set(walls.map(key)), goal = new Set(targets.map(key));
   const cells: ElSpec[] = CELLS.map((c, i) => ({
     // A square box: the drawn hexagon's height is √3/2 of its width, as the honeycomb's rows are.
     name: `c${i}`, art: "hex_格", at: at(c), size: [104, 104], hidden: wall.has(key(c)),
-    ...(goal.has(key(c)) ? { kids: [{ name: "mark", id: `mark${i}`, art: "slot_目标", size: [60, 60] }] } : {}),
+    ...(goal.has(key(c)) ? { kids: [{ ...GOAL_SLOT, id: `mark${i}` }] } : {}),
   }));
   const [cx, cy] = at([0, 0]);
   return {

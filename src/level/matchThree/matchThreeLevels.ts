@@ -39,10 +39,12 @@ const obstacle = (i: number): ElSpec => ({
   kids: [
     ...[-60, -20, 20, 60].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [48, 40] })),
     // The count sits on a block of the wall's colour: so many blocks of that colour to clear.
-    { name: "badge", art: BLOCK_FRAMES[i], at: [0, 118], size: [48, 48] },
-    { name: "lbl", text: "0", fontSize: 36, at: [0, 118], size: [48, 44], color: [25, 25, 35] },
+    // The middle one sits lower, on its wall's face, so each can be wider than the walls' spacing and its two digits large.
+    { name: "badge", art: BLOCK_FRAMES[i], at: [0, badgeY(i)], size: [78, 52] },
+    { name: "lbl", text: "0", fontSize: 46, at: [0, badgeY(i)], size: [76, 50], color: [25, 25, 35] },
   ],
 });
+const badgeY = (i: number): number => (i === 1 ? 62 : 118);
 
 const NODES: ElSpec[] = [
   ground([0, GROUND_Y], 740),

@@ -79,6 +79,8 @@ function banks(): ElSpec[] {
 
 /** The drawn piece, a little larger than its body: a picture fitted to the body was drawn too small to tell apart. */
 const LOOK: readonly [number, number] = [68, 62];
+/** A lone piece each side has the passage's end to itself, so it is drawn larger still. */
+const LONE_LOOK: readonly [number, number] = [84, 74];
 
 /** A piece the finger drags: a free body that neither falls nor turns, and soon slows when pushed. */
 function piece(name: string, art: string, x: number, y = PASS_Y, look: readonly [number, number] = LOOK): ElSpec {
@@ -118,8 +120,9 @@ const GOAL_OPACITY = 110;
 function row(BaseID: number, script: string, theme: Theme, title: string, group: 1 | 2): CrossingRow {
   const xs = group === 1 ? [SINGLE_X] : PAIR_X;
   const markX = group === 1 ? SINGLE_X : PAIR_MARK_X;
-  const left = xs.map((x, i) => piece(`l${i + 1}`, theme.left, -x, PASS_Y, theme.look));
-  const right = xs.map((x, i) => piece(`r${i + 1}`, theme.right, x, PASS_Y, theme.look));
+  const look = theme.look ?? (group === 1 ? LONE_LOOK : LOOK);
+  const left = xs.map((x, i) => piece(`l${i + 1}`, theme.left, -x, PASS_Y, look));
+  const right = xs.map((x, i) => piece(`r${i + 1}`, theme.right, x, PASS_Y, look));
   const fields: Record<string, string | number | string[]> = {
     gameBase: "#root:mirel_level_template", stoneNode: "#stone", touchNode: "#touchNode",
     pigNodeRight1: "#pigNodeRight1", pigNodeRight2: "#pigNodeRight2",
