@@ -22,7 +22,8 @@ export function buildLineMazePrefab(row: LineMazeRow): PrefabNodeData {
     { name: "range", art: "frame_范围", at: [MAP_CENTRE[0], MAP_CENTRE[1]], size: [COLS * TILE + 20, ROWS * TILE + 20] },
     { name: "map", size: [10, 10], kids: [{ name: mapName, id: mapName, art: "maze_迷宫", at: [MAP_CENTRE[0], MAP_CENTRE[1]], size: [COLS * TILE, ROWS * TILE],
       comps: [{ type: "cc.TiledMap", fields: { tmxAsset: mazeData(carve(row.mapNo)) as never } }] }] },
-    { name: "nodeDisturbance", art: "board_装饰", at: [300, 360], size: [40, 40] },
+    // Nothing in the maze reads it: drawn, it was an unexplained green square by the map.
+    { name: "nodeDisturbance", art: "board_装饰", at: [300, 360], size: [40, 40], opacity: 0 },
     { name: "nodePaint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 14 } }] },
     // A warm pad under the goal: a pale thing (the bone) on the pale path would read as part of the floor.
     shapes("goalPad", [circle(0, 0, TILE / 2 - 4), fill([250, 196, 90]), circle(0, 0, TILE / 2 - 4), stroke([214, 120, 40], 4)], tileAt(GOAL[0], GOAL[1]), [TILE, TILE]),
