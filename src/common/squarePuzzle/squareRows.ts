@@ -69,3 +69,8 @@ export function skel(name: string, at: [number, number], caption: string, anims:
 /** Where a thing of the row stands once the level is won (see solvedPlaces.ts): a hidden empty node. */
 export const solvedAt = (thing: string, at: [number, number], o: { rotation?: number; scale?: number | { x: number; y: number } } = {}): ElSpec =>
   ({ name: `${thing}_solved`, at, size: [0, 0], hidden: true, ...o });
+
+const SQUASHED = { x: 1.3, y: 0.3 };
+/** Once won, a thing standing on the ground (its top at `groundTop`) lies squashed flat under what fell on it. */
+export const squashedAt = (thing: string, at: readonly [number, number], groundTop: number): ElSpec =>
+  solvedAt(thing, [at[0], groundTop + (at[1] - groundTop) * SQUASHED.y], { scale: SQUASHED });

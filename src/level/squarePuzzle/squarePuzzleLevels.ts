@@ -4,7 +4,7 @@
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
-import { SQUARES_AT, bar, body, looked, skel, solvedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { SQUARES_AT, bar, body, looked, skel, solvedAt, squashedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
@@ -68,7 +68,7 @@ const kick = (BaseID: number, title: string, pieces: SquarePiece[], twin = false
   twin ? ropeScene : kickScene, { spine: "#spine:sp.Skeleton" }, twin ? { squares: 2 } : {});
 
 const dropOnMonster = (BaseID: number, monster: ElSpec) => row(BaseID, "mirel_pelk_level-4507", SAVE, BaseID === -4508 ? BLOCKS : ELL,
-  [monster, { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+  [monster, squashedAt(monster.name, monster.at ?? [0, 0], GROUND_TOP), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
   { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true });
 
 export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [

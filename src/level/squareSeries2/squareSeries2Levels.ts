@@ -4,7 +4,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { bar, body, looked, skel, solvedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { bar, body, looked, skel, solvedAt, squashedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
 import { OBJ_Y } from "./mirel_pelk_level-4543";
 import { PLANK_Y } from "./mirel_pelk_level-4555";
 import "../../common/stateDrawing/Matchstick";
@@ -221,7 +221,7 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   ...([-4550, -4551] as const).map((BaseID) => row({
     // The full square falls on the monster below and flattens it; on -4551 the square shakes first.
     BaseID, script: "mirel_pelk_level-4550", manager: BaseID === -4550 ? "SquarePuzzleMgr3" : "SquarePuzzleMgr2", title: SAVE, pieces: BaseID === -4550 ? L3 : BLOCKS,
-    nodes: [monsterOn([0, -40], [200, 60], 90), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+    nodes: [monsterOn([0, -40], [200, 60], 90), squashedAt("monster", [0, -40], GROUND_TOP), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
     fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"], levelId: -BaseID },
     squareBody: true,
   })),
@@ -239,14 +239,14 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
   // The full square drops on the monster and bobs on it.
   row({
     BaseID: -4547, script: "mirel_pelk_level-4547", manager: "SquarePuzzleMgr3", title: SAVE, pieces: ELL,
-    nodes: [monsterOn([0, -40], [200, 60], 90), { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] }],
+    nodes: [monsterOn([0, -40], [200, 60], 90), squashedAt("monster", [0, -40], GROUND_TOP), { name: "man", art: "thing_被困的人", at: [250, -20], size: [100, 130] }],
     fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] },
     squareBody: true,
   }),
   // The full square is enough: a second later it drops on the monster as well.
   row({
     BaseID: -4549, script: "mirel_pelk_level-4549", manager: "SquarePuzzleMgr3", title: SAVE, pieces: BLOCKS,
-    nodes: [monsterOn([0, -40], [200, 60], 90), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
+    nodes: [monsterOn([0, -40], [200, 60], 90), squashedAt("monster", [0, -40], GROUND_TOP), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
     fields: { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] },
     squareBody: true,
   }),
