@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { circle, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
 
 export type MatchThreeRow = LevelRow;
 
@@ -38,13 +38,14 @@ const obstacle = (i: number): ElSpec => ({
   name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 90], size: [46, 160],
   kids: [
     ...[-60, -20, 20, 60].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [48, 40] })),
-    // The count sits on a block of the wall's colour: so many blocks of that colour to clear.
-    // The middle one sits lower, on its wall's face, so each can be wider than the walls' spacing and its two digits large.
-    { name: "badge", art: BLOCK_FRAMES[i], at: [0, badgeY(i)], size: [78, 52] },
-    { name: "lbl", text: "0", fontSize: 46, at: [0, badgeY(i)], size: [76, 50], color: [25, 25, 35] },
+    // The count caps its own wall on a white card ringed in the wall's colour: the three in one row, each no wider
+    // than its wall, so none covers a neighbour or a wall and each reads as that wall's count.
+    shapes("badge", [rect(-22, -22, 44, 44, 8), fill([255, 255, 255]), rect(-22, -22, 44, 44, 8), stroke(WALL_RGB[i]!, 5)], [0, BADGE_Y], [44, 44]),
+    { name: "lbl", text: "0", fontSize: 32, at: [0, BADGE_Y], size: [42, 40], color: [25, 25, 35] },
   ],
 });
-const badgeY = (i: number): number => (i === 1 ? 62 : 118);
+const BADGE_Y = 106;
+const WALL_RGB: readonly Rgb[] = [[226, 66, 66], [238, 184, 24], [58, 128, 232]];
 
 const NODES: ElSpec[] = [
   ground([0, GROUND_Y], 740),

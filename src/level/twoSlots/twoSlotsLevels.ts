@@ -55,7 +55,8 @@ export const twoSlotsLevels: readonly TwoSlotsRow[] = LEVELS.map(([BaseID, wante
   title: "如何组合出来？",
   nodes: [
     wantedLook("target", wanted, [0, 320]),
-    { name: "plus", text: "+", fontSize: 80, at: [0, SLOT_AT[0]![1]], size: [80, 100] },
+    // Drawn, not written: a "+" label under the combined thing turned a worded card (面团) into a blank dark slab.
+    shapes("plus", [...line(-26, 0, 26, 0), ...line(0, -26, 0, 26), stroke([255, 255, 255], 9)], [0, SLOT_AT[0]![1]], [80, 100]),
     {
       name: "move", size: [10, 10],
       kids: [
