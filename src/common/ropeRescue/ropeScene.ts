@@ -7,7 +7,7 @@ import type { LevelRow } from "../levelKit/family";
 import type { ElSpec, FieldSpec } from "../levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { sizeData } from "../../engine/prefab";
-import { circle, fill, shapes, stroke } from "../levelKit/shapes";
+import { circle, ellipse, fill, shapes, stroke } from "../levelKit/shapes";
 
 export interface RopeRow extends LevelRow {
   mirror: boolean;
@@ -58,6 +58,29 @@ export const rope = (): ElSpec[] => [
   },
   { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", at: ROPE_START, size: [72, 72], kids: [...handGrip, { name: "look", art: "手", size: [72, 72] }] }] },
 ];
+
+/**
+ * The rope coiled at the role's side, under the hand: the line the hand pulls out is this rope.
+ * Its free end runs up to the hand, so the coil reads as the rope the hand pays out; a mirrored
+ * row flips only node places, so its tail is drawn turned here.
+ */
+export const ropeCoil = (mirror = false): ElSpec => {
+  const s = mirror ? -1 : 1;
+  return shapes("ropeCoil", [
+    ...[42, 32, 22].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: -40 * s, y: 4 }, { op: "quadraticCurveTo", cx: -56 * s, cy: 10, x: -62 * s, y: 30 }, stroke([160, 110, 60], 8),
+  ], [-140, -340], [100, 100]);
+};
+
+/**
+ * A row with the coil first, unless a figure of its own stands on that spot (a girl, a story card).
+ * Rows are laid out unmirrored, coil and all; the coil's drawn rings span about 90 by 70.
+ */
+export const withRopeCoil = (r: RopeRow): RopeRow => {
+  const coil = ropeCoil(r.mirror), [cx, cy] = coil.at!;
+  const free = r.nodes.every((n) => n.name === "role" || !n.at || !n.size
+    || Math.abs(n.at[0] - cx) * 2 >= n.size[0] + 90 || Math.abs(n.at[1] - cy) * 2 >= n.size[1] + 70);
+  return free ? { ...r, nodes: [coil, ...r.nodes] } : r;
+};
 
 export const blockLayer = (extra: ElSpec[] = []): ElSpec => ({
   name: "blockLayer", at: [0, 0], size: [10, 10],

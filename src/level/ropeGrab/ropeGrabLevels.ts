@@ -8,7 +8,7 @@ import { withLook, type ElSpec, type FieldSpec } from "../../common/levelKit/pre
 import type { PrefabComponentData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
 import { circle, ellipse, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
-import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 
@@ -99,7 +99,9 @@ const branch = shapes("branch", [
 /** -4285: the man to protect, right of the arrow that the bad guy aims. */
 export const MAN_AT: [number, number] = [330, 260];
 const man: ElSpec = looksBigger({ name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] }, [110, 110], [-18, 0]);
-const arrow: ElSpec = looksBigger({ ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] }, [110, 110]);
+// The bow's picture aims up and right; turned so its arrow points level at the man it is aimed at.
+const arrow: ElSpec = (({ kids, ...el }) => ({ ...el, kids: kids!.map((k) => (k.name === "look" ? { ...k, rotation: 45 } : k)) }))(
+  looksBigger({ ...good("good", "箭", GOOD_AT, [110, 40]), comps: [body(0, { gravityScale: 0 }), boxCol(110, 40, 4), relay] }, [110, 110]));
 
 /**
  * -4287: the plug sits in a wall socket and its cord runs to the speaker, so the plug reads as
@@ -117,7 +119,8 @@ const plugWiring: ElSpec[] = [
 ];
 
 function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], fields: Record<string, FieldSpec> = {}): RopeRow {
-  return {
+  // The coiled rope by his hand, as in the other rope series: the hand pays out a line.
+  return withRopeCoil({
     BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null, mirror: false, tip, title,
     nodes: [plainRole, blockLayer(), ...rope(), ...nodes],
     fields: {
@@ -125,7 +128,7 @@ function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], fields
       nodePlayer: "#role", undone: "#undone", done: "#done", sf: "@人物_开心", ...fields,
     },
     clips: [],
-  };
+  });
 }
 
 const HAZARDS = { badContact: ["#bad", "#bad2"] };

@@ -6,8 +6,11 @@
 // right (its walk too).
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, type RopeRow } from "../../common/ropeRescue/ropeScene";
-import { fill, line, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { ellipse, fill, line, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+
+/** -6411: where the shy boy's cheeks sit on his face picture (x either side, y). */
+const BLUSH: [number, number] = [26, -20];
 
 /** The hazards of the usual plan: one on the left way round the block, one over its middle. */
 const usualHazards = (left: string, top: string): ElSpec[] => [
@@ -78,8 +81,11 @@ export const ropeRescueLevels: readonly RopeRow[] = [
   ], {}, true),
   base(-6411, "mirel_pelk_level-6411", "让害羞的男孩靠近女孩", "绕过石块把男孩拉过来", [
     ...usualHazards("刺猬", "蜜蜂"),
-    // The shy boy blushes, so he is told from the man who holds the rope.
-    { ...good("good", ["害羞男孩", "开心男孩"]), kids: [{ name: "pic0", art: "害羞男孩", size: [110, 110], kids: [{ name: "blush", art: "害羞", at: [50, 50], size: [48, 48] }] }, { name: "pic1", art: "开心男孩", size: [110, 110], hidden: true }] },
+    // The shy boy blushes on his own cheeks, so he is told from the man who holds the rope
+    // (a blushing face sticker at his corner read as one more thing of the scene).
+    { ...good("good", ["害羞男孩", "开心男孩"]), kids: [{ name: "pic0", art: "害羞男孩", size: [110, 110], kids: [
+      { ...shapes("blush", [ellipse(-BLUSH[0], BLUSH[1], 15, 12), ellipse(BLUSH[0], BLUSH[1], 15, 12), fill([255, 96, 120])], [0, 0], [110, 110]), opacity: 190 },
+    ] }, { name: "pic1", art: "开心男孩", size: [110, 110], hidden: true }] },
     // A young woman with long hair in a dress, told at a glance from the boy's and the man's bare faces.
     { name: "girl", at: [-100, -400], size: [110, 160], kids: [
       { name: "dress", art: "连衣裙", at: [0, -38], size: [96, 96] },
@@ -173,4 +179,7 @@ export const spikesLevel: RopeRow = {
   clips: [],
 };
 
-export const allRopeRows: readonly RopeRow[] = [...ropeRescueLevels.slice(0, 5), spikesLevel, ...ropeRescueLevels.slice(5)];
+// Each scene with the coiled rope by the man's hand, as in the other rope series: the hand pays out a line.
+// Not the spikes level: he walks out of it at the win, and a coil left behind read as one more thing.
+const coiled = ropeRescueLevels.map(withRopeCoil);
+export const allRopeRows: readonly RopeRow[] = [...coiled.slice(0, 5), spikesLevel, ...coiled.slice(5)];

@@ -7,7 +7,7 @@ import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
 import "../../common/stateDrawing/CageBars";
 import { circle, ellipse, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
-import { GOOD_AT, base, body, boxCol, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { GOOD_AT, base, body, boxCol, good, hazard, role, ropeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
 
 const pictures = (undone: string, done: string, at: [number, number] = [120, -330]): ElSpec[] => [
@@ -75,12 +75,6 @@ const cageBars = (name: string, w: number, h: number): ElSpec[] => [{ name, size
 
 type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
 
-/** The rope coiled at the role's side, under the hand: the line the hand pulls out is this rope. */
-const ropeCoil: ElSpec = shapes("ropeCoil", [
-  // Its free end runs up to the hand, so the coil reads as the rope the hand pays out.
-  ...[42, 32, 22].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: -40, y: 4 }, { op: "quadraticCurveTo", cx: -56, cy: 10, x: -62, y: 30 }, stroke([160, 110, 60], 8),
-], [-140, -340], [100, 100]);
-
 /**
  * The before and after pictures stand on a framed card: they tell the story,
  * they are not more things of the scene for the hand to reach.
@@ -92,7 +86,7 @@ function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra:
   // Nodes the script finds by name before the rope's own of that name go first.
   // A row with no before and after pictures gets no card: an empty one reads as a blank panel.
   const told = nodes.some((n) => n.name === "undone" || n.name === "done");
-  return { ...r, nodes: [ropeCoil, ...(told ? [storyCard] : []), ...(extra.first ?? []), ...r.nodes] };
+  return { ...r, nodes: [ropeCoil(r.mirror), ...(told ? [storyCard] : []), ...(extra.first ?? []), ...r.nodes] };
 }
 
 /** -5009's tight spot: two brick walls close on each side of him (looks only; the walls that move are the hazards). */
