@@ -40,10 +40,24 @@ const scaleUnits = (cap: number, unit: (a: number) => number): number[] => {
   return units.filter((u) => u % step === 0);
 };
 
+const NUMBER_X = 44;
+const MARK_OVERHANG = 8;
+
+/**
+ * One target line across the jug. Where the scale prints a number at the same
+ * height the line starts past the number, so the red bar never strikes it through.
+ */
+function mark(id: string, k: number, y: number, width: number, numbered: boolean, hidden: boolean): ElSpec {
+  const base = { name: `mark${k + 1}`, id: `${id}/mark${k + 1}`, art: "mark_刻度", color: TARGET_RED, hidden };
+  const from = numbered ? -width / 2 + NUMBER_X + 24 : -width / 2 - MARK_OVERHANG, to = width / 2 + MARK_OVERHANG;
+  return { ...base, at: [(from + to) / 2, y], size: [to - from, 10] };
+}
+
 /** One jug, anchored at its bottom centre: the bottle component and its parts. */
 export function jug(o: JugOpts): ElSpec {
   const id = o.name ?? `jug${o.index}`;
   const unit = (a: number) => (o.allMarksOff ? PourWaterConfig.bottleWaterHeightVal[o.cap - 1]![a]! : (o.height / o.cap) * a);
+  const numbered = scaleUnits(o.cap, unit);
   const bottle: FieldSpec = {
     drawGraphics: `#${id}/draw:cc.Graphics`, line: `#${id}/line`, water: `#${id}/water:cc.Sprite`,
   };
@@ -52,7 +66,7 @@ export function jug(o: JugOpts): ElSpec {
     comps: [{ type: "JugBottle", fields: Object.fromEntries(Object.entries(bottle as Record<string, string>).map(([k, v]) => [k, kit.field(v)])) }],
     kids: [
       { name: "draw", id: `${id}/draw`, size: [o.width, o.height], anchor: [0.5, 0], comps: [{ type: "cc.Graphics", fields: {} }] },
-      { name: "line", id: `${id}/line`, size: [0, 0], kids: o.marks.map((m, k) => ({ name: `mark${k + 1}`, id: `${id}/mark${k + 1}`, art: "mark_刻度", at: [0, unit(m)], size: [o.width + 16, 10], color: TARGET_RED, hidden: !!o.allMarksOff })) },
+      { name: "line", id: `${id}/line`, size: [0, 0], kids: o.marks.map((m, k) => mark(id, k, unit(m), o.width, numbered.includes(m), !!o.allMarksOff)) },
       {
         name: "water", id: `${id}/water`, art: "stream_水流", at: [0, o.height + 40], size: [16, 80],
         comps: [{ type: "cc.Sprite", fields: { type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
@@ -62,9 +76,9 @@ export function jug(o: JugOpts): ElSpec {
       { name: "label", id: `${id}/label`, text: o.label, fontSize: 40, at: [0, -30], size: [o.width, 50] },
       // The scale's numbers by its ticks, as printed on a measuring jug, so a part fill reads in litres.
       // On a tall jug of many units every other tick is numbered, so the numbers keep apart.
-      { name: "scale", id: `${id}/scale`, size: [0, 0], kids: scaleUnits(o.cap, unit).map((u): ElSpec => ({
-        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u * litresPerUnit(o.label, o.cap)), fontSize: 36, color: SCALE_INK,
-        at: [-o.width / 2 + 44, unit(u)], size: [48, 40], comps: [SCALE_HALO],
+      { name: "scale", id: `${id}/scale`, size: [0, 0], kids: numbered.map((u): ElSpec => ({
+        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u * litresPerUnit(o.label, o.cap)), fontSize: 40, color: SCALE_INK,
+        at: [-o.width / 2 + NUMBER_X, unit(u)], size: [52, 44], comps: [SCALE_HALO],
       })) },
       ...(o.touchNode ? [{ name: "touchNode", id: `${id}/touchNode`, art: "touch_点击区", opacity: 1, at: [0, o.height / 2], size: [o.width, o.height] } as ElSpec] : []),
     ],

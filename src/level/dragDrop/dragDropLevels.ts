@@ -51,7 +51,7 @@ const DOORS: readonly [number, number, "across" | "along"][] = [
 const turnMarks = (barDeg: number): ElSpec => {
   const cmds: Record<string, unknown>[] = [];
   for (const side of [90, -90]) {
-    const mid = ((barDeg + side) * Math.PI) / 180, r = 33, n = 8, from = mid + 0.7, to = mid - 0.7;
+    const mid = ((barDeg + side) * Math.PI) / 180, r = 36, n = 8, from = mid + 0.7, to = mid - 0.7;
     const pt = (a: number): [number, number] => [r * Math.cos(a), r * Math.sin(a)];
     cmds.push({ op: "moveTo", x: pt(from)[0], y: pt(from)[1] });
     for (let k = 1; k <= n; k++) { const [x, y] = pt(from + ((to - from) * k) / n); cmds.push({ op: "lineTo", x, y }); }
@@ -59,20 +59,21 @@ const turnMarks = (barDeg: number): ElSpec => {
     const [ex, ey] = pt(to), tx = Math.sin(to), ty = -Math.cos(to), nx = Math.cos(to), ny = Math.sin(to);
     cmds.push(...outline([[ex + tx * 9, ey + ty * 9], [ex + nx * 6, ey + ny * 6], [ex - nx * 6, ey - ny * 6]]), fill([255, 214, 90]));
   }
-  return shapes("turn", cmds, [0, 0], [90, 90]);
+  return shapes("turn", cmds, [0, 0], [96, 96]);
 };
 // Each door carries its number, so the doors the hint names can be found.
 const door = ([x, y, kind]: readonly [number, number, string], i: number): ElSpec => ({
   name: String(i + 1), at: [x, y], size: kind === "across" ? [24, 64] : [64, 24],
-  // A wooden gate bar wider than the dark corridor, so a shut door reads as a barrier across the path.
+  // A wooden gate bar well past the dark corridor's sides, so a shut door reads as a barrier across the path
+  // and its ends still show beyond the number's badge.
   // The number on a dark badge larger than the thin door, so it reads at a glance.
   kids: [shapes("gate", kind === "across"
-    ? [rect(-11, -38, 22, 76, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(0, -30, 0, 30), stroke([90, 52, 22], 2)]
-    : [rect(-38, -11, 76, 22, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(-30, 0, 30, 0), stroke([90, 52, 22], 2)],
-  [0, 0], kind === "across" ? [24, 78] : [78, 24]),
+    ? [rect(-13, -50, 26, 100, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(0, -42, 0, 42), stroke([90, 52, 22], 2)]
+    : [rect(-50, -13, 100, 26, 4), fill([176, 112, 56]), stroke([90, 52, 22], 3), ...line(-42, 0, 42, 0), stroke([90, 52, 22], 2)],
+  [0, 0], kind === "across" ? [28, 102] : [102, 28]),
   turnMarks(kind === "across" ? 90 : 0),
-  shapes("badge", [circle(0, 0, 25), fill([40, 40, 48]), circle(0, 0, 25), stroke([255, 200, 60], 3)], [0, 0], [52, 52]),
-    { name: "num", text: String(i + 1), fontSize: 36, size: [52, 40], color: [255, 255, 255],
+  shapes("badge", [circle(0, 0, 27), fill([40, 40, 48]), circle(0, 0, 27), stroke([255, 200, 60], 3)], [0, 0], [56, 56]),
+    { name: "num", text: String(i + 1), fontSize: 40, size: [56, 44], color: [255, 255, 255],
     comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 3 } }] }],
 });
 

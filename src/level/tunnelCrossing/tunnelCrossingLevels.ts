@@ -6,6 +6,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
 import { sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
 import { STONE_LIMIT } from "./mirel_pelk_level-2312";
 
@@ -36,6 +37,8 @@ export interface CrossingRow extends LevelRow {
 const rigid = (type: number, extra: Record<string, FieldValue> = {}): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type, ...extra } });
 const box = (w: number, h: number, extra: Record<string, FieldValue> = {}): PrefabComponentData =>
   ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), friction: 0, restitution: 0, ...extra } });
+
+type Rgb = [number, number, number];
 
 const wall = (name: string, x: number, y: number, w: number, h: number, art: string): ElSpec =>
   ({ name, art, at: [x, y], size: [w, h], comps: [rigid(0), box(w, h)] });
@@ -83,11 +86,14 @@ const LOOK: readonly [number, number] = [68, 62];
 const LONE_LOOK: readonly [number, number] = [84, 74];
 
 /** A piece the finger drags: a free body that neither falls nor turns, and soon slows when pushed. */
-function piece(name: string, art: string, x: number, y = PASS_Y, look: readonly [number, number] = LOOK): ElSpec {
+function piece(name: string, art: string, x: number, y = PASS_Y, look: readonly [number, number] = LOOK, disc?: Rgb): ElSpec {
+  // Two orange faces (lion, tiger) read alike small: each group's face sits on a disc of its own colour.
+  const r = Math.min(look[0], look[1]) / 2, face = disc ? 0.84 : 1;
+  const backing = disc ? [shapes("disc", [circle(0, 0, r - 2), fill(disc), circle(0, 0, r - 2), stroke([60, 44, 30], 3)], [0, 0], [2 * r, 2 * r])] : [];
   return {
     name, at: [x, y], size: [PIECE[0], PIECE[1]],
     // A shadow under it lifts it off the floor, a loose piece rather than a mark on the road.
-    kids: [{ name: "shadow", art: "影子_黑色椭圆", at: [0, -PIECE[1] / 2 + 2], size: [look[0], 12], opacity: 110 }, { name: "look", art, size: [look[0], look[1]] }],
+    kids: [{ name: "shadow", art: "影子_黑色椭圆", at: [0, -PIECE[1] / 2 + 2], size: [look[0], 12], opacity: 110 }, ...backing, { name: "look", art, size: [look[0] * face, look[1] * face] }],
     comps: [rigid(2, { gravityScale: 0, fixedRotation: true, linearDamping: 3, allowSleep: false }), box(PIECE[0], PIECE[1], { density: 1 })],
   };
 }
@@ -96,13 +102,15 @@ interface Theme {
   left: string; right: string; stone: string; floor: string; wall: string; leftGoal: string; rightGoal: string;
   /** The goal patches' own look where the goal's name would be a card whose words the pieces cover. */
   leftPatch?: string; rightPatch?: string;
+  /** The colour of the disc under each group's pieces, where the two pictures alone look alike. */
+  leftDisc?: Rgb; rightDisc?: Rgb;
   /** The drawn size of a piece where its picture leaves much of the box empty (a pig is long and low). */
   look?: readonly [number, number];
 }
 
 const THEMES: Record<string, Theme> = {
   cars: { left: "car_红车", right: "car_蓝车", stone: "stone_石头", floor: "road_隧道", wall: "wall_隧道壁", leftGoal: "goal_红车终点", rightGoal: "goal_蓝车终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
-  beasts: { left: "beast_狮子", right: "beast_虎头", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群", leftPatch: "goal_狮子", rightPatch: "goal_虎头" },
+  beasts: { left: "beast_狮子", right: "beast_虎头", stone: "stone_石头", floor: "road_道路", wall: "wall_山石", leftGoal: "goal_狮群", rightGoal: "goal_虎群", leftPatch: "goal_狮子", rightPatch: "goal_虎头", leftDisc: [250, 200, 60], rightDisc: [250, 250, 250] },
   fish: { left: "fish_红鱼", right: "fish_蓝鱼", stone: "buoy_浮标", floor: "road_河道", wall: "wall_河岸", leftGoal: "goal_红鱼终点", rightGoal: "goal_蓝鱼终点", leftPatch: "goal_红色站位", rightPatch: "goal_蓝色站位" },
   pigs: { left: "pig_粉猪", right: "pig_黑猪", stone: "stone_石头", floor: "road_棕色桥面", wall: "wall_桥栏", leftGoal: "goal_粉猪对岸", rightGoal: "goal_黑猪对岸", look: [80, 74] },
 };
@@ -121,8 +129,8 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
   const xs = group === 1 ? [SINGLE_X] : PAIR_X;
   const markX = group === 1 ? SINGLE_X : PAIR_MARK_X;
   const look = theme.look ?? (group === 1 ? LONE_LOOK : LOOK);
-  const left = xs.map((x, i) => piece(`l${i + 1}`, theme.left, -x, PASS_Y, look));
-  const right = xs.map((x, i) => piece(`r${i + 1}`, theme.right, x, PASS_Y, look));
+  const left = xs.map((x, i) => piece(`l${i + 1}`, theme.left, -x, PASS_Y, look, theme.leftDisc));
+  const right = xs.map((x, i) => piece(`r${i + 1}`, theme.right, x, PASS_Y, look, theme.rightDisc));
   const fields: Record<string, string | number | string[]> = {
     gameBase: "#root:mirel_level_template", stoneNode: "#stone", touchNode: "#touchNode",
     pigNodeRight1: "#pigNodeRight1", pigNodeRight2: "#pigNodeRight2",
@@ -133,7 +141,7 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
     BaseID, script, main: null, hw: null, group,
     nodes: [
       // The task is three lines long: a wrapped statement instead of the one-line question.
-      { name: "statement", text: title, fontSize: 32, at: [0, 250], size: [680, 130] },
+      { name: "statement", text: title, fontSize: 32, at: [0, 250], size: [710, 130] },
       ...(script === BRIDGE ? river() : []),
       ...passage(theme.floor, theme.wall),
       ...(script === BRIDGE ? banks() : []),
