@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { assetRef, sizeData } from "../../engine/prefab";
 import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
-import { fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { SkiTag } from "./skiGatesScript";
 
 export interface SkiRow extends LevelRow {
@@ -82,7 +82,13 @@ function course(c: Course): ElSpec[] {
     }
   });
   const endY = rowY(c.sides.length);
-  out.push({ name: "end", art: "finish_终点", at: [0, endY], size: [FINISH_SIZE[0], FINISH_SIZE[1]], comps: [box(FINISH_SIZE, SkiTag.finish)] });
+  // A chequered finish line across the run: as a pale bar it read as a prompt over the solved screen.
+  const [fw, fh] = FINISH_SIZE, cells = 20, cw = fw / cells;
+  const chequer = Array.from({ length: cells * 2 }, (_, k) => {
+    const c = k % cells, r = Math.floor(k / cells);
+    return [rect(-fw / 2 + c * cw, r ? 0 : -fh / 2, cw, fh / 2), fill((c + r) % 2 ? [245, 245, 245] : [30, 30, 36])];
+  }).flat();
+  out.push({ name: "end", at: [0, endY], size: [fw, fh], comps: [box(FINISH_SIZE, SkiTag.finish)], kids: [shapes("look", chequer, [0, 0], [fw, fh])] });
   return out;
 }
 
@@ -114,7 +120,8 @@ export const skiGatesLevels: readonly SkiRow[] = Object.entries(COURSES).map(([i
     { name: "turnTips", text: "滑动开始游戏", fontSize: 40, at: [0, 60], size: [300, 60] },
     { name: "turnGuide", art: "hand_手指", at: [0, -20], size: [80, 80] },
     { name: "effect", text: "-1", fontSize: 36, color: [230, 40, 40], at: [0, 0], size: [60, 50], hidden: true },
-    { name: "winShow", art: "win_胜利", at: [0, 0], size: [300, 200], hidden: true },
+    // A trophy: a victory hand on its card read as the swipe prompt come back.
+    { name: "winShow", art: "win_奖杯", at: [0, 0], size: [200, 200], hidden: true },
   ];
   return {
     BaseID, script: "mirel_pelk_level-3427", main: null, hw: null,
