@@ -39,8 +39,13 @@ export const hookXs = (n: number): number[] => {
 /** Centre of the k-th piece of a string, in the level root. */
 export const pieceAt = (x: number, k: number): [number, number] => [x, HOOK_Y - STRING_DROP - k * (PIECE[1] + PIECE_GAP) - PIECE[1] / 2];
 
+// Fruits are each a fruit of their own colour, untinted: a tinted apple turned a dull olive that the yellow one could not be told from.
+const FRUIT_OF: Readonly<Record<Colour, string>> = { red: "fruit_苹果", yellow: "fruit_香蕉", green: "fruit_梨", blue: "fruit_蓝莓" };
+export const pieceArt = (c: Colour, word: string): string => (word === "水果" ? FRUIT_OF[c] : `${c}_${word}`);
 // Each piece is drawn as the thing the titles name, in its colour.
-const piece = (c: Colour, id: string, word: string): ElSpec => ({ name: c, id, art: `${c}_${word}`, color: COLOUR_RGB[c], size: [PIECE[0], PIECE[1]], comps: [{ type: "BeadCurtainsItem" }] });
+const piece = (c: Colour, id: string, word: string): ElSpec => ({
+  name: c, id, art: pieceArt(c, word), ...(word === "水果" ? {} : { color: COLOUR_RGB[c] }), size: [PIECE[0], PIECE[1]], comps: [{ type: "BeadCurtainsItem" }],
+});
 
 function scene(r: Pick<CurtainRow, "hooks" | "start" | "piece" | "BaseID">, guide: boolean): ElSpec[] {
   const xs = hookXs(r.hooks.length);
@@ -98,7 +103,7 @@ function row(BaseID: number, pieceWord: string, hooks: string, start: string): C
   };
   // Two prefabs save no frames for the pieces; they keep their own pictures.
   // The manager picks a piece's frame by its colour's place in its own colour list, not by the hooks' order.
-  if (BaseID !== -4428 && BaseID !== -4429) fields.sfs = COLOURS.map((c) => `@${c}_${pieceWord}`);
+  if (BaseID !== -4428 && BaseID !== -4429) fields.sfs = COLOURS.map((c) => `@${pieceArt(c, pieceWord)}`);
   if (guide) Object.assign(fields, { guidanceNodeList: ["#guideFrom", "#guideTo"], fingerTweenNodeList: ["#guideFrom", "#guideTo"], finger: "#finger" });
   const r = { BaseID, hooks: hs, start: st, piece: pieceWord };
   return { ...r, script: "BeadCurtainsMgr", main: null, hw: null, nodes: scene(r, guide), fields, clips: [], layout: { touchNode: { zoneOver: "mask" } } };

@@ -4,7 +4,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { Layout, Sprite } from "../../../src/engine";
 import { beadCurtainsFamily, beadCurtainsLevels } from "../../../src/level/beadCurtains";
 import { apply, dragOf, solve } from "../../../src/level/beadCurtains/beadCurtainsWalks";
-import type { Colour } from "../../../src/level/beadCurtains/beadCurtainsLevels";
+import { pieceArt, type Colour } from "../../../src/level/beadCurtains/beadCurtainsLevels";
 
 beadCurtainsFamily.register();
 
@@ -56,7 +56,7 @@ describe("the bead curtains", () => {
     for (const r of beadCurtainsLevels.filter((l) => l.BaseID !== -4428 && l.BaseID !== -4429)) {
       const h = mount(r.BaseID);
       const shown = h.node("mask/game").children.flatMap((s) => s.children[0]!.children.map((p) => [p.name, p.getComponent(Sprite)!.spriteFrame!.name.replace(/^.*\//, "")]));
-      expect(shown, String(r.BaseID)).toEqual(r.start.flat().map((c) => [c, `${c}_${r.piece}`]));
+      expect(shown, String(r.BaseID)).toEqual(r.start.flat().map((c) => [c, pieceArt(c, r.piece)]));
     }
   });
 
