@@ -7,7 +7,8 @@ export type Rgb = readonly [number, number, number];
 export type Cmd = Record<string, unknown>;
 
 const color = ([r, g, b]: Rgb, a = 255) => ({ __type: "Color", r, g, b, a });
-export const fill = (c: Rgb): Cmd => ({ op: "fill", color: color(c) });
+/** A fill, opaque unless `a` says otherwise (a shadow, a faint pad). */
+export const fill = (c: Rgb, a = 255): Cmd => ({ op: "fill", color: color(c, a) });
 export const stroke = (c: Rgb, lineWidth: number): Cmd => ({ op: "stroke", color: color(c), lineWidth, lineCap: "round", lineJoin: "round", miterLimit: 10 });
 export const line = (x1: number, y1: number, x2: number, y2: number): Cmd[] => [{ op: "moveTo", x: x1, y: y1 }, { op: "lineTo", x: x2, y: y2 }];
 export const rect = (x: number, y: number, w: number, h: number, r = 0): Cmd => (r ? { op: "roundRect", x, y, w, h, r } : { op: "rect", x, y, w, h });
@@ -17,10 +18,40 @@ export const ellipse = (cx: number, cy: number, rx: number, ry: number): Cmd => 
 export const outline = (pts: readonly (readonly [number, number])[]): Cmd[] =>
   [...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })), { op: "close" }];
 
+/** The graphics component that draws the commands, for a node that carries its drawing itself. */
+export const drawing = (commands: Cmd[]): PrefabComponentData => ({ type: "cc.Graphics", fields: { commands } } as PrefabComponentData);
+
 /** A node drawn by the commands. */
 export const shapes = (name: string, commands: Cmd[], at: [number, number] = [0, 0], size: [number, number] = [150, 150]): ElSpec => ({
-  name, at, size, comps: [{ type: "cc.Graphics", fields: { commands } } as PrefabComponentData],
+  name, at, size, comps: [drawing(commands)],
 });
+
+/** The ink of the marks that say how a thing moves: turn arrows, shot chevrons. */
+export const MOTION_INK: Rgb = [200, 214, 240];
+
+/**
+ * `n` curved arrows round a circle of radius `r`, each `span` degrees long, the first from `start`
+ * degrees, their heads at the end the thing turns towards (`dir` 1 counter-clockwise, -1 clockwise).
+ */
+export function turnArrows(r: number, dir: 1 | -1, n = 3, start = 30, span = 50): Cmd[] {
+  const pt = (deg: number, rr = r): [number, number] => [Math.round(rr * Math.cos((deg * Math.PI) / 180)), Math.round(rr * Math.sin((deg * Math.PI) / 180))];
+  const cmds: Cmd[] = [];
+  for (let k = 0; k < n; k++) {
+    const from = start + (k * 360) / n;
+    cmds.push(...Array.from({ length: 9 }, (_, i) => pt(from + (span * i) / 8)).map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })));
+    const tip = dir > 0 ? from + span + 8 : from - 8, back = dir > 0 ? from + span - 6 : from + 6;
+    cmds.push(...outline([pt(tip), pt(back, r + 10), pt(back, r - 10)]));
+  }
+  return cmds;
+}
+
+/** `n` chevrons `w` wide either side, pointing up the lane from y `from` to `to`: the way a thing is shot. */
+export function chevronLane(from: number, to: number, n: number, w: number): Cmd[] {
+  return Array.from({ length: n }, (_, i) => {
+    const y = from + ((to - from) * (i + 0.5)) / n - 8;
+    return [...line(-w, y - w / 2, 0, y + w / 2), ...line(0, y + w / 2, w, y - w / 2)];
+  }).flat();
+}
 
 /** A basketball rim seen a little from above, its net hanging from it and narrowing; `width` across. */
 export const hoopRim = (name: string, at: [number, number], width: number): ElSpec => {

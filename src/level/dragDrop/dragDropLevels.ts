@@ -30,7 +30,7 @@ const corridor = ([x1, y1, x2, y2]: readonly number[], i: number): ElSpec => ({
 
 /** A place to set a thing down: a faint pad in a dashed white outline. */
 function dropPlace(w: number, h: number): ElSpec {
-  const cmds = [rect(-w / 2, -h / 2, w, h, 10), { op: "fill", color: { __type: "Color", r: 255, g: 255, b: 255, a: 40 } }];
+  const cmds = [rect(-w / 2, -h / 2, w, h, 10), fill([255, 255, 255], 40)];
   const dash = (x1: number, y1: number, x2: number, y2: number) => {
     const n = Math.max(1, Math.round(Math.hypot(x2 - x1, y2 - y1) / 16));
     for (let k = 0; k < n; k++) cmds.push(...line(x1 + ((x2 - x1) * k) / n, y1 + ((y2 - y1) * k) / n, x1 + ((x2 - x1) * (k + 0.55)) / n, y1 + ((y2 - y1) * (k + 0.55)) / n));

@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { COUNTDOWN } from "../../common/drawGame/lineJudge";
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type LineFamily = "A" | "B" | "C";
 export type Pt = readonly [number, number];
@@ -71,12 +71,12 @@ const IRON_BALL: ElSpec = shapes("look", [
 ], [0, 0], [110, 120]);
 /** A low wooden bench on the floor, drawn as one, so it reads as furniture rather than a slab that does something. */
 const benchLook = (w: number, h: number): ElSpec => shapes("look", [
-  { op: "rect", x: -w / 2, y: h / 2 - 12, w, h: 12 }, fill([176, 122, 72]),
-  { op: "rect", x: -w / 2 + 6, y: -h / 2, w: 10, h: h - 12 }, { op: "rect", x: w / 2 - 16, y: -h / 2, w: 10, h: h - 12 }, fill([132, 88, 50]),
+  rect(-w / 2, h / 2 - 12, w, 12), fill([176, 122, 72]),
+  rect(-w / 2 + 6, -h / 2, 10, h - 12), rect(w / 2 - 16, -h / 2, 10, h - 12), fill([132, 88, 50]),
 ], [0, 0], [w, h]);
 /** The hook the ball hangs on, drawn on a plate in the ceiling beam, large enough to tell (a small hook read as a fuse). */
 const HOOK: ElSpec = shapes("look", [
-  { op: "rect", x: -50, y: 14, w: 100, h: 16 }, fill([110, 84, 60]),
+  rect(-50, 14, 100, 16), fill([110, 84, 60]),
   ...line(0, 14, 0, -4), { op: "arc", cx: 0, cy: -14, r: 10, startAngle: Math.PI / 2, endAngle: Math.PI * 2.2, counterclockwise: false }, stroke([200, 206, 220], 5),
 ], [0, 0], [100, 56]);
 const sign = (name: string, text: string, at: Pt): ElSpec => ({ name, text, at: [at[0], at[1]], size: [140, 60], fontSize: 44 });

@@ -4,7 +4,8 @@
 
 import type { LevelRow, LayoutNote } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
+import { drawing, fill, rect, stroke, type Rgb } from "../../common/levelKit/shapes";
+import { Color } from "../../engine/math";
 import { colourNamed } from "../../config/art/colourWords";
 import { matchstickMenLayouts } from "../../common/birdClassification/MatchstickMenClassMgr";
 
@@ -26,8 +27,8 @@ export function branchPath(n: number, i: number): string {
 
 /** The man's colour in full strength, for the card he stands on. */
 function solid(v: number): Rgb {
-  const hex = colourNamed(MEN_COLOURS[v - 1]!)!.hex;
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as unknown as Rgb;
+  const c = Color.fromHEX(colourNamed(MEN_COLOURS[v - 1]!)!.hex);
+  return [c.r, c.g, c.b];
 }
 
 function man(v: number): ElSpec {
@@ -36,7 +37,7 @@ function man(v: number): ElSpec {
     // An opaque card of his own colour under the figure, pale where his face is: see-through over the grey board, red, orange and pink ran together.
     comps: [
       { type: "BirdclassificationItem", fields: { type: v - 1 } },
-      shapes("card", [rect(-25, -45, 50, 90, 8), fill(solid(v)), stroke([40, 40, 56], 3), rect(-18, -28, 36, 56, 6), fill([255, 255, 255])]).comps![0]!,
+      drawing([rect(-25, -45, 50, 90, 8), fill(solid(v)), stroke([40, 40, 56], 3), rect(-18, -28, 36, 56, 6), fill([255, 255, 255])]),
     ],
     kids: [{
       name: "spine", art: `man_${MEN_COLOURS[v - 1]}小人`, size: [50, 90],

@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
-import { circle as dot, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle as dot, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { FAIL_TAG, GOAL_TAG, AIR_HAZARD_TAG, WAITING_SCALE } from "./PlaceStartScene";
 
 export interface SceneRow extends LevelRow {
@@ -78,7 +78,7 @@ const plankLook = (w: number, h: number): ElSpec => shapes("look", [
   ...line(-18, -h / 2, -18, 10 - h / 2 - GRIP), ...line(18, -h / 2, 18, 10 - h / 2 - GRIP), stroke([52, 56, 68], 8),
   ...line(-18, -h / 2, -18, 10 - h / 2 - GRIP), ...line(18, -h / 2, 18, 10 - h / 2 - GRIP), stroke([206, 212, 224], 4),
   rect(-28, -h / 2 - GRIP, 56, 12, 6), fill([62, 66, 80]), rect(-28, -h / 2 - GRIP, 56, 12, 6), stroke([206, 212, 224], 2),
-  rect(-w / 2 + 5, -h / 2 - 7, w, h, 4), { op: "fill", color: { __type: "Color", r: 16, g: 20, b: 36, a: 110 } },
+  rect(-w / 2 + 5, -h / 2 - 7, w, h, 4), fill([16, 20, 36], 110),
   rect(-w / 2, -h / 2, w, h, 4), fill([184, 122, 66]),
   ...line(-w / 2 + 14, h / 6, w / 2 - 40, h / 6), ...line(-w / 2 + 40, -h / 6, w / 2 - 14, -h / 6), stroke([140, 88, 44], 2),
   rect(-w / 2, -h / 2, w, h, 4), stroke([86, 50, 22], 3),
@@ -91,7 +91,7 @@ const plankLook = (w: number, h: number): ElSpec => shapes("look", [
  * over its thin box.
  */
 const bookLook = (w: number, h: number): ElSpec => shapes("look", [
-  rect(-w / 2 + 5, -h / 2 - 6, w, h, 4), { op: "fill", color: { __type: "Color", r: 16, g: 20, b: 36, a: 110 } },
+  rect(-w / 2 + 5, -h / 2 - 6, w, h, 4), fill([16, 20, 36], 110),
   rect(-w / 2, -h / 2, w, h, 5), fill([200, 40, 60]),
   rect(-w / 2 + 10, -h / 2 + 5, w - 14, h - 10, 2), fill([250, 246, 232]),
   ...[-0.25, 0, 0.25].flatMap((f) => line(-w / 2 + 12, f * (h - 10), w / 2 - 6, f * (h - 10))), stroke([190, 182, 160], 2),
@@ -111,7 +111,7 @@ const watched = (name: string, art: string, at: [number, number], r: number, tag
 const BALLOON_LOOK: ElSpec = { name: "look", art: "balloon_气球", at: [6, -22], size: [110, 110] };
 
 const SPIKES_DOWN = shapes("look", [
-  ...[0, 1, 2, 3, 4].flatMap((i) => { const x = -45 + i * 18; return [{ op: "moveTo", x, y: 8 }, { op: "lineTo", x: x + 18, y: 8 }, { op: "lineTo", x: x + 9, y: -18 }, { op: "close" }]; }),
+  ...[0, 1, 2, 3, 4].flatMap((i) => { const x = -45 + i * 18; return outline([[x, 8], [x + 18, 8], [x + 9, -18]]); }),
   fill([214, 220, 230]), stroke([60, 66, 80], 2),
   rect(-50, 6, 100, 10, 3), fill([90, 96, 110]), stroke([50, 54, 64], 2),
 ], [0, 0], [100, 36]);

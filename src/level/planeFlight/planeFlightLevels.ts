@@ -6,7 +6,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes } from "../../common/levelKit/shapes";
+import { drawing, fill, rect } from "../../common/levelKit/shapes";
 import { vec2Data } from "../../engine/prefab";
 import { STAR_LAYER_X, TILE_WRAP } from "./mirel_pelk_level-5965";
 
@@ -63,7 +63,7 @@ function nodes(stars: readonly P[], h: Hazards = {}): ElSpec[] {
     {
       // A navy rim round the plane's card, so the pale plane stands out on the pale sky.
       name: "planeNode", at: PLANE_AT, size: [80, 40],
-      comps: [box(80, 40), shapes("rim", [rect(-72, -42, 144, 84, 18), fill([30, 60, 120])]).comps![0]!],
+      comps: [box(80, 40), drawing([rect(-72, -42, 144, 84, 18), fill([30, 60, 120])])],
       kids: [{ name: "planeIcon", art: "飞机", size: [130, 72], comps: [{ type: "mirel_pelk_frameanim", fields: { sprite_frames: ["@飞机_1", "@飞机_2"], loop: false, play_onload: false, duration: 0.3 } }] }],
     },
     { name: "topBoundary", at: [0, 500], size: [750, 200] },

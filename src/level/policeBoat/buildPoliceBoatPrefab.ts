@@ -5,7 +5,7 @@
 import { vec2Data, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { ROW_LINE, personLabel, type PoliceBoatRow } from "./policeBoatLevels";
-import { fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { drawing, fill, outline, rect, stroke } from "../../common/levelKit/shapes";
 
 export const kit = new PrefabKit("mirel_pelk/texture/policeBoat/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -24,12 +24,12 @@ const HULL: [number, number][] = [[0, 150], [48, 122], [70, 70], [72, -100], [58
  * its three seats, so it reads as the boat that takes three aboard; a sailing
  * boat picture on a pale card read as neither.
  */
-const boatLook: ElSpec = shapes("look", [
+const BOAT_LOOK = drawing([
   ...outline(HULL), fill([150, 95, 50]),
   ...outline(HULL.map(([x, y]) => [x * 0.85, y * 0.92] as [number, number])), fill([196, 138, 82]),
   ...[95, 0, -95].map((y) => rect(-66, y - 11, 132, 22, 4)), fill([118, 72, 34]),
   ...outline(HULL), stroke([70, 40, 18], 4),
-], [0, 0], [150, 300]);
+]);
 
 export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
   const people: ElSpec[] = row.spots.map((y, k) => ({
@@ -45,7 +45,7 @@ export function buildPoliceBoatPrefab(row: PoliceBoatRow): PrefabNodeData {
     { name: "leftNode", at: [-BANK_X, 0], size: [150, 640], kids: people },
     { name: "rightNode", at: [BANK_X, 0], size: [150, 640], kids: places },
     // The boat's drawing is its own, not a child: passengers board beneath its children, and its children are only them.
-    { name: "shipNode", at: [-BOAT_X, BOAT_Y], size: [150, 300], comps: boatLook.comps },
+    { name: "shipNode", at: [-BOAT_X, BOAT_Y], size: [150, 300], comps: [BOAT_LOOK] },
     { name: "btnCheck", text: "过河", art: "btn_过河", size: [200, 84], at: [0, -460], click: { handler: "btnClick_move" } },
     sk("leftSp", -BANK_X),
     sk("rightSp", BANK_X),

@@ -42,7 +42,7 @@ const piecePlate = (id: string, w: number, h: number): ElSpec => {
   s.forEach((row, r) => row.forEach((v, c) => {
     if (!v) return;
     const x = x0(c), y = y0(r);
-    shadow.push(rect(x + 7, y - 9, cw, ch), { op: "fill", color: { __type: "Color", r: 20, g: 24, b: 40, a: 110 } });
+    shadow.push(rect(x + 7, y - 9, cw, ch), fill([20, 24, 40], 110));
     face.push(rect(x - 1, y - 1, cw + 2, ch + 2), fill([255, 222, 140]));
     if (!on(r - 1, c)) rim.push(...line(x, y + ch, x + cw, y + ch));
     if (!on(r + 1, c)) rim.push(...line(x, y, x + cw, y));

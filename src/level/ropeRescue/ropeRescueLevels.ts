@@ -7,7 +7,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
-import { ellipse, fill, line, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 /** -6411: where the shy boy's cheeks sit on his face picture (x either side, y). */
 const BLUSH: [number, number] = [26, -20];
@@ -35,7 +35,7 @@ const snoredPillow: ElSpec = {
     // Puffed corners, a stitched seam and a grey rim, so the white block reads as a soft pillow;
     // its shadow lifts it off the bed as the loose thing to take.
     shapes("pillow", [
-      ...pillowOutline(78, 40, 6, -8), { op: "fill", color: { __type: "Color", r: 20, g: 28, b: 50, a: 120 } },
+      ...pillowOutline(78, 40, 6, -8), fill([20, 28, 50], 120),
       ...pillowOutline(78, 40), fill([250, 250, 252]), ...pillowOutline(78, 40), stroke([120, 128, 150], 4),
       ...dashed(-56, 56, -22), ...dashed(-56, 56, 22), stroke([176, 184, 204], 3),
     ], [0, 0], [160, 84]),
@@ -139,9 +139,9 @@ export const spikesLevel: RopeRow = {
     // (spikes standing up read as a trap on a shelf).
     { ...hazard("bad", "尖刺", [-240, 300], [260, 60], true), art: undefined, kids: [
       shapes("board", [
-        { op: "rect", x: -130, y: 6, w: 260, h: 24 }, fill([150, 102, 60]),
-        { op: "rect", x: -130, y: 6, w: 260, h: 24 }, stroke([96, 62, 34], 3),
-        ...Array.from({ length: 9 }, (_, i) => [[-122 + i * 28, 6], [-108 + i * 28, -30], [-94 + i * 28, 6]] as [number, number][]).flatMap((t) => [{ op: "moveTo", x: t[0]![0], y: t[0]![1] }, { op: "lineTo", x: t[1]![0], y: t[1]![1] }, { op: "lineTo", x: t[2]![0], y: t[2]![1] }, { op: "close" }]),
+        rect(-130, 6, 260, 24), fill([150, 102, 60]),
+        rect(-130, 6, 260, 24), stroke([96, 62, 34], 3),
+        ...Array.from({ length: 9 }, (_, i) => outline([[-122 + i * 28, 6], [-108 + i * 28, -30], [-94 + i * 28, 6]])).flat(),
         fill([190, 196, 210]),
       ], [0, 0], [260, 60]),
       ...hazard("bad", "尖刺", [-240, 300], [260, 60], true).kids!,

@@ -5,7 +5,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { fill, line, outline, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
+import { MOTION_INK, chevronLane, fill, line, outline, rect, shapes, stroke, turnArrows } from "../../common/levelKit/shapes";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 
 export interface ScrewRow extends LevelRow {
@@ -48,35 +48,23 @@ function piece(centre: number, tag: number): PrefabComponentData {
   return { type: "cc.PolygonCollider", fields: { points: pts.map(([x, y]) => vec2Data(x, y)), tag } };
 }
 
-const MARK: Rgb = [200, 214, 240];
-
 /** Curved arrows just off the disc, pointing clockwise, the way it turns. */
 function spinMarks(): ElSpec {
-  const r = RING_OUT + 26, cmds: Cmd[] = [];
-  for (let k = 0; k < 3; k++) {
-    const from = 20 + k * 120, span = 55;
-    const pts = Array.from({ length: 9 }, (_, i) => at(r, from + span - (span * i) / 8));
-    cmds.push(...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })));
-    cmds.push(...outline([at(r, from - 8), at(r + 10, from + 6), at(r - 10, from + 6)]));
-  }
-  return shapes("spinMarks", [...cmds, stroke(MARK, 5)], [OBJECT_AT[0], OBJECT_AT[1]], [2 * r + 40, 2 * r + 40]);
+  const r = RING_OUT + 26;
+  return shapes("spinMarks", [...turnArrows(r, -1, 3, 20, 55), stroke(MOTION_INK, 5)], [OBJECT_AT[0], OBJECT_AT[1]], [2 * r + 40, 2 * r + 40]);
 }
 
 /** Chevrons from the loaded screw up to the disc's lowest point: the way a screw is fired. */
 function shotLane(): ElSpec {
   const from = SCREW_AT[1] + SCREW_SIZE[1] / 2 + 20, to = OBJECT_AT[1] - RING_OUT - 20;
-  const cmds = Array.from({ length: 4 }, (_, i) => {
-    const y = from + ((to - from) * (i + 0.5)) / 4 - 8;
-    return [...line(-18, y - 9, 0, y + 9), ...line(0, y + 9, 18, y - 9)];
-  }).flat();
-  return shapes("shotLane", [...cmds, stroke(MARK, 5)], [0, 0], [44, to - from]);
+  return shapes("shotLane", [...chevronLane(from, to, 4, 18), stroke(MOTION_INK, 5)], [0, 0], [44, to - from]);
 }
 
 const DRIVER = shapes("look", [
-  { op: "roundRect", x: -26, y: -120, w: 52, h: 110, r: 16 }, fill([230, 40, 110]), { op: "roundRect", x: -26, y: -120, w: 52, h: 110, r: 16 }, stroke([150, 20, 70], 4),
+  rect(-26, -120, 52, 110, 16), fill([230, 40, 110]), rect(-26, -120, 52, 110, 16), stroke([150, 20, 70], 4),
   ...line(-10, -104, -10, -26), ...line(10, -104, 10, -26), stroke([255, 150, 190], 5),
-  { op: "rect", x: -15, y: -12, w: 30, h: 14 }, fill([170, 176, 190]),
-  { op: "rect", x: -5, y: 2, w: 10, h: 40 }, fill([210, 216, 228]),
+  rect(-15, -12, 30, 14), fill([170, 176, 190]),
+  rect(-5, 2, 10, 40), fill([210, 216, 228]),
   ...outline([[-5, 42], [5, 42], [2, 50], [-2, 50]]), fill([210, 216, 228]),
 ], [0, 0], [60, 172]);
 

@@ -4,7 +4,7 @@
 // the "72" block, the guiding hand or the removal burst.
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
+import { MOTION_INK, chevronLane, circle, fill, line, outline, rect, shapes, stroke, turnArrows, type Cmd } from "../../common/levelKit/shapes";
 import { WHEEL_DATA, PART_COLOURS } from "./spinWheelData";
 import type { SpinWheelRow } from "./spinWheelLevels";
 
@@ -91,31 +91,15 @@ function dashedCircle(r: number): Cmd[] {
   }).flat();
 }
 
-const MARK: Rgb = [200, 214, 240];
-
 /** Three curved arrows round the wheel at radius r, pointing the way it turns (dir 1: counter-clockwise). */
 function spinMarks(r: number, dir: 1 | -1): ElSpec {
-  const cmds: Cmd[] = [];
-  for (let k = 0; k < 3; k++) {
-    const from = 30 + k * 120, span = 50;
-    const pt = (deg: number, rr = r): [number, number] => [Math.round(rr * Math.cos((deg * Math.PI) / 180)), Math.round(rr * Math.sin((deg * Math.PI) / 180))];
-    const pts = Array.from({ length: 9 }, (_, i) => pt(from + (span * i) / 8));
-    cmds.push(...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })));
-    // The head at the end the wheel turns towards.
-    const tip = dir > 0 ? from + span + 8 : from - 8, back = dir > 0 ? from + span - 6 : from + 6;
-    cmds.push(...outline([pt(tip), pt(back, r + 10), pt(back, r - 10)]));
-  }
-  return shapes("spinMarks", [...cmds, stroke(MARK, 5)], WHEEL_AT, [2 * r + 40, 2 * r + 40]);
+  return shapes("spinMarks", [...turnArrows(r, dir), stroke(MOTION_INK, 5)], WHEEL_AT, [2 * r + 40, 2 * r + 40]);
 }
 
 /** Chevrons from the waiting balls up to the landing point: the way a shot ball flies. */
 function shotLane(from: number, to: number): ElSpec {
-  const n = Math.max(1, Math.floor((to - from) / 34)), step = (to - from) / n;
-  const cmds = Array.from({ length: n }, (_, i) => {
-    const y = from + step * (i + 0.5) - 8;
-    return [...line(-16, y - 8, 0, y + 8), ...line(0, y + 8, 16, y - 8)];
-  }).flat();
-  return shapes("shotLane", [...cmds, stroke(MARK, 5)], [0, 0], [40, Math.abs(to - from)]);
+  const n = Math.max(1, Math.floor((to - from) / 34));
+  return shapes("shotLane", [...chevronLane(from, to, n, 16), stroke(MOTION_INK, 5)], [0, 0], [40, Math.abs(to - from)]);
 }
 
 /**

@@ -6,7 +6,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
 import { sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
 import { STONE_LIMIT } from "./mirel_pelk_level-2312";
 
@@ -37,8 +37,6 @@ export interface CrossingRow extends LevelRow {
 const rigid = (type: number, extra: Record<string, FieldValue> = {}): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type, ...extra } });
 const box = (w: number, h: number, extra: Record<string, FieldValue> = {}): PrefabComponentData =>
   ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), friction: 0, restitution: 0, ...extra } });
-
-type Rgb = [number, number, number];
 
 const wall = (name: string, x: number, y: number, w: number, h: number, art: string): ElSpec =>
   ({ name, art, at: [x, y], size: [w, h], comps: [rigid(0), box(w, h)] });
