@@ -8,5 +8,7 @@ export const kit = new PrefabKit("mirel_pelk/texture/gridTrains/");
 
 export function buildGridTrainsPrefab(row: GridTrainsRow): PrefabNodeData {
   const base = kit.stampBase("mirel_level_base");
-  return kit.level({ ...row, rootComps: [base] }, { stamps: false, extra: kit.stamps() });
+  // The solved trains ring the grid's middle; the right stamp stands under the grid so it hides none of them.
+  const stamps = kit.stamps().map((s) => (s.name === "rightNode" ? { ...s, at: [0, -565] as [number, number], size: [180, 180] as [number, number] } : s));
+  return kit.level({ ...row, rootComps: [base] }, { stamps: false, extra: stamps });
 }

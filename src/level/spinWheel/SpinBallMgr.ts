@@ -1,11 +1,13 @@
 // Wheel levels, first kind: every ball must get onto the smoothly turning
 // wheel without meeting another. Level 4 (-1612) is crowded past hope; its way
 // out is the "72" block, which solves the level once dragged and released
-// more than MOVE_AWAY from the wheel's centre (closer, it slides back).
+// more than MOVE_AWAY from the wheel's centre (closer, it slides back). The
+// block off, the waiting balls drop into the opened middle, so the win shows
+// every ball in the wheel.
 
-import { Label, Vec2, moveTo, registerClass, type EventTouch, type Node } from "../../engine";
+import { Label, Vec2, callFunc, delayTime, moveTo, registerClass, scaleTo, sequence, type EventTouch, type Node } from "../../engine";
 import { wireTouch } from "../../common/levelKit/touch";
-import { SpinWheelBase, RIGHT_DELAY } from "./SpinWheelBase";
+import { SpinWheelBase, RIGHT_DELAY, FLIGHT } from "./SpinWheelBase";
 
 export const MOVE_AWAY = 200;
 export const SLIDE_BACK = 0.2;
@@ -57,10 +59,21 @@ export class SpinBallMgr extends SpinWheelBase {
     if (this.clickLock.locked || !block || !this.midCircle || !this._blockHome) return;
     if (block.position.sub(this.midCircle.position).mag() > MOVE_AWAY) {
       this.clickLock.lock();
+      this.dropQueueIn();
       this.gameBase?.gameRight(RIGHT_DELAY);
     } else {
       block.runAction(moveTo(SLIDE_BACK, this._blockHome.x, this._blockHome.y));
     }
+  }
+
+  private dropQueueIn(): void {
+    if (!this.midCircle) return;
+    const c = this.node.convertToNodeSpaceAR(this.midCircle.convertToWorldSpaceAR(new Vec2()));
+    this._queue.splice(0).forEach((ball, i) => {
+      ball.setParent(this.node, true);
+      ball.runAction(sequence(delayTime(i * FLIGHT), moveTo(FLIGHT, c.x, c.y), scaleTo(FLIGHT, 0), callFunc(() => { ball.active = false; })));
+    });
+    this.showLeft();
   }
 }
 registerClass("SpinBallMgr", SpinBallMgr);

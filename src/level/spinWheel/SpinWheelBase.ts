@@ -162,7 +162,7 @@ export class SpinWheelBase extends Component {
 
   /** The wheel's number: balls still to shoot. */
   numberLabel(): Label | null { return null; }
-  private showLeft(): void {
+  protected showLeft(): void {
     const l = this.numberLabel();
     if (l) l.string = String(this._queue.length);
   }
