@@ -8,7 +8,7 @@ import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { FieldValue } from "../../engine/prefab";
 import { PIG_ANIMS } from "../../common/pigRoute/pigAssets";
 import { foodData, linkData, startData } from "./mirel_pelk_level-6177";
-import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 export const UNIT = 120;
 export const BOARD_Y = -60;
@@ -88,14 +88,32 @@ const farmer = (n: number): ElSpec => ({
   ],
 });
 
+// A spike trap across the road: a steel bed with a hole per spike; raised,
+// four tall spikes stand out of the holes, sunk, only their tips show in them.
+const SPIKE_XS = [-36, -12, 12, 36];
+const HOLE_Y = -9, BED_Y = -12.5;
+const INK: Rgb = [40, 42, 54];
+// In the bed's own frame, centred on it: the holes lie 3.5 above its middle.
+const hole = HOLE_Y - BED_Y;
+const bed: Cmd[] = [
+  rect(-50, -7.5, 100, 15, 4), fill([92, 96, 110]), rect(-50, -7.5, 100, 15, 4), stroke(INK, 2.5),
+  ...SPIKE_XS.flatMap((x) => [ellipse(x, hole, 9, 3.5), fill([24, 24, 32])]),
+  ...SPIKE_XS.flatMap((x) => [...outline([[x - 5, hole], [x + 5, hole], [x, hole + 6]]), fill([196, 202, 214])]),
+];
+const spikes: Cmd[] = SPIKE_XS.flatMap((x) => [
+  ...outline([[x - 12, 0], [x + 12, 0], [x, 36]]), fill([190, 196, 210]),
+  ...outline([[x - 12, 0], [x, 0], [x, 36]]), fill([238, 242, 250]),
+  ...outline([[x - 12, 0], [x + 12, 0], [x, 36]]), stroke(INK, 2.5),
+]);
+
 const spikeItem = (k: number, dy: number, raised: boolean): ElSpec => ({
-  name: `item${k}`, at: [0, dy], size: [50, 30],
+  name: `item${k}`, at: [0, dy], size: [100, 45],
   kids: [
-    { name: "dizuo", id: `dizuo${k}`, art: "plate_灰色长方形", size: [50, 20] },
-    // The spikes' tips peep out of the plate while they are down: a sunk trap, not a grey bar.
-    shapes("tips", [...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 26]])), fill([190, 192, 200]), ...[-16, 0, 16].flatMap((x) => outline([[x - 8, 9], [x + 8, 9], [x, 26]])), stroke([50, 50, 60], 2)], [0, 0], [50, 20]),
-    // Drawn taller than its plate, so the raised spikes read at the board's size; only the plate is hit.
-    { name: "ci", id: `ci${k}`, art: "spike_尖刺", anchor: [0.5, 0], at: [0, 0], size: [72, 56], scale: raised ? 1 : { x: 1, y: 0 } },
+    // The hit box: the spikes catch the pig crossing the road here.
+    { name: "dizuo", id: `dizuo${k}`, size: [50, 20] },
+    shapes("bed", bed, [0, BED_Y], [100, 15]),
+    // Grows from the holes, clear of the burger below and the slot above, whichever side of the slot it sits.
+    { ...shapes("ci", spikes, [0, HOLE_Y], [100, 36]), id: `ci${k}`, anchor: [0.5, 0], scale: raised ? 1 : { x: 1, y: 0 } },
   ],
 });
 
