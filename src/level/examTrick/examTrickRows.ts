@@ -3,7 +3,7 @@
 // level root at the screen centre).
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { ellipse, fill, rect, shapes, speechBubble, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, rect, shapes, speechBubble, stroke } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 // Drawn as a speech bubble whose tail points down at the student who says it.
@@ -20,11 +20,45 @@ export const EAT_AT: [number, number] = [220, -330];
 /** 1396: the three desks (C1, B1, A1), the student with the ticket, where the opened ticket shows. */
 export const DESK_AT: [number, number][] = [[-240, 60], [0, 60], [240, 60]];
 export const HOLDER_AT: [number, number] = [-200, -260];
-export const TICKET_AT: [number, number] = [-110, -270];
+export const TICKET_AT: [number, number] = [-70, -320];
 export const OPENED_AT: [number, number] = [170, -280];
+/** The width of the ticket in hand, held by its left end. */
+const TICKET_W = 220;
+/** The seat entry on the opened ticket, right of the photo. */
+const SEAT_ON_TICKET: [number, number] = [46, -40];
 
 /** The blackboard at the front of the room: a dark green board in a wooden frame. */
 const BOARD = shapes("look", [rect(-260, -75, 520, 150, 6), fill([150, 100, 60]), rect(-246, -61, 492, 122, 4), fill([40, 80, 60])], [0, 0], [520, 150]);
+
+/**
+ * An admission ticket: a paper slip under a red 准考证 header, the holder's
+ * photo and the lines of its entries, lifted off the scene by a shadow. The
+ * ID-card picture read as a bank card; `seat` adds the seat entry the opened ticket shows.
+ */
+function ticketLook(w: number, h: number, at: [number, number] = [0, 0], seat = false): ElSpec {
+  const x0 = -w / 2, y0 = -h / 2, band = h * 0.3, pw = w * 0.26, ph = h * 0.5, px = x0 + w * 0.07, py = y0 + h * 0.1;
+  const lx = px + pw + w * 0.07, lw = w / 2 - w * 0.07 - lx;
+  const lines = (seat ? [0.62] : [0.62, 0.4, 0.18]).map((f) => rect(lx, y0 + h * f - 3, lw, 7, 3));
+  return { ...shapes("look", [
+    rect(x0 + 7, y0 - 7, w, h, 8), fill([20, 24, 40], 90),
+    rect(x0, y0, w, h, 8), fill([252, 248, 236]),
+    rect(x0 + 3, y0 + h - 3 - band, w - 6, band, 6), fill([204, 48, 44]),
+    rect(px, py, pw, ph, 3), fill([206, 222, 240]),
+    circle(px + pw / 2, py + ph * 0.62, pw * 0.2), fill([90, 100, 120]),
+    ellipse(px + pw / 2, py + ph * 0.12, pw * 0.36, ph * 0.2), fill([90, 100, 120]),
+    ...lines, fill([180, 172, 156]),
+    rect(x0, y0, w, h, 8), stroke([150, 136, 110], 3),
+  ], at, [w, h]), kids: [
+    { name: "title", text: "准考证", fontSize: Math.round(band * 0.62), at: [0, h / 2 - 3 - band / 2], size: [w - 20, band], color: [255, 255, 255] },
+  ] };
+}
+
+/** The student's fist round the ticket's left end, so the ticket reads as held out in his hand. */
+const fist = (at: [number, number]): ElSpec => shapes("hand", [
+  ellipse(0, 0, 30, 34), fill([255, 196, 64]), ellipse(0, 0, 30, 34), stroke([196, 128, 30], 4),
+  // The curled fingers' creases.
+  ...[-12, 2, 16].flatMap((y) => line(-4, y, 18, y - 2)), stroke([196, 128, 30], 3),
+], at, [64, 72]);
 
 export const examTrickLevels: readonly LevelRow[] = [
   {
@@ -67,14 +101,17 @@ export const examTrickLevels: readonly LevelRow[] = [
       { name: "human2", art: "坐好的学生", at: [DESK_AT[1]![0], DESK_AT[1]![1] + 100], size: [130, 180] },
       bubble("dialog", "我该坐在哪里呢？", [-200, -80], false, 0),
       // His picture in a square of the tall touch box: a tall box would shrink it onto a card.
-      { name: "human1", at: HOLDER_AT, size: [200, 380], tapEffect: true, kids: [{ name: "pic", art: "学生", size: [200, 200] }] },
-      { name: "admissionTicket2", art: "打开的准考证", at: OPENED_AT, size: [280, 180], kids: [
-        // Under the card, where its picture cannot hide it.
-        { name: "ticketSeat", text: "座位号 B1", fontSize: 34, at: [0, -120], size: [240, 60], color: [255, 255, 255] },
+      { name: "human1", at: HOLDER_AT, size: [200, 380], tapEffect: true, kids: [
+        { name: "pic", art: "学生", size: [200, 200] },
+        fist([TICKET_AT[0] - TICKET_W / 2 - 14 - HOLDER_AT[0], TICKET_AT[1] - HOLDER_AT[1]]),
       ] },
-      { name: "greenCircle2", art: "绿圈", at: [OPENED_AT[0], OPENED_AT[1] - 120], size: [260, 80] },
-      // The card's picture is drawn larger than its box, so the ticket in his hand reads; the box stays the touch area.
-      { name: "admissionTicket1", at: TICKET_AT, size: [110, 80], kids: [{ name: "look", art: "准考证", size: [200, 146] }] },
+      { name: "admissionTicket2", at: OPENED_AT, size: [280, 180], kids: [
+        ticketLook(280, 180, [0, 0], true),
+        { name: "ticketSeat", text: "座位号 B1", fontSize: 32, at: SEAT_ON_TICKET, size: [150, 50], color: [170, 30, 30] },
+      ] },
+      { name: "greenCircle2", art: "绿圈", at: [OPENED_AT[0] + SEAT_ON_TICKET[0], OPENED_AT[1] + SEAT_ON_TICKET[1]], size: [190, 70] },
+      // The ticket is drawn larger than its box, out to the right of his fist, the way it is pulled; the box stays the touch area.
+      { name: "admissionTicket1", at: TICKET_AT, size: [110, 80], kids: [ticketLook(TICKET_W, 150)] },
     ],
     fields: {
       human1: "#human1", human2: "#human2", desk1: "#desk1", desk2: "#desk2", desk3: "#desk3",

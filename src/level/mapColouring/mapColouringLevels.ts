@@ -5,7 +5,7 @@
 // in, with the tins below.
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 import type { LevelRow } from "../../common/levelKit/family";
 import { mixColour } from "./mirel_pelk_level-4445";
@@ -78,6 +78,19 @@ const SHAPE = [vec2Data(-REGION_W / 2, -REGION_H / 2), vec2Data(REGION_W / 2, -R
 const PAINT = [vec2Data(-45, -45), vec2Data(45, -45), vec2Data(45, 45), vec2Data(-45, 45)];
 export const regionX = (i: number, n: number) => (i - (n - 1) / 2) * 240;
 
+/**
+ * The region's own pail seen a little from above while nothing is in it: its
+ * open top dark and bare over the tin's rim. Without it the light tin read as a
+ * tin of white paint to add; once painted the tin shows the region's colour.
+ */
+const emptyTop = (name: MixName): ElSpec => ({
+  ...shapes("empty", [
+    ellipse(0, 25, 37, 12), fill([236, 240, 246]),
+    ellipse(0, 24, 32, 9), fill([92, 100, 116]),
+    ellipse(0, 21, 22, 4), fill([70, 76, 90]),
+  ], [0, 0], [90, 90]), id: `${name}_empty`,
+});
+
 function region(name: MixName, x: number, movable: boolean): ElSpec {
   return {
     name, at: [x, REGION_Y], size: [REGION_W, REGION_H],
@@ -88,7 +101,7 @@ function region(name: MixName, x: number, movable: boolean): ElSpec {
       { name: "count", id: `${name}_count`, text: "(0/2)", at: [0, 198], size: [160, 46], fontSize: 34 },
       // The tin's own place: a white tray, so the tin reads as a loose thing to carry and shows on its region's paint.
       ...(movable ? [{ ...shapes("tray", [rect(-58, -58, 116, 116, 14), fill([250, 250, 250]), rect(-58, -58, 116, 116, 14), stroke([120, 120, 130], 4)], [0, -90], [116, 116]) }] : []),
-      ...(movable ? [{ name: "paint", id: `${name}_paint`, art: "tin_白色油漆", at: [0, -90], size: [90, 90], color: [255, 255, 255], comps: [{ type: "cc.PolygonCollider", fields: { points: PAINT } }] } as ElSpec] : []),
+      ...(movable ? [{ name: "paint", id: `${name}_paint`, art: "tin_白色油漆", at: [0, -90], size: [90, 90], color: [255, 255, 255], comps: [{ type: "cc.PolygonCollider", fields: { points: PAINT } }], kids: [emptyTop(name)] } as ElSpec] : []),
     ],
   };
 }

@@ -146,8 +146,13 @@ export class mirel_pelk_level_4445 extends mirel_pelk_level_4439 {
     const code = entry ? entry.colorArr[entry.count - 1]! : null;
     const c = code === null ? WHITE : code === NO_MIX ? NO_MIX_COLOUR : colorArray[code]!;
     this.shapeOf(region).color = c;
-    // A region's movable paint carries its current paint.
-    for (const m of this.canMoveNode) if (m.parent === region) m.color = c;
+    // A region's movable paint carries its current paint; its open empty top shows only while there is none.
+    for (const m of this.canMoveNode) {
+      if (m.parent !== region) continue;
+      m.color = c;
+      const empty = m.getChildByName("empty");
+      if (empty) empty.active = code === null;
+    }
     const label = region.children[2]?.getComponent(Label);
     if (label) label.string = `(${entry?.count ?? 0}/${PAINTS_PER_REGION})`;
   }

@@ -8,7 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { coin } from "../../common/daub/scratchCover";
 
 export interface PointGridRow extends LevelRow {
@@ -68,15 +68,34 @@ export function pointAt(cols: number, rows: number, c: number, r: number, step =
 
 const ROLE_NAME: Record<string, string> = { o: "p", r: "red", k: "keyPoint", s: "p", e: "p", d: "p", ".": "p", R: "red", "1": "1", m: "p", t: "p", P: "p", M: "p", a: "p" };
 
-/** A point under a scratch-off layer: a silver dot with a sheen, the coin that scratches resting on its edge. */
+/**
+ * A point under a scratch-off layer, as on a scratch card: a square of grained
+ * silver foil a little larger than a point, one frayed strip already scraped
+ * through to the white, and the coin that did it at the strip's end. A round
+ * grey foil read as one more dot. Only the point's own box takes the rubbing.
+ */
 const scratchPatch = (size: number): ElSpec => {
-  const r = size / 2 - 4, k = r / 44;
+  const k = size / 96, h = 56 * k;
+  const light: Cmd[] = [], dark: Cmd[] = [];
+  const step = 12 * k;
+  for (let j = 0, y = -h + step / 2 + 2 * k; y < h - 4 * k; y += step, j++) {
+    for (let i = 0, x = -h + step / 2 + 2 * k + (j % 2) * (step / 2); x < h - 4 * k; x += step, i++) {
+      const n = (i * 7 + j * 13) % 5;
+      (n < 2 ? light : dark).push(circle(x + (((i * 5 + j * 3) % 5) - 2) * k, y + (((i * 3 + j * 5) % 5) - 2) * k, (n % 2 ? 2.2 : 3) * k));
+    }
+  }
+  // Uneven edges, so the strip reads as rubbed, not cut.
+  const cx = 24 * k, cy = -24 * k, from = -42 * k, half = 12 * k;
+  const fray = [0, 4, 1, 5, 2, 0, 5, 3];
+  const teeth = 7;
+  const edge = (side: 1 | -1): [number, number][] => Array.from({ length: teeth + 1 }, (_, j) =>
+    [from + ((cx - from) * j) / teeth, cy + side * (half - fray[(j * (side > 0 ? 3 : 5)) % fray.length]! * k)]);
   return shapes("look", [
-    circle(0, 0, r), fill([184, 188, 198]),
-    ...line(-26 * k, 20 * k, 8 * k, -30 * k), ...line(-4 * k, 30 * k, 24 * k, -8 * k), stroke([222, 226, 234], 9 * k),
-    circle(0, 0, r), stroke([120, 124, 134], 4),
-    ...coin(r * 0.62, -r * 0.62, r * 0.42),
-  ], [0, 0], [size, size]);
+    rect(-h, -h, 2 * h, 2 * h, 10 * k), fill([184, 188, 198]), ...light, fill([214, 218, 226]), ...dark, fill([148, 152, 164]),
+    ...outline([...edge(1), ...edge(-1).reverse()]), fill([246, 244, 238]),
+    rect(-h, -h, 2 * h, 2 * h, 10 * k), stroke([110, 114, 124], 4),
+    ...coin(cx, cy, 24 * k),
+  ], [0, 0], [2 * h, 2 * h]);
 };
 
 /** A white cross over a red point the line may not pass. */

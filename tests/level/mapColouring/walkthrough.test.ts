@@ -154,11 +154,16 @@ describe("colour mixing", () => {
     replay(h, [mixDrop("green", "babyBlue")]);
     expect(label(h, "babyBlue")).toBe("(0/2)");
     expect(h.node("green/paint").y).toBe(-90);
+    // An empty region's pail shows its open empty top; a painted one does not, and a wiped one shows it again.
+    const emptyTop = (region: string) => h.node(`${region}/paint/empty`).active;
+    expect(emptyTop("green")).toBe(true);
     // With only blue in green, the paint carries blue: blue then blue is no baby blue.
     replay(h, [mixDrop(0, "green"), mixDrop("green", "babyBlue")]);
     expect(rgb("babyBlue/shape")).toEqual([76, 146, 255]);
+    expect([emptyTop("green"), emptyTop("babyBlue")]).toEqual([false, false]);
     replay(h, [mixDrop(0, "babyBlue"), { wait: 1.1 }]);
     expect(label(h, "babyBlue")).toBe("(0/2)");
+    expect(emptyTop("babyBlue")).toBe(true);
     // Green finished, its paint on baby blue with blue either way round.
     replay(h, [mixDrop(2, "green"), mixDrop(0, "babyBlue"), mixDrop("green", "babyBlue")]);
     expect(rgb("babyBlue/shape")).toEqual([3, 146, 214]);
