@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
-import { fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { chevronLane, fill, line, MOTION_INK, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 export type RisingStackRow = LevelRow;
 
@@ -65,6 +65,9 @@ const rails: ElSpec[] = [-1, 1].map((side) => ({
   name: "rail", art: "rail_护栏", at: [side * (COLS * CELL / 2 + 6), (TOP - 60 + 390) / 2], size: [10, 390 - (TOP - 60)],
   comps: [body(0), box(10, 390 - (TOP - 60))],
 }));
+/** Chevrons up the outside of each rail, up to the spikes: the stack and the slab on it climb into them. */
+const climbMarks: ElSpec[] = [-1, 1].map((side) =>
+  shapes("climbMarks", [...chevronLane(-145, 145, 4, 14), stroke(MOTION_INK, 6)], [side * (COLS * CELL / 2 + 30), 185], [36, 300]));
 /** Dashes along a segment, `dash` long with `gap` between. */
 const dashes = (x1: number, y1: number, x2: number, y2: number, dash = 16, gap = 10): Cmd[] => {
   const len = Math.hypot(x2 - x1, y2 - y1), ux = (x2 - x1) / len, uy = (y2 - y1) / len, out: Cmd[] = [];
@@ -168,7 +171,7 @@ const SCENES: Record<number, Scene> = {
     title: "救救他！",
     kinematic: false,
     nodes: [
-      slab("node_Obstacle", "stone_石板", 110, 22), spikes, flatCatch, ...rails,
+      slab("node_Obstacle", "stone_石板", 110, 22), spikes, flatCatch, ...rails, ...climbMarks,
     ],
     front: [slabGoal()],
     mates: [{ name: "node_door", at: [290, BANK_TOP + 65], size: [80, 130], kids: [{ name: "img_open", art: "door_开着的门", size: [130, 130] }, { name: "img_close", art: "door_关上的门", size: [130, 130], hidden: true }] }],
@@ -178,7 +181,7 @@ const SCENES: Record<number, Scene> = {
     title: "救救他！",
     kinematic: false,
     nodes: [
-      slab("node_ban", "plank_木板", 110, 14), spikes, flatCatch, ...rails,
+      slab("node_ban", "plank_木板", 110, 14), spikes, flatCatch, ...rails, ...climbMarks,
       // Drawn larger than its body, standing on the same ground, so it reads as a barrel.
       {
         name: "node_Obstacle", at: [300, BANK_TOP + 25], size: [40, 50], comps: [body(2), box(40, 50, { density: 1 })],

@@ -89,6 +89,32 @@ const laserLook = (w: number): ElSpec => shapes("look", [
   ...[-1, 1].map((side) => circle(side * (w / 2 - 4), 0, 7)), fill([255, 60, 70]),
 ], [0, 0], [w, 44]);
 
+/** The plank's way down: a rail past each end, a notch at every stop (one per row cleared) and chevrons between,
+ *  so the plank reads as lowered step by step into the gap, as many steps as the board has rows. */
+const plankTrack = (x: number, w: number, from: number, to: number): ElSpec => {
+  // Drawn about its own middle, so its box is the track's and not the screen's.
+  const mid = (from + to) / 2, top = from - mid, bottom = to - mid;
+  const stops = Array.from({ length: ROWS + 1 }, (_, k) => top - k * ((top - bottom) / ROWS));
+  const cmds = [-1, 1].flatMap((side): Cmd[] => {
+    const rx = side * (w / 2 + 10);
+    return [
+      ...line(rx, top + 20, rx, bottom - 10),
+      ...stops.flatMap((y) => line(rx - 13, y, rx + 13, y)),
+      ...stops.slice(1).flatMap((y) => { const m = y + (top - bottom) / ROWS / 2; return [...line(rx - 11, m + 7, rx, m - 6), ...line(rx, m - 6, rx + 11, m + 7)]; }),
+    ];
+  });
+  return { ...shapes("plankTrack", [...cmds, stroke([235, 225, 200], 6)], [x, mid], [w + 46, top - bottom + 30]), opacity: 200 };
+};
+
+/** The place in the gap the plank comes down to, outlined, so the plank reads as the bridge he needs. */
+const plankSlot = (at: [number, number], w: number): ElSpec => {
+  const dashes = Array.from({ length: Math.floor(w / 54) + 1 }, (_, i) => -w / 2 + i * 54).filter((x) => x + 30 <= w / 2);
+  return { ...shapes("plankSlot", [
+    ...dashes.flatMap((x) => [...line(x, 10, x + 30, 10), ...line(x, -10, x + 30, -10)]),
+    ...line(-w / 2, -10, -w / 2, 10), ...line(w / 2, -10, w / 2, 10), stroke([235, 225, 200], 4),
+  ], at, [w, 20]), opacity: 170 };
+};
+
 interface Story { cols: number; nodes: ElSpec[]; fields: Record<string, FieldSpec> }
 
 const STORIES: Record<number, Story> = {
@@ -98,11 +124,7 @@ const STORIES: Record<number, Story> = {
       // The door before him: at the exit he stands in its doorway, not hidden behind it.
       ground([-230, 0], 180), ground([250, 0], 180), door([250, 70]), player([-230, 65]),
       { name: "exitLabel", text: "出口", fontSize: 28, at: [250, 160], size: [80, 40] },
-      // The place in the gap the plank comes down to, outlined, so the plank reads as the bridge he needs.
-      { ...shapes("plankSlot", [
-        ...[-150, -96, -42, 12, 66, 120].flatMap((x) => [...line(x, 10, x + 30, 10), ...line(x, -10, x + 30, -10)]),
-        ...line(-150, -10, -150, 10), ...line(150, -10, 150, 10), stroke([235, 225, 200], 4),
-      ], [0, 40], [300, 20]), opacity: 170 },
+      plankSlot([0, 40], 300), plankTrack(0, 300, 390, 30),
       { name: "node_ban", art: "plank_木板", at: [0, 390], size: [300, 20] },
       { name: "node_light", at: [0, 360], size: [700, 12], kids: [laserLook(700)] },
     ],
@@ -111,11 +133,15 @@ const STORIES: Record<number, Story> = {
   [-5215]: {
     cols: 3,
     nodes: [
-      ground([0, 0], 700), door([270, 70]), player([0, 65]),
-      { name: "node_ban", art: "plank_木板", at: [140, 390], size: [200, 20] },
+      // Two ledges with a gap the plank's four drops bring it down to: its rise to 210 at the escape is then where it
+      // already lies, the bridge he runs over to the door.
+      // No rails down from it: on short screens they would cross the top buttons, above which the plank hangs.
+      ground([-140, 200], 460), ground([310, 200], 120), door([320, 270]), player([-20, 265]),
+      plankSlot([170, 210], 160),
+      { name: "node_ban", art: "plank_木板", at: [170, 570], size: [160, 20] },
       // Its points face the character it rolls toward.
       // Wholly on screen at the left edge, so the wall that comes for him is seen from the start.
-      { name: "node_Obstacle", at: [-335, 90], size: [60, 180], kids: [{ name: "look", art: "spikes_钉墙", size: [180, 60], rotation: 90 }] },
+      { name: "node_Obstacle", at: [-335, 290], size: [60, 180], kids: [{ name: "look", art: "spikes_钉墙", size: [180, 60], rotation: 90 }] },
     ],
     fields: { node_ban: "#node_ban", node_door: "#node_door", node_Obstacle: "#node_Obstacle" },
   },
@@ -129,6 +155,11 @@ const STORIES: Record<number, Story> = {
         ...Array.from({ length: 12 }, (_, i) => -360 + i * 60).flatMap((x): Cmd[] => [{ op: "moveTo", x, y: 0 }, { op: "quadraticCurveTo", cx: x + 15, cy: 14, x: x + 30, y: 0 }, { op: "quadraticCurveTo", cx: x + 45, cy: -14, x: x + 60, y: 0 }]),
         stroke([235, 245, 255], 5),
       ], [0, 360], [720, 28]),
+      // A bubble for each of his rises up to the surface, one per row, so the board reads as what lifts him.
+      shapes("bubbles", [0, 1, 2, 3].flatMap((k): Cmd[] => {
+        const x = k % 2 ? 12 : -12, y = -120 + k * 80, r = 11 + 3 * k;
+        return [circle(x, y, r), fill([225, 240, 255], 90), circle(x, y, r), stroke([235, 245, 255], 4), circle(x - r / 3, y + r / 3, r / 4), fill([255, 255, 255])];
+      }), [100, 215], [60, 300]),
       player([100, 0]),
       // Its look square, so the shark shows as itself and not on a card.
       { name: "node_Obstacle", at: [-250, 40], size: [160, 80], kids: [{ name: "look", art: "shark_鲨鱼", size: [130, 130] }] },
@@ -140,7 +171,8 @@ const STORIES: Record<number, Story> = {
     // The saw blade wholly on screen, about the size of the box the contact check measures.
     // He starts left of centre, so the run right that rescues him ends wholly on screen, not past its edge;
     // the blade stands as far left as it shows whole, so the time he has shrinks no more than that.
-    nodes: [ground([0, 0], 700), player([-60, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [sawBlade(44)] }],
+    // The way out where his run ends, so the run reads as his escape.
+    nodes: [ground([0, 0], 700), { name: "exitDoor", art: "door_开着的门", at: [340, 70], size: [90, 130] }, player([-60, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [sawBlade(44)] }],
     fields: { node_Obstacle: "#node_Obstacle" },
   },
 };
