@@ -7,7 +7,7 @@ import type { LevelRow } from "../levelKit/family";
 import type { ElSpec, FieldSpec } from "../levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { sizeData } from "../../engine/prefab";
-import { circle, ellipse, fill, shapes, stroke } from "../levelKit/shapes";
+import { circle, fill, line, shapes, stroke, type Cmd } from "../levelKit/shapes";
 
 export interface RopeRow extends LevelRow {
   mirror: boolean;
@@ -59,26 +59,62 @@ export const rope = (): ElSpec[] => [
   { name: "spine", at: [0, 0], size: [10, 10], kids: [{ name: "hand", at: ROPE_START, size: [72, 72], kids: [...handGrip, { name: "look", art: "手", size: [72, 72] }] }] },
 ];
 
+/** Where the coil lies, on the floor at the role's feet to his right; the rope's end rises from it to the hand. */
+export const COIL_AT: [number, number] = [-105, -445];
+/** The span of the coil's loops (the rope's end runs up beside the role, on his own ground). */
+const COIL_SPAN: [number, number] = [116, 84];
+
+type Pt = readonly [number, number];
+const ROPE_EDGE = [70, 46, 26] as const, ROPE_BODY = [140, 96, 56] as const, ROPE_TWIST = [206, 160, 104] as const;
+
 /**
- * The rope coiled at the role's side, under the hand: the line the hand pulls out is this rope.
- * Its free end runs up to the hand, so the coil reads as the rope the hand pays out; a mirrored
- * row flips only node places, so its tail is drawn turned here.
+ * A length of rope along the points: a dark edge, its brown body and the slanted marks of its
+ * twisted strands, so it reads as rope, not a ring or a wire.
  */
-export const ropeCoil = (mirror = false): ElSpec => {
+const ropeLength = (pts: readonly Pt[], closed: boolean): Cmd[] => {
+  const path: Cmd[] = [...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })), ...(closed ? [{ op: "close" }] : [])];
+  const twists: Cmd[] = [];
+  for (let i = 1; i < pts.length - 1; i += 2) {
+    const [ax, ay] = pts[i - 1]!, [bx, by] = pts[i + 1]!, [x, y] = pts[i]!;
+    const len = Math.hypot(bx - ax, by - ay) || 1, dx = (bx - ax) / len, dy = (by - ay) / len;
+    // Across the rope, leaning along it: one strand's turn.
+    const ux = -dy * 4.5 + dx * 3.5, uy = dx * 4.5 + dy * 3.5;
+    twists.push(...line(x - ux, y - uy, x + ux, y + uy));
+  }
+  return [...path, stroke(ROPE_EDGE, 15), ...path, stroke(ROPE_BODY, 10), ...twists, stroke(ROPE_TWIST, 2.5)];
+};
+
+/**
+ * The rope coiled at the role's feet, its free end rising beside him into the hand: the line the
+ * hand pulls out is this rope. A mirrored row flips only node places, so its drawing is turned here.
+ */
+export const ropeCoil = (mirror = false, at: [number, number] = COIL_AT): ElSpec => {
   const s = mirror ? -1 : 1;
+  const loop = (cx: number, cy: number): Pt[] =>
+    Array.from({ length: 24 }, (_, i) => [s * (cx + 50 * Math.cos((i * Math.PI) / 12)), cy + 24 * Math.sin((i * Math.PI) / 12)]);
+  // From the top loop's near side up past the role's shoulder into the middle of the hand's disc.
+  const hand: Pt = [ROPE_START[0] - at[0], ROPE_START[1] - at[1]];
+  const [ex, ey] = [hand[0] + 45, hand[1] - 5], c1: Pt = [-62, 13 + (ey - 13) / 4], c2: Pt = [ex + 30, ey - 20];
+  const end: Pt[] = Array.from({ length: 17 }, (_, i) => {
+    const t = i / 16, u = 1 - t;
+    const bx = u ** 3 * -47 + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t ** 3 * ex;
+    const by = u ** 3 * 13 + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t ** 3 * ey;
+    return [s * bx, by];
+  });
   return shapes("ropeCoil", [
-    ...[42, 32, 22].map((r) => ellipse(0, -4, r, r * 0.7)), { op: "moveTo", x: -40 * s, y: 4 }, { op: "quadraticCurveTo", cx: -56 * s, cy: 10, x: -62 * s, y: 30 }, stroke([160, 110, 60], 8),
-  ], [-140, -340], [100, 100]);
+    ...[[-3, -14], [-1, -5], [1, 4], [3, 13]].flatMap(([x, y]) => ropeLength(loop(x!, y!), true)),
+    ...ropeLength([...end, [s * hand[0], hand[1]]], false),
+  ], at, COIL_SPAN);
 };
 
 /**
  * A row with the coil first, unless a figure of its own stands on that spot (a girl, a story card).
- * Rows are laid out unmirrored, coil and all; the coil's drawn rings span about 90 by 70.
+ * Rows are laid out unmirrored, coil and all.
  */
 export const withRopeCoil = (r: RopeRow): RopeRow => {
-  const coil = ropeCoil(r.mirror), [cx, cy] = coil.at!;
+  const coil = ropeCoil(r.mirror), [cx, cy] = coil.at!, [w, h] = COIL_SPAN;
   const free = r.nodes.every((n) => n.name === "role" || !n.at || !n.size
-    || Math.abs(n.at[0] - cx) * 2 >= n.size[0] + 90 || Math.abs(n.at[1] - cy) * 2 >= n.size[1] + 70);
+    || Math.abs(n.at[0] - cx) * 2 >= n.size[0] + w || Math.abs(n.at[1] - cy) * 2 >= n.size[1] + h);
   return free ? { ...r, nodes: [coil, ...r.nodes] } : r;
 };
 

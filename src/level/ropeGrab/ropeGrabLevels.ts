@@ -45,10 +45,17 @@ const usual = (left: string, top: string, mark: string | null = "危险"): ElSpe
 // The role is its own face: this series never swaps faces, so no second one sits on its head.
 const plainRole: ElSpec = { ...role(), kids: [] };
 
-/** -4278: the handle drawn as a door handle (no picture of one exists): a brass rose and its lever. */
+/**
+ * -4278: the handle drawn as a door handle (no picture of one exists): a brass rose and its lever
+ * on a tall back plate screwed to the leaf, so it reads as fixed to the door, not a loose key.
+ */
 const knob: ElSpec = {
   ...good("good", "门把手", GOOD_AT, [80, 120]), art: undefined,
-  kids: [{ name: "lever", art: "黄色积木", at: [10, 0], size: [80, 24] }, { name: "rose", art: "黄色圆形", at: [-18, 0], size: [50, 50] }],
+  kids: [
+    shapes("plate", [rect(-36, -56, 36, 112, 12), fill([176, 140, 52]), rect(-36, -56, 36, 112, 12), stroke([110, 82, 26], 4),
+      circle(-18, 44, 4), circle(-18, -44, 4), fill([110, 82, 26])], [0, 0], [80, 120]),
+    { name: "lever", art: "黄色积木", at: [10, 0], size: [80, 24] }, { name: "rose", art: "黄色圆形", at: [-18, 0], size: [50, 50] },
+  ],
 };
 
 /** A thing the box would shrink: a larger look over the same touch box. */

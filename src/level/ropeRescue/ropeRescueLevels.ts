@@ -9,8 +9,19 @@ import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
-/** -6411: where the shy boy's cheeks sit on his face picture (x either side, y). */
-const BLUSH: [number, number] = [26, -20];
+/** -6411: where the shy boy's cheeks sit on his face picture (x either side, y), at the head's size. */
+const BLUSH: [number, number] = [22, -17];
+const GIRL_AT: [number, number] = [140, -400];
+/** A boy drawn whole: his face on a T-shirt and jeans; the shy one bows his head and blushes. */
+const boy = (name: string, shy: boolean, hidden = false): ElSpec => ({
+  name, size: [110, 210], hidden,
+  kids: [
+    { name: `${name}Legs`, art: "裤子", at: [0, -92], size: [76, 76] },
+    { name: `${name}Shirt`, art: "衣服", at: [0, -30], size: [100, 92] },
+    { name: `${name}Head`, art: shy ? "害羞男孩" : "开心男孩", at: [0, 42], size: [92, 92], ...(shy ? { rotation: -10 } : {}),
+      ...(shy ? { kids: [{ ...shapes("blush", [ellipse(-BLUSH[0], BLUSH[1], 14, 12), ellipse(BLUSH[0], BLUSH[1], 14, 12), fill([255, 96, 120])], [0, 0], [92, 92]), opacity: 190 }] } : {}) },
+  ],
+});
 
 /** The hazards of the usual plan: one on the left way round the block, one over its middle. */
 const usualHazards = (left: string, top: string): ElSpec[] => [
@@ -81,18 +92,18 @@ export const ropeRescueLevels: readonly RopeRow[] = [
   ], {}, true),
   base(-6411, "mirel_pelk_level-6411", "让害羞的男孩靠近女孩", "绕过石块把男孩拉过来", [
     ...usualHazards("刺猬", "蜜蜂"),
-    // The shy boy blushes on his own cheeks, so he is told from the man who holds the rope
-    // (a blushing face sticker at his corner read as one more thing of the scene).
-    { ...good("good", ["害羞男孩", "开心男孩"]), kids: [{ name: "pic0", art: "害羞男孩", size: [110, 110], kids: [
-      { ...shapes("blush", [ellipse(-BLUSH[0], BLUSH[1], 15, 12), ellipse(BLUSH[0], BLUSH[1], 15, 12), fill([255, 96, 120])], [0, 0], [110, 110]), opacity: 190 },
-    ] }, { name: "pic1", art: "开心男孩", size: [110, 110], hidden: true }] },
-    // A young woman with long hair in a dress, told at a glance from the boy's and the man's bare faces.
-    { name: "girl", at: [-100, -400], size: [110, 160], kids: [
+    // The shy boy drawn whole, larger than his box, his head bowed and blushing, so he is told
+    // from the man who holds the rope; at the take-back he stands by the girl, their heart between them.
+    { ...good("good", ["害羞男孩", "开心男孩"]), kids: [boy("pic0", true), boy("pic1", false, true)] },
+    // A young woman with long hair in a dress, told at a glance from the boy's and the man's bare faces;
+    // she waits down the floor, past the coil of rope, with room beside her for him.
+    { name: "girl", at: GIRL_AT, size: [110, 160], kids: [
       { name: "dress", art: "连衣裙", at: [0, -38], size: [96, 96] },
       { name: "head", art: "女朋友", at: [0, 40], size: [84, 84] },
     ] },
-    { name: "heart", art: "爱心", at: [-170, -240], size: [80, 80], hidden: true },
-  ], { hide: [], show: ["#heart"] }),
+    { ...boy("together", false, true), at: [GIRL_AT[0] - 110, GIRL_AT[1]] },
+    { name: "heart", art: "爱心", at: [GIRL_AT[0] - 55, GIRL_AT[1] + 140], size: [70, 70], hidden: true },
+  ], { hide: ["#good"], show: ["#heart", "#together"] }),
   base(-6413, "mirel_pelk_level-6413", "他没有卫生纸了", "绕过石块去拿卫生纸", [
     ...usualHazards("马桶刷", "蟑螂"),
     // The taken roll shows up in his hand, so the after-frame reads as fetched.

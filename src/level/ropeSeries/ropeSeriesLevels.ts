@@ -7,7 +7,7 @@ import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
 import "../../common/stateDrawing/CageBars";
 import { circle, ellipse, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
-import { GOOD_AT, base, body, boxCol, good, hazard, role, ropeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { COIL_AT, GOOD_AT, base, body, boxCol, good, hazard, role, ropeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
 
 const pictures = (undone: string, done: string, at: [number, number] = [120, -330]): ElSpec[] => [
@@ -73,7 +73,7 @@ const hornetNest = (h: ElSpec): ElSpec => ({ ...h, art: undefined, kids: [nestLo
 /** A cage drawn as its grey bars and frame: the one picture of a cage is a mouse trap. */
 const cageBars = (name: string, w: number, h: number): ElSpec[] => [{ name, size: [w, h], comps: [{ type: "CageBars", fields: { width: w, height: h, bars: 4 } }] }];
 
-type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[] };
+type Extra = { fields?: Record<string, FieldSpec>; first?: ElSpec[]; coilAt?: [number, number] };
 
 /**
  * The before and after pictures stand on a framed card: they tell the story,
@@ -86,7 +86,7 @@ function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra:
   // Nodes the script finds by name before the rope's own of that name go first.
   // A row with no before and after pictures gets no card: an empty one reads as a blank panel.
   const told = nodes.some((n) => n.name === "undone" || n.name === "done");
-  return { ...r, nodes: [ropeCoil(r.mirror), ...(told ? [storyCard] : []), ...(extra.first ?? []), ...r.nodes] };
+  return { ...r, nodes: [ropeCoil(r.mirror, extra.coilAt), ...(told ? [storyCard] : []), ...(extra.first ?? []), ...r.nodes] };
 }
 
 /** -5009's tight spot: two brick walls close on each side of him (looks only; the walls that move are the hazards). */
@@ -172,9 +172,9 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
     ...scenes([["房子", [-10, -10], [110, 110]], ["火", [50, 40], [60, 60]]], [["房子", [-20, 0], [110, 110]], ["灭火器", [65, -15], [55, 75]]]),
     good("good", "灭火器", GOOD_AT, [70, 120]),
   ], { first: [{
-    // The role putting the fire out: the man with the extinguisher in his hand.
+    // The role putting the fire out: the man with the extinguisher in his hand, on the side away from the rope.
     name: "spine", id: "fireOut", at: [-240, -330], size: [160, 200], hidden: true,
-    kids: [{ name: "fireOutMan", art: "人物", at: [-20, -30], size: [110, 140] }, { name: "fireOutTool", art: "灭火器", at: [55, 10], size: [60, 80] }],
+    kids: [{ name: "fireOutMan", art: "人物", at: [-20, -30], size: [110, 140] }, { name: "fireOutTool", art: "灭火器", at: [-75, 10], size: [60, 80] }],
   }] }),
   row(-5008, "逃离狮子的追赶", "绕过石块的右端抓住树枝，手收回来就能过桥", [
     ...usual("狮子", "山_悬崖", "bad3"),
@@ -193,7 +193,11 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
     },
     // A brown stick with its leaves: the leaf picture alone was too small to read as a branch to grab.
     goodLook(good("good", "树枝", GOOD_AT, [140, 60]), [["棕色积木", [0, -4], [150, 20]], ["树枝", [-40, 18], [56, 56]], ["树枝", [50, 18], [64, 64]]]),
-  ], { fields: { badContact: ["#bad", "#bad3"], mask: "#mask", bad2: "#bad2" } }),
+  ], {
+    fields: { badContact: ["#bad", "#bad3"], mask: "#mask", bad2: "#bad2" },
+    // The coil lies a little up the floor, clear of the chasm's near ledge.
+    coilAt: [COIL_AT[0], COIL_AT[1] + 45],
+  }),
   row(-5009, "帮他脱困", "绕过石块的右端抓住他的手，松手就能把他拉出来", [
     ...usual("砖_墙", "砖_墙"),
     ...scenes(
@@ -279,8 +283,9 @@ export const thirdSeriesLevels: readonly RopeRow[] = [
     twoState("motionL", [-150, 300], "邻座_看电影", "邻座_吃惊"),
     sensorGood(good("good", "爆米花")),
     sensorGood(good("good2", "可乐", COLA_AT, [60, 80])),
-    { name: "food1", art: "爆米花", at: [-150, -330], size: [70, 70], hidden: true },
-    { name: "food2", art: "可乐", at: [-80, -330], size: [50, 70], hidden: true },
+    // Set down past the rope's end as it rises to the hand, not over it.
+    { name: "food1", art: "爆米花", at: [-95, -330], size: [70, 70], hidden: true },
+    { name: "food2", art: "可乐", at: [-35, -330], size: [50, 70], hidden: true },
     { name: "q1", text: "?", at: [0, 280], size: [40, 50], hidden: true },
     { name: "q2", text: "?", at: [-80, 340], size: [40, 50], hidden: true },
   ], { fields: { good: "#good", good2: "#good2", badContact: ["#badR", "#badL"], food1: "#food1", food2: "#food2", motionR: "#motionR", motionL: "#motionL", roleSf: "@观众_满足" } }), cinemaRole),
