@@ -7,20 +7,26 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { PIECE_TAG } from "./ballMergeScript";
-import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, rect as plank, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 export type MergeKind = "number" | "fruit";
 export interface BallMergeRow extends LevelRow {
   kind: MergeKind;
   columns: readonly (readonly number[])[];
   goalNum: number | null;
+  /** Height between two pieces of a column: a gap between them, for the arm each hangs from. */
+  step: number;
 }
 
 export const PIECE_R = 36;
-export const STEP_Y = 82;
 export const FLOOR_Y = -400;
 export const BOTTOM_Y = FLOOR_Y + 10 + PIECE_R;
 export const BOX_HALF_W = 330;
+// The tallest column's top piece hangs no higher than this, clear of the game screen's top buttons.
+const TOP_Y = 350;
+const MAX_STEP = 130;
+const stepOf = (columns: readonly (readonly number[])[]): number =>
+  Math.min(MAX_STEP, Math.floor((TOP_Y - BOTTOM_Y) / Math.max(1, ...columns.map((c) => c.length - 1))));
 // Each a colour of its own on its cream ball: purple grapes, not a red strawberry beside the apple, no peach beside the orange,
 // blue berries where a green pear read as a lime.
 export const FRUITS = ["苹果", "香蕉", "蓝莓", "西瓜", "葡萄", "橙子", "菠萝"] as const;
@@ -35,8 +41,8 @@ const wall = (name: string, at: [number, number], size: [number, number]): ElSpe
 export const pieceArt = (kind: MergeKind, n: number): string => (kind === "number" ? `ball_${n}` : `fruit_${FRUITS[n - 1]}`);
 export const columnX = (count: number, i: number): number => (count === 1 ? 0 : -BOX_HALF_W + 130 + i * ((2 * BOX_HALF_W - 260) / (count - 1)));
 
-// The fruit's ball is drawn as large as the column's step allows, past its collider, so the fruit itself reads.
-const FRUIT_R = STEP_Y / 2 - 1;
+// The fruit's ball is drawn past its collider, so the fruit itself reads, still leaving a gap for the hangers.
+const FRUIT_R = 47;
 const fruitBall = (): ElSpec => shapes("ball", [
   circle(3, -4, FRUIT_R - 1), fill([40, 48, 80]),
   circle(0, 0, FRUIT_R - 2), fill([252, 248, 236]), stroke([96, 88, 76], 3),
@@ -44,7 +50,28 @@ const fruitBall = (): ElSpec => shapes("ball", [
 
 const BALL_SHADOW = { type: "cc.Graphics", fields: { commands: [circle(3, -4, PIECE_R - 1), fill([40, 48, 80])] } } as PrefabComponentData;
 
-function pieces(kind: MergeKind, columns: readonly (readonly number[])[]): ElSpec[] {
+// Each piece hangs on a short cord from an arm of the post beside its column, so a column reads as pieces
+// held apart in the air, not a stack resting on itself: a touched piece leaves its cord and drops. The
+// rack is scenery behind the pieces, and an empty cord shows where a piece fell from.
+const WOOD: [number, number, number] = [150, 108, 66], WOOD_EDGE: [number, number, number] = [84, 56, 32], CORD: [number, number, number] = [236, 226, 198];
+function hangers(kind: MergeKind, columns: readonly (readonly number[])[], step: number): ElSpec[] {
+  const r = kind === "number" ? PIECE_R : FRUIT_R;
+  const gap = step - 2 * r, postX = -r - 16;
+  return columns.map((col, c) => {
+    // The arm sits low in the gap, clear of the piece above, so it reads as a hanger and not a shelf.
+    const arm = (k: number) => BOTTOM_Y + k * step + r + Math.round(gap * 0.55);
+    const floor = FLOOR_Y + 10, high = arm(col.length - 1) + 5;
+    const cmds: Cmd[] = [plank(postX - 5, floor, 10, high - floor, 3), fill(WOOD), plank(postX - 5, floor, 10, high - floor, 3), stroke(WOOD_EDGE, 2)];
+    col.forEach((_, k) => {
+      const top = BOTTOM_Y + k * step + r, y = arm(k);
+      cmds.push(plank(postX, y - 4, -postX + 6, 8, 3), fill(WOOD), plank(postX, y - 4, -postX + 6, 8, 3), stroke(WOOD_EDGE, 2));
+      cmds.push(...line(0, y - 4, 0, top - 6), stroke(CORD, 4), circle(0, top - 6, 4), stroke(CORD, 3));
+    });
+    return shapes(`rack_${c}`, cmds, [columnX(columns.length, c), 0], [2 * (r + 24), 2 * (TOP_Y + 60)]);
+  });
+}
+
+function pieces(kind: MergeKind, columns: readonly (readonly number[])[], step: number): ElSpec[] {
   const out: ElSpec[] = [];
   columns.forEach((col, c) => col.forEach((n, k) => {
     const body: PrefabComponentData = { type: "cc.RigidBody", fields: { type: 0, bullet: true } };
@@ -53,7 +80,7 @@ function pieces(kind: MergeKind, columns: readonly (readonly number[])[]): ElSpe
     const look: Partial<ElSpec> = kind === "number" ? {} : { kids: [fruitBall(), { name: "look", art: pieceArt(kind, n), size: [2 * FRUIT_R - 4, 2 * FRUIT_R - 4] }] };
     const own: PrefabComponentData[] = kind === "number" ? [BALL_SHADOW, { type: "cc.Sprite", fields: { spriteFrame: "@" + pieceArt(kind, n), sizeMode: 0 } }] : [];
     out.push({
-      name: String(n), id: `p${c}_${k}`, ...look, at: [columnX(columns.length, c), BOTTOM_Y + k * STEP_Y], size: [2 * PIECE_R, 2 * PIECE_R],
+      name: String(n), id: `p${c}_${k}`, ...look, at: [columnX(columns.length, c), BOTTOM_Y + k * step], size: [2 * PIECE_R, 2 * PIECE_R],
       comps: [...own, body, { type: "cc.PhysicsCircleCollider", fields: { radius: PIECE_R, tag: PIECE_TAG, friction: 0.3, restitution: 0 } }],
     });
   }));
@@ -82,11 +109,11 @@ const frame = (): ElSpec[] => [
 ];
 
 function row(BaseID: number, kind: MergeKind, columns: number[][], goalNum: number | null): BallMergeRow {
-  const number = kind === "number";
+  const number = kind === "number", step = stepOf(columns);
   return {
-    BaseID, script: number ? "mirel_pelk_level-6343" : "mirel_pelk_level-6348", main: null, hw: null, kind, columns, goalNum,
+    BaseID, script: number ? "mirel_pelk_level-6343" : "mirel_pelk_level-6348", main: null, hw: null, kind, columns, goalNum, step,
     title: number ? "合成数字%d。" : "消除所有水果！",
-    nodes: [...frame(), { name: "ballNode", size: [10, 10], kids: pieces(kind, columns) }],
+    nodes: [...frame(), ...hangers(kind, columns, step), { name: "ballNode", size: [10, 10], kids: pieces(kind, columns, step) }],
     fields: {
       gameBase: "#root:mirel_level_template",
       ballNode: "#ballNode",

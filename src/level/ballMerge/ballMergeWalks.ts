@@ -2,10 +2,10 @@
 // tapped and drops onto it, until the goal number stands or no fruit is left.
 // No wrong answer: a piece pushed against no equal of its own only moves.
 import type { LevelWalk, Step } from "../../testing/walk";
-import { ballMergeLevels, BOTTOM_Y, columnX, STEP_Y, type BallMergeRow, type MergeKind } from "./ballMergeLevels";
+import { ballMergeLevels, BOTTOM_Y, columnX, type BallMergeRow, type MergeKind } from "./ballMergeLevels";
 
 /** Time for the longest drop and the merge to play out. */
-export const DROP_WAIT = 2.4;
+export const DROP_WAIT = 2.8;
 
 /** The taps (original stack places) that clear a column from the bottom up, and what stays. */
 export function columnTaps(kind: MergeKind, col: readonly number[]): { taps: number[]; left: number[] } {
@@ -20,7 +20,7 @@ export function columnTaps(kind: MergeKind, col: readonly number[]): { taps: num
   return { taps, left: stack.map((p) => p.n) };
 }
 
-export const piecePoint = (row: BallMergeRow, c: number, k: number): [number, number] => [columnX(row.columns.length, c), BOTTOM_Y + k * STEP_Y];
+export const piecePoint = (row: BallMergeRow, c: number, k: number): [number, number] => [columnX(row.columns.length, c), BOTTOM_Y + k * row.step];
 
 function solve(row: BallMergeRow): Step[] {
   // Numbers need their first column only; fruits need every one.
