@@ -208,7 +208,7 @@ function row(BaseID: number, script: string, grid: readonly string[], gridAt: [n
   if (script === "mirel_pelk_level-3432") Object.assign(extra, { allowSp: "@point_白点", forbidSp: "@point_红点", pitchSp: "@mark_亮" });
   const nodes: ElSpec[] = [
     ...gridNodes(grid, gridAt, step, !RED_SCRIPTS.includes(script), script === "mirel_pelk_level-3698"),
-    ...(SUBTITLES[script] ?? []).map((text, k): ElSpec => ({ name: `sub${k}`, text, fontSize: 30, at: [0, -320 - 33 * k], size: [700, 33] })),
+    ...(SUBTITLES[script] ?? []).map((text, k): ElSpec => ({ name: `sub${k}`, text, fontSize: 32, at: [0, -320 - 34 * k], size: [700, 34] })),
     ...(script === "mirel_pelk_level-4450" ? [] : [{ name: "submit", art: "btn_提交", text: "提交", at: [0, -420], size: [220, 90], click: { handler: "submitHandle" } } as ElSpec]),
   ];
   if (script === "mirel_pelk_level-3341" && s) {
