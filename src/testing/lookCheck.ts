@@ -259,7 +259,7 @@ export function checkMountedLook(level: Node, pictures: PictureTable, answer: { 
         const text = n.getComponent(Label)?.string ?? n.children.map((c) => (c.activeInHierarchy ? c.getComponent(Label)?.string ?? "" : "")).find((t) => t) ?? "";
         // A label names the colour of a thing, not of a board or a panel it is written on.
         const calm = !!lookResolver()?.look(frame.name)?.calm;
-        const named = colourNamed(key) ?? (text && !calm && [...text.trim()].length <= 4 ? colourNamed(text) : null);
+        const named = colourNamed(key) ?? (text && !calm && !frameExtras(frame).writing && [...text.trim()].length <= 4 ? colourNamed(text) : null);
         const drawn = multiply(ph.color, n.color);
         // A picture in its own colours (no colour named, no tint) is not judged by its fill.
         if (named && !(ph.icon && !ph.recolour) && !readsAs(drawn, named)) {

@@ -165,6 +165,13 @@ describe("what a game's look resolver changes", () => {
     });
   });
 
+  it("a character tile's letter is writing: 红 on it leaves the tile its own colour", () => withResolver(() => {
+    const plain = placeholderFor(frame("lv/tile"), { labelled: true });
+    const tile = placeholderFor(frame("lv/tile", { writing: true }), { labelled: true, text: "红" });
+    expect(rgb(placeholderFor(frame("lv/tile"), { labelled: true, text: "红" }).color)).toEqual([0xe5, 0x39, 0x35]);
+    expect(rgb(tile.color)).toEqual(rgb(plain.color));
+  }));
+
   it("captions are never drawn below 23 design px, and a box too small for one shows none; small pieces grow about their centre, a thin one only across", () => {
     // [caption, box w, h, design px per unit] → font size in the box's units, 0 for none
     const cases: [string, number, number, number, number][] = [

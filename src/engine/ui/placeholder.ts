@@ -294,7 +294,7 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   const crop = icon && part && whole?.icon ? ([part.x, part.y, part.w, part.h, part.turn ?? 0] as const) : null;
   // The frame's words: what its caption says, else its key's; text on the node names it instead.
   const words = decor || ctx.labelled ? "" : x.symbol ?? x.caption ?? captionFromKey(frame.name);
-  const textColour = !x.color && !look?.color && !look?.calm && ctx.text ? resolver?.colourOfText?.(ctx.text) ?? null : null;
+  const textColour = !x.color && !x.writing && !look?.color && !look?.calm && ctx.text ? resolver?.colourOfText?.(ctx.text) ?? null : null;
   const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${words}|${x.symbol ? 1 : 0}|${part ? `${part.whole},${part.x},${part.y},${part.w},${part.h},${part.turn ?? 0}` : ""}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.lightText ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}${ctx.bar ? 1 : 0}`;
   let list = memo.get(frame);
   const hit = list?.find((e) => e.sig === sig);

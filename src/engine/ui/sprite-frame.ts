@@ -33,6 +33,8 @@ export interface SpriteFrameExtras {
   shape?: PlaceholderShape | null;
   /** The placeholder's fill as "#rrggbb", when its colour means something (a red dot). */
   color?: string | null;
+  /** Text on it is writing (a character tile), never the colour it names: 白 on a tile is a character. */
+  writing?: boolean;
   /** The part of another frame's picture this one shows (a jigsaw piece shows its own part of the picture). */
   part?: FramePart | null;
   texture?: unknown;

@@ -3,8 +3,6 @@
 // then the blank), the four buttons under "wordBtn", and the common level
 // component beside the script on the root.
 import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
-import { resources, SpriteFrame } from "../../engine/resources";
-import { frameExtras } from "../../engine/ui/sprite-frame";
 import { PrefabKit, clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
 import type { CharFillInRow } from "./charFillInLevels";
 
@@ -13,18 +11,18 @@ const FRAME_ROOT = "mirel_pelk/texture/charFillIn/";
 export const CELL_FRAMES = ["格子_错", "格子_对", "格子_空"] as const;
 const CELL_COLOURS: Record<string, string> = { 格子_错: "#e06060", 格子_对: "#60c060", 格子_空: "#ffffff", 格子_字: "#f4e8c8" };
 
+const BUTTON_FRAME = "按钮_字块";
 export const kit = new PrefabKit(FRAME_ROOT, { captionOf: (key) => (key.startsWith("格子") || key.startsWith("按钮") ? "" : key) });
-for (const k of [...CELL_FRAMES, "格子_字"]) kit.noteFrame(k);
+for (const k of [...CELL_FRAMES, "格子_字", BUTTON_FRAME]) kit.noteFrame(k);
 
 export const BUTTON_NAMES = ["firstBtn", "secondBtn", "thirdBtn", "fourthBtn"] as const;
 export const BUTTON_Y = -330;
 const BUTTON_X = [-270, -90, 90, 270];
 
 export function registerCellColours(): void {
-  for (const [key, color] of Object.entries(CELL_COLOURS)) {
-    const f = resources.get<SpriteFrame>(FRAME_ROOT + key, SpriteFrame);
-    if (f) frameExtras(f).color = color;
-  }
+  for (const [key, color] of Object.entries(CELL_COLOURS)) kit.setFrameLook(key, { color });
+  // The buttons carry characters: a 白 among them is one more character, not a lit button.
+  kit.setFrameLook(BUTTON_FRAME, { writing: true });
 }
 
 export function buildCharFillInPrefab(row: CharFillInRow): PrefabNodeData {
@@ -43,7 +41,7 @@ export function buildCharFillInPrefab(row: CharFillInRow): PrefabNodeData {
       ] },
     ] },
     { name: "wordBtn", at: [0, BUTTON_Y], size: [720, 170], kids: BUTTON_NAMES.map((name, k) => ({
-      name, art: "按钮_字块", at: [BUTTON_X[k]!, 0], size: [150, 150], tapEffect: true,
+      name, art: BUTTON_FRAME, at: [BUTTON_X[k]!, 0], size: [150, 150], tapEffect: true,
       kids: [{ name: "lab", text: "?", fontSize: 80, size: [150, 150], color: [40, 40, 40] }],
     })) },
   ];

@@ -10,6 +10,8 @@ export const kit = new PrefabKit("mirel_pelk/texture/fillBlank/");
 export const FLYIN_CLIP = "mirel_pelk/audio/mirel_pelk_flyin";
 
 const BLANK = 110;
+const PAD_FRAME = "board_按钮", BLANK_FRAME = "board_空格";
+for (const k of [PAD_FRAME, BLANK_FRAME]) kit.noteFrame(k);
 const GAP = 10;
 /** The pad: four columns, three rows, below the answer row. */
 const PAD_X = [-240, -80, 80, 240];
@@ -17,16 +19,18 @@ const PAD_Y = [-150, -280, -410];
 
 export function registerFillBlankAssets(): void {
   if (!resources.hasAsset(FLYIN_CLIP, "AudioClip")) resources.registerAsset(FLYIN_CLIP, new AudioClip("mirel_pelk_flyin"));
+  // Pads and blanks carry characters: a 白 among them is one more character, not a lit pad.
+  for (const key of [PAD_FRAME, BLANK_FRAME]) kit.setFrameLook(key, { writing: true });
 }
 
 export function buildFillBlankPrefab(row: FillBlankRow): PrefabNodeData {
   const n = [...row.answer].length;
   const rowW = n * BLANK + (n - 1) * GAP;
   const blanks: ElSpec[] = [...row.answer].map((_, i) => ({
-    name: `blank${i}`, art: "board_空格", at: [-rowW / 2 + BLANK / 2 + i * (BLANK + GAP), 0], size: [BLANK, BLANK],
+    name: `blank${i}`, art: BLANK_FRAME, at: [-rowW / 2 + BLANK / 2 + i * (BLANK + GAP), 0], size: [BLANK, BLANK],
   }));
   const pad: ElSpec[] = [...row.pad].map((ch, i) => ({
-    name: `item${i}`, art: "board_按钮", at: [PAD_X[i % 4]!, PAD_Y[Math.floor(i / 4)]!], size: [140, 110],
+    name: `item${i}`, art: PAD_FRAME, at: [PAD_X[i % 4]!, PAD_Y[Math.floor(i / 4)]!], size: [140, 110],
     kids: [{ name: "label", text: ch, fontSize: 56, size: [100, 80], color: [40, 40, 40] }],
   }));
   const nodes: ElSpec[] = [

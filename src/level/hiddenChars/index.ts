@@ -16,4 +16,8 @@ export function buildHiddenCharsPrefab(row: HiddenCharsRow): PrefabNodeData {
   });
 }
 
-export const hiddenCharsFamily = defineFamily({ name: "hiddenChars", rows: hiddenCharsLevels, kit, build: buildHiddenCharsPrefab });
+// A found character is writing: 白 among them is one more character, not a white card.
+kit.noteFrame("mark_找到");
+const foundMarksAreWriting = () => kit.setFrameLook("mark_找到", { writing: true });
+
+export const hiddenCharsFamily = defineFamily({ name: "hiddenChars", rows: hiddenCharsLevels, kit, build: buildHiddenCharsPrefab, registerAssets: foundMarksAreWriting });

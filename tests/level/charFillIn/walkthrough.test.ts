@@ -9,6 +9,7 @@ import { mountLevel, nodeAtPath } from "../../../src/testing/walk";
 import type { Node } from "../../../src/engine/node";
 import { Label } from "../../../src/engine/ui/label";
 import { Sprite } from "../../../src/engine/ui/sprite";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
 import { charFillInFamily, charFillInLevels, CELL_FRAMES } from "../../../src/level/charFillIn";
 import { FRAME } from "../../fixtures";
 
@@ -32,7 +33,9 @@ const buttons = (h: Harness) => h.node("wordBtn").children;
 const order = (h: Harness) => buttons(h).map(text);
 const shown = (h: Harness) => buttons(h).filter((b) => b.active).length;
 const blank = (h: Harness) => h.node("content/idiomNode/blank");
-const cellState = (h: Harness) => [text(blank(h)), blank(h).getComponent(Sprite)!.spriteFrame!.name];
+// The background as drawn: its frame's colour, so a wrong pick reads red and the right one green.
+const shade = (n: Node) => { const c = placeholderOn(n.getComponent(Sprite)!.spriteFrame!, n).color; return c.r > c.g + 60 ? "red" : c.g > c.r + 60 ? "green" : "light"; };
+const cellState = (h: Harness) => [text(blank(h)), blank(h).getComponent(Sprite)!.spriteFrame!.name, shade(blank(h))];
 const clips = (h: Harness, clip: string) => h.sounds().filter((s) => s.clip === clip);
 const named = (h: Harness, name: string) => h.events("game").filter((e) => e.name === name);
 const stamps = (h: Harness) => h.level.children.filter((n) => n.name === "wrongNode" && n.activeInHierarchy).map((n) => [Math.round(n.x), Math.round(n.y)]);
@@ -44,13 +47,13 @@ describe("character fill-in levels", () => {
   it.each(charFillInLevels.map((r) => [r.BaseID, r] as const))("%i: a wrong pick is shown, stamped at 0.3 s and undone at 0.5 s; the right pick wins at 0.3 s / 1.7 s", (_id, r) => {
     const h = play(r.BaseID);
     expect([...order(h)].sort()).toEqual([...r.buttons].sort());
-    expect(cellState(h)).toEqual(["", EMPTY_BG]);
+    expect(cellState(h)).toEqual(["", EMPTY_BG, "light"]);
     const wrong = r.buttons.find((b) => b !== r.answer)!;
     // The root away from the world origin: the stamp goes to the root's own origin.
     h.level.setPosition(40, -30);
     const btn = tapChar(h, wrong);
     const t0 = h.time;
-    expect([btn.active, shown(h), ...cellState(h)]).toEqual([false, 3, wrong, WRONG_BG]);
+    expect([btn.active, shown(h), ...cellState(h)]).toEqual([false, 3, wrong, WRONG_BG, "red"]);
     h.advance(0.3 - FRAME);
     expect(clips(h, ERROR).length).toBe(0);
     h.advance(2 * FRAME);
@@ -59,12 +62,12 @@ describe("character fill-in levels", () => {
     expect(stamps(h)).toEqual([[0, 0]]);
     expect(shown(h)).toBe(3);
     h.advance(0.5 - (h.time - t0) + 2 * FRAME);
-    expect([shown(h), ...cellState(h)]).toEqual([4, "", EMPTY_BG]);
+    expect([shown(h), ...cellState(h)]).toEqual([4, "", EMPTY_BG, "light"]);
     expect([...order(h)].sort()).toEqual([...r.buttons].sort());
 
     tapChar(h, r.answer);
     const t1 = h.time;
-    expect(cellState(h)).toEqual([r.answer, RIGHT_BG]);
+    expect(cellState(h)).toEqual([r.answer, RIGHT_BG, "green"]);
     expect(h.node("wordBtn").active).toBe(true);
     h.advance(2);
     near(named(h, "game_success1")[0]!.time - t1, 0.3);
