@@ -2,6 +2,7 @@
 // blanks and the delete button, the pad of twelve buttons, the shine.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { AudioClip, resources } from "../../engine/resources";
 import { assetRef } from "../../engine/prefab";
 import type { FillBlankRow } from "./fillBlankLevels";
@@ -23,6 +24,12 @@ export function registerFillBlankAssets(): void {
   for (const key of [PAD_FRAME, BLANK_FRAME]) kit.setFrameLook(key, { writing: true });
 }
 
+/** The card a scene's pictures lie on. */
+const sceneCard = (): ElSpec => shapes("card", [
+  rect(-226, -146, 460, 300, 24), fill([40, 48, 80]),
+  rect(-230, -150, 460, 300, 24), fill([252, 248, 236]), rect(-230, -150, 460, 300, 24), stroke([120, 104, 84], 4),
+], [0, 0], [460, 300]);
+
 export function buildFillBlankPrefab(row: FillBlankRow): PrefabNodeData {
   const n = [...row.answer].length;
   const rowW = n * BLANK + (n - 1) * GAP;
@@ -34,7 +41,9 @@ export function buildFillBlankPrefab(row: FillBlankRow): PrefabNodeData {
     kids: [{ name: "label", text: ch, fontSize: 56, size: [100, 80], color: [40, 40, 40] }],
   }));
   const nodes: ElSpec[] = [
-    { name: "pictureRoot", art: `pic_${row.picture}`, at: [0, 250], size: [460, 300] },
+    row.scene
+      ? { name: "pictureRoot", at: [0, 250], size: [460, 300], kids: [sceneCard(), ...row.scene.map(([art, x, y, size], k): ElSpec => ({ name: `piece${k}`, art, at: [x, y], size: [size, size] }))] }
+      : { name: "pictureRoot", art: `pic_${row.picture}`, at: [0, 250], size: [460, 300] },
     { name: "answerRow", at: [0, 40], size: [rowW, BLANK], kids: [
       { name: "blankRoot", size: [rowW, BLANK], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: GAP } }], kids: blanks },
     ] },
