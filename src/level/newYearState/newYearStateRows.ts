@@ -125,7 +125,8 @@ export const newYearStateLevels: readonly LevelRow[] = [
         shapes("curtain3", [rect(-100, -7, 200, 14, 7), fill([150, 104, 60]), ...[-80, -40, 40, 80].map((hx) => circle(hx, -12, 7)), stroke([150, 104, 60], 3)], [0, 136], [200, 30]),
         { name: "gust", art: "冷风", at: [0, -40], size: [120, 80], hidden: true },
       ] },
-      { name: "m4", art: "睡觉的弟弟", at: [-150, -300], size: [320, 200], kids: [{ name: "zzz", art: "呼噜", at: [120, 100], size: [50, 50] }] },
+      // Asleep by his face: the boy picture smiled with open eyes.
+      { name: "m4", art: "弟弟睡着了", at: [-150, -300], size: [320, 200], kids: [{ name: "zzz", art: "呼噜", at: [120, 100], size: [50, 50] }] },
       { name: "m5", art: "冻醒的弟弟", at: [-150, -300], size: [320, 200], hidden: true },
       { name: "m1", art: "床头灯", at: [-320, -420], size: [80, 120], click: { handler: "clickMusic" } },
       { name: "m3", art: "拖鞋", at: [60, -450], size: [90, 60] },
