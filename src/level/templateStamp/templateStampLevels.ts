@@ -4,7 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, QuestionSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { fill, rect, shapes } from "../../common/levelKit/shapes";
+import { fill, line, MOTION_INK, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface TemplateStampRow extends LevelRow {
   title: QuestionSpec;
@@ -66,7 +66,13 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
       // caught, the cross, the restart) takes 1220 frames, so it is back at its start after
       // two idle minutes and the walk still fits. Moving it changes that period.
       // The pot's picture is drawn larger than its node, so it reads on a phone; the catch box stays.
-      { name: "pot", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)], kids: [{ name: "pic", art: "火锅", at: [0, 50], size: [300, 220] }] },
+      // The rail it slides on, edge to edge, so the pot reads as a thing that moves sideways.
+      shapes("rail", [rect(-372, -8, 744, 16, 8), fill([52, 62, 92]), rect(-372, -8, 744, 16, 8), stroke([120, 134, 170], 3)], [0, -500], [744, 16]),
+      { name: "pot", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)], kids: [
+        { name: "pic", art: "火锅", at: [0, 50], size: [300, 220] },
+        // A double chevron at each side: the way it goes under a finger.
+        shapes("slideCue", [-1, 1].flatMap((d) => [0, 26].flatMap((o) => [...line(d * (180 + o), 26, d * (200 + o), 0), ...line(d * (200 + o), 0, d * (180 + o), -26)])).concat([stroke(MOTION_INK, 7)]), [0, 40], [460, 60]),
+      ] },
       ...["肉片", "青菜", "丸子", "拖鞋", "虾", "豆腐", "臭袜子", "蘑菇"].map((art, i) => item(i + 1, art)),
       // The strip the items test by name; the level sizes it to the screen.
       { name: "bottomNode", at: [0, -662], size: [750, 10] },
