@@ -213,13 +213,17 @@ export async function openLevel(wp: WalkPage, level: LevelInGame): Promise<numbe
     if (!w.heard) {
       w.heard = true;
       h.engine.game.on("game_success2", () => { w.success2++; });
+      // A level that deals at random deals as the harness does, from its seed taken just before the level
+      // loads (its board is dealt on load, before any frame shows it), so a page plays the same deal on every run.
+      h.director.on(h.engine.Director.EVENT_AFTER_SCENE_LAUNCH, () => {
+        if (w.placedAt !== null || h.sceneName() !== "tovra_rv_game") return;
+        h.find("Canvas/levelNode")?.once(h.engine.NodeEventType.CHILD_ADDED, () => h.test!.seed(1));
+      });
       h.director.on(h.engine.Director.EVENT_AFTER_DRAW, () => {
         if (w.placedAt === null && h.director.getScene() !== w.from && h.sceneName() === "tovra_rv_game" && h.find("Canvas/levelNode")?.children[0]) {
           w.placedAt = h.director.time;
-          // The walk's first input is due a frame later: the game waits for it there. A level that deals
-          // at random deals from the harness's seed, so a page plays the same deal on every run.
+          // The walk's first input is due a frame later: the game waits for it there.
           h.test!.holdAt(w.placedAt);
-          h.test!.seed(1);
         }
         // An advert or a video offer that comes up over the level once the walk is under way takes its touches.
         if (w.placedAt !== null && h.director.getScene()?.children.some((n) => new RegExp(covering).test(n.name) && n.activeInHierarchy)) w.advert = true;

@@ -9,7 +9,8 @@
 import { Sprite } from "../../engine/ui/sprite";
 import type { Node } from "../../engine/node";
 import { registerPlanner, type LevelWalk, type Step } from "../../testing/walk";
-import { EMPTY, checkAll, fall } from "../../common/matchThree/matchBoard";
+import { EMPTY } from "../../common/matchThree/matchBoard";
+import { bestBreak, bestSetup, type Cell, type SwapOutcome } from "../../common/matchThree/swapSearch";
 import { BANK_TOP, BLOCK_FRAMES, CELL, COLS, HINGE, TOP } from "./risingStackLevels";
 
 /** Where each column's top must come down to (level root y) for the goal body to reach its catch; null where it does not matter. */
@@ -68,50 +69,6 @@ function shortfall(BaseID: number, t: readonly number[]): number {
   return Math.max(...t.map((y, c) => Math.max(need[c] === null ? -Infinity : y - need[c]!, y - CEILING)));
 }
 
-type Cell = [number, number];
-
-/** The board after swapping two cells, with every break and fall that follows, and how many blocks broke. */
-function afterSwap(colours: readonly number[][], a: Cell, b: Cell): { grid: number[][]; broke: number } | null {
-  const grid = colours.map((row) => row.slice());
-  const ka = grid[a[0]]![a[1]]!, kb = grid[b[0]]![b[1]]!;
-  if (ka === EMPTY || kb === EMPTY || ka === kb) return null;
-  grid[a[0]]![a[1]] = kb;
-  grid[b[0]]![b[1]] = ka;
-  let broke = 0;
-  for (let pass = 0; pass < 8; pass++) {
-    const n = checkAll(grid, 3).cleared.length;
-    if (!n) break;
-    broke += n;
-    fall(grid);
-  }
-  return { grid, broke };
-}
-
-/** Every pair of neighbouring cells. */
-function* pairs(rows: number): Generator<[Cell, Cell]> {
-  for (let r = 0; r < rows; r++) for (let c = 0; c < COLS; c++) {
-    if (c + 1 < COLS) yield [[r, c], [r, c + 1]];
-    if (r + 1 < rows) yield [[r, c], [r + 1, c]];
-  }
-}
-
-interface Choice { score: number; broke: number; a: Cell; b: Cell }
-const better = (x: Choice, best: Choice | null) => !best || x.score < best.score - 0.5 || (Math.abs(x.score - best.score) <= 0.5 && x.broke > best.broke);
-
-/** The swap that breaks something and leaves the goal's columns lowest. */
-function bestBreak(BaseID: number, seen: Seen, colours: readonly number[][]): Choice | null {
-  let best: Choice | null = null;
-  for (const [a, b] of pairs(colours.length)) {
-    const out = afterSwap(colours, a, b);
-    if (!out || !out.broke) continue;
-    const x = { score: shortfall(BaseID, tops(seen, out.grid)), broke: out.broke, a, b };
-    if (better(x, best)) best = x;
-  }
-  return best;
-}
-
-const adjacent = (p: Cell, q: Cell) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) === 1;
-
 /**
  * The next moves as taps, [] once the character is on its way. A swap that
  * breaks nothing is made only to set up one that does, played right after
@@ -125,19 +82,14 @@ export function planStack(BaseID: number, level: Node): Step[] {
   if (!seen) return [{ wait: 0.1 }];
   const at = ([r, c]: Cell): [number, number] => [seen.boardAt[0] + (c + 0.5) * CELL, seen.boardAt[1] + seen.topRowY - r * CELL];
   const { colours } = seen;
-  const now = bestBreak(BaseID, seen, colours);
+  // Lower columns score higher.
+  const score = (out: SwapOutcome) => -shortfall(BaseID, tops(seen, out.grid));
+  const now = bestBreak(colours, score);
   if (now) return [{ tap: at(now.a) }, { tap: at(now.b) }, { wait: SETTLE }];
-  let setup: { first: Cell; second: Cell; then: Choice } | null = null;
-  for (const [a, b] of pairs(colours.length)) {
-    const out = afterSwap(colours, a, b);
-    if (!out) continue;
-    const then = bestBreak(BaseID, seen, out.grid);
-    if (then && better(then, setup?.then ?? null)) setup = { first: a, second: b, then };
-  }
+  const setup = bestSetup(colours, score);
   if (!setup) return [{ wait: 0.5 }];
-  const { second, then } = setup;
-  const [x, y] = then.a[0] === second[0] && then.a[1] === second[1] || !adjacent(then.a, second) ? [then.a, then.b] : [then.b, then.a];
-  return [{ tap: at(setup.first) }, { tap: at(second) }, { wait: SWAP_SLIDE }, { tap: at(x) }, { tap: at(y) }, { wait: SETTLE }];
+  const [a, b, x, y] = setup.taps as [Cell, Cell, Cell, Cell];
+  return [{ tap: at(a) }, { tap: at(b) }, { wait: SWAP_SLIDE }, { tap: at(x) }, { tap: at(y) }, { wait: SETTLE }];
 }
 
 for (const BaseID of [-5219, -5220, -5221]) registerPlanner(`risingStack${BaseID}`, (level) => planStack(BaseID, level));

@@ -1,8 +1,8 @@
-// The obstacle-health board: the sweep wins under many seeds; the opening
-// holds no run; breaks cost their colour's obstacle one point each (a run of
-// five five, a row and a column crossing in their middle the row only); the
-// label counts down in 0.5 s; the forward steps and the last run add up; the
-// swap rules; the wall's loss.
+// The obstacle-health board: the walk, which plans from the board it sees,
+// wins under many seeds; the opening holds no run; breaks cost their colour's
+// obstacle one point each (a run of five five, a row and a column crossing in
+// their middle the row only); the label counts down in 0.5 s; the forward
+// steps and the last run add up; the swap rules; the wall's loss.
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
@@ -61,7 +61,8 @@ const FIVE = [[1, 0, 1, 0, 1], [0, 1, 2, 1, 2], [1, 2, 0, 2, 0], [2, 0, 1, 0, 1]
 const TWO_COLOURS = [[1, 2, 1, 0, 1], [2, 1, 2, 1, 0], [0, 2, 0, 2, 1], [1, 0, 1, 0, 2], [2, 1, 2, 1, 0], [0, 2, 0, 2, 1]];
 
 describe("the board", () => {
-  it.each([1, 2, 5, 11, 23, 42])("seed %i: the opening holds no run, every health and label stands full, and the sweep wins with gameRight(1, root)", (seed) => {
+  // Seeds 22 and 30 deal boards a fixed sweep of taps lost on.
+  it.each([1, 2, 5, 11, 22, 30, 42])("seed %i: the opening holds no run, every health and label stands full, and the walk wins with gameRight(1, root)", (seed) => {
     const { h, s, gameRight, showWrong } = play({ seed });
     expect(checkAll(colours(s)).cleared).toEqual([]);
     expect([s.obstacles_blood, [0, 1, 2].map((i) => label(h, i))]).toEqual([[...BLOOD], ["20", "25", "30"]]);
