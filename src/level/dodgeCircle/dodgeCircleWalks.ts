@@ -17,8 +17,10 @@ const LOOK = 0.1;
 /** The farthest the figure is moved in one look, px. */
 const STRIDE = 45;
 /** Closer than this to an item's lane, or to a pan's landing spot, is dangerous. */
-const LANE_CLEAR = 75;
+const LANE_CLEAR = 85;
 const PAN_CLEAR = 100;
+/** How much more a pan's landing spot weighs once its shadow is full grown. */
+const PAN_WEIGHT = 30;
 /** An item this far up its lane is near; past the far distance it is left out for now. */
 const LANE_NEAR = 180;
 const LANE_FAR = 480;
@@ -34,13 +36,13 @@ export function planDodge(level: Node, heights: readonly number[]): Step[] {
   const role = field?.getChildByName("roleNode");
   if (!field || !role || level.getChildByName("shiningParticle")?.active) return [];
   const lanes: { x: number; y: number; ux: number; uy: number }[] = [];
-  const pans: { x: number; y: number }[] = [];
+  const pans: { x: number; y: number; due: number }[] = [];
   for (const n of field.children) {
     if (!n.active) continue;
     if (ITEMS.has(n.name)) {
       const a = (n.angle * Math.PI) / 180;
       lanes.push({ x: n.x, y: n.y, ux: Math.cos(a), uy: Math.sin(a) });
-    } else if (n.name === "pan" && (n.children[0]?.scaleX ?? 0) > 0) pans.push({ x: n.x, y: n.y });
+    } else if (n.name === "pan" && (n.children[0]?.scaleX ?? 0) > 0) pans.push({ x: n.x, y: n.y, due: n.children[0]!.scaleX });
   }
   const cost = (x: number, y: number) => {
     let c = 0;
@@ -54,7 +56,8 @@ export function planDodge(level: Node, heights: readonly number[]): Step[] {
     }
     // The middle keeps the most room to step aside.
     c += 0.02 * (x * x + y * y);
-    for (const p of pans) c += penalty(PAN_CLEAR, Math.hypot(x - p.x, y - p.y));
+    // A shadow grows until its pan lands, and a landed pan kills where a lane only may: near landing it outweighs every lane.
+    for (const p of pans) c += (1 + PAN_WEIGHT * p.due) * penalty(PAN_CLEAR, Math.hypot(x - p.x, y - p.y));
     return c;
   };
   let best = { x: role.x, y: role.y, c: cost(role.x, role.y) };
