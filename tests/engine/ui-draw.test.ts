@@ -8,7 +8,7 @@ import { FillType, Sprite, SpriteType, SizeMode, fillSpan } from "../../src/engi
 import { Graphics } from "../../src/engine/ui/graphics";
 import { Mask, MaskType } from "../../src/engine/ui/mask";
 import { CoverageGrid, RenderTexture } from "../../src/engine/ui/render-texture";
-import { Label, Overflow } from "../../src/engine/ui/label";
+import { Label, Overflow, setDisplayText } from "../../src/engine/ui/label";
 import { placeholderForKey } from "../../src/engine/ui/placeholder";
 import { ProgressBar } from "../../src/engine/ui/progress-bar";
 
@@ -207,5 +207,25 @@ describe("labels", () => {
     const l = label({ fontSize: 40, lineHeight: 40, overflow: Overflow.SHRINK, enableWrapText: false, string: "abcdefghij" }, 110);
     expect(l.actualFontSize).toBeLessThanOrEqual(20);
     expect(l.textWidth).toBeLessThanOrEqual(110);
+  });
+
+  it("shows the display language's form of its text, keeps the text it was given, and keeps a sized caption within its original's width", () => {
+    setDisplayText((t) => ({ 提示: "Tips", 恭喜过关: "Level Clear", 一二: "Far too long a caption" })[t] ?? t);
+    try {
+      const tips = label({ fontSize: 20, lineHeight: 20, string: "提示" });
+      expect([tips.string, tips.lines]).toEqual(["提示", ["Tips"]]);
+      // 4 glyphs (80 px) for 11 Latin letters (about 115 px at 20): the font shrinks until it fits.
+      const clear = label({ fontSize: 20, lineHeight: 20, string: "恭喜过关" });
+      expect(clear.lines).toEqual(["Level Clear"]);
+      expect(clear.actualFontSize).toBeLessThan(20);
+      expect(clear.node.width).toBeLessThanOrEqual(80);
+      // No further than 60 % of the font: the rest stands out.
+      expect(label({ fontSize: 20, lineHeight: 20, string: "一二" }).actualFontSize).toBeCloseTo(12);
+      // A text with no other form, and a wrapped box, draw as before.
+      expect(label({ fontSize: 20, string: "关卡" }).lines).toEqual(["关卡"]);
+      expect(label({ fontSize: 20, overflow: Overflow.RESIZE_HEIGHT, string: "恭喜过关" }, 80).lines).toEqual(["Level", "Clear"]);
+    } finally {
+      setDisplayText(null);
+    }
   });
 });

@@ -32,6 +32,16 @@ let measurer: TextMeasurer = approximateMeasurer;
 export function setTextMeasurer(m: TextMeasurer | null): void { measurer = m ?? approximateMeasurer; }
 export function measureText(text: string, style: TextStyle): number { return measurer(text, style); }
 
+/**
+ * What a label shows for its text, in the display language: set once at start
+ * by the game, null to show every text as it is. Only the drawing changes:
+ * `string` keeps the text the scripts set, so what they compare stays theirs.
+ */
+let displayText: ((text: string) => string) | null = null;
+export function setDisplayText(fn: ((text: string) => string) | null): void { displayText = fn; }
+/** The smallest share of its font size a translation shrinks to, to keep within its original's width. */
+const SHOWN_MIN_SCALE = 0.6;
+
 /** Splits into wrap units: a CJK glyph alone, a word with its trailing spaces. */
 function tokens(line: string): string[] {
   const out: string[] = [];
@@ -166,15 +176,18 @@ export class Label extends Component {
   }
 
   private _onResized(): void { if (!this._laying) this._relayout(); }
-  private _relayout(): void { if (this.node) dirtyLabels.add(this); else this._lines = this._string.split("\n"); }
+  private _relayout(): void { if (this.node) dirtyLabels.add(this); else this._lines = this._shown().split("\n"); }
+
+  /** The text as drawn: its display-language form. */
+  private _shown(): string { return displayText ? displayText(this._string) : this._string; }
 
   private _style(fontSize: number): TextStyle {
     return { fontSize, bold: this._bold, italic: this._italic, fontFamily: this.fontFamily };
   }
 
-  private _layoutAt(fontSize: number, maxWidth: number): { lines: string[]; width: number; height: number } {
+  private _layoutAt(fontSize: number, maxWidth: number, text = this._shown()): { lines: string[]; width: number; height: number } {
     const style = this._style(fontSize);
-    const lines = maxWidth > 0 ? wrapText(this._string, maxWidth, style) : this._string.split("\n");
+    const lines = maxWidth > 0 ? wrapText(text, maxWidth, style) : text.split("\n");
     const lh = this._lineHeight * (fontSize / (this._fontSize || 1));
     const width = Math.max(0, ...lines.map((l) => measureText(l, style)));
     return { lines, width, height: lines.length * lh };
@@ -186,12 +199,21 @@ export class Label extends Component {
     const mode = this._overflow;
     const wrapWidth = mode !== Overflow.NONE && (this._wrap || mode === Overflow.RESIZE_HEIGHT) ? node.width : 0;
     let fontSize = this._fontSize;
-    let res = this._layoutAt(fontSize, wrapWidth);
+    const shown = this._shown();
+    let res = this._layoutAt(fontSize, wrapWidth, shown);
+    if (mode === Overflow.NONE && shown !== this._string) {
+      // A translation sized to its own text keeps to the room its original took (a button's caption), down to a floor.
+      const room = this._layoutAt(fontSize, 0, this._string).width;
+      while (res.width > room + 1e-6 && fontSize > this._fontSize * SHOWN_MIN_SCALE) {
+        fontSize = Math.max(this._fontSize * SHOWN_MIN_SCALE, fontSize - Math.max(0.5, fontSize * 0.05));
+        res = this._layoutAt(fontSize, 0, shown);
+      }
+    }
     if (mode === Overflow.SHRINK) {
       // Shrink in small steps until the block fits the node on both axes.
       while (fontSize > 1 && (res.height > node.height + 1e-6 || (!this._wrap && res.width > node.width + 1e-6))) {
         fontSize = Math.max(1, fontSize - Math.max(0.5, fontSize * 0.05));
-        res = this._layoutAt(fontSize, wrapWidth);
+        res = this._layoutAt(fontSize, wrapWidth, shown);
       }
     }
     this._lines = res.lines;

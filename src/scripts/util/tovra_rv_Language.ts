@@ -4,6 +4,7 @@
 import { registerClass } from "../../engine/registry";
 import { Cfg } from "../../config/Cfg";
 import { loadTextTable } from "../../config/tovra_LanguageCfg";
+import { setDisplayText } from "../../engine/ui/label";
 
 export type DisplayLanguage = "zh" | "en";
 
@@ -32,6 +33,8 @@ export class tovra_rv_Language {
   init(isOversea: OverseaFlagSource = this._isOversea): void {
     this._isOversea = isOversea;
     this._lang = isOversea() ? "en" : "zh";
+    // English shows once its table is in (ready).
+    setDisplayText(null);
   }
 
   /**
@@ -40,7 +43,11 @@ export class tovra_rv_Language {
    */
   ready(): Promise<void> | null {
     if (this._lang === "zh") return null;
-    return loadTextTable()?.catch((e: unknown) => { console.error("[Language] no text table", e); }) ?? null;
+    // Every label then shows the English form of a text the table holds: prefab captions, hints and pass texts alike.
+    const showEnglish = () => setDisplayText((text) => this.translate(text));
+    const load = loadTextTable();
+    if (!load) { showEnglish(); return null; }
+    return load.then(showEnglish, (e: unknown) => { console.error("[Language] no text table", e); });
   }
 
   /** The text in the display language; a text without a row stays as it is. */
