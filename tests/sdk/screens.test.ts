@@ -159,9 +159,10 @@ describe("music and screen recording", () => {
     director.step();
     expect(tap.checkReaward()).toBe(true);
     const got: number[] = [];
-    tap.share((r) => got.push(r));
+    // Quick taps while the share is out: the one recording pays once.
+    for (let i = 0; i < 3; i++) tap.share((r) => got.push(r));
     b.h.advance(1);
-    expect(got).toEqual([1]);
+    expect(got).toEqual([0, 0, 1]);
     expect(sim().sim!.callsOf("shareAppMessage")[0]!.args[1]).toBe("video");
     expect(tap.checkReaward()).toBe(false);
   });

@@ -25,6 +25,8 @@ export class tovra_rv_screenTapCtrler {
   duration = 0;
   shared = false;
   private _stopping = false;
+  /** A share is out, its answer not yet in. */
+  private _sharing = false;
   /** Engine time the running recording started at. */
   private _startedAt = 0;
   /** Stops of dropped recordings whose report is still to come. */
@@ -92,11 +94,14 @@ export class tovra_rv_screenTapCtrler {
         console.error("[screenTapCtrler][share]", e);
       }
     };
-    if (!this.checkReaward() || !this.env.share) {
+    // One recording pays once: a second tap while the share sheet is up is no second share.
+    if (!this.checkReaward() || !this.env.share || this._sharing) {
       answer(0);
       return;
     }
+    this._sharing = true;
     this.env.share((err) => {
+      this._sharing = false;
       if (!err) this.shared = true;
       answer(err ? 0 : 1);
     }, { extra: { videoPath: this.videoPath } });
