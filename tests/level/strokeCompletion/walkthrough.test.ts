@@ -62,6 +62,8 @@ describe("add one stroke: what counts as the stroke", () => {
     ["ended 76 px beyond its last mark", [...along(1689, 0), [236, 190]], false],
     ["reached the end, then left by 76 px upwards and came back", [...along(1689, 0), [160, 266], [160, 190]], false],
     ["left the plan between two marks", [[-160, 190], [-80, 290], [0, 190], [160, 190]], false],
+    // As a player draws 土: a bar longer than the crossbar, flush with the foot of the stem as drawn.
+    ["of 土 along the drawn stem's foot", Array.from({ length: 23 }, (_, k): [number, number] => [-220 + 20 * k, -156]), true],
   ];
   it.each(cases)("1689, a stroke %s: right %s", (_what, pts, right) => {
     const h = play(1689);
