@@ -11,6 +11,7 @@ import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { dotX, levelNumText, tovra_rv_level } from "../../src/scripts/ui/tovra_rv_level";
+import { NEXT_STAR_OPACITY } from "../../src/scripts/ui/tovra_rv_levelScene";
 import { SCREEN_SIZES } from "../../src/testing/layoutCheck";
 import { GAME, LEVEL, SPLASH, START } from "./boot";
 import { home } from "./home";
@@ -86,6 +87,24 @@ describe("big tiles", () => {
     expect(items(1).map(btnState)).toEqual(Array(3).fill("passed"));
   });
 
+  it.each([
+    // last level of a tile: its range and the title held there; a short last tile starts where its block does
+    { last: 24, text: "第1-24关 · 知名举人" },
+    { last: 10, text: "第1-10关 · 乡村秀才" },
+    { last: 144, text: "第121-144关 · 七品县令" },
+    { last: 146, text: "第145-146关 · 七品县令" },
+    { last: 219, text: "第217-219关 · 二品侯爵" },
+    { last: 281, text: "第265-281关 · 贤德郡王" },
+  ])("a tile ending at $last is titled $text", ({ last, text }) => {
+    expect(common.getLevelSubName(last)).toBe(text);
+  });
+
+  it("the last tile with levels names only its own range", async () => {
+    await levelSelect(29);
+    const title = (t: number) => (tile(t).getChildByName("title")!.getComponent("cc.Label") as unknown as { string: string }).string;
+    expect([title(9), title(10)]).toEqual(["第193-216关 · 二品侯爵", "第217-219关 · 二品侯爵"]);
+  });
+
   it("the back button goes to the start screen without the router", async () => {
     await levelSelect(0);
     const splashes = g.sceneNames().filter((n) => n === SPLASH).length;
@@ -132,13 +151,44 @@ describe("small pages", () => {
     expect(arrows()).toEqual([true, false]);
   });
 
-  it("back from the small pages returns to the big tiles", async () => {
+  it("back from the small pages returns to the big tiles, without the block arrows", async () => {
     await levelSelect(29);
     comp().onBigLevelBtn(undefined, "1");
     g.tap("Canvas/backBtn").frames(2);
     expect(g.sceneName).toBe(LEVEL);
     expect(comp().type).toBe(0);
     expect(g.analyticsIds()).toContain("btn014");
+    expect(comp().arrowBtnNode.map((a) => a.active)).toEqual([false, false]);
+  });
+
+  it.each(SCREEN_SIZES.map((size) => ({ size })))("at $size the block arrows sit on screen, clear of every level button, its marks and the dots", async ({ size }) => {
+    await levelSelect(MAIN, { frameSize: size });
+    lauchConfig.isGrowthLine = 1;
+    comp().onBigLevelBtn(undefined, "2");
+    g.advance(0.5);
+    const screen = comp().node.getBoundingBoxToWorld(false);
+    // The list's mask shows one page.
+    const page = comp().scrollViewNode[1]!.getBoundingBoxToWorld(false);
+    const shown = items(1).map((b) => b.getBoundingBoxToWorld(true)).filter((r) => r.xMax > page.xMin && r.xMin < page.xMax);
+    expect(shown).toHaveLength(12);
+    const dots = comp().pointNode!.getBoundingBoxToWorld(true);
+    for (const a of comp().arrowBtnNode) {
+      expect(a.active).toBe(true);
+      const r = a.getBoundingBoxToWorld(true);
+      expect(screen.containsRect(r)).toBe(true);
+      expect(shown.filter((b) => b.intersects(r))).toEqual([]);
+      expect(r.intersects(dots)).toBe(false);
+    }
+  });
+
+  it("the next level's star is faint beside a cleared level's", async () => {
+    await levelSelect(2);
+    comp().onBigLevelBtn(undefined, "1");
+    const [passed, next] = [items(1)[0]!.getChildByName("star0")!, items(1)[2]!.getChildByName("star1")!];
+    expect([passed.active, next.active]).toEqual([true, true]);
+    expect(passed.opacity).toBe(255);
+    expect(next.opacity).toBe(NEXT_STAR_OPACITY);
+    expect(next.opacity).toBeLessThanOrEqual(128);
   });
 
   it("an open level jumps through the splash to the game screen; a locked one only toasts", async () => {

@@ -243,7 +243,9 @@ export class tovra_rv_Common {
     const lv = this.growthLineCommon?.growthLineLv ?? GROWTH_LINE_LV;
     let k = 0;
     for (let i = 0; i < lv.length; i++) if (lv[i]! <= lastLevel) k = i;
-    return `第${Math.max(1, lastLevel - 23)}-${lastLevel}关 · ${TILE_NAMES[k] ?? ""}`;
+    // A tile holds 24 levels; the last one may hold fewer, and its range starts where its block does.
+    const first = 24 * Math.floor((Math.max(1, lastLevel) - 1) / 24) + 1;
+    return `第${first}-${lastLevel}关 · ${TILE_NAMES[k] ?? ""}`;
   }
 
   /** Enters a branch mode at its next level to play, through the splash scene. */

@@ -180,6 +180,8 @@ export class tovra_rv_level extends Component {
     const max = this._maxLv;
     if (this.backBtn) this.backBtn.active = growthOn();
     if (this.$privacyBtn) this.$privacyBtn.active = fw().isNeedPrivacyButton && !this.backBtn?.active;
+    // The block arrows belong to the small pages; back from them they would sit over the tiles.
+    for (const a of this.arrowBtnNode) a.active = false;
     const tiles = Math.ceil(max / BLOCK) + 1;
     const content = this._clear(Math.ceil(tiles / 3));
     const tpl = this.levelBtnPrefab[0];

@@ -20,6 +20,7 @@ export const LEVEL_BTN_PATHS = {
 
 const W = 750, H = 1334;
 const DARK = new Color(60, 60, 60);
+export const NEXT_STAR_OPACITY = 100;
 
 function icons(y: number): Node {
   const n = plainNode("iconNode", { x: 0, y }, 200, 50);
@@ -70,6 +71,8 @@ function levelBtnNode(): Node {
   b.addChild(lock);
   for (const [name, caption] of [["star0", "★"], ["star1", "☆"]] as const) {
     const s = sprite(name, name === "star0" ? "level_star" : "level_star_next", 64, 64, { x: 0, y: -48 }, caption);
+    // The next level's star is still to win: faint, so it never reads as a cleared one.
+    if (name === "star1") s.opacity = NEXT_STAR_OPACITY;
     s.active = false;
     b.addChild(s);
   }
@@ -138,9 +141,11 @@ export function buildLevelCanvas(canvas: Node): tovra_rv_level {
   f.backBtn = back;
   const privacy = add(button("$privacyBtn", "隐私 协议", { x: 300, y: 590 }, 130, 72, "btn_privacy", undefined, 26));
   widgetOf(privacy, { top: 30, right: 20 });
+  // Under the grid (its lowest row ends at -405), above the WeChat grid advert and the page dots:
+  // at the sides they would cover the outer column and its marks.
   const arrows = [
-    add(button("btn1", "<", { x: -340, y: 0 }, 60, 120, "btn_arrow_l", on("onArrowBtn", "1"), 48)),
-    add(button("btn2", ">", { x: 340, y: 0 }, 60, 120, "btn_arrow_r", on("onArrowBtn", "2"), 48)),
+    add(button("btn1", "<", { x: -290, y: -465 }, 110, 70, "btn_arrow_l", on("onArrowBtn", "1"), 48)),
+    add(button("btn2", ">", { x: 290, y: -465 }, 110, 70, "btn_arrow_r", on("onArrowBtn", "2"), 48)),
   ];
   for (const a of arrows) a.active = false;
   f.arrowBtnNode = arrows;
