@@ -173,7 +173,7 @@ describe("scene manager: stand-alone panels", () => {
     b.h.frames(1);
     click(b, ui, "star2");
     const frames = ui.getChildByName("$startRoot")!.children.map((s) => s.getComponent(Sprite)!.spriteFrame?.name.split("/").pop());
-    expect(frames).toEqual(["star_full", "star_full", "star_full", "star_empty", "star_empty"]);
+    expect(frames).toEqual(["star_full", "star_full", "star_full", "star_空", "star_空"]);
     click(b, ui, "$submitBtn");
     expect(ui.isValid).toBe(false);
   });

@@ -36,7 +36,7 @@ const FRAMES: readonly [string, number, number, string][] = [
   ["btn_no", 220, 86, ""],
   ["btn_link", 200, 50, ""],
   ["star_full", 80, 80, "★"],
-  ["star_empty", 80, 80, "☆"],
+  ["star_空", 80, 80, "☆"],
 ];
 
 const frameRef = (name: string): FieldValue => assetRef(TEX + name, "SpriteFrame");
@@ -249,14 +249,14 @@ export function ageLimmitedPanelData(): PrefabNodeData {
 export function commentUIData(): PrefabNodeData {
   const C = "tovra_rv_comment";
   const stars: PrefabNodeData[] = [0, 1, 2, 3, 4].map((i) => ({
-    ...buttonNode(`star${i}`, "", { x: (i - 2) * 100, y: 0 }, "star_empty", "root", C, "onStartBtn", String(i), { width: 80, height: 80 }),
+    ...buttonNode(`star${i}`, "", { x: (i - 2) * 100, y: 0 }, "star_空", "root", C, "onStartBtn", String(i), { width: 80, height: 80 }),
     children: [],
   }));
   return stretched("mirel_pelk_commentUI", {
     id: "root",
     components: [
       ...maskComponents(),
-      { type: C, fields: { startNode: nodeRef("$startRoot"), fullStart: frameRef("star_full"), emptyStart: frameRef("star_empty") } },
+      { type: C, fields: { startNode: nodeRef("$startRoot"), fullStart: frameRef("star_full"), emptyStart: frameRef("star_空") } },
     ],
     children: [
       { name: "bg", size: { width: 620, height: 480 }, components: [spriteComp("panel_bg")] },

@@ -41,7 +41,7 @@ export const FRAME_LOOKS: Readonly<Record<string, string | FrameLook>> = {
   tick: "✓", checkMark: "✓", sign_done: "✓",
   crown: "冠", egg: "蛋", egg_closed: "蛋", egg_open: "蛋", egg_lock: "锁",
   mark_done: "✓", mark_now: "●", mark_lock: "锁",
-  level_lock: "锁", level_star: "★", level_star_next: "☆", star_full: "★", star_empty: "☆",
+  level_lock: "锁", level_star: "★", level_star_next: "☆", star_full: "★", "star_空": "☆",
   // The page dots: the current page red, the others dark.
   dot_red: { caption: "", shape: "circle", color: RED }, dot_black: { caption: "", shape: "circle", color: "#3b404c" },
   student: people("同学"), nezha_fly: people("哪吒"), aobing_fly: people("敖丙"),
