@@ -306,6 +306,18 @@ describe("feedback panel", () => {
     expect(g.analyticsIds()).toContain("btn011");
   });
 
+  it.each(["complaintBtn", "colseAudio"])("covers the side button %s: a tap there reaches the panel", async (name) => {
+    g = await home();
+    open();
+    g.advance(0.6);
+    const side = g.node("Canvas/" + name);
+    const shown = side.active;
+    g.tap(side);
+    g.advance(0.6);
+    expect(g.node("Canvas").children.filter((c) => c.name === "mirel_pelk_complaint")).toHaveLength(1);
+    expect(side.active).toBe(shown);
+  });
+
   it.each([
     { typed: "", closes: false, toast: COMPLAINT_EMPTY },
     { typed: " ", closes: true, toast: COMPLAINT_THANKS },

@@ -9,6 +9,8 @@ import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { PROGRESSION_PATHS, gl, sharesNeeded, videosNeeded } from "../../src/scripts/ui/panel/progression/tovra_rv_progressionKit";
 import { eggIconOf, type tovra_rv_easterEggItem } from "../../src/scripts/ui/panel/progression/tovra_rv_easterEggUINode";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
+import { overlapArea, worldRect } from "../../src/testing/layout/measure";
 import { active, boot, child, comp, labelOf, open, videos } from "./rewardsKit";
 
 let g: GameHarness;
@@ -63,6 +65,11 @@ describe("the found-egg panel", () => {
     expect(active(child(panel, "m_getNode"))).toBe(true);
     expect(labelOf(child(panel, "m_getNode/m_lbName"))).toBe("唐伯虎");
     expect(labelOf(child(panel, "m_getNode/m_lbName2"))).toBe("江南才子");
+    // The jumping picture keeps above the names, even at the low end of its hops.
+    const picture = worldRect(child(panel, "m_getNode/iconHolder/m_imgIcon"));
+    for (const name of ["m_lbName", "m_lbName2"]) expect(overlapArea(picture, worldRect(child(panel, "m_getNode/" + name)))).toBe(0);
+    // 使用 plays a video, so it carries the video icon.
+    expect(active(child(panel, "m_getNode/m_btnVideo/videoIcon"))).toBe(true);
     expect(gl().checkGetEasterEggById("3")).toBe(2);
     const seats = vi.fn();
     director.on("mirel_pelk_onGrowthLineStudentNodeUpdateList", seats);
@@ -98,6 +105,7 @@ describe("the hint panel", () => {
     const p = g.node(HINT_PANEL);
     expect(active(child(p, "bg/m_getHintNode"))).toBe(true);
     expect(active(child(p, "bg/m_showHintNode"))).toBe(false);
+    expect(active(child(p, "bg/m_btnVideo/videoIcon"))).toBe(true);
     videos(g, "watched");
     g.click(HINT_PANEL + "/bg/m_btnVideo");
     g.advance(2);
@@ -136,16 +144,23 @@ describe("the egg wall", () => {
   });
 
   it.each([
-    { state: "not found", prep: () => {}, lock: true, got: false, video: false },
-    { state: "found", prep: () => gl().addEasterEggGet("3"), lock: false, got: false, video: true },
-    { state: "unlocked", prep: () => { gl().addEasterEggGet("3"); gl().addEasterEggGetUnlockCount("3"); }, lock: false, got: true, video: false },
-  ])("egg 3 $state: lock $lock, obtained $got, video $video", async ({ prep, lock, got, video }) => {
+    { state: "not found", prep: () => {}, lock: true, got: false, video: false, figure: false },
+    { state: "found", prep: () => gl().addEasterEggGet("3"), lock: false, got: false, video: true, figure: true },
+    { state: "unlocked", prep: () => { gl().addEasterEggGet("3"); gl().addEasterEggGetUnlockCount("3"); }, lock: false, got: true, video: false, figure: true },
+  ])("egg 3 $state: lock $lock, obtained $got, video $video, character shown $figure", async ({ prep, lock, got, video, figure }) => {
     await start();
     prep();
     const card = cards(openWall()).find((c) => c.m_eggIdStr === "3")!;
     expect(active(card.m_lockNode)).toBe(lock);
     expect(active(card.m_getNode)).toBe(got);
     expect(active(card.m_videoNode)).toBe(video);
+    // A closed egg stands alone; a shown character has its name once, on the label, not again on its picture.
+    expect(active(card.m_imgRoleIcon?.node)).toBe(figure);
+    expect(active(card.m_imgEggIcon?.node)).toBe(!figure);
+    expect(active(card.m_lbName?.node)).toBe(figure);
+    expect(labelOf(card.m_lbName?.node)).toBe("唐伯虎");
+    const role = card.m_imgRoleIcon!;
+    if (figure) expect(placeholderOn(role.spriteFrame!, role.node).caption).toBe("");
   });
 
   it("a found egg's video unlocks it: the detail panel opens with OK and the card reads 已获得", async () => {

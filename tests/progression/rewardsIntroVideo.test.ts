@@ -51,6 +51,9 @@ describe("the first-play introduction", () => {
     expect(active(child(n, "m_node2"))).toBe(true);
     expect(labelOf(child(n, "m_node2/m_lbName_2"))).toBe("智慧学童");
     expect(labelOf(child(n, "m_node2/m_lbLevel_2"))).toBe("Lv.1");
+    // The first title's figure plays on the display the node carries.
+    const figure = child(n, "m_node2/growthLineImg").getComponent("dragonBones.ArmatureDisplay") as unknown as { dragonAsset: unknown } | null;
+    expect(figure?.dragonAsset).toBeTruthy();
     const load = vi.spyOn(director, "loadScene").mockImplementation(() => true as never);
     c.btnClick_begin();
     c.btnClick_begin();

@@ -65,6 +65,9 @@ const EASTER_EGG_PATHS = {
   wall: "mirel_pelk/prefab/ui/easterEggUINode",
 } as const;
 
+/** The feedback panel's layer on the screen's root: above the side buttons (10), below the panel parents. */
+export const FEEDBACK_Z = 50;
+
 type Mgr = { bannerNode?: Node | null; nativeBannerNode?: Node | null; playBtnSound?(): void; showPrivacyPolicy?(): void; showTipsUI?(t: string): void } | null;
 const mgr = (): Mgr => common.sceneMgr as Mgr;
 const num = (v: unknown): number => Number(v);
@@ -490,6 +493,8 @@ export class tovra_rv_start extends Component {
     common.subEvent("btn011");
     const p = this._addPanel(this.complaintPrefab, this.node);
     if (p) {
+      // Over the side buttons, which sit above the scenery.
+      p.zIndex = FEEDBACK_Z;
       p.opacity = 0;
       p.runAction(fadeIn(0.5));
     }

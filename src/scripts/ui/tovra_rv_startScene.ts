@@ -31,8 +31,8 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
 
   const bg = add(sprite("bg", "start_bg", W, H, { x: 0, y: 0 }, ""));
   widgetOf(bg, { top: 0, bottom: 0, left: 0, right: 0 });
-  // Between the key bar and the video key, clear of the title's speech bubble.
-  add(label("title", "Vantrel", 44, { x: 0, y: 612 }, 250));
+  // Between the key bar and the video key, above the highest the title's speech bubble rises.
+  add(label("title", "Vantrel", 36, { x: 0, y: 640 }, 250));
 
   // Keys: balance, the "+" to the shop, and the video key.
   const keyBar = add(plainNode("keyBar", { x: -250, y: 610 }, 230, 72));
@@ -69,7 +69,7 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
 
   // Growth-line scenery: the title on the left and the house on the right, the
   // classroom below them, each clear of the others' buttons.
-  const titleNode = add(buildNode({ ...titleNodeData(), position: { x: -150, y: 300 } }));
+  const titleNode = add(buildNode({ ...titleNodeData(), position: { x: -150, y: 290 } }));
   titleNode.addComponent(Button)!.clickEvents.push(new EventHandler(canvas, C, "onTitlesBtn", "1"));
   f.growthLineNode = titleNode;
   const room = add(buildNode({ ...roomNodeData("house"), position: { x: 170, y: 300 } }));

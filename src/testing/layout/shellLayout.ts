@@ -14,7 +14,8 @@
  *   view that is not its own (a title, a name, another button's caption).
  *
  * A button scrolled out of its list's view is not checked; a view that does
- * not open is a problem of its own ("not-open").
+ * not open is a problem of its own ("not-open"), and so is a prefab of the
+ * view whose field names a node or component it lacks ("bad-reference").
  *
  *   const problems = await checkShellLayouts({ sizes: [PHONE] });
  *   // [{ view: "game/success", size: "750x1334", node: "btns2/taskBtn", kind: "under-banner", detail: "..." }]
@@ -34,7 +35,7 @@ import { SCENE_OF, bootView, type ShellBoot } from "./bootView";
 import { shellViews } from "./shellViews";
 import { PHONE, TALL_PHONE } from "./screenSizes";
 
-export type ShellProblemKind = "off-screen" | "covered" | "invisible" | "under-banner" | "over-label" | "not-open";
+export type ShellProblemKind = "off-screen" | "covered" | "invisible" | "under-banner" | "over-label" | "not-open" | "bad-reference";
 
 export interface ShellLayoutProblem {
   view: string;
@@ -180,6 +181,10 @@ export async function checkShellLayouts(opts: ShellCheckOptions = {}): Promise<S
         const root = g.sceneName === want ? v.open(g) : null;
         if (!root) { problems.push({ view: v.name, size, node: "", kind: "not-open", detail: `on ${g.sceneName}` }); continue; }
         problems.push(...checkShellView(root, v.name, size, v.skip?.(g) ?? [], v.partlyUnderBanner));
+        // A dangling reference leaves its field empty, which no look at the screen shows.
+        for (const l of g.consoleLines("warn")) {
+          if (/^\[prefab\] (reference to unknown node id|no component )/.test(l.text)) problems.push({ view: v.name, size, node: "", kind: "bad-reference", detail: l.text });
+        }
       } finally {
         g.dispose();
       }

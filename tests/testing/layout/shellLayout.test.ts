@@ -25,7 +25,8 @@ const fixture: ShellView = {
     registerPrefab(FIXTURE, {
       name: "fixturePanel", size: { width: 750, height: 1334 },
       children: [
-        { name: "mask", size: { width: 3000, height: 3000 }, components: [sprite, { type: "cc.BlockInputEvents" }] },
+        // Its blocker's field names a node the prefab lacks.
+        { name: "mask", size: { width: 3000, height: 3000 }, components: [sprite, { type: "cc.BlockInputEvents", fields: { owner: { __ref: "nowhere" } } }] },
         at("fine", 0, 300, "好"),
         at("underLid", 0, 100, "下"),
         at("lid", 30, 100, "盖"),
@@ -50,11 +51,11 @@ const fixture: ShellView = {
 };
 
 describe("the layout check over the shell", () => {
-  it("names the button under another, the one off screen, the invisible one, the one under the banner and those over another's text", async () => {
+  it("names the button under another, the one off screen, the invisible one, the one under the banner, those over another's text and a dangling reference", async () => {
     const problems = await checkShellLayouts({ views: [fixture], sizes: [PHONE] });
     expect(new Set(problems.map((p) => `${p.node} ${p.kind}`))).toEqual(new Set([
       "underLid covered", "offScreen off-screen", "invisible invisible", "underBanner covered", "underBanner under-banner",
-      "lid over-label", "overTitle over-label", "deepUnder under-banner", "deepUnder covered",
+      "lid over-label", "overTitle over-label", "deepUnder under-banner", "deepUnder covered", " bad-reference",
     ]));
   });
 

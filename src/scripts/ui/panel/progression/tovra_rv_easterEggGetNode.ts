@@ -15,8 +15,8 @@ import { cst } from "../../../config/tovra_rv_const";
 import { delayShowCloseButton, growFrontLight, playGiftSound, pulseButton, spinBackLight } from "../reward/tovra_rv_rewardLook";
 import { portraitLoop } from "../growthLine/tovra_rv_growthLineStudentGetShow";
 import { PORTRAIT_ROOT, loadFrame } from "../growthLine/tovra_rv_growthLineKit";
-import { btnSound, mask, pic, text, toast } from "../tovra_rv_panelKit";
-import { NOT_WATCHED_TOAST, UPDATE_SEATS_EVENT, afterIfAlive, gl, handlerBtn, node, show } from "./tovra_rv_progressionKit";
+import { btnSound, mask, pic, text, toast, videoIcon, videoIconOf } from "../tovra_rv_panelKit";
+import { NOT_WATCHED_TOAST, UPDATE_SEATS_EVENT, afterIfAlive, gl, handlerBtn, node, show, tag } from "./tovra_rv_progressionKit";
 
 const buttonOf = (n: Node | null | undefined) => n?.getComponent("cc.Button") as unknown as { interactable: boolean } | null;
 
@@ -129,6 +129,7 @@ export class tovra_rv_easterEggGetNode extends Component {
     playGiftSound();
     delayShowCloseButton(this, this.m_btnClose);
     pulseButton(this.m_btnVideo);
+    show(videoIconOf(this.m_btnVideo), tag("videoicon"));
     const egg = this._egg();
     if (egg) showCharacter(egg.studentId, this.m_imgIcon, this.m_lbName, this.m_lbName2, this.m_lbTitle);
   }
@@ -179,6 +180,7 @@ export class tovra_rv_easterEggHintNode extends Component {
     delayShowCloseButton(this, this.m_btnClose);
     show(this.m_getHintNode, true);
     show(this.m_btnVideo, true);
+    show(videoIconOf(this.m_btnVideo), tag("videoicon"));
     show(this.m_showHintNode, false);
   }
 
@@ -246,10 +248,11 @@ export function easterEggGetNodeData(): PrefabNodeData {
           pic("m_guang2", "light_back", { id: "g2", y: 120, w: 620, h: 620 }),
           pic("m_guang1", "light_front", { id: "g1", y: 120, w: 460, h: 460 }),
           text("m_lbTitle", "", 48, { id: "title", y: 470 }),
-          pic("m_imgIcon", "student", { id: "icon", y: 120, w: 300, h: 360 }),
+          // The picture jumps about (3, -20) of its holder, which puts it on the lights.
+          node("iconHolder", { y: 140, kids: [pic("m_imgIcon", "student", { id: "icon", x: 3, y: -20, w: 300, h: 360 })] }),
           text("m_lbName2", "", 30, { id: "name2", y: -120 }),
           text("m_lbName", "", 40, { id: "name", y: -170 }),
-          handlerBtn("m_btnVideo", "使用", "root", G, "btnClick_video", { id: "video", y: -320, w: 280, h: 96 }),
+          handlerBtn("m_btnVideo", "使用", "root", G, "btnClick_video", { id: "video", y: -320, w: 280, h: 96, kids: [videoIcon(280, 96)] }),
           handlerBtn("m_btnClose", "✕", "root", G, "btnClick_close", { id: "close", x: 300, y: 520, w: 80, h: 80, key: "btn_close", active: false }),
         ],
       }),
@@ -270,7 +273,7 @@ export function easterEggHintNodeData(): PrefabNodeData {
         kids: [
           text("title", "彩蛋", 48, { y: 200 }),
           node("m_getHintNode", { id: "ask", kids: [text("question", "想知道如何获得吗？", 34, { y: 40 })] }),
-          handlerBtn("m_btnVideo", "获得提示", "root", H, "btnClick_video", { id: "video", y: -150, w: 260, h: 96 }),
+          handlerBtn("m_btnVideo", "获得提示", "root", H, "btnClick_video", { id: "video", y: -150, w: 260, h: 96, kids: [videoIcon(260, 96)] }),
           node("m_showHintNode", {
             id: "hint", active: false,
             kids: [text("m_lbOperation", "", 30, { id: "op", y: 40, w: 540 }), handlerBtn("okBtn", "明白了", "root", H, "btnClick_close", { y: -150, w: 260, h: 96 })],

@@ -76,6 +76,8 @@ export class tovra_rv_easterEggItem extends Component {
     const state = gl().checkGetEasterEggById(egg.id);
     this.m_state = state;
     if (state === 0) {
+      // The closed egg stands in for the character, who stays a secret until found.
+      show(this.m_imgRoleIcon?.node, false);
       show(this.m_lockNode, true);
       show(this.m_imgEggIcon?.node, true);
     } else if (state === 1) {
@@ -299,19 +301,19 @@ export function easterEggItemData(): PrefabNodeData {
       },
     }],
     kids: [
-      handlerBtn("m_btnBg", "", "root", I, "btnClick_bg", { id: "bg", w: 320, h: 380, key: "egg_card" }),
-      pic("m_unlockNode", "egg_frame", { id: "frame", y: 30, w: 260, h: 280, active: false }),
-      pic("m_imgRoleIcon", "student", { id: "role", y: 30, w: 220, h: 260 }),
-      pic("m_imgEggIcon", "egg_closed", { id: "egg", y: 30, w: 180, h: 220, active: false }),
-      pic("m_lockNode", "egg_lock", { id: "lock", x: 110, y: 150, w: 50, h: 50, active: false }),
-      text("m_lbName", "", 30, { id: "name", y: -158, w: 280 }),
-      text("m_lbInUse", "彩蛋解锁", 24, { id: "inUse", y: 160, w: 200 }),
-      pic("m_getNode", "egg_got", { id: "got", x: 90, y: -90, w: 120, h: 60, active: false, kids: [text("label", "已获得", 26, { w: 120 })] }),
+      handlerBtn("m_btnBg", "", "root", I, "btnClick_bg", { id: "bg", w: 320, h: 380, key: "card_back" }),
+      pic("m_unlockNode", "egg_frame", { id: "frame", y: 40, w: 200, h: 210, active: false }),
+      // The name hangs under the picture it names, so the picture's own caption stays away and it goes with the picture.
+      pic("m_imgRoleIcon", "student", { id: "role", y: 40, w: 150, h: 170, kids: [text("m_lbName", "", 30, { id: "name", y: -128, w: 280 })] }),
+      pic("m_imgEggIcon", "egg_closed", { id: "egg", y: 40, w: 180, h: 220, active: false }),
+      pic("m_lockNode", "egg_lock", { id: "lock", x: 120, y: 150, w: 44, h: 44, active: false }),
+      text("m_lbInUse", "彩蛋解锁", 24, { id: "inUse", y: 166, w: 200 }),
+      pic("m_getNode", "got_tag", { id: "got", y: -148, w: 140, h: 48, active: false, kids: [text("label", "已获得", 26, { w: 130 })] }),
       node("m_videoNode", {
-        id: "videoNode", y: -100, active: false,
-        kids: [handlerBtn("m_btnVideo", "", "root", I, "btnClick_video", { id: "vBtn", w: 200, h: 60, kids: [pic("m_imgVideoIcon", "videoIcon", { id: "vIcon", x: -70, w: 40, h: 40 }), text("m_lbVideo", "解锁", 26, { id: "vLbl", x: 20, w: 140 })] })],
+        id: "videoNode", y: -148, active: false,
+        kids: [handlerBtn("m_btnVideo", "", "root", I, "btnClick_video", { id: "vBtn", w: 200, h: 56, kids: [pic("m_imgVideoIcon", "videoIcon", { id: "vIcon", x: -70, w: 40, h: 40 }), text("m_lbVideo", "解锁", 26, { id: "vLbl", x: 20, w: 140 })] })],
       }),
-      node("m_shareScreenNode", { id: "share", y: -100, active: false, kids: [text("m_lbShareScreen", "", 26, { id: "shareLbl", w: 260 })] }),
+      node("m_shareScreenNode", { id: "share", y: -148, active: false, kids: [text("m_lbShareScreen", "", 26, { id: "shareLbl", w: 260 })] }),
     ],
   });
 }
@@ -334,7 +336,8 @@ export function easterEggItemShowNodeData(): PrefabNodeData {
       pic("m_guang2", "light_back", { id: "g2", y: 120, w: 620, h: 620 }),
       pic("m_guang1", "light_front", { id: "g1", y: 120, w: 460, h: 460 }),
       text("m_lbTitle", "", 40, { id: "title", y: 420 }),
-      pic("m_imgIcon", "student", { id: "icon", y: 120, w: 300, h: 360 }),
+      // The picture jumps about (3, -20) of its holder, which puts it on the lights.
+      node("iconHolder", { y: 140, kids: [pic("m_imgIcon", "student", { id: "icon", x: 3, y: -20, w: 300, h: 360 })] }),
       text("m_lbName2", "", 30, { id: "name2", y: -120 }),
       text("m_lbName", "", 40, { id: "name", y: -170 }),
       handlerBtn("m_btnOK", "确 定", "root", S, "btnClick_close", { id: "ok", y: -320, w: 260, h: 96, active: false }),
@@ -353,7 +356,7 @@ export function easterEggUINodeData(itemPath: string, showPath: string): PrefabN
     comps: [{
       type: U,
       fields: {
-        m_btnClose: r("close"), m_scrollView: { __ref: "scroll", comp: "cc.ScrollView" }, m_content: r("content"),
+        m_btnClose: r("close"), m_scrollView: { __ref: "view", comp: "cc.ScrollView" }, m_content: r("content"),
         m_easterEggItemPrefab: { __asset: itemPath, kind: "Prefab" }, m_easterEggItemShowNodePrefab: { __asset: showPath, kind: "Prefab" },
         nativeBannerNode: r("nb"), huaweiNativeBannerNode: r("hnb"),
       },

@@ -165,7 +165,7 @@ export function firstPlayNodeData(): PrefabNodeData {
           pic("m_guang2_2", "light_back", { id: "g22", y: 80, w: 620, h: 620 }),
           pic("m_guang1_2", "light_front", { id: "g12", y: 80, w: 460, h: 460 }),
           text("line", "恭喜你 获得智慧学童一名", 40, { y: 440 }),
-          node("growthLineImg", { id: "img", y: 80, w: 300, h: 360, comps: [{ type: "tovra_rv_growthLineImg" }] }),
+          node("growthLineImg", { id: "img", y: 80, w: 300, h: 360, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
           text("m_lbName_2", "", 40, { id: "name2", y: -160 }),
           text("m_lbLevel_2", "", 32, { id: "level2", y: -210 }),
           handlerBtn("btnBegin", "开始游戏", "first", F, "btnClick_begin", { id: "begin", y: -360, w: 300, h: 100 }),
