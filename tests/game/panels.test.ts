@@ -216,6 +216,18 @@ describe("skip panel", () => {
     expect(skipped).toHaveLength(skips);
   });
 
+  it("the panel's key count follows a key won by its own video while it is open", async () => {
+    g = await play({ keys: 0 });
+    g.tap("Canvas/actionNode/skipBtn");
+    const keys = `${ROOT}/mirel_pelk_skipUI/bg/keyBar/keyLabel`;
+    expect(g.labelText(keys)).toBe("0");
+    g.sim!.sim!.videoQueue.push("watched");
+    g.tap(`${ROOT}/mirel_pelk_skipUI/bg/getKeyBtn`);
+    g.advance(4);
+    expect(g.fw.lsd.keyCount.value).toBe(1);
+    expect(g.labelText(keys)).toBe("1");
+  });
+
   it("under review the get-key button replaces the panel with the shop", async () => {
     g = await play({ keys: 0, launch: { isAuditing: true } });
     g.tap("Canvas/actionNode/skipBtn");

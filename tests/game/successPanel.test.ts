@@ -145,6 +145,23 @@ describe("next and replay", () => {
   });
 });
 
+describe("the second button row", () => {
+  it("no button, badge included, touches its neighbour at the top of the pulses", async () => {
+    await shownAt(30);
+    const row = g.node(`${P}/btns2`);
+    const shown = row.children.filter((c) => c.activeInHierarchy).sort((a, b) => a.x - b.x);
+    expect(shown.map((c) => c.name)).toEqual(["restartBtnNode", "jinxiBtn", "taskBtn", "shopBtn"]);
+    expect(g.node(`${P}/btns2/jinxiBtn/videoIcon`).activeInHierarchy).toBe(true);
+    // 礼包 pulses to 1.2, 签到 (with today's sign-in open) to 1.1.
+    for (const [n, k] of [[shown[1]!, 1.2], [shown[2]!, 1.1]] as const) { n.stopAllActions(); n.setScale(k); }
+    const span = (n: typeof row) => {
+      const boxes = [n, ...n.children.filter((c) => c.activeInHierarchy && c.name !== "Label")].map((c) => c.getBoundingBoxToWorld(false));
+      return [Math.min(...boxes.map((b) => b.xMin)), Math.max(...boxes.map((b) => b.xMax))] as const;
+    };
+    for (let i = 1; i < shown.length; i++) expect(span(shown[i - 1]!)[1]).toBeLessThan(span(shown[i]!)[0]);
+  });
+});
+
 describe("crown, sign-in, egg wall", () => {
   it("every second crown touch asks for egg 3; the count carries over", async () => {
     await shownAt(30, { growth: 1 });

@@ -3,8 +3,11 @@
 
 import { describe, it, expect, afterEach, vi } from "vitest";
 import type { Node } from "../../src/engine/node";
+import { Sprite } from "../../src/engine/ui/sprite";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { PROGRESSION_PATHS } from "../../src/scripts/ui/panel/progression/tovra_rv_progressionKit";
+import { lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { markToday } from "../../src/scripts/ui/panel/progression/tovra_rv_signInPanel";
 import { active, boot, child, labelOf, open, videos } from "./rewardsKit";
 
@@ -121,6 +124,35 @@ describe("a day already claimed", () => {
     expect(active(child(n, "bg/$closeBtn"))).toBe(true);
     g.tap(child(n, "bg/$completedBtn"));
     expect(g.toasts()).toContain("今日已完成，请明日再来");
+  });
+});
+
+describe("a claimed day's row", () => {
+  it("shows its tick beside the day's label and count, covering neither", async () => {
+    const n = await signIn({ 1: 1 }, { claimedToday: true });
+    const done = child(row(n, 1), "#completedMark");
+    expect(active(done)).toBe(true);
+    const sp = done.getComponent(Sprite)!;
+    expect(placeholderOn(sp.spriteFrame!, done).caption).toBe("✓");
+    const box = done.getBoundingBoxToWorld(false);
+    for (const l of ["#day_lbl", "#rewardCount_lbl"]) expect(box.intersects(child(row(n, 1), l).getBoundingBoxToWorld(false))).toBe(false);
+  });
+});
+
+describe("opened from the success panel", () => {
+  it("its key counter keeps clear of the success panel's home button", async () => {
+    g = await boot({ keys: 3 });
+    // The home button shows with the growth line.
+    lauchConfig.isGrowthLine = 1;
+    g.game!.showSuccessUI();
+    g.frames(2);
+    g.tap("Canvas/successUINode/btns2/taskBtn");
+    g.frames(2);
+    const panel = g.node("Canvas/successUINode/taskNode").children.find((c) => c.isValid)!;
+    const home = g.node("Canvas/successUINode/backBtn");
+    expect(active(home)).toBe(true);
+    expect(labelOf(child(panel, "$keyBarNode/$keyCount_lbl"))).toBe("3");
+    expect(child(panel, "$keyBarNode").getBoundingBoxToWorld(false).intersects(home.getBoundingBoxToWorld(false))).toBe(false);
   });
 });
 

@@ -136,6 +136,20 @@ describe("the timed chest", () => {
     expect(active(child(n, "openNode"))).toBe(opened);
   });
 
+  it("a second tap on 领取奖励 while its video still runs starts no second video", async () => {
+    const n = await openChest();
+    g.advance(1.05);
+    for (let i = 0; i < 5; i++) g.click(PANEL + "/showNode/clickBtn");
+    g.advance(1.05);
+    videos(g, "never");
+    g.click(PANEL + "/openNode/videoBtn");
+    g.advance(4);
+    g.click(PANEL + "/openNode/videoBtn");
+    g.advance(4);
+    expect(g.adverts("showVideoAD")).toHaveLength(1);
+    expect(n.active).toBe(true);
+  });
+
   it("an unwatched video grants nothing and leaves the chest open", async () => {
     const n = await openChest();
     g.advance(1.05);

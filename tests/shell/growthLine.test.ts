@@ -3,6 +3,7 @@
 
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { setRandomSource, resetRandomSource } from "../../src/engine/random";
+import { Vec2 } from "../../src/engine/math";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
 import type { GameHarness } from "../../src/testing/game-harness";
@@ -228,5 +229,26 @@ describe("easter eggs", () => {
     g = await play();
     gl().easterEggList["5"]!.unlock = unlock;
     expect(gl().getUnlockAllCountById("5")).toBe(need);
+  });
+});
+
+describe("the promotion panel's words", () => {
+  it("the vertical title and the grade lie clear of the lights' rings", async () => {
+    g = await play();
+    passed(g, 2);
+    (g.game as unknown as { showPromote(): void }).showPromote();
+    g.frames(2);
+    const panel = g.node("Canvas/shopNode").children.find((c) => c.isValid && c.getComponent("tovra_rv_promote"))!;
+    for (const ring of ["guang2", "guang1"]) {
+      const r = panel.getChildByName(ring)!;
+      const c = r.convertToWorldSpaceAR(new Vec2());
+      const radius = r.width / 2;
+      for (const name of ["titlesLabel", "gradeLabel"]) {
+        const b = panel.getChildByName(name)!.getBoundingBoxToWorld(false);
+        const near = Math.hypot(Math.max(b.xMin - c.x, 0, c.x - b.xMax), Math.max(b.yMin - c.y, 0, c.y - b.yMax));
+        const far = Math.max(...[[b.xMin, b.yMin], [b.xMin, b.yMax], [b.xMax, b.yMin], [b.xMax, b.yMax]].map(([x, y]) => Math.hypot(x! - c.x, y! - c.y)));
+        expect(near < radius && radius < far, `${name} across ${ring}`).toBe(false);
+      }
+    }
   });
 });

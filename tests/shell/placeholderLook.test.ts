@@ -6,6 +6,7 @@ import { frameExtras } from "../../src/engine/ui/sprite-frame";
 import { placeholderOn } from "../../src/engine/ui/placeholder";
 import { checkShellLayouts, PHONE, shellViews, type ShellView } from "../../src/testing/layoutCheck";
 import { lookFrame } from "../../src/scripts/scenes/tovra_rv_sceneKit";
+import { play } from "../game/boot";
 
 describe("what the shell's placeholder pictures say", () => {
   it.each<[string, string | undefined, string, boolean, string | undefined]>([
@@ -69,5 +70,22 @@ describe("the shell's screens and panels as a player sees them", () => {
     const names = markers.map((p) => p.path.split("/").pop());
     expect([names.filter((n) => n === "select").length, names.includes("gray")]).toEqual([1, true]);
     expect(markers.filter((p) => p.layer !== "mark")).toEqual([]);
+  });
+});
+
+describe("the game screen's hint button with too few keys for a hint", () => {
+  it("shows its video icon as ▶, clear of the button's own text", async () => {
+    const g = await play({ keys: 0 });
+    try {
+      g.frames(2);
+      expect(g.node("Canvas/actionNode/tipBtn/videoIcon").active).toBe(true);
+      for (const path of ["Canvas/actionNode/tipBtn/videoIcon", "Canvas/actionNodeTT/tipTTBtn/videoIcon"]) {
+        const icon = g.node(path);
+        icon.active = true;
+        expect(placeholderOn(icon.getComponent(Sprite)!.spriteFrame!, icon).caption).toBe("▶");
+      }
+    } finally {
+      g.dispose();
+    }
   });
 });

@@ -91,8 +91,9 @@ export function buildLevelScene(): Scene {
 
 // ---- game screen ---------------------------------------------------------------------------
 
-function videoIcon(parentWidth: number, parentHeight: number): Node {
-  const n = spriteNode("videoIcon", "videoIcon", 40, 40, { x: parentWidth / 2 - 14, y: parentHeight / 2 - 14 }, "▶");
+/** `inset` pulls the badge in from the right edge; a short button's label spans it, so the badge sits further out to stay clear of it. */
+function videoIcon(parentWidth: number, parentHeight: number, inset = 14): Node {
+  const n = spriteNode("videoIcon", "videoIcon", 40, 40, { x: parentWidth / 2 - inset, y: parentHeight / 2 - 14 }, "▶");
   n.active = false;
   return n;
 }
@@ -191,7 +192,7 @@ export function buildGameScene(): Scene {
     for (const [parent, suffix] of [[action, ""], [actionTT, "TT"]] as const) {
       const field = suffix ? name.replace("Btn", "TTBtn") : name;
       const b = buttonNode(field, text, { x: -270 + i * 180, y: 0 }, 150, 76, "btn_" + name, c(handler), 36);
-      if (name === "tipBtn" || name === "skipBtn") b.addChild(videoIcon(150, 76));
+      if (name === "tipBtn" || name === "skipBtn") b.addChild(videoIcon(150, 76, 2));
       parent.addChild(b);
       f[field] = b;
     }

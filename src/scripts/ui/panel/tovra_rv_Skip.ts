@@ -66,7 +66,13 @@ export class tovra_rv_Skip extends Component {
     delayShowClose(this, this.m_btnClose);
   }
 
-  private _showKeys(): void { if (this.keyLabel) this.keyLabel.string = String(fw().lsd.keyCount.value); }
+  private _showKeys(): void {
+    const shown = String(fw().lsd.keyCount.value);
+    if (this.keyLabel && this.keyLabel.string !== shown) this.keyLabel.string = shown;
+  }
+
+  // Keys won by the panel's own video (or anywhere else) while it is open show at once.
+  update(): void { this._showKeys(); }
 
   onSkipBtn(): void {
     if (this._skipping) return;

@@ -647,13 +647,15 @@ export function successPanelData(name = "successUINode"): PrefabNodeData {
     btn("backBtnNode", "主 页", { id: "home", active: false }),
     btn("nextBtnNode", "下一关", { id: "next", w: 240, h: 96 }),
   ];
+  // Spaced so that 礼包 at the top of its pulse (1.2), its video badge included, stays clear of 签到 pulsing too;
+  // the badge keeps clear of the sign-in board's 双倍领取 opened over the row.
   const second: PrefabNodeData[] = [
-    btn("restartBtnNode", "重玩", { id: "restart", x: -250, y: 0, w: 150, h: 70 }),
-    btn("jinxiBtn", "礼包", { id: "jinxi", x: -80, w: 150, h: 70, kids: [videoIcon(150, 70)] }),
-    btn("jinxiTTBtn", "礼包", { id: "jinxiTT", x: -80, w: 150, h: 70, active: false, kids: [videoIcon(150, 70)] }),
-    btn("getKeyBtn", "获得钥匙", { id: "getKey", x: 0, w: 150, h: 70, active: false }),
-    btn("taskBtn", "签到", { id: "task", x: 80, w: 150, h: 70, kids: [pic("redPoint", "redPoint", { x: 64, y: 26, w: 24, h: 24, active: false })] }),
-    btn("shopBtn", "商店", { id: "shop", x: 250, w: 150, h: 70 }),
+    btn("restartBtnNode", "重玩", { id: "restart", x: -260, y: 0, w: 140, h: 70 }),
+    btn("jinxiBtn", "礼包", { id: "jinxi", x: -75, w: 140, h: 70, kids: [videoIcon(140, 70)] }),
+    btn("jinxiTTBtn", "礼包", { id: "jinxiTT", x: -75, w: 140, h: 70, active: false, kids: [videoIcon(140, 70)] }),
+    btn("getKeyBtn", "获得钥匙", { id: "getKey", x: 0, w: 140, h: 70, active: false }),
+    btn("taskBtn", "签到", { id: "task", x: 100, w: 140, h: 70, kids: [pic("redPoint", "redPoint", { x: 60, y: 26, w: 24, h: 24, active: false })] }),
+    btn("shopBtn", "商店", { id: "shop", x: 260, w: 140, h: 70 }),
   ];
   const root: PrefabNodeData = node(name, {
     w: 750, h: 1334,

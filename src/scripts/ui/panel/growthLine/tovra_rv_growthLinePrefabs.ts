@@ -86,9 +86,10 @@ export function promoteData(): PrefabNodeData {
       text("title", "恭喜升级", 52, { y: 520 }),
       ...lights(),
       node("growthLineImg", { y: 120, w: 360, h: 420, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
-      text("titlesLabel", "", 40, { id: "titles", x: -260, y: 160, w: 60 }),
-      text("gradeLabel", "Lv.0", 40, { id: "grade", y: -170 }),
-      videoBox("root", C, -260),
+      // The title's column and the grade sit outside the lights' rings (radius 310 round y 120), not across them.
+      text("titlesLabel", "", 40, { id: "titles", x: -338, y: 160, w: 50 }),
+      text("gradeLabel", "Lv.0", 40, { id: "grade", y: -224 }),
+      videoBox("root", C, -292),
       clickBtn("okBtn", "确 定", "root", C, "onCloseBtn", { id: "ok", y: -380 }),
       shareBtn("root", C, -500),
     ],
@@ -168,7 +169,7 @@ export function titleNodeData(): PrefabNodeData {
       text("titleLvLabel", "Lv.1", 26, { id: "lv", x: -95, y: -95, w: 90 }),
       text("titlesLabel", "", 28, { id: "name", x: 45, y: -95, w: 200 }),
       text("LvTipWordLabel", "三关后将迎来脑力风暴，请准备!", 20, { id: "tip", y: -128, w: 300 }),
-      pic("witticismsBg", "bubble", { id: "bubble", x: 120, y: 270, w: 380, h: 90, scale: 0, kids: [text("witticismsLabel", "", 24, { id: "quip", w: 340 })] }),
+      pic("witticismsBg", "quip_tip", { id: "bubble", x: 120, y: 270, w: 380, h: 64, scale: 0, kids: [text("witticismsLabel", "", 24, { id: "quip", w: 340 })] }),
     ],
   });
 }

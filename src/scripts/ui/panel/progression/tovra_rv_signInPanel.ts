@@ -279,7 +279,8 @@ function dayRow(day: number): PrefabNodeData {
       text("#rewardCount_lbl", "", 28, { y: -45, w: 120 }),
       pic("#lockMark", "sign_lock", { w: 190, h: 160, opacity: 0, active: false }),
       pic("#ongoingMark", "sign_now", { x: 70, y: 55, w: 40, h: 40, active: false }),
-      pic("#completedMark", "sign_done", { w: 120, h: 120, active: false }),
+      // Over the key, clear of the day's label: a mark across a label hides it and drops its own tick.
+      pic("#completedMark", "sign_done", { y: 5, w: 60, h: 60, active: false }),
     ],
   });
 }
@@ -292,7 +293,8 @@ export function signInPanelData(): PrefabNodeData {
       mask(),
       node("$keyBarNode", {
         x: -250, y: 600, w: 160, h: 60,
-        comps: [{ type: "cc.Widget", fields: { isAlignTop: true, top: 40, isAlignLeft: true, left: 40 } }],
+        // Above the board's top edge, below the success panel's home button behind it.
+        comps: [{ type: "cc.Widget", fields: { isAlignTop: true, top: 157, isAlignLeft: true, left: 40 } }],
         kids: [pic("key", "key", { x: -40, w: 44, h: 44 }), text("$keyCount_lbl", "0", 34, { x: 30, w: 80 })],
       }),
       pic("bg", "panel_bg", {

@@ -106,13 +106,15 @@ class TreasureWelfare {
 
   private request(): void {
     const now = wallSeconds();
-    if (this.clickTime && now - this.clickTime < REQUEST_GUARD_S) return;
+    if (this.chest.videoOut || (this.clickTime && now - this.clickTime < REQUEST_GUARD_S)) return;
     this.clickTime = now;
+    this.chest.videoOut = true;
     btnSound();
     toast(WATCH_TOAST);
     this.chest.scheduleOnce(() => {
       common.isShopLookVideo = TREASURE_VIDEO_CODE;
       common.QQPlayLookVideo(cst.VideoADType.TREASURE, (r) => {
+        this.chest.videoOut = false;
         if (r !== 1) return;
         toast(tovra_rv_Language.formatStr(GOT_KEYS_FORMAT, this.addKeyCount));
         common.setKeyCount(this.addKeyCount);
@@ -151,6 +153,8 @@ export class tovra_rv_treasure extends Component {
   handNodeStartY = 0;
   shouldShowChoosePanel = false;
   clickTime = 0;
+  /** A reward video is asked for and has not answered: one video for one reward, however long it runs. */
+  videoOut = false;
 
   private _welfare: TreasureWelfare | null = null;
   private _tapping = false;
@@ -383,14 +387,16 @@ export class tovra_rv_treasure extends Component {
   /** The reward button, and the yes answer of the give-up dialog. */
   getReward(): void {
     const now = wallSeconds();
-    if (this.clickTime && now - this.clickTime < REQUEST_GUARD_S) return;
+    if (this.videoOut || (this.clickTime && now - this.clickTime < REQUEST_GUARD_S)) return;
     this.clickTime = now;
+    this.videoOut = true;
     this._sound();
     toast(WATCH_TOAST);
     afterIfAlive(this, 500, () => {
       common.subEvent("btn035");
       common.isShopLookVideo = TREASURE_VIDEO_CODE;
       common.QQPlayLookVideo(cst.VideoADType.TREASURE, (r) => {
+        this.videoOut = false;
         if (r !== 1) return;
         toast(tovra_rv_Language.formatStr(GOT_KEYS_FORMAT, this.addKeyCount));
         common.setKeyCount(this.addKeyCount);
