@@ -76,6 +76,10 @@ const gearEl = (name: string, at: readonly [number, number], r: number, art: str
   ({ name, id, art, at: [at[0], at[1]], size: [2 * r, 2 * r] });
 
 const PART_AT: Record<"main" | "second" | "third", [number, number, number]> = { main: [-85, -50, 80], second: [85, -50, 80], third: [0, 50, 60] };
+/** Where a machine drawn by its picture carries its turning part: on the picture's own part (the bike's back wheel), not beside it. */
+const PICTURE_PART_AT: Readonly<Record<string, Partial<Record<"main" | "second" | "third", [number, number, number]>>>> = {
+  自行车: { main: [-51, -50, 80] },
+};
 
 /** A turning part: its picture, or its drawing where none shows it. */
 function partEl(name: string, art: string, at: [number, number], s: number): ElSpec {
@@ -88,7 +92,7 @@ function machineEl(r: Omit<GearMachineRow, keyof LevelRow>): ElSpec {
   const parts: ElSpec[] = (["main", "second", "third"] as const).flatMap((k) => {
     const art = r.parts[k];
     if (!art) return [];
-    const [x, y, s] = drawn?.parts?.[k] ?? PART_AT[k];
+    const [x, y, s] = drawn?.parts?.[k] ?? PICTURE_PART_AT[r.machine]?.[k] ?? PART_AT[k];
     return [partEl(`part_${k}`, art, [x, y], s)];
   });
   const rotors = r.parts.rotors;
