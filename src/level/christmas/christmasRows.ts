@@ -10,13 +10,14 @@ const S = ["btnAudio", "errorAudio", "rightAudio"];
 const burst: PrefabComponentData = { type: "cc.ParticleSystem", fields: { duration: 0.5, totalParticles: 30 } };
 const sparkle = (at: [number, number]): ElSpec => ({ name: "shiningParticle", at, size: [300, 300], comps: [burst] });
 
-/** The tree's cable: from behind the tree (its centre is at -325, 360 in the cable's space) down to the floor and off to the right
- * towards the next room. The cable rises 200 with the plug, so its upright part starts low enough to stay behind the tree. */
+/** The tree's cable: from behind the tree (its centre is at -325, 360 in the cable's space) down to the floor, through the doorway
+ * and on under the plug in the next room (700), so the plug reads as the tree's. The cable rises 200 with the plug, so its upright
+ * part starts low enough to stay behind the tree. */
 const CABLE = shapes("look", [
-  { op: "moveTo", x: -325, y: 260 }, { op: "lineTo", x: -325, y: 24 }, { op: "quadraticCurveTo", cx: -325, cy: 0, x: -300, y: 0 }, { op: "lineTo", x: 175, y: 0 },
-  stroke([20, 20, 26], 16), { op: "moveTo", x: -325, y: 260 }, { op: "lineTo", x: -325, y: 24 }, { op: "quadraticCurveTo", cx: -325, cy: 0, x: -300, y: 0 }, { op: "lineTo", x: 175, y: 0 },
+  { op: "moveTo", x: -325, y: 260 }, { op: "lineTo", x: -325, y: 24 }, { op: "quadraticCurveTo", cx: -325, cy: 0, x: -300, y: 0 }, { op: "lineTo", x: 700, y: 0 },
+  stroke([20, 20, 26], 16), { op: "moveTo", x: -325, y: 260 }, { op: "lineTo", x: -325, y: 24 }, { op: "quadraticCurveTo", cx: -325, cy: 0, x: -300, y: 0 }, { op: "lineTo", x: 700, y: 0 },
   stroke([70, 72, 84], 8),
-], [0, 0], [350, 16]);
+], [0, 0], [1050, 16]);
 /** Santa whole, in his red suit, so his clothes can be seen dirty and then clean. */
 const santa = (dirty: boolean): ElSpec[] => [
   shapes("suit", [
@@ -60,7 +61,7 @@ export const christmasLevels: readonly LevelRow[] = [
           rect(-24, 190, 48, 30), fill([226, 200, 140]),
         ], [690, -80], [68, 460]),
         // The cable under the trees, so it runs out from behind the tree.
-        { name: "line1", at: [575, -300], size: [350, 16], kids: [CABLE] },
+        { name: "line1", at: [575, -300], size: [1050, 16], kids: [CABLE] },
         { name: "tree1", art: "圣诞树", at: [250, 60], size: [240, 380] },
         { name: "tree2", art: "亮灯的圣诞树", at: [250, 60], size: [240, 380] },
         sparkle([250, 60]),
