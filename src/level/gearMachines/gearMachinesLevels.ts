@@ -100,9 +100,10 @@ function machineEl(r: Omit<GearMachineRow, keyof LevelRow>): ElSpec {
     const xs = rotors.map((_, i) => (i - (rotors.length - 1) / 2) * 90);
     parts.push({ name: "rotors", at: [0, 40], size: [10, 10], kids: rotors.map((art, i) => partEl(`rotor${i}`, art, [xs[i]!, 0], 70)) });
   }
-  // The plate is a faint veil over the still machine, not a worded card hiding it; the second cover is the small gear it turns.
+  // The plate is a faint veil over the whole still machine, greying it as a machine switched off (over a part of it, it read
+  // as a leftover patch); it fades at the win. The second cover is the small gear it turns.
   const covers: ElSpec[] = Array.from({ length: r.covers }, (_, i) => (i === 0
-    ? { name: "mask0", art: "盖", at: [0, -10], size: [150, 80], opacity: 110 }
+    ? { name: "mask0", art: "盖", at: [0, 0], size: MACHINE_SIZE, opacity: 90 }
     : { name: `mask${i}`, art: "齿轮", at: [110, 55], size: [64, 64] }));
   // A drawn machine keeps its one drawing when it runs: speed lines beside it show the run.
   const body: ElSpec = drawn ? { name: "body", size: MACHINE_SIZE, kids: shapeEls("shape", drawn.body) } : { name: "body", art: r.machine, size: MACHINE_SIZE };
