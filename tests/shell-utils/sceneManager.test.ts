@@ -11,6 +11,7 @@ import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { tovra_rv_SceneManager, SCENE_LAYER } from "../../src/scripts/ui/base/tovra_rv_SceneManager";
 import { BANNER_SIZE } from "../../src/scripts/sdk/fake/tovra_rv_adPlacement";
 import { tovra_rv_Language } from "../../src/scripts/util/tovra_rv_Language";
+import { COMMENT_THANKS_TIME } from "../../src/scripts/ui/base/tovra_rv_comment";
 import { bootShellUtils, drawOrder, SPLASH, START } from "./boot";
 
 type Boot = ReturnType<typeof bootShellUtils>;
@@ -164,10 +165,30 @@ describe("scene manager: privacy panel", () => {
     expect(text.active).toBe(false);
     expect(b.fw.lsd.privacypolicyAccepted.value).toBe(false);
   });
+
+  it("shows the refusal toast clear of the panel's texts", () => {
+    const panel = b.mgr.showPrivacyPolicy(() => {})!;
+    b.h.frames(1);
+    click(b, panel, "refuseBtn");
+    const toast = b.mgr.toasts[0]!;
+    const box = toast.getBoundingBoxToWorld();
+    for (const l of panel.getComponentsInChildren(Label)) {
+      if (l.node.activeInHierarchy && l.string) expect(box.intersects(l.node.getBoundingBoxToWorld()), l.string).toBe(false);
+    }
+  });
+
+  it("opened only to read (no caller waiting), closes on 不同意 without a toast or saving", () => {
+    const panel = b.mgr.showPrivacyPolicy()!;
+    b.h.frames(1);
+    click(b, panel, "refuseBtn");
+    expect(panel.isValid).toBe(false);
+    expect(b.mgr.toasts).toHaveLength(0);
+    expect(b.fw.lsd.privacypolicyAccepted.value).toBe(false);
+  });
 });
 
 describe("scene manager: stand-alone panels", () => {
-  it("lights the stars up to the one tapped and closes the rating prompt on 提交", () => {
+  it("lights the stars up to the one tapped; 提交 shows the thanks, then closes the rating prompt", () => {
     const b = bootShellUtils();
     const ui = b.mgr.showCommentUI()!;
     b.h.frames(1);
@@ -175,6 +196,20 @@ describe("scene manager: stand-alone panels", () => {
     const frames = ui.getChildByName("$startRoot")!.children.map((s) => s.getComponent(Sprite)!.spriteFrame?.name.split("/").pop());
     expect(frames).toEqual(["star_full", "star_full", "star_full", "star_空", "star_空"]);
     click(b, ui, "$submitBtn");
+    const shownTexts = () => ui.getComponentsInChildren(Label).filter((l) => l.node.activeInHierarchy).map((l) => l.string);
+    expect(shownTexts()).toEqual(expect.arrayContaining(["已发送", "感谢您的反馈"]));
+    expect(shownTexts()).not.toContain("提交");
+    b.h.advance(COMMENT_THANKS_TIME - 0.2);
+    expect(ui.isValid).toBe(true);
+    b.h.advance(0.4);
+    expect(ui.isValid).toBe(false);
+  });
+
+  it.each(["$submitBtn", "$closeBtn"])("closes the rating prompt at once on %s with no star chosen", (name) => {
+    const b = bootShellUtils();
+    const ui = b.mgr.showCommentUI()!;
+    b.h.frames(1);
+    click(b, ui, name);
     expect(ui.isValid).toBe(false);
   });
 

@@ -216,7 +216,8 @@ export function privacyPolicyData(): PrefabNodeData {
     children: [
       { name: "bg", size: { width: 640, height: 620 }, components: [spriteComp("panel_bg")] },
       labelNode("title", "欢迎使用我们的游戏", 40, { x: 0, y: 240 }, 580),
-      labelNode("desc", "点击同意即表示您确认您已经查看并接受我 们的", 30, { x: 0, y: 120 }, 560),
+      // One line: wrapped, the sentence broke inside "我 们的".
+      labelNode("desc", "点击同意即表示您确认您已经查看并接受我 们的", 26, { x: 0, y: 120 }, 600),
       buttonNode("userBtn", "《用户协议》", { x: -120, y: 40 }, "btn_link", "root", C, "openUserPanelHandle", "", { width: 220, height: 56 }),
       buttonNode("privacyBtn", "《隐私政策》", { x: 120, y: 40 }, "btn_link", "root", C, "openPrivacyPanelHandle", "", { width: 220, height: 56 }),
       labelNode("contact", t.contact, 24, { x: 0, y: -50 }, 560),
@@ -265,6 +266,13 @@ export function commentUIData(): PrefabNodeData {
       { id: "$startRoot", name: "$startRoot", position: { x: 0, y: 10 }, size: { width: 500, height: 90 }, children: stars },
       buttonNode("$closeBtn", "取消", { x: -140, y: -160 }, "btn_no", "root", C, "onCancelBtn"),
       buttonNode("$submitBtn", "提交", { x: 140, y: -160 }, "btn_yes", "root", C, "onOkBtn"),
+      {
+        id: "$sentNode", name: "$sentNode", active: false, position: { x: 0, y: 0 }, size: { width: 560, height: 200 },
+        children: [
+          labelNode("sentTitle", "已发送", 40, { x: 0, y: 40 }, 560),
+          labelNode("sentThanks", "感谢您的反馈", 30, { x: 0, y: -30 }, 560),
+        ],
+      },
     ],
   });
 }

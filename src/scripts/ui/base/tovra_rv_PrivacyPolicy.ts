@@ -6,8 +6,11 @@ import { registerClass } from "../../../engine/registry";
 import type { Node } from "../../../engine/node";
 import { Widget } from "../../../engine/ui/widget";
 
-/** Toast after "不同意": the panel stays, since the first screen waits for consent. */
+/** Toast after "不同意" at launch: the panel stays, since the first screen waits for consent. */
 export const PRIVACY_REFUSED_TIP = "同意后才能开始游戏";
+
+/** Design pixels between the panel's lower edge and the refusal toast. */
+const PRIVACY_TIP_GAP = 20;
 
 interface FwLike { lsd?: { privacypolicyAccepted?: { value: boolean } } }
 
@@ -16,11 +19,16 @@ export class tovra_rv_PrivacyPolicy extends Component {
   nodePrivacyPanel: Node | null = null;
 
   private _onAccept: (() => void) | null = null;
+  /** Opened with a caller waiting for consent; opened only to read, "不同意" just closes it. */
+  private _gate = false;
   private _accepted = false;
 
   onEnable(): void { this.getComponent(Widget)?.updateAlignment(); }
 
-  init(onAccept?: () => void): void { this._onAccept = onAccept ?? null; }
+  init(onAccept?: () => void): void {
+    this._onAccept = onAccept ?? null;
+    this._gate = !!onAccept;
+  }
 
   openUserPanelHandle(): void { this._show(this.nodeUserPanel, true); }
   openPrivacyPanelHandle(): void { this._show(this.nodePrivacyPanel, true); }
@@ -29,7 +37,18 @@ export class tovra_rv_PrivacyPolicy extends Component {
 
   refuseHandle(): void {
     common.sceneMgr?.playBtnSound?.();
-    common.sceneMgr?.showTipsUI?.(PRIVACY_REFUSED_TIP);
+    if (!this._gate) {
+      this.node.destroy();
+      return;
+    }
+    const mgr = common.sceneMgr as { showTipsUI?(t: string): void; toasts?: Node[] } | null;
+    mgr?.showTipsUI?.(PRIVACY_REFUSED_TIP);
+    // Where toasts usually sit the panel has its own sentence: show this one just below the panel.
+    const toast = mgr?.toasts?.at(-1);
+    const bg = this.node.getChildByName("bg");
+    if (toast && bg && toast.parent === this.node.parent) {
+      toast.y = this.node.y + bg.y - bg.height / 2 - toast.height / 2 - PRIVACY_TIP_GAP;
+    }
   }
 
   acceptHandle(): void {

@@ -1,4 +1,5 @@
-// The rating prompt: the stars light up to the one tapped; "提交" and "取消" close it.
+// The rating prompt: the stars light up to the one tapped; "取消" closes it,
+// "提交" after a star shows the thanks for a moment, then closes.
 
 import { Component } from "../../../engine/component";
 import { common } from "../../common/tovra_rv_Common";
@@ -9,6 +10,9 @@ import type { SpriteFrame } from "../../../engine/ui/sprite-frame";
 import { Widget } from "../../../engine/ui/widget";
 import { tovra_rv_Autobind } from "../../util/tovra_rv_Autobind";
 
+/** Seconds the thanks stays before the prompt closes. */
+export const COMMENT_THANKS_TIME = 1.5;
+
 export class tovra_rv_comment extends Component {
   startNode: Node | null = null;
   fullStart: SpriteFrame | null = null;
@@ -17,14 +21,18 @@ export class tovra_rv_comment extends Component {
   $startRoot: Node | null = null;
   $closeBtn: Node | null = null;
   $submitBtn: Node | null = null;
+  $sentNode: Node | null = null;
 
   /** Stars lit, 0 before any tap. */
   stars = 0;
+  /** The thanks is showing; the panel no longer takes taps. */
+  sent = false;
 
   onLoad(): void { tovra_rv_Autobind.quick(this); }
   onEnable(): void { this.getComponent(Widget)?.updateAlignment(); }
 
   onStartBtn(_e: unknown, data: string): void {
+    if (this.sent) return;
     const i = Math.trunc(Number(data));
     if (!Number.isFinite(i) || i < 0) return;
     const row = this.startNode ?? this.$startRoot;
@@ -36,12 +44,23 @@ export class tovra_rv_comment extends Component {
     });
   }
 
-  onCancelBtn(): void { this._close(); }
-  onOkBtn(): void { this._close(); }
-
-  private _close(): void {
+  onCancelBtn(): void {
+    if (this.sent) return;
     common.sceneMgr?.playBtnSound?.();
     this.node.destroy();
+  }
+
+  onOkBtn(): void {
+    if (this.sent) return;
+    common.sceneMgr?.playBtnSound?.();
+    // Nothing rated: there is nothing to thank for.
+    if (this.stars <= 0 || !this.$sentNode) {
+      this.node.destroy();
+      return;
+    }
+    this.sent = true;
+    for (const n of this.node.children) n.active = n.name === "bg" || n.name === "title" || n === this.$sentNode;
+    this.scheduleOnce(() => { if (this.node.isValid) this.node.destroy(); }, COMMENT_THANKS_TIME);
   }
 }
 registerClass("tovra_rv_comment", tovra_rv_comment);
