@@ -8,6 +8,8 @@ import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_
 import { lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { registerGrowthLinePanels } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
 import { testLevel } from "../game/testLevel";
+import { Vec2 } from "../../src/engine/math";
+import type { Node } from "../../src/engine/node";
 
 export interface GLOptions {
   position?: number;
@@ -50,4 +52,14 @@ export function solve(g: GameHarness): void {
   if (!lv) throw new Error("no level placed");
   g.tap(`Canvas/levelNode/${lv.name}/right`);
   g.advance(1.3);
+}
+
+/** Whether a node's box runs across the circle a ring picture draws at rest (its outline, not what it holds). */
+export function acrossRing(n: Node, ring: Node): boolean {
+  const c = ring.convertToWorldSpaceAR(new Vec2());
+  const radius = ring.width / 2;
+  const b = n.getBoundingBoxToWorld(false);
+  const near = Math.hypot(Math.max(b.xMin - c.x, 0, c.x - b.xMax), Math.max(b.yMin - c.y, 0, c.y - b.yMax));
+  const far = Math.max(...[[b.xMin, b.yMin], [b.xMin, b.yMax], [b.xMax, b.yMin], [b.xMax, b.yMax]].map(([x, y]) => Math.hypot(x! - c.x, y! - c.y)));
+  return near < radius && radius < far;
 }

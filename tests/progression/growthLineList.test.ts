@@ -10,6 +10,9 @@ import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_r
 import { GROUP_TITLE_H, tovra_rv_growthLineStudentList } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentList";
 import { tovra_rv_growthLineStudentItem } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentItem";
 import { home, startComp } from "../game/home";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
+import { overlapArea, worldRect } from "../../src/testing/layout/measure";
+import { acrossRing } from "./growthLineBoot";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -208,6 +211,43 @@ describe("opening from a seat", () => {
   });
 });
 
+describe("an item's look", () => {
+  it.each([
+    { id: 301, video: false }, { id: 302, video: true }, { id: 15, video: false },
+  ])("student $id: its name once, under the portrait; a video button carries the video icon: $video", async ({ id, video }) => {
+    g = await home();
+    open();
+    g.advance(1);
+    const c = item(id);
+    const icon = c.m_imgIcon!;
+    expect(c.m_lbName!.string).toBe(gl().getStudentInfoByStudentId(id)!.name);
+    expect(placeholderOn(icon.spriteFrame!, icon.node).caption).toBe("");
+    expect(c.m_lbName!.node.getBoundingBoxToWorld(false).yMax).toBeLessThanOrEqual(icon.node.getBoundingBoxToWorld(false).yMin + 1);
+    expect(c.m_btnVideo!.getChildByName("videoIcon")?.active ?? false).toBe(video);
+  });
+});
+
+describe("the list's end", () => {
+  it("scrolled to the bottom, the view ends at the last row", async () => {
+    g = await home();
+    open();
+    const l = list(), view = l.m_scrollView!;
+    view.scrollToBottom(0);
+    g.frames(1);
+    const last = Math.min(...l.m_items.filter((n) => n.activeInHierarchy).map((n) => n.getBoundingBoxToWorld(false).yMin));
+    expect(last).toBeCloseTo(view.node.getBoundingBoxToWorld(false).yMin, 0);
+  });
+
+  it("a seat's row low in the list still reaches the top, with no room to scroll past it", async () => {
+    g = await home();
+    recruit([10]);
+    open(2);
+    const l = list();
+    expect(l.m_scrollOffset).toBeGreaterThan(0);
+    expect(l.m_scrollView!.getMaxScrollOffset().y).toBeCloseTo(l.m_scrollOffset);
+  });
+});
+
 describe("item videos", () => {
   it.each([
     { id: 104, video: "watched", waits: true, panel: true, state: 2 },
@@ -235,5 +275,9 @@ describe("the student-won panel over the list", () => {
     g.advance(3);
     const panel = g.node("Canvas/growthLineStudentGetShow");
     expect(panel.zIndex).toBeGreaterThan(g.node("Canvas/classOnePanelRoot_Banner").zIndex);
+    // Its vertical name stays off the lights' rings, and its ✕ off the list's.
+    const info = panel.getChildByName("m_infoNode")!;
+    for (const ring of ["guang1", "guang2"]) expect(acrossRing(info.getChildByName("m_lbTitle")!, info.getChildByName(ring)!), ring).toBe(false);
+    expect(overlapArea(worldRect(panel.getChildByName("m_btnClose")!), worldRect(g.node(LIST + "/m_btnClose")))).toBe(0);
   });
 });

@@ -11,7 +11,8 @@ import { roomLevelNodeData, roomNodeData } from "../../src/scripts/ui/panel/grow
 import { tovra_rv_growthLineRoomNode } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomNode";
 import { tovra_rv_growthLineRoomLevelShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomLevelShow";
 import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
-import { playGL, solve } from "./growthLineBoot";
+import { acrossRing, playGL, solve } from "./growthLineBoot";
+import { overlapArea, worldRect } from "../../src/testing/layout/measure";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -66,6 +67,37 @@ describe("house upgrade", () => {
       g.advance(0.8);
       expect([gold1.active, gold2.active, stars.active]).toEqual([false, false, true]);
     }
+  });
+});
+
+describe("the house's pointers", () => {
+  it.each([{ waiting: [] as number[], shown: false }, { waiting: [8], shown: true }])("waiting $waiting: finger and arrow shown $shown, pointing at 升级", async ({ waiting, shown }) => {
+    g = await playGL({ position: 9 });
+    const { node, c } = house(g, waiting);
+    for (const p of [c.m_imgFinger!.node, c.m_imgJiantou!]) {
+      expect(p.activeInHierarchy).toBe(shown);
+      expect(p.parent).toBe(c.m_btnUpgrade);
+    }
+    // The arrow points down at the button from above it.
+    expect(Math.abs(c.m_imgJiantou!.angle)).toBe(180);
+    expect(c.m_imgJiantou!.y).toBeGreaterThan(0);
+    expect(node.getChildByName("m_imgJiantou")).toBeNull();
+  });
+});
+
+describe("the room panel's words", () => {
+  it.each([{ game: true }, { game: false }])("opened in the game $game: the grade and the name's column clear the rings and the picture", async ({ game }) => {
+    g = await playGL({ position: 9 });
+    const list = buildNode(roomLevelNodeData());
+    g.node("Canvas/classOnePanelRoot").addChild(list);
+    g.frames(2);
+    g.tap(list.getChildByName("scrollView")!.getChildByName("content")!.children[0]!);
+    const p = list.getChildByName("growthLineRoomLevelShow")!.getComponent(tovra_rv_growthLineRoomLevelShow)!;
+    if (game) p.initData(0, true);
+    g.advance(1);
+    const words = [p.m_lbLevel!.node, p.m_lbTitle!.node];
+    for (const w of words) for (const ring of [p.m_guang1!, p.m_guang2!]) expect(acrossRing(w, ring), `${w.name} across ${ring.name}`).toBe(false);
+    for (const w of words) expect(overlapArea(worldRect(w), worldRect(p.m_imgRoom!.node)), w.name).toBe(0);
   });
 });
 

@@ -12,7 +12,12 @@ import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_r
 import { arrivalPlan, tovra_rv_growthLineStudentNode } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentNode";
 import { studentNodeData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentPrefabs";
 import { tovra_rv_growthLineStudentGetShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentGetShow";
-import { home } from "../game/home";
+import { home, startComp } from "../game/home";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
+import type { Sprite } from "../../src/engine/ui/sprite";
+import type { Label } from "../../src/engine/ui/label";
+import { overlapArea, worldRect } from "../../src/testing/layout/measure";
+import { acrossRing } from "./growthLineBoot";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -192,6 +197,61 @@ describe("detail panel", () => {
     expect(c.m_btnOK.active).toBe(true);
     g.click("Canvas/growthLineStudentItemShowNode/m_btnOK");
     expect(p.active).toBe(false);
+  });
+});
+
+describe("the detail panel's look", () => {
+  it.each([{ id: 2, state: 2 }, { id: 301, state: 3 }])("student $id: the words clear the rings and each other, the portrait has no caption, its ✕ is off the list's", async ({ id, state }) => {
+    g = await home();
+    startComp(g).btnClick_studentList(null, "2");
+    director.emit("mirel_pelk_onGrowthLineStudentItemShow", id, state, "");
+    g.advance(1);
+    const c = g.node("Canvas/growthLineStudentItemShowNode").getComponent("tovra_rv_growthLineStudentItemShow") as unknown as
+      { m_lbName: Label; m_lbName2: Label; m_lbTitle: Label; m_lbLevel: Label; m_guang1: Node; m_guang2: Node; m_imgStudent: Sprite; m_btnClose: Node };
+    const words = [c.m_lbName, c.m_lbName2, c.m_lbTitle, c.m_lbLevel].map((l) => l.node);
+    for (const w of words) for (const ring of [c.m_guang1, c.m_guang2]) expect(acrossRing(w, ring), `${w.name} across ${ring.name}`).toBe(false);
+    words.forEach((a, i) => words.slice(i + 1).forEach((b) => expect(overlapArea(worldRect(a), worldRect(b)), `${a.name} on ${b.name}`).toBe(0)));
+    expect(placeholderOn(c.m_imgStudent.spriteFrame!, c.m_imgStudent.node).caption).toBe("");
+    const listClose = g.node("Canvas/classOnePanelRoot_Banner/growthLineStudentListNode/m_btnClose");
+    expect(overlapArea(worldRect(c.m_btnClose), worldRect(listClose))).toBe(0);
+  });
+});
+
+describe("a seat's look", () => {
+  it.each([{ waiting: [] as number[] }, { waiting: [15] }])("waiting $waiting: the face is free of its name, the name free of 招募", async ({ waiting }) => {
+    g = await home();
+    seat([302]);
+    wait(waiting);
+    room().initData();
+    g.advance(1);
+    for (const i of [0, 1]) {
+      const img = part(i, "imgStudent");
+      const face = img.getComponent("cc.Sprite") as unknown as Sprite;
+      expect(placeholderOn(face.spriteFrame!, img).caption).toBe("");
+      const name = img.getChildByName("name")!;
+      const get = seatNode(i).getChildByName("btnGet");
+      expect(name.opacity).toBe(get?.active ? 0 : 255);
+      expect(overlapArea(worldRect(name), worldRect(img))).toBe(0);
+    }
+  });
+
+  it("the door seat's arrow keeps off the title and its words, beside the seat, pointing at it", async () => {
+    g = await home();
+    wait([15]);
+    room().initData();
+    const arrow = part(0, "imgJiantou").getChildByName("arrow")!;
+    // Turned a quarter clockwise: it points right, at the seat on its right.
+    expect(arrow.angle).toBe(-90);
+    const title = g.node("Canvas/growthLineNode");
+    const seatBox = worldRect(seatNode(0));
+    for (const t of [0, 0.4, 0.79]) {
+      g.advance(t);
+      const a = worldRect(arrow);
+      for (const n of title.children.filter((k) => k.activeInHierarchy)) expect(overlapArea(a, worldRect(n)), n.name).toBe(0);
+      expect(a.xMax).toBeLessThanOrEqual(seatBox.xMin);
+      expect(a.yMin).toBeGreaterThanOrEqual(seatBox.yMin);
+      expect(a.yMax).toBeLessThanOrEqual(seatBox.yMax);
+    }
   });
 });
 

@@ -12,6 +12,8 @@ import { eggIconOf, type tovra_rv_easterEggItem } from "../../src/scripts/ui/pan
 import { placeholderOn } from "../../src/engine/ui/placeholder";
 import { overlapArea, worldRect } from "../../src/testing/layout/measure";
 import { active, boot, child, comp, labelOf, open, videos } from "./rewardsKit";
+import type { Sprite } from "../../src/engine/ui/sprite";
+import { acrossRing } from "./growthLineBoot";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -174,8 +176,24 @@ describe("the egg wall", () => {
     const detail = child(wall, "easterEggItemGetShowNode");
     expect(detail.active).toBe(true);
     expect(active(child(detail, "m_btnOK"))).toBe(true);
-    expect(labelOf(child(detail, "m_lbName"))).toBe("唐伯虎");
+    expect(labelOf(child(detail, "iconHolder/m_imgIcon/m_lbName"))).toBe("唐伯虎");
     expect(active(card.m_getNode)).toBe(true);
+  });
+
+  it("the detail panel: its words clear the lights' rings and each other, the picture has no caption, its ✕ is off the wall's", async () => {
+    await start();
+    gl().addEasterEggGet("3");
+    gl().addEasterEggGetUnlockCount("3");
+    const wall = openWall();
+    cards(wall).find((c) => c.m_eggIdStr === "3")!.btnClick_bg();
+    g.advance(2);
+    const detail = child(wall, "easterEggItemGetShowNode");
+    const words = ["m_lbTitle", "iconHolder/m_imgIcon/m_lbName", "m_lbName2", "title"].map((n) => child(detail, n));
+    for (const w of words) for (const ring of ["m_guang1", "m_guang2"].map((n) => child(detail, n))) expect(acrossRing(w, ring), `${w.name} across ${ring.name}`).toBe(false);
+    words.forEach((a, i) => words.slice(i + 1).forEach((b) => expect(overlapArea(worldRect(a), worldRect(b)), `${a.name} on ${b.name}`).toBe(0)));
+    const icon = comp<Sprite>(child(detail, "iconHolder/m_imgIcon"), "cc.Sprite");
+    expect(placeholderOn(icon.spriteFrame!, icon.node).caption).toBe("");
+    expect(overlapArea(worldRect(child(detail, "m_btnClose")), worldRect(child(wall, "m_btnClose")))).toBe(0);
   });
 
   it("tapping a not-found egg opens the hint panel with its hint", async () => {

@@ -64,9 +64,9 @@ function shareBtn(rootId: string, comp: string, y: number): PrefabNodeData {
   });
 }
 
-const lights = (y = 120): PrefabNodeData[] => [
+const lights = (y = 120, inner = 480): PrefabNodeData[] => [
   pic("guang2", "light_back", { id: "g2", y, w: 620, h: 620 }),
-  pic("guang1", "light_front", { id: "g1", y, w: 480, h: 480 }),
+  pic("guang1", "light_front", { id: "g1", y, w: inner, h: inner }),
 ];
 
 // ---- titles --------------------------------------------------------------------------
@@ -198,7 +198,8 @@ export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNod
         kids: [
           ...lights(60),
           pic("m_imgStudent", "portrait_empty", { id: "portrait", x: 3, y: -20, w: 300, h: 360 }),
-          text("m_lbTitle", "", 40, { id: "vname", x: -240, y: 60, w: 60 }),
+          // Outside the lights' outer ring (radius 310), not across the inner one.
+          text("m_lbTitle", "", 40, { id: "vname", x: -338, y: 60, w: 50 }),
           node("nameRoot", { id: "names", y: 224, w: 500, h: 120, kids: [text("m_lbName2", "", 30, { id: "name2", y: 30, w: 400 }), text("m_lbName", "", 40, { id: "name", y: -20, w: 400 })] }),
         ],
       }),
@@ -210,7 +211,8 @@ export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNod
       shareBtn("root", C, -520),
       clickBtn("m_btnBeautiful", "再选一次", "root", C, "btnClick_beautiful", { id: "beautiful", y: -532, active: false }),
       pic("m_imgBeautifulIconBg", "preview_bg", { id: "previewBg", x: 249, y: -540, w: 150, h: 170, active: false, kids: [pic("m_imgBeautifulIcon", "portrait_empty", { id: "preview", w: 120, h: 140 })] }),
-      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 560, w: 80, h: 80, key: "btn_close", active: false }),
+      // Above the student list's own ✕, so a second tap there does not close the list as well.
+      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 626, w: 80, h: 80, key: "btn_close", active: false }),
     ],
   }) };
 }
@@ -233,16 +235,19 @@ export function roomLevelShowData(): PrefabNodeData {
       text("title", "恭喜升级", 52, { y: 540 }),
       node("m_infoNode", {
         id: "info", w: 700, h: 700,
-        kids: [...lights(0), pic("m_imgRoom", "portrait_empty", { id: "room", w: 520, h: 360 }), text("m_lbTitle", "", 40, { id: "vname", x: -290, y: 0, w: 60 })],
+        // The grade (190 or 225 above the rings' centre) stays inside the wider inner ring and above the
+        // picture; the name's column sits outside the outer ring (radius 310).
+        kids: [...lights(0, 540), pic("m_imgRoom", "portrait_empty", { id: "room", w: 440, h: 300 }), text("m_lbTitle", "", 40, { id: "vname", x: -338, y: 0, w: 50 })],
       }),
-      text("m_lbLevel", "Lv.0", 44, { id: "lv", y: 190 }),
+      text("m_lbLevel", "Lv.0", 44, { id: "lv", y: 190, w: 160 }),
       text("m_lbGame1", "经过重重难关，解锁新房屋！", 30, { id: "g1t", y: 440, active: false }),
       text("m_lbGame2", "快快回到首页，升级吧!", 30, { id: "g2t", y: -230, active: false }),
       videoBox("root", C, -300),
       clickBtn("m_btnOK", "确 定", "root", C, "btnClick_close", { id: "ok", y: -400, active: false }),
       clickBtn("m_btnHome", "主 页", "root", C, "btnClick_home", { id: "home", y: -400, active: false }),
       shareBtn("root", C, -520),
-      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 560, w: 80, h: 80, key: "btn_close", active: false }),
+      // Above the room list's own ✕, so a second tap there does not close the list as well.
+      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 626, w: 80, h: 80, key: "btn_close", active: false }),
     ],
   });
 }
@@ -308,9 +313,14 @@ export function roomNodeData(startRootId?: string): PrefabNodeData {
       }),
       pic("m_roomNameBg", "plate", { id: "plate", x: 270, y: 60, w: 160, h: 70, kids: [text("m_lbRoomName", "茅草屋啊", 28, { id: "plateName", w: 150 })] }),
       // On the house's lower edge, drawn over it, so the house and the classroom below keep their own taps.
-      clickBtn("m_btnUpgrade", "升级", "house", C, "btnClick_Upgrade", { id: "up", y: -85, w: 180, h: 70, active: false }),
-      pic("m_imgFinger", "finger", { id: "finger", x: 80, y: -110, w: 60, h: 60 }),
-      pic("m_imgJiantou", "arrow", { id: "arrow", y: -20, w: 50, h: 50 }),
+      // The finger and the arrow point at the button, so they show and hide with it.
+      clickBtn("m_btnUpgrade", "升级", "house", C, "btnClick_Upgrade", {
+        id: "up", y: -85, w: 180, h: 70, active: false,
+        kids: [
+          pic("m_imgFinger", "finger", { id: "finger", x: 80, y: -25, w: 60, h: 60 }),
+          { ...pic("m_imgJiantou", "arrow", { id: "arrow", y: 62, w: 40, h: 40 }), angle: 180 },
+        ],
+      }),
       node("m_yanwuDragonBones", { id: "smoke", active: false, w: 400, h: 300, comps: [{ type: "dragonBones.ArmatureDisplay", fields: { displayName: "烟雾" } }] }),
       particles("m_goldEffects", "gold1"), particles("m_goldEffects2", "gold2"), particles("m_starEffects", "stars"),
     ],

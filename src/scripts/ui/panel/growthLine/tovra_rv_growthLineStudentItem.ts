@@ -13,7 +13,8 @@ import { common } from "../../../common/tovra_rv_Common";
 import { cst } from "../../../config/tovra_rv_const";
 import type { StudentInfo } from "../../../ctrler/tovra_rv_growthLineCommon";
 import { nativeVideoPending } from "../../../sdk/android/tovra_rv_nativeVideo";
-import { BLACK, NOT_WATCHED_TOAST, STUDENT_VIDEO_CODE, WHITE, afterIfAlive, btnSound, fw, gl, guard, loadPortrait, show, studentVideo, toast } from "./tovra_rv_growthLineKit";
+import { BLACK, NOT_WATCHED_TOAST, STUDENT_VIDEO_CODE, WHITE, afterIfAlive, btnSound, fw, gl, guard, loadPortrait, show, studentVideo, tag, toast } from "./tovra_rv_growthLineKit";
+import { videoIconOf } from "../tovra_rv_panelKit";
 import { SHOW_STUDENT_GET, UPDATE_LIST, ITEM_SHOW } from "./tovra_rv_growthLineStudentNode";
 
 export const EGG_HINT = "mirel_pelk_onShowEasterEggHintNode";
@@ -124,6 +125,7 @@ export class tovra_rv_growthLineStudentItem extends Component {
     show(this.m_btnSelect, look.state === 1);
     if (look.video !== null) {
       show(this.m_btnVideo, true);
+      show(videoIconOf(this.m_btnVideo), tag("videoicon"));
       if (this.m_lbVideo) this.m_lbVideo.string = look.video || this._videoText || "免费获得";
       this.m_eggVideoFlag = look.eggVideo;
     }

@@ -102,12 +102,25 @@ export class tovra_rv_growthLineStudentList extends Component {
     return above + GROUP_TITLE_H + Math.floor(p / this.m_row) * this.m_itemHeight;
   }
 
+  /**
+   * The room under the last group: just enough for a row low in the list to
+   * reach the top of the view, none otherwise, so the list ends at its last row.
+   */
+  private fitBottomSpace(off: number): void {
+    const space = this.m_scrollView?.content?.getChildByName("bottomSpace");
+    const view = this.m_scrollView?.node;
+    if (!space || !view) return;
+    const groups = this.contents().reduce((s, c) => s + (c?.parent?.active ? c.parent.height : 0), 0);
+    space.height = Math.max(0, off + view.height - groups);
+  }
+
   initData(seat: SeatRecordLike | null | undefined): void {
     this.m_scrollOffset = -1;
     const id = Number(seat?.studentId ?? 0);
     if (seat && id && gl().getStudentInfoByStudentId(id)) {
       const off = this.offsetFor(id);
       if (off >= 0) {
+        this.fitBottomSpace(off);
         this.m_scrollView?.content?.getComponent(Layout)?.updateLayout();
         this.m_scrollView?.scrollToOffset(new Vec2(0, off), 0);
         this.m_scrollOffset = off;

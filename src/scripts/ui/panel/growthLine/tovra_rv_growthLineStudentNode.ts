@@ -10,6 +10,7 @@ import { sizeOf } from "../../../../packages/fw-hask/FrameWork/fw_hask_framework
 import { Vec2 } from "../../../../engine/math";
 import type { Node } from "../../../../engine/node";
 import { Sprite } from "../../../../engine/ui/sprite";
+import { Label } from "../../../../engine/ui/label";
 import { callFunc, delayTime, jumpTo, moveBy, moveTo, repeatForever, sequence, type Action } from "../../../../engine/actions";
 import { common } from "../../../common/tovra_rv_Common";
 import { BLACK, WHITE, btnSound, gl, guard, loadPortrait, show, spriteOf } from "./tovra_rv_growthLineKit";
@@ -71,6 +72,17 @@ export class tovra_rv_growthLineStudentNode extends Component {
     return { seat, img: spriteOf(seat?.getChildByName("imgStudent")), get: seat?.getChildByName("btnGet") ?? null, arrow: seat?.getChildByName("imgJiantou") ?? null };
   }
 
+  /**
+   * The name under a seat's face; the recruit button takes its place while it
+   * shows, the name then kept but unseen, so the face still draws no caption.
+   */
+  private nameSeat(img: Sprite | null, name: string, get: Node | null): void {
+    const n = img?.node.getChildByName("name");
+    const l = n?.getComponent(Label);
+    if (l) l.string = name;
+    if (n) n.opacity = get?.active ? 0 : 255;
+  }
+
   setStudentList(): void {
     const g = gl();
     this.m_unlockSeatIndexArr = [];
@@ -90,6 +102,7 @@ export class tovra_rv_growthLineStudentNode extends Component {
         seat.active = true;
         show(get, false); show(arrow, false);
         if (img) { img.node.active = true; img.node.color = WHITE.clone(); loadPortrait(img, id, info.img); }
+        this.nameSeat(img, info.name, get);
         this.m_unlockSeatIndexArr.push(i);
         return;
       }
@@ -100,8 +113,9 @@ export class tovra_rv_growthLineStudentNode extends Component {
       if (!info) return;
       seat.active = true;
       if (img) { img.node.active = true; img.node.color = BLACK.clone(); loadPortrait(img, cand, info.img); }
-      if (!g.checkInStudentWaitingForGetArrByStudentId(cand)) { show(get, false); show(arrow, false); return; }
+      if (!g.checkInStudentWaitingForGetArrByStudentId(cand)) { show(get, false); show(arrow, false); this.nameSeat(img, info.name, get); return; }
       show(get, true);
+      this.nameSeat(img, info.name, get);
       if (arrow) {
         arrow.active = true;
         arrow.stopAllActions();

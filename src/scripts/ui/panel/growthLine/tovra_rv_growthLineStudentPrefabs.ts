@@ -34,15 +34,15 @@ export function studentItemData(): PrefabNodeData {
     }],
     kids: [
       pic("m_btnBg", "item_bg", { id: "bg", w: ITEM_W - 10, h: ITEM_H - 10, comps: [{ type: "cc.Button", fields: { clickEvents: [click("root", C, "btnClick_bg")] } }] }),
-      pic("m_imgIcon", "portrait_empty", { id: "icon", y: 30, w: 130, h: 150 }),
-      text("m_lbName", "", 26, { id: "name", y: -62, w: 180 }),
+      // The name hangs under the portrait it names, so the portrait's own caption stays away.
+      pic("m_imgIcon", "portrait_empty", { id: "icon", y: 30, w: 130, h: 150, kids: [text("m_lbName", "", 26, { id: "name", y: -92, w: 180 })] }),
       text("m_lbLevel", "", 20, { id: "lv", y: -95, w: 180 }),
       clickBtn("m_btnSelect", "显示", "root", C, "btnClick_select", {
         id: "select", y: -98, w: 120, h: 44, active: false,
         kids: [pic("m_imgSelect", "tick", { id: "tick", x: -44, w: 28, h: 28, active: false })],
       }),
       { ...clickBtn("m_btnVideo", "", "root", C, "btnClick_video", { id: "video", y: -98, w: 150, h: 44, active: false }),
-        children: [text("m_lbVideo", "免费获得", 20, { id: "videoLbl", w: 140 })] },
+        children: [pic("videoIcon", "videoIcon", { x: -54, w: 30, h: 30, active: false }), text("m_lbVideo", "免费获得", 20, { id: "videoLbl", x: 14, w: 110 })] },
       // No handler of its own: the shares are made in the share guide.
       pic("m_btnShareScreen", "btn", { id: "share", y: -98, w: 170, h: 44, active: false, comps: [{ type: "cc.Button" }],
         kids: [text("m_lbShareScreen", "分享录屏", 20, { id: "shareLbl", w: 160 })] }),
@@ -80,7 +80,7 @@ export function studentListData(): PrefabNodeData {
         id: "view", y: LIST_VIEW_Y, w: 620, h: viewH,
         comps: [{ type: "cc.ScrollView", fields: { content: ref("groups"), horizontal: false, vertical: true } }, { type: "cc.Mask" }],
         kids: [{
-          ...node("content", { id: "groups", y: viewH / 2, w: 620, h: 0, kids: [...[0, 1, 2, 3, 4].map(group), node("bottomSpace", { w: 600, h: viewH - ITEM_H })] }),
+          ...node("content", { id: "groups", y: viewH / 2, w: 620, h: 0, kids: [...[0, 1, 2, 3, 4].map(group), node("bottomSpace", { w: 600, h: 0 })] }),
           anchor: { x: 0.5, y: 1 },
           components: [{ type: "cc.Layout", fields: { type: 2, resizeMode: 1, verticalDirection: 1, spacingY: 0 } }],
         }],
@@ -107,16 +107,18 @@ export function studentItemShowData(): PrefabNodeData {
       text("title", "恭喜获得", 52, { y: 540 }),
       pic("guang2", "light_back", { id: "g2", y: 95, w: 620, h: 620 }),
       pic("guang1", "light_front", { id: "g1", y: 95, w: 480, h: 480 }),
-      node("info", { y: 95, w: 400, h: 400, kids: [pic("m_imgStudent", "portrait_empty", { id: "portrait", w: 300, h: 360 })] }),
-      text("m_lbTitle", "", 40, { id: "vname", x: -240, y: 155, w: 60 }),
-      text("m_lbName2", "", 30, { id: "name2", y: 356, w: 400 }),
-      text("m_lbName", "", 40, { id: "name", y: 306, w: 400 }),
-      text("m_lbLevel", "", 30, { id: "lv", y: -190, w: 600 }),
-      clickBtn("m_btnOK", "确 定", "root", C, "btnClick_close", { id: "ok", y: -304, active: false }),
+      // The name hangs under the portrait, so the portrait's own caption stays away; the column and
+      // the epithet sit outside the lights' rings (radius 310 round y 95), not across them.
+      node("info", { y: 95, w: 400, h: 400, kids: [pic("m_imgStudent", "portrait_empty", { id: "portrait", w: 260, h: 312, kids: [text("m_lbName", "", 40, { id: "name", y: -184, w: 220 })] })] }),
+      text("m_lbTitle", "", 40, { id: "vname", x: -338, y: 95, w: 50 }),
+      text("m_lbName2", "", 30, { id: "name2", y: 440, w: 400 }),
+      text("m_lbLevel", "", 30, { id: "lv", y: -240, w: 600 }),
+      clickBtn("m_btnOK", "确 定", "root", C, "btnClick_close", { id: "ok", y: -330, active: false }),
       clickBtn("m_btnVideo", "免费获得", "root", C, "btnClick_close", { id: "video", y: -400, active: false }),
       clickBtn("m_btnBeautiful", "再选一次", "root", C, "btnClick_beautiful", { id: "beautiful", y: -460, active: false }),
       pic("m_imgBeautifulIconBg", "preview_bg", { id: "previewBg", x: 253, y: -540, w: 150, h: 170, active: false, kids: [pic("m_imgBeautifulIcon", "portrait_empty", { id: "preview", w: 120, h: 140 })] }),
-      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 560, w: 80, h: 80, key: "btn_close", active: false }),
+      // Above the list's own ✕, so a second tap there does not close the list as well.
+      clickBtn("m_btnClose", "✕", "root", C, "btnClick_close", { id: "close", x: 300, y: 626, w: 80, h: 80, key: "btn_close", active: false }),
     ],
   });
 }
@@ -134,11 +136,14 @@ function seat(i: number): PrefabNodeData {
   return clickArea("seat" + i, "classroom", START, "btnClick_studentList", {
     id: "seat" + i, x, y: 0, w: SEAT_W, h: SEAT_H, data: String(i), comps: [spriteComp("seat", SEAT_W, SEAT_H)],
     kids: [
-      pic("imgStudent", "portrait_empty", { w: 80, h: 96, active: false }),
+      // The face above, its name under it: the portrait's own caption would lie on the face.
+      pic("imgStudent", "portrait_empty", { y: 14, w: 64, h: 72, active: false, kids: [text("name", "", 20, { y: -50, w: SEAT_W })] }),
       ...(i === 1 ? [
-        // On the door seat's lower half, above the second row.
+        // On the door seat's lower half, in the name's place, above the second row.
         clickBtn("btnGet", "招募", "classroom", "tovra_rv_growthLineStudentNode", "btnClick_get", { y: -28, w: 84, h: 40, active: false }),
-        pic("imgJiantou", "arrow", { y: 247, w: 40, h: 40, active: false }),
+        // The holder rides high over the seat, where the title figure stands; its arrow keeps to the seat's
+        // free left side, at the button's height, and points at it.
+        node("imgJiantou", { y: 247, w: 40, h: 40, active: false, kids: [{ ...pic("arrow", "arrow", { x: -64, y: -275, w: 30, h: 30 }), angle: -90 }] }),
       ] : []),
     ],
   });

@@ -332,17 +332,19 @@ export function easterEggItemShowNodeData(): PrefabNodeData {
     }],
     kids: [
       mask(),
-      text("title", "恭喜获得", 48, { y: 480 }),
+      text("title", "恭喜获得", 48, { y: 530 }),
       pic("m_guang2", "light_back", { id: "g2", y: 120, w: 620, h: 620 }),
-      pic("m_guang1", "light_front", { id: "g1", y: 120, w: 460, h: 460 }),
-      text("m_lbTitle", "", 40, { id: "title", y: 420 }),
-      // The picture jumps about (3, -20) of its holder, which puts it on the lights.
-      node("iconHolder", { y: 140, kids: [pic("m_imgIcon", "student", { id: "icon", x: 3, y: -20, w: 300, h: 360 })] }),
-      text("m_lbName2", "", 30, { id: "name2", y: -120 }),
-      text("m_lbName", "", 40, { id: "name", y: -170 }),
-      handlerBtn("m_btnOK", "确 定", "root", S, "btnClick_close", { id: "ok", y: -320, w: 260, h: 96, active: false }),
-      handlerBtn("m_btnVideo", "", "root", S, "btnClick_close", { id: "video", y: -320, w: 260, h: 96, active: false }),
-      handlerBtn("m_btnClose", "✕", "root", S, "btnClick_close", { id: "close", x: 300, y: 520, w: 80, h: 80, key: "btn_close", active: false }),
+      pic("m_guang1", "light_front", { id: "g1", y: 120, w: 480, h: 480 }),
+      // The name above and the epithet below lie outside the lights' rings (radius 310 round y 120), not across them.
+      text("m_lbTitle", "", 40, { id: "title", y: 462 }),
+      // The picture jumps about (3, -20) of its holder, which puts it on the lights; the name hangs under it,
+      // so the picture's own caption stays away.
+      node("iconHolder", { y: 140, kids: [pic("m_imgIcon", "student", { id: "icon", x: 3, y: -20, w: 260, h: 312, kids: [text("m_lbName", "", 40, { id: "name", y: -184, w: 220 })] })] }),
+      text("m_lbName2", "", 30, { id: "name2", y: -224 }),
+      handlerBtn("m_btnOK", "确 定", "root", S, "btnClick_close", { id: "ok", y: -330, w: 260, h: 96, active: false }),
+      handlerBtn("m_btnVideo", "", "root", S, "btnClick_close", { id: "video", y: -330, w: 260, h: 96, active: false }),
+      // Above the wall's own ✕, so a second tap there does not close the wall as well.
+      handlerBtn("m_btnClose", "✕", "root", S, "btnClick_close", { id: "close", x: 300, y: 626, w: 80, h: 80, key: "btn_close", active: false }),
     ],
   });
 }
