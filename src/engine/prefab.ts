@@ -226,6 +226,9 @@ function build(root: Node, d: PrefabNodeData, keepUuid: boolean): Node {
   return root;
 }
 
+/** The warnings a field that names a node or component the prefab lacks gives, for checks that read the console. */
+export const BAD_REFERENCE_WARNING = /^\[prefab\] (reference to unknown node id|no component )/;
+
 function decode(v: FieldValue, ctx: BuildCtx): unknown {
   if (v === null || typeof v !== "object") return v;
   if (Array.isArray(v)) return v.map((e) => decode(e, ctx));

@@ -44,7 +44,7 @@ import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/node";
 import { seededRandom } from "../engine/random";
 import { resources } from "../engine/resources";
-import { Prefab } from "../engine/prefab";
+import { BAD_REFERENCE_WARNING, Prefab } from "../engine/prefab";
 import { audioEngine } from "../engine/audio";
 import { keyboard } from "../engine/input/keyboard";
 import { accelerometer } from "../engine/input/accelerometer";
@@ -309,7 +309,7 @@ export function runMonkey(path: string, opts: MonkeyOptions = {}): MonkeyFailure
   for (const line of h.consoleLines("error")) fail("error-log", line.text.slice(0, 300));
   for (const line of h.consoleLines("warn")) {
     if (line.text.startsWith("[prefab] missing asset")) fail("missing-asset", line.text.slice(0, 300));
-    else if (/^\[prefab\] (reference to unknown node id|no component )/.test(line.text)) fail("bad-reference", line.text.slice(0, 300));
+    else if (BAD_REFERENCE_WARNING.test(line.text)) fail("bad-reference", line.text.slice(0, 300));
   }
   const endAt = h.time - t0;
   h.dispose();

@@ -29,6 +29,7 @@ import { BlockInputEvents, listensToTouch, swallowsTouches, touchCandidates } fr
 import { Button } from "../../engine/ui/button";
 import { Mask } from "../../engine/ui/mask";
 import { ScrollView } from "../../engine/ui/scroll-view";
+import { BAD_REFERENCE_WARNING } from "../../engine/prefab";
 import type { GameHarness } from "../game-harness";
 import { AD_PLACEHOLDER, FULL_SCREEN_AD, claimerBefore, drawsSomething, fmt, overlapArea, pathBelow, round, worldRect } from "./measure";
 import { SCENE_OF, bootView, type ShellBoot } from "./bootView";
@@ -183,7 +184,7 @@ export async function checkShellLayouts(opts: ShellCheckOptions = {}): Promise<S
         problems.push(...checkShellView(root, v.name, size, v.skip?.(g) ?? [], v.partlyUnderBanner));
         // A dangling reference leaves its field empty, which no look at the screen shows.
         for (const l of g.consoleLines("warn")) {
-          if (/^\[prefab\] (reference to unknown node id|no component )/.test(l.text)) problems.push({ view: v.name, size, node: "", kind: "bad-reference", detail: l.text });
+          if (BAD_REFERENCE_WARNING.test(l.text)) problems.push({ view: v.name, size, node: "", kind: "bad-reference", detail: l.text });
         }
       } finally {
         g.dispose();
