@@ -8,7 +8,7 @@ import { Label } from "../../src/engine/ui/label";
 import { RichText } from "../../src/engine/ui/rich-text";
 import { Button } from "../../src/engine/ui/button";
 import type { SpriteFrameExtras } from "../../src/engine/ui/sprite-frame";
-import { captionSize, drawnSize, figureName, placeholderFor, placeholderOn, setLookResolver, type ItemLook, type PlaceholderContext } from "../../src/engine/ui/placeholder";
+import { captionSize, drawnSize, figureName, placeholderFor, placeholderOn, setLookResolver, withTextScans, type ItemLook, type PlaceholderContext } from "../../src/engine/ui/placeholder";
 
 const frame = (key: string, extras: SpriteFrameExtras = {}): SpriteFrame => Object.assign(new SpriteFrame(key, 100, 100), extras);
 
@@ -113,6 +113,34 @@ describe("the context a sprite's node gives its placeholder", () => {
       tile.setPosition(-400, -400);
       expect(placeholderOn(tile.getComponent(Sprite)!.spriteFrame!, tile).reading).toBe("7");
     } finally { setLookResolver(null); }
+  });
+
+  it("a frame's drawing finds each sprite's covering text as the sprite-by-sprite search does, past its budget too", () => {
+    // A board of cells, one subtree deep each, some under a count, some with a count of their own, some
+    // hidden, and counts far down the tree where a search of a few hundred nodes no longer reaches.
+    const r = scene();
+    const board = new Node("board");
+    r.addChild(board);
+    const cells: Node[] = [];
+    for (let i = 0; i < 300; i++) {
+      const slot = new Node(`slot${i}`);
+      board.addChild(slot);
+      slot.setPosition((i % 20) * 30, Math.floor(i / 20) * 30);
+      const cell = pic(slot, `cell${i}`, frame("lv/格子", { caption: "格" }));
+      cell.setContentSize(30, 30);
+      cells.push(cell);
+      if (i % 7 === 0) text(cell, "own").setContentSize(30, 30);
+      if (i % 5 === 0) { const t = text(slot, `${i}`, i % 10 !== 0); t.setContentSize(30, 30); }
+      if (i % 11 === 0) slot.active = i % 22 !== 0;
+      // A title over the whole board, past the budget of every cell before it.
+      if (i === 200) text(board, "全").setContentSize(2000, 2000);
+    }
+    const captions = () => cells.map((c) => (c.activeInHierarchy ? placeholderOn(c.getComponent(Sprite)!.spriteFrame!, c).caption : "-"));
+    const alone = captions();
+    expect(new Set(alone)).toEqual(new Set(["-", "", "格"]));
+    // Counts at the end of the board: found by cells near the start only while the budget reaches them.
+    expect(alone.slice(250).filter((c) => c === "").length).toBeLessThan(alone.slice(0, 50).filter((c) => c === "").length);
+    expect(withTextScans(captions)).toEqual(alone);
   });
 
   it("a button's back is livelier than a plain back of the same key", () => {

@@ -14,6 +14,7 @@ import { view } from "../view";
 import { Camera } from "../scene";
 import { Sprite } from "../ui/sprite";
 import { Label, setTextMeasurer } from "../ui/label";
+import { withTextScans } from "../ui/placeholder";
 import { Graphics } from "../ui/graphics";
 import { Mask, MaskType } from "../ui/mask";
 import { MatrixStack, drawerFor, drawSafe, fontString, forgetFont, restoreCtx, type DrawState } from "./drawing";
@@ -264,7 +265,8 @@ export class CanvasRenderer {
     const scene = director.getScene();
     if (scene && scene.activeInHierarchy) {
       const kids = scene.getSortedChildren();
-      for (let i = 0; i < kids.length; i++) this._drawNode(ctx, kids[i]!, 1, this._groups);
+      // Nothing changes while a frame draws, so the stand-in looks share one walk of each subtree.
+      withTextScans(() => { for (let i = 0; i < kids.length; i++) this._drawNode(ctx, kids[i]!, 1, this._groups); });
     }
 
     ctx.setTransform(b[0]!, b[1]!, b[2]!, b[3]!, b[4]!, b[5]!);

@@ -78,6 +78,8 @@ export interface ItemLook {
   shape?: PlaceholderShape | null;
   /** The picture says only what kind of thing it is: the caption still says which one. */
   worded?: boolean;
+  /** A light: drawn as the glow it gives, with no card and no words. */
+  glow?: boolean;
 }
 
 export interface LookResolver {
@@ -318,7 +320,8 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   else if (named) ph = { ...ph, color: named, edge: new Color(Math.round(named.r * 0.6), Math.round(named.g * 0.6), Math.round(named.b * 0.6), 255), recolour: !look?.calm };
   // White text on the plain card would not read: under light text the card is dark.
   else if (!decor && !icon && !look?.calm && ctx.labelled && ctx.lightText && ph.layer === "item") ph = { ...ph, color: DARK_CARD, edge: DARK_CARD_EDGE };
-  if (icon) ph = { ...ph, icon, flipX: !!look?.flipX, flipY: !!look?.flipY, mark: look?.mark ?? null, crop };
+  if (!decor && !icon && look?.glow) ph = { ...ph, shape: "circle", caption: "", layer: "mark", fillAlpha: 0, mark: "lit" };
+  else if (icon) ph = { ...ph, icon, flipX: !!look?.flipX, flipY: !!look?.flipY, mark: look?.mark ?? null, crop };
   else if (!decor) ph = { ...ph, flipX: !!own?.flipX, flipY: !!own?.flipY, mark: own?.mark ?? null };
   if (reading) ph = { ...ph, reading };
   if (!decor && ctx.touched && !look?.calm && ph.layer === "item") ph = { ...ph, minSide: MIN_PIECE_DESIGN_PX };
@@ -404,24 +407,36 @@ export function placeholderOn(frame: SpriteFrame, node: Node): Placeholder {
   return over ? placeholderFor(frame, { ...ctx, labelled: true, lightText: writesLight(over) }) : ph;
 }
 
+/** How many nodes the search for a text over a sprite looks at, and how deep below the sprite's third ancestor. */
+const TEXT_SEARCH_BUDGET = 400;
+const TEXT_SEARCH_DEPTH = 6;
+
+type WorldBox = ReturnType<Node["getBoundingBoxToWorld"]>;
+
+const overlapsEnough = (a: WorldBox, b: WorldBox): boolean => {
+  const w = Math.min(a.xMax, b.xMax) - Math.max(a.xMin, b.xMin), h = Math.min(a.yMax, b.yMax) - Math.max(a.yMin, b.yMin);
+  return w > 0 && h > 0 && w * h >= 0.25 * Math.min(a.width * a.height, b.width * b.height);
+};
+
 /**
  * A node near this one (within what its third ancestor holds) that shows text
  * over a good part of it, or null: a count on the spot a figure stands on, a
- * weight on a plate.
+ * weight on a plate. It looks at the first nodes of that ancestor's tree, in
+ * order, leaving out the sprite's own.
  */
 function textLiesOver(node: Node): Node | null {
   let top: Node | null = node.parent;
   if (!top) return null;
   for (let i = 0; i < 2 && top.parent; i++) top = top.parent;
-  let box: ReturnType<Node["getBoundingBoxToWorld"]> | null = null;
-  let budget = 400;
+  const scanned = scans ? textLiesOverScanned(node, scanOf(top)) : undefined;
+  if (scanned !== undefined) return scanned;
+  let box: WorldBox | null = null;
+  let budget = TEXT_SEARCH_BUDGET;
   const find = (n: Node, depth: number): Node | null => {
     if (n === node || !n.activeInHierarchy || --budget < 0) return null;
     if (showsText(n) && n.getDisplayedOpacity() > 0) {
       box ??= node.getBoundingBoxToWorld(false);
-      const b = n.getBoundingBoxToWorld(false);
-      const w = Math.min(box.xMax, b.xMax) - Math.max(box.xMin, b.xMin), h = Math.min(box.yMax, b.yMax) - Math.max(box.yMin, b.yMin);
-      if (w > 0 && h > 0 && w * h >= 0.25 * Math.min(box.width * box.height, b.width * b.height)) return n;
+      if (overlapsEnough(box, n.getBoundingBoxToWorld(false))) return n;
     }
     if (depth === 0) return null;
     for (const c of n.children) {
@@ -430,7 +445,69 @@ function textLiesOver(node: Node): Node | null {
     }
     return null;
   };
-  return find(top, 6);
+  return find(top, TEXT_SEARCH_DEPTH);
+}
+
+/**
+ * One ancestor's tree as the search meets it: its active nodes in order (to
+ * the search's depth), where each one's own tree ends, and which show text.
+ * A board of a few hundred sprites under one ancestor walks it once a frame,
+ * not once a sprite.
+ */
+interface TextScan { index: Map<Node, number>; end: number[]; texts: Node[]; textAt: number[]; boxes: Map<Node, WorldBox>; complete: boolean }
+
+/** Past this many nodes a scan stops; a sprite whose search would reach past it searches by itself. */
+const SCAN_LIMIT = 20000;
+let scans: Map<Node, TextScan> | null = null;
+
+/**
+ * Runs `fn` (a frame's drawing, in which no node changes) with each
+ * ancestor's tree scanned once for the sprites under it.
+ */
+export function withTextScans<T>(fn: () => T): T {
+  const outer = scans;
+  scans = new Map();
+  try { return fn(); } finally { scans = outer; }
+}
+
+function scanOf(top: Node): TextScan {
+  let scan = scans!.get(top);
+  if (scan) return scan;
+  const s: TextScan = { index: new Map(), end: [], texts: [], textAt: [], boxes: new Map(), complete: true };
+  const visit = (n: Node, depth: number): void => {
+    if (!n.activeInHierarchy) return;
+    if (s.end.length >= SCAN_LIMIT) { s.complete = false; return; }
+    const i = s.end.length;
+    s.index.set(n, i);
+    s.end.push(i + 1);
+    if (showsText(n) && n.getDisplayedOpacity() > 0) { s.texts.push(n); s.textAt.push(i); }
+    if (depth > 0) for (const c of n.children) visit(c, depth - 1);
+    s.end[i] = s.end.length;
+  };
+  visit(top, TEXT_SEARCH_DEPTH);
+  scans!.set(top, (scan = s));
+  return scan;
+}
+
+/** The search of textLiesOver over a scan (the first nodes before the sprite's own tree, then those after it); undefined past a stopped scan. */
+function textLiesOverScanned(node: Node, s: TextScan): Node | null | undefined {
+  const k = s.index.get(node);
+  // Without the sprite in the scan, the search sees the scan's first nodes.
+  const before = k === undefined ? TEXT_SEARCH_BUDGET : Math.min(k, TEXT_SEARCH_BUDGET);
+  const afterFrom = k === undefined ? Infinity : s.end[k]!;
+  const afterTo = afterFrom + (TEXT_SEARCH_BUDGET - before);
+  if (!s.complete && k !== undefined && before < TEXT_SEARCH_BUDGET && afterTo > s.end.length) return undefined;
+  let box: WorldBox | null = null;
+  for (let j = 0; j < s.texts.length; j++) {
+    const at = s.textAt[j]!;
+    if (!(at < before || (at >= afterFrom && at < afterTo))) continue;
+    const t = s.texts[j]!;
+    box ??= node.getBoundingBoxToWorld(false);
+    let tb = s.boxes.get(t);
+    if (!tb) s.boxes.set(t, (tb = t.getBoundingBoxToWorld(false)));
+    if (overlapsEnough(box, tb)) return t;
+  }
+  return null;
 }
 
 /** The name a skeleton's stand-in figure shows: the one its prefab or its data gives, never an animation's. */
