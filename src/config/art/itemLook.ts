@@ -6,7 +6,7 @@
 import { setLookResolver, type ItemLook, type LookResolver, type PlaceholderShape } from "../../engine/ui/placeholder";
 import { colourNamed, COLOUR_WORDS } from "./colourWords";
 import { calmKey, glyphOf, keyWords, statesOf, withoutDrawnStates, type PictureChoice } from "./itemPicture";
-import { SCENERY_COLOURS, UNCAPTIONED_WORDS, WORDED_CALM_ENGLISH } from "./itemWords";
+import { GLOW_WORDS, SCENERY_COLOURS, UNCAPTIONED_WORDS, WORDED_CALM_ENGLISH } from "./itemWords";
 
 /** Key → picture, as the build decided it. */
 export type PictureTable = (key: string) => PictureChoice | null;
@@ -117,8 +117,10 @@ export function itemLookResolver(pictures: PictureTable | null = null): LookReso
       // A thing without a picture keeps its states all the same: it turns and is marked as a picture would be.
       const states = pic ? null : statesOf(bare);
       const stated = !!states && (states.flipX || states.flipY || !!states.mark);
-      l = pic || colour || paintable || calm || shape || stated
-        ? { ...(pic ?? {}), ...(states ?? {}), color: colour, paintable, calm, ...(shape ? { shape: shape[0], flipY: shape[1] || !!states?.flipY } : {}) }
+      const zh = keyWords(bare).zh;
+      const glow = !pic && zh.length > 0 && zh.every((w) => GLOW_WORDS.includes(w));
+      l = pic || colour || paintable || calm || shape || stated || glow
+        ? { ...(pic ?? {}), ...(states ?? {}), color: colour, paintable, calm, ...(glow ? { glow } : {}), ...(shape ? { shape: shape[0], flipY: shape[1] || !!states?.flipY } : {}) }
         : null;
       looks.set(key, l);
       return l;

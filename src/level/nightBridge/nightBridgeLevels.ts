@@ -34,12 +34,12 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
       { name: "bombNode", id: "bomb", art: "炸弹", at: [30, GROUP_Y - 110], size: [84, 84] },
       { name: "imgBomb", id: "boom", art: "爆炸", at: [30, GROUP_Y - 110], size: [200, 200], hidden: true },
       {
-        name: "left", at: [-285, 0], size: [170, 420],
+        name: "left", at: [-262, 0], size: [170, 420],
         // The crossing time is in the walker's words, so it is drawn large on the picture (a label over the face did not read).
         kids: cast.map((n, i) => ({ name: n, id: `p${n}`, art: `${art}_${n}分钟`, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" } })),
       },
-      { name: "right", at: [290, 0], size: [170, 420] },
-      { name: "rightPos", at: [290, 0], size: [170, 420], kids: cast.map((n, i) => ({ name: n, id: `m${n}`, at: spot(i), size: [76, 110] as P })) },
+      { name: "right", at: [266, 0], size: [170, 420] },
+      { name: "rightPos", at: [266, 0], size: [170, 420], kids: cast.map((n, i) => ({ name: n, id: `m${n}`, at: spot(i), size: [76, 110] as P })) },
       {
         name: "ship", id: "group", art: "桥面_桥上", at: [LEFT_LANDING_X, GROUP_Y], size: [200, 60],
         kids: [
@@ -47,7 +47,7 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
           { name: "light", id: "torch", art: "电筒", at: [LEFT_FACE.lightX, LIGHT_NOT_PEOPLE_Y], size: [64, 64], kids: [{ name: "imgLight", id: "glow", art: "光", at: [20, 20], size: [80, 80], opacity: 0 }] },
         ],
       },
-      { name: "btnCheck", art: "按钮", text: "过桥", fontSize: 40, at: [30, -420], size: [200, 90], click: { handler: "btnClick_move" } },
+      { name: "btnCheck", art: "按钮", text: "过桥", fontSize: 40, at: [30, -520], size: [200, 90], click: { handler: "btnClick_move" } },
       { name: "endWrongShowNode", at: [30, -100], size: [10, 10] },
       ...extra,
       tip,

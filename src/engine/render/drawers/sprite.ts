@@ -404,6 +404,8 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, ph: Placeholder, 
   const side = Math.min(Math.abs(w), Math.abs(h));
   const alpha = ctx.globalAlpha;
   if (ph.mark === "lit") { ctx.save(); ctx.translate(x + w / 2, y + h / 2); drawGlow(ctx, side * 1.3); restoreCtx(ctx); }
+  // A light with no body is its glow alone.
+  if (ph.mark === "lit" && ph.fillAlpha === 0) { ctx.globalAlpha = alpha; return; }
   if (ph.mark === "empty") ctx.globalAlpha = alpha * 0.45;
   if (ph.flipY) { ctx.save(); ctx.transform(1, 0, 0, -1, 0, 2 * y + h); }
   shapePath(ctx, ph.shape, x, y, w, h, ph.radius);
