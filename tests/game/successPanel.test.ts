@@ -160,6 +160,15 @@ describe("the second button row", () => {
     };
     for (let i = 1; i < shown.length; i++) expect(span(shown[i - 1]!)[1]).toBeLessThan(span(shown[i]!)[0]);
   });
+
+  it("礼包's video badge lies inside its own button, off its text", async () => {
+    await shownAt(30);
+    const gift = g.node(`${P}/btns2/jinxiBtn`);
+    const box = gift.getBoundingBoxToWorld(false), badge = g.node(`${P}/btns2/jinxiBtn/videoIcon`).getBoundingBoxToWorld(false);
+    expect(badge.yMax).toBeLessThanOrEqual(box.yMax);
+    expect(badge.xMax).toBeLessThanOrEqual(box.xMax);
+    expect(badge.intersects(gift.getChildByName("Label")!.getBoundingBoxToWorld(false))).toBe(false);
+  });
 });
 
 describe("crown, sign-in, egg wall", () => {

@@ -8,6 +8,13 @@ import { common } from "../../src/scripts/common/tovra_rv_Common";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { applyRewardLook } from "../../src/scripts/ui/panel/reward/tovra_rv_rewardLook";
 import { playGL } from "./growthLineBoot";
+import { buildNode, type PrefabNodeData } from "../../src/engine/prefab";
+import { Label } from "../../src/engine/ui/label";
+import { Sprite } from "../../src/engine/ui/sprite";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
+import { promoteData, roomLevelShowData, studentGetShowData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
+import { studentItemShowData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentPrefabs";
+import { worldRect } from "../../src/testing/layout/measure";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -37,5 +44,37 @@ describe("reward look", () => {
     expect(btn!.scale).toBeCloseTo(pulse, 1);
     expect(close!.active).toBe(t >= 1.5);
     if (t >= 1.8) expect(close!.opacity).toBe(255);
+  });
+});
+
+describe("panels of lights", () => {
+  // The lights are drawn see-through: without a filled panel under them the screen below shows through.
+  it.each([
+    { panel: "promotion", build: promoteData },
+    { panel: "student won", build: () => studentGetShowData() },
+    { panel: "room", build: roomLevelShowData },
+    { panel: "student detail", build: studentItemShowData },
+  ] as { panel: string; build: () => PrefabNodeData }[])("$panel: a filled body lies under the lights and every word", async ({ build }) => {
+    g = await playGL({ position: 2 });
+    const root = buildNode(build());
+    root.active = true;
+    g.node("Canvas").addChild(root);
+    g.frames(1);
+    const body = root.getChildByName("body")!;
+    const ph = placeholderOn(body.getComponent(Sprite)!.spriteFrame!, body);
+    expect([ph.layer, ph.fillAlpha]).toEqual(["back", 1]);
+    const at = (n: Node) => { let k = n; while (k.parent !== root) k = k.parent!; return root.children.indexOf(k); };
+    const b = worldRect(body);
+    const inside = (n: Node) => { const r = worldRect(n); return r.xMin >= b.xMin && r.xMax <= b.xMax && r.yMin >= b.yMin && r.yMax <= b.yMax; };
+    const lights: Node[] = [], words: Node[] = [];
+    root.walk((n) => {
+      if (/^(m_)?guang[12]$/.test(n.name)) lights.push(n);
+      if (n.getComponent(Label) && !n.parent?.name.includes("Close")) words.push(n);
+    });
+    expect(lights.length).toBe(2);
+    for (const n of [...lights, ...words]) {
+      expect(at(n), n.name).toBeGreaterThan(at(body));
+      expect(inside(n), n.name).toBe(true);
+    }
   });
 });

@@ -218,7 +218,7 @@ describe("the detail panel's look", () => {
 });
 
 describe("a seat's look", () => {
-  it.each([{ waiting: [] as number[] }, { waiting: [15] }])("waiting $waiting: the face is free of its name, the name free of 招募", async ({ waiting }) => {
+  it.each([{ waiting: [] as number[] }, { waiting: [15] }])("waiting $waiting: the face is free of its name, the name shown and free of 招募", async ({ waiting }) => {
     g = await home();
     seat([302]);
     wait(waiting);
@@ -230,8 +230,10 @@ describe("a seat's look", () => {
       expect(placeholderOn(face.spriteFrame!, img).caption).toBe("");
       const name = img.getChildByName("name")!;
       const get = seatNode(i).getChildByName("btnGet");
-      expect(name.opacity).toBe(get?.active ? 0 : 255);
+      expect((name.getComponent("cc.Label") as unknown as Label).string).toBe(gl().getStudentInfoByStudentId(i ? 302 : waiting[0] ?? 1)!.name);
+      expect(name.getDisplayedOpacity()).toBe(255);
       expect(overlapArea(worldRect(name), worldRect(img))).toBe(0);
+      if (get?.active) expect(overlapArea(worldRect(name), worldRect(get))).toBe(0);
     }
   });
 

@@ -6,6 +6,10 @@ import { director } from "../../src/engine/director";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { tovra_rv_growthLineStudentGetShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentGetShow";
 import { playGL, solve } from "./growthLineBoot";
+import { buildNode } from "../../src/engine/prefab";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
+import { studentGetShowData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
+import { overlapArea, worldRect } from "../../src/testing/layout/measure";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -81,5 +85,23 @@ describe("panel buttons", () => {
     expect(n.active).toBe(false);
     expect(g.node("Canvas/successUINode").active).toBe(success);
     expect(seen.length > 0).toBe(animation);
+  });
+});
+
+describe("the names", () => {
+  // The name and its vertical column, the epithet once; the portrait adds no caption of its own.
+  it.each([{ game: true }, { game: false }])("layout game=$game: the portrait prints no name, the words clear it", async ({ game }) => {
+    g = await playGL({ position: 5 });
+    const n = buildNode(studentGetShowData());
+    g.node("Canvas").addChild(n);
+    g.frames(1);
+    const c = n.getComponent(tovra_rv_growthLineStudentGetShow)!;
+    c.initData(15, game);
+    g.advance(0.5);
+    const face = c.m_imgStudent!;
+    expect(face.spriteFrame).not.toBeNull();
+    expect(placeholderOn(face.spriteFrame!, face.node).caption).toBe("");
+    expect([c.m_lbName, c.m_lbName2, c.m_lbTitle].map((l) => l!.string)).toEqual(["杨贵妃", "倾国倾城", "杨\n贵\n妃"]);
+    for (const l of [c.m_lbName!, c.m_lbName2!]) expect(overlapArea(worldRect(l.node), worldRect(face.node)), l.node.name).toBe(0);
   });
 });

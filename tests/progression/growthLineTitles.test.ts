@@ -11,6 +11,10 @@ import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_r
 import { rankData, roomLevelNodeData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
 import { rankScroll } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRankUI";
 import { playGL, solve } from "./growthLineBoot";
+import { bootView } from "../../src/testing/layout/bootView";
+import { SCREEN_SIZES } from "../../src/testing/layout/screenSizes";
+import { overlapArea, worldRect } from "../../src/testing/layout/measure";
+import { bubbleWidth, tovra_rv_growthLineNode } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineNode";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -119,10 +123,11 @@ describe("rank panel", () => {
 
 describe("the rank panel's and the room list's rows show their state", () => {
   const look = (row: Node) => ["bg", "identifierImg"].map((c) => row.getChildByName(c)!.getComponent(Sprite)!.spriteFrame?.name.split("/").pop());
+  // The room lived in is marked with a house, the current title with the rank list's dot.
   it.each([
-    { panel: "rank panel", build: rankData },
-    { panel: "room list", build: roomLevelNodeData },
-  ])("$panel with the third row current: two earned, the current, then locked", async ({ build }) => {
+    { panel: "rank panel", build: rankData, now: "mark_now" },
+    { panel: "room list", build: roomLevelNodeData, now: "mark_home" },
+  ])("$panel with the third row current: two earned, the current, then locked", async ({ build, now }) => {
     g = await playGL({ position: 2 });
     vi.spyOn(common, "getCurrentTitle").mockReturnValue(2);
     const gl = common.growthLineCommon as unknown as tovra_rv_growthLineCommon;
@@ -132,7 +137,26 @@ describe("the rank panel's and the room list's rows show their state", () => {
     g.frames(2);
     const rows = list.getChildByName("scrollView")!.getChildByName("content")!.children;
     expect(rows.slice(0, 5).map(look)).toEqual([
-      ["row_done", "mark_done"], ["row_done", "mark_done"], ["row_now", "mark_now"], ["row_lock", "mark_lock"], ["row_lock", "mark_lock"],
+      ["row_done", "mark_done"], ["row_done", "mark_done"], ["row_now", now], ["row_lock", "mark_lock"], ["row_lock", "mark_lock"],
     ]);
+  });
+});
+
+describe("the start screen's speech bubble and the house's name plate", () => {
+  // Every title's bubble height, with the widest quip, fully grown.
+  it.each(SCREEN_SIZES.map((s) => ({ size: s })))("at $size: no bubble covers the plate, nor the plate the music button or the house", async ({ size }) => {
+    g = await bootView({ screen: "start" }, size);
+    const title = g.node("Canvas/growthLineNode");
+    const bubble = title.getComponent(tovra_rv_growthLineNode)!.witticismsBg!;
+    const plate = worldRect(g.node("Canvas/roomNameBg"));
+    for (const n of ["colseAudio", "growthLineRoomNode/m_imgBlackboard"]) expect(overlapArea(plate, worldRect(g.node("Canvas/" + n))), n).toBe(0);
+    for (let t = 0; t < 15; t++) {
+      vi.spyOn(common, "getCurrentTitle").mockReturnValue(t);
+      title.active = false;
+      title.active = true;
+      bubble.width = bubbleWidth("智商：130，天下第一才子！");
+      bubble.setScale(1);
+      expect(overlapArea(worldRect(bubble), plate), `title ${t}`).toBe(0);
+    }
   });
 });

@@ -75,11 +75,12 @@ export function buildStartCanvas(canvas: Node): tovra_rv_start {
   const room = add(buildNode({ ...roomNodeData("house"), position: { x: 170, y: 300 } }));
   retargetStartClicks(room, canvas);
   f.growthLineRoomNode = room;
-  // The plate stands on the canvas on the tree beside the house, as the start screen shows and hides it.
+  // The plate stands on the canvas on the tree beside the house, as the start screen shows and hides it;
+  // just above the roof, below the lowest the title's speech bubble sits and left of the music button.
   const plate = room.getChildByName("m_roomNameBg")!;
   plate.removeFromParent(false);
   plate.name = "roomNameBg";
-  plate.setPosition(90, 455);
+  plate.setPosition(170, 446);
   f.roomNameBg = add(plate);
   const seats = add(buildNode({ ...studentNodeData(), position: { x: 0, y: 30 } }));
   retargetStartClicks(seats, canvas);

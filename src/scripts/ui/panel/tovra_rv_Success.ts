@@ -637,6 +637,17 @@ registerClass("tovra_rv_Success", tovra_rv_Success);
 
 // ---- prefab data ----------------------------------------------------------------------------
 
+/**
+ * 礼包 with its video badge inside its own right end, beside a narrowed text:
+ * a badge over its top edge reads as the badge of 免费钥匙 just above.
+ */
+function giftBtn(name: string, id: string, active: boolean): PrefabNodeData {
+  return btn(name, "", {
+    id, x: -75, w: 140, h: 70, active,
+    kids: [text("Label", "礼包", 29, { x: -16, w: 84 }), pic("videoIcon", "videoIcon", { x: 46, w: 36, h: 36, active: false })],
+  });
+}
+
 /** The success panel's node tree, with its component's fields wired by id. */
 export function successPanelData(name = "successUINode"): PrefabNodeData {
   const r = (id: string) => nodeRef(id);
@@ -651,8 +662,8 @@ export function successPanelData(name = "successUINode"): PrefabNodeData {
   // the badge keeps clear of the sign-in board's 双倍领取 opened over the row.
   const second: PrefabNodeData[] = [
     btn("restartBtnNode", "重玩", { id: "restart", x: -260, y: 0, w: 140, h: 70 }),
-    btn("jinxiBtn", "礼包", { id: "jinxi", x: -75, w: 140, h: 70, kids: [videoIcon(140, 70)] }),
-    btn("jinxiTTBtn", "礼包", { id: "jinxiTT", x: -75, w: 140, h: 70, active: false, kids: [videoIcon(140, 70)] }),
+    giftBtn("jinxiBtn", "jinxi", true),
+    giftBtn("jinxiTTBtn", "jinxiTT", false),
     btn("getKeyBtn", "获得钥匙", { id: "getKey", x: 0, w: 140, h: 70, active: false }),
     btn("taskBtn", "签到", { id: "task", x: 100, w: 140, h: 70, kids: [pic("redPoint", "redPoint", { x: 60, y: 26, w: 24, h: 24, active: false })] }),
     btn("shopBtn", "商店", { id: "shop", x: 260, w: 140, h: 70 }),

@@ -3,8 +3,8 @@
 // the placeholder room pictures, portraits and title figures they load.
 
 import { resources, SpriteFrame } from "../../../../engine/resources";
-import { Prefab, assetRef, compRef, nodeRef, registerPrefab, type PrefabNodeData } from "../../../../engine/prefab";
-import { mask, node, panelFrame, pic, text } from "../tovra_rv_panelKit";
+import { Prefab, assetRef, compRef, nodeRef, registerPrefab, type FieldValue, type PrefabNodeData } from "../../../../engine/prefab";
+import { PANEL_TEX, mask, node, panelFrame, pic, text } from "../tovra_rv_panelKit";
 import { lookFrame, PORTRAIT } from "../../../scenes/tovra_rv_sceneKit";
 import type { PlaceholderShape } from "../../../../engine/ui/placeholder";
 import { PORTRAIT_ROOT, ROOM_PICTURE, clickArea, clickBtn } from "./tovra_rv_growthLineKit";
@@ -43,6 +43,13 @@ const spr = (id: string) => compRef(id, "cc.Sprite");
 /** The three looks of a list row (earned, current, locked), each a frame of its own. */
 const rowLooks = (kind: "row" | "mark", w: number, h: number) => ["done", "now", "lock"].map((k) => panelFrame(`${kind}_${k}`, w, h));
 
+const HOME_MARK = PANEL_TEX + "mark_home";
+/** The room lived in is marked with a house, not the rank list's bare dot. */
+function homeMark(): FieldValue {
+  if (!resources.hasAsset(HOME_MARK, SpriteFrame)) resources.registerAsset(HOME_MARK, lookFrame(new SpriteFrame(HOME_MARK, 60, 60), HOME_MARK, "屋", "roundRect"));
+  return assetRef(HOME_MARK, "SpriteFrame");
+}
+
 /** The row "查看视频领取奖励" with its tick box and the key icon "x1". */
 function videoBox(rootId: string, comp: string, y: number, boxId = "box"): PrefabNodeData {
   return node("selectRoot", {
@@ -64,6 +71,9 @@ function shareBtn(rootId: string, comp: string, y: number): PrefabNodeData {
   });
 }
 
+/** The filled panel behind a panel of lights, so its words read on it and not on the screen below. */
+export const ringPanelBody = (): PrefabNodeData => pic("body", "panel_bg", { y: -15, w: 740, h: 1230 });
+
 const lights = (y = 120, inner = 480): PrefabNodeData[] => [
   pic("guang2", "light_back", { id: "g2", y, w: 620, h: 620 }),
   pic("guang1", "light_front", { id: "g1", y, w: inner, h: inner }),
@@ -83,6 +93,7 @@ export function promoteData(): PrefabNodeData {
     }],
     kids: [
       mask(),
+      ringPanelBody(),
       text("title", "恭喜升级", 52, { y: 520 }),
       ...lights(),
       node("growthLineImg", { y: 120, w: 360, h: 420, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
@@ -192,15 +203,19 @@ export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNod
     }],
     kids: [
       mask(),
+      ringPanelBody(),
       text("title", "恭喜获得", 52, { y: 540 }),
       node("m_infoNode", {
         id: "info", w: 700, h: 700,
         kids: [
           ...lights(60),
-          pic("m_imgStudent", "portrait_empty", { id: "portrait", x: 3, y: -20, w: 300, h: 360 }),
+          // The names ride on the portrait, so its own caption does not print the name a third time.
+          pic("m_imgStudent", "portrait_empty", {
+            id: "portrait", x: 3, y: -20, w: 300, h: 360,
+            kids: [node("nameRoot", { id: "names", y: 224, w: 500, h: 120, kids: [text("m_lbName2", "", 30, { id: "name2", y: 34, w: 400 }), text("m_lbName", "", 40, { id: "name", y: -16, w: 400 })] })],
+          }),
           // Outside the lights' outer ring (radius 310), not across the inner one.
           text("m_lbTitle", "", 40, { id: "vname", x: -338, y: 60, w: 50 }),
-          node("nameRoot", { id: "names", y: 224, w: 500, h: 120, kids: [text("m_lbName2", "", 30, { id: "name2", y: 30, w: 400 }), text("m_lbName", "", 40, { id: "name", y: -20, w: 400 })] }),
         ],
       }),
       text("m_lbGame1", "经过重重难关，终于获得了", 30, { id: "g1t", y: 440, active: false }),
@@ -232,6 +247,7 @@ export function roomLevelShowData(): PrefabNodeData {
     }],
     kids: [
       mask(),
+      ringPanelBody(),
       text("title", "恭喜升级", 52, { y: 540 }),
       node("m_infoNode", {
         id: "info", w: 700, h: 700,
@@ -258,7 +274,7 @@ export function roomLevelItemData(): PrefabNodeData {
     comps: [{
       type: "tovra_rv_growthLineRoomLevelItem", fields: {
         m_lbTitle: lbl("t"), m_lbDoneLevel: lbl("s"), m_pic_wx: ref("wx"),
-        bgImg: rowLooks("row", 600, 120), identifierImg: rowLooks("mark", 60, 60),
+        bgImg: rowLooks("row", 600, 120), identifierImg: rowLooks("mark", 60, 60).map((f, k) => (k === 1 ? homeMark() : f)),
       },
     }],
     kids: [
@@ -337,6 +353,7 @@ function registerArt(): void {
   for (let lv = 1; lv <= 15; lv++) put(ROOM_PICTURE + lv, 520, 360, "屋", "roundRect");
   for (const s of [...GROWTH_LINE_STUDENT_INFO, ...NATIONAL_DAY_STUDENT_INFO, ...EASTER_EGG_STUDENT_INFO]) put(PORTRAIT_ROOT + s.img, 300, 360, s.name, PORTRAIT);
   for (const k of ["tongxue/1-10_2", "tongxue/1-8_2", "tongxue/1-9_2"]) put(PORTRAIT_ROOT + k, 300, 360, "同学", PORTRAIT);
+  homeMark();
   registerTitleFigures();
 }
 

@@ -72,15 +72,10 @@ export class tovra_rv_growthLineStudentNode extends Component {
     return { seat, img: spriteOf(seat?.getChildByName("imgStudent")), get: seat?.getChildByName("btnGet") ?? null, arrow: seat?.getChildByName("imgJiantou") ?? null };
   }
 
-  /**
-   * The name under a seat's face; the recruit button takes its place while it
-   * shows, the name then kept but unseen, so the face still draws no caption.
-   */
-  private nameSeat(img: Sprite | null, name: string, get: Node | null): void {
-    const n = img?.node.getChildByName("name");
-    const l = n?.getComponent(Label);
+  /** The name under a seat's face, so the face draws no caption of its own. */
+  private nameSeat(img: Sprite | null, name: string): void {
+    const l = img?.node.getChildByName("name")?.getComponent(Label);
     if (l) l.string = name;
-    if (n) n.opacity = get?.active ? 0 : 255;
   }
 
   setStudentList(): void {
@@ -102,7 +97,7 @@ export class tovra_rv_growthLineStudentNode extends Component {
         seat.active = true;
         show(get, false); show(arrow, false);
         if (img) { img.node.active = true; img.node.color = WHITE.clone(); loadPortrait(img, id, info.img); }
-        this.nameSeat(img, info.name, get);
+        this.nameSeat(img, info.name);
         this.m_unlockSeatIndexArr.push(i);
         return;
       }
@@ -113,9 +108,9 @@ export class tovra_rv_growthLineStudentNode extends Component {
       if (!info) return;
       seat.active = true;
       if (img) { img.node.active = true; img.node.color = BLACK.clone(); loadPortrait(img, cand, info.img); }
-      if (!g.checkInStudentWaitingForGetArrByStudentId(cand)) { show(get, false); show(arrow, false); this.nameSeat(img, info.name, get); return; }
+      if (!g.checkInStudentWaitingForGetArrByStudentId(cand)) { show(get, false); show(arrow, false); this.nameSeat(img, info.name); return; }
       show(get, true);
-      this.nameSeat(img, info.name, get);
+      this.nameSeat(img, info.name);
       if (arrow) {
         arrow.active = true;
         arrow.stopAllActions();

@@ -8,7 +8,7 @@ import { Button } from "../../../../engine/ui/button";
 import { mask, node, pic, spriteComp, text } from "../tovra_rv_panelKit";
 import { flyImgNodeData } from "../progression/tovra_rv_firstPlayNode";
 import { click, clickArea, clickBtn } from "./tovra_rv_growthLineKit";
-import { GROWTH_LINE_PANEL_PATHS, LIST_VIEW_H, LIST_VIEW_Y, addGrowthLinePrefab } from "./tovra_rv_growthLinePrefabs";
+import { GROWTH_LINE_PANEL_PATHS, LIST_VIEW_H, LIST_VIEW_Y, addGrowthLinePrefab, ringPanelBody } from "./tovra_rv_growthLinePrefabs";
 import { GROUP_NAMES, GROUP_TITLE_H } from "./tovra_rv_growthLineStudentList";
 import "./tovra_rv_growthLineStudentNode";
 import "./tovra_rv_growthLineStudentItem";
@@ -104,6 +104,7 @@ export function studentItemShowData(): PrefabNodeData {
     }],
     kids: [
       mask(),
+      ringPanelBody(),
       text("title", "恭喜获得", 52, { y: 540 }),
       pic("guang2", "light_back", { id: "g2", y: 95, w: 620, h: 620 }),
       pic("guang1", "light_front", { id: "g1", y: 95, w: 480, h: 480 }),
@@ -139,11 +140,11 @@ function seat(i: number): PrefabNodeData {
       // The face above, its name under it: the portrait's own caption would lie on the face.
       pic("imgStudent", "portrait_empty", { y: 14, w: 64, h: 72, active: false, kids: [text("name", "", 20, { y: -50, w: SEAT_W })] }),
       ...(i === 1 ? [
-        // On the door seat's lower half, in the name's place, above the second row.
-        clickBtn("btnGet", "招募", "classroom", "tovra_rv_growthLineStudentNode", "btnClick_get", { y: -28, w: 84, h: 40, active: false }),
+        // On the waiting face's lower half, so the name under it still says whose seat it is.
+        clickBtn("btnGet", "招募", "classroom", "tovra_rv_growthLineStudentNode", "btnClick_get", { y: -2, w: 84, h: 36, active: false }),
         // The holder rides high over the seat, where the title figure stands; its arrow keeps to the seat's
         // free left side, at the button's height, and points at it.
-        node("imgJiantou", { y: 247, w: 40, h: 40, active: false, kids: [{ ...pic("arrow", "arrow", { x: -64, y: -275, w: 30, h: 30 }), angle: -90 }] }),
+        node("imgJiantou", { y: 247, w: 40, h: 40, active: false, kids: [{ ...pic("arrow", "arrow", { x: -64, y: -249, w: 30, h: 30 }), angle: -90 }] }),
       ] : []),
     ],
   });
