@@ -191,6 +191,9 @@ describe("labels", () => {
     ["CJK glyphs", "你好世界", 50, ["你好", "世界"]],
     ["a line break", "ab\ncd", 200, ["ab", "cd"]],
     ["an over-long word", "abcdefghijkl", 55, ["abcde", "fghij", "kl"]],
+    ["a stop that would start a line, kept with its glyph", "你好世界。", 80, ["你好世", "界。"]],
+    ["closing marks in a row and a comma after a Latin word", "好OK，再见！」", 70, ["好OK，", "再", "见！」"]],
+    ["an opening bracket that would end a line, taken on", "你好「世界」", 60, ["你好", "「世", "界」"]],
   ])("RESIZE_HEIGHT wraps %s and sets the height", (_n, text, width, lines) => {
     const l = label({ fontSize: 20, lineHeight: 24, overflow: Overflow.RESIZE_HEIGHT, string: text }, width);
     expect(l.lines).toEqual(lines);

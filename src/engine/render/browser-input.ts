@@ -76,7 +76,8 @@ export function installBrowserInput(canvas: HTMLCanvasElement, renderer: CanvasR
 
   const onTouch = (e: Event) => {
     const te = e as TouchEvent;
-    e.preventDefault();
+    // A touch already scrolling cannot be cancelled; asking logs a warning per event.
+    if (e.cancelable) e.preventDefault();
     const phase = te.type as TouchPhase;
     const pts: TouchPoint[] = [];
     for (let i = 0; i < te.changedTouches.length; i++) {

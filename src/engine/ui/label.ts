@@ -42,16 +42,35 @@ export function setDisplayText(fn: ((text: string) => string) | null): void { di
 /** The smallest share of its font size a translation shrinks to, to keep within its original's width. */
 const SHOWN_MIN_SCALE = 0.6;
 
-/** Splits into wrap units: a CJK glyph alone, a word with its trailing spaces. */
+/** Marks a line may not start with: they stay with the glyph before them. */
+const NO_LINE_START = /[。，、．！？；：）】」』》〉”’…—,.!?;:)\]}]/;
+/** Marks a line may not end with: they go on with the glyph after them. */
+const NO_LINE_END = /[（【「『《〈“‘]/;
+
+/**
+ * Splits into wrap units: a CJK glyph alone, a word with its trailing spaces;
+ * a closing mark joins the unit before it and an opening one the unit after,
+ * so no line starts with "。" or ends with "（".
+ */
 function tokens(line: string): string[] {
   const out: string[] = [];
-  let word = "";
+  let word = "", open = "";
+  const emit = (t: string) => { out.push(open + t); open = ""; };
   for (const ch of line) {
-    if (CJK.test(ch)) { if (word) out.push(word); word = ""; out.push(ch); }
-    else if (ch === " " || ch === "\t") { word += ch; out.push(word); word = ""; }
+    if (NO_LINE_START.test(ch) && !open) {
+      if (word) { word += ch; continue; }
+      const last = out.length - 1;
+      if (last >= 0 && !/\s$/.test(out[last]!)) { out[last] += ch; continue; }
+    }
+    if (CJK.test(ch)) {
+      if (word) emit(word);
+      word = "";
+      if (NO_LINE_END.test(ch)) open += ch;
+      else emit(ch);
+    } else if (ch === " " || ch === "\t") { word += ch; emit(word); word = ""; }
     else word += ch;
   }
-  if (word) out.push(word);
+  if (word || open) emit(word);
   return out;
 }
 

@@ -16,7 +16,7 @@ export interface NightBridgeRow extends LevelRow {
 }
 
 type P = [number, number];
-const GROUP_Y = -250;
+const GROUP_Y = -190;
 const spot = (i: number): P => [i % 2 ? 42 : -42, 150 - 130 * Math.floor(i / 2)];
 
 export function bridgeRow(BaseID: number, script: string, statement: string, cast: string[], art: string, fields: Record<string, string | number> = {}, extra: ElSpec[] = []): NightBridgeRow {
@@ -47,7 +47,7 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
           { name: "light", id: "torch", art: "电筒", at: [LEFT_FACE.lightX, LIGHT_NOT_PEOPLE_Y], size: [64, 64], kids: [{ name: "imgLight", id: "glow", art: "光", at: [20, 20], size: [80, 80], opacity: 0 }] },
         ],
       },
-      { name: "btnCheck", art: "按钮", text: "过桥", fontSize: 40, at: [30, -520], size: [200, 90], click: { handler: "btnClick_move" } },
+      { name: "btnCheck", art: "按钮", text: "过桥", fontSize: 40, at: [30, -420], size: [200, 90], click: { handler: "btnClick_move" } },
       { name: "endWrongShowNode", at: [30, -100], size: [10, 10] },
       ...extra,
       tip,
