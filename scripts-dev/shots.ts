@@ -1,4 +1,5 @@
-// `npm run shots [-- --modes 16,13] [--levels -866,1760]`: the contact sheet.
+// `npm run shots [-- --modes 16,13] [--levels -866,1760] [--hints]`: the contact sheet
+// (`--hints`: every picture hint as the hint panel shows it, under artifacts/shots/hints/).
 // Builds the shots page (scripts-dev/shots/) with the item art, opens it in
 // headless Chromium and writes, for every level prefab, the screen as the
 // player first acts on it (its walk's opening waits played from mount; a
@@ -45,9 +46,31 @@ figcaption{height:3em;overflow:hidden}.mode{color:#9cf}img{margin-right:4px;bord
 ${cards}`;
 }
 
+/** Every picture hint as the hint panel shows it, with its level's id. */
+async function shootHints(page: import("playwright-core").Page): Promise<number> {
+  const dir = join(OUT, "hints");
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const hints = (await page.evaluate(() => window.__shots!.hints())).filter((h) => !onlyLevels || onlyLevels.includes(h.id));
+  const cards: string[] = [];
+  for (const h of hints) {
+    const shot = await page.evaluate((p) => window.__shots!.shootHint(p.path, p.id), h);
+    if (shot.first) writeFileSync(join(dir, `${h.id}.png`), Buffer.from(shot.first.split(",")[1]!, "base64"));
+    cards.push(`<figure><figcaption><b>${h.id}</b>${shot.error ? ` <i>${esc(shot.error)}</i>` : ""}</figcaption><img src="${h.id}.png" width="195" height="422" loading="lazy"></figure>`);
+  }
+  writeFileSync(join(dir, "index.html"), `<!doctype html><meta charset="utf-8"><title>Picture hints</title>
+<style>body{font:13px sans-serif;background:#15161a;color:#ddd;margin:12px}figure{display:inline-block;margin:6px;width:200px}img{border:1px solid #333}i{color:#f88}</style>
+<p>${hints.length} picture hints, each as the hint panel shows it, at 390 x 844</p>${cards.join("\n")}`);
+  return hints.length;
+}
+
 async function main(): Promise<void> {
   const { page, errors, close } = await openShotsPage();
   try {
+    if (process.argv.includes("--hints")) {
+      console.log(`${await shootHints(page)} picture hints shot into ${join(OUT, "hints")}${errors.length ? `; page errors:\n${errors.join("\n")}` : ""}`);
+      return;
+    }
     const levels = await page.evaluate(() => window.__shots!.levels());
     // A narrowed run keeps the other modes' shots and pages.
     if (!narrowed) rmSync(OUT, { recursive: true, force: true });

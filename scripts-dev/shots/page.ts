@@ -19,6 +19,12 @@ import { walkOf } from "../../src/level/familyWalks";
 import { installItemLook } from "../../src/config/art/itemLook";
 import { decodePicture, type ItemArtAsset } from "../../src/config/art/artTable";
 import { Cfg } from "../../src/config/Cfg";
+import { resources } from "../../src/engine/resources";
+import { Prefab, instantiate } from "../../src/engine/prefab";
+import { Node } from "../../src/engine/node";
+import { Mask } from "../../src/engine/ui/mask";
+import { TIP_WINDOW, tipScale } from "../../src/scripts/ui/panel/tovra_rv_lvTipsOneAnswer";
+import { TIP_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import { loadFamilies } from "../../src/common/levelKit/family";
 import { levelFamilies } from "../../src/level/families";
 import { level2Families } from "../../src/level2/families";
@@ -129,5 +135,37 @@ function frameMs(path: string, n: number): { frame: number; draw: number } {
   }
 }
 
-declare global { interface Window { __shots?: { ready: Promise<void>; levels: typeof levels; shoot: typeof shoot; frameMs: typeof frameMs } } }
-window.__shots = { ready: setUp(), levels, shoot, frameMs };
+/** A picture hint as the hint panel shows it: at its scale, through its window, on the panel's ground. */
+function shootHint(path: string, id: number): Shot {
+  const h = Harness.boot({ seed: 1, frameSize: [W, H] });
+  renderer ??= new CanvasRenderer(canvas, { maxAspect: 1 });
+  renderer.installTextMeasurer();
+  try {
+    const window = new Node("tipWindow");
+    window.setContentSize(TIP_WINDOW.width, TIP_WINDOW.height);
+    window.addComponent(Mask);
+    h.mountNode(window);
+    let prefab: Prefab | null = null;
+    resources.load<Prefab>(path, Prefab, (_e, p) => { prefab = p; });
+    h.frames(2);
+    if (!prefab) throw new Error(`no prefab at ${path}`);
+    const pic = instantiate(prefab);
+    pic.setScale(tipScale(id), tipScale(id));
+    window.addChild(pic);
+    h.advance(SETTLE_SECONDS);
+    return { first: draw(), after: null, question: "", error: null };
+  } catch (e) {
+    return { first: "", after: null, question: "", error: e instanceof Error ? e.message : String(e) };
+  } finally {
+    try { h.levelNode.destroyAllChildren(); h.frames(1); } catch { /* the shot stands */ }
+    h.dispose();
+  }
+}
+
+/** Every picture hint's prefab, with the level it belongs to. */
+function hints(): { path: string; id: number }[] {
+  return resources.registeredPaths(TIP_PREFAB_ROOT, Prefab).map((path) => ({ path, id: Number(path.slice(TIP_PREFAB_ROOT.length)) }));
+}
+
+declare global { interface Window { __shots?: { ready: Promise<void>; levels: typeof levels; hints: typeof hints; shootHint: typeof shootHint; shoot: typeof shoot; frameMs: typeof frameMs } } }
+window.__shots = { ready: setUp(), levels, hints, shootHint, shoot, frameMs };

@@ -17,6 +17,10 @@ import { btn, btnSound, delayShowClose, fw, mask, node, pic, showVideoIcon, text
 
 export const TIP_PREFAB_PATH = "mirel_pelk/prefab/tips/mirel_pelk_tip";
 export const TIPS_SHOW_TYPE = { LABEL: 0, ICON: 1 } as const;
+/** The window a picture hint shows through. */
+export const TIP_WINDOW = { width: 560, height: 420 } as const;
+/** The scale a level's picture hint is shown at. */
+export const tipScale = (levelId: number): number => (levelId < 0 ? 0.55 : 0.8);
 export const TIPS_GET_TYPE = { FREE: 0, NOFREE: 1 } as const;
 
 interface GameLike { tipsKeyNeed: number; getKeyEvents(type?: unknown): void }
@@ -112,7 +116,7 @@ export class tovra_rv_lvTipsOneAnswer extends Component {
         return;
       }
       const pic = instantiate(prefab);
-      const s = levelId < 0 ? 0.55 : 0.8;
+      const s = tipScale(levelId);
       pic.setScale(s, s);
       pic.setPosition(0, 0);
       this.$iconRoot?.addChild(pic);
@@ -153,7 +157,7 @@ export function lvTipsData(name = "mirel_pelk_lvTips"): PrefabNodeData {
           btn("$closeBtn", "✕", { x: 290, y: 350, w: 80, h: 80, key: "btn_close", active: false }),
           node("$keyMinusNode", { x: 200, y: 320, w: 120, h: 50, kids: [pic("key", "key", { x: -30, w: 40, h: 40 }), text("$keyUsed_lbl", "-1", 32, { x: 30, w: 60 })] }),
           node("content", { y: 40, w: 560, h: 420, kids: [text("$tipText_lbl", "", 34, { w: 540 })] }),
-          node("iconMask", { y: 40, w: 560, h: 420, comps: [{ type: "cc.Mask" }], kids: [node("$iconRoot", { w: 560, h: 420 })] }),
+          node("iconMask", { y: 40, w: TIP_WINDOW.width, h: TIP_WINDOW.height, comps: [{ type: "cc.Mask" }], kids: [node("$iconRoot", { w: TIP_WINDOW.width, h: TIP_WINDOW.height })] }),
           btn("$okBtn", "知道了", { x: -140, y: -300 }),
           btn("$videoGetBtn", "获得钥匙", { x: 140, y: -300, kids: [videoIcon(220, 86)] }),
           btn("$videoGetTTBtn", "获得钥匙", { x: 140, y: -300, active: false, kids: [videoIcon(220, 86)] }),
