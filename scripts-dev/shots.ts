@@ -49,7 +49,8 @@ ${cards}`;
 /** Every picture hint as the hint panel shows it, with its level's id. */
 async function shootHints(page: import("playwright-core").Page): Promise<number> {
   const dir = join(OUT, "hints");
-  rmSync(dir, { recursive: true, force: true });
+  // A run narrowed to levels keeps the other hints' shots.
+  if (!onlyLevels) rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const hints = (await page.evaluate(() => window.__shots!.hints())).filter((h) => !onlyLevels || onlyLevels.includes(h.id));
   const cards: string[] = [];
@@ -58,7 +59,7 @@ async function shootHints(page: import("playwright-core").Page): Promise<number>
     if (shot.first) writeFileSync(join(dir, `${h.id}.png`), Buffer.from(shot.first.split(",")[1]!, "base64"));
     cards.push(`<figure><figcaption><b>${h.id}</b>${shot.error ? ` <i>${esc(shot.error)}</i>` : ""}</figcaption><img src="${h.id}.png" width="195" height="422" loading="lazy"></figure>`);
   }
-  writeFileSync(join(dir, "index.html"), `<!doctype html><meta charset="utf-8"><title>Picture hints</title>
+  if (!onlyLevels) writeFileSync(join(dir, "index.html"), `<!doctype html><meta charset="utf-8"><title>Picture hints</title>
 <style>body{font:13px sans-serif;background:#15161a;color:#ddd;margin:12px}figure{display:inline-block;margin:6px;width:200px}img{border:1px solid #333}i{color:#f88}</style>
 <p>${hints.length} picture hints, each as the hint panel shows it, at 390 x 844</p>${cards.join("\n")}`);
   return hints.length;

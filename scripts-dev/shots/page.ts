@@ -23,7 +23,7 @@ import { resources } from "../../src/engine/resources";
 import { Prefab, instantiate } from "../../src/engine/prefab";
 import { Node } from "../../src/engine/node";
 import { Mask } from "../../src/engine/ui/mask";
-import { TIP_WINDOW, tipScale } from "../../src/scripts/ui/panel/tovra_rv_lvTipsOneAnswer";
+import { TIP_WINDOW, tipScale } from "../../src/config/tipWindow";
 import { TIP_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import { loadFamilies } from "../../src/common/levelKit/family";
 import { levelFamilies } from "../../src/level/families";

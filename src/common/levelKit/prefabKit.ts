@@ -9,6 +9,7 @@ import { SpriteFrame, AudioClip, resources } from "../../engine/resources";
 import { frameExtras, type SpriteFrameExtras } from "../../engine/ui/sprite-frame";
 import { measureText } from "../../engine/ui/label";
 import { assetRef, compRef, nodeRef, type FieldValue, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
+import { TIP_WINDOW, tipScale } from "../../config/tipWindow";
 
 export const LEVEL_PREFAB_ROOT = "mirel_pelk/prefab/level/mirel_pelk_level";
 export const TIP_PREFAB_ROOT = "mirel_pelk/prefab/tips/mirel_pelk_tip";
@@ -454,14 +455,18 @@ export class PrefabKit {
     };
   }
 
-  /** A picture hint's root: a plain panel with the given elements. */
+  /**
+   * A picture hint's root: a plain panel with the given elements, laid out on a `size` card and
+   * enlarged as one to fill the window the hint panel shows it through at the level's scale.
+   */
   tip(BaseID: number, els: ElSpec[], size: [number, number] = [600, 500], script = "MyTip"): PrefabNodeData {
+    const k = Math.min(TIP_WINDOW.width / tipScale(BaseID) / size[0], TIP_WINDOW.height / tipScale(BaseID) / size[1]);
     return {
       id: "root",
       name: `mirel_pelk_tip${BaseID}`,
-      size: { width: size[0], height: size[1] },
+      size: { width: Math.floor(size[0] * k), height: Math.floor(size[1] * k) },
       components: [this.sprite("提示")],
-      children: els.map((el) => this.el(script, el)),
+      children: [{ id: "tipContent", name: "content", scale: k, size: { width: size[0], height: size[1] }, children: els.map((el) => this.el(script, el)) }],
     };
   }
 

@@ -220,7 +220,7 @@ describe("the second rope series", () => {
     ropeSeriesFamily.buildNode(id);
     const tip = h.mountNode(buildNode(buildTwoStepTip(thirdSeriesLevels.find((r) => r.BaseID === id)!)));
     h.frames(1);
-    const steps = tip.getChildByName("steps")!;
+    const steps = tip.getChildByName("content")!.getChildByName("steps")!;
     expect(steps.getComponent(NodeAnimation)!.isPlaying).toBe(true);
     const shown = () => steps.children.filter((c) => c.active).map((c) => c.getChildByName("num")!.getComponent(Label)!.string);
     expect(shown()).toEqual(["1"]);

@@ -131,7 +131,7 @@ describe("shape restoring levels", () => {
     shell = installFakeShell();
     const r = shapeRestoringFamily.row(BaseID);
     h.mountNode(buildNode(buildShapeRestoringTip(r)));
-    const shapes = h.node("figure").children;
+    const shapes = h.node("content/figure").children;
     const t0 = h.time;
     expect(shapes.map((s) => Math.round(s.rotation))).toEqual(r.pieces.map((p) => p.angle));
     h.advance(0.3 * r.pieces.length + 0.35 - (h.time - t0));

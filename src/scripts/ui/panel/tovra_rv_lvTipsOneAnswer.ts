@@ -9,6 +9,7 @@ import type { Node } from "../../../engine/node";
 import type { Label } from "../../../engine/ui/label";
 import type { EventTouch } from "../../../engine/input/touch-event";
 import { Cfg } from "../../../config/Cfg";
+import { TIP_WINDOW, tipScale } from "../../../config/tipWindow";
 import { cst } from "../../config/tovra_rv_const";
 import { common } from "../../common/tovra_rv_Common";
 import { tovra_rv_Autobind } from "../../util/tovra_rv_Autobind";
@@ -17,10 +18,6 @@ import { btn, btnSound, delayShowClose, fw, mask, node, pic, showVideoIcon, text
 
 export const TIP_PREFAB_PATH = "mirel_pelk/prefab/tips/mirel_pelk_tip";
 export const TIPS_SHOW_TYPE = { LABEL: 0, ICON: 1 } as const;
-/** The window a picture hint shows through. */
-export const TIP_WINDOW = { width: 560, height: 420 } as const;
-/** The scale a level's picture hint is shown at. */
-export const tipScale = (levelId: number): number => (levelId < 0 ? 0.55 : 0.8);
 export const TIPS_GET_TYPE = { FREE: 0, NOFREE: 1 } as const;
 
 interface GameLike { tipsKeyNeed: number; getKeyEvents(type?: unknown): void }
