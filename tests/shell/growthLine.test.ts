@@ -5,6 +5,7 @@ import { describe, it, expect, afterEach, vi } from "vitest";
 import { setRandomSource, resetRandomSource } from "../../src/engine/random";
 import { Vec2 } from "../../src/engine/math";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
+import { lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { play } from "../game/boot";
@@ -92,6 +93,17 @@ describe("rooms", () => {
     passed(g, nextToPlay - 1);
     setRandomSource(() => 0);
     expect(gl().getlevelupForeshow()).toBe(text);
+  });
+
+  it("the success panel's line names the next title in the main line only: a branch pass earns none", async () => {
+    g = await play();
+    passed(g, 3);
+    setRandomSource(() => 0);
+    vi.spyOn(lauchConfig, "isGrowthLine", "get").mockReturnValue(1);
+    const idx = g.fw.cls.lvIndex;
+    expect(common.getLvForeshow()).toBe("再闯15关即可晋升为知名举人");
+    idx.currentGameIndex = 2;
+    expect(common.getLvForeshow()).toBe("");
   });
 });
 

@@ -221,9 +221,13 @@ export class tovra_rv_Common {
     return k;
   }
 
-  /** The success panel's announcement: the next title while the growth line is on. */
+  /**
+   * The success panel's announcement: the next title while the growth line is on. Only main-line
+   * passes earn titles, so a branch mode's panel says nothing rather than a count its passes never move.
+   */
   getLvForeshow(): string {
     if (Number(lauchConfig.isGrowthLine) !== 1) return "";
+    if ((fw().cls?.lvIndex?.currentGameIndex ?? 0) !== 0) return "";
     try {
       return this.growthLineCommon?.getlevelupForeshow?.() ?? "";
     } catch {
