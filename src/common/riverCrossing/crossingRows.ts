@@ -4,14 +4,16 @@
 
 import type { ElSpec } from "../levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
-import { ellipse, fill, line, outline, shapes, stroke } from "../levelKit/shapes";
+import { drawing, ellipse, fill, line, outline, rect, shapes, stroke } from "../levelKit/shapes";
 import { LEFT_LANDING_X } from "./CrossingFrame15";
 
 type P = [number, number];
 export const SHIP_Y = -250;
 
+/** A warning slip: red words on a light card (red on the purple panel card could not be read). */
 export const crossingTip: ElSpec = {
-  name: "tip", art: "提示", at: [0, 120], size: [460, 90], hidden: true,
+  name: "tip", at: [0, 120], size: [460, 90], hidden: true,
+  comps: [drawing([rect(-230, -45, 460, 90, 18), fill([255, 248, 236]), rect(-230, -45, 460, 90, 18), stroke([200, 30, 30], 4)])],
   kids: [{ name: "lbTip", id: "tipLabel", text: "", fontSize: 34, size: [440, 70], color: [200, 30, 30] }],
 };
 
