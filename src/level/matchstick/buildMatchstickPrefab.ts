@@ -73,17 +73,22 @@ export function buildMatchstickPrefab(row: MatchstickRow): PrefabNodeData {
   return data;
 }
 
-/** The hint: the stick glides from its place to the box's, rests and jumps back. */
+/** The hint: the equation in sticks as the board shows it; the stick to move glides from its place to the box's, rests and jumps back. */
 export function buildMatchstickTip(row: MatchstickRow): PrefabNodeData {
-  const scale = 0.6;
-  const at = (p: [number, number]): [number, number] => [p[0] * scale, p[1] * scale];
-  const to = segPoint(row.to[0], row.to[1]);
-  const from = segPoint(row.from[0], row.from[1]);
-  const upFrom = SEG_AT[row.from[1]][2];
+  const k = 0.7;
+  const at = (p: [number, number]): [number, number] => [p[0] * k, p[1] * k];
+  const sized = (upright: boolean): [number, number] => (upright ? [THICK * k, LEN * k] : [LEN * k, THICK * k]);
+  const small = (el: ElSpec): ElSpec => {
+    const size = sized(el.size![0] < el.size![1]);
+    return { ...el, at: at(el.at!), size, kids: [drawn(size)] };
+  };
+  const [fd, fs] = row.from, [td, ts] = row.to;
   const data = kit.tip(row.BaseID, [
-    { name: "equation", text: `${row.equation[0]}${row.equation[1]}${row.equation[2]}=${row.equation[3]}`, fontSize: 60, at: [0, 190], size: [400, 80] },
-    { name: "target", art: "虚线框", at: at(to), size: [50, 80] },
-    { name: "move", art: "火柴", at: at(from), size: upFrom ? [20, 60] : [60, 20], kids: [drawn(upFrom ? [20, 60] : [60, 20])] },
+    { name: "plus", text: row.equation[1], fontSize: 64, at: [OP_X[0]! * k, 0], size: [60, 80] },
+    { name: "equals", text: "=", fontSize: 64, at: [OP_X[1]! * k, 0], size: [60, 80] },
+    ...sticks(row, [0, 1, 2]).filter((el) => el.name !== "r1").map(small),
+    { name: "target", art: "虚线框", at: at(segPoint(td, ts)), size: SEG_AT[ts][2] ? [36, 76] : [76, 36] },
+    { name: "move", art: "火柴", at: at(segPoint(fd, fs)), size: sized(SEG_AT[fs][2]), kids: [drawn(sized(SEG_AT[fs][2]))] },
   ]);
   data.components = [...(data.components ?? []), { type: "mirel_pelk_tips_match", fields: { node1: nodeRef("move"), node2: nodeRef("target") } }];
   return data;

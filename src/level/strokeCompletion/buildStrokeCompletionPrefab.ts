@@ -47,9 +47,12 @@ export function buildStrokeCompletionTip(row: StrokeCompletionRow): PrefabNodeDa
   const [a, b] = [markAt(p, 0), markAt(p, p.n - 1)];
   const len = Math.hypot(b[0] - a[0], b[1] - a[1]) * s;
   const angle = (-Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+  const x0 = -140;
   return kit.tip(row.BaseID, [
-    { name: "start", text: row.start, fontSize: 230, at: [-120, 0], size: [280, 280], color: [40, 40, 40] },
-    { name: "stroke", art: "红色一笔", at: [-120 + ((a[0] + b[0]) / 2) * s, ((a[1] + b[1]) / 2) * s], size: [Math.max(30, len), 20], rotation: angle },
-    { name: "result", text: `→ ${p.result}`, fontSize: 120, at: [170, 0], size: [240, 160], color: [200, 40, 40] },
+    { name: "start", text: row.start, fontSize: 230, at: [x0, 0], size: [280, 280], color: [40, 40, 40] },
+    { name: "stroke", art: "红色一笔", at: [x0 + ((a[0] + b[0]) / 2) * s, ((a[1] + b[1]) / 2) * s], size: [Math.max(30, len), 20], rotation: angle },
+    // The character it becomes as large as the one it starts from, so a small result is not missed.
+    { name: "arrow", text: "→", fontSize: 80, at: [40, 0], size: [90, 90], color: [200, 40, 40] },
+    { name: "result", text: p.result, fontSize: 180, at: [180, 0], size: [200, 200], color: [200, 40, 40] },
   ]);
 }

@@ -124,7 +124,7 @@ describe("matchstick levels", () => {
     matchstickFamily.buildNode(1669);
     h.mountNode(buildNode(buildMatchstickTip(r)));
     h.frames(1);
-    const move = h.node("move"), target = h.node("target");
+    const move = h.node("content/move"), target = h.node("content/target");
     const home = move.position;
     const t0 = h.time;
     h.advance(0.5);
