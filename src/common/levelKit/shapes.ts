@@ -1,6 +1,7 @@
 // Plain shapes for things no picture of the art set shows, as a node's
 // graphics commands in its own space (centre origin, y up).
 import type { PrefabComponentData } from "../../engine/prefab";
+import { LineCap, LineJoin } from "../../engine/ui/graphics";
 import type { ElSpec } from "./prefabKit";
 
 export type Rgb = readonly [number, number, number];
@@ -9,7 +10,8 @@ export type Cmd = Record<string, unknown>;
 const color = ([r, g, b]: Rgb, a = 255) => ({ __type: "Color", r, g, b, a });
 /** A fill, opaque unless `a` says otherwise (a shadow, a faint pad). */
 export const fill = (c: Rgb, a = 255): Cmd => ({ op: "fill", color: color(c, a) });
-export const stroke = (c: Rgb, lineWidth: number): Cmd => ({ op: "stroke", color: color(c), lineWidth, lineCap: "round", lineJoin: "round", miterLimit: 10 });
+/** A stroke with round ends and corners (the engine takes the cap and join as its enum numbers). */
+export const stroke = (c: Rgb, lineWidth: number): Cmd => ({ op: "stroke", color: color(c), lineWidth, lineCap: LineCap.ROUND, lineJoin: LineJoin.ROUND, miterLimit: 10 });
 export const line = (x1: number, y1: number, x2: number, y2: number): Cmd[] => [{ op: "moveTo", x: x1, y: y1 }, { op: "lineTo", x: x2, y: y2 }];
 export const rect = (x: number, y: number, w: number, h: number, r = 0): Cmd => (r ? { op: "roundRect", x, y, w, h, r } : { op: "rect", x, y, w, h });
 export const circle = (cx: number, cy: number, r: number): Cmd => ({ op: "circle", cx, cy, r });

@@ -13,7 +13,7 @@ import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 /** A red circle's outline, radius r, in node space. */
 const redRing = (r: number): PrefabComponentData => ({
   type: "cc.Graphics",
-  fields: { commands: [{ op: "circle", cx: 0, cy: 0, r: r - 5 }, { op: "stroke", color: { __type: "Color", r: 230, g: 40, b: 40, a: 255 }, lineWidth: 10, lineCap: "round", lineJoin: "round", miterLimit: 10 }] },
+  fields: { commands: [{ op: "circle", cx: 0, cy: 0, r: r - 5 }, { op: "stroke", color: { __type: "Color", r: 230, g: 40, b: 40, a: 255 }, lineWidth: 10, lineCap: 1, lineJoin: 1, miterLimit: 10 }] },
 });
 
 // A strange thing whose strangeness is a number shows that number (its look draws it written backwards).
