@@ -1,11 +1,14 @@
 // The one prefab builder of the rope-rescue levels: a row becomes the scene
 // through the level kit, with the level base and the rope manager on the root;
-// a mirrored row is flipped left to right. The picture hints show the route.
+// a mirrored row is flipped left to right. The picture hints show the scene
+// and the way round drawn over it.
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { nodeRef } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../levelKit/prefabKit";
-import { GOOD_AT, ROPE_START, BLOCK, type RopeRow } from "./ropeScene";
+import { ROPE_START, type RopeRow } from "./ropeScene";
+import { ROUTE } from "./ropeScene";
+import { captionEl, RETURN_INK, routeArrow, sceneCopy, sceneFrame, shortened, stepBadge, TIP_CARD } from "./ropeTip";
 
 export const kit = new PrefabKit("mirel_pelk/texture/ropeRescue/");
 
@@ -28,20 +31,45 @@ export function buildRopeRescuePrefab(row: RopeRow): PrefabNodeData {
   });
 }
 
-/** The route as a picture: the block, the good object, and the way round marked by dots. */
-export function buildRopeTipPrefab(row: RopeRow): PrefabNodeData {
-  const s = 0.5;
-  const flip = row.mirror ? -1 : 1;
-  const p = (x: number, y: number): [number, number] => [flip * x * s, y * s - 20];
-  const route: [number, number][] = row.BaseID === -6412
-    ? [[-240, -300], [-20, -200], [60, -210], [230, -320]]
-    : [[-240, -300], [120, -60], [240, 0], [260, 120], [GOOD_AT[0], GOOD_AT[1] - 60]];
-  const els: ElSpec[] = [
-    { name: "caption", text: row.tip, at: [0, 210], size: [560, 50], fontSize: 30 },
-    { name: "start", art: "人物", at: p(ROPE_START[0], ROPE_START[1] - 80), size: [60, 80] },
-    ...(row.BaseID === -6412 ? [] : [{ name: "block", art: "石壁", at: p(BLOCK.at[0], BLOCK.at[1]), size: [BLOCK.size[0] * s, BLOCK.size[1] * s] as [number, number] }]),
-    ...route.map(([x, y], i) => ({ name: `dot${i}`, art: "路线点", at: p(x, y), size: [24, 24] as [number, number] })),
-    { name: "goal", art: "目标", at: p(row.BaseID === -6412 ? 280 : GOOD_AT[0], row.BaseID === -6412 ? -330 : GOOD_AT[1]), size: [60, 60] },
+type P = readonly [number, number];
+
+/** One way the finger leads the hand, from the rope's start; `back` draws the hand's way home after the release. */
+export interface TipWay { route: readonly P[]; back?: boolean }
+
+/** The ways a hint draws, where a level is not solved by the usual one round the block's far end. */
+const TIP_WAYS: Readonly<Record<number, readonly TipWay[]>> = {
+  [-6412]: [{ route: [[20, -170], [280, -330]] }],
+  // Two clouds: the first round the right end, the second round the left.
+  [-5003]: [{ route: ROUTE }, { route: [[-330, -150], [-330, 150], [-280, 250]] }],
+};
+export const tipWays = (row: RopeRow): readonly TipWay[] => TIP_WAYS[row.BaseID] ?? [{ route: ROUTE }];
+
+/** A way drawn over the scene: the route out as a yellow arrow, or the hand's way home in green with "松手" where the finger lets go. */
+export function wayMarks(way: TipWay, mirror: boolean, name = "route"): ElSpec[] {
+  const f = ([x, y]: P): P => [mirror ? -x : x, y];
+  const pts = [ROPE_START, ...way.route].map(f);
+  if (!way.back) return [routeArrow(name, shortened(pts))];
+  const end = pts[pts.length - 1]!;
+  return [
+    routeArrow(name, shortened([...pts].reverse(), 75), RETURN_INK, 26, false),
+    // Below the object, inside the way's last bend, clear of the block and the hazards over it.
+    { name: "letGo", text: "松手", at: [end[0] - 70 * Math.sign(end[0]), end[1] - 115], size: [200, 100], fontSize: 80, color: [...RETURN_INK] as [number, number, number] },
   ];
-  return kit.tip(row.BaseID, els);
+}
+
+/** The level's nodes as its prefab lays them out (mirrored rows flipped). */
+export const tipScene = (row: RopeRow, prefix: string, moved: Readonly<Record<string, P>> = {}): ElSpec[] =>
+  sceneCopy(row.mirror ? row.nodes.map(mirrorEl) : row.nodes, prefix, moved);
+
+/** The scene as the player sees it, smaller, the way round the block drawn over it, the caption beside it. */
+export function buildRopeTipPrefab(row: RopeRow): PrefabNodeData {
+  const ways = tipWays(row);
+  const marks = ways.flatMap((w, i) => {
+    const drawn = wayMarks(w, row.mirror, `route${i + 1}`);
+    if (ways.length === 1) return drawn;
+    // Several ways in one picture: each numbered on its inner side under the block, in the order they are taken.
+    const x = w.route[0]![0], inward = x > 0 ? -80 : 80;
+    return [...drawn, stepBadge(`badge${i + 1}`, i + 1, [row.mirror ? -(x + inward) : x + inward, -60])];
+  });
+  return kit.tip(row.BaseID, [sceneFrame("scene", tipScene(row, "tip_"), marks), captionEl(row.tip)], TIP_CARD);
 }

@@ -16,6 +16,8 @@ export interface RopeRow extends LevelRow {
 }
 
 export const ROPE_START: [number, number] = [-240, -300];
+/** The way round the block's far end onto the good object, from the rope's start (the solving drag; the hints draw it). */
+export const ROUTE: readonly (readonly [number, number])[] = [[290, -150], [290, 150], [200, 250]];
 export const GOOD_AT: [number, number] = [200, 250];
 export const BLOCK = { at: [-20, 40] as [number, number], size: [420, 50] as [number, number] };
 

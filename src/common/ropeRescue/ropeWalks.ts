@@ -3,7 +3,9 @@
 // or straight into the hazard on the near way round.
 
 import type { Step } from "../../testing/walk";
-import { ROPE_START } from "./ropeScene";
+import { ROPE_START, ROUTE } from "./ropeScene";
+
+export { ROUTE };
 
 type P = readonly [number, number];
 const flip = (mirror: boolean) => (p: P): P => (mirror ? [-p[0], p[1]] : p);
@@ -17,5 +19,4 @@ export function ropeSteps(points: readonly P[], mirror = false, pause = 0.3): St
   return steps;
 }
 
-export const ROUTE: readonly P[] = [[290, -150], [290, 150], [200, 250]];
 export const INTO_HAZARD: readonly P[] = [[-300, 40]];

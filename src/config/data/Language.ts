@@ -2717,6 +2717,13 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 10158, zh: "你眼力真好！", en: "You have sharp eyes!" },
   { id: 10159, zh: "是不是很意外！", en: "Surprised?" },
   // (end of the odd-one-out, tap-to-stop, wheel and picture-guessing texts)
+  // Picture hints' own captions and marks.
+  { id: 10160, zh: "沿着黄线\n画一条线", en: "Draw along\nthe yellow line" },
+  { id: 10161, zh: "拿掉\n长木板", en: "Take away\nthe long plank" },
+  { id: 10162, zh: "先拉1\n再拉2\n照箭头拉", en: "Pull 1 first,\nthen 2,\nthe way\nthe arrows go" },
+  { id: 10163, zh: "松手", en: "Let go" },
+  { id: 10164, zh: "起", en: "Go" },
+  // (end of the picture hints' captions)
   // Jigsaws -3971 to -3975 (mate spots), -6353 to -6357 (turning discs), -968, -970, -973, -974 (scattered pieces): hints and pass texts.
   { id: 9600, zh: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", en: "Every piece has several places it fits: put the big ones in first, then fill the gaps with the small ones." },
   { id: 9601, zh: "熊猫拼好了！", en: "The panda is complete!" },

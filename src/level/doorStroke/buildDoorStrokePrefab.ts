@@ -1,11 +1,12 @@
 // The door levels' prefab builder: the board the finger draws on, the walls as
 // polygon colliders with their pictures, the doors, the stroke's drawing and
-// the script with the level base beside it; and the picture hint that numbers
-// the doors in one order that works.
+// the script with the level base beside it; and the picture hint that draws
+// one stroke that works over the board, its doors numbered in passing order.
 import { vec2Data, type PrefabComponentData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { BOARD, doorRect, eulerRoute, roomCentre, wallRects, type Rect } from "./doorMaps";
 import type { DoorStrokeRow } from "./doorStrokeLevels";
+import { routeLine, startMark, stepBadge } from "../../common/levelKit/routeMarks";
 
 export const kit = new PrefabKit("mirel_pelk/texture/doorStroke/");
 
@@ -47,18 +48,33 @@ export function buildDoorStrokePrefab(row: DoorStrokeRow): PrefabNodeData {
   return kit.level({ ...row, nodes, fields, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
 }
 
-/** The picture hint: the map drawn small, each door numbered in the order of one solution, the start room marked. */
+/**
+ * The picture hint: the board as the level draws it, the stroke of one
+ * solution drawn over it from a big start mark to an arrow head, each door
+ * numbered in the order the stroke passes it.
+ */
 export function buildDoorTipPrefab(row: DoorStrokeRow): PrefabNodeData {
   const route = eulerRoute(row.map)!;
-  const k = 0.7;
-  const at = (p: readonly [number, number]): [number, number] => [p[0] * k, (p[1] + 40) * k];
+  const bridge = row.title.includes("桥");
+  // The card is the board itself, so the hint shows it as large as the window allows.
+  const cx = (BOARD.left + BOARD.right) / 2, cy = (BOARD.top + BOARD.bottom) / 2;
+  const W = BOARD.right - BOARD.left + 40, H = BOARD.top - BOARD.bottom + 40;
+  const at = (p: readonly [number, number]): [number, number] => [p[0] - cx, p[1] - cy];
+  const stroke: [number, number][] = [at(roomCentre(row.map, route.rooms[0]!))];
+  route.doors.forEach((d, i) => {
+    const r = doorRect(row.map, row.map.doors[d]!);
+    stroke.push(at([r.x, r.y]), at(roomCentre(row.map, route.rooms[i + 1]!)));
+  });
   const els: ElSpec[] = [
-    ...wallRects(row.map).map((r, i) => ({ name: `w${i}`, art: "wall_墙", at: at([r.x, r.y]), size: [Math.max(6, r.w * k), Math.max(6, r.h * k)] as [number, number] })),
-    { name: "start", text: "起点", fontSize: 28, at: at(roomCentre(row.map, route.rooms[0]!)), color: [220, 40, 40] },
-    ...route.doors.map((d, n) => {
-      const r = doorRect(row.map, row.map.doors[d]!);
-      return { name: `n${n + 1}`, text: String(n + 1), fontSize: 26, at: at([r.x, r.y]), color: [20, 120, 20] as [number, number, number] };
+    { name: "board", art: bridge ? "land_草地" : "map_地图", size: [W, H] },
+    ...wallRects(row.map).map((r, i): ElSpec => ({ name: `w${i}`, art: bridge ? "water_河流" : "wall_墙", at: at([r.x, r.y]), size: [r.w, r.h] })),
+    ...row.map.doors.map((d, i): ElSpec => {
+      const r = doorRect(row.map, d);
+      return { name: `door${i}`, art: bridge ? BRIDGE : "door_门", at: at([r.x, r.y]), size: [r.w, r.h] };
     }),
+    routeLine("route", stroke, { width: 26, ink: [255, 120, 40], trimEnd: 6 }),
+    startMark(stroke[0]!, 46),
+    ...route.doors.map((d, n) => stepBadge(n + 1, stroke[2 * n + 1]!, 38)),
   ];
-  return kit.tip(row.BaseID, els, [600, 600]);
+  return kit.tip(row.BaseID, els, [W + 20, H + 20]);
 }

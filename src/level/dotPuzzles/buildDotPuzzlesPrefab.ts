@@ -4,12 +4,15 @@
 // mark; the level base itself on the root.
 import { colorData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { circle, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
 import type { DotPuzzlesRow } from "./dotPuzzlesLevels";
 import { levelData as shapeEdges } from "./mirel_pelk_level-6267";
+import { RED } from "./DotPuzzleFrame";
 
 export const kit = new PrefabKit("mirel_pelk/texture/dotPuzzles/");
 const DOT = 76;
+/** The red the level draws the figure's lines in. */
+const RED_LINE: Rgb = [RED.r, RED.g, RED.b];
 
 const FIGURE_SCALE = 0.48;
 const FIGURE_LEFT = -355, FIGURE_TOP = 380;
@@ -60,11 +63,24 @@ export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   return kit.level({ ...row, nodes, fields: row.BaseID === defaultId ? {} : { levelID: row.BaseID }, rootComps: [base] });
 }
 
-/** The picture hint of a shapes level: each dot's number on its corner of the figure. */
+/**
+ * The picture hint of a shapes level: the figure formed, as the level draws
+ * it, each numbered dot on the corner it must be dragged to and the figure's
+ * lines joining them.
+ */
 export function buildDotTipPrefab(row: DotPuzzlesRow): PrefabNodeData {
-  const k = 0.7;
-  const els: ElSpec[] = row.target.map(([x, y], i) => ({
-    name: `n${i + 1}`, text: String(i + 1), fontSize: 34, at: [Math.round(x * k), Math.round((y + 40) * k)], color: [200, 30, 30],
-  }));
-  return kit.tip(row.BaseID, els, [600, 700]);
+  const edges = shapeEdges[row.BaseID] ?? [];
+  const xs = row.target.map((p) => p[0]), ys = row.target.map((p) => p[1]);
+  // The card is the figure's own box, so the dots show as large as the window allows.
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2, cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+  const at = (k: number): [number, number] => [row.target[k - 1]![0] - cx, row.target[k - 1]![1] - cy];
+  const lines = edges.flatMap(([a, b]) => [...line(...at(a), ...at(b))]);
+  const els: ElSpec[] = [
+    shapes("lines", [...lines, stroke(RED_LINE, 16)], [0, 0], [10, 10]),
+    ...row.target.map((_, k): ElSpec => ({
+      name: `dot${k + 1}`, art: "dot_圆点", at: at(k + 1), size: [DOT, DOT],
+      kids: [{ name: "num", text: String(k + 1), fontSize: 48, size: [DOT, DOT], color: [255, 255, 255] }],
+    })),
+  ];
+  return kit.tip(row.BaseID, els, [Math.max(...xs) - Math.min(...xs) + DOT + 40, Math.max(...ys) - Math.min(...ys) + DOT + 40]);
 }

@@ -112,7 +112,7 @@ function frame(f: LineFamily): ElSpec[] {
     { name: "drawPen", at: [0, 20], size: [750, 700], comps: [{ type: "cc.Graphics", fields: { lineWidth: 12 } }] },
     { name: "lblTime", text: String(COUNTDOWN), at: [290, 330], size: [90, 80], fontSize: 60, comps: [{ type: "cc.Animation" }] },
     { name: "errorNode", art: "wrong", at: [0, 0], size: [160, 160], hidden: true },
-    ...(f !== "A" ? [{ name: "imgRight", art: "right", at: [0, 100], size: [220, 220], hidden: true } as ElSpec] : [{ name: "imgRight", art: "right", at: [0, 100], size: [220, 220], hidden: true } as ElSpec]),
+    { name: "imgRight", art: "right", at: [0, 100], size: [220, 220], hidden: true },
   ];
 }
 

@@ -1,10 +1,11 @@
 // The edge-once prefab builder: the figure's lines as pictures, the outline
 // the finger must stay in, the markers under "point" in the row's order, the
 // three drawings in the markers' frame (the trail in the root's), and the
-// picture hint that numbers the vertices in the order of one stroke.
+// picture hint that draws one stroke over the figure as numbered arrows.
 import { vec2Data, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { MARKER_SIZE, VERTEX_SIZE, figureRoute, type LaidFigure, type XY } from "./edgeOnceFigures";
+import { CENTRE, MARKER_SIZE, RING, VERTEX_SIZE, figureRoute, type LaidFigure, type XY } from "./edgeOnceFigures";
+import { legArrow, startMark, stepBadge } from "../../common/levelKit/routeMarks";
 import type { EdgeOnceRow } from "./edgeOnceLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/edgeOnce/");
@@ -49,20 +50,34 @@ export function buildEdgeOncePrefab(row: EdgeOnceRow): PrefabNodeData {
   return kit.level({ ...row, nodes, fields, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
 }
 
-/** The picture hint: the figure drawn small, each vertex numbered by when one stroke reaches it. */
+/**
+ * The picture hint: the figure as the level draws it, one stroke over it as an
+ * arrow along each line in the order it is drawn, each numbered, from a big
+ * start mark on the first vertex.
+ */
 export function buildEdgeOnceTip(row: EdgeOnceRow): PrefabNodeData {
   const f = row.figure;
   const route = figureRoute(f)!;
-  const k = 0.7;
-  const at = (p: XY): [number, number] => [p[0] * k, (p[1] + 60) * k];
-  const steps = new Map<string, number[]>();
-  route.forEach((v, i) => steps.set(v, [...(steps.get(v) ?? []), i + 1]));
+  const at = (p: XY): [number, number] => [p[0] - CENTRE[0], p[1] - CENTRE[1]];
+  const vertex = (v: string) => at(f.markers.find((m) => m.name === v)!.at);
+  const badges: [number, number][] = [];
+  const R = 30;
+  // A number sits on its own line, off its middle where another line's number (crossing lines share a middle) is near.
+  const badgeAt = (a: XY, b: XY): [number, number] => {
+    const place = (t: number): [number, number] => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+    const free = [0.5, 0.38, 0.62, 0.3, 0.7].map(place).find((p) => badges.every((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) > 2 * R + 6));
+    const p = free ?? place(0.5);
+    badges.push(p);
+    return p;
+  };
+  const legs = route.slice(1).map((v, i) => [vertex(route[i]!), vertex(v)] as const);
   const els: ElSpec[] = [
-    ...lineEls(f, k, at),
-    ...[...steps].map(([v, n]) => {
-      const p = f.markers.find((m) => m.name === v)!.at;
-      return { name: `v${v}`, text: n.join(","), fontSize: 26, at: at(p), color: [200, 30, 30] as [number, number, number] };
-    }),
+    ...lineEls(f, 1.6, at),
+    ...legs.map(([a, b], i) => legArrow(`leg${i + 1}`, a, b, VERTEX_SIZE / 2 + 4, { width: 14 })),
+    ...f.markers.filter((m) => m.vertex).map((m): ElSpec => ({ name: `v${m.name}`, art: "vertex_点", at: at(m.at), size: [VERTEX_SIZE, VERTEX_SIZE] })),
+    ...legs.map(([a, b], i) => stepBadge(i + 1, badgeAt(a, b), R)),
+    startMark(vertex(route[0]!), 40),
   ];
-  return kit.tip(row.BaseID, els, [600, 600]);
+  const span = 2 * RING + VERTEX_SIZE + 40;
+  return kit.tip(row.BaseID, els, [span, span]);
 }

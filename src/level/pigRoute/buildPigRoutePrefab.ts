@@ -1,11 +1,12 @@
 // The pig route prefab: the drawing layer holding the pig and the burgers,
 // the stuffed tip and the win effect; the level script and the level base on
-// the root. The picture hint shows the eating order.
+// the root. The picture hint draws the route in eating order.
 
-import { assetRef, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
+import { assetRef, colorData, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { PIG_AT, PLACES, type PigRouteLevel } from "./pigRouteLevels";
 import { DIE, EAT, PIG_ANIMS } from "../../common/pigRoute/pigAssets";
+import { routeLine, stepBadge } from "../../common/levelKit/routeMarks";
 
 export const kit = new PrefabKit("mirel_pelk/texture/pigRoute/", { captionOf: (k) => (k === "box" ? "" : k) });
 export const PIG_BOX: [number, number] = [100, 100];
@@ -52,13 +53,29 @@ export function buildPigRoutePrefab(row: PigRouteLevel): PrefabNodeData {
   );
 }
 
-/** The picture hint: the burgers numbered in the order the pig eats them. */
+/**
+ * The picture hint: the pig and the burgers as the level shows them, numbers
+ * and all, and the route to draw from the pig through the burgers in eating
+ * order, to an arrow head at the last, each burger's turn on a badge.
+ */
+/** The numbers stay readable where the route runs under them. */
+const DARK_EDGE = { type: "cc.LabelOutline", fields: { color: colorData(40, 30, 20), width: 4 } };
+
 export function buildPigRouteTip(row: PigRouteLevel): PrefabNodeData {
-  const s = 0.55;
+  const places = PLACES.slice(0, row.burgers.length);
+  // The card spans the pig, the burgers and the numbers over them.
+  const xs = [PIG_AT[0], ...places.map((p) => p[0])], ys = [PIG_AT[1], ...places.map((p) => p[1])];
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2, cy = (Math.min(...ys) + Math.max(...ys)) / 2 + 30;
+  const at = (p: readonly [number, number]): [number, number] => [p[0] - cx, p[1] - cy];
   const els: ElSpec[] = [
-    { name: "pig", art: "小猪", at: [PIG_AT[0] * s, PIG_AT[1] * s + 40], size: [60, 60] },
-    ...row.burgers.map((n, i): ElSpec => ({ name: `b${i}`, art: "汉堡", at: [PLACES[i]![0] * s, PLACES[i]![1] * s + 40], size: [56, 56], kids: [{ name: "n", text: `${i + 1}`, fontSize: 26, size: [40, 30] }] })),
-    { name: "say", text: "按数字顺序画路线", fontSize: 30, at: [0, -230], size: [400, 40] },
+    routeLine("route", [at(PIG_AT), ...places.map(at)], { width: 28, trimStart: 70, trimEnd: 62 }),
+    { name: "pig", art: "小猪", at: at(PIG_AT), size: [150, 138], kids: [{ name: "level", text: "10", fontSize: 60, at: [0, 100], size: [130, 64], comps: [DARK_EDGE] }] },
+    ...row.burgers.map((n, i): ElSpec => ({
+      name: `food${i + 1}`, art: "汉堡", at: at(places[i]!), size: [120, 120],
+      kids: [{ name: "level", text: String(n), fontSize: 60, at: [0, 88], size: [130, 64], comps: [DARK_EDGE] }],
+    })),
+    // Each turn sits low beside its burger, clear of the burger's own number.
+    ...places.map((p, i) => stepBadge(i + 1, [at(p)[0] + 84, at(p)[1] - 50], 44)),
   ];
-  return kit.tip(row.BaseID, els, [600, 520]);
+  return kit.tip(row.BaseID, els, [Math.max(...xs) - Math.min(...xs) + 300, Math.max(...ys) - Math.min(...ys) + 300]);
 }

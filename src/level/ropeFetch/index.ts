@@ -8,16 +8,18 @@ import "./mirel_pelk_level-5542";
 import "./mirel_pelk_level-6340";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
-import { buildTwoStepTip } from "../../common/ropeRescue/buildRopeSeriesTip";
-import { ropeFetchLevels } from "./ropeFetchLevels";
+import { buildTwoStepTip, HELD_AT, type TipStep } from "../../common/ropeRescue/buildRopeSeriesTip";
+import { ROUTE } from "../../common/ropeRescue/ropeScene";
+import { GRANDPA_AT, HOOP_AT, SPRAY_AT, ropeFetchLevels } from "./ropeFetchLevels";
 
 export { ropeFetchLevels } from "./ropeFetchLevels";
 
-/** The hints that show two steps in turn: the fetch, then the delivery. */
-const TWO_STEPS: Readonly<Record<number, readonly [string, string]>> = {
-  [-5542]: ["提示_拿药", "提示_送药"],
-  [-5543]: ["提示_拿灭火器", "提示_喷火"],
-  [-6340]: ["提示_拿球", "提示_投篮"],
+/** The hints that show two steps in turn: the fetch round the block, then the object taken straight to where it goes. */
+const fetchThen = (to: readonly [number, number]): readonly [TipStep, TipStep] => [{ route: ROUTE }, { route: [to], taken: HELD_AT }];
+const TWO_STEPS: Readonly<Record<number, readonly [TipStep, TipStep]>> = {
+  [-5542]: fetchThen(GRANDPA_AT),
+  [-5543]: fetchThen(SPRAY_AT),
+  [-6340]: fetchThen(HOOP_AT),
 };
 
 export const ropeFetchFamily = defineFamily({

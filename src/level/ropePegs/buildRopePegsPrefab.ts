@@ -11,6 +11,7 @@ import { colorData, type FieldValue, type PrefabNodeData } from "../../engine/pr
 import { AUDIO_ROOT, PrefabKit, sparkles, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { ROPE_START, type RopePegsRow } from "./ropePegsLevels";
 import type { XY } from "./ropePaths";
+import { ROUTE_INK, routeArrow, shortened, stepBadge, TIP_CARD } from "../../common/ropeRescue/ropeTip";
 
 export const kit = new PrefabKit("mirel_pelk/texture/ropePegs/");
 const SHINE_CLIP = "mirel_pelk_shine";
@@ -86,12 +87,44 @@ export function buildRopePegsPrefab(row: RopePegsRow): PrefabNodeData {
   return kit.level({ ...row, nodes, fields, rootComps: [{ ...base, type: "mirel_level_base" }, mgr] });
 }
 
-/** The picture hint: the columns small, each with its place in the order, and the rope's start. */
+/** The part of the level's screen the hint copies: the rope's start and every column with its number. */
+const TIP_BOX = { x0: -360, x1: 360, y0: -470, y1: 345 };
+
+/**
+ * The picture hint: the columns and the rope's head as the level draws them,
+ * smaller, the way through the columns in their order drawn as one arrow from
+ * the head, and each column's number big on a badge beside it.
+ */
 export function buildRopeTipPrefab(row: RopePegsRow): PrefabNodeData {
-  const k = 0.8;
-  const els: ElSpec[] = [
-    { name: "start", text: "起点", fontSize: 26, at: [ROPE_START[0] * k, (ROPE_START[1] + 60) * k], color: [220, 40, 40] },
-    ...row.columns.map(([x, y], i) => ({ name: `c${i}`, text: String(i + 1), fontSize: 34, at: [x * k, y * k] as [number, number], color: [20, 120, 20] as [number, number, number] })),
+  const w = TIP_BOX.x1 - TIP_BOX.x0, h = TIP_BOX.y1 - TIP_BOX.y0, s = (TIP_CARD[1] - 40) / h;
+  const cx = (TIP_BOX.x0 + TIP_BOX.x1) / 2, cy = (TIP_BOX.y0 + TIP_BOX.y1) / 2;
+  const [sx, sy] = ROPE_START;
+  const way: XY[] = [ROPE_START, ...row.columns];
+  // Each number outside the bend its column makes, or else the first way round its column clear of every leg.
+  const legGap = ([px, py]: XY): number => Math.min(...way.slice(1).map(([bx, by], k) => {
+    const [ax, ay] = way[k]!, l2 = (bx - ax) ** 2 + (by - ay) ** 2 || 1;
+    const t = Math.max(0, Math.min(1, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / l2));
+    return Math.hypot(px - ax - t * (bx - ax), py - ay - t * (by - ay));
+  }));
+  const numberAt = (i: number): [number, number] => {
+    const [x, y] = way[i + 1]!, unit = (q: XY | undefined): XY => {
+      if (!q) return [0, 0];
+      const l = Math.hypot(q[0] - x, q[1] - y) || 1;
+      return [(q[0] - x) / l, (q[1] - y) / l];
+    };
+    const a = unit(way[i]), b = unit(way[i + 2]), out: XY = [-(a[0] + b[0]), -(a[1] + b[1])];
+    const dirs: XY[] = [...(Math.hypot(...out) > 0.3 ? [out] : []), ...Array.from({ length: 8 }, (_, k) => [Math.cos((k * Math.PI) / 4 - Math.PI / 2), Math.sin((k * Math.PI) / 4 - Math.PI / 2)] as const)];
+    const spots = dirs.map(([vx, vy]): [number, number] => { const l = Math.hypot(vx, vy); return [x + (72 * vx) / l, y + (72 * vy) / l]; });
+    return spots.find((p) => legGap(p) >= 48) ?? spots.reduce((m, p) => (legGap(p) > legGap(m) ? p : m));
+  };
+  const scene: ElSpec[] = [
+    { name: "screen", art: "背景", at: [cx, cy], size: [w, h] },
+    routeArrow("route", shortened(way, 40), ROUTE_INK, 24, false),
+    { name: "head", art: "bullet_绳头", at: [sx, sy], size: [80, 80] },
+    ...row.columns.flatMap(([x, y], i): ElSpec[] => [
+      { name: `column${i}`, art: "column_柱子", at: [x, y], size: [60, 60], kids: [{ name: "img", id: `column${i}/img`, art: "peg_柱", size: [50, 50] }] },
+      stepBadge(`num${i}`, i + 1, numberAt(i), ROUTE_INK, 40),
+    ]),
   ];
-  return kit.tip(row.BaseID, els, [600, 700]);
+  return kit.tip(row.BaseID, [{ name: "scene", at: [-cx * s, -cy * s], size: [w, h], scale: s, kids: scene }], TIP_CARD);
 }

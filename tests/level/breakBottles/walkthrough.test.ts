@@ -7,6 +7,12 @@ import { breakBottlesFamily, breakBottlesLevels } from "../../../src/level/break
 import { walks } from "../../../src/level/breakBottles/breakBottlesWalks";
 import { state, type mirel_pelk_level_5422 } from "../../../src/level/breakBottles/mirel_pelk_level-5422";
 import { FRAME } from "../../fixtures";
+import { buildNode } from "../../../src/engine/prefab";
+import { Graphics, Sprite, type Node } from "../../../src/engine";
+import { Rect } from "../../../src/engine/math";
+import { tipScale } from "../../../src/config/tipWindow";
+import { buildBottleTipPrefab } from "../../../src/level/breakBottles/buildBreakBottlesPrefab";
+import { allNodes, mountSceneTip } from "../tipRead";
 
 breakBottlesFamily.register();
 
@@ -168,5 +174,51 @@ describe("the bottle scenes", () => {
     expect(Cfg.getBranchMode(17)!.getAll()[139]?.BaseID).toBe(-6326);
     expect(Cfg.allLevel.byBaseID(-6326)?.TipsType).toBe(2);
     expect(rowOf(-6326).impulseVal).toBeGreaterThan(0);
+  });
+});
+
+describe("the bottle scenes' picture hints", () => {
+  const tip = (id: number) => mountSceneTip(buildBottleTipPrefab(rowOf(id)));
+  const all = allNodes;
+  type Cmd = { op: string; x: number; y: number; cx: number; cy: number; rx: number; ry: number };
+  const cmds = (n: Node) => n.getComponent(Graphics)!.commands as unknown as Cmd[];
+  const inEllipse = (e: Cmd, x: number, y: number) => ((x - e.cx) / e.rx) ** 2 + ((y - e.cy) / e.ry) ** 2 <= 1;
+
+  it.each(breakBottlesLevels.map((r) => [r.BaseID]))("%i: the scene as the level lays it out, still: the plank, the side block and ball, the stones and the bottles", (id) => {
+    const { root, scene } = tip(id);
+    const r = rowOf(id);
+    const at = (path: string) => { const n = scene.getChildByPath(path)!; return [n.x, n.y, n.width, n.getComponent(Sprite) !== null]; };
+    expect(at("itemContent/plank")).toEqual([0, r.plankY, 620, true]);
+    expect(at("itemContent/decoy")).toEqual([r.decoyX, 250, 120, true]);
+    expect(at("ball")).toEqual([r.decoyX, 290, 50, true]);
+    expect(scene.getChildByName("bottleContent")!.children.map((b) => b.x)).toEqual(r.bottles);
+    expect(r.bottles.map((x, i) => scene.getChildByName(`stone${i}`)!.x)).toEqual(r.bottles);
+    for (const n of all(root)) {
+      expect(n.active, n.name).toBe(true);
+      for (const c of n.components) expect([Sprite, Label, Graphics].some((k) => c instanceof k), `${n.name}: ${c.constructor.name}`).toBe(true);
+    }
+  });
+
+  it.each(breakBottlesLevels.map((r) => [r.BaseID]))("%i: the ring and the hand are on the plank, not the side block; an arrow falls onto every bottle; the caption reads apart", (id) => {
+    const { root, scene } = tip(id);
+    const r = rowOf(id);
+    const ring = cmds(scene.getChildByName("ring")!).find((c) => c.op === "ellipse")!;
+    expect([ring.cx, ring.cy]).toEqual([0, r.plankY]);
+    expect(inEllipse(ring, 300, r.plankY) && inEllipse(ring, -300, r.plankY)).toBe(true);
+    for (const [dx, dy] of [[-60, -15], [60, -15], [-60, 15], [60, 15]]) expect(inEllipse(ring, r.decoyX + dx, 250 + dy)).toBe(false);
+    const hand = scene.getChildByName("hand")!.getBoundingBoxToWorld();
+    expect(hand.intersects(scene.getChildByPath("itemContent/plank")!.getBoundingBoxToWorld())).toBe(true);
+    expect(hand.intersects(scene.getChildByPath("itemContent/decoy")!.getBoundingBoxToWorld())).toBe(false);
+    const down = cmds(scene.getChildByName("falls")!).filter((c) => c.op === "moveTo" || c.op === "lineTo");
+    r.bottles.forEach((x, i) => {
+      const bottle = scene.getChildByName("bottleContent")!.children[i]!;
+      expect(down.some((c, j) => c.op === "moveTo" && c.x === x && c.y < r.plankY && down[j + 1]!.x === x && down[j + 1]!.y > bottle.y + bottle.height / 2), `bottle ${i}`).toBe(true);
+    });
+    const card = Rect.fromPoints(root.getWorldCorners());
+    const how = root.getChildByPath("content/how")!;
+    const sceneBox = scene.children.filter((c) => c.getComponent(Graphics) === null).map((c) => c.getBoundingBoxToWorld()).reduce((a, b) => a.union(b));
+    expect(card.containsRect(sceneBox) && card.containsRect(how.getBoundingBoxToWorld())).toBe(true);
+    expect(how.getBoundingBoxToWorld().intersects(sceneBox)).toBe(false);
+    expect(how.getComponent(Label)!.fontSize * how.parent!.scaleX * tipScale(id)).toBeGreaterThanOrEqual(24);
   });
 });

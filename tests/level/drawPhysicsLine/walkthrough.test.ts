@@ -11,6 +11,14 @@ import { rows as mode9 } from "../../../src/config/data/tovra_branchMode_9";
 import { drawPhysicsLineFamily, drawPhysicsLineLevels } from "../../../src/level/drawPhysicsLine";
 import { Man } from "../../../src/common/element/Man";
 import { FRAME } from "../../fixtures";
+import { buildNode } from "../../../src/engine/prefab";
+import { Graphics, Sprite, type Node } from "../../../src/engine";
+import { Rect, Vec2 } from "../../../src/engine/math";
+import { tipScale } from "../../../src/config/tipWindow";
+import { waterSprite } from "../../../src/common/effects/waterSprite";
+import { FloatEffect } from "../../../src/common/effects/FloatEffect";
+import { buildLineTipPrefab, TIP_LEFT_OUT } from "../../../src/level/drawPhysicsLine/buildDrawPhysicsLinePrefab";
+import { allNodes, mountSceneTip } from "../tipRead";
 
 drawPhysicsLineFamily.register();
 
@@ -154,5 +162,42 @@ describe("the draw-a-line levels", () => {
     expect(resources.hasAsset(LEVEL_PREFAB_ROOT + -397, Prefab)).toBe(false);
     expect(mode9.slice(0, 17).map((r) => r.BaseID)).toEqual(drawPhysicsLineLevels.map((r) => r.BaseID).filter((id) => id !== -397));
     expect(mode9.some((r) => r.BaseID === -397)).toBe(false);
+  });
+});
+
+describe("the draw-a-line picture hints", () => {
+  const LOOKS = [Sprite, Label, Graphics, waterSprite, FloatEffect];
+  const tip = (id: number) => mountSceneTip(buildLineTipPrefab(rowOf(id)));
+  const all = allNodes;
+  // The drawn things; the line's node is a bare origin, its points are checked on their own.
+  const kidsBox = (n: Node) => n.children.filter((c) => c.name !== "solveLine").map((c) => c.getBoundingBoxToWorld()).reduce((a, b) => a.union(b));
+
+  it.each(drawPhysicsLineLevels.map((r) => [r.BaseID]))("%i: a still copy of the scene's shown things, in their places, nothing that moves or takes touches", (id) => {
+    const { root, scene } = tip(id);
+    const shown = rowOf(id).nodes.filter((n) => !n.hidden && !TIP_LEFT_OUT.has(n.name));
+    expect(scene.children.map((c) => c.name)).toEqual([...shown.map((n) => n.name), "solveLine"]);
+    for (const n of shown) expect([scene.getChildByName(n.name)!.x, scene.getChildByName(n.name)!.y], n.name).toEqual(n.at ?? [0, 0]);
+    for (const n of all(root)) {
+      expect(n.active, n.name).toBe(true);
+      for (const c of n.components) expect(LOOKS.some((k) => c instanceof k), `${n.name}: ${c.constructor.name}`).toBe(true);
+    }
+  });
+
+  it.each(drawPhysicsLineLevels.map((r) => [r.BaseID]))("%i: the solving line is drawn in the scene's own coordinates, the scene and the caption inside the card and apart", (id) => {
+    const { root, scene } = tip(id);
+    const line = scene.getChildByName("solveLine")!;
+    expect([line.x, line.y, line.scaleX]).toEqual([0, 0, 1]);
+    const cmds = line.getComponent(Graphics)!.commands;
+    const pts = cmds.slice(0, rowOf(id).solveLine.length).map((c) => [(c as { x: number }).x, (c as { y: number }).y]);
+    expect(pts).toEqual(rowOf(id).solveLine);
+    expect(cmds.filter((c) => c.op === "stroke").map((c) => (c as { lineWidth: number }).lineWidth)).toContain(16);
+    const card = Rect.fromPoints(root.getWorldCorners());
+    const how = root.getChildByPath("content/how")!;
+    expect(card.containsRect(kidsBox(scene)), "scene inside the card").toBe(true);
+    for (const [x, y] of rowOf(id).solveLine) expect(card.contains(line.convertToWorldSpaceAR(new Vec2(x, y)))).toBe(true);
+    expect(card.containsRect(how.getBoundingBoxToWorld())).toBe(true);
+    expect(how.getBoundingBoxToWorld().intersects(kidsBox(scene))).toBe(false);
+    // Shown at the level's hint scale, the caption is at least 24 design px.
+    expect(how.getComponent(Label)!.fontSize * how.parent!.scaleX * tipScale(id)).toBeGreaterThanOrEqual(24);
   });
 });

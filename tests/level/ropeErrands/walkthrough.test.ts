@@ -6,6 +6,7 @@ import { registerFamilies } from "../../../src/common/levelKit/family";
 import { ropeErrandsFamily } from "../../../src/level/ropeErrands";
 import { ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ropeWalks";
 import { walks } from "../../../src/level/ropeErrands/ropeErrandsWalks";
+import { expectRopeTips } from "../ropeRescue/ropeTips";
 
 registerFamilies([ropeErrandsFamily]);
 
@@ -63,5 +64,11 @@ describe("the rope errands", () => {
     h.advance(3);
     expect(h.eventNames("game").filter((n) => n === "game_success1")).toHaveLength(1);
     expect(errorCount(h)).toBe(0);
+  });
+});
+
+describe("the picture hint", () => {
+  it("is the level's scene with the walk's drags drawn over it as arrows, and a caption a phone reads", () => {
+    expectRopeTips(ropeErrandsFamily, walks);
   });
 });

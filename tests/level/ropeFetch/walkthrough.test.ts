@@ -8,6 +8,7 @@ import { INTO_HAZARD, ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ro
 import { walks } from "../../../src/level/ropeFetch/ropeFetchWalks";
 import { GRANDPA_AT, HOOP_AT, SPRAY_AT } from "../../../src/level/ropeFetch/ropeFetchLevels";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
+import { expectRopeTips } from "../ropeRescue/ropeTips";
 
 registerFamilies([ropeFetchFamily]);
 
@@ -176,5 +177,11 @@ describe("the template-form levels", () => {
     expect(winTimes(h)).toHaveLength(1);
     expect(shown(h, kept)).toBe(true);
     expect(errorTimes(h)).toEqual([]);
+  });
+});
+
+describe("the picture hint", () => {
+  it("is the level's scene with the walk's drags drawn over it as arrows, and a caption a phone reads", () => {
+    expectRopeTips(ropeFetchFamily, walks);
   });
 });

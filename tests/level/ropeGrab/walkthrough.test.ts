@@ -13,6 +13,7 @@ import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope
 import type { RopeRow } from "../../../src/common/ropeRescue/ropeScene";
 import type { RigidBody } from "../../../src/engine/physics/body";
 import { FRAME } from "../../fixtures";
+import { expectRopeTips } from "../ropeRescue/ropeTips";
 
 ropeGrabFamily.register();
 
@@ -218,4 +219,10 @@ it.each([-4280, -4281])("%i: the right route's take-back reaches the role, and h
   const start = h.node("ropeStart").convertToWorldSpaceAR(new Vec2());
   expect(tip.sub(start).mag()).toBeLessThan(1);
   expect(h.node("good").convertToWorldSpaceAR(new Vec2()).sub(start).mag()).toBeLessThan(1);
+});
+
+describe("the picture hint", () => {
+  it("is the level's scene with the walk's drags drawn over it as arrows, and a caption a phone reads", () => {
+    expectRopeTips(ropeGrabFamily, walks);
+  });
 });

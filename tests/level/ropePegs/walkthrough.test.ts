@@ -14,6 +14,7 @@ import { ROPE_START } from "../../../src/level/ropePegs/ropePegsLevels";
 import { fingertip } from "../drawnState";
 import { FRAME } from "../../fixtures";
 import type { PolygonOutline } from "../../../src/common/stateDrawing/PolygonOutline";
+import { expectWayIsDrag, findAll, routePoints } from "../ropeRescue/ropeTips";
 
 ropePegsFamily.register();
 
@@ -187,5 +188,30 @@ describe("-4884's guide finger as drawn", () => {
     }
     replay(h, walks.find((w) => w.BaseID === -4884)!.solve);
     expect(finger.activeInHierarchy).toBe(false);
+  });
+});
+
+describe("the picture hint", () => {
+  const segDist = ([px, py]: readonly [number, number], [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number]) => {
+    const l2 = (bx - ax) ** 2 + (by - ay) ** 2, t = Math.max(0, Math.min(1, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / l2));
+    return Math.hypot(px - ax - t * (bx - ax), py - ay - t * (by - ay));
+  };
+  it.each(ropePegsLevels.map((r) => [r.BaseID, r] as const))("%i: one arrow from the rope's head through the columns in order, each numbered big beside it, off the way", (BaseID, row) => {
+    const tip = ropePegsFamily.tipPrefab(BaseID);
+    const scene = findAll(tip, (n) => n.name === "scene")[0]!;
+    const kid = (name: string) => scene.children!.find((c) => c.name === name)!;
+    const way = [ROPE_START, ...row.columns];
+    const drawn = routePoints(kid("route"));
+    expectWayIsDrag(drawn, way, String(BaseID));
+    // The level's own looks: the rope's head on its start, the columns where they stand.
+    const art = (n: { components?: { type: string; fields?: Record<string, unknown> }[] }) => (n.components?.find((c) => c.type === "cc.Sprite")?.fields?.spriteFrame as { __asset: string }).__asset.split("/").pop();
+    expect([kid("head").position, art(kid("head"))]).toEqual([{ x: ROPE_START[0], y: ROPE_START[1] }, "bullet_绳头"]);
+    row.columns.forEach(([x, y], i) => {
+      expect([kid(`column${i}`).position, art(kid(`column${i}`))]).toEqual([{ x, y }, "column_柱子"]);
+      const badge = kid(`num${i}`), at = [badge.position!.x, badge.position!.y] as const;
+      expect(badge.children![0]!.components!.find((c) => c.type === "cc.Label")!.fields!.string).toBe(String(i + 1));
+      expect(Math.hypot(at[0] - x, at[1] - y), `number ${i + 1} by its column`).toBeLessThan(80);
+      for (let k = 1; k < drawn.length; k++) expect(segDist(at, drawn[k - 1]!, drawn[k]!), `number ${i + 1} off leg ${k}`).toBeGreaterThanOrEqual(40);
+    });
   });
 });

@@ -8,6 +8,7 @@ import { walks, DOOR_ROUTE } from "../../../src/level/ropeRescue/ropeRescueWalks
 import { ropeSteps, ROUTE, INTO_HAZARD } from "../../../src/common/ropeRescue/ropeWalks";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
 import { FRAME } from "../../fixtures";
+import { expectRopeTips } from "./ropeTips";
 
 ropeRescueFamily.register();
 
@@ -212,5 +213,11 @@ describe("the rope-rescue levels", () => {
     h.advance(4);
     expect(errors(h)).toHaveLength(0);
     expect(count(h, "game_success1")).toBe(1);
+  });
+});
+
+describe("the picture hint", () => {
+  it("is the level's scene with the walk's drags drawn over it as arrows, and a caption a phone reads", () => {
+    expectRopeTips(ropeRescueFamily, walks);
   });
 });

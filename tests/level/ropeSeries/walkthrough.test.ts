@@ -12,6 +12,7 @@ import { NodeAnimation } from "../../../src/common/component/NodeAnimation";
 import { thirdSeriesLevels } from "../../../src/level/ropeSeries/ropeSeriesLevels";
 import { buildTwoStepTip, TIP_INTERVAL } from "../../../src/common/ropeRescue/buildRopeSeriesTip";
 import { FRAME, clipTimes as clips } from "../../fixtures";
+import { expectRopeTips } from "../ropeRescue/ropeTips";
 
 registerFamilies([ropeSeriesFamily]);
 
@@ -228,5 +229,11 @@ describe("the second rope series", () => {
     expect(shown()).toEqual(["2"]);
     h.advance(TIP_INTERVAL);
     expect(shown()).toEqual(["1"]);
+  });
+});
+
+describe("the picture hint", () => {
+  it("is the level's scene with the walk's drags drawn over it as arrows, and a caption a phone reads", () => {
+    expectRopeTips(ropeSeriesFamily, walks);
   });
 });

@@ -4,10 +4,16 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { errorCount } from "../../../src/testing/levelQueries";
 import { Label, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
 import { unclogPipeFamily, unclogPipeLevels } from "../../../src/level/unclogPipe";
-import { pullBar } from "../../../src/level/unclogPipe/unclogPipeWalks";
+import { pullBar, walks } from "../../../src/level/unclogPipe/unclogPipeWalks";
 import { BAR_W } from "../../../src/level/unclogPipe/unclogPipeLevels";
 import { LevelCollisionRelay, OUT_MARGIN, type mirel_pelk_level_5917 } from "../../../src/level/unclogPipe/mirel_pelk_level-5917";
 import { FRAME } from "../../fixtures";
+import { buildNode } from "../../../src/engine/prefab";
+import { Graphics, Sprite, type Node } from "../../../src/engine";
+import { Mask } from "../../../src/engine/ui/mask";
+import { Rect } from "../../../src/engine/math";
+import { tipScale } from "../../../src/config/tipWindow";
+import { buildPipeTipPrefab } from "../../../src/level/unclogPipe/buildUnclogPipePrefab";
 
 unclogPipeFamily.register();
 
@@ -148,5 +154,45 @@ describe("the pipe scenes", () => {
       vy = v;
     }
     expect(kicks).toBe(1);
+  });
+});
+
+describe("the pipe scenes' picture hints", () => {
+  const tip = (id: number) => {
+    const h = Harness.boot();
+    const root = h.mountNode(buildNode(buildPipeTipPrefab(rowOf(id))));
+    h.frames(1);
+    return { root, scene: h.node("content/scene") };
+  };
+  const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
+  type Cmd = { op: string; x: number; y: number };
+
+  it.each(unclogPipeLevels.map((r) => [r.BaseID] as const))("%i: the pipe drawn as the level draws it, still; the steps numbered and the arrows pointing as the winning drags go", (id) => {
+    const { root, scene } = tip(id);
+    for (const n of all(root)) {
+      expect(n.active, n.name).toBe(true);
+      for (const c of n.components) expect([Sprite, Label, Graphics, Mask].some((k) => c instanceof k), `${n.name}: ${c.constructor.name}`).toBe(true);
+    }
+    for (const k of [0, 1]) expect(scene.getChildByPath(`railings/railing${k}/look`)!.getComponent(Graphics)).not.toBeNull();
+    const cmds = scene.getChildByName("arrows")!.getComponent(Graphics)!.commands as unknown as Cmd[];
+    const drags = walks.find((w) => w.BaseID === id)!.solve.filter((s): s is { by: [string, number, number]; steps: number } => "by" in s);
+    expect(drags).toHaveLength(2);
+    drags.forEach(({ by: [path, dx] }, i) => {
+      const bar = scene.getChildByPath(path)!;
+      const badge = scene.getChildByName(`step${i + 1}`)!;
+      expect(badge.getChildByName("n")!.getComponent(Label)!.string).toBe(String(i + 1));
+      // The badge stands by its bar, nearer to it than to the other.
+      const other = scene.getChildByPath(path.endsWith("0") ? "railings/railing1" : "railings/railing0")!;
+      expect(Math.abs(badge.y - bar.y)).toBeLessThan(Math.abs(badge.y - other.y));
+      const shaft = cmds.findIndex((c, j) => c.op === "moveTo" && c.y === bar.y && cmds[j + 1]!.op === "lineTo");
+      expect(Math.sign(cmds[shaft + 1]!.x - cmds[shaft]!.x), path).toBe(Math.sign(dx));
+      expect(Math.sign(badge.x)).toBe(Math.sign(dx));
+    });
+    const card = Rect.fromPoints(root.getWorldCorners());
+    const how = root.getChildByPath("content/how")!;
+    const drawn = scene.children.filter((c) => c.name !== "arrows" && c.name !== "railings").map((c) => c.getBoundingBoxToWorld()).reduce((a, b) => a.union(b));
+    expect(card.containsRect(drawn) && card.containsRect(how.getBoundingBoxToWorld())).toBe(true);
+    expect(how.getBoundingBoxToWorld().intersects(drawn)).toBe(false);
+    expect(how.getComponent(Label)!.fontSize * how.parent!.scaleX * tipScale(id)).toBeGreaterThanOrEqual(24);
   });
 });
