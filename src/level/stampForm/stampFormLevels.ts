@@ -161,7 +161,8 @@ export const stampFormLevels: readonly StampFormRow[] = [
     nodes: [
       { name: "egg", art: "鸡蛋", at: [0, 0], size: [200, 260] },
       { name: "eggOpen", art: "碎鸡蛋", at: [0, 0], size: [240, 240], hidden: true },
-      { name: "brick", art: "石头", at: [0, -200], size: [180, 100] },
+      // Below the egg and clear of its zone, so carrying the stone up onto the egg is already the swing that smashes it.
+      { name: "brick", art: "石头", at: [0, -290], size: [180, 100] },
       { name: "hammer", art: "锤子", at: [-240, -430], size: [150, 120], onBtn: 1 },
     ],
     fields: { eggNode: "#egg", eggOpenNode: "#eggOpen", brickNode: "#brick" }, clips: STD,

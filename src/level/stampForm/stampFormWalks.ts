@@ -46,7 +46,7 @@ export const walks: readonly StampFormWalk[] = [
   // ---- drag onto a target ----
   // Down off the egg (the stone tilts), then up until the finger is inside the egg zone.
   {
-    BaseID: 310, solve: [{ path: [[0, -200], ...line([0, -200], [0, -330], 5), ...line([0, -330], [0, -170], 4)] }], wrong: [{ tap: "hammer" }],
+    BaseID: 310, solve: [{ path: [[0, -290], ...line([0, -290], [0, -170], 3)] }], wrong: [{ tap: "hammer" }],
     right: ["eggOpen", 25, -150], wrongAt: ["hammer", 0, 0], gap: 1.5, after: 0.7,
   },
   // The flame enters the rocket on the drag's last step.
