@@ -588,7 +588,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 2817, zh: "九只猫一只不落！", en: "Nine cats, not one left out!" },
   { id: 2818, zh: "底下两个凸出的格子是两只T形猫的脚。", en: "The two cells sticking out at the bottom are the feet of the two T-shaped cats." },
   { id: 2819, zh: "拼图大师就是你！", en: "You're a jigsaw master!" },
-  { id: 2820, zh: "小偷总躲得最远，先往右下角走，再从中间包抄。", en: "The thief always runs farthest away: go to the bottom right first, then cut through the middle." },
+  { id: 2820, zh: "小偷总躲得最远：依次点右下角、右边、中间，最后点左边抓住他。", en: "The thief always runs farthest away: tap the bottom right, the right, the middle, then the left to catch him." },
   { id: 2821, zh: "小偷落网了！", en: "The thief is caught!" },
   { id: 2822, zh: "沿着格子绕一个三角形，步调就和小偷错开了。", en: "Go once round a triangle of paths to get out of step with the thief." },
   { id: 2823, zh: "跑不掉了吧！", en: "No escape now!" },
