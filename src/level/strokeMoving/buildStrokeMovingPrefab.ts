@@ -5,6 +5,7 @@
 // hint shows the move.
 import { compRef, nodeRef, type PrefabNodeData, type FieldValue } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
 import { assetRef } from "../../engine/prefab";
 import { withLevelCommon } from "../../common/levelCommon/levelCommonPrefab";
 import { BOXING_CLIP } from "../../common/levelCommon/boxingClip";
@@ -78,7 +79,8 @@ export function buildStrokeMovingPrefab(row: StrokeMovingRow): PrefabNodeData {
 export function buildStrokeMovingTip(row: StrokeMovingRow): PrefabNodeData {
   return kit.tip(row.BaseID, [
     { name: "start", text: row.start, fontSize: 200, at: [-150, 0], size: [260, 260], color: [40, 40, 40] },
-    { name: "arrow", art: "箭头", at: [10, 0], size: [80, 50] },
+    // A drawn arrow pointing on to the result (the arrow picture points up).
+    shapes("arrow", [...line(-36, 0, 22, 0), stroke([200, 40, 40], 10), ...outline([[40, 0], [14, 20], [14, -20]]), fill([200, 40, 40])], [10, 0], [80, 50]),
     { name: "result", text: row.result, fontSize: 200, at: [160, 0], size: [240, 240], color: [200, 40, 40] },
   ]);
 }
