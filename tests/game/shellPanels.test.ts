@@ -8,8 +8,14 @@ import { director } from "../../src/engine/director";
 import type { Component } from "../../src/engine/component";
 import { getClassByName } from "../../src/engine/registry";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
-import type { GameHarness } from "../../src/testing/game-harness";
-import { levelPath, play } from "./boot";
+import { tovra_rv_Language } from "../../src/scripts/util/tovra_rv_Language";
+import { GameHarness } from "../../src/testing/game-harness";
+import { levelPath, play, usualLaunch } from "./boot";
+import { testLevel } from "./testLevel";
+import { resources } from "../../src/engine/resources";
+import { Prefab, type PrefabNodeData } from "../../src/engine/prefab";
+import { Cfg } from "../../src/config/Cfg";
+import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import { home, startComp } from "./home";
 
 let g: GameHarness;
@@ -89,5 +95,61 @@ describe("every panel opens as the package loads it", () => {
     open();
     g.advance(0.5);
     expectOpened(component);
+  });
+});
+
+/** The shell's shown labels that would draw Chinese in the English build (the level's own question and captions aside). */
+function chineseLeft(): string[] {
+  const level = g.scene!.getChildByPath("Canvas/levelNode");
+  const out = new Set<string>();
+  for (const l of g.scene!.getComponentsInChildren<Component & { string: string }>("cc.Label")) {
+    if (!l.node.activeInHierarchy || (level && l.node.isChildOf(level))) continue;
+    const shownText = tovra_rv_Language.translate(l.string);
+    if (/[\u4e00-\u9fff]/.test(shownText)) out.add(shownText);
+  }
+  return [...out];
+}
+
+// The overseas build pins the growth line off, so its panels never open there.
+const GROWTH_PANELS = ["promotion", "title list", "room", "student"];
+const OVERSEA_PANELS = GAME_PANELS.filter(([name]) => !GROWTH_PANELS.includes(name));
+
+describe("the English build draws the shell in English", () => {
+  it.each([
+    ["game screen", "", () => undefined] as (typeof GAME_PANELS)[number],
+    ...OVERSEA_PANELS,
+    ["level select", "", () => { g.tap("Canvas/actionNode/backBtn"); g.advance(0.5); expect(g.sceneName).toBe("tovra_rv_level"); }] as (typeof GAME_PANELS)[number],
+  ])("%s", async (_name, _component, open) => {
+    // The overseas build's splash holds a little longer before the game screen.
+    g = await GameHarness.boot({ platform: "NV_ANDROID_OVERSEA_GOOGLE", level: testLevel, launch: usualLaunch({ isGrowthLine: 0 }) });
+    g.fw.lsd.keyCount.value = 5;
+    g.advance(3);
+    expect(g.sceneName).toBe("tovra_rv_game");
+    open();
+    g.advance(0.5);
+    expect(chineseLeft()).toEqual([]);
+  });
+});
+
+describe("the shell's own prefabs have English for every Chinese label", () => {
+  it("every label of every shell panel and screen prefab the English build can show", async () => {
+    g = await play();
+    const missing = new Set<string>();
+    const walk = (n: PrefabNodeData, path: string) => {
+      for (const c of n.components ?? []) {
+        const text = c.type === "cc.Label" ? (c.fields as { string?: unknown } | undefined)?.string : undefined;
+        if (typeof text === "string" && /[\u4e00-\u9fff]/.test(text) && !Cfg.Language.find({ zh: text })?.en) missing.add(`${path}: ${text}`);
+      }
+      for (const k of n.children ?? []) walk(k, path);
+    };
+    for (const path of resources.registeredPaths("", Prefab)) {
+      // The growth line's panels never show in the English build, which has no growth line.
+      if (path.startsWith(LEVEL_PREFAB_ROOT) || path.startsWith(TIP_PREFAB_ROOT) || /growthLine/.test(path)) continue;
+      let prefab: Prefab | null = null;
+      resources.load<Prefab>(path, Prefab, (_e, p) => { prefab = p; });
+      g.frames(1);
+      if (prefab) walk((prefab as Prefab).data, path);
+    }
+    expect([...missing]).toEqual([]);
   });
 });

@@ -2724,6 +2724,30 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 10163, zh: "松手", en: "Let go" },
   { id: 10164, zh: "起", en: "Go" },
   // (end of the picture hints' captions)
+  // The game screen's header and answer button.
+  { id: 10165, zh: "关卡 :", en: "Level :" },
+  { id: 10166, zh: "获取答案", en: "Get Answer" },
+  // (end of the game screen's header texts)
+  // The shell's panels: rating, confirmation, privacy and age notice.
+  { id: 10167, zh: "评论我们", en: "Rate Us" },
+  { id: 10168, zh: "轻点星形来评分", en: "Tap a star to rate" },
+  { id: 10169, zh: "取消", en: "Cancel" },
+  { id: 10170, zh: "已发送", en: "Sent" },
+  { id: 10171, zh: "感谢您的反馈", en: "Thank you for your feedback" },
+  { id: 10172, zh: "确定", en: "OK" },
+  { id: 10173, zh: "内容", en: "Message" },
+  { id: 10174, zh: "同意", en: "Agree" },
+  { id: 10175, zh: "不同意", en: "Disagree" },
+  { id: 10176, zh: "欢迎使用我们的游戏", en: "Welcome to our game" },
+  { id: 10177, zh: "点击同意即表示您确认您已经查看并接受我 们的", en: "Tapping Agree confirms that you have read and accept our" },
+  { id: 10178, zh: "《用户协议》", en: "User Agreement" },
+  { id: 10179, zh: "《隐私政策》", en: "Privacy Policy" },
+  { id: 10180, zh: "用户协议\n\n本协议是您与游戏运营方之间就使用本游戏所订立的协议。请您在使用前仔细阅读。（发行方正文在发布时填入。）", en: "User Agreement\n\nThis agreement is between you and the game's operator on your use of this game. Please read it carefully before playing. (The publisher's text is filled in on release.)" },
+  { id: 10181, zh: "隐私政策\n\n我们仅在提供游戏服务所必需的范围内处理您的信息，并保存在您的设备上。（发行方正文在发布时填入。）", en: "Privacy Policy\n\nWe handle your information only as far as the game's service needs it, and keep it on your device. (The publisher's text is filled in on release.)" },
+  { id: 10182, zh: "联系方式：发行方客服邮箱（发布时填入）", en: "Contact: the publisher's service e-mail (filled in on release)" },
+  { id: 10183, zh: "本游戏适合12周岁及以上的用户。未成年人应在家长指导下使用，合理安排游戏时间。", en: "This game is for players aged 12 and over. Minors should play under a parent's guidance and keep their playing time reasonable." },
+  { id: 10184, zh: "Vantrel新版官方客服微信号：Vantrel_kefu", en: "Vantrel customer service on WeChat: Vantrel_kefu" },
+  // (end of the shell panels' texts)
   // Jigsaws -3971 to -3975 (mate spots), -6353 to -6357 (turning discs), -968, -970, -973, -974 (scattered pieces): hints and pass texts.
   { id: 9600, zh: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", en: "Every piece has several places it fits: put the big ones in first, then fill the gaps with the small ones." },
   { id: 9601, zh: "熊猫拼好了！", en: "The panda is complete!" },

@@ -12,6 +12,7 @@ import {
 import { VideoADType } from "../config/tovra_rv_const";
 import type { UmEvent } from "../config/tovra_rv_eventIds";
 import { analytics } from "./tovra_rv_analytics";
+import { tovra_rv_Language } from "../util/tovra_rv_Language";
 
 /** Title thresholds of the growth line, used until the growth-line object attaches its own. */
 const GROWTH_LINE_LV = [0, 3, 18, 43, 73, 103, 133, 163, 193, 223, 253, 283, 313, 343, 373];
@@ -249,6 +250,8 @@ export class tovra_rv_Common {
     for (let i = 0; i < lv.length; i++) if (lv[i]! <= lastLevel) k = i;
     // A tile holds 24 levels; the last one may hold fewer, and its range starts where its block does.
     const first = 24 * Math.floor((Math.max(1, lastLevel) - 1) / 24) + 1;
+    // The English build has no growth line, so its tiles name their levels only.
+    if (tovra_rv_Language.instance.language === "en") return `Levels ${first}-${lastLevel}`;
     return `第${first}-${lastLevel}关 · ${TILE_NAMES[k] ?? ""}`;
   }
 
