@@ -8,6 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, type PrefabComponentData } from "../../engine/prefab";
+import { line, shapes, stroke } from "../../common/levelKit/shapes";
 import { BLUE_BALL_TAG, RED_BALL_TAG } from "./mirel_pelk_level-4763";
 
 export type Dir = "up" | "down";
@@ -30,6 +31,15 @@ export const WALLS: readonly { at: [number, number]; len: number; rotation: numb
   { at: [0, 200], len: 156, rotation: 0 },
 ];
 const WALL_H = 16;
+/** The hint hand's parent and its start in it; it walks to (-10, -38) of the parent, across the lower wall. */
+export const FINGER_HOLDER: [number, number] = [10, 150];
+export const FINGER_FROM: [number, number] = [-10, -150];
+/** Chevrons along a wall, pointing the way a swipe sends it (its own up or down). */
+const wayMarks = (len: number, dir: Dir): ElSpec => {
+  const s = dir === "up" ? 1 : -1;
+  const xs = len > 200 ? [-90, -30, 30, 90] : [-40, 0, 40];
+  return shapes("way", [...xs.flatMap((x) => [...line(x - 9, -5 * s, x, 5 * s), ...line(x, 5 * s, x + 9, -5 * s)]), stroke([20, 80, 40], 4)], [0, 0], [len, WALL_H]);
+};
 
 const body = (type: 0 | 2, extra: Record<string, number | boolean> = {}): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type, ...extra } });
 const box = (w: number, h: number, tag: number, sensor = false): PrefabComponentData => ({ type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, sensor } });
@@ -52,7 +62,7 @@ function wall(i: number, m: number, dir: Dir): ElSpec {
       { name: `${name}_base`, size: [10, 10], comps: [body(0)] },
       {
         // Every wall a tap moves is green, whichever way it leaves, apart from the frame it stands in.
-        name: "img_wall", id: `${name}_img`, art: dir === "up" ? "board_绿色向上扫" : "board_绿色向下扫", size: [w.len, WALL_H],
+        name: "img_wall", id: `${name}_img`, art: dir === "up" ? "board_绿色向上扫" : "board_绿色向下扫", size: [w.len, WALL_H], kids: [wayMarks(w.len, dir)],
         comps: [
           body(0, { gravityScale: 1 }),
           { type: "cc.PhysicsPolygonCollider", fields: { points: rect(w.len, WALL_H), tag: 0, friction: 0.3 } },
@@ -110,7 +120,9 @@ export function sweepNodes(mirror: boolean, lower: "blue" | "red", dirs: readonl
     balls(upper, 222),
     ...dirs.map((d, i) => wall(i, m, d)),
   ];
-  if (finger) nodes.push({ name: "node_finger", art: "hand_手指", at: [40, 40], size: [70, 90] });
+  // The hand walks to a fixed point of its parent, so its parent stands where that point lies just above the
+  // lower wall, and the hand starts below it: it shows the first move, the lower wall swiped up.
+  if (finger) nodes.push({ name: "fingerHolder", at: FINGER_HOLDER, size: [10, 10], kids: [{ name: "node_finger", art: "hand_手指", at: FINGER_FROM, size: [70, 90] }] });
   return nodes;
 }
 

@@ -10,7 +10,7 @@ import { PhysicsCollider, RigidBody, RigidBodyType } from "../../../src/engine/p
 import type { Node } from "../../../src/engine/node";
 import { wallSweepFamily } from "../../../src/level/wallSweep";
 import { walks, sweep } from "../../../src/level/wallSweep/wallSweepWalks";
-import { WALL_NAMES } from "../../../src/level/wallSweep/wallSweepLevels";
+import { FINGER_FROM, FINGER_HOLDER, WALL_NAMES } from "../../../src/level/wallSweep/wallSweepLevels";
 import type { mirel_pelk_level_4763 } from "../../../src/level/wallSweep/mirel_pelk_level-4763";
 import { FRAME } from "../../fixtures";
 
@@ -110,8 +110,11 @@ describe("swipes", () => {
 
   it("the hint hand of -4763 walks to (-10, -38) and back until the first touch on a wall, then is gone for good", () => {
     const { h } = play(-4763);
-    const hand = h.node("node_finger");
-    const home = wallSweepFamily.row(-4763).nodes.find((n) => n.name === "node_finger")!.at!;
+    const hand = h.node("fingerHolder/node_finger");
+    const home = FINGER_FROM;
+    // It shows the first move: up across the lower wall.
+    const low = wallSweepFamily.row(-4763).nodes.find((n) => n.name === "wallLow")!.at![1];
+    expect([FINGER_HOLDER[1] + home[1], FINGER_HOLDER[1] - 38].map((y) => Math.sign(y - low))).toEqual([-1, 1]);
     h.advance(0.8);
     expect([Math.round(hand.x), Math.round(hand.y)]).toEqual([-10, -38]);
     h.advance(0.5 - 2 * FRAME);
