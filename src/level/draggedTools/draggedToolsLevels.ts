@@ -143,6 +143,13 @@ const STRIKE_STRIPS = [0, 1, 2, 3, 4].map((k) => box(40, 12, 4, { at: [0, -44 + 
 /** The floor the ball bounces on, a sounding surface (tag 6). */
 const ground: ElSpec = { name: "ground", art: "floor_地面", at: [0, -480], size: [750, 40], comps: still(box(750, 40, 6)) };
 
+/** Unseen sounding walls just past the screen's sides and top (tag 6). */
+const EDGES: ElSpec[] = [
+  { name: "edgeLeft", at: [-395, 100], size: [40, 1500], comps: still(box(40, 1500, 6)) },
+  { name: "edgeRight", at: [395, 100], size: [40, 1500], comps: still(box(40, 1500, 6)) },
+  { name: "edgeTop", at: [0, 740], size: [830, 40], comps: still(box(830, 40, 6)) },
+];
+
 export const draggedToolsLevels: readonly ToolRow[] = [
   row(-5927, "划火柴！", "mirel_pelk_level-5927", {
     handAt: [-60, 60], filtered: true,
@@ -177,6 +184,8 @@ export const draggedToolsLevels: readonly ToolRow[] = [
     },
     nodes: [
       ground,
+      // The screen's edges hold the ball in play: knocked off the palm, it bounces back instead of leaving for good.
+      ...EDGES,
       { name: "peg", art: "球托", at: [-120, -45], size: [10, 10], comps: still(box(10, 10, 6)) },
       {
         name: "ball", art: "篮球", at: [-120, 0], size: [80, 80],

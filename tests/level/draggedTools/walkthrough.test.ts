@@ -30,6 +30,16 @@ describe("the dragged tools", () => {
       expect(h.events().filter((e) => e.name === "game_success2")).toHaveLength(1);
     });
 
+  it.each([[-3000, 400], [3000, 400], [0, 4000]] as const)("-5928: a ball flung (%i, %i) off the palm stays on the screen, so the level stays winnable", (vx, vy) => {
+    const h = play(-5928);
+    h.node("ball").getComponent(RigidBody)!.linearVelocity = new Vec2(vx, vy);
+    h.advance(4);
+    const p = h.node("ball").convertToWorldSpaceAR(new Vec2()).sub(h.level.convertToWorldSpaceAR(new Vec2()));
+    expect(Math.abs(p.x)).toBeLessThan(375);
+    expect(p.y).toBeGreaterThan(-480);
+    expect(p.y).toBeLessThan(667);
+  });
+
   it("a touch event carrying two touches reaches no joint: neither start, move nor end", () => {
     const h = play(-5929);
     const hand = h.node("arm/hand");
