@@ -18,7 +18,7 @@ export function buildGearMachinesPrefab(row: GearMachineRow): PrefabNodeData {
 
 export const TIP_SIZE: [number, number] = [620, 420];
 
-/** The hint: the board with every place filled, each gear marked with its size, fitted into the panel. */
+/** The hint: the board with every place filled by a gear of its size, fitted into the panel. */
 export function buildGearMachinesTipPrefab(row: GearMachineRow): PrefabNodeData {
   const b = row.board;
   const centres = [b.driving.at, ...layoutChain(b)];
@@ -35,8 +35,8 @@ export function buildGearMachinesTipPrefab(row: GearMachineRow): PrefabNodeData 
       name: first ? "drivingGear" : last ? "drivenGear" : `gear${i - 1}`,
       art: first ? "主动齿轮" : last ? "从动齿轮" : "齿轮",
       at: [Math.round((x - cx) * k), Math.round((y - cy) * k)],
+      // Sizes only, as the board's rings and the tray's gears show them: a number here would be one the level never shows.
       size: [s, s],
-      ...(first || last ? {} : { text: String(Math.round(radii[i]! * 2)), fontSize: 24 }),
     };
   });
   return kit.tip(row.BaseID, els, TIP_SIZE);
