@@ -516,7 +516,6 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 3212, zh: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", en: "Drag the rope's end so it winds round the columns in the figure's order, from one end to the other, then let go." },
   { id: 3213, zh: "图案连成啦！", en: "The figure is complete!" },
   // Hints and pass texts of the ghost mazes (-5754 to -5763, -6392 to -6396) and the sky ladders (-1371 to -1385, -1144 to -1163).
-  { id: 3400, zh: "向出口滑动，别让鬼追上。", en: "Swipe to the exit before the ghost catches you." },
   { id: 3401, zh: "成功逃出了迷宫！", en: "You escaped the maze!" },
   { id: 3402, zh: "鬼被你甩在身后了！", en: "You left the ghost behind!" },
   { id: 3403, zh: "绕个圈就逃掉了！", en: "One loop and you were out!" },
@@ -2748,6 +2747,23 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 10183, zh: "本游戏适合12周岁及以上的用户。未成年人应在家长指导下使用，合理安排游戏时间。", en: "This game is for players aged 12 and over. Minors should play under a parent's guidance and keep their playing time reasonable." },
   { id: 10184, zh: "Vantrel新版官方客服微信号：Vantrel_kefu", en: "Vantrel customer service on WeChat: Vantrel_kefu" },
   // (end of the shell panels' texts)
+  // The ghost mazes' hints: the moves that trap the ghost.
+  { id: 10185, zh: "鬼每走两步你才走一步，引它被墙挡住。这样滑：左、下、下、左、左、左、左、上。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Swipe left, down, down, left, left, left, left, up." },
+  { id: 10186, zh: "鬼每走两步你才走一步，引它被墙挡住。这样滑：右、右、右、右、右、上、上、上、上。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Swipe right, right, right, right, right, up, up, up, up." },
+  { id: 10187, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：右、右、左、左、左、左、上、上，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with right, right, left, left, left, left, up, up, then slip out while it is stuck." },
+  { id: 10188, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：右、下、左、左、左、左、左、上，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with right, down, left, left, left, left, left, up, then slip out while it is stuck." },
+  { id: 10189, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：上、右、上、上、下、下、左、下，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with up, right, up, up, down, down, left, down, then slip out while it is stuck." },
+  { id: 10190, zh: "鬼每走两步你才走一步，引它被墙挡住。这样滑：左、下、左、左、右、右、上、上、上、左。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Swipe left, down, left, left, right, right, up, up, up, left." },
+  { id: 10191, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：下、上、下、下、右、左、右、右，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with down, up, down, down, right, left, right, right, then slip out while it is stuck." },
+  { id: 10192, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：左、左、上、上、右、右、左、右，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with left, left, up, up, right, right, left, right, then slip out while it is stuck." },
+  { id: 10193, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：下、右、上、上、右、上、上、上，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with down, right, up, up, right, up, up, up, then slip out while it is stuck." },
+  { id: 10194, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：右、下、左、左、左、下、左、下，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with right, down, left, left, left, down, left, down, then slip out while it is stuck." },
+  { id: 10195, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：下、下、左、下、下、左、左、右，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with down, down, left, down, down, left, left, right, then slip out while it is stuck." },
+  { id: 10196, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：下、右、右、上、右、上、左、上，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with down, right, right, up, right, up, left, up, then slip out while it is stuck." },
+  { id: 10197, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：右、右、右、右、下、下、上、上，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with right, right, right, right, down, down, up, up, then slip out while it is stuck." },
+  { id: 10198, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：上、左、上、上、右、右、左、右，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with up, left, up, up, right, right, left, right, then slip out while it is stuck." },
+  { id: 10199, zh: "鬼每走两步你才走一步，引它被墙挡住。先这样滑：右、上、右、右、上、上、右、上，再看准空当走向出口。", en: "The ghost takes two steps to your one: get it stuck behind a wall. Start with right, up, right, right, up, up, right, up, then slip out while it is stuck." },
+  // (end of the ghost mazes' hints)
   // Jigsaws -3971 to -3975 (mate spots), -6353 to -6357 (turning discs), -968, -970, -973, -974 (scattered pieces): hints and pass texts.
   { id: 9600, zh: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", en: "Every piece has several places it fits: put the big ones in first, then fill the gaps with the small ones." },
   { id: 9601, zh: "熊猫拼好了！", en: "The panda is complete!" },
