@@ -76,7 +76,7 @@ function next(): void {
   if (!loader) { finish(new Error(`unknown package: ${job.name}`)); return; }
   let out: Promise<void> | void;
   try { out = loader(); } catch (e) { finish(toError(e)); return; }
-  if (out instanceof Promise) { later = true; out.then(() => finish(null), (e: unknown) => finish(toError(e))); }
+  if (out instanceof Promise) { later = true; out.then(() => finish(null), (e: unknown) => { reportCodeMissing(e); finish(toError(e)); }); }
   else finish(null);
 }
 
@@ -85,6 +85,17 @@ function toError(e: unknown): Error {
 }
 
 export function isPackageLoaded(name: string): boolean { return loaded.has(name); }
+
+let codeMissing: ((err: Error) => void) | null = null;
+/**
+ * Who hears that code the running game asked for could not be fetched (in the browser: a newer
+ * build replaced this page's files on the server, so the page can only recover by loading anew).
+ */
+export function onCodeMissing(fn: ((err: Error) => void) | null): void { codeMissing = fn; }
+/** Reports a failed import of the game's own code; the caller still reports its own error. */
+export function reportCodeMissing(err: unknown): void {
+  try { codeMissing?.(toError(err)); } catch { /* the load's own error stands */ }
+}
 
 /** Test hook: that package answers an error. */
 export function setPackageFailure(name: string, fail = true): void {

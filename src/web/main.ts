@@ -7,7 +7,7 @@
 
 import { director, Director } from "../engine/director";
 import { setAudioBackend } from "../engine/audio";
-import { registerPackage, registerPackageFetcher, loadPackage, prefetchPackages } from "../engine/packages";
+import { registerPackage, registerPackageFetcher, loadPackage, prefetchPackages, onCodeMissing } from "../engine/packages";
 import { loadPlanck } from "../engine/physics/planckLoader";
 import { warmPhysics } from "../engine/physics/colliders";
 import { afterNextFrame } from "../engine/render/after-frame";
@@ -72,6 +72,20 @@ function loadScriptPackages(done: (loaded: string[], err: Error | null) => void)
   next(0);
 }
 
+const RELOADED_AT = "vantrel.reloadedForCode";
+/**
+ * The game's code could not be fetched: a newer build has replaced this page's files, and no
+ * retry inside the page can bring them back. Load the page anew, at most once a minute, so a
+ * server that is really down leaves the game's own "could not load" message instead of a loop.
+ */
+function reloadOnce(err: Error): void {
+  let last = 0;
+  try { last = Number(sessionStorage.getItem(RELOADED_AT) ?? 0); } catch { /* no storage: reload anyway */ }
+  if (Date.now() - last < 60_000) { console.error("[web] code missing again after a reload", err); return; }
+  try { sessionStorage.setItem(RELOADED_AT, String(Date.now())); } catch { /* as above */ }
+  location.reload();
+}
+
 function boot(): void {
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) throw new Error("no #game canvas");
@@ -82,6 +96,7 @@ function boot(): void {
   window.addEventListener("resize", refit);
   if (typeof ResizeObserver !== "undefined") new ResizeObserver(refit).observe(canvas);
   installBrowserInput(canvas, renderer);
+  onCodeMissing(reloadOnce);
   const audio = new WebAudioBackend();
   setAudioBackend(audio);
   document.addEventListener("visibilitychange", () => (document.hidden ? audio.suspendContext() : audio.resumeContext()));

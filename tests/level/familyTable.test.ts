@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director";
 import { Prefab } from "../../src/engine/prefab";
 import { resources } from "../../src/engine/resources";
+import { onCodeMissing } from "../../src/engine/packages";
 import { idRuns, lazyFamily, parseIdRuns, type LevelFamily } from "../../src/common/levelKit/family";
 import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import { familyTable, LEVEL_PACKAGES, tablePath, type LevelPackage } from "../../scripts-dev/familyTable";
@@ -50,6 +51,20 @@ describe("a family imported on first use", () => {
     resources.load(level, Prefab, (err) => got.push(err ? err.message : "again"));
     director.step();
     expect([got[2], imports]).toEqual(["again", 1]);
+  });
+
+  it("an import that fails is told to whoever hears of missing code, and the next load imports again", async () => {
+    const heard: string[] = [];
+    onCodeMissing((e) => heard.push(e.message));
+    let tries = 0;
+    try {
+      const f = lazyFamily("cabinetSort", async () => { tries++; throw new TypeError("Failed to fetch dynamically imported module"); }, "-6200");
+      await expect(f.load()).rejects.toThrow(/Failed to fetch/);
+      await expect(f.load()).rejects.toThrow(/Failed to fetch/);
+      expect([heard.length, tries]).toEqual([2, 2]);
+    } finally {
+      onCodeMissing(null);
+    }
   });
 
   it("a module that holds another family is an error of the load", async () => {

@@ -5,6 +5,7 @@
 // first load, so a package's start costs the same with a hundred levels or two thousand.
 
 import { buildNode, registerPrefabBuilder, type PrefabNodeData } from "../../engine/prefab";
+import { reportCodeMissing } from "../../engine/packages";
 import type { Node } from "../../engine/node";
 import { Cfg } from "../../config/Cfg";
 import { LEVEL_PREFAB_ROOT, TIP_PREFAB_ROOT, type KitRow, type PrefabKit } from "./prefabKit";
@@ -170,7 +171,7 @@ export function lazyFamily(name: string, importer: () => Promise<LevelFamily<Lev
         if (f.name !== name) throw new Error(`the ${name} family's module holds the ${f.name} family`);
         return (loaded = f);
       },
-      (e: unknown) => { pending = null; throw e; },
+      (e: unknown) => { pending = null; reportCodeMissing(e); throw e; },
     );
     return pending;
   };
