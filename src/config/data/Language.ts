@@ -477,7 +477,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 3014, zh: "先扫走红球下面的挡板，让红球顺着斜板滚进红色区域；再扫走斜板，最后扫走蓝球下面的挡板。", en: "First sweep away the wall under the red balls so they roll down the slope into the red area; then sweep the slope away, and last the wall under the blue balls." },
   { id: 3015, zh: "分类完成，真整齐！", en: "All sorted, so neat!" },
   { id: 3016, zh: "一个球都没放错！", en: "Not a single ball out of place!" },
-  { id: 3017, zh: "把一块拖到另一块上就能交换位置：车头在最左边，车尾在最右边。", en: "Drop a piece on another to swap them: the engine goes on the far left, the end car on the far right." },
+  { id: 3017, zh: "把一块拖到另一块上就能交换位置：车头在最左边，带红色尾灯的车尾在最右边。", en: "Drop a piece on another to swap them: the engine goes on the far left, the end car with the red tail lamp on the far right." },
   { id: 3018, zh: "拖动交换位置：毛毛虫的头在左边，尾巴在右边。", en: "Drag to swap places: the caterpillar's head on the left, its tail on the right." },
   { id: 3019, zh: "按四季的顺序从左到右排好：春、夏、秋、冬。", en: "Put the seasons in order from left to right: spring, summer, autumn, winter." },
   { id: 3020, zh: "按一天的顺序从左到右排好：日出、正午、日落、月夜。", en: "Put the day in order from left to right: sunrise, noon, sunset, night." },

@@ -864,7 +864,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 855, BaseID: -3353, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次左下1段，上1段，右下1段，下3段，左上2段，右上1段。", PassText: "方向全对！" },
   { id: 856, BaseID: -3354, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次左下2段，上1段，右上1段，右下1段，左下1段，右下2段，右上1段。", PassText: "路线画得真准！" },
   { id: 857, BaseID: -3355, TipsType: 1, TipsText: "从闪动的点出发，每个箭头画一条直线，依次下2段，右下1段，上1段，右下1段，下1段，右上1段，上1段，左上1段。", PassText: "八个箭头全部亮了！" },
-  { id: 858, BaseID: -3356, TipsType: 1, TipsText: "把一块拖到另一块上就能交换位置：车头在最左边，车尾在最右边。", PassText: "恢复原样啦！" },
+  { id: 858, BaseID: -3356, TipsType: 1, TipsText: "把一块拖到另一块上就能交换位置：车头在最左边，带红色尾灯的车尾在最右边。", PassText: "恢复原样啦！" },
   { id: 859, BaseID: -3357, TipsType: 1, TipsText: "拖动交换位置：毛毛虫的头在左边，尾巴在右边。", PassText: "排得整整齐齐！" },
   { id: 860, BaseID: -3358, TipsType: 1, TipsText: "按四季的顺序从左到右排好：春、夏、秋、冬。", PassText: "恢复原样啦！" },
   { id: 861, BaseID: -3359, TipsType: 1, TipsText: "按一天的顺序从左到右排好：日出、正午、日落、月夜。", PassText: "排得整整齐齐！" },

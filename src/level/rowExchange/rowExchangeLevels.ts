@@ -31,6 +31,14 @@ export const CUT_PICTURES: readonly { whole: string; pieces: PicturePiece[] }[] 
   return { whole: WHOLES[id]!, pieces: arts.map((key, k) => ({ key, home: [HOME_X[arts.length]![k]!, 0] as const, size })) };
 });
 
+/** A coupling at one end of a car (x its side), the link a car in the middle has at both ends. */
+const coupling = (x: number): ElSpec => shapes(`coupling${x < 0 ? "L" : "R"}`, [rect(x < 0 ? x - 14 : x, -38, 14, 10, 3), fill([60, 60, 70])], [0, 0], [10, 10]);
+/** The carriage and the tail share one picture: the middle car is linked at both ends, the last one at its front only and carries the red tail lamp. */
+const CAR_MARKS: Readonly<Record<string, ElSpec[]>> = {
+  piece_车厢: [coupling(-92), coupling(92)],
+  piece_车尾: [coupling(-92), shapes("tailLamp", [{ op: "circle", cx: 90, cy: -8, r: 13 }, fill([255, 250, 240]), { op: "circle", cx: 90, cy: -8, r: 10 }, fill([230, 30, 30])], [0, 0], [10, 10])],
+};
+
 /**
  * The row; a named piece carries its word in the band under its square
  * picture, inside its own box, so the box the exchanges test is the piece's.
@@ -48,7 +56,7 @@ function pieces(id: number, arts: readonly string[], named: boolean): ElSpec {
   });
   return {
     name: "h", at: [0, -40], size: [720, 320],
-    kids: arts.map((art, k) => ({ name: `h${k + 1}`, at: [HOME_X[n]![k]!, 0], size: [w, h], ...card(art), ...(named ? { kids: word(art) } : {}) })),
+    kids: arts.map((art, k) => ({ name: `h${k + 1}`, at: [HOME_X[n]![k]!, 0], size: [w, h], ...card(art), ...(named ? { kids: [...word(art), ...(CAR_MARKS[art] ?? [])] } : {}) })),
   };
 }
 
