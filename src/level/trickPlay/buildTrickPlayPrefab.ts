@@ -3,6 +3,7 @@
 // built here too.
 import { vec2Data, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes } from "../../common/levelKit/shapes";
 import type { DrawTipRow, TrickPlayRow } from "./trickPlayLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/trickPlay/");
@@ -30,8 +31,10 @@ export function buildDrawTipPrefab(row: DrawTipRow): PrefabNodeData {
     children: [{
       id: "view", name: "view", size: { width: 560, height: 560 }, components: [{ type: "cc.Mask" }],
       children: [
-        kit.el("MyTip", { name: "01-1", art: "相框", size: [560, 560] }),
-        kit.el("MyTip", { name: "pic", art: row.art, at: row.at, size: row.size }),
+        // A plain sheet of paper under the picture, as the drawing levels' own ground is plain.
+        kit.el("MyTip", shapes("01-1", [rect(-280, -280, 560, 560), fill([248, 246, 238])], [0, 0], [560, 560])),
+        kit.el("MyTip", { name: "pic", art: row.art, at: row.at, size: row.size, ...(row.scale ? { scale: row.scale } : {}), ...(row.kids ? { kids: row.kids } : {}) }),
+        ...(row.dots ? row.points.map(([x, y], i) => kit.el("MyTip", { name: `dot${i + 1}`, art: `dot_${i + 1}`, at: [x, y], size: [56, 56] })) : []),
         {
           id: "tip", name: "MyTip", size: { width: 560, height: 560 },
           components: [

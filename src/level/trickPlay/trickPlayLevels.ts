@@ -51,6 +51,15 @@ const icon: ElSpec = { name: "videoIcon", art: "视频", at: [40, 30], size: [50
 const decoy = (name: string, art: string, at: [number, number]): ElSpec => ({ name, art, at, size: [110, 110], onBtn: "1" });
 const box = (w: number, h: number): PrefabComponentData => ({ type: "cc.BoxCollider", fields: { size: sizeData(w, h) } });
 /** A spot the stroke must pass, marked with its number so the player sees where to draw. */
+/** Santa's white beard and red coat on the bare-headed old man, so he lacks only his hat. */
+const SANTA_LOOK: ElSpec = shapes("santa", [
+        ...outline([[-150, -230], [150, -230], [175, -400], [-175, -400]]), fill([206, 36, 46]),
+        rect(-16, -400, 32, 170), fill([250, 250, 250]),
+        ...outline([[-128, -96], [-92, -82], [-40, -104], [40, -104], [92, -82], [128, -96], [120, -170], [80, -240], [30, -280], [0, -290], [-30, -280], [-80, -240], [-120, -170]]), fill([250, 250, 252]),
+        ...outline([[-128, -96], [-92, -82], [-40, -104], [40, -104], [92, -82], [128, -96], [120, -170], [80, -240], [30, -280], [0, -290], [-30, -280], [-80, -240], [-120, -170]]), stroke([200, 204, 214], 3),
+        ellipse(0, -112, 40, 16), fill([170, 40, 60]),
+      ], [0, 0], [380, 460]);
+
 const point = (tag: number, at: [number, number]): ElSpec => ({
   name: "MyPoint", id: `point${tag}`, at, size: [70, 70], art: `dot_${tag}`, comps: [box(70, 70), { type: "MyPoint", fields: { pointTag: tag } }],
 });
@@ -244,13 +253,7 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     nodes: [
       // Before the hat is drawn he is a bare-headed old man (the picture of Santa already wears his hat).
       // His white beard and red coat drawn on, so the bare-headed old man is Santa lacking only his hat.
-      { name: "pic1", art: "老爷爷", at: [0, -40], size: [380, 460], kids: [shapes("santa", [
-        ...outline([[-150, -230], [150, -230], [175, -400], [-175, -400]]), fill([206, 36, 46]),
-        rect(-16, -400, 32, 170), fill([250, 250, 250]),
-        ...outline([[-128, -96], [-92, -82], [-40, -104], [40, -104], [92, -82], [128, -96], [120, -170], [80, -240], [30, -280], [0, -290], [-30, -280], [-80, -240], [-120, -170]]), fill([250, 250, 252]),
-        ...outline([[-128, -96], [-92, -82], [-40, -104], [40, -104], [92, -82], [128, -96], [120, -170], [80, -240], [30, -280], [0, -290], [-30, -280], [-80, -240], [-120, -170]]), stroke([200, 204, 214], 3),
-        ellipse(0, -112, 40, 16), fill([170, 40, 60]),
-      ], [0, 0], [380, 460])] },
+      { name: "pic1", art: "老爷爷", at: [0, -40], size: [380, 460], kids: [SANTA_LOOK] },
       { name: "pic2", art: "戴帽圣诞老人", at: [0, -40], size: [380, 460], kids: [{ name: "star", size: [300, 300], comps: [sparkles()] }] },
       point(1, [-90, 260]), point(2, [0, 330]), point(3, [90, 260]),
       pen([0, -40], [700, 820], [-90, 260]),
@@ -598,6 +601,11 @@ export interface DrawTipRow {
   size: [number, number];
   /** The polygon collider's points, in drawing order (view space). */
   points: [number, number][];
+  /** The picture's scale, and what the level draws on it (a level that changes its picture shows it so). */
+  scale?: number;
+  kids?: ElSpec[];
+  /** The level's numbered dots, drawn at the points as the level shows them. */
+  dots?: boolean;
 }
 
 export const drawTips: readonly DrawTipRow[] = [
@@ -607,6 +615,8 @@ export const drawTips: readonly DrawTipRow[] = [
   { BaseID: 794, art: "伞面", at: [0, 110], size: [420, 220], points: [[0, 0], [0, -170], [-40, -210], [-80, -170]] },
   { BaseID: 800, art: "没有屋顶的房子", at: [0, -90], size: [380, 300], points: [[-210, 60], [0, 240], [210, 60]] },
   { BaseID: 804, art: "没有尾巴的鱼", at: [-60, 0], size: [320, 200], points: [[100, 0], [210, 80], [210, -80]] },
-  { BaseID: 809, art: "螃蟹", at: [0, 60], size: [420, 360], points: [[-80, -170], [0, -230], [80, -170]] },
-  { BaseID: 1255, art: "圣诞老人", at: [0, -60], size: [340, 410], points: [[-80, 150], [0, 230], [80, 150]] },
+  // The two levels that are played: their own picture and dots, at the level's places scaled to the view
+  // (809: picture (0, 60), dots 230 and 290 below its centre; 1255: picture (0, -40), dots 300 and 370 above it).
+  { BaseID: 809, art: "螃蟹", at: [0, 60], size: [420, 360], scale: 0.8, dots: true, points: [[-64, -124], [0, -172], [64, -124]] },
+  { BaseID: 1255, art: "老爷爷", at: [0, -110], size: [380, 460], scale: 0.7, kids: [SANTA_LOOK], dots: true, points: [[-63, 100], [0, 149], [63, 100]] },
 ];
