@@ -4,6 +4,7 @@
 // level component on the root. The picture hint shows the added stroke.
 import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
 import { BOXING_CLIP } from "../../common/levelCommon/boxingClip";
 import { assetRef } from "../../engine/prefab";
 import { withLevelCommon } from "../../common/levelCommon/levelCommonPrefab";
@@ -52,7 +53,7 @@ export function buildStrokeCompletionTip(row: StrokeCompletionRow): PrefabNodeDa
     { name: "start", text: row.start, fontSize: 230, at: [x0, 0], size: [280, 280], color: [40, 40, 40] },
     { name: "stroke", art: "红色一笔", at: [x0 + ((a[0] + b[0]) / 2) * s, ((a[1] + b[1]) / 2) * s], size: [Math.max(30, len), 20], rotation: angle },
     // The character it becomes as large as the one it starts from, so a small result is not missed.
-    { name: "arrow", text: "→", fontSize: 80, at: [40, 0], size: [90, 90], color: [200, 40, 40] },
+    shapes("arrow", [...line(-36, 0, 22, 0), stroke([200, 40, 40], 10), ...outline([[40, 0], [14, 20], [14, -20]]), fill([200, 40, 40])], [40, 0], [80, 50]),
     { name: "result", text: p.result, fontSize: 180, at: [180, 0], size: [200, 200], color: [200, 40, 40] },
   ]);
 }
