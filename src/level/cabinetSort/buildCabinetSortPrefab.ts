@@ -3,7 +3,7 @@
 
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabNodeData } from "../../engine/prefab";
-import type { CabinetRow } from "./cabinetSortLevels";
+import { sortedKinds, type CabinetRow } from "./cabinetSortLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cabinetSort/");
 
@@ -14,7 +14,8 @@ export function buildCabinetSortPrefab(row: CabinetRow): PrefabNodeData {
 
 /** The sorted cabinet, half size: each compartment holds a pair of one kind, kinds in the order they first appear. */
 export function buildCabinetTipPrefab(row: CabinetRow): PrefabNodeData {
-  const kinds = [...new Set(row.arr)];
+  // The board the fewest swaps reach, compartment by compartment, so the picture is one the moves allow.
+  const kinds = sortedKinds(row.arr);
   const rows = Math.ceil(kinds.length / 2);
   const els: ElSpec[] = kinds.map((k, i) => {
     const x = (i % 2 === 0 ? -1 : 1) * 130, y = 55 * (rows - 1) - 110 * Math.floor(i / 2);

@@ -31,6 +31,29 @@ export const boxAt = (k: number): [number, number] => [(k % 2 === 0 ? -1 : 1) * 
 
 const outline = [[-ITEM / 2, -ITEM / 2], [ITEM / 2, -ITEM / 2], [ITEM / 2, ITEM / 2], [-ITEM / 2, ITEM / 2]].map(([x, y]) => vec2Data(x!, y!));
 
+/**
+ * The fewest swaps, as slot pairs (0-based), compartment by compartment: where a compartment holds
+ * two kinds, the partner of its first item is swapped into its second slot.
+ */
+export function sortingSwaps(arr: readonly number[]): [number, number][] {
+  const a = [...arr];
+  const out: [number, number][] = [];
+  for (let c = 0; c < a.length; c += 2) {
+    if (a[c] === a[c + 1]) continue;
+    const j = a.findIndex((v, i) => i > c + 1 && v === a[c]);
+    [a[c + 1], a[j]] = [a[j]!, a[c + 1]!];
+    out.push([j, c + 1]);
+  }
+  return out;
+}
+
+/** The board those swaps leave: each compartment's kind, in compartment order. */
+export function sortedKinds(arr: readonly number[]): number[] {
+  const a = [...arr];
+  for (const [i, j] of sortingSwaps(arr)) [a[i], a[j]] = [a[j]!, a[i]!];
+  return a.filter((_, i) => i % 2 === 0);
+}
+
 export const cabinetSortLevels: readonly CabinetRow[] = [-6197, -6198, -6199, -6200, -6201, -6212, -6213, -6214, -6215, -6216].map((BaseID) => {
   const e = LEVELS[BaseID]!;
   const pictures = BaseID <= -6212 ? CLOTHES : FRUIT;

@@ -3,20 +3,9 @@
 // its second. The wrong answer drops on nothing first (free), then swaps the
 // first two items of the board as many times as moves allow.
 import type { LevelWalk, Step } from "../../testing/walk";
-import { cabinetSortLevels, type CabinetRow } from "./cabinetSortLevels";
+import { cabinetSortLevels, sortingSwaps, type CabinetRow } from "./cabinetSortLevels";
 
-/** Swaps as slot pairs (0-based) that sort the board. */
-export function sortingSwaps(arr: readonly number[]): [number, number][] {
-  const a = [...arr];
-  const out: [number, number][] = [];
-  for (let c = 0; c < a.length; c += 2) {
-    if (a[c] === a[c + 1]) continue;
-    const j = a.findIndex((v, i) => i > c + 1 && v === a[c]);
-    [a[c + 1], a[j]] = [a[j]!, a[c + 1]!];
-    out.push([j, c + 1]);
-  }
-  return out;
-}
+export { sortingSwaps };
 
 const swap = (r: CabinetRow, from: number, to: number): Step[] => [{ drag: [r.slots[from]!, r.slots[to]!], steps: 8 }, { wait: 1 }];
 

@@ -7,6 +7,10 @@ import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
+import { buildNode } from "../../../src/engine/prefab";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import type { Node } from "../../../src/engine/node";
+import { buildCabinetTipPrefab } from "../../../src/level/cabinetSort/buildCabinetSortPrefab";
 import { ERROR_CLIP_NAME } from "../../../src/common/levelBase/mirel_level_base";
 import { cabinetSortFamily } from "../../../src/level/cabinetSort";
 import { cabinetSortLevels } from "../../../src/level/cabinetSort/cabinetSortLevels";
@@ -88,6 +92,19 @@ describe("the end", () => {
       expect([s.isEnd, s.shiningParticle!.node.active, h.sounds().filter((x) => x.clip === "mirel_pelk_star").length]).toEqual([true, true, 1]);
     },
   );
+
+  it.each(cabinetSortLevels.map((r) => [r.BaseID]))("level %i: its picture hint shows the very board its fewest swaps leave", (BaseID) => {
+    const { h, s, row } = play(BaseID);
+    // The compartments in board order, as the slots were dealt before any swap.
+    const boxes = [...new Set(s._items.map((i) => i.slot.box))];
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    const frame = (n: Node) => n.getComponent(Sprite)?.spriteFrame ?? null;
+    const solved = boxes.map((b) => frame(s._items.find((i) => i.slot.box === b)!.node));
+    const t = Harness.boot();
+    const tip = t.mountNode(buildNode(buildCabinetTipPrefab(row)));
+    const shown = boxes.map((_, k) => tip.getChildByPath(`content/box${k}`)!.children.map(frame));
+    expect(shown).toEqual(solved.map((f) => [f, f]));
+  });
 
   it("-6200 solved with its last move: 剩余步数：0 and no wrong feedback", () => {
     const { h, calls, label } = play(-6200);
