@@ -165,7 +165,20 @@ export function buildCatPuzzlePrefab(row: CatPuzzleRow): PrefabNodeData {
 
 /** The level's picture hint: the same board and tray, laid out solved by the tip component. */
 export function buildCatTipPrefab(row: CatPuzzleRow): PrefabNodeData {
-  const tip = kit.tip(row.BaseID, [gridEl(row), ...trayEls(row)], [750, 1000]);
+  // The board's own cells, centred on a card of their size (a margin of a cell), so the solved picture fills the hint.
+  // A masked board shows only the cells its mask keeps.
+  const mask = row.levelId !== null ? CAT_MASKS[row.levelId] : undefined;
+  const on = mask ? savedCells(row).map((v, i) => v && mask[i % GRID_ROWS]?.[Math.floor(i / GRID_ROWS)] === 1) : savedCells(row);
+  const xs: number[] = [], ys: number[] = [];
+  for (let i = 0; i < GRID_ROWS * GRID_COLS; i++) {
+    if (!on[i]) continue;
+    const [x, y] = cellPoint(i % GRID_ROWS, Math.floor(i / GRID_ROWS));
+    xs.push(x); ys.push(y);
+  }
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const size: [number, number] = [Math.max(x1 - x0 + 2 * PITCH, 4 * PITCH), Math.max(y1 - y0 + 2 * PITCH, 3 * PITCH)];
+  const board: ElSpec = { name: "board", at: [-(x0 + x1) / 2, -(y0 + y1) / 2], size: [10, 10], kids: [gridEl(row), ...trayEls(row)] };
+  const tip = kit.tip(row.BaseID, [board], size);
   tip.components = [...(tip.components ?? []), { type: "CatPuzzleTips", fields: { levelId: -row.BaseID } }];
   return tip;
 }

@@ -186,18 +186,18 @@ describe("the cat puzzle's picture hints", () => {
   ])("tip %i puts %s at (%f, %f)", (id, name, x, y) => {
     const h = Harness.boot();
     h.mountNode(buildNode(buildCatTipPrefab(catPuzzleFamily.row(id))));
-    const p = h.node(`content/chooseLayer/${name}`);
+    const p = h.node(`content/board/chooseLayer/${name}`);
     expect([p.x, p.y]).toEqual([x, y]);
-    expect(h.node("content/chooseBg").active).toBe(false);
+    expect(h.node("content/board/chooseBg").active).toBe(false);
   });
 
   it("each tip lays its pieces at board size on the very cells of the level's board", () => {
     for (const r of catPuzzleLevels) {
       const h = Harness.boot();
       h.mountNode(buildNode(buildCatTipPrefab(r)));
-      const grid = h.node("content/gridLayer");
+      const grid = h.node("content/board/gridLayer");
       for (const p of CAT_SOLUTIONS[r.BaseID]!) {
-        const n = h.node(`content/chooseLayer/${p.name}`);
+        const n = h.node(`content/board/chooseLayer/${p.name}`);
         const cell = grid.children[cellIndex(p.at[0], p.at[1])]!;
         expect(n.convertToWorldSpaceAR(new Vec2()).sub(cell.convertToWorldSpaceAR(new Vec2())).mag(), `${r.BaseID} ${p.name}`).toBeLessThan(0.01);
         expect(n.scaleX * n.parent!.scaleX).toBeCloseTo(grid.scaleX, 6);
