@@ -8,6 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 import { circle as dot, ellipse, fill, hoopRim, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { MATCH as STRIKES } from "./toolScripts";
 
 type P = [number, number];
 
@@ -165,6 +166,11 @@ export const draggedToolsLevels: readonly ToolRow[] = [
       // each a fresh strike, as it does across it.
       { name: "target", at: [220, -150], size: [40, 110], comps: [...still(...STRIKE_STRIPS), RELAY], kids: [STRIKE_SIDE] },
       { name: "strikeHere", text: "↑在这里划", fontSize: 30, at: [220, -240], size: [160, 44] },
+      // One pip for each of the strikes that light the match, lit as each is counted.
+      { name: "strikeMeter", at: [220, -290], size: [150, 30], kids: Array.from({ length: STRIKES.strikes }, (_, k): ElSpec => ({
+        ...shapes(`pip${k}`, [ellipse(0, 0, 11, 11), fill([60, 44, 34]), ellipse(0, 0, 11, 11), stroke([240, 200, 120], 3)], [(k - (STRIKES.strikes - 1) / 2) * 30, 0], [26, 26]),
+        kids: [{ ...shapes("lit", [ellipse(0, 0, 8, 8), fill([255, 170, 40])], [0, 0], [20, 20]), hidden: true }],
+      })) },
       { name: "effect", art: "火花", at: [250, -150], size: [60, 60], hidden: true },
     ],
     fields: {},

@@ -35,6 +35,9 @@ export class mirel_pelk_level_5927 extends ToolLevel {
     if (this.isEnd || this.isAnimation) return;
     if (other.tag !== TOOL_TAG.role || self.tag !== TOOL_TAG.target || speedOf(velocityOf(other)) <= MATCH.speed) return;
     this.fireCounter++;
+    // The meter under the strip shows the strikes counted so far, so a player sees the rub is working.
+    const pip = this.dict["strikeMeter"]?.children[this.fireCounter - 1]?.getChildByName("lit");
+    if (pip) pip.active = true;
     const effect = this.dict["effect"];
     if (effect) effect.active = true;
     if (this.strikeAMatchClip) audioEngine.playEffect(this.strikeAMatchClip, false);

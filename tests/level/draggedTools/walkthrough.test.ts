@@ -30,6 +30,15 @@ describe("the dragged tools", () => {
       expect(h.events().filter((e) => e.name === "game_success2")).toHaveLength(1);
     });
 
+  it("-5927: the meter under the strip lights one pip per counted strike, none before", () => {
+    const h = play(-5927);
+    const lit = () => h.node("strikeMeter").children.filter((p) => p.getChildByName("lit")!.active).length;
+    expect([h.node("strikeMeter").children.length, lit()]).toEqual([5, 0]);
+    replay(h, walkOf(-5927).solve);
+    expect(lit()).toBe(script<{ fireCounter: number }>(h, -5927).fireCounter);
+    expect(lit()).toBe(5);
+  });
+
   it.each([[-3000, 400], [3000, 400], [0, 4000]] as const)("-5928: a ball flung (%i, %i) off the palm stays on the screen, so the level stays winnable", (vx, vy) => {
     const h = play(-5928);
     h.node("ball").getComponent(RigidBody)!.linearVelocity = new Vec2(vx, vy);
