@@ -1,6 +1,6 @@
 // A drag level played with the mouse in the browser: with progress stored up
 // to position 11 the game screen opens level 310 ("把鸡蛋打碎"), where the
-// brick is pulled down and swung up onto the egg, which starts the success flow.
+// brick is carried up onto the egg, which starts the success flow.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -22,11 +22,10 @@ describe.skipIf(SKIP)("a drag level in Chromium", () => {
 
   it("drags the brick onto the egg and starts the success flow", async () => {
     await playFromStart(page, "mirel_pelk_level310");
-    const brick = await levelPoint(0, -200), low = await levelPoint(0, -330), egg = await levelPoint(0, 0);
+    const brick = await levelPoint(0, -290), egg = await levelPoint(0, 0);
     await page.mouse.move(brick.x, brick.y);
     await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(brick.x + ((low.x - brick.x) * i) / 6, brick.y + ((low.y - brick.y) * i) / 6);
-    for (let i = 1; i <= 8; i++) await page.mouse.move(low.x + ((egg.x - low.x) * i) / 8, low.y + ((egg.y - low.y) * i) / 8);
+    for (let i = 1; i <= 8; i++) await page.mouse.move(brick.x + ((egg.x - brick.x) * i) / 8, brick.y + ((egg.y - brick.y) * i) / 8);
     await page.mouse.up();
     // Solved, and the success flow under way (at this position a growth-line panel may come before the success panel).
     await page.waitForFunction(() => (window.__engine!.find("Canvas")?.getComponent("tovra_rv_game") as { successState?: number } | null)?.successState === 2);
