@@ -4,7 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PicturePiece } from "../../common/levelKit/pictureParts";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 export type RowExchangeRow = LevelRow;
 
@@ -32,11 +32,15 @@ export const CUT_PICTURES: readonly { whole: string; pieces: PicturePiece[] }[] 
 });
 
 /** A coupling at one end of a car (x its side), the link a car in the middle has at both ends. */
-const coupling = (x: number): ElSpec => shapes(`coupling${x < 0 ? "L" : "R"}`, [rect(x < 0 ? x - 14 : x, -38, 14, 10, 3), fill([60, 60, 70])], [0, 0], [10, 10]);
-/** The carriage and the tail share one picture: the middle car is linked at both ends, the last one at its front only and carries the red tail lamp. */
+const coupling = (x: number): Cmd[] => [rect(x < 0 ? x - 14 : x, -46, 14, 24, 4), fill([60, 60, 70])];
+const tailLamp: Cmd[] = [circle(90, -8, 13), fill([255, 250, 240]), circle(90, -8, 10), fill([230, 30, 30])];
+/**
+ * The carriage and the tail share one picture: the middle car is linked at both ends, the last one at its
+ * front only and carries the red tail lamp. The marks are drawn over the whole piece, as part of its picture.
+ */
 const CAR_MARKS: Readonly<Record<string, ElSpec[]>> = {
-  piece_车厢: [coupling(-92), coupling(92)],
-  piece_车尾: [coupling(-92), shapes("tailLamp", [{ op: "circle", cx: 90, cy: -8, r: 13 }, fill([255, 250, 240]), { op: "circle", cx: 90, cy: -8, r: 10 }, fill([230, 30, 30])], [0, 0], [10, 10])],
+  piece_车厢: [shapes("marks", [...coupling(-92), ...coupling(92)], [0, 0], SIZE[3]!)],
+  piece_车尾: [shapes("marks", [...coupling(-92), ...tailLamp], [0, 0], SIZE[3]!)],
 };
 
 /**

@@ -19,6 +19,8 @@ export function buildTip373Prefab(): PrefabNodeData {
     name: "mask", size: [560, 560], comps: [{ type: "cc.Mask" }],
     kids: [
       { name: "pic", art: "星空", size: [620, 620] },
+      // The star where the level hides it, ringed.
+      { name: "star", art: "星", at: [190, -210], size: [60, 60] },
       { name: "redCircle", art: "红圈", at: [190, -210], size: [120, 120] },
     ],
   }], [600, 600]);

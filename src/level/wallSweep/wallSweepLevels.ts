@@ -38,7 +38,8 @@ export const FINGER_FROM: [number, number] = [-10, -150];
 const wayMarks = (len: number, dir: Dir): ElSpec => {
   const s = dir === "up" ? 1 : -1;
   const xs = len > 200 ? [-90, -30, 30, 90] : [-40, 0, 40];
-  return shapes("way", [...xs.flatMap((x) => [...line(x - 9, -5 * s, x, 5 * s), ...line(x, 5 * s, x + 9, -5 * s)]), stroke([20, 80, 40], 4)], [0, 0], [len, WALL_H]);
+  // Drawn across the band a finger takes the wall by, as the wall's own marking.
+  return shapes("way", [...xs.flatMap((x) => [...line(x - 9, -5 * s, x, 5 * s), ...line(x, 5 * s, x + 9, -5 * s)]), stroke([20, 80, 40], 4)], [0, 0], [len, 44]);
 };
 
 const body = (type: 0 | 2, extra: Record<string, number | boolean> = {}): PrefabComponentData => ({ type: "cc.RigidBody", fields: { type, ...extra } });
