@@ -2768,6 +2768,10 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 10200, zh: "数一数每块地连着几座桥：桥数为单数的地要作起点。", en: "Count the bridges on each piece of land: start on a piece with an odd number of them." },
   { id: 10201, zh: "每座桥都只过一次！", en: "Every bridge crossed just once!" },
   // (end of the bridge mazes' texts)
+  // The gear hints' names of the two fixed gears.
+  { id: 10202, zh: "主动", en: "Driver" },
+  { id: 10203, zh: "从动", en: "Driven" },
+  // (end of the gear hints' texts)
   // Jigsaws -3971 to -3975 (mate spots), -6353 to -6357 (turning discs), -968, -970, -973, -974 (scattered pieces): hints and pass texts.
   { id: 9600, zh: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", en: "Every piece has several places it fits: put the big ones in first, then fill the gaps with the small ones." },
   { id: 9601, zh: "熊猫拼好了！", en: "The panda is complete!" },

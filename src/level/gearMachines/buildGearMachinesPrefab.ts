@@ -37,6 +37,8 @@ export function buildGearMachinesTipPrefab(row: GearMachineRow): PrefabNodeData 
       at: [Math.round((x - cx) * k), Math.round((y - cy) * k)],
       // Sizes only, as the board's rings and the tray's gears show them: a number here would be one the level never shows.
       size: [s, s],
+      // The board names its two fixed gears; so does the hint, under each.
+      ...(first || last ? { kids: [{ name: "role", text: first ? "主动" : "从动", fontSize: 30, at: [0, -s / 2 - 22], size: [90, 40] }] } : {}),
     };
   });
   return kit.tip(row.BaseID, els, TIP_SIZE);
