@@ -22,8 +22,8 @@ const step = (p: XY, u: readonly [number, number], d: number): [number, number] 
  * whose tip stops `trimEnd` short of the last point (the rim of the thing it
  * reaches). The node stands at the card's origin: the points are card points.
  */
-export function routeLine(name: string, pts: readonly XY[], o: { width?: number; ink?: Rgb; trimEnd?: number; trimStart?: number } = {}): ElSpec {
-  const width = o.width ?? 20, ink = o.ink ?? ROUTE_INK;
+export function routeLine(name: string, pts: readonly XY[], o: { width?: number; ink?: Rgb; rim?: Rgb; trimEnd?: number; trimStart?: number; pressDot?: boolean } = {}): ElSpec {
+  const width = o.width ?? 20, ink = o.ink ?? ROUTE_INK, rim = o.rim ?? RIM;
   const p = pts.map((q) => [q[0], q[1]] as [number, number]);
   const n = p.length;
   if (o.trimStart) p[0] = step(p[0]!, unit(p[0]!, p[1]!), o.trimStart);
@@ -37,9 +37,12 @@ export function routeLine(name: string, pts: readonly XY[], o: { width?: number;
   const path: Cmd[] = p.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y }));
   const xs = pts.map((q) => q[0]), ys = pts.map((q) => q[1]);
   const size: [number, number] = [Math.max(...xs) - Math.min(...xs) + 2 * half, Math.max(...ys) - Math.min(...ys) + 2 * half];
+  // A dot where the finger presses, for a route a finger drags.
+  const [sx, sy] = p[0]!;
   return shapes(name, [
-    ...path, stroke(RIM, width + 8), ...outline(head), stroke(RIM, 8),
+    ...path, stroke(rim, width + 8), ...outline(head), stroke(rim, 8),
     ...path, stroke(ink, width), ...outline(head), fill(ink),
+    ...(o.pressDot ? [circle(sx, sy, width * 0.9), fill(ink), circle(sx, sy, width * 0.9), stroke(rim, 6)] : []),
   ], [0, 0], size);
 }
 
@@ -47,16 +50,19 @@ export function routeLine(name: string, pts: readonly XY[], o: { width?: number;
 export const legArrow = (name: string, a: XY, b: XY, trim: number, o: { width?: number; ink?: Rgb } = {}): ElSpec =>
   routeLine(name, [a, b], { ...o, trimStart: trim, trimEnd: trim });
 
-/** A round badge of radius `r` with `text` on it, light on dark or dark on light. */
-function badge(name: string, text: string, at: XY, r: number, disc: Rgb, ink: Rgb, rim: Rgb): ElSpec {
+/**
+ * A round badge of radius `r` with `text` on it, light on dark or dark on light; its text node is
+ * "num" (`numId` its id, where one hint holds several badges that are looked up).
+ */
+export function numberBadge(name: string, text: string, at: XY, r: number, disc: Rgb, ink: Rgb, rim: Rgb, numId?: string): ElSpec {
   return {
     ...shapes(name, [circle(0, 0, r), fill(disc), circle(0, 0, r), stroke(rim, Math.max(4, r / 6))], [at[0], at[1]], [2 * r, 2 * r]),
-    kids: [{ name: "n", text, fontSize: Math.round(r * 1.25), size: [2 * r, 2 * r], color: [ink[0], ink[1], ink[2]] }],
+    kids: [{ name: "num", ...(numId ? { id: numId } : {}), text, fontSize: Math.round(r * 1.25), size: [2 * r, 2 * r], color: [ink[0], ink[1], ink[2]] }],
   };
 }
 
 /** Where the route begins: a big green disc with 起. */
-export const startMark = (at: XY, r = 38): ElSpec => badge("start", "起", at, r, START_INK, [255, 255, 255], [255, 255, 255]);
+export const startMark = (at: XY, r = 38): ElSpec => numberBadge("start", "起", at, r, START_INK, [255, 255, 255], [255, 255, 255]);
 
 /** The route's `n`-th step: a white badge with its number in dark. */
-export const stepBadge = (n: number, at: XY, r = 26): ElSpec => badge(`step${n}`, String(n), at, r, [255, 255, 255], [30, 30, 40], RIM);
+export const stepBadge = (n: number, at: XY, r = 26): ElSpec => numberBadge(`step${n}`, String(n), at, r, [255, 255, 255], [30, 30, 40], RIM);

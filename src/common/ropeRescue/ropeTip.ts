@@ -4,7 +4,8 @@
 
 import type { PrefabComponentData } from "../../engine/prefab";
 import type { ElSpec } from "../levelKit/prefabKit";
-import { circle, fill, outline, shapes, stroke, type Cmd, type Rgb } from "../levelKit/shapes";
+import type { Rgb } from "../levelKit/shapes";
+import { numberBadge, routeLine } from "../levelKit/routeMarks";
 
 type P = readonly [number, number];
 
@@ -61,36 +62,13 @@ export const shortened = (pts: readonly P[], gap = 70): P[] => {
   return [...pts.slice(0, -1), [ax + (bx - ax) * k, ay + (by - ay) * k]];
 };
 
-/**
- * The way as one drawn stroke: a dark edge, the coloured line over it and a
- * solid arrow head on the last leg, `width` thick in the points' own units;
- * a dot marks where the finger presses, unless it would hide what it lies on.
- */
-export function routeArrow(name: string, pts: readonly P[], ink: Rgb = ROUTE_INK, width = 26, pressDot = true): ElSpec {
-  const path: Cmd[] = pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y }));
-  const [ax, ay] = pts[pts.length - 2]!, [bx, by] = pts[pts.length - 1]!;
-  const len = Math.hypot(bx - ax, by - ay) || 1, ux = (bx - ax) / len, uy = (by - ay) / len;
-  const head = width * 2.6, half = width * 1.7;
-  const base: P = [bx - ux * head, by - uy * head];
-  const tri: P[] = [[bx + ux * width * 0.4, by + uy * width * 0.4], [base[0] - uy * half, base[1] + ux * half], [base[0] + uy * half, base[1] - ux * half]];
-  // The line stops inside the head, so its round cap does not poke through the point.
-  const shaft: Cmd[] = [...path.slice(0, -1), { op: "lineTo", x: base[0] + ux * 4, y: base[1] + uy * 4 }];
-  const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
-  return shapes(name, [
-    ...shaft, stroke(EDGE, width + 12), ...outline(tri), stroke(EDGE, 12),
-    ...shaft, stroke(ink, width), ...outline(tri), fill(ink),
-    ...(pressDot ? [circle(pts[0]![0], pts[0]![1], width * 0.9), fill(ink), circle(pts[0]![0], pts[0]![1], width * 0.9), stroke(EDGE, 6)] : []),
-  ], [0, 0], [Math.max(...xs) - Math.min(...xs) + 2 * head, Math.max(...ys) - Math.min(...ys) + 2 * head]);
-}
+/** The way as one drawn route line, `width` thick in the points' own units, on the scenes' dark edge. */
+export const routeArrow = (name: string, pts: readonly P[], ink: Rgb = ROUTE_INK, width = 26, pressDot = true): ElSpec =>
+  routeLine(name, pts, { ink, width, rim: EDGE, pressDot });
 
 /** A step's number on a round badge, big enough to read at a glance. */
-export function stepBadge(name: string, n: number, at: P, ink: Rgb = ROUTE_INK, r = 60): ElSpec {
-  return {
-    name, at: [...at], size: [2 * r, 2 * r],
-    comps: [{ type: "cc.Graphics", fields: { commands: [circle(0, 0, r), fill(ink), circle(0, 0, r), stroke(EDGE, 6)] } } as PrefabComponentData],
-    kids: [{ name: "num", id: `${name}/num`, text: String(n), size: [2 * r, 2 * r], fontSize: Math.round(r * 1.5), color: [...EDGE] as [number, number, number] }],
-  };
-}
+export const stepBadge = (name: string, n: number, at: P, ink: Rgb = ROUTE_INK, r = 60): ElSpec =>
+  numberBadge(name, String(n), at, r, ink, EDGE, EDGE, `${name}/num`);
 
 /** The scene on its own screen, scaled onto the card's left, with what is drawn over it. */
 export function sceneFrame(name: string, scene: ElSpec[], over: ElSpec[]): ElSpec {
