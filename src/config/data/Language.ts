@@ -1719,7 +1719,6 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 7137, zh: "公司", en: "Office" },
   { id: 7138, zh: "画一条线，帮他停下来", en: "Draw a line to help him stop" },
   { id: 7139, zh: "刺杀老大：把刺客挤进传送门", en: "Take out the boss: squeeze the assassin into the portal" },
-  { id: 7140, zh: "在这里画线", en: "Draw the line here" },
   // (end of the texts from 7000)
   // New Year story levels 1330 to 1338, the picture 1335, the exam 1392 and the retired 1042, 1288, 1147 and 1161: hints and pass texts.
   { id: 6000, zh: "红包掉了，弟弟在哭：把红包拖到弟弟身上。", en: "Red envelope dropped and the brother is crying: drag it onto him." },
