@@ -10,7 +10,8 @@ import "./mirel_pelk_level-2820";
 import "./mirel_pelk_level-3472";
 import { defineFamily } from "../../common/levelKit/family";
 import { imaginationLevels } from "./imaginationJigsawLevels";
-import { buildImaginationJigsawPrefab, buildImaginationTipPrefab, kit } from "./buildImaginationJigsawPrefab";
+import { buildImaginationJigsawPrefab, kit } from "./buildImaginationJigsawPrefab";
+import { buildImaginationTip } from "./imaginationJigsawTip";
 
 export { imaginationLevels, type ImaginationRow } from "./imaginationJigsawLevels";
 
@@ -19,5 +20,5 @@ export const imaginationJigsawFamily = defineFamily({
   rows: imaginationLevels,
   kit,
   build: buildImaginationJigsawPrefab,
-  tips: Object.fromEntries(imaginationLevels.map((r) => [r.BaseID, () => buildImaginationTipPrefab(r)])),
+  tips: Object.fromEntries(imaginationLevels.map((r) => [r.BaseID, () => buildImaginationTip(r)])),
 });
