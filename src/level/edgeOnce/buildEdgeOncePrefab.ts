@@ -62,22 +62,39 @@ export function buildEdgeOnceTip(row: EdgeOnceRow): PrefabNodeData {
   const vertex = (v: string) => at(f.markers.find((m) => m.name === v)!.at);
   const badges: [number, number][] = [];
   const R = 30;
-  // A number sits on its own line, off its middle where another line's number (crossing lines share a middle) is near.
-  const badgeAt = (a: XY, b: XY): [number, number] => {
-    const place = (t: number): [number, number] => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-    const free = [0.5, 0.38, 0.62, 0.3, 0.7].map(place).find((p) => badges.every((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) > 2 * R + 6));
-    const p = free ?? place(0.5);
+  const vertices = f.markers.filter((m) => m.vertex).map((m) => at(m.at));
+  const legs = route.slice(1).map((v, i) => [vertex(route[i]!), vertex(v)] as const);
+  // A number sits by the middle of its own line, clear of the other numbers, the vertices and the arrow heads.
+  const heads = legs.map(([a, b]) => { const d = Math.hypot(b[0] - a[0], b[1] - a[1]); const k = (d - VERTEX_SIZE / 2 - 20) / d; return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k] as XY; });
+  const room = (p: XY, own: number): number => Math.min(
+    ...badges.map((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) - (2 * R + 10)),
+    ...vertices.map((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) - (R + VERTEX_SIZE / 2 + 6)),
+    ...heads.map((q, i) => (i === own ? Infinity : Math.hypot(p[0] - q[0], p[1] - q[1]) - (R + 22))),
+  );
+  const badgeAt = (a: XY, b: XY, own: number): [number, number] => {
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]), n: XY = [-(b[1] - a[1]) / len, (b[0] - a[0]) / len];
+    const mid: XY = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    const out = n[0] * mid[0] + n[1] * mid[1] >= 0 ? 1 : -1;
+    const place = (t: number, off: number): [number, number] => [a[0] + (b[0] - a[0]) * t + n[0] * off * out, a[1] + (b[1] - a[1]) * t + n[1] * off * out];
+    const onLine = [0.5, 0.4, 0.6, 0.32, 0.68].map((t) => place(t, 0));
+    const beside = [0.5, 0.4, 0.6].flatMap((t) => [place(t, R + 14), place(t, -(R + 14))]);
+    // A line along the figure's rim has its number just outside it, where no other line runs; the lines across keep theirs on them.
+    const rim = Math.hypot(mid[0], mid[1]) > 0.8 * RING;
+    const outside = beside.filter((_, i) => i % 2 === 0);
+    const order = rim ? [...outside, ...onLine, ...beside] : [...onLine, ...beside];
+    const p = order.find((q) => room(q, own) >= 0) ?? order.reduce((best, q) => (room(q, own) > room(best, own) ? q : best));
     badges.push(p);
     return p;
   };
-  const legs = route.slice(1).map((v, i) => [vertex(route[i]!), vertex(v)] as const);
   const els: ElSpec[] = [
     ...lineEls(f, 1.6, at),
     ...legs.map(([a, b], i) => legArrow(`leg${i + 1}`, a, b, VERTEX_SIZE / 2 + 4, { width: 14 })),
     ...f.markers.filter((m) => m.vertex).map((m): ElSpec => ({ name: `v${m.name}`, art: "vertex_点", at: at(m.at), size: [VERTEX_SIZE, VERTEX_SIZE] })),
-    ...legs.map(([a, b], i) => stepBadge(i + 1, badgeAt(a, b), R)),
+    ...legs.map(([a, b], i) => stepBadge(i + 1, badgeAt(a, b, i), R)),
     startMark(vertex(route[0]!), 40),
   ];
-  const span = 2 * RING + VERTEX_SIZE + 40;
+  // The card holds the figure and any number set beside a line outside it.
+  const reach = Math.max(RING + VERTEX_SIZE / 2, ...badges.map(([x, y]) => Math.max(Math.abs(x), Math.abs(y)) + R + 4));
+  const span = 2 * reach + 40;
   return kit.tip(row.BaseID, els, [span, span]);
 }

@@ -43,7 +43,13 @@ describe.each(edgeOnceLevels.map((r) => [r.BaseID, r] as const))("the edge-once 
   it("numbers each arrow on its own line, clear of the others' numbers", () => {
     const badges = steps(els);
     expect(badges.map((b) => b.text)).toEqual(legs.map((_, i) => String(i + 1)));
-    badges.forEach((b, i) => expect(offLine(b.at, legs[i]!.path[0]!, legs[i]!.tip)).toBeLessThan(1));
+    // On its arrow, or just beside it (a rim line's number stands outside the figure), and nearer it than any other arrow.
+    const across0 = els.find((e) => e.name === "step1")!.size!.width;
+    badges.forEach((b, i) => {
+      const own = offLine(b.at, legs[i]!.path[0]!, legs[i]!.tip);
+      expect(own, `number ${i + 1} by its arrow`).toBeLessThan(across0 / 2 + 16);
+      if (own >= 1) legs.forEach((l, j) => { if (j !== i) expect(offLine(b.at, l.path[0]!, l.tip), `number ${i + 1} nearer its own arrow than arrow ${j + 1}`).toBeGreaterThan(own); });
+    });
     const across = els.find((e) => e.name === "step1")!.size!.width;
     for (const a of badges) for (const b of badges) if (a.n < b.n) expect(dist(a.at, b.at), `numbers ${a.n} and ${b.n} apart`).toBeGreaterThan(across);
     expect(smallestText(data)).toBeGreaterThanOrEqual(READABLE);
