@@ -10,11 +10,6 @@ import { circle, ellipse, fill, line, rect, shapes, stroke } from "../../common/
 import { COIL_AT, GOOD_AT, base, body, boxCol, good, hazard, role, ropeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
 
-const pictures = (undone: string, done: string, at: [number, number] = [120, -330]): ElSpec[] => [
-  { name: "undone", art: undone, at, size: [200, 150] },
-  { name: "done", art: done, at, size: [200, 150], hidden: true },
-];
-
 type Part = [art: string, at: [number, number], size: [number, number]];
 /** A picture made of several things (a face with what it holds, a house on fire), where no one picture tells it. */
 const scene = (name: string, parts: readonly Part[], at: [number, number] = [120, -330], hidden = false): ElSpec => ({
@@ -108,7 +103,8 @@ export const BELT_END_X = 0;
 
 export const ropeSeriesLevels: readonly RopeRow[] = [
   row(-5000, "救救她", "绕过石块的右端去拉她", [
-    ...pictures("悬崖上的女孩", "女孩得救"),
+    // No one picture shows a girl on a cliff: she is drawn above a mountain, then smiling.
+    ...scenes([["山", [0, -20], [110, 110]], ["女孩", [0, 40], [70, 70]]], [["女孩", [-30, 0], [110, 110]], ["脸_开心", [60, 30], [60, 60]]]),
     good("good", "女孩", GOOD_AT, [90, 130]),
   ], { fields: { good: null, goodContact: "#good", badContact: [] } }),
   row(-5001, "恶作剧：抢走他的热狗", "绕过石块的右端去拿热狗", [
