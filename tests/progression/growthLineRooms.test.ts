@@ -1,5 +1,5 @@
 // Rooms: the room panel after the first clearing of level 8, the house's
-// timed upgrade and its two easter-egg gestures, and the room list.
+// timed upgrade and its two easter-egg gestures, the room list, and the rooms' pictures.
 
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
@@ -13,6 +13,15 @@ import { tovra_rv_growthLineRoomLevelShow } from "../../src/scripts/ui/panel/gro
 import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
 import { acrossRing, playGL, solve } from "./growthLineBoot";
 import { overlapArea, worldRect } from "../../src/testing/layout/measure";
+import { resources, SpriteFrame } from "../../src/engine/resources";
+import { frameExtras } from "../../src/engine/ui/sprite-frame";
+import { Sprite } from "../../src/engine/ui/sprite";
+import { lookResolver, placeholderOn, setLookResolver } from "../../src/engine/ui/placeholder";
+import { installItemLook } from "../../src/config/art/itemLook";
+import { pictureFor } from "../../src/config/art/itemPicture";
+import { loadPictureNames } from "../../src/config/art/pictureNames";
+import { ROOM_PICTURE } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineKit";
+import { GROWTH_LINE_ROOM_TITLE } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -98,6 +107,42 @@ describe("the room panel's words", () => {
     const words = [p.m_lbLevel!.node, p.m_lbTitle!.node];
     for (const w of words) for (const ring of [p.m_guang1!, p.m_guang2!]) expect(acrossRing(w, ring), `${w.name} across ${ring.name}`).toBe(false);
     for (const w of words) expect(overlapArea(worldRect(w), worldRect(p.m_imgRoom!.node)), w.name).toBe(0);
+  });
+});
+
+describe("the room pictures", () => {
+  it("each of the 15 rooms draws a picture of its own, in the panel as on the house", async () => {
+    g = await playGL({ position: 9 });
+    // As the build decides it: a room's key is in the code's letters, so its caption's words pick its picture.
+    const names = loadPictureNames();
+    const folder = ROOM_PICTURE.slice(0, ROOM_PICTURE.lastIndexOf("/") + 1);
+    const before = lookResolver();
+    installItemLook((key) => {
+      const f = resources.loadSync<SpriteFrame>(folder + key, SpriteFrame);
+      return pictureFor((f && frameExtras(f).caption) || key, names);
+    });
+    try {
+      const list = buildNode(roomLevelNodeData());
+      g.node("Canvas/classOnePanelRoot").addChild(list);
+      g.frames(2);
+      g.tap(list.getChildByName("scrollView")!.getChildByName("content")!.children[0]!);
+      const p = list.getChildByName("growthLineRoomLevelShow")!.getComponent(tovra_rv_growthLineRoomLevelShow)!;
+      const { node: home } = house(g, []);
+      const houseSprite = home.getChildByName("m_imgBlackboard")!.getComponent(Sprite)!;
+      const drawn: string[] = [];
+      GROWTH_LINE_ROOM_TITLE.forEach((_, i) => {
+        p.initData(i);
+        houseSprite.spriteFrame = resources.loadSync<SpriteFrame>(ROOM_PICTURE + (i + 1), SpriteFrame);
+        g.frames(1);
+        const [a, b] = [p.m_imgRoom!, houseSprite].map((sp) => placeholderOn(sp.spriteFrame!, sp.node));
+        expect(a!.icon, `room ${i + 1}`).toBeTruthy();
+        expect([b!.icon, b!.mark]).toEqual([a!.icon, a!.mark]);
+        drawn.push(`${a!.icon}|${a!.mark ?? ""}`);
+      });
+      expect(new Set(drawn).size).toBe(GROWTH_LINE_ROOM_TITLE.length);
+    } finally {
+      setLookResolver(before);
+    }
   });
 });
 

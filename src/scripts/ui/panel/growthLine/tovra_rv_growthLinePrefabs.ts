@@ -345,12 +345,22 @@ export function roomNodeData(startRootId?: string): PrefabNodeData {
 
 // ---- placeholder art ------------------------------------------------------------------------------
 
+/**
+ * The words each room's picture is found by, room level 1 first: from the hut
+ * to the palace, each level its own building, the princes' and the emperor's
+ * glowing; the room's name stays on its plate.
+ */
+const ROOM_LOOKS: readonly string[] = [
+  "茅屋", "房子", "庭院", "住宅", "喷泉", "教学楼", "古建筑", "神社",
+  "城堡", "庙宇", "清真寺", "亮着的城堡", "亮着的清真寺", "日本城堡", "亮着的日本城堡",
+];
+
 function registerArt(): void {
-  // A room shows 屋 and a portrait its student's name; the first name given to a picture wins.
+  // A room shows its building and a portrait its student's name; the first name given to a picture wins.
   const put = (path: string, w: number, h: number, caption: string, shape: PlaceholderShape) => {
     if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, lookFrame(new SpriteFrame(path, w, h), path, caption, shape));
   };
-  for (let lv = 1; lv <= 15; lv++) put(ROOM_PICTURE + lv, 520, 360, "屋", "roundRect");
+  ROOM_LOOKS.forEach((words, i) => put(ROOM_PICTURE + (i + 1), 520, 360, words, "roundRect"));
   for (const s of [...GROWTH_LINE_STUDENT_INFO, ...NATIONAL_DAY_STUDENT_INFO, ...EASTER_EGG_STUDENT_INFO]) put(PORTRAIT_ROOT + s.img, 300, 360, s.name, PORTRAIT);
   for (const k of ["tongxue/1-10_2", "tongxue/1-8_2", "tongxue/1-9_2"]) put(PORTRAIT_ROOT + k, 300, 360, "同学", PORTRAIT);
   homeMark();
