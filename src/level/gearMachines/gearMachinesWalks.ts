@@ -4,16 +4,9 @@
 
 import type { LevelWalk, Step } from "../../testing/walk";
 import { gearMachineLevels, type GearMachineRow } from "./gearMachinesLevels";
+import { gearsFor } from "./gearTip";
 
-/** Tray index of the gear each place takes, in place order. */
-export function gearsFor(r: Pick<GearMachineRow, "board" | "tray">): number[] {
-  const used = new Set<number>();
-  return r.board.chain.map((rad) => {
-    const i = r.tray.findIndex((t, k) => t === rad && !used.has(k));
-    used.add(i);
-    return i;
-  });
-}
+export { gearsFor };
 
 export const place = (gear: number, at: number): Step => ({ drag: [`container/gear${gear}`, `board/${at}`], steps: 8 });
 

@@ -1,0 +1,72 @@
+// The gear machines' picture hint: the level's own board and tray, drawn as the
+// level draws them, with every place filled by the gear that goes there and a
+// numbered arrow in one colour from that gear in the tray to its place. The
+// placements come from the walk's own choice of gears, so the hint and the
+// walkthrough solve the board alike.
+
+import type { ElSpec } from "../../common/levelKit/prefabKit";
+import type { PrefabComponentData } from "../../engine/prefab";
+import { legArrow, numberBadge } from "../../common/levelKit/routeMarks";
+import { withGearOutlines } from "../../common/stateDrawing/GearOutline";
+import { TRAY_Y, layoutChain, trayXs, type GearMachineRow } from "./gearMachinesLevels";
+
+/** Tray index of the gear each place takes, in place order. */
+export function gearsFor(r: Pick<GearMachineRow, "board" | "tray">): number[] {
+  const used = new Set<number>();
+  return r.board.chain.map((rad) => {
+    const i = r.tray.findIndex((t, k) => t === rad && !used.has(k));
+    used.add(i);
+    return i;
+  });
+}
+
+/** One colour per placement, strong on the board's grey and the tray's green. */
+export const PLACE_INKS: readonly (readonly [number, number, number])[] = [[225, 50, 50], [30, 110, 230], [250, 160, 20], [150, 60, 200]];
+const WHITE = [255, 255, 255] as const;
+const BADGE_R = 24;
+
+/** Only what draws: the gear wheels and drawn shapes stay, touches and the train's parts go. */
+const DRAWS = (c: PrefabComponentData): boolean => c.type === "GearOutline" || c.type === "cc.Graphics";
+function picture(el: ElSpec): ElSpec {
+  const { click: _c, onBtn: _o, drag: _d, block: _b, tapEffect: _t, zoom: _z, comps, kids, ...rest } = el;
+  const looks = (comps ?? []).filter(DRAWS);
+  const shown = (kids ?? []).filter((k) => !k.hidden).map(picture);
+  return { ...rest, ...(looks.length ? { comps: looks } : {}), ...(shown.length ? { kids: shown } : {}) };
+}
+
+const wheel = (name: string, at: readonly [number, number], r: number, opacity?: number): ElSpec => ({
+  name, at: [at[0], at[1]], size: [2 * r, 2 * r], ...(opacity !== undefined ? { opacity } : {}),
+  comps: [{ type: "GearOutline", fields: {} }],
+});
+
+export interface GearTipScene {
+  /** The scene's nodes in level-root coordinates. */
+  kids: ElSpec[];
+  box: { x0: number; x1: number; y0: number; y1: number };
+}
+
+/** The solved board over the tray, in level-root coordinates. */
+export function gearTipScene(row: GearMachineRow): GearTipScene {
+  const b = row.board;
+  const places = layoutChain(b).slice(0, -1);
+  const xs = trayXs(row.tray);
+  const picks = gearsFor(row);
+  const used = new Set(picks);
+  const drawn = withGearOutlines(row.nodes, b.chain);
+  const board = picture(drawn.find((n) => n.name === "board")!);
+  const tray = picture(drawn.find((n) => n.name === "tray")!);
+  const trayAt = (j: number): [number, number] => [xs[j]!, TRAY_Y];
+  // The tray's gears as the level draws them; those that fit nowhere stay faint.
+  const loose = row.tray.map((r, j) => wheel(`loose${j}`, trayAt(j), r, used.has(j) ? undefined : 90));
+  const filled = places.map((p, i) => wheel(`filled${i}`, p, b.chain[i]!));
+  const arrows = picks.map((j, i) => legArrow(`arrow${i + 1}`, trayAt(j), places[i]!, BADGE_R + 6, { width: 12, ink: PLACE_INKS[i % PLACE_INKS.length]! }));
+  const badge = (name: string, n: number, at: readonly [number, number]) =>
+    numberBadge(name, String(n), at, BADGE_R, PLACE_INKS[(n - 1) % PLACE_INKS.length]!, WHITE, WHITE);
+  const badges = picks.flatMap((j, i) => [badge(`pick${i + 1}`, i + 1, trayAt(j)), badge(`put${i + 1}`, i + 1, places[i]!)]);
+  const tops = [b.driving, ...places.map((at, i) => ({ at, r: b.chain[i]! })), { at: layoutChain(b).at(-1)!, r: b.drivenR }];
+  const box = {
+    x0: -370, x1: 370, y0: TRAY_Y - 95,
+    y1: Math.max(...tops.map((g) => g.at[1] + g.r)) + 20,
+  };
+  return { kids: [tray, board, ...loose, ...filled, ...arrows, ...badges], box };
+}
