@@ -2,11 +2,12 @@
 // the level script, the level base and the manager; the square(s) to fill,
 // the tray of pieces drawn as cells, the row's physics scene, the empty
 // layers the managers know, the particles, the bomb effect and the stamps;
-// and the plain picture hints showing the filled square.
+// and the picture hints: the scene with its square filled and what that sets going.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import { SQUARE_CELL } from "./SquarePuzzleMgr2";
 import { SQUARES_AT, TRAY_AT, TRAY_SCALE, TWIN_OFFSET, body, type SquarePiece, type SquarePuzzleRow } from "./squareRows";
+import { routeLine } from "../levelKit/routeMarks";
 
 export const kit = new PrefabKit("mirel_pelk/texture/squarePuzzle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -122,10 +123,114 @@ export function filledCells(row: Pick<SquarePuzzleRow, "pieces" | "squares">, pr
   return cells;
 }
 
-/** The plain picture hint: the filled square(s), each piece in its colour. */
-export function buildSquareTipPrefab(row: SquarePuzzleRow): PrefabNodeData {
-  const tip = kit.tip(row.BaseID, [{ name: "picture", size: [600, 400], kids: filledCells(row) }], [600, 400]);
-  tip.name = "Tips";
-  return tip;
+type XY = [number, number];
+interface Thing { name: string; at: XY; size: XY }
+
+/** The design area: a holder may keep a thing far off screen until the script brings it in. */
+const onScreen = (at: XY): boolean => Math.abs(at[0]) <= 375 && Math.abs(at[1]) <= 667;
+const isHolder = (n: ElSpec): boolean => !n.art && !n.comps?.length && !!n.kids?.length;
+
+/** The scene's shown things where they stand on the level root; the parts of an empty holder stand by themselves. */
+function sceneThings(nodes: readonly ElSpec[], off: XY = [0, 0]): Thing[] {
+  return nodes.filter((n) => !n.hidden).flatMap((n) => {
+    const at: XY = [off[0] + (n.at?.[0] ?? 0), off[1] + (n.at?.[1] ?? 0)];
+    const size = n.size ?? [100, 100];
+    if (isHolder(n)) return sceneThings(n.kids!, at);
+    return size[0] * size[1] > 0 && onScreen(at) ? [{ name: n.name, at, size }] : [];
+  });
 }
 
+/** The shown nodes, leaving out what a holder keeps off screen. */
+function shownScene(nodes: readonly ElSpec[], off: XY = [0, 0]): ElSpec[] {
+  return nodes.filter((n) => !n.hidden).flatMap((n) => {
+    const at: XY = [off[0] + (n.at?.[0] ?? 0), off[1] + (n.at?.[1] ?? 0)];
+    if (isHolder(n)) return [{ ...n, kids: shownScene(n.kids!, at) }];
+    return onScreen(at) ? [picture(n)] : [];
+  });
+}
+
+/** The names a row's fields hand to the physics as bodies the win lets fall. */
+const fallingNames = (row: SquarePuzzleRow): string[] =>
+  [row.fields.dynamicBodys, row.fields.bodys].flatMap((v) => (Array.isArray(v) ? v : [])).flatMap((f) => (typeof f === "string" ? [/^#([^:]+)/.exec(f)?.[1] ?? ""] : []));
+
+export interface SquareTipMove { name: string; from: XY; to: XY; trimStart: number; trimEnd: number }
+
+/**
+ * What the filled square sets going, as arrows in level-root points: the row's own moves where it names them; else each
+ * thing with a solved place to that place, and each body the win lets fall straight down onto the first thing under it
+ * (the ground where there is none).
+ */
+export function squareTipMoves(row: SquarePuzzleRow): SquareTipMove[] {
+  const side = 3 * SQUARE_CELL;
+  const things = [...sceneThings(row.nodes).filter((t) => t.name !== "grayBg"), { name: "square", at: [SQUARES_AT[0], SQUARES_AT[1]] as XY, size: [side, side] as XY }];
+  const find = (name: string) => things.find((t) => t.name === name);
+  const half = (t: Thing) => Math.min(t.size[0], t.size[1]) / 2;
+  if (row.tipMoves) {
+    const end = (p: string | readonly [number, number]): { at: XY; trim: number } => {
+      if (typeof p !== "string") return { at: [p[0], p[1]], trim: 0 };
+      const t = find(p);
+      if (!t) throw new Error(`level ${row.BaseID}: the hint's move names "${p}", which the scene does not show`);
+      return { at: t.at, trim: half(t) };
+    };
+    return row.tipMoves.map((m) => {
+      const a = end(m.from), b = end(m.to);
+      return { name: typeof m.from === "string" ? m.from : "", from: a.at, to: b.at, trimStart: a.trim, trimEnd: b.trim };
+    });
+  }
+  const moves: SquareTipMove[] = [];
+  for (const mark of row.nodes.filter((n) => n.name.endsWith("_solved"))) {
+    const name = mark.name.slice(0, -"_solved".length), t = find(name), to = mark.at ?? [0, 0];
+    // A thing whose ending is to vanish has no place to go.
+    if (t && mark.scale !== 0 && Math.hypot(to[0] - t.at[0], to[1] - t.at[1]) > 40) moves.push({ name, from: t.at, to: [to[0], to[1]], trimStart: 6, trimEnd: 6 });
+  }
+  const groundTop = -80;
+  for (const name of fallingNames(row)) {
+    const t = find(name);
+    if (!t || moves.some((m) => m.name === name)) continue;
+    const bottom = t.at[1] - t.size[1] / 2;
+    const tops = things.filter((o) => o !== t && Math.abs(o.at[0] - t.at[0]) < o.size[0] / 2 && o.at[1] + o.size[1] / 2 < bottom).map((o) => o.at[1] + o.size[1] / 2);
+    moves.push({ name, from: [t.at[0], bottom], to: [t.at[0], Math.max(groundTop, ...tops)], trimStart: 6, trimEnd: 6 });
+  }
+  return moves;
+}
+
+/** Keeps what only draws: shapes, water, figures, matches; bodies, touches and scripts go. */
+const DRAWS = new Set(["cc.Graphics", "waterSprite", "FloatEffect", "sp.Skeleton", "Matchstick"]);
+function picture(el: ElSpec): ElSpec {
+  const { click: _c, onBtn: _o, drag: _d, block: _b, tapEffect: _t, zoom: _z, comps, kids, ...rest } = el;
+  const looks = (comps ?? []).filter((c) => DRAWS.has(c.type));
+  const shown = (kids ?? []).filter((k) => !k.hidden).map(picture);
+  return { ...rest, ...(looks.length ? { comps: looks } : {}), ...(shown.length ? { kids: shown } : {}) };
+}
+
+/**
+ * The picture hint: the level's scene with its square(s) filled, each piece in its tray colour on its place, and an
+ * arrow for what the full square sets going. Where `selfSolving`, the pieces stand in a tray and the hint's own
+ * `SquarePuzzleTips` lays them into the square when it loads.
+ */
+export function buildSquareTipPrefab(row: SquarePuzzleRow, o: { selfSolving?: boolean } = {}): PrefabNodeData {
+  const things = sceneThings(row.nodes).filter((t) => t.name !== "grayBg");
+  const moves = squareTipMoves(row);
+  const side = 3 * SQUARE_CELL;
+  const xs = [...things.flatMap((t) => [t.at[0] - t.size[0] / 2, t.at[0] + t.size[0] / 2]), ...squareCentres(row).flatMap(([x]) => [x - side / 2, x + side / 2]), ...moves.flatMap((m) => [m.from[0], m.to[0]])];
+  const ys = [...things.flatMap((t) => [t.at[1] - t.size[1] / 2, t.at[1] + t.size[1] / 2]), SQUARES_AT[1] + side / 2, -110, ...moves.flatMap((m) => [m.from[1], m.to[1]])];
+  const PAD = 30;
+  const box = { x0: Math.min(...xs) - PAD, x1: Math.max(...xs) + PAD, y0: Math.min(...ys) - PAD, y1: Math.max(...ys) + PAD };
+  const w = box.x1 - box.x0, h = box.y1 - box.y0;
+  // The ground spans the card, not the whole screen.
+  const scene = shownScene(row.nodes).map((n) => (n.name === "grayBg" ? { ...n, at: [(box.x0 + box.x1) / 2, n.at![1]] as XY, size: [w, n.size![1]] as XY } : n));
+  const n = trayPieces(row).length;
+  const squares: ElSpec = {
+    name: "squaresLayer", at: [SQUARES_AT[0], SQUARES_AT[1]], size: [0, 0], kids: [
+      ...Array.from({ length: row.squares }, (_, s) => picture(squareEl(row, s))),
+      ...Array.from({ length: row.squares }, (_, s) => gridEl(row, s)),
+      ...(o.selfSolving ? [] : filledCells(row)),
+    ],
+  };
+  const tray: ElSpec[] = o.selfSolving ? [{ name: "chooseLayer", size: [0, 0], kids: Array.from({ length: n }, (_, k) => pieceEl(row, k)) }] : [];
+  const arrows = moves.map((m, i) => routeLine(`effect${i}`, [m.from, m.to], { width: 14, trimStart: m.trimStart, trimEnd: m.trimEnd }));
+  const tip = kit.tip(row.BaseID, [{ name: "scene", at: [-(box.x0 + box.x1) / 2, -(box.y0 + box.y1) / 2], size: [w, h], kids: [...scene, squares, ...tray, ...arrows] }], [w, h]);
+  tip.name = "Tips";
+  if (o.selfSolving) tip.components = [...(tip.components ?? []), { type: "SquarePuzzleTips", fields: { levelId: -row.BaseID } }];
+  return tip;
+}

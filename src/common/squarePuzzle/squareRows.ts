@@ -21,7 +21,14 @@ export interface SquarePuzzleRow extends LevelRow {
   moveNode?: boolean;
   effect?: boolean;
   bombSound?: boolean;
+  /**
+   * What the hint draws the full square setting going, where the bodies and solved places do not show it: an arrow
+   * from a thing ("square" for the square) or a point to a thing or a point.
+   */
+  tipMoves?: readonly TipMove[];
 }
+
+export interface TipMove { from: string | readonly [number, number]; to: string | readonly [number, number] }
 
 /** The square's centre (its first copy's, with two), and the tray's centre and scale. */
 export const SQUARES_AT: readonly [number, number] = [0, 215];

@@ -4,7 +4,7 @@
 // dynamic. Tags 4 and 6 mark what the watched relays wait for.
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { filledCells } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
-import { SQUARES_AT, bar, body, looked, skel, solvedAt, squashedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { SQUARES_AT, bar, body, looked, skel, solvedAt, squashedAt, water, type SquarePiece, type SquarePuzzleRow, type TipMove } from "../../common/squarePuzzle/squareRows";
 import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const L3: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [1, 0]], at: [0, 0] }, { cells: [[0, 0], [1, -1], [1, 0]], at: [0, 2] }, { cells: [[0, 0], [0, 1], [0, 2]], at: [2, 0] }];
@@ -71,7 +71,7 @@ const dropOnMonster = (BaseID: number, monster: ElSpec) => row(BaseID, "mirel_pe
   [monster, squashedAt(monster.name, monster.at ?? [0, 0], GROUND_TOP), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
   { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true });
 
-export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
+const rows: readonly SquarePuzzleRow[] = [
   kick(-4496, "帮他进球。", L3),
   kick(-4497, "帮他保持平衡。", L3, true),
   row(-4498, "mirel_pelk_level-4498", BIKE, BLOCKS, [
@@ -186,3 +186,15 @@ export const squarePuzzleLevels: readonly SquarePuzzleRow[] = [
     solvedAt("balloon", [240, 20], { scale: 0 }),
   ], { spine: "#spine:sp.Skeleton" }, { effect: true, bombSound: true }),
 ];
+
+/** What the hints draw the full square setting going, where the scene's bodies and solved places do not show it. */
+const TIP_MOVES: Readonly<Record<number, readonly TipMove[]>> = {
+  [-4500]: [{ from: "brick1", to: "bird" }],
+  [-4501]: [{ from: "spine", to: "fish" }],
+  [-4502]: [{ from: "hung", to: "player" }],
+  [-4510]: [{ from: "man", to: [60, -20] }],
+  [-4512]: [{ from: "square", to: "role" }],
+  [-4514]: [{ from: "spine", to: "balloon" }],
+};
+
+export const squarePuzzleLevels: readonly SquarePuzzleRow[] = rows.map((r) => (TIP_MOVES[r.BaseID] ? { ...r, tipMoves: TIP_MOVES[r.BaseID] } : r));

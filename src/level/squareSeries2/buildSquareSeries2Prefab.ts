@@ -2,7 +2,7 @@
 // manager on the root where it is the third one.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { compRef } from "../../engine/prefab";
-import { buildSquarePuzzlePrefab, buildSquareTipPrefab, kit } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
+import { buildSquarePuzzlePrefab, buildSquareTipPrefab } from "../../common/squarePuzzle/buildSquarePuzzlePrefab";
 import type { SquareSeries2Row } from "./squareSeries2Levels";
 
 export function buildSquareSeries2Prefab(row: SquareSeries2Row): PrefabNodeData {
@@ -29,15 +29,7 @@ export function buildSquareSeries2Prefab(row: SquareSeries2Row): PrefabNodeData 
   return data;
 }
 
-/** The hints of -4853 to -4857 lay their solution out by themselves: the level's square and tray under `SquarePuzzleTips`. */
+/** The hints of -4853 to -4857 lay their solution out by themselves: the level's pieces under `SquarePuzzleTips`. */
 export function buildSquareSeries2Tip(row: SquareSeries2Row): PrefabNodeData {
-  if (row.BaseID > -4853 || row.BaseID < -4857) return buildSquareTipPrefab(row);
-  const level = buildSquarePuzzlePrefab(row);
-  const keep = (level.children ?? []).filter((c) => c.name === "squaresLayer" || c.name === "chooseLayer")
-    .map((c) => ({ ...c, position: { x: 0, y: c.name === "squaresLayer" ? 0 : -1000 } }));
-  const tip = kit.tip(row.BaseID, [], [600, 400]);
-  tip.name = "Tips";
-  tip.children = [...(tip.children ?? []), ...keep];
-  tip.components = [...(tip.components ?? []), { type: "SquarePuzzleTips", fields: { levelId: -row.BaseID } }];
-  return tip;
+  return buildSquareTipPrefab(row, { selfSolving: row.BaseID <= -4853 && row.BaseID >= -4857 });
 }

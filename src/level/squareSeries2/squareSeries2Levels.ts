@@ -4,7 +4,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { bar, body, looked, skel, solvedAt, squashedAt, water, type SquarePiece, type SquarePuzzleRow } from "../../common/squarePuzzle/squareRows";
+import { bar, body, looked, skel, solvedAt, squashedAt, water, type SquarePiece, type SquarePuzzleRow, type TipMove } from "../../common/squarePuzzle/squareRows";
 import { OBJ_Y } from "./mirel_pelk_level-4543";
 import { PLANK_Y } from "./mirel_pelk_level-4555";
 import "../../common/stateDrawing/Matchstick";
@@ -60,7 +60,7 @@ const row = (s: Spec & { squareBody?: boolean }): SquareSeries2Row => ({
 
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
 
-export const squareSeries2Levels: readonly SquareSeries2Row[] = [
+const rows: readonly SquareSeries2Row[] = [
   // The square alone: once it is full the level is won; she waits on her ledge meanwhile.
   {
     ...row({
@@ -327,3 +327,14 @@ export const squareSeries2Levels: readonly SquareSeries2Row[] = [
     squareBody: true,
   }),
 ];
+
+/** What the hints draw the full square setting going, where the scene's bodies and solved places do not show it. */
+const TIP_MOVES: Readonly<Record<number, readonly TipMove[]>> = {
+  [-4543]: [{ from: [155, 330], to: [155, 90] }],
+  [-4544]: [{ from: "ring", to: "shark" }],
+  [-4553]: [{ from: "square", to: "gong" }],
+  [-4556]: [{ from: "role", to: [-200, 70] }],
+  [-4857]: [{ from: "ball0", to: [-30, -40] }, { from: "ball1", to: [30, -40] }],
+};
+
+export const squareSeries2Levels: readonly SquareSeries2Row[] = rows.map((r) => (TIP_MOVES[r.BaseID] ? { ...r, tipMoves: TIP_MOVES[r.BaseID] } : r));

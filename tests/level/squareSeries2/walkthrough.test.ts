@@ -136,8 +136,9 @@ describe("square series 2: the self-solving hints", () => {
     const h = Harness.boot();
     const tip = h.mount(`mirel_pelk/prefab/tips/mirel_pelk_tip${BaseID}`);
     h.frames(1);
-    const square = tip.getChildByName("squaresLayer")!.children.find((c) => c.name === "square")!;
-    expect(tip.getChildByName("chooseLayer")!.children.length).toBe(0);
+    const scene = tip.getChildByName("content")!.getChildByName("scene")!;
+    const square = scene.getChildByName("squaresLayer")!.children.find((c) => c.name === "square")!;
+    expect(scene.getChildByName("chooseLayer")!.children.length).toBe(0);
     expect(square.children.length).toBe(3);
   });
 });
