@@ -76,9 +76,19 @@ const gearEl = (name: string, at: readonly [number, number], r: number, art: str
   ({ name, id, art, at: [at[0], at[1]], size: [2 * r, 2 * r] });
 
 const PART_AT: Record<"main" | "second" | "third", [number, number, number]> = { main: [-85, -50, 80], second: [85, -50, 80], third: [0, 50, 60] };
-/** Where a machine drawn by its picture carries its turning part: on the picture's own part (the bike's back wheel), not beside it. */
+/**
+ * Where a machine drawn by its picture carries its turning parts: on the picture's own part (the bike's back wheel), not
+ * beside it. A wheel lies centred on the picture's tyre, its rim just over it, so the vehicle shows one set of wheels; the
+ * vehicles face left, so the back wheel is the right one.
+ */
 const PICTURE_PART_AT: Readonly<Record<string, Partial<Record<"main" | "second" | "third", [number, number, number]>>>> = {
   自行车: { main: [-51, -50, 80] },
+  摩托车: { main: [56, -56, 64], second: [-56, -56, 64] },
+  小汽车: { main: [45, -56, 49], second: [-44, -56, 49] },
+  赛车: { main: [62, -62, 49], second: [-45, -62, 49] },
+  拖拉机: { main: [50, -51, 78], second: [-50, -62, 49] },
+  公交车: { main: [45, -62, 49], second: [-44, -62, 49] },
+  三轮车: { main: [62, -62, 49], second: [-56, -62, 49] },
 };
 
 /** A turning part: its picture, or its drawing where none shows it. */

@@ -3,7 +3,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Gear2, MESH_TOLERANCE } from "../../../src/common/gear/Gear2";
 import { gearMachinesFamily, gearMachineLevels, type GearMachineRow } from "../../../src/level/gearMachines";
-import { layoutChain, trayXs, MACHINE_Y, TRAY_Y, LISTED_WITHOUT_LEVEL } from "../../../src/level/gearMachines/gearMachinesLevels";
+import { layoutChain, trayXs, MACHINE_Y, MACHINE_SIZE, TRAY_Y, LISTED_WITHOUT_LEVEL } from "../../../src/level/gearMachines/gearMachinesLevels";
 import { solveSteps } from "../../../src/level/gearMachines/gearMachinesWalks";
 import { Cfg } from "../../../src/config/Cfg";
 import { resources } from "../../../src/engine/resources";
@@ -278,5 +278,28 @@ describe("the machine as drawn", () => {
     expect([body, ...parts].map((el) => [el.name, shown(el)]).filter(([, s]) => s === "card")).toEqual([]);
     // A drawn machine runs as the same drawing: its running look adds only speed lines, no card of its name.
     if (shown(body) === "drawn") expect(kids.find((k) => k.name === "rightImg")!.art).toBeUndefined();
+  });
+
+  // The tyres of the vehicle pictures, measured on the art set's 32-unit pictures: centre and radius.
+  const TYRES: Readonly<Record<string, readonly (readonly [number, number, number])[]>> = {
+    摩托车: [[6.5, 25.5, 4.5], [25.5, 25.5, 4.5]], 小汽车: [[8.52, 25.5, 3.5], [23.5, 25.5, 3.5]], 赛车: [[8.5, 26.5, 3.5], [26.5, 26.5, 3.5]],
+    拖拉机: [[7.52, 26.5, 3.5], [24.5, 24.51, 5.5]], 公交车: [[8.53, 26.5, 3.5], [23.51, 26.5, 3.5]], 三轮车: [[6.5, 26.5, 3.5], [26.49, 26.5, 3.5]],
+  };
+  const vehicles = gearMachineLevels.filter((r) => TYRES[r.machine]);
+  it.each(vehicles.map((r) => [r.BaseID, r.machine] as const))("%i (%s): one set of wheels, each turning wheel lying on one of the picture's tyres", (id, machine) => {
+    // The picture fills the box's short side, centred, y up.
+    const k = Math.min(...MACHINE_SIZE) / 32;
+    const tyres = TYRES[machine]!.map(([x, y, r]) => ({ x: (x - 16) * k, y: (16 - y) * k, r: r * k }));
+    const wheels = rowOf(id).nodes.find((n) => n.name === "machine")!.kids!
+      .filter((el) => el.name.startsWith("part_") && el.art && pictureFor(el.art, names)?.icon === "wheel")
+      // The wheel picture's rim reaches 14/16 of its half side.
+      .map((el) => ({ x: el.at![0], y: el.at![1], rim: (el.size![0] / 2) * (14 / 16) }));
+    expect(wheels).toHaveLength(tyres.length);
+    for (const t of tyres) {
+      const on = wheels.filter((w) => Math.hypot(w.x - t.x, w.y - t.y) <= 0.15 * t.r);
+      expect(on, `tyre at ${t.x.toFixed(0)},${t.y.toFixed(0)}`).toHaveLength(1);
+      expect(on[0]!.rim).toBeGreaterThanOrEqual(t.r);
+      expect(on[0]!.rim).toBeLessThanOrEqual(1.2 * t.r);
+    }
   });
 });
