@@ -4,7 +4,7 @@
 // corner of the bottom-left cell, and the pieces are one cell in size.
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, withLook, type ElSpec } from "../../common/levelKit/prefabKit";
-import { fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, outline, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
 import { CELL, COLS, ROWS } from "../../common/ghostMaze/GhostMazeBoard";
 import { mazeOf, type GhostMazeRow } from "./ghostMazeLevels";
 
@@ -18,7 +18,14 @@ export const TITLE = "帮他逃脱。";
 export const RULE = "（上下左右滑动，你只能走一步，鬼走两步）";
 /** The grid's lower-left corner in the level root's frame: the maze spans y -430 to 176. */
 export const GRID_ORIGIN: [number, number] = [-(COLS * CELL) / 2, -430];
-const WALL = 8;
+/**
+ * A wall's thickness. Walls are opaque dark bars with a pale rim: the boards run from deep purple to pale
+ * olive, and one of the two tones stands out from each.
+ */
+const WALL = 14;
+const WALL_INK: Rgb = [28, 30, 52];
+const WALL_RIM: Rgb = [232, 238, 252];
+const RIM = 2.5;
 const TIME_BEAT = {
   name: "timeBeat", duration: 1, wrapMode: "Loop",
   curves: { "": { scale: [{ frame: 0, value: 1 }, { frame: 0.5, value: 1.2 }, { frame: 1, value: 1 }] } },
@@ -27,7 +34,7 @@ const TIME_BEAT = {
 /** One bar per walled side; a side shared by two cells is drawn once, from either cell that walls it. */
 function wallBars(row: GhostMazeRow): ElSpec[] {
   const maze = mazeOf(row);
-  const bars: ElSpec[] = [];
+  const bars: ElSpec[] = [], cores: ElSpec[] = [];
   const seen = new Set<string>();
   const w = COLS * CELL, h = ROWS * CELL;
   maze.forEach((cells, r) => cells.forEach((s, c) => {
@@ -41,10 +48,13 @@ function wallBars(row: GhostMazeRow): ElSpec[] {
     sides.forEach(([key, at, size], k) => {
       if (s[k] !== "1" || seen.has(key)) return;
       seen.add(key);
-      bars.push({ name: "wall", id: `wall_${key}`, art: "wall", at, size });
+      const [bw, bh] = size;
+      bars.push({ name: "wall", id: `wall_${key}`, at, size, kids: [shapes("look", [rect(-bw / 2, -bh / 2, bw, bh, WALL / 2), fill(WALL_RIM)], [0, 0], size)] });
+      cores.push(shapes("wallCore", [rect(RIM - bw / 2, RIM - bh / 2, bw - 2 * RIM, bh - 2 * RIM, WALL / 2 - RIM), fill(WALL_INK)], at, size));
     });
   }));
-  return bars;
+  // Every core over every rim, so walls that meet join without a rim across the joint.
+  return [...bars, ...cores];
 }
 
 /**

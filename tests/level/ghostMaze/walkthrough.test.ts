@@ -4,6 +4,9 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { Label } from "../../../src/engine/ui/label";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { Graphics } from "../../../src/engine/ui/graphics";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
 import { registerClass } from "../../../src/engine/registry";
 import { buildNode } from "../../../src/engine/prefab";
 import { CELL, canLeave, ghostStep, sameCell, stepCell, type Cell, type Dir, type GhostMazeBoard, type Maze } from "../../../src/common/ghostMaze/GhostMazeBoard";
@@ -266,5 +269,42 @@ describe("the ghost mazes", () => {
       expect(h.eventNames("game").includes("game_success1")).toBe(wins);
       expect(errors(h)).toHaveLength(wins ? 0 : 1);
     });
+  });
+});
+
+describe("the maze as drawn", () => {
+  type Rgba = [number, number, number, number];
+  const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a), 1];
+  /** What a node itself paints: its sprite's look under its tint, or the fills of its drawing. */
+  function ownPaints(n: Node): Rgba[] {
+    const out: Rgba[] = [];
+    const sprite = n.getComponent(Sprite);
+    if (sprite?.spriteFrame) {
+      const ph = placeholderOn(sprite.spriteFrame, n), t = n.color;
+      out.push([ph.color.r * t.r / 255, ph.color.g * t.g / 255, ph.color.b * t.b / 255, ph.fillAlpha * n.getDisplayedOpacity() / 255]);
+    }
+    for (const c of n.getComponent(Graphics)?.commands ?? []) {
+      if (c.op === "fill") { const k = (c as unknown as { color: { r: number; g: number; b: number; a: number } }).color; out.push([k.r, k.g, k.b, k.a / 255]); }
+    }
+    return out;
+  }
+  const paints = (n: Node): Rgba[] => [...ownPaints(n), ...n.children.flatMap(paints)];
+  // Relative luminance and contrast ratio, as for text on its ground.
+  const lum = ([r, g, b]: Rgba) => [r, g, b].map((v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; })
+    .reduce((acc, v, i) => acc + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const contrast = (a: Rgba, b: Rgba) => { const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p); return (x! + 0.05) / (y! + 0.05); };
+
+  it.each(ghostMazeLevels.map((r) => [r.BaseID] as const))("%i: every wall shows a tone that stands out from the board it lies on", (id) => {
+    const h = boot(id);
+    const map = h.node("game/element/img_map");
+    const board = over(ownPaints(map)[0]!, [255, 255, 255, 1]);
+    const walls = map.children.filter((n) => n.name === "wall");
+    expect(walls.length).toBeGreaterThan(0);
+    for (const w of walls) {
+      // The tones drawn over the wall's place, bottom first: each shows where the ones above leave it (a rim round a core).
+      const layers = map.children.filter((n) => n.x === w.x && n.y === w.y).flatMap(paints);
+      const tones = layers.map((_, i) => layers.slice(0, i + 1).reduce((below, p) => over(p, below), board));
+      expect(Math.max(...tones.map((t) => contrast(t, board))), w.name).toBeGreaterThanOrEqual(3);
+    }
   });
 });
