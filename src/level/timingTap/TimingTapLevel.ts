@@ -42,7 +42,8 @@ export abstract class TimingTapLevel extends mirel_level_baseui {
     if (this.state === 1) return;
     const room = this.dict["room"], ball = this.dict["qiu"];
     const lit = room?.children.find((r) => r.active);
-    const hit = !!(lit && ball && ball.getBoundingBoxToWorld().intersects(lit.getBoundingBoxToWorld()));
+    // The room's own box: its name beside it is no part of it.
+    const hit = !!(lit && ball && ball.getBoundingBoxToWorld().intersects(lit.getBoundingBoxToWorld(false)));
     if (!hit) {
       this.gameBase?.showWrong(this.missTarget(), MISS_DELAY, true);
       return;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Label, Vec2, resetRandomSource, setRandomSource, type Keyframe } from "../../../src/engine";
+import { Label, Sprite, Vec2, resetRandomSource, setRandomSource, type Keyframe, type Node } from "../../../src/engine";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
 import { timingTapFamily } from "../../../src/level/timingTap";
 import { walks } from "../../../src/level/timingTap/timingTapWalks";
 import { polylineOf, segmentsOf } from "../../../src/level/timingTap/path_root";
@@ -151,5 +152,28 @@ describe("path sampling", () => {
     const pts = polylineOf([key([0, 0], mp(end, 0, end / 3, 0, end, 0))]);
     expect(pts).toHaveLength(n + 1);
     expect(pts.at(-1)!).toEqual(new Vec2(end, 0));
+  });
+});
+
+describe("the ball in the room, as drawn", () => {
+  /** The nodes that show a room's name: the room itself when it carries the words, or its children that do. */
+  const names = (room: Node): Node[] => [room, ...room.children].filter((n) => n.getComponent(Label)?.string === "房间");
+  const look = (n: Node) => { const c = placeholderOn(n.getComponent(Sprite)!.spriteFrame!, n).color; return [c.r, c.g, c.b]; };
+
+  it.each([-6167, -6168, -6169, -6170, -6171])("%i: round a whole lap the ball never meets a room's name, and keeps its look inside the lit room", (id) => {
+    const h = play(id);
+    const ball = h.node("qiu"), rooms = h.node("room").children;
+    expect(h.level.children.indexOf(ball)).toBeGreaterThan(h.level.children.indexOf(h.node("room")));
+    expect(rooms.every((r) => names(r).length === 1)).toBe(true);
+    const white = look(ball);
+    let inside = 0;
+    for (let f = 0; f < 12 * 60; f++) {
+      h.frames(1);
+      const b = ball.getBoundingBoxToWorld(false);
+      for (const r of rooms) for (const n of names(r)) expect(b.intersects(n.getBoundingBoxToWorld(false)), `${r.name} at ${f}`).toBe(false);
+      const lit = rooms.find((r) => r.active)!;
+      if (b.intersects(lit.getBoundingBoxToWorld(false))) { inside++; expect(look(ball), `frame ${f}`).toEqual(white); }
+    }
+    expect(inside).toBeGreaterThan(0);
   });
 });
