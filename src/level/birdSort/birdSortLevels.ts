@@ -7,6 +7,8 @@ import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { assetRef } from "../../engine/prefab";
 import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
 import { birdBoards, type BirdBoard } from "./birdSortBoards";
+import { ellipse, fill, shapes, stroke } from "../../common/levelKit/shapes";
+import { PICKED_ANIMATION, PICK_LIFT } from "./BirdPickLook";
 
 export interface BirdSortRow extends LevelRow { board: BirdBoard }
 
@@ -45,17 +47,23 @@ function birdBody(colour: string): ElSpec[] {
   ];
 }
 
+/** The glow round a picked bird, behind it (the board finds the figure as the bird's first child). */
+const PICK_RING: ElSpec = {
+  ...shapes("pickRing", [ellipse(0, 0, 40, 38), fill([255, 255, 255], 70), ellipse(0, 0, 40, 38), stroke([255, 255, 255], 5)], [0, PICK_LIFT], [84, 80]),
+  hidden: true, zIndex: -1,
+};
+
 function bird(colour: number, k: number): ElSpec {
   const c = BIRD_COLOURS[colour]!;
   return {
     name: `bird${k}`, size: [BIRD, BIRD],
-    comps: [{ type: "BirdclassificationItem", fields: { type: colour } }],
+    comps: [{ type: "BirdclassificationItem", fields: { type: colour } }, { type: "BirdPickLook" }],
     kids: [{
       // The figure's picture is the body; head, wing, eye and beak stand on it.
       name: "spine", art: `${c}色椭圆`, at: [-4, 0], size: [56, 44],
-      comps: [{ type: "sp.Skeleton", fields: { animations: ["1", "2", "3"].map((name) => ({ name, duration: 0.6, loop: true })), loop: true } }],
+      comps: [{ type: "sp.Skeleton", fields: { animations: ["1", PICKED_ANIMATION, "3"].map((name) => ({ name, duration: 0.6, loop: true })), loop: true } }],
       kids: birdBody(c),
-    }],
+    }, PICK_RING],
   };
 }
 

@@ -155,3 +155,34 @@ describe("the win test", () => {
     expect(s.firstTouch).toBe(null);
   });
 });
+
+describe("what a pick shows", () => {
+  // A bird shows it is picked when it stands raised above its perch inside a ring that shows.
+  const picked = (b: Node) => !!b.getChildByName("pickRing")?.activeInHierarchy && b.getChildByName("spine")!.y > 0;
+  const marks = (h: Harness, nb: number) => Array.from({ length: nb }, (_, i) => h.node(`${branchPath(nb, i)}/layout`).children.map(picked));
+
+  it.each([
+    { name: "the first tap marks the top run alone", taps: [0], marked: [[true, true, false], [false, false, false], [], [false]] },
+    { name: "the picked branch tapped again clears the mark", taps: [0, 0], marked: [[false, false, false], [false, false, false], [], [false]] },
+    { name: "a refused tap moves the mark to the run it picks instead", taps: [0, 1], marked: [[false, false, false], [true, true, true], [], [false]] },
+    { name: "the move clears the mark", taps: [0, 2], marked: [[false], [false, false, false], [false, false], [false]] },
+  ])("$name", ({ taps, marked }) => {
+    const { h, nb } = playBoard([[0, 0, 1], [0, 0, 0], [], [1]]);
+    for (const t of taps) tapBranch(h, nb, t);
+    h.advance(1.5);
+    expect(marks(h, nb)).toEqual(marked);
+  });
+
+  it.each(birdBoards.map((b) => [b.BaseID, b] as const))("%i: its first move's tap marks the birds it picks up, and they land unmarked", (BaseID, board) => {
+    const { h } = play(BaseID);
+    const nb = board.branches.length, [from, to] = board.moves[0]!;
+    const top = board.branches[from]!;
+    const run = top.findIndex((c) => c !== top[0]) < 0 ? top.length : top.findIndex((c) => c !== top[0]);
+    tapBranch(h, nb, from);
+    h.frames(1);
+    expect(marks(h, nb)[from]!.filter((m) => m)).toHaveLength(run);
+    tapBranch(h, nb, to);
+    h.advance(1.5);
+    expect(marks(h, nb).flat().some((m) => m)).toBe(false);
+  });
+});
