@@ -16,18 +16,17 @@ const { FRAME_LOOKS, PORTRAIT } = await import("../src/scripts/scenes/tovra_rv_s
 const { resources, SpriteFrame } = await import("../src/engine/resources");
 const { frameExtras } = await import("../src/engine/ui/sprite-frame");
 const { bareKey } = await import("../src/config/art/itemLook");
-const { pictureFor } = await import("../src/config/art/itemPicture");
+const { portraitPicture } = await import("./portraitArt");
 type PictureChoice = import("../src/config/art/itemPicture").PictureChoice;
 const keys = levelFrameKeys();
 // The shell's pictures are chosen by what they say (宝箱, 锁, 蛋), not by their code names.
 const names = loadPictureNames();
-// A portrait is a person, with the name of who it is (a name is no word to find a picture by: 唐伯虎 is no tiger).
-const person = { ...pictureFor("person", names)!, worded: true };
-const worded: Record<string, string | PictureChoice> = Object.fromEntries(Object.entries(FRAME_LOOKS).map(([k, v]) => [k, typeof v === "string" ? v : v.shape === PORTRAIT ? person : v.caption]));
+// A portrait is the person its caption names, else a person with its words.
+const worded: Record<string, string | PictureChoice> = Object.fromEntries(Object.entries(FRAME_LOOKS).map(([k, v]) => [k, typeof v === "string" ? v : v.shape === PORTRAIT ? portraitPicture(v.caption, names) : v.caption]));
 for (const path of resources.registeredPaths("mirel_pelk/texture/", SpriteFrame)) {
   const x = frameExtras(resources.loadSync<InstanceType<typeof SpriteFrame>>(path, SpriteFrame)!);
   const key = bareKey(path);
-  if (x.shape === PORTRAIT && x.caption) worded[key] = person;
+  if (x.shape === PORTRAIT && x.caption) worded[key] = portraitPicture(x.caption, names);
   // A key in the code's letters (keshi_1) shows what its caption says (屋).
   else if (x.caption && !/[\u3400-\u9fff]/.test(key) && /[\u3400-\u9fff]/.test(x.caption)) worded[key] ??= x.caption;
 }

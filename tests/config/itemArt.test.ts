@@ -5,6 +5,7 @@ import { colourNamed } from "../../src/config/art/colourWords";
 import { itemLookResolver, readingOf } from "../../src/config/art/itemLook";
 import { buildItemArtAsset } from "../../src/config/art/artAsset";
 import { decodePicture, encodePicture } from "../../src/config/art/artTable";
+import { portraitPicture } from "../../scripts-dev/portraitArt";
 
 const names = loadPictureNames();
 const show = (key: string) => {
@@ -79,6 +80,16 @@ describe("the picture a frame key draws", () => {
   it("a picture of a kind keeps the words of which one: man_张三 is a person called 张三", () => {
     expect(pictureFor("man_张三", names)).toEqual({ icon: "person", worded: true });
     expect(decodePicture(encodePicture({ icon: "person", worded: true, mark: "running" }))).toEqual({ icon: "person", worded: true, mark: "running" });
+  });
+
+  it.each<[string, string, boolean?]>([
+    // A portrait's caption: CLDR's name of a person, a skin tone after "_"; joined sequences take the tone on their first character.
+    ["公主_较浅肤色", "princess-light"], ["男法师_中等-深肤色", "man-mage-medium-dark"], ["女人: 红发_较浅肤色", "woman-red-hair-light"],
+    ["有络腮胡子的女人_较深肤色", "woman-beard-dark"], ["老奶奶", "old-woman"],
+    // A picture with no tones stays itself; a name, or any words that name no person, stays a person with its words.
+    ["兔子_较浅肤色", "rabbit"], ["唐伯虎", "person", true], ["同学", "person", true], ["公主_唐伯虎", "princess"],
+  ])("the portrait captioned %s is %s", (caption, icon, worded = false) => {
+    expect(portraitPicture(caption, names)).toEqual(worded ? { icon, worded } : { icon });
   });
 
   it("the art asset holds the keys' pictures and only the pictures they use, each a whole SVG", () => {

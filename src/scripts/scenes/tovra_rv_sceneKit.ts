@@ -44,7 +44,9 @@ export const FRAME_LOOKS: Readonly<Record<string, string | FrameLook>> = {
   level_lock: "锁", level_star: "★", level_star_next: "☆", star_full: "★", "star_空": "☆",
   // The page dots: the current page red, the others dark.
   dot_red: { caption: "", shape: "circle", color: RED }, dot_black: { caption: "", shape: "circle", color: "#3b404c" },
-  student: people("同学"), nezha_fly: people("哪吒"), aobing_fly: people("敖丙"),
+  student: people("同学"),
+  // The flying pair look as their portraits do.
+  nezha_fly: people("男孩_较浅肤色"), aobing_fly: people("王子_较浅肤色"),
   // The player's rank badges, one per title.
   ...Object.fromEntries(Array.from({ length: TITLE_BADGES }, (_, i) => [`title_head_${i}`, "奖牌"])),
 };

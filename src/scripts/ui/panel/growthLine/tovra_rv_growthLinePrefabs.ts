@@ -355,14 +355,38 @@ const ROOM_LOOKS: readonly string[] = [
   "城堡", "庙宇", "清真寺", "亮着的城堡", "亮着的清真寺", "日本城堡", "亮着的日本城堡",
 ];
 
+/**
+ * Who each portrait shows, by its key: a person in the picture set's words
+ * (公主, 男法师), in a skin tone after "_"; the student's name is on the
+ * panels' own labels. The "_2" keys are the second looks of
+ * 如花, 东施 and 苗姨, each unlike the first.
+ */
+export const PORTRAIT_LOOKS: Readonly<Record<string, string>> = {
+  // 群芳争艳: 西施, 小乔, 如花, 东施, 杜十娘, 苗姨, 杨贵妃, and the second looks
+  "tongxue/1-6": "女人_较浅肤色", "tongxue/1-3": "前台女_较浅肤色", "tongxue/1-10": "有络腮胡子的女人_较浅肤色",
+  "tongxue/1-8": "皱眉女_较浅肤色", "tongxue/1-4": "女人: 卷发_较浅肤色", "tongxue/1-9": "老奶奶_较浅肤色", "tongxue/1-5": "公主_较浅肤色",
+  "tongxue/1-10_2": "女人: 红发_较浅肤色", "tongxue/1-8_2": "戴头纱的女人_较浅肤色", "tongxue/1-9_2": "金发女_较浅肤色",
+  // 人才辈出: 李白, 诸葛亮, 韦小宝, 杜甫, 和珅, 刘伯温
+  "tongxue/2-4": "男学生_较浅肤色", "tongxue/2-1": "男法师_较浅肤色", "tongxue/2-7": "前台男_较浅肤色",
+  "tongxue/2-6": "老爷爷_较浅肤色", "tongxue/2-8": "戴瓜皮帽的人_较浅肤色", "tongxue/2-2": "男小精灵_较浅肤色",
+  // 调兵遣将: 吕布, 关羽
+  "tongxue/3-1": "男卫兵_较浅肤色", "tongxue/3-2": "有络腮胡子的男人_较浅肤色",
+  // 欢度国庆: 嫦娥, 玉兔, 少先队员, 宇航员
+  "tongxue/5-1": "仙女_较浅肤色", "tongxue/5-2": "兔子", "tongxue/5-3": "女孩_较浅肤色", "tongxue/5-4": "宇航员_较浅肤色",
+  // 彩蛋角色: 哪吒, 敖丙, 貂蝉, 花木兰, 大乔, 唐伯虎, 苏轼, 赵云
+  "tongxue/4-4": "男孩_较浅肤色", "tongxue/4-3": "王子_较浅肤色", "tongxue/1-1": "跳舞的女人_较浅肤色", "tongxue/1-7": "女卫兵_较浅肤色",
+  "tongxue/1-2": "女人_中等肤色", "tongxue/2-3": "男艺术家_较浅肤色", "tongxue/2-5": "男老师_较浅肤色", "tongxue/3-3": "忍者_较浅肤色",
+};
+
 function registerArt(): void {
-  // A room shows its building and a portrait its student's name; the first name given to a picture wins.
+  // A room shows its building, a portrait who its student is; the first words given to a picture win.
   const put = (path: string, w: number, h: number, caption: string, shape: PlaceholderShape) => {
     if (!resources.hasAsset(path, SpriteFrame)) resources.registerAsset(path, lookFrame(new SpriteFrame(path, w, h), path, caption, shape));
   };
   ROOM_LOOKS.forEach((words, i) => put(ROOM_PICTURE + (i + 1), 520, 360, words, "roundRect"));
+  for (const [key, look] of Object.entries(PORTRAIT_LOOKS)) put(PORTRAIT_ROOT + key, 300, 360, look, PORTRAIT);
+  // A student the table above misses is still a person, with the name.
   for (const s of [...GROWTH_LINE_STUDENT_INFO, ...NATIONAL_DAY_STUDENT_INFO, ...EASTER_EGG_STUDENT_INFO]) put(PORTRAIT_ROOT + s.img, 300, 360, s.name, PORTRAIT);
-  for (const k of ["tongxue/1-10_2", "tongxue/1-8_2", "tongxue/1-9_2"]) put(PORTRAIT_ROOT + k, 300, 360, "同学", PORTRAIT);
   homeMark();
   registerTitleFigures();
 }
