@@ -119,7 +119,12 @@ export class CollisionManager {
   }
 
   private _send(kind: CollisionKind, self: Collider, other: Collider): void {
-    for (const comp of self.node._components.slice()) {
+    // Most sides hear nothing (a crowd of drops): no copy of the list for them.
+    const comps = self.node._components;
+    let hears = false;
+    for (let i = 0; i < comps.length && !hears; i++) hears = typeof (comps[i] as unknown as Record<string, unknown>)[kind] === "function";
+    if (!hears) return;
+    for (const comp of comps.slice()) {
       if (comp._destroyed) continue;
       const fn = (comp as unknown as Record<string, unknown>)[kind];
       if (typeof fn === "function") (fn as CollisionHandler).call(comp, other, self);

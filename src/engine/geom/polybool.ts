@@ -52,6 +52,9 @@ export function polygonToGeoJSON(shape: BoolShapeInput): GeoJSONGeometry {
   return PolyBool.polygonToGeoJSON(clean) as GeoJSONGeometry;
 }
 
+/** GeoJSON of an operation's own result: its segments are the true boundary already, so it needs no cleaning union. */
+const resultGeoJSON = (result: BoolShape): GeoJSONGeometry => PolyBool.polygonToGeoJSON(result) as GeoJSONGeometry;
+
 /** Polygons of a geometry as lists of rings (outer first). */
 function geoPolygons(g: GeoJSONGeometry): Pair[][][] {
   return g.type === "Polygon" ? (g.coordinates.length ? [g.coordinates] : []) : g.coordinates;
@@ -104,14 +107,14 @@ function simplePolygons(poly: Pair[][], depth = 0): Vec2[][] {
   const shape: BoolShape = { regions: poly.map((r) => r.slice(0, -1)), inverted: false };
   const out: Vec2[][] = [];
   for (const h of [half(x0 - 1, xm), half(xm, x1 + 1)]) {
-    for (const p of geoPolygons(polygonToGeoJSON(PolyBool.intersect(shape, h)))) out.push(...simplePolygons(p, depth + 1));
+    for (const p of geoPolygons(resultGeoJSON(PolyBool.intersect(shape, h)))) out.push(...simplePolygons(p, depth + 1));
   }
   return out;
 }
 
 /** polygon − brush as zero or more simple counter-clockwise polygons. */
 export function subtractBrush(polygon: PointList, brush: PointList): Vec2[][] {
-  const g = polygonToGeoJSON(difference({ regions: [polygon] }, { regions: [brush] }));
+  const g = resultGeoJSON(difference({ regions: [polygon] }, { regions: [brush] }));
   const out: Vec2[][] = [];
   for (const poly of geoPolygons(g)) out.push(...simplePolygons(poly));
   return out.filter((p) => p.length >= 3);

@@ -95,8 +95,9 @@ interface PairState {
 }
 
 export class ContactDispatcher {
+  /** Wrappers of contacts a side listens to; a crowd of bodies that hear nothing makes none. */
   private _wrappers = new Map<planck.Contact, PhysicsContact>();
-  private _pairs = new Map<string, PairState>();
+  private _pairs = new Map<number, PairState>();
 
   constructor(private _mgr: PhysicsManager) {}
 
@@ -126,12 +127,12 @@ export class ContactDispatcher {
     const cs = this._colliders(c);
     if (!cs) return;
     const [a, b] = cs;
-    const w = this._wrap(c, a, b);
     const key = pairKey(a, b);
     let st = this._pairs.get(key);
     if (!st) { st = { count: 0, heard: [false, false] }; this._pairs.set(key, st); }
     st.count++;
-    if (st.count !== 1) return;
+    if (st.count !== 1 || !listens(a, b)) return;
+    const w = this._wrap(c, a, b);
     const aLow = a._colliderId < b._colliderId;
     const heardA = this._emit("onBeginContact", w, a, b);
     const heardB = this._emit("onBeginContact", w, b, a);
@@ -143,17 +144,19 @@ export class ContactDispatcher {
     const cs = this._colliders(c);
     if (!cs) return;
     const [a, b] = cs;
-    const w = this._wrap(c, a, b);
+    let w = this._wrappers.get(c);
     this._wrappers.delete(c);
     const key = pairKey(a, b);
     const st = this._pairs.get(key);
     if (st && --st.count <= 0) {
       this._pairs.delete(key);
       const aLow = a._colliderId < b._colliderId;
-      if (st.heard[aLow ? 0 : 1]) this._emit("onEndContact", w, a, b);
-      if (st.heard[aLow ? 1 : 0]) this._emit("onEndContact", w, b, a);
+      const endA = st.heard[aLow ? 0 : 1], endB = st.heard[aLow ? 1 : 0];
+      if ((endA || endB) && (!w || w.colliderA !== a || w.colliderB !== b)) w = new PhysicsContact(c, a, b);
+      if (endA) this._emit("onEndContact", w!, a, b);
+      if (endB) this._emit("onEndContact", w!, b, a);
     }
-    w._ended = true;
+    if (w) w._ended = true;
   }
 
   private _preSolve(c: planck.Contact): void {
@@ -162,6 +165,8 @@ export class ContactDispatcher {
     const [a, b] = cs;
     // A body removed this step stays in planck until the step ends: make it inert.
     if (a._bodyGone() || b._bodyGone()) { c.setEnabled(false); return; }
+    // Nobody listens and nobody was handed this contact to disable: nothing to do.
+    if (!listens(a, b) && !this._wrappers.has(c)) return;
     const w = this._wrap(c, a, b);
     this._emit("onPreSolve", w, a, b);
     this._emit("onPreSolve", w, b, a);
@@ -173,6 +178,7 @@ export class ContactDispatcher {
     const cs = this._colliders(c);
     if (!cs) return;
     const [a, b] = cs;
+    if (!listens(a, b)) return;
     const w = this._wrap(c, a, b);
     w._impulse = imp;
     try {
@@ -206,6 +212,13 @@ export class ContactDispatcher {
   }
 }
 
-function pairKey(a: PhysicsCollider, b: PhysicsCollider): string {
-  return a._colliderId < b._colliderId ? `${a._colliderId}:${b._colliderId}` : `${b._colliderId}:${a._colliderId}`;
+/** One number per unordered pair (ids stay far below 2^26). */
+function pairKey(a: PhysicsCollider, b: PhysicsCollider): number {
+  const lo = Math.min(a._colliderId, b._colliderId), hi = Math.max(a._colliderId, b._colliderId);
+  return lo * 0x4000000 + hi;
+}
+
+/** Whether either side's body reports contacts now. */
+function listens(a: PhysicsCollider, b: PhysicsCollider): boolean {
+  return !!(a.body?.enabledContactListener || b.body?.enabledContactListener);
 }
