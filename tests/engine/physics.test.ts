@@ -180,6 +180,22 @@ describe("changes gathered in a batch", () => {
     expect(ground.rb._rt.colliders.size).toBe(1);
     expect([physicsManager.testPoint(new Vec2(175, 40)).length, physicsManager.testPoint(new Vec2(0, 40)).length]).toEqual([1, 0]);
   });
+
+  it("held, a collider builds only at the release; a second release changes nothing", () => {
+    const ground = body(0, 0, RigidBodyType.Static);
+    director.step();
+    const release = physicsManager.hold();
+    const col = ground.node.addComponent(PhysicsPolygonCollider)!;
+    col.points = L_FLOOR;
+    expect(col.fixtures.length).toBe(0);
+    release();
+    const built = col.fixtures;
+    expect(built.length).toBeGreaterThan(1);
+    release();
+    // Not held any more: a change builds at once.
+    const other = ground.node.addComponent(PhysicsBoxCollider)!;
+    expect([col.fixtures, other.fixtures.length]).toEqual([built, 1]);
+  });
 });
 
 describe("a world turned on as a scene opens", () => {

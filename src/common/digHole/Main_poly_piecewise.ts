@@ -55,10 +55,12 @@ export class Main_poly_piecewise extends Component {
   touchMove: Hook = none;
   touchEnd: Hook = none;
 
-  static readonly transientFields = ["graphics", "_rects", "_touchStartPos", "initBall", "touchStart", "touchMove", "touchEnd", "_stepBefore"];
+  static readonly transientFields = ["graphics", "_rects", "_touchStartPos", "initBall", "touchStart", "touchMove", "touchEnd", "_stepBefore", "_release"];
 
   /** The world's step settings before this level, put back when it goes. */
   private _stepBefore: { accumulator: boolean; step: number; velocity: number; position: number } | null = null;
+  /** Lets the world build the laid sheet (see `reset`). */
+  private _release: (() => void) | null = null;
 
   onLoad(): void {
     const pm = getPhysicsManager();
@@ -75,6 +77,7 @@ export class Main_poly_piecewise extends Component {
   }
 
   onDestroy(): void {
+    this._release?.();
     const was = this._stepBefore;
     if (!was) return;
     const pm = getPhysicsManager();
@@ -96,15 +99,19 @@ export class Main_poly_piecewise extends Component {
     const cells: Polygon[][] = this._rects.map((r) => [[
       new Vec2(r.x, r.y), new Vec2(r.x, r.y + r.height), new Vec2(r.x + r.width, r.y + r.height), new Vec2(r.x + r.width, r.y),
     ]]);
-    // The sheet's 120 cells and the holes around the balls make their shapes once, together;
-    // the world steps with them from the next frame, so building them and the first step
-    // against them do not fall on one frame.
+    // The sheet's 120 cells and the holes around the balls make their shapes once, together.
+    // In a frame the sand is cut and shown now and its shapes are built on the next frame,
+    // just before the world's first step: cutting and building do not fall on one frame.
     const pm = getPhysicsManager();
-    pm.batch(() => {
+    const lay = () => {
       this.polyEx?.init(cells, this.graphics);
       this.initBall();
-    });
-    if (director.inFrame) pm.enableAfterOpening();
+    };
+    if (!director.inFrame) { pm.batch(lay); return; }
+    this._release?.();
+    const release = (this._release = pm.hold());
+    try { lay(); } finally { this.scheduleOnce(release, 0); }
+    pm.enableAfterOpening();
   }
 
   _touchStart(e: EventTouch): void {

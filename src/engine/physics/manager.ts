@@ -197,11 +197,24 @@ export class PhysicsManager {
    * at every step of that. Queries inside still see every change so far.
    */
   batch(fn: () => void): void {
+    const release = this.hold();
+    try { fn(); } finally { release(); }
+  }
+
+  /**
+   * `batch` across frames: changes gather until the returned release runs
+   * (once; later calls do nothing), then apply together. A step in between
+   * still applies them first.
+   */
+  hold(): () => void {
     this._holding++;
-    try { fn(); } finally {
-      this._holding--;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this._holding = Math.max(0, this._holding - 1);
       if (!this._holding && !this.isLocked()) this._flush(false);
-    }
+    };
   }
 
   _markJoint(j: Joint): void { this._pendingJoints.add(j); }
@@ -347,6 +360,7 @@ export class PhysicsManager {
 
   /** Back to defaults; bodies of destroyed scenes are already gone. */
   reset(): void {
+    this._holding = 0;
     this._enabled = false;
     this._firstStepFrame = -1;
     this.enabledAccumulator = false;

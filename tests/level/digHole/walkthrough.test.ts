@@ -100,6 +100,25 @@ describe("digging: the brush", () => {
     const polys = Array.from({ length: 120 }, (_, i) => dirt.polygonsOf(i).length).reduce((a, b) => a + b, 0);
     expect(h.node("mask").getComponents(PhysicsPolygonCollider).length).toBe(polys);
   });
+
+  it("the sand is cut on the frame it shows, its shapes are built on the next one, and a cut in between is in them", () => {
+    const h = Harness.boot();
+    mountLevel(h, digHoleFamily, -6712);
+    const dirt = h.node("mask").getComponent(PhysicsPolygonColliderEx_piecewise)!;
+    const fixtures = () => h.node("mask").getComponents(PhysicsPolygonCollider).reduce((n, c) => n + c.fixtures.length, 0);
+    for (let i = 0; i < 5 && !dirt.polygonsOf(0).length; i++) h.frames(1);
+    expect(dirt.polygonsOf(0).length).toBe(1);
+    expect(fixtures()).toBe(0);
+    const sand = () => Array.from({ length: 120 }, (_, i) => area(dirt, i)).reduce((a, b) => a + b, 0);
+    const laid = sand();
+    // Between the ball rows, on cells no pocket touched.
+    h.tap(local(h, -141, 150));
+    expect(laid - sand()).toBeGreaterThan(7000);
+    h.frames(1);
+    expect(fixtures()).toBeGreaterThanOrEqual(120);
+    const shaped = h.node("mask").getComponents(PhysicsPolygonCollider).reduce((a, c) => a + polygonArea(c.points), 0);
+    expect(shaped).toBeCloseTo(sand(), 6);
+  });
 });
 
 describe("digging: the verdict", () => {
