@@ -93,6 +93,9 @@ const PILLAR = shapes("look", [
   rect(-80, -196, 160, 392), fill([222, 218, 210]), stroke([150, 146, 140], 3),
 ], [0, 0], [220, 460]);
 
+/** How far the drawn roof lies under level 42's height mark: half the question's line height and a gap. */
+export const ROOF_BELOW_MARK = -36;
+
 export const classicLevels: readonly ClassicLevelRow[] = [
   {
     BaseID: 5, script: "mirel_pelk_level5", main: 74, hw: 89,
@@ -215,7 +218,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     title: ["让小明坐", { name: "textNode", text: "电梯", drag: true }, "到楼顶"],
     titlePlace: { y: 290 },
     nodes: [
-      { name: "posNode", art: "bar_楼顶", at: [-60, 350], size: [420, 10] },
+      // The roof is drawn under the mark's height, so the word set on the mark stands on it, clear of the line.
+      { name: "posNode", at: [-60, 400], size: [420, 10], kids: [{ name: "roof", art: "bar_楼顶", at: [0, ROOF_BELOW_MARK], size: [420, 12] }] },
       // Below the question line, which it would cover.
       { name: "building", art: "楼房", at: [-60, -90], size: [380, 560] },
       { name: "liftUp", art: "btn_上", at: [250, -120], size: [90, 90], onBtn: 1 },

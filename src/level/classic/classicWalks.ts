@@ -30,7 +30,7 @@ export const walks: readonly LevelWalk[] = [
   { BaseID: 27, solve: taps("num1", "num2", "num1", "okBtn"), wrong: taps("num1", "num2", "num3", "okBtn") },
   { BaseID: 36, solve: taps("plate"), wrong: taps("food1") },
   { BaseID: 37, solve: taps("head"), wrong: taps("thing4"), success1Twice: true },
-  { BaseID: 42, solve: [{ by: ["textNode", 0, 80] }], wrong: taps("liftUp") },
+  { BaseID: 42, solve: [{ by: ["textNode", 0, 130] }], wrong: taps("liftUp") },
   { BaseID: 45, solve: ["apple", "question", "bear", "book", "ball"].map((item): Step => ({ drag: [item, [0, -310]] })), wrong: null },
   { BaseID: 68, solve: enter(4), wrong: [...times("addBtn", 3), { tap: "okBtn" }] },
   { BaseID: 88, solve: taps("africa"), wrong: taps("globe"), success1Twice: true },

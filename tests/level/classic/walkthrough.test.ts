@@ -317,6 +317,17 @@ describe("classic levels: the template's rules", () => {
     expect(h.node("textNode").y).toBe(h.node("posNode").y);
   });
 
+  it("level 42: the word set on the mark stands on the drawn roof, not across it", () => {
+    const h = play(42);
+    solve(h, 42);
+    h.advance(1);
+    const word = h.node("textNode").getBoundingBoxToWorld(), roof = h.node("posNode/roof").getBoundingBoxToWorld();
+    expect(h.event("game_success1")).toBeDefined();
+    expect(word.yMin - roof.yMax).toBeGreaterThanOrEqual(-0.01);
+    // Close enough that it reads as standing on it.
+    expect(word.yMin - roof.yMax).toBeLessThan(20);
+  });
+
   it("level 45: an item exactly 130 px beside the box centre is not taken", () => {
     const h = play(45);
     h.drag("apple", above(h, "boxNode", 130, 40)).advance(1);
