@@ -158,7 +158,10 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 741, script: "mirel_pelk_level741", main: 80, hw: 95,
     title: "让女朋友笑起来",
     nodes: [
-      { name: "girl", art: "女朋友", at: [-60, 100], size: [420, 260], kids: [{ name: "laugh", text: "哈哈大笑", fontSize: 36, at: [0, 160], size: [200, 60], hidden: true }] },
+      // Her laughing face goes over her own face, so the tickle shows on her; the words say it too.
+      { name: "girl", art: "女朋友", at: [-60, 100], size: [420, 260], kids: [{ name: "laugh", art: "笑脸", at: [0, -14], size: [126, 126], hidden: true, kids: [
+        { name: "laughText", text: "哈哈大笑", fontSize: 36, at: [0, 174], size: [200, 60] },
+      ] }] },
       { name: "sole", art: "脚底", at: [230, -40], size: [110, 110] },
       // The slipper covers the sole at the start.
       { name: "slipper", art: "拖鞋", at: [230, -40], size: [140, 140] },

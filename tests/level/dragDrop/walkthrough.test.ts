@@ -761,3 +761,17 @@ describe("catalogue rows", () => {
     expect(Cfg.Language.find({ zh: own.PassText })?.en).toBeTruthy();
   });
 });
+
+describe("level 741: her laugh", () => {
+  it("the tickle shows a laughing face over hers, not words alone", () => {
+    const h = play(741);
+    const laugh = h.node("girl").children[0]!;
+    expect(laugh.activeInHierarchy).toBe(false);
+    replay(h, walkOf(741).solve);
+    h.advance(1.5);
+    const face = laugh.getComponent(Sprite);
+    expect([laugh.activeInHierarchy, !!face?.spriteFrame]).toEqual([true, true]);
+    // On her picture, inside the box she takes.
+    expect(h.node("girl").getBoundingBoxToWorld().containsRect(laugh.getBoundingBoxToWorld())).toBe(true);
+  });
+});
