@@ -1,7 +1,7 @@
 // Counting levels with a counter and a confirm key; the trick lies in the
 // picture. Level 718 counts drum beats instead, on a counter that skips 6.
 
-import { Vec2, callFunc, moveBy, registerClass, sequence, type Label, type Node } from "../../engine";
+import { Vec2, callFunc, fadeTo, moveBy, registerClass, sequence, spawn, type Label, type Node } from "../../engine";
 import { mirel_level_stamp, type BtnEvent, type WrongStampForm } from "../../common/levelBase/mirel_level_stamp";
 import { mirel_pelk_counterLevel } from "./mirel_pelk_counterLevel";
 
@@ -32,7 +32,18 @@ export class mirel_pelk_level622 extends mirel_pelk_counterLevel {
 /** Eight birds, an eagle takes one: the rest fly away. */
 export class mirel_pelk_level703 extends mirel_pelk_counterLevel {
   readonly answer = 0;
+  birds: Node[] = [];
+  /** How long the birds take to leave the tree; the stamp does not wait for them. */
+  static readonly FLY_AWAY = 0.8;
   override onLoad(): void {}
+  override success(done: () => void): void {
+    // The answer says the tree is empty, so the picture shows it emptying.
+    this.birds.forEach((b, k) => {
+      const dir = k % 2 === 0 ? -1 : 1;
+      b.runAction(sequence(spawn(moveBy(mirel_pelk_level703.FLY_AWAY, dir * (260 + 30 * k), 700), fadeTo(mirel_pelk_level703.FLY_AWAY, 0)), callFunc(() => { b.active = false; })));
+    });
+    done();
+  }
 }
 
 /** The shirt's holes: the numbers light up one by one, 0.2 s apart, then the stamp. */

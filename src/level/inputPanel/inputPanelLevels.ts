@@ -91,7 +91,7 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       ...row(4, { art: "鸟", size: [70, 60] }, "birdB", 170, 85, -60),
       { name: "eagle", art: "老鹰", at: [255, 310], size: [150, 110], click: clickOnly },
     ],
-    fields: {}, clips: CLIPS,
+    fields: { birds: [1, 2, 3, 4].flatMap((i) => [`#birdA${i}`, `#birdB${i}`]) }, clips: CLIPS,
   },
   {
     BaseID: 705, script: "mirel_pelk_level705", main: 119, hw: 144,

@@ -523,3 +523,20 @@ describe("catalogue rows", () => {
     expect(resources.hasAsset(TIP_PREFAB_ROOT + BaseID, Prefab)).toBe(picture);
   });
 });
+
+describe("level 703: the ending", () => {
+  it("the birds leave the tree once the answer is right, while the tick keeps its time", () => {
+    const h = run(play(703), count(0));
+    const birds = h.level.children.filter((n) => n.name.startsWith("bird"));
+    expect(birds).toHaveLength(8);
+    h.advance(1.2);
+    expect(birds.filter((b) => b.activeInHierarchy && b.opacity > 0).map((b) => b.name)).toEqual([]);
+    expect(h.event("game_success1")).toBeDefined();
+  });
+
+  it("a wrong count leaves every bird on the tree", () => {
+    const h = run(play(703), [...count(7)]);
+    h.advance(1.2);
+    expect(h.level.children.filter((n) => n.name.startsWith("bird") && n.activeInHierarchy && n.opacity === 255)).toHaveLength(8);
+  });
+});
