@@ -137,10 +137,17 @@ const earlyTrickLevels: readonly LevelRow[] = [
       { name: "human", at: [-200, 40], size: [200, 380], tapEffect: true, kids: clothedBoy(DRY_SHIRT, 0) },
       bubble("dialog1", "我要和小丽，张杨一起分享", [-60, 300], 380),
       bubble("dialog2", "问题解决了！", [-60, 300]),
-      { name: "iceCream1", at: LOLLY_AT, size: [220, 320], tapEffect: true, kids: [bar(216, 300)] },
-      ...[-1, 0, 1].map((k, i): ElSpec => ({ name: `iceCream${i + 2}`, at: [LOLLY_AT[0] + k * 73, LOLLY_AT[1]], size: [72, 320], kids: [bar(68, 300)] })),
-      { name: "stick2", at: [LOLLY_AT[0] - 73, LOLLY_AT[1] - 200], size: [24, 100], kids: [stick(24, 100)] },
-      { name: "stick3", at: [LOLLY_AT[0] + 73, LOLLY_AT[1] - 200], size: [24, 100], kids: [stick(24, 100)] },
+      // The whole lolly holds its own stick; the two pushed in join it and go with it at the split,
+      // where every piece brings its own stick, so each slice stands on one.
+      { name: "iceCream1", at: LOLLY_AT, size: [220, 320], tapEffect: true, kids: [
+        { name: "ownStick", at: [0, -200], size: [24, 100], kids: [stick(24, 100)] },
+        { name: "stick2", at: [-73, -200], size: [24, 100], kids: [stick(24, 100)] },
+        { name: "stick3", at: [73, -200], size: [24, 100], kids: [stick(24, 100)] },
+        bar(216, 300),
+      ] },
+      ...[-1, 0, 1].map((k, i): ElSpec => ({ name: `iceCream${i + 2}`, at: [LOLLY_AT[0] + k * 73, LOLLY_AT[1]], size: [72, 320], kids: [
+        { name: "stick", at: [0, -200], size: [24, 100], kids: [stick(24, 100)] }, bar(68, 300),
+      ] })),
       { name: "stick1", at: STICK_AT, size: [40, 130], kids: [looseStick(40, 130)] },
       shine(LOLLY_AT),
     ],

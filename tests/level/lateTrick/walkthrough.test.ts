@@ -98,7 +98,7 @@ describe("1657: the ice lolly", () => {
     act(h, [side]);
     expect(h.node("iceCream1").active).toBe(true);
     act(h, [{ drag: ["stick1", "iceCream1"] }, above]);
-    expect([h.node("stick2").active, h.node("iceCream1").active]).toEqual([true, true]);
+    expect([h.node("iceCream1/stick2").active, h.node("iceCream1").active]).toEqual([true, true]);
     // Side by side: the first move wins, the stamp 2 s later.
     const a = h.level.convertToWorldSpaceAR(new Vec2(lx - 40, ly)), b = h.level.convertToWorldSpaceAR(new Vec2(lx + 40, ly));
     h.pressMany([{ id: 0, at: a }, { id: 1, at: b }]);
@@ -249,3 +249,17 @@ describe("1760: the crocodile", () => {
   });
 });
 
+
+describe("level 1657: the sticks", () => {
+  it("after the split every stick on show stands under a slice, and every slice has one", () => {
+    const h = play(1657);
+    act(h, walks.find((w) => w.BaseID === 1657)!.solve);
+    h.advance(2.5);
+    const sticks: Node[] = [];
+    h.level.walk((n: Node) => { if (/^(stick|ownStick)\d*$/.test(n.name) && n.activeInHierarchy) sticks.push(n); });
+    const slices = ["iceCream2", "iceCream3", "iceCream4"].map((p) => h.point(p).x);
+    const xs = sticks.map((s) => h.point(s).x).sort((a, b) => a - b);
+    expect(xs.length).toBe(3);
+    xs.forEach((x, i) => expect(Math.abs(x - slices[i]!)).toBeLessThan(1));
+  });
+});
