@@ -4,7 +4,7 @@
 // no list and is played on the tree built from its row.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { circle, ellipse, fill, hoopRim, line, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, hoopRim, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 const S = ["btnAudio", "errorAudio", "rightAudio"];
 const bubble = (name: string, text: string, at: [number, number], hidden = false): ElSpec => ({
@@ -28,6 +28,13 @@ function boy(h: number, foot: number, shirt: Rgb, armsUp: boolean, smile = true)
     stroke([150, 60, 50], 3),
   ];
 }
+/** A water basin seen a little from above: its bowl, rim and the water in it (no picture shows one). */
+const BASIN = shapes("look", [
+  ...outline([[-96, 22], [96, 22], [70, -56], [-70, -56]]), fill([120, 160, 200]),
+  ...outline([[-96, 22], [96, 22], [70, -56], [-70, -56]]), stroke([70, 100, 140], 4),
+  ellipse(0, 22, 98, 26), fill([170, 200, 230]), ellipse(0, 22, 98, 26), stroke([70, 100, 140], 4),
+  ellipse(0, 20, 82, 18), fill([80, 170, 230]),
+], [0, 0], [200, 120]);
 const SHORT_SHIRT: Rgb = [240, 120, 40], TALL_SHIRT: Rgb = [60, 160, 90];
 
 /** Each level's answer item and its target, as the walks aim. */
@@ -93,7 +100,7 @@ export const schoolDropLevels: readonly LevelRow[] = [
       bubble("dialog1", "鱼往哪放呢？", [-60, 320]),
       bubble("dialog2", "今晚有鱼吃了！", [-60, 320], true),
       { name: "drink", art: "饮料", at: [-230, -390], size: [80, 110] },
-      { name: "pot", art: "水盆", at: ANSWER[1293]!.target, size: [200, 120] },
+      { name: "pot", at: ANSWER[1293]!.target, size: [200, 120], kids: [BASIN] },
       { name: "fish2", art: "盆里的鱼", at: [150, -290], size: [100, 60] },
       { name: "fish1", art: "鱼", at: [130, 120], size: [100, 60] },
     ],

@@ -94,3 +94,11 @@ describe("school drop levels: releases off the target", () => {
     expect(h.event("game_success1")).toBeDefined();
   });
 });
+
+describe("level 1293: the basin", () => {
+  it("is drawn as a basin, not a card with its name", () => {
+    const pot = play(1293).node("pot");
+    expect(pot.getComponent("cc.Sprite")).toBeNull();
+    expect(pot.children.some((k) => !!k.getComponent("cc.Graphics"))).toBe(true);
+  });
+});
