@@ -136,3 +136,20 @@ describe("seesaw: the answer button", () => {
     expect([count(h, ERROR), crosses(h)]).toEqual([1, [`${h.level.name}@0,0`]]);
   });
 });
+
+describe("seesaw: what the player sees", () => {
+  it("the far-end place is a dashed frame with no picture, so it does not read as a seat", () => {
+    const h = play();
+    const slot = h.node("m3/m9");
+    const g = slot.getComponent("cc.Graphics") as unknown as { commands: { op: string }[] } | null;
+    expect(slot.getComponent("cc.Sprite")).toBeNull();
+    // Separate dashes: many short strokes round the frame, not one outline.
+    expect(g!.commands.filter((c) => c.op === "moveTo").length).toBeGreaterThanOrEqual(12);
+  });
+
+  it("the empty seat stands clear of the plank's caption in its middle", () => {
+    const h = play();
+    const seat = h.node("m3/m2");
+    expect(Math.abs(seat.x) - seat.width / 2).toBeGreaterThanOrEqual(45);
+  });
+});
