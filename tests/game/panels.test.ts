@@ -3,6 +3,8 @@
 import { describe, it, expect, afterEach, vi } from "vitest";
 import { game } from "../../src/engine/director";
 import { registerPrefab } from "../../src/engine/prefab";
+import { Sprite } from "../../src/engine/ui/sprite";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { TIP_PREFAB_PATH } from "../../src/scripts/ui/panel/tovra_rv_lvTipsOneAnswer";
 import type { GameHarness } from "../../src/testing/game-harness";
@@ -147,6 +149,18 @@ describe("tips guide", () => {
     if (hint) expect(common.tipUIOpenType).toBe(1);
     expect(g.adverts("showVideoAD")).toHaveLength(1);
     expect(g.umEvents().map((e) => e.st3)).toContain("打开");
+  });
+
+  it.each([{ strict: false }, { strict: true }])("the open button's video icon shows its ▶ (strict icon $strict)", async ({ strict }) => {
+    g = await play({ keys: 0, config: { isBrainTipsPage: 1 } });
+    vi.spyOn(g.fw, "isStrictVideoIcon", "get").mockReturnValue(strict);
+    const level = g.level!.getComponent("test_level_rightWrong") as unknown as { wrong(): void };
+    for (let i = 0; i < 3; i++) { g.advance(1.5); level.wrong(); }
+    g.frames(1);
+    const icon = g.node(`${ROOT}/mirel_pelk_tipsGuidPanel/bg/$openBtn/${strict ? "$videoIconTT" : "$videoIcon"}`);
+    expect(icon.activeInHierarchy).toBe(true);
+    // The button's own text must not be taken to name the icon, which would draw it as a blank square.
+    expect(placeholderOn(icon.getComponent(Sprite)!.spriteFrame!, icon).caption).toBe("▶");
   });
 });
 

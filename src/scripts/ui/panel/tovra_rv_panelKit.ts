@@ -115,8 +115,8 @@ export function btn(name: string, str: string, o: NodeOpts & { key?: string } = 
  * high enough to stay clear of the button's text, which would otherwise be
  * taken to name it and blank its ▶.
  */
-export function videoIcon(w: number, h: number): PrefabNodeData {
-  return pic("videoIcon", "videoIcon", { x: w / 2 - 12, y: h / 2 - 6, w: 40, h: 40, active: false });
+export function videoIcon(w: number, h: number, name = "videoIcon", key = "videoIcon"): PrefabNodeData {
+  return pic(name, key, { x: w / 2 - 12, y: h / 2 - 6, w: 40, h: 40, active: false });
 }
 
 /** The dark full-screen mask that keeps touches from what lies below. */

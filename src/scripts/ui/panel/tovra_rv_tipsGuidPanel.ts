@@ -9,7 +9,7 @@ import { cst } from "../../config/tovra_rv_const";
 import { getConditionByTag } from "../../config/lauchConfig";
 import { common } from "../../common/tovra_rv_Common";
 import { tovra_rv_Autobind } from "../../util/tovra_rv_Autobind";
-import { btn, btnSound, delayShowClose, fw, mask, node, pic, text } from "./tovra_rv_panelKit";
+import { btn, btnSound, delayShowClose, fw, mask, node, pic, text, videoIcon } from "./tovra_rv_panelKit";
 
 const HAND_TAG = 0x71d3;
 
@@ -74,7 +74,7 @@ export function tipsGuidData(name = "mirel_pelk_tipsGuidPanel"): PrefabNodeData 
           btn("$closeBtn", "✕", { x: 270, y: 240, w: 80, h: 80, key: "btn_close", active: false }),
           btn("$openBtn", "打开", {
             y: -150, w: 260, h: 96,
-            kids: [pic("$videoIcon", "videoIcon", { x: 110, y: 30, w: 40, h: 40, active: false }), pic("$videoIconTT", "videoIconTT", { x: 110, y: 30, w: 40, h: 40, active: false })],
+            kids: [videoIcon(260, 96, "$videoIcon"), videoIcon(260, 96, "$videoIconTT", "videoIconTT")],
           }),
           pic("$hand", "hand", { x: 110, y: -210, w: 80, h: 80 }),
         ],
