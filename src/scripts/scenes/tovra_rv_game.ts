@@ -28,6 +28,7 @@ import { GameFrame } from "./game/gameFrame";
 import { GameKeys } from "./game/gameKeys";
 import { PanelStack } from "./game/panelStack";
 import { SuccessChain } from "./game/successChain";
+import { LevelHold } from "./game/levelHold";
 
 export { FIRST_CLICK_TIP_KEY } from "./game/gameKeys";
 export { EGG_GET_PREFAB, EGG_HINT_PREFAB } from "./game/panelStack";
@@ -118,6 +119,7 @@ export class tovra_rv_game extends Component {
   readonly keys = new GameKeys(this);
   readonly panels = new PanelStack(this);
   readonly afterSuccess = new SuccessChain(this);
+  readonly levelHold = new LevelHold();
 
   // ---- lifecycle -----------------------------------------------------------
 
@@ -263,6 +265,7 @@ export class tovra_rv_game extends Component {
     f.cls.audio?.play_music?.(GAME_MUSIC, true);
     level.setPosition(0, 0);
     this.levelNode?.addChild(level);
+    this.levelHold.hold(level);
     if (mode === 0 && position === 1 && !f.lsd.hasEmitFirstTimeEvent.value) {
       common.subEvent("first_click_new");
       f.lsd.hasEmitFirstTimeEvent.value = true;
@@ -316,6 +319,13 @@ export class tovra_rv_game extends Component {
   }
 
   showTreasurePanel(): void { this.panels.open(this.treasurePanelPrefab); }
+
+  /** A panel covers the level in play, which waits under it; a solved level is left to finish. */
+  coverLevel(by: object): void {
+    if (this.successState === 0) this.levelHold.cover(by, this.levelNode);
+  }
+
+  uncoverLevel(by: object): void { this.levelHold.uncover(by); }
 
   /** The student panel of the current position, in modes 0 and 5. */
   showStudentLevel(flag: boolean = true): boolean { return this.panels.student(flag); }

@@ -38,7 +38,7 @@ export const gl = (): tovra_rv_growthLineCommon => common.growthLineCommon as un
 export const tag = (t: string): boolean => !!getConditionByTag(t);
 export const show = (n: Node | null | undefined, on: boolean): void => { if (n) n.active = on; };
 
-interface GameLike { successState: number; showSuccessUI(): void }
+interface GameLike { successState: number; showSuccessUI(): void; coverLevel?(by: object): void; uncoverLevel?(by: object): void }
 export const gameScene = (): GameLike | null => common.gameScene as GameLike | null;
 
 /** A plain timer that acts only while the owner's node still exists. */

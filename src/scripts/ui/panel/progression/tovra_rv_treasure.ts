@@ -193,6 +193,8 @@ export class tovra_rv_treasure extends Component {
   };
 
   onEnable(): void {
+    // The level just started waits under the chest: its clock would otherwise give the answer away unseen.
+    gameScene()?.coverLevel?.(this);
     this.scheduleOnce(this._hideBanner, 0.5);
     show(this.showNode, false);
     show(this.openNode, false);
@@ -217,6 +219,7 @@ export class tovra_rv_treasure extends Component {
     this.unschedule(this._startCountdown);
     this._countdown = false;
     const g = gameScene();
+    g?.uncoverLevel?.(this);
     if (g && g.successState === 2) g.showSuccessUI();
   }
 
