@@ -30,6 +30,12 @@ export const WARM_TIPS = "《健康游戏忠告》 抵制不良游戏，拒绝�
 export const COPYRIGHT_TEXT = "著作权人：开发版 软件登记号：开发版";
 
 const W = 750, H = 1334;
+/**
+ * The answer and key buttons' row. Low enough that the answer button, pulsing
+ * to 1.2 with its ▶ above its corner, stays off a level's row of buttons just
+ * above it. The native app's pair keeps its centres above the banner it shows.
+ */
+const BOTTOM_ROW_Y = -580, NATIVE_BOTTOM_ROW_Y = -560;
 const WHITE = new Color(255, 255, 255);
 
 export { buildLoadingScene };
@@ -207,7 +213,7 @@ export function buildGameScene(): Scene {
   ];
   for (const [name, text, handler, data] of bottom) {
     const x = name.startsWith("getAnswer") ? -160 : 160;
-    const b = buttonNode(name, text, { x, y: -560 }, 260, 90, name.startsWith("getAnswer") ? "btn_answer" : "btn_getKey", c(handler, data), 36);
+    const b = buttonNode(name, text, { x, y: name.endsWith("Native") ? NATIVE_BOTTOM_ROW_Y : BOTTOM_ROW_Y }, 260, 90, name.startsWith("getAnswer") ? "btn_answer" : "btn_getKey", c(handler, data), 36);
     if (name.startsWith("getAnswer")) b.addChild(videoIcon(260, 90));
     b.active = false;
     canvas.addChild(b);

@@ -8,6 +8,11 @@ import { Button } from "../../../src/engine/ui/button";
 import type { GameHarness } from "../../../src/testing/game-harness";
 import { PHONE, PHONE_18_9, TALL_PHONE } from "../../../src/testing/layout/screenSizes";
 import { play } from "../boot";
+import { instantiate, Prefab } from "../../../src/engine/prefab";
+import { resources } from "../../../src/engine/resources";
+import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
+import "../../../src/level";
+import { worldRect } from "../../../src/testing/layout/measure";
 
 let g: GameHarness;
 afterEach(() => g?.dispose());
@@ -46,5 +51,23 @@ describe("the frame's layout", () => {
     g = await play({ platform: "WECHAT_GAME" });
     const anchor = g.game!.titlesBtn2!;
     expect([anchor.active, anchor.opacity, anchor.getComponent(Button)?.enabled]).toEqual([true, 0, false]);
+  });
+});
+
+describe("the answer button's pulse beside a level's own buttons", () => {
+  // The counter levels set their clear and OK buttons just above the frame's bottom row.
+  it.each([99, 221])("at its largest it and its ▶ stay clear of the counter's buttons (level %i)", async (id) => {
+    g = await play({ platform: "dev", frameSize: [PHONE[0], PHONE[1]] });
+    const levelNode = g.game!.levelNode!;
+    levelNode.destroyAllChildren();
+    levelNode.addChild(instantiate(resources.loadSync<Prefab>(LEVEL_PREFAB_ROOT + id, Prefab)!));
+    // The pulse starts 5 s after the level loads; the button swells to 1.2 and back.
+    const answer = g.game!.m_getAnswerBtn!;
+    for (let t = 0; t < 8 && answer.scaleX < 1.19; t += 1 / 60) g.frames(1);
+    expect(answer.scaleX).toBeGreaterThan(1.19);
+    const mine = [answer, answer.getChildByName("videoIcon")!].map((n) => [n.name, worldRect(n)] as const);
+    const level = ["clearBtn", "okBtn", "minusBtn", "addBtn"].map((name) => g.level!.getChildByName(name)!);
+    const hits = level.flatMap((n) => mine.filter(([, r]) => r.intersects(worldRect(n))).map(([m]) => `${m} over ${n.name}`));
+    expect(hits).toEqual([]);
   });
 });
