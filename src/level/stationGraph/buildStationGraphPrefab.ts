@@ -19,10 +19,13 @@ export const kit = new PrefabKit("mirel_pelk/texture/stationGraph/", { captionOf
 export const FIGHT_TIME = 0.5;
 const TABLE = { ...levelData3920_3929, ...levelData4636_4655 };
 
-/** Pictures of the item types 0 to 6, king mode then thief mode. The doubler is a rising chart: a multiply sign read as "blocked". */
+/**
+ * Pictures of the item types 0 to 6, king mode then thief mode. The doubler is a rising chart: a multiply sign read as "blocked".
+ * The tiger king's men are the bad guys of the mode's other levels, never the soldier the player leads there.
+ */
 const DOUBLE = "double_上升";
-const PICTURES: Readonly<Record<"king" | "thief", readonly string[]>> = {
-  king: ["小猪", "能量", DOUBLE, "陷阱", "小兵", "虎王", "宝箱"],
+export const PICTURES: Readonly<Record<"king" | "thief", readonly string[]>> = {
+  king: ["小猪", "能量", DOUBLE, "陷阱", "坏人", "虎王", "宝箱"],
   thief: ["警察", "能量", DOUBLE, "陷阱", "小偷", "大盗", "宝箱"],
 };
 

@@ -218,3 +218,18 @@ describe("one-way roads as drawn", () => {
     expect(h.node("roads").children.filter((r) => r.getChildByName("way")).length).toBe(oneWays);
   });
 });
+
+describe("the king-mode enemies", () => {
+  it("are drawn as the bad guys of the mode's one-stroke levels, never as the soldier the player leads there", async () => {
+    const { pictureFor } = await import("../../../src/config/art/itemPicture");
+    const { loadPictureNames } = await import("../../../src/config/art/pictureNames");
+    const { PICTURES } = await import("../../../src/level/stationGraph/buildStationGraphPrefab");
+    const names = loadPictureNames();
+    const icon = (k: string) => pictureFor(k, names)?.icon ?? null;
+    const h = play(-3920).h;
+    const enemyArt = (h.node("items/item4/pic").getComponent("cc.Sprite") as unknown as { spriteFrame: { name: string } }).spriteFrame.name;
+    expect(icon(enemyArt)).not.toBe(icon("士兵"));
+    expect(icon(enemyArt)).toBe(icon("坏人"));
+    expect(icon(PICTURES.king[4]!)).toBe(icon(PICTURES.thief[4]!));
+  });
+});
