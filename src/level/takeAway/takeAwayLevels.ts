@@ -19,9 +19,12 @@ export interface TakeAwayRow extends LevelRow {
 export const BTN_X = [-230, 0, 230];
 export const BTN_Y = -390;
 
+/** Hand poses: taking, at rest, winner. The winner is a thumb up: a victory sign would read as "took 2". */
+export const HAND_POSES = ["抓", "张开", "拇指"] as const;
+
 const hand = (name: string, at: P, art: string): ElSpec => ({
   name, at, size: [120, 120],
-  kids: ["抓", "张开", "胜利"].map((pose, i) => ({ name: `pose${i}`, art: `${art}_${pose}`, size: [120, 120] as P, hidden: i !== 1 })),
+  kids: HAND_POSES.map((pose, i) => ({ name: `pose${i}`, art: `${art}_${pose}`, size: [120, 120] as P, hidden: i !== 1 })),
 });
 
 const bubble = (name: string, at: P, label: string): ElSpec => ({

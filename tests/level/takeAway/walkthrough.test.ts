@@ -4,7 +4,7 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { takeAwayFamily } from "../../../src/level/takeAway";
 import { takeAwayLevels } from "../../../src/level/takeAway/takeAwayLevels";
 import { ROUND, walks } from "../../../src/level/takeAway/takeAwayWalks";
-import { CLIP_NAMES } from "../../../src/common/levelKit/prefabKit";
+import { CLIP_NAMES, textWidth } from "../../../src/common/levelKit/prefabKit";
 
 takeAwayFamily.register();
 
@@ -121,5 +121,30 @@ describe("the take-away games", () => {
     expect(left(h)).toBeGreaterThanOrEqual(1);
     expect(left(h)).toBeLessThanOrEqual(3);
     expect(text(h, "dg1/New Label1")).toBe("我拿3个");
+  });
+});
+
+describe("what the take-away screen shows", () => {
+  it.each(takeAwayLevels.map((r) => [r.BaseID] as const))("%i writes its real question at the question size, not shrunk into the saved text's box", (id) => {
+    const h = play(id);
+    const title = h.node("title");
+    const label = title.getComponent("cc.Label") as unknown as { string: string; fontSize: number };
+    expect(label.string.startsWith("有")).toBe(true);
+    expect(label.fontSize).toBeGreaterThanOrEqual(24);
+    // The label shrinks text wider than its box: the whole line must fit at its font size.
+    expect(textWidth(label.string, label.fontSize)).toBeLessThanOrEqual(title.width);
+  });
+
+  it("the winner's hand is no count of fingers: a victory sign reads as \"took 2\" after a take of 1", async () => {
+    const { pictureFor } = await import("../../../src/config/art/itemPicture");
+    const { loadPictureNames } = await import("../../../src/config/art/pictureNames");
+    const names = loadPictureNames();
+    const h = play(-2794);
+    for (const hand of ["hand1", "hand2"]) {
+      const winner = h.node(hand).children[2]!.getComponent("cc.Sprite") as unknown as { spriteFrame: { name: string } };
+      const icon = pictureFor(winner.spriteFrame.name, names)?.icon ?? null;
+      expect(icon).not.toBeNull();
+      expect(["victory-hand", "index-pointing-up", "raised-hand", "love-you-gesture", "hand-with-fingers-splayed"]).not.toContain(icon);
+    }
   });
 });
