@@ -39,6 +39,9 @@ const WALL_Y = -45, WALL_H = 890;
 /** Below the screen's bottom edge at every size the game lays out. */
 const FLOOR_Y = -1000;
 const towerTop = TOWER_AT[1] + TOWER_H / 2;
+/** The play area the tower's blocks are seen in: from wall to wall, from the top of the bottom bar up to the walls' top. */
+export const PLAY_W = 750;
+export const PLAY_BOTTOM = WALL_Y - WALL_H / 2;
 
 const SCENE: ElSpec[] = [
   // Drawn down to above the frame's bottom bar; they hold what falls from y 400 down to y -600.
@@ -51,7 +54,11 @@ const SCENE: ElSpec[] = [
     ...outline([[-FULCRUM_W / 2 + 10, -8], [FULCRUM_W / 2 - 10, -8], [FULCRUM_W / 2 + 20, -40], [-FULCRUM_W / 2 - 20, -40]]), fill([112, 116, 128]), stroke([60, 62, 72], 3),
     rect(-FULCRUM_W / 2, -8, FULCRUM_W, 28, 4), fill([150, 154, 166]), stroke([60, 62, 72], 3),
   ], [0, 0], [FULCRUM_W, 40])] },
-  { name: "blockLayer", at: [TOWER_AT[0], TOWER_AT[1]], size: [TOWER_W, TOWER_H] },
+  // The layer clips to the play area between the walls and above the bottom bar, so a block pulled out falls out of sight there, not over the buttons.
+  {
+    name: "blockLayer", at: [TOWER_AT[0], TOWER_AT[1]], size: [PLAY_W, WALL_H], anchor: [0.5, (TOWER_AT[1] - PLAY_BOTTOM) / WALL_H],
+    comps: [{ type: "cc.Mask", fields: { type: 0 } }],
+  },
   {
     name: "ball", art: "小球", at: [BALL_X, towerTop + BALL_R], size: [2 * BALL_R, 2 * BALL_R],
     comps: [{ type: "cc.RigidBody", fields: { type: 2 } }, { type: "cc.PhysicsCircleCollider", fields: { radius: BALL_R, friction: 0.6, density: 1 } }],

@@ -122,3 +122,30 @@ describe("the block towers", () => {
     expect(count(h, "game_success1")).toBe(0);
   });
 });
+
+describe("a pulled-out block", () => {
+  it.each(blockTowerLevels.map((r) => [r.BaseID] as const))("%i: the tower is seen whole, and a block that falls past the bottom bar's top is out of sight", async (id) => {
+    const { Mask } = await import("../../../src/engine/ui/mask");
+    const { Vec2 } = await import("../../../src/engine");
+    const { PLAY_BOTTOM } = await import("../../../src/level/blockTower/blockTowerLevels");
+    const h = mount(id);
+    const layer = h.node("blockLayer");
+    const mask = layer.getComponent(Mask);
+    expect(mask).not.toBeNull();
+    const rootToWorld = (x: number, y: number) => h.level.convertToWorldSpaceAR(new Vec2(x, y));
+    // The whole tower and the room beside it, down to the bar's top.
+    for (const [x, y] of [[0, TOWER_AT[1] + TOWER_H / 2], [-300, TOWER_AT[1] - TOWER_H / 2], [300, PLAY_BOTTOM + 2]] as const) {
+      expect(mask!.containsWorldPoint(rootToWorld(x, y)), `${x},${y}`).toBe(true);
+    }
+    replay(h, TOWER_WALKS[id]!.out.flatMap((b) => pullBlock(id, b)));
+    h.advance(2);
+    const fallen = layer.children.filter((b) => b.getComponent(BlockBuilding)?.isFall);
+    expect(fallen.length).toBe(4);
+    for (const b of fallen) {
+      const p = b.convertToWorldSpaceAR(new Vec2(0, 0));
+      const rootY = h.level.convertToNodeSpaceAR(p).y;
+      if (rootY < PLAY_BOTTOM) expect(mask!.containsWorldPoint(p)).toBe(false);
+    }
+    expect(fallen.some((b) => h.level.convertToNodeSpaceAR(b.convertToWorldSpaceAR(new Vec2(0, 0))).y < PLAY_BOTTOM)).toBe(true);
+  });
+});
