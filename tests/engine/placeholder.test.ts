@@ -41,6 +41,13 @@ describe("what a frame's placeholder shows, by its key, what it says of itself a
     expect(ph.fillAlpha < 0.5).toBe(layer === "mark" || layer === "empty");
   });
 
+  it("a number symbol is read large on its card, not set as a small caption; another symbol stays a caption", () => {
+    const n = placeholderFor(frame("level/数字4", { caption: "数字4", symbol: "4" }));
+    expect({ reading: n.reading, caption: n.caption }).toEqual({ reading: "4", caption: "" });
+    const star = placeholderFor(frame("ui/star_full", { caption: "star", symbol: "★" }));
+    expect({ reading: star.reading, caption: star.caption }).toEqual({ reading: "", caption: "★" });
+  });
+
   it("every item without a picture is the same plain card, whatever its key; a mask is dark", () => {
     const looks = ["level/苹果", "level/未", "level/末", "ui/key_big"].map((key) => placeholderFor(frame(key)));
     expect(new Set(looks.map((ph) => `${ph.shape} ${ph.color.r},${ph.color.g},${ph.color.b} ${ph.edge.r},${ph.edge.g},${ph.edge.b}`)).size).toBe(1);

@@ -302,9 +302,11 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   const hit = list?.find((e) => e.sig === sig);
   if (hit) return hit.ph;
   // The number a thing carries is drawn on it, picture or not; a part's number is where it goes, drawn by its cut.
-  const reading = words && !x.symbol && !crop && resolver?.reading ? resolver.reading(frame.name, words) : "";
+  // A number symbol ("数字4") is that number, read large, not a caption.
+  const numberSymbol = !!x.symbol && words === x.symbol && /^\d+$/.test(x.symbol);
+  const reading = numberSymbol ? x.symbol! : words && !x.symbol && !crop && resolver?.reading ? resolver.reading(frame.name, words) : "";
   // A picture says what it is; a caption over it would only cover it.
-  const caption = (icon && !look?.worded) || !words ? "" : x.symbol ? x.symbol : resolver?.caption ? resolver.caption(frame.name, words) : words;
+  const caption = (icon && !look?.worded) || !words || numberSymbol ? "" : x.symbol ? x.symbol : resolver?.caption ? resolver.caption(frame.name, words) : words;
   let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape ?? look?.shape ?? (ctx.bar ? "roundRect" : null));
   // Scenery and the cells things stand on are calm: a plain patch in their own quiet colour.
   if (!decor && !icon && look?.calm) ph = { ...ph, shape: x.shape ?? "rect", color: CALM, edge: CALM_EDGE, radius: 0.06 };
