@@ -10,9 +10,12 @@ import type { TilePatternRow } from "./tilePatternLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/tilePattern/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
-/** References show the number, tiles as many dots: the player matches the two. */
-const NUMBERS = ["num_1", "num_2", "num_3", "num_4"];
-const DOTS = ["dot_●", "dot_●●", "dot_●●●", "dot_●●●●"];
+/**
+ * References show the number, tiles as many dots: the player matches the two.
+ * Indexed by the tile's value, which is its name, so no board uses 0.
+ */
+const NUMBERS = ["num_0", "num_1", "num_2", "num_3", "num_4"];
+const DOTS = ["dot_○", "dot_●", "dot_●●", "dot_●●●", "dot_●●●●"];
 
 /** -3048's copy button, shown by a long press on a "2". */
 const COPY_BUTTON: ElSpec = { name: "copyNode", art: "btn_按钮", text: "复制", fontSize: 30, size: [110, 56], hidden: true, click: { handler: "clickCopy" } };

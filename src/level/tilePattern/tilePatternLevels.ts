@@ -22,21 +22,22 @@ const row = (BaseID: number, col: number | null, mapType: number | null, contras
 });
 
 export const tilePatternLevels: readonly TilePatternRow[] = [
-  row(-3037, null, null, [0, 1, 2], [0, 1, 2, 0, 2, 1, 0, 1], true),
-  row(-3038, null, null, [2, 0, 1], [2, 2, 1, 0, 0, 1, 2, 0]),
-  row(-3039, null, null, [1, 2, 0], [1, 2, 0, 2, 0, 2, 1, 1]),
-  row(-3040, null, null, [0, 2, 1], [0, 2, 1, 0, 2, 0, 2, 1]),
-  row(-3041, 4, 1, [3, 1, 0, 2], [3, 1, 0, 2, 3, 0, 1, 2, 3, 1, 0]),
-  row(-3042, 4, 1, [1, 3, 2, 0], [1, 3, 2, 0, 1, 3, 2, 0, 3, 1, 2]),
-  row(-3043, 4, 1, [2, 0, 3, 1], [0, 3, 1, 1, 2, 0, 3, 3, 2, 2, 0]),
-  row(-3044, 4, 2, [0, 3, 1, 2], [0, 3, 1, 2, 0, 3, 1, 2, 0, 3, 3, 2, 0, 1, 1]),
-  row(-3045, 4, 2, [3, 2, 0, 1], [3, 2, 1, 1, 3, 2, 0, 1, 3, 2, 0, 0, 3, 2, 0]),
-  row(-3046, 4, 2, [1, 0, 2, 3], [1, 0, 2, 3, 1, 0, 2, 3, 0, 1, 0, 2, 1, 2, 3]),
+  row(-3037, null, null, [1, 2, 3], [1, 2, 3, 1, 3, 2, 1, 2], true),
+  row(-3038, null, null, [3, 1, 2], [3, 3, 2, 1, 1, 2, 3, 1]),
+  row(-3039, null, null, [2, 3, 1], [2, 3, 1, 3, 1, 3, 2, 2]),
+  row(-3040, null, null, [1, 3, 2], [1, 3, 2, 1, 3, 1, 3, 2]),
+  row(-3041, 4, 1, [4, 2, 1, 3], [4, 2, 1, 3, 4, 1, 2, 3, 4, 2, 1]),
+  row(-3042, 4, 1, [2, 4, 3, 1], [2, 4, 3, 1, 2, 4, 3, 1, 4, 2, 3]),
+  row(-3043, 4, 1, [3, 1, 4, 2], [1, 4, 2, 2, 3, 1, 4, 4, 3, 3, 1]),
+  row(-3044, 4, 2, [1, 4, 2, 3], [1, 4, 2, 3, 1, 4, 2, 3, 1, 4, 4, 3, 1, 2, 2]),
+  row(-3045, 4, 2, [4, 3, 1, 2], [4, 3, 2, 2, 4, 3, 1, 2, 4, 3, 1, 1, 4, 3, 1]),
+  row(-3046, 4, 2, [2, 1, 3, 4], [2, 1, 3, 4, 2, 1, 3, 4, 1, 2, 1, 3, 2, 3, 4]),
 ];
 
 // One tile short, three to a column: -3047's hole (-1) takes the "1" hidden
-// beside the board, -3048's last slot the copy of a "2".
+// beside the board, -3048's last slot the copy of a "2". A tile's name is the
+// number it shows, so the "2" the hint names is the two-dot tile.
 export const tileExtraLevels: readonly TilePatternRow[] = [
-  { ...row(-3047, null, null, [0, 1, 2], [0, 1, 2, 0, 2, 2, 0, -1, 1]), script: "mirel_pelk_level-3047", title: "根据数字按列排列图案，每列3个。", extra: "pan" },
-  { ...row(-3048, null, null, [0, 1, 2], [0, 2, 1, 0, 1, 2, 0, 1]), script: "mirel_pelk_level-3048", title: "根据数字按列排列图案，每列3个。", extra: "copy" },
+  { ...row(-3047, null, null, [2, 1, 3], [2, 1, 3, 2, 3, 3, 2, -1, 1]), script: "mirel_pelk_level-3047", title: "根据数字按列排列图案，每列3个。", extra: "pan" },
+  { ...row(-3048, null, null, [1, 3, 2], [1, 2, 3, 1, 3, 2, 1, 3]), script: "mirel_pelk_level-3048", title: "根据数字按列排列图案，每列3个。", extra: "copy" },
 ];

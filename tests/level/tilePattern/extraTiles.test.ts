@@ -4,8 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Vec2, type Node } from "../../../src/engine";
-import { tilePatternFamily } from "../../../src/level/tilePattern";
+import { Sprite, Vec2, type Node } from "../../../src/engine";
+import { tileExtraLevels, tilePatternFamily, tilePatternLevels } from "../../../src/level/tilePattern";
 import { extraWalks, slides, slotPoint } from "../../../src/level/tilePattern/tilePatternWalks";
 import { FRAME } from "../../fixtures";
 
@@ -27,6 +27,22 @@ const at = (h: Harness, p: readonly [number, number]) => h.level.convertToWorldS
 const wins = (h: Harness) => h.eventNames("game").filter((n) => n === "game_success1").length;
 const clicks = (h: Harness) => h.sounds().filter((s) => s.clip === CLICK).length;
 const walk = (id: number) => extraWalks.find((w) => w.BaseID === id)!.solve;
+
+/** What a picture shows: the words of its key. */
+const shown = (n: Node) => n.getComponent(Sprite)!.spriteFrame!.name.replace(/^(.*\/)?[a-z]+_/, "");
+
+describe("a tile shows the number it is named by", () => {
+  it.each([...tilePatternLevels, ...tileExtraLevels].map((r) => [r.BaseID] as const))("%i: a tile named n shows n dots, a reference its number", (id) => {
+    const h = Harness.boot();
+    mountLevel(h, tilePatternFamily, id);
+    h.frames(1);
+    const board = h.level.getChildByName("mapNode") ?? h.node("mapParent/mapNode");
+    const pics = board.children.filter((c) => c.getComponent(Sprite)?.spriteFrame);
+    const refs = pics.filter((c) => c.name === ""), named = pics.filter((c) => c.name !== "");
+    expect(refs.map(shown)).toEqual(tilePatternFamily.row(id).contrastList.map(String));
+    for (const t of named) expect(shown(t), `tile ${t.name}`).toBe("●".repeat(Number(t.name)));
+  });
+});
 
 describe("-3047: the hidden tile beside the board", () => {
   it.each([
@@ -86,7 +102,7 @@ describe("-3047: the hidden tile beside the board", () => {
     h.advance(0.1);
     replay(h, slides(-3047, [5]));
     const [x, y] = slotPoint(-3047, 8);
-    expect(tiles(h).some((t) => t.name === "2" && Math.abs(t.x - x) < 0.01 && Math.abs(t.y - y) < 0.01)).toBe(true);
+    expect(tiles(h).some((t) => t.name === "3" && Math.abs(t.x - x) < 0.01 && Math.abs(t.y - y) < 0.01)).toBe(true);
   });
 });
 
@@ -118,7 +134,7 @@ describe("-3048: the copy of a 2", () => {
   });
 
   it.each([
-    { what: "a 1 held still", slot: 2, moves: [] as [number, number][] },
+    { what: "a 3 held still", slot: 2, moves: [] as [number, number][] },
     { what: "a 2 held while the finger wanders 25 px now and then", slot: 1, moves: [[25, 0], [0, 0], [0, 25], [0, 0]] as [number, number][] },
   ])("$what: no offer", ({ slot, moves }) => {
     const h = play(-3048);

@@ -56,9 +56,9 @@ describe("the tile pattern boards", () => {
     const h = play(-3038);
     replay(h, slides(-3038, [0]));
     expect(count(h, CLICK)).toBe(1);
-    expect(slotsOf(h, -3038)).toEqual(["2", "2", "1", "0", "0", "1", "2", "0", "_"]);
+    expect(slotsOf(h, -3038)).toEqual(["3", "3", "2", "1", "1", "2", "3", "1", "_"]);
     replay(h, slides(-3038, [5]));
-    expect(slotsOf(h, -3038)[8]).toBe("1");
+    expect(slotsOf(h, -3038)[8]).toBe("2");
   });
 
   it("a touch begun on a tile and released off the board still slides it; one begun between tiles moves nothing", () => {
@@ -70,7 +70,7 @@ describe("the tile pattern boards", () => {
     expect(slotsOf(h, -3038)[8]).toBe("_");
     h.drag(at(h, [x7, y7]), at(h, [300, -480]), { steps: 4 });
     h.advance(0.4);
-    expect(slotsOf(h, -3038).slice(7)).toEqual(["_", "0"]);
+    expect(slotsOf(h, -3038).slice(7)).toEqual(["_", "1"]);
   });
 
   it("a slide takes 0.3 s, and a touch during it does nothing, not even a click", () => {
@@ -82,7 +82,7 @@ describe("the tile pattern boards", () => {
     h.advance(0.2 - 3 * FRAME);
     expect(slotsOf(h, -3038)[8]).toBe("_");
     h.advance(3 * FRAME);
-    expect(slotsOf(h, -3038).slice(5)).toEqual(["_", "2", "0", "1"]);
+    expect(slotsOf(h, -3038).slice(5)).toEqual(["_", "3", "1", "2"]);
   });
 
   it("-3037 takes only slots 5, 4, 7, 8 in turn, with the hand over each, and ends solved", () => {
@@ -101,7 +101,7 @@ describe("the tile pattern boards", () => {
       if (slot !== 8) expectHandOver(({ 5: 4, 4: 7, 7: 8 } as Record<number, number>)[slot]!);
     }
     expect(hand.active).toBe(false);
-    expect(slotsOf(h, -3037)).toEqual(["0", "1", "2", "0", "1", "2", "0", "1", "_"]);
+    expect(slotsOf(h, -3037)).toEqual(["1", "2", "3", "1", "2", "3", "1", "2", "_"]);
     h.advance(2);
     expect(wins(h)).toBe(1);
   });
@@ -115,7 +115,7 @@ describe("the tile pattern boards", () => {
     expect(count(h, STAR)).toBe(8);
     const layer = h.node("effectLayer");
     expect(layer.children.map((c) => c.opacity)).toEqual(new Array(8).fill(150));
-    expect(layer.children.map((c) => c.name).sort()).toEqual(["0", "0", "0", "1", "1", "1", "2", "2"]);
+    expect(layer.children.map((c) => c.name).sort()).toEqual(["1", "1", "1", "2", "2", "2", "3", "3"]);
     h.advance(0.25);
     expect(layer.children[0]!.scaleX).toBeGreaterThan(1.15);
     h.advance(0.25 - 2 * FRAME);
@@ -128,7 +128,7 @@ describe("the tile pattern boards", () => {
   });
 
   it("a board that starts solved is only recognised after the first slide, wherever the gap ends", () => {
-    const h = play(-3038, { contrastList: [0, 1, 2], answerList: [0, 1, 2, 0, 1, 2, 0, 1] });
+    const h = play(-3038, { contrastList: [1, 2, 3], answerList: [1, 2, 3, 1, 2, 3, 1, 2] });
     h.advance(2);
     expect(wins(h)).toBe(0);
     replay(h, slides(-3038, [5]));
