@@ -45,13 +45,14 @@ const SKI_SWAY = {
 export const SECOND_ROW_Y = -900;
 export const rowY = (i: number): number => (i === 0 ? SKIER_AT[1] - ROW_GAP : SECOND_ROW_Y - ROW_GAP * (i - 1));
 
+/** As many gates as the run needs: the count is full only at the last gate. */
 interface Course { sides: (-1 | 1)[]; need?: number; twins?: number[] }
 
 const COURSES: Record<number, Course> = {
   [-3427]: { sides: [-1, 1, -1, 1, -1] },
-  [-3428]: { sides: [1, 1, -1, 1, -1, -1] },
-  [-3429]: { sides: [-1, -1, 1, -1, 1, 1, -1], need: 6 },
-  [-3430]: { sides: [1, -1, -1, 1, 1, -1, 1, -1], need: 7, twins: [2] },
+  [-3428]: { sides: [1, -1, 1, -1, -1] },
+  [-3429]: { sides: [-1, -1, 1, -1, 1, 1], need: 6 },
+  [-3430]: { sides: [1, -1, -1, 1, 1, -1, 1], need: 7, twins: [2] },
   [-3431]: { sides: [-1, 1, 1, -1, 1, -1, -1, 1], need: 8 },
 };
 
@@ -117,8 +118,8 @@ export const skiGatesLevels: readonly SkiRow[] = Object.entries(COURSES).map(([i
     }] },
     ...hearts,
     { name: "flagTotal", text: `0/${need}`, fontSize: 40, at: [280, 350], size: [140, 60] },
-    { name: "turnTips", text: "滑动开始游戏", fontSize: 40, at: [0, 60], size: [300, 60] },
-    { name: "turnGuide", art: "hand_手指", at: [0, -20], size: [80, 80] },
+    // The swinging hand goes with the start text when the player first steers.
+    { name: "turnTips", text: "滑动开始游戏", fontSize: 40, at: [0, 60], size: [300, 60], kids: [{ name: "turnGuide", art: "hand_手指", at: [0, -80], size: [80, 80] }] },
     { name: "effect", text: "-1", fontSize: 36, color: [230, 40, 40], at: [0, 0], size: [60, 50], hidden: true },
     // A trophy: a victory hand on its card read as the swipe prompt come back.
     { name: "winShow", art: "win_奖杯", at: [0, 0], size: [200, 200], hidden: true },

@@ -75,6 +75,28 @@ describe("the start and the run", () => {
     else expect([sprite.spriteFrame, state.isPaused]).toEqual([s.spriteframePlayer[lean], true]);
   });
 
+  it("the swinging hand goes with the start text at the first steer", () => {
+    const { h, s, tap } = play(-3428);
+    const hand = s.nodeTurnTipsGuide!;
+    h.advance(1);
+    expect(hand.activeInHierarchy).toBe(true);
+    tap(LANE);
+    h.frames(1);
+    expect(hand.activeInHierarchy).toBe(false);
+  });
+
+  it.each(skiGatesLevels.map((r) => [r.BaseID, r.needFlagTotal] as const))("level %i: the count is full only once the last gate is passed", (BaseID, need) => {
+    const { h, s } = play(BaseID);
+    const steps = walk(BaseID).solve;
+    const lastTap = steps.map((st) => "tap" in st).lastIndexOf(true);
+    // Up to the tap that aims at the last gate.
+    replay(h, steps.slice(0, lastTap));
+    expect(s.labelFlagTotal!.string).not.toBe(`${need}/${need}`);
+    replay(h, steps.slice(lastTap));
+    expect(s.labelFlagTotal!.string).toBe(`${need}/${need}`);
+    expect(s._flagTotal).toBe(need);
+  });
+
   it("a far target on a slow frame is reached without passing it", () => {
     const { h, s, tap } = play(-3427);
     tap(300);
