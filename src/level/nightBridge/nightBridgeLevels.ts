@@ -2,7 +2,8 @@
 // a button named after their crossing time in minutes; a marker per walker at
 // the right end shows where they will stand; the walking group (the boat of
 // the crossing frame) waits at the left end with its seat row and the torch.
-// A walker's art key carries its minutes (探险家_3分钟), the number drawn on it;
+// A walker's art key carries its minutes (3_探险家), the number drawn on it, bare so that
+// two walking together (their row overlaps by the layout's spacing) keep their numbers apart;
 // the bridge and the walking group are plain deck, so no card's words lie under another.
 
 import type { LevelRow } from "../../common/levelKit/family";
@@ -36,7 +37,7 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
       {
         name: "left", at: [-262, 0], size: [170, 420],
         // The crossing time is in the walker's words, so it is drawn large on the picture (a label over the face did not read).
-        kids: cast.map((n, i) => ({ name: n, id: `p${n}`, art: `${art}_${n}分钟`, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" } })),
+        kids: cast.map((n, i) => ({ name: n, id: `p${n}`, art: `${n}_${art}`, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" } })),
       },
       { name: "right", at: [266, 0], size: [170, 420] },
       { name: "rightPos", at: [266, 0], size: [170, 420], kids: cast.map((n, i) => ({ name: n, id: `m${n}`, at: spot(i), size: [76, 110] as P })) },
