@@ -56,13 +56,15 @@ export class mirel_pelk_level_2067_pizza extends SplitTexture {
 
   override fill(): void {
     const g = this.maskGraphics, t = this.textNode;
+    super.fill();
     // Only a shown number opens the stencil: before the count it would cut a square hole of light into the moon.
     if (g && t && t.isValid && t.active) {
       // The label may have moved to another layer: its place is read in the piece's frame.
       const c = t.parent === this.node ? t.position : this.node.convertToNodeSpaceAR(t.convertToWorldSpaceAR(new Vec2(0, 0)));
+      // A fill of its own, so the square adds to the outline; in one path with it their overlap would cancel out.
       g.rect(c.x - t.width / 2, c.y - t.height / 2, t.width, t.height);
+      g.fill();
     }
-    super.fill();
   }
 }
 registerClass("mirel_pelk_level-2067_pizza", mirel_pelk_level_2067_pizza);

@@ -5,6 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { compRef, nodeRef, vec2Data } from "../../engine/prefab";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 type P = [number, number];
 
@@ -32,6 +33,12 @@ export function crescent(R = MOON_R, r = HOLE_R, dx = HOLE_DX, steps = 24): P[] 
   return out;
 }
 
+const NUM_SIDE = 60;
+const NUM_BADGE = shapes("badge", [
+  rect(-NUM_SIDE / 2, -NUM_SIDE / 2, NUM_SIDE, NUM_SIDE, 12), fill([255, 250, 232]),
+  rect(-NUM_SIDE / 2 + 2, -NUM_SIDE / 2 + 2, NUM_SIDE - 4, NUM_SIDE - 4, 10), stroke([200, 30, 30], 4),
+], [0, 0], [NUM_SIDE, NUM_SIDE]);
+
 /** The piece template: a still body, its polygon, a stencil mask, the picture and the number label. */
 export function moonEl(outline: readonly P[], y: number, tag = 1): ElSpec {
   return {
@@ -40,12 +47,13 @@ export function moonEl(outline: readonly P[], y: number, tag = 1): ElSpec {
       { type: "cc.RigidBody", fields: { type: 0 } },
       { type: "cc.PhysicsPolygonCollider", fields: { points: outline.map(([x, yy]) => vec2Data(x, yy)), tag } },
       { type: "cc.Mask", fields: { type: 3 } },
-      { type: "mirel_pelk_level-2067_pizza", fields: { textNode: nodeRef("num"), lblPercent: compRef("num", "cc.Label") } },
+      { type: "mirel_pelk_level-2067_pizza", fields: { textNode: nodeRef("num"), lblPercent: compRef("numText", "cc.Label") } },
     ],
     kids: [
       // The picture is the whole disc: the piece's outline cuts the crescent out of it.
       { name: "picture", art: "满月", size: [2 * MOON_R, 2 * MOON_R] },
-      { name: "num", text: "", fontSize: 52, size: [60, 60], color: [200, 30, 30], hidden: true },
+      // The number on a light badge that covers its whole square, so the square never reads as a hole in the moon.
+      { name: "num", size: [NUM_SIDE, NUM_SIDE], hidden: true, kids: [NUM_BADGE, { name: "numText", text: "", fontSize: 44, size: [NUM_SIDE, NUM_SIDE], color: [200, 30, 30] }] },
     ],
   };
 }

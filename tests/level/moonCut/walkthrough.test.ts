@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
-import { Label, type Node } from "../../../src/engine";
+import { Graphics, Label, Vec2, type Node } from "../../../src/engine";
 import { moonCutFamily } from "../../../src/level/moonCut";
 import { buildMoonCutPrefab, kit } from "../../../src/level/moonCut/buildMoonCutPrefab";
 import { crescent, moonRow } from "../../../src/level/moonCut/moonCutLevels";
@@ -99,6 +99,21 @@ describe("the moon level", () => {
     expect(count(h, "hindKnife")).toBe(2);
   });
 
+  it("each number sits on a badge over its own piece, and the piece still shows under the badge's square", () => {
+    const h = play();
+    replay(h, SIX);
+    h.advance(3);
+    const nums = h.node("textLayer").children;
+    expect(nums).toHaveLength(6);
+    pieces(h).forEach((p, i) => {
+      const num = nums[i]!, badge = num.children[0]!;
+      expect([badge.getComponent(Graphics) !== null, badge.width, badge.height], `badge ${i + 1}`).toEqual([true, num.width, num.height]);
+      const at = p.node.convertToNodeSpaceAR(num.convertToWorldSpaceAR(new Vec2(0, 0)));
+      // The number stands on its piece, and the stencil does not cut the piece open there.
+      expect(p.maskGraphics!.containsPoint(at), `piece ${i + 1} under its number`).toBe(true);
+    });
+  });
+
   it.each([
     ["six pieces win", null, SIX, 6, true],
     ["five pieces lose", null, FIVE, 5, false],
@@ -110,7 +125,7 @@ describe("the moon level", () => {
     h.advance(3);
     expect(pieces(h)).toHaveLength(n);
     // Numbered in order of creation, on the level's number layer.
-    expect(h.node("textLayer").children.map((c) => c.getComponent(Label)!.string)).toEqual(Array.from({ length: n }, (_, i) => String(i + 1)));
+    expect(h.node("textLayer").children.map((c) => c.getComponentInChildren(Label)!.string)).toEqual(Array.from({ length: n }, (_, i) => String(i + 1)));
     const errors = h.sounds().filter((s) => s.clip === "mirel_pelk_error").length;
     if (win) {
       expect([count(h, "game_success1"), count(h, "game_success2"), errors]).toEqual([1, 1, 0]);
