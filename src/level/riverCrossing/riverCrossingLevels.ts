@@ -30,8 +30,12 @@ const policeAndThief: RiverCrossingRow = {
   clips: [],
 };
 
-// The ferry: A to D and the supply bag in two columns on each bank.
+// The ferry: A to D and the supply bag in two columns on each bank. The right
+// bank is narrower between the river and the screen's edge, so its columns
+// sit closer and a little right.
 const FERRY_SPOTS: [number, number][] = [[-42, 150], [42, 150], [-42, 20], [42, 20], [-42, -110]];
+const FERRY_RIGHT_SPOTS: [number, number][] = FERRY_SPOTS.map(([x, y]) => [x < 0 ? -30 : 40, y]);
+const FERRY_CARD: [number, number] = [60, 110];
 const FERRY_CAST: [string, string][] = [["90", "A_90kg"], ["80", "B_80kg"], ["60", "C_60kg"], ["40", "D_40kg"], ["20", "补给_20kg"]];
 
 const ferry: RiverCrossingRow = {
@@ -44,8 +48,8 @@ const ferry: RiverCrossingRow = {
     },
     { name: "lbLeftCount", id: "count", text: "还可来回5次", fontSize: 34, at: [30, 200], size: [260, 50] },
     ...frame15Banks(
-      FERRY_CAST.map(([n, art], i) => person(n, art, FERRY_SPOTS[i]!, [76, 110], Number(n))),
-      FERRY_CAST.map(([n], i) => marker(n, FERRY_SPOTS[i]!, [76, 110])),
+      FERRY_CAST.map(([n, art], i) => person(n, art, FERRY_SPOTS[i]!, FERRY_CARD, Number(n))),
+      FERRY_CAST.map(([n], i) => marker(n, FERRY_RIGHT_SPOTS[i]!, FERRY_CARD)),
       400,
     ),
   ],

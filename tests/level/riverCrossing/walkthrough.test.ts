@@ -3,6 +3,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import { Label } from "../../../src/engine/ui/label";
+import { Sprite } from "../../../src/engine/ui/sprite";
 import { riverCrossingFamily } from "../../../src/level/riverCrossing";
 import { walks } from "../../../src/level/riverCrossing/riverCrossingWalks";
 import { mirel_pelk_level_5537, state as st23 } from "../../../src/common/riverCrossing/mirel_pelk_level-5537";
@@ -116,6 +117,24 @@ describe("the ferry (-2058)", () => {
     const h = play(-2058);
     const st = h.node("statement"), river = h.node("river");
     expect(st.y - st.height / 2).toBeGreaterThanOrEqual(river.y + river.height / 2);
+  });
+
+  it("-2058: everyone across stands on the right bank, clear of the river, of each other and of the screen's edge", () => {
+    const h = play(-2058);
+    replay(h, solve(-2058));
+    const box = (n: ReturnType<Harness["node"]>) => {
+      const a = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2(-n.width / 2, 0))), b = h.level.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2(n.width / 2, 0)));
+      return [Math.min(a.x, b.x), Math.max(a.x, b.x)] as const;
+    };
+    const river = box(h.node("river")), half = h.level.width / 2;
+    const cards = h.node("right").children.filter((c) => c.activeInHierarchy && c.getComponent(Sprite)?.spriteFrame).map(box).sort((a, b) => a[0] - b[0]);
+    expect(cards).toHaveLength(5);
+    // Clear of the river's rim and a finger's margin inside the screen's edge.
+    for (const [l, r] of cards) expect([l >= river[1] + 8, r <= half - 12], `card at ${l}..${r}`).toEqual([true, true]);
+    // Two columns side by side.
+    const cols = [...new Set(cards.map((c) => c[0]))];
+    expect(cols).toHaveLength(2);
+    expect(cards.find((c) => c[0] === cols[1])![0]).toBeGreaterThan(cards.find((c) => c[0] === cols[0])![1]);
   });
 
   const count = (h: Harness) => h.node("lbLeftCount").getComponent(Label)!.string;
