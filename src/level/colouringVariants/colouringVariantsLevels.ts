@@ -6,9 +6,10 @@ export const colouringVariantsLevels: readonly ColouringVariantRow[] = [
   pictureRow({
     BaseID: -2111, script: "mirel_pelk_level-2111",
     // Four regions meeting at one point need four colours; the mask's rub-out turns 2 and 3 into 4.
+    // The mask lies over the border between 2 and 3 only, so all four regions show before it is rubbed.
     rects: [...QUAD, [0, 3, 6, 3]], merged: [4],
     neighbours: [[1, 2, 3, 4], [0, 2, 3, 4], [0, 1, 3], [0, 1, 2], [0, 1]],
-    masks: [{ name: "daub", rect: [0, 3, 6, 3], field: "daubCom" }], obstacles: ["daub"],
+    masks: [{ name: "daub", rect: [2, 3, 2, 3], field: "daubCom" }], obstacles: ["daub"],
   }),
   pictureRow({
     BaseID: -2112, script: "mirel_pelk_level-2112", polygon: false, gridRows: 8,

@@ -42,6 +42,20 @@ describe("special regions", () => {
 });
 
 describe("rub-outs", () => {
+  it("-2111 shows its four regions before the rub-out: the mask covers only part of the two it joins", () => {
+    const { h } = play(-2111);
+    const cover = h.node("daub").getBoundingBoxToWorld();
+    const seen = [0, 1, 2, 3].map((n) => {
+      const r = h.node(`picture/${n}`);
+      const b = r.getBoundingBoxToWorld();
+      const under = b.x >= cover.x && b.y >= cover.y && b.x + b.width <= cover.x + cover.width && b.y + b.height <= cover.y + cover.height;
+      return r.activeInHierarchy && !under;
+    });
+    expect(seen).toEqual([true, true, true, true]);
+    // It still lies on both of them.
+    expect([2, 3].map((n) => h.node(`picture/${n}`).getBoundingBoxToWorld().intersects(cover))).toEqual([true, true]);
+  });
+
   it("-2111 merges on the first report above 0.6: mask finished and clear at once, regions 2 and 3 off and 4 on a frame later", () => {
     const { h } = play(-2111);
     const daub = h.node("daub").getComponent("Daub") as unknown as Daub;
