@@ -5,7 +5,8 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, ellipse, fill, line, rect, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
+import { still } from "../../common/levelKit/sceneTip";
 import { CELL, CELLS, PIECE, TRAY, box, pieceEl, slotGroups, type PieceSpec, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
 import { SHOW_TO } from "./mirel_pelk_level-2820";
 
@@ -51,13 +52,16 @@ export function jigsawRow(s: Spec): ImaginationRow {
     const [ux, uy] = u.at ?? [0, 0];
     return { ...u, kids: [...(u.kids ?? []), ...numbers.map((n): ElSpec => ({ ...n, at: [n.at![0] - ux, n.at![1] - uy] }))] };
   };
+  // A picture that ends tilted carries its numbers too: the level hides the straight picture while the tilted one shows.
+  const tilting = !!s.extra?.some((e) => e.name === "bgRotate");
+  const picture: ElSpec = { name: "picture", art: "bg_画", at: [0, 140], size: [3 * CELL + 20, 2 * CELL + 20] };
   const nodes: ElSpec[] = [
-    { name: "picture", art: "bg_画", at: [0, 140], size: [3 * CELL + 20, 2 * CELL + 20] },
-    { name: "cellNumbers", kids: turning ? [] : numbers },
+    tilting ? carried(picture) : picture,
+    { name: "cellNumbers", kids: turning || tilting ? [] : numbers },
     ...(s.under ?? []).map((u) => (turning && turns(u) ? carried(u) : u)),
     { name: "gameNode", kids: slotGroups(s.cells) },
     { name: "boardNode", kids: s.pieces.map(pieceEl) },
-    ...(s.extra ?? []),
+    ...(s.extra ?? []).map((e) => (e.name === "bgRotate" ? hungAskew(carried({ ...picture, name: "face", id: "tiltFace" }), e, s.cells) : e)),
     { name: "win", at: [0, 140], size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: {} }] },
   ];
   const fields: Record<string, FieldSpec> = {
@@ -70,6 +74,31 @@ export function jigsawRow(s: Spec): ImaginationRow {
     ...(s.layout ? { layout: s.layout } : {}),
     answer,
   };
+}
+
+/** How far the finished picture hangs askew, clockwise, before the double tap sets it straight. */
+export const TILT = 10;
+/** The box the tilted, framed picture takes up: a tap anywhere on it counts. */
+const TILTED_BOX: [number, number] = [600, 460];
+const FRAME_INK: Rgb = [120, 78, 40];
+
+/**
+ * The finished picture as it hangs askew: its face with the numbers and the placed pieces (each piece in its
+ * first cell), in a wooden frame on a wire, the whole turned by TILT. Its face is laid out as the straight
+ * picture, so the pieces and numbers sit where the player just put them.
+ */
+function hungAskew(face: ElSpec, node: ElSpec, cells: Record<string, readonly number[]>): ElSpec {
+  const [w, h] = face.size!, y0 = face.at![1];
+  const rim = 14, top = h / 2 + rim;
+  const placed = Object.entries(cells).filter(([n]) => /^\d+$/.test(n)).map(([n, [k]]): ElSpec => ({
+    ...still(pieceEl({ name: n, at: [CELLS[k!]![0], CELLS[k!]![1] - y0] })), id: `tiltPiece${n}`,
+  }));
+  const frame = shapes("frame", [rect(-w / 2 - rim, -top, w + 2 * rim, 2 * top, 6), stroke(FRAME_INK, 2 * rim)], [0, 0], [w + 4 * rim, h + 4 * rim]);
+  const nail = top + 90;
+  const wire = shapes("wire", [...line(-w / 3, top, 0, nail), ...line(0, nail, w / 3, top), stroke([60, 50, 40], 5), circle(0, nail, 9), fill([90, 90, 96])], [0, 0], [w, 2 * nail + 20]);
+  // Each number stands clear of the frame, as it stood clear of the straight picture's edge.
+  const numbers = (face.kids ?? []).map((k): ElSpec => ({ ...k, id: `tilt${k.name}`, at: [k.at![0], k.at![1] + Math.sign(k.at![1]) * 2 * rim] }));
+  return { ...node, rotation: TILT, kids: [wire, { ...face, at: [0, 0], kids: [...numbers, ...placed] }, frame] };
 }
 
 interface LayeredSpec { BaseID: number; cells: Record<string, readonly number[]>; win: boolean; covers?: boolean }
@@ -202,8 +231,8 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     pieces: [{ name: "2", at: TRAY[1]! }, { name: "4", at: TRAY[2]! }, { name: "5", at: TRAY[5]! }],
     cells: { 2: [0], 4: [2], 5: [4] },
     extra: [
-      { name: "bgRotate", art: "bg_斜画", at: [0, 140], size: [500, 340], hidden: true },
-      { name: "endTouchNode", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "bgRotate", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "endTouchNode", at: [0, 140], size: TILTED_BOX, hidden: true },
       // The piece that drops out is drawn as the other pieces are: a card with its number. Its glide ends at a
       // fixed point of its parent, so the parent is placed to make that point the free cell between 2 and 4.
       { name: "dropSpot", at: [CELLS[1]![0] - SHOW_TO.x, CELLS[1]![1] - SHOW_TO.y], kids: [
@@ -230,8 +259,8 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     ],
     cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5] },
     extra: [
-      { name: "bgRotate", art: "bg_斜画", at: [0, 140], size: [500, 340], hidden: true },
-      { name: "endTouchNode", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "bgRotate", at: [0, 140], size: [500, 340], hidden: true },
+      { name: "endTouchNode", at: [0, 140], size: TILTED_BOX, hidden: true },
       { name: "redNode1", art: "red_红圈", at: [-100, 100], size: [60, 60], hidden: true },
       { name: "redNode2", art: "red_红圈", at: [100, 100], size: [60, 60], hidden: true },
     ],

@@ -8,7 +8,7 @@ import { still } from "../../common/levelKit/sceneTip";
 import { legArrow, numberBadge } from "../../common/levelKit/routeMarks";
 import { circle, fill, line, rect, shapes, stroke, turnArrows, type Rgb } from "../../common/levelKit/shapes";
 import { CELLS, TRAY, pieceEl, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
-import type { ImaginationRow } from "./imaginationJigsawLevels";
+import { TILT, type ImaginationRow } from "./imaginationJigsawLevels";
 import { kit } from "./buildImaginationJigsawPrefab";
 
 const RING_INK: Rgb = [255, 150, 30];
@@ -18,6 +18,8 @@ const DARK: Rgb = [50, 30, 10];
 /** The part of the level's screen a panel shows: the picture with its numbers, and the tray where it matters. */
 const PICTURE_BOX = { x0: -280, x1: 280, y0: -90, y1: 370 };
 type Box = typeof PICTURE_BOX;
+/** The picture hanging askew in its frame and on its wire. */
+const TILTED_BOX: Box = { x0: -320, x1: 320, y0: -120, y1: 420 };
 /** The tray is drawn this much nearer the picture than on the screen, so the pieces show larger in the window. */
 const LIFT = 100;
 const WITH_TRAY: Box = { x0: -330, x1: 330, y0: -420, y1: 370 };
@@ -80,6 +82,12 @@ const ghost = (name: string, at: Pt): ElSpec => ({ ...piece(name, at), id: `ghos
 
 interface Panel { box: Box; kids: ElSpec[] }
 
+/** A point of the picture where it shows once the picture hangs askew (turned TILT clockwise about its centre). */
+const askew = ([x, y]: Pt): Pt => {
+  const a = (TILT * Math.PI) / 180, dx = x, dy = y - 140;
+  return [Math.round(dx * Math.cos(a) + dy * Math.sin(a)), Math.round(140 - dx * Math.sin(a) + dy * Math.cos(a))];
+};
+
 const cells = (names: Record<string, number>): ElSpec[] => Object.entries(names).map(([n, k]) => piece(n, CELLS[k]!));
 const tray = (names: Record<string, number>, lift = LIFT): ElSpec[] => Object.entries(names).map(([n, k]) => piece(n, spot(k, lift)));
 /** The answer's cells by piece name: the answer's "4_xx" is the third piece 4, "4_4_4". */
@@ -140,7 +148,7 @@ function panels(row: ImaginationRow): Panel[] {
       const before = id === -2820 ? cells({ 2: 0, 4: 2, 5: 4 }) : cells({ 2: 0, 3: 1, 4: 2, 5: 3, 6: 4, 7: 5 });
       return [
         { box: PICTURE_BOX, kids: [...picture(row), ...before] },
-        { box: PICTURE_BOX, kids: [...picture(row, "bgRotate"), ...ring("tap", [0, 140], 70, "×2")] },
+        { box: TILTED_BOX, kids: [...picture(row, "bgRotate"), ...ring("tap", id === -2820 ? askew(CELLS[1]!) : [0, 140], 70, "×2")] },
       ];
     }
     case -2823: return [

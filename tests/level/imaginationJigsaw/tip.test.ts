@@ -21,9 +21,9 @@ const cases: [number, string[], string[], number][] = [
   [-2817, ["piece_9", "piece_6"], [], 1],
   [-2818, ["piece_7"], [], 1],
   [-2819, ["piece_8"], [], 1],
-  [-2820, ["bg_画", "bg_斜画"], ["×2"], 2],
+  [-2820, ["bg_画", "piece_5"], ["×2"], 2],
   [-2821, ["btn_按钮"], ["按住", "复制"], 1],
-  [-2822, ["bg_斜画"], ["×2"], 2],
+  [-2822, ["bg_画", "piece_7"], ["×2"], 2],
   [-2823, ["bg_倒画", "bg_正画"], [], 2],
   [-3475, ["cover_石头", "piece_5"], [], 1],
   [-3481, ["cover_石头"], [], 1],
@@ -45,4 +45,13 @@ describe.each(cases)("the imagination hint of %i", (BaseID, art, marks, panels) 
 it("shows a tilted picture's double tap only after the three pieces it waits for", () => {
   const [before] = imaginationJigsawFamily.tipPrefab(-2820).children![0]!.children!.filter((c) => c.name === "panel0");
   expect(arts(before!).filter((a) => a.startsWith("piece_")).sort()).toEqual(["piece_2", "piece_4", "piece_5"]);
+});
+
+it.each([-2820, -2822])("%i: the hint's second panel shows the picture hanging askew, with the pieces of the first", (BaseID) => {
+  const panels = imaginationJigsawFamily.tipPrefab(BaseID).children![0]!.children!.filter((c) => /^panel\d$/.test(c.name ?? ""));
+  const tilted = all(panels[1]!).find((n) => n.name === "bgRotate")!;
+  expect(Math.abs(tilted.angle ?? 0)).toBeGreaterThanOrEqual(8);
+  expect(Math.abs(tilted.angle ?? 0)).toBeLessThanOrEqual(12);
+  const pieces = (n: PrefabNodeData) => arts(n).filter((a) => a.startsWith("piece_")).sort();
+  expect(pieces(tilted)).toEqual(pieces(panels[0]!));
 });

@@ -5,7 +5,7 @@ import { imaginationPuzzle } from "../../../src/common/imaginationPuzzle/imagina
 import { imaginationJigsawFamily } from "../../../src/level/imaginationJigsaw";
 import { walks } from "../../../src/level/imaginationJigsaw/imaginationJigsawWalks";
 import { imaginationLevels } from "../../../src/level/imaginationJigsaw/imaginationJigsawLevels";
-import { Label, Vec2 } from "../../../src/engine";
+import { Label, Sprite, Vec2, type Node } from "../../../src/engine";
 import { CELLS, TRAY, type Pt } from "../../../src/common/imaginationPuzzle/jigsawBoard";
 import { FRAME } from "../../fixtures";
 
@@ -25,12 +25,15 @@ describe("imagination jigsaws: the picture says where each number goes", () => {
     const { h } = play(BaseID);
     const pic = h.node("picture"), top = pic.y + pic.height / 2, bottom = pic.y - pic.height / 2;
     const pieces = h.node("boardNode").children.filter((p) => p.active);
+    // A picture that ends tilted carries its numbers; the others stand under cellNumbers. Both in root space here.
+    const inRoot = (n: Node) => (n.parent === pic ? new Vec2(pic.x + n.x, pic.y + n.y) : n.position);
     for (const group of h.node("gameNode").children.filter((g) => /^\d+$/.test(g.name))) {
       group.children.forEach((slot, i) => {
-        const n = h.node(`cellNumbers/cellNumber${group.name}_${i}`);
-        expect([n.getComponent(Label)!.string, n.x], `${group.name}_${i}`).toEqual([group.name, slot.x]);
-        expect(n.y > top || n.y < bottom).toBe(true);
-        expect(pieces.some((p) => Math.abs(p.x - n.x) < p.width / 2 && Math.abs(p.y - n.y) < p.height / 2 + n.height / 2)).toBe(false);
+        const n = h.tryNode(`cellNumbers/cellNumber${group.name}_${i}`) ?? h.node(`picture/cellNumber${group.name}_${i}`);
+        const at = inRoot(n);
+        expect([n.getComponent(Label)!.string, at.x], `${group.name}_${i}`).toEqual([group.name, slot.x]);
+        expect(at.y > top || at.y < bottom).toBe(true);
+        expect(pieces.some((p) => Math.abs(p.x - at.x) < p.width / 2 && Math.abs(p.y - at.y) < p.height / 2 + n.height / 2)).toBe(false);
       });
     }
   });
@@ -154,7 +157,32 @@ describe("imagination jigsaws: endings and the upside-down board", () => {
   });
 
   it.each([
-    { BaseID: -2820, success: 0.3 + 0.3 + 0.3 + 1, check: (h: Harness) => { expect(h.node("moveEndNode").active).toBe(true); expect(h.node("dropSpot/showNode").x).toBeCloseTo(64.603, 3); } },
+    { BaseID: -2820, placed: ["2", "4", "5"] },
+    { BaseID: -2822, placed: ["2", "3", "4", "5", "6", "7"] },
+  ])("$BaseID: once $placed are in, the picture hangs askew in its frame with each of them where it was put", ({ BaseID, placed }) => {
+    const { h } = play(BaseID);
+    replay(h, place(BaseID));
+    const tilted = h.node("bgRotate"), pic = h.node("picture");
+    expect([tilted.active, pic.active]).toEqual([true, false]);
+    expect(Math.abs(tilted.angle)).toBeGreaterThanOrEqual(8);
+    expect(Math.abs(tilted.angle)).toBeLessThanOrEqual(12);
+    expect(tilted.getComponent(Sprite), "no blank card under it").toBeNull();
+    const face = h.node("bgRotate/face");
+    for (const n of placed) {
+      const slot = h.node(`gameNode/${n}/slot0`), copy = h.node(`bgRotate/face/${n}`);
+      expect([copy.x + face.x, copy.y + face.y], n).toEqual([slot.x - pic.x, slot.y - pic.y]);
+    }
+    expect(face.children.filter((c) => /^\d+$/.test(c.name)).map((c) => c.name).sort()).toEqual(placed);
+  });
+
+  it.each([
+    { BaseID: -2820, success: 0.3 + 0.3 + 0.3 + 1, check: (h: Harness) => {
+      expect(h.node("moveEndNode").active).toBe(true);
+      expect(h.node("dropSpot/showNode").x).toBeCloseTo(64.603, 3);
+      // The piece that drops out ends in the free cell between 2 and 4.
+      const p = h.node("dropSpot/showNode").convertToWorldSpaceAR(new Vec2()), cell = h.level.convertToWorldSpaceAR(new Vec2(...CELLS[1]!));
+      expect([p.x, p.y].map(Math.round)).toEqual([cell.x, cell.y].map(Math.round));
+    } },
     { BaseID: -2822, success: 12 * 0.05 + 0.2 + 0.8, check: (h: Harness) => { expect(h.node("redNode1").y).toBeCloseTo(-8.216, 3); expect(h.node("redNode2").y).toBeCloseTo(-8.216, 3); } },
   ])("$BaseID: the double tap wins $success s later, with the picture back", ({ BaseID, success, check }) => {
     const { h, s } = play(BaseID);
