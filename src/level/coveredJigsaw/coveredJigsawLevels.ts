@@ -6,6 +6,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { circle, fill, outline, shapes, stroke } from "../../common/levelKit/shapes";
 import { CELL, CELLS, PIECE, TRAY, pieceEl, slotGroups, type PieceSpec, type Pt } from "../../common/imaginationPuzzle/jigsawBoard";
+import { STRIP_X } from "./mirel_pelk_level-1868";
 
 export interface CoveredRow extends LevelRow {
   /** Each piece's home cell: the hint's picture. */
@@ -14,6 +15,8 @@ export interface CoveredRow extends LevelRow {
 }
 
 export const TITLE = "你可以完成以下拼图吗？";
+/** The swipe strip of -1868: wider than the screen by its slide, and as tall as the tallest screen. */
+export const SLIDE_AREA: readonly [number, number] = [1000, 1700];
 const IQ = "(IQ大于150的人才可以完成)";
 const ONE_PERCENT = "(据说只有1%的人可以完成)";
 
@@ -169,9 +172,11 @@ export const coveredLevels: readonly CoveredRow[] = [
       pieces: list.map((name, i) => ({ name, at: spots[i]!, hidden: name === real })),
       cells,
       inGame: [{ name: "hiddenPiece", art: pieceArt(cells, real), at: [379 - 99, -250], size: [PIECE, PIECE] }],
-      extra: [{ name: "slideArea", at: [90, 140], size: [500, 340] }],
+      // The swipe strip spans the whole screen wherever it slides, so a sideways swipe anywhere off the shell's
+      // buttons moves the view; its touches pass on to the pieces under it.
+      extra: [{ name: "slideArea", at: [STRIP_X[1], 0], size: [SLIDE_AREA[0], SLIDE_AREA[1]] }],
       fields: { moveNode: "#slideArea", touchGetNode: "#hiddenPiece", getMoveToNode: `#piece${real}` },
-      layout: { "gameNode/hiddenPiece": { offScreen: "swiping the picture left brings it in" }, slideArea: { zoneOver: "gameNode/picture" } },
+      layout: { "gameNode/hiddenPiece": { offScreen: "swiping the picture left brings it in" } },
     });
   })(),
   (() => {

@@ -73,6 +73,23 @@ describe("covered-piece jigsaws: slides, blocks and homes", () => {
     expect(h.node("slideArea").x).toBeCloseTo(strip, 6);
   });
 
+  // Where a newcomer swipes: above the picture, over it, between it and the tray, below the tray, at either side.
+  it.each([
+    { at: [150, 420] }, { at: [150, 140] }, { at: [150, -110] }, { at: [150, -560] }, { at: [330, 420] }, { at: [-200, -110] },
+  ])("-1868: a swipe 100 px left from $at slides the game area", ({ at }) => {
+    const { h } = play(-1868);
+    replay(h, [{ drag: [[at[0]!, at[1]!], [at[0]! - 100, at[1]!]], steps: 10 }]);
+    expect(h.node("gameNode").x).toBeCloseTo(90, 6);
+  });
+
+  it("-1868: a drag that starts on a tray piece carries the piece and leaves the view", () => {
+    const { h } = play(-1868);
+    replay(h, [{ press: [-160 + 91, -250] }, { move: [-160 + 91 - 100, -250] }]);
+    expect(h.node("gameNode/boardNode/icon_1868_01").x).toBeCloseTo(-160 - 100, 0);
+    replay(h, [{ release: true }]);
+    expect(h.node("gameNode").x).toBeCloseTo(190, 6);
+  });
+
   it("-1868: tapping the piece beyond the edge brings it in once, and the area slides no more", () => {
     const { h } = play(-1868);
     replay(h, [{ drag: [[150, 140], [0, 140]], steps: 10 }]);
