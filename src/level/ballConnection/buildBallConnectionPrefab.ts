@@ -24,6 +24,12 @@ const MARKS: readonly Cmd[][] = [
   [circle(0, 0, 15), stroke(INK, 7)],
 ];
 
+/** A light rim inside each ball's edge: a purple or blue ball stands out from the purple board, whatever its colour. */
+export const RIM: { ink: readonly [number, number, number]; width: number } = { ink: [255, 255, 255], width: 8 };
+const rim = (id: string): ElSpec => ({
+  ...shapes("rim", [circle(0, 0, BALL_SIZE / 2 - RIM.width / 2), stroke(RIM.ink, RIM.width)], [0, 0], [BALL_SIZE, BALL_SIZE]), id: `${id}Rim`,
+});
+
 const hex = (h: string): [number, number, number] => [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16)];
 
 export function buildBallConnectionPrefab(row: BallConnectionRow): PrefabNodeData {
@@ -32,7 +38,7 @@ export function buildBallConnectionPrefab(row: BallConnectionRow): PrefabNodeDat
   const pictured = row.title === PICTURES;
   const ball = (key: string, at: readonly [number, number], id: string, pair: number): ElSpec => ({
     name: key, id, art: `ball_${key}`, at: [at[0], at[1]], size: [BALL_SIZE, BALL_SIZE], color: hex(COLOUR_TABLES.fifteen[key] ?? "ffffff"),
-    ...(pictured ? { kids: [shapes("mark", MARKS[pair % MARKS.length]!, [0, 0], [44, 44])] } : {}),
+    kids: [rim(id), ...(pictured ? [shapes("mark", MARKS[pair % MARKS.length]!, [0, 0], [44, 44])] : [])],
   });
   const area = { type: "cc.PolygonCollider", fields: { points: [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]].map(([x, y]) => vec2Data(x!, y!)) } };
   const nodes: ElSpec[] = [

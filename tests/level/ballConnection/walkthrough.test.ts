@@ -6,6 +6,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
 import { errorCount } from "../../../src/testing/levelQueries";
 import { Vec2 } from "../../../src/engine/math";
+import { Graphics } from "../../../src/engine";
 import type { BallStroke } from "../../../src/common/colorBallConnection/BallStroke";
 import { ballConnectionFamily } from "../../../src/level/ballConnection";
 import { walks } from "../../../src/level/ballConnection/ballConnectionWalks";
@@ -156,6 +157,20 @@ describe("colour-ball strokes", () => {
           }
         });
       });
+    }
+  });
+});
+
+describe("colour-ball looks", () => {
+  // Purple and blue balls on the purple board: a light rim inside each ball's edge, the ball's box unchanged.
+  it.each([-1786, -2079, -3307])("%i: every ball draws a light rim inside its own box", (BaseID) => {
+    const { h } = play(BaseID);
+    for (const ball of h.node("ballLayer").children) {
+      const rim = ball.children.map((k) => k.getComponent(Graphics)).find((g) => g?.commands.some((c) => c.op === "stroke"));
+      const ink = rim?.commands.find((c) => c.op === "stroke") as { color: { r: number; g: number; b: number } } | undefined;
+      expect(ink && 0.3 * ink.color.r + 0.59 * ink.color.g + 0.11 * ink.color.b, ball.name).toBeGreaterThan(220);
+      const box = ball.getBoundingBoxToWorld(), own = ball.getBoundingBoxToWorld(false);
+      expect([box.width, box.height]).toEqual([own.width, own.height]);
     }
   });
 });
