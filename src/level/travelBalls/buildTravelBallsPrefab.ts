@@ -1,7 +1,8 @@
 // The travelling-ball prefabs: the colour-ball board with the member on the
-// root; the balls take the member's own colours. Each ball stands in a ring
-// of its colour that stays when the ball runs, so a finished stroke reads as
-// the track from where it set off to the partner it reached.
+// root; the balls take the member's own colours. Each ball carries a ring of
+// its colour: a run ends short of the partner's centre, so a ring left behind
+// at the start would end the level with a ball outside every ring; carried,
+// both balls of a joined pair end in their rings, side by side.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit } from "../../common/levelKit/prefabKit";
 import { circle, shapes, stroke } from "../../common/levelKit/shapes";
@@ -12,11 +13,16 @@ import type { TravelBallsRow } from "./travelBallsLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/travelBalls/");
 
-const RING_R = BALL_SIZE / 2 + 9;
+export const RING_R = BALL_SIZE / 2 + 9;
 
 export function buildTravelBallsPrefab(row: TravelBallsRow): PrefabNodeData {
   const colours = COLOUR_TABLES.travel as Readonly<Record<string, string>>;
-  const rings = row.pairs.flatMap((p, i) => [p.a, p.b].map((at, j) =>
-    shapes(`home${i}${j ? "b" : "a"}`, [circle(0, 0, RING_R), stroke(rgb(colours[p.key] ?? "ffffff"), 8)], [at[0], at[1]], [2 * RING_R, 2 * RING_R])));
-  return strokeBoard(kit, row, colours, { lineWidth: row.lineWidth }, [], "ball", rings);
+  const data = strokeBoard(kit, row, colours, { lineWidth: row.lineWidth });
+  const layer = data.children?.find((c) => c.name === "ballLayer");
+  for (const ball of layer?.children ?? []) {
+    // The ring's node keeps the ball's own size: a ball's box (its touch shape, and what strokes must miss) takes in its children.
+    const ring = shapes("home", [circle(0, 0, RING_R), stroke(rgb(colours[ball.name ?? ""] ?? "ffffff"), 8)], [0, 0], [BALL_SIZE, BALL_SIZE]);
+    ball.children = [...(ball.children ?? []), kit.el(row.script, { ...ring, id: `${ball.id}Home` })];
+  }
+  return data;
 }

@@ -8,6 +8,10 @@ import { travelBallsFamily } from "../../../src/level/travelBalls";
 import { walks } from "../../../src/level/travelBalls/travelBallsWalks";
 import { stroke } from "../../../src/common/colorBallConnection/ballStrokeWalks";
 import { FRAME } from "../../fixtures";
+import { Graphics, Vec2, type Node } from "../../../src/engine";
+import { COLOUR_TABLES } from "../../../src/common/colorBallConnection/BallStroke";
+import { BALL_SIZE } from "../../../src/common/colorBallConnection/ballBoards";
+import { RING_R } from "../../../src/level/travelBalls/buildTravelBallsPrefab";
 
 travelBallsFamily.register();
 const BOBO = "mirel_pelk_bobo";
@@ -62,5 +66,25 @@ describe("travelling balls", () => {
     h.pressMany([{ id: 1, at: w([0, -100]) }, { id: 2, at: w([0, -200]) }]);
     expect(h.sounds().filter((s) => s.clip === "mirel_pelk_error" && s.player === "effect").length).toBeGreaterThan(0);
     expect(h.node("ballWrong").active).toBe(true);
+  });
+});
+
+describe("travelling balls: home rings", () => {
+  const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
+  const hex = (n: Node): string => {
+    const c = n.getComponent(Graphics)!.commands.find((k) => k.op === "stroke") as { color: { r: number; g: number; b: number } };
+    return [c.color.r, c.color.g, c.color.b].map((v) => v.toString(16).padStart(2, "0")).join("");
+  };
+  it.each(walks.map((x) => [x.BaseID, x] as const))("%i ends with every ball inside a ring of its colour", (BaseID, walk) => {
+    const { h } = play(BaseID);
+    replay(h, walk.solve);
+    const effects = h.node("effectLayer");
+    const rings = all(h.level).filter((n) => n.name.startsWith("home") && n.getComponent(Graphics) && !n.isChildOf(effects));
+    const centre = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
+    for (const ball of h.node("ballLayer").children) {
+      const own = (COLOUR_TABLES.travel as Record<string, string>)[ball.name];
+      const near = rings.filter((r) => hex(r) === own).map((r) => centre(r).sub(centre(ball)).mag());
+      expect(Math.min(...near), `${ball.name} ${ball.x},${ball.y}`).toBeLessThanOrEqual(RING_R - BALL_SIZE / 2);
+    }
   });
 });
