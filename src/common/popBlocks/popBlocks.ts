@@ -5,7 +5,7 @@
 // half-moved board; taps count only in `waitTouch`, which keeps turns apart.
 
 import {
-  Component, NodePool, ParticleSystem, Vec2, audioEngine, instantiate, moveTo, registerClass,
+  Color, Component, Graphics, NodePool, ParticleSystem, Vec2, audioEngine, instantiate, moveTo, registerClass,
   scaleTo, sequence, type AudioClip, type EventTouch, type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
 import { wireTouch } from "../levelKit/touch";
@@ -19,6 +19,10 @@ export enum PopBlocksState { init, waitTouch, pop, checkMove, win, lose }
 export interface PopCell { i: number; j: number }
 
 const EFFECT_POOL_SIZE = 10;
+/** The board node's child drawn under the blocks, how far it reaches past the outer cells, and its colour. */
+export const BACKDROP = "gridBack";
+export const BACKDROP_PAD = 3;
+const BACKDROP_FILL = new Color(146, 158, 184, 255);
 /** Gap between the pops of one group, seconds. */
 export const POP_INTERVAL = 0.02;
 
@@ -108,6 +112,24 @@ export class popBlocks extends Component {
     }
     this._rowCount = data.length;
     this._columnCount = data[0]?.length ?? 0;
+    this.fitBackdrop();
+  }
+
+  /**
+   * The light backdrop under the blocks covers just the columns that hold any,
+   * edge to edge of their cells: it narrows as emptied columns close to the left.
+   */
+  fitBackdrop(): void {
+    const g = this.boardNode?.getChildByName(BACKDROP)?.getComponent(Graphics);
+    if (!g) return;
+    g.clear();
+    const cols = this._popBlockItems.reduce((n, row) => Math.max(n, row.reduce((m, b, j) => (b ? j + 1 : m), 0)), 0);
+    if (!cols || !this._rowCount) return;
+    const w = Math.abs(this._spaceX), h = Math.abs(this._spaceY);
+    const x0 = this._beginX - w / 2 - BACKDROP_PAD, top = this._beginY + h / 2 + BACKDROP_PAD;
+    g.fillColor = BACKDROP_FILL;
+    g.rect(x0, top - this._rowCount * h - 2 * BACKDROP_PAD, cols * w + 2 * BACKDROP_PAD, this._rowCount * h + 2 * BACKDROP_PAD);
+    g.fill();
   }
 
   initTouchEvent(): void {
@@ -180,8 +202,9 @@ export class popBlocks extends Component {
     }
     const closeColumns = () => {
       for (let c = 0; c < this._columnCount; c++) this.findMovePath(c);
-      if (this._haveMoveFlag) this.scheduleOnce(() => this.checkWin(), this._moveTime);
-      else this.checkWin();
+      const settled = () => { this.fitBackdrop(); this.checkWin(); };
+      if (this._haveMoveFlag) this.scheduleOnce(settled, this._moveTime);
+      else settled();
     };
     if (this._haveFallFlag) this.scheduleOnce(closeColumns, this._moveTime);
     else closeColumns();

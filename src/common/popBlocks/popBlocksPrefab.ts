@@ -5,6 +5,7 @@ import { AudioClip, SpriteFrame, resources } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { assetRef, registerPrefabBuilder, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit } from "../levelKit/prefabKit";
+import { BACKDROP } from "./popBlocks";
 
 export const POP_BLOCKS_PREFAB = "mirel_pelk/prefab/popBlocks/popBlocks";
 const EFFECT_ROOT = "mirel_pelk/prefab/popBlocks/popEff_";
@@ -46,7 +47,11 @@ function boardData(): PrefabNodeData {
       kit.el(SCRIPT, { name: "lbStep", text: "剩余1步", fontSize: 34, at: [0, 296], size: [240, 48] }),
       kit.el(SCRIPT, {
         name: "boardNode", art: "棋盘", at: [0, BOARD_Y], size: [646, 646],
-        kids: [{ name: "item", art: BLOCK_FRAMES[0], size: [66, 66], comps: [{ type: "popBlocks_item", fields: { sprite: kit.field("#item:cc.Sprite") } }] }],
+        kids: [
+          // Under the blocks: the light backdrop the board fits to the columns in play.
+          { name: BACKDROP, size: [646, 646], comps: [{ type: "cc.Graphics", fields: {} }] },
+          { name: "item", art: BLOCK_FRAMES[0], size: [66, 66], comps: [{ type: "popBlocks_item", fields: { sprite: kit.field("#item:cc.Sprite") } }] },
+        ],
       }),
       kit.el(SCRIPT, { name: "wrong", art: "wrong", size: [160, 160], hidden: true, opacity: 0 }),
       kit.el(SCRIPT, { name: "right", art: "right", size: [220, 220], hidden: true, opacity: 0 }),

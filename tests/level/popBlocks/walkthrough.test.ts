@@ -12,7 +12,8 @@ import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import { popBlocksFamily } from "../../../src/level/popBlocks";
 import { clearing, cellPoint, taps, TURN, walks } from "../../../src/level/popBlocks/popBlocksWalks";
-import { popBlocks, PopBlocksState } from "../../../src/common/popBlocks/popBlocks";
+import { BACKDROP, popBlocks, PopBlocksState } from "../../../src/common/popBlocks/popBlocks";
+import { Graphics } from "../../../src/engine";
 import { levelData, type PopBlocksLevel } from "../../../src/common/popBlocks/popBlocksConfig";
 import { POP_BLOCKS_PREFAB } from "../../../src/common/popBlocks/popBlocksPrefab";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
@@ -226,5 +227,42 @@ describe("taps, groups and settling on boards of our own", () => {
     expect(bursts.map((n) => n.getComponent(ParticleSystem)!.restartCount)).toEqual([1, 1]);
     h.advance(1.1);
     expect(b._effNodePools.map((p) => p.size())).toEqual(before);
+  });
+});
+
+describe("the light backdrop under the blocks", () => {
+  /** The backdrop's drawn rect in the board node's space, as [left, right, bottom, top]; null when nothing is drawn. */
+  const backdrop = (h: Harness): number[] | null => {
+    const g = board(h).boardNode!.getChildByName(BACKDROP)!.getComponent(Graphics)!;
+    const r = g.commands.find((c) => c.op === "rect") as { x: number; y: number; w: number; h: number } | undefined;
+    return r && g.commands.some((c) => c.op === "fill") ? [r.x, r.x + r.w, r.y, r.y + r.h] : null;
+  };
+  /** The span of the cells of columns 0 … cols - 1 and rows 0 … rows - 1, 3 px beyond their outer edges. */
+  const cells = (cols: number, rows: number) => [-284 - 35.5 - 3, -284 + 71 * (cols - 1) + 35.5 + 3, 284 - 71 * (rows - 1) - 35.5 - 3, 284 + 35.5 + 3];
+
+  it.each([
+    { name: "at the start", b: ["1223", "1223"], tap: null, cols: 4 },
+    { name: "after two middle columns close", b: ["1223", "1223"], tap: [0, 1], cols: 2 },
+    { name: "after the last column empties", b: ["12", "12"], tap: [0, 1], cols: 1 },
+  ])("$name it spans the cells of the $cols columns in play, edge to edge", ({ b, tap, cols }) => {
+    const h = playBoard({ step: 5, boardData: rows(...b) });
+    if (tap) { h.tap(at(h, cellPoint(tap[0]!, tap[1]!))); h.advance(1); }
+    expect(backdrop(h)).toEqual(cells(cols, 2));
+  });
+
+  it("is gone once the board is clear", () => {
+    const h = playBoard({ step: 5, boardData: rows("11", "11") });
+    h.tap(at(h, cellPoint(0, 0)));
+    h.advance(1);
+    expect(backdrop(h)).toBeNull();
+  });
+
+  it.each(walks.map((w) => w.BaseID))("level %i: every block lies on it at the start", (BaseID) => {
+    const h = playLevel(BaseID);
+    const [l, r, b, t] = backdrop(h)!;
+    for (const item of board(h)._popBlockItems.flat()) {
+      const n = item!.node;
+      expect(n.x - n.width / 2 >= l && n.x + n.width / 2 <= r && n.y - n.height / 2 >= b && n.y + n.height / 2 <= t).toBe(true);
+    }
   });
 });
