@@ -2,10 +2,10 @@
 // blanks and the delete button, the pad of twelve buttons, the shine.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { AudioClip, resources } from "../../engine/resources";
 import { assetRef } from "../../engine/prefab";
-import type { FillBlankRow } from "./fillBlankLevels";
+import type { FillBlankRow, ScenePiece } from "./fillBlankLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/fillBlank/");
 export const FLYIN_CLIP = "mirel_pelk/audio/mirel_pelk_flyin";
@@ -24,11 +24,33 @@ export function registerFillBlankAssets(): void {
   for (const key of [PAD_FRAME, BLANK_FRAME]) kit.setFrameLook(key, { writing: true });
 }
 
+/** The picture's box: short enough to leave a gap above the answer row's blanks. */
+const CARD_W = 460, CARD_H = 270;
+
 /** The card a scene's pictures lie on. */
 const sceneCard = (): ElSpec => shapes("card", [
-  rect(-226, -146, 460, 300, 24), fill([40, 48, 80]),
-  rect(-230, -150, 460, 300, 24), fill([252, 248, 236]), rect(-230, -150, 460, 300, 24), stroke([120, 104, 84], 4),
-], [0, 0], [460, 300]);
+  rect(-CARD_W / 2 + 4, -CARD_H / 2 + 4, CARD_W, CARD_H, 24), fill([40, 48, 80]),
+  rect(-CARD_W / 2, -CARD_H / 2, CARD_W, CARD_H, 24), fill([252, 248, 236]), rect(-CARD_W / 2, -CARD_H / 2, CARD_W, CARD_H, 24), stroke([120, 104, 84], 4),
+], [0, 0], [CARD_W, CARD_H]);
+
+/** The golden staff, `len` long: a gold rod with red bands at both ends and dark rings inside them. */
+const goldenStaff = (name: string, len: number): ElSpec => {
+  const t = Math.round(len * 0.085), band = Math.round(len * 0.11), x0 = -len / 2;
+  return shapes(name, [
+    rect(x0, -t / 2, len, t, t / 2), fill([242, 190, 36]),
+    rect(x0, -t / 2, band, t, t / 2), rect(len / 2 - band, -t / 2, band, t, t / 2), fill([204, 40, 32]),
+    ...[x0 + band, len / 2 - band].flatMap((x) => line(x, -t / 2, x, t / 2)), stroke([90, 50, 20], 5),
+    rect(x0, -t / 2, len, t, t / 2), stroke([150, 100, 20], 3),
+  ], [0, 0], [len, t]);
+};
+/** Things of a scene drawn by shapes, where no picture shows them. */
+const DRAWN: Record<string, (name: string, size: number) => ElSpec> = { 金箍棒: goldenStaff };
+
+const scenePiece = ([art, x, y, size, turn]: ScenePiece, k: number): ElSpec => {
+  const drawn = DRAWN[art];
+  const spec: ElSpec = drawn ? drawn(`piece${k}`, size) : { name: `piece${k}`, art, size: [size, size] };
+  return { ...spec, at: [x, y], ...(turn ? { rotation: turn } : {}) };
+};
 
 export function buildFillBlankPrefab(row: FillBlankRow): PrefabNodeData {
   const n = [...row.answer].length;
@@ -42,8 +64,8 @@ export function buildFillBlankPrefab(row: FillBlankRow): PrefabNodeData {
   }));
   const nodes: ElSpec[] = [
     row.scene
-      ? { name: "pictureRoot", at: [0, 250], size: [460, 300], kids: [sceneCard(), ...row.scene.map(([art, x, y, size], k): ElSpec => ({ name: `piece${k}`, art, at: [x, y], size: [size, size] }))] }
-      : { name: "pictureRoot", art: `pic_${row.picture}`, at: [0, 250], size: [460, 300] },
+      ? { name: "pictureRoot", at: [0, 250], size: [CARD_W, CARD_H], kids: [sceneCard(), ...row.scene.map(scenePiece)] }
+      : { name: "pictureRoot", art: `pic_${row.picture}`, at: [0, 250], size: [CARD_W, CARD_H] },
     { name: "answerRow", at: [0, 40], size: [rowW, BLANK], kids: [
       { name: "blankRoot", size: [rowW, BLANK], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: GAP } }], kids: blanks },
     ] },

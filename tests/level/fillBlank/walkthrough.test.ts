@@ -167,3 +167,22 @@ describe("fill-in riddles: the random pad", () => {
     expect(randomPad(["孙", "悟", "空"])).toEqual(["孙", "悟", "空", ...Array(9).fill("")]);
   });
 });
+
+describe("fill-in riddles: what the picture shows", () => {
+  const box = (n: Node) => n.getBoundingBoxToWorld();
+  it.each(fillBlankLevels.map((r) => r.BaseID))("%s: the picture card ends at least 10 px above the blanks", (BaseID) => {
+    const h = play(BaseID);
+    const card = box(h.node("pictureRoot")), blanks = box(h.node("answerRow/blankRoot"));
+    expect(card.yMin - blanks.yMax).toBeGreaterThanOrEqual(10);
+  });
+
+  it("1405: the golden staff the hint names is drawn, long, above the cloud", () => {
+    const h = play(1405);
+    const kids = h.node("pictureRoot").children;
+    const staff = kids.find((k) => k.getComponent("cc.Graphics") && k.name !== "card");
+    const cloud = kids.find((k) => (k.getComponent("cc.Sprite") as unknown as { spriteFrame?: { name: string } } | null)?.spriteFrame?.name.includes("云"));
+    expect(staff && cloud).toBeTruthy();
+    expect(staff!.width).toBeGreaterThanOrEqual(300);
+    expect(staff!.y).toBeGreaterThan(cloud!.y);
+  });
+});
