@@ -50,6 +50,7 @@ export class mirel_pelk_level1322 extends DumplingLevel {
     if (node !== this.pork1) { super.onTapOnly(node, at); return; }
     this.clickMusic();
     this.clickTimes++;
+    show(this.pork1?.getChildByName("cuts")?.children[this.clickTimes - 1]);
     if (this.clickTimes === this.targetTimes) { show(this.pork1, false); show(this.pork2); }
   }
 

@@ -19,6 +19,16 @@ const mince = (w: number, h: number): ElSpec => {
   ], [0, 0], [w, h]);
 };
 
+/** 1322: where the chop marks fall on the meat, tap by tap, and their slant (degrees, clockwise). */
+const CHOPS: readonly [number, number, number][] = [
+  [-30, 20, 30], [15, 30, -30], [-10, -15, 35], [35, -5, -25], [-40, -25, 20], [20, -35, -40], [-15, 45, 45], [45, 30, 15], [0, 0, -10],
+];
+/** A knife's chop: a dark cut with a pale edge beside it, hidden until its tap. */
+const chop = (name: string, x: number, y: number, turn: number): ElSpec => ({
+  ...shapes(name, [...line(-28, 0, 28, 0), stroke([110, 16, 28], 7), ...line(-24, 5, 24, 5), stroke([255, 214, 214], 3)], [x, y], [64, 18]),
+  rotation: turn, hidden: true,
+});
+
 /** The three people of 1309, left to right, and the shoe in front of them. */
 export const PEOPLE_AT: [number, number][] = [[-240, 60], [0, 60], [240, 60]];
 export const SHOE_AT: [number, number] = [0, -330];
@@ -110,7 +120,8 @@ export const dumplingLevels: readonly LevelRow[] = [
   {
     BaseID: 1322, script: "mirel_pelk_level1322", main: 134, hw: null, title: "做饺子馅",
     nodes: [
-      { name: "pork1", art: "猪肉", at: PORK_AT, size: [300, 200], tapEffect: true },
+      // One chop mark more per tap, so every tap shows the meat cut further before it turns to mince.
+      { name: "pork1", art: "猪肉", at: PORK_AT, size: [300, 200], tapEffect: true, kids: [{ name: "cuts", size: [200, 200], kids: CHOPS.map(([x, y, a], i) => chop(`cut${i + 1}`, x, y, a)) }] },
       { name: "pork2", at: PORK_AT, size: [300, 200], tapEffect: true, kids: [mince(300, 200)] },
       { name: "pointRoot", at: PORK_AT, size: [300, 200], kids: [[-80, 30], [40, -40], [90, 50]].map(([x, y], i) => (
         { name: `point${i + 1}`, art: "调料点", at: [x!, y!] as [number, number], size: [30, 30] })) },

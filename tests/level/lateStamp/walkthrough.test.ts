@@ -503,3 +503,12 @@ describe("level 1392: the exam pencil case", () => {
     expect(packedView(h)).toEqual([false, true, false, false]);
   });
 });
+
+describe("level 1322: every tap cuts the meat further", () => {
+  it.each([1, 4, 9])("after %s taps as many chop marks show on the whole meat", (taps) => {
+    const h = play(1322);
+    act(h, MINCE.slice(0, taps));
+    const cuts = findNode(h, "pork1").getChildByName("cuts")!.children;
+    expect([cuts.filter((c) => c.active).length, cuts.length]).toEqual([taps, 9]);
+  });
+});
