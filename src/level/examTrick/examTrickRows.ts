@@ -53,6 +53,9 @@ function ticketLook(w: number, h: number, at: [number, number] = [0, 0], seat = 
   ] };
 }
 
+/** The two eggs side by side, each `side` across. */
+const eggs = (side: number): ElSpec[] => [-1, 1].map((d, i) => ({ name: `egg${i + 1}`, art: "鸡蛋", at: [d * side * 0.5, 0] as [number, number], size: [side, side] as [number, number] }));
+
 /** The student's fist round the ticket's left end, so the ticket reads as held out in his hand. */
 const fist = (at: [number, number]): ElSpec => shapes("hand", [
   ellipse(0, 0, 30, 34), fill([255, 196, 64]), ellipse(0, 0, 30, 34), stroke([196, 128, 30], 4),
@@ -73,11 +76,12 @@ export const examTrickLevels: readonly LevelRow[] = [
       { name: "dish", at: DISH_AT, size: [280, 130], tapEffect: true, kids: [shapes("look", [
         ellipse(0, 0, 136, 58), fill([245, 245, 245]), stroke([150, 150, 160], 4), ellipse(0, 0, 96, 38), stroke([200, 200, 210], 3),
       ], [0, 0], [280, 130])] },
-      { name: "food1_in", art: "油条", at: [DISH_AT[0] - 50, DISH_AT[1] + 10], size: [150, 40] },
-      { name: "food2_in", art: "鸡蛋", at: [DISH_AT[0] + 80, DISH_AT[1] + 10], size: [70, 70] },
+      // On the plate the breakfast reads "1 0 0": the dough stick stands upright as the 1, the two eggs beside it are the 0 0.
+      { name: "food1_in", at: [DISH_AT[0] - 80, DISH_AT[1] + 10], size: [60, 130], kids: [{ name: "pic", art: "油条", size: [110, 110], rotation: -45 }] },
+      { name: "food2_in", at: [DISH_AT[0] + 30, DISH_AT[1] + 10], size: [150, 90], kids: eggs(75) },
       { name: "frame", art: "闪光框", at: DISH_AT, size: [320, 170] },
       { name: "food1", art: "油条", at: FOOD1_AT, size: [130, 130], tapEffect: true },
-      { name: "food2", art: "鸡蛋", at: FOOD2_AT, size: [100, 100], tapEffect: true },
+      { name: "food2", at: FOOD2_AT, size: [150, 100], tapEffect: true, kids: eggs(75) },
       { name: "ensureBtn", art: "按钮", text: "开吃", fontSize: 40, at: EAT_AT, size: [180, 90], tapEffect: true },
     ],
     fields: {

@@ -146,3 +146,20 @@ describe("1396: the seat", () => {
     expect([count(h, ERROR), events(h, "game_success1").length]).toEqual([0, 1]);
   });
 });
+
+describe("1393: the breakfast on the plate reads 1 0 0", () => {
+  it("an upright dough stick at least 100 px tall, then two eggs side by side to its right", () => {
+    const h = play(1393);
+    act(h, walks.find((w) => w.BaseID === 1393)!.solve.slice(0, 2));
+    h.frames(2);
+    const stick = h.level.getChildByName("food1_in")!, eggs = h.level.getChildByName("food2_in")!;
+    expect([stick.active, eggs.active]).toEqual([true, true]);
+    expect(stick.height).toBeGreaterThanOrEqual(100);
+    expect(stick.height).toBeGreaterThan(2 * stick.width);
+    const right = stick.convertToWorldSpaceAR(new Vec2(stick.width / 2, 0)).x;
+    const xs = eggs.children.map((e) => e.getBoundingBoxToWorld());
+    expect(xs).toHaveLength(2);
+    expect(xs[0]!.xMin).toBeGreaterThanOrEqual(right - 5);
+    expect(xs[1]!.xMin).toBeGreaterThan(xs[0]!.xMin + 0.5 * xs[0]!.width);
+  });
+});
