@@ -63,6 +63,8 @@ export class mirel_pelk_level1075 extends mirel_level_stamp {
     if (sprite && this.ballSpriteFrame) sprite.spriteFrame = this.ballSpriteFrame;
     this.clickMusic();
     ball?.runAction(fadeTo(0.2, 0));
+    const look = ball?.parent?.getChildByName("ballLook");
+    if (look) { look.active = true; look.setScale(0.3, 0.3); look.runAction(scaleTo(0.3, 1)); }
     const at = ball ? new Vec2(ball.x + 50, ball.y - 150) : undefined;
     if (!mark) { this.playRightAction(this.node, at); return; }
     mark.runAction(sequence(fadeTo(0.2, 0), callFunc(() => this.playRightAction(this.node, at))));

@@ -44,10 +44,8 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
     title: ["让泡泡变成皮球", { name: "mark", text: "！", fontSize: 64, size: [80, 110] as [number, number] }],
     titlePlace: { y: MARK_Y },
     nodes: [
-      // The player's name sits on a name tag with a face beside it, so it reads as whose turn it is, not a stray word.
-      { name: "layout", at: [-170, 250], size: [240, 60], kids: [
-        { name: "tag", art: "白色长方形", size: [240, 60], opacity: 50 },
-        { name: "face", art: "头像", at: [-150, 0], size: [56, 56] },
+      // The player's name label is kept for the script to write, but not shown: on screen it was a stray card nobody uses.
+      { name: "layout", at: [-170, 250], size: [240, 60], opacity: 0, kids: [
         { name: "playerName", text: "玩家名字", fontSize: 32, size: [220, 50] },
       ] },
       { name: "pencil", art: "铅笔", at: [-220, -330], size: [110, 110] },
@@ -55,6 +53,8 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
       { name: "ruler", at: [0, -330], size: [220, 80], kids: [{ name: "look", art: "尺子", size: [120, 120] }] },
       { name: "balloon", art: "气球", at: [-110, 20], size: [180, 240] },
       { name: "bubble", art: "泡泡", at: [130, 20], size: [240, 240] },
+      // The ball the bubble turns into: the bubble itself fades at once, so the ball stays in its place.
+      { name: "ballLook", art: "皮球", at: [130, 20], size: [200, 200], hidden: true },
     ],
     fields: { bagArray: refs("mark", "pencil", "ruler", "balloon", "bubble"), ballSpriteFrame: "@皮球", playerName: "#playerName:cc.Label" },
     clips: S,

@@ -300,3 +300,16 @@ describe("1098: the ingredient catch", () => {
     expect([named(h, "game_tip3"), errorCount(h) > 0]).toEqual([1, true]);
   });
 });
+
+describe("1075: the ball the bubble becomes", () => {
+  it("a ball stands where the bubble was once it has faded; the name label is kept but not drawn", () => {
+    const h = play(1075);
+    const layout = h.node("layout");
+    expect([layout.opacity, layout.children.map((c) => c.name)]).toEqual([0, ["playerName"]]);
+    act(h, walkOf(1075).solve);
+    h.advance(1);
+    const ball = h.node("ballLook"), bubble = h.node("bubble");
+    expect([bubble.opacity, ball.active, ball.opacity, ball.scaleX]).toEqual([0, true, 255, 1]);
+    expect([ball.x, ball.y]).toEqual([bubble.x, bubble.y]);
+  });
+});
