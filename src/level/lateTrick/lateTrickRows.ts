@@ -56,6 +56,8 @@ const looseStick = (w: number, h: number) => shapes("look", [
 /** 1654: the wet boy, the sun above, the decoys below. */
 export const BOY_AT: [number, number] = [-150, 0];
 export const SUN_AT: [number, number] = [230, 290];
+/** 1654: the sun dropped on the boy shines by his head, under the bubbles' bottom edge. */
+export const SUN_ON_BOY: [number, number] = [BOY_AT[0] + 110, 165];
 export const TOWEL_AT: [number, number] = [-200, -360];
 export const DRYER_AT: [number, number] = [40, -360];
 /** 1657: the lolly (the two-finger target) and the loose stick; the lolly far enough in that its split third part stays on screen. */
@@ -114,10 +116,11 @@ const earlyTrickLevels: readonly LevelRow[] = [
   {
     BaseID: 1654, script: "mirel_pelk_level1654", main: 176, hw: 182, title: "帮助小明晒干衣服",
     nodes: [
-      { name: "sun2", art: "阳光", at: [BOY_AT[0], 240], size: [220, 120] },
       { name: "human1", at: BOY_AT, size: [220, 400], tapEffect: true, kids: clothedBoy(WET_SHIRT, 8) },
       { name: "human2", at: BOY_AT, size: [220, 400], kids: clothedBoy([180, 175, 120], 3) },
       { name: "human3", at: BOY_AT, size: [220, 400], kids: clothedBoy(DRY_SHIRT, 0) },
+      // The sun on him: in front of him, in a square box (a wide one drew it on a card), below the bubbles.
+      { name: "sun2", art: "阳光", at: SUN_ON_BOY, size: [130, 130] },
       bubble("dialog1", "阳光不是很足", [-120, 300]),
       bubble("dialog2", "好热呀", [-120, 300]),
       bubble("dialog3", "衣服干了", [-120, 300]),

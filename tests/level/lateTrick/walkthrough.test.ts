@@ -263,3 +263,16 @@ describe("level 1657: the sticks", () => {
     xs.forEach((x, i) => expect(Math.abs(x - slices[i]!)).toBeLessThan(1));
   });
 });
+
+describe("1654: the sun on the boy stays in sight", () => {
+  it("at 1 s it stands square, clear of every bubble and drawn over the boy", () => {
+    const h = play(1654);
+    act(h, solveOf(1654));
+    h.advance(1);
+    const sun = h.node("sun2"), b = sun.getBoundingBoxToWorld();
+    expect(sun.active).toBe(true);
+    expect(sun.width).toBe(sun.height);
+    for (const d of ["dialog1", "dialog2", "dialog3"]) expect(b.intersects(h.node(d).getBoundingBoxToWorld())).toBe(false);
+    expect(sun.getSiblingIndex()).toBeGreaterThan(h.node("human3").getSiblingIndex());
+  });
+});
