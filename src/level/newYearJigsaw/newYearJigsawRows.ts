@@ -3,6 +3,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 type P = [number, number];
 
@@ -27,6 +28,8 @@ export const PIECES: readonly JigsawPiece[] = [
 ];
 export const PICTURE_AT: P = [0, 60];
 export const PICTURE_SIZE: P = [450, 390];
+/** The finished picture's parent stands this far right of where the pieces are laid out. */
+const FINISHED_SHIFT = 25;
 
 const piece = (p: JigsawPiece, k: number): ElSpec => ({
   name: `part${k}`, at: p.at, size: p.size,
@@ -41,7 +44,12 @@ export const newYearJigsawLevels: readonly LevelRow[] = [
   {
     BaseID: 1335, script: "mirel_pelk_level1335", main: 167, hw: null, title: "拼出完整的年画",
     nodes: [
-      { name: "bgNode", art: "年画底", at: [PICTURE_AT[0] + 25, PICTURE_AT[1]], size: [PICTURE_SIZE[0] + 20, PICTURE_SIZE[1] + 20], opacity: 0 },
+      // Where the finished picture lies: a faint frame under the pieces.
+      shapes("target", [
+        rect(-PICTURE_SIZE[0] / 2, -PICTURE_SIZE[1] / 2, PICTURE_SIZE[0], PICTURE_SIZE[1], 10), fill([255, 255, 255], 28),
+        rect(-PICTURE_SIZE[0] / 2, -PICTURE_SIZE[1] / 2, PICTURE_SIZE[0], PICTURE_SIZE[1], 10), stroke([200, 214, 240], 4),
+      ], [PICTURE_AT[0] + FINISHED_SHIFT, PICTURE_AT[1]], [PICTURE_SIZE[0], PICTURE_SIZE[1]]),
+      { name: "bgNode", art: "年画底", at: [PICTURE_AT[0] + FINISHED_SHIFT, PICTURE_AT[1]], size: [PICTURE_SIZE[0] + 20, PICTURE_SIZE[1] + 20], opacity: 0 },
       { name: "puzzleCardParent", at: [0, 0], size: [10, 10], kids: PIECES.map(piece) },
       { name: "shiningParticel", at: [25, 60], size: [500, 440], hidden: true, comps: [sparkles()] },
     ],

@@ -6,8 +6,11 @@ import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { findNode } from "../../../src/testing/levelQueries";
-import { newYearJigsawFamily } from "../../../src/level/newYearJigsaw";
-import { PIECES } from "../../../src/level/newYearJigsaw/newYearJigsawRows";
+import { newYearJigsawFamily, PICTURE_INSET } from "../../../src/level/newYearJigsaw";
+import { kit } from "../../../src/level/newYearJigsaw/buildNewYearJigsawPrefab";
+import { PICTURE_AT, PICTURE_SIZE, PIECES } from "../../../src/level/newYearJigsaw/newYearJigsawRows";
+import { resources, type SpriteFrame } from "../../../src/engine/resources";
+import { frameExtras } from "../../../src/engine/ui/sprite-frame";
 import { PLACE_ALL } from "../../../src/level/newYearJigsaw/newYearJigsawWalks";
 import { FRAME } from "../../fixtures";
 
@@ -56,5 +59,25 @@ describe("level 1335: the New Year picture", () => {
     const h = play();
     h.advance(130);
     expect(h.eventNames("game")).not.toContain("game_tip3");
+  });
+});
+
+describe("1335: where the picture goes, and no empty edges", () => {
+  it("a frame under the pieces marks the finished picture's place and size", () => {
+    const h = play();
+    const target = findNode(h, "target");
+    expect([target.x, target.y, target.width, target.height]).toEqual([PICTURE_AT[0] + 25, PICTURE_AT[1], ...PICTURE_SIZE]);
+    expect(target.getSiblingIndex()).toBeLessThan(findNode(h, "puzzleCardParent").getSiblingIndex());
+  });
+
+  it("the pieces cut only the framed picture's drawn inside, which together they cover edge to edge", () => {
+    play();
+    const parts = PIECES.map((_, k) => frameExtras(resources.loadSync<SpriteFrame>(`${kit.frameRoot}年画${k + 1}`, "SpriteFrame")!).part!);
+    const lo = PICTURE_INSET, hi = 1 - PICTURE_INSET, eps = 1e-9;
+    expect(Math.min(...parts.map((p) => p.x))).toBeCloseTo(lo, 9);
+    expect(Math.max(...parts.map((p) => p.x + p.w))).toBeCloseTo(hi, 9);
+    expect(Math.min(...parts.map((p) => p.y))).toBeCloseTo(lo, 9);
+    expect(Math.max(...parts.map((p) => p.y + p.h))).toBeCloseTo(hi, 9);
+    for (const p of parts) expect(p.x >= lo - eps && p.y >= lo - eps && p.x + p.w <= hi + eps && p.y + p.h <= hi + eps).toBe(true);
   });
 });
