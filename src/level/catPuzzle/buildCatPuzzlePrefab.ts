@@ -79,8 +79,17 @@ export function cellsOutline(cells: readonly [number, number][]): [number, numbe
 // Neighbouring tray pieces in one colour ran together; each piece takes the next of these warm colours.
 const PIECE_COLOURS: readonly [number, number, number][] = [[255, 196, 120], [250, 160, 170], [255, 226, 110], [150, 205, 245], [200, 175, 235]];
 
+/** The covered cell a piece's cat sits on: the one nearest the shape's centre of mass, first in reading order on a tie. */
+// A shape's top-left corner is not always covered; a cat there would sit on a neighbour's cell and read as one more piece.
+export function catCell(shape: number): [number, number] {
+  const cells = shapeCells(shapeOf(shape));
+  const ci = cells.reduce((a, [i]) => a + i, 0) / cells.length, cj = cells.reduce((a, [, j]) => a + j, 0) / cells.length;
+  const d = ([i, j]: [number, number]) => (i - ci) ** 2 + (j - cj) ** 2;
+  return cells.reduce((best, c) => (d(c) < d(best) - 1e-9 ? c : best));
+}
+
 function pieceEl(p: { name: string; shape: number }, at: [number, number], nth: number): ElSpec {
-  const s = shapeOf(p.shape), cells = shapeCells(s);
+  const s = shapeOf(p.shape), cells = shapeCells(s), [ci, cj] = catCell(p.shape);
   const rows = s.length, cols = s[0]!.length;
   const outline = cellsOutline(cells).map(([x, y]) => vec2Data(x * LOCAL, y * LOCAL));
   const spine: PrefabComponentData = {
@@ -94,8 +103,8 @@ function pieceEl(p: { name: string; shape: number }, at: [number, number], nth: 
     name: p.name, id: `piece_${p.name}`, at, size: [cols * LOCAL, rows * LOCAL], anchor: [1 / (2 * cols), 1 - 1 / (2 * rows)],
     comps: [{ type: "cc.PolygonCollider", fields: { points: outline } }, { type: "CatPuzzleItem", fields: { type: p.shape - 1 } }],
     kids: [
-      // The cat sits on its first cell, above the cells of its body.
-      { name: "spine", id: `spine_${p.name}`, size: [LOCAL * 0.9, LOCAL * 0.9], zIndex: 1, comps: [spine] },
+      // The cat sits on one of its own cells, above the cells of its body.
+      { name: "spine", id: `spine_${p.name}`, at: [cj * LOCAL, -ci * LOCAL], size: [LOCAL * 0.9, LOCAL * 0.9], zIndex: 1, comps: [spine] },
       ...cells.map(([i, j], k) => ({ name: "part", id: `part_${p.name}_${k}`, art: "cell_猫身_方块", at: [j * LOCAL, -i * LOCAL] as [number, number], size: [LOCAL - 6, LOCAL - 6] as [number, number], color: PIECE_COLOURS[nth % PIECE_COLOURS.length]! })),
     ],
   };

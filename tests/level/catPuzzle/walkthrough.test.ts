@@ -204,5 +204,20 @@ describe("the cat puzzle's picture hints", () => {
       }
     }
   });
+
+  // A cat drawn off its own cells lands on a neighbour's and reads as one more piece.
+  it.each(catPuzzleLevels.map((r) => [r.BaseID] as const))("tip %i draws every cat on a cell of its own piece", (id) => {
+    const h = Harness.boot();
+    h.mountNode(buildNode(buildCatTipPrefab(catPuzzleFamily.row(id))));
+    const grid = h.node("content/board/gridLayer");
+    const half = (grid.children[1]!.convertToWorldSpaceAR(new Vec2()).sub(grid.children[0]!.convertToWorldSpaceAR(new Vec2())).mag()) / 2;
+    for (const p of CAT_SOLUTIONS[id]!) {
+      const cat = h.node(`content/board/chooseLayer/${p.name}`).children[0]!;
+      expect(cat.getComponent(Skeleton), p.name).not.toBeNull();
+      const at = cat.convertToWorldSpaceAR(new Vec2());
+      const own = shapeCells(CAT_SHAPES[p.shape]!).map(([i, j]) => grid.children[cellIndex(p.at[0] + i, p.at[1] + j)]!.convertToWorldSpaceAR(new Vec2()));
+      expect(own.some((c) => Math.abs(c.x - at.x) < half && Math.abs(c.y - at.y) < half), `${id} ${p.name}`).toBe(true);
+    }
+  });
 });
 
