@@ -153,35 +153,79 @@ function shownScene(nodes: readonly ElSpec[], off: XY = [0, 0]): ElSpec[] {
 const fallingNames = (row: SquarePuzzleRow): string[] =>
   [row.fields.dynamicBodys, row.fields.bodys].flatMap((v) => (Array.isArray(v) ? v : [])).flatMap((f) => (typeof f === "string" ? [/^#([^:]+)/.exec(f)?.[1] ?? ""] : []));
 
-export interface SquareTipMove { name: string; from: XY; to: XY; trimStart: number; trimEnd: number }
+/** A thing drawn faint where a move ends: a node of the row, its centre on `at`. */
+export interface SquareTipGhost { node: ElSpec; at: XY; scale?: ElSpec["scale"]; rotation?: number }
+export interface SquareTipMove { name: string; from: XY; to: XY; via: XY[]; trimStart: number; trimEnd: number; ghosts: SquareTipGhost[] }
+
+/** A node of the row by name, shown or not, with its place on the level root. */
+function findNode(nodes: readonly ElSpec[], name: string, off: XY = [0, 0]): { node: ElSpec; at: XY } | undefined {
+  for (const n of nodes) {
+    const at: XY = [off[0] + (n.at?.[0] ?? 0), off[1] + (n.at?.[1] ?? 0)];
+    if (n.name === name) return { node: n, at };
+    const inner = n.kids && findNode(n.kids, name, at);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+const GAP = 8;
+/** How far from its centre a line leaving a w x h box along `toward` crosses the box's rim, plus a gap. */
+function rimTrim(size: XY, from: XY, toward: XY): number {
+  const dx = toward[0] - from[0], dy = toward[1] - from[1], d = Math.hypot(dx, dy) || 1;
+  const ux = Math.abs(dx / d), uy = Math.abs(dy / d);
+  return Math.min(ux ? size[0] / 2 / ux : Infinity, uy ? size[1] / 2 / uy : Infinity) + GAP;
+}
+const scaleXY = (s: ElSpec["scale"]): XY => (s === undefined ? [1, 1] : typeof s === "number" ? [s, s] : [s.x, s.y]);
 
 /**
  * What the filled square sets going, as arrows in level-root points: the row's own moves where it names them; else each
  * thing with a solved place to that place, and each body the win lets fall straight down onto the first thing under it
- * (the ground where there is none).
+ * (the ground where there is none). An arrow starts beside the thing it moves and ends beside what it reaches; a thing
+ * with a solved place is drawn there faint, so the arrow ends at it.
  */
 export function squareTipMoves(row: SquarePuzzleRow): SquareTipMove[] {
   const side = 3 * SQUARE_CELL;
   const things = [...sceneThings(row.nodes).filter((t) => t.name !== "grayBg"), { name: "square", at: [SQUARES_AT[0], SQUARES_AT[1]] as XY, size: [side, side] as XY }];
   const find = (name: string) => things.find((t) => t.name === name);
-  const half = (t: Thing) => Math.min(t.size[0], t.size[1]) / 2;
+  /** A solved mark as the thing it places: its place, its drawn size there and its faint copy. */
+  const solved = (name: string): { at: XY; size: XY; ghost: SquareTipGhost } | undefined => {
+    const mark = row.nodes.find((n) => n.name === name + "_solved"), t = find(name), node = findNode(row.nodes, name)?.node;
+    if (!mark || !t || !node) return undefined;
+    const at: XY = [mark.at?.[0] ?? 0, mark.at?.[1] ?? 0], [sx, sy] = scaleXY(mark.scale);
+    return { at, size: [t.size[0] * Math.abs(sx), t.size[1] * Math.abs(sy)], ghost: { node, at, scale: mark.scale, rotation: mark.rotation } };
+  };
   if (row.tipMoves) {
-    const end = (p: string | readonly [number, number]): { at: XY; trim: number } => {
-      if (typeof p !== "string") return { at: [p[0], p[1]], trim: 0 };
-      const t = find(p);
-      if (!t) throw new Error(`level ${row.BaseID}: the hint's move names "${p}", which the scene does not show`);
-      return { at: t.at, trim: half(t) };
-    };
     return row.tipMoves.map((m) => {
+      const via = (m.via ?? []).map(([x, y]) => [x, y] as XY);
+      const end = (p: string | readonly [number, number]): { at: XY; size?: XY; ghost?: SquareTipGhost } => {
+        if (typeof p !== "string") return { at: [p[0], p[1]] };
+        const s = p.endsWith("_solved") ? solved(p.slice(0, -"_solved".length)) : undefined;
+        if (s) return s;
+        const t = find(p);
+        if (!t) throw new Error(`level ${row.BaseID}: the hint's move names "${p}", which the scene does not show`);
+        return { at: t.at, size: t.size };
+      };
       const a = end(m.from), b = end(m.to);
-      return { name: typeof m.from === "string" ? m.from : "", from: a.at, to: b.at, trimStart: a.trim, trimEnd: b.trim };
+      const next = via[0] ?? b.at, prev = via[via.length - 1] ?? a.at;
+      const ghosts = [...(b.ghost ? [b.ghost] : [])];
+      if (m.ghost) {
+        const g = findNode(row.nodes, m.ghost.name);
+        if (!g) throw new Error(`level ${row.BaseID}: the hint's ghost "${m.ghost.name}" is not in the scene`);
+        ghosts.push({ node: g.node, at: [m.ghost.at[0], m.ghost.at[1]] });
+      }
+      return {
+        name: typeof m.from === "string" ? m.from : "", from: a.at, to: b.at, via,
+        trimStart: a.size ? rimTrim(a.size, a.at, next) : 0, trimEnd: b.size ? rimTrim(b.size, b.at, prev) : 0, ghosts,
+      };
     });
   }
   const moves: SquareTipMove[] = [];
   for (const mark of row.nodes.filter((n) => n.name.endsWith("_solved"))) {
-    const name = mark.name.slice(0, -"_solved".length), t = find(name), to = mark.at ?? [0, 0];
+    const name = mark.name.slice(0, -"_solved".length), t = find(name), s = solved(name), to = mark.at ?? [0, 0];
     // A thing whose ending is to vanish has no place to go.
-    if (t && mark.scale !== 0 && Math.hypot(to[0] - t.at[0], to[1] - t.at[1]) > 40) moves.push({ name, from: t.at, to: [to[0], to[1]], trimStart: 6, trimEnd: 6 });
+    if (t && s && mark.scale !== 0 && Math.hypot(to[0] - t.at[0], to[1] - t.at[1]) > 40) {
+      moves.push({ name, from: t.at, to: s.at, via: [], trimStart: rimTrim(t.size, t.at, s.at), trimEnd: rimTrim(s.size, s.at, t.at), ghosts: [s.ghost] });
+    }
   }
   const groundTop = -80;
   for (const name of fallingNames(row)) {
@@ -189,10 +233,12 @@ export function squareTipMoves(row: SquarePuzzleRow): SquareTipMove[] {
     if (!t || moves.some((m) => m.name === name)) continue;
     const bottom = t.at[1] - t.size[1] / 2;
     const tops = things.filter((o) => o !== t && Math.abs(o.at[0] - t.at[0]) < o.size[0] / 2 && o.at[1] + o.size[1] / 2 < bottom).map((o) => o.at[1] + o.size[1] / 2);
-    moves.push({ name, from: [t.at[0], bottom], to: [t.at[0], Math.max(groundTop, ...tops)], trimStart: 6, trimEnd: 6 });
+    moves.push({ name, from: [t.at[0], bottom], to: [t.at[0], Math.max(groundTop, ...tops)], via: [], trimStart: 6, trimEnd: 6, ghosts: [] });
   }
   return moves;
 }
+
+const GHOST_OPACITY = 120;
 
 /** Keeps what only draws: shapes, water, figures, matches; bodies, touches and scripts go. */
 const DRAWS = new Set(["cc.Graphics", "waterSprite", "FloatEffect", "sp.Skeleton", "Matchstick"]);
@@ -212,8 +258,8 @@ export function buildSquareTipPrefab(row: SquarePuzzleRow, o: { selfSolving?: bo
   const things = sceneThings(row.nodes).filter((t) => t.name !== "grayBg");
   const moves = squareTipMoves(row);
   const side = 3 * SQUARE_CELL;
-  const xs = [...things.flatMap((t) => [t.at[0] - t.size[0] / 2, t.at[0] + t.size[0] / 2]), ...squareCentres(row).flatMap(([x]) => [x - side / 2, x + side / 2]), ...moves.flatMap((m) => [m.from[0], m.to[0]])];
-  const ys = [...things.flatMap((t) => [t.at[1] - t.size[1] / 2, t.at[1] + t.size[1] / 2]), SQUARES_AT[1] + side / 2, -110, ...moves.flatMap((m) => [m.from[1], m.to[1]])];
+  const xs = [...things.flatMap((t) => [t.at[0] - t.size[0] / 2, t.at[0] + t.size[0] / 2]), ...squareCentres(row).flatMap(([x]) => [x - side / 2, x + side / 2]), ...moves.flatMap((m) => [m.from[0], m.to[0], ...m.via.map(([x]) => x)])];
+  const ys = [...things.flatMap((t) => [t.at[1] - t.size[1] / 2, t.at[1] + t.size[1] / 2]), SQUARES_AT[1] + side / 2, -110, ...moves.flatMap((m) => [m.from[1], m.to[1], ...m.via.map(([, y]) => y)])];
   const PAD = 30;
   const box = { x0: Math.min(...xs) - PAD, x1: Math.max(...xs) + PAD, y0: Math.min(...ys) - PAD, y1: Math.max(...ys) + PAD };
   const w = box.x1 - box.x0, h = box.y1 - box.y0;
@@ -228,8 +274,13 @@ export function buildSquareTipPrefab(row: SquarePuzzleRow, o: { selfSolving?: bo
     ],
   };
   const tray: ElSpec[] = o.selfSolving ? [{ name: "chooseLayer", size: [0, 0], kids: Array.from({ length: n }, (_, k) => pieceEl(row, k)) }] : [];
-  const arrows = moves.map((m, i) => routeLine(`effect${i}`, [m.from, m.to], { width: 14, trimStart: m.trimStart, trimEnd: m.trimEnd }));
-  const tip = kit.tip(row.BaseID, [{ name: "scene", at: [-(box.x0 + box.x1) / 2, -(box.y0 + box.y1) / 2], size: [w, h], kids: [...scene, squares, ...tray, ...arrows] }], [w, h]);
+  const arrows = moves.map((m, i) => routeLine(`effect${i}`, [m.from, ...m.via, m.to], { width: 14, trimStart: m.trimStart, trimEnd: m.trimEnd }));
+  // Where a thing ends up, drawn faint: the player sees what the arrow brings it to.
+  const ghosts = moves.flatMap((m, i) => m.ghosts.map((g, k): ElSpec => ({
+    ...picture({ ...g.node, hidden: false }), name: `ghost${i}_${k}`, id: `ghost${i}_${k}`, at: g.at, opacity: GHOST_OPACITY,
+    scale: g.scale, rotation: g.rotation,
+  })));
+  const tip = kit.tip(row.BaseID, [{ name: "scene", at: [-(box.x0 + box.x1) / 2, -(box.y0 + box.y1) / 2], size: [w, h], kids: [...scene, squares, ...tray, ...ghosts, ...arrows] }], [w, h]);
   tip.name = "Tips";
   if (o.selfSolving) tip.components = [...(tip.components ?? []), { type: "SquarePuzzleTips", fields: { levelId: -row.BaseID } }];
   return tip;

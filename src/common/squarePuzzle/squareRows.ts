@@ -28,7 +28,17 @@ export interface SquarePuzzleRow extends LevelRow {
   tipMoves?: readonly TipMove[];
 }
 
-export interface TipMove { from: string | readonly [number, number]; to: string | readonly [number, number] }
+/**
+ * One arrow of a hint. `to` may name "<thing>_solved": the thing drawn faint at its solved place, the arrow ending beside
+ * it. `via` bends the arrow round what stands between; `ghost` draws a thing the level shows only once it has moved
+ * (a ladder let down) faint where it ends, centred on `at`.
+ */
+export interface TipMove {
+  from: string | readonly [number, number];
+  to: string | readonly [number, number];
+  via?: readonly (readonly [number, number])[];
+  ghost?: { name: string; at: readonly [number, number] };
+}
 
 /** The square's centre (its first copy's, with two), and the tray's centre and scale. */
 export const SQUARES_AT: readonly [number, number] = [0, 215];

@@ -26,6 +26,8 @@ const ELL: SquarePiece[] = [{ cells: [[0, 0], [0, 1], [0, 2], [1, 0]], at: [0, 0
 const ground: ElSpec = body("grayBg", [0, -95], [750, 30], { art: "cell_地面" });
 const SAVE = "救救他。";
 const GROUND_TOP = -80;
+/** The top of -4555's plank once it lies across the gap. */
+const PLANK_TOP = GROUND_TOP + 8 + 12;
 const marker = (name: string, x: number): ElSpec => ({ name, at: [x, -20], size: [10, 10] });
 
 
@@ -330,8 +332,13 @@ const rows: readonly SquareSeries2Row[] = [
 
 /** What the hints draw the full square setting going, where the scene's bodies and solved places do not show it. */
 const TIP_MOVES: Readonly<Record<number, readonly TipMove[]>> = {
-  [-4543]: [{ from: [155, 330], to: [155, 90] }],
+  // She comes down beside her rock, round it rather than across it.
+  [-4542]: [{ from: "girl", via: [[120, 265]], to: "girl_solved" }],
+  // The ladder drops in from above the screen: drawn where it lands, against her rock.
+  [-4543]: [{ from: [155, 330], to: [155, GROUND_TOP + 200 + 8], ghost: { name: "obj0", at: [155, GROUND_TOP + 100] } }],
   [-4544]: [{ from: "ring", to: "shark" }],
+  // He walks onto the plank, which the script shows only as it drops across the gap.
+  [-4555]: [{ from: "role", to: "role_solved" }, { from: [360, 115], to: [360, PLANK_TOP + 8], ghost: { name: "obj", at: [300, GROUND_TOP + 8] } }],
   [-4553]: [{ from: "square", to: "gong" }],
   [-4556]: [{ from: "role", to: [-200, 70] }],
   [-4857]: [{ from: "ball0", to: [-30, -40] }, { from: "ball1", to: [30, -40] }],

@@ -10,6 +10,7 @@ import { squarePuzzleFamily } from "../../../src/level/squarePuzzle";
 import { squareSeries2Family } from "../../../src/level/squareSeries2";
 import { trayOrigin, trayPieces, squareTipMoves } from "../../../src/common/squarePuzzle/buildSquarePuzzlePrefab";
 import { SQUARE_CELL } from "../../../src/common/squarePuzzle/SquarePuzzleMgr2";
+import { fillSteps } from "../../../src/common/squarePuzzle/squareFillWalks";
 import type { SquarePuzzleRow } from "../../../src/common/squarePuzzle/squareRows";
 
 squarePuzzleFamily.register();
@@ -68,5 +69,50 @@ describe("square fitting: the picture hint", () => {
     expect(moves).toHaveLength(1);
     expect(moves[0]!.from).toEqual(from);
     expect(moves[0]!.to).toEqual(to);
+  });
+});
+
+describe("square fitting: where the hint's arrows begin and end", () => {
+  /** The hint mounted and loaded, with its scene, whose children stand in level-root points. */
+  function hintScene(BaseID: number): Node {
+    const h = Harness.boot();
+    const tip = h.mount(`mirel_pelk/prefab/tips/mirel_pelk_tip${BaseID}`);
+    h.frames(1);
+    return all(tip).find((n) => n.name === "scene")!;
+  }
+
+  // An arrow drawn from a thing's centre covers it (a face, a ball); it must leave from beside it.
+  it.each(cases)("%i: every arrow from a thing starts outside that thing", (BaseID, family) => {
+    const moves = squareTipMoves(family.row(BaseID) as SquarePuzzleRow).filter((m) => m.name && m.name !== "square");
+    const scene = moves.length ? hintScene(BaseID) : null;
+    for (const m of moves) {
+      const thing = all(scene!).find((n) => n.name === m.name && n.activeInHierarchy)!;
+      expect(thing, m.name).toBeDefined();
+      const next = m.via?.[0] ?? m.to, d = Math.hypot(next[0] - m.from[0], next[1] - m.from[1]);
+      const start = new Vec2(m.from[0] + ((next[0] - m.from[0]) / d) * m.trimStart, m.from[1] + ((next[1] - m.from[1]) / d) * m.trimStart);
+      expect(thing.getBoundingBoxToWorld(false).contains(scene!.convertToWorldSpaceAR(start)), `${BaseID} ${m.name}`).toBe(false);
+    }
+  });
+
+  // What the arrow brings a thing to is drawn faint where the won level leaves it, so the arrow ends at something.
+  it.each([
+    [-4542, "girl"], // she comes down beside her rock
+    [-4543, "ladderHold/obj"], // the ladder, shown only once let down
+    [-4555, "plankHold/obj"], // the plank, shown only once it drops
+    [-4555, "role"], // he stands on the plank
+    [-4496, "ball"], // the ball in the net
+  ] as const)("%i: the hint draws %s faint where the won level leaves it", (BaseID, path) => {
+    const family = families.find((f) => f.rows.some((r) => r.BaseID === BaseID))!;
+    const h = Harness.boot();
+    mountLevel(h, family, BaseID);
+    h.frames(1);
+    replay(h, [...fillSteps(family.row(BaseID) as SquarePuzzleRow), { wait: 4 }]);
+    const node = h.node(path);
+    expect(node.activeInHierarchy).toBe(true);
+    const end = h.level.convertToNodeSpaceAR(node.convertToWorldSpaceAR(new Vec2(0, 0)));
+    const ghosts = hintScene(BaseID).children.filter((n) => n.name.startsWith("ghost"));
+    const at = ghosts.find((g) => Math.hypot(g.x - end.x, g.y - end.y) < 2);
+    expect(at, `a ghost at (${end.x.toFixed(1)}, ${end.y.toFixed(1)}) among ${ghosts.map((g) => `(${g.x}, ${g.y})`).join(" ")}`).toBeDefined();
+    expect(at!.opacity).toBeLessThan(200);
   });
 });
