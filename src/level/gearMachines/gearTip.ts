@@ -6,7 +6,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { legArrow, numberBadge } from "../../common/levelKit/routeMarks";
+import { numberBadge, routeLine, type XY } from "../../common/levelKit/routeMarks";
 import { withGearOutlines } from "../../common/stateDrawing/GearOutline";
 import { TRAY_Y, layoutChain, trayXs, type GearMachineRow } from "./gearMachinesLevels";
 
@@ -39,6 +39,34 @@ const wheel = (name: string, at: readonly [number, number], r: number, opacity?:
   comps: [{ type: "GearOutline", fields: {} }],
 });
 
+/** Whether segments ab and cd cross. */
+function crosses(a: XY, b: XY, c: XY, d: XY): boolean {
+  const side = (p: XY, q: XY, r: XY) => Math.sign((q[0] - p[0]) * (r[1] - p[1]) - (q[1] - p[1]) * (r[0] - p[0]));
+  return side(a, b, c) * side(a, b, d) < 0 && side(c, d, a) * side(c, d, b) < 0;
+}
+
+/** Lanes lie at least this far apart, and at most the second far; the top one this far under the lowest arrow's end. */
+const LANE_GAP = [24, 45] as const;
+const LANE_HEADROOM = 40;
+
+/**
+ * The arrows from the tray to the places: straight where none cross; else each rises from its tray gear to a lane of
+ * its own, runs across to its place and rises into it, so that the crossings fall apart, one right angle each,
+ * instead of every arrow meeting in one point. The first arrow takes the lowest lane, just over the tray's gears.
+ */
+function arrowRoutes(from: readonly XY[], to: readonly XY[], trayR: number, trim: number): XY[][] {
+  const straight = from.map((f, i) => [f, to[i]!]);
+  const tangled = straight.some(([a, b], i) => straight.some(([c, d], k) => k > i && crosses(a!, b!, c!, d!)));
+  if (!tangled || from.length < 2) return straight;
+  const lo = Math.max(...from.map((f) => f[1])) + trayR + 20, hi = Math.min(...to.map((t) => t[1])) - trim - LANE_HEADROOM;
+  const gap = Math.min(LANE_GAP[1], (hi - lo) / (from.length - 1));
+  if (gap < LANE_GAP[0]) return straight;
+  return from.map((f, i) => {
+    const lane = lo + i * gap, t = to[i]!;
+    return [f, [f[0], lane], [t[0], lane], t];
+  });
+}
+
 export interface GearTipScene {
   /** The scene's nodes in level-root coordinates. */
   kids: ElSpec[];
@@ -59,7 +87,8 @@ export function gearTipScene(row: GearMachineRow): GearTipScene {
   // The tray's gears as the level draws them; those that fit nowhere stay faint.
   const loose = row.tray.map((r, j) => wheel(`loose${j}`, trayAt(j), r, used.has(j) ? undefined : 90));
   const filled = places.map((p, i) => wheel(`filled${i}`, p, b.chain[i]!));
-  const arrows = picks.map((j, i) => legArrow(`arrow${i + 1}`, trayAt(j), places[i]!, BADGE_R + 6, { width: 12, ink: PLACE_INKS[i % PLACE_INKS.length]! }));
+  const routes = arrowRoutes(picks.map((j) => trayAt(j)), places.slice(0, picks.length), Math.max(...row.tray.map((r, j) => (used.has(j) ? r : 0))), BADGE_R + 6);
+  const arrows = routes.map((pts, i) => routeLine(`arrow${i + 1}`, pts, { width: 12, ink: PLACE_INKS[i % PLACE_INKS.length]!, trimStart: BADGE_R + 6, trimEnd: BADGE_R + 6 }));
   const badge = (name: string, n: number, at: readonly [number, number]) =>
     numberBadge(name, String(n), at, BADGE_R, PLACE_INKS[(n - 1) % PLACE_INKS.length]!, WHITE, WHITE);
   const badges = picks.flatMap((j, i) => [badge(`pick${i + 1}`, i + 1, trayAt(j)), badge(`put${i + 1}`, i + 1, places[i]!)]);
