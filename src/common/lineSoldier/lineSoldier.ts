@@ -122,6 +122,11 @@ export class lineSoldier extends Component {
 
   onDisable(): void { this.unscheduleAllCallbacks(); }
 
+  /** After the figures have moved: the soldier's count steps beside an enemy's it would cover. */
+  lateUpdate(dt: number): void {
+    this._curPlayer?.keepCountClear(Object.values(this._roles), dt);
+  }
+
   setState(state: OneStrokeState): void { this._state = state; }
 
   initList(): void {

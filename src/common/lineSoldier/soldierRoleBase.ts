@@ -1,7 +1,7 @@
 // The numbered figures of the little-soldier games.
 
 import {
-  Color, Component, LabelOutline, Vec2, callFunc, scaleTo, sequence, type Label, type Node, type Skeleton,
+  Color, Component, LabelOutline, Rect, Vec2, callFunc, scaleTo, sequence, type Label, type Node, type Skeleton,
 } from "../../engine";
 
 export enum RoleState { idle = 1, move = 2, atk = 3, happy = 4, die = 5 }
@@ -12,6 +12,12 @@ export const DIE_FALLBACK = 0.6;
 /** A longer frame (a stall, a tab in the background) counts as this. */
 const LONG_FRAME = 0.5;
 const STALL_STEP = 0.02;
+/** Room left between a count and one it steps beside: about a digit, so the two never read as one number. */
+const COUNT_GAP = 36;
+/** Heights over which a count coming from above or below slides aside rather than jumping. */
+const COUNT_SLIDE = 60;
+/** How fast a count that stood aside goes back over its figure, px a second. */
+const COUNT_RETURN_SPEED = 600;
 
 /**
  * A numbered figure: its count label, its skeleton's animations, the movement
@@ -40,8 +46,10 @@ export abstract class SoldierFigure extends Component {
   _moveEndCallback: (() => void) | null = null;
   _bossFlag = false;
   _state: RoleState = RoleState.idle;
+  _countRestX: number | null = null;
+  _countShift = 0;
 
-  static readonly transientFields = ["_roleId", "_count", "_targetPos", "_moveEndCallback", "_bossFlag", "_state"];
+  static readonly transientFields = ["_roleId", "_count", "_targetPos", "_moveEndCallback", "_bossFlag", "_state", "_countRestX", "_countShift"];
 
   onLoad(): void {
     if (this.atkSkeleton) this.atkSkeleton.node.active = false;
@@ -119,6 +127,48 @@ export abstract class SoldierFigure extends Component {
 
   /** Only rescuable pieces answer this. */
   rescued(_done?: () => void): void {}
+
+  /**
+   * Keeps this figure's count readable beside the shown counts of `others`:
+   * where it would cover one (the figure walking onto or past another), it
+   * slides sideways, on the figure's own side, just clear of it; it glides
+   * back over the figure once nothing is in the way.
+   */
+  keepCountClear(others: Iterable<SoldierFigure>, dt: number): void {
+    const lb = this.lbCount;
+    if (!lb || !this.node.activeInHierarchy) return;
+    const n = lb.node;
+    this._countRestX ??= n.x;
+    n.x = this._countRestX;
+    const mine = countBox(lb);
+    let target = 0;
+    if (mine) {
+      const scale = mine.width / (lb.textWidth || 1);
+      for (const o of others) {
+        if (o === this || !o.node.activeInHierarchy) continue;
+        const theirs = countBox(o.lbCount);
+        if (!theirs) continue;
+        const dx = mine.center.x - theirs.center.x;
+        const dy = Math.abs(mine.center.y - theirs.center.y);
+        const gap = COUNT_GAP * scale, slide = COUNT_SLIDE * scale;
+        const tall = (mine.height + theirs.height) / 2 + gap;
+        if (dy >= tall + slide) continue;
+        const need = (mine.width + theirs.width) / 2 + gap - Math.abs(dx);
+        const ramp = dy <= tall ? 1 : 1 - (dy - tall) / slide;
+        const shift = (Math.max(0, need) * ramp) / scale;
+        if (shift > Math.abs(target)) target = dx < 0 ? -shift : shift;
+      }
+    }
+    const cur = this._countShift;
+    // Aside at once (it moves no faster than the figures do); back over the figure gently.
+    if (target === 0 ? cur === 0 : Math.sign(target) !== Math.sign(cur) || Math.abs(target) >= Math.abs(cur)) {
+      this._countShift = target;
+    } else {
+      const step = COUNT_RETURN_SPEED * Math.min(dt, LONG_FRAME);
+      this._countShift = cur > target ? Math.max(target, cur - step) : Math.min(target, cur + step);
+    }
+    n.x = this._countRestX + this._countShift;
+  }
 
   /** Starts an animation and gives its length; null when the skeleton lacks it. */
   protected play(name: string, loop: boolean): number | null {
@@ -198,6 +248,18 @@ export abstract class SoldierRoleBase extends SoldierFigure {
     const sk = this.roleSkeleton?.node;
     if (sk) sk.scaleX = Math.abs(sk.scaleX) * sign;
   }
+}
+
+/** World box of a count's text, or null when it shows none. */
+function countBox(lb: Label | null): Rect | null {
+  if (!lb || !lb.enabledInHierarchy || !lb.node.activeInHierarchy || lb.node.getDisplayedOpacity() < 1 || !lb.string) return null;
+  lb.updateRenderData();
+  const n = lb.node;
+  const w = Math.min(lb.textWidth, n.width || lb.textWidth), h = Math.min(lb.textHeight, n.height || lb.textHeight);
+  const r = n.getLocalRect();
+  const m = n.getWorldMatrix();
+  const x = r.center.x - w / 2, y = r.center.y - h / 2;
+  return Rect.fromPoints([m.applyXY(x, y), m.applyXY(x + w, y), m.applyXY(x + w, y + h), m.applyXY(x, y + h)]);
 }
 
 /** An effect skeleton: shown, its one animation played, hidden when it completes. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { director } from "../../../src/engine/director";
-import { Vec2 } from "../../../src/engine/math";
+import { Rect, Vec2 } from "../../../src/engine/math";
 import { Node } from "../../../src/engine/node";
 import { buildNode } from "../../../src/engine/prefab";
 import { Label } from "../../../src/engine/ui/label";
@@ -384,5 +384,41 @@ describe("the pictures the build picks for the policeman levels", () => {
   it("the item art covers the figures of the role prefab the level copies them from, so each thief is drawn as a thief", () => {
     const keys = levelFrameKeys(["mirel_pelk/prefab/level/mirel_pelk_level-5190"]);
     for (const name of ["警察", "小偷", "扳手贼", "锤子大盗"]) expect(keys, name).toContain(name);
+  });
+});
+
+describe("the counts in a fight", () => {
+  /** World box of a shown count's text, grown by `pad` on every side; null when hidden. */
+  const textBox = (lb: Label, pad = 0): Rect | null => {
+    if (!lb.node.activeInHierarchy) return null;
+    lb.updateRenderData();
+    const c = lb.node.convertToWorldSpaceAR(new Vec2());
+    return new Rect(c.x - lb.textWidth / 2 - pad, c.y - lb.textHeight / 2 - pad, lb.textWidth + 2 * pad, lb.textHeight + 2 * pad);
+  };
+
+  it.each([
+    // BaseID: legs from above, from the side, from below (-3247's 4 to 6), three-digit counts, the policeman skin
+    -3244, -3246, -3247, -3253, -5190,
+  ])("%i: walking onto an enemy's spot and fighting, the soldier's count stands clear beside the enemy's, then goes back over its head", (id) => {
+    const { h, game } = play(id);
+    const roles = Object.values((game as unknown as { _roles: Record<string, SoldierRoleBase> })._roles);
+    let onSpot = 0;
+    replay(h, [walkOf(id).solve[0]!]);
+    for (let f = 0; f < 60 * 30 && !h.event("game_success1"); f++) {
+      h.frames(1);
+      const hero = game._curPlayer!;
+      const mine = textBox(hero.lbCount!, 10)!;
+      for (const e of roles) {
+        if (e === hero || !e.node.activeInHierarchy) continue;
+        const theirs = textBox(e.lbCount!, 10);
+        if (!theirs) continue;
+        if (hero.node.position.sub(e.node.position).mag() < 10) onSpot++;
+        expect(mine.intersects(theirs), `${hero.lbCount!.string} over ${e.lbCount!.string} at ${h.time.toFixed(2)}`).toBe(false);
+      }
+    }
+    expect(onSpot, "the walk passes over an enemy's spot").toBeGreaterThan(0);
+    h.advance(0.5);
+    // Every enemy beaten: the count is back over the soldier's head.
+    expect(game._curPlayer!.lbCount!.node.x).toBe(0);
   });
 });
