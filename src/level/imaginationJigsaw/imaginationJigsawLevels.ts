@@ -276,8 +276,9 @@ export const imaginationLevels: readonly ImaginationRow[] = [
     ],
     cells: { 2: [0], 3: [1], 4: [2], 5: [3], 6: [4], 7: [5], "2-180": [5], "3-180": [4] },
     under: [
-      { name: "upsideDown", art: "bg_倒画", at: [0, 140], size: [500, 340], rotation: 180 },
-      { name: "upright", art: "bg_正画", at: [0, 140], size: [500, 340], hidden: true },
+      // One picture, upside down and then upright: the turn must not make it another picture.
+      { name: "upsideDown", art: "bg_画", at: [0, 140], size: [500, 340], rotation: 180 },
+      { name: "upright", art: "bg_画", at: [0, 140], size: [500, 340], hidden: true },
     ],
     fields: { touchRotateNode: "#upsideDown", touchRotateShowNode: "#upright" },
     winCount: 6,
