@@ -29,6 +29,50 @@ export class mirel_pelk_level_2067_splitpicture extends SplitPicture2 {
 }
 registerClass("mirel_pelk_level-2067_splitpicture", mirel_pelk_level_2067_splitpicture);
 
+type XY = { x: number; y: number };
+
+function inside(poly: readonly XY[], x: number, y: number): boolean {
+  let odd = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[i]!, b = poly[j]!;
+    if ((a.y > y) !== (b.y > y) && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) odd = !odd;
+  }
+  return odd;
+}
+
+/** A badge may hide at most this share of its piece. */
+export const BADGE_COVER_MAX = 0.15;
+const SAMPLE = 4;
+
+/**
+ * Where a number badge of side `side` goes for a piece outlined by `poly`: on
+ * its centre `at` when the piece shows round it, else the nearest spot beside
+ * the piece that hides little of it, touches it, and keeps clear of the badges
+ * already placed (`taken`, centres).
+ */
+export function badgeSpot(poly: readonly XY[], at: XY, side: number, taken: readonly XY[]): XY {
+  const xs = poly.map((p) => p.x), ys = poly.map((p) => p.y);
+  const cells: XY[] = [];
+  for (let x = Math.min(...xs) + SAMPLE / 2; x < Math.max(...xs); x += SAMPLE)
+    for (let y = Math.min(...ys) + SAMPLE / 2; y < Math.max(...ys); y += SAMPLE) if (inside(poly, x, y)) cells.push({ x, y });
+  if (!cells.length) return at;
+  const h = side / 2;
+  const fits = (c: XY) => {
+    if (taken.some((t) => Math.abs(t.x - c.x) < side + 4 && Math.abs(t.y - c.y) < side + 4)) return false;
+    const covered = cells.filter((p) => Math.abs(p.x - c.x) <= h && Math.abs(p.y - c.y) <= h).length;
+    if (covered > BADGE_COVER_MAX * cells.length) return false;
+    // Beside the piece: some of it within a few pixels of the badge's edge.
+    return cells.some((p) => Math.abs(p.x - c.x) <= h + 12 && Math.abs(p.y - c.y) <= h + 12);
+  };
+  if (fits(at)) return at;
+  for (let r = 8; r <= 3 * side; r += 8)
+    for (let k = 0; k < 16; k++) {
+      const c = { x: at.x + r * Math.cos((k * Math.PI) / 8), y: at.y + r * Math.sin((k * Math.PI) / 8) };
+      if (fits(c)) return c;
+    }
+  return at;
+}
+
 /** A moon piece that carries its number; the stencil also opens over the number. */
 export class mirel_pelk_level_2067_pizza extends SplitTexture {
   textNode: Node | null = null;
@@ -54,6 +98,17 @@ export class mirel_pelk_level_2067_pizza extends SplitTexture {
     t.setPosition(layer.convertToNodeSpaceAR(world));
   }
 
+  /** Moves a shown number off a piece too small to show round it (see badgeSpot); `taken` holds the badges placed so far. */
+  standClear(taken: XY[]): void {
+    const t = this.textNode;
+    if (!t?.active || !t.parent) return;
+    const layer = t.parent;
+    const poly = this.points().map((p) => layer.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(p)));
+    const spot = badgeSpot(poly, t.position, Math.max(t.width, t.height), taken);
+    t.setPosition(spot.x, spot.y);
+    taken.push({ x: spot.x, y: spot.y });
+  }
+
   override fill(): void {
     const g = this.maskGraphics, t = this.textNode;
     super.fill();
@@ -71,6 +126,8 @@ registerClass("mirel_pelk_level-2067_pizza", mirel_pelk_level_2067_pizza);
 
 export class mirel_pelk_level_2067 extends Component {
   imgRight: Node | null = null;
+  /** The small tick left where the knife count stood, once the big stamp is put away. */
+  imgDone: Node | null = null;
   imgWrong: Node | null = null;
   rightSound: AudioClip | null = null;
   wrongSound: AudioClip | null = null;
@@ -136,9 +193,11 @@ export class mirel_pelk_level_2067 extends Component {
     const pieces = this.splitter?.splitTexList ?? [];
     this._cutCount = 0;
     let running = 0;
+    const taken: XY[] = [];
     pieces.forEach((tex, i) => {
       tex.init();
       (tex as mirel_pelk_level_2067_pizza).showText?.(i + 1, this.textNode);
+      (tex as mirel_pelk_level_2067_pizza).standClear?.(taken);
       this._cutCount++;
       running++;
       let ticks = 0;
@@ -190,7 +249,8 @@ export class mirel_pelk_level_2067 extends Component {
   }
 
   gameRight1(): void {
-    // The six numbered pieces stay on the table: they are what shows the cut was right.
+    // The six numbered pieces stay on the table, marked solved: they are what shows the cut was right.
+    if (this.imgDone) this.imgDone.active = true;
     game.emit("game_success2");
   }
 

@@ -35,8 +35,8 @@ export function crescent(R = MOON_R, r = HOLE_R, dx = HOLE_DX, steps = 24): P[] 
 
 const NUM_SIDE = 60;
 const NUM_BADGE = shapes("badge", [
-  rect(-NUM_SIDE / 2, -NUM_SIDE / 2, NUM_SIDE, NUM_SIDE, 12), fill([255, 250, 232]),
-  rect(-NUM_SIDE / 2 + 2, -NUM_SIDE / 2 + 2, NUM_SIDE - 4, NUM_SIDE - 4, 10), stroke([200, 30, 30], 4),
+  rect(-NUM_SIDE / 2, -NUM_SIDE / 2, NUM_SIDE, NUM_SIDE, 4), fill([255, 250, 232]),
+  rect(-NUM_SIDE / 2 + 2, -NUM_SIDE / 2 + 2, NUM_SIDE - 4, NUM_SIDE - 4, 3), stroke([200, 30, 30], 4),
 ], [0, 0], [NUM_SIDE, NUM_SIDE]);
 
 /** The piece template: a still body, its polygon, a stencil mask, the picture and the number label. */
@@ -70,9 +70,10 @@ export function moonRow(BaseID: number, outline: readonly P[], moonY = MOON_Y, t
       { name: "leftCount", text: "剩余2刀", fontSize: 40, at: [0, 340], size: [240, 60], color: [200, 30, 30] },
       { name: "errorNode", art: "wrong", at: [0, 0], size: [160, 160], hidden: true },
       { name: "imgRight", art: "right", at: [0, 0], size: [220, 220], hidden: true },
+      { name: "doneMark", art: "right", at: [0, 340], size: [100, 100], hidden: true },
     ],
     fields: {
-      imgRight: "#imgRight", imgWrong: "#errorNode", textNode: "#textLayer", lbLeftCount: "#leftCount:cc.Label",
+      imgRight: "#imgRight", imgDone: "#doneMark", imgWrong: "#errorNode", textNode: "#textLayer", lbLeftCount: "#leftCount:cc.Label",
     },
     clips: ["rightSound", "wrongSound"],
   };

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { buildNode } from "../../../src/engine/prefab";
-import { Graphics, Label, Vec2, type Node } from "../../../src/engine";
+import { Graphics, Label, PhysicsPolygonCollider, Vec2, type Node } from "../../../src/engine";
 import { moonCutFamily } from "../../../src/level/moonCut";
 import { buildMoonCutPrefab, kit } from "../../../src/level/moonCut/buildMoonCutPrefab";
 import { crescent, moonRow } from "../../../src/level/moonCut/moonCutLevels";
@@ -10,10 +10,19 @@ import { FIVE, SIX, knife } from "../../../src/level/moonCut/moonCutWalks";
 import { shoelace, type SplitTexture } from "../../../src/common/split_picture/SplitTexture";
 import type { SplitPicture2 } from "../../../src/common/split_picture/SplitPicture2";
 import { FRAME } from "../../fixtures";
+import { badgeSpot } from "../../../src/level/moonCut/mirel_pelk_level-2067";
 
 moonCutFamily.register();
 
 type P = [number, number];
+const inPoly = (poly: readonly Vec2[], x: number, y: number) => {
+  let odd = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[i]!, b = poly[j]!;
+    if ((a.y > y) !== (b.y > y) && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) odd = !odd;
+  }
+  return odd;
+};
 const area = (pts: readonly P[]) => shoelace(pts.map(([x, y]) => ({ x, y })));
 
 function fixture(outline: readonly P[], tag = 1): Harness {
@@ -151,5 +160,55 @@ describe("the moon level", () => {
     for (let i = 0; i < 180 && !count(h, "game_success1"); i++) { h.frames(1); if (shown < 0 && h.node("imgRight").active) shown = h.time; }
     expect(timeOf(h, "game_success1") - shown).toBeCloseTo(0.2, 1);
     expect(Math.abs(timeOf(h, "game_success1") - shown - 0.2)).toBeLessThanOrEqual(FRAME + 1e-9);
+  });
+
+  it("a solved table keeps a tick on screen when it hands over to the success flow", () => {
+    const h = play();
+    replay(h, SIX);
+    for (let i = 0; i < 240 && !count(h, "game_success2"); i++) h.frames(1);
+    expect(h.node("doneMark").activeInHierarchy).toBe(true);
+  });
+
+  it("no piece of the solving cut hides under its own number", () => {
+    const h = play();
+    replay(h, SIX);
+    h.advance(3);
+    const layer = h.node("textLayer"), nums = layer.children;
+    pieces(h).forEach((p, i) => {
+      const poly = p.getComponent(PhysicsPolygonCollider)!;
+      const pts = poly.points.map((q) => layer.convertToNodeSpaceAR(p.node.convertToWorldSpaceAR(q)));
+      const xs = pts.map((q) => q.x), ys = pts.map((q) => q.y);
+      const n = nums[i]!;
+      // Most of the piece lies outside its badge's square.
+      let all = 0, out = 0;
+      for (let x = Math.min(...xs); x < Math.max(...xs); x += 2) for (let y = Math.min(...ys); y < Math.max(...ys); y += 2) {
+        if (!inPoly(pts, x, y)) continue;
+        all++;
+        if (Math.abs(x - n.x) > 30 || Math.abs(y - n.y) > 30) out++;
+      }
+      const sticksOut = out > 0.5 * all;
+      expect(sticksOut, `piece ${i + 1}`).toBe(true);
+    });
+  });
+});
+
+describe("number badges", () => {
+  const square = (x: number, y: number, s: number): P[] => [[x - s, y - s], [x + s, y - s], [x + s, y + s], [x - s, y + s]];
+  const pt = ([x, y]: P) => ({ x, y });
+  it.each([
+    ["a large piece keeps its number on its centre", square(0, 0, 100), false],
+    ["a piece smaller than the badge gets it beside", square(0, 0, 20), true],
+  ] as const)("%s", (_, poly, moves) => {
+    const at = badgeSpot(poly.map(pt), { x: 0, y: 0 }, 60, []);
+    expect(at.x !== 0 || at.y !== 0).toBe(moves);
+    if (moves) {
+      // Beside: it hides little of the piece and stays within reach of it.
+      expect(Math.max(Math.abs(at.x), Math.abs(at.y))).toBeLessThanOrEqual(30 + 20 + 12);
+      expect(Math.max(Math.abs(at.x), Math.abs(at.y))).toBeGreaterThan(30);
+    }
+  });
+  it("keeps clear of a badge already placed", () => {
+    const at = badgeSpot(square(0, 0, 100).map(pt), { x: 0, y: 0 }, 60, [{ x: 10, y: 0 }]);
+    expect(Math.abs(at.x - 10) >= 64 || Math.abs(at.y) >= 64).toBe(true);
   });
 });
