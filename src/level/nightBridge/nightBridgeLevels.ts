@@ -2,14 +2,14 @@
 // a button named after their crossing time in minutes; a marker per walker at
 // the right end shows where they will stand; the walking group (the boat of
 // the crossing frame) waits at the left end with its seat row and the torch.
-// A walker's art key carries its minutes (3_探险家), the number drawn on it, bare so that
-// two walking together (their row overlaps by the layout's spacing) keep their numbers apart;
-// the bridge and the walking group are plain deck, so no card's words lie under another.
+// A walker's minutes stand on a badge under the feet, clear of the face; the
+// bridge and the walking group are plain deck over the river between the banks.
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { LEFT_LANDING_X } from "../../common/riverCrossing/CrossingFrame15";
 import { LIGHT_NOT_PEOPLE_Y, LEFT_FACE } from "./mirel_pelk_level-2060";
+import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface NightBridgeRow extends LevelRow {
   /** The walkers' crossing times, as their node names. */
@@ -18,7 +18,25 @@ export interface NightBridgeRow extends LevelRow {
 
 type P = [number, number];
 const GROUP_Y = -190;
-const spot = (i: number): P => [i % 2 ? 42 : -42, 150 - 130 * Math.floor(i / 2)];
+const spot = (i: number): P => [i % 2 ? 42 : -42, 150 - 150 * Math.floor(i / 2)];
+
+// The river runs between the walkers' bank and the far one; the bridge's ends rest on both banks.
+const RIVER_L = -150, RIVER_R = 195, LAND_TOP = 262, LAND_BOTTOM = -360;
+const RIVER = shapes("river", [
+  rect(-375, LAND_BOTTOM, RIVER_L + 375, LAND_TOP - LAND_BOTTOM), fill([86, 112, 70]),
+  rect(RIVER_R, LAND_BOTTOM, 375 - RIVER_R, LAND_TOP - LAND_BOTTOM), fill([86, 112, 70]),
+  rect(RIVER_L, LAND_BOTTOM, RIVER_R - RIVER_L, LAND_TOP - LAND_BOTTOM), fill([34, 62, 118]),
+  ...[180, 60, -60, -300].flatMap((y) => [...line(RIVER_L + 40, y, RIVER_L + 110, y - 10), ...line(RIVER_R - 110, y - 20, RIVER_R - 40, y - 30)]), stroke([90, 130, 190], 4),
+], [0, 0], [750, LAND_TOP - LAND_BOTTOM]);
+
+/** A walker's crossing time on a light badge under the feet, so the face stays clear. */
+const timeBadge = (n: string): ElSpec => ({
+  name: "time", at: [0, -74], size: [50, 38],
+  kids: [
+    shapes("badge", [rect(-25, -19, 50, 38, 8), fill([255, 250, 232]), rect(-23, -17, 46, 34, 7), stroke([60, 60, 60], 3)], [0, 0], [50, 38]),
+    { name: "minutes", text: n, fontSize: 30, size: [50, 38], color: [30, 30, 30] },
+  ],
+});
 
 export function bridgeRow(BaseID: number, script: string, statement: string, cast: string[], art: string, fields: Record<string, string | number> = {}, extra: ElSpec[] = []): NightBridgeRow {
   const tip: ElSpec = {
@@ -28,6 +46,7 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
   return {
     BaseID, script, main: null, hw: null, cast,
     nodes: [
+      RIVER,
       { name: "statement", at: [0, 330], size: [700, 150], fontSize: 26, text: statement },
       { name: "lbLeftCount", id: "leftCount", at: [30, 225], size: [300, 50], fontSize: 34, text: "", color: [0, 0, 0] },
       { name: "bg1", art: "桥面_夜", at: [30, GROUP_Y - 20], size: [380, 120] },
@@ -36,8 +55,7 @@ export function bridgeRow(BaseID: number, script: string, statement: string, cas
       { name: "imgBomb", id: "boom", art: "爆炸", at: [30, GROUP_Y - 110], size: [200, 200], hidden: true },
       {
         name: "left", at: [-262, 0], size: [170, 420],
-        // The crossing time is in the walker's words, so it is drawn large on the picture (a label over the face did not read).
-        kids: cast.map((n, i) => ({ name: n, id: `p${n}`, art: `${n}_${art}`, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" } })),
+        kids: cast.map((n, i) => ({ name: n, id: `p${n}`, art, at: spot(i), size: [76, 110] as P, click: { handler: "btnClick_touch" }, kids: [timeBadge(n)] })),
       },
       { name: "right", at: [266, 0], size: [170, 420] },
       { name: "rightPos", at: [266, 0], size: [170, 420], kids: cast.map((n, i) => ({ name: n, id: `m${n}`, at: spot(i), size: [76, 110] as P })) },

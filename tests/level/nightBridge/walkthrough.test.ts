@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Label, Sprite, Vec2 } from "../../../src/engine";
-import { readingSize } from "../../../src/engine/ui/placeholder";
 import { itemLookResolver } from "../../../src/config/art/itemLook";
 import { nightBridgeFamily } from "../../../src/level/nightBridge";
 import { walk, walks } from "../../../src/level/nightBridge/nightBridgeWalks";
@@ -26,24 +25,25 @@ const errorTimes = (h: Harness) => h.sounds().filter((s) => s.clip === "mirel_pe
 const starts = (steps: readonly Step[]) => steps.filter((s) => "tap" in s && s.tap === "btnCheck").length;
 
 describe("the night bridge", () => {
-  it.each([[-2060, ["1", "3", "6", "10"]], [-2061, ["1", "3", "5", "9", "10"]]] as const)("%i: every walker has its minutes drawn on it, and no card lies over the bridge's words", (id, times) => {
+  it.each([[-2060, ["1", "3", "6", "10"]], [-2061, ["1", "3", "5", "9", "10"]]] as const)("%i: every walker's minutes stand on a badge under its face, and no card lies over the bridge's words", (id, times) => {
     const h = play(id), r = itemLookResolver(null);
     const key = (path: string) => h.node(path).getComponent(Sprite)!.spriteFrame!.name.replace(/^.*\//, "");
-    expect(times.map((t) => r.reading!(key(`left/${t}`), key(`left/${t}`)))).toEqual(times.map((t) => t));
+    expect(times.map((t) => h.node(`left/${t}/time/minutes`).getComponent(Label)!.string)).toEqual([...times]);
+    for (const t of times) {
+      const face = h.node(`left/${t}`), badge = h.node(`left/${t}/time`);
+      // Below the face, with no number drawn on the face itself.
+      expect(badge.y + badge.height / 2, t).toBeLessThanOrEqual(-face.height / 2 + 4);
+      expect(r.reading?.(key(`left/${t}`), key(`left/${t}`)) ?? "", t).toBe("");
+    }
     expect(["bg1", "bg2", "group"].map((n) => r.look(key(n === "group" ? "ship" : n))?.calm)).toEqual([true, true, true]);
   });
 
   it.each([[-2060, "1", "10"], [-2061, "9", "10"]] as const)("%i: two walking together keep their numbers apart", (id, a, b) => {
-    const h = play(id), r = itemLookResolver(null);
+    const h = play(id);
     replay(h, [{ tap: `left/${a}` }, { tap: `left/${b}` }]);
-    const [na, nb] = [h.node(`ship/seat/${a}`), h.node(`ship/seat/${b}`)];
-    // Bold digits take about 0.56 of the font size, a Chinese character all of it; the reading is drawn at 0.8 of its fit on a picture.
-    const wide = (n: typeof na) => {
-      const text = r.reading!(n.getComponent(Sprite)!.spriteFrame!.name, n.getComponent(Sprite)!.spriteFrame!.name);
-      return readingSize(text, n.width, n.height) * 0.8 * [...text].reduce((w, c) => w + (/\d/.test(c) ? 0.56 : 1), 0);
-    };
+    const [na, nb] = [h.node(`ship/seat/${a}/time`), h.node(`ship/seat/${b}/time`)];
     const gap = Math.abs(na.convertToWorldSpaceAR(new Vec2()).x - nb.convertToWorldSpaceAR(new Vec2()).x);
-    expect(gap).toBeGreaterThan((wide(na) + wide(nb)) / 2);
+    expect(gap).toBeGreaterThanOrEqual(na.width);
   });
 
   it.each([
