@@ -149,7 +149,8 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     BaseID: 620, script: "mirel_pelk_level620", main: 202, hw: 202,
     title: "图中有几个长方形？", panel: "counter", okText: "确认",
     nodes: [{
-      name: "contentNode", at: [0, 0], size: [750, 1334],
+      // Holds the cross, so it draws above the counter panel the cross sits on.
+      name: "contentNode", at: [0, 0], size: [750, 1334], zIndex: 1,
       kids: [{
         name: "coinArray", at: [0, 110], size: [600, 500],
         // Overlapping so that they look like one tangle, each with its middle free to take a finger.

@@ -33,6 +33,8 @@ const named = (h: Harness, name: string) => h.eventNames("game").filter((n) => n
 const text = (h: Harness, path: string) => h.node(path).getComponent<Label>("cc.Label")!.string;
 const pos = (n: Node) => [Math.round(n.x * 100) / 100, Math.round(n.y * 100) / 100];
 const copies = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active && c.isValid);
+/** Every node of the tree in the order it is drawn (later draws over earlier). */
+const drawOrder = (root: Node): Node[] => [root, ...root.getSortedChildren().flatMap(drawOrder)];
 /** Engine seconds from `t0` to the first event of that name. */
 const after = (h: Harness, name: string, t0: number) => h.event(name)!.time - t0;
 const near = (actual: number, expected: number) => expect(actual).toBeWithinFrames(expected);
@@ -112,6 +114,12 @@ describe("input-panel levels: solutions and wrong answers", () => {
     const t0 = h.time;
     expect(errors(h)).toBe(1);
     expect(copies(parentOf(h, cross!), "wrongNode").map(pos)).toEqual([placeOf(h, cross!)]);
+    // The cross sits on the panel or display it names, so it must draw over it, not behind.
+    if (cross!.from) {
+      const order = drawOrder(h.level);
+      const mark = copies(parentOf(h, cross!), "wrongNode")[0]!;
+      expect(order.indexOf(mark)).toBeGreaterThan(Math.max(...drawOrder(h.node(cross!.from)).map((n) => order.indexOf(n))));
+    }
     h.advance(0.7);
     near(after(h, "game_quake", t0), 0.6);
     expect(h.eventNames("game")).toEqual(["game_quake"]);
