@@ -18,6 +18,10 @@ const GAP = 50;
 /** Where the right stamp shows, below the answers. */
 export const RIGHT_POS: [number, number] = [200, -300];
 
+const HAND_SIZE: [number, number] = [90, 110];
+/** The guide hand's start: under the first left item, its fingertip on the item's lower edge, so it never hides a character. */
+export const HAND_AT: [number, number] = [-COLUMN_X + 20, COLUMN_Y - ITEM[1] / 2 - HAND_SIZE[1] / 2 + 15];
+
 const LINE_COLOUR = colorData(240, 120, 40);
 
 /** The joined line: a node that draws one stroke. */
@@ -47,7 +51,7 @@ export function buildCharJoiningPrefab(row: CharJoiningRow): PrefabNodeData {
     column("option", COLUMN_X, row.pairs.map((p, i) => item(`o${i}`, p[1])), [ITEM[0], colH], GAP),
     column("answer", 0, row.pairs.map((p, i) => ({ name: `a${i}`, text: answerText(p), fontSize: 64, size: [420, ITEM[1]] })), [420, colH], GAP),
   ];
-  if (row.hand) nodes.push({ name: "pic_shouzhi", art: "pic_shouzhi", at: [-COLUMN_X + 20, COLUMN_Y - 50], size: [90, 110] });
+  if (row.hand) nodes.push({ name: "pic_shouzhi", art: "手指", at: HAND_AT, size: HAND_SIZE });
   const fields: Record<string, FieldValue> = {
     rigthPos: vec2Data(RIGHT_POS[0], RIGHT_POS[1]),
     subjectRootNode: nodeRef("subject"), optionRootNode: nodeRef("option"), answerRootNode: nodeRef("answer"),

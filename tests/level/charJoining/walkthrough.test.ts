@@ -11,6 +11,7 @@ import { charJoiningFamily, charJoiningLevels, answerText, RIGHT_POS } from "../
 import { walks } from "../../../src/level/charJoining/charJoiningWalks";
 import { Label } from "../../../src/engine/ui/label";
 import { Graphics } from "../../../src/engine/ui/graphics";
+import { Rect, Vec2 } from "../../../src/engine/math";
 import { FRAME } from "../../fixtures";
 
 charJoiningFamily.register();
@@ -168,6 +169,28 @@ describe("character joining levels", () => {
     h.advance(5);
     expect(hand.active).toBe(false);
     expect(h.sounds().filter((s) => s.clip === ERROR).length).toBe(0);
+  });
+
+  it("1430's hand is drawn as a hand, and it points from below without covering a character as it slides", async () => {
+    const { pictureFor } = await import("../../../src/config/art/itemPicture");
+    const { loadPictureNames } = await import("../../../src/config/art/pictureNames");
+    const h = play(1430);
+    const hand = h.node("pic_shouzhi");
+    const frame = hand.getComponent("cc.Sprite") as unknown as { spriteFrame: { name: string } };
+    expect(pictureFor(frame.spriteFrame.name, loadPictureNames())).not.toBeNull();
+    // A character's face: the square its glyph fills in the middle of its item.
+    const faces = ["subject/s0/object", "option/o0/object"].map((p) => {
+      const n = h.node(p), c = n.convertToWorldSpaceAR(new Vec2()), half = n.getComponent(Label)!.fontSize / 2;
+      return new Rect(c.x - half, c.y - half, 2 * half, 2 * half);
+    });
+    h.advance(3.1 - (h.time - loadedAt));
+    let covered = 0;
+    for (let t = 0; t < 1.5; t += FRAME) {
+      h.frames(1);
+      const box = hand.getBoundingBoxToWorld(false);
+      covered += faces.filter((f) => f.intersects(box)).length;
+    }
+    expect(covered).toBe(0);
   });
 
   it("a level solved inside 3 s never shows the hand; \"game_tip3\" once past 60 s, also with the hand up", () => {
