@@ -123,6 +123,19 @@ describe("move one stroke: the drag", () => {
   });
 });
 
+describe("move one stroke: the start figure", () => {
+  // [level, upright, the bar it starts on, the bar it ends on]: an end past its bar would make another character.
+  it.each([[1726, 0, 1, 3]])("%i: upright part%i runs from bar part%i down to bar part%i, no further", (BaseID, stem, top, bottom) => {
+    const h = play(BaseID);
+    const box = (i: number) => h.node(partPath(i)).getBoundingBoxToWorld(false);
+    const [s, t, b] = [box(stem), box(top), box(bottom)];
+    expect(s.yMax).toBeGreaterThan(t.yMin);
+    expect(s.yMax).toBeLessThanOrEqual(t.yMax);
+    expect(s.yMin).toBeGreaterThanOrEqual(b.yMin);
+    expect(s.yMin).toBeLessThan(b.yMax);
+  });
+});
+
 describe("move one stroke: the guide", () => {
   it("only 1709 has it; its hand points at the submit button once the dot lies on its area", () => {
     for (const r of strokeMovingLevels) {
