@@ -158,9 +158,10 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 741, script: "mirel_pelk_level741", main: 80, hw: 95,
     title: "让女朋友笑起来",
     nodes: [
-      // Her laughing face goes over her own face, so the tickle shows on her; the words say it too.
-      { name: "girl", art: "女朋友", at: [-60, 100], size: [420, 260], kids: [{ name: "laugh", art: "笑脸", at: [0, -14], size: [126, 126], hidden: true, kids: [
-        { name: "laughText", text: "哈哈大笑", fontSize: 36, at: [0, 174], size: [200, 60] },
+      // Her laughing face takes the place of her own: it covers her face and ears, her hair still round it,
+      // so the tickle shows on her; the words say it too.
+      { name: "girl", art: "女朋友", at: [-60, 100], size: [420, 260], kids: [{ name: "laugh", art: "笑脸", at: [0, -24], size: [224, 224], hidden: true, kids: [
+        { name: "laughText", text: "哈哈大笑", fontSize: 36, at: [0, 184], size: [200, 60] },
       ] }] },
       { name: "sole", art: "脚底", at: [230, -40], size: [110, 110] },
       // The slipper covers the sole at the start.

@@ -774,4 +774,24 @@ describe("level 741: her laugh", () => {
     // On her picture, inside the box she takes.
     expect(h.node("girl").getBoundingBoxToWorld().containsRect(laugh.getBoundingBoxToWorld())).toBe(true);
   });
+
+  it("the laughing face covers her own face whole, so she shows one face, not two", async () => {
+    const { pictureFor } = await import("../../../src/config/art/itemPicture");
+    const { loadPictureNames } = await import("../../../src/config/art/pictureNames");
+    const h = play(741);
+    const girl = h.node("girl"), laugh = girl.children[0]!;
+    const icon = (n: Node) => pictureFor(n.getComponent(Sprite)!.spriteFrame!.name, loadPictureNames())?.icon;
+    // The pictures the fixture below is measured on: each drawn as a square of its box's short side.
+    expect([icon(girl), icon(laugh)]).toEqual(["woman", "grinning-face-with-smiling-eyes"]);
+    // Her face's outermost points (ears, brow, chin) on a 32-unit picture, y down; the laughing face is a disc 28 units across.
+    const FACE: [number, number][] = [[4.3, 18], [28, 18], [7.3, 15], [7.3, 21], [24.7, 15], [24.7, 21], [10.3, 9.6], [16, 9.3], [23, 12.7], [16, 29.2], [9, 26], [23, 26]];
+    const side = (n: Node) => Math.min(n.width, n.height);
+    const u = side(girl) / 32;
+    replay(h, walkOf(741).solve);
+    h.advance(1.5);
+    // In her own space: the laugh is her child.
+    const centre = new Vec2(laugh.x, laugh.y), r = (side(laugh) * laugh.scaleX * 28) / 32 / 2;
+    const outside = FACE.map(([x, y]) => new Vec2((x - 16) * u, (16 - y) * u)).filter((p) => p.sub(centre).mag() > r);
+    expect(outside).toEqual([]);
+  });
 });
