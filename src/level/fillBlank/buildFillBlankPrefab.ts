@@ -1,5 +1,5 @@
 // The fill-in riddles' prefab builder: the picture, the answer row with its
-// blanks and the delete button, the pad of twelve buttons, the shine.
+// tray and blanks and the delete button, the pad of twelve buttons, the shine.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
@@ -52,6 +52,14 @@ const scenePiece = ([art, x, y, size, turn]: ScenePiece, k: number): ElSpec => {
   return { ...spec, at: [x, y], ...(turn ? { rotation: turn } : {}) };
 };
 
+/** A light tray under the blanks: the solved answer, dark characters, keeps a light ground once the blanks are cleared. */
+const answerTray = (w: number): ElSpec => {
+  const tw = w + 24, th = BLANK + 16;
+  return shapes("tray", [
+    rect(-tw / 2, -th / 2, tw, th, 18), fill([252, 248, 236]), rect(-tw / 2, -th / 2, tw, th, 18), stroke([120, 104, 84], 3),
+  ], [0, 0], [tw, th]);
+};
+
 export function buildFillBlankPrefab(row: FillBlankRow): PrefabNodeData {
   const n = [...row.answer].length;
   const rowW = n * BLANK + (n - 1) * GAP;
@@ -67,6 +75,7 @@ export function buildFillBlankPrefab(row: FillBlankRow): PrefabNodeData {
       ? { name: "pictureRoot", at: [0, 250], size: [CARD_W, CARD_H], kids: [sceneCard(), ...row.scene.map(scenePiece)] }
       : { name: "pictureRoot", art: `pic_${row.picture}`, at: [0, 250], size: [CARD_W, CARD_H] },
     { name: "answerRow", at: [0, 40], size: [rowW, BLANK], kids: [
+      answerTray(rowW),
       { name: "blankRoot", size: [rowW, BLANK], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: GAP } }], kids: blanks },
     ] },
     { name: "deleteBtn", art: "删除", at: [300, 40], size: [110, 100] },

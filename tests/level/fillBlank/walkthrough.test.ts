@@ -12,6 +12,8 @@ import type { Label } from "../../../src/engine/ui/label";
 import { fillBlankFamily, fillBlankLevels, buildFillBlankPrefab } from "../../../src/level/fillBlank";
 import { walks } from "../../../src/level/fillBlank/fillBlankWalks";
 import type { mirel_pelk_level_fill_blank } from "../../../src/common/fillBlank";
+import { Vec2 } from "../../../src/engine/math";
+import { bounds, fills } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
 fillBlankFamily.register();
@@ -70,6 +72,30 @@ describe("fill-in riddles: the right answer", () => {
     expect(h.node("answerRow/blankRoot").getComponent<never>("cc.Layout") as unknown as { spacingX: number }).toMatchObject({ spacingX: -30 });
     expect((h.node("shine").getComponent("cc.ParticleSystem") as unknown as { restartCount: number }).restartCount).toBe(1);
     expect(script(h).playerAnswer).toBe("孙悟空");
+  });
+});
+
+describe("fill-in riddles: the solved answer", () => {
+  const drawOrder = (root: Node): Node[] => [root, ...root.getSortedChildren().flatMap(drawOrder)];
+  const light = (c: { r: number; g: number; b: number }) => (c.r + c.g + c.b) / 3 > 200;
+  it.each(fillBlankLevels.map((r) => r.BaseID))("%s: once the blanks are cleared, its dark characters stand on a light ground", (BaseID) => {
+    const h = play(BaseID);
+    act(h, walkOf(BaseID).solve);
+    h.advance(1.5);
+    const order = drawOrder(h.level);
+    const chars = h.node("answerRow/blankRoot").children.map((b) => b.children[0]!);
+    expect(chars).toHaveLength([...fillBlankLevels.find((r) => r.BaseID === BaseID)!.answer].length);
+    for (const ch of chars) {
+      expect(light(ch.color)).toBe(false);
+      const at = ch.convertToWorldSpaceAR(new Vec2());
+      // A light fill drawn before the character, under its middle.
+      const ground = order.slice(0, order.indexOf(ch)).filter((n) => n.activeInHierarchy).some((n) => fills(n).some((f) => {
+        if (!light(f.color)) return false;
+        const b = bounds(f.points), p = n.convertToNodeSpaceAR(at);
+        return p.x > b.x0 && p.x < b.x1 && p.y > b.y0 && p.y < b.y1;
+      }));
+      expect(ground, ch.getComponent<Label>("cc.Label")!.string).toBe(true);
+    }
   });
 });
 
