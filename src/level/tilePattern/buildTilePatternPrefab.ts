@@ -44,8 +44,9 @@ export function buildTilePatternPrefab(row: TilePatternRow): PrefabNodeData {
   if (row.mapType !== null) fields.mapType = row.mapType;
   if (row.extra === "copy") fields.copyNode = "#copyNode";
   if (row.guided) {
-    // Placed up and right of the tile it guides: the finger points back down at the tile.
-    nodes.push({ name: "guideHand", size: [90, 90], comps: [{ type: "HandGlyph", fields: { size: 100, tipX: -40, tipY: -24, angle: 211 } }] });
+    // Placed up and right of the tile it guides: the fingertip rests on the tile's
+    // upper-right rim and the hand points in, so the tile's dots stay in view.
+    nodes.push({ name: "guideHand", size: [90, 90], comps: [{ type: "HandGlyph", fields: { size: 100, tipX: -12, tipY: 8, angle: 225 } }] });
     fields.guideHand = "#guideHand";
   }
   return kit.level({

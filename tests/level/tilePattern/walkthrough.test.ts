@@ -5,12 +5,13 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
+import type { Node } from "../../../src/engine";
 import { buildNode } from "../../../src/engine/prefab";
 import { tilePatternFamily, tilePatternLevels } from "../../../src/level/tilePattern";
 import { buildTilePatternPrefab } from "../../../src/level/tilePattern/buildTilePatternPrefab";
 import { slides, slotPoint, walks } from "../../../src/level/tilePattern/tilePatternWalks";
 import { TILE_SIZE, type TilePatternBoard } from "../../../src/common/tilePattern/TilePatternBoard";
-import { fingertip } from "../drawnState";
+import { bounds, fingertip, strokes } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
 tilePatternFamily.register();
@@ -149,6 +150,13 @@ describe("the tile pattern boards", () => {
   });
 });
 
+/** The drawn radius of the ring at the hand's fingertip, on the level root's scale. */
+function ringRadius(hand: Node): number {
+  const b = bounds(strokes(hand).at(-1)!.points), m = hand.getWorldMatrix();
+  const a = m.apply(new Vec2(b.x0, 0)), c = m.apply(new Vec2(b.x1, 0));
+  return Math.hypot(c.x - a.x, c.y - a.y) / 2;
+}
+
 describe("-3037's guide hand as drawn", () => {
   it("the hand's fingertip presses the tile each slide of the walk takes, and the hand goes once the guided slides are done", () => {
     const h = play(-3037);
@@ -159,6 +167,12 @@ describe("-3037's guide hand as drawn", () => {
       expect(hand.activeInHierarchy, `before slide ${k + 1}`).toBe(true);
       const tip = h.level.convertToNodeSpaceAR(fingertip(hand));
       expect(Math.max(Math.abs(tip.x - slot[0]), Math.abs(tip.y - slot[1])), `the tip on slot ${k + 1}'s tile`).toBeLessThan(TILE_SIZE / 2);
+      // The dots sit in the tile's middle: the tip's ring keeps clear of it through the whole pulse.
+      for (let t = 0; t < 4; t++) {
+        const at = h.level.convertToNodeSpaceAR(fingertip(hand)), r = ringRadius(hand);
+        expect(Math.hypot(at.x - slot[0], at.y - slot[1]) - r, `the dots of slot ${k + 1}'s tile in view`).toBeGreaterThan(TILE_SIZE / 4);
+        h.advance(0.25);
+      }
       replay(h, steps.slice(2 * k, 2 * k + 2));
     });
     expect(h.node("guideHand").activeInHierarchy).toBe(false);
