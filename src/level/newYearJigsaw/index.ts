@@ -7,7 +7,7 @@ import "./newYearJigsawLevel";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildNewYearJigsawPrefab, buildNewYearJigsawTip, kit } from "./buildNewYearJigsawPrefab";
 import { cutPicture } from "../../common/levelKit/pictureParts";
-import { newYearJigsawLevels, PIECES } from "./newYearJigsawRows";
+import { newYearJigsawLevels, PIECES, SEAM } from "./newYearJigsawRows";
 import { resources, type SpriteFrame } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 
@@ -18,7 +18,7 @@ import { frameExtras } from "../../engine/ui/sprite-frame";
 export const PICTURE_INSET = 2 / 32;
 
 function cutNewYearPicture(): void {
-  cutPicture(kit, "年画", PIECES.map((p, k) => ({ key: `年画${k + 1}`, home: p.at, size: p.size })));
+  cutPicture(kit, "年画", PIECES.map((p, k) => ({ key: `年画${k + 1}`, home: p.at, size: [p.size[0] + 2 * SEAM, p.size[1] + 2 * SEAM] as const })));
   const keep = 1 - 2 * PICTURE_INSET;
   PIECES.forEach((_, k) => {
     const f = resources.loadSync<SpriteFrame>(`${kit.frameRoot}年画${k + 1}`, "SpriteFrame");

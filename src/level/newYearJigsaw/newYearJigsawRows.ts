@@ -16,17 +16,23 @@ export interface JigsawPiece {
   links: number[];
 }
 
-/** Three across the top, two and two below; neighbours link. */
+/**
+ * Three across the top, two and two below; neighbours link. They start in a
+ * tray round the picture's place, one row above it and two below, none on
+ * another or on the place, and no linked pair already near its snap offset.
+ */
 export const PIECES: readonly JigsawPiece[] = [
-  { at: [-150, 190], size: [150, 130], start: [250, -420], links: [1, 3] },
-  { at: [0, 190], size: [150, 130], start: [-270, 300], links: [0, 2, 3, 4] },
-  { at: [150, 190], size: [150, 130], start: [-270, -420], links: [1, 4] },
-  { at: [-112.5, 60], size: [225, 130], start: [0, -270], links: [0, 1, 4, 5] },
-  { at: [112.5, 60], size: [225, 130], start: [230, 300], links: [1, 2, 3, 6] },
-  { at: [-112.5, -70], size: [225, 130], start: [-240, -120], links: [3, 6] },
-  { at: [112.5, -70], size: [225, 130], start: [240, 60], links: [4, 5] },
+  { at: [-150, 140], size: [150, 130], start: [-255, -265], links: [1, 3] },
+  { at: [0, 140], size: [150, 130], start: [0, 300], links: [0, 2, 3, 4] },
+  { at: [150, 140], size: [150, 130], start: [255, -265], links: [1, 4] },
+  { at: [-112.5, 10], size: [225, 130], start: [0, -415], links: [0, 1, 4, 5] },
+  { at: [112.5, 10], size: [225, 130], start: [0, -265], links: [1, 2, 3, 6] },
+  { at: [-112.5, -120], size: [225, 130], start: [225, 300], links: [3, 6] },
+  { at: [112.5, -120], size: [225, 130], start: [-225, 300], links: [4, 5] },
 ];
-export const PICTURE_AT: P = [0, 60];
+/** Each piece's picture reaches this far past its cut on every side, so neighbours overlap and no seam shows between them. */
+export const SEAM = 1;
+export const PICTURE_AT: P = [0, 10];
 export const PICTURE_SIZE: P = [450, 390];
 /** The finished picture's parent stands this far right of where the pieces are laid out. */
 const FINISHED_SHIFT = 25;
@@ -37,7 +43,7 @@ const piece = (p: JigsawPiece, k: number): ElSpec => ({
     { type: "PicturePuzzleItem", fields: { index: k, sprite: nodeRef(`pic${k}`), linkTags: [...p.links] } },
     { type: "TouchSound", fields: { clickSound: clipRef("clickSound") } },
   ],
-  kids: [{ name: `pic${k}`, id: `pic${k}`, art: `年画${k + 1}`, at: [p.start[0] - p.at[0], p.start[1] - p.at[1]], size: p.size }],
+  kids: [{ name: `pic${k}`, id: `pic${k}`, art: `年画${k + 1}`, at: [p.start[0] - p.at[0], p.start[1] - p.at[1]], size: [p.size[0] + 2 * SEAM, p.size[1] + 2 * SEAM] }],
 });
 
 export const newYearJigsawLevels: readonly LevelRow[] = [
@@ -51,7 +57,7 @@ export const newYearJigsawLevels: readonly LevelRow[] = [
       ], [PICTURE_AT[0] + FINISHED_SHIFT, PICTURE_AT[1]], [PICTURE_SIZE[0], PICTURE_SIZE[1]]),
       { name: "bgNode", art: "年画底", at: [PICTURE_AT[0] + FINISHED_SHIFT, PICTURE_AT[1]], size: [PICTURE_SIZE[0] + 20, PICTURE_SIZE[1] + 20], opacity: 0 },
       { name: "puzzleCardParent", at: [0, 0], size: [10, 10], kids: PIECES.map(piece) },
-      { name: "shiningParticel", at: [25, 60], size: [500, 440], hidden: true, comps: [sparkles()] },
+      { name: "shiningParticel", at: [PICTURE_AT[0] + FINISHED_SHIFT, PICTURE_AT[1]], size: [500, 440], hidden: true, comps: [sparkles()] },
     ],
     fields: { puzzleCardParent: "#puzzleCardParent", bgNode: "#bgNode", shiningParticel: "#shiningParticel" },
     clips: ["rightSound", "binkSound"],

@@ -13,6 +13,8 @@ import { resources, type SpriteFrame } from "../../../src/engine/resources";
 import { frameExtras } from "../../../src/engine/ui/sprite-frame";
 import { PLACE_ALL } from "../../../src/level/newYearJigsaw/newYearJigsawWalks";
 import { FRAME } from "../../fixtures";
+import { Vec2 } from "../../../src/engine/math";
+import type { Node } from "../../../src/engine";
 
 newYearJigsawFamily.register();
 
@@ -79,5 +81,47 @@ describe("1335: where the picture goes, and no empty edges", () => {
     expect(Math.min(...parts.map((p) => p.y))).toBeCloseTo(lo, 9);
     expect(Math.max(...parts.map((p) => p.y + p.h))).toBeCloseTo(hi, 9);
     for (const p of parts) expect(p.x >= lo - eps && p.y >= lo - eps && p.x + p.w <= hi + eps && p.y + p.h <= hi + eps).toBe(true);
+  });
+});
+
+/** A node's box in world space (no node here is turned). */
+function box(n: Node): { x0: number; y0: number; x1: number; y1: number } {
+  const m = n.getWorldMatrix();
+  const a = m.apply(new Vec2(-n.anchorX * n.width, -n.anchorY * n.height)), b = m.apply(new Vec2((1 - n.anchorX) * n.width, (1 - n.anchorY) * n.height));
+  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+}
+const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => [Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0), Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0)] as const;
+
+describe("1335: the pieces in their tray, and the finished picture", () => {
+  it("every piece starts whole in view: on no other piece, off the picture's place, inside the screen's width", () => {
+    const h = play();
+    const target = box(findNode(h, "target")), pics = PIECES.map((_, k) => box(findNode(h, `pic${k}`)));
+    const root = h.level.getWorldMatrix().apply(new Vec2(0, 0));
+    pics.forEach((p, k) => {
+      expect(Math.min(...overlap(p, target)), `piece ${k} on the picture's place`).toBeLessThanOrEqual(0);
+      expect(p.x0 >= root.x - 360 && p.x1 <= root.x + 360, `piece ${k} inside the width`).toBe(true);
+      pics.slice(k + 1).forEach((q, j) => expect(Math.min(...overlap(p, q)), `pieces ${k} and ${k + 1 + j}`).toBeLessThanOrEqual(0));
+    });
+  });
+
+  it("finished, neighbours overlap across each cut and show the same point of the picture there, so no seam shows", () => {
+    const h = play();
+    act(h, PLACE_ALL);
+    h.advance(2);
+    const parts = PIECES.map((_, k) => frameExtras(resources.loadSync<SpriteFrame>(`${kit.frameRoot}年画${k + 1}`, "SpriteFrame")!).part!);
+    const pics = PIECES.map((_, k) => box(findNode(h, `pic${k}`)));
+    // World point to picture point (0..1, y down), as each piece draws it.
+    const onPicture = (k: number, x: number, y: number) => {
+      const b = pics[k]!, p = parts[k]!;
+      return [p.x + ((x - b.x0) / (b.x1 - b.x0)) * p.w, p.y + ((b.y1 - y) / (b.y1 - b.y0)) * p.h];
+    };
+    PIECES.forEach((piece, k) => piece.links.filter((j) => j > k).forEach((j) => {
+      const [ox, oy] = overlap(pics[k]!, pics[j]!);
+      expect(Math.min(ox, oy), `pieces ${k} and ${j} overlap`).toBeGreaterThanOrEqual(1);
+      const x = (Math.max(pics[k]!.x0, pics[j]!.x0) + Math.min(pics[k]!.x1, pics[j]!.x1)) / 2;
+      const y = (Math.max(pics[k]!.y0, pics[j]!.y0) + Math.min(pics[k]!.y1, pics[j]!.y1)) / 2;
+      const [a, b] = [onPicture(k, x, y), onPicture(j, x, y)];
+      expect(Math.abs(a[0]! - b[0]!) + Math.abs(a[1]! - b[1]!), `pieces ${k} and ${j} agree`).toBeLessThan(1e-6);
+    }));
   });
 });
