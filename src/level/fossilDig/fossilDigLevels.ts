@@ -91,10 +91,11 @@ function nodes(BaseID: number): ElSpec[] {
     { name: "lblLine", text: LINE, fontSize: 26, at: [0, g.beginY + cell / 2 + 26], size: [700, 36] },
     { name: "gridParentNode", size: [700, 700] },
     { name: "boneParentNode", size: [700, 700], kids: templates(step) },
-    // The seams sit under the bombs, in a layer the script hides with the field.
-    { name: "bombParentNode", size: [700, 700], kids: [gapLines(g)] },
     { name: "gridBrokenParentNode", size: [700, 700] },
     { name: "showBrokenParentNode", size: [700, 700] },
+    // Over the covers, so a dug bomb shows while its soil still breaks; the
+    // seams sit under the bombs, in a layer the script hides with the field.
+    { name: "bombParentNode", size: [700, 700], kids: [gapLines(g)] },
     { name: "digSkeleton", art: "shovel_铲子", size: [70, 90], comps: [skeleton("dd", DIG_END)] },
     {
       name: "boneParentTipNode", art: "tray_骨头托盘", at: [0, trayY], size: [ids.length * slotStep + 20, 110],

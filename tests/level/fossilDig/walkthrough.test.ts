@@ -12,6 +12,7 @@ import { FossilDigState, _levelDtataList, type mirel_pelk_level_5437 } from "../
 import { BLAST_END, DIG_END } from "../../../src/level/fossilDig/fossilDigLevels";
 import { cellPoint, walks } from "../../../src/level/fossilDig/fossilDigWalks";
 import { FRAME } from "../../fixtures";
+import { drawnInOrder } from "../../../src/testing/screenLook";
 
 fossilDigFamily.register();
 
@@ -134,6 +135,37 @@ describe("the blast", () => {
     expect(wrong[0]!.args.slice(1)).toEqual([0.8, true]);
     expect(wrong[0]!.args[0]).toBe(s.bombs[1]![5]!.node);
     expect(s.state).toBe(FossilDigState.lose);
+  });
+});
+
+describe("what a dug bomb shows", () => {
+  // What the player sees at a cell's centre: the last drawn thing there that hides what lies under it, or the bomb itself.
+  const topAt = (h: Harness, s: mirel_pelk_level_5437, bomb: Node, p: Vec2): string | null => {
+    const over = drawnInOrder(h.level).filter((d) => d.rect.contains(p) && (d.opaque || d.node === bomb || d.node.name === s.gameBase!.wrongNode!.name));
+    const top = over.at(-1);
+    return !top ? null : top.node === bomb ? "bomb" : top.node.name === s.gameBase!.wrongNode!.name ? "wrong" : top.node.name;
+  };
+
+  it.each([
+    { BaseID: -5440, cell: [0, 5] as const },
+    { BaseID: -5443, cell: [1, 2] as const },
+  ])("level $BaseID: the bomb shows on its cell from the outcome through the blast, then the wrong mark before the restart", ({ BaseID, cell }) => {
+    const { h, s, dig } = play(BaseID);
+    const bomb = s.bombs[cell[0]]![cell[1]]!.node;
+    const at = world(bomb);
+    const t0 = dig(cell[0], cell[1]);
+    const seen: { t: number; top: string | null }[] = [];
+    while (!h.event("onRestartBtn") && h.time - t0 < 6) { h.frames(1); seen.push({ t: h.time - t0, top: topAt(h, s, bomb, at) }); }
+    const restart = h.event("onRestartBtn")!.time - t0;
+    const bombShown = seen.filter((f) => f.top === "bomb").map((f) => f.t);
+    // Shown from the outcome, over the breaking soil, until the blast ends.
+    expect(bombShown[0]!).toBeCloseTo(DIG_END + 0.25, 1);
+    expect(bombShown.at(-1)!).toBeCloseTo(DIG_END + 0.75 + BLAST_END, 1);
+    expect(bombShown.length * FRAME).toBeCloseTo(0.5 + BLAST_END, 1);
+    const wrongShown = seen.filter((f) => f.top === "wrong").map((f) => f.t);
+    expect(wrongShown.length).toBeGreaterThan(0);
+    expect(wrongShown[0]!).toBeCloseTo(DIG_END + 0.75 + BLAST_END + 0.8, 1);
+    expect(wrongShown.at(-1)!).toBeLessThan(restart);
   });
 });
 
