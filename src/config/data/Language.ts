@@ -2295,7 +2295,7 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 8271, zh: "警察小偷都过河了！", en: "Police and thieves all across!" },
   { id: 8272, zh: "步数不够直接走到小偷那里，先绕到数字格子补充步数。", en: "There are not enough moves to walk straight to the thief: detour over the number cells to top up." },
   { id: 8273, zh: "步步算准！", en: "Every move counted!" },
-  { id: 8274, zh: "木箱可以推开，但推到数字格子前面就推不动了，注意路线。", en: "Wooden boxes can be pushed, but not onto a number cell: mind the route." },
+  { id: 8274, zh: "先往下走两格，再一路往右，踩上4和3补足步数，最后往下抓住小偷。", en: "Go down two cells, then all the way right, topping up on the 4 and the 3, and down onto the thief." },
   { id: 8275, zh: "推箱开路！", en: "Pushed a way through!" },
   { id: 8276, zh: "先往下走，把木箱留在原地，数字格子够你走到小偷那里。", en: "Go down first and leave the box where it is; the number cells give you enough moves." },
   { id: 8277, zh: "轻松抓到小偷！", en: "The thief, easily caught!" },

@@ -1517,7 +1517,7 @@ export const rows: readonly tovra_LevelTableRow[] = [
   { id: 1508, BaseID: -5359, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "连锅都躲开了！" },
   { id: 1509, BaseID: -5360, TipsType: 1, TipsText: "耐心躲避，只有在红圈里才计时。", PassText: "闪避大师！" },
   { id: 1510, BaseID: -5362, TipsType: 1, TipsText: "步数不够直接走到小偷那里，先绕到数字格子补充步数。", PassText: "步步算准！" },
-  { id: 1511, BaseID: -5363, TipsType: 1, TipsText: "木箱可以推开，但推到数字格子前面就推不动了，注意路线。", PassText: "推箱开路！" },
+  { id: 1511, BaseID: -5363, TipsType: 1, TipsText: "先往下走两格，再一路往右，踩上4和3补足步数，最后往下抓住小偷。", PassText: "推箱开路！" },
   { id: 1512, BaseID: -5364, TipsType: 1, TipsText: "先往下走，把木箱留在原地，数字格子够你走到小偷那里。", PassText: "轻松抓到小偷！" },
   { id: 1513, BaseID: -5365, TipsType: 1, TipsText: "数字格子可以反复使用，走回去就能重新补满步数。", PassText: "绕路也能赢！" },
   { id: 1514, BaseID: -5366, TipsType: 1, TipsText: "先往右拿到4步，再一路往下，别把木箱推到死角。", PassText: "木箱都被推开了！" },

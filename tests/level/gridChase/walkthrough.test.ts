@@ -3,6 +3,7 @@
 // the last move and the loss when the moves run out.
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../src/engine";
+import { Cfg } from "../../../src/config/Cfg";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { gridChaseFamily, gridChaseLevels } from "../../../src/level/gridChase";
@@ -85,5 +86,19 @@ describe("the move-budget mazes", () => {
     expect(cellOf(h, "police")).toBe(cellOf(h, "thief"));
     expect(h.eventNames("game")).toContain("game_success1");
     expect(h.sounds().filter((s) => s.clip === ERROR)).toEqual([]);
+  });
+
+  it("-5363: the route its hint spells tops up on the numbers the hint names, in that order", () => {
+    const named = (Cfg.allLevel.byBaseID(-5363)!.TipsText.match(/\d/g) ?? []).map(Number);
+    const h = play(-5363);
+    const topUps: number[] = [];
+    for (const c of ROUTES[-5363]!) {
+      replay(h, clicks([c]));
+      const at = h.node("pieces/police").getPosition();
+      const item = h.node("pieces").children.find((n) => n.name === "item" && n.getPosition().sub(at).mag() < 0.5);
+      if (item) topUps.push(Number(item.children[0]!.getComponent(Label)!.string.replace("+", "")));
+    }
+    expect(named.length).toBeGreaterThan(0);
+    expect(topUps).toEqual(named);
   });
 });
