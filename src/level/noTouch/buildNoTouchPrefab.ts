@@ -41,6 +41,7 @@ export function buildNoTouchPrefab(row: NoTouchRow): PrefabNodeData {
     { name: "question", text: "点开始，护送贵妃走进宫门！", fontSize: 40, at: [0, 520], size: [600, 60] },
     { name: "palace", art: "宫门", at: END_AT, size: [240, 110] },
     { name: "endNode", at: END_AT, size: [10, 10] },
+    ...(row.ground ?? []),
     role,
     { name: "gauge", at: [320, 0], size: [28, 10], comps: [{ type: "ClimbGauge", fields: { climber: nodeRef("role"), fromY: ROLE_START.y, toY: END_AT[1] } }] },
     {

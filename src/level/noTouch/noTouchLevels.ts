@@ -10,6 +10,8 @@ import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 export interface NoTouchRow extends LevelRow {
   /** The row's bait, drawn over the scene and under the touch layer. */
   bait: readonly ElSpec[];
+  /** Props on the road, drawn under the role so she stays in sight as she reaches them. */
+  ground?: readonly ElSpec[];
 }
 
 export const END_AT: [number, number] = [0, 330];
@@ -64,9 +66,9 @@ export const noTouchLevels: readonly NoTouchRow[] = [
   },
   {
     ...base(-4745),
+    // Big enough to read as the stone she trips on; under 1.6 wide to high, so drawn bare, not on a card.
+    ground: [{ name: "obstacle", art: "石头", at: OBSTACLE_AT, size: [120, 90] }],
     bait: [
-      // Big enough to read as the stone she trips on; under 1.6 wide to high, so drawn bare, not on a card.
-      { name: "obstacle", art: "石头", at: OBSTACLE_AT, size: [120, 90] },
       {
         name: "redPanel", art: "panel_red", at: [0, 160], size: [600, 160], color: [230, 60, 60], hidden: true,
         kids: [{ name: "tipLabel", text: RED_CALL, fontSize: 48, size: [560, 80], color: [255, 255, 255] }],

@@ -332,6 +332,15 @@ describe("a fall on the way", () => {
     expect(h.node("role/active").opacity).toBe(0);
   });
 
+  it("-4745: walking onto the stone she stays drawn over it", () => {
+    const { h, t0 } = play(-4745);
+    h.advance(t0 + 6.5 - h.time);
+    const stone = h.node("obstacle"), her = role(h);
+    expect(Math.abs(her.y - stone.y)).toBeLessThan(stone.height / 2);
+    expect(stone.parent).toBe(her.parent);
+    expect(her.getSiblingIndex()).toBeGreaterThan(stone.getSiblingIndex());
+  });
+
   it("a real hit shows the death mark on the fallen role", () => {
     const p = play(-4747);
     replay(p.h, [{ wait: 1 }, TOUCH, { wait: 2 }]);
