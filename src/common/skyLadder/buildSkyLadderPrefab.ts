@@ -16,6 +16,8 @@ export const DOG_PREFAB = SKY_LADDER_PREFAB_ROOT + "dogskyLadder";
 /** Start heights: the pig climbs 9 s, the dog 10 s, each longer than its levels' tricks keep it climbing. */
 export const PIG_START_Y = -300;
 export const DOG_START_Y = -360;
+/** The play area the animal is drawn in, centred on the climber. */
+export const LANE_SIZE: [number, number] = [750, 1334];
 
 export const kit = new PrefabKit("mirel_pelk/texture/skyLadder/");
 
@@ -47,10 +49,13 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
     // Beside the ladder, right of the lane (clear of the top buttons, the gauge and the pinwheel), so it hides no climber.
     // The arrival shows the animal where it arrived, at its home's door, since the climber fades out on arriving.
     { name: "m6", art: "到家了", at: [215, 160], size: [220, 90], kids: [{ name: "atHome", art: name, at: [-215, ARRIVAL_Y + 1 - 160], size: [100, 100] }] },
-    { name: "animal", at: [0, pig ? PIG_START_Y : DOG_START_Y], size: [100, 100], kids: [
-      { name: "normal", art: name, size: [100, 100] },
-      { name: "shot", art: `中弹${name}`, size: [100, 100] },
-      pig ? { name: "hitPoint", size: [10, 10] } : { name: "third", art: `${name}2`, size: [100, 100], hidden: true },
+    // The shot pig falls far below the screen: the lane clips it to the play area, off the game screen's bottom bar.
+    { name: "lane", size: [LANE_SIZE[0], LANE_SIZE[1]], comps: [{ type: "cc.Mask" }], kids: [
+      { name: "animal", at: [0, pig ? PIG_START_Y : DOG_START_Y], size: [100, 100], kids: [
+        { name: "normal", art: name, size: [100, 100] },
+        { name: "shot", art: `中弹${name}`, size: [100, 100] },
+        pig ? { name: "hitPoint", size: [10, 10] } : { name: "third", art: `${name}2`, size: [100, 100], hidden: true },
+      ] },
     ] },
     { name: "gauge", at: [-130, 0], size: [28, 10], comps: [{ type: "ClimbGauge", fields: { climber: nodeRef("animal"), fromY: pig ? PIG_START_Y : DOG_START_Y, toY: ARRIVAL_Y } }] },
     // The pig's bullet holder sits at the gun, drawn beneath it so its card does not hide the gun.

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, worldPoint } from "../../../src/testing/walk";
 import type { Node } from "../../../src/engine/node";
+import { Rect, Vec2 } from "../../../src/engine/math";
+import { Mask, MaskType } from "../../../src/engine/ui/mask";
 import { Label } from "../../../src/engine/ui/label";
 import { game } from "../../../src/engine/director";
 import { audioEngine } from "../../../src/engine/audio";
@@ -277,7 +279,7 @@ describe("the sky-ladder levels", () => {
 
 describe("the climb's gauge as drawn", () => {
   const filledTo = (h: Harness, kind: "pig" | "dog"): number => gaugeFill(h.node(`holder/${kind}skyLadder/gauge`));
-  const animal = (h: Harness, kind: "pig" | "dog") => h.node(`holder/${kind}skyLadder/animal`);
+  const animal = (h: Harness, kind: "pig" | "dog") => h.node(`holder/${kind}skyLadder/lane/animal`);
 
   it.each([-1372, -1376].map((id) => [id, kindOf(id)] as const))("%i: the fill stands at the start before the start button, at the %s's height mid-climb, and reaches the finish line once it is home", (BaseID, kind) => {
     const h = boot(BaseID);
@@ -294,6 +296,37 @@ describe("the climb's gauge as drawn", () => {
 });
 
 describe("what the climbers show", () => {
+  /** The part of a node that is drawn: its box cut by every rectangle mask above it, in world space. */
+  const drawnBox = (n: Node): Rect | null => {
+    let box: Rect | null = n.getBoundingBoxToWorld(true);
+    for (let p = n.parent; p && box; p = p.parent) {
+      const m = p.getComponent(Mask);
+      if (!m || !m.enabledInHierarchy || m.type !== MaskType.RECT) continue;
+      const r = p.getBoundingBoxToWorld(false);
+      const x0 = Math.max(box.xMin, r.xMin), y0 = Math.max(box.yMin, r.yMin), x1 = Math.min(box.xMax, r.xMax), y1 = Math.min(box.yMax, r.yMax);
+      box = x1 > x0 && y1 > y0 ? new Rect(x0, y0, x1 - x0, y1 - y0) : null;
+    }
+    return box;
+  };
+
+  it.each([-1378, -1371])("%i: the shot pig falls out of sight inside the play area, never over the game screen's bars", (BaseID) => {
+    const h = boot(BaseID);
+    start(h);
+    h.advance(1.5);
+    const t = touch(h);
+    const pig = climberOf(h).m2!;
+    const area = h.level.getBoundingBoxToWorld(false);
+    let lowest = Infinity;
+    while (h.time < t + 3) {
+      h.frames(1);
+      lowest = Math.min(lowest, pig.convertToWorldSpaceAR(new Vec2()).y);
+      const box = drawnBox(pig);
+      if (box && pig.opacity > 0) expect(area.containsRect(box), `${h.time - t} s after the touch`).toBe(true);
+    }
+    // It did fall past the area's foot: the lane hid it, not a shorter fall.
+    expect(lowest).toBeLessThan(area.yMin);
+  });
+
   it.each([[-1371, "pig"], [-1144, "dog"]] as const)("%i: the gun is drawn whole, over what rests at it", (BaseID, kind) => {
     const h = boot(BaseID);
     const root = h.node(`holder/${kind}skyLadder`);
