@@ -21,8 +21,9 @@ function itemData(): PrefabNodeData {
       { type: "cc.Mask", fields: { type: GRAPHICS_STENCIL } },
       { type: "PolyColliderMask" },
     ],
-    // Big enough for any outline of the boards (up to 6 steps of 40 px right and down of the anchor).
-    children: [kit.el("CascadeAblationItem", { name: "block", art: "block_色块", at: [150, -150], size: [300, 300] })],
+    // Any outline of the boards (up to 6 steps of 40 px right and down of the anchor) lies inside with a
+    // margin, clear of the card's rounded corners and edge, which would show as a sliver along its sides.
+    children: [kit.el("CascadeAblationItem", { name: "block", art: "block_色块", at: [150, -150], size: [348, 348] })],
   };
 }
 

@@ -207,6 +207,32 @@ describe("the layered jigsaw", () => {
     }
   });
 
+  it.each(cascadeAblationFamily.rows.map((r) => [r.BaseID] as const))("%i: every item's outline lies inside its picture, clear of the card's rounded corners and edge", (BaseID) => {
+    const before = lookResolver();
+    installItemLook(null);
+    try {
+      const h = boot(BaseID);
+      for (const it of game(h).itemList) {
+        const block = it.node.children[0]!;
+        const card = placeholderOn(block.getComponent(Sprite)!.spriteFrame!, block);
+        // How far inside the card's rounded outline a point lies; its edge line is a couple of px wide.
+        const r = card.shape === "roundRect" ? card.radius * Math.min(block.width, block.height) : 0;
+        const inside = (px: number, py: number) => {
+          const cx = Math.min(Math.max(px, r), block.width - r), cy = Math.min(Math.max(py, r), block.height - r);
+          const toEdge = Math.min(px, py, block.width - px, block.height - py);
+          return cx === px || cy === py ? toEdge : r - Math.hypot(px - cx, py - cy);
+        };
+        // The outline is straight between its corners, so its corners inside the card's inner part keep it all inside.
+        for (const [x, y] of it.shape) {
+          const px = x * it.gradeRate - (block.x - block.width / 2), py = block.y + block.height / 2 - y * it.gradeRate;
+          expect(inside(px, py), `${JSON.stringify(it.shape)} at ${x},${y}`).toBeGreaterThan(3);
+        }
+      }
+    } finally {
+      setLookResolver(before);
+    }
+  });
+
   it("ignores every drag once solved", () => {
     const h = boot(-1651);
     const calls = spyWins(h);
