@@ -2771,6 +2771,8 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 10202, zh: "主动", en: "Driver" },
   { id: 10203, zh: "从动", en: "Driven" },
   // (end of the gear hints' texts)
+  // The imagination jigsaw hints' mark on the piece to hold.
+  { id: 10204, zh: "按住", en: "Hold" },
   // Jigsaws -3971 to -3975 (mate spots), -6353 to -6357 (turning discs), -968, -970, -973, -974 (scattered pieces): hints and pass texts.
   { id: 9600, zh: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", en: "Every piece has several places it fits: put the big ones in first, then fill the gaps with the small ones." },
   { id: 9601, zh: "熊猫拼好了！", en: "The panda is complete!" },
