@@ -9,17 +9,20 @@ const isLook = (c: PrefabComponentData): boolean =>
   c.type === "waterSprite" || c.type === "FloatEffect" || c.type === "cc.Mask" ||
   (c.type === "cc.Graphics" && Array.isArray((c.fields as { commands?: unknown } | undefined)?.commands));
 
-/** A node as a still picture: its art, text, looks and shown children, taking no touches. */
-export function still(el: ElSpec): ElSpec {
+/**
+ * A node as a still picture: its art, text, looks and shown children, taking no touches.
+ * `keeps` says which components only draw, where a family has looks of its own.
+ */
+export function still(el: ElSpec, keeps: (c: PrefabComponentData) => boolean = isLook): ElSpec {
   const { click: _c, onBtn: _o, drag: _d, block: _b, tapEffect: _t, zoom: _z, comps, kids, ...rest } = el;
-  const looks = (comps ?? []).filter(isLook);
-  const shown = (kids ?? []).filter((k) => !k.hidden).map(still);
+  const looks = (comps ?? []).filter(keeps);
+  const shown = (kids ?? []).filter((k) => !k.hidden).map((k) => still(k, keeps));
   return { ...rest, ...(looks.length ? { comps: looks } : {}), ...(shown.length ? { kids: shown } : {}) };
 }
 
 /** The scene's shown nodes as still pictures, leaving out the named ones. */
 export const stillScene = (nodes: readonly ElSpec[], leftOut: ReadonlySet<string>): ElSpec[] =>
-  nodes.filter((n) => !n.hidden && !leftOut.has(n.name)).map(still);
+  nodes.filter((n) => !n.hidden && !leftOut.has(n.name)).map((n) => still(n));
 
 export interface SceneTip {
   /** The part of the level root to show. */

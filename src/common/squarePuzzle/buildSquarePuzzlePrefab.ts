@@ -8,6 +8,7 @@ import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import { SQUARE_CELL } from "./SquarePuzzleMgr2";
 import { SQUARES_AT, TRAY_AT, TRAY_SCALE, TWIN_OFFSET, body, type SquarePiece, type SquarePuzzleRow } from "./squareRows";
 import { routeLine } from "../levelKit/routeMarks";
+import { still } from "../levelKit/sceneTip";
 
 export const kit = new PrefabKit("mirel_pelk/texture/squarePuzzle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -242,12 +243,7 @@ const GHOST_OPACITY = 120;
 
 /** Keeps what only draws: shapes, water, figures, matches; bodies, touches and scripts go. */
 const DRAWS = new Set(["cc.Graphics", "waterSprite", "FloatEffect", "sp.Skeleton", "Matchstick"]);
-function picture(el: ElSpec): ElSpec {
-  const { click: _c, onBtn: _o, drag: _d, block: _b, tapEffect: _t, zoom: _z, comps, kids, ...rest } = el;
-  const looks = (comps ?? []).filter((c) => DRAWS.has(c.type));
-  const shown = (kids ?? []).filter((k) => !k.hidden).map(picture);
-  return { ...rest, ...(looks.length ? { comps: looks } : {}), ...(shown.length ? { kids: shown } : {}) };
-}
+const picture = (el: ElSpec): ElSpec => still(el, (c) => DRAWS.has(c.type));
 
 /**
  * The picture hint: the level's scene with its square(s) filled, each piece in its tray colour on its place, and an

@@ -7,6 +7,7 @@
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { numberBadge, routeLine, type XY } from "../../common/levelKit/routeMarks";
+import { still } from "../../common/levelKit/sceneTip";
 import { withGearOutlines } from "../../common/stateDrawing/GearOutline";
 import { TRAY_Y, layoutChain, trayXs, type GearMachineRow } from "./gearMachinesLevels";
 
@@ -27,12 +28,7 @@ const BADGE_R = 24;
 
 /** Only what draws: the gear wheels and drawn shapes stay, touches and the train's parts go. */
 const DRAWS = (c: PrefabComponentData): boolean => c.type === "GearOutline" || c.type === "cc.Graphics";
-function picture(el: ElSpec): ElSpec {
-  const { click: _c, onBtn: _o, drag: _d, block: _b, tapEffect: _t, zoom: _z, comps, kids, ...rest } = el;
-  const looks = (comps ?? []).filter(DRAWS);
-  const shown = (kids ?? []).filter((k) => !k.hidden).map(picture);
-  return { ...rest, ...(looks.length ? { comps: looks } : {}), ...(shown.length ? { kids: shown } : {}) };
-}
+const picture = (el: ElSpec): ElSpec => still(el, DRAWS);
 
 const wheel = (name: string, at: readonly [number, number], r: number, opacity?: number): ElSpec => ({
   name, at: [at[0], at[1]], size: [2 * r, 2 * r], ...(opacity !== undefined ? { opacity } : {}),
