@@ -139,8 +139,14 @@ export abstract class SoldierFigure extends Component {
     if (!lb || !this.node.activeInHierarchy) return;
     const n = lb.node;
     this._countRestX ??= n.x;
-    n.x = this._countRestX;
+    // The count's box where it rests, found without moving it: a node moved and put back each frame would redraw the frame.
     const mine = countBox(lb);
+    const pm = n.parent?.getWorldMatrix();
+    if (mine && pm && n.x !== this._countRestX) {
+      const rest = pm.applyXY(this._countRestX, n.y), now = pm.applyXY(n.x, n.y);
+      mine.x += rest.x - now.x;
+      mine.y += rest.y - now.y;
+    }
     let target = 0;
     if (mine) {
       const scale = mine.width / (lb.textWidth || 1);
