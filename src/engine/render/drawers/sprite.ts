@@ -205,6 +205,19 @@ function pictureRect(ph: Placeholder, pic: CanvasImageSource, w: number, h: numb
   return { dw: Math.abs(across ? h : w), dh: Math.abs(across ? w : h), src: [cx * iw, cy * ih, cw * iw, ch * ih] };
 }
 
+/**
+ * A part drawn a little past its box on the sides where the picture goes on, so parts laid edge to edge
+ * overlap by most of a screen pixel and leave no seam of the board between them; the outer edges stay exact.
+ */
+export function bleed(part: [number, number, number, number], pic: CanvasImageSource, dx: number, dy: number, dw: number, dh: number, scale: number): [number, number, number, number, number, number, number, number] {
+  const [sx, sy, sw, sh] = part;
+  const iw = (pic as { width?: number }).width || 128, ih = (pic as { height?: number }).height || 128;
+  const e = scale > 0 ? 0.75 / scale : 0;
+  const l = sx > 0 ? e : 0, r = sx + sw < iw ? e : 0, t = sy > 0 ? e : 0, b = sy + sh < ih ? e : 0;
+  const kx = sw / dw, ky = sh / dh;
+  return [sx - l * kx, sy - t * ky, sw + (l + r) * kx, sh + (t + b) * ky, dx - l, dy - t, dw + l + r, dh + t + b];
+}
+
 /** An item picture in the node's box, centred, turned and marked as its look says, its number over it. */
 function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: CanvasImageSource, tint: Color, x: number, y: number, w: number, h: number, dpl: number): void {
   const side = Math.min(Math.abs(w), Math.abs(h));
@@ -236,7 +249,7 @@ function drawPicture(ctx: CanvasRenderingContext2D, ph: Placeholder, pic: Canvas
   if (ph.mark === "empty") ctx.globalAlpha = alpha * 0.4;
   const { dw, dh, src: part } = pictureRect(ph, src === pic ? pic : src, w, h);
   const draw = (dx: number, dy: number, ww: number, hh: number) => {
-    if (part) drawSafe(ctx, src, ...part, dx, dy, ww, hh);
+    if (part) drawSafe(ctx, src, ...bleed(part, src, dx, dy, ww, hh, Math.hypot(ctx.getTransform().a, ctx.getTransform().b)));
     else drawSafe(ctx, src, dx, dy, ww, hh);
   };
   if (ph.mark === "cut") {
