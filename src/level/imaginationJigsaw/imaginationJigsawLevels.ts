@@ -54,11 +54,11 @@ export function jigsawRow(s: Spec): ImaginationRow {
   };
   // A picture that ends tilted carries its numbers too: the level hides the straight picture while the tilted one shows.
   const tilting = !!s.extra?.some((e) => e.name === "bgRotate");
-  const picture: ElSpec = { name: "picture", art: "bg_画", at: [0, 140], size: [3 * CELL + 20, 2 * CELL + 20] };
+  const picture: ElSpec = { name: "picture", art: "bg_画", at: [0, 140], size: [3 * CELL + 20, 2 * CELL + 20], kids: [CELL_MARKS] };
   const nodes: ElSpec[] = [
     tilting ? carried(picture) : picture,
     { name: "cellNumbers", kids: turning || tilting ? [] : numbers },
-    ...(s.under ?? []).map((u) => (turning && turns(u) ? carried(u) : u)),
+    ...(s.under ?? []).map((u) => (turning && turns(u) ? carried({ ...u, kids: [...(u.kids ?? []), CELL_MARKS] }) : u)),
     { name: "gameNode", kids: slotGroups(s.cells) },
     { name: "boardNode", kids: s.pieces.map(pieceEl) },
     ...(s.extra ?? []).map((e) => (e.name === "bgRotate" ? hungAskew(carried({ ...picture, name: "face", id: "tiltFace" }), e, s.cells) : e)),
@@ -75,6 +75,14 @@ export function jigsawRow(s: Spec): ImaginationRow {
     answer,
   };
 }
+
+/**
+ * The six places, drawn faintly on the picture: the level hides its slots, and without them the picture is one
+ * blank card, on which the stone between two cells reads as a blocked cell.
+ */
+const CELL_MARKS: ElSpec = shapes("cellMarks", [
+  ...CELLS.map(([x, y]) => rect(x - PIECE / 2, y - 140 - PIECE / 2, PIECE, PIECE, 12)), stroke([150, 206, 192], 4),
+], [0, 0], [3 * CELL, 2 * CELL]);
 
 /** How far the finished picture hangs askew, clockwise, before the double tap sets it straight. */
 export const TILT = 10;
