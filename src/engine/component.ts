@@ -47,7 +47,7 @@ export class Component {
 
   get enabledInHierarchy(): boolean { return this._enabledInHierarchy; }
 
-  _isSchedulerPaused(): boolean { return !this._enabledInHierarchy; }
+  _isSchedulerPaused(): boolean { return !this._enabledInHierarchy || !!this.node?.heldInHierarchy; }
 
   _doLoad(): void {
     if (this._loaded || this._destroyed) return;

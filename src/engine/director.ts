@@ -155,7 +155,7 @@ export class Director extends EventTarget {
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const c = list[i]!;
-      if (!c._started || !c.enabledInHierarchy) continue;
+      if (!c._started || !c.enabledInHierarchy || c.node?.heldInHierarchy) continue;
       if (late) c.lateUpdate?.(dt);
       else c.update?.(dt);
     }

@@ -45,6 +45,9 @@ export const nodeHooks = {
 
 type Ctor<T> = abstract new (...a: never[]) => T;
 
+/** How many nodes are held; while none is, no one looks a hold up. */
+let heldNodes = 0;
+
 export class Node extends EventTarget {
   static readonly EventType = NodeEventType;
 
@@ -256,6 +259,27 @@ export class Node extends EventTarget {
 
   get activeInHierarchy(): boolean { return this._activeInHierarchy; }
 
+  private _held = false;
+  /**
+   * A held node and everything under it wait, still shown and touchable: their components' updates and
+   * timers and their actions do not run until it is let go. Unlike going inactive, nothing is disabled,
+   * so no component tears itself down.
+   */
+  get held(): boolean { return this._held; }
+  set held(v: boolean) {
+    v = !!v && !this._destroyed;
+    if (this._held === v) return;
+    this._held = v;
+    heldNodes += v ? 1 : -1;
+  }
+
+  /** True while this node or one above it is held. */
+  get heldInHierarchy(): boolean {
+    if (!heldNodes) return false;
+    for (let n: Node | null = this; n; n = n._parent) if (n._held) return true;
+    return false;
+  }
+
   /** Whether this node is a running scene root; scenes override. */
   protected _isRunningRoot(): boolean { return false; }
 
@@ -352,6 +376,7 @@ export class Node extends EventTarget {
   }
 
   private _destroyRecursive(): void {
+    this.held = false;
     this._destroyed = true;
     for (const c of this._children.slice()) if (!c._destroyed) c._destroyRecursive();
     for (const c of this._components.slice()) c._doDestroy();

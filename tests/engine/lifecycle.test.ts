@@ -4,6 +4,7 @@ import { Component } from "../../src/engine/component";
 import { Node } from "../../src/engine/node";
 import { createCanvasScene } from "../../src/engine/scene";
 import { registerClass } from "../../src/engine/registry";
+import { moveTo } from "../../src/engine/actions";
 
 const log: string[] = [];
 
@@ -146,5 +147,35 @@ describe("scheduler", () => {
     director.runSceneImmediate(next.scene);
     director.advance(0.5);
     expect(fired).toBe(1);
+  });
+});
+
+describe("a held subtree", () => {
+  it("waits in its updates, timers and actions, disables nothing, and goes on where it stopped", () => {
+    const { canvas } = boot();
+    const root = new Node(); canvas.addChild(root);
+    const kid = new Node(); root.addChild(kid);
+    probe(kid, "k");
+    const c = kid.addComponent(Component)!;
+    let fired = 0;
+    c.scheduleOnce(() => fired++, 0.5);
+    kid.runAction(moveTo(1, 100, 0));
+    director.advance(0.25);
+    root.held = true;
+    log.length = 0;
+    const x = kid.x;
+    director.advance(2);
+    expect([log, fired, kid.x]).toEqual([[], 0, x]);
+    // A node put under it while held waits too.
+    const late = new Node(); root.addChild(late);
+    probe(late, "late");
+    director.advance(0.1);
+    expect(log.filter((l) => l.endsWith("update"))).toEqual([]);
+    root.held = false;
+    director.advance(0.3);
+    expect(fired).toBe(1);
+    expect(kid.x).toBeGreaterThan(x);
+    expect(log).toContain("k:update");
+    expect(log).not.toContain("k:disable");
   });
 });

@@ -18,10 +18,10 @@ function halted(): boolean {
 }
 export const canGoOn = (target: object | null): boolean => isTargetAlive(target) && !halted();
 
-/** Node targets, and components through their node, pause while inactive. */
+/** Node targets, and components through their node, pause while inactive or held. */
 function isTargetRunning(t: object): boolean {
-  if (t instanceof Node) return t.activeInHierarchy;
-  if (t instanceof Component) return !t.node || t.node.activeInHierarchy;
+  if (t instanceof Node) return t.activeInHierarchy && !t.heldInHierarchy;
+  if (t instanceof Component) return !t.node || (t.node.activeInHierarchy && !t.node.heldInHierarchy);
   return true;
 }
 

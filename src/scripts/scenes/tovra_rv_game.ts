@@ -265,7 +265,6 @@ export class tovra_rv_game extends Component {
     f.cls.audio?.play_music?.(GAME_MUSIC, true);
     level.setPosition(0, 0);
     this.levelNode?.addChild(level);
-    this.levelHold.hold(level);
     if (mode === 0 && position === 1 && !f.lsd.hasEmitFirstTimeEvent.value) {
       common.subEvent("first_click_new");
       f.lsd.hasEmitFirstTimeEvent.value = true;
