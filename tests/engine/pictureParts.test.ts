@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { bleed } from "../../src/engine/render/drawers/sprite";
+import { bleed, shrunk } from "../../src/engine/render/drawers/sprite";
+import { Node } from "../../src/engine/node";
 
 // A 100 x 100 picture cut in four, each quarter drawn in a 150-unit box at half a screen pixel per unit.
 const pic = { width: 100, height: 100 } as unknown as CanvasImageSource;
@@ -33,5 +34,14 @@ describe("parts of one picture laid edge to edge", () => {
       expect(d[0]).toBeGreaterThanOrEqual(0);
       expect(d[0] + d[2]).toBeLessThanOrEqual(100);
     }
+  });
+});
+
+describe("a small thing's own scale", () => {
+  it("shrinks it below the smallest drawn size only as it shrinks from its full size; growing in, it stays at the smallest", () => {
+    const away = new Node(), popIn = new Node();
+    const seen = (n: Node, scales: number[]) => scales.map((k) => { n.setScale(k); return +shrunk(n).toFixed(2); });
+    expect(seen(away, [1, 0.5, 0.1, 0])).toEqual([1, 0.5, 0.1, 0]);
+    expect(seen(popIn, [0.1, 0.6, 1, 0.9])).toEqual([1, 1, 1, 0.9]);
   });
 });

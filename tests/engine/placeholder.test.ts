@@ -215,6 +215,8 @@ describe("what a game's look resolver changes", () => {
     expect(cases.map(([c, w, h, k]) => Math.round(captionSize(c, w, h, k)))).toEqual(cases.map((c) => c[4]));
     const ph = placeholderFor(frame("lv/piece"), { touched: true });
     expect([drawnSize(ph, 20, 10, 1), drawnSize(ph, 300, 30, 1), drawnSize(ph, 20, 10, 4), drawnSize(ph, 100, 60, 1)]).toEqual([[40, 40], [300, 40], [20, 10], [100, 60]]);
+    // Shrunk to half its full scale, it is drawn at half the smallest.
+    expect(drawnSize(ph, 20, 10, 1, 0.5)).toEqual([20, 20]);
   });
 });
 

@@ -138,10 +138,14 @@ export const MIN_PIECE_DESIGN_PX = 40;
 /** The shorter side any thing to tell apart (a picture, a captioned card) is drawn at at least, design pixels. */
 export const MIN_THING_DESIGN_PX = 24;
 
-/** The size the placeholder is drawn at in a w x h box: its own, or each side grown about its centre to the smallest (a pin stays as long). */
-export function drawnSize(ph: Placeholder, w: number, h: number, designPerLocal = 1): [number, number] {
+/**
+ * The size the placeholder is drawn at in a w x h box: its own, or each side grown about its centre to the
+ * smallest (a pin stays as long). `shrink` (0..1) is how far the node is shrunk below its full own scale:
+ * a thing shrinking away goes below the smallest with it instead of stopping there.
+ */
+export function drawnSize(ph: Placeholder, w: number, h: number, designPerLocal = 1, shrink = 1): [number, number] {
   if (!ph.minSide || (w === 0 && h === 0)) return [w, h];
-  const min = ph.minSide / Math.max(1e-6, designPerLocal);
+  const min = (ph.minSide * Math.max(0, Math.min(1, shrink))) / Math.max(1e-6, designPerLocal);
   const grow = (v: number) => (Math.abs(v) >= min ? v : (v < 0 ? -1 : 1) * min);
   return [grow(w), grow(h)];
 }

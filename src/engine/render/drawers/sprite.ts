@@ -122,7 +122,7 @@ export function drawSprite(s: DrawState, sp: Sprite): void {
   // Design pixels per local unit, for the smallest caption and piece.
   const dpl = s.pxScale / Math.max(1e-6, L.scale * L.dpr);
   // A piece smaller than a finger is drawn at the smallest size about its centre; its touch area stays its own.
-  const [w, h] = ph ? drawnSize(ph, nw, nh, dpl) : [nw, nh];
+  const [w, h] = ph ? drawnSize(ph, nw, nh, dpl, shrunk(node)) : [nw, nh];
   const x = -node.anchorX * nw - (w - nw) / 2, y = -node.anchorY * nh - (h - nh) / 2;
   const tint = nodeColor(node);
   const filled = sp.type === SpriteType.FILLED;
@@ -203,6 +203,17 @@ function pictureRect(ph: Placeholder, pic: CanvasImageSource, w: number, h: numb
   // A part fills its box as its cut of the whole would, so the pieces laid together make the picture; a turned one lies across.
   const across = Math.abs(turn % 180) === 90;
   return { dw: Math.abs(across ? h : w), dh: Math.abs(across ? w : h), src: [cx * iw, cy * ih, cw * iw, ch * ih] };
+}
+
+/** The largest own scale each node was drawn at. */
+const fullScale = new WeakMap<Node, number>();
+
+/** How far a node is shrunk below the largest own scale it was drawn at (1 at full size or growing). */
+export function shrunk(node: Node): number {
+  const own = Math.sqrt(Math.abs(node.scaleX * node.scaleY));
+  const full = Math.max(fullScale.get(node) ?? 0, own);
+  fullScale.set(node, full);
+  return full > 0 ? own / full : 1;
 }
 
 /**
