@@ -1,5 +1,9 @@
 import { describe, it, expect, afterEach } from "vitest";
 import { tovra_rv_Language } from "../../src/scripts/util/tovra_rv_Language";
+import { VIDEO_BUSY_TEXT, VIDEO_TIP_TEXT } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/sdk/fw_hask_SdkMgr";
+import { NATIVE_VIDEO_BUSY_TEXT, NATIVE_VIDEO_NONE_TEXT } from "../../src/scripts/sdk/android/tovra_rv_AndroidAdCtrler";
+import { NATIVE_SHARE_TEXT } from "../../src/scripts/sdk/android/tovra_rv_AndroidShareCtrler";
+import { VIDEO_NO_ANSWER_TEXT } from "../../src/scripts/sdk/tovra_rv_videoAnswer";
 
 const lang = tovra_rv_Language.instance;
 const useBuild = (oversea: boolean) => lang.init(() => oversea);
@@ -43,5 +47,11 @@ describe("translate", () => {
     expect(tovra_rv_Language.translate("网络已断开，请检测网络连接")).toBe("Connection Failed");
     expect(tovra_rv_Language.translate("钥匙不足 ")).toBe("钥匙不足 ");
     expect(tovra_rv_Language.translate("")).toBe("");
+  });
+
+  it("gives the overseas build's own toasts in English", () => {
+    useBuild(true);
+    const toasts = [VIDEO_TIP_TEXT, VIDEO_BUSY_TEXT, NATIVE_VIDEO_NONE_TEXT, NATIVE_VIDEO_BUSY_TEXT, NATIVE_SHARE_TEXT, VIDEO_NO_ANSWER_TEXT, "本关无法跳过"];
+    expect(toasts.filter((t) => !/^[\x20-\x7e]+$/.test(tovra_rv_Language.translate(t)))).toEqual([]);
   });
 });

@@ -2773,6 +2773,14 @@ export const rows: readonly tovra_TextRow[] = [
   // (end of the gear hints' texts)
   // The imagination jigsaw hints' mark on the piece to hold.
   { id: 10204, zh: "按住", en: "Hold" },
+  // The shell's own toasts of the overseas build: videos, sharing and the last level's skip.
+  { id: 10205, zh: "看完广告即可获得奖励", en: "Watch the video to the end to get the reward" },
+  { id: 10206, zh: "广告还在准备中，请稍后尝试", en: "The video is still loading. Please try again shortly." },
+  { id: 10207, zh: "暂无可播放的广告", en: "No video is available right now." },
+  { id: 10208, zh: "广告还在播放中", en: "A video is already playing." },
+  { id: 10209, zh: "广告没有响应，请稍后再试", en: "The video did not respond. Please try again later." },
+  { id: 10210, zh: "当前平台暂不支持分享", en: "Sharing is not available here." },
+  { id: 10211, zh: "本关无法跳过", en: "This level cannot be skipped." },
   // Jigsaws -3971 to -3975 (mate spots), -6353 to -6357 (turning discs), -968, -970, -973, -974 (scattered pieces): hints and pass texts.
   { id: 9600, zh: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", en: "Every piece has several places it fits: put the big ones in first, then fill the gaps with the small ones." },
   { id: 9601, zh: "熊猫拼好了！", en: "The panda is complete!" },
