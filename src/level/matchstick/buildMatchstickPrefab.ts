@@ -1,13 +1,13 @@
 // The matchstick levels' prefab builder: the board "content/matchNode" with
 // the sticks of the first two digits (numberNode), those of the result
-// (rightNode), the target box (boxNode) and the operators; the level root
+// (rightNode), the target boxes (boxNode) and the operators; the level root
 // carries the match script and the common level component. Also the picture
 // hint, which loops the move. Every stick draws itself as a matchstick, so the
 // digits read as the segments they are made of.
 import "../../common/stateDrawing/Matchstick";
 import { nodeRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
-import { SEGMENTS, type MatchstickRow, type Seg } from "./matchstickLevels";
+import { SEGMENTS, trueMoves, type MatchstickRow, type Move, type Place, type Seg } from "./matchstickLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/matchstick/");
 
@@ -35,32 +35,51 @@ const stick = (name: string, digit: number, seg: Seg): ElSpec => {
   return { name, art: "火柴", at: segPoint(digit, seg), size, kids: [drawn(size)] };
 };
 
+const samePlace = (a: Place, b: Place) => a[0] === b[0] && a[1] === b[1];
+
+/** The moves that solve, the row's own first: the k-th moves the stick "r<k>" onto the box "b<k>". */
+export function solvingMoves(row: MatchstickRow): Move[] {
+  const own: Move = [row.from, row.to];
+  const others = trueMoves(row.equation).filter((m) => !(samePlace(m[0], row.from) && samePlace(m[1], row.to)));
+  const moves = [own, ...others];
+  // A stick has one name, so it can solve onto one box only.
+  moves.forEach((m, k) => {
+    if (moves.findIndex((o) => samePlace(o[0], m[0])) !== k) throw new Error(`level ${row.BaseID}: stick ${m[0].join("")} solves onto two places`);
+  });
+  return moves;
+}
+
 function sticks(row: MatchstickRow, digits: readonly number[]): ElSpec[] {
   const out: ElSpec[] = [];
   const vals = [row.equation[0], row.equation[2], row.equation[3]];
+  const moves = solvingMoves(row);
   for (const d of digits) {
     for (const seg of SEGMENTS[vals[d]!]! as unknown as Seg[]) {
-      const solving = row.from[0] === d && row.from[1] === seg;
-      out.push(stick(solving ? "r1" : `n${d}${seg}`, d, seg));
+      const k = moves.findIndex((m) => samePlace(m[0], [d, seg]));
+      out.push(stick(k >= 0 ? `r${k + 1}` : `n${d}${seg}`, d, seg));
     }
   }
   return out;
 }
 
-export function buildMatchstickPrefab(row: MatchstickRow): PrefabNodeData {
-  const [td, ts] = row.to;
+/** A hidden target box, with the stick it shows once solved. */
+function box(name: string, [td, ts]: Place): ElSpec {
   const upright = SEG_AT[ts][2];
-  const box: ElSpec = {
-    name: "b1", at: segPoint(td, ts), size: upright ? [70, 120] : [120, 70],
+  return {
+    name, at: segPoint(td, ts), size: upright ? [70, 120] : [120, 70],
     kids: [{ name: "stick", art: "火柴", size: upright ? [THICK, LEN] : [LEN, THICK], hidden: true, kids: [drawn(upright ? [THICK, LEN] : [LEN, THICK])] }],
   };
+}
+
+export function buildMatchstickPrefab(row: MatchstickRow): PrefabNodeData {
+  const boxes = solvingMoves(row).map((m, k) => box(`b${k + 1}`, m[1]));
   const nodes: ElSpec[] = [
     { name: "content", at: [0, 40], size: [750, 400], kids: [
       { name: "matchNode", size: [750, 400], kids: [
         { name: "equation", art: "board_等式底板", size: [720, 300] },
         { name: "plus", text: row.equation[1], fontSize: 90, at: [OP_X[0]!, 0], size: [80, 100] },
         { name: "equals", text: "=", fontSize: 90, at: [OP_X[1]!, 0], size: [80, 100] },
-        { name: "boxNode", size: [750, 400], kids: [box] },
+        { name: "boxNode", size: [750, 400], kids: boxes },
         { name: "numberNode", size: [750, 400], kids: sticks(row, [0, 1]) },
         { name: "rightNode", size: [750, 400], kids: sticks(row, [2]) },
       ] },

@@ -11,6 +11,7 @@ import { buildNode } from "../../../src/engine/prefab";
 import { matchstickFamily, matchstickLevels, buildMatchstickTip, segPoint } from "../../../src/level/matchstick";
 import { walks } from "../../../src/level/matchstick/matchstickWalks";
 import { SEGMENTS } from "../../../src/level/matchstick/matchstickLevels";
+import { PUT_BACK_DELAY as PUT_BACK } from "../../../src/common/matchstick/mirel_pelk_level_match";
 import { bounds, fills } from "../drawnState";
 import type { mirel_pelk_level_common } from "../../../src/common/levelCommon";
 import { FRAME } from "../../fixtures";
@@ -200,6 +201,46 @@ describe("the matchstick equation as drawn", () => {
     });
     return lit.map((segs) => Number(Object.entries(SEGMENTS).find(([, s]) => [...s].sort().join("") === [...segs].sort().join(""))?.[0] ?? NaN));
   }
+
+  const digitOf = (segs: Set<string>) => Number(Object.entries(SEGMENTS).find(([, s]) => [...s].sort().join("") === [...segs].sort().join(""))?.[0] ?? NaN);
+  const onBoard = (p: [number, number]): [number, number] => [p[0] * 0.8, 40 + p[1] * 0.8];
+  /** The stick standing on a segment's place, found by where it stands, not by its name. */
+  function stickAt(h: Harness, d: number, s: string): string {
+    const group = d < 2 ? "numberNode" : "rightNode";
+    const [x, y] = segPoint(d, s as never);
+    const n = h.node(`content/matchNode/${group}`).children.find((p) => p.x === x && p.y === y)!;
+    return `content/matchNode/${group}/${n.name}`;
+  }
+
+  // Any one stick, moved to any free place: solved exactly when the sticks then read a true equation.
+  it.each([[1669, 2], [1671, 1]])("%i: every move that makes the equation true solves (%i of them), every other is wrong", (BaseID, trueCount) => {
+    const r = matchstickLevels.find((x) => x.BaseID === BaseID)!;
+    const [x, op, y, z] = r.equation;
+    const lit = [x, y, z].map((v) => new Set(SEGMENTS[v]!));
+    let h = play(BaseID);
+    const solved: string[] = [];
+    for (let i = 0; i < 3; i++) for (const s of lit[i]!) for (let j = 0; j < 3; j++) for (const t of SEGS) {
+      if (lit[j]!.has(t)) continue;
+      const next = lit.map((l) => new Set(l));
+      next[i]!.delete(s);
+      next[j]!.add(t);
+      const [a, b, c] = next.map(digitOf);
+      const isTrue = (op === "+" ? a! + b! : a! - b!) === c;
+      const errors = count(h, ERROR);
+      act(h, [{ drag: [stickAt(h, i, s), onBoard(segPoint(j, t))] }]);
+      const won = named(h, "game_success1") > 0;
+      expect([`${i}${s}->${j}${t}`, won], `${a}${op}${b}=${c}`).toEqual([`${i}${s}->${j}${t}`, isTrue]);
+      if (won) {
+        solved.push(`${a}${op}${b}=${c}`);
+        expect(count(h, ERROR)).toBe(errors);
+        expect(drawnDigits(h)).toEqual([a, b, c]);
+        h = play(BaseID);
+      } else {
+        h.advance(PUT_BACK + 0.1);
+      }
+    }
+    expect(solved).toHaveLength(trueCount);
+  });
 
   it.each([
     [1669, [3, 6, 6], [3, 5, 8]],
