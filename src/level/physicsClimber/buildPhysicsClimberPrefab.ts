@@ -4,8 +4,9 @@
 
 import { compRef, sizeData, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import "../../common/stateDrawing/TurnGlyph";
+import { shapes, stroke, turnArrows } from "../../common/levelKit/shapes";
 import "./ClimberArm";
+import "./GuideSweep";
 import { ARM, flagEl, groundEl, hazardEl, zoneBox, type ClimberRow } from "./physicsClimberLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/physicsClimber/");
@@ -43,6 +44,9 @@ function climber(row: ClimberRow): ElSpec {
 
 /** The guide's arcs run through the hammer's place round the body. */
 const GUIDE_R = ARM;
+/** Two arcs round the body, each with its head at its clockwise end: the swing that climbs to the flag. */
+const TURN = turnArrows(GUIDE_R, -1, 2, 20, 140);
+const turnMarks = (): ElSpec => shapes("turn", [...TURN, stroke([40, 50, 70], 11), ...TURN, stroke([255, 255, 255], 6)], [0, 0], [2 * GUIDE_R + 30, 2 * GUIDE_R + 30]);
 
 export function buildPhysicsClimberPrefab(row: ClimberRow): PrefabNodeData {
   const guideAt: [number, number] = [row.start[0], row.start[1]];
@@ -51,12 +55,13 @@ export function buildPhysicsClimberPrefab(row: ClimberRow): PrefabNodeData {
     climber(row),
     { name: "node_test", art: "测试点", at: [0, 0], size: [12, 12] },
     // The guide rings the climber: arcs through the hammer round the body (a drag round and round swings the arm),
-    // the finger on the arc's top and its word above it, clear of the man.
+    // pointing clockwise, the way that climbs to the flag (the other way backs onto the spikes); the finger sweeps
+    // along the top arc that way, on screen at its left end, and its word stands above it, clear of the man.
     {
       name: "node_guide", at: guideAt, size: [2 * GUIDE_R, 2 * GUIDE_R],
       kids: [
-        { name: "turn", size: [10, 10], comps: [{ type: "TurnGlyph", fields: { radius: GUIDE_R, arcs: [[20, 160], [200, 340]], thickness: 6 } }] },
-        { name: "hand", art: "手指", at: [0, GUIDE_R], size: [100, 100] },
+        turnMarks(),
+        { name: "hand", art: "手指", at: [0, GUIDE_R], size: [100, 100], comps: [{ type: "GuideSweep", fields: { radius: GUIDE_R } }] },
         { name: "word", text: "拖动", fontSize: 34, at: [0, GUIDE_R + 84], size: [120, 46] },
       ],
     },

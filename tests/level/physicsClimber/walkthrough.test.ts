@@ -5,6 +5,7 @@ import { RigidBody, Vec2 } from "../../../src/engine";
 import { physicsClimberFamily } from "../../../src/level/physicsClimber";
 import { circling, walks } from "../../../src/level/physicsClimber/physicsClimberWalks";
 import { FRAME } from "../../fixtures";
+import { strokes } from "../drawnState";
 
 physicsClimberFamily.register();
 
@@ -132,6 +133,33 @@ describe("the physics climber", () => {
     p.setPosition(p.parent!.convertToNodeSpaceAR(w.node("flag").convertToWorldSpaceAR(new Vec2())));
     w.frames(5);
     expect(w.event("game_success1")).toBeUndefined();
+  });
+
+  // The clockwise swing is the one that climbs; the guide must say so, not "either way".
+  it.each(walks.map((w) => w.BaseID))("%i: the guide shows the clockwise way: each arc's head at its clockwise end, the finger sweeping over the climber from left to right", (id) => {
+    const h = play(id);
+    const deg = (x: number, y: number) => (Math.atan2(y, x) * 180) / Math.PI;
+    const turn = (a: number, b: number) => ((a - b + 540) % 360) - 180;
+    const paths = strokes(h.node("node_guide/turn")).map((s) => s.points);
+    const arcs = paths.filter((p) => p.length > 8), heads = paths.filter((p) => p.length <= 8);
+    expect(arcs.length).toBeGreaterThan(0);
+    expect(heads.length).toBe(arcs.length);
+    for (const head of heads) {
+      // The tip is the corner on the arc's circle; the other two stand either side of it.
+      const corners = [0, 2, 4].map((i) => [head[i]!, head[i + 1]!] as const);
+      const r = Math.hypot(arcs[0]![0]!, arcs[0]![1]!);
+      const tip = corners.reduce((a, b) => (Math.abs(Math.hypot(...a) - r) <= Math.abs(Math.hypot(...b) - r) ? a : b));
+      const ends = arcs.flatMap((a) => [[a[0]!, a[1]!], [a.at(-2)!, a.at(-1)!]] as const);
+      const end = ends.reduce((a, b) => (Math.hypot(a[0] - tip[0], a[1] - tip[1]) <= Math.hypot(b[0] - tip[0], b[1] - tip[1]) ? a : b));
+      expect(turn(deg(...tip), deg(...end)), "a head points on clockwise").toBeLessThan(0);
+    }
+    const hand = h.node("node_guide/hand");
+    const xs: number[] = [], angles: number[] = [];
+    for (let i = 0; i < 90; i++) { xs.push(hand.x); angles.push(deg(hand.x, hand.y)); h.frames(1); }
+    const steps = angles.slice(1).map((a, i) => turn(a, angles[i]!)).filter((d) => Math.abs(d) < 30);
+    expect(steps.every((d) => d < 0), "the finger turns clockwise").toBe(true);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(100);
+    expect(angles.every((a) => a > 0 && a < 180), "over the climber").toBe(true);
   });
 
   it.each(walks.map((w) => w.BaseID))("%i: arrived, the figure stands upright however the body came to rest", (id) => {
