@@ -372,8 +372,10 @@ export class PrefabKit {
         let text = seg;
         for (const w of lifted) text = text.replace(w, "\u3000".repeat(w.length));
         const name = single ? "title" : `q${i}`;
+        // A whole-line question takes the full width: sized to its Chinese, a longer English question (or the text a
+        // script writes over it) would shrink and wrap inside the box.
         return {
-          id: name, name, position: { x: left + width / 2, y: line.y }, size: { width: Math.ceil(width) + 4, height: line.fontSize + 20 },
+          id: name, name, position: { x: left + width / 2, y: line.y }, size: { width: single ? QUESTION_MAX_WIDTH : Math.ceil(width) + 4, height: line.fontSize + 20 },
           components: [this.label(text, line.fontSize)],
         };
       }

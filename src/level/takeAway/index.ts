@@ -3,7 +3,7 @@
 import "../../common/levelBase/mirel_level_template";
 import "./mirel_pelk_level-2794";
 import { defineFamily } from "../../common/levelKit/family";
-import { PrefabKit, QUESTION_MAX_WIDTH } from "../../common/levelKit/prefabKit";
+import { PrefabKit } from "../../common/levelKit/prefabKit";
 import { takeAwayLevels, type TakeAwayRow } from "./takeAwayLevels";
 
 export { takeAwayLevels } from "./takeAwayLevels";
@@ -11,11 +11,7 @@ export { takeAwayLevels } from "./takeAwayLevels";
 export const kit = new PrefabKit("mirel_pelk/texture/takeAway/");
 
 export function buildTakeAwayPrefab(r: TakeAwayRow) {
-  const data = kit.level({ ...r, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
-  // The script writes the longer real question over the saved one: its box takes the full line, so the text keeps the question size instead of shrinking into the short box.
-  const title = data.children?.find((k) => k.name === "title");
-  if (title?.size) title.size = { ...title.size, width: QUESTION_MAX_WIDTH };
-  return data;
+  return kit.level({ ...r, rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
 }
 
 // The dish is a plain white plate wide enough for its items; the plate-and-cutlery picture crowded them.

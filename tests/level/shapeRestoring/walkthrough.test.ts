@@ -16,6 +16,8 @@ import { swing, walks } from "../../../src/level/shapeRestoring/shapeRestoringWa
 import { fills } from "../drawnState";
 import { Vec2 } from "../../../src/engine/math";
 import { FRAME } from "../../fixtures";
+import { Label, setDisplayText } from "../../../src/engine/ui/label";
+import { Cfg } from "../../../src/config/Cfg";
 
 shapeRestoringFamily.register();
 
@@ -155,5 +157,23 @@ describe("shape restoring: which way is up", () => {
     expect(arrows(h)).toEqual(row.pieces.map((p) => turn(p.angle)));
     replay(h, walks.find((w) => w.BaseID === BaseID)!.solve, shell);
     for (const a of arrows(h)) expect(Math.abs(a)).toBeLessThanOrEqual(10);
+  });
+});
+
+describe("shape restoring: the question", () => {
+  // The English question is far longer than its four Chinese characters; both read as one line at the question size.
+  it.each([
+    ["Chinese", "还原图形", null],
+    ["English", "Restore the picture", (t: string) => Cfg.Language.find({ zh: t })?.en ?? t],
+  ] as const)("%s: %s on one line at 40 px", (_lang, shown, display) => {
+    setDisplayText(display);
+    try {
+      const h = play(1684);
+      const title = h.node("title").getComponent(Label)!;
+      title.updateRenderData();
+      expect([title.lines, title.actualFontSize]).toEqual([[shown], 40]);
+    } finally {
+      setDisplayText(null);
+    }
   });
 });
