@@ -9,6 +9,9 @@ import type { Node } from "../../src/engine/node";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import type { tovra_rv_treasure } from "../../src/scripts/ui/panel/progression/tovra_rv_treasure";
+import { Label, setDisplayText } from "../../src/engine/ui/label";
+import { Rect } from "../../src/engine/math";
+import { Cfg } from "../../src/config/Cfg";
 import { active, boot, child, comp, labelOf, videos } from "./rewardsKit";
 
 let g: GameHarness;
@@ -160,6 +163,44 @@ describe("the timed chest", () => {
     g.advance(2.2);
     expect(g.fw.lsd.keyCount.value).toBe(0);
     expect(n.active).toBe(true);
+  });
+});
+
+describe("the hand over the tap button", () => {
+  /** The box the label's lines are drawn in, in world space (the node itself spans the whole button). */
+  const drawnText = (n: Node): Rect => {
+    const l = n.getComponent(Label)!;
+    l.updateRenderData();
+    const box = n.getBoundingBoxToWorld(false), k = box.width / n.width;
+    const w = l.textWidth * k, h = l.textHeight * k;
+    return new Rect(box.center.x - w / 2, box.center.y - h / 2, w, h);
+  };
+
+  // "Tap fast to open" takes the whole button; "狂点打开" half of it.
+  it.each([
+    ["Chinese", "狂点打开", null],
+    ["English", "Tap fast to open", (t: string) => Cfg.Language.find({ zh: t })?.en ?? t],
+  ] as const)("%s: through its whole bob the hand stays off %s", async (_lang, shown, display) => {
+    const n = await openChest();
+    // After the boot, which sets the display language of the platform it runs on.
+    setDisplayText(display);
+    try {
+      const label = child(n, "showNode/clickBtn/Label");
+      const text = drawnText(label);
+      expect(label.getComponent(Label)!.lines.join(" ")).toBe(shown);
+      const hand = child(n, "showNode/handNode");
+      expect(active(hand)).toBe(true);
+      const ys = new Set<number>();
+      // Down 80 and back, 0.3 s each way, after 0.2 s.
+      for (let t = 0; t < 1; t += 0.05) {
+        g.advance(0.05);
+        ys.add(Math.round(hand.y));
+        expect(hand.getBoundingBoxToWorld(false).intersects(text), `at ${t.toFixed(2)} s`).toBe(false);
+      }
+      expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(70);
+    } finally {
+      setDisplayText(null);
+    }
   });
 });
 

@@ -468,7 +468,8 @@ export function treasureData(): PrefabNodeData {
           text("time", "3.00s", 40, { id: "time", y: -260, w: 200 }),
           pic("btn", "tap_glow", { y: -420, w: 300, h: 110 }),
           handlerBtn("clickBtn", "狂点打开", "root", C, "click", { id: "click", y: -420, w: 280, h: 100 }),
-          pic("handNode", "hand", { id: "hand", x: 90, y: -400, w: 80, h: 80 }),
+          // Past the button's right end: the English "Tap fast to open" fills the button, and a hand over it hid "open".
+          pic("handNode", "hand", { id: "hand", x: 190, y: -400, w: 80, h: 80 }),
         ],
       }),
       node("openNode", {
