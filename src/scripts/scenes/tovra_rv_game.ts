@@ -245,8 +245,11 @@ export class tovra_rv_game extends Component {
 
     this.frame.perLevel(id);
     this.getAnswerBtnTag = getConditionByTag("share") && position <= 60 ? "share" : "video";
-    const answerIcon = this.m_getAnswerBtn?.getChildByName("videoIcon");
-    if (answerIcon) answerIcon.active = getConditionByTag("videoicon") && this.getAnswerBtnTag === "video";
+    // The native layout's answer button plays the same video, so it carries the same mark.
+    for (const b of [this.m_getAnswerBtn, this.getAnswerBtnNative]) {
+      const answerIcon = b?.getChildByName("videoIcon");
+      if (answerIcon) answerIcon.active = getConditionByTag("videoicon") && this.getAnswerBtnTag === "video";
+    }
     for (const b of [this.m_getAnswerBtn, this.getAnswerBtnNative]) b?.setScale(0.9, 0.9);
 
     this.keys.schedulePulses(5);

@@ -214,7 +214,8 @@ export function buildGameScene(): Scene {
   for (const [name, text, handler, data] of bottom) {
     const x = name.startsWith("getAnswer") ? -160 : 160;
     const b = buttonNode(name, text, { x, y: name.endsWith("Native") ? NATIVE_BOTTOM_ROW_Y : BOTTOM_ROW_Y }, 260, 90, name.startsWith("getAnswer") ? "btn_answer" : "btn_getKey", c(handler, data), 36);
-    if (name.startsWith("getAnswer")) b.addChild(videoIcon(260, 90));
+    // The native row stands higher: its ▶ sits further out to the side, so at the pulse's peak it keeps off a level's button row above.
+    if (name.startsWith("getAnswer")) b.addChild(videoIcon(260, 90, name.endsWith("Native") ? 8 : 14));
     b.active = false;
     canvas.addChild(b);
     f[name] = b;

@@ -5,9 +5,12 @@ import { describe, it, expect, afterEach } from "vitest";
 import type { Node } from "../../../src/engine/node";
 import { Widget } from "../../../src/engine/ui/widget";
 import { Button } from "../../../src/engine/ui/button";
-import type { GameHarness } from "../../../src/testing/game-harness";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
+import { GameHarness } from "../../../src/testing/game-harness";
 import { PHONE, PHONE_18_9, TALL_PHONE } from "../../../src/testing/layout/screenSizes";
-import { play } from "../boot";
+import { play, usualLaunch } from "../boot";
+import { testLevel } from "../testLevel";
 import { instantiate, Prefab } from "../../../src/engine/prefab";
 import { resources } from "../../../src/engine/resources";
 import { LEVEL_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
@@ -56,18 +59,42 @@ describe("the frame's layout", () => {
 
 describe("the answer button's pulse beside a level's own buttons", () => {
   // The counter levels set their clear and OK buttons just above the frame's bottom row.
-  it.each([99, 221])("at its largest it and its ▶ stay clear of the counter's buttons (level %i)", async (id) => {
-    g = await play({ platform: "dev", frameSize: [PHONE[0], PHONE[1]] });
+  // The native apps' row sits higher, and its button carries the ▶ too.
+  it.each([
+    [99, "dev"], [221, "dev"], [99, "NV_ANDROID_OVERSEA_GOOGLE"], [221, "NV_ANDROID_OVERSEA_GOOGLE"],
+  ] as const)("at its largest it and its ▶ stay clear of the counter's buttons (level %i on %s)", async (id, platform) => {
+    g = await GameHarness.boot({ platform, level: testLevel, frameSize: [PHONE[0], PHONE[1]], launch: usualLaunch({ isGrowthLine: 0 }) });
+    g.advance(3);
     const levelNode = g.game!.levelNode!;
     levelNode.destroyAllChildren();
     levelNode.addChild(instantiate(resources.loadSync<Prefab>(LEVEL_PREFAB_ROOT + id, Prefab)!));
     // The pulse starts 5 s after the level loads; the button swells to 1.2 and back.
-    const answer = g.game!.m_getAnswerBtn!;
+    const answer = platform === "dev" ? g.game!.m_getAnswerBtn! : g.game!.getAnswerBtnNative!;
+    expect(answer.getChildByName("videoIcon")!.activeInHierarchy).toBe(true);
     for (let t = 0; t < 8 && answer.scaleX < 1.19; t += 1 / 60) g.frames(1);
     expect(answer.scaleX).toBeGreaterThan(1.19);
     const mine = [answer, answer.getChildByName("videoIcon")!].map((n) => [n.name, worldRect(n)] as const);
     const level = ["clearBtn", "okBtn", "minusBtn", "addBtn"].map((name) => g.level!.getChildByName(name)!);
     const hits = level.flatMap((n) => mine.filter(([, r]) => r.intersects(worldRect(n))).map(([m]) => `${m} over ${n.name}`));
     expect(hits).toEqual([]);
+  });
+});
+
+describe("the answer button's video mark", () => {
+  // The native apps (the English build among them) show their own answer button, which plays the same video.
+  it.each([
+    ["WECHAT_GAME", "Canvas/getAnswerBtn", {}, true],
+    ["NV_ANDROID_OVERSEA_GOOGLE", "Canvas/getAnswerBtnNative", {}, true],
+    ["NV_ANDROID_OVERSEA_GOOGLE", "Canvas/getAnswerBtnNative", { videoicon: 0 }, false],
+    // Sharing instead of a video: no video mark.
+    ["NV_ANDROID_OVERSEA_GOOGLE", "Canvas/getAnswerBtnNative", { share: 1 }, false],
+  ] as const)("on %s %s with tags %o: ▶ %s", async (platform, button, tags, mark) => {
+    g = await GameHarness.boot({ platform, level: testLevel, launch: usualLaunch({ isGrowthLine: 0 }, tags) });
+    g.advance(3);
+    expect(g.sceneName).toBe("tovra_rv_game");
+    const icon = g.node(button + "/videoIcon");
+    expect([g.node(button).activeInHierarchy, icon.activeInHierarchy]).toEqual([true, mark]);
+    // Drawn as the ▶ itself, not taken for part of the button's caption.
+    expect(placeholderOn(icon.getComponent(Sprite)!.spriteFrame!, icon).caption).toBe("▶");
   });
 });
