@@ -152,6 +152,8 @@ export class GameHarness {
     StartUp.resetForNewProcess();
     tovra_rv_splash.rotateReady = false;
     delete (globalThis as { fw?: unknown }).fw;
+    // A native build's simulated bridge (`jsb`) would make the next boot's host look native.
+    sdkSimulation()?.nativeApp?.uninstall();
     resetLauchConfig();
     resetPackages();
     setPackagesSupported(this.opts.packagesSupported ?? true);

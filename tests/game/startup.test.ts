@@ -119,6 +119,16 @@ describe("start-up on the splash", () => {
     g.advance(3);
     expect(g.sceneName).toBe(GAME);
   });
+
+  it("a boot that follows the host after a native one does not come up native", async () => {
+    const native: boolean[] = [];
+    for (const platform of ["dev", "NV_ANDROID_OVERSEA_GOOGLE", "dev"]) {
+      g = await GameHarness.boot({ platform, level: testLevel });
+      native.push(!!g.fw.isNative);
+      g.dispose();
+    }
+    expect(native).toEqual([false, true, false]);
+  });
 });
 
 describe("login", () => {
