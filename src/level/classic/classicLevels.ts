@@ -72,18 +72,19 @@ function counter(initial: string, noTargets = false): ElSpec[] {
 }
 const COUNTER_FIELDS = { countLabel: "#count:cc.Label" };
 
-// The 17 ants in loose rows on the rock's face, apart and large enough to count once the rock is zoomed.
-const ANT_ROWS = [4, 5, 4, 4];
-const antAt = (i: number): [number, number] => {
-  let r = 0, k = i;
-  while (k >= ANT_ROWS[r]!) k -= ANT_ROWS[r++]!;
-  const n = ANT_ROWS[r]!;
-  return [Math.round((k - (n - 1) / 2) * 84 + (r % 2 ? 0 : 14)), 96 - r * 64];
-};
+// The 17 ants in loose rows inside the rock picture's outline (the picture fills the square box),
+// apart and large enough to count once the rock is zoomed.
+const ANT_SPOTS: readonly [number, number][] = [
+  [-89, 94], [-11, 94], [67, 94],
+  [-128, 26], [-50, 26], [28, 26], [106, 26],
+  [-89, -42], [-11, -42], [67, -42], [145, -42],
+  [-128, -109], [-50, -109], [28, -109], [106, -109],
+  [-11, -170], [67, -170],
+];
 const ants = Array.from({ length: 17 }, (_, i): ElSpec => ({
   name: `ant${i + 1}`,
   art: "蚂蚁",
-  at: antAt(i),
+  at: ANT_SPOTS[i]!,
   size: [48, 34],
   rotation: -((i * 47) % 360),
 }));
@@ -465,7 +466,7 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     BaseID: 277, script: "mirel_pelk_level277", main: 274, hw: 143,
     title: "数一数，石头上有几只蚂蚁？",
     nodes: [
-      { name: "rock", art: "石头", at: [0, 140], size: [600, 420], scale: 0.3, kids: [{ name: "antRoot", size: [520, 340], kids: ants }] },
+      { name: "rock", art: "石头", at: [0, 140], size: [480, 480], scale: 0.3, kids: [{ name: "antRoot", size: [480, 480], kids: ants }] },
       ...counter("0", true).map((el) => (el.name === "okBtn" ? { ...el, tapEffect: true } : el)),
     ],
     fields: { ...COUNTER_FIELDS, rock: "#rock", addBtn: "#addBtn", minusBtn: "#minusBtn", clearBtn: "#clearBtn", okBtn: "#okBtn" },

@@ -489,6 +489,45 @@ describe("classic levels: the template's rules", () => {
     expect(rock.scale).toBe(1);
   });
 
+  it("level 277: zoomed, every ant lies whole on the rock's drawn outline and none overlaps another", () => {
+    const h = play(277);
+    solve(h, 277);
+    const rock = h.node("rock");
+    expect(rock.scale).toBe(1);
+    // The rock picture's outline, traced along its edge, as fractions of the square it is drawn in (y down).
+    const OUTLINE: [number, number][] = [
+      [0.44, 0.07], [0.38, 0.13], [0.33, 0.19], [0.26, 0.25], [0.21, 0.31], [0.18, 0.38], [0.15, 0.44], [0.11, 0.5], [0.09, 0.56],
+      [0.08, 0.63], [0.12, 0.69], [0.09, 0.75], [0.14, 0.81], [0.2, 0.88], [0.3, 0.92], [0.78, 0.92], [0.82, 0.88], [0.88, 0.81],
+      [0.92, 0.75], [0.92, 0.69], [0.92, 0.63], [0.9, 0.56], [0.89, 0.5], [0.87, 0.44], [0.82, 0.38], [0.75, 0.31], [0.7, 0.25],
+      [0.67, 0.19], [0.63, 0.13], [0.51, 0.07],
+    ];
+    const side = Math.min(rock.width, rock.height);
+    const onRock = (p: Vec2) => {
+      const u = 0.5 + p.x / side, v = 0.5 - p.y / side;
+      let inside = false;
+      for (let i = 0, j = OUTLINE.length - 1; i < OUTLINE.length; j = i++) {
+        const [xi, yi] = OUTLINE[i]!, [xj, yj] = OUTLINE[j]!;
+        if (yi > v !== yj > v && u < ((xj - xi) * (v - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside;
+    };
+    const ants = h.node("rock/antRoot").children;
+    expect(ants).toHaveLength(17);
+    // Each ant's box corners in the rock's own space.
+    const boxes = ants.map((a) => [[-1, -1], [1, -1], [1, 1], [-1, 1]].map(([sx, sy]) =>
+      rock.convertToNodeSpaceAR(a.convertToWorldSpaceAR(new Vec2((sx! * a.width) / 2, (sy! * a.height) / 2)))));
+    boxes.forEach((box, i) => expect(box.every(onRock), `${ants[i]!.name} off the rock`).toBe(true));
+    // Two boxes overlap unless one of their edges' normals separates them.
+    const apart = (a: Vec2[], b: Vec2[]) => [a, b].some((q) => q.some((p, k) => {
+      const e = q[(k + 1) % 4]!.sub(p), n = new Vec2(-e.y, e.x);
+      const span = (r: Vec2[]) => r.map((c) => c.x * n.x + c.y * n.y);
+      return Math.max(...span(a)) <= Math.min(...span(b)) || Math.max(...span(b)) <= Math.min(...span(a));
+    }));
+    for (let i = 0; i < boxes.length; i++) for (let j = i + 1; j < boxes.length; j++) {
+      expect(apart(boxes[i]!, boxes[j]!), `${ants[i]!.name} over ${ants[j]!.name}`).toBe(true);
+    }
+  });
+
   it("level 277: a touch that begins on a button and is released off it does not count", () => {
     const h = play(277);
     h.press("addBtn").release(0, above(h, "addBtn", 0, 200));
