@@ -4,6 +4,7 @@
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { fill, rect, shapes, type Rgb } from "../../common/levelKit/shapes";
 import { COUNTER_AT, KEYPAD_AT, SAIL_TIP, type InputPanelRow } from "./inputPanelLevels";
 
 export const inputPanelKit = new PrefabKit("mirel_pelk/texture/inputPanel/");
@@ -22,6 +23,9 @@ function counterPanel(row: InputPanelRow): ElSpec {
   };
 }
 
+const BEZEL: Rgb = [96, 104, 118];
+const SCREEN: Rgb = [22, 32, 44];
+
 /** The keypad: a display panel over ten digit keys, clear and confirm, three to a row. */
 function keypad(row: InputPanelRow): ElSpec[] {
   const keys: [string, string, string][] = [
@@ -30,7 +34,11 @@ function keypad(row: InputPanelRow): ElSpec[] {
   ];
   const [px, py] = row.panelAt ?? KEYPAD_AT;
   return [
-    { name: "display", art: "显示屏", at: [px, py], size: [440, 110], kids: [{ name: "count", text: "", fontSize: 70, size: [420, 100] }] },
+    // A dark screen face in a grey bezel under the light digits: a monitor's picture behind them left them unreadable.
+    { name: "display", at: [px, py], size: [440, 110], kids: [
+      shapes("screen", [rect(-220, -55, 440, 110, 16), fill(BEZEL), rect(-206, -44, 412, 88, 10), fill(SCREEN)], [0, 0], [440, 110]),
+      { name: "count", text: "", fontSize: 70, size: [420, 100] },
+    ] },
     ...keys.map(([name, text, data], i): ElSpec => ({
       name, art: "按键", text, fontSize: text.length > 1 ? 40 : 56, size: [160, 86],
       at: [px + ((i % 3) - 1) * 180, py - 125 - Math.floor(i / 3) * 100], click: { handler: "numBtn", data },

@@ -6,6 +6,7 @@ import {
   Color, Label, Node, Vec2, callFunc, moveBy, moveTo, registerClass, scaleTo, sequence,
 } from "../../engine";
 import { wireTouch } from "../../common/levelKit/touch";
+import { stopGuideHand } from "../../common/effects/guideHand";
 import { mirel_pelk_counterLevel } from "./mirel_pelk_counterLevel";
 
 abstract class RevealLevel extends mirel_pelk_counterLevel {
@@ -97,6 +98,8 @@ export class mirel_pelk_level620 extends RevealLevel {
 export class mirel_pelk_level656 extends RevealLevel {
   readonly answer = 8;
   handNode: Node | null = null;
+  // The hand points at the die: once the die has moved it would point at nothing.
+  override onDragStep(): void { stopGuideHand(this.handNode); }
   override success(done: () => void): void {
     if (!this.isTouch && this.handNode) this.handNode.runAction(moveBy(0.3, 180, 0));
     this.reveal(-180, 0, done);

@@ -14,6 +14,8 @@ import { inputPanelFamily } from "../../../src/level/inputPanel";
 import { SAIL_PATTERN } from "../../../src/level/inputPanel/inputPanelLevels";
 import { cell, count, type, walks } from "../../../src/level/inputPanel/inputPanelWalks";
 import { FRAME } from "../../fixtures";
+import { fills } from "../drawnState";
+import { pointInPaths } from "../../../src/engine/ui/graphics";
 
 inputPanelFamily.register();
 
@@ -253,6 +255,22 @@ describe("reveal pieces", () => {
     expect(pos(h.node("questionNode"))).toEqual(p0);
   });
 
+  it("656: the hand by the die stays through a tap and goes once the die moves, before the finger lifts", () => {
+    const h = play(656);
+    const hand = h.node("handNode");
+    h.tap("questionNode");
+    expect(hand.activeInHierarchy).toBe(true);
+    const start = h.point("questionNode");
+    h.press(start).move(start.add(new Vec2(-40, 0)));
+    expect(pos(h.node("questionNode"))[0]).toBeLessThan(170);
+    expect(hand.activeInHierarchy).toBe(false);
+    h.release();
+    run(h, count(8));
+    h.advance(0.5);
+    expect(named(h, "game_success1")).toBe(1);
+    expect(hand.activeInHierarchy).toBe(false);
+  });
+
   it("a tap on the reveal piece moves nothing and is no drag", () => {
     const h = play(619);
     const p0 = pos(h.node("questionNode"));
@@ -439,6 +457,30 @@ describe("keypad levels", () => {
     h.tap("okBtn");
     expect(errors(h)).toBe(1);
     expect(text(h, "display/count")).toBe("7" + "9".repeat(20));
+  });
+
+  it.each([[625, "40"], [660, "27"]])("%i: the typed digits stand on a plain dark screen face, at least 4.5 : 1 against it", (BaseID, digits) => {
+    const h = run(play(BaseID), [...digits].map((d): Step => ({ tap: `numBtn${d}` })));
+    const count = h.node("display/count");
+    expect(text(h, "display/count")).toBe(digits);
+    const at = h.point(count);
+    // The last thing drawn under the digits' middle: a picture there has no one colour to read against.
+    const under = drawOrder(h.level).slice(0, drawOrder(h.level).indexOf(count)).reverse().find((n) => {
+      if (!n.activeInHierarchy) return false;
+      if (n.getComponent(Sprite)?.spriteFrame) return n.getBoundingBoxToWorld().contains(at);
+      const p = n.convertToNodeSpaceAR(at);
+      return fills(n).some((f) => pointInPaths(p.x, p.y, [{ points: f.points, closed: true }]));
+    });
+    expect(under, "something is drawn behind the digits").toBeTruthy();
+    expect(under!.getComponent(Sprite)?.spriteFrame ?? null, `${under!.name} draws a picture behind the digits`).toBeNull();
+    const p = under!.convertToNodeSpaceAR(at);
+    const face = fills(under!).filter((f) => pointInPaths(p.x, p.y, [{ points: f.points, closed: true }])).at(-1)!.color;
+    const lum = ([r, g, b]: number[]) => {
+      const f = (c: number) => { const v = c / 255; return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4; };
+      return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!);
+    };
+    const [hi, lo] = [lum([face.r, face.g, face.b]), lum([count.color.r, count.color.g, count.color.b])].sort((a, b) => b - a);
+    expect((hi! + 0.05) / (lo! + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("625 untouched: the stone slides 100 up in 0.2 s and the tick shows 0.4 s after the confirm", () => {
