@@ -5,7 +5,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { LevelRow } from "../../common/levelKit/family";
-import { FAN, FRIDGE, ICE_CREAM_MACHINE, SCARECROW, SHOVEL, TOWER, TOWER_FOOT } from "./dragDropLooks";
+import { FAN, FRIDGE, ICE_CREAM_MACHINE, SCARECROW, SHOVEL, TABLE, TOWER, TOWER_FOOT } from "./dragDropLooks";
 import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type DragDropRow = LevelRow;
@@ -389,7 +389,8 @@ export const dragDropLevels: readonly DragDropRow[] = [
     BaseID: 694, script: "mirel_pelk_level694", main: 249, hw: 236,
     title: "钻石藏在哪里？",
     nodes: [
-      { name: "table", art: "桌子", at: [-177, -290], size: [320, 60] },
+      // The table's top at the diamond's foot, so the diamond and the hat stand on it.
+      { name: "table", at: [-177, -300], size: [340, 120], kids: [TABLE] },
       { name: "diamond", art: "钻石", at: [-177, -213], size: [60, 50], click: { handler: "onBtn", data: "9" } },
       { name: "redCirle", art: "红圈", at: [-177, -213], size: [110, 100], hidden: true },
       // The hat covers the diamond at the start.

@@ -69,3 +69,12 @@ export const TOWER: ElSpec = shapes("look", [
   rect(-26, -260, 52, 76, 14), fill([96, 64, 50]), rect(-14, -40, 28, 44, 12), fill([60, 62, 84]),
 ], [0, 0], [260, 520]);
 export const TOWER_FOOT: ElSpec = shapes("look", [ellipse(0, -20, 108, 44), fill([112, 160, 84]), ellipse(0, -20, 108, 44), stroke([80, 120, 60], 3)], [0, 0], [220, 200]);
+
+// A wooden table side on, its top at the box's upper edge and its legs to the floor: a slab with a
+// chair's picture on it read as neither.
+const TABLE_TOP: Rgb = [176, 122, 70], TABLE_LEG: Rgb = [130, 86, 48], TABLE_EDGE: Rgb = [120, 80, 44];
+export const TABLE: ElSpec = shapes("look", [
+  rect(-140, -60, 22, 100, 4), rect(118, -60, 22, 100, 4), fill(TABLE_LEG),
+  rect(-150, 22, 300, 16, 4), fill(TABLE_LEG),
+  rect(-170, 36, 340, 24, 8), fill(TABLE_TOP), rect(-170, 36, 340, 24, 8), stroke(TABLE_EDGE, 4),
+], [0, 0], [340, 120]);

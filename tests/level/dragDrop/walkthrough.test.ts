@@ -8,6 +8,7 @@ import { Cfg } from "../../../src/config/Cfg";
 import { dragDropFamily } from "../../../src/level/dragDrop";
 import { walks } from "../../../src/level/dragDrop/dragDropWalks";
 import { FRAME } from "../../fixtures";
+import { bounds, fills } from "../drawnState";
 
 dragDropFamily.register();
 
@@ -636,6 +637,23 @@ describe("694, 733 and 676: move, tap or wrap", () => {
     expect([h.node("gift").width, h.node("gift").height, frameOf(h.node("gift"))]).toEqual([118, 132, "打开的礼盒"]);
     h.tap("gift");
     expect([h.node("gift").width, frameOf(h.node("gift"))]).toEqual([150, "礼盒"]);
+  });
+
+  it("694: the diamond stands on a drawn table, its top at the diamond's foot and its legs below", () => {
+    const h = play(694);
+    const table = h.node("table");
+    expect(table.getComponent(Sprite)?.spriteFrame ?? null, "the table draws a picture of something else").toBeNull();
+    const parts = table.children.flatMap((k) => fills(k).map((f) => {
+      const b = bounds(f.points), lo = k.convertToWorldSpaceAR(new Vec2(b.x0, b.y0)), hi = k.convertToWorldSpaceAR(new Vec2(b.x1, b.y1));
+      return { x0: lo.x, y0: lo.y, x1: hi.x, y1: hi.y };
+    }));
+    const top = parts.reduce((a, b) => (b.y1 > a.y1 ? b : a));
+    const diamond = h.node("diamond").getBoundingBoxToWorld();
+    expect(Math.abs(top.y1 - diamond.y), "the diamond's foot on the table top").toBeLessThanOrEqual(4);
+    expect(top.x0 < diamond.x && top.x1 > diamond.x + diamond.width, "the top reaches past the diamond on both sides").toBe(true);
+    // Legs: parts narrower than the top that reach well below it, one under each end.
+    const legs = parts.filter((p) => p.x1 - p.x0 < 60 && top.y0 - p.y0 >= 60);
+    expect(legs.some((l) => l.x1 < diamond.x) && legs.some((l) => l.x0 > diamond.x + diamond.width)).toBe(true);
   });
 
   it("694: dragging the open box resets it closed, and the hat goes back over the diamond", () => {
