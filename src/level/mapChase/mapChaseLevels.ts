@@ -7,6 +7,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
+import { fill, outline, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { THIEF_TAG, TRAP_TAG } from "./mirel_pelk_level-6132";
 
 /** The map's centre, in level-root space. */
@@ -59,6 +60,36 @@ const trap = (name: string, at: readonly [number, number]): ElSpec => ({
   }],
 });
 
+/** The guide under the map stands here, its arc centred on the map's centre. */
+const GUIDE_AT: readonly [number, number] = [0, -400];
+const GUIDE_R = 330;
+const GUIDE_SPAN = 28;
+
+/** An arc round the map's centre, GUIDE_SPAN degrees either side of straight down, with a head at each end. */
+function guideArc(): Cmd[] {
+  const cy = MAP_AT[1] - GUIDE_AT[1];
+  const pt = (deg: number, r = GUIDE_R): [number, number] => {
+    const a = ((-90 + deg) * Math.PI) / 180;
+    return [Math.round(r * Math.cos(a)), Math.round(cy + r * Math.sin(a))];
+  };
+  const arc = Array.from({ length: 15 }, (_, i) => pt(-GUIDE_SPAN + (2 * GUIDE_SPAN * i) / 14)).map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y }));
+  const head = (end: 1 | -1) => outline([pt(end * (GUIDE_SPAN + 8)), pt(end * (GUIDE_SPAN - 4), GUIDE_R + 17), pt(end * (GUIDE_SPAN - 4), GUIDE_R - 17)]);
+  const heads = [...head(1), ...head(-1)];
+  return [...arc, stroke([40, 50, 70], 12), ...arc, stroke([255, 255, 255], 6), ...heads, fill([255, 255, 255]), ...heads, stroke([40, 50, 70], 3)];
+}
+
+/**
+ * The hint arrow, hidden at the first touch: a finger under a two-headed arc round the map, so it reads as
+ * "drag round the map" rather than as a button to press.
+ */
+const SWIPE_GUIDE: ElSpec = {
+  name: "arrow", at: [GUIDE_AT[0], GUIDE_AT[1]], size: [380, 120],
+  kids: [
+    shapes("arc", guideArc(), [0, 0], [380, 120]),
+    { name: "finger", art: "手指", at: [0, -22], size: [64, 64] },
+  ],
+};
+
 function row(BaseID: number, side: "right" | "left", thieves: ChaseRow["thieves"], traps: ChaseRow["traps"]): ChaseRow {
   return {
     BaseID, script: "mirel_pelk_level-6132", main: null, hw: null, side, thieves, traps,
@@ -77,7 +108,7 @@ function row(BaseID: number, side: "right" | "left", thieves: ChaseRow["thieves"
           { type: "cc.CircleCollider", fields: { radius: POLICE_R } },
         ],
       },
-      { name: "arrow", art: "arrow_转动地图", at: [0, -400], size: [200, 80] },
+      SWIPE_GUIDE,
       { name: "shining", at: [0, 0], size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
     ],
     fields: {

@@ -7,7 +7,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Node, PhysicsBoxCollider, RigidBody, collisionManager, physicsManager, Vec2 } from "../../../src/engine";
+import { Node, PhysicsBoxCollider, RigidBody, Sprite, collisionManager, physicsManager, Vec2 } from "../../../src/engine";
+import { strokes } from "../drawnState";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { rootXY } from "../../../src/testing/levelQueries";
 import { mapChaseFamily } from "../../../src/level/mapChase";
@@ -86,6 +87,20 @@ describe("rotating map chase", () => {
     const toward = mapChaseFamily.row(id).side === "right" ? -30 : 30;
     replay(h, [{ tap: [0, -450] }, { wait }, turn(toward), { wait: 4 }]);
     expect([wins(), wrongs.length]).toEqual(won ? [1, 0] : [0, 1]);
+  });
+
+  it("the hint arrow is drawn as a guide, not a button: a finger under a two-headed arc round the map's centre", () => {
+    const { h } = play(-6132);
+    const arrow = h.node("arrow");
+    expect(arrow.getComponent(Sprite), "no card of its own").toBeNull();
+    expect(arrow.children.find((k) => k.name === "finger")?.getComponent(Sprite)).not.toBeNull();
+    const arc = arrow.children.find((k) => k.name === "arc")!;
+    const m = arc.getWorldMatrix(), centre = h.node("map").convertToWorldSpaceAR(new Vec2(0, 0));
+    const line = strokes(arc)[0]!.points;
+    const radii = Array.from({ length: line.length / 2 }, (_, i) => m.apply(new Vec2(line[2 * i]!, line[2 * i + 1]!)).sub(centre).mag());
+    expect(Math.max(...radii) - Math.min(...radii)).toBeLessThan(2);
+    // Heads at both ends: it tells the way to move, not which way is right.
+    expect(strokes(arc).filter((s) => s.points.length === 6).length).toBeGreaterThanOrEqual(2);
   });
 
   it("a touch that does not move turns nothing, but hides the arrow and clicks", () => {
