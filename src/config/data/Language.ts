@@ -1917,11 +1917,8 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 7706, zh: "中间一行和中间一列涂满：是一个十字。", en: "Fill the middle row and the middle column: a cross." },
   { id: 7707, zh: "十字画成了！", en: "A cross it is!" },
   { id: 7708, zh: "从右上角斜着往左下涂，每行涂两格（第一行一格）。", en: "Paint a diagonal from the top right down to the left, two cells a row (one in the first)." },
-  { id: 7709, zh: "阶梯涂好了！", en: "The staircase is done!" },
   { id: 7710, zh: "每列都涂两格；按每行的数字涂，涂多了数字会变红。", en: "Two cells in every column; follow each row's number, and a red number means too many." },
-  { id: 7711, zh: "爱心出现了！", en: "A heart appears!" },
   { id: 7712, zh: "中间一行五格全涂，再按上下行的数字往两边减。", en: "Fill all five cells of the middle row, then follow the rows above and below." },
-  { id: 7713, zh: "小鱼画好了！", en: "The little fish is drawn!" },
   // Rope series -4278 to -4287 (mode 9); prey -5038 to -5042, take-away -2794 to -2798 and -3649 to -3658, dodge -5356 to -5360, draw lines -3165 to -3169, planes -5967 to -5969 (mode 17): hints and pass texts.
   { id: 6800, zh: "绕过石块的右端去碰门把手，松手门就开了。", en: "Go round the block's right end to the door handle; let go and the door opens." },
   { id: 6801, zh: "回家啦！", en: "Home at last!" },

@@ -4,6 +4,7 @@
 // templates wait hidden on the root.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { circle, fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const TITLE = "给图案上色。";
 export const GRID_W = 480;
@@ -12,11 +13,21 @@ const CLUE = 70;
 
 export interface GridRow extends LevelRow { levelIndex: string }
 
-const clueTemplate = (name: string): ElSpec => ({
+/** The over-fill warning: a white "!" on an orange-red triangle. */
+const WARN_SIZE: [number, number] = [48, 44];
+const TRIANGLE: [number, number][] = [[0, 21], [23, -19], [-23, -19]];
+const WARN_SIGN = [
+  ...outline(TRIANGLE), fill([235, 80, 30]), ...outline(TRIANGLE), stroke([255, 255, 255], 3),
+  ...line(0, 9, 0, -5), stroke([255, 255, 255], 6), circle(0, -12, 3.4), fill([255, 255, 255]),
+];
+/** A warning stands on the far side of its number from the grid: left of a row's clue, above a column's. */
+const WARN_AT: Readonly<Record<"m" | "n", [number, number]>> = { m: [0, 60], n: [-60, 0] };
+
+const clueTemplate = (name: "m" | "n"): ElSpec => ({
   name, size: [CLUE, CLUE], hidden: true,
   kids: [
     { name: "label", id: `${name}_label`, text: "0", size: [CLUE, CLUE], fontSize: 54, comps: [{ type: "cc.LabelOutline", fields: { width: 2 } }] },
-    { name: "warn", id: `${name}_warn`, art: "warn_！", at: [24, 24], size: [26, 26], hidden: true },
+    { ...shapes("warn", WARN_SIGN, WARN_AT[name], WARN_SIZE), id: `${name}_warn`, hidden: true },
   ],
 });
 

@@ -9,7 +9,7 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { colourGridFamily } from "../../../src/level/colourGrid";
 import { cellAt, tapCell, walks } from "../../../src/level/colourGrid/colourGridWalks";
 import { Vec2 } from "../../../src/engine/math";
-import { strokes } from "../drawnState";
+import { fills, strokes } from "../drawnState";
 
 colourGridFamily.register();
 
@@ -62,6 +62,26 @@ describe("the colour grids", () => {
     const cells = [0, 1, 7, 8, 9, 10, 11, 17, 18, 24];
     replay(h, cells.flatMap((i) => [tapCell("l6390", i), { wait: 0.5 }]));
     expect(gameRight.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe("the over-fill warning as drawn", () => {
+  const meets = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each(walks.map((w) => [w.BaseID, w] as const))("%i: every overfilled line's warning is a drawn sign beside its clue, clear of the grid and the number", (BaseID) => {
+    const { h } = play(BaseID);
+    const key = colourGridFamily.row(BaseID).levelIndex;
+    replay(h, h.node("bg").children.flatMap((_, i) => [tapCell(key, i), { wait: 0.5 }]));
+    const grid = h.node("bg").getBoundingBoxToWorld();
+    const shown = ["h", "v"].flatMap((line) => h.node(line).children.filter((c) => c.children[1]!.active).map((c) => ({ clue: c, warn: c.children[1]! })));
+    expect(shown.length).toBeGreaterThan(0);
+    for (const { clue, warn } of shown) {
+      const box = warn.getBoundingBoxToWorld();
+      expect(meets(box, grid), `${clue.parent!.name} warning over the grid`).toBe(false);
+      expect(meets(box, clue.children[0]!.getBoundingBoxToWorld()), `${clue.parent!.name} warning over its number`).toBe(false);
+      expect(fills(warn).length, "a sign, not a blank card").toBeGreaterThan(1);
+    }
   });
 });
 
