@@ -1,7 +1,7 @@
 // The dirt of a dig level as 120 cells of simple polygons: it keeps the
 // filled stencil of the mask and the static body's collision shapes equal to
 // them. A cut is worked off at once in the cell's polygons and shapes; the
-// stencil is redrawn once per frame however many cuts came in.
+// stencil is redrawn once per frame however many cuts came in, as one fill.
 
 import { Component, Graphics, PhysicsPolygonCollider, Vec2, registerClass, subtractBrush } from "../../engine";
 
@@ -66,15 +66,19 @@ export class PhysicsPolygonColliderEx_piecewise extends Component {
     const g = this._graphics;
     if (!g) return;
     g.clear();
+    // One fill for the whole sheet: a cut's edge points can land a hair past their cell's side, and
+    // stencil fills that overlap are painted one by one, leaving a faint seam along every cell edge.
+    let any = false;
     for (const cell of this._cells) {
       for (const poly of cell) {
         if (poly.length < 3) continue;
         g.moveTo(poly[0]!.x, poly[0]!.y);
         for (let k = 1; k < poly.length; k++) g.lineTo(poly[k]!.x, poly[k]!.y);
         g.close();
+        any = true;
       }
-      if (cell.length) g.fill();
     }
+    if (any) g.fill();
   }
 
   /** The remaining dirt of a cell (for the level and the tests). */

@@ -3,6 +3,7 @@ import { Harness } from "../../../src/testing/harness";
 import { SCREEN_SIZES } from "../../../src/testing/layoutCheck";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
+import { Mask } from "../../../src/engine";
 import { PhysicsPolygonCollider } from "../../../src/engine/physics/colliders";
 import { polygonArea } from "../../../src/engine/geom/polygon";
 import { DrawPhysicsLineContact } from "../../../src/common/drawGame/DrawPhysicsLineContact";
@@ -99,6 +100,28 @@ describe("digging: the brush", () => {
     }
     const polys = Array.from({ length: 120 }, (_, i) => dirt.polygonsOf(i).length).reduce((a, b) => a + b, 0);
     expect(h.node("mask").getComponents(PhysicsPolygonCollider).length).toBe(polys);
+  });
+
+  // These slanted strokes (the first from -5997's top ball past its partner) leave a cut point a hair past its cell's
+  // side on this screen. The renderer clips one piece only when no two stencil fills overlap; otherwise it paints
+  // them one by one, a seam along every cell edge.
+  it.each([
+    { from: [-170, 230], to: [-84, -135] },
+    { from: [43, -60], to: [-85, -43] },
+  ])("after a slanted stroke $from → $to the sand's stencil is still one seamless piece", ({ from, to }) => {
+    const h = Harness.boot({ frameSize: [390, 844] });
+    mountLevel(h, digHoleFamily, -5997);
+    h.frames(3);
+    replay(h, [{ wait: 0.1 }, { drag: [[from[0]!, from[1]!], [to[0]!, to[1]!]], steps: 20 }]);
+    h.frames(1);
+    const fills = h.node("mask").getComponent(Mask)!.graphics.getPaintOps().flatMap((op) => (op.kind === "fill" ? [op.paths] : []));
+    const boxes = fills.map((paths) => {
+      const xs = paths.flatMap((p) => p.points.filter((_, i) => i % 2 === 0)), ys = paths.flatMap((p) => p.points.filter((_, i) => i % 2 === 1));
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as const;
+    });
+    const overlapping = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]).map(() => i));
+    expect(fills.length).toBeGreaterThan(0);
+    expect(overlapping).toEqual([]);
   });
 
   it("the sand is cut on the frame it shows, its shapes are built on the next one, and a cut in between is in them", () => {
