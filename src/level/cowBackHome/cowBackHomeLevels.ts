@@ -8,7 +8,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { stripedBarrier } from "../../common/levelKit/shapes";
+import { circle, fill, shapes, stripedBarrier, stroke } from "../../common/levelKit/shapes";
 import { colorOfName, tag } from "../../common/drawLineCowBackHome/DrawLineCowBackHome";
 
 export type Pt = readonly [number, number];
@@ -29,6 +29,18 @@ const box = (w: number, h: number, t: number): PrefabComponentData => ({
   fields: { tag: t, points: [vec2Data(-w / 2, -h / 2), vec2Data(w / 2, -h / 2), vec2Data(w / 2, h / 2), vec2Data(-w / 2, h / 2)] },
 });
 const rgb = (name: string): [number, number, number] => { const c = colorOfName(name); return [c.r, c.g, c.b]; };
+
+/** The game screen's blue-grey ground these boards lie on. */
+export const BOARD_RGB: readonly [number, number, number] = [79, 99, 140];
+/** Relative luminance, as contrast ratios are reckoned. */
+export function luminance([r, g, b]: readonly number[]): number {
+  const f = (c: number) => { const v = c / 255; return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4; };
+  return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!);
+}
+/** A pair colour darker than the ground sinks into it (the navy child): its figures need a light backing. */
+const sinks = (name: string) => luminance(rgb(name)) < luminance(BOARD_RGB);
+/** The share of its backing disc a backed figure's picture takes. */
+const ON_BACKING = 0.84;
 
 interface Pair { name: string; cow: Pt; home: Pt; route: Pt[]; straight?: Pt[] }
 
@@ -97,11 +109,25 @@ function row(s: Spec): CowBackHomeRow {
   const script = s.script ?? "DrawLineCowBackHome";
   const four = s.pairs.length === 4;
   const home: [number, number] = four ? [120, 110] : [140, 120];
+  // Where a pair colour sinks into the ground, every figure of the board stands on a light disc, so all look alike.
+  const backed = !s.animals && s.pairs.some((p) => sinks(p.name));
+  const onBacking = (art: string, name: string, size: [number, number]): Partial<ElSpec> => {
+    const d = Math.min(...size);
+    return {
+      art: undefined, color: undefined,
+      kids: [
+        // White, ringed in the pair's colour: the ring still says whose it is.
+        shapes("backing", [circle(0, 0, d / 2 - 3), fill([255, 255, 255]), circle(0, 0, d / 2 - 3), stroke(rgb(name), 4)], [0, 0], [d, d]),
+        { name: "look", art, color: rgb(name), size: [Math.round(d * ON_BACKING), Math.round(d * ON_BACKING)] },
+      ],
+    };
+  };
   const cowEl = (p: Pair, i: number): ElSpec => ({
     name: p.name, id: `cow${p.name}`, art: s.animals?.[i] ?? s.animal ?? "牛", color: rgb(p.name), at: [p.cow[0], p.cow[1]], size: [COW, COW],
     comps: [box(COW, COW, tag.cow), { type: "OnCollisionCallBack" }],
     // Drawn by its face, the one its flag or thing carries: side on and small the dog read as a cat.
     ...(s.animals ? { color: undefined, ...ownLook(FACES[s.animals[i]!] ?? s.animals[i]!, p.name, [COW, COW]) } : {}),
+    ...(backed ? onBacking(s.animal ?? "牛", p.name, [COW, COW]) : {}),
   });
   // A flag or a thing says whose it is by its animal's face on it: colours this close are not read apart.
   const owner = (i: number): ElSpec[] => {
@@ -118,6 +144,7 @@ function row(s: Spec): CowBackHomeRow {
       name: p.name, id: `home${p.name}`, art: s.homes?.[i] ?? s.home ?? "家", color: rgb(p.name), at: [p.home[0], p.home[1]], size: home,
       ...(owner(i).length ? { kids: owner(i) } : {}),
     };
+    if (backed) return { ...el, ...onBacking(el.art!, p.name, home) };
     if (!s.homes) return el;
     const own = ownLook(el.art!, p.name, home);
     return { ...el, ...own, color: undefined, kids: [...own.kids!, ...owner(i)] };

@@ -6,7 +6,10 @@ import type { Node } from "../../../src/engine/node";
 import { DrawLineCowBackHome } from "../../../src/common/drawLineCowBackHome/DrawLineCowBackHome";
 import { cowBackHomeFamily, type CowBackHomeRow } from "../../../src/level/cowBackHome";
 import { finger, walks } from "../../../src/level/cowBackHome/cowBackHomeWalks";
-import type { Pt } from "../../../src/level/cowBackHome/cowBackHomeLevels";
+import { BOARD_RGB, luminance, type Pt } from "../../../src/level/cowBackHome/cowBackHomeLevels";
+import { Sprite } from "../../../src/engine";
+import { colourNamed } from "../../../src/config/art/colourWords";
+import { fills } from "../drawnState";
 import { FRAME, clipTimes as times, near } from "../../fixtures";
 
 cowBackHomeFamily.register();
@@ -73,6 +76,35 @@ describe("route drawing: strokes", () => {
     replay(h, [{ path: finger([[-150, 250], [200, -350]]) }, { path: finger([[0, -200], [200, 250]]) }]);
     expect(s.curTouchNode).toBeNull();
     expect(s.nodePaint!.commands.length).toBe(0);
+  });
+});
+
+describe("route drawing: the figures as drawn", () => {
+  const contrast = (a: readonly number[], b: readonly number[]) => {
+    const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+    return (x! + 0.05) / (y! + 0.05);
+  };
+  const hex = (h: string) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+  /** The colour a node is drawn in: its drawing's first fill, its tint, or else the colour its key names (white for none). */
+  const drawnIn = (n: Node): number[] => {
+    const f = fills(n)[0]?.color;
+    if (f) return [f.r, f.g, f.b];
+    const c = n.color;
+    if (c.r !== 255 || c.g !== 255 || c.b !== 255) return [c.r, c.g, c.b];
+    const named = colourNamed(n.getComponent(Sprite)?.spriteFrame?.name ?? "");
+    return named ? hex(named.hex) : [255, 255, 255];
+  };
+
+  // The navy child and its home sink into the blue-grey ground as a bare tint (1.2 : 1).
+  it.each([-5348, -5349, -5350])("%i: every child and home reads against the ground, on a light backing its colour stands out from", (BaseID) => {
+    const { h } = play(BaseID);
+    for (const n of [...h.node("cowLayer").children, ...h.node("homeLayer").children]) {
+      const backing = n.children.find((k) => k.name === "backing"), look = n.children.find((k) => k.name === "look");
+      expect(backing && look, `${n.parent!.name}/${n.name} stands on a backing`).toBeTruthy();
+      expect(contrast(drawnIn(backing!), BOARD_RGB), `${n.parent!.name}/${n.name}: backing on the ground`).toBeGreaterThanOrEqual(3);
+      expect(contrast(drawnIn(look!), drawnIn(backing!)), `${n.parent!.name}/${n.name}: figure on its backing`).toBeGreaterThanOrEqual(3);
+      expect(drawnIn(look!), "the figure keeps its pair's colour").toEqual(hex(n.name));
+    }
   });
 });
 
