@@ -8,6 +8,11 @@ import { lauchConfig } from "../../src/scripts/config/lauchConfig";
 import { tovra_rv_Success } from "../../src/scripts/ui/panel/tovra_rv_Success";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { play, type PlayOptions } from "./boot";
+import { Node } from "../../src/engine/node";
+import { Color, Vec2 } from "../../src/engine/math";
+import { Label } from "../../src/engine/ui/label";
+import { Sprite } from "../../src/engine/ui/sprite";
+import { placeholderOn } from "../../src/engine/ui/placeholder";
 
 let g: GameHarness;
 afterEach(() => { vi.restoreAllMocks(); g?.dispose(); });
@@ -226,5 +231,46 @@ describe("crown, sign-in, egg wall", () => {
     g.node(P).active = false;
     g.node(P).active = true;
     expect(visible(g, "headRoot/titlesBtn/m_imgFinger") || g.node(`${P}/headRoot/titlesBtn/m_imgFinger`).active).toBe(true);
+  });
+});
+
+describe("the video check box's tick", () => {
+  // What a level shows under the panel where the box sits: a keypad's white digit, a big dark character.
+  const under = {
+    nothing: null,
+    "a white digit": { size: 80, font: 60, color: new Color(255, 255, 255) },
+    "a big dark character": { size: 420, font: 360, color: new Color(40, 40, 40) },
+  } as const;
+
+  function putUnder(h: GameHarness, at: Node, o: { size: number; font: number; color: Color }): void {
+    const lv = h.level!;
+    const n = new Node("digit");
+    n.setContentSize(o.size, o.size);
+    const l = n.addComponent(Label)!;
+    l.fontSize = o.font;
+    l.string = "5";
+    n.color = o.color;
+    lv.addChild(n);
+    n.setPosition(lv.convertToNodeSpaceAR(at.convertToWorldSpaceAR(new Vec2(0, 0))));
+  }
+
+  /** What the box draws: its tick's words (card caption and text on it) and whether the card is light. */
+  function look(mark: Node): { words: string; light: boolean } {
+    const ph = placeholderOn(mark.getComponent(Sprite)!.spriteFrame!, mark);
+    const text = mark.children.filter((c) => c.activeInHierarchy).map((c) => c.getComponent(Label)?.string ?? "").join("");
+    return { words: mark.activeInHierarchy ? ph.caption + text : "", light: 0.3 * ph.color.r + 0.59 * ph.color.g + 0.11 * ph.color.b > 150 };
+  }
+
+  it.each(Object.entries(under))("over %s: ticked shows a tick on a light card, a tap leaves it empty", async (_, o) => {
+    await shownAt(21, { tags: { videoSelect: 1 } });
+    const mark = g.node(`${P}/selectRoot/selectMark`);
+    if (o) putUnder(g, mark, o);
+    g.frames(1);
+    expect(look(mark)).toEqual({ words: "✓", light: true });
+    g.tap(`${P}/selectRoot`);
+    expect(panel(g).selected).toBe(false);
+    expect(look(mark).words).toBe("");
+    g.tap(`${P}/selectRoot`);
+    expect(look(mark)).toEqual({ words: "✓", light: true });
   });
 });

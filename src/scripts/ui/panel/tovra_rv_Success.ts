@@ -648,6 +648,15 @@ function giftBtn(name: string, id: string, active: boolean): PrefabNodeData {
   });
 }
 
+/**
+ * The box's tick is text of its own, dark on the light card: a tick drawn as the
+ * card's caption is blanked wherever the level under the panel has text there.
+ */
+function tickMark(): PrefabNodeData {
+  const tick: PrefabNodeData = { ...text("tick", "✓", 32, { w: 40, h: 40 }), color: { r: 50, g: 50, b: 50 } };
+  return pic("selectMark", "checkMark", { id: "mark", x: -100, w: 40, h: 40, kids: [tick] });
+}
+
 /** The success panel's node tree, with its component's fields wired by id. */
 export function successPanelData(name = "successUINode"): PrefabNodeData {
   const r = (id: string) => nodeRef(id);
@@ -721,7 +730,7 @@ export function successPanelData(name = "successUINode"): PrefabNodeData {
       }),
       node("selectRoot", {
         id: "select", y: -135, w: 260, h: 50, active: false,
-        kids: [pic("selectBox", "checkBox", { x: -100, w: 40, h: 40 }), pic("selectMark", "checkMark", { id: "mark", x: -100, w: 40, h: 40 }), text("selectText", "领取钥匙+1", 28, { x: 20, w: 200 })],
+        kids: [pic("selectBox", "checkBox", { x: -100, w: 40, h: 40 }), tickMark(), text("selectText", "领取钥匙+1", 28, { x: 20, w: 200 })],
       }),
       node("btns", { id: "btns", y: -215, w: 700, h: 100, kids: row }),
       node("btns2", { y: -310, w: 700, h: 80, kids: second }),
