@@ -63,3 +63,13 @@ export function acrossRing(n: Node, ring: Node): boolean {
   const far = Math.max(...[[b.xMin, b.yMin], [b.xMin, b.yMax], [b.xMax, b.yMin], [b.xMax, b.yMax]].map(([x, y]) => Math.hypot(x! - c.x, y! - c.y)));
   return near < radius && radius < far;
 }
+
+/** How far a node's box keeps from the circle a ring picture draws at rest; 0 when it runs across it. */
+export function ringGap(n: Node, ring: Node): number {
+  const c = ring.convertToWorldSpaceAR(new Vec2());
+  const radius = ring.width / 2;
+  const b = n.getBoundingBoxToWorld(false);
+  const near = Math.hypot(Math.max(b.xMin - c.x, 0, c.x - b.xMax), Math.max(b.yMin - c.y, 0, c.y - b.yMax));
+  const far = Math.max(...[[b.xMin, b.yMin], [b.xMin, b.yMax], [b.xMax, b.yMin], [b.xMax, b.yMax]].map(([x, y]) => Math.hypot(x! - c.x, y! - c.y)));
+  return near >= radius ? near - radius : far <= radius ? radius - far : 0;
+}

@@ -11,7 +11,8 @@ import { roomLevelNodeData, roomNodeData } from "../../src/scripts/ui/panel/grow
 import { tovra_rv_growthLineRoomNode } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomNode";
 import { tovra_rv_growthLineRoomLevelShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomLevelShow";
 import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
-import { acrossRing, playGL, solve } from "./growthLineBoot";
+import { acrossRing, playGL, ringGap, solve } from "./growthLineBoot";
+import { Label } from "../../src/engine/ui/label";
 import { overlapArea, worldRect } from "../../src/testing/layout/measure";
 import { resources, SpriteFrame } from "../../src/engine/resources";
 import { frameExtras } from "../../src/engine/ui/sprite-frame";
@@ -95,8 +96,8 @@ describe("the house's pointers", () => {
 });
 
 describe("the room panel's words", () => {
-  it.each([{ game: true }, { game: false }])("opened in the game $game: the grade and the name's column clear the rings and the picture", async ({ game }) => {
-    g = await playGL({ position: 9 });
+  it.each([{ game: true }, { game: false }])("opened in the game $game: every line and the tick box keep clear of the rings; the grade and the name's column of the picture", async ({ game }) => {
+    g = await playGL({ position: 9, tags: { videoSelect: 1 } });
     const list = buildNode(roomLevelNodeData());
     g.node("Canvas/classOnePanelRoot").addChild(list);
     g.frames(2);
@@ -107,6 +108,22 @@ describe("the room panel's words", () => {
     const words = [p.m_lbLevel!.node, p.m_lbTitle!.node];
     for (const w of words) for (const ring of [p.m_guang1!, p.m_guang2!]) expect(acrossRing(w, ring), `${w.name} across ${ring.name}`).toBe(false);
     for (const w of words) expect(overlapArea(worldRect(w), worldRect(p.m_imgRoom!.node)), w.name).toBe(0);
+    // A ring drawn a few pixels off a line still reads as running into it.
+    const lines: Node[] = [];
+    p.node.walk((n) => { if (n.activeInHierarchy && n.getComponent(Label)?.string) lines.push(n); });
+    const box = p.node.getChildByName("selectRoot")!.getChildByName("selectBtnRoot")!;
+    if (game) {
+      expect(lines.map((n) => n.name)).toEqual(expect.arrayContaining(["m_lbGame2", "tip"]));
+      expect(box.activeInHierarchy).toBe(true);
+    }
+    for (const w of [...lines, ...(game ? [box] : [])]) for (const ring of [p.m_guang1!, p.m_guang2!]) expect(ringGap(w, ring), `${w.name} by ${ring.name}`).toBeGreaterThanOrEqual(8);
+    // The tick row stays clear of the button under it at the top of its pulse.
+    if (game) {
+      const home = p.m_btnHome!;
+      home.stopAllActions();
+      home.setScale(1.2);
+      expect(overlapArea(worldRect(p.node.getChildByName("selectRoot")!), worldRect(home))).toBe(0);
+    }
   });
 });
 

@@ -10,7 +10,8 @@ import { Sprite } from "../../src/engine/ui/sprite";
 import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
 import { rankData, roomLevelNodeData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
 import { rankScroll } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRankUI";
-import { playGL, solve } from "./growthLineBoot";
+import { playGL, ringGap, solve } from "./growthLineBoot";
+import { Label } from "../../src/engine/ui/label";
 import { bootView } from "../../src/testing/layout/bootView";
 import { SCREEN_SIZES } from "../../src/testing/layout/screenSizes";
 import { overlapArea, worldRect } from "../../src/testing/layout/measure";
@@ -75,6 +76,18 @@ describe("promotion", () => {
     const stays = video === "closed" && !untick;
     expect(!!promote(g)).toBe(stays);
     expect(success(g)).toBe(!stays);
+  });
+
+  it("level 18 with videoSelect: every line and the tick box keep clear of the lights' rings", async () => {
+    g = await playGL({ position: 18, tags: { videoSelect: 1 } });
+    solve(g);
+    const p = g.node(P);
+    const lines: Node[] = [];
+    p.walk((n) => { if (n.activeInHierarchy && n.getComponent(Label)?.string) lines.push(n); });
+    expect(lines.map((n) => n.name)).toEqual(expect.arrayContaining(["titlesLabel", "gradeLabel", "tip"]));
+    const parts = [...lines, g.node(P + "/selectRoot/selectBtnRoot")];
+    // A ring drawn a few pixels off a line still reads as running into it.
+    for (const w of parts) for (const ring of ["guang1", "guang2"]) expect(ringGap(w, g.node(`${P}/${ring}`)), `${w.name} by ${ring}`).toBeGreaterThanOrEqual(8);
   });
 
   it("OK tapped again after a watched video grants nothing more", async () => {

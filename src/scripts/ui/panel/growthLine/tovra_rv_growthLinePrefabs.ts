@@ -74,8 +74,8 @@ function shareBtn(rootId: string, comp: string, y: number): PrefabNodeData {
 /** The filled panel behind a panel of lights, so its words read on it and not on the screen below. */
 export const ringPanelBody = (): PrefabNodeData => pic("body", "panel_bg", { y: -15, w: 740, h: 1230 });
 
-const lights = (y = 120, inner = 480): PrefabNodeData[] => [
-  pic("guang2", "light_back", { id: "g2", y, w: 620, h: 620 }),
+const lights = (y = 120, inner = 480, outer = 620): PrefabNodeData[] => [
+  pic("guang2", "light_back", { id: "g2", y, w: outer, h: outer }),
   pic("guang1", "light_front", { id: "g1", y, w: inner, h: inner }),
 ];
 
@@ -95,9 +95,9 @@ export function promoteData(): PrefabNodeData {
       mask(),
       ringPanelBody(),
       text("title", "恭喜升级", 52, { y: 520 }),
-      ...lights(),
+      // The outer ring (radius 290 round y 120) leaves a gap to the title's column and the grade outside it.
+      ...lights(120, 480, 580),
       node("growthLineImg", { y: 120, w: 360, h: 420, comps: [{ type: "dragonBones.ArmatureDisplay" }, { type: "tovra_rv_growthLineImg" }] }),
-      // The title's column and the grade sit outside the lights' rings (radius 310 round y 120), not across them.
       text("titlesLabel", "", 40, { id: "titles", x: -338, y: 160, w: 50 }),
       text("gradeLabel", "Lv.0", 40, { id: "grade", y: -224 }),
       videoBox("root", C, -292),
@@ -234,6 +234,9 @@ export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNod
 
 // ---- rooms ------------------------------------------------------------------------------------
 
+/** The room panel's rings' centre above its info node's. */
+const RING_Y = 80;
+
 export function roomLevelShowData(): PrefabNodeData {
   const C = "tovra_rv_growthLineRoomLevelShow";
   return node("growthLineRoomLevelShow", {
@@ -251,14 +254,20 @@ export function roomLevelShowData(): PrefabNodeData {
       text("title", "恭喜升级", 52, { y: 540 }),
       node("m_infoNode", {
         id: "info", w: 700, h: 700,
-        // The grade (190 or 225 above the rings' centre) stays inside the wider inner ring and above the
-        // picture; the name's column sits outside the outer ring (radius 310).
-        kids: [...lights(0, 540), pic("m_imgRoom", "portrait_empty", { id: "room", w: 440, h: 300 }), text("m_lbTitle", "", 40, { id: "vname", x: -338, y: 0, w: 50 })],
+        // The rings sit high, so that the two lines under them stay clear of them above 主 页; the grade
+        // (190 or 225 above the panel's centre) stays inside the inner ring and above the picture, and the
+        // name's column clear outside the outer ring (radius 290).
+        kids: [
+          ...lights(RING_Y, 500, 580),
+          pic("m_imgRoom", "portrait_empty", { id: "room", y: 10, w: 440, h: 280 }),
+          text("m_lbTitle", "", 40, { id: "vname", x: -338, y: RING_Y, w: 50 }),
+        ],
       }),
       text("m_lbLevel", "Lv.0", 44, { id: "lv", y: 190, w: 160 }),
       text("m_lbGame1", "经过重重难关，解锁新房屋！", 30, { id: "g1t", y: 440, active: false }),
-      text("m_lbGame2", "快快回到首页，升级吧!", 30, { id: "g2t", y: -230, active: false }),
-      videoBox("root", C, -300),
+      text("m_lbGame2", "快快回到首页，升级吧!", 30, { id: "g2t", y: -245, active: false }),
+      // Above 主 页 at the top of its pulse (1.2).
+      videoBox("root", C, -310),
       clickBtn("m_btnOK", "确 定", "root", C, "btnClick_close", { id: "ok", y: -400, active: false }),
       clickBtn("m_btnHome", "主 页", "root", C, "btnClick_home", { id: "home", y: -400, active: false }),
       shareBtn("root", C, -520),
