@@ -122,6 +122,23 @@ describe("the context a sprite's node gives its placeholder", () => {
     } finally { setLookResolver(null); }
   });
 
+  it("text drawn before a card lies under it and leaves its caption: a panel's tick over a level's digit", () => {
+    const r = scene();
+    const level = new Node("level");
+    r.addChild(level);
+    text(level, "5").setContentSize(60, 60);
+    const panel = new Node("panel");
+    r.addChild(panel);
+    const row = new Node("row");
+    panel.addChild(row);
+    const tick = pic(row, "checkMark", frame("ui/checkMark", { caption: "✓" }));
+    tick.setContentSize(60, 60);
+    expect(placeholderOn(tick.getComponent(Sprite)!.spriteFrame!, tick).caption).toBe("✓");
+    // The same text drawn after it still names it.
+    text(row, "5").setContentSize(60, 60);
+    expect(placeholderOn(tick.getComponent(Sprite)!.spriteFrame!, tick).caption).toBe("");
+  });
+
   it("a frame's drawing finds each sprite's covering text as the sprite-by-sprite search does, past its budget too", () => {
     // A board of cells, one subtree deep each, some under a count, some with a count of their own, some
     // hidden, and counts far down the tree where a search of a few hundred nodes no longer reaches.

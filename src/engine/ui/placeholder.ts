@@ -425,10 +425,10 @@ const overlapsEnough = (a: WorldBox, b: WorldBox): boolean => {
 };
 
 /**
- * A node near this one (within what its third ancestor holds) that shows text
- * over a good part of it, or null: a count on the spot a figure stands on, a
- * weight on a plate. It looks at the first nodes of that ancestor's tree, in
- * order, leaving out the sprite's own.
+ * A node near this one (within what its third ancestor holds), drawn after it,
+ * that shows text over a good part of it, or null: a count on the spot a figure
+ * stands on, a weight on a plate. It looks at the first nodes of that ancestor's
+ * tree, in order, leaving out the sprite's own.
  */
 function textLiesOver(node: Node): Node | null {
   let top: Node | null = node.parent;
@@ -438,9 +438,12 @@ function textLiesOver(node: Node): Node | null {
   if (scanned !== undefined) return scanned;
   let box: WorldBox | null = null;
   let budget = TEXT_SEARCH_BUDGET;
+  // Only text drawn after the sprite lies over it; what is drawn before lies under it (a level under a panel).
+  let passed = false;
   const find = (n: Node, depth: number): Node | null => {
-    if (n === node || !n.activeInHierarchy || --budget < 0) return null;
-    if (showsText(n) && n.getDisplayedOpacity() > 0) {
+    if (n === node) { passed = true; return null; }
+    if (!n.activeInHierarchy || --budget < 0) return null;
+    if (passed && showsText(n) && n.getDisplayedOpacity() > 0) {
       box ??= node.getBoundingBoxToWorld(false);
       if (overlapsEnough(box, n.getBoundingBoxToWorld(false))) return n;
     }
@@ -495,7 +498,7 @@ function scanOf(top: Node): TextScan {
   return scan;
 }
 
-/** The search of textLiesOver over a scan (the first nodes before the sprite's own tree, then those after it); undefined past a stopped scan. */
+/** The search of textLiesOver over a scan (the nodes after the sprite's own tree, as far as its budget reaches); undefined past a stopped scan. */
 function textLiesOverScanned(node: Node, s: TextScan): Node | null | undefined {
   const k = s.index.get(node);
   // Without the sprite in the scan, the search sees the scan's first nodes.
@@ -506,7 +509,7 @@ function textLiesOverScanned(node: Node, s: TextScan): Node | null | undefined {
   let box: WorldBox | null = null;
   for (let j = 0; j < s.texts.length; j++) {
     const at = s.textAt[j]!;
-    if (!(at < before || (at >= afterFrom && at < afterTo))) continue;
+    if (!(at >= afterFrom && at < afterTo)) continue;
     const t = s.texts[j]!;
     box ??= node.getBoundingBoxToWorld(false);
     let tb = s.boxes.get(t);
