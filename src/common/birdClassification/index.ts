@@ -1,5 +1,6 @@
-// The branch sorting board and its figure colour: classes register on import.
+// The branch sorting board, its figure colour and the figures' look: classes register on import.
 import "../levelBase/mirel_level_base";
 import "./BirdclassificationItem";
 import "./BirdclassificationMgr";
 import "./MatchstickMenClassMgr";
+import "./PerchLook";

@@ -8,7 +8,7 @@ import { assetRef } from "../../engine/prefab";
 import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";
 import { birdBoards, type BirdBoard } from "./birdSortBoards";
 import { ellipse, fill, shapes, stroke } from "../../common/levelKit/shapes";
-import { PICKED_ANIMATION, PICK_LIFT } from "./BirdPickLook";
+import { PICK_LIFT } from "../../common/birdClassification/PerchLook";
 
 export interface BirdSortRow extends LevelRow { board: BirdBoard }
 
@@ -25,6 +25,8 @@ export function branchPath(nb: number, i: number): string {
 }
 
 const BIRD = 72;
+/** The board marks a picked bird by this animation. */
+export const PICKED_ANIMATION = "2";
 
 /**
  * A bird drawn from shapes in its colour, facing right: a tinted bird picture read as a boot at this size.
@@ -57,7 +59,7 @@ function bird(colour: number, k: number): ElSpec {
   const c = BIRD_COLOURS[colour]!;
   return {
     name: `bird${k}`, size: [BIRD, BIRD],
-    comps: [{ type: "BirdclassificationItem", fields: { type: colour } }, { type: "BirdPickLook" }],
+    comps: [{ type: "BirdclassificationItem", fields: { type: colour } }, { type: "PerchLook", fields: { picked: PICKED_ANIMATION, facesRight: true } }],
     kids: [{
       // The figure's picture is the body; head, wing, eye and beak stand on it.
       name: "spine", art: `${c}色椭圆`, at: [-4, 0], size: [56, 44],

@@ -1,6 +1,5 @@
 // The branch sorting levels of mode 26 on the shared board of "common" (-5677 to -5686).
 import "../../common/birdClassification";
-import "./BirdPickLook";
 import { AudioClip, resources, type SpriteFrame } from "../../engine/resources";
 import { frameExtras } from "../../engine/ui/sprite-frame";
 import { AUDIO_ROOT } from "../../common/levelKit/prefabKit";

@@ -1,10 +1,11 @@
 // The matchstick-men sorting levels of mode 26: empty branches in a left and a
 // right column, the men built at load from the board's layout table, seven
-// man templates under "birds", a marker "point" at each branch's inner tip.
+// man templates under "birds" (stick figures in their colours), a marker
+// "point" at each branch's inner tip.
 
 import type { LevelRow, LayoutNote } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { drawing, fill, rect, stroke, type Rgb } from "../../common/levelKit/shapes";
+import { circle, drawing, fill, line, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 import { Color } from "../../engine/math";
 import { colourNamed } from "../../config/art/colourWords";
 import { matchstickMenLayouts } from "../../common/birdClassification/MatchstickMenClassMgr";
@@ -25,30 +26,53 @@ export function branchPath(n: number, i: number): string {
   return i <= half ? `branchLayer/left/branch${i + 1}` : `branchLayer/right/branch${i - half}`;
 }
 
-/** The man's colour in full strength, for the card he stands on. */
+/** The man's colour in full strength. */
 function solid(v: number): Rgb {
   const c = Color.fromHEX(colourNamed(MEN_COLOURS[v - 1]!)!.hex);
   return [c.r, c.g, c.b];
 }
 
+const INK: Rgb = [40, 40, 56];
+const LIMBS = [...line(0, 14, 0, -14), ...line(0, 8, -17, -8), ...line(0, 8, 17, -8), ...line(0, -14, -14, -43), ...line(0, -14, 14, -43)];
+/** The man's picked animation; his look raises him while it plays, and hops him while he cheers. */
+export const PICKED_ANIMATION = "xuanzhong";
+
+/** A matchstick man in his colour, 90 tall: thick limbs edged dark, so yellow reads on grey, and a round head. */
+function stickMan(c: Rgb): Cmd[] {
+  return [...LIMBS, stroke(INK, 12), ...LIMBS, stroke(c, 7), circle(0, 29, 14), fill(c), circle(0, 29, 14), stroke(INK, 3)];
+}
+
 function man(v: number): ElSpec {
   return {
     name: `man${v}`, size: [50, 90],
-    // An opaque card of his own colour under the figure, pale where his face is: see-through over the grey board, red, orange and pink ran together.
     comps: [
       { type: "BirdclassificationItem", fields: { type: v - 1 } },
-      drawing([rect(-25, -45, 50, 90, 8), fill(solid(v)), stroke([40, 40, 56], 3), rect(-18, -28, 36, 56, 6), fill([255, 255, 255])]),
+      { type: "PerchLook", fields: { picked: PICKED_ANIMATION, cheer: "kaixin", lift: 12 } },
     ],
     kids: [{
-      name: "spine", art: `man_${MEN_COLOURS[v - 1]}小人`, size: [50, 90],
-      comps: [{ type: "sp.Skeleton", fields: { animations: ["daiji", "xuanzhong", "zou", "kaixin"].map((name) => ({ name, duration: 0.6, loop: true })), loop: true } }],
+      // The man is drawn on his figure's node, which is kept small so the figure draws no body of its own over him.
+      name: "spine", size: [20, 20],
+      comps: [
+        { type: "sp.Skeleton", fields: { animations: ["daiji", PICKED_ANIMATION, "zou", "kaixin"].map((name) => ({ name, duration: 0.6, loop: true })), loop: true } },
+        drawing(stickMan(solid(v))),
+      ],
     }],
   };
 }
 
+/** The top man's place on a branch, at its inner tip, and the lower edge of the branch's bar. */
+const TOP_X = 115;
+const BAR_FOOT = -40;
+/**
+ * A column's origin, where the guide hand points: under the top place of its first branch, what a first
+ * tap there picks up or a move fills. The column's branches stand round it.
+ */
+const columnAt = (side: -1 | 1): [number, number] => [side * (BRANCH_X - TOP_X), BRANCH_Y[0]! + BAR_FOOT];
+
 function branch(side: -1 | 1, k: number): ElSpec {
+  const [cx, cy] = columnAt(side);
   return {
-    name: `branch${k}`, at: [side * BRANCH_X, BRANCH_Y[k - 1]!], size: [340, 110],
+    name: `branch${k}`, at: [side * BRANCH_X - cx, BRANCH_Y[k - 1]! - cy], size: [340, 110],
     kids: [
       // The right column's picture is the left one mirrored.
       { name: "sp", art: "bar_树枝", size: [340, 40], at: [0, -20], scale: side < 0 ? 1 : { x: -1, y: 1 } },
@@ -66,7 +90,7 @@ function nodes(BaseID: number): { nodes: ElSpec[]; layout: Record<string, Layout
   const n = matchstickMenLayouts[String(BaseID)]!.data.length;
   const half = Math.floor((n - 1) / 2);
   const column = (side: -1 | 1, count: number): ElSpec => ({
-    name: side < 0 ? "left" : "right", size: [10, 10],
+    name: side < 0 ? "left" : "right", at: columnAt(side), size: [10, 10],
     kids: Array.from({ length: count }, (_, k) => branch(side, k + 1)),
   });
   const layout: Record<string, LayoutNote> = {};
@@ -78,7 +102,8 @@ function nodes(BaseID: number): { nodes: ElSpec[]; layout: Record<string, Layout
     { name: "birds", size: [10, 10], kids: [1, 2, 3, 4, 5, 6, 7].map(man) },
     { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
   ];
-  if (BaseID === -5937) out.push({ name: "guidance", art: "hand_小手", size: [70, 90], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "dianji", duration: 1, loop: true }], defaultAnimation: "dianji", loop: true } }] });
+  // A pointing finger whose tip is the node's place: it points up at what the board puts it under.
+  if (BaseID === -5937) out.push({ name: "guidance", art: "hand_手指", size: [70, 90], anchor: [0.5, 1], comps: [{ type: "sp.Skeleton", fields: { animations: [{ name: "dianji", duration: 1, loop: true }], defaultAnimation: "dianji", loop: true } }] });
   return { nodes: out, layout };
 }
 

@@ -1,10 +1,11 @@
 // The branch sorting board's particulars: every board solved by its moves with
 // the win's report and sparkle, the move rule (whole runs, colour on top,
-// room), refused taps moving the selection, flights at 750 px/s, and the win test.
+// room), refused taps moving the selection, flights at 750 px/s, the win test,
+// and what the player sees: the pick, the birds facing their tips, the tick.
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { Rect, Vec2 } from "../../../src/engine/math";
 import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
 import { birdSortFamily } from "../../../src/level/birdSort";
@@ -14,6 +15,8 @@ import { birdBoards } from "../../../src/level/birdSort/birdSortBoards";
 import { moveSteps, walks } from "../../../src/level/birdSort/birdSortWalks";
 import type { BirdclassificationMgr } from "../../../src/common/birdClassification/BirdclassificationMgr";
 import { BirdclassificationItem } from "../../../src/common/birdClassification/BirdclassificationItem";
+import { successPanelData } from "../../../src/scripts/ui/panel/tovra_rv_Success";
+import { screenSide } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
 birdSortFamily.register();
@@ -184,5 +187,50 @@ describe("what a pick shows", () => {
     tapBranch(h, nb, to);
     h.advance(1.5);
     expect(marks(h, nb).flat().some((m) => m)).toBe(false);
+  });
+});
+
+describe("where the birds look", () => {
+  // The bird is drawn facing right (its beak at +x of its figure); each should look along its perch to the tip.
+  const looks = (b: Node) => screenSide(b.getChildByName("spine")!, 1, 0);
+  const tipSide = (nb: number, i: number) => (i < Math.ceil(nb / 2) ? "right" : "left");
+  const wrong = (h: Harness, nb: number) => Array.from({ length: nb }, (_, i) => i)
+    .flatMap((i) => h.node(`${branchPath(nb, i)}/layout`).children.filter((b) => looks(b) !== tipSide(nb, i)).map((b) => `${i}/${b.name}`));
+
+  const rightHeld = birdBoards.filter((b) => b.branches.slice(Math.ceil(b.branches.length / 2)).some((r) => r.length));
+  it.each(rightHeld.map((b) => [b.BaseID, b] as const))("%i: every bird faces its branch's tip", (BaseID, board) => {
+    const { h } = play(BaseID);
+    expect(wrong(h, board.branches.length)).toEqual([]);
+  });
+
+  it.each([
+    { name: "left to right", start: [[0, 1], [], [1], []], move: [0, 3] as const },
+    { name: "right to left", start: [[1], [], [0, 1], []], move: [2, 1] as const },
+  ])("a bird flown $name turns to its new tip on landing", ({ start, move }) => {
+    const { h, nb } = playBoard(start);
+    replay(h, moveSteps(nb, move[0], move[1]));
+    h.frames(1);
+    expect(h.node(`${branchPath(nb, move[1])}/layout`).children).toHaveLength(1);
+    expect(wrong(h, nb)).toEqual([]);
+  });
+});
+
+describe("the tick", () => {
+  // The success panel opens over the level, both centred on the screen; the tick stays shown under it.
+  const bg = successPanelData().children!.find((c) => c.name === "bg")!;
+  const panel = new Rect(bg.position!.x - bg.size!.width / 2, bg.position!.y - bg.size!.height / 2, bg.size!.width, bg.size!.height);
+  const inLevel = (h: Harness, r: Rect) => { const o = h.level.convertToWorldSpaceAR(new Vec2()); return new Rect(r.x - o.x, r.y - o.y, r.width, r.height); };
+
+  it.each(birdBoards.map((b) => [b.BaseID, b] as const))("%i: the shown tick lies under the success panel and over no bird", (BaseID, board) => {
+    const { h, s } = play(BaseID);
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    h.advance(1.5);
+    expect(s.isEnd).toBe(true);
+    const tick = h.node("rightNode");
+    expect([tick.active, tick.scaleX]).toEqual([true, 1]);
+    const box = inLevel(h, tick.getBoundingBoxToWorld(false));
+    expect([box.xMin >= panel.xMin, box.xMax <= panel.xMax, box.yMin >= panel.yMin, box.yMax <= panel.yMax]).toEqual([true, true, true, true]);
+    const birds = Array.from({ length: board.branches.length }, (_, i) => h.node(`${branchPath(board.branches.length, i)}/layout`).children).flat();
+    expect(birds.filter((b) => b.getBoundingBoxToWorld().intersects(tick.getBoundingBoxToWorld(false))).map((b) => b.name)).toEqual([]);
   });
 });

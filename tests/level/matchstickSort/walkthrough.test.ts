@@ -1,17 +1,22 @@
 // The matchstick men's particulars: the men built from the layout table, the
-// top runs, the drawn path, the guide hand of the first level, the cheer of a
-// finished branch and the mirrored pulse.
+// top runs, the drawn path, the guide hand of the first level and where it
+// points, the cheer of a finished branch, the mirrored pulse, and the men as
+// stick figures that rise when picked and hop when they cheer.
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Vec2 } from "../../../src/engine/math";
+import { Color, Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { Skeleton } from "../../../src/engine/skeleton";
+import { Graphics } from "../../../src/engine/ui/graphics";
+import { figureLook } from "../../../src/engine/figureLook";
+import { colourNamed } from "../../../src/config/art/colourWords";
 import { BirdclassificationItem } from "../../../src/common/birdClassification/BirdclassificationItem";
 import { CHEER_TIME, type MatchstickMenClassMgr } from "../../../src/common/birdClassification/MatchstickMenClassMgr";
 import { matchstickSortFamily } from "../../../src/level/matchstickSort";
-import { branchPath } from "../../../src/level/matchstickSort/matchstickSortLevels";
+import { MEN_COLOURS, branchPath } from "../../../src/level/matchstickSort/matchstickSortLevels";
 import { WALK_WAIT, moveSteps, solutions, walks } from "../../../src/level/matchstickSort/matchstickSortWalks";
+import { bounds, fills, strokes } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
 matchstickSortFamily.register();
@@ -144,5 +149,78 @@ describe("the pulse", () => {
     for (let t = 0; t < 0.2; t += FRAME) { h.frames(1); if (Math.abs(sp.scaleY) > Math.abs(peak[1]!)) peak = [sp.scaleX, sp.scaleY]; }
     expect(peak.map((v) => +v!.toFixed(2))).toEqual([1.2 * sign, 1.2]);
     expect([sp.scaleX, sp.scaleY]).toEqual([sign, 1]);
+  });
+});
+
+describe("the guide hand points at what the first move touches", () => {
+  const man = (h: Harness, b: number) => h.node(`${branchPath(2, b)}/layout`).children[0]!;
+  const pointsAt = (h: Harness, hand: Node, b: number) => {
+    const tip = world(hand), box = h.node(`${branchPath(2, b)}/box`).getBoundingBoxToWorld(false);
+    // Its fingertip on the branch, under the branch's top man, its picture over no man.
+    const men = [0, 1].flatMap((i) => h.node(`${branchPath(2, i)}/layout`).children);
+    return box.contains(tip) && Math.abs(tip.x - world(man(h, b)).x) < 25 && tip.y < world(man(h, b)).y
+      && !men.some((m) => m.getBoundingBoxToWorld().intersects(hand.getBoundingBoxToWorld(false)));
+  };
+
+  it("the left man at load, the right branch after the tap that picks him up", () => {
+    const { h, s } = play(-5937);
+    const hand = s.guidance!;
+    expect(pointsAt(h, hand, 0)).toBe(true);
+    h.tap(`${branchPath(2, 0)}/box`);
+    expect(pointsAt(h, hand, 1)).toBe(true);
+  });
+});
+
+describe("the men", () => {
+  const templates = () => play(-5937).h.node("birds").children;
+  const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b].join(",");
+  const colour = (m: Node) => Color.fromHEX(colourNamed(MEN_COLOURS[m.getComponent(BirdclassificationItem)!.type])!.hex);
+
+  it.each([1, 2, 3, 4, 5, 6, 7])("man%i is a stick figure in his colour, at least 24 px, drawn by nothing else", (v) => {
+    const m = templates()[v - 1]!;
+    const spine = m.children[0]!;
+    const mine = rgb(colour(m));
+    const limbs = strokes(spine).filter((s) => rgb(s.color) === mine && s.points.length === 4);
+    const head = fills(spine).filter((f) => rgb(f.color) === mine).map((f) => bounds(f.points));
+    expect(limbs.length).toBeGreaterThanOrEqual(5);
+    expect(head).toHaveLength(1);
+    expect(Math.min(head[0]!.x1 - head[0]!.x0, head[0]!.y1 - head[0]!.y0)).toBeGreaterThanOrEqual(24);
+    const all = bounds(strokes(spine).flatMap((s) => s.points));
+    expect([all.x1 - all.x0 >= 24, all.y1 - all.y0 >= 80]).toEqual([true, true]);
+    // No card under him, and his figure draws no body of its own over him.
+    expect([m.getComponent(Graphics), figureLook(spine.getComponent(Skeleton)!).kind]).toEqual([null, "none"]);
+  });
+
+  it("the seven are seven colours", () => {
+    expect(new Set(templates().map((m) => rgb(colour(m)))).size).toBe(7);
+  });
+});
+
+describe("what the men show", () => {
+  const raised = (m: Node) => m.children[0]!.y > 0;
+
+  it("a tap raises the branch's top run alone; the tap that lets it go lowers it", () => {
+    const { h } = play(-5940);
+    const row = h.node(`${branchPath(7, 0)}/layout`).children;
+    h.tap(`${branchPath(7, 0)}/box`);
+    h.frames(1);
+    expect(row.map(raised)).toEqual([true, true, true, false]);
+    h.tap(`${branchPath(7, 0)}/box`);
+    h.frames(1);
+    expect(row.map(raised)).toEqual([false, false, false, false]);
+  });
+
+  it("men that cheer hop", () => {
+    const { h, s } = play(-5939);
+    const sol = solutions[-5939]!;
+    for (const [a, b] of sol.slice(0, 5)) replay(h, moveSteps(5, a, b));
+    const [a, b] = sol[5]!;
+    replay(h, [{ tap: `${branchPath(5, a)}/box` }, { tap: `${branchPath(5, b)}/box` }]);
+    while (s.secondTouch) h.frames(1);
+    const men = h.node(`${branchPath(5, b)}/layout`).children;
+    let hopped = false;
+    for (let t = 0; t < CHEER_TIME; t += FRAME) { h.frames(1); if (men.every(raised)) hopped = true; }
+    h.advance(0.2);
+    expect([hopped, men.some(raised)]).toEqual([true, false]);
   });
 });
