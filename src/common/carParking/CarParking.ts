@@ -22,6 +22,9 @@ export const DRIVE_MIN = 30;
 export const STRAIGHT_MAX = 20;
 const SWERVE = 25;
 const TIP_TIME = 1;
+/** The toast starts this high in its parent and rises this far while it fades in. */
+export const TIP_Y = 300;
+export const TIP_RISE = 150;
 
 /** What a bay node carries besides its cars. */
 export type Bay = Node & { isCanTouch?: boolean; moveCount?: number; moveTimes?: number };
@@ -267,6 +270,7 @@ export class CarParking extends Component {
 
   _startAni(car: Node): void {
     if (this._pulses.has(car)) return;
+    this._showPick(car, true);
     const img = car.getChildByName("img");
     const actions: Action[] = [];
     if (img) {
@@ -303,6 +307,13 @@ export class CarParking extends Component {
     for (const a of actions ?? []) { img?.stopAction(a); puff?.stopAction(a); }
     img?.setScale(1);
     this._removeAirAni(car);
+    this._showPick(car, false);
+  }
+
+  /** A shiver of a few percent hardly shows on a still car: a picked car also stands in its ring "pickRing". */
+  private _showPick(car: Node, on: boolean): void {
+    const ring = car.getChildByName("pickRing");
+    if (ring) ring.active = on;
   }
 
   _removeAirAni(car: Node): void {
@@ -332,9 +343,9 @@ export class CarParking extends Component {
     tip.opacity = 0;
     const label = tip.getComponent(Label);
     if (label) label.string = text;
-    tip.setPosition(0, 300);
+    tip.setPosition(0, TIP_Y);
     tip.runAction(sequence(
-      spawn(moveBy(TIP_TIME, 0, 150), scaleTo(TIP_TIME, 1.2), fadeIn(TIP_TIME)),
+      spawn(moveBy(TIP_TIME, 0, TIP_RISE), scaleTo(TIP_TIME, 1.2), fadeIn(TIP_TIME)),
       callFunc(() => { tip.active = false; tip.opacity = 0; this._isShowTip = false; }),
     ));
   }

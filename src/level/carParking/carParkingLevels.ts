@@ -5,6 +5,8 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { carParkingLevels, type CarParkingLevel } from "../../common/carParking/carParkingConfig";
+import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { TIP_RISE, TIP_Y } from "../../common/carParking/CarParking";
 
 export interface CarParkingRow extends LevelRow { config: CarParkingLevel }
 
@@ -15,6 +17,8 @@ const UPPER_Y = 380;
 const LOWER_Y = -420;
 const BAY_GAP = 140;
 const BAY_SIZE: [number, number] = [112, 340];
+
+const TIP_OUTLINE = { type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 30, g: 30, b: 40, a: 255 }, width: 4 } };
 
 const rowXs = (n: number) => Array.from({ length: n }, (_, k) => (k - (n - 1) / 2) * BAY_GAP);
 
@@ -33,6 +37,8 @@ const carTemplate: ElSpec = {
     { name: "img_rightRoad", size: [20, 20], hidden: true },
     { name: "img_top", art: "road_上车道", size: [70, 24], at: [0, 52], hidden: true },
     { name: "img_down", art: "road_下车道", size: [70, 24], at: [0, -52], hidden: true },
+    // The mark of a picked car, under its picture: a glow inside a white ring, as a picked bird stands in.
+    { ...shapes("pickRing", [rect(-52, -36, 104, 72, 18), fill([255, 255, 255], 70), rect(-52, -36, 104, 72, 18), stroke([255, 255, 255], 5)], [0, 0], [104, 72]), hidden: true },
     // The picture wider than the car's box, nearly the bay's width, so its colour reads at a phone's size.
     { name: "img", art: "car_车", size: [104, 104] },
     { name: "img_air", at: [0, -48], size: [30, 30], kids: [{ name: "img", art: "air_尾气1", size: [26, 26] }] },
@@ -48,7 +54,12 @@ function scene(cfg: CarParkingLevel): ElSpec[] {
     { name: "node_mid", art: "road_马路", at: [0, ROAD_Y], size: [750, 90] },
     ...bays,
     carTemplate,
-    { name: "tipLayer", at: [0, -300], size: [10, 10], kids: [{ name: "node_tip", text: "车位已满", fontSize: 40, size: [460, 60], hidden: true, opacity: 0 }] },
+    // The toast is clearest as it fades in fully, after its rise: it rises onto the road, the one calm band, and is
+    // outlined, so it reads over the cars it crosses on its way.
+    {
+      name: "tipLayer", at: [0, ROAD_Y - TIP_RISE - TIP_Y], size: [10, 10],
+      kids: [{ name: "node_tip", text: "车位已满", fontSize: 40, size: [460, 60], hidden: true, opacity: 0, comps: [TIP_OUTLINE] }],
+    },
   ];
 }
 

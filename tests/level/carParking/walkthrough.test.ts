@@ -1,12 +1,13 @@
 // The car park's particulars: the ten layouts solved by their moves, the
 // start delays of one move's cars, the tap rule's toasts and their order,
-// the straight crossing, the locks, and the win reported once.
+// the straight crossing, the locks, the win reported once, the picked cars'
+// ring and where the toast is read.
 import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
-import { Label } from "../../../src/engine/ui/label";
+import { Label, LabelOutline } from "../../../src/engine/ui/label";
 import { carParkingFamily } from "../../../src/level/carParking";
 import { park, solutions, walks } from "../../../src/level/carParking/carParkingWalks";
 import { carParkingLevels } from "../../../src/common/carParking/carParkingConfig";
@@ -180,5 +181,50 @@ describe("drives", () => {
     for (const [a, b] of moves.slice(-2)) { tap(h, a); tap(h, b); }
     h.advance(6);
     expect([s.isEnd, count(h, "game_success1"), count(h, "game_success2")]).toEqual([true, 1, 1]);
+  });
+});
+
+describe("what a pick shows", () => {
+  const ringed = (s: CarParking) => s.placeDats.map((b) => b.map((c) => !!c.node.getChildByName("pickRing")?.activeInHierarchy));
+
+  it.each([
+    { name: "a tap rings the bay's front run alone", taps: [0], wait: 0, marked: [[false, true, true], [false], []] },
+    { name: "the picked bay tapped again clears the ring", taps: [0, 0], wait: 0, marked: [[false, false, false], [false], []] },
+    { name: "a refused move clears it", taps: [0, 1], wait: 0, marked: [[false, false, false], [false], []] },
+    { name: "the run keeps its ring while it drives", taps: [0, 2], wait: 0.5, marked: [[false], [false], [true, true]] },
+    { name: "a parked run stands unringed", taps: [0, 2], wait: 4, marked: [[false], [false], [false, false]] },
+  ])("$name", ({ taps, wait, marked }) => {
+    const { h, s } = play(-5397, [[1, 0, 0], [1], []]);
+    for (const b of taps) tap(h, b);
+    h.advance(wait);
+    expect(ringed(s)).toEqual(marked);
+  });
+
+  it("the ring stands round the car's picture, wider than the bay's cars are apart", () => {
+    const { h, s } = play(-5397, [[1, 0, 0], [1], []]);
+    tap(h, 0);
+    const car = s.placeDats[0]!.at(-1)!.node;
+    const ring = car.getChildByName("pickRing")!.getBoundingBoxToWorld(false), img = car.getChildByName("img")!.getBoundingBoxToWorld(false);
+    expect(ring.contains(img.center) && ring.width >= 0.9 * img.width).toBe(true);
+    expect(ring.height).toBeLessThan(worldOf(car).sub(worldOf(s.placeDats[0]!.at(-2)!.node)).mag());
+  });
+});
+
+describe("the toast", () => {
+  it.each([
+    { name: "full", layout: [[1, 0, 0], [0, 1, 1], []], text: TIP_FULL },
+    { name: "colour", layout: [[1, 0, 0], [1, 1], []], text: TIP_COLOUR },
+  ])("\"$text\" is outlined and ends its rise on the road, where it is clearest", ({ layout, text }) => {
+    const { h } = play(-5397, layout);
+    tap(h, 0); tap(h, 1);
+    const node = h.node("tipLayer/node_tip");
+    expect(node.getComponent(Label)!.string).toBe(text);
+    h.advance(1 - 3 * FRAME);
+    expect([node.active, node.opacity > 230]).toEqual([true, true]);
+    const road = h.node("node_mid").getBoundingBoxToWorld(false), box = node.getBoundingBoxToWorld(false);
+    const label = node.getComponent(Label)!;
+    const textBox = { yMin: box.center.y - label.fontSize * node.scaleY / 2, yMax: box.center.y + label.fontSize * node.scaleY / 2 };
+    expect(textBox.yMin >= road.yMin && textBox.yMax <= road.yMax).toBe(true);
+    expect((node.getComponent(LabelOutline)?.width ?? 0) >= 3).toBe(true);
   });
 });
