@@ -3,6 +3,7 @@
 // layer, the rules panel, the two buttons, the toast and the end labels.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, apartOnSpot, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
+import { circle, fill, outline, shapes, stroke, type Cmd } from "../levelKit/shapes";
 import type { BlockThiefRow } from "./thiefRows";
 
 export const kit = new PrefabKit("mirel_pelk/texture/blockThief/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -10,27 +11,47 @@ export const kit = new PrefabKit("mirel_pelk/texture/blockThief/", { captionOf: 
 const POINT = 96;
 const POLICE = ["cheese11", "cheese12", "cheese13"];
 
+/** Arrow heads along a road's own x axis, pointing the one way it may be taken: two where there is room between the points at its ends, else one. */
+function oneWayMarks(len: number): ElSpec {
+  const gap = Math.min(46, (len - POINT) / 2 - 28);
+  const heads: Cmd[] = (len - POINT >= 160 ? [-gap, gap] : [0]).flatMap((x) => outline([[x + 22, 0], [x - 18, 22], [x - 8, 0], [x - 18, -22]]));
+  return shapes("oneWay", [...heads, fill([255, 208, 70]), ...heads, stroke([60, 48, 20], 3)], [0, 0], [len, 48]);
+}
+
 function roads(row: BlockThiefRow): ElSpec[] {
   const seen = new Set<string>();
   const out: ElSpec[] = [];
-  row.board.neighbourTable.forEach((list, a) => {
+  const table = row.board.neighbourTable;
+  table.forEach((list, a) => {
     for (const b of list) {
       const k = a < b ? `${a}_${b}` : `${b}_${a}`;
       if (seen.has(k)) continue;
       seen.add(k);
       const [x0, y0] = row.spots[a]!, [x1, y1] = row.spots[b]!;
       const len = Math.hypot(x1 - x0, y1 - y0), angle = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
-      out.push({ name: "road", id: `road${k}`, art: "cell_街道", at: [(x0 + x1) / 2, (y0 + y1) / 2], size: [len, 14], rotation: -angle, color: [190, 190, 200] });
+      // A road listed from one end only is taken that way only: its x axis runs from a to b.
+      const oneWay = !table[b]!.includes(a);
+      out.push({
+        name: "road", id: `road${k}`, art: "cell_街道", at: [(x0 + x1) / 2, (y0 + y1) / 2], size: [len, 14], rotation: -angle, color: [190, 190, 200],
+        ...(oneWay ? { kids: [oneWayMarks(len)] } : {}),
+      });
     }
   });
   return out;
 }
 
 const PIECE = 80;
+/** The selection: a ring round the piece, open in the middle so the figure shows through; dark-edged to read on the street and the picture alike. */
+const ring = (name: string, at: [number, number]): ElSpec => ({
+  ...shapes("select", [circle(0, 0, 50), stroke([50, 40, 10], 11), circle(0, 0, 50), stroke([255, 214, 40], 6)], at, [112, 112]),
+  id: `${name}select`, hidden: true,
+});
+const APART = 22;
 /** A piece; `apart` draws it that way off its point's centre, for a point the police and the thief come to share. */
 const piece = (name: string, art: string, apart?: 1 | -1): ElSpec => ({
-  name, art, size: [PIECE, PIECE], ...(apart ? { anchor: apartOnSpot(PIECE, 22, apart) } : {}),
-  kids: [{ name: "shadow", id: `${name}shadow`, size: [80, 20], at: [0, -40] }, { name: "select", id: `${name}select`, art: "cell_选中", size: [100, 100], hidden: true, color: [255, 220, 0] }],
+  name, art, size: [PIECE, PIECE], ...(apart ? { anchor: apartOnSpot(PIECE, APART, apart) } : {}),
+  // Round the figure, which an anchor off centre draws away from the node's place.
+  kids: [{ name: "shadow", id: `${name}shadow`, size: [80, 20], at: [0, -40] }, ring(name, apart ? [apart * APART, -apart * APART] : [0, 0])],
 });
 
 /** The level's prefab data. */

@@ -2,7 +2,8 @@
 // (barred boards, one-way roads), the thief's preference, the win and the two
 // losses, the thief toast and the reset that waits for the player's turn.
 import { describe, expect, it } from "vitest";
-import { Label, Sprite, registerClass } from "../../../src/engine";
+import { Label, Sprite, Vec2, registerClass } from "../../../src/engine";
+import { drawnInOrder, overlap } from "../../../src/testing/screenLook";
 import { buildNode } from "../../../src/engine/prefab";
 import { BlockThiefBoard, lists, type StreetBoard } from "../../../src/common/blockThief/BlockThiefBoard";
 import { Harness } from "../../../src/testing/harness";
@@ -263,5 +264,43 @@ describe("what the street boards show", () => {
     const exits = points(h).map((p) => p.getChildByName("num")!).filter((l) => l.getComponent(Label)!.string.startsWith("出口"));
     expect(exits.length).toBeGreaterThan(0);
     for (const label of exits) expect(pieces.some((b) => b.intersects(label.getBoundingBoxToWorld(false))), label.getComponent(Label)!.string).toBe(false);
+  });
+
+  // Also a board whose pieces stand apart on a point, each drawn off its node's place.
+  it.each([...blockThiefLevels.map((r) => [r.BaseID, false] as const), [-4952, true] as const])("%i (pieces apart: %s): a selected policeman stays in sight: nothing opaque is drawn over him, and his mark rings him", (BaseID, catches) => {
+    const h = catches ? Harness.boot() : play(BaseID);
+    if (catches) { h.mountNode(buildNode(blockThiefFamily.build({ ...blockThiefFamily.row(BaseID), catches }))); h.frames(1); }
+    for (const name of POLICE.filter((p) => h.tryNode(`cheeseRoot/${p}`))) {
+      h.tap(`cheeseRoot/${name}`);
+      const cop = h.node(`cheeseRoot/${name}`), mark = cop.children[1]!;
+      expect(mark.active).toBe(true);
+      const drawn = drawnInOrder(h.level), at = drawn.findIndex((d) => d.node === cop);
+      const over = drawn.slice(at + 1).filter((d) => d.opaque && overlap(d.rect, drawn[at]!.rect) > 0).map((d) => d.node.name);
+      expect(over, name).toEqual([]);
+      // Round the figure and wider than it.
+      const box = drawn[at]!.rect, ring = mark.getBoundingBoxToWorld(false);
+      expect(ring.center.sub(box.center).mag()).toBeLessThan(1);
+      expect(ring.width).toBeGreaterThan(box.width);
+    }
+  });
+
+  // A road is one-way where only one end lists the other: 3 lists 6 on -5457; 0 lists 3 and 4 lists 7 on 5869.
+  it.each([
+    [-5457, [[3, 6]]],
+    [-5869, [[0, 3], [4, 7]]],
+    [-4952, []],
+    [-5868, []],
+  ] as const)("%i: the roads taken one way only, %j, and no others carry arrow heads pointing that way", (BaseID, oneWay) => {
+    const h = play(BaseID);
+    const centre = (n: string) => h.node(n).convertToWorldSpaceAR();
+    const roads = h.node("map/roads").children;
+    expect(roads.filter((r) => r.getChildByName("oneWay")).length).toBe(oneWay.length);
+    for (const [a, b] of oneWay) {
+      const from = centre(`map/circle${a}`), to = centre(`map/circle${b}`);
+      const road = roads.find((r) => r.convertToWorldSpaceAR().sub(from.add(to).mul(0.5)).mag() < 0.5)!;
+      const arrows = road.getChildByName("oneWay")!;
+      const way = arrows.convertToWorldSpaceAR(new Vec2(1, 0)).sub(arrows.convertToWorldSpaceAR(new Vec2(0, 0)));
+      expect(way.normalize().dot(to.sub(from).normalize()), `${a} to ${b}`).toBeGreaterThan(0.99);
+    }
   });
 });
