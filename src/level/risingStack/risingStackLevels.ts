@@ -133,10 +133,11 @@ const ramp: ElSpec = {
   at: [HINGE[0] + (RAMP / 2) * Math.cos(rad), HINGE[1] - (RAMP / 2) * Math.sin(rad)],
   comps: [
     body(2), box(RAMP, 14, { density: 1, friction: 0.4 }),
-    // It swings between nearly level and a little below the catch.
+    // It swings from standing up to a little below the catch: a stack risen past the hinge stands it up,
+    // and a stop short of that would have the stack tear it off its hinge.
     {
       type: "cc.RevoluteJoint",
-      fields: { connectedBody: compRef("hinge", "cc.RigidBody"), anchor: vec2Data(-RAMP / 2, 0), connectedAnchor: vec2Data(0, 0), enableLimit: true, lowerAngle: 10, upperAngle: 45 },
+      fields: { connectedBody: compRef("hinge", "cc.RigidBody"), anchor: vec2Data(-RAMP / 2, 0), connectedAnchor: vec2Data(0, 0), enableLimit: true, lowerAngle: -85, upperAngle: 45 },
     },
     { type: "DrawPhysicsLineContact" },
   ],

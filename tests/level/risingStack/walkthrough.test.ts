@@ -18,6 +18,7 @@ import type { RisingStackBoard } from "../../../src/common/matchThree/RisingStac
 import { EMPTY } from "../../../src/common/matchThree/matchBoard";
 import type { Cell } from "../../../src/common/matchThree/MatchThreeBoard";
 import { FRAME } from "../../fixtures";
+import { drawnInOrder, overlap } from "../../../src/testing/screenLook";
 
 risingStackFamily.register();
 
@@ -123,6 +124,23 @@ describe("the climb and the new rows", () => {
       if (c > 0) expect(k[r]![c]).not.toBe(k[r]![c - 1]);
       expect(k[r]![c]).not.toBe(k[r - 1]![c]);
     }
+  });
+
+  it("-5219: left alone, the stack lifts the bridge and then stands it up, its end on the hinge to the loss; the question stays drawn over it", () => {
+    const { h, s } = play(-5219);
+    const ramp = h.node("node_Obstacle"), hinge = h.node("hinge"), title = h.node("title"), planks = ramp.getChildByName("look")!;
+    const angles: number[] = [];
+    while (!s.isEnd) {
+      h.advance(0.25);
+      const end = ramp.convertToWorldSpaceAR(new Vec2(-ramp.width / 2, 0)), pin = hinge.convertToWorldSpaceAR(new Vec2());
+      expect(end.sub(pin).mag(), `the hinged end at ${h.time.toFixed(2)} s`).toBeLessThan(2);
+      angles.push(ramp.angle);
+      const order = drawnInOrder(h.level).map((d) => d.node);
+      if (overlap(ramp.getBoundingBoxToWorld(), title.getBoundingBoxToWorld()) > 0) expect(order.indexOf(title)).toBeGreaterThan(order.indexOf(planks));
+    }
+    // From its opening slope down, past level, to standing nearly upright.
+    expect(Math.min(...angles)).toBeLessThan(-30);
+    expect(Math.max(...angles)).toBeGreaterThan(70);
   });
 
   it("-5219: the cell offset follows the blocks' real climb, so after 40 s a tap still finds the block under the finger", () => {
