@@ -4,6 +4,7 @@ import { describe, it, expect, afterEach, vi } from "vitest";
 import { game } from "../../src/engine/director";
 import { registerPrefab } from "../../src/engine/prefab";
 import { Sprite } from "../../src/engine/ui/sprite";
+import { Vec2 } from "../../src/engine/math";
 import { placeholderOn } from "../../src/engine/ui/placeholder";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { TIP_PREFAB_PATH } from "../../src/scripts/ui/panel/tovra_rv_lvTipsOneAnswer";
@@ -130,6 +131,29 @@ describe("hint and answer panel", () => {
     expect(g.node(`${TIPS}/$bg/$closeBtn`).active).toBe(true);
     g.tap(`${TIPS}/$bg/$okBtn`).frames(1);
     expect(open(g)).toEqual([]);
+  });
+
+  it("the close button lies inside the panel's top-right corner, its back standing out from the panel and its cross from the back", async () => {
+    g = await play({ keys: 1 });
+    common.tipUIOpenType = 0;
+    g.game!.openTipUI();
+    g.advance(1);
+    const own = (path: string) => {
+      const n = g.node(`${TIPS}/${path}`);
+      const a = n.convertToWorldSpaceAR(new Vec2(-n.width / 2, -n.height / 2)), b = n.convertToWorldSpaceAR(new Vec2(n.width / 2, n.height / 2));
+      return { n, x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+    };
+    const bg = own("$bg"), close = own("$bg/$closeBtn"), mark = own("$bg/$keyMinusNode");
+    expect(close.x0 > (bg.x0 + bg.x1) / 2 && close.y0 > (bg.y0 + bg.y1) / 2 && close.x1 <= bg.x1 && close.y1 <= bg.y1, "inside the top-right quarter").toBe(true);
+    expect(close.x0 >= mark.x1 || close.y1 <= mark.y0, "clear of the key mark").toBe(true);
+    // What a back draws: its stand-in's fill under the node's tint.
+    const luma = (n: typeof bg.n) => {
+      const ph = placeholderOn(n.getComponent(Sprite)!.spriteFrame!, n), t = n.color;
+      return (0.3 * ph.color.r * t.r + 0.59 * ph.color.g * t.g + 0.11 * ph.color.b * t.b) / 255;
+    };
+    const cross = g.node(`${TIPS}/$bg/$closeBtn/Label`).color;
+    expect(luma(bg.n) - luma(close.n)).toBeGreaterThan(40);
+    expect(0.3 * cross.r + 0.59 * cross.g + 0.11 * cross.b - luma(close.n)).toBeGreaterThan(150);
   });
 });
 

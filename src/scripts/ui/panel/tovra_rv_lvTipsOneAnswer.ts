@@ -151,8 +151,9 @@ export function lvTipsData(name = "mirel_pelk_lvTips"): PrefabNodeData {
         kids: [
           text("$titleTips", "提示", 48, { y: 320 }),
           text("$titleAnswer", "答案", 48, { y: 320, active: false }),
-          btn("$closeBtn", "✕", { x: 290, y: 350, w: 80, h: 80, key: "btn_close", active: false }),
-          node("$keyMinusNode", { x: 200, y: 320, w: 120, h: 50, kids: [pic("key", "key", { x: -30, w: 40, h: 40 }), text("$keyUsed_lbl", "-1", 32, { x: 30, w: 60 })] }),
+          // Inside the corner, on a dark back that stands out from the panel and keeps the white cross readable.
+          { ...btn("$closeBtn", "✕", { x: 268, y: 328, w: 80, h: 80, key: "btn_close", active: false }), color: { r: 96, g: 96, b: 104 } },
+          node("$keyMinusNode", { x: 150, y: 320, w: 120, h: 50, kids: [pic("key", "key", { x: -30, w: 40, h: 40 }), text("$keyUsed_lbl", "-1", 32, { x: 30, w: 60 })] }),
           node("content", { y: 40, w: 560, h: 420, kids: [text("$tipText_lbl", "", 34, { w: 540 })] }),
           node("iconMask", { y: 40, w: TIP_WINDOW.width, h: TIP_WINDOW.height, comps: [{ type: "cc.Mask" }], kids: [node("$iconRoot", { w: TIP_WINDOW.width, h: TIP_WINDOW.height })] }),
           btn("$okBtn", "知道了", { x: -140, y: -300 }),
