@@ -15,5 +15,7 @@ export const matchstickFamily = defineFamily({
   rows: matchstickLevels,
   kit,
   build: buildMatchstickPrefab,
+  // The stick's card is its touch area, grown to a finger's size round the drawn match: no caption of its key shows behind the match.
+  registerAssets: () => kit.setFrameLook("火柴", { caption: "" }),
   tips: Object.fromEntries(matchstickLevels.map((r) => [r.BaseID, () => buildMatchstickTip(r)])),
 });
