@@ -5,7 +5,9 @@ import { describe, it, expect, afterEach, vi } from "vitest";
 import { director } from "../../src/engine/director";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { tovra_rv_growthLineStudentGetShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentGetShow";
-import { playGL, solve } from "./growthLineBoot";
+import { playGL, ringGap, solve } from "./growthLineBoot";
+import { Label } from "../../src/engine/ui/label";
+import type { Node } from "../../src/engine/node";
 import { buildNode } from "../../src/engine/prefab";
 import { placeholderOn } from "../../src/engine/ui/placeholder";
 import { studentGetShowData } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLinePrefabs";
@@ -103,5 +105,34 @@ describe("the names", () => {
     expect(placeholderOn(face.spriteFrame!, face.node).caption).toBe("");
     expect([c.m_lbName, c.m_lbName2, c.m_lbTitle].map((l) => l!.string)).toEqual(["杨贵妃", "倾国倾城", "杨\n贵\n妃"]);
     for (const l of [c.m_lbName!, c.m_lbName2!]) expect(overlapArea(worldRect(l.node), worldRect(face.node)), l.node.name).toBe(0);
+  });
+});
+
+describe("the lights' rings", () => {
+  // 15 has a three-character name, 303 four characters each way; the start layout raises the names.
+  it.each([
+    { game: true, id: 15 }, { game: true, id: 303 }, { game: false, id: 15 }, { game: false, id: 303 },
+  ])("layout game=$game, student $id: every line and the tick box keep clear of both rings", async ({ game, id }) => {
+    g = await playGL({ position: 5, tags: { videoSelect: 1 } });
+    const n = buildNode(studentGetShowData());
+    g.node("Canvas").addChild(n);
+    g.frames(1);
+    const c = n.getComponent(tovra_rv_growthLineStudentGetShow)!;
+    c.initData(id, game);
+    g.advance(1);
+    const lines: Node[] = [];
+    n.walk((k) => { if (k.activeInHierarchy && k.getComponent(Label)?.string) lines.push(k); });
+    expect(lines.map((k) => k.name)).toEqual(expect.arrayContaining(["m_lbName", "m_lbName2", "m_lbTitle", ...(game ? ["m_lbGame1", "m_lbGame2", "tip"] : [])]));
+    const box = c.selectRoot!.getChildByName("selectBtnRoot")!;
+    expect(box.activeInHierarchy).toBe(game);
+    // A ring drawn a few pixels off a line still reads as running into it.
+    for (const w of [...lines, ...(game ? [box] : [])]) for (const ring of [c.m_guang1!, c.m_guang2!]) expect(ringGap(w, ring), `${w.name} by ${ring.name}`).toBeGreaterThanOrEqual(8);
+    // The tick row stays clear of the button under it at the top of its pulse.
+    if (game) {
+      const home = c.m_btnHome!;
+      home.stopAllActions();
+      home.setScale(1.2);
+      expect(overlapArea(worldRect(c.selectRoot!), worldRect(home))).toBe(0);
+    }
   });
 });

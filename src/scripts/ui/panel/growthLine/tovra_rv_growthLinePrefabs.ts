@@ -187,6 +187,9 @@ export function titleNodeData(): PrefabNodeData {
 
 // ---- student-won panel ------------------------------------------------------------------------
 
+/** The student panel's rings' centre above its info node's. */
+const STUDENT_RING_Y = 110;
+
 export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNodeData {
   const C = "tovra_rv_growthLineStudentGetShow";
   // Above the start screen's panel layers, so a recruit from the list shows over the list.
@@ -207,15 +210,17 @@ export function studentGetShowData(name = "growthLineStudentGetShow"): PrefabNod
       text("title", "恭喜获得", 52, { y: 540 }),
       node("m_infoNode", {
         id: "info", w: 700, h: 700,
+        // The rings sit high, so that the line under them stays clear of them and the names (raised in the
+        // start layout) stay inside the inner one; the name's column clear outside the outer one (radius 290).
         kids: [
-          ...lights(60),
-          // The names ride on the portrait, so its own caption does not print the name a third time.
+          ...lights(STUDENT_RING_Y, 500, 580),
+          // The names ride on the portrait, so its own caption does not print the name a third time; their
+          // boxes are no wider than four characters, so their corners keep inside the inner ring.
           pic("m_imgStudent", "portrait_empty", {
             id: "portrait", x: 3, y: -20, w: 300, h: 360,
-            kids: [node("nameRoot", { id: "names", y: 224, w: 500, h: 120, kids: [text("m_lbName2", "", 30, { id: "name2", y: 34, w: 400 }), text("m_lbName", "", 40, { id: "name", y: -16, w: 400 })] })],
+            kids: [node("nameRoot", { id: "names", y: 224, w: 200, h: 120, kids: [text("m_lbName2", "", 30, { id: "name2", y: 34, w: 160 }), text("m_lbName", "", 40, { id: "name", y: -16, w: 200 })] })],
           }),
-          // Outside the lights' outer ring (radius 310), not across the inner one.
-          text("m_lbTitle", "", 40, { id: "vname", x: -338, y: 60, w: 50 }),
+          text("m_lbTitle", "", 40, { id: "vname", x: -338, y: STUDENT_RING_Y, w: 50 }),
         ],
       }),
       text("m_lbGame1", "经过重重难关，终于获得了", 30, { id: "g1t", y: 440, active: false }),
