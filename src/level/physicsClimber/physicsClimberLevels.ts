@@ -38,7 +38,20 @@ export const hazardEl = ([at, size]: [P, P], i: number): ElSpec => {
 export const flagEl = (at: P): ElSpec => ({ name: "flag", at, size: [60, 100], comps: [zoneBox(60, 100, 1)], kids: [{ name: "flagLook", art: "旗子", size: [96, 110] }] });
 
 const FLOOR_Y = -420;
-const floor = (x0: number, x1: number, top = FLOOR_Y): [P, P] => [[(x0 + x1) / 2, top - 30], [x1 - x0, 60]];
+const floor = (x0: number, x1: number, deep = 60): [P, P] => [[(x0 + x1) / 2, FLOOR_Y - deep / 2], [x1 - x0, deep]];
+/** A block standing on the floor. */
+const block = (x0: number, x1: number, h: number): [P, P] => [[(x0 + x1) / 2, FLOOR_Y + h / 2], [x1 - x0, h]];
+// The climber swings over the ground in short hops and tumbles back off anything it cannot get over,
+// so a newcomer's steady circling must win most tries: steps stay low and far enough from the start
+// to get going, and spikes lie sunk in a pit narrow enough to bridge, deep enough that only a fall
+// into it loses. Spikes level with the floor, or a pit wider than the body, caught most tries.
+// The pit's foot stays above the bottom buttons (their top is 115 px under the floor).
+const PIT = { w: 70, deep: 80, spikes: 30 };
+const spikePit = (cx: number): { ground: [P, P][]; hazard: [P, P] } => ({
+  ground: [floor(-375, cx - PIT.w / 2, PIT.deep + PIT.spikes), floor(cx + PIT.w / 2, 375, PIT.deep + PIT.spikes)],
+  hazard: [[cx, FLOOR_Y - PIT.deep - PIT.spikes / 2], [PIT.w, PIT.spikes]],
+});
+const PIT_14 = spikePit(45), PIT_16 = spikePit(180);
 
 /** The stick is never seen; the guide's finger marks where it starts. */
 const KNOB_NOTE = { "touchLayer/stick/node_target": { zoneOver: "node_guide" } };
@@ -52,10 +65,10 @@ const row = (BaseID: number, r: Pick<ClimberRow, "ground" | "flag" | "hazards" |
 
 export const physicsClimberLevels: readonly ClimberRow[] = [
   row(-6312, { ground: [floor(-375, 375)], flag: [300, FLOOR_Y + 50], hazards: [], start: [-250, FLOOR_Y + 40] }),
-  row(-6313, { ground: [floor(-375, 375), [[200, FLOOR_Y + 40], [350, 80]]], flag: [320, FLOOR_Y + 130], hazards: [], start: [-250, FLOOR_Y + 40] }),
-  row(-6314, { ground: [floor(-375, -60), floor(60, 375)], flag: [300, FLOOR_Y + 50], hazards: [[[0, FLOOR_Y - 40], [120, 40]]], start: [-250, FLOOR_Y + 40] }),
-  row(-6315, { ground: [floor(-375, 375), [[60, FLOOR_Y + 30], [160, 60]], [[250, FLOOR_Y + 70], [250, 140]]], flag: [320, FLOOR_Y + 190], hazards: [], start: [-250, FLOOR_Y + 40] }),
-  row(-6316, { ground: [floor(-375, 375), [[-20, FLOOR_Y + 30], [120, 60]]], flag: [300, FLOOR_Y + 50], hazards: [[[150, FLOOR_Y + 10], [100, 20]]], start: [-250, FLOOR_Y + 40] }),
+  row(-6313, { ground: [floor(-375, 375), block(150, 375, 40)], flag: [320, FLOOR_Y + 90], hazards: [], start: [-250, FLOOR_Y + 40] }),
+  row(-6314, { ground: PIT_14.ground, flag: [300, FLOOR_Y + 50], hazards: [PIT_14.hazard], start: [-250, FLOOR_Y + 40] }),
+  row(-6315, { ground: [floor(-375, 375), block(140, 260, 30), block(260, 375, 60)], flag: [320, FLOOR_Y + 110], hazards: [], start: [-250, FLOOR_Y + 40] }),
+  row(-6316, { ground: [...PIT_16.ground, block(-20, 80, 55)], flag: [300, FLOOR_Y + 50], hazards: [PIT_16.hazard], start: [-250, FLOOR_Y + 40] }),
 ];
 
 export const climberRow = (id: number): ClimberRow => physicsClimberLevels.find((r) => r.BaseID === id)!;

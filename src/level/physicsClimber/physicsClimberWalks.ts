@@ -9,12 +9,12 @@ import { physicsClimberLevels } from "./physicsClimberLevels";
 type P = [number, number];
 const FINGER: P = [0, -100];
 
-/** A drag circling `turns` times a second for `seconds` (clockwise when turns > 0). */
-export function circling(turns: number, seconds: number): Step {
+/** A drag circling `turns` times a second for `seconds` (clockwise when turns > 0), `radius` px round. */
+export function circling(turns: number, seconds: number, radius = 80): Step {
   const pts: P[] = [FINGER];
   for (let f = 0; f < seconds * 60; f++) {
     const a = -2 * Math.PI * turns * (f / 60);
-    pts.push([FINGER[0] + 80 * Math.cos(a), FINGER[1] + 80 * Math.sin(a)]);
+    pts.push([FINGER[0] + radius * Math.cos(a), FINGER[1] + radius * Math.sin(a)]);
   }
   return { path: pts };
 }

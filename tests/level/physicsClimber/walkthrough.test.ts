@@ -57,6 +57,28 @@ describe("the physics climber", () => {
     near(errors(w)[0]!.time - hit, 1);
   });
 
+  // Nine speeds (0.6 to 1.4 turns a second) by four sizes of circle, as a newcomer might drag.
+  const SPEEDS = [0.6, 0.7, 0.8, 0.9, 1, 1.1, 1.2, 1.3, 1.4], RADII = [50, 80, 110, 140];
+  /** One plain circling drag, 20 s at most, lifted once the level ends. */
+  function circleOnce(id: number, turns: number, radius: number): "won" | "lost" | "none" {
+    const h = play(id);
+    const [first, ...rest] = (circling(turns, 20, radius) as { path: [number, number][] }).path;
+    h.press(at(h, ...first!));
+    for (const p of rest) {
+      if (script(h).isEnd) break;
+      h.move(at(h, ...p));
+    }
+    h.release();
+    return h.event("game_success1") ? "won" : script(h).isEnd ? "lost" : "none";
+  }
+  it.each(walks.map((w) => w.BaseID))("%i: a plain circling drag of any ordinary speed and size wins at least three tries in four clockwise; the other way more than half end on the spikes", (id) => {
+    const tries = (dir: number) => RADII.flatMap((r) => SPEEDS.map((t) => `${dir * t}/${r}:${circleOnce(id, dir * t, r)}`));
+    const right = tries(1), wrong = tries(-1);
+    const n = SPEEDS.length * RADII.length;
+    expect(right.filter((s) => s.endsWith("won")).length, right.join(" ")).toBeGreaterThanOrEqual((3 * n) / 4);
+    expect(wrong.filter((s) => s.endsWith("lost")).length, wrong.join(" ")).toBeGreaterThan(n / 2);
+  });
+
   it("the knob follows the finger's movement and clamps at 50 px; resultDir is its direction, kept after the finger lifts", () => {
     const h = play(-6312);
     const knob = h.node("touchLayer/stick/node_target");
