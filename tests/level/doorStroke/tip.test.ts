@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { doorStrokeFamily, doorStrokeLevels } from "../../../src/level/doorStroke";
-import { BOARD, doorRect, wallRects } from "../../../src/level/doorStroke/doorMaps";
+import { BOARD, DOOR_LENGTH, WALL, doorRect, wallRects } from "../../../src/level/doorStroke/doorMaps";
 import { along } from "../../../src/level/doorStroke/doorStrokeWalks";
 import { READABLE, expectWon, named, one, posOf, readTip, routeOf, smallestText, steps, type XY } from "../tipRead";
 
@@ -27,13 +27,22 @@ describe.each(doorStrokeLevels.map((r) => [r.BaseID, r] as const))("the door hin
     expectWon(h);
   });
 
-  it("numbers every door once, 1 to the last, in the order the stroke passes them", () => {
+  it("numbers every door once, 1 to the last, in the order the stroke passes them, each number on the stroke beside its door", () => {
     const doors = row.map.doors.map((d) => { const r = doorRect(row.map, d); return [r.x, r.y] as XY; });
     const badges = steps(els);
     expect(badges.map((b) => b.text)).toEqual(doors.map((_, i) => String(i + 1)));
-    const badged = badges.map((b) => doors.findIndex((d) => d[0] === toLevel(b.at)[0] && d[1] === toLevel(b.at)[1]));
+    // A number belongs to the door nearest it, which is within a post's width and the number's radius.
+    const far = (a: XY, b: XY) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+    const badged = badges.map((b) => { const ds = doors.map((d) => far(d, toLevel(b.at))); return ds.indexOf(Math.min(...ds)); });
+    badges.forEach((b, i) => expect(far(doors[badged[i]!]!, toLevel(b.at))).toBeLessThanOrEqual(WALL / 2 + 6 + 34));
     expect(new Set(badged).size).toBe(doors.length);
-    expect(badged).not.toContain(-1);
+    // It stands on the stroke, and hides its door only where the start mark or the arrow leave no room beside it.
+    const onStroke = (p: XY) => route.path.slice(1).some((q, k) => {
+      const a = route.path[k]!, len = far(a, q), t = ((p[0] - a[0]) * (q[0] - a[0]) + (p[1] - a[1]) * (q[1] - a[1])) / (len * len);
+      return t >= 0 && t <= 1 && far(p, [a[0] + t * (q[0] - a[0]), a[1] + t * (q[1] - a[1])]) < 0.5;
+    });
+    expect(badges.filter((b) => !onStroke(b.at)).map((b) => b.text)).toEqual([]);
+    expect(badges.filter((b, i) => far(doors[badged[i]!]!, toLevel(b.at)) < DOOR_LENGTH / 2).length).toBeLessThanOrEqual(1);
     // Where along the stroke each badged door is met.
     const passed = badged.map((d) => route.path.findIndex((p) => toLevel(p)[0] === doors[d]![0] && toLevel(p)[1] === doors[d]![1]));
     expect(passed).toEqual([...passed].sort((a, b) => a - b));

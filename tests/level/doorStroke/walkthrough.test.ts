@@ -8,7 +8,8 @@ import type { Node } from "../../../src/engine/node";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { DoorState, type DoorStroke } from "../../../src/common/onceDrawGame/DoorStroke";
 import { doorStrokeFamily, doorStrokeLevels } from "../../../src/level/doorStroke";
-import { doorRect, eulerRoute, roomCentre, wallRects, makeMap } from "../../../src/level/doorStroke/doorMaps";
+import { DOOR_MAPS } from "../../../src/level/doorStroke/doorStrokeLevels";
+import { WALL, doorRect, eulerRoute, roomCentre, wallRects, type DoorMap } from "../../../src/level/doorStroke/doorMaps";
 import { along, solution, walks } from "../../../src/level/doorStroke/doorStrokeWalks";
 
 doorStrokeFamily.register();
@@ -124,6 +125,27 @@ describe("door levels", () => {
     }
   });
 
+  it.each(["mirel_pelk_level-2623", "mirel_pelk_level-3659", "mirel_pelk_level-6122"])("%s: a door stands in its gap between two posts that stand out of the wall, passed or not, and the hint draws it alike", (script) => {
+    const row = doorStrokeLevels.find((r) => r.script === script && !r.title.includes("桥"))!;
+    const { h, s, w } = play(row.BaseID);
+    const r = doorRect(row.map, row.map.doors[0]!);
+    const flat = r.w > r.h, half = Math.max(r.w, r.h) / 2;
+    // The filled boxes wider across than the wall, by where they stand along it.
+    const posts = (look: { getComponent(n: string): unknown }) =>
+      (look.getComponent("cc.Graphics") as unknown as { commands: { op: string; x?: number; y?: number; w?: number; h?: number }[] }).commands
+        .filter((c, k, cmds) => c.op === "rect" && cmds[k + 1]?.op === "fill" && (flat ? c.h! : c.w!) > WALL)
+        .map((c) => (flat ? c.x! + c.w! / 2 : c.y! + c.h! / 2));
+    const ends = posts(h.node("door0/look"));
+    expect(ends.map(Math.sign).sort()).toEqual([-1, 1]);
+    for (const e of ends) expect(Math.abs(e)).toBeGreaterThan(half - 10);
+    const [a] = row.map.doors[0]!;
+    h.press(w(roomCentre(row.map, a)));
+    for (const p of along([roomCentre(row.map, a), [r.x, r.y]]).slice(1)) h.move(w(p));
+    expect([s.passCounts[0], h.node("door0/look").activeInHierarchy]).toEqual([1, true]);
+    const tip = doorStrokeFamily.tipPrefab(row.BaseID).children![0]!.children!.find((n) => n.name === "door0")!;
+    expect(tip.children?.map((c) => c.name)).toEqual(["look"]);
+  });
+
   it("-2623's guide hand loops between doors 1 and 2 until the first touch", () => {
     const { h, row, w } = play(-2623);
     const hand = h.node("guideHand");
@@ -144,7 +166,41 @@ describe("door levels", () => {
     }
     // A map with four odd rooms has none.
     expect(eulerRoute({ cols: 2, rows: 2, doors: [[0, 1], [2, 3]] })).toBeNull();
-    expect(eulerRoute(makeMap(3, 3, 7))).not.toBeNull();
+  });
+
+  it("no map repeats one met shortly before it with a door or two moved, turned or flipped as it may be", () => {
+    // Places 16-25, 38-47 and 91-113 are each played in a row.
+    const runs = [["mirel_pelk_level-2623"], ["mirel_pelk_level-3659"], ["mirel_pelk_level-5196", "mirel_pelk_level-6122"]]
+      .map((scripts) => doorStrokeLevels.filter((r) => scripts.includes(r.script)));
+    const apart = (a: DoorMap, b: DoorMap): number => {
+      const k = (p: number, q: number) => `${Math.min(p, q)}-${Math.max(p, q)}`;
+      const own = new Set(a.doors.map(([p, q]) => k(p, q)));
+      let best = Infinity;
+      // Every turn and flip of b that lays it on a's grid.
+      for (const swap of [false, true]) for (const fx of [false, true]) for (const fy of [false, true]) {
+        const [c, r] = swap ? [b.rows, b.cols] : [b.cols, b.rows];
+        if (c !== a.cols || r !== a.rows) continue;
+        const at = (room: number) => {
+          let x = room % b.cols, y = Math.floor(room / b.cols);
+          if (swap) [x, y] = [y, x];
+          return (fy ? r - 1 - y : y) * c + (fx ? c - 1 - x : x);
+        };
+        const other = b.doors.map(([p, q]) => k(at(p), at(q)));
+        best = Math.min(best, other.filter((d) => !own.has(d)).length + [...own].filter((d) => !other.includes(d)).length);
+      }
+      return best;
+    };
+    const m = DOOR_MAPS[-2627]!;
+    expect(apart(m, { ...m, doors: m.doors.map(([p, q]) => [8 - p, 8 - q] as [number, number]) })).toBe(0);
+    const close: string[] = [];
+    runs.forEach((run) => run.forEach((a, i) => run.slice(0, i).forEach((b, j) => {
+      const d = apart(a.map, b.map);
+      const big = a.map.cols * a.map.rows >= 12;
+      if (d < (big && i - j <= 5 ? 6 : 4)) close.push(`${b.BaseID}/${a.BaseID}: ${d}`);
+    })));
+    const all = doorStrokeLevels.flatMap((a, i) => doorStrokeLevels.slice(0, i).filter((b) => apart(a.map, b.map) < 2).map((b) => `${b.BaseID}/${a.BaseID}`));
+    expect(close).toEqual([]);
+    expect(all).toEqual([]);
   });
 
   it("a touch-down inside a door counts its first pass", () => {
