@@ -4,7 +4,7 @@
 
 import { AudioClip, resources } from "../../engine/resources";
 import { registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
-import { AUDIO_ROOT, PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
+import { AUDIO_ROOT, PrefabKit, textWidth, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import { PourWaterConfig, templateHeight } from "./PourWaterConfig";
 
 export const kit = new PrefabKit("mirel_pelk/texture/jugs/");
@@ -41,16 +41,25 @@ const scaleUnits = (cap: number, unit: (a: number) => number): number[] => {
 };
 
 const NUMBER_X = 44;
+const NUMBER_BOX = 52;
+const SCALE_FONT = 40;
 const MARK_OVERHANG = 8;
+const TICK_LIFT = 24;
 
 /**
- * One target line across the jug. Where the scale prints a number at the same
- * height the line starts past the number, so the red bar never strikes it through.
+ * One target line across the jug, a little past both its sides. Where the
+ * scale prints a number at the same height the line breaks round the number,
+ * so the red bar never strikes it through and still spans the jug.
  */
-function mark(id: string, k: number, y: number, width: number, numbered: boolean, hidden: boolean): ElSpec {
-  const base = { name: `mark${k + 1}`, id: `${id}/mark${k + 1}`, art: "mark_刻度", color: TARGET_RED, hidden };
-  const from = numbered ? -width / 2 + NUMBER_X + 24 : -width / 2 - MARK_OVERHANG, to = width / 2 + MARK_OVERHANG;
-  return { ...base, at: [(from + to) / 2, y], size: [to - from, 10] };
+function mark(id: string, k: number, y: number, width: number, number: string | null, hidden: boolean): ElSpec {
+  const from = -width / 2 - MARK_OVERHANG, to = width / 2 + MARK_OVERHANG;
+  const bar = (a: number, b: number) => ({ art: "mark_刻度", color: TARGET_RED, at: [(a + b) / 2, 0] as [number, number], size: [b - a, 10] as [number, number] });
+  const node = { name: `mark${k + 1}`, id: `${id}/mark${k + 1}`, hidden };
+  if (number === null) return { ...node, ...bar(from, to), at: [(from + to) / 2, y] };
+  const x = -width / 2 + NUMBER_X, half = Math.min(NUMBER_BOX, textWidth(number, SCALE_FONT)) / 2 + 5;
+  return { ...node, at: [0, y], size: [to - from, 10], kids: [
+    { name: "barLeft", id: `${node.id}/barLeft`, ...bar(from, x - half) }, { name: "barRight", id: `${node.id}/barRight`, ...bar(x + half, to) },
+  ] };
 }
 
 /** One jug, anchored at its bottom centre: the bottle component and its parts. */
@@ -58,6 +67,7 @@ export function jug(o: JugOpts): ElSpec {
   const id = o.name ?? `jug${o.index}`;
   const unit = (a: number) => (o.allMarksOff ? PourWaterConfig.bottleWaterHeightVal[o.cap - 1]![a]! : (o.height / o.cap) * a);
   const numbered = scaleUnits(o.cap, unit);
+  const scaleText = (u: number) => String(u * litresPerUnit(o.label, o.cap));
   const bottle: FieldSpec = {
     drawGraphics: `#${id}/draw:cc.Graphics`, line: `#${id}/line`, water: `#${id}/water:cc.Sprite`,
   };
@@ -66,19 +76,21 @@ export function jug(o: JugOpts): ElSpec {
     comps: [{ type: "JugBottle", fields: Object.fromEntries(Object.entries(bottle as Record<string, string>).map(([k, v]) => [k, kit.field(v)])) }],
     kids: [
       { name: "draw", id: `${id}/draw`, size: [o.width, o.height], anchor: [0.5, 0], comps: [{ type: "cc.Graphics", fields: {} }] },
-      { name: "line", id: `${id}/line`, size: [0, 0], kids: o.marks.map((m, k) => mark(id, k, unit(m), o.width, numbered.includes(m), !!o.allMarksOff)) },
+      { name: "line", id: `${id}/line`, size: [0, 0], kids: o.marks.map((m, k) => mark(id, k, unit(m), o.width, numbered.includes(m) ? scaleText(m) : null, !!o.allMarksOff)) },
       {
-        name: "water", id: `${id}/water`, art: "stream_水流", at: [0, o.height + 40], size: [16, 80],
-        comps: [{ type: "cc.Sprite", fields: { type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
+        // One filled sprite, hidden till a pour runs its fill down into the jug.
+        name: "water", id: `${id}/water`, at: [0, o.height + 40], size: [16, 80],
+        comps: [{ type: "cc.Sprite", fields: { spriteFrame: "@stream_水流", sizeMode: 0, type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
         kids: [{ name: "pourPoint", id: `${id}/pourPoint`, at: [0, 40], size: [4, 4] }],
       },
-      { name: "right", id: `${id}/right`, art: "right", at: [0, o.height + 30], size: [60, 60], hidden: true },
+      // The tick stands clear above the jug, so a mark at its brim stays in sight.
+      { name: "right", id: `${id}/right`, art: "right", at: [0, o.height + 30 + TICK_LIFT], size: [60, 60], hidden: true },
       { name: "label", id: `${id}/label`, text: o.label, fontSize: 40, at: [0, -30], size: [o.width, 50] },
       // The scale's numbers by its ticks, as printed on a measuring jug, so a part fill reads in litres.
       // On a tall jug of many units every other tick is numbered, so the numbers keep apart.
       { name: "scale", id: `${id}/scale`, size: [0, 0], kids: numbered.map((u): ElSpec => ({
-        name: `unit${u}`, id: `${id}/unit${u}`, text: String(u * litresPerUnit(o.label, o.cap)), fontSize: 40, color: SCALE_INK,
-        at: [-o.width / 2 + NUMBER_X, unit(u)], size: [52, 44], comps: [SCALE_HALO],
+        name: `unit${u}`, id: `${id}/unit${u}`, text: scaleText(u), fontSize: SCALE_FONT, color: SCALE_INK,
+        at: [-o.width / 2 + NUMBER_X, unit(u)], size: [NUMBER_BOX, 44], comps: [SCALE_HALO],
       })) },
       ...(o.touchNode ? [{ name: "touchNode", id: `${id}/touchNode`, art: "touch_点击区", opacity: 1, at: [0, o.height / 2], size: [o.width, o.height] } as ElSpec] : []),
     ],

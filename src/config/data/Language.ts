@@ -515,6 +515,14 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 3211, zh: "平分成功！", en: "Split in half!" },
   { id: 3212, zh: "拖动绳头，让绳子按图案的顺序从一端绕到另一端，再松手。", en: "Drag the rope's end so it winds round the columns in the figure's order, from one end to the other, then let go." },
   { id: 3213, zh: "图案连成啦！", en: "The figure is complete!" },
+  // The jug levels -5306 to -5312: the pours of each, in order.
+  { id: 3214, zh: "按顺序倒：3L倒进2L，4L倒进3L，3L倒进1L。", en: "Pour in this order: 3L into 2L, 4L into 3L, 3L into 1L." },
+  { id: 3215, zh: "按顺序倒：5L倒进2L，4L倒进1L，1L倒进3L，4L再倒进1L。", en: "Pour in this order: 5L into 2L, 4L into 1L, 1L into 3L, then 4L into 1L again." },
+  { id: 3216, zh: "按顺序倒：5L倒进3L，4L倒进1L，3L倒进2L。", en: "Pour in this order: 5L into 3L, 4L into 1L, 3L into 2L." },
+  { id: 3217, zh: "按顺序倒：5L倒进3L，4L倒进1L，1L倒进2L，3L倒进1L。", en: "Pour in this order: 5L into 3L, 4L into 1L, 1L into 2L, 3L into 1L." },
+  { id: 3218, zh: "按顺序倒：4L倒进1L，1L倒进2L，5L倒进3L，3L倒进1L。", en: "Pour in this order: 4L into 1L, 1L into 2L, 5L into 3L, 3L into 1L." },
+  { id: 3219, zh: "先把10L倒进7L，再把7L倒进3L，然后3L倒回10L；之后一直把7L倒进3L：3L满了就倒回10L，7L空了就从10L倒满。", en: "Pour 10L into 7L, 7L into 3L, then 3L back into 10L; after that keep pouring 7L into 3L: when 3L is full pour it back into 10L, when 7L is empty fill it from 10L." },
+  { id: 3220, zh: "先把8L倒进5L，再把5L倒进3L，然后3L倒回8L；之后一直把5L倒进3L：3L满了就倒回8L，5L空了就从8L倒满。", en: "Pour 8L into 5L, 5L into 3L, then 3L back into 8L; after that keep pouring 5L into 3L: when 3L is full pour it back into 8L, when 5L is empty fill it from 8L." },
   // Hints and pass texts of the ghost mazes (-5754 to -5763, -6392 to -6396) and the sky ladders (-1371 to -1385, -1144 to -1163).
   { id: 3401, zh: "成功逃出了迷宫！", en: "You escaped the maze!" },
   { id: 3402, zh: "鬼被你甩在身后了！", en: "You left the ghost behind!" },

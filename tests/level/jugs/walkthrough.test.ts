@@ -13,6 +13,8 @@ import { jugsFamily, jugsLevels } from "../../../src/level/jugs";
 import { jugPath, walks } from "../../../src/level/jugs/jugsWalks";
 import { drawnUnits } from "../drawnState";
 import { FRAME } from "../../fixtures";
+import { rows as levelTable } from "../../../src/config/data/tovra_allLevel";
+import type { tovra_LevelRow } from "../../../src/config/tovra_IConfig";
 
 jugsFamily.register();
 
@@ -166,6 +168,39 @@ describe("jug levels: what the jugs show", () => {
     expect(drawn(h, row)).toEqual(amounts());
   });
 
+  it.each(jugsLevels.filter((r) => r.kind !== "host").map((r) => [r.BaseID] as const))("%i: a target line spans its jug past both sides, breaking round the scale's number at its height; the tick stands clear above the brim", (BaseID) => {
+    const { h, row } = play(BaseID);
+    row.table[2].forEach((m, i) => {
+      const jugNode = h.node(jugPath(row, i).replace(/\/touchNode$/, ""));
+      const tick = h.node(`bottleRoot/${jugNode.name}/right`);
+      expect(tick.y - tick.height / 2, "tick above the brim").toBeGreaterThanOrEqual(jugNode.height + 10);
+      if (m < 0) return;
+      const mark = h.node(`bottleRoot/${jugNode.name}/line/mark1`);
+      const bars = (mark.children.length ? mark.children : [mark]).map((b) => {
+        const x = (b === mark ? 0 : mark.x) + b.x;
+        return [x - b.width / 2, x + b.width / 2] as const;
+      });
+      expect(Math.min(...bars.map((b) => b[0]))).toBeLessThan(-jugNode.width / 2);
+      expect(Math.max(...bars.map((b) => b[1]))).toBeGreaterThan(jugNode.width / 2);
+      // Where a number stands at the line's height, the line leaves it a gap.
+      const number = h.node(`bottleRoot/${jugNode.name}/scale`).children.find((n) => Math.abs(n.y - mark.y) < 1);
+      const drawn = number ? (number.getComponent("cc.Label") as unknown as { string: string }).string.length * 20 : 0;
+      if (number) for (const [a, b] of bars) expect(b <= number.x - drawn / 2 || a >= number.x + drawn / 2, `bar ${a}..${b} clear of "${(number.getComponent("cc.Label") as unknown as { string: string }).string}"`).toBe(true);
+    });
+  });
+
+  it("a jug's stream is one filled picture, empty till water runs into it and gone after", () => {
+    const { h, pour } = play(-1804);
+    const stream = h.node("bottleRoot/jug1/water");
+    const sprites = stream.getComponents("cc.Sprite") as unknown as { fillRange: number }[];
+    expect(sprites).toHaveLength(1);
+    expect(sprites[0]!.fillRange).toBe(0);
+    pour(0, 1); h.advance(0.3 + 0.35 + 0.5);
+    expect(sprites[0]!.fillRange).toBe(-1);
+    h.advance(3);
+    expect(sprites[0]!.fillRange).toBe(0);
+  });
+
   it("-1806 counts two litres to a unit: each jug's scale reads in litres, up to below its label", () => {
     const { h, row } = play(-1806);
     const scales = row.table[0].map((_, i) => {
@@ -175,5 +210,45 @@ describe("jug levels: what the jugs show", () => {
     // Every other tick of the tall jug is numbered.
     expect(scales.map((s) => Math.max(...s))).toEqual([36, 8, 6]);
     expect(scales.flat().every((v) => v % 2 === 0)).toBe(true);
+  });
+});
+
+describe("jug levels: the hint's pours", () => {
+  // Each level's pours, as capacity into capacity; the two halving levels follow one rule after the first three.
+  const halving = (big: number, mid: number) => ({ big, mid, small: 3 });
+  it.each([
+    { BaseID: -5306, pours: "3>2 4>3 3>1" },
+    { BaseID: -5307, pours: "5>2 4>1 1>3 4>1" },
+    { BaseID: -5308, pours: "5>3 4>1 3>2" },
+    { BaseID: -5309, pours: "5>3 4>1 1>2 3>1" },
+    { BaseID: -5310, pours: "4>1 1>2 5>3 3>1" },
+    { BaseID: -5311, pours: "10>7 7>3 3>10 7>3 3>10 7>3 10>7 7>3 3>10", rule: halving(10, 7) },
+    { BaseID: -5312, pours: "8>5 5>3 3>8 5>3 8>5 5>3 3>8", rule: halving(8, 5) },
+  ])("$BaseID: the hint names the first pours of a way that solves it, in order", ({ BaseID, pours, rule }) => {
+    const route = pours.split(" ").map((p) => p.split(">").map(Number) as [number, number]);
+    const hint = levelTable.find((r): r is tovra_LevelRow => r.BaseID === BaseID)!.TipsText;
+    const named = [...hint.matchAll(/(\d+)L再?倒[进回](\d+)L/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    expect(named.length).toBeGreaterThanOrEqual(Math.min(3, route.length));
+    expect(route.slice(0, named.length)).toEqual(named);
+    if (rule) {
+      // The rest as the hint says: the small jug full goes back to the big one, the middle one empty is filled from the big one, else middle into small.
+      const { big, mid, small } = rule;
+      const caps = [big, mid, small], s = [big, 0, 0], at = (c: number) => caps.indexOf(c);
+      const played: [number, number][] = [];
+      while (!(s[0] === big / 2 && s[1] === big / 2) && played.length < 20) {
+        const [from, to] = s[2] === small ? [small, big] : s[1] === 0 ? [big, mid] : [mid, small];
+        const l = Math.min(s[at(from)]!, caps[at(to)]! - s[at(to)]!);
+        s[at(from)]! -= l; s[at(to)]! += l;
+        played.push([from, to]);
+      }
+      expect(played).toEqual(route);
+    }
+    // The pours as a player's taps solve the level.
+    const { h, c, row } = play(BaseID);
+    const steps = route.flatMap(([from, to]) => [
+      { tap: jugPath(row, row.table[0].indexOf(from)) }, { wait: 0.35 }, { tap: jugPath(row, row.table[0].indexOf(to)) }, { wait: 4 },
+    ]);
+    replay(h, steps);
+    expect(c.isWin).toBe(true);
   });
 });
