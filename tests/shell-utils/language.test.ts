@@ -49,9 +49,9 @@ describe("translate", () => {
     expect(tovra_rv_Language.translate("")).toBe("");
   });
 
-  it("gives the overseas build's own toasts in English", () => {
+  it("gives the overseas build's own toasts and the counter levels' buttons in English", () => {
     useBuild(true);
-    const toasts = [VIDEO_TIP_TEXT, VIDEO_BUSY_TEXT, NATIVE_VIDEO_NONE_TEXT, NATIVE_VIDEO_BUSY_TEXT, NATIVE_SHARE_TEXT, VIDEO_NO_ANSWER_TEXT, "本关无法跳过"];
+    const toasts = [VIDEO_TIP_TEXT, VIDEO_BUSY_TEXT, NATIVE_VIDEO_NONE_TEXT, NATIVE_VIDEO_BUSY_TEXT, NATIVE_SHARE_TEXT, VIDEO_NO_ANSWER_TEXT, "本关无法跳过", "清除", "确认"];
     expect(toasts.filter((t) => !/^[\x20-\x7e]+$/.test(tovra_rv_Language.translate(t)))).toEqual([]);
   });
 });
