@@ -67,7 +67,9 @@ export const physicsClimberLevels: readonly ClimberRow[] = [
   row(-6312, { ground: [floor(-375, 375)], flag: [300, FLOOR_Y + 50], hazards: [], start: [-250, FLOOR_Y + 40] }),
   row(-6313, { ground: [floor(-375, 375), block(150, 375, 40)], flag: [320, FLOOR_Y + 90], hazards: [], start: [-250, FLOOR_Y + 40] }),
   row(-6314, { ground: PIT_14.ground, flag: [300, FLOOR_Y + 50], hazards: [PIT_14.hazard], start: [-250, FLOOR_Y + 40] }),
-  row(-6315, { ground: [floor(-375, 375), block(140, 260, 30), block(260, 375, 60)], flag: [320, FLOOR_Y + 110], hazards: [], start: [-250, FLOOR_Y + 40] }),
+  // Past the stairs the flag stands in a shallow nook by the wall: he reaches it still swinging, and the
+  // nook catches the equipment so he stays by the flag once the stick stops (off a top step he tumbled back).
+  row(-6315, { ground: [floor(-375, 375), block(120, 220, 30), block(220, 300, 60), block(300, 375, 20)], flag: [338, FLOOR_Y + 70], hazards: [], start: [-250, FLOOR_Y + 40] }),
   row(-6316, { ground: [...PIT_16.ground, block(-20, 80, 55)], flag: [300, FLOOR_Y + 50], hazards: [PIT_16.hazard], start: [-250, FLOOR_Y + 40] }),
 ];
 

@@ -59,8 +59,8 @@ describe("the physics climber", () => {
 
   // Nine speeds (0.6 to 1.4 turns a second) by four sizes of circle, as a newcomer might drag.
   const SPEEDS = [0.6, 0.7, 0.8, 0.9, 1, 1.1, 1.2, 1.3, 1.4], RADII = [50, 80, 110, 140];
-  /** One plain circling drag, 20 s at most, lifted once the level ends. */
-  function circleOnce(id: number, turns: number, radius: number): "won" | "lost" | "none" {
+  /** One plain circling drag, 20 s at most, lifted once the level ends; its outcome and the harness it left. */
+  function circleOnce(id: number, turns: number, radius: number): ["won" | "lost" | "none", Harness] {
     const h = play(id);
     const [first, ...rest] = (circling(turns, 20, radius) as { path: [number, number][] }).path;
     h.press(at(h, ...first!));
@@ -69,14 +69,31 @@ describe("the physics climber", () => {
       h.move(at(h, ...p));
     }
     h.release();
-    return h.event("game_success1") ? "won" : script(h).isEnd ? "lost" : "none";
+    return [h.event("game_success1") ? "won" : script(h).isEnd ? "lost" : "none", h];
   }
   it.each(walks.map((w) => w.BaseID))("%i: a plain circling drag of any ordinary speed and size wins at least three tries in four clockwise; the other way more than half end on the spikes", (id) => {
-    const tries = (dir: number) => RADII.flatMap((r) => SPEEDS.map((t) => `${dir * t}/${r}:${circleOnce(id, dir * t, r)}`));
+    const tries = (dir: number) => RADII.flatMap((r) => SPEEDS.map((t) => `${dir * t}/${r}:${circleOnce(id, dir * t, r)[0]}`));
     const right = tries(1), wrong = tries(-1);
     const n = SPEEDS.length * RADII.length;
     expect(right.filter((s) => s.endsWith("won")).length, right.join(" ")).toBeGreaterThanOrEqual((3 * n) / 4);
     expect(wrong.filter((s) => s.endsWith("lost")).length, wrong.join(" ")).toBeGreaterThan(n / 2);
+  });
+
+  // He touches the flag still swinging and the physics runs on: the flag must stand where he comes to rest.
+  const fromFlag = (h: Harness) => h.node("node_player/img_player").convertToWorldSpaceAR(new Vec2()).sub(h.node("flag").convertToWorldSpaceAR(new Vec2())).mag();
+  it("-6315: won, he comes to rest by the flag, at the end of the walk and after every winning plain circling drag", () => {
+    const h = play(-6315);
+    replay(h, walks.find((w) => w.BaseID === -6315)!.solve);
+    expect(h.event("game_success1")).toBeDefined();
+    expect(fromFlag(h)).toBeLessThanOrEqual(150);
+    const far: string[] = [];
+    for (const r of RADII) for (const t of SPEEDS) {
+      const [end, c] = circleOnce(-6315, t, r);
+      if (end !== "won") continue;
+      c.advance(3);
+      if (fromFlag(c) > 150) far.push(`${t}/${r}:${Math.round(fromFlag(c))}`);
+    }
+    expect(far, "ended more than 150 px from the flag").toEqual([]);
   });
 
   it("the knob follows the finger's movement and clamps at 50 px; resultDir is its direction, kept after the finger lifts", () => {
