@@ -171,7 +171,8 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       { name: "nums", text: "2  4  6", fontSize: 80, at: [-110, 200], size: [320, 120], click: clickOnly },
       { name: "hidden8", text: "8", fontSize: 80, at: [170, 200], size: [80, 120] },
       { name: "questionNode", art: "骰子", at: [170, 200], size: [150, 150] },
-      { name: "handNode", art: "手", at: [170, 60], size: [120, 120] },
+      // Under the die, far enough in that the reveal slides it 180 px right and still on screen.
+      { name: "handNode", art: "手", at: [130, 60], size: [120, 120] },
     ],
     fields: { questionNode: "#questionNode", handNode: "#handNode" }, clips: CLIPS_FALL,
   },
