@@ -91,7 +91,7 @@ export function pictureRow(p: Picture): ColouringVariantRow {
       ...masks,
       pot("Blue", "pot_蓝", -220), pot("Red", "pot_红", 0), pot("Yellow", "pot_黄", 220),
       source("touchBlue", -220), source("touchRed", 0), source("touchYellow", 220),
-      ...(p.guideHand ? [{ name: "guideHand", art: "hand_手", at: [-170, -430] as [number, number], size: [90, 90] as [number, number], hidden: true }] : []),
+      ...(p.guideHand ? [{ name: "guideHand", art: "hand_手指", at: [-170, -430] as [number, number], size: [90, 90] as [number, number], hidden: true }] : []),
       { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
     ],
     fields: {

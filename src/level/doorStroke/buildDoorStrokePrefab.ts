@@ -74,7 +74,7 @@ export function buildDoorStrokePrefab(row: DoorStrokeRow): PrefabNodeData {
     ...doors,
     { name: "paint", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 14, strokeColor: { __type: "Color", r: 255, g: 120, b: 40, a: 255 } } }] },
     { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
-    ...(row.guideHand ? [{ name: "guideHand", art: "hand_手", size: [80, 80], hidden: true } as ElSpec] : []),
+    ...(row.guideHand ? [{ name: "guideHand", art: "hand_手指", size: [80, 80], hidden: true } as ElSpec] : []),
   ];
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_template", nodePaint: "#paint:cc.Graphics", doorArr: doors.map((d) => `#${d.name}`),
