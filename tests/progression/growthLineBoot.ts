@@ -1,7 +1,7 @@
 // Boots the game with the growth-line panels registered, straight onto the
 // game screen at a main-line position; the growth line is switched on there.
 
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { common } from "../../src/scripts/common/tovra_rv_Common";
 import { GameHarness } from "../../src/testing/game-harness";
 import type { TagCondition } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/net/fw_hask_BackendProtocol";
@@ -10,6 +10,8 @@ import { registerGrowthLinePanels } from "../../src/scripts/ui/panel/growthLine/
 import { testLevel } from "../game/testLevel";
 import { Vec2 } from "../../src/engine/math";
 import type { Node } from "../../src/engine/node";
+import { Label } from "../../src/engine/ui/label";
+import { overlapArea, worldRect } from "../../src/testing/layout/measure";
 
 export interface GLOptions {
   position?: number;
@@ -55,14 +57,7 @@ export function solve(g: GameHarness): void {
 }
 
 /** Whether a node's box runs across the circle a ring picture draws at rest (its outline, not what it holds). */
-export function acrossRing(n: Node, ring: Node): boolean {
-  const c = ring.convertToWorldSpaceAR(new Vec2());
-  const radius = ring.width / 2;
-  const b = n.getBoundingBoxToWorld(false);
-  const near = Math.hypot(Math.max(b.xMin - c.x, 0, c.x - b.xMax), Math.max(b.yMin - c.y, 0, c.y - b.yMax));
-  const far = Math.max(...[[b.xMin, b.yMin], [b.xMin, b.yMax], [b.xMax, b.yMin], [b.xMax, b.yMax]].map(([x, y]) => Math.hypot(x! - c.x, y! - c.y)));
-  return near < radius && radius < far;
-}
+export const acrossRing = (n: Node, ring: Node): boolean => ringGap(n, ring) === 0;
 
 /** How far a node's box keeps from the circle a ring picture draws at rest; 0 when it runs across it. */
 export function ringGap(n: Node, ring: Node): number {
@@ -72,4 +67,21 @@ export function ringGap(n: Node, ring: Node): number {
   const near = Math.hypot(Math.max(b.xMin - c.x, 0, c.x - b.xMax), Math.max(b.yMin - c.y, 0, c.y - b.yMax));
   const far = Math.max(...[[b.xMin, b.yMin], [b.xMin, b.yMax], [b.xMax, b.yMin], [b.xMax, b.yMax]].map(([x, y]) => Math.hypot(x! - c.x, y! - c.y)));
   return near >= radius ? near - radius : far <= radius ? radius - far : 0;
+}
+
+/**
+ * A panel's shown lines, which with the given nodes keep 8 design px from each ring (a ring drawn a few
+ * pixels off a line still reads as running into it); a tick row stays clear of the button under it at the
+ * top of that button's pulse. Returns the lines.
+ */
+export function expectClearOfRings(panel: Node, rings: Node[], also: Node[], tick?: { row: Node; home: Node }): Node[] {
+  const lines: Node[] = [];
+  panel.walk((n) => { if (n.activeInHierarchy && n.getComponent(Label)?.string) lines.push(n); });
+  for (const w of [...lines, ...also]) for (const ring of rings) expect(ringGap(w, ring), `${w.name} by ${ring.name}`).toBeGreaterThanOrEqual(8);
+  if (tick) {
+    tick.home.stopAllActions();
+    tick.home.setScale(1.2);
+    expect(overlapArea(worldRect(tick.row), worldRect(tick.home))).toBe(0);
+  }
+  return lines;
 }

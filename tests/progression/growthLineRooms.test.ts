@@ -11,8 +11,7 @@ import { roomLevelNodeData, roomNodeData } from "../../src/scripts/ui/panel/grow
 import { tovra_rv_growthLineRoomNode } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomNode";
 import { tovra_rv_growthLineRoomLevelShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineRoomLevelShow";
 import type { tovra_rv_growthLineCommon } from "../../src/scripts/ctrler/tovra_rv_growthLineCommon";
-import { acrossRing, playGL, ringGap, solve } from "./growthLineBoot";
-import { Label } from "../../src/engine/ui/label";
+import { acrossRing, expectClearOfRings, playGL, solve } from "./growthLineBoot";
 import { overlapArea, worldRect } from "../../src/testing/layout/measure";
 import { resources, SpriteFrame } from "../../src/engine/resources";
 import { frameExtras } from "../../src/engine/ui/sprite-frame";
@@ -108,22 +107,11 @@ describe("the room panel's words", () => {
     const words = [p.m_lbLevel!.node, p.m_lbTitle!.node];
     for (const w of words) for (const ring of [p.m_guang1!, p.m_guang2!]) expect(acrossRing(w, ring), `${w.name} across ${ring.name}`).toBe(false);
     for (const w of words) expect(overlapArea(worldRect(w), worldRect(p.m_imgRoom!.node)), w.name).toBe(0);
-    // A ring drawn a few pixels off a line still reads as running into it.
-    const lines: Node[] = [];
-    p.node.walk((n) => { if (n.activeInHierarchy && n.getComponent(Label)?.string) lines.push(n); });
-    const box = p.node.getChildByName("selectRoot")!.getChildByName("selectBtnRoot")!;
-    if (game) {
-      expect(lines.map((n) => n.name)).toEqual(expect.arrayContaining(["m_lbGame2", "tip"]));
-      expect(box.activeInHierarchy).toBe(true);
-    }
-    for (const w of [...lines, ...(game ? [box] : [])]) for (const ring of [p.m_guang1!, p.m_guang2!]) expect(ringGap(w, ring), `${w.name} by ${ring.name}`).toBeGreaterThanOrEqual(8);
-    // The tick row stays clear of the button under it at the top of its pulse.
-    if (game) {
-      const home = p.m_btnHome!;
-      home.stopAllActions();
-      home.setScale(1.2);
-      expect(overlapArea(worldRect(p.node.getChildByName("selectRoot")!), worldRect(home))).toBe(0);
-    }
+    const row = p.node.getChildByName("selectRoot")!;
+    const box = row.getChildByName("selectBtnRoot")!;
+    if (game) expect(box.activeInHierarchy).toBe(true);
+    const lines = expectClearOfRings(p.node, [p.m_guang1!, p.m_guang2!], game ? [box] : [], game ? { row, home: p.m_btnHome! } : undefined);
+    if (game) expect(lines.map((n) => n.name)).toEqual(expect.arrayContaining(["m_lbGame2", "tip"]));
   });
 });
 

@@ -5,8 +5,7 @@ import { describe, it, expect, afterEach, vi } from "vitest";
 import { director } from "../../src/engine/director";
 import type { GameHarness } from "../../src/testing/game-harness";
 import { tovra_rv_growthLineStudentGetShow } from "../../src/scripts/ui/panel/growthLine/tovra_rv_growthLineStudentGetShow";
-import { playGL, ringGap, solve } from "./growthLineBoot";
-import { Label } from "../../src/engine/ui/label";
+import { expectClearOfRings, playGL, solve } from "./growthLineBoot";
 import type { Node } from "../../src/engine/node";
 import { buildNode } from "../../src/engine/prefab";
 import { placeholderOn } from "../../src/engine/ui/placeholder";
@@ -120,19 +119,9 @@ describe("the lights' rings", () => {
     const c = n.getComponent(tovra_rv_growthLineStudentGetShow)!;
     c.initData(id, game);
     g.advance(1);
-    const lines: Node[] = [];
-    n.walk((k) => { if (k.activeInHierarchy && k.getComponent(Label)?.string) lines.push(k); });
-    expect(lines.map((k) => k.name)).toEqual(expect.arrayContaining(["m_lbName", "m_lbName2", "m_lbTitle", ...(game ? ["m_lbGame1", "m_lbGame2", "tip"] : [])]));
     const box = c.selectRoot!.getChildByName("selectBtnRoot")!;
     expect(box.activeInHierarchy).toBe(game);
-    // A ring drawn a few pixels off a line still reads as running into it.
-    for (const w of [...lines, ...(game ? [box] : [])]) for (const ring of [c.m_guang1!, c.m_guang2!]) expect(ringGap(w, ring), `${w.name} by ${ring.name}`).toBeGreaterThanOrEqual(8);
-    // The tick row stays clear of the button under it at the top of its pulse.
-    if (game) {
-      const home = c.m_btnHome!;
-      home.stopAllActions();
-      home.setScale(1.2);
-      expect(overlapArea(worldRect(c.selectRoot!), worldRect(home))).toBe(0);
-    }
+    const lines = expectClearOfRings(n, [c.m_guang1!, c.m_guang2!], game ? [box] : [], game ? { row: c.selectRoot!, home: c.m_btnHome! } : undefined);
+    expect(lines.map((k) => k.name)).toEqual(expect.arrayContaining(["m_lbName", "m_lbName2", "m_lbTitle", ...(game ? ["m_lbGame1", "m_lbGame2", "tip"] : [])]));
   });
 });
