@@ -5,7 +5,7 @@
 
 import type { LevelRow, LayoutNote } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
-import { circle, drawing, fill, line, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
+import { circle, drawing, ellipse, fill, line, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 import { Color } from "../../engine/math";
 import { colourNamed } from "../../config/art/colourWords";
 import { matchstickMenLayouts } from "../../common/birdClassification/MatchstickMenClassMgr";
@@ -60,6 +60,31 @@ function man(v: number): ElSpec {
   };
 }
 
+const BARK: Rgb = [156, 98, 52];
+const BARK_RIM: Rgb = [88, 52, 24];
+const GRAIN: Rgb = [118, 72, 36];
+/**
+ * A wooden branch in the bar's 340 x 40 box, grown from the screen's edge (its left end) and thinning to a
+ * round tip: a level top the men stand on, so it reads as their perch and not as a shelf of the board.
+ */
+const BRANCH_OUTLINE: Cmd[] = [
+  { op: "moveTo", x: -170, y: 18 }, { op: "lineTo", x: 148, y: 14 },
+  { op: "quadraticCurveTo", cx: 170, cy: 13, x: 166, y: 2 }, { op: "quadraticCurveTo", cx: 162, cy: -6, x: 146, y: -6 },
+  { op: "quadraticCurveTo", cx: -20, cy: -10, x: -170, y: -19 }, { op: "close" },
+];
+/** A leaf hanging under the branch near the edge, its stalk hidden under the bark. */
+const LEAF: Cmd[] = [
+  { op: "moveTo", x: -120, y: -12 }, { op: "quadraticCurveTo", cx: -114, cy: -36, x: -86, y: -34 },
+  { op: "quadraticCurveTo", cx: -96, cy: -14, x: -120, y: -12 }, { op: "close" },
+];
+const BRANCH_LOOK: Cmd[] = [
+  ...LEAF, fill([86, 160, 72]), ...LEAF, ...line(-116, -14, -90, -32), stroke([44, 100, 40], 2),
+  ...BRANCH_OUTLINE, fill(BARK),
+  ...line(-150, 6, -40, 4), ...line(10, 5, 120, 4), ...line(-110, -7, 30, -3), stroke(GRAIN, 2),
+  ellipse(-20, 0, 7, 4), stroke(GRAIN, 2),
+  ...BRANCH_OUTLINE, stroke(BARK_RIM, 4),
+];
+
 /** The top man's place on a branch, at its inner tip, and the lower edge of the branch's bar. */
 const TOP_X = 115;
 const BAR_FOOT = -40;
@@ -75,7 +100,7 @@ function branch(side: -1 | 1, k: number): ElSpec {
     name: `branch${k}`, at: [side * BRANCH_X - cx, BRANCH_Y[k - 1]! - cy], size: [340, 110],
     kids: [
       // The right column's picture is the left one mirrored.
-      { name: "sp", art: "bar_树枝", size: [340, 40], at: [0, -20], scale: side < 0 ? 1 : { x: -1, y: 1 } },
+      { name: "sp", size: [340, 40], at: [0, -20], scale: side < 0 ? 1 : { x: -1, y: 1 }, comps: [drawing(BRANCH_LOOK)] },
       { name: "box", size: [340, 110] },
       {
         name: "layout", at: [0, 25], size: [300, 90],

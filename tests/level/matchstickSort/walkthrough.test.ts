@@ -1,7 +1,7 @@
 // The matchstick men's particulars: the men built from the layout table, the
 // top runs, the drawn path, the guide hand of the first level and where it
 // points, the cheer of a finished branch, the mirrored pulse, and the men as
-// stick figures that rise when picked and hop when they cheer.
+// stick figures that rise when picked and hop when they cheer, on wooden branches.
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
@@ -222,5 +222,42 @@ describe("what the men show", () => {
     for (let t = 0; t < CHEER_TIME; t += FRAME) { h.frames(1); if (men.every(raised)) hopped = true; }
     h.advance(0.2);
     expect([hopped, men.some(raised)]).toEqual([true, false]);
+  });
+});
+
+describe("the branches", () => {
+  // The perch is the drawing's widest fill, read in screen space through the right column's mirror.
+  const perch = (sp: Node) => {
+    const m = sp.getWorldMatrix();
+    const wood = fills(sp).map((f) => ({ ...f, box: bounds(f.points) })).sort((a, b) => (b.box.x1 - b.box.x0) - (a.box.x1 - a.box.x0))[0]!;
+    const pts = wood.points.flatMap((_, i, p) => (i % 2 ? [] : [m.apply(new Vec2(p[i]!, p[i + 1]!))]));
+    const xs = pts.map((p) => p.x), x0 = Math.min(...xs), x1 = Math.max(...xs);
+    const heightAt = (x: number) => { const ys = pts.filter((p) => Math.abs(p.x - x) < 12).map((p) => p.y); return Math.max(...ys) - Math.min(...ys); };
+    return { wood, pts, x0, x1, heightAt, top: Math.max(...pts.map((p) => p.y)), bottom: Math.min(...pts.map((p) => p.y)) };
+  };
+  const dark = (c: Color) => c.r + c.g + c.b;
+
+  it.each(walks.map((w) => w.BaseID))("level %i: every branch is a brown wooden perch with a darker rim, thick at the screen's edge, the men's feet on it", (BaseID) => {
+    const { h, s } = play(BaseID);
+    const n = s.branchesOf().length;
+    for (let i = 0; i < n; i++) {
+      const sp = h.node(`${branchPath(n, i)}/sp`);
+      expect([sp.width, sp.height]).toEqual([340, 40]);
+      expect(fills(sp).length).toBeGreaterThan(0);
+      const p = perch(sp), c = p.wood.color;
+      expect(c.r > c.g && c.g > c.b && c.r - c.b > 60).toBe(true);
+      const rim = strokes(sp).filter((st) => st.points.length === p.wood.points.length && dark(st.color) < dark(c) - 120);
+      expect(rim).toHaveLength(1);
+      // Grown from the screen's edge: the thick end is the outer one.
+      const mid = world(h.level).x;
+      const outer = Math.abs(p.x0 - mid) > Math.abs(p.x1 - mid) ? p.x0 : p.x1, tip = outer === p.x0 ? p.x1 : p.x0;
+      expect(p.heightAt(outer)).toBeGreaterThan(p.heightAt(tip) + 10);
+      for (const m of h.node(`${branchPath(n, i)}/layout`).children) {
+        const spine = m.children[0]!, feet = spine.getWorldMatrix().apply(new Vec2(0, -43));
+        expect(feet.x > Math.min(p.x0, p.x1) && feet.x < Math.max(p.x0, p.x1)).toBe(true);
+        expect(feet.y).toBeGreaterThan(p.bottom);
+        expect(feet.y).toBeLessThan(p.top + 4);
+      }
+    }
   });
 });
