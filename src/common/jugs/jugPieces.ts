@@ -6,6 +6,7 @@ import { AudioClip, resources } from "../../engine/resources";
 import { registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AUDIO_ROOT, PrefabKit, textWidth, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import { PourWaterConfig, templateHeight } from "./PourWaterConfig";
+import { WATER_COLOR } from "./MeasuringBottle";
 
 export const kit = new PrefabKit("mirel_pelk/texture/jugs/");
 export const POUR_WATER_PREFAB = "mirel_pelk/prefab/pourWater";
@@ -103,6 +104,9 @@ export const base = () => kit.baseComp(["rightSound", "wrongSound", "clickSound"
 export function registerJugAssets(): void {
   if (!resources.hasAsset(AUDIO_ROOT + POUR_CLIP, "AudioClip")) resources.registerAsset(AUDIO_ROOT + POUR_CLIP, new AudioClip(POUR_CLIP));
   if (!resources.hasAsset(POUR_WATER_PREFAB)) registerPrefabBuilder(POUR_WATER_PREFAB, () => { const d = buildPourWaterPrefab(); kit.registerArt(); return d; });
+  // The stream is water falling: the water's blue, not a grey card.
+  const hex = [WATER_COLOR.r, WATER_COLOR.g, WATER_COLOR.b].map((v) => v.toString(16).padStart(2, "0")).join("");
+  kit.setFrameLook("stream_水流", { color: `#${hex}`, shape: "rect", caption: "" });
 }
 
 /** The prefab the host rows start: the row's empty root, the five jug templates, the title. */

@@ -13,6 +13,8 @@ import { jugsFamily, jugsLevels } from "../../../src/level/jugs";
 import { jugPath, walks } from "../../../src/level/jugs/jugsWalks";
 import { drawnUnits } from "../drawnState";
 import { FRAME } from "../../fixtures";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
 import { rows as levelTable } from "../../../src/config/data/tovra_allLevel";
 import type { tovra_LevelRow } from "../../../src/config/tovra_IConfig";
 
@@ -197,6 +199,9 @@ describe("jug levels: what the jugs show", () => {
     expect(sprites[0]!.fillRange).toBe(0);
     pour(0, 1); h.advance(0.3 + 0.35 + 0.5);
     expect(sprites[0]!.fillRange).toBe(-1);
+    // Drawn as water, blue.
+    const look = placeholderOn((stream.getComponent(Sprite) as Sprite).spriteFrame!, stream).color;
+    expect(look.b > look.r + 80 && look.b > look.g).toBe(true);
     h.advance(3);
     expect(sprites[0]!.fillRange).toBe(0);
   });
