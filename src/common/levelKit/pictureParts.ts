@@ -16,16 +16,21 @@ export interface PicturePiece {
   turn?: number;
 }
 
-/** Gives each piece's registered frame its cut of the `whole` frame's picture; the whole is the rect the homes cover. */
-export function cutPicture(kit: PrefabKit, whole: string, pieces: readonly PicturePiece[]): void {
+/**
+ * Gives each piece's registered frame its cut of the `whole` frame's picture; the whole is the rect the homes cover.
+ * `inset` (a fraction of the picture on each side) leaves out a margin the picture's drawing keeps round itself.
+ */
+export function cutPicture(kit: PrefabKit, whole: string, pieces: readonly PicturePiece[], inset = 0): void {
   const left = Math.min(...pieces.map((p) => p.home[0] - p.size[0] / 2)), right = Math.max(...pieces.map((p) => p.home[0] + p.size[0] / 2));
   const bottom = Math.min(...pieces.map((p) => p.home[1] - p.size[1] / 2)), top = Math.max(...pieces.map((p) => p.home[1] + p.size[1] / 2));
   const w = right - left, h = top - bottom;
+  const keep = 1 - 2 * inset;
   for (const p of pieces) {
     const f = resources.loadSync<SpriteFrame>(kit.frameRoot + p.key, "SpriteFrame");
     if (!f) continue;
     frameExtras(f).part = {
-      whole, x: (p.home[0] - p.size[0] / 2 - left) / w, y: (top - p.home[1] - p.size[1] / 2) / h, w: p.size[0] / w, h: p.size[1] / h,
+      whole, x: inset + (keep * (p.home[0] - p.size[0] / 2 - left)) / w, y: inset + (keep * (top - p.home[1] - p.size[1] / 2)) / h,
+      w: (keep * p.size[0]) / w, h: (keep * p.size[1]) / h,
       ...(p.turn ? { turn: p.turn } : {}),
     };
   }

@@ -8,25 +8,12 @@ import { defineFamily } from "../../common/levelKit/family";
 import { buildNewYearJigsawPrefab, buildNewYearJigsawTip, kit } from "./buildNewYearJigsawPrefab";
 import { cutPicture } from "../../common/levelKit/pictureParts";
 import { newYearJigsawLevels, PIECES, SEAM } from "./newYearJigsawRows";
-import { resources, type SpriteFrame } from "../../engine/resources";
-import { frameExtras } from "../../engine/ui/sprite-frame";
 
 /**
  * The framed picture's drawing leaves a margin of 2 of its 32 units round it: the pieces cut
  * only the inside, so no empty edge shows the soft back under a piece as a grey bump.
  */
 export const PICTURE_INSET = 2 / 32;
-
-function cutNewYearPicture(): void {
-  cutPicture(kit, "年画", PIECES.map((p, k) => ({ key: `年画${k + 1}`, home: p.at, size: [p.size[0] + 2 * SEAM, p.size[1] + 2 * SEAM] as const })));
-  const keep = 1 - 2 * PICTURE_INSET;
-  PIECES.forEach((_, k) => {
-    const f = resources.loadSync<SpriteFrame>(`${kit.frameRoot}年画${k + 1}`, "SpriteFrame");
-    const part = f ? frameExtras(f).part : null;
-    if (!f || !part) return;
-    frameExtras(f).part = { ...part, x: PICTURE_INSET + part.x * keep, y: PICTURE_INSET + part.y * keep, w: part.w * keep, h: part.h * keep };
-  });
-}
 
 export { newYearJigsawLevels } from "./newYearJigsawRows";
 
@@ -36,5 +23,5 @@ export const newYearJigsawFamily = defineFamily({
   kit,
   build: buildNewYearJigsawPrefab,
   tips: { 1335: buildNewYearJigsawTip },
-  registerAssets: cutNewYearPicture,
+  registerAssets: () => cutPicture(kit, "年画", PIECES.map((p, k) => ({ key: `年画${k + 1}`, home: p.at, size: [p.size[0] + 2 * SEAM, p.size[1] + 2 * SEAM] as const })), PICTURE_INSET),
 });
