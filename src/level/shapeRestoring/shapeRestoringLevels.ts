@@ -41,6 +41,12 @@ const ORANGE: [number, number, number] = [245, 160, 60];
 const DARK_GREEN: [number, number, number] = [40, 120, 60];
 const LIGHT_GREEN: [number, number, number] = [150, 215, 120];
 
+/**
+ * The house's chimney, 40 wide round its hinge at (110, 215): its foot cut along the roof's right slope
+ * (y = 256.7 - x in figure space, a hair inside it), so it stands on the roof instead of floating over it.
+ */
+const chimney: Pt[] = [[-20, 256 - 90 - 215], [20, 256 - 130 - 215], [20, 30], [-20, 30]];
+
 const p = (poly: Pt[], at: Pt, angle: number, color: [number, number, number]): PieceSpec => ({ poly, at, angle, color });
 
 const row = (BaseID: number, main: number, hw: number, figure: string, pieces: PieceSpec[], restart = false): ShapeRestoringRow => ({
@@ -51,7 +57,7 @@ const row = (BaseID: number, main: number, hw: number, figure: string, pieces: P
 export const shapeRestoringLevels: readonly ShapeRestoringRow[] = [
   row(1593, 157, 29, "房子", [
     p(tri(320, 160), [0, 150], 120, RED),
-    p(rect(40, 80), [110, 215], -70, BROWN),
+    p(chimney, [110, 215], -70, BROWN),
     p(rect(130, 170), [-75, 0], 60, YELLOW),
     p(rect(130, 170), [75, 0], -100, YELLOW),
   ]),
@@ -85,9 +91,10 @@ export const shapeRestoringLevels: readonly ShapeRestoringRow[] = [
   ], true),
   row(1684, 18, 23, "小鱼", [
     p([[-130, 0], [-60, 70], [80, 70], [130, 0], [80, -70], [-60, -70]], [-20, 0], 100, BLUE),
-    p([[-50, 0], [50, -75], [50, 75]], [210, 0], -80, BLUE),
-    p(tri(100, 60), [-20, 110], 130, YELLOW),
-    p(ngon(8, 30), [-230, 120], 60, WHITE),
+    // The tail's tip meets the body's, the fin stands on its back, the eye sits in the head.
+    p([[-50, 0], [50, -75], [50, 75]], [160, 0], -80, BLUE),
+    p(tri(100, 60), [-20, 90], 130, YELLOW),
+    p(ngon(8, 30), [-90, 15], 60, WHITE),
   ]),
   row(1685, 19, 24, "汽车", [
     p(rect(360, 90), [0, 0], 70, RED),

@@ -26,12 +26,13 @@ const inside = (p: readonly [number, number], poly: readonly (readonly [number, 
 
 /**
  * Where to grab piece k: a point of its own well away from the hinge that no
- * other piece covers, with the pieces before it upright and those after it
- * still askew. The finger's body is the one under it.
+ * piece after it covers, those still askew. The pieces before it are locked,
+ * and the drag takes the loose piece under the finger, so a piece lying on a
+ * locked one (the fish's eye on its body) is grabbed there.
  */
 function grabPoint(pieces: readonly PieceSpec[], k: number): [number, number] {
   const piece = pieces[k]!;
-  const others = pieces.map((o, i) => (i === k ? null : o.poly.map((q) => at(o, q, i < k ? 0 : -o.angle))));
+  const others = pieces.map((o, i) => (i <= k ? null : o.poly.map((q) => at(o, q, -o.angle))));
   const verts = [...piece.poly].sort((a, b) => Math.hypot(b[0], b[1]) - Math.hypot(a[0], a[1]));
   for (const f of [0.5, 0.65, 0.35]) {
     for (const v of verts) {

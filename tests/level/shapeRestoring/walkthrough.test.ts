@@ -2,14 +2,15 @@
 // each upright piece locks; after the last, the sparkle and "flyin" at once,
 // "game_success1" 2 s later with the stamp at the script's place and
 // "game_success2" at 3.4 s; no error clip and no idle cue; the restart button
-// of 1595 to 1597 and the picture hints.
+// of 1595 to 1597, the picture hints, and the solved figures holding together.
 import { afterEach, describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { installFakeShell, type FakeShell } from "../../../src/testing/fakeShell";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { RigidBody, RigidBodyType } from "../../../src/engine/physics";
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from "../../../src/engine/physics";
 import { ParticleSystem } from "../../../src/engine/particles";
 import { buildNode } from "../../../src/engine/prefab";
+import type { Node } from "../../../src/engine/node";
 import type { chainPuzzle } from "../../../src/common/chainPuzzle";
 import { shapeRestoringFamily, shapeRestoringLevels, buildShapeRestoringTip } from "../../../src/level/shapeRestoring";
 import { swing, walks } from "../../../src/level/shapeRestoring/shapeRestoringWalks";
@@ -157,6 +158,44 @@ describe("shape restoring: which way is up", () => {
     expect(arrows(h)).toEqual(row.pieces.map((p) => turn(p.angle)));
     replay(h, walks.find((w) => w.BaseID === BaseID)!.solve, shell);
     for (const a of arrows(h)) expect(Math.abs(a)).toBeLessThanOrEqual(10);
+  });
+});
+
+describe("shape restoring: the solved figure holds together", () => {
+  // Each piece's outline on screen after the walk, from its collider.
+  const outline = (n: Node) => {
+    const c = n.getComponent(PhysicsPolygonCollider)!, m = n.getWorldMatrix();
+    return c.points.map((p) => m.apply(new Vec2(p.x + c.offset.x, p.y + c.offset.y)));
+  };
+  const inside = (q: Vec2, poly: Vec2[]) => {
+    let c = false;
+    for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+      const a = poly[i]!, b = poly[j]!;
+      if (a.y > q.y !== b.y > q.y && q.x < ((b.x - a.x) * (q.y - a.y)) / (b.y - a.y) + a.x) c = !c;
+    }
+    return c;
+  };
+  /** Screen px from a point to a polygon, 0 inside it. */
+  const gap = (q: Vec2, poly: Vec2[]) => inside(q, poly) ? 0 : Math.min(...poly.map((a, i) => {
+    const b = poly[(i + 1) % poly.length]!, ab = b.sub(a), t = Math.max(0, Math.min(1, q.sub(a).dot(ab) / ab.dot(ab)));
+    return q.sub(a.add(ab.mul(t))).mag();
+  }));
+
+  it.each([
+    { BaseID: 1684, name: "the fish's eye lies inside its body", part: 3, host: 0, corners: "all" },
+    { BaseID: 1684, name: "the fish's tail meets its body", part: 1, host: 0, corners: "nearest" },
+    { BaseID: 1684, name: "the fish's fin stands on its back", part: 2, host: 0, corners: "lowest two" },
+    { BaseID: 1593, name: "the chimney's foot stands on the roof", part: 1, host: 0, corners: "lowest two" },
+  ] as const)("$BaseID: $name", ({ BaseID, part, host, corners }) => {
+    const h = play(BaseID);
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve, shell);
+    expect(locked(h).every(Boolean)).toBe(true);
+    const on = outline(pieces(h)[host]!), mine = outline(pieces(h)[part]!);
+    const gaps = mine.map((q) => gap(q, on));
+    const checked = corners === "all" ? gaps
+      : corners === "nearest" ? [Math.min(...gaps)]
+      : mine.map((q, i) => ({ y: q.y, g: gaps[i]! })).sort((a, b) => a.y - b.y).slice(0, 2).map((c) => c.g);
+    for (const g of checked) expect(g).toBeLessThanOrEqual(2);
   });
 });
 
