@@ -1,15 +1,33 @@
 // The turning-disc jigsaw's prefab: the finished picture under four discs
 // (each with a circle collider and its marks), the see-through cover, the
-// fixed outer mark, the progress bar and the sparkles.
+// fixed outer mark, the progress bar in quarters and the sparkles.
 import { compRef, type PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
-import { circle, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { BAR_WIDTH, CENTRE, MARK_OFFSET, MARK_SIZE, RADII, discMarks, markAt, type DiscJigsawRow } from "./discJigsawLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/discJigsaw/", { captionOf: () => "" });
 
 /** One colour per seam, so that the two halves of a seam read as a pair. */
 const SEAM_COLOURS: Record<string, [number, number, number]> = { 1: [230, 80, 80], 2: [70, 150, 230], 3: [90, 190, 90], 4: [240, 190, 40] };
+
+export const BAR_HEIGHT = 40;
+/** Radius of the two dots drawn in each quarter of the bar. */
+export const CELL_DOT = 10;
+
+/**
+ * Over the bar: its four quarters, one per seam, parted by lines, each showing two marks that meet, so the
+ * bar reads as the count of pairs of marks brought together.
+ */
+function barCells(): Cmd[] {
+  const w = BAR_WIDTH / 4, h = BAR_HEIGHT / 2, ink: [number, number, number] = [50, 56, 80];
+  const centres = [0, 1, 2, 3].map((i) => -BAR_WIDTH / 2 + w * (i + 0.5));
+  return [
+    ...centres.flatMap((x) => [circle(x - CELL_DOT, 0, CELL_DOT), circle(x + CELL_DOT, 0, CELL_DOT)]), fill([250, 250, 250]),
+    ...centres.flatMap((x) => [circle(x - CELL_DOT, 0, CELL_DOT), circle(x + CELL_DOT, 0, CELL_DOT)]), stroke(ink, 2),
+    ...[1, 2, 3].flatMap((i) => line(-BAR_WIDTH / 2 + w * i, -h, -BAR_WIDTH / 2 + w * i, h)), stroke(ink, 3),
+  ];
+}
 
 export function buildDiscJigsawPrefab(row: DiscJigsawRow): PrefabNodeData {
   const [cx, cy] = CENTRE;
@@ -31,9 +49,12 @@ export function buildDiscJigsawPrefab(row: DiscJigsawRow): PrefabNodeData {
     ] },
     { name: "end_4", art: "dot_定位", at: (([x, y]) => [cx + x, cy + y] as [number, number])(markAt(row.marks[3], RADII[0] + MARK_OFFSET)), size: [MARK_SIZE, MARK_SIZE], color: SEAM_COLOURS[4] },
     {
-      name: "progressBarNode", art: "bar_进度条底", at: [0, 340], size: [BAR_WIDTH, 26],
+      name: "progressBarNode", art: "bar_进度条底", at: [0, 340], size: [BAR_WIDTH, BAR_HEIGHT],
       comps: [{ type: "cc.ProgressBar", fields: { barSprite: compRef("bar", "cc.Sprite"), mode: 0, totalLength: BAR_WIDTH, progress: 0 } }],
-      kids: [{ name: "bar", art: "bar_进度条", at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 26], anchor: [0, 0.5], color: [110, 200, 90] }],
+      kids: [
+        { name: "bar", art: "bar_进度条", at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, BAR_HEIGHT], anchor: [0, 0.5], color: [110, 200, 90] },
+        shapes("cells", barCells(), [0, 0], [BAR_WIDTH, BAR_HEIGHT]),
+      ],
     },
     { name: "shining", at: [cx, cy], size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
   ];

@@ -1,14 +1,16 @@
 // The turning-disc jigsaws: the dealt start angles, the innermost disc under
 // the finger, a quarter of progress per seam that meets (and lost again when
 // a disc turns away), the 0.5 s hold after a release, and the ending: fade
-// after 0.5 s over 0.5 s, star sound, gameRight(1.5).
+// after 0.5 s over 0.5 s, star sound, gameRight(1.5); the bar drawn as four
+// quarters of meeting marks.
 import { describe, expect, it } from "vitest";
-import { ProgressBar } from "../../../src/engine";
+import { ProgressBar, Vec2 } from "../../../src/engine";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { discJigsawFamily } from "../../../src/level/discJigsaw";
 import { CENTRE, RADII } from "../../../src/level/discJigsaw/discJigsawLevels";
 import { turn } from "../../../src/level/discJigsaw/discJigsawWalks";
+import { bounds, fills, strokes } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
 discJigsawFamily.register();
@@ -94,5 +96,30 @@ describe("the turning-disc jigsaws", () => {
     h.advance(2);
     expect(Math.abs(h.event("game_success1")!.time - star.time - 1.5)).toBeLessThanOrEqual(2 * FRAME);
     expect(h.node("shining").active).toBe(true);
+  });
+});
+
+describe("the bar says what it counts", () => {
+  it("four quarters parted by lines, each showing two marks that meet; every seam that meets fills one quarter to its line", () => {
+    const h = play(-6355);
+    const cells = h.node("progressBarNode/cells"), m = cells.getWorldMatrix();
+    const bar = h.node("progressBarNode/bar");
+    const wx = (x: number) => m.apply(new Vec2(x, 0)).x;
+    const left = bar.convertToWorldSpaceAR(new Vec2(0, 0)).x, full = h.node("progressBarNode").getBoundingBoxToWorld(false);
+    // The parting lines: upright, across the bar's height, at its quarters.
+    const parts = strokes(cells).filter((st) => st.points.length === 4 && st.points[0] === st.points[2]);
+    expect(parts.map((st) => Math.round(wx(st.points[0]!) - left)).sort((a, b) => a - b)).toEqual([1, 2, 3].map((i) => Math.round((full.width * i) / 4)));
+    // Two round marks in each quarter, side by side and touching.
+    const dots = fills(cells).map((f) => bounds(f.points)).map((b) => ({ x: wx((b.x0 + b.x1) / 2) - left, d: b.x1 - b.x0 }));
+    const perQuarter = [0, 1, 2, 3].map((i) => dots.filter((d) => d.x > (full.width * i) / 4 && d.x < (full.width * (i + 1)) / 4).sort((a, b) => a.x - b.x));
+    for (const q of perQuarter) {
+      expect(q).toHaveLength(2);
+      expect(q[0]!.d).toBeGreaterThanOrEqual(16);
+      expect(Math.abs(q[1]!.x - q[0]!.x - q[0]!.d)).toBeLessThan(1.5);
+    }
+    // The fill ends on a parting line after each met seam.
+    const ends: number[] = [];
+    for (let k = 0; k < 3; k++) { turnTo(h, k, 0); ends.push(Math.round(bar.getBoundingBoxToWorld(false).xMax - left)); }
+    expect(ends).toEqual([1, 2, 3].map((i) => Math.round((full.width * i) / 4)));
   });
 });
