@@ -120,6 +120,12 @@ const shaft: ElSpec = shapes("shaft", [
   rect(-125, -505, 250, BANK_TOP + 505), fill([44, 50, 74]),
   ...line(-125, -505, -125, BANK_TOP), ...line(125, -505, 125, BANK_TOP), stroke([150, 140, 150], 4),
 ], [0, 0], [750, 500]);
+/** Under the opening stack, in the empty shaft it climbs out of: faint chevrons pointing up at it, so the stack reads as rising. */
+const RISE_LANE: readonly [number, number] = [-480, -270];
+const riseMarks: ElSpec = {
+  ...shapes("riseMarks", [...chevronLane(RISE_LANE[0] + 375, RISE_LANE[1] + 375, 3, 40), stroke(MOTION_INK, 8)], [0, -375], [100, 240]),
+  opacity: 150,
+};
 /** A wooden drawbridge: planks across a beam, so it reads as the way over and not as a rope. */
 const bridgeLook: ElSpec = shapes("look", [
   rect(-RAMP / 2, -9, RAMP, 18, 4), fill([150, 100, 55]),
@@ -203,7 +209,7 @@ export const risingStackLevels: readonly RisingStackRow[] = [-5219, -5220, -5221
     BaseID, script: `mirel_pelk_level${BaseID}`, main: null, hw: null,
     title: sc.title,
     nodes: [
-      shaft, bank(-250), bank(250), ...sc.nodes,
+      shaft, riseMarks, bank(-250), bank(250), ...sc.nodes,
       { name: "people", size: [10, 10], kids: people },
       { name: "new_girds", at: BOARD_AT, size: [COLS * CELL, ROWS * CELL], anchor: [0, 1] },
       // Over the stack: the mark stays where the slab must come down to while the blocks climb past it.

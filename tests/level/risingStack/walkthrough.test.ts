@@ -17,6 +17,7 @@ import { CELL, ROWS } from "../../../src/level/risingStack/risingStackLevels";
 import type { RisingStackBoard } from "../../../src/common/matchThree/RisingStackBoard";
 import { EMPTY } from "../../../src/common/matchThree/matchBoard";
 import type { Cell } from "../../../src/common/matchThree/MatchThreeBoard";
+import { strokes } from "../drawnState";
 import { FRAME } from "../../fixtures";
 import { drawnInOrder, overlap } from "../../../src/testing/screenLook";
 
@@ -156,6 +157,31 @@ describe("the climb and the new rows", () => {
     const g = standing[standing.length - 3]!;
     h.tap(g.node.convertToWorldSpaceAR(new Vec2()));
     expect(s._curGrid).toBe(g);
+  });
+});
+
+describe("what shows the rise", () => {
+  it.each([-5219, -5220, -5221])("level %i: chevrons point up at the stack from the empty shaft under it, drawn under the blocks", (BaseID) => {
+    const { h, s } = play(BaseID);
+    h.advance(0.4);
+    const marks = h.node("riseMarks");
+    const m = marks.getWorldMatrix();
+    // A chevron: two strokes meeting at its apex.
+    const segs = strokes(marks).filter((st) => st.points.length === 4).map((st) => [0, 2].map((i) => m.apply(new Vec2(st.points[i]!, st.points[i + 1]!))));
+    const chevrons = segs.flatMap(([a, apex]) => segs.filter(([p, b]) => p!.sub(apex!).mag() < 0.5 && b!.sub(a!).mag() > 1).map(([, b]) => ({ a: a!, apex: apex!, b: b! })));
+    expect(chevrons.length).toBeGreaterThanOrEqual(3);
+    const stack = blocks(s).map((g) => g.node.getBoundingBoxToWorld());
+    const bottom = Math.min(...stack.map((r) => r.yMin)), left = Math.min(...stack.map((r) => r.xMin)), right = Math.max(...stack.map((r) => r.xMax));
+    for (const c of chevrons) {
+      // Pointing up: the apex above both arms' ends, centred between them.
+      expect([c.apex.y > c.a.y + 10, c.apex.y > c.b.y + 10, Math.abs(c.apex.x - (c.a.x + c.b.x) / 2) < 1]).toEqual([true, true, true]);
+      // Under the stack, between its outer columns.
+      expect([c.apex.y < bottom, Math.min(c.a.x, c.b.x) > left, Math.max(c.a.x, c.b.x) < right]).toEqual([true, true, true]);
+    }
+    expect(marks.opacity).toBeGreaterThan(80);
+    const order = drawnInOrder(h.level).map((d) => d.node);
+    expect(order.indexOf(marks)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(marks)).toBeLessThan(Math.min(...blocks(s).map((g) => order.indexOf(g.node.getChildByName("item")!))));
   });
 });
 
