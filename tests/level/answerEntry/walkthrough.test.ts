@@ -9,6 +9,7 @@ import { Label } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { answerEntryFamily } from "../../../src/level/answerEntry";
 import { clock, number, walks } from "../../../src/level/answerEntry/answerEntryWalks";
+import { CARDS, RIGHT_CARD } from "../../../src/level/answerEntry/answerEntryLevels";
 
 answerEntryFamily.register();
 
@@ -29,7 +30,9 @@ describe("answer entry", () => {
   ])("%i: the answer wins with gameRight%j", (id, args) => {
     const { h, gameRight, showWrong } = play(id);
     replay(h, walkOf(id).solve);
-    expect(gameRight.mock.calls).toEqual([args]);
+    // A node given with the delay is where the tick stands: on -2062 the card picked.
+    expect(gameRight.mock.calls.map((c) => c.filter((a) => typeof a === "number"))).toEqual([args]);
+    expect(gameRight.mock.calls[0]![1]?.name).toBe(id === -2062 ? `card${CARDS.indexOf(RIGHT_CARD)}` : undefined);
     expect(showWrong).not.toHaveBeenCalled();
   });
 
