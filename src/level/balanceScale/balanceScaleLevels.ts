@@ -34,6 +34,8 @@ function nodes(art: string, items: readonly [number, number][], spotText: string
         { name: "beam", art: "beam_横梁", at: [0, 300], size: [400, 16] },
         plate("Left", REST_LEFT),
         plate("Right", REST_RIGHT),
+        // The count is written in black (red at none left), so it stands on a light plate.
+        { name: "countPlate", art: "白色长方形", at: [0, 150], size: [190, 54] },
         { name: "lbLeftCount", text: "还剩0次", at: [0, 150], size: [200, 50], fontSize: 36 },
         { name: "answer", art: "spot_答案处", at: ANSWER_AT, size: [280, 110], kids: [{ name: "label", text: spotText, at: [0, 0], size: [260, 90], fontSize: 26 }] },
         { name: "btnCheck", art: "btn_按钮", text: "称重", at: [270, 60], size: [150, 80], fontSize: 36, click: { handler: "btnClick_check" }, zoom: true },

@@ -219,7 +219,8 @@ export class mirel_pelk_level_2068 extends Component {
     this.setState(state.checkWin);
     if (it.name === this._lightString) {
       this.setState(state.win);
-      this.gameBase?.gameRight();
+      // On the beam, clear of the answer spot that shows the item found.
+      this.gameBase?.gameRight(0, this.rotateNode);
     } else {
       this.setState(state.lose);
       this.gameBase?.showWrong(null, 0, true);

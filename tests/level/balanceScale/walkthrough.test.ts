@@ -155,7 +155,8 @@ describe("balance-scale weighings", () => {
       expect(showWrong).not.toHaveBeenCalled();
       return;
     }
-    expect(gameRight.mock.calls).toEqual(want === "right" ? [[]] : []);
+    // The tick stands on the beam, clear of the item in the answer spot.
+    expect(gameRight.mock.calls.map(([delay, at]) => [delay, at?.name])).toEqual(want === "right" ? [[0, "beam"]] : []);
     expect(showWrong.mock.calls).toEqual(want === "wrong" ? [[null, 0, true]] : []);
     // The answer ends all input: no weighing, no drag.
     const other = k === 3 ? 4 : 3;
