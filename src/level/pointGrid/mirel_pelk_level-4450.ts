@@ -25,6 +25,8 @@ function swapSiblings(a: Node, b: Node): void {
 export class mirel_pelk_level_4450 extends PointGrid {
   moveAfterNode: Node | null = null;
   daubNode: Daub | null = null;
+  /** The dashes to the mover's empty place; gone once it has moved there. */
+  moverPath: Node | null = null;
 
   _startFlag: Node | null = null;
   _lastTouch = 0;
@@ -134,6 +136,7 @@ export class mirel_pelk_level_4450 extends PointGrid {
           this.moveAfterNode.active = true;
         } else swapSiblings(m, to);
         emptyLine(m);
+        if (this.moverPath) this.moverPath.active = false;
         this.isMoved = true;
         this.unscheduleAllCallbacks();
       })));

@@ -113,6 +113,21 @@ const moverSlot = (name: string, at: [number, number], size: number): ElSpec => 
   }).flat(), at, [size + 16, size + 16]);
 };
 
+/** Gold dashes from a loose point to its empty place, ending in a head: says where the loose point goes. */
+const moverPath = (from: [number, number], to: [number, number], size: number): ElSpec => {
+  const dx = to[0] - from[0], dy = to[1] - from[1], len = Math.hypot(dx, dy);
+  const ux = dx / len, uy = dy / len, a = size / 2 + 12, b = len - size / 2 - 8;
+  const head = Math.min(16, b - a);
+  // Drawn about the middle of the way, so the node's box is the path's.
+  const o: [number, number] = [-dx / 2, -dy / 2];
+  const cmds: Cmd[] = [];
+  for (let t = a; t < b - head - 4; t += 18) cmds.push(...line(o[0] + ux * t, o[1] + uy * t, o[0] + ux * Math.min(t + 9, b - head - 4), o[1] + uy * Math.min(t + 9, b - head - 4)));
+  if (cmds.length) cmds.push(stroke([255, 200, 60], 5));
+  const hx = o[0] + ux * b, hy = o[1] + uy * b;
+  cmds.push(...outline([[hx, hy], [hx - ux * head - uy * 10, hy - uy * head + ux * 10], [hx - ux * head + uy * 10, hy - uy * head - ux * 10]]), fill([255, 200, 60]));
+  return { ...shapes("moverPath", cmds, [from[0] + dx / 2, from[1] + dy / 2], [Math.abs(dx) + 24, Math.abs(dy) + 24]), id: "moverPath" };
+};
+
 /** A gold ring round a point that is not fixed in the grid, so it reads as a loose piece rather than a misplaced dot. */
 const loose = (size: number): ElSpec => shapes("loose", [circle(0, 0, size / 2 + 8), stroke([255, 200, 60], 5)], [0, 0], [size + 24, size + 24]);
 
@@ -159,6 +174,15 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     name, at: gridAt, size: [cols * step, rows * step],
     comps: [{ type: "cc.Graphics", fields: { lineWidth, strokeColor: { __type: "Color", r: color[0], g: color[1], b: color[2], a: 255 } } }],
   });
+  const moverFrom = [...grid.join("")].findIndex((ch) => ch === "m" || ch === "M");
+  const moverTo = [...grid.join("")].findIndex((ch) => ch === "t" || ch === "a");
+  if (marks && moverFrom >= 0 && moverTo >= 0) {
+    const world = (i: number): [number, number] => {
+      const [x, y] = pointAt(cols, rows, i % cols, Math.floor(i / cols), step);
+      return [gridAt[0] + x, gridAt[1] + y];
+    };
+    under.push(moverPath(world(moverFrom), world(moverTo), Math.min(POINT, step - 20)));
+  }
   const points: ElSpec = { name: "appleRoot", at: gridAt, size: [cols * step, rows * step], kids };
   // Where no point lights up, the line runs over the points, so the joined ones show on it.
   return [
@@ -190,6 +214,7 @@ function moverFields(grid: readonly string[]): Record<string, string> {
   if (m && t) { f.moveNode = m; f.moveNodePos = t; }
   const big = find(grid, "M"), after = find(grid, "a");
   if (big && after) { f.moveNode = big; f.moveAfterNode = after; f.moveNodePos = "#moverTarget"; }
+  if ((m && t) || (big && after)) f.moverPath = "#moverPath";
   if (p) f.daubNode = `${p}:Daub`;
   return f;
 }
