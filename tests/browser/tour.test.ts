@@ -20,17 +20,20 @@ const PHONE: PageWindow = { width: 390, height: 844, touch: true };
 const LARGE_PHONE: PageWindow = { width: 412, height: 915, touch: true };
 const TALL: PageWindow = { width: 375, height: 850, touch: true };
 const DESKTOP: PageWindow = { width: 1280, height: 800 };
+// Wider than the design's shape: the start screen fits it by height where the boot fitted by width.
+const TABLET: PageWindow = { width: 820, height: 1180, touch: true };
 
 // Every host and every size at least once, in about two minutes: the web
 // default (whose title button joins the top row) and the native app on the
 // phone, WeChat on the tall phone, ByteDance's strict button layout on the
-// desktop, and the web default again on a larger phone.
+// desktop, and the web default again on a larger phone and a tablet.
 const RUNS: { host: string; win: PageWindow }[] = [
   { host: "", win: PHONE },
   { host: "wx", win: TALL },
   { host: "tt", win: DESKTOP },
   { host: "android", win: PHONE },
   { host: "", win: LARGE_PHONE },
+  { host: "", win: TABLET },
 ];
 
 const walkOf = (name: string) => {
@@ -124,6 +127,14 @@ class Tour {
       };
     }, [root, skip] as const);
     const fault = (what: string) => { if (!this.faults.some((f) => f.step === step && f.what === what)) this.faults.push({ step, what }); };
+    // The frame is drawn and touched at the view's present fit, not at one a scene has since changed.
+    const fit = await page.evaluate(() => {
+      const { renderer, view } = window.__engine!;
+      const L = renderer.layout, v = view.getVisibleSize();
+      return { drawn: [L.scale, L.visibleWidth, L.visibleHeight].map((x) => x.toFixed(3)), view: [view.getScale(), v.width, v.height].map((x) => x.toFixed(3)) };
+    });
+    // Every tap after this would miss, and the tour would wait on it: stop here.
+    if (fit.drawn.join() !== fit.view.join()) throw new Error(`${step}: drawn at scale and size ${fit.drawn.join(", ")} while the view is at ${fit.view.join(", ")}`);
     if (seen.hits.length === 0) fault(`no button under ${root}`);
     for (const b of seen.hits) {
       const lands = b.claimers.some((c) => c === b.path || c.startsWith(b.path + "/"));

@@ -92,6 +92,9 @@ export class CanvasRenderer {
   private _damage: Box | null = null;
   private _seen = { layout: null as FrameLayout | null, w: 0, h: 0, base: new Float64Array(6), background: "", letterbox: "", scene: null as unknown };
   private _unregister: (() => void) | null = null;
+  private _offView: (() => void) | null = null;
+  /** The last fit's CSS size, frame offsets and pixel ratio, for a relayout when the view's fit changes. */
+  private _fitted = { cssW: 0, cssH: 0, dpr: 1, left: 0, top: 0, fw: 0, fh: 0 };
   private _state: DrawState;
   private _measureCtx: CanvasRenderingContext2D;
   /** Backing-pixel box that can show anything now: the canvas, narrowed by rect masks being drawn. */
@@ -132,12 +135,17 @@ export class CanvasRenderer {
     if (this._unregister) return;
     this.installTextMeasurer();
     this.resize();
+    // A scene that switches between fitting width and height changes the scale without a
+    // window resize; the layout (drawing and touches alike) must follow it.
+    this._offView = view.onResize(() => this._relayout());
     this._unregister = director.registerSystem({ phase: "render", update: () => { if (this.drawOnStep) this.drawIfChanged(); } });
   }
 
   detach(): void {
     this._unregister?.();
     this._unregister = null;
+    this._offView?.();
+    this._offView = null;
   }
 
   installTextMeasurer(): void {
@@ -179,7 +187,14 @@ export class CanvasRenderer {
     fw = Math.round(fw); fh = Math.round(fh);
     const f = view.getFrameSize();
     if (f.width !== fw || f.height !== fh) view.setFrameSize(fw, fh);
-    this._layout = this._computeLayout(cssWidth, cssHeight, dpr, (fw0 - fw) / 2, (fh0 - fh) / 2, fw, fh);
+    this._fitted = { cssW: cssWidth, cssH: cssHeight, dpr, left: (fw0 - fw) / 2, top: (fh0 - fh) / 2, fw, fh };
+    this._relayout();
+  }
+
+  private _relayout(): void {
+    const f = this._fitted;
+    if (!f.fw) return;
+    this._layout = this._computeLayout(f.cssW, f.cssH, f.dpr, f.left, f.top, f.fw, f.fh);
   }
 
   private _computeLayout(cssW: number, cssH: number, dpr: number, left = 0, top = 0, fw = cssW, fh = cssH): FrameLayout {
