@@ -5,13 +5,14 @@
 // in where their table comes from and in a few details, given as hooks.
 
 import {
-  AudioClip, Label, Layout, Node, Vec2, audioEngine, callFunc, delayTime, moveBy, moveTo, randomInt, sequence, tween,
+  AudioClip, Label, Layout, Node, Vec2, audioEngine, callFunc, delayTime, moveBy, moveTo, randomInt, sequence, tween, view,
   type EventTouch, type Sprite, type Tween,
 } from "../../engine";
 import { mirel_level_baseui } from "../levelBase/mirel_level_baseui";
 import type { mirel_level_base } from "../levelBase/mirel_level_base";
 import { JugBottle } from "./JugBottle";
 import type { JugTable } from "./PourWaterConfig";
+import { baseFor, fitScale, lipOf, outlineOf, slideInside } from "./pourPose";
 
 export const RAISE = 100;
 export const MOVE_TIME = 0.3;
@@ -20,6 +21,10 @@ export const UNIT_TIME = 0.3;
 export const TILT_START = 60;
 export const TILT_MORE = 30;
 export const TILT_BACK_TIME = 0.5;
+/** A pouring jug keeps this far inside the screen's sides, design px. */
+export const SCREEN_MARGIN = 6;
+/** The stream slides across the target's mouth no nearer than this to its sides. */
+const MOUTH_EDGE = 14;
 
 /** Hop orders of the win by jug count (jugs from 1, left to right). */
 export const HOP_ORDERS: Record<number, readonly (readonly number[])[]> = {
@@ -76,14 +81,16 @@ export abstract class JugRow extends mirel_level_baseui {
   frameVal = 0.016;
   tweenIndex: Tween[] = [];
   audioPourWaterID = -1;
+  /** Each stream's own x, before a pour slides it. */
+  protected streamHome = new Map<Node, number>();
 
-  static readonly transientFields = ["dict", "levelData", "bottleNodeArr", "bottleStartPosArr", "takeIndex", "isAnim", "isWin", "bottleZIndex", "tweenIndex", "audioPourWaterID"];
+  static readonly transientFields = ["dict", "levelData", "bottleNodeArr", "bottleStartPosArr", "takeIndex", "isAnim", "isWin", "bottleZIndex", "tweenIndex", "audioPourWaterID", "streamHome"];
 
   /** Drawn height of an amount in a jug. */
   protected abstract heightOf(jug: JugBottle, amount: number): number;
   /** Every jug counts in the check (else only the marked ones). */
   protected everyJugMarked = false;
-  /** Shift of the pour point in the stream node's space, by pour direction. */
+  /** Shift of the point a pouring jug's lip stops on, in the stream node's space, by pour direction. */
   protected pourShift(_d: number, _source: Node): Vec2 { return new Vec2(0, 0); }
 
   onDisable(): void { for (const t of this.tweenIndex) t.stop(); }
@@ -186,35 +193,90 @@ export abstract class JugRow extends mirel_level_baseui {
     const a = s.waterHeight, c = t.bottleType, b = t.waterHeight;
     const l = pourAmount(a, c, b);
     const d = s.bottleIndex < t.bottleIndex ? -1 : 1;
-    const mark = t.water?.node.children[0];
-    const parent = source.parent!;
-    let at = source.position;
-    if (mark && t.water) {
-      const local = mark.position.add(this.pourShift(d, source));
-      at = parent.convertToNodeSpaceAR(t.water.node.convertToWorldSpaceAR(local));
-    }
+    const lean = (TILT_START + (TILT_MORE * l) / a) * d;
     this.layoutOff();
-    this.moveTarget(source, at);
+    const stand = this.pourStand(source, t.water?.node ?? null, d, lean);
     this.isAnim = true;
     const tick = source.getChildByName("right");
     if (tick) tick.active = false;
     const alive = () => source.isValid && target.isValid;
-    this.tiltPour(source, s, t.water, d, alive, UNIT_TIME * l, (TILT_START + (TILT_MORE * l) / a) * d, () => {
+    // The jug turns about its base. While it tips to its start angle the base runs
+    // to where that angle puts the lip over the stream, rising before it crosses
+    // (or crossing before it sinks) so the jug clears the others; then the base
+    // follows the tilt so that the lip stays there.
+    const from = source.position.clone();
+    let pinned = !!stand;
+    const home = this.bottleStartPosArr[s.bottleIndex] ?? s.startPos;
+    let end = from;
+    const scaled = (k: number) => { const z = 1 - (1 - (stand?.scale ?? 1)) * Math.min(1, k); source.setScale(z, z); return z; };
+    const place = (deg: number) => {
+      if (!stand || !source.isValid) return;
+      const k = Math.abs(deg) / TILT_START;
+      if (!pinned) {
+        // Home in the move's time as it rights itself, crossing before it sinks, growing back to its size.
+        if (stand.scale < 1) scaled(Math.abs(deg / lean));
+        const t = Math.min(1, (1 - deg / lean) * (TILT_BACK_TIME / MOVE_TIME));
+        const early = 1 - (1 - t) * (1 - t), late = t * t;
+        const [kx, ky] = home.y < end.y ? [early, late] : [late, early];
+        source.setPosition(end.x + (home.x - end.x) * kx, end.y + (home.y - end.y) * ky);
+        return;
+      }
+      const z = scaled(k);
+      const lip = new Vec2(stand.lip.x * z, stand.lip.y * z);
+      if (k >= 1) { const at = baseFor(stand.lipAt, lip, deg); source.setPosition(at.x, at.y); return; }
+      const at = baseFor(stand.lipAt, new Vec2(stand.lip.x * stand.scale, stand.lip.y * stand.scale), TILT_START * d);
+      const early = 1 - (1 - k) * (1 - k), late = k * k;
+      const [kx, ky] = at.y > from.y ? [late, early] : [early, late];
+      source.setPosition(from.x + (at.x - from.x) * kx, from.y + (at.y - from.y) * ky);
+    };
+    const tilting = {
+      get isValid() { return source.isValid; },
+      get bottleAngle() { return s.bottleAngle; },
+      set bottleAngle(v: number) { s.bottleAngle = v; place(v); },
+      bottleIndex: s.bottleIndex, startPos: s.startPos,
+    };
+    this.tiltPour(source, tilting, t.water, d, alive, UNIT_TIME * l, lean, () => {
       this.waterFlow(t.water);
       this.addWater(target, a, UNIT_TIME * l);
       this.animateLevel(s, this.heightOf(s, a - l), UNIT_TIME * l);
-    }, () => { s.waterHeight = a - l; });
+    }, () => { pinned = false; end = source.position.clone(); s.waterHeight = a - l; }, stand ? () => {} : undefined);
+  }
+
+  /**
+   * Where the source's lip stops: on the first child of the target's stream
+   * (shifted by the row's `pourShift`), slid across the target's mouth, the
+   * stream with it, where a tilt would reach past the screen's side; and the
+   * size the jug pours at, below 1 only where even that leaves no room.
+   */
+  private pourStand(source: Node, stream: Node | null, d: number, lean: number): { lip: Vec2; lipAt: Vec2; scale: number } | null {
+    const point = stream?.children[0];
+    const parent = source.parent;
+    if (!stream || !point || !parent) return null;
+    const home = this.streamHome.get(stream) ?? stream.x;
+    this.streamHome.set(stream, home);
+    stream.x = home;
+    const lipAt = parent.convertToNodeSpaceAR(stream.convertToWorldSpaceAR(point.position.add(this.pourShift(d, source))));
+    const outline = outlineOf(source, this.bottle(source).water?.node ?? null);
+    const lip = lipOf(source, d);
+    const screen = view.getVisibleSize();
+    const left = parent.convertToNodeSpaceAR(new Vec2(SCREEN_MARGIN, 0)).x, right = parent.convertToNodeSpaceAR(new Vec2(screen.width - SCREEN_MARGIN, 0)).x;
+    const mouth = Math.max(0, stream.parent!.width / 2 - MOUTH_EDGE);
+    const dx = slideInside(outline, lip, lipAt, TILT_START * d, lean, left, right, mouth);
+    stream.x = home + dx;
+    const at = new Vec2(lipAt.x + dx, lipAt.y);
+    return { lip, lipAt: at, scale: fitScale(outline, lip, at, TILT_START * d, lean, left, right) };
   }
 
   /**
    * A pour's tilt, `d` its side: to the start angle, then `pour` runs with the pour sound while
    * the source leans on to `lean` over `seconds`; then the sound stops, `poured`
-   * runs, the source goes home and the target's stream fades; the tilt eases
-   * back and the check follows. Each step first asks that the bottles are `alive`.
+   * runs, the source goes home (by `goHome` where the row moves it itself) and the
+   * target's stream fades; the tilt eases back and the check follows. Each step
+   * first asks that the bottles are `alive`.
    */
   protected tiltPour(
     source: Node, s: { bottleAngle: number; bottleIndex: number; startPos: Vec2 }, stream: Sprite | null, d: number,
-    alive: () => boolean, seconds: number, lean: number, pour: () => void, poured?: () => void,
+    alive: () => boolean, seconds: number, lean: number, pour: () => void, poured?: () => void, goHome?: () => void,
   ): void {
     const tilt = tween(s)
       .to(MOVE_TIME, { bottleAngle: TILT_START * d })
@@ -228,7 +290,7 @@ export abstract class JugRow extends mirel_level_baseui {
         if (!alive()) return;
         if (this.audioPourWaterID !== -1) audioEngine.stop(this.audioPourWaterID);
         poured?.();
-        this.moveTarget(source, this.bottleStartPosArr[s.bottleIndex] ?? s.startPos);
+        if (goHome) goHome(); else this.moveTarget(source, this.bottleStartPosArr[s.bottleIndex] ?? s.startPos);
         if (stream) this.tweenIndex.push(tween(stream.node).to(0.1, { opacity: 0 }).call(() => { stream.fillRange = 0; stream.node.opacity = 255; }).start());
       })
       .to(TILT_BACK_TIME, { bottleAngle: 0 })

@@ -14,12 +14,16 @@ export const POUR_CLIP = "mirel_pelk_pour";
 export const clip = (name: string): FieldValue => ({ __asset: AUDIO_ROOT + name, kind: "AudioClip" });
 
 /** Jug heights grow with capacity, so the big ones look big. */
-export const jugHeight = (cap: number): number => Math.min(440, 100 + 17 * cap);
+export const jugHeight = (cap: number): number => Math.min(340, 100 + 17 * cap);
 export const ROOT_Y = -330;
 export const jugWidth = (n: number): number => (n <= 3 ? 150 : 110);
 export const SPACING: Record<number, number> = { 3: 40, 4: 40, 5: 30 };
 
-export interface JugOpts { index: number; cap: number; height: number; width: number; label: string; marks: readonly number[]; touchNode?: boolean; allMarksOff?: boolean; name?: string }
+export interface JugOpts {
+  index: number; cap: number; height: number; width: number; label: string; marks: readonly number[]; touchNode?: boolean; allMarksOff?: boolean; name?: string;
+  /** The amount it starts with, numbered on its scale so the player can read it. */
+  start?: number;
+}
 
 /** The target line: bold and red, apart from the scale's thin dark ticks. */
 export const TARGET_RED: [number, number, number] = [230, 70, 50];
@@ -34,11 +38,20 @@ const litresPerUnit = (label: string, cap: number): number => {
   return litres && cap > 0 ? Number(litres) / cap : 1;
 };
 
-const scaleUnits = (cap: number, unit: (a: number) => number): number[] => {
+/** Least height between two numbers of a scale, design px. */
+const NUMBER_GAP = 36;
+
+/**
+ * The units the scale numbers: every unit, or every other (third, ...) where
+ * they would crowd, and always the ones the puzzle turns on (`must`: the start
+ * amount, the mark), the regular ones too near those left out.
+ */
+const scaleUnits = (cap: number, unit: (a: number) => number, must: readonly number[] = []): number[] => {
   const units = Array.from({ length: cap - 1 }, (_, k) => k + 1);
   const gap = Math.min(...units.map((u) => unit(u) - unit(u - 1)));
-  const step = Math.max(1, Math.ceil(36 / Math.max(1, gap)));
-  return units.filter((u) => u % step === 0);
+  const step = Math.max(1, Math.ceil(NUMBER_GAP / Math.max(1, gap)));
+  const kept = units.filter((u) => must.includes(u));
+  return units.filter((u) => kept.includes(u) || (u % step === 0 && kept.every((m) => Math.abs(unit(u) - unit(m)) >= NUMBER_GAP)));
 };
 
 const NUMBER_X = 44;
@@ -67,7 +80,7 @@ function mark(id: string, k: number, y: number, width: number, number: string | 
 export function jug(o: JugOpts): ElSpec {
   const id = o.name ?? `jug${o.index}`;
   const unit = (a: number) => (o.allMarksOff ? PourWaterConfig.bottleWaterHeightVal[o.cap - 1]![a]! : (o.height / o.cap) * a);
-  const numbered = scaleUnits(o.cap, unit);
+  const numbered = scaleUnits(o.cap, unit, o.allMarksOff ? [] : [...(o.start !== undefined ? [o.start] : []), ...o.marks]);
   const scaleText = (u: number) => String(u * litresPerUnit(o.label, o.cap));
   const bottle: FieldSpec = {
     drawGraphics: `#${id}/draw:cc.Graphics`, line: `#${id}/line`, water: `#${id}/water:cc.Sprite`,
@@ -81,12 +94,14 @@ export function jug(o: JugOpts): ElSpec {
       {
         // One filled sprite, hidden till a pour runs its fill down into the jug.
         name: "water", id: `${id}/water`, at: [0, o.height + 40], size: [16, 80],
-        comps: [{ type: "cc.Sprite", fields: { spriteFrame: "@stream_水流", sizeMode: 0, type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
+        // The jugs' own frame, whichever family's kit builds the jug, so every stream has the water's look.
+        comps: [{ type: "cc.Sprite", fields: { spriteFrame: kit.frameRef("stream_水流"), sizeMode: 0, type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
         kids: [{ name: "pourPoint", id: `${id}/pourPoint`, at: [0, 40], size: [4, 4] }],
       },
       // The tick stands clear above the jug, so a mark at its brim stays in sight.
       { name: "right", id: `${id}/right`, art: "right", at: [0, o.height + 30 + TICK_LIFT], size: [60, 60], hidden: true },
-      { name: "label", id: `${id}/label`, text: o.label, fontSize: 40, at: [0, -30], size: [o.width, 50] },
+      // As wide as its words, so a tilted jug's label reaches no further than they do.
+      { name: "label", id: `${id}/label`, text: o.label, fontSize: 40, at: [0, -30], size: [Math.min(o.width, textWidth(o.label, 40) + 12), 50] },
       // The scale's numbers by its ticks, as printed on a measuring jug, so a part fill reads in litres.
       // On a tall jug of many units every other tick is numbered, so the numbers keep apart.
       { name: "scale", id: `${id}/scale`, size: [0, 0], kids: numbered.map((u): ElSpec => ({
@@ -101,12 +116,17 @@ export function jug(o: JugOpts): ElSpec {
 export const layoutComp = (n: number) => ({ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: SPACING[n] ?? 40 } });
 export const base = () => kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });
 
-export function registerJugAssets(): void {
-  if (!resources.hasAsset(AUDIO_ROOT + POUR_CLIP, "AudioClip")) resources.registerAsset(AUDIO_ROOT + POUR_CLIP, new AudioClip(POUR_CLIP));
-  if (!resources.hasAsset(POUR_WATER_PREFAB)) registerPrefabBuilder(POUR_WATER_PREFAB, () => { const d = buildPourWaterPrefab(); kit.registerArt(); return d; });
-  // The stream is water falling: the water's blue, not a grey card.
+/** The jug pieces' frames, met by any family's build, with the stream drawn as water falling: the water's blue, not a grey card. */
+function registerJugArt(): void {
+  kit.registerArt();
   const hex = [WATER_COLOR.r, WATER_COLOR.g, WATER_COLOR.b].map((v) => v.toString(16).padStart(2, "0")).join("");
   kit.setFrameLook("stream_水流", { color: `#${hex}`, shape: "rect", caption: "" });
+}
+
+export function registerJugAssets(): void {
+  if (!resources.hasAsset(AUDIO_ROOT + POUR_CLIP, "AudioClip")) resources.registerAsset(AUDIO_ROOT + POUR_CLIP, new AudioClip(POUR_CLIP));
+  if (!resources.hasAsset(POUR_WATER_PREFAB)) registerPrefabBuilder(POUR_WATER_PREFAB, () => { const d = buildPourWaterPrefab(); registerJugArt(); return d; });
+  registerJugArt();
 }
 
 /** The prefab the host rows start: the row's empty root, the five jug templates, the title. */

@@ -15,12 +15,12 @@ export function buildJugsPrefab(row: JugsRow): PrefabNodeData {
       components: [{ type: row.script, fields: { levelPrefab: { __asset: POUR_WATER_PREFAB, kind: "cc.Prefab" }, levelID: row.BaseID } }],
     };
   }
-  const [caps, , marks] = row.table;
+  const [caps, start, marks] = row.table;
   const n = caps.length, w = jugWidth(n);
   const lettered = row.kind === "lettered";
   const jugs = caps.map((cap, i) => jug({
     index: i, cap, height: jugHeight(cap), width: w, label: lettered ? `${LETTERS[i]} ${row.labels[i]}` : row.labels[i]!,
-    marks: marks[i]! > 0 ? [marks[i]!] : [], touchNode: lettered,
+    marks: marks[i]! > 0 ? [marks[i]!] : [], touchNode: lettered, start: start[i],
   }));
   const xs = caps.map((_, i) => (i - (n - 1) / 2) * (w + (SPACING[n] ?? 40)));
   const nodes: ElSpec[] = [

@@ -1,6 +1,6 @@
 // Levels -2804 to -2808: the lettered jugs A, B, C with their own table; each
-// jug takes its taps on its child "touchNode", and a pouring jug stops 60 px
-// beside the stream, on the side it comes from, and a little higher.
+// jug takes its taps on its child "touchNode", and a pouring jug's lip stops a
+// little higher over the stream than the other rows'.
 import { Vec2, registerClass, type Node } from "../../engine";
 import { JugRow } from "../../common/jugs/JugRow";
 import type { JugBottle } from "../../common/jugs/JugBottle";
@@ -27,6 +27,6 @@ export class mirel_pelk_level_2804 extends JugRow {
   }
 
   protected heightOf(jug: JugBottle, amount: number): number { return (jug.node.height / jug.bottleType) * amount; }
-  protected pourShift(d: number, source: Node): Vec2 { return new Vec2(60 * d, 0.2 * source.width); }
+  protected pourShift(_d: number, source: Node): Vec2 { return new Vec2(0, 0.2 * source.width); }
 }
 registerClass("mirel_pelk_level-2804", mirel_pelk_level_2804);

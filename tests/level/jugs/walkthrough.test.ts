@@ -16,6 +16,7 @@ import { FRAME } from "../../fixtures";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { placeholderOn } from "../../../src/engine/ui/placeholder";
 import { rows as levelTable } from "../../../src/config/data/tovra_allLevel";
+import { pastSides, watchPour } from "./pourWatch";
 import type { tovra_LevelRow } from "../../../src/config/tovra_IConfig";
 
 jugsFamily.register();
@@ -206,6 +207,19 @@ describe("jug levels: what the jugs show", () => {
     expect(sprites[0]!.fillRange).toBe(0);
   });
 
+  it.each(jugsLevels.filter((r) => r.kind !== "host").map((r) => [r.BaseID] as const))("%i: each jug's start amount and mark are numbered on its scale in litres, the numbers kept apart", (BaseID) => {
+    const { h, row } = play(BaseID);
+    const [caps, start, marks] = row.table;
+    caps.forEach((cap, i) => {
+      const scale = h.node(`${jugPath(row, i).replace(/\/touchNode$/, "")}/scale`).children;
+      const shown = scale.map((n) => (n.getComponent("cc.Label") as unknown as { string: string }).string);
+      const perUnit = Number(/\d+/.exec(row.labels[i]!)![0]) / cap;
+      for (const u of [start[i]!, marks[i]!].filter((u) => u > 0 && u < cap)) expect(shown, `jug ${i}: ${u * perUnit}`).toContain(String(u * perUnit));
+      const ys = scale.map((n) => n.y).sort((a, b) => a - b);
+      ys.slice(1).forEach((y, k) => expect(y - ys[k]!).toBeGreaterThanOrEqual(36 - 1e-6));
+    });
+  });
+
   it("-1806 counts two litres to a unit: each jug's scale reads in litres, up to below its label", () => {
     const { h, row } = play(-1806);
     const scales = row.table[0].map((_, i) => {
@@ -219,41 +233,125 @@ describe("jug levels: what the jugs show", () => {
 });
 
 describe("jug levels: the hint's pours", () => {
-  // Each level's pours, as capacity into capacity; the two halving levels follow one rule after the first three.
-  const halving = (big: number, mid: number) => ({ big, mid, small: 3 });
+  // Each level's pours, by the names the hint gives the jugs: a capacity label ("12" for "12L"), a letter, or "第k瓶" counted from the left.
+  // Where the hint goes on by a rule ("keep pouring B into C: ..."), `rule` names the two jugs of its loop by index.
+  const LETTERS = ["A", "B", "C", "D", "E"];
+  const nameOf = (row: ReturnType<typeof play>["row"], i: number) =>
+    row.kind === "host" ? `第${i + 1}瓶` : row.kind === "lettered" ? LETTERS[i]! : row.labels[i]!;
+  const halving = { from: 1, to: 2 }, intoMiddle = { from: 2, to: 1 };
   it.each([
     { BaseID: -5306, pours: "3>2 4>3 3>1" },
     { BaseID: -5307, pours: "5>2 4>1 1>3 4>1" },
     { BaseID: -5308, pours: "5>3 4>1 3>2" },
     { BaseID: -5309, pours: "5>3 4>1 1>2 3>1" },
     { BaseID: -5310, pours: "4>1 1>2 5>3 3>1" },
-    { BaseID: -5311, pours: "10>7 7>3 3>10 7>3 3>10 7>3 10>7 7>3 3>10", rule: halving(10, 7) },
-    { BaseID: -5312, pours: "8>5 5>3 3>8 5>3 8>5 5>3 3>8", rule: halving(8, 5) },
+    { BaseID: -5311, pours: "10>7 7>3 3>10 7>3 3>10 7>3 10>7 7>3 3>10", rule: halving },
+    { BaseID: -5312, pours: "8>5 5>3 3>8 5>3 8>5 5>3 3>8", rule: halving },
+    { BaseID: -1794, pours: "第2瓶>第1瓶 第3瓶>第2瓶 第1瓶>第3瓶 第3瓶>第2瓶" },
+    { BaseID: -1795, pours: "第1瓶>第3瓶 第1瓶>第4瓶 第2瓶>第4瓶 第3瓶>第1瓶 第4瓶>第3瓶 第1瓶>第4瓶" },
+    { BaseID: -1796, pours: "第1瓶>第4瓶 第1瓶>第3瓶 第4瓶>第1瓶 第2瓶>第1瓶 第1瓶>第4瓶 第4瓶>第2瓶" },
+    { BaseID: -1797, pours: "第2瓶>第1瓶 第2瓶>第4瓶 第1瓶>第2瓶 第3瓶>第1瓶 第1瓶>第2瓶 第3瓶>第1瓶" },
+    { BaseID: -1798, pours: "第3瓶>第1瓶 第4瓶>第3瓶 第1瓶>第4瓶 第1瓶>第2瓶 第4瓶>第1瓶 第2瓶>第4瓶 第4瓶>第3瓶" },
+    { BaseID: -1799, pours: "第3瓶>第1瓶 第2瓶>第3瓶 第2瓶>第4瓶 第3瓶>第2瓶 第4瓶>第3瓶 第3瓶>第2瓶 第2瓶>第1瓶" },
+    { BaseID: -1800, pours: "第3瓶>第4瓶 第4瓶>第1瓶 第1瓶>第5瓶 第4瓶>第2瓶 第3瓶>第4瓶 第5瓶>第3瓶 第3瓶>第4瓶" },
+    { BaseID: -1801, pours: "第1瓶>第2瓶 第4瓶>第1瓶 第4瓶>第3瓶 第1瓶>第4瓶 第5瓶>第4瓶 第4瓶>第1瓶 第1瓶>第2瓶" },
+    { BaseID: -1802, pours: "第1瓶>第3瓶 第1瓶>第4瓶 第3瓶>第1瓶 第2瓶>第3瓶 第2瓶>第4瓶 第3瓶>第2瓶 第4瓶>第3瓶 第3瓶>第5瓶" },
+    { BaseID: -1803, pours: "第1瓶>第4瓶 第2瓶>第1瓶 第1瓶>第4瓶 第5瓶>第1瓶 第5瓶>第3瓶 第1瓶>第5瓶 第2瓶>第1瓶 第1瓶>第4瓶" },
+    { BaseID: -1804, pours: "12>8 8>5 5>12 8>5" },
+    { BaseID: -1805, pours: "20>5 5>6 20>5 5>6 6>20 5>6 20>5 5>6", rule: intoMiddle },
+    // Two litres to a unit: the hint names the jugs by their labels.
+    { BaseID: -1806, pours: "40>8 8>10 40>8 8>10" },
+    { BaseID: -2804, pours: "A>B B>C C>A B>C C>A B>C A>B B>C C>A", rule: halving },
+    { BaseID: -2805, pours: "A>B B>C C>A B>C A>B B>C C>A", rule: halving },
+    { BaseID: -2806, pours: "A>B B>C C>A B>C A>B B>C C>A B>C", rule: halving },
+    { BaseID: -2807, pours: "A>C C>B A>C C>B A>C C>B B>A C>B A>C C>B", rule: intoMiddle },
+    { BaseID: -2808, pours: "A>C C>B A>C C>B B>A C>B A>C C>B", rule: intoMiddle },
   ])("$BaseID: the hint names the first pours of a way that solves it, in order", ({ BaseID, pours, rule }) => {
-    const route = pours.split(" ").map((p) => p.split(">").map(Number) as [number, number]);
+    const { h, c, row } = play(BaseID);
+    const names = row.table[0].map((_, i) => nameOf(row, i));
+    const index = (name: string) => names.indexOf(/^\d+$/.test(name) ? `${name}L` : name);
+    const route = pours.split(" ").map((p) => p.split(">").map(index) as [number, number]);
+    expect(route.flat().every((i) => i >= 0), pours).toBe(true);
     const hint = levelTable.find((r): r is tovra_LevelRow => r.BaseID === BaseID)!.TipsText;
-    const named = [...hint.matchAll(/(\d+)L再?倒[进回](\d+)L/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    const named = [...hint.matchAll(/(第\d瓶|[A-E]|\d+L)再?倒[进回](第\d瓶|[A-E]|\d+L)/g)].map((m) => [names.indexOf(m[1]!), names.indexOf(m[2]!)]);
     expect(named.length).toBeGreaterThanOrEqual(Math.min(3, route.length));
     expect(route.slice(0, named.length)).toEqual(named);
+    const [caps, start, marks] = row.table;
+    const done = (s: readonly number[]) => marks.every((m, i) => m === -1 || s[i] === m);
     if (rule) {
-      // The rest as the hint says: the small jug full goes back to the big one, the middle one empty is filled from the big one, else middle into small.
-      const { big, mid, small } = rule;
-      const caps = [big, mid, small], s = [big, 0, 0], at = (c: number) => caps.indexOf(c);
+      // The rest as the hint says: keep pouring `from` into `to`; `to` full goes back to the first jug, `from` empty is filled from it.
+      const s = start.slice();
       const played: [number, number][] = [];
-      while (!(s[0] === big / 2 && s[1] === big / 2) && played.length < 20) {
-        const [from, to] = s[2] === small ? [small, big] : s[1] === 0 ? [big, mid] : [mid, small];
-        const l = Math.min(s[at(from)]!, caps[at(to)]! - s[at(to)]!);
-        s[at(from)]! -= l; s[at(to)]! += l;
+      while (!done(s) && played.length < 20) {
+        const [from, to] = s[rule.to] === caps[rule.to] ? [rule.to, 0] : s[rule.from] === 0 ? [0, rule.from] : [rule.from, rule.to];
+        const l = Math.min(s[from]!, caps[to]! - s[to]!);
+        s[from]! -= l; s[to]! += l;
         played.push([from, to]);
       }
       expect(played).toEqual(route);
     }
-    // The pours as a player's taps solve the level.
-    const { h, c, row } = play(BaseID);
-    const steps = route.flatMap(([from, to]) => [
-      { tap: jugPath(row, row.table[0].indexOf(from)) }, { wait: 0.35 }, { tap: jugPath(row, row.table[0].indexOf(to)) }, { wait: 4 },
-    ]);
+    // The pours as a player's taps solve the level, each given the time it takes.
+    const s = start.slice();
+    const steps = route.flatMap(([from, to]) => {
+      const l = Math.min(s[from]!, caps[to]! - s[to]!);
+      s[from]! -= l; s[to]! += l;
+      return [{ tap: jugPath(row, from) }, { wait: 0.35 }, { tap: jugPath(row, to) }, { wait: 1 + 0.3 * l }];
+    });
     replay(h, steps);
     expect(c.isWin).toBe(true);
+  });
+});
+
+describe("jug levels: a pour as the player sees it", () => {
+  const nodeOf = (row: ReturnType<typeof play>["row"], h: Harness, i: number) => h.node(jugPath(row, i).replace(/\/touchNode$/, ""));
+
+  it.each([
+    { BaseID: -1794, from: 1, to: 0, poured: 2, what: "host, leftward" },
+    { BaseID: -1804, from: 0, to: 1, poured: 8, what: "rightward" },
+    { BaseID: -5308, from: 1, to: 0, poured: 1, what: "five jugs, leftward" },
+    { BaseID: -2804, from: 0, to: 1, poured: 7, what: "lettered, its lip lifted" },
+    { BaseID: -2806, from: 0, to: 1, poured: 7, what: "a tall jug by the screen's side" },
+    { BaseID: -1800, from: 4, to: 3, poured: 1, what: "the row's end jug, drawn smaller to fit" },
+  ])("$BaseID ($what): while water runs, the stream falls from the pouring jug's lip into the target's mouth", ({ BaseID, from, to, poured }) => {
+    const { h, c, row, pour } = play(BaseID);
+    pour(from, to);
+    const frames = watchPour(h, nodeOf(row, h, from), nodeOf(row, h, to), () => c.isAnim);
+    const running = frames.filter((f) => f.t > 0.3 + FRAME && f.t < 0.3 + 0.3 * poured - FRAME);
+    expect(running.length).toBeGreaterThan(5);
+    const lift = row.kind === "lettered" ? 0.2 * nodeOf(row, h, from).width : 0;
+    for (const f of running) {
+      expect(f.streaming).toBe(true);
+      expect(Math.abs(f.lip.x - f.streamTop.x), `lip over the stream at ${f.t.toFixed(2)} s`).toBeLessThan(1);
+      expect(f.lip.y - f.streamTop.y).toBeGreaterThan(-1);
+      expect(f.lip.y - f.streamTop.y).toBeLessThan(lift + 1);
+      expect(f.streamTop.x).toBeGreaterThan(f.mouth[0] + 8);
+      expect(f.streamTop.x).toBeLessThan(f.mouth[1] - 8);
+      expect(f.streamBottom.y).toBeCloseTo(f.mouthY, 3);
+    }
+  });
+
+  it.each(jugsLevels.map((r) => [r.BaseID] as const))("%i: no pour reaches past the screen's sides, from the start or along the walk", (BaseID) => {
+    const row = jugsFamily.row(BaseID);
+    const [caps, start] = row.table;
+    const worst: string[] = [];
+    const check = (h: Harness, c: JugRow, from: number, to: number) => {
+      const frames = watchPour(h, c.bottleNodeArr[from]!, c.bottleNodeArr[to]!, () => c.isAnim);
+      const past = Math.max(...frames.map(pastSides));
+      if (past > 0) worst.push(`${from}>${to} by ${past.toFixed(1)}`);
+    };
+    caps.forEach((_, i) => caps.forEach((cap, j) => {
+      if (i === j || start[i] === 0 || start[j] === cap) return;
+      const { h, c, pour } = play(BaseID);
+      pour(i, j);
+      check(h, c, i, j);
+    }));
+    const { h, c } = play(BaseID);
+    const steps = walks.find((w) => w.BaseID === BaseID)!.solve;
+    for (let k = 0; k < steps.length; k += 4) {
+      replay(h, steps.slice(k, k + 3));
+      const at = (s: (typeof steps)[number]) => c.bottleNodeArr.findIndex((n) => "tap" in s && jugPath(row, c.bottleNodeArr.indexOf(n)) === s.tap);
+      check(h, c, at(steps[k]!), at(steps[k + 2]!));
+    }
+    expect(worst).toEqual([]);
   });
 });

@@ -10,6 +10,9 @@ import { tapJugsFamily } from "../../../src/level/tapJugs";
 import { jugPath, solveTap, tapSteps, walks } from "../../../src/level/tapJugs/tapJugsWalks";
 import { drawnUnits } from "../drawnState";
 import { FRAME } from "../../fixtures";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
+import { pastSides, watchPour } from "../jugs/pourWatch";
 
 tapJugsFamily.register();
 
@@ -100,5 +103,28 @@ describe("tap and drain jugs: what the jugs show", () => {
     expect(drawn()).toEqual(amounts());
     replay(h, walk.solve.slice(4, 8));
     expect(drawn()).toEqual(amounts());
+  });
+});
+
+describe("tap and drain jugs: a pour as the player sees it", () => {
+  it.each(walks.map((w) => [w.BaseID] as const))("%i: A filled and poured into B pours from A's lip down B's blue stream, inside the screen", (BaseID) => {
+    const { h, c, jug } = play(BaseID);
+    replay(h, [{ tap: jugPath(1) }, { wait: 0.35 }, { tap: "bottleRoot/waterer" }, { wait: 0.7 + 0.3 * jug(1).bottleType }]);
+    expect(jug(1).waterHeight).toBe(jug(1).bottleType);
+    const a = jug(1).waterHeight, l = Math.min(a, jug(2).bottleType - jug(2).waterHeight);
+    replay(h, [{ tap: jugPath(1) }, { wait: 0.35 }, { tap: jugPath(2) }]);
+    const frames = watchPour(h, h.node(jugPath(1)), h.node(jugPath(2)), () => c.isAnim);
+    const running = frames.filter((f) => f.t > 0.3 + FRAME && f.t < 0.3 + 0.3 * l - FRAME);
+    expect(running.length).toBeGreaterThan(5);
+    for (const f of running) {
+      expect(Math.abs(f.lip.x - f.streamTop.x)).toBeLessThan(1);
+      expect(Math.abs(f.lip.y - f.streamTop.y)).toBeLessThan(1);
+      expect(f.streamTop.x).toBeGreaterThan(f.mouth[0] + 8);
+      expect(f.streamTop.x).toBeLessThan(f.mouth[1] - 8);
+    }
+    expect(Math.max(...frames.map(pastSides))).toBe(0);
+    const stream = h.node(`${jugPath(2)}/water`);
+    const look = placeholderOn((stream.getComponent(Sprite) as Sprite).spriteFrame!, stream).color;
+    expect(look.b > look.r + 80 && look.b > look.g).toBe(true);
   });
 });

@@ -1,0 +1,20 @@
+// The host levels' jugs come from the shared prefab "pourWater", built on first
+// use; its stream must be drawn as water even when no other jug level was built
+// before it. A file of its own, so that it starts with nothing built.
+import { expect, it } from "vitest";
+import { Harness } from "../../../src/testing/harness";
+import { mountLevel } from "../../../src/testing/walk";
+import { jugsFamily } from "../../../src/level/jugs";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
+
+jugsFamily.register();
+
+it("-1800, the first jug level built: the host's jugs draw their stream in the water's blue", () => {
+  const h = Harness.boot({ seed: 3 });
+  mountLevel(h, jugsFamily, -1800);
+  h.frames(2);
+  const stream = h.node("pourWater/bottleRoot/jug3/water");
+  const look = placeholderOn((stream.getComponent(Sprite) as Sprite).spriteFrame!, stream).color;
+  expect(look.b > look.r + 80 && look.b > look.g, JSON.stringify(look)).toBe(true);
+});
