@@ -116,11 +116,16 @@ export function jug(o: JugOpts): ElSpec {
 export const layoutComp = (n: number) => ({ type: "cc.Layout", fields: { type: 1, resizeMode: 1, spacingX: SPACING[n] ?? 40 } });
 export const base = () => kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" });
 
-/** The jug pieces' frames, met by any family's build, with the stream drawn as water falling: the water's blue, not a grey card. */
+/** A kit's stream frame drawn as water falling: the water's blue, not a grey card; call after the kit's `registerArt`. */
+export function paintStream(k: PrefabKit): void {
+  const hex = [WATER_COLOR.r, WATER_COLOR.g, WATER_COLOR.b].map((v) => v.toString(16).padStart(2, "0")).join("");
+  k.setFrameLook("stream_水流", { color: `#${hex}`, shape: "rect", caption: "" });
+}
+
+/** The jug pieces' frames, met by any family's build. */
 function registerJugArt(): void {
   kit.registerArt();
-  const hex = [WATER_COLOR.r, WATER_COLOR.g, WATER_COLOR.b].map((v) => v.toString(16).padStart(2, "0")).join("");
-  kit.setFrameLook("stream_水流", { color: `#${hex}`, shape: "rect", caption: "" });
+  paintStream(kit);
 }
 
 export function registerJugAssets(): void {

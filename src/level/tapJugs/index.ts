@@ -4,6 +4,7 @@ import "../../common/levelBase/mirel_level_template";
 import "../../common/jugs/JugBottle";
 import "../../common/pourWater/Waterer";
 import { defineFamily } from "../../common/levelKit/family";
+import { paintStream } from "../../common/jugs/jugPieces";
 import { buildTapJugsPrefab, kit, registerJugAssets } from "./buildTapJugsPrefab";
 import { tapJugsLevels } from "./tapJugsLevels";
 
@@ -14,5 +15,6 @@ export const tapJugsFamily = defineFamily({
   rows: tapJugsLevels,
   kit,
   build: buildTapJugsPrefab,
-  registerAssets: registerJugAssets,
+  // The tap's own stream is a frame of this family's kit.
+  registerAssets: () => { registerJugAssets(); paintStream(kit); },
 });

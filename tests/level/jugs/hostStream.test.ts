@@ -18,3 +18,14 @@ it("-1800, the first jug level built: the host's jugs draw their stream in the w
   const look = placeholderOn((stream.getComponent(Sprite) as Sprite).spriteFrame!, stream).color;
   expect(look.b > look.r + 80 && look.b > look.g, JSON.stringify(look)).toBe(true);
 });
+
+it("-5313: the tap's own stream, a frame of the tap family's kit, is the water's blue too", async () => {
+  const { tapJugsFamily } = await import("../../../src/level/tapJugs");
+  tapJugsFamily.register();
+  const h = Harness.boot({ seed: 3 });
+  mountLevel(h, tapJugsFamily, -5313);
+  h.frames(2);
+  const stream = h.node("bottleRoot/waterer/water");
+  const look = placeholderOn((stream.getComponent(Sprite) as Sprite).spriteFrame!, stream).color;
+  expect(look.b > look.r + 80 && look.b > look.g, JSON.stringify(look)).toBe(true);
+});
