@@ -26,8 +26,9 @@ export function buildTapJugsPrefab(row: TapJugsRow): PrefabNodeData {
   const tap: ElSpec = {
     name: "waterer", id: "waterer", art: "tap_水龙头", at: TAP_AT, size: [170, 90],
     kids: [{
-      name: "water", id: "waterer/water", art: "stream_水流", at: [OUTLET_X - TAP_AT[0], -160], size: [20, 230],
-      comps: [{ type: "cc.Sprite", fields: { type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
+      // One filled sprite, empty until the tap runs (a second, plain sprite of the frame would show the stream at rest).
+      name: "water", id: "waterer/water", at: [OUTLET_X - TAP_AT[0], -160], size: [20, 230],
+      comps: [{ type: "cc.Sprite", fields: { spriteFrame: kit.frameRef("stream_水流"), sizeMode: 0, type: 3, fillType: 1, fillStart: 1, fillRange: 0 } }],
     }],
   };
   const nodes: ElSpec[] = [
