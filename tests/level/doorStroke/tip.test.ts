@@ -7,7 +7,8 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { doorStrokeFamily, doorStrokeLevels } from "../../../src/level/doorStroke";
 import { BOARD, DOOR_LENGTH, WALL, doorRect, wallRects } from "../../../src/level/doorStroke/doorMaps";
 import { along } from "../../../src/level/doorStroke/doorStrokeWalks";
-import { READABLE, expectWon, named, one, posOf, readTip, routeOf, smallestText, steps, type XY } from "../tipRead";
+import { READABLE, expectWon, named, one, posOf, readTip, routeOf, smallestText, steps, textOf, type XY } from "../tipRead";
+import type { PrefabNodeData } from "../../../src/engine/prefab";
 
 doorStrokeFamily.register();
 
@@ -46,6 +47,32 @@ describe.each(doorStrokeLevels.map((r) => [r.BaseID, r] as const))("the door hin
     // Where along the stroke each badged door is met.
     const passed = badged.map((d) => route.path.findIndex((p) => toLevel(p)[0] === doors[d]![0] && toLevel(p)[1] === doors[d]![1]));
     expect(passed).toEqual([...passed].sort((a, b) => a - b));
+  });
+
+  it("stands every number clear of the others, of the start mark and of the arrow head, by a gap the eye sees", () => {
+    const r = (n: PrefabNodeData) => n.size!.width / 2;
+    const badges = els.filter((e) => /^step\d+$/.test(e.name!)), start = one(els, "start");
+    const far = (a: XY, b: XY) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+    // The arrow head: the triangle the route draws from its tip.
+    const cmds = (one(els, "route").components!.find((c) => c.type === "cc.Graphics")!.fields as { commands: { op: string; x?: number; y?: number }[] }).commands;
+    const at = cmds.findIndex((c, k) => k > 0 && c.op === "moveTo" && c.x === route.tip[0] && c.y === route.tip[1]);
+    const head = cmds.slice(at, at + 3).map((c) => [c.x!, c.y!] as XY);
+    const gapToHead = (p: XY) => {
+      const inside = [0, 1, 2].map((i) => { const a = head[i]!, b = head[(i + 1) % 3]!; return Math.sign((b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0])); });
+      if (inside.every((v) => v >= 0) || inside.every((v) => v <= 0)) return 0;
+      return Math.min(...[0, 1, 2].map((i) => {
+        const a = head[i]!, b = head[(i + 1) % 3]!, dx = b[0] - a[0], dy = b[1] - a[1];
+        const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy)));
+        return far(p, [a[0] + t * dx, a[1] + t * dy]);
+      }));
+    };
+    const crowded: string[] = [];
+    badges.forEach((b, i) => {
+      badges.slice(i + 1).forEach((c) => { if (far(posOf(b), posOf(c)) < r(b) + r(c) + 12) crowded.push(`${textOf(b)}/${textOf(c)}`); });
+      if (far(posOf(b), posOf(start)) < r(b) + r(start) + 12) crowded.push(`${textOf(b)}/start`);
+      if (gapToHead(posOf(b)) < r(b) + 6) crowded.push(`${textOf(b)}/arrow`);
+    });
+    expect(crowded).toEqual([]);
   });
 
   it("shows the level's own walls and doors in their places, every number readable", () => {
