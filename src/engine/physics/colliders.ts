@@ -5,7 +5,8 @@
 // rebuild at the next flush, as does apply().
 
 import type * as planck from "planck";
-import { planckLib, planckReadiness, warmPlanck } from "./planckLoader";
+import { planckLib, planckReadiness, planckWarmUp } from "./planckLoader";
+import { afterNextFrame } from "../render/after-frame";
 import { Component } from "../component";
 import type { Node } from "../node";
 import { Mat23, Rect, Size, Vec2 } from "../math";
@@ -325,19 +326,65 @@ registerClass("PhysicsPolygonCollider", PhysicsPolygonCollider);
 registerClass("cc.PhysicsChainCollider", PhysicsChainCollider);
 registerClass("PhysicsChainCollider", PhysicsChainCollider);
 
+/** A dig's brush: 12 points on a circle of 50 px, swept back to the last centre on a drag. */
+function warmBrush(x: number, y: number, from: { x: number; y: number } | null): Vec2[] {
+  return Array.from({ length: 12 }, (_, k) => {
+    const ox = 50 * Math.cos((k * Math.PI) / 6), oy = 50 * Math.sin((k * Math.PI) / 6);
+    const back = from && (x - from.x) * ox + (y - from.y) * oy <= 0;
+    return new Vec2(Math.floor((back ? from.x : x) + ox), Math.floor((back ? from.y : y) + oy));
+  });
+}
+
+/**
+ * Cuts brushes out of a block of 80 px cells as a dig's finger does (at a
+ * ball, across corners and edges, dragged), then splits what is left into
+ * shapes: a dig level's opening frame cuts about forty such cells.
+ */
+function warmCuts(piece: number): void {
+  let cells: Vec2[][][] = Array.from({ length: 9 }, (_, i) => {
+    const x = 80 * (i % 3), y = 80 * Math.floor(i / 3);
+    return [[new Vec2(x, y), new Vec2(x, y + 80), new Vec2(x + 80, y + 80), new Vec2(x + 80, y)]];
+  });
+  let last: { x: number; y: number } | null = null;
+  for (let k = 0; k < 4; k++) {
+    const n = piece * 4 + k;
+    const at = { x: 40 + ((n * 37) % 160), y: 40 + ((n * 53) % 160) };
+    const brush = warmBrush(at.x, at.y, k % 2 ? last : null);
+    last = at;
+    cells = cells.map((cell, i) => {
+      const x = 80 * (i % 3), y = 80 * Math.floor(i / 3);
+      if (brush.every((q) => q.x < x) || brush.every((q) => q.x > x + 80) || brush.every((q) => q.y < y) || brush.every((q) => q.y > y + 80)) return cell;
+      return cell.flatMap((poly) => subtractBrush(poly, brush));
+    });
+  }
+  for (const cell of cells) for (const poly of cell) polygonShapes(poly.map((q) => ({ x: q.x / PTM, y: q.y / PTM })));
+}
+
+/** Pieces of the dig warm-up; together they cut about as many cells as five dig openings. */
+const WARM_CUT_PIECES = 12;
+
 /**
  * Compiles the physics code a level's first step runs (planck's world and
- * solver, splitting outlines into convex shapes, cutting a polygon by a
- * brush) on data of its own, touching no world of the game's: on a page it
- * runs once planck is in, so a physics level's first frames do not pay for it.
+ * solver on crowds of drops, splitting outlines into convex shapes, cutting
+ * cells by a brush) on data of its own, touching no world of the game's: on a
+ * page it runs once planck is in, one piece a frame, so a physics level's
+ * first frames do not pay for compiling it and no idle frame takes it all.
  */
 export function warmPhysics(): void {
-  warmPlanck();
   const L = [{ x: 0, y: 0 }, { x: 3, y: 0 }, { x: 3, y: 1 }, { x: 1, y: 1 }, { x: 1, y: 3 }, { x: 0, y: 3 }];
-  for (let i = 0; i < 20; i++) polygonShapes(L.map((p) => ({ x: p.x + i * 0.01, y: p.y })));
-  const cell = [new Vec2(0, 0), new Vec2(80, 0), new Vec2(80, 80), new Vec2(0, 80)];
-  for (let i = 0; i < 12; i++) {
-    const brush = Array.from({ length: 12 }, (_, k) => new Vec2(40 + i + 30 * Math.cos((k * Math.PI) / 6), 40 + 30 * Math.sin((k * Math.PI) / 6)));
-    subtractBrush(cell, brush);
-  }
+  const pieces: (() => void)[] = [
+    ...planckWarmUp(),
+    () => { for (let i = 0; i < 20; i++) polygonShapes(L.map((p) => ({ x: p.x + i * 0.01, y: p.y }))); },
+    () => {
+      // A small brush inside a cell leaves a ring, which is split into simple polygons.
+      const cell = [new Vec2(0, 0), new Vec2(80, 0), new Vec2(80, 80), new Vec2(0, 80)];
+      for (let i = 0; i < 12; i++) subtractBrush(cell, Array.from({ length: 12 }, (_, k) => new Vec2(40 + i + 30 * Math.cos((k * Math.PI) / 6), 40 + 30 * Math.sin((k * Math.PI) / 6))));
+    },
+    ...Array.from({ length: WARM_CUT_PIECES }, (_, i) => () => warmCuts(i)),
+  ];
+  const next = () => {
+    pieces.shift()?.();
+    if (pieces.length) afterNextFrame(next);
+  };
+  next();
 }
