@@ -336,7 +336,13 @@ export class PrefabKit {
       size = el.size ?? box.size;
     }
     const comps: PrefabComponentData[] = [];
-    if (el.art) comps.push(this.sprite(el.art, !el.artOff));
+    // An element whose own components hold a sprite (a filled stream, say) draws its art with that one:
+    // a second, plain sprite of the same frame would show it whole over the fill.
+    const own = el.art ? el.comps?.find((c) => c.type === "cc.Sprite") : undefined;
+    if (el.art) {
+      const art = this.sprite(el.art, !el.artOff);
+      comps.push(own ? { ...own, fields: { ...art.fields, ...(own.fields ? this.frameFields(own.fields) : {}) }, ...(art.enabled === false ? { enabled: false } : {}) } : art);
+    }
     if (el.text !== undefined) comps.push(this.label(el.text, fontSize));
     if (el.onBtn !== undefined || el.click) {
       const c = el.click ?? { handler: "onBtn", data: el.onBtn };
@@ -346,7 +352,7 @@ export class PrefabKit {
     if (el.tapEffect) comps.push({ type: "tovra_rv_TapEffecter", fields: { radio: 1 } });
     if (el.block) comps.push({ type: "cc.BlockInputEvents" });
     // A component's frame fields may name frames as "@key", as level fields do.
-    if (el.comps) comps.push(...el.comps.map((c) => (c.fields ? { ...c, fields: this.frameFields(c.fields) } : c)));
+    if (el.comps) comps.push(...el.comps.filter((c) => c !== own).map((c) => (c.fields ? { ...c, fields: this.frameFields(c.fields) } : c)));
     const d: PrefabNodeData = { id: el.id ?? el.name, name: el.name, position: { x, y }, size: { width: size[0], height: size[1] } };
     if (comps.length) d.components = comps;
     if (el.hidden) d.active = false;
