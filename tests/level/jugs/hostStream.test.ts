@@ -29,3 +29,14 @@ it("-5313: the tap's own stream, a frame of the tap family's kit, is the water's
   const look = placeholderOn((stream.getComponent(Sprite) as Sprite).spriteFrame!, stream).color;
   expect(look.b > look.r + 80 && look.b > look.g, JSON.stringify(look)).toBe(true);
 });
+
+it("-2314: the bottles' streams are the water's blue as well", async () => {
+  const { bottlePourFamily } = await import("../../../src/level/bottlePour");
+  bottlePourFamily.register();
+  const h = Harness.boot({ seed: 3 });
+  mountLevel(h, bottlePourFamily, -2314);
+  h.frames(2);
+  const stream = h.node("bottleRoot/bottle0/water");
+  const look = placeholderOn((stream.getComponent(Sprite) as Sprite).spriteFrame!, stream).color;
+  expect(look.b > look.r + 80 && look.b > look.g, JSON.stringify(look)).toBe(true);
+});
