@@ -8,6 +8,9 @@ import { circle, fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/
 import { vec2Data } from "../../engine/prefab";
 import { scratchCover } from "../daub/scratchCover";
 import type { RegionColouringRow } from "./colouringRows";
+import { colorArray } from "./RegionColouring";
+import { paintDab, paintTin } from "./paintTin";
+import type { Rgb } from "../levelKit/shapes";
 
 /** Column, row, width and height in grid cells; rows count from the top. */
 export type Cell = readonly [number, number, number, number];
@@ -43,8 +46,17 @@ export function edgeNeighbours(rects: readonly Cell[]): number[][] {
   }));
 }
 
-const pot = (name: string, art: string, x: number): ElSpec => ({ name, art, at: [x, -400], size: [130, 130] });
-const source = (name: string, x: number): ElSpec => ({ name, art: "paint_颜料", at: [x, -400], size: [120, 120] });
+/** The paints of the colouring scripts, blue, red and yellow, as their pots show them. */
+export const POT_PAINTS: readonly Rgb[] = colorArray.map((c) => [c.r, c.g, c.b] as const);
+export const POT_NAMES = ["Blue", "Red", "Yellow"] as const;
+export const POT_X = [-220, 0, 220] as const;
+/** The pots, each in exactly the colour it lays down, and the paint a finger carries from each (unseen until held). */
+export function potsAndSources(paints: readonly Rgb[] = POT_PAINTS): ElSpec[] {
+  return [
+    ...POT_NAMES.map((n, i) => paintTin(n, paints[i]!, [POT_X[i]!, -400], 130)),
+    ...POT_NAMES.map((n, i) => paintDab(`touch${n}`, paints[i]!, [POT_X[i]!, -400], 120)),
+  ];
+}
 
 function regionNode(n: number, c: Cell, gridRows: number, polygon: boolean, hidden: boolean, color: [number, number, number] = [255, 255, 255]): ElSpec {
   const { at, size } = rectBox(c, gridRows);
@@ -70,6 +82,8 @@ export interface Picture {
   obstacles?: readonly string[];
   polygon?: boolean;
   guideHand?: boolean;
+  /** The pots' paints, blue, red and yellow, where the script's palette is not the usual one. */
+  paints?: readonly Rgb[];
 }
 
 export function pictureRow(p: Picture): ColouringVariantRow {
@@ -89,8 +103,7 @@ export function pictureRow(p: Picture): ColouringVariantRow {
     nodes: [
       { name: "picture", at: [0, 0], size: [SPAN, SPAN + 40], kids: regions },
       ...masks,
-      pot("Blue", "pot_蓝", -220), pot("Red", "pot_红", 0), pot("Yellow", "pot_黄", 220),
-      source("touchBlue", -220), source("touchRed", 0), source("touchYellow", 220),
+      ...potsAndSources(p.paints),
       ...(p.guideHand ? [{ name: "guideHand", art: "hand_手指", at: [-170, -430] as [number, number], size: [90, 90] as [number, number], hidden: true }] : []),
       { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
     ],

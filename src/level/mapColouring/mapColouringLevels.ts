@@ -6,6 +6,7 @@
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
 import { ellipse, fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { paintTin } from "../../common/colouring/paintTin";
 import { pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 import type { LevelRow } from "../../common/levelKit/family";
 import { mixColour } from "./mirel_pelk_level-4445";
@@ -14,11 +15,14 @@ export const MAP_TITLE = "开动脑筋！相邻颜色不一致！";
 export const MIX_TITLE = "拼凑颜色！";
 export const TIN_Y = -400;
 export const TIN_X = [-220, 0, 220] as const;
-const TINS = [["touchBlue", "蓝", [76, 146, 255]], ["touchRed", "红", [255, 84, 48]], ["touchYellow", "黄", [255, 255, 0]]] as const;
+export const TIN_SIDE = 120;
+/** A region's movable paint: a smaller tin, in the region's paint (white while it has none). */
+export const PAINT_SIDE = 90;
+const TINS = [["touchBlue", [76, 146, 255]], ["touchRed", [255, 84, 48]], ["touchYellow", [255, 255, 0]]] as const;
 const PALETTE_RGB: readonly [number, number, number][] = [[76, 146, 255], [255, 84, 48], [255, 255, 0]];
 
-/** The tins the player drags, visible, coloured and captioned with their paint. */
-const tins = (): ElSpec[] => TINS.map(([name, word, rgb], i) => ({ name, art: `tin_${word}色油漆`, at: [TIN_X[i]!, TIN_Y], size: [120, 120], color: [...rgb] }));
+/** The tins the player drags, each drawn in exactly the paint it lays down. */
+const tins = (): ElSpec[] => TINS.map(([name, rgb], i) => paintTin(name, rgb, [TIN_X[i]!, TIN_Y], TIN_SIDE));
 const effects = (): ElSpec[] => [
   { name: "effectLayer", size: [10, 10] },
   { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
@@ -79,17 +83,22 @@ const PAINT = [vec2Data(-45, -45), vec2Data(45, -45), vec2Data(45, 45), vec2Data
 export const regionX = (i: number, n: number) => (i - (n - 1) / 2) * 240;
 
 /**
- * The region's own pail seen a little from above while nothing is in it: its
- * open top dark and bare over the tin's rim. Without it the light tin read as a
- * tin of white paint to add; once painted the tin shows the region's colour.
+ * The region's own pail while nothing is in it: its open top dark and bare
+ * inside the tin's rim. Without it the white tin read as a tin of white paint
+ * to add; once painted the tin shows the region's colour.
  */
-const emptyTop = (name: MixName): ElSpec => ({
-  ...shapes("empty", [
-    ellipse(0, 25, 37, 12), fill([236, 240, 246]),
-    ellipse(0, 24, 32, 9), fill([92, 100, 116]),
-    ellipse(0, 21, 22, 4), fill([70, 76, 90]),
-  ], [0, 0], [90, 90]), id: `${name}_empty`,
-});
+const emptyTop = (name: MixName): ElSpec => {
+  const u = PAINT_SIDE / 120;
+  return {
+    ...shapes("empty", [ellipse(0, 26 * u, 36 * u, 7 * u), fill([92, 100, 116]), ellipse(0, 24 * u, 26 * u, 4 * u), fill([70, 76, 90])], [0, 0], [PAINT_SIDE, PAINT_SIDE]),
+    id: `${name}_empty`,
+  };
+};
+
+const movablePaint = (name: MixName): ElSpec => {
+  const tin = paintTin("paint", [255, 255, 255], [0, -90], PAINT_SIDE);
+  return { ...tin, id: `${name}_paint`, comps: [...tin.comps!, { type: "cc.PolygonCollider", fields: { points: PAINT } }], kids: [emptyTop(name)] };
+};
 
 function region(name: MixName, x: number, movable: boolean): ElSpec {
   return {
@@ -101,7 +110,7 @@ function region(name: MixName, x: number, movable: boolean): ElSpec {
       { name: "count", id: `${name}_count`, text: "(0/2)", at: [0, 198], size: [160, 46], fontSize: 34 },
       // The tin's own place: a white tray, so the tin reads as a loose thing to carry and shows on its region's paint.
       ...(movable ? [{ ...shapes("tray", [rect(-58, -58, 116, 116, 14), fill([250, 250, 250]), rect(-58, -58, 116, 116, 14), stroke([120, 120, 130], 4)], [0, -90], [116, 116]) }] : []),
-      ...(movable ? [{ name: "paint", id: `${name}_paint`, art: "tin_白色油漆", at: [0, -90], size: [90, 90], color: [255, 255, 255], comps: [{ type: "cc.PolygonCollider", fields: { points: PAINT } }], kids: [emptyTop(name)] } as ElSpec] : []),
+      ...(movable ? [movablePaint(name)] : []),
     ],
   };
 }

@@ -5,9 +5,10 @@
 // second later; the attempt goes on.
 
 import {
-  Color, Label, Node, PolygonCollider, Vec2, audioEngine, pointInPolygon, polygonPolygon, registerClass, type EventTouch,
+  Color, Graphics, Label, Node, PolygonCollider, Vec2, audioEngine, pointInPolygon, polygonPolygon, registerClass, type EventTouch,
 } from "../../engine";
 import { wireTouch } from "../../common/levelKit/touch";
+import { repaintTin } from "../../common/colouring/paintTin";
 import { SOURCE_NAMES } from "../../common/colouring/RegionColouring";
 import { WHITE, WipeState } from "../../common/colouring/WipeColouring";
 import { mirel_pelk_level_4439, state } from "./mirel_pelk_level-4439";
@@ -149,7 +150,8 @@ export class mirel_pelk_level_4445 extends mirel_pelk_level_4439 {
     // A region's movable paint carries its current paint; its open empty top shows only while there is none.
     for (const m of this.canMoveNode) {
       if (m.parent !== region) continue;
-      m.color = c;
+      const tin = m.getComponent(Graphics);
+      if (tin) repaintTin(tin, c, m.width);
       const empty = m.getChildByName("empty");
       if (empty) empty.active = code === null;
     }

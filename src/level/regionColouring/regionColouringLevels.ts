@@ -3,11 +3,9 @@
 // lists the nodes next to number k (read one way, as the editor fills it).
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { RegionColouringRow } from "../../common/colouring/colouringRows";
+import { potsAndSources } from "../../common/colouring/colouringPictures";
 import { colorData, type PrefabComponentData } from "../../engine/prefab";
 
-const pot = (name: string, art: string, x: number): ElSpec => ({ name, art, at: [x, -400], size: [130, 130] });
-/** The invisible paint handle over its pot. */
-const source = (name: string, x: number): ElSpec => ({ name, art: "paint_颜料", at: [x, -400], size: [120, 120] });
 /** How far the loose tile's face stands up and left of the shadow it casts. */
 const TILE_LIFT = 8;
 const TILE_SHADOW: PrefabComponentData = {
@@ -35,8 +33,7 @@ export const regionColouringLevels: readonly RegionColouringRow[] = [
         name: "4", at: [170, 90], size: [150, 150], comps: [TILE_SHADOW],
         kids: [{ name: "paint", art: "tile_碎片", at: [-TILE_LIFT, TILE_LIFT], size: [150, 150], color: [255, 255, 255] }],
       },
-      pot("Blue", "pot_蓝", -220), pot("Red", "pot_红", 0), pot("Yellow", "pot_黄", 220),
-      source("touchBlue", -220), source("touchRed", 0), source("touchYellow", 220),
+      ...potsAndSources(),
       { name: "shining", hidden: true, size: [10, 10], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1 } }] },
     ],
     fields: {

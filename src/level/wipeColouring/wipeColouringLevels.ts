@@ -3,6 +3,7 @@
 // prefabs look alike). -2784 to -2793 start with given colours: one that fits
 // and, where the grid allows, one that leaves no way to finish until it is
 // wiped. -5238 needs four colours and mixes green; -5239 has blank regions.
+import { colorArray as BRIGHT_PALETTE } from "./mirel_pelk_level-5230";
 import { ALL_FOUR, PLAIN, QUAD, edgeNeighbours, pictureRow, threeColouring, type Cell, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
 
 export interface WipeColouringRow extends ColouringVariantRow {
@@ -48,6 +49,7 @@ function bright(BaseID: number, rects: readonly Cell[], opts: { neighbours?: rea
   return {
     ...pictureRow({
       BaseID, script: "mirel_pelk_level-5230", title: BRIGHT, rects, baseClips: true,
+      paints: BRIGHT_PALETTE.slice(0, 3).map((c) => [c.r, c.g, c.b] as const),
       ...(opts.neighbours ? { neighbours: opts.neighbours } : {}), ...(notPaint.length ? { notPaint } : {}),
     }),
     neighbourClass: "selfNode5230_5239", given: {}, notPaint, ...(opts.canBlend ? { canBlend: true } : {}),

@@ -5,6 +5,7 @@
 import type { FieldValue, PrefabNodeData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
 import { PrefabKit, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
+import { paintTin } from "../../common/colouring/paintTin";
 import { CL, clHex } from "./mirel_pelk_level-6421_item";
 import type { StencilGroup, StencilRow } from "./stencilLevels";
 
@@ -19,9 +20,10 @@ const item = (fields: Record<string, FieldValue>) => ({ type: "mirel_pelk_level-
 const spread = (n: number, gap: number) => Array.from({ length: n }, (_, i) => (i - (n - 1) / 2) * gap);
 
 function pot(p: { name: string; type: CL }, x: number, i: number): ElSpec {
+  // Drawn in exactly its paint: a tinted bucket picture keeps its shading and reads darker than what it lays down.
+  const tin = paintTin(p.name, rgb(p.type), [x, POT_Y], 130);
   return {
-    // The pot's words name its paint, so its picture is drawn in that paint, not mixed with the bucket's own colours.
-    name: p.name, id: `pot${i}`, art: `pot_${CL[p.type]}颜料桶`, at: [x, POT_Y], size: [130, 130], color: rgb(p.type), comps: [item({ type: p.type })],
+    ...tin, id: `pot${i}`, comps: [...tin.comps!, item({ type: p.type })],
     kids: [{ name: "spine", id: `pot${i}/spine`, size: [80, 80], at: [0, 10], comps: [{ type: "sp.Skeleton", fields: { displayName: "颜料", animations: [{ name: "daiji", duration: 1, loop: true }, { name: "bachu", duration: 0.5 }] as unknown as FieldValue } }] }],
   };
 }

@@ -9,9 +9,8 @@ import { Label } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { mapColouringFamily } from "../../../src/level/mapColouring";
 import { mapLevels, mixLevels, TIN_X, TIN_Y } from "../../../src/level/mapColouring/mapColouringLevels";
-import { pictureFor } from "../../../src/config/art/itemPicture";
-import { loadPictureNames } from "../../../src/config/art/pictureNames";
-import { colourNamed } from "../../../src/config/art/colourWords";
+import { tinCommands, tinPaint } from "../../../src/common/colouring/paintTin";
+import type { Cmd } from "../../../src/common/levelKit/shapes";
 import { blendColor, mixColour, NO_MIX } from "../../../src/level/mapColouring/mirel_pelk_level-4445";
 import { mixDrop, paintMap, walks, wipeMap } from "../../../src/level/mapColouring/mapColouringWalks";
 
@@ -100,12 +99,15 @@ describe("colour mixing", () => {
   const label = (h: Harness, region: string) => h.node(`${region}/count`).getComponent(Label)!.string;
 
   it("a region's movable paint is drawn as a tin like the ones below, empty until the region is painted", () => {
-    const names = loadPictureNames();
     const movable = mixLevels.find((r) => r.movable)!;
     const paint = movable.nodes[0]!.kids!.find((k) => k.name === "paint")!;
     const tin = movable.nodes.find((n) => n.name === "touchBlue")!;
-    expect(pictureFor(paint.art!, names)?.icon).toBe(pictureFor(tin.art!, names)!.icon);
-    expect(colourNamed(paint.art!)?.word).toBe("白");
+    const commands = (e: typeof tin) => (e.comps!.find((c) => c.type === "cc.Graphics")!.fields as { commands: Cmd[] }).commands;
+    // The same tin, scaled to its box, in white paint.
+    const side = (e: typeof tin) => e.size![0];
+    expect(commands(paint)).toEqual(tinCommands([255, 255, 255], side(paint)));
+    expect(commands(tin)).toEqual(tinCommands(tinPaint(commands(tin))!, side(tin)));
+    expect(paint.kids!.map((k) => k.name)).toEqual(["empty"]);
   });
 
   it("the blend table is symmetric on the primaries and has no result for two mixed colours", () => {

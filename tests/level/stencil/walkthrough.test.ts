@@ -8,9 +8,9 @@ import { Vec2 } from "../../../src/engine/math";
 import type { Mask } from "../../../src/engine/ui/mask";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { stencilFamily, stencilLevels } from "../../../src/level2/stencil";
-import { CL } from "../../../src/level2/stencil/mirel_pelk_level-6421_item";
-import { colourNamed } from "../../../src/config/art/colourWords";
-import { Sprite } from "../../../src/engine";
+import { clHex } from "../../../src/level2/stencil/mirel_pelk_level-6421_item";
+import { Color, Graphics } from "../../../src/engine";
+import { tinPaint } from "../../../src/common/colouring/paintTin";
 import { cardPath, DIP_WAIT, CARD_WAIT } from "../../../src/level2/stencil/stencilWalks";
 
 stencilFamily.register();
@@ -28,11 +28,12 @@ function play(BaseID: number) {
 }
 
 describe("stencils", () => {
-  it("every pot's words name its paint, so its picture is drawn in that paint and not mixed with the bucket's own colours", () => {
+  it("every pot is drawn in exactly its paint, not mixed with a bucket picture's own colours", () => {
     for (const row of stencilLevels) {
       const { h } = play(row.BaseID);
-      const named = row.pots.map((p) => colourNamed(h.node(`colorLayer/${p.name}`).getComponent(Sprite)!.spriteFrame!.name)?.word);
-      expect(named, String(row.BaseID)).toEqual(row.pots.map((p) => colourNamed(CL[p.type])!.word));
+      const drawn = row.pots.map((p) => tinPaint(h.node(`colorLayer/${p.name}`).getComponent(Graphics)?.commands ?? []));
+      const paint = row.pots.map((p) => { const c = Color.fromHEX(clHex(p.type)); return [c.r, c.g, c.b]; });
+      expect(drawn, String(row.BaseID)).toEqual(paint);
     }
   });
 
