@@ -7,7 +7,7 @@
 import "../stateDrawing/ClimbGauge";
 import { assetRef, nodeRef, registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AudioClip, resources } from "../../engine/resources";
-import { AUDIO_ROOT, PrefabKit, type ElSpec } from "../levelKit/prefabKit";
+import { AUDIO_ROOT, PrefabKit, QUESTION_MAX_WIDTH, QUESTION_SIZE, QUESTION_Y, type ElSpec } from "../levelKit/prefabKit";
 import { ARRIVAL_Y, BULLET_REST } from "./skyLadderClimber";
 
 export const SKY_LADDER_PREFAB_ROOT = "mirel_pelk/prefab/skyLadder/";
@@ -20,6 +20,8 @@ export const DOG_START_Y = -360;
 export const LANE_SIZE: [number, number] = [750, 1334];
 
 export const kit = new PrefabKit("mirel_pelk/texture/skyLadder/");
+/** The question's ink: the usual white would vanish on the pale sky. */
+export const QUESTION_INK: [number, number, number] = [16, 30, 58];
 
 const CLIPS: Record<string, string> = {
   mario_death: "mario_death",
@@ -63,7 +65,8 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
       ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
       : { ...bullet, at: [230, -55] },
     { name: "gun", art: "枪", at: [230, -150], size: [100, 100], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
-    { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: 44, at: [215, 160], size: [280, 60] },
+    // Where every level's question stands, dark on the pale sky so it reads.
+    { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: QUESTION_SIZE, at: [0, QUESTION_Y], size: [QUESTION_MAX_WIDTH, QUESTION_SIZE + 20], color: QUESTION_INK },
     // Below the ladder's foot, so the button hides none of the climb.
     { name: "startBtn", art: "按钮", text: "开 始", fontSize: 40, at: [0, -440], size: [240, 100], click: { handler: "onStartAction" } },
   ];

@@ -5,6 +5,9 @@ import type { Node } from "../../../src/engine/node";
 import { Rect, Vec2 } from "../../../src/engine/math";
 import { Mask, MaskType } from "../../../src/engine/ui/mask";
 import { Label } from "../../../src/engine/ui/label";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
+import { QUESTION_SIZE, QUESTION_Y } from "../../../src/common/levelKit/prefabKit";
 import { game } from "../../../src/engine/director";
 import { audioEngine } from "../../../src/engine/audio";
 import { skyLadderFamily } from "../../../src/level/skyLadder";
@@ -336,4 +339,18 @@ describe("what the climbers show", () => {
     const gun = h.node(`holder/${kind}skyLadder/gun`);
     expect(Math.min(gun.width, gun.height)).toBeGreaterThanOrEqual(100);
   });
+  it.each([[-1374, "pig"], [-1144, "dog"]] as const)("%i: the question stands on the question line of every level, dark enough to read on the sky", (BaseID, kind) => {
+    const h = boot(BaseID);
+    const q = h.node(`holder/${kind}skyLadder/m7`);
+    const at = h.level.convertToNodeSpaceAR(q.convertToWorldSpaceAR(new Vec2()));
+    expect([at.x, at.y]).toEqual([0, QUESTION_Y]);
+    expect(q.getComponent(Label)!.fontSize).toBeGreaterThanOrEqual(QUESTION_SIZE);
+    const bg = h.node("bg");
+    const sky = placeholderOn(bg.getComponent(Sprite)!.spriteFrame!, bg).color;
+    // Text on its ground wants a luminance contrast of 4.5 at least.
+    const lum = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b].map((v) => { const x = v / 255; return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4; }).reduce((a, v, i) => a + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const [hi, lo] = [lum(sky), lum(q.color)].sort((a, b) => b - a) as [number, number];
+    expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
 });
+
