@@ -8,6 +8,14 @@ import { sparkles, type ElSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
 import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
+/** The baby picture's face colour, and a closed mouth on it: lips pressed tight, turned down, that will not open. */
+const BABY_FACE: readonly [number, number, number] = [255, 200, 61];
+const SHUT_MOUTH: Cmd[] = [
+  ellipse(0, 0, 40, 20), fill(BABY_FACE),
+  { op: "moveTo", x: -28, y: -2 }, { op: "quadraticCurveTo", cx: 0, cy: 8, x: 28, y: -2 }, stroke([153, 8, 57], 8),
+  ...line(-33, 4, -27, -8), ...line(33, 4, 27, -8), stroke([153, 8, 57], 5),
+];
+
 // A white rabbit's parts, grey-edged so they stand off the dark board: a pair of long pink-lined ears,
 // the round body with its tail puff, the two long hind feet.
 const FUR = [250, 250, 252] as const, EDGE = [150, 150, 160] as const, PINK = [246, 170, 186] as const;
@@ -396,7 +404,8 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
   {
     BaseID: 743, script: "mirel_pelk_level743", main: null, hw: 239, title: "让宝宝把药吃了",
     nodes: [
-      { name: "baby", art: "宝宝", at: [0, 150], size: [260, 300], kids: [{ name: "shut", art: "闭嘴", at: [0, -40], size: [80, 40] }] },
+      // The baby's mouth pressed shut, drawn over the picture's open mouth in the face's own colour; holding the leg opens it.
+      { name: "baby", art: "宝宝", at: [0, 150], size: [260, 300], kids: [shapes("shut", SHUT_MOUTH, [0, -67], [84, 44])] },
       { name: "toy", art: "玩具", at: [0, -370], size: [110, 110] },
       { name: "leg", art: "鸡腿", at: [220, -380], size: [130, 110] },
       { name: "pill", art: "药", at: [-220, -380], size: [90, 60] },

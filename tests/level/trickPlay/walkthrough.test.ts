@@ -11,6 +11,7 @@ import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import type { Label } from "../../../src/engine/ui/label";
 import type { Sprite } from "../../../src/engine/ui/sprite";
+import { Graphics } from "../../../src/engine/ui/graphics";
 import { trickPlayFamily } from "../../../src/level/trickPlay";
 import { rub, spread, walks } from "../../../src/level/trickPlay/trickPlayWalks";
 import { FRAME } from "../../fixtures";
@@ -301,6 +302,20 @@ describe("tilt and hold", () => {
     const h = play(BaseID);
     act(h, [{ by: [item, dx, dy], steps: 3 }]);
     expect([errorCount(h), script<{ isEnd: boolean }>(h).isEnd]).toEqual([0, false]);
+  });
+
+  it("743: the baby's mouth is drawn shut where a mouth is, readable, and opens only while a finger holds the leg", () => {
+    const h = play(743);
+    const shut = h.node("baby/shut"), baby = h.node("baby");
+    // A drawn closed mouth, not a picture card of one squeezed onto the face.
+    expect(shut.getComponent(Graphics)?.commands.some((c) => c.op === "stroke")).toBe(true);
+    expect(Math.min(shut.width, shut.height)).toBeGreaterThanOrEqual(24);
+    // Low on the face: below the picture's centre by more than a fifth of its side (the eyes and nose lie higher).
+    expect(-shut.y).toBeGreaterThan(Math.min(baby.width, baby.height) / 5);
+    act(h, [{ press: "leg", id: 1 }]);
+    expect(shut.active).toBe(false);
+    act(h, [{ release: true, id: 1 }]);
+    expect(shut.active).toBe(true);
   });
 
   it("743: the pill on the baby without a finger on the chicken leg is wrong; letting go of the leg mid-drag stops the pill", () => {
