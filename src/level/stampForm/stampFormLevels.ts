@@ -520,13 +520,16 @@ export const stampFormLevels: readonly StampFormRow[] = [
   {
     BaseID: 538, script: "mirel_pelk_level538", form: "edgeDrag", main: 199, hw: 199,
     title: "请拼出一个扇形",
-    nodes: grid([
-      { name: "item1", art: "正方形", size: [200, 200] },
+    nodes: [
+      ...grid([
+        { name: "item1", art: "正方形", size: [200, 200] },
+        { name: "item3", art: "三角形", size: [200, 180] },
+        { name: "item4", art: "圆形", size: [200, 200] },
+      ], 3, 240, 0, 200),
       // A half circle: a whole one clipped to its upper half (no shape of the set is a half circle).
-      { name: "item2", size: [240, 120], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [{ name: "disc", art: "圆形", at: [0, -60], size: [240, 240] }] },
-      { name: "item3", art: "三角形", size: [200, 180] },
-      { name: "item4", art: "圆形", size: [200, 200] },
-    ], 2, 340, 340, 200),
+      // Alone on the row of the right stamp, so the stamp marks the sector it leaves at the edge, not a shape beside it.
+      { name: "item2", at: [170, -150], size: [240, 120], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [{ name: "disc", art: "圆形", at: [0, -60], size: [240, 240] }] },
+    ],
     fields: { bagArray: ["#item1", "#item2", "#item3", "#item4"] }, clips: STD,
   },
   {

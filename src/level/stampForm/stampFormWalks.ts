@@ -93,7 +93,7 @@ export const walks: readonly StampFormWalk[] = [
 
   // ---- screen edge ----
   // Held near its left end, the half circle's centre reaches the edge on the last step.
-  { BaseID: 538, solve: [{ drag: [[70, 200], [280, 200]], steps: 21 }], wrong: [{ tap: "item1" }], right: ["", 25, -150], wrongAt: ["", -170, 200], gap: 1.9, after: 0 },
+  { BaseID: 538, solve: [{ drag: [[70, -150], [280, -150]], steps: 21 }], wrong: [{ tap: "item1" }], right: ["", 25, -150], wrongAt: ["", -240, 200], gap: 1.9, after: 0 },
   { BaseID: 562, solve: [{ by: ["bulb", 310, 0], steps: 31 }], wrong: [{ tap: "bulb" }], right: ["", 25, -150], wrongAt: ["", 0, 300], gap: 1.4, after: 0.5 },
   { BaseID: 590, solve: [{ by: ["sun", 280, 0] }], wrong: [{ tap: "young" }], right: ["", 165, -310], wrongAt: ["", -200, -60], gap: 1.4, after: 0.6 },
 

@@ -192,9 +192,22 @@ describe("stamp-form levels: drag band, edges and thresholds", () => {
     expect(h.eventNames("game")).toEqual([]);
   });
 
+  it("538: the right stamp marks the sector at the edge: it stands on the sector's row, beside no other shape", () => {
+    const h = play(538);
+    replay(h, walkOf(538).solve, shell);
+    h.advance(0.5);
+    const box = (n: Node) => n.getBoundingBoxToWorld(false);
+    const stamp = box(stampsOf(h, "rightNode")[0]!);
+    // Its full size (220) centred where it shows: nothing but the sector shares its band.
+    const band = { yMin: stamp.center.y - 110, yMax: stamp.center.y + 110 };
+    const inBand = (r: { yMin: number; yMax: number }) => r.yMax > band.yMin && r.yMin < band.yMax;
+    expect(inBand(box(h.node("item2")))).toBe(true);
+    expect(["item1", "item3", "item4"].filter((n) => inBand(box(h.node(n))))).toEqual([]);
+  });
+
   it("538: the level is solved during the drag, before the finger lifts", () => {
     const h = play(538);
-    const p = h.point(W(70, 200));
+    const p = h.point(W(70, -150));
     h.press(p);
     for (let i = 1; i <= 21; i++) h.move([p.x + 10 * i, p.y]);
     expect(named(h, "game_success1")).toBe(1);
