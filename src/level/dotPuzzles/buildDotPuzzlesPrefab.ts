@@ -17,13 +17,20 @@ const RED_LINE: Rgb = [RED.r, RED.g, RED.b];
 const FIGURE_SCALE = 0.48;
 const FIGURE_LEFT = -355, FIGURE_TOP = 380;
 // The eight-point star's ring reaches up under the card, and the hint button sits just above it: a smaller card keeps dot 8 off it.
-const FIGURE_PLACE: Record<number, { scale: number; top: number }> = { [-6271]: { scale: 0.31, top: 384 } };
+const FIGURE_PLACE: Record<number, { scale: number; top: number }> = {
+  [-6271]: { scale: 0.31, top: 384 },
+  // The bow tie is wide and the tent tall: smaller cards keep their nearest dots (1 and 7) off them.
+  [-6269]: { scale: 0.4, top: FIGURE_TOP }, [-6270]: { scale: 0.36, top: FIGURE_TOP },
+};
 
 /** The figure to form, drawn small in the corner as its own lines and corners on a light card: a picture or a word could not say which dots join. */
 function figureEl(row: DotPuzzlesRow): ElSpec {
   const edges = shapeEdges[row.BaseID] ?? [];
   const { scale, top } = FIGURE_PLACE[row.BaseID] ?? { scale: FIGURE_SCALE, top: FIGURE_TOP };
-  const at = (k: number): [number, number] => [row.target[k - 1]![0] * scale, row.target[k - 1]![1] * scale];
+  // Drawn about the figure's own centre, so the card's box is where the card is drawn.
+  const tx = row.target.map((p) => p[0]), ty = row.target.map((p) => p[1]);
+  const [mx, my] = [(Math.min(...tx) + Math.max(...tx)) / 2, (Math.min(...ty) + Math.max(...ty)) / 2];
+  const at = (k: number): [number, number] => [(row.target[k - 1]![0] - mx) * scale, (row.target[k - 1]![1] - my) * scale];
   const pts = row.target.map((_, k) => at(k + 1));
   const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs) - 16, Math.max(...xs) + 16, Math.min(...ys) - 16, Math.max(...ys) + 16];
@@ -40,8 +47,8 @@ function figureEl(row: DotPuzzlesRow): ElSpec {
     ],
   };
 }
-/** A free place a dot may stand on: a faint ring. */
-const SLOT_RING = shapes("look", [circle(0, 0, 14), stroke([230, 230, 240], 4)], [0, 0], [36, 36]);
+/** A place a dot snaps to, drawn as an empty dot's outline, so a free one reads as room for a dot. */
+const SLOT_RING = shapes("look", [circle(0, 0, DOT / 2 - 2), stroke([200, 206, 224], 4)], [0, 0], [DOT, DOT]);
 
 export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   const dots: ElSpec[] = row.start.map(([x, y], k) => ({
@@ -52,7 +59,7 @@ export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   }));
   const lines: ElSpec[] = Array.from({ length: row.edgeCount }, (_, t) => ({ name: `line${t}`, id: `line${t}`, size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 8 } }] }));
   const nodes: ElSpec[] = [
-    ...(row.slots ? [{ name: "map", size: [10, 10], kids: row.slots.map(([x, y], k) => ({ name: `slot${k}`, id: `slot${k}`, at: [x, y], size: [36, 36], kids: [SLOT_RING] })) } as ElSpec] : []),
+    ...(row.slots ? [{ name: "map", size: [10, 10], kids: row.slots.map(([x, y], k) => ({ name: `slot${k}`, id: `slot${k}`, at: [x, y], size: [DOT, DOT], kids: [SLOT_RING] })) } as ElSpec] : []),
     ...(row.figure ? [figureEl(row)] : []),
     { name: "graphics", size: [10, 10], kids: lines },
     { name: "move", size: [10, 10], kids: dots },

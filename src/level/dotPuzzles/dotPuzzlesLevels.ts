@@ -30,6 +30,9 @@ const ring = (n: number, r: number, cy: number, step = 1): XY[] =>
     return [Math.round(r * Math.cos(a)), Math.round(cy + r * Math.sin(a))] as const;
   });
 
+/** Corners scaled by k and moved: a figure keeps its angles. */
+const spread = (pts: readonly XY[], k: number, dx: number, dy: number): XY[] => pts.map(([x, y]) => [Math.round(x * k + dx), Math.round(y * k + dy)] as const);
+
 const UNTANGLED: Record<number, XY[]> = {
   [-6262]: [[270, 90], [-180, 90], [90, -90], [-270, 270], [-90, 180]],
   [-6263]: [[90, -180], [90, 180], [-270, -360], [-270, 270], [-90, 180], [180, 270]],
@@ -42,7 +45,8 @@ const UNTANGLED: Record<number, XY[]> = {
 const FIGURES: Record<number, { name: string; corners: XY[]; start: XY[] }> = {
   [-6267]: { name: "五角星", corners: ring(5, 250, -40, 2), start: ring(5, 250, -40) },
   [-6268]: { name: "三角星", corners: [[-12, 270], [-91, 17], [-253, -246], [-15, -134], [258, -262], [73, 39]], start: [] },
-  [-6269]: { name: "领结", corners: [[-211, 1], [-166, 172], [-140, -172], [94, 47], [53, 138], [72, -132], [289, -2]], start: [] },
+  // Spread and lowered: dots 3 and 4 stand clear of each other, dot 1 clear of the figure's card.
+  [-6269]: { name: "领结", corners: spread([[-211, 1], [-166, 172], [-140, -172], [94, 47], [53, 138], [72, -132], [289, -2]], 1.2, -47, -100), start: [] },
   [-6270]: { name: "帐篷", corners: [[-139, 181], [7, -1], [-68, -112], [-15, -344], [72, -141], [30, 218], [175, 168]], start: [] },
   [-6271]: { name: "八角星", corners: ring(8, 260, -40, 3), start: ring(8, 260, -40) },
 };

@@ -6,12 +6,14 @@ import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Graphics, LabelOutline, Label, Vec2 } from "../../../src/engine";
+import { Rect } from "../../../src/engine/math";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { dotPuzzlesFamily } from "../../../src/level/dotPuzzles";
 import { detect } from "../../../src/level/dotPuzzles/DotPuzzleFrame";
 import type { mirel_pelk_level_6262 } from "../../../src/level/dotPuzzles/mirel_pelk_level-6262";
 import { angleAt, type mirel_pelk_level_6267 } from "../../../src/level/dotPuzzles/mirel_pelk_level-6267";
 import { walks } from "../../../src/level/dotPuzzles/dotPuzzlesWalks";
+import { dotPuzzlesLevels } from "../../../src/level/dotPuzzles/dotPuzzlesLevels";
 
 dotPuzzlesFamily.register();
 const v = (x: number, y: number) => new Vec2(x, y);
@@ -105,6 +107,32 @@ describe("untangling", () => {
 });
 
 describe("shapes", () => {
+  const shapeIds = dotPuzzlesLevels.filter((r) => r.kind === "shape").map((r) => r.BaseID);
+
+  it.each(shapeIds)("%i: no two slots crowd their dots, and no dot covers the figure's card", (BaseID) => {
+    const { h } = play(BaseID);
+    const dots = h.node("move").children;
+    const side = dots[0]!.width;
+    const slots = h.node("map").children;
+    // A finger's gap (24) between any two dots standing on slots.
+    for (let i = 0; i < slots.length; i++) for (let j = i + 1; j < slots.length; j++) {
+      expect(Math.hypot(slots[i]!.x - slots[j]!.x, slots[i]!.y - slots[j]!.y), `slots ${i} and ${j}`).toBeGreaterThanOrEqual(side + 24);
+    }
+    // The card as drawn: its rectangle in the card node's own space.
+    const cardNode = h.node("figure/card");
+    const r = cardNode.getComponent(Graphics)!.commands.find((c) => c.op === "roundRect") as { x: number; y: number; w: number; h: number };
+    const o = cardNode.convertToWorldSpaceAR(new Vec2(r.x, r.y));
+    const card = new Rect(o.x, o.y, r.w, r.h);
+    for (const d of dots) expect(card.intersects(d.getBoundingBoxToWorld(false)), `dot ${d.name}`).toBe(false);
+  });
+
+  it("a free slot is drawn as room for a dot: an outline the size of a dot", () => {
+    const { h } = play(-6269);
+    const dot = h.node("move").children[0]!;
+    const ring = h.node("map").children.at(-1)!.children[0]!.getComponent(Graphics)!.commands.find((c) => c.op === "circle") as { r: number };
+    expect(2 * ring.r).toBeGreaterThanOrEqual(dot.width - 8);
+  });
+
   it.each([
     // 35.6 degrees: 35 turning one way, 36 the other.
     { x: [100, 0], y: [Math.cos((35.6 * Math.PI) / 180) * 100, Math.sin((35.6 * Math.PI) / 180) * 100], want: 35 },
