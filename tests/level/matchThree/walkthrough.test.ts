@@ -9,10 +9,11 @@ import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import { setRandomSource, seededRandom } from "../../../src/engine/random";
 import { Label } from "../../../src/engine/ui/label";
+import { Sprite } from "../../../src/engine/ui/sprite";
 import type { Node } from "../../../src/engine/node";
 import { matchThreeFamily } from "../../../src/level/matchThree";
 import { cellPoint, walks } from "../../../src/level/matchThree/matchThreeWalks";
-import { CELL, PLAYER_X, ROWS, WALL_X } from "../../../src/level/matchThree/matchThreeLevels";
+import { BLOCK_FRAMES, CELL, PLAYER_X, ROWS, WALL_X } from "../../../src/level/matchThree/matchThreeLevels";
 import { BLOOD, type mirel_pelk_level_5218 } from "../../../src/level/matchThree/mirel_pelk_level-5218";
 import { EMPTY, checkAll } from "../../../src/common/matchThree/matchBoard";
 import { FRAME } from "../../fixtures";
@@ -85,6 +86,36 @@ describe("the board", () => {
     expect(block.y).toBeGreaterThan(top + board - (board * FRAME) / 0.3 - 1e-6);
     h.advance(0.3 + FRAME);
     expect([block.x, block.y]).toEqual([CELL / 2, top]);
+  });
+});
+
+describe("what the scene says", () => {
+  const face = (n: Node) => n.getComponent(Sprite)?.spriteFrame?.name;
+
+  it("each wall's count stands on the face its colour's blocks wear on the board, its arrow in that colour", () => {
+    const { h, s } = play({ seed: 5 });
+    const onBoard = [0, 1, 2].map((k) => face(s.datas.flat().find((g) => g.color_id === k)!.node!.getChildByName("item")!));
+    expect([0, 1, 2].map((i) => face(h.node(`obstacle${i}/badge`)))).toEqual(onBoard);
+    // The arrow from the board ends under its own wall, not a neighbour's.
+    for (const i of [0, 1, 2]) {
+      const b = h.node(`flow${i}`).getBoundingBoxToWorld(false), wall = h.node(`obstacle${i}`).getBoundingBoxToWorld(false);
+      expect(Math.abs(b.xMax - 12 - (wall.xMin + wall.xMax) / 2), `arrow ${i}`).toBeLessThan(1);
+      expect(b.yMax).toBeLessThanOrEqual(wall.yMin);
+    }
+  });
+
+  it("the shown move is a legal one: the marked neighbours swapped line up three, and the row holds no run before", () => {
+    const { h } = play();
+    const tiles = h.node("swapDemo").children.filter((n) => n.name.startsWith("tile")).sort((a, b) => a.x - b.x);
+    const row = tiles.map((n) => BLOCK_FRAMES.indexOf(face(n) as (typeof BLOCK_FRAMES)[number]));
+    const mark = h.node("swapDemo/swap");
+    const pair = tiles.map((n, j) => [Math.abs(n.x - mark.x), j] as const).sort((a, b) => a[0] - b[0]).slice(0, 2).map(([, j]) => j).sort();
+    expect(pair[1]! - pair[0]!).toBe(1);
+    const board = (r: number[]) => [r, ...Array.from({ length: 2 }, () => r.map(() => EMPTY))];
+    expect(checkAll(board(row)).cleared).toEqual([]);
+    const swapped = row.slice();
+    [swapped[pair[0]!], swapped[pair[1]!]] = [row[pair[1]!]!, row[pair[0]!]!];
+    expect(checkAll(board(swapped)).cleared.length).toBe(3);
   });
 });
 
