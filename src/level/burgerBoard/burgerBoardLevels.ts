@@ -74,6 +74,17 @@ export function boardScale(at: readonly (readonly [number, number])[]): number {
   return Math.max(1, Math.min(MAX_BOARD_SCALE, BOARD_ROOM[0] / w, BOARD_ROOM[1] / h));
 }
 
+/** A chevron just outside the pig's disc, pointing away from it at `deg` (0 right, counter-clockwise). */
+function swipeChevron(deg: number): Cmd[] {
+  const a = (deg * Math.PI) / 180, ux = Math.cos(a), uy = Math.sin(a);
+  const tip = 66, back = 56, half = 10;
+  return [
+    { op: "moveTo", x: back * ux - half * uy, y: back * uy + half * ux },
+    { op: "lineTo", x: tip * ux, y: tip * uy },
+    { op: "lineTo", x: back * ux + half * uy, y: back * uy - half * ux },
+  ];
+}
+
 const farmer = (n: number): ElSpec => ({
   name: `cheese2${n}`, id: `cheese2${n}`, size: [80, 80],
   kids: [
@@ -138,8 +149,13 @@ function row(BaseID: number): BurgerRow {
           kids: [{
             name: "cheese11", size: PIG_BOX,
             kids: [
-              // A bright ring under the pig: the one piece the swipes move.
-              { ...shapes("halo", [circle(0, 0, 46), fill([255, 226, 120]), circle(0, 0, 46), stroke([255, 255, 255], 5)], [0, 0], [92, 92]), opacity: 190 },
+              // The one piece the swipes move: a bright green disc in a white ring, and a chevron on each side for
+              // the four ways a swipe sends it. The farmers stand on red, their one arrow their own next step.
+              // Its box stays the disc's, the chevrons past it: the pig's box with its children is what spikes and burgers meet.
+              shapes("halo", [
+                circle(0, 0, 48), fill([70, 200, 96]), circle(0, 0, 48), stroke([255, 255, 255], 6),
+                ...[0, 90, 180, 270].flatMap((deg) => swipeChevron(deg)), stroke([255, 255, 255], 6),
+              ], [0, 0], [92, 92]),
               { name: "spine", size: [90, 84], comps: [{ type: "sp.Skeleton", fields: { animations: PIG_ANIMS.map(([name, duration, loop]) => ({ name, duration, loop })) as unknown as FieldValue, displayName: "小猪", defaultAnimation: "daiji", loop: true } }] },
               { name: "area", size: [50, 50] },
             ],
