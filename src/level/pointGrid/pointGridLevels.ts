@@ -69,32 +69,37 @@ export function pointAt(cols: number, rows: number, c: number, r: number, step =
 const ROLE_NAME: Record<string, string> = { o: "p", r: "red", k: "keyPoint", s: "p", e: "p", d: "p", ".": "p", R: "red", "1": "1", m: "p", t: "p", P: "p", M: "p", a: "p" };
 
 /**
- * A point under a scratch-off layer, as on a scratch card: a square of grained
- * silver foil a little larger than a point, one frayed strip already scraped
- * through to the white, and the coin that did it at the strip's end. A round
- * grey foil read as one more dot. Only the point's own box takes the rubbing.
+ * A point under a scratch-off layer, as on a scratch card: smooth bright foil
+ * with a raised edge and a sheen, a zigzag of rub strokes scraped through to the
+ * white below, and the coin still on the last stroke with two rub marks beside
+ * it. A speckled grey square read as stone, a single scraped strip as a scroll.
+ * Only the point's own box takes the rubbing.
  */
 const scratchPatch = (size: number): ElSpec => {
   const k = size / 96, h = 56 * k;
-  const light: Cmd[] = [], dark: Cmd[] = [];
-  const step = 12 * k;
-  for (let j = 0, y = -h + step / 2 + 2 * k; y < h - 4 * k; y += step, j++) {
-    for (let i = 0, x = -h + step / 2 + 2 * k + (j % 2) * (step / 2); x < h - 4 * k; x += step, i++) {
-      const n = (i * 7 + j * 13) % 5;
-      (n < 2 ? light : dark).push(circle(x + (((i * 5 + j * 3) % 5) - 2) * k, y + (((i * 3 + j * 5) % 5) - 2) * k, (n % 2 ? 2.2 : 3) * k));
-    }
-  }
-  // Uneven edges, so the strip reads as rubbed, not cut.
-  const cx = 24 * k, cy = -24 * k, from = -42 * k, half = 12 * k;
-  const fray = [0, 4, 1, 5, 2, 0, 5, 3];
-  const teeth = 7;
-  const edge = (side: 1 | -1): [number, number][] => Array.from({ length: teeth + 1 }, (_, j) =>
-    [from + ((cx - from) * j) / teeth, cy + side * (half - fray[(j * (side > 0 ? 3 : 5)) % fray.length]! * k)]);
+  const face = (): Cmd => rect(-h, -h, 2 * h, 2 * h, 10 * k);
+  // Back and forth from the top left down to the coin, as a finger rubs.
+  const rub: [number, number][] = [[-38, 32], [-8, 40], [-36, 12], [8, 26], [-30, -8], [16, 6], [-16, -24], [16, -22]];
+  const zig = rub.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x: x * k, y: y * k }));
+  const cx = 16 * k, cy = -22 * k;
+  // A bracket either side of the coin, bowed away from it.
+  const rubMark = (side: 1 | -1): Cmd[] => Array.from({ length: 5 }, (_, j) => {
+    const a = ((j - 2) / 2) * 0.7;
+    return { op: j ? "lineTo" : "moveTo", x: cx + side * 30 * k * Math.cos(a), y: cy + 30 * k * Math.sin(a) };
+  });
   return shapes("look", [
-    rect(-h, -h, 2 * h, 2 * h, 10 * k), fill([184, 188, 198]), ...light, fill([214, 218, 226]), ...dark, fill([148, 152, 164]),
-    ...outline([...edge(1), ...edge(-1).reverse()]), fill([246, 244, 238]),
-    rect(-h, -h, 2 * h, 2 * h, 10 * k), stroke([110, 114, 124], 4),
-    ...coin(cx, cy, 24 * k),
+    face(), fill([206, 210, 220]),
+    // Light along the top and left, shade along the bottom and right: a raised sheet of foil, not a flat tile.
+    ...outline([[-h, h], [h, h], [h - 8 * k, h - 8 * k], [-h + 8 * k, h - 8 * k], [-h + 8 * k, -h + 8 * k], [-h, -h]]), fill([240, 242, 248]),
+    ...outline([[h, -h], [-h, -h], [-h + 8 * k, -h + 8 * k], [h - 8 * k, -h + 8 * k], [h - 8 * k, h - 8 * k], [h, h]]), fill([150, 156, 170]),
+    // One soft sheen across the top right corner.
+    ...outline([[4 * k, h - 8 * k], [22 * k, h - 8 * k], [h - 8 * k, 22 * k], [h - 8 * k, 4 * k]]), fill([255, 255, 255], 120),
+    ...zig, stroke([160, 164, 176], 16 * k),
+    ...zig, stroke([250, 248, 242], 13 * k),
+    face(), stroke([110, 114, 126], 4),
+    // Rub marks either side of the coin: it is moving back and forth.
+    ...rubMark(-1), ...rubMark(1), stroke([50, 54, 70], 3.5 * k),
+    ...coin(cx, cy, 20 * k),
   ], [0, 0], [2 * h, 2 * h]);
 };
 
