@@ -112,7 +112,12 @@ export class mirel_pelk_level689 extends mirel_pelk_dragLevel {
   /** Every release turns the door, whatever the finger did. */
   override onTouchEnded(node: Node, index: number): void {
     this.nowArr[index] = this.nowArr[index] ? 0 : 1;
-    node.runAction(rotateTo(0.1, node.rotation === 0 ? 90 : 0));
+    const to = node.rotation === 0 ? 90 : 0;
+    node.runAction(rotateTo(0.1, to));
+    // The number turns back as the door turns, so it stays upright and a 6 never reads as a 9.
+    const num = node.getChildByName("num");
+    num?.stopAllActions();
+    num?.runAction(rotateTo(0.1, -to));
     this.clickMusic();
   }
 
@@ -150,6 +155,8 @@ export class mirel_pelk_level689 extends mirel_pelk_dragLevel {
     this.bagArray.forEach((d, i) => {
       d.stopAllActions();
       d.rotation = this.rotations[i] ?? 0;
+      const num = d.getChildByName("num");
+      if (num) { num.stopAllActions(); num.rotation = -d.rotation; }
       const [sx, sy] = this.scales[i] ?? [1, 1];
       d.setScale(sx, sy);
     });

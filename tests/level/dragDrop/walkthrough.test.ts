@@ -512,6 +512,29 @@ describe("689: the doors and the route", () => {
     expect(Array.from({ length: 10 }, (_, i) => h.node(String(i + 1)).rotation)).toEqual(Array(10).fill(0));
   });
 
+  // 6 and 9 turned a quarter read as each other; every number must stay upright, through the turn and the reset.
+  it.each([
+    { name: "6 opened", taps: ["6"], end: 90 },
+    { name: "9 opened", taps: ["9"], end: 90 },
+    { name: "6 opened and shut again", taps: ["6", "6"], end: 0 },
+    // Tapped while shutting: it counts as turned, so it finishes shut.
+    { name: "9 tapped again mid-turn", taps: ["9"], midTap: "9", end: 0 },
+  ])("the door number stays upright: $name", ({ taps, midTap, end }) => {
+    const h = play(689);
+    const door = h.node(taps[0]!), num = h.node(`${taps[0]!}/num`);
+    const upright = () => expect(Math.abs(door.rotation + num.rotation), `door at ${door.rotation}`).toBeLessThan(1e-6);
+    for (const d of taps) { h.tap(d); for (let f = 0; f < 8; f++) { h.frames(1); upright(); } }
+    if (midTap) { h.tap(midTap); h.frames(2); upright(); h.tap(midTap); for (let f = 0; f < 8; f++) { h.frames(1); upright(); } }
+    expect(door.rotation).toBe(end);
+  });
+
+  it("a failed run shuts the doors and leaves their numbers upright", () => {
+    const h = play(689);
+    h.tap("6").tap("9").advance(0.2).tap("goBtn");
+    h.advance(3);
+    expect([6, 9].map((d) => [h.node(String(d)).rotation, h.node(`${d}/num`).rotation])).toEqual([[0, 0], [0, 0]]);
+  });
+
   it("a door tapped twice is closed; the run button is hidden during a run; the clock clicks every 0.1 s", () => {
     const h = play(689);
     h.tap("4").tap("4").advance(0.2);
