@@ -29,6 +29,14 @@ const LANE = -60;
 const ROWS = 3;
 /** How much deeper than the shared board's pens a herding pen is drawn: down to the forbidden zones' tops. */
 const PEN_EXTRA = 30;
+/** The swatch's size, and its centre's depth under the pen's top edge. */
+const SIGN = 48, SIGN_DROP = 8;
+/**
+ * The animal's picture within its box. Penned, each stands 30 px less than its
+ * box's height below the one before, so a full-size picture half covers the one
+ * above it and a pen of them reads as a heap; this size lines them up.
+ */
+const ANIMAL_LOOK = 72;
 
 
 /** The pen's door drawn as a wooden gate of rails and posts across its mouth, where a word card stood. */
@@ -48,10 +56,11 @@ function withGate(p: ElSpec): ElSpec {
   // stand behind the gate, not across it.
   const tall = h + PEN_EXTRA, up = PEN_EXTRA / 2;
   const lift = (k: ElSpec): ElSpec => { const [x, y] = k.at ?? [0, 0]; return { ...k, at: [x, y < 0 ? y - up : y + up] }; };
-  // The pen's colour swatch large, the one thing that says whose pen it is.
-  const swatch = (k: ElSpec): ElSpec => ({ ...k, at: [-4, tall / 2 - 51], size: [72, 72] });
+  // The pen's colour swatch, the one thing that says whose pen it is, as a sign on the top rail, clear of the
+  // game screen's buttons above and of the animals filing in below: inside, the first one in stood over it.
+  const swatch = (k: ElSpec): ElSpec => ({ ...k, at: [0, tall / 2 - SIGN_DROP], size: [SIGN, SIGN] });
   const { art: _art, ...plain } = bg;
-  const kids = bg.kids!.map((k) => (k.name === "img_down" ? gate(lift(k)) : k.name === "img_icon" ? swatch(k) : k.name === "node_parent" ? { ...k, at: [0, tall / 2 - 8] as [number, number] } : lift(k)));
+  const kids = bg.kids!.map((k) => (k.name === "img_down" ? gate(lift(k)) : k.name === "img_icon" ? swatch(k) : k.name === "node_parent" ? { ...k, at: [0, tall / 2 - SIGN_DROP - SIGN / 2 + 4] as [number, number] } : lift(k)));
   return { ...p, at: [p.at![0], p.at![1] - up], size: [w, tall], kids: [{ ...plain, size: [w, tall], kids: [fencedPen(w, tall), ...kids] }] };
 }
 
@@ -70,6 +79,11 @@ function fencedPen(w: number, h: number): ElSpec {
     ...rails, stroke([120, 78, 36], 9), ...rails, stroke([196, 140, 78], 4),
     ...posts.map(([x, y]) => rect(x - 6, y - 6, 12, 12, 3)), fill([150, 98, 48]),
   ], [0, 0], [w, h]);
+}
+
+function animalTemplate(): ElSpec {
+  const t = template(ANIMAL);
+  return { ...t, kids: t.kids!.map((k) => (k.name === "img" ? { ...k, size: [ANIMAL_LOOK, ANIMAL_LOOK] } : k)) };
 }
 
 function herdRow(s: HerdSpec): HerdingRow {
@@ -93,7 +107,7 @@ function herdRow(s: HerdSpec): HerdingRow {
     ...(s.ban ? [{ name: "banLayer", kids: bans(centres).map((b) => stripedBarrier(b)) }] : []),
     { name: "drawPen", size: [10, 10], comps: [{ type: "cc.Graphics", fields: {} }] },
     { name: "node_creat", at: [left, CREAT_Y], anchor: [0, 0], size: [CREAT_W, 300] },
-    template(ANIMAL),
+    animalTemplate(),
   ];
   const fields: Record<string, FieldSpec> = {
     gameBase: "#root:mirel_level_template", nodePaint: "#drawPen:cc.Graphics", boxingClip: clipRef("smashAudio"),

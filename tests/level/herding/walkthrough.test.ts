@@ -132,6 +132,26 @@ describe("herding: walking, filing in, winning", () => {
     expect(times(fresh.h, ERROR)).toEqual([]);
   });
 
+  // Penned, each stands 30 px less than its box below the one before: pictures as large as their boxes heaped up
+  // and the first hid the pen's colour swatch.
+  it.each(walks.map((w) => [w.BaseID, w] as const))("%i: the penned animals stand in a line, none covering a third of the one before or the pen's swatch", (BaseID, walk) => {
+    const { h, s } = play(BaseID, 3);
+    replay(h, walk.solve.slice(0, -1));
+    until(h, () => s.isEnd, 3000);
+    h.advance(0.5);
+    let penned = 0;
+    s.pens().forEach((pen, t) => {
+      const swatch = pen.getChildByName("imgBg")!.getChildByName("img_icon")!.getBoundingBoxToWorld(false);
+      const boxes = s.placesDatas[t]!.map((a) => (a as HerdNode).getChildByName("img")!.getBoundingBoxToWorld(false));
+      penned += boxes.length;
+      boxes.forEach((b, k) => {
+        expect(b.intersects(swatch), `pen ${t} animal ${k} over the swatch`).toBe(false);
+        if (k) expect(b.yMax - boxes[k - 1]!.yMin, `pen ${t}: animal ${k} over animal ${k - 1}`).toBeLessThan(b.height / 3);
+      });
+    });
+    expect(penned).toBe(s.datas.flat().length);
+  });
+
   it("an animal walks 1000 px a second", () => {
     const { h, s, row } = play(-5509);
     replay(h, dealtLines(row, s, 0));
