@@ -676,9 +676,28 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "怎样让衣服快点干？",
     nodes: [
       { name: "sun", art: "太阳", at: [250, 310], size: [120, 120] },
-      { name: "item2", art: "吹风机", at: [-230, -400], size: [150, 150] },
-      { name: "item3", art: "电风扇", at: [0, -400], size: [150, 150] },
-      { name: "item4", art: "熨斗", at: [230, -400], size: [150, 150] },
+      // The three tools drawn as what they are (no picture set has them; the iron's came out a shirt).
+      { name: "item2", at: [-230, -400], size: [150, 150], kids: [shapes("hairDryer", [
+        rect(-38, -72, 30, 78, 12), fill([200, 90, 130]),
+        circle(-12, 24, 40), fill([236, 120, 162]),
+        rect(14, 8, 56, 34, 8), fill([236, 120, 162]), rect(62, 4, 12, 42, 4), fill([120, 60, 90]),
+        circle(-12, 24, 20), fill([120, 60, 90]), circle(-12, 24, 9), fill([236, 120, 162]),
+      ], [0, 0], [150, 150])] },
+      { name: "item3", at: [0, -400], size: [150, 150], kids: [shapes("fan", [
+        ellipse(0, -66, 46, 10), fill([120, 128, 140]), rect(-7, -62, 14, 50, 4), fill([150, 160, 172]),
+        ...[0, 1, 2].flatMap((k) => {
+          const a = (k * 2 * Math.PI) / 3 + Math.PI / 2, c = Math.cos(a), sn = Math.sin(a), px = -sn, py = c;
+          return [...outline([[0, 20], [c * 22 + px * 15, 20 + sn * 22 + py * 15], [c * 44, 20 + sn * 44], [c * 22 - px * 15, 20 + sn * 22 - py * 15]]), fill([90, 170, 230])];
+        }),
+        circle(0, 20, 52), stroke([150, 160, 172], 5), circle(0, 20, 9), fill([70, 80, 96]),
+      ], [0, 0], [150, 150])] },
+      { name: "item4", at: [230, -400], size: [150, 150], kids: [shapes("iron", [
+        ...outline([[-62, -40], [66, -40], [30, 14], [-62, 14]]), fill([80, 140, 220]),
+        rect(-64, -48, 132, 10, 4), fill([200, 208, 218]),
+        rect(-48, 14, 12, 34, 3), fill([60, 96, 160]), rect(12, 14, 12, 34, 3), fill([60, 96, 160]),
+        rect(-52, 44, 80, 18, 9), fill([60, 96, 160]),
+        circle(-20, -14, 8), fill([230, 80, 70]),
+      ], [0, 0], [150, 150])] },
       // Wet clothes drip; the drips go when they are dry.
       { name: "item1", at: [0, 60], size: [260, 280], kids: [{ name: "pic", art: "湿衣服", size: [260, 280], kids: [
         { name: "drips", size: [200, 60], at: [0, -150], kids: [-60, 0, 60].map((x, i): ElSpec => ({ name: `drip${i + 1}`, art: "水滴", at: [x, i === 1 ? -10 : 0], size: [40, 50] })) },
