@@ -57,6 +57,23 @@ function scarecrow(dressed = false, k = 1): ElSpec[] {
 
 /** An opera mask painted over the whole face, one colour per face in turn, so rubbing it reads as wiping paint off the actor's face. */
 const MASK_PAINT: readonly (readonly [number, number, number])[] = [[214, 40, 48], [40, 96, 200], [40, 150, 80], [240, 240, 236], [232, 180, 40], [130, 60, 160]];
+/**
+ * The actor's body, headless: the mask above is his head, so the rub is on his
+ * face and no second face stands below it. `turning` raises a sleeve across,
+ * the swirl of a face change.
+ */
+const operaRobe = (turning: boolean): ElSpec => shapes("robe", [
+  // Robe, gold band and collar.
+  ...outline([[-70, 150], [70, 150], [110, -160], [-110, -160]]), fill([196, 40, 48]),
+  rect(-100, -120, 200, 22, 4), fill([236, 190, 60]),
+  ...outline([[-34, 150], [34, 150], [0, 96]]), fill([236, 190, 60]),
+  // Sleeves: the left hangs; the right hangs, or swings up across the chest.
+  ...outline([[-70, 140], [-130, 40], [-120, -40], [-88, -30], [-80, 60]]), fill([170, 30, 40]),
+  ...(turning
+    ? [...outline([[70, 140], [120, 150], [40, 40], [-30, 70], [-10, 100]]), fill([170, 30, 40])]
+    : [...outline([[70, 140], [130, 40], [120, -40], [88, -30], [80, 60]]), fill([170, 30, 40])]),
+], [0, 0], [260, 320]);
+
 const operaMask = (k: number): ElSpec => {
   const c = MASK_PAINT[(k - 1) % MASK_PAINT.length]!;
   const ink = [30, 24, 28] as const;
@@ -265,9 +282,10 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
   {
     BaseID: 1093, script: "mirel_pelk_level1093", main: 46, hw: null, title: "让变脸演员露出真面目",
     nodes: [
-      { name: "man1", art: "演员", at: [0, -180], size: [220, 320], click: { handler: "onClickMan" } },
-      { name: "man2", art: "变脸中的演员", at: [0, -180], size: [220, 320], hidden: true },
-      { name: "head", art: "真脸", at: [0, 170], size: [240, 240], kids: [1, 2, 3, 4, 5, 6].map((k): ElSpec => ({ name: `face${k}`, art: "", size: [220, 220], hidden: k !== 1, kids: [operaMask(k)] })) },
+      { name: "man1", at: [0, -170], size: [260, 320], click: { handler: "onClickMan" }, kids: [operaRobe(false)] },
+      { name: "man2", at: [0, -170], size: [260, 320], hidden: true, kids: [operaRobe(true)] },
+      // The head sits on the robe's collar.
+      { name: "head", art: "真脸", at: [0, 100], size: [240, 240], kids: [1, 2, 3, 4, 5, 6].map((k): ElSpec => ({ name: `face${k}`, art: "", size: [220, 220], hidden: k !== 1, kids: [operaMask(k)] })) },
     ],
     fields: { touchNode: "#head", manNode1: "#man1", manNode2: "#man2", faceNode: refs("face1", "face2", "face3", "face4", "face5", "face6") },
     clips: S,
