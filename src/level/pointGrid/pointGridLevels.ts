@@ -118,19 +118,28 @@ const moverSlot = (name: string, at: [number, number], size: number): ElSpec => 
   }).flat(), at, [size + 16, size + 16]);
 };
 
+/** A loose point with a place more than the next slot away; beside its place it needs no dashes (its gold ring and the ring of beads say it). */
+function moverApart(grid: readonly string[]): boolean {
+  const cells = grid.join(""), cols = grid[0]!.length;
+  const from = [...cells].findIndex((ch) => ch === "m" || ch === "M"), to = [...cells].findIndex((ch) => ch === "t" || ch === "a");
+  return from >= 0 && to >= 0 && Math.abs((from % cols) - (to % cols)) + Math.abs(Math.floor(from / cols) - Math.floor(to / cols)) > 1;
+}
+
 /** Gold dashes from a loose point to its empty place, ending in a head: says where the loose point goes. */
 const moverPath = (from: [number, number], to: [number, number], size: number): ElSpec => {
   const dx = to[0] - from[0], dy = to[1] - from[1], len = Math.hypot(dx, dy);
-  const ux = dx / len, uy = dy / len, a = size / 2 + 12, b = len - size / 2 - 8;
-  const head = Math.min(16, b - a);
-  // Drawn about the middle of the way, so the node's box is the path's.
-  const o: [number, number] = [-dx / 2, -dy / 2];
+  const a = size / 2 + 12, b = len - size / 2 - 8, head = Math.min(16, b - a), mid = (a + b) / 2;
+  // Drawn along its own x axis about the middle of the gap, turned onto the way: a long thin
+  // node, read by its length, whose box is the path's and clear of both points.
   const cmds: Cmd[] = [];
-  for (let t = a; t < b - head - 4; t += 18) cmds.push(...line(o[0] + ux * t, o[1] + uy * t, o[0] + ux * Math.min(t + 9, b - head - 4), o[1] + uy * Math.min(t + 9, b - head - 4)));
+  for (let t = a; t < b - head - 4; t += 18) cmds.push(...line(t - mid, 0, Math.min(t + 9, b - head - 4) - mid, 0));
   if (cmds.length) cmds.push(stroke([255, 200, 60], 5));
-  const hx = o[0] + ux * b, hy = o[1] + uy * b;
-  cmds.push(...outline([[hx, hy], [hx - ux * head - uy * 10, hy - uy * head + ux * 10], [hx - ux * head + uy * 10, hy - uy * head - ux * 10]]), fill([255, 200, 60]));
-  return { ...shapes("moverPath", cmds, [from[0] + dx / 2, from[1] + dy / 2], [Math.abs(dx) + 24, Math.abs(dy) + 24]), id: "moverPath" };
+  cmds.push(...outline([[b - mid, 0], [b - mid - head, 14], [b - mid - head, -14]]), fill([255, 200, 60]));
+  const ux = dx / len, uy = dy / len;
+  return {
+    ...shapes("moverPath", cmds, [from[0] + ux * mid, from[1] + uy * mid], [b - a + 24, 28]),
+    rotation: -(Math.atan2(dy, dx) * 180) / Math.PI, id: "moverPath",
+  };
 };
 
 /** A gold ring round a point that is not fixed in the grid, so it reads as a loose piece rather than a misplaced dot. */
@@ -181,7 +190,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
   });
   const moverFrom = [...grid.join("")].findIndex((ch) => ch === "m" || ch === "M");
   const moverTo = [...grid.join("")].findIndex((ch) => ch === "t" || ch === "a");
-  if (marks && moverFrom >= 0 && moverTo >= 0) {
+  if (marks && moverApart(grid)) {
     const world = (i: number): [number, number] => {
       const [x, y] = pointAt(cols, rows, i % cols, Math.floor(i / cols), step);
       return [gridAt[0] + x, gridAt[1] + y];
@@ -219,7 +228,7 @@ function moverFields(grid: readonly string[]): Record<string, string> {
   if (m && t) { f.moveNode = m; f.moveNodePos = t; }
   const big = find(grid, "M"), after = find(grid, "a");
   if (big && after) { f.moveNode = big; f.moveAfterNode = after; f.moveNodePos = "#moverTarget"; }
-  if ((m && t) || (big && after)) f.moverPath = "#moverPath";
+  if (moverApart(grid)) f.moverPath = "#moverPath";
   if (p) f.daubNode = `${p}:Daub`;
   return f;
 }
