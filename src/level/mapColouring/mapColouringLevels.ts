@@ -90,7 +90,8 @@ export const regionX = (i: number, n: number) => (i - (n - 1) / 2) * 240;
 const emptyTop = (name: MixName): ElSpec => {
   const u = PAINT_SIDE / 120;
   return {
-    ...shapes("empty", [ellipse(0, 26 * u, 36 * u, 7 * u), fill([92, 100, 116]), ellipse(0, 24 * u, 26 * u, 4 * u), fill([70, 76, 90])], [0, 0], [PAINT_SIDE, PAINT_SIDE]),
+    // Its box is the mouth's own: a flat oval, read by its width.
+    ...shapes("empty", [ellipse(0, 0, 36 * u, 7 * u), fill([92, 100, 116]), ellipse(0, -2 * u, 26 * u, 4 * u), fill([70, 76, 90])], [0, 26 * u], [72 * u, 14 * u]),
     id: `${name}_empty`,
   };
 };
