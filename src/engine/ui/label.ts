@@ -19,7 +19,7 @@ export enum Overflow { NONE = 0, CLAMP = 1, SHRINK = 2, RESIZE_HEIGHT = 3 }
 export interface TextStyle { fontSize: number; bold: boolean; italic: boolean; fontFamily: string }
 export type TextMeasurer = (text: string, style: TextStyle) => number;
 
-const CJK = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\ud800-\udbff][\udc00-\udfff]/;
+export const CJK = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\ud800-\udbff][\udc00-\udfff]/;
 
 /** Headless width: CJK and other wide glyphs are fontSize wide, the rest 0.55 of it. */
 export const approximateMeasurer: TextMeasurer = (text, style) => {
@@ -39,6 +39,7 @@ export function measureText(text: string, style: TextStyle): number { return mea
  */
 let displayText: ((text: string) => string) | null = null;
 export function setDisplayText(fn: ((text: string) => string) | null): void { displayText = fn; }
+export function shownText(s: string): string { return displayText ? displayText(s) : s; }
 /** The smallest share of its font size a translation shrinks to, to keep within its original's width. */
 const SHOWN_MIN_SCALE = 0.6;
 
@@ -230,7 +231,8 @@ export class Label extends Component {
     }
     if (mode === Overflow.SHRINK) {
       // Shrink in small steps until the block fits the node on both axes.
-      while (fontSize > 1 && (res.height > node.height + 1e-6 || (!this._wrap && res.width > node.width + 1e-6))) {
+      const longest = (fs: number) => Math.max(0, ...shown.split(/\s+/).filter((w) => w && !CJK.test(w)).map((w) => measureText(w, this._style(fs))));
+      while (fontSize > 1 && (res.height > node.height + 1e-6 || (!this._wrap && res.width > node.width + 1e-6) || (this._wrap && longest(fontSize) > node.width + 1e-6))) {
         fontSize = Math.max(1, fontSize - Math.max(0.5, fontSize * 0.05));
         res = this._layoutAt(fontSize, wrapWidth, shown);
       }

@@ -14,7 +14,7 @@ import { Color } from "../math";
 import type { Node } from "../node";
 import { frameExtras, type FramePart, type SpriteFrame } from "./sprite-frame";
 import { Sprite } from "./sprite";
-import { Label } from "./label";
+import { CJK, Label, shownText as displayed } from "./label";
 import { RichText } from "./rich-text";
 import { Button } from "./button";
 import { TOUCH_PHASES } from "../input/touch-event";
@@ -177,6 +177,9 @@ export function readingSize(reading: string, w: number, h: number, designPerLoca
   return min;
 }
 
+/** A caption's width in ems: a Chinese character (or a picture glyph) is one, a Latin letter or digit about half. */
+const emWidth = (t: string): number => [...t].reduce((w, ch) => w + (CJK.test(ch) ? 1 : ch === " " ? 0.3 : 0.55), 0);
+
 /**
  * The caption's font size in the node's local units, or 0 when it is not drawn:
  * never below the readable minimum, and dropped where it would not fit the box.
@@ -185,11 +188,12 @@ export function readingSize(reading: string, w: number, h: number, designPerLoca
 export function captionSize(caption: string, w: number, h: number, designPerLocal = 1): number {
   if (!caption) return 0;
   const aw = Math.abs(w), ah = Math.abs(h);
-  const fit = Math.min(30, Math.min(aw, ah) * 0.3, (aw * 1.6) / Math.max(2, [...caption].length));
+  const n = emWidth(caption);
+  const fit = Math.min(30, Math.min(aw, ah) * 0.3, (aw * 1.6) / Math.max(2, n));
   const min = MIN_CAPTION_DESIGN_PX / Math.max(1e-6, designPerLocal);
   if (fit >= min) return fit;
   // Up to the box's full width and height at the minimum size; past that it is no caption.
-  return min * [...caption].length <= aw * 1.05 && min <= ah ? min : 0;
+  return min * n <= aw * 1.05 && min <= ah ? min : 0;
 }
 
 /** FNV-1a, 32 bits. */
@@ -301,7 +305,7 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   // The frame's words: what its caption says, else its key's; text on the node names it instead.
   const words = decor || ctx.labelled ? "" : x.symbol ?? x.caption ?? captionFromKey(frame.name);
   const textColour = !x.color && !x.writing && !look?.color && !look?.calm && ctx.text ? resolver?.colourOfText?.(ctx.text) ?? null : null;
-  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${words}|${x.symbol ? 1 : 0}|${part ? `${part.whole},${part.x},${part.y},${part.w},${part.h},${part.turn ?? 0}` : ""}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.lightText ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}${ctx.bar ? 1 : 0}`;
+  const sig = `${resolverVersion}|${frame.name}|${decor ? 1 : 0}|${words}|${displayed(words)}|${x.symbol ? 1 : 0}|${part ? `${part.whole},${part.x},${part.y},${part.w},${part.h},${part.turn ?? 0}` : ""}|${x.shape ?? ""}|${x.color ?? ""}|${textColour ?? ""}|${ctx.labelled ? 1 : 0}${ctx.lightText ? 1 : 0}${ctx.onPicture ? 1 : 0}${ctx.carries ? 1 : 0}${ctx.pressable ? 1 : 0}${ctx.tinted ? 1 : 0}${ctx.touched ? 1 : 0}${ctx.long ? 1 : 0}${ctx.bar ? 1 : 0}`;
   let list = memo.get(frame);
   const hit = list?.find((e) => e.sig === sig);
   if (hit) return hit.ph;
@@ -310,7 +314,7 @@ export function placeholderFor(frame: SpriteFrame, ctx: PlaceholderContext = {})
   const numberSymbol = !!x.symbol && words === x.symbol && /^\d+$/.test(x.symbol);
   const reading = numberSymbol ? x.symbol! : words && !x.symbol && !crop && resolver?.reading ? resolver.reading(frame.name, words) : "";
   // A picture says what it is; a caption over it would only cover it.
-  const caption = (icon && !look?.worded) || !words || numberSymbol ? "" : x.symbol ? x.symbol : resolver?.caption ? resolver.caption(frame.name, words) : words;
+  const caption = displayed((icon && !look?.worded) || !words || numberSymbol ? "" : x.symbol ? x.symbol : resolver?.caption ? resolver.caption(frame.name, words) : words);
   let ph = decor ? decorForKey(frame.name, ctx, x.shape) : placeholderForKey(frame.name, caption, x.shape ?? look?.shape ?? (ctx.bar ? "roundRect" : null));
   // Scenery and the cells things stand on are calm: a plain patch in their own quiet colour.
   if (!decor && !icon && look?.calm) ph = { ...ph, shape: x.shape ?? "rect", color: CALM, edge: CALM_EDGE, radius: 0.06 };
