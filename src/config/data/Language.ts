@@ -2,8 +2,9 @@
 // format strings keep their "%d" and invisible characters stay as written.
 // Rows 11 and 12 are the stand-in hint and pass text of levels not yet built.
 import type { tovra_TextRow } from "../tovra_IConfig";
+import { levelTextRows } from "./LanguageLevelTexts";
 
-export const rows: readonly tovra_TextRow[] = [
+const shellAndLevelRows: readonly tovra_TextRow[] = [
   { id: 1, zh: "第%d关", en: "Level %d" },
   { id: 2, zh: "第%d章", en: "Chapter %d" },
   { id: 3, zh: "第%d天", en: "Day %d" },
@@ -2980,3 +2981,6 @@ export const rows: readonly tovra_TextRow[] = [
   { id: 9728, zh: "稳稳拿到旗子！", en: "The flag is yours!" },
   // (end of the dragged tool, timing tap and climber texts)
 ];
+
+/** With the words the overseas main line's levels show: their questions, buttons, bubbles and cards. */
+export const rows: readonly tovra_TextRow[] = [...shellAndLevelRows, ...levelTextRows];
