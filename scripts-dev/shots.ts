@@ -1,5 +1,6 @@
-// `npm run shots [-- --modes 16,13] [--levels -866,1760] [--hints]`: the contact sheet
-// (`--hints`: every picture hint as the hint panel shows it, under artifacts/shots/hints/).
+// `npm run shots [-- --modes 16,13] [--levels -866,1760] [--hints] [--platform NV_ANDROID_OVERSEA_GOOGLE]`: the contact sheet
+// (`--hints`: every picture hint as the hint panel shows it, under artifacts/shots/hints/;
+// `--platform`: in the language that platform's build shows, English for the overseas one).
 // Builds the shots page (scripts-dev/shots/) with the item art, opens it in
 // headless Chromium and writes, for every level prefab, the screen as the
 // player first acts on it (its walk's opening waits played from mount; a
@@ -16,7 +17,6 @@ import { openShotsPage } from "./shots/open";
 import { rows as modeRows } from "../src/config/data/tovra_allMode";
 
 const root = resolve(import.meta.dirname, "..");
-const OUT = join(root, "artifacts/shots");
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -24,6 +24,9 @@ function arg(name: string): string | undefined {
 }
 const onlyModes = arg("modes")?.split(",").map((m) => (m.trim() === "other" ? -1 : Number(m)));
 const onlyLevels = arg("levels")?.split(",").map(Number);
+const platform = arg("platform");
+// Another language's shots go beside the Chinese ones, never over them.
+const OUT = join(root, platform ? `artifacts/shots-${platform}` : "artifacts/shots");
 const narrowed = !!(onlyModes || onlyLevels);
 
 const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
@@ -66,7 +69,7 @@ async function shootHints(page: import("playwright-core").Page): Promise<number>
 }
 
 async function main(): Promise<void> {
-  const { page, errors, close } = await openShotsPage();
+  const { page, errors, close } = await openShotsPage({ platform });
   try {
     if (process.argv.includes("--hints")) {
       console.log(`${await shootHints(page)} picture hints shot into ${join(OUT, "hints")}${errors.length ? `; page errors:\n${errors.join("\n")}` : ""}`);

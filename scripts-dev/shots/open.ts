@@ -14,7 +14,8 @@ const root = resolve(import.meta.dirname, "../..");
 
 export interface ShotsPage { page: Page; errors: string[]; close(): Promise<void> }
 
-export async function openShotsPage(): Promise<ShotsPage> {
+/** `platform`: shoot in the language that platform's build shows (a member or short name). */
+export async function openShotsPage(opts: { platform?: string } = {}): Promise<ShotsPage> {
   const dir = mkdtempSync(join(tmpdir(), "vantrel-shots-"));
   const closers: (() => unknown)[] = [() => rmSync(dir, { recursive: true, force: true })];
   const close = async () => { for (const c of closers.reverse()) await c(); };
@@ -35,6 +36,7 @@ export async function openShotsPage(): Promise<ShotsPage> {
     await page.goto(server.url + "index.html");
     await page.waitForFunction(() => !!window.__shots);
     await page.evaluate(() => window.__shots!.ready);
+    if (opts.platform) await page.evaluate((p) => window.__shots!.usePlatform(p), opts.platform);
     return { page, errors, close };
   } catch (e) {
     await close();

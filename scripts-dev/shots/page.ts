@@ -28,6 +28,8 @@ import { TIP_PREFAB_ROOT } from "../../src/common/levelKit/prefabKit";
 import { loadFamilies } from "../../src/common/levelKit/family";
 import { levelFamilies } from "../../src/level/families";
 import { level2Families } from "../../src/level2/families";
+import { tovra_rv_Language } from "../../src/scripts/util/tovra_rv_Language";
+import { Platform, platformFromName } from "../../src/packages/fw-hask/FrameWork/fw_hask_framework/fw_hask_Platform";
 
 const [W, H] = SCREEN_SIZE;
 /** A level with no walk is shot once its opening has settled. */
@@ -167,5 +169,14 @@ function hints(): { path: string; id: number }[] {
   return resources.registeredPaths(TIP_PREFAB_ROOT, Prefab).map((path) => ({ path, id: Number(path.slice(TIP_PREFAB_ROOT.length)) }));
 }
 
-declare global { interface Window { __shots?: { ready: Promise<void>; levels: typeof levels; hints: typeof hints; shootHint: typeof shootHint; shoot: typeof shoot; frameMs: typeof frameMs } } }
-window.__shots = { ready: setUp(), levels, hints, shootHint, shoot, frameMs };
+/** Shows every text as the named platform's build does: the overseas one in English, once its text table is in. */
+async function usePlatform(name: string): Promise<void> {
+  const p = platformFromName(name);
+  if (p === undefined) throw new Error(`no platform named "${name}"`);
+  const lang = tovra_rv_Language.instance;
+  lang.init(() => p === Platform.NV_ANDROID_OVERSEA_GOOGLE);
+  await lang.ready();
+}
+
+declare global { interface Window { __shots?: { ready: Promise<void>; levels: typeof levels; hints: typeof hints; shootHint: typeof shootHint; shoot: typeof shoot; frameMs: typeof frameMs; usePlatform: typeof usePlatform } } }
+window.__shots = { ready: setUp(), levels, hints, shootHint, shoot, frameMs, usePlatform };
