@@ -4,7 +4,7 @@ import { Node } from "../../src/engine/node";
 import { createCanvasScene } from "../../src/engine/scene";
 import { SpriteFrame } from "../../src/engine/resources";
 import { Sprite, SizeMode } from "../../src/engine/ui/sprite";
-import { Label } from "../../src/engine/ui/label";
+import { Label, setDisplayText } from "../../src/engine/ui/label";
 import { RichText } from "../../src/engine/ui/rich-text";
 import { Button } from "../../src/engine/ui/button";
 import type { SpriteFrameExtras } from "../../src/engine/ui/sprite-frame";
@@ -46,6 +46,16 @@ describe("what a frame's placeholder shows, by its key, what it says of itself a
     expect({ reading: n.reading, caption: n.caption }).toEqual({ reading: "4", caption: "" });
     const star = placeholderFor(frame("ui/star_full", { caption: "star", symbol: "★" }));
     expect({ reading: star.reading, caption: star.caption }).toEqual({ reading: "", caption: "★" });
+  });
+
+  it("a card's words are shown in the display language, as labels are", () => {
+    setDisplayText((t) => (t === "圣诞服" ? "Santa suit" : t));
+    try {
+      expect(placeholderFor(frame("lv/圣诞服")).caption).toBe("Santa suit");
+    } finally {
+      setDisplayText(null);
+    }
+    expect(placeholderFor(frame("lv/圣诞服")).caption).toBe("圣诞服");
   });
 
   it("every item without a picture is the same plain card, whatever its key; a mask is dark", () => {
@@ -228,6 +238,8 @@ describe("what a game's look resolver changes", () => {
     // [caption, box w, h, design px per unit] → font size in the box's units, 0 for none
     const cases: [string, number, number, number, number][] = [
       ["苹果", 200, 200, 1, 30], ["苹果", 60, 60, 1, 23], ["苹果", 120, 120, 0.5, 46], ["长颈鹿先生", 60, 60, 1, 0], ["苹果", 200, 20, 1, 0],
+      // Latin letters are about half a Chinese character wide: an English caption fits where as many characters would not.
+      ["Santa suit", 140, 80, 1, 24],
     ];
     expect(cases.map(([c, w, h, k]) => Math.round(captionSize(c, w, h, k)))).toEqual(cases.map((c) => c[4]));
     const ph = placeholderFor(frame("lv/piece"), { touched: true });
