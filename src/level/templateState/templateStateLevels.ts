@@ -339,9 +339,11 @@ export const templateStateLevels: readonly TemplateStateRow[] = [
     nodes: [
       { name: "girl", art: "女孩", at: [0, 20], size: [160, 300] },
       // The window of light moves with the sun; the lit picture in it stays still on screen.
-      { name: "window", at: [-120, 60], size: [260, 460], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
+      // Its left edge passes the girl's right side as the sun passes x 360, where the level is won:
+      // the light leaves her at the win, not long before it.
+      { name: "window", at: [-190, 60], size: [580, 460], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
         // Sunlight drawn as a warm glow with beams fanning from the sun (the picture read as a brown arch).
-        { ...sunlight, at: [120, -60], opacity: 140 },
+        { ...sunlight, at: [190, -60], opacity: 140 },
       ] },
       { name: "sun", art: "太阳", at: [-200, 310], size: [120, 120] },
       { name: "sunscreen", art: "防晒霜", at: [-230, -370], size: [110, 110] },
