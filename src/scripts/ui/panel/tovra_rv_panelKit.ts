@@ -120,8 +120,8 @@ export function videoIcon(w: number, h: number, name = "videoIcon", key = "video
 }
 
 /** The dark full-screen mask that keeps touches from what lies below. */
-export function mask(): PrefabNodeData {
-  return { ...pic("mask", "mask", { w: 3000, h: 3000, opacity: 160 }), color: { r: 0, g: 0, b: 0 }, components: [spriteComp("mask", 16, 16), { type: "cc.BlockInputEvents" }] };
+export function mask(opacity = 160): PrefabNodeData {
+  return { ...pic("mask", "mask", { w: 3000, h: 3000, opacity }), color: { r: 0, g: 0, b: 0 }, components: [spriteComp("mask", 16, 16), { type: "cc.BlockInputEvents" }] };
 }
 
 export { nodeRef, compRef };

@@ -451,7 +451,8 @@ export function treasureData(): PrefabNodeData {
       },
     }],
     kids: [
-      mask(),
+      // No card stands behind the chest's texts: the level must sink further back for them to read.
+      mask(220),
       node("showNode", {
         id: "show", active: false,
         kids: [
