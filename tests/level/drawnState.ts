@@ -1,6 +1,9 @@
 // Reading what a node's vector drawing shows, as a player sees it on screen:
 // the drawing's own commands carried through every turn and flip above it.
-import { Graphics, PolygonCollider, Vec2, type Color, type Node } from "../../src/engine";
+import { expect } from "vitest";
+import { Graphics, PolygonCollider, Rect, Vec2, type Color, type Node } from "../../src/engine";
+import type { Harness } from "../../src/testing/harness";
+import { successPanelData } from "../../src/scripts/ui/panel/tovra_rv_Success";
 
 export type ScreenSide = "left" | "right" | "up" | "down";
 
@@ -102,4 +105,20 @@ export function fingertip(node: Node): Vec2 {
 /** How high a climb gauge's fill (its second fill, over the track) reaches, in the gauge's parent's space. */
 export function gaugeFill(gauge: Node): number {
   return Math.round(bounds(fills(gauge)[1]!.points).y1 + gauge.y);
+}
+
+/**
+ * The level's success tick once shown: at full scale and inside the success
+ * panel that opens over the level (both centred on the screen, so the tick
+ * stays shown under it). Its world box, for what it must not cover.
+ */
+export function shownTickUnderPanel(h: Harness): Rect {
+  const bg = successPanelData().children!.find((c) => c.name === "bg")!;
+  const panel = new Rect(bg.position!.x - bg.size!.width / 2, bg.position!.y - bg.size!.height / 2, bg.size!.width, bg.size!.height);
+  const tick = h.node("rightNode");
+  expect([tick.active, tick.scaleX]).toEqual([true, 1]);
+  const box = tick.getBoundingBoxToWorld(false), o = h.level.convertToWorldSpaceAR(new Vec2());
+  const local = new Rect(box.x - o.x, box.y - o.y, box.width, box.height);
+  expect([local.xMin >= panel.xMin, local.xMax <= panel.xMax, local.yMin >= panel.yMin, local.yMax <= panel.yMax]).toEqual([true, true, true, true]);
+  return box;
 }

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Rect, Vec2 } from "../../../src/engine/math";
+import { Vec2 } from "../../../src/engine/math";
 import { buildNode } from "../../../src/engine/prefab";
 import type { Node } from "../../../src/engine/node";
 import { birdSortFamily } from "../../../src/level/birdSort";
@@ -15,8 +15,7 @@ import { birdBoards } from "../../../src/level/birdSort/birdSortBoards";
 import { moveSteps, walks } from "../../../src/level/birdSort/birdSortWalks";
 import type { BirdclassificationMgr } from "../../../src/common/birdClassification/BirdclassificationMgr";
 import { BirdclassificationItem } from "../../../src/common/birdClassification/BirdclassificationItem";
-import { successPanelData } from "../../../src/scripts/ui/panel/tovra_rv_Success";
-import { screenSide } from "../drawnState";
+import { screenSide, shownTickUnderPanel } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
 birdSortFamily.register();
@@ -216,21 +215,13 @@ describe("where the birds look", () => {
 });
 
 describe("the tick", () => {
-  // The success panel opens over the level, both centred on the screen; the tick stays shown under it.
-  const bg = successPanelData().children!.find((c) => c.name === "bg")!;
-  const panel = new Rect(bg.position!.x - bg.size!.width / 2, bg.position!.y - bg.size!.height / 2, bg.size!.width, bg.size!.height);
-  const inLevel = (h: Harness, r: Rect) => { const o = h.level.convertToWorldSpaceAR(new Vec2()); return new Rect(r.x - o.x, r.y - o.y, r.width, r.height); };
-
   it.each(birdBoards.map((b) => [b.BaseID, b] as const))("%i: the shown tick lies under the success panel and over no bird", (BaseID, board) => {
     const { h, s } = play(BaseID);
     replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
     h.advance(1.5);
     expect(s.isEnd).toBe(true);
-    const tick = h.node("rightNode");
-    expect([tick.active, tick.scaleX]).toEqual([true, 1]);
-    const box = inLevel(h, tick.getBoundingBoxToWorld(false));
-    expect([box.xMin >= panel.xMin, box.xMax <= panel.xMax, box.yMin >= panel.yMin, box.yMax <= panel.yMax]).toEqual([true, true, true, true]);
+    const box = shownTickUnderPanel(h);
     const birds = Array.from({ length: board.branches.length }, (_, i) => h.node(`${branchPath(board.branches.length, i)}/layout`).children).flat();
-    expect(birds.filter((b) => b.getBoundingBoxToWorld().intersects(tick.getBoundingBoxToWorld(false))).map((b) => b.name)).toEqual([]);
+    expect(birds.filter((b) => b.getBoundingBoxToWorld().intersects(box)).map((b) => b.name)).toEqual([]);
   });
 });

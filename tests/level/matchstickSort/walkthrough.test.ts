@@ -6,7 +6,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Color, Rect, Vec2 } from "../../../src/engine/math";
+import { Color, Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { Skeleton } from "../../../src/engine/skeleton";
 import { Graphics } from "../../../src/engine/ui/graphics";
@@ -17,8 +17,7 @@ import { CHEER_TIME, matchstickMenLayouts, type MatchstickMenClassMgr } from "..
 import { matchstickSortFamily } from "../../../src/level/matchstickSort";
 import { MEN_COLOURS, branchPath } from "../../../src/level/matchstickSort/matchstickSortLevels";
 import { WALK_WAIT, moveSteps, solutions, walks } from "../../../src/level/matchstickSort/matchstickSortWalks";
-import { successPanelData } from "../../../src/scripts/ui/panel/tovra_rv_Success";
-import { bounds, fills, strokes } from "../drawnState";
+import { bounds, fills, shownTickUnderPanel, strokes } from "../drawnState";
 import { FRAME } from "../../fixtures";
 
 matchstickSortFamily.register();
@@ -265,20 +264,12 @@ describe("the branches", () => {
 });
 
 describe("the tick", () => {
-  // The success panel opens over the level, both centred on the screen; the tick stays shown under it.
-  const bg = successPanelData().children!.find((c) => c.name === "bg")!;
-  const panel = new Rect(bg.position!.x - bg.size!.width / 2, bg.position!.y - bg.size!.height / 2, bg.size!.width, bg.size!.height);
-  const inLevel = (h: Harness, r: Rect) => { const o = world(h.level); return new Rect(r.x - o.x, r.y - o.y, r.width, r.height); };
-
   it.each(walks.map((w) => w.BaseID))("%i: the shown tick lies under the success panel and over no man", (BaseID) => {
     const { h, s } = play(BaseID);
     replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
     h.advance(1.5);
     expect(s.isEnd).toBe(true);
-    const tick = h.node("rightNode");
-    expect([tick.active, tick.scaleX]).toEqual([true, 1]);
-    const box = tick.getBoundingBoxToWorld(false), local = inLevel(h, box);
-    expect([local.xMin >= panel.xMin, local.xMax <= panel.xMax, local.yMin >= panel.yMin, local.yMax <= panel.yMax]).toEqual([true, true, true, true]);
+    const box = shownTickUnderPanel(h);
     const n = s.branchesOf().length;
     const men = Array.from({ length: n }, (_, i) => h.node(`${branchPath(n, i)}/layout`).children).flat();
     expect(men).toHaveLength(matchstickMenLayouts[String(BaseID)]!.data.flat().filter((v) => v > 0).length);
