@@ -3,10 +3,13 @@
 // animal's home at its top, the animal, the gun and the start button "开 始".
 // The animal starts low enough that its climb outlasts every level's trick.
 // Beside the ladder a gauge fills as the animal climbs to the arrival line,
-// so the player sees how long the climb still lasts.
+// so the player sees how long the climb still lasts. The ladder runs the
+// whole climb and the gun, aimed up, says under it what sets it off: nothing
+// on the board reads as a tool to use, since any touch loses.
 import "../stateDrawing/ClimbGauge";
 import { assetRef, nodeRef, registerPrefabBuilder, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AudioClip, resources } from "../../engine/resources";
+import { line, shapes, stroke } from "../levelKit/shapes";
 import { AUDIO_ROOT, PrefabKit, QUESTION_MAX_WIDTH, QUESTION_SIZE, QUESTION_Y, type ElSpec } from "../levelKit/prefabKit";
 import { ARRIVAL_Y, BULLET_REST } from "./skyLadderClimber";
 
@@ -35,6 +38,16 @@ const PINWHEEL: ElSpec[] = (["红色三角", "黄色三角", "蓝色三角", "�
   return { name: `vane${i}`, art, at: [Math.round(Math.cos(a) * 22), Math.round(Math.sin(a) * 22)], size: [44, 40], rotation: 270 - i * 90 };
 });
 
+/** The ladder the animal climbs, drawn from below its start up to its home's door: one small ladder mid-way read as a tool to place. */
+const LADDER_FOOT = -420, LADDER_TOP = 262, RAIL = 44, RUNG_GAP = 56;
+function ladder(): ElSpec {
+  const wood = [150, 96, 52] as const, h = LADDER_TOP - LADDER_FOOT, mid = (LADDER_TOP + LADDER_FOOT) / 2;
+  const rungs = Array.from({ length: Math.floor(h / RUNG_GAP) }, (_, i) => line(-RAIL, LADDER_FOOT + 28 + i * RUNG_GAP - mid, RAIL, LADDER_FOOT + 28 + i * RUNG_GAP - mid)).flat();
+  return shapes("ladder", [...rungs, stroke(wood, 8), ...line(-RAIL, -h / 2, -RAIL, h / 2), ...line(RAIL, -h / 2, RAIL, h / 2), stroke(wood, 12)], [0, mid], [2 * RAIL + 12, h]);
+}
+/** What sets the gun off, under it, dark on the sky like the question. */
+export const GUN_RULE = "碰屏幕就开枪";
+
 function build(kind: "pig" | "dog"): PrefabNodeData {
   const pig = kind === "pig";
   const script = pig ? "pigSkyLadder" : "dogSkyLadder";
@@ -42,9 +55,11 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
   // The gun is a water pistol: its shot is a drop of water.
   const bullet: ElSpec = { name: "bullet", art: "水滴", size: [30, 40] };
   const els: ElSpec[] = [
-    { name: "ladder", art: "梯子", at: [0, -20], size: [120, 640] },
+    ladder(),
     { name: "top", at: [0, 320], size: [300, 120], kids: [
       { name: "home", art: pig ? "猪窝" : "狗窝", size: [170, 120] },
+      // The pinwheel stands on a stick in the garden: scenery, like the home.
+      shapes("stick", [...line(0, 20, 0, -60), stroke([120, 110, 100], 5)], [125, 0], [10, 90]),
       // The turning pinwheel, its four vanes drawn as what they are (no picture of one exists).
       { name: "m1", at: [125, 20], size: [90, 90], kids: PINWHEEL },
     ] },
@@ -64,7 +79,12 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
     pig
       ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
       : { ...bullet, at: [230, -55] },
-    { name: "gun", art: "枪", at: [230, -150], size: [100, 100], kids: pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] }] },
+    // The gun's picture is turned to point up, as the aim takes it (the dog's muzzle flash stays its first child).
+    { name: "gun", at: [230, -150], size: [100, 100], kids: [
+      ...(pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] } as ElSpec]),
+      { name: "look", art: "枪", size: [100, 100], rotation: 90 },
+    ] },
+    { name: "gunRule", text: GUN_RULE, fontSize: 30, at: [230, -235], size: [200, 44], color: QUESTION_INK },
     // Where every level's question stands, dark on the pale sky so it reads.
     { name: "m7", text: pig ? "小猪要回家啦" : "小狗要回家啦", fontSize: QUESTION_SIZE, at: [0, QUESTION_Y], size: [QUESTION_MAX_WIDTH, QUESTION_SIZE + 20], color: QUESTION_INK },
     // Below the ladder's foot, so the button hides none of the climb.

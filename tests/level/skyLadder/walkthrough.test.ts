@@ -13,6 +13,8 @@ import { audioEngine } from "../../../src/engine/audio";
 import { skyLadderFamily } from "../../../src/level/skyLadder";
 import { CLIMB_WAIT, startBtn } from "../../../src/level/skyLadder/skyLadderWalks";
 import { ARRIVAL_Y } from "../../../src/common/skyLadder/skyLadderClimber";
+import { GUN_RULE } from "../../../src/common/skyLadder/buildSkyLadderPrefab";
+import { Graphics } from "../../../src/engine/ui/graphics";
 import { gaugeFill } from "../drawnState";
 import { randomDelay } from "../../../src/level/skyLadder/skyLadderDriver";
 import { skyLadderLevels } from "../../../src/level/skyLadder/skyLadderLevels";
@@ -339,6 +341,47 @@ describe("what the climbers show", () => {
     const gun = h.node(`holder/${kind}skyLadder/gun`);
     expect(Math.min(gun.width, gun.height)).toBeGreaterThanOrEqual(100);
   });
+  it.each([[-1371, "pig"], [-1144, "dog"]] as const)("%i: the ladder runs the whole climb, from under the animal's feet to its home", (BaseID, kind) => {
+    const h = boot(BaseID);
+    const ladder = h.node(`holder/${kind}skyLadder/ladder`);
+    const g = ladder.getComponent(Graphics);
+    expect(g, "the ladder is drawn at its full height").toBeTruthy();
+    const ys = g!.commands.filter((c) => "y" in c).map((c) => h.level.convertToNodeSpaceAR(ladder.convertToWorldSpaceAR(new Vec2(0, (c as { y: number }).y))).y);
+    const animal = climberOf(h).m2!;
+    const foot = h.level.convertToNodeSpaceAR(animal.convertToWorldSpaceAR(new Vec2())).y - animal.height / 2;
+    expect(Math.min(...ys)).toBeLessThanOrEqual(foot);
+    expect(Math.max(...ys)).toBeGreaterThan(ARRIVAL_Y);
+  });
+
+  it.each([[-1373, "pig"], [-1147, "dog"]] as const)("%i: the gun's picture points up at rest and at the animal once it aims", (BaseID, kind) => {
+    const h = boot(BaseID);
+    const look = h.node(`holder/${kind}skyLadder/gun/look`);
+    // The pistol's picture has its muzzle on its left.
+    const barrel = () => { const c = look.convertToWorldSpaceAR(new Vec2()), m = look.convertToWorldSpaceAR(new Vec2(-40, 0)); return [m.x - c.x, m.y - c.y] as const; };
+    const deg = ([x, y]: readonly [number, number]) => (Math.atan2(y, x) * 180) / Math.PI;
+    expect(deg(barrel())).toBeCloseTo(90, 3);
+    start(h);
+    h.advance(0.5);
+    const animal = climberOf(h).m2!.convertToWorldSpaceAR(new Vec2()), gun = look.convertToWorldSpaceAR(new Vec2());
+    touch(h);
+    h.advance(0.3);
+    near(deg(barrel()), deg([animal.x - gun.x, animal.y - gun.y]), 2);
+  });
+
+  it.each([[-1371, "pig"], [-1144, "dog"]] as const)("%i: under the gun, what sets it off stays written from load to the win", (BaseID, kind) => {
+    const h = boot(BaseID);
+    const rule = h.node(`holder/${kind}skyLadder/gunRule`), gun = h.node(`holder/${kind}skyLadder/gun`);
+    expect(rule.getComponent(Label)!.string).toBe(GUN_RULE);
+    const box = rule.getBoundingBoxToWorld(false), gunBox = gun.getBoundingBoxToWorld(false);
+    expect(box.intersects(gunBox)).toBe(false);
+    expect(box.yMax).toBeLessThanOrEqual(gunBox.yMin);
+    expect(rule.getComponent(Label)!.fontSize).toBeGreaterThanOrEqual(28);
+    start(h);
+    h.advance(CLIMB_WAIT);
+    expect(times(h, "skyLadder_Right")).toHaveLength(1);
+    expect(rule.activeInHierarchy).toBe(true);
+  });
+
   it.each([[-1374, "pig"], [-1144, "dog"]] as const)("%i: the question stands on the question line of every level, dark enough to read on the sky", (BaseID, kind) => {
     const h = boot(BaseID);
     const q = h.node(`holder/${kind}skyLadder/m7`);
