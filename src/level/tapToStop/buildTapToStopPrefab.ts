@@ -95,6 +95,13 @@ function puppy(): Cmd[] {
   ];
 }
 
+function hintY({ thing, frame: { at: [, y], side } }: TapToStopRow): number {
+  const [, sy, , sh] = SCENE, top = sy + sh / 2 - 34;
+  // The hoop's board stands above its frame.
+  const reach = y + side / 2 + (thing === "篮球" ? 80 : 0);
+  return reach < top - 28 ? top : sy - sh / 2 + 34;
+}
+
 export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
   const [sx, sy, sw, sh] = SCENE;
   const outline = [vec2Data(-sw / 2, -sh / 2), vec2Data(sw / 2, -sh / 2), vec2Data(sw / 2, sh / 2), vec2Data(-sw / 2, sh / 2)];
@@ -113,6 +120,14 @@ export function buildTapToStopPrefab(row: TapToStopRow): PrefabNodeData {
     // The ball's frame hangs under a backboard on a pole, so it reads as the hoop.
     ...(row.thing === "篮球" ? hoop(row.frame.at, row.frame.side) : []),
     shapes("trails", [...trail.lines, stroke(trackColour, 4), ...trail.chevrons, stroke(trailColour, 6), ...(trail.dots.length ? [...trail.dots, fill(trailColour)] : [])], [0, 0], [sw, sh]),
+    // Along the ground's top edge (its foot where the hoop stands there), under the runner and clear of the game
+    // screen's buttons, a tapping hand says how it is stopped: the running alone left tap, swipe or wait open.
+    { name: "tapHint", at: [0, hintY(row)], size: [440, 56], kids: [
+      shapes("pill", [rect(-220, -28, 440, 56, 28), fill([30, 40, 60], 150)], [0, 0], [440, 56]),
+      { name: "hand", art: "手指", at: [-170, -2], size: [52, 52] },
+      shapes("tapRing", [circle(0, 0, 12), stroke([255, 255, 255], 3), circle(0, 0, 20), stroke([255, 255, 255], 2)], [-182, 14], [44, 44]),
+      { name: "tapText", text: "点一下屏幕，它就停下", fontSize: 30, at: [36, 0], size: [340, 44], color: [255, 255, 255] },
+    ] },
     { name: "frame", at: row.frame.at, size: [row.frame.side, row.frame.side], kids: border(row.frame.side) },
     { name: "movePath", size: [1, 1], kids: paths },
     // The puppy is drawn: the dog picture, mid-stride with its tail curled, read as a monkey.

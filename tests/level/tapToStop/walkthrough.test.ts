@@ -9,6 +9,7 @@ import { DEFAULT_SPEED, type checkTrandomRect } from "../../../src/level/tapToSt
 import type { mirel_pelk_level_1775 } from "../../../src/level/tapToStop/mirel_pelk_level-1775";
 import { FRAME, near } from "../../fixtures";
 import { Sprite } from "../../../src/engine/ui/sprite";
+import { Label } from "../../../src/engine/ui/label";
 import { lookResolver, placeholderOn, setLookResolver } from "../../../src/engine/ui/placeholder";
 import { installItemLook } from "../../../src/config/art/itemLook";
 
@@ -42,6 +43,25 @@ describe("the tap-to-stop levels", () => {
     tick.active = true;
     expect(tick.getBoundingBoxToWorld(false).intersects(frame)).toBe(false);
     expect(h.node("game").getBoundingBoxToWorld(false).containsRect(tick.getBoundingBoxToWorld(false))).toBe(true);
+  });
+
+  it.each(tapToStopLevels.map((r) => [r.BaseID] as const))("%i: a tapping hand and its words lie on the ground clear of the frame and the hoop, and a tap on them stops the runner", (id) => {
+    const h = play(id);
+    const hint = h.node("tapHint").getBoundingBoxToWorld(false);
+    expect(h.node("tapHint").active).toBe(true);
+    expect(h.node("tapHint/hand").active).toBe(true);
+    expect(h.node("tapHint/tapText").getComponent(Label)!.string).toContain("点一下");
+    expect(h.node("game").getBoundingBoxToWorld(false).containsRect(hint)).toBe(true);
+    for (const name of ["frame", "hoopBoard", "hoopPole"]) {
+      const n = h.tryNode(name);
+      if (n) expect(hint.intersects(n.getBoundingBoxToWorld(false)), name).toBe(false);
+    }
+    const at = rootXY(h, h.node("tapHint/hand"));
+    h.tap(at);
+    const stopped = pic(h);
+    h.advance(1);
+    expect(pic(h)).toEqual(stopped);
+    expect(count(h, "game_success1") + errorCount(h)).toBe(1);
   });
 
   it.each(tapToStopLevels.map((r) => [r.BaseID, r.moveSpeed ?? DEFAULT_SPEED] as const))("%i runs at %i px/s from its first path's start", (id, speed) => {
