@@ -2,15 +2,18 @@
 // wheel without meeting another. Level 4 (-1612) is crowded past hope; its way
 // out is the "72" block, which solves the level once dragged and released
 // more than MOVE_AWAY from the wheel's centre (closer, it slides back). The
-// block off, the waiting balls drop into the opened middle, so the win shows
-// every ball in the wheel.
+// block off, the waiting balls drop into the opened middle and stay there,
+// ringed round the count, so the win shows every ball in the wheel.
 
-import { Label, Vec2, callFunc, delayTime, moveTo, registerClass, scaleTo, sequence, type EventTouch, type Node } from "../../engine";
+import { Label, Vec2, delayTime, moveTo, registerClass, scaleTo, sequence, type EventTouch, type Node } from "../../engine";
 import { wireTouch } from "../../common/levelKit/touch";
-import { SpinWheelBase, RIGHT_DELAY, FLIGHT } from "./SpinWheelBase";
+import { SpinWheelBase, RIGHT_DELAY, FLIGHT, LANDING_ANGLE } from "./SpinWheelBase";
 
 export const MOVE_AWAY = 200;
 export const SLIDE_BACK = 0.2;
+/** Where the dropped balls sit in the opened middle: a ring inside the hub, clear of its count. */
+export const MIDDLE_RING = 58;
+export const MIDDLE_SCALE = 1;
 
 export class SpinBallMgr extends SpinWheelBase {
   sp: Node | null = null;
@@ -67,11 +70,17 @@ export class SpinBallMgr extends SpinWheelBase {
   }
 
   private dropQueueIn(): void {
-    if (!this.midCircle) return;
-    const c = this.node.convertToNodeSpaceAR(this.midCircle.convertToWorldSpaceAR(new Vec2()));
-    this._queue.splice(0).forEach((ball, i) => {
-      ball.setParent(this.node, true);
-      ball.runAction(sequence(delayTime(i * FLIGHT), moveTo(FLIGHT, c.x, c.y), scaleTo(FLIGHT, 0), callFunc(() => { ball.active = false; })));
+    const middle = this.midCircle;
+    if (!middle) return;
+    const balls = this._queue.splice(0);
+    balls.forEach((ball, i) => {
+      // Into the turning middle, above the hub's picture, so each stays in sight in the wheel and turns with it.
+      ball.setParent(middle, true);
+      // In, it waits no more: like the balls already on the wheel it drops its number.
+      const label = ball.getChildByName("labNumber")?.getComponent(Label);
+      if (label) label.string = "";
+      const a = (LANDING_ANGLE - this.angle + (i * 360) / balls.length) * (Math.PI / 180);
+      ball.runAction(sequence(delayTime(i * FLIGHT), moveTo(FLIGHT, MIDDLE_RING * Math.cos(a), MIDDLE_RING * Math.sin(a)), scaleTo(FLIGHT, MIDDLE_SCALE)));
     });
     this.showLeft();
   }

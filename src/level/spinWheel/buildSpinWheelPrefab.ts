@@ -164,7 +164,8 @@ export function buildSpinWheelPrefab(row: SpinWheelRow): PrefabNodeData {
     stamps: false,
     extra: [
       { name: "wrong", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },
-      { name: "right", art: "right", size: [220, 220], hidden: true, opacity: 0 },
+      // Where the shot balls waited, gone by the win: the tick covers none of the wheel.
+      { name: "right", art: "right", at: [0, -270], size: [220, 220], hidden: true, opacity: 0 },
     ],
   });
 }

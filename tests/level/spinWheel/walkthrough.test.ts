@@ -129,6 +129,31 @@ describe("the wheel levels", () => {
     expect(errorCount(h)).toBe(0);
   });
 
+  it("-1612: once the block is off, the three waiting balls stay in the wheel's middle and turn with it", () => {
+    const h = play(-1612);
+    const queued = waiting(h);
+    replay(h, walks.find((w) => w.BaseID === -1612)!.solve);
+    h.advance(1);
+    const [cx, cy] = rootXY(h, h.node("midCircle"));
+    const at = () => queued.map((b) => rootXY(h, b));
+    for (const b of queued) {
+      expect(b.active).toBe(true);
+      expect(b.scale).toBeGreaterThan(0.5);
+      let p = b.parent;
+      while (p && p !== h.node("midCircle")) p = p.parent;
+      expect(p).toBe(h.node("midCircle"));
+    }
+    // Inside the hub (its radius is 90), round the count rather than on it.
+    for (const [x, y] of at()) {
+      expect(Math.hypot(x - cx, y - cy)).toBeGreaterThan(35);
+      expect(Math.hypot(x - cx, y - cy)).toBeLessThan(80);
+    }
+    const before = at();
+    h.advance(0.5);
+    expect(at()).not.toEqual(before);
+    expect(h.node("labCircleNumber").getComponent(Label)!.string).toBe("0");
+  });
+
   it("-1612: any shot meets one of the 36 balls already on the wheel", () => {
     for (const wait of [0, 0.13, 0.41, 0.77]) {
       const h = play(-1612);
