@@ -29,6 +29,8 @@ interface BodySpec {
   name: string; art?: string; at: Pt; shape: Shape;
   /** 0 static, 2 dynamic. */
   type?: 0 | 2;
+  /** Kept upright: a figure that slides on the line stays on his feet. */
+  upright?: boolean;
   sensor?: boolean; friction?: number; gravityScale?: number; bullet?: boolean; tag?: number;
   comps?: PrefabComponentData[];
   kids?: ElSpec[];
@@ -36,7 +38,7 @@ interface BodySpec {
 
 function body(b: BodySpec): ElSpec {
   const size: [number, number] = "box" in b.shape ? [b.shape.box[0], b.shape.box[1]] : [2 * b.shape.circle, 2 * b.shape.circle];
-  const rb: PrefabComponentData = { type: "cc.RigidBody", fields: { type: b.type ?? 0, ...(b.gravityScale !== undefined ? { gravityScale: b.gravityScale } : {}), ...(b.bullet ? { bullet: true } : {}) } };
+  const rb: PrefabComponentData = { type: "cc.RigidBody", fields: { type: b.type ?? 0, ...(b.gravityScale !== undefined ? { gravityScale: b.gravityScale } : {}), ...(b.bullet ? { bullet: true } : {}), ...(b.upright ? { fixedRotation: true } : {}) } };
   const common = { friction: b.friction ?? 0.4, sensor: !!b.sensor, tag: b.tag ?? 0, density: 1 };
   const col: PrefabComponentData = "box" in b.shape
     ? { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(size[0], size[1]), ...common } }
@@ -174,6 +176,9 @@ function clip(field: string): FieldSpec { return clipRef(field) as unknown as Fi
 const GOAL_AT: Pt = [300, -160];
 const PORTAL_AT: Pt = [300, -170];
 const stand = (): ElSpec => body({ name: "stand", art: "台子", at: [GOAL_AT[0], (GOAL_AT[1] - 60 + GROUND_TOP) / 2], shape: { box: [80, GOAL_AT[1] - 60 - GROUND_TOP] } });
+
+/** Where -202's drawing hand starts its stroke, in the empty lower left. */
+export const GUIDE_FROM: Pt = [-320, -160];
 
 /** A hazard held above the target; a line across between them stops it. */
 const BLOCK_LINE: readonly Pt[] = [[-130, 40], [-40, 40], [40, 40], [130, 40]];
@@ -352,13 +357,17 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     BaseID: -202, family: "B", title: "让他们碰杯",
     bodies: [
       // Each holds a glass, so the toast to come reads before it happens.
-      body({ name: "role1", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, comps: [relay], kids: [look("举杯男", 84), { name: "glass", art: "酒杯", at: [34, 6], size: [44, 44] }] }),
+      // Upright, so he arrives glass first and ends standing by her, not tumbled on the floor.
+      body({ name: "role1", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, upright: true, comps: [relay], kids: [look("举杯男", 84), { name: "glass", art: "酒杯", at: [34, 6], size: [44, 44] }] }),
       body({ name: "role2", at: GOAL_AT, shape: { box: [60, 120] }, kids: [look("举杯女", 96), { name: "glass", art: "酒杯", at: [-40, 6], size: [44, 44] }] }), stand(),
-      body({ name: "point", at: [-300, 60], shape: { circle: 14 }, kids: [PEG] }),
+      // The peg stands where the sloping line hangs from, so it reads as the place to start the stroke.
+      body({ name: "point", at: [RAMP_LINE[0]![0], RAMP_LINE[0]![1] - 24], shape: { circle: 14 }, kids: [PEG] }),
       { name: "eff", art: "碰杯", at: [180, -100], size: [120, 120], hidden: true },
       bomb([0, -200]),
+      // The family's drawing hand, stroking across the open floor: it shows that a line is drawn, not which one.
+      { name: "guideHand", art: "手指", at: [GUIDE_FROM[0], GUIDE_FROM[1]], size: [70, 90], hidden: true },
     ],
-    fields: gameFields(["role1"], ["role1", "role2"], { eff: "#eff", cheersSound: clip("bulingbulingAudio") }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
+    fields: gameFields(["role1"], ["role1", "role2"], { eff: "#eff", cheersSound: clip("bulingbulingAudio"), guideHand: "#guideHand" }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
   }),
   row({
     BaseID: -203, family: "B", title: "画一条线，阻止爆炸",

@@ -1,7 +1,9 @@
 // The physics-line game levels: each names the contacts that decide it and
 // what the end of the countdown means; a few add a push or a sound of their own.
 
-import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, registerClass, type SpriteFrame } from "../../engine";
+import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, delayTime, moveBy, place, registerClass, repeatForever, sequence, type SpriteFrame } from "../../engine";
+import { stopGuideHand } from "../../common/effects/guideHand";
+import { GUIDE_SLIDE } from "./mirel_pelk_level-45";
 import { DrawPhysicsLineGame } from "../../common/drawGame/DrawPhysicsLineGame";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
 import type { ContactRule, LineResult } from "../../common/drawGame/lineJudge";
@@ -62,12 +64,30 @@ export class mirel_pelk_level_201 extends DrawPhysicsLineGame {
 export class mirel_pelk_level_202 extends DrawPhysicsLineGame {
   eff: Node | null = null;
   cheersSound: AudioClip | null = null;
+  guideHand: Node | null = null;
   protected readonly rules = [rule("role1", "role2", "win")];
   protected readonly onTimeout: LineResult = "lose";
+  onLoad(): void {
+    super.onLoad();
+    // The question does not say to draw: the hand shows the stroke until the first line stands.
+    const hand = this.guideHand;
+    if (hand) {
+      const from = hand.position;
+      hand.active = true;
+      hand.runAction(repeatForever(sequence(place(from), moveBy(1, GUIDE_SLIDE, 0), delayTime(0.4))));
+    }
+  }
+  protected onLineBuilt(line: Node): void {
+    stopGuideHand(this.guideHand);
+    super.onLineBuilt(line);
+  }
   protected onResult(result: LineResult, at: Node | null): void {
     if (result === "win") {
       if (this.eff) this.eff.active = true;
       if (this.cheersSound) audioEngine.playEffect(this.cheersSound, false);
+      // The toast is made: he stays by her, and the countdown that no longer counts goes.
+      holdStill(this, this.node.getChildByName("role1"));
+      if (this.lblTime) this.lblTime.node.active = false;
     }
     super.onResult(result, at);
   }

@@ -165,6 +165,37 @@ describe("the draw-a-line levels", () => {
   });
 });
 
+describe("-202, the toast", () => {
+  it("a hand strokes across the open floor until the first line stands, away from the line that solves it", () => {
+    const h = mount(-202);
+    const hand = h.node("guideHand");
+    const x0 = hand.x;
+    h.advance(0.5);
+    expect([hand.active, hand.x > x0]).toEqual([true, true]);
+    // It shows the stroke, not the answer: its path lies below the whole solving line.
+    expect(hand.y + hand.height / 2).toBeLessThan(Math.min(...rowOf(-202).solveLine.map(([, y]) => y)));
+    replay(h, [{ path: rowOf(-202).solveLine }]);
+    h.frames(2);
+    expect(hand.active).toBe(false);
+    h.dispose();
+  });
+
+  it("once they clink, he stays upright by her and the stopped countdown is put away", () => {
+    const h = mount(-202);
+    const wins = count(h, "game_success1");
+    replay(h, [{ path: rowOf(-202).solveLine }]);
+    const t0 = h.time;
+    while (count(h, "game_success1") === wins && h.time - t0 < 8) h.frames(1);
+    expect(count(h, "game_success1")).toBe(wins + 1);
+    expect(h.node("lblTime").active).toBe(false);
+    h.advance(1.5);
+    const man = h.node("role1"), woman = h.node("role2");
+    const apart = h.point(man).sub(h.point(woman)).mag();
+    expect([Math.abs(man.angle) < 1, apart < 150]).toEqual([true, true]);
+    h.dispose();
+  });
+});
+
 describe("the draw-a-line picture hints", () => {
   const LOOKS = [Sprite, Label, Graphics, waterSprite, FloatEffect];
   const tip = (id: number) => mountSceneTip(buildLineTipPrefab(rowOf(id)));
