@@ -85,13 +85,14 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
     nodes: [
       { name: "human1", art: "学生", at: [-160, 90], size: [200, 300] },
       { name: "human2", art: "学生", at: [160, 90], size: [200, 300] },
+      // The sleeper sits on the right, at the desk where the tick lands once he is found.
       // His own eyes, shut: two dark lid lines under the painted ones, narrow enough to hide under them.
-      { name: "sleepingeye", at: [-160, 140], size: [110, 36], kids: lids(22, 30) },
-      { name: "sleepingMark", art: "Zzz", at: [-60, 280], size: [80, 80] },
+      { name: "sleepingeye", at: [160, 140], size: [110, 36], kids: lids(22, 30) },
+      { name: "sleepingMark", art: "Zzz", at: [260, 280], size: [80, 80] },
       { name: "desk1", at: [-160, -150], size: [260, 140], kids: [desk(260, 140)] },
       { name: "desk2", at: [160, -150], size: [260, 140], kids: [desk(260, 140)] },
       // The eyes painted on his eyelids, blinking between two pictures; drawn large, the clue a player has to see.
-      { name: "eyeNode", at: [-160, 140], size: [150, 60], kids: [
+      { name: "eyeNode", at: [160, 140], size: [150, 60], kids: [
         { name: "eye1", size: [140, 52], kids: lids() },
         // Not so long a box that the picture gets a back: on a plate the eyes read as a bar over his face.
         { name: "eye2", art: "睁眼", size: [94, 60] },

@@ -185,6 +185,16 @@ describe("1143 and 1144", () => {
     expect(stamps(h, "wrongNode")).toEqual([[120, 0]]);
   });
 
+  it("1143: the tick lands on the sleeper's desk, under his sleep mark, not on the other student's", () => {
+    const h = play(1143);
+    act(h, walkOf(1143).solve);
+    h.advance(3.5);
+    const [tx] = stamps(h, "rightNode")[0]!;
+    // The desk under the tick is the one beneath the painted-over eyes.
+    const desk = ["desk1", "desk2"].find((d) => Math.abs(rootXY(h, h.node(d))[0] - tx) < 130);
+    expect(desk && rootXY(h, h.node(desk))[0]).toBe(rootXY(h, h.node("sleepingeye"))[0]);
+  });
+
   it("1143: the eyes blink on: 2 s open, 0.5 s the other picture", () => {
     const h = play(1143);
     h.advance(1.9);
