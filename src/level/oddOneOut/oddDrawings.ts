@@ -159,6 +159,12 @@ export const THING_DRAWINGS: Readonly<Record<string, readonly Cmd[]>> = {
   牙刷: [rect(-46, -52, 92, 8, 3), fill(WOOD), stroke(EDGE, 2),
     { op: "moveTo", x: -6, y: -10 }, { op: "lineTo", x: 10, y: 44 }, stroke([230, 70, 80], 8), rect(4, 38, 14, 18, 3), fill([236, 244, 252]), stroke([120, 170, 210], 2),
     ...outline([[-24, -44], [24, -44], [28, 4], [-28, 4]]), fill([140, 200, 230]), stroke([60, 130, 180], 3)],
+  // Shop shelving: two uprights, three boards, goods on the lower two; the top board is free for what stands on it.
+  货架: [rect(-66, -60, 8, 120, 2), rect(58, -60, 8, 120, 2), fill([120, 126, 138]),
+    ...[-58, -8, 44].map((y) => rect(-66, y, 132, 8, 2)), fill([200, 206, 216]), stroke(GREY_EDGE, 2),
+    rect(-52, -50, 26, 34, 3), rect(-20, -50, 26, 34, 3), fill([230, 120, 70]),
+    rect(14, -50, 36, 26, 3), fill([90, 160, 220]),
+    ...[-44, -22, 0, 22, 44].map((x) => rect(x - 8, 0, 16, 36, 4)), fill([250, 214, 90]), stroke(EDGE, 2)],
   路灯: [rect(-6, -58, 12, 100, 3), fill([70, 74, 84]), { op: "moveTo", x: 0, y: 40 }, { op: "quadraticCurveTo", cx: 2, cy: 56, x: 26, y: 54 }, stroke([70, 74, 84], 8),
     ...outline([[14, 56], [44, 56], [50, 42], [8, 42]]), fill([70, 74, 84]), ellipse(29, 38, 14, 6), fill([255, 224, 100])],
 };

@@ -10,6 +10,9 @@ import type { Node } from "../../../src/engine";
 import { oddOneOutFamily } from "../../../src/level/oddOneOut";
 import { CARDS, PICTURES } from "../../../src/level/oddOneOut/oddOneOutLevels";
 import { walks } from "../../../src/level/oddOneOut/oddOneOutWalks";
+import { THING_DRAWINGS } from "../../../src/level/oddOneOut/oddDrawings";
+import { pictureFor } from "../../../src/config/art/itemPicture";
+import { loadPictureNames } from "../../../src/config/art/pictureNames";
 import type { mirel_pelk_level_656 } from "../../../src/level/oddOneOut/mirel_pelk_level-656";
 import { FRAME, near } from "../../fixtures";
 
@@ -137,5 +140,24 @@ describe("the odd-card grids", () => {
     expect(h.eventNames("game").filter((n) => n === "onRestartBtn")).toHaveLength(1);
     expect(h.event("game_success1")).toBeUndefined();
     expect(h.time - t0).toBeGreaterThan(1);
+  });
+});
+
+describe("the ordinary things", () => {
+  const names = loadPictureNames();
+  it.each(PICTURES.map((p) => p.BaseID))("%i: every ordinary thing is drawn or pictured, none left a worded card", (id) => {
+    const p = PICTURES.find((q) => q.BaseID === id)!;
+    expect(p.things.filter((t) => !THING_DRAWINGS[t] && !pictureFor(`thing_${t}`, names))).toEqual([]);
+  });
+
+  it("-1918: the fruit stands on the shelf's top board, neither floating above it nor sunk into it", () => {
+    const h = play(-1918);
+    const p = PICTURES.find((q) => q.BaseID === -1918)!;
+    const shelf = h.node(`game/pic/thing${p.things.indexOf("货架") + 1}`), fruit = h.node(`game/pic/thing${p.things.indexOf("水果") + 1}`);
+    const [sx, sy] = rootXY(h, shelf), [fx, fy] = rootXY(h, fruit);
+    // The fruit's box reaches down past the shelf's top edge (its picture leaves a margin at the bottom),
+    // but not to the middle board, which stands at the shelf's centre.
+    const fruitBottom = fy - (fruit.height / 2) * fruit.scaleY, shelfTop = sy + (shelf.height / 2) * shelf.scaleY;
+    expect([Math.abs(fx - sx) < 20, fruitBottom < shelfTop, fruitBottom > sy]).toEqual([true, true, true]);
   });
 });
