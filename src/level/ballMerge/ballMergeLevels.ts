@@ -108,12 +108,33 @@ const frame = (): ElSpec[] => [
   wall("wall_right", [BOX_HALF_W, -10], [20, 800]),
 ];
 
+/** The pair a number board's rule key shows: its highest number lying on an equal one (the run towards the goal, not a spare 1 + 1). */
+export function keyPair(columns: readonly (readonly number[])[]): number {
+  const pairs = columns.flatMap((col) => col.slice(1).filter((n, k) => n === col[k]));
+  return Math.max(...(pairs.length ? pairs : [Math.min(...columns.flat())]));
+}
+
+export const KEY_Y = FLOOR_Y - 90;
+const KEY_BALL = 60;
+/**
+ * Under the box, the rule drawn once: two equal balls make the next number ("1 + 1 → 2"), on a plain
+ * panel and smaller than the pieces, so it reads as a key and not as balls to tap.
+ */
+function ruleKey(n: number): ElSpec {
+  const ball = (name: string, v: number, x: number): ElSpec => ({ name, art: pieceArt("number", v), at: [x, 0], size: [KEY_BALL, KEY_BALL] });
+  const sign = (name: string, text: string, x: number): ElSpec => ({ name, text, at: [x, 0], size: [50, KEY_BALL], fontSize: 44 });
+  return {
+    ...shapes("ruleKey", [plank(-190, -44, 380, 88, 20), fill([40, 48, 80]), plank(-190, -44, 380, 88, 20), stroke([120, 134, 170], 3)], [0, KEY_Y], [380, 88]),
+    kids: [ball("a", n, -140), sign("plus", "+", -75), ball("b", n, -10), sign("makes", "→", 60), ball("sum", n + 1, 135)],
+  };
+}
+
 function row(BaseID: number, kind: MergeKind, columns: number[][], goalNum: number | null): BallMergeRow {
   const number = kind === "number", step = stepOf(columns);
   return {
     BaseID, script: number ? "mirel_pelk_level-6343" : "mirel_pelk_level-6348", main: null, hw: null, kind, columns, goalNum, step,
     title: number ? "合成数字%d。" : "消除所有水果！",
-    nodes: [...frame(), ...hangers(kind, columns, step), { name: "ballNode", size: [10, 10], kids: pieces(kind, columns, step) }],
+    nodes: [...frame(), ...hangers(kind, columns, step), { name: "ballNode", size: [10, 10], kids: pieces(kind, columns, step) }, ...(number ? [ruleKey(keyPair(columns))] : [])],
     fields: {
       gameBase: "#root:mirel_level_template",
       ballNode: "#ballNode",
