@@ -11,6 +11,8 @@ import { RED } from "./DotPuzzleFrame";
 
 export const kit = new PrefabKit("mirel_pelk/texture/dotPuzzles/");
 const DOT = 76;
+export const TICK_AT: [number, number] = [0, -490];
+const TICK_SIDE = 180;
 /** The red the level draws the figure's lines in. */
 const RED_LINE: Rgb = [RED.r, RED.g, RED.b];
 
@@ -67,7 +69,9 @@ export function buildDotPuzzlesPrefab(row: DotPuzzlesRow): PrefabNodeData {
   ];
   const base = { ...kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" }), type: "mirel_level_base" };
   const defaultId = row.kind === "untangle" ? -6262 : -6267;
-  return kit.level({ ...row, nodes, fields: row.BaseID === defaultId ? {} : { levelID: row.BaseID }, rootComps: [base] });
+  // The tick grows in below the board, where no dot's place lies, so the finished figure stays in sight.
+  const stamps = kit.stamps().map((s) => (s.name === "rightNode" ? { ...s, at: TICK_AT, size: [TICK_SIDE, TICK_SIDE] as [number, number] } : s));
+  return kit.level({ ...row, nodes, fields: row.BaseID === defaultId ? {} : { levelID: row.BaseID }, rootComps: [base] }, { stamps });
 }
 
 /**

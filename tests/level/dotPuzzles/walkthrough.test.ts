@@ -181,3 +181,16 @@ describe("shapes", () => {
     expect(suc).toHaveBeenCalledTimes(tuples.length);
   });
 });
+
+describe("the tick", () => {
+  it.each(dotPuzzlesLevels.map((r) => r.BaseID))("level %i: once solved, the tick covers no dot of the finished figure", (BaseID) => {
+    const { h } = play(BaseID);
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    h.advance(3);
+    const tick = h.node("rightNode");
+    expect(tick.active).toBe(true);
+    const box = tick.getBoundingBoxToWorld();
+    const covered = h.node("move").children.filter((d) => d.active && box.intersects(d.getBoundingBoxToWorld())).map((d) => d.name);
+    expect(covered).toEqual([]);
+  });
+});
