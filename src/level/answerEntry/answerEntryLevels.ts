@@ -17,7 +17,10 @@ const PENTOMINO_SAMPLES: ElSpec[] = ([
   }));
 });
 
-export interface AnswerEntryRow extends LevelRow {}
+export interface AnswerEntryRow extends LevelRow {
+  /** Where the tick grows in, where its default place would cover the answer entered. */
+  tickAt?: [number, number];
+}
 
 const say = (name: string, text: string, y: number, h: number, fontSize = 30): ElSpec => ({ name, text, at: [0, y], size: [690, h], fontSize });
 const btn = (name: string, text: string, at: [number, number], handler: string, data?: string, size: [number, number] = [150, 90]): ElSpec =>
@@ -35,9 +38,12 @@ function keypad(top: number): ElSpec[] {
   ];
 }
 
+const KEYPAD_TOP = -110;
 const keypadRow = (BaseID: number, answer: number, texts: ElSpec[]): AnswerEntryRow => ({
   BaseID, script: "mirel_pelk_level-1848", main: null, hw: null,
-  nodes: [...texts, ...keypad(-110)], fields: { lbResult: "#lbResult:cc.Label", rightNum: [answer] }, clips: [],
+  nodes: [...texts, ...keypad(KEYPAD_TOP)], fields: { lbResult: "#lbResult:cc.Label", rightNum: [answer] }, clips: [],
+  // Beside the answer box, so the number that won stays readable.
+  tickAt: [265, KEYPAD_TOP + 120],
 });
 
 const circle = (n: number) => `${n}个人按照顺时针围成1圈。游戏从1号开 始，按照顺时针方向拍一下下一顺位的人。 被拍的人都会被淘汰。直到最后剩下1人获取 胜利。站在哪个位置才能保证自己获取最终胜利。`;

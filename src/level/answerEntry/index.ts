@@ -15,12 +15,17 @@ export { answerEntryLevels, type AnswerEntryRow } from "./answerEntryLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/answerEntry/");
 
+/** The tick's side where it stands beside the answer rather than over it. */
+const SIDE_TICK = 160;
+
 export function buildAnswerEntryPrefab(row: AnswerEntryRow): PrefabNodeData {
+  const at = row.tickAt;
+  const stamps = at ? kit.stamps().map((s) => (s.name === "rightNode" ? { ...s, at, size: [SIDE_TICK, SIDE_TICK] as [number, number] } : s)) : null;
   return kit.level({
     ...row,
     fields: { ...row.fields, gameBase: "#root:mirel_level_template" },
     rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
-  });
+  }, stamps ? { stamps } : {});
 }
 
 export const answerEntryFamily = defineFamily({ name: "answerEntry", rows: answerEntryLevels, kit, build: buildAnswerEntryPrefab });

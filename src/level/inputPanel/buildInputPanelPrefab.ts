@@ -51,7 +51,9 @@ export function buildInputPanelPrefab(row: InputPanelRow): PrefabNodeData {
   const extra = row.panel === "counter" ? [counterPanel(row)] : row.panel === "keypad" ? keypad(row) : [];
   const fields: Record<string, FieldSpec> =
     row.panel === "counter" ? { resultLabel: "#count:cc.Label" } : row.panel === "keypad" ? { countLabel: "#count:cc.Label" } : {};
-  return inputPanelKit.level(row, { extra, fields });
+  const side = row.tickSide;
+  const stamps = side ? inputPanelKit.stamps().map((s) => (s.name === "rightNode" ? { ...s, size: [side, side] as [number, number] } : s)) : undefined;
+  return inputPanelKit.level(row, { extra, fields, ...(stamps ? { stamps } : {}) });
 }
 
 /** Level 665's picture hint. */

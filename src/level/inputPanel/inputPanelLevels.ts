@@ -30,7 +30,15 @@ export interface InputPanelRow extends LevelRow {
   okText?: string;
   /** Where the panel stands (its stamps follow it). */
   panelAt?: [number, number];
+  /** The tick's side, where the full-size one would cover the board it lands beside. */
+  tickSide?: number;
 }
+
+/** Level 665's board: four cells of GRID_CELL a side with GRID_GAP between. */
+export const GRID_CELL = 76;
+export const GRID_GAP = 6;
+export const GRID_SIDE = 4 * GRID_CELL + 3 * GRID_GAP;
+export const GRID_AT: [number, number] = [0, -150];
 
 // Low enough for the picture above, high enough that clear and confirm stay clear of 获取答案 / 免费钥匙.
 export const COUNTER_AT: [number, number] = [0, -280];
@@ -263,13 +271,15 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
       ] },
       // His picture in a box of its own proportions, so no slab is drawn behind him; the touch box stays.
       { name: "man", at: [-230, 280], size: [100, 160], click: clickOnly, kids: [{ name: "look", art: "小人", size: [110, 150] }] },
+      // The tick lands 250 right of the board's centre: the board is kept narrow enough, and the tick small
+      // enough, that it stands beside the finished pattern instead of on its corner.
       {
-        name: "itemLayout", at: [0, -150], size: [510, 510], art: "格子底",
-        comps: [{ type: "cc.Layout", fields: { type: 3, resizeMode: 0, startAxis: 0, cellSize: { __type: "Size", width: 120, height: 120 }, spacingX: 10, spacingY: 10, horizontalDirection: 0, verticalDirection: 1, constraint: 2, constraintNum: 4 } }],
+        name: "itemLayout", at: GRID_AT, size: [GRID_SIDE, GRID_SIDE], art: "格子底",
+        comps: [{ type: "cc.Layout", fields: { type: 3, resizeMode: 0, startAxis: 0, cellSize: { __type: "Size", width: GRID_CELL, height: GRID_CELL }, spacingX: GRID_GAP, spacingY: GRID_GAP, horizontalDirection: 0, verticalDirection: 1, constraint: 2, constraintNum: 4 } }],
       },
       // The cell template: its own sprite is the mark, saved off; the frame shows through.
-      { name: "itemNode", art: "黑格", artOff: true, at: [0, -150], size: [120, 120], hidden: true, kids: [{ name: "frame", art: "格", size: [120, 120], opacity: 90 }] },
+      { name: "itemNode", art: "黑格", artOff: true, at: GRID_AT, size: [GRID_CELL, GRID_CELL], hidden: true, kids: [{ name: "frame", art: "格", size: [GRID_CELL, GRID_CELL], opacity: 90 }] },
     ],
-    fields: { itemLayout: "#itemLayout", itemNode: "#itemNode" }, clips: CLIPS,
+    fields: { itemLayout: "#itemLayout", itemNode: "#itemNode" }, clips: CLIPS, tickSide: 160,
   },
 ];

@@ -3,7 +3,7 @@
 // first, so it still solves after a wrong answer has left a number behind.
 
 import type { LevelWalk, Point, Step } from "../../testing/walk";
-import { SAIL_PATTERN } from "./inputPanelLevels";
+import { GRID_AT, GRID_CELL, GRID_GAP, GRID_SIDE, SAIL_PATTERN } from "./inputPanelLevels";
 
 const taps = (p: Point, n: number): Step[] => Array.from({ length: n }, () => ({ tap: p }));
 
@@ -13,8 +13,10 @@ export const count = (n: number): Step[] => [{ tap: "panel/clearBtn" }, ...taps(
 /** Clear, the digits, confirm. */
 export const type = (digits: string): Step[] => [{ tap: "clearBtn" }, ...[...digits].map((d): Step => ({ tap: `numBtn${d}` })), { tap: "okBtn" }];
 
-/** Level 665's cell i: the grid of 510 at (0, -150) holds four cells of 120, 10 apart, from the top left. */
-export const cell = (i: number): [number, number] => [-195 + (i % 4) * 130, 45 - Math.floor(i / 4) * 130];
+/** Level 665's cell i: the board at GRID_AT holds four rows of four cells of GRID_CELL, GRID_GAP apart, from the top left. */
+const PITCH = GRID_CELL + GRID_GAP;
+const FIRST = GRID_CELL / 2 - GRID_SIDE / 2;
+export const cell = (i: number): [number, number] => [GRID_AT[0] + FIRST + (i % 4) * PITCH, GRID_AT[1] - FIRST - Math.floor(i / 4) * PITCH];
 
 const counter = (BaseID: number, answer: number): LevelWalk => ({ BaseID, solve: count(answer), wrong: count(answer + 1) });
 

@@ -134,3 +134,15 @@ describe("answer entry", () => {
     expect([lit(), gameRight.mock.calls]).toEqual([[4], [[0.15]]]);
   });
 });
+
+describe("the tick", () => {
+  const keypads = walks.map((w) => w.BaseID).filter((id) => { const { h } = play(id); return !!h.tryNode("lbResult"); });
+  it.each(keypads)("%i: once solved, the tick stands clear of the number entered", (id) => {
+    const { h } = play(id);
+    replay(h, walkOf(id).solve);
+    h.advance(2);
+    const tick = h.node("rightNode");
+    expect(tick.active).toBe(true);
+    expect(tick.getBoundingBoxToWorld().intersects(h.node("lbResult").getBoundingBoxToWorld())).toBe(false);
+  });
+});

@@ -553,6 +553,14 @@ describe("665: the pattern grid", () => {
     expect(marks(h)).toEqual([...SAIL_PATTERN]);
   });
 
+  it("the tick lands beside the finished pattern: it covers none of the board's cells", () => {
+    const h = tapCells(play(665), ON);
+    h.advance(1);
+    const [tick] = copies(h.level, "rightNode");
+    const box = tick!.getBoundingBoxToWorld();
+    expect(h.node("itemLayout").children.filter((c) => box.intersects(c.getBoundingBoxToWorld())).map((c) => c.getSiblingIndex())).toEqual([]);
+  });
+
   it.each([
     { name: "one extra mark keeps it open", cells: [0, ...ON], done: false },
     { name: "until it is switched off again", cells: [0, ...ON, 0], done: true },
