@@ -19,12 +19,27 @@ const rgb = (cl: CL): [number, number, number] => { const h = clHex(cl); return 
 const item = (fields: Record<string, FieldValue>) => ({ type: "mirel_pelk_level-6421_item", fields });
 const spread = (n: number, gap: number) => Array.from({ length: n }, (_, i) => (i - (n - 1) / 2) * gap);
 
+const DARK_INK: [number, number, number] = [36, 40, 52];
+/** The ink a word on a tin is written in: dark on a light paint (yellow, white), white on a deep one. */
+export function labelInk(paint: readonly [number, number, number]): [number, number, number] {
+  return 0.299 * paint[0] + 0.587 * paint[1] + 0.114 * paint[2] > 150 ? DARK_INK : WHITE;
+}
+export const POT_WORD = "颜料";
+/** How far above a tin's centre the guide hand points at it. */
+const HAND_OVER_POT = 40;
+
 function pot(p: { name: string; type: CL }, x: number, i: number): ElSpec {
   // Drawn in exactly its paint: a tinted bucket picture keeps its shading and reads darker than what it lays down.
-  const tin = paintTin(p.name, rgb(p.type), [x, POT_Y], 130);
+  const paint = rgb(p.type);
+  const tin = paintTin(p.name, paint, [x, POT_Y], 130);
   return {
     ...tin, id: `pot${i}`, comps: [...tin.comps!, item({ type: p.type })],
-    kids: [{ name: "spine", id: `pot${i}/spine`, size: [80, 80], at: [0, 10], comps: [{ type: "sp.Skeleton", fields: { displayName: "颜料", animations: [{ name: "daiji", duration: 1, loop: true }, { name: "bachu", duration: 0.5 }] as unknown as FieldValue } }] }],
+    kids: [
+      // The paint's figure sits in the open top, too small for a caption of its own: the word is the tin's label below,
+      // in an ink that reads on the paint.
+      { name: "spine", id: `pot${i}/spine`, size: [40, 40], at: [0, 12], comps: [{ type: "sp.Skeleton", fields: { displayName: POT_WORD, animations: [{ name: "daiji", duration: 1, loop: true }, { name: "bachu", duration: 0.5 }] as unknown as FieldValue } }] },
+      { name: "word", id: `pot${i}/word`, text: POT_WORD, fontSize: 28, color: labelInk(paint), at: [0, -24], size: [80, 36] },
+    ],
   };
 }
 
@@ -93,7 +108,8 @@ export function buildStencilPrefab(row: StencilRow): PrefabNodeData {
     fields.underpainting = "#underpainting";
     if (row.guide) {
       const g = row.groups[0]!;
-      const potAt = (name: string) => [potXs[row.pots.findIndex((p) => p.name === name)]!, POT_Y] as [number, number];
+      // At a tin the hand points into its open top, leaving the tin's label in sight.
+      const potAt = (name: string) => [potXs[row.pots.findIndex((p) => p.name === name)]!, POT_Y + HAND_OVER_POT] as [number, number];
       const red = row.pots.find((p) => p.name !== "1")!.name;
       const places: [number, number][] = [potAt("1"), [cardXs[0]!, CARD_Y], potAt(red), [PICTURE_AT[0] + g.at[0], PICTURE_AT[1] + g.at[1]]];
       nodes.push({ name: "guides", size: [0, 0], kids: places.map((at, i) => ({ name: `guide${i}`, id: `guide${i}`, at, size: [4, 4] })) });

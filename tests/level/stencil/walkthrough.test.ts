@@ -9,7 +9,9 @@ import type { Mask } from "../../../src/engine/ui/mask";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { stencilFamily, stencilLevels } from "../../../src/level2/stencil";
 import { clHex } from "../../../src/level2/stencil/mirel_pelk_level-6421_item";
-import { Color, Graphics } from "../../../src/engine";
+import { Color, Graphics, Label, Skeleton } from "../../../src/engine";
+import { figureLook } from "../../../src/engine/figureLook";
+import { captionSize } from "../../../src/engine/ui/placeholder";
 import { tinPaint } from "../../../src/common/colouring/paintTin";
 import { cardPath, DIP_WAIT, CARD_WAIT } from "../../../src/level2/stencil/stencilWalks";
 
@@ -110,5 +112,36 @@ describe("stencils", () => {
     dip("#ce1515"); card("g1");
     expect(mask.active).toBe(true);
     expect(rgb(" largerPattern/g1/mask/color")).toEqual(YELLOW);
+  });
+});
+
+describe("the tins' words", () => {
+  // WCAG contrast of two colours.
+  const lum = ([r, g, b]: readonly number[]) => { const f = (v: number) => { const c = v / 255; return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4; }; return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!); };
+  const contrast = (a: readonly number[], b: readonly number[]) => { const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p); return (x! + 0.05) / (y! + 0.05); };
+
+  it.each(stencilLevels.map((r) => r.BaseID))("%i: each tin's word reads on its paint, and the paint's figure writes no white caption over it", (BaseID) => {
+    const { h } = play(BaseID);
+    const row = stencilLevels.find((r) => r.BaseID === BaseID)!;
+    for (const p of row.pots) {
+      const tin = h.node(`colorLayer/${p.name}`);
+      const paint = tinPaint(tin.getComponent(Graphics)!.commands)!;
+      const words = tin.children.filter((c) => c.getComponent(Label)?.string);
+      expect(words.map((w) => w.getComponent(Label)!.string), p.name).toEqual(["颜料"]);
+      const ink = words[0]!.color;
+      expect(contrast([ink.r, ink.g, ink.b], paint), `${p.name} on ${paint}`).toBeGreaterThanOrEqual(3);
+      const fig = tin.getChildByName("spine")!.getComponent(Skeleton)!;
+      const look = figureLook(fig);
+      const caption = look.kind === "silhouette" ? look.caption : "";
+      expect(caption && captionSize(caption, fig.node.width, fig.node.height), p.name).toBeFalsy();
+    }
+  });
+
+  it("-6416: the guide hand on the first tin leaves its word in sight", () => {
+    const { h } = play(-6416);
+    const hand = h.node("hand");
+    expect(hand.active).toBe(true);
+    const word = h.node("colorLayer/1").children.find((c) => c.getComponent(Label)?.string)!;
+    expect(hand.getBoundingBoxToWorld().intersects(word.getBoundingBoxToWorld())).toBe(false);
   });
 });
