@@ -5,7 +5,8 @@ import {
   accelerometer, notifyAppHidden, notifyAppShown, poseOf, Pose, ShakeDetector, type AccelSample,
 } from "../../src/engine/input/accelerometer";
 import { FramePacer, frameGate, stepFrames } from "../../src/engine/render/browser-host";
-import { pointerMoves } from "../../src/engine/render/browser-input";
+import { pointerMoves, wheelTurn } from "../../src/engine/render/browser-input";
+import { WHEEL_NOTCH } from "../../src/engine/ui/scroll-view-wheel";
 
 beforeEach(() => {
   director.reset();
@@ -172,5 +173,19 @@ describe("the browser's pointer moves", () => {
     ["a browser with no coalesced list for it", { clientX: 2, clientY: 3, getCoalescedEvents: () => [] }, [[2, 3]]],
   ] as const)("%s: every point it stands for, in order", (_name, e, points) => {
     expect(pointerMoves(e).map((m) => [m.clientX, m.clientY])).toEqual(points);
+  });
+});
+
+describe("the browser's wheel", () => {
+  it.each([
+    // deltaX, deltaY, deltaMode, turn in notches (right, down)
+    ["a notch of a wheel counted in pixels", 0, 100, 0, [0, 1]],
+    ["a notch counted in lines", 0, 3, 1, [0, 1]],
+    ["a notch up counted in lines", 0, -3, 1, [0, -1]],
+    ["a sideways swipe in pixels", -50, 0, 0, [-0.5, 0]],
+    ["a page", 0, 1, 2, [0, 4]],
+  ] as const)("%s", (_name, deltaX, deltaY, deltaMode, [x, y]) => {
+    const t = wheelTurn({ deltaX, deltaY, deltaMode });
+    expect([t.x / WHEEL_NOTCH, t.y / WHEEL_NOTCH]).toEqual([x, y]);
   });
 });

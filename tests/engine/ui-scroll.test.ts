@@ -9,6 +9,8 @@ import { Button } from "../../src/engine/ui/button";
 import { EditBox } from "../../src/engine/ui/edit-box";
 import { EventHandler } from "../../src/engine/ui/event-handler";
 import { Slider } from "../../src/engine/ui/slider";
+import { BlockInputEvents } from "../../src/engine/input/touch";
+import { wheelInput } from "../../src/engine/ui/scroll-view-wheel";
 
 // A 300 x 300 view at world (375, 667), so x 225..525; content 900 wide,
 // anchored at its top-left corner in the view's top-left.
@@ -122,6 +124,101 @@ describe("scroll view", () => {
     sv.enabled = false;
     drag(450, -100, 5);
     expect(content.x).toBe(-150);
+  });
+});
+
+// The strip turned upright: a 300 x 300 view over content 1000 tall, top at the view's top.
+function column() {
+  const s = strip();
+  s.content.setContentSize(300, 1000);
+  s.sv.vertical = true;
+  s.sv.horizontal = false;
+  return s;
+}
+
+/** Wheel turns at a world point, one frame apart, then the glide's time. */
+function wheel(x: number, y: number, turns: [number, number][]) {
+  for (const [dx, dy] of turns) { wheelInput.wheel(x, y, dx, dy); director.step(); }
+  director.advance(0.5);
+}
+
+describe("scroll view under the mouse wheel", () => {
+  it.each<[string, () => ReturnType<typeof strip>, [number, number][], number, number]>([
+    // view, turns (right, down; 100 a notch), offset x, y after
+    ["a notch down moves a list a row up", column, [[0, 100]], 0, 100],
+    ["three notches down, one up", column, [[0, 100], [0, 100], [0, 100], [0, -100]], 0, 200],
+    ["a list stops at its end", column, Array(12).fill([0, 100]), 0, 700],
+    ["a list at its top does not go above it", column, [[0, -300]], 0, 0],
+    ["a sideways strip takes the wheel down as right", strip, [[0, 100]], -100, 0],
+    ["a sideways strip takes a sideways turn", strip, [[150, 0]], -150, 0],
+    ["a sideways strip stops at its right end", strip, Array(9).fill([0, 100]), -600, 0],
+    ["a list ignores a sideways turn", column, [[0, 0], [200, 0]], 0, 0],
+  ])("%s", (_n, make, turns, x, y) => {
+    const { sv, events } = make();
+    wheel(450, 667, turns);
+    expect(sv.getScrollOffset().x).toBeCloseTo(x);
+    expect(sv.getScrollOffset().y).toBeCloseTo(y);
+    expect(events).toEqual(x || y ? ["scrolling", "scroll-ended"] : []);
+  });
+
+  it("glides: a notch is not there at once, and ends once however many notches came", () => {
+    const { sv, root } = column();
+    let ended = 0;
+    root.on("scroll-ended", () => ended++);
+    wheelInput.wheel(450, 667, 0, 100);
+    director.step();
+    director.step();
+    const early = sv.getScrollOffset().y;
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThan(100);
+    wheelInput.wheel(450, 667, 0, 100);
+    director.advance(0.5);
+    expect(sv.getScrollOffset().y).toBeCloseTo(200);
+    expect(ended).toBe(1);
+  });
+
+  it.each<[string, number, number, (r: ReturnType<typeof strip>) => void, number]>([
+    // where, the wheel turns at x, y, what else is there, offset y after
+    ["beside the view", 150, 667, () => {}, 0],
+    ["below the view", 450, 400, () => {}, 0],
+    ["over a button in the list", 300, 767, ({ content }) => {
+      const item = new Node("item");
+      item.setContentSize(200, 100);
+      item.setAnchorPoint(0, 1);
+      item.addComponent(Button);
+      content.addChild(item); // world x 225..425, y 717..817
+    }, 100],
+    ["over a panel that covers the list", 450, 667, ({ root }) => {
+      const panel = new Node("panel");
+      panel.setContentSize(400, 400);
+      panel.addComponent(BlockInputEvents);
+      root.parent!.addChild(panel);
+    }, 0],
+    ["while the view is disabled", 450, 667, ({ sv }) => { sv.enabled = false; }, 0],
+  ])("a notch %s", (_n, x, y, setUp, after) => {
+    const s = column();
+    setUp(s);
+    wheel(x, y, [[0, 100]]);
+    expect(s.sv.getScrollOffset().y).toBeCloseTo(after);
+  });
+
+  it("a paging strip turns one page per notch, both ways", () => {
+    const { sv } = strip();
+    sv.pagingEnabled = true;
+    sv.pageSize = new Size(300, 300);
+    wheel(450, 667, [[0, 100]]);
+    expect(sv.getCurrentPageIndex()).toBe(1);
+    expect(sv.getScrollOffset().x).toBeCloseTo(-300);
+    wheel(450, 667, [[0, -100]]);
+    expect(sv.getScrollOffset().x).toBeCloseTo(0);
+  });
+
+  it("a page snap the game asked for runs to its end through a turn", () => {
+    const { sv } = strip();
+    sv.scrollToOffset(new Vec2(300, 0), 0.3);
+    director.step();
+    wheel(450, 667, [[0, 100]]);
+    expect(sv.getScrollOffset().x).toBeCloseTo(-300);
   });
 });
 

@@ -1,6 +1,7 @@
 // Browser input → engine input. Pointer and touch events become engine
 // touches (the mouse is touch 0; fingers take the lowest free ids), with CSS
-// pixels turned into world points through the renderer's frame layout. Keys
+// pixels turned into world points through the renderer's frame layout; the
+// mouse wheel turns what is under the pointer (wheelInput). Keys
 // go to the engine keyboard; device motion to the accelerometer, and on a
 // desktop without motion data the arrow keys tilt and the space bar shakes.
 // Also: app hidden/shown notices, and the EditBox's DOM <input>.
@@ -11,6 +12,7 @@ import type { TouchPhase } from "../input/touch-event";
 import { keyboard, KEY } from "../input/keyboard";
 import { accelerometer, notifyAppHidden, notifyAppShown, type AccelSample } from "../input/accelerometer";
 import { EditBox, InputFlag, InputMode } from "../ui/edit-box";
+import { WHEEL_NOTCH, wheelInput } from "../ui/scroll-view-wheel";
 import { FONT_STACK, type CanvasRenderer } from "./canvas-renderer";
 
 const GRAVITY = 9.81;
@@ -25,6 +27,13 @@ export function tiltSample(held: ReadonlySet<number>): AccelSample {
   if (held.has(KEY.left)) { s.x = -1; if (!held.has(KEY.up)) s.y = 0; }
   if (held.has(KEY.right)) { s.x = 1; if (!held.has(KEY.up)) s.y = 0; }
   return s;
+}
+
+/** A DOM wheel event's turn in wheel units (WHEEL_NOTCH a notch), whatever unit the browser counts in. */
+export function wheelTurn(e: { deltaX: number; deltaY: number; deltaMode: number }): { x: number; y: number } {
+  // Lines: a notch is three of them; pages: a few notches.
+  const k = e.deltaMode === 1 ? WHEEL_NOTCH / 3 : e.deltaMode === 2 ? WHEEL_NOTCH * 4 : 1;
+  return { x: e.deltaX * k, y: e.deltaY * k };
 }
 
 /**
@@ -128,6 +137,15 @@ export function installBrowserInput(canvas: HTMLCanvasElement, renderer: CanvasR
   };
   for (const t of ["pointerdown", "pointermove", "pointerup", "pointercancel"]) listen(canvas, t, onPointer);
   listen(canvas, "contextmenu", (e) => e.preventDefault());
+
+  // The game scrolls its own lists; the page under it must not move. Ctrl+wheel is left to the browser's zoom.
+  listen(canvas, "wheel", (e) => {
+    const we = e as WheelEvent;
+    if (we.ctrlKey) return;
+    we.preventDefault();
+    const w = toWorld(we.clientX, we.clientY), t = wheelTurn(we);
+    wheelInput.wheel(w.x, w.y, t.x, t.y);
+  }, { passive: false });
 
   const dropAll = () => {
     touchInput.cancelAll();

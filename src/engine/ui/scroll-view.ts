@@ -6,6 +6,8 @@
 // drags over child buttons still scroll; a drag past a few pixels sends the
 // touched child one touchcancel (so a button there won't click), and move
 // events go on reaching the children. No elastic bounce: content is clamped.
+// A mouse wheel over the view glides it a step per notch (sideways in a view
+// that only scrolls sideways; a page per notch in a paging one).
 
 import { Component } from "../component";
 import { director } from "../director";
@@ -14,6 +16,7 @@ import { NodeEventType, type Node } from "../node";
 import { registerClass } from "../registry";
 import { EventTouch } from "../input/touch-event";
 import { EventHandler } from "./event-handler";
+import { WHEEL_NOTCH, type EventMouseWheel } from "./scroll-view-wheel";
 
 export enum ScrollViewEventType {
   SCROLL_TO_TOP = 0, SCROLL_TO_BOTTOM = 1, SCROLL_TO_LEFT = 2, SCROLL_TO_RIGHT = 3,
@@ -26,6 +29,10 @@ const EVENT_NAMES: Record<number, string> = {
 };
 
 const DRAG_THRESHOLD = 7;
+/** Design pixels one wheel notch scrolls: about a row of a list. */
+const WHEEL_STEP = 100;
+/** Seconds a wheel step glides for; further notches meanwhile extend it. */
+const WHEEL_GLIDE = 0.15;
 
 export class ScrollView extends Component {
   static readonly EventType = ScrollViewEventType;
@@ -61,7 +68,7 @@ export class ScrollView extends Component {
   private _samples: { t: number; d: Vec2 }[] = [];
   private _velocity = new Vec2();
   private _inertial = false;
-  private _auto: { from: Vec2; to: Vec2; t: number; dur: number } | null = null;
+  private _auto: { from: Vec2; to: Vec2; t: number; dur: number; wheel?: boolean } | null = null;
   private _ownCancel: EventTouch | null = null;
 
   onEnable(): void {
@@ -70,6 +77,7 @@ export class ScrollView extends Component {
     n.on(NodeEventType.TOUCH_MOVE, this._onMove, this, true);
     n.on(NodeEventType.TOUCH_END, this._onEnd, this, true);
     n.on(NodeEventType.TOUCH_CANCEL, this._onEnd, this, true);
+    n.on(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
   }
 
   onDisable(): void {
@@ -78,6 +86,7 @@ export class ScrollView extends Component {
     n.off(NodeEventType.TOUCH_MOVE, this._onMove, this, true);
     n.off(NodeEventType.TOUCH_END, this._onEnd, this, true);
     n.off(NodeEventType.TOUCH_CANCEL, this._onEnd, this, true);
+    n.off(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
     this._touching = this._dragging = false;
     this._inertial = false;
     this._auto = null;
@@ -294,6 +303,36 @@ export class ScrollView extends Component {
     for (const s of recent) sum = sum.add(s.d);
     const span = Math.max(now - recent[0]!.t, 1 / director.getFrameRate());
     return sum.mul(1 / span);
+  }
+
+  // ---- the mouse wheel ---------------------------------------------------------------
+
+  private _onWheel(e: EventMouseWheel): void {
+    if (!this.enabledInHierarchy || !this.content) return;
+    e.stopPropagation();
+    // A held drag and a scroll the game asked for (a page snap) run on undisturbed.
+    if (this._touching || (this._auto && !this._auto.wheel)) return;
+    // Down and right show what lies below and to the right; a sideways-only view takes both.
+    const along = (d: number) => d / WHEEL_NOTCH * WHEEL_STEP;
+    let ox = 0, oy = 0;
+    if (this.vertical) { oy = along(e.scrollY); if (this.horizontal) ox = along(e.scrollX); }
+    else if (this.horizontal) ox = along(e.scrollX || e.scrollY);
+    if (ox === 0 && oy === 0) return;
+    if (this.pagingEnabled) {
+      const d = this._pagesHorizontal ? ox : oy;
+      if (d) this.scrollToPage(this.getCurrentPageIndex() + Math.sign(d));
+      return;
+    }
+    // From where the glide under way ends; content moves as its offset does.
+    const c = this.content, now = c.getPosition();
+    const from = this._auto ? this._auto.to : now;
+    const o = this._currentOffset();
+    const ax = o.x - (from.x - now.x) + ox, ay = o.y + (from.y - now.y) + oy;
+    const to = this._positionForOffset(this.horizontal ? ax : null, this.vertical ? ay : null);
+    if (to.equals(from, 1e-6)) return;
+    if (!this._auto && !this._inertial) this._emit(ScrollViewEventType.SCROLL_BEGAN);
+    this._inertial = false;
+    this._auto = { from: now, to, t: 0, dur: WHEEL_GLIDE, wheel: true };
   }
 
   private _snapToPage(v: Vec2): void {
