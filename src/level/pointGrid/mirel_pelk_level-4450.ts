@@ -25,7 +25,7 @@ function swapSiblings(a: Node, b: Node): void {
 export class mirel_pelk_level_4450 extends PointGrid {
   moveAfterNode: Node | null = null;
   daubNode: Daub | null = null;
-  /** The dashes to the mover's empty place; gone once it has moved there. */
+  /** The mover's marks (the double-tap word, the dashes to its empty place); gone once it has moved there. */
   moverPath: Node | null = null;
 
   _startFlag: Node | null = null;

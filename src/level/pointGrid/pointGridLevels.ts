@@ -138,7 +138,7 @@ const moverPath = (from: [number, number], to: [number, number], size: number): 
   const ux = dx / len, uy = dy / len;
   return {
     ...shapes("moverPath", cmds, [from[0] + ux * mid, from[1] + uy * mid], [b - a + 24, 28]),
-    rotation: -(Math.atan2(dy, dx) * 180) / Math.PI, id: "moverPath",
+    rotation: -(Math.atan2(dy, dx) * 180) / Math.PI,
   };
 };
 
@@ -190,12 +190,17 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
   });
   const moverFrom = [...grid.join("")].findIndex((ch) => ch === "m" || ch === "M");
   const moverTo = [...grid.join("")].findIndex((ch) => ch === "t" || ch === "a");
-  if (marks && moverApart(grid)) {
+  if (marks && moverFrom >= 0 && moverTo >= 0) {
     const world = (i: number): [number, number] => {
       const [x, y] = pointAt(cols, rows, i % cols, Math.floor(i / cols), step);
       return [gridAt[0] + x, gridAt[1] + y];
     };
-    under.push(moverPath(world(moverFrom), world(moverTo), Math.min(POINT, step - 20)));
+    const size = Math.min(POINT, step - 20), [mx, my] = world(moverFrom);
+    // The loose point's marks, gone once it has moved: what sends it (a double tap) and, where its place is not the next slot, the way there.
+    under.push({ name: "moverHint", id: "moverHint", size: [4, 4], kids: [
+      ...(moverApart(grid) ? [moverPath(world(moverFrom), world(moverTo), size)] : []),
+      { name: "tapTwice", text: "双击", fontSize: 26, color: [255, 214, 110], at: [mx, my - size / 2 - 26], size: [90, 34] },
+    ] });
   }
   const points: ElSpec = { name: "appleRoot", at: gridAt, size: [cols * step, rows * step], kids };
   // Where no point lights up, the line runs over the points, so the joined ones show on it.
@@ -228,7 +233,7 @@ function moverFields(grid: readonly string[]): Record<string, string> {
   if (m && t) { f.moveNode = m; f.moveNodePos = t; }
   const big = find(grid, "M"), after = find(grid, "a");
   if (big && after) { f.moveNode = big; f.moveAfterNode = after; f.moveNodePos = "#moverTarget"; }
-  if (moverApart(grid)) f.moverPath = "#moverPath";
+  if ((m && t) || (big && after)) f.moverPath = "#moverHint";
   if (p) f.daubNode = `${p}:Daub`;
   return f;
 }

@@ -324,8 +324,8 @@ describe("the timed grids", () => {
     h.advance(0.35);
     expect(h.node("appleRoot").children.indexOf(mover)).toBe(moved ? t : m);
     expect(script.startNode === null).toBe(moved);
-    // The dashes that show where the mover goes stay until it has gone there.
-    expect(h.node("moverPath").active).toBe(!moved);
+    // The marks that say how the mover goes and where stay until it has gone there.
+    expect(h.node("moverHint").active).toBe(!moved);
   });
 
   it("-4453: the patch stays while under half rubbed and leaves the grid and the count at half", () => {
