@@ -171,7 +171,7 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     kids.push({
       name: ROLE_NAME[ch]!, id: `pt${i}`, art, at, size: [size, size], ...(ch === "." || ch === "t" || ch === "a" ? { hidden: true } : {}), ...(ch === "d" ? { opacity: 110 } : {}),
       ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
-      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size)] }] : ch === "R" ? [first, redRim(size)] : ch === "1" && !marks ? [redRim(size)] : marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : []), ...(ch === "m" || ch === "M" ? [loose(size)] : [])] : [],
+      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size), { name: "rubWord", text: "刮开", fontSize: 26, color: [50, 54, 70], at: [0, size * 0.32], size: [size - 12, 32] }] }] : ch === "R" ? [first, redRim(size)] : ch === "1" && !marks ? [redRim(size)] : marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : []), ...(ch === "m" || ch === "M" ? [loose(size)] : [])] : [],
     });
     if ((ch === "t" || ch === "a") && marks) under.push(moverSlot(`moverSlot${i}`, [gridAt[0] + slot[0], gridAt[1] + slot[1]], size));
     if (ch === "a") covers.push({ name: "moverTarget", at: slot, size: [4, 4], hidden: true });
