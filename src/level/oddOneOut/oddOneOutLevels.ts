@@ -46,7 +46,8 @@ export const PICTURES: readonly PictureData[] = [
   { BaseID: -1916, scene: "卧室", things: ["衣服", "窗户", "玩具", "闹钟"], odd: "贴在天花板上的床", oddAt: [-150, 250] },
   { BaseID: -1917, scene: "森林", things: ["蘑菇", "松鼠", "小河", "石头"], odd: "长在树上的鱼", oddAt: [190, 190] },
   // The fruit stands on the shelf's top board, not in the air above the shop.
-  { BaseID: -1918, scene: "超市", things: ["购物车", "货架", "牛奶", "水果"], odd: "负数的价签", oddAt: [-200, 180], oddShows: "-5元", thingAt: { 3: [170, 176] } },
+  // The tag hangs on the shelf, where its hint looks ("看看货架上的价签").
+  { BaseID: -1918, scene: "超市", things: ["购物车", "货架", "牛奶", "水果"], odd: "负数的价签", oddAt: [170, -75], oddShows: "-5元", thingAt: { 3: [170, 176] } },
   { BaseID: -1919, scene: "动物园", things: ["大象", "长颈鹿", "猴子", "游客"], odd: "笼子里的人", oddAt: [180, -220] },
   { BaseID: -1920, scene: "浴室", things: ["浴缸", "镜子", "毛巾", "牙刷"], odd: "往上流的水", oddAt: [-190, 210] },
   { BaseID: -1921, scene: "餐厅", things: ["餐桌", "碗筷", "菜单", "服务员"], odd: "没有腿的椅子", oddAt: [200, -190] },
