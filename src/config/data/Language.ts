@@ -2805,7 +2805,7 @@ const shellAndLevelRows: readonly tovra_TextRow[] = [
   { id: 10211, zh: "本关无法跳过", en: "This level cannot be skipped." },
   // The counter levels' own buttons, beside their 确定.
   { id: 10212, zh: "清除", en: "Clear" },
-  { id: 10213, zh: "确认", en: "Confirm" },
+  { id: 10213, zh: "确认", en: "OK" },
   // Jigsaws -3971 to -3975 (mate spots), -6353 to -6357 (turning discs), -968, -970, -973, -974 (scattered pieces): hints and pass texts.
   { id: 9600, zh: "每块拼图都有好几个能放的位置，先放大块，再用小块把空位补满。", en: "Every piece has several places it fits: put the big ones in first, then fill the gaps with the small ones." },
   { id: 9601, zh: "熊猫拼好了！", en: "The panda is complete!" },
