@@ -93,6 +93,8 @@ export const answerEntryLevels: readonly AnswerEntryRow[] = [
       ...CLOCK_KEYS.map((d, k): ElSpec => btn(`btn${d}`, String(d), [k === 9 ? 0 : ((k % 3) - 1) * 170, -110 - Math.floor(k / 3) * 100], "btnClick_touch", String(d))),
     ],
     fields: { lbNumArr: [0, 1, 2, 3].map((i) => `#num${i}:cc.Label`) }, clips: [],
+    // Beside the clock, so the time entered stays readable.
+    tickAt: [215, 270],
   },
   {
     BaseID: -2072, script: "mirel_pelk_level-2072", main: null, hw: null, title: "阅读理解题。",
@@ -105,6 +107,8 @@ export const answerEntryLevels: readonly AnswerEntryRow[] = [
       })),
     ],
     fields: { imgClickArr: [0, 1, 2, 3].map((i) => `#imgClick${i}`) }, clips: [],
+    // At the end of the answer, D: in the middle it stood on A.
+    tickAt: [292, optionAt(3)[1] - 25],
   },
   keypadRow(-2075, 5, [
     say("q1", "小学逻辑题。", 520, 50),

@@ -145,4 +145,22 @@ describe("the tick", () => {
     expect(tick.active).toBe(true);
     expect(tick.getBoundingBoxToWorld().intersects(h.node("lbResult").getBoundingBoxToWorld())).toBe(false);
   });
+
+  it.each([
+    // [level, what the answer shows, what the tick must not cover]
+    [-2071, ["num0", "num1", "num2", "num3"], ["clock"]],
+    [-2072, ["btn4"], ["btn1", "btn2", "btn3"]],
+  ])("%i: once solved, the tick marks the answer and covers neither it nor another", (id, answer, others) => {
+    const { h } = play(id);
+    replay(h, walkOf(id).solve);
+    h.advance(2);
+    const tick = h.node("rightNode");
+    expect(tick.active).toBe(true);
+    const box = tick.getBoundingBoxToWorld();
+    const hit = (name: string) => box.intersects(h.node(name).getBoundingBoxToWorld());
+    // The answer's digits stay clear; the tick stands on D's end, not on another option.
+    expect(answer.filter((n) => n.startsWith("num") && hit(n))).toEqual([]);
+    expect(others.filter(hit)).toEqual([]);
+    if (id === -2072) expect(hit("btn4")).toBe(true);
+  });
 });
