@@ -6,7 +6,7 @@ import {
 } from "../../src/engine/input/accelerometer";
 import { FramePacer, frameGate, stepFrames } from "../../src/engine/render/browser-host";
 import { pointerMoves, wheelTurn } from "../../src/engine/render/browser-input";
-import { WHEEL_NOTCH } from "../../src/engine/ui/scroll-view-wheel";
+import { WHEEL_NOTCH } from "../../src/engine/input/wheel";
 
 beforeEach(() => {
   director.reset();

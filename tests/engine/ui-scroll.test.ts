@@ -10,7 +10,7 @@ import { EditBox } from "../../src/engine/ui/edit-box";
 import { EventHandler } from "../../src/engine/ui/event-handler";
 import { Slider } from "../../src/engine/ui/slider";
 import { BlockInputEvents } from "../../src/engine/input/touch";
-import { wheelInput } from "../../src/engine/ui/scroll-view-wheel";
+import { wheelInput } from "../../src/engine/input/wheel";
 
 // A 300 x 300 view at world (375, 667), so x 225..525; content 900 wide,
 // anchored at its top-left corner in the view's top-left.

@@ -61,12 +61,12 @@ export function touchHits(n: Node, world: Vec2): boolean {
   return true;
 }
 
-/** Listening nodes of the tree, topmost (last drawn) first: the order touches are claimed in. */
-export function touchCandidates(root: Node): Node[] {
+/** Listening nodes of the tree, topmost (last drawn) first: the order touches are claimed in (`listens`: which nodes count). */
+export function touchCandidates(root: Node, listens: (n: Node) => boolean = listensToTouch): Node[] {
   const out: Node[] = [];
   const visit = (n: Node) => {
     if (!alive(n)) return;
-    if (listensToTouch(n)) out.push(n);
+    if (listens(n)) out.push(n);
     for (const c of n.getSortedChildren()) visit(c);
   };
   visit(root);

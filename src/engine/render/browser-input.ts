@@ -12,7 +12,7 @@ import type { TouchPhase } from "../input/touch-event";
 import { keyboard, KEY } from "../input/keyboard";
 import { accelerometer, notifyAppHidden, notifyAppShown, type AccelSample } from "../input/accelerometer";
 import { EditBox, InputFlag, InputMode } from "../ui/edit-box";
-import { WHEEL_NOTCH, wheelInput } from "../ui/scroll-view-wheel";
+import { WHEEL_NOTCH, wheelInput } from "../input/wheel";
 import { FONT_STACK, type CanvasRenderer } from "./canvas-renderer";
 
 const GRAVITY = 9.81;

@@ -16,7 +16,7 @@ import { NodeEventType, type Node } from "../node";
 import { registerClass } from "../registry";
 import { EventTouch } from "../input/touch-event";
 import { EventHandler } from "./event-handler";
-import { WHEEL_NOTCH, type EventMouseWheel } from "./scroll-view-wheel";
+import { WHEEL_NOTCH, type EventMouseWheel } from "../input/wheel";
 
 export enum ScrollViewEventType {
   SCROLL_TO_TOP = 0, SCROLL_TO_BOTTOM = 1, SCROLL_TO_LEFT = 2, SCROLL_TO_RIGHT = 3,

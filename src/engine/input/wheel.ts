@@ -8,7 +8,7 @@ import { director } from "../director";
 import { EngineEvent } from "../events";
 import { Vec2 } from "../math";
 import { NodeEventType, type Node } from "../node";
-import { listensToTouch, swallowsTouches, touchHits } from "../input/touch";
+import { listensToTouch, swallowsTouches, touchCandidates, touchHits } from "./touch";
 
 /** What one notch of an ordinary mouse wheel turns by, in wheel units. */
 export const WHEEL_NOTCH = 100;
@@ -30,16 +30,8 @@ export class EventMouseWheel extends EngineEvent {
 
 function alive(n: Node): boolean { return n.isValid && n.activeInHierarchy; }
 
-function wheelCandidates(root: Node): Node[] {
-  const out: Node[] = [];
-  const visit = (n: Node) => {
-    if (!alive(n)) return;
-    if (n.hasEventListener(NodeEventType.MOUSE_WHEEL) || listensToTouch(n)) out.push(n);
-    for (const c of n.getSortedChildren()) visit(c);
-  };
-  visit(root);
-  return out.reverse();
-}
+/** A node a wheel turn can reach: one that hears the wheel, or touches. */
+const hearsWheel = (n: Node) => n.hasEventListener(NodeEventType.MOUSE_WHEEL) || listensToTouch(n);
 
 export class WheelInput {
   private _queue: { x: number; y: number; dx: number; dy: number }[] = [];
@@ -63,7 +55,7 @@ export class WheelInput {
     const at = new Vec2(x, y);
     const reached = new Set<Node>();
     // Like a touch's claim: down through the hit nodes that let touches pass.
-    for (const n of wheelCandidates(scene)) {
+    for (const n of touchCandidates(scene, hearsWheel)) {
       if (!alive(n) || !touchHits(n, at)) continue;
       if (!reached.has(n)) {
         const ev = new EventMouseWheel(at, dx, dy);
