@@ -112,18 +112,18 @@ export class popBlocks extends Component {
     }
     this._rowCount = data.length;
     this._columnCount = data[0]?.length ?? 0;
-    this.fitBackdrop();
+    this.drawBackdrop();
   }
 
   /**
-   * The light backdrop under the blocks covers just the columns that hold any,
-   * edge to edge of their cells: it narrows as emptied columns close to the left.
+   * The light backdrop under the blocks spans the whole board, edge to edge of
+   * its outer cells, drawn once: it keeps its size while columns close and empty.
    */
-  fitBackdrop(): void {
+  drawBackdrop(): void {
     const g = this.boardNode?.getChildByName(BACKDROP)?.getComponent(Graphics);
     if (!g) return;
     g.clear();
-    const cols = this._popBlockItems.reduce((n, row) => Math.max(n, row.reduce((m, b, j) => (b ? j + 1 : m), 0)), 0);
+    const cols = this._columnCount;
     if (!cols || !this._rowCount) return;
     const w = Math.abs(this._spaceX), h = Math.abs(this._spaceY);
     const x0 = this._beginX - w / 2 - BACKDROP_PAD, top = this._beginY + h / 2 + BACKDROP_PAD;
@@ -202,9 +202,8 @@ export class popBlocks extends Component {
     }
     const closeColumns = () => {
       for (let c = 0; c < this._columnCount; c++) this.findMovePath(c);
-      const settled = () => { this.fitBackdrop(); this.checkWin(); };
-      if (this._haveMoveFlag) this.scheduleOnce(settled, this._moveTime);
-      else settled();
+      if (this._haveMoveFlag) this.scheduleOnce(() => this.checkWin(), this._moveTime);
+      else this.checkWin();
     };
     if (this._haveFallFlag) this.scheduleOnce(closeColumns, this._moveTime);
     else closeColumns();

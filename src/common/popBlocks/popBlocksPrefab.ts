@@ -48,7 +48,7 @@ function boardData(): PrefabNodeData {
       kit.el(SCRIPT, {
         name: "boardNode", art: "棋盘", at: [0, BOARD_Y], size: [646, 646],
         kids: [
-          // Under the blocks: the light backdrop the board fits to the columns in play.
+          // Under the blocks: the light backdrop over the whole board, whatever has popped.
           { name: BACKDROP, size: [646, 646], comps: [{ type: "cc.Graphics", fields: {} }] },
           { name: "item", art: BLOCK_FRAMES[0], size: [66, 66], comps: [{ type: "popBlocks_item", fields: { sprite: kit.field("#item:cc.Sprite") } }] },
         ],

@@ -240,21 +240,27 @@ describe("the light backdrop under the blocks", () => {
   /** The span of the cells of columns 0 … cols - 1 and rows 0 … rows - 1, 3 px beyond their outer edges. */
   const cells = (cols: number, rows: number) => [-284 - 35.5 - 3, -284 + 71 * (cols - 1) + 35.5 + 3, 284 - 71 * (rows - 1) - 35.5 - 3, 284 + 35.5 + 3];
 
+  // The board keeps its size in play: closing or emptying columns never narrows the backdrop.
   it.each([
-    { name: "at the start", b: ["1223", "1223"], tap: null, cols: 4 },
-    { name: "after two middle columns close", b: ["1223", "1223"], tap: [0, 1], cols: 2 },
-    { name: "after the last column empties", b: ["12", "12"], tap: [0, 1], cols: 1 },
-  ])("$name it spans the cells of the $cols columns in play, edge to edge", ({ b, tap, cols }) => {
+    { name: "at the start", b: ["1223", "1223"], taps: [] as [number, number][] },
+    { name: "after two middle columns close", b: ["1223", "1223"], taps: [[0, 1]] as [number, number][] },
+    { name: "after the last column empties", b: ["12", "12"], taps: [[0, 1]] as [number, number][] },
+    { name: "once the board is clear", b: ["12", "12"], taps: [[0, 1], [0, 0]] as [number, number][] },
+  ])("$name it spans every cell of the board, edge to edge", ({ b, taps: cellsTapped }) => {
     const h = playBoard({ step: 5, boardData: rows(...b) });
-    if (tap) { h.tap(at(h, cellPoint(tap[0]!, tap[1]!))); h.advance(1); }
-    expect(backdrop(h)).toEqual(cells(cols, 2));
+    for (const [r, c] of cellsTapped) { h.tap(at(h, cellPoint(r, c))); h.advance(1); }
+    expect(backdrop(h)).toEqual(cells(b[0]!.length, b.length));
   });
 
-  it("is gone once the board is clear", () => {
-    const h = playBoard({ step: 5, boardData: rows("11", "11") });
-    h.tap(at(h, cellPoint(0, 0)));
-    h.advance(1);
-    expect(backdrop(h)).toBeNull();
+  it("a whole level's backdrop stays the size it started at, from the first tap to the win", () => {
+    const w = walks.find((x) => x.BaseID === -1846)!;
+    const h = playLevel(w.BaseID);
+    const start = backdrop(h);
+    expect(start).toEqual(cells(9, 9));
+    const sizes = new Set<string>();
+    for (const step of w.solve) { replay(h, [step]); sizes.add(JSON.stringify(backdrop(h))); }
+    expect(count(h, "game_success1")).toBe(1);
+    expect([...sizes]).toEqual([JSON.stringify(start)]);
   });
 
   it.each(walks.map((w) => w.BaseID))("level %i: every block lies on it at the start", (BaseID) => {
