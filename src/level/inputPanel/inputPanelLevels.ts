@@ -56,6 +56,17 @@ function row(n: number, base: Omit<ElSpec, "name" | "at">, name: string, y: numb
 /** The target of level 665 in cell order: a sailing boat (sail 6, 9, 10 over the hull 12 to 15). */
 export const SAIL_PATTERN: readonly number[] = [0, 0, 0, 0, 0, 0, 1, 0, 0, 1, 1, 0, 1, 1, 1, 1];
 
+/** The boat the figure sees, built block by block from the target, so its outline is the pattern to draw: white sail blocks over a wooden hull. */
+export const BOAT_BLOCK = 40;
+export const BOAT_GAP = 4;
+const BOAT: ElSpec = shapes("boat", SAIL_PATTERN.flatMap((on, i) => {
+  if (!on) return [];
+  const step = BOAT_BLOCK + BOAT_GAP, hull = i >= 12;
+  // The pattern's top row is empty: the node covers the three rows drawn, so its box stays clear of 重来 above.
+  const x = (i % 4 - 1.5) * step - BOAT_BLOCK / 2, y = (2 - Math.floor(i / 4)) * step - BOAT_BLOCK / 2;
+  return [rect(x, y, BOAT_BLOCK, BOAT_BLOCK, 4), fill(hull ? [150, 98, 58] : [248, 248, 250]), rect(x, y, BOAT_BLOCK, BOAT_BLOCK, 4), stroke(hull ? [96, 60, 34] : [150, 160, 176], 3)];
+}), [80, 24], [4 * BOAT_BLOCK + 3 * BOAT_GAP, 3 * BOAT_BLOCK + 2 * BOAT_GAP]);
+
 /** Level 665's picture hint: the target drawn in black and white cells. */
 export const SAIL_TIP: ElSpec[] = SAIL_PATTERN.map((on, i): ElSpec => ({
   name: `cell${i}`, art: on ? "黑格" : "白格", size: [70, 70],
@@ -264,10 +275,10 @@ export const inputPanelLevels: readonly InputPanelRow[] = [
     BaseID: 665, script: "mirel_pelk_level665", main: 243, hw: 229,
     title: "小人在海边看到了什么？画出来", panel: "none",
     nodes: [
-      // The sea as a band of water with its wave, not a wave on a slab.
+      // The sea as a band of water, the boat on it: a wave's picture there would be the wrong shape to draw.
       { name: "sea", at: [0, 290], size: [600, 180], kids: [
         { name: "water", art: "海面", at: [80, -50], size: [440, 80] },
-        { name: "wave", art: "大海", at: [80, 10], size: [150, 150] },
+        BOAT,
       ] },
       // His picture in a box of its own proportions, so no slab is drawn behind him; the touch box stays.
       { name: "man", at: [-230, 280], size: [100, 160], click: clickOnly, kids: [{ name: "look", art: "小人", size: [110, 150] }] },

@@ -62,7 +62,7 @@ function picture(p: PictureData): ElSpec[] {
       { name: "pic", art: `bg_${p.scene}`, size: PICTURE_SIZE, kids: [FLOOR, ...p.things.map((t, i): ElSpec => {
         const drawn = THING_DRAWINGS[t];
         const kids = [...(drawn ? [shapes("look", [...drawn], [0, 0], [140, 120])] : []), ...(worded ? words(t, 120) : [])];
-        return { name: `thing${i + 1}`, ...(drawn ? {} : { art: `thing_${t}` }), at: p.thingAt?.[i] ?? THING_AT[i], size: [140, 120], scale: LOOK_SCALE, ...(kids.length ? { kids } : {}) };
+        return { name: `thing${i + 1}`, ...(drawn ? {} : { art: `thing_${t}` }), at: p.thingAt?.[i] ?? THING_AT[i], size: [140, 120], scale: p.thingScale?.[i] ?? LOOK_SCALE, ...(kids.length ? { kids } : {}) };
       })] },
       drawn
         ? { name: "redTouch", at: p.oddAt, size: [SPOT_SIZE, SPOT_SIZE], click: { handler: "clickSign" }, kids: drawn.map((k) => ({ ...k, at: [(k.at?.[0] ?? 0) * LOOK_SCALE, (k.at?.[1] ?? 0) * LOOK_SCALE], scale: LOOK_SCALE })) }

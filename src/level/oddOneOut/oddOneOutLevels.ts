@@ -19,6 +19,8 @@ export interface PictureData {
   oddShows?: string;
   /** Where a thing stands instead of its usual place, keyed by its index (a fence stands on the ground, not in the sky). */
   thingAt?: Readonly<Record<number, [number, number]>>;
+  /** How much larger than its box a thing is drawn, keyed by its index, where the things differ much in size (a shelf dwarfs the fruit on it). */
+  thingScale?: Readonly<Record<number, number>>;
 }
 
 export interface CardData {
@@ -46,8 +48,13 @@ export const PICTURES: readonly PictureData[] = [
   { BaseID: -1916, scene: "卧室", things: ["衣服", "窗户", "玩具", "闹钟"], odd: "贴在天花板上的床", oddAt: [-150, 250] },
   { BaseID: -1917, scene: "森林", things: ["蘑菇", "松鼠", "小河", "石头"], odd: "长在树上的鱼", oddAt: [190, 190] },
   // The fruit stands on the shelf's top board, not in the air above the shop.
-  // The tag hangs on the shelf, where its hint looks ("看看货架上的价签").
-  { BaseID: -1918, scene: "超市", things: ["购物车", "货架", "牛奶", "水果"], odd: "负数的价签", oddAt: [170, -75], oddShows: "-5元", thingAt: { 3: [170, 176] } },
+  // The tag hangs on the shelf's lowest board, where its hint looks ("看看货架上的价签").
+  // Each thing at its own size, so only the price is strange: a tall shelf, a cart
+  // half its height, a small apple on it and the milk in the cart.
+  {
+    BaseID: -1918, scene: "超市", things: ["购物车", "货架", "牛奶", "水果"], odd: "负数的价签", oddAt: [170, -75], oddShows: "-5元",
+    thingAt: { 0: [-170, 50], 1: [170, 104], 2: [-186, 88], 3: [170, 242] }, thingScale: { 0: 1.55, 1: 2.2, 2: 0.5, 3: 0.5 },
+  },
   { BaseID: -1919, scene: "动物园", things: ["大象", "长颈鹿", "猴子", "游客"], odd: "笼子里的人", oddAt: [180, -220] },
   { BaseID: -1920, scene: "浴室", things: ["浴缸", "镜子", "毛巾", "牙刷"], odd: "往上流的水", oddAt: [-190, 210] },
   { BaseID: -1921, scene: "餐厅", things: ["餐桌", "碗筷", "菜单", "服务员"], odd: "没有腿的椅子", oddAt: [200, -190] },

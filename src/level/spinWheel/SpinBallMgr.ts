@@ -2,7 +2,8 @@
 // wheel without meeting another. Level 4 (-1612) is crowded past hope; its way
 // out is the "72" block, which solves the level once dragged and released
 // more than MOVE_AWAY from the wheel's centre (closer, it slides back). The
-// block off, the waiting balls drop into the opened middle and stay there,
+// block off, it glides to a place of its own in the bottom corner, wherever it
+// was let go, and the waiting balls drop into the opened middle and stay there,
 // ringed round the count, so the win shows every ball in the wheel.
 
 import { Label, Vec2, delayTime, moveTo, registerClass, scaleTo, sequence, type EventTouch, type Node } from "../../engine";
@@ -11,6 +12,8 @@ import { SpinWheelBase, RIGHT_DELAY, FLIGHT, LANDING_ANGLE } from "./SpinWheelBa
 
 export const MOVE_AWAY = 200;
 export const SLIDE_BACK = 0.2;
+/** Where the block lies once put aside: whole on screen, clear of the wheel's crowd, of the tick beside it and of 获取答案 below. */
+export const ASIDE: readonly [number, number] = [-230, -390];
 /** Where the dropped balls sit in the opened middle: a ring inside the hub, clear of its count. */
 export const MIDDLE_RING = 58;
 export const MIDDLE_SCALE = 1;
@@ -62,6 +65,8 @@ export class SpinBallMgr extends SpinWheelBase {
     if (this.clickLock.locked || !block || !this.midCircle || !this._blockHome) return;
     if (block.position.sub(this.midCircle.position).mag() > MOVE_AWAY) {
       this.clickLock.lock();
+      // Let go anywhere far enough (on the rim, over the question), it would look dropped there by mistake.
+      block.runAction(moveTo(SLIDE_BACK, ASIDE[0], ASIDE[1]));
       this.dropQueueIn();
       this.gameBase?.gameRight(RIGHT_DELAY);
     } else {

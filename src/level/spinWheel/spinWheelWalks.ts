@@ -17,7 +17,7 @@ const tap: Step = { tap: TAP_AT };
 const after = (s: number): Step => ({ wait: s - 2 * FRAME });
 
 function solve(BaseID: number, d: WheelData): Step[] {
-  // Down and left, into the clear ground beside the waiting balls, so the block lies whole on screen.
+  // Down and left, well past the limit: the block is off the wheel and glides aside.
   if (BaseID === -1612) return [{ by: ["block", -200, -330] }];
   if (d.variant === 1) {
     const gap = 360 / (d.balls * Math.abs(d.speed!));

@@ -11,11 +11,11 @@ import { Prefab } from "../../../src/engine/prefab";
 import { Cfg } from "../../../src/config/Cfg";
 import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { inputPanelFamily } from "../../../src/level/inputPanel";
-import { SAIL_PATTERN } from "../../../src/level/inputPanel/inputPanelLevels";
+import { BOAT_BLOCK, BOAT_GAP, SAIL_PATTERN } from "../../../src/level/inputPanel/inputPanelLevels";
 import { cell, count, type, walks } from "../../../src/level/inputPanel/inputPanelWalks";
 import { FRAME } from "../../fixtures";
 import { fills } from "../drawnState";
-import { pointInPaths } from "../../../src/engine/ui/graphics";
+import { Graphics, pointInPaths } from "../../../src/engine/ui/graphics";
 
 inputPanelFamily.register();
 
@@ -531,6 +531,16 @@ describe("665: the pattern grid", () => {
 
   it("the target is the seven cells 6, 9, 10, 12, 13, 14 and 15", () => {
     expect(ON).toEqual([6, 9, 10, 12, 13, 14, 15]);
+  });
+
+  it("the boat on the sea is the target's outline: one block where each cell of the pattern is on, none elsewhere", () => {
+    const h = play(665);
+    const step = BOAT_BLOCK + BOAT_GAP;
+    const blocks = h.node("sea/boat").getComponent(Graphics)!.commands.filter((c) => c.op === "roundRect") as unknown as { x: number; y: number; w: number; h: number }[];
+    // Read from the bottom left block, the hull's first (cell 12).
+    const x0 = Math.min(...blocks.map((b) => b.x)), y0 = Math.min(...blocks.map((b) => b.y));
+    const at = blocks.map((b) => (3 - Math.round((b.y - y0) / step)) * 4 + Math.round((b.x - x0) / step));
+    expect([...new Set(at)].sort((a, b) => a - b)).toEqual(ON);
   });
 
   it("lays sixteen blank cells four to a row from the top left, where the walk taps them", () => {

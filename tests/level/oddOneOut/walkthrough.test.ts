@@ -150,6 +150,23 @@ describe("the ordinary things", () => {
     expect(p.things.filter((t) => !THING_DRAWINGS[t] && !pictureFor(`thing_${t}`, names))).toEqual([]);
   });
 
+  // Drawn alike, the fruit as big as the shelf and the milk as big as the cart looked as strange as the price.
+  it.each([["购物车", 0.45, 0.8], ["牛奶", 0.05, 0.25], ["水果", 0.05, 0.25]] as const)("-1918: beside the shelf, %s is drawn between %f and %f of its height", (thing, lo, hi) => {
+    const h = play(-1918);
+    const p = PICTURES.find((q) => q.BaseID === -1918)!;
+    const tall = (t: string) => { const n = h.node(`game/pic/thing${p.things.indexOf(t as never) + 1}`); return n.height * n.scaleY; };
+    const k = tall(thing) / tall("货架");
+    expect([k >= lo, k <= hi], `${k}`).toEqual([true, true]);
+  });
+
+  it("-1918: the milk stands in the cart, not loose on the shop floor", () => {
+    const h = play(-1918);
+    const p = PICTURES.find((q) => q.BaseID === -1918)!;
+    const box = (t: string) => h.node(`game/pic/thing${p.things.indexOf(t as never) + 1}`).getBoundingBoxToWorld();
+    const cart = box("购物车"), milk = box("牛奶");
+    expect([milk.xMin >= cart.xMin, milk.xMax <= cart.xMax, milk.yMin >= cart.yMin, milk.yMax <= cart.yMax]).toEqual([true, true, true, true]);
+  });
+
   it("-1918: the fruit stands on the shelf's top board, neither floating above it nor sunk into it", () => {
     const h = play(-1918);
     const p = PICTURES.find((q) => q.BaseID === -1918)!;

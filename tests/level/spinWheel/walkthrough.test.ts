@@ -9,6 +9,8 @@ import { spinWheelLevels } from "../../../src/level/spinWheel/spinWheelLevels";
 import { WHEEL_DATA, norm360 } from "../../../src/level/spinWheel/spinWheelData";
 import { TAP_AT, walks } from "../../../src/level/spinWheel/spinWheelWalks";
 import type { SpinWheelBase } from "../../../src/level/spinWheel/SpinWheelBase";
+import { ASIDE } from "../../../src/level/spinWheel/SpinBallMgr";
+import { DESIGN_H, DESIGN_W } from "../../../src/common/levelKit/prefabKit";
 import { FRAME } from "../../fixtures";
 
 spinWheelFamily.register();
@@ -128,6 +130,26 @@ describe("the wheel levels", () => {
     if (!wins) expect(h.node("block")).toBeAtPosition(h, home);
     expect(errorCount(h)).toBe(0);
   });
+
+  it.each([["down and left, the walk's way", -200, -330], ["just past the limit, still on the rim", -205, 0], ["up over the question", 0, 380], ["right", 290, 0]] as const)(
+    "-1612: let go %s, the block glides aside, whole and opaque, clear of the wheel's balls and of the tick", (_, dx, dy) => {
+      const h = play(-1612);
+      replay(h, [{ by: ["block", dx, dy] }]);
+      h.advance(1.5);
+      expect(count(h, "game_success1")).toBe(1);
+      const block = h.node("block");
+      expect(rootXY(h, block)).toEqual([...ASIDE]);
+      expect([block.activeInHierarchy, block.opacity, block.scale]).toEqual([true, 255, 1]);
+      const box = block.getBoundingBoxToWorld();
+      const [x, y] = rootXY(h, block);
+      expect([Math.abs(x) + block.width / 2 <= DESIGN_W / 2, Math.abs(y) + block.height / 2 <= DESIGN_H / 2]).toEqual([true, true]);
+      const crowd = h.node("midCircle/container").children;
+      expect(crowd).toHaveLength(36);
+      expect(crowd.filter((b) => box.intersects(b.getBoundingBoxToWorld()))).toHaveLength(0);
+      const ticks = h.level.children.filter((n) => n.name === "right" && n.activeInHierarchy);
+      expect(ticks.length).toBeGreaterThan(0);
+      expect(ticks.filter((t) => box.intersects(t.getBoundingBoxToWorld()))).toHaveLength(0);
+    });
 
   it("-1612: once the block is off, the three waiting balls stay in the wheel's middle and turn with it", () => {
     const h = play(-1612);
