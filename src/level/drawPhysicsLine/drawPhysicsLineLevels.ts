@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { COUNTDOWN } from "../../common/drawGame/lineJudge";
 import { compRef, nodeRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { MOTION_INK, circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 export type LineFamily = "A" | "B" | "C";
 export type Pt = readonly [number, number];
@@ -179,6 +179,51 @@ const stand = (): ElSpec => body({ name: "stand", art: "台子", at: [GOAL_AT[0]
 
 /** Where -202's drawing hand starts its stroke, in the empty lower left. */
 export const GUIDE_FROM: Pt = [-320, -160];
+/** How far the drawing hands of the man levels and -202 slide, to the right. */
+export const GUIDE_SLIDE = 240;
+/** The hand picture's fingertip above its centre. */
+const GUIDE_TIP_UP = 40;
+/** The hand's stroke as a dashed trail from its fingertip with an arrowhead at the end, so a still frame shows a line being drawn. */
+const guideTrail = (): ElSpec => {
+  const dashes: Cmd[] = [];
+  for (let x = 0; x < GUIDE_SLIDE - 30; x += 34) dashes.push(...line(x, 0, Math.min(x + 20, GUIDE_SLIDE - 30), 0));
+  return {
+    ...shapes("guideTrail", [...dashes, stroke(MOTION_INK, 8), ...outline([[GUIDE_SLIDE - 30, 14], [GUIDE_SLIDE, 0], [GUIDE_SLIDE - 30, -14]]), fill(MOTION_INK)],
+      [GUIDE_FROM[0], GUIDE_FROM[1] + GUIDE_TIP_UP], [2 * GUIDE_SLIDE, 40]),
+    hidden: true,
+  };
+};
+
+/** The screen's left edge, where things in the air are fixed to the wall. */
+const WALL_X = -375;
+/** -202's man, held in the air until the line stands, and the top of the shelf he stands on. */
+const TOAST_MAN_AT: Pt = [-150, 250];
+const SHELF_TOP = TOAST_MAN_AT[1] - 45;
+/** The shelf's drop leaf under him: from its hinge at the shelf's end to the right. */
+export const LEAF_HINGE_X = -195;
+export const LEAF_LEN = 80;
+const wood = (cmds: Cmd[], tone: Rgb = [168, 118, 70]): Cmd[] => [...cmds, fill(tone), ...cmds, stroke([96, 64, 36], 3)];
+/**
+ * A wooden shelf on a bracket from the left wall, its end a drop leaf under the man: he stands on it, and it
+ * swings down when the line stands and he is let go, so he neither floats nor drops from nothing.
+ */
+const toastShelf = (): ElSpec => {
+  const at: Pt = [-240, SHELF_TOP - 7];
+  const x0 = WALL_X - at[0], hinge = LEAF_HINGE_X - at[0];
+  return {
+    ...shapes("shelf", [
+      rect(x0, -56, 12, 70), fill([96, 64, 36]),
+      ...line(x0 + 6, -50, hinge - 70, -7), stroke([120, 82, 46], 9),
+      ...wood([rect(x0, -7, hinge - x0, 14)]),
+    ], [at[0], at[1]], [2 * -x0, 112]),
+    kids: [shapes("leaf", [...wood([rect(0, -7, LEAF_LEN, 14)], [196, 146, 92]), circle(0, 0, 5), fill([60, 62, 70])], [hinge, 0], [2 * LEAF_LEN, 14])],
+  };
+};
+/** -202's peg on an iron arm from the left wall: a fixed point to draw the line from, not a loose ball. */
+const wallPeg = (at: Pt): ElSpec[] => {
+  const x0 = WALL_X - at[0];
+  return [shapes("arm", [rect(x0, -6, -x0, 12), fill([96, 100, 112]), rect(x0, -26, 12, 52), fill([60, 62, 70])], [0, 0], [-2 * x0, 52]), PEG];
+};
 
 /** A hazard held above the target; a line across between them stops it. */
 const BLOCK_LINE: readonly Pt[] = [[-130, 40], [-40, 40], [40, 40], [130, 40]];
@@ -358,13 +403,15 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     bodies: [
       // Each holds a glass, so the toast to come reads before it happens.
       // Upright, so he arrives glass first and ends standing by her, not tumbled on the floor.
-      body({ name: "role1", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, upright: true, comps: [relay], kids: [look("举杯男", 84), { name: "glass", art: "酒杯", at: [34, 6], size: [44, 44] }] }),
+      body({ name: "role1", at: TOAST_MAN_AT, shape: { box: [50, 90] }, friction: 0, upright: true, comps: [relay], kids: [look("举杯男", 84), { name: "glass", art: "酒杯", at: [34, 6], size: [44, 44] }] }),
       body({ name: "role2", at: GOAL_AT, shape: { box: [60, 120] }, kids: [look("举杯女", 96), { name: "glass", art: "酒杯", at: [-40, 6], size: [44, 44] }] }), stand(),
       // The peg stands where the sloping line hangs from, so it reads as the place to start the stroke.
-      body({ name: "point", at: [RAMP_LINE[0]![0], RAMP_LINE[0]![1] - 24], shape: { circle: 14 }, kids: [PEG] }),
+      body({ name: "point", at: [RAMP_LINE[0]![0], RAMP_LINE[0]![1] - 24], shape: { circle: 14 }, kids: wallPeg([RAMP_LINE[0]![0], RAMP_LINE[0]![1] - 24]) }),
+      toastShelf(),
       { name: "eff", art: "碰杯", at: [180, -100], size: [120, 120], hidden: true },
       bomb([0, -200]),
       // The family's drawing hand, stroking across the open floor: it shows that a line is drawn, not which one.
+      guideTrail(),
       { name: "guideHand", art: "手指", at: [GUIDE_FROM[0], GUIDE_FROM[1]], size: [70, 90], hidden: true },
     ],
     fields: gameFields(["role1"], ["role1", "role2"], { eff: "#eff", cheersSound: clip("bulingbulingAudio"), guideHand: "#guideHand" }), solveLine: RAMP_LINE, failLine: FAIL_FAR,

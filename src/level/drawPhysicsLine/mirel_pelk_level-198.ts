@@ -1,15 +1,18 @@
 // The physics-line game levels: each names the contacts that decide it and
 // what the end of the countdown means; a few add a push or a sound of their own.
 
-import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, delayTime, moveBy, place, registerClass, repeatForever, sequence, type SpriteFrame } from "../../engine";
+import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, delayTime, moveBy, place, registerClass, repeatForever, rotateTo, sequence, type SpriteFrame } from "../../engine";
 import { stopGuideHand } from "../../common/effects/guideHand";
-import { GUIDE_SLIDE } from "./mirel_pelk_level-45";
+import { GUIDE_SLIDE } from "./drawPhysicsLineLevels";
 import { DrawPhysicsLineGame } from "../../common/drawGame/DrawPhysicsLineGame";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
 import type { ContactRule, LineResult } from "../../common/drawGame/lineJudge";
 
 /** The bull's charge once the line stands. */
 export const BULL_SPEED = 350;
+
+/** Seconds -202's shelf leaf takes to swing down. */
+export const LEAF_DROP_TIME = 0.12;
 
 const rule = (a: string, b: string, result: LineResult): ContactRule => ({ a, b, result });
 
@@ -48,6 +51,7 @@ export class mirel_pelk_level_200 extends DrawPhysicsLineGame {
       if (this.sound) audioEngine.playEffect(this.sound, false);
       // The apple stays where it struck, so the hit can be seen, instead of rolling off the screen.
       holdStill(this, this.node.getChildByName("apple"));
+      putCountdownAway(this);
     }
     super.onResult(result, at);
   }
@@ -69,16 +73,22 @@ export class mirel_pelk_level_202 extends DrawPhysicsLineGame {
   protected readonly onTimeout: LineResult = "lose";
   onLoad(): void {
     super.onLoad();
-    // The question does not say to draw: the hand shows the stroke until the first line stands.
+    // The question does not say to draw: the hand and its trail show the stroke until the first line stands.
     const hand = this.guideHand;
     if (hand) {
       const from = hand.position;
       hand.active = true;
       hand.runAction(repeatForever(sequence(place(from), moveBy(1, GUIDE_SLIDE, 0), delayTime(0.4))));
     }
+    const trail = this.node.getChildByName("guideTrail");
+    if (trail) trail.active = true;
   }
   protected onLineBuilt(line: Node): void {
     stopGuideHand(this.guideHand);
+    const trail = this.node.getChildByName("guideTrail");
+    if (trail) trail.active = false;
+    // He is let go with the line: the leaf he stands on drops open under him.
+    this.node.getChildByPath("shelf/leaf")?.runAction(rotateTo(LEAF_DROP_TIME, 90));
     super.onLineBuilt(line);
   }
   protected onResult(result: LineResult, at: Node | null): void {
@@ -87,7 +97,7 @@ export class mirel_pelk_level_202 extends DrawPhysicsLineGame {
       if (this.cheersSound) audioEngine.playEffect(this.cheersSound, false);
       // The toast is made: he stays by her, and the countdown that no longer counts goes.
       holdStill(this, this.node.getChildByName("role1"));
-      if (this.lblTime) this.lblTime.node.active = false;
+      putCountdownAway(this);
     }
     super.onResult(result, at);
   }
@@ -102,6 +112,11 @@ export class mirel_pelk_level_203 extends DrawPhysicsLineGame {
     if (result === "lose" && this.bombEff1) this.bombEff1.active = true;
     super.onResult(result, at);
   }
+}
+
+/** A win is final: the countdown, stopped where it stood, is put away rather than left on screen by the right mark. */
+function putCountdownAway(owner: DrawPhysicsLineGame): void {
+  if (owner.lblTime) owner.lblTime.node.active = false;
 }
 
 /** Holds a body where it is from the next frame on (contacts are reported inside the physics step). */
@@ -135,7 +150,10 @@ export class mirel_pelk_level_204 extends DrawPhysicsLineGame {
   }
   protected onResult(result: LineResult, at: Node | null): void {
     // Arrived, he stays at the office rather than sliding back into the portals.
-    if (result === "win") holdStill(this, this.node.getChildByName("role"));
+    if (result === "win") {
+      holdStill(this, this.node.getChildByName("role"));
+      putCountdownAway(this);
+    }
     super.onResult(result, at);
   }
 }

@@ -9,8 +9,7 @@ import { DrawLineBody } from "../../common/drawGame/DrawLineBody";
 import { showLineResult } from "../../common/drawGame/DrawPhysicsLineGame";
 import { LineRound, type ContactRule, type LineResult } from "../../common/drawGame/lineJudge";
 import { Man } from "../../common/element/Man";
-
-export const GUIDE_SLIDE = 240;
+import { GUIDE_SLIDE } from "./drawPhysicsLineLevels";
 
 abstract class ManLineLevel extends DrawLineBody {
   imgRight: Node | null = null;

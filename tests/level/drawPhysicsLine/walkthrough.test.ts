@@ -19,6 +19,8 @@ import { waterSprite } from "../../../src/common/effects/waterSprite";
 import { FloatEffect } from "../../../src/common/effects/FloatEffect";
 import { buildLineTipPrefab, TIP_LEFT_OUT } from "../../../src/level/drawPhysicsLine/buildDrawPhysicsLinePrefab";
 import { allNodes, mountSceneTip } from "../tipRead";
+import { LEAF_HINGE_X, LEAF_LEN } from "../../../src/level/drawPhysicsLine/drawPhysicsLineLevels";
+import { COUNTDOWN } from "../../../src/common/drawGame/lineJudge";
 
 drawPhysicsLineFamily.register();
 
@@ -172,11 +174,15 @@ describe("-202, the toast", () => {
     const x0 = hand.x;
     h.advance(0.5);
     expect([hand.active, hand.x > x0]).toEqual([true, true]);
+    // Its trail stays drawn, so a still frame shows the stroke too.
+    const trail = h.node("guideTrail");
+    expect(trail.active).toBe(true);
     // It shows the stroke, not the answer: its path lies below the whole solving line.
     expect(hand.y + hand.height / 2).toBeLessThan(Math.min(...rowOf(-202).solveLine.map(([, y]) => y)));
+    expect(trail.getBoundingBoxToWorld().yMax - h.level.convertToWorldSpaceAR().y).toBeLessThan(Math.min(...rowOf(-202).solveLine.map(([, y]) => y)));
     replay(h, [{ path: rowOf(-202).solveLine }]);
     h.frames(2);
-    expect(hand.active).toBe(false);
+    expect([hand.active, trail.active]).toEqual([false, false]);
     h.dispose();
   });
 
@@ -192,6 +198,45 @@ describe("-202, the toast", () => {
     const man = h.node("role1"), woman = h.node("role2");
     const apart = h.point(man).sub(h.point(woman)).mag();
     expect([Math.abs(man.angle) < 1, apart < 150]).toEqual([true, true]);
+    h.dispose();
+  });
+});
+
+describe("-202, the shelf he waits on", () => {
+  // His body's own box, without the picture and glass drawn over it.
+  const boxOf = (n: Node) => { const c = n.convertToWorldSpaceAR(new Vec2(0, 0)); return { xMin: c.x - n.width / 2, xMax: c.x + n.width / 2, yMin: c.y - n.height / 2 }; };
+  const bottom = (n: Node) => boxOf(n).yMin;
+  it("he stands on its leaf until the line stands; then it drops open under him and he falls through", () => {
+    const h = mount(-202);
+    const man = h.node("role1"), leaf = h.node("shelf/leaf");
+    const box = boxOf(man);
+    const hinge = leaf.convertToWorldSpaceAR(new Vec2(0, 0)), leafTop = leaf.convertToWorldSpaceAR(new Vec2(0, 7)).y;
+    expect(Math.abs(box.yMin - leafTop)).toBeLessThanOrEqual(2);
+    expect([box.xMin > hinge.x, box.xMax < hinge.x + LEAF_LEN]).toEqual([true, true]);
+    expect(hinge.x - h.level.convertToWorldSpaceAR().x).toBe(LEAF_HINGE_X);
+    h.advance(1);
+    expect([leaf.angle, bottom(man)]).toEqual([0, box.yMin]);
+    replay(h, [{ path: rowOf(-202).solveLine }]);
+    h.advance(0.3);
+    expect(leaf.angle).toBe(-90);
+    expect(bottom(man)).toBeLessThan(box.yMin - 10);
+    h.dispose();
+  });
+});
+
+describe("the countdown once the level is won", () => {
+  it.each([[-200], [-202], [-204]])("%i: it stops where it stood and is put away, and stays away", (id) => {
+    const h = mount(id);
+    replay(h, [{ path: rowOf(id).solveLine }]);
+    const t0 = h.time, label = h.node("lblTime");
+    while (count(h, "game_success1") === 0 && h.time - t0 < 8) h.frames(1);
+    expect(count(h, "game_success1")).toBe(1);
+    const at = label.getComponent(Label)!.string;
+    expect(Number(at)).toBeGreaterThan(0);
+    h.frames(1);
+    expect(label.active).toBe(false);
+    h.advance(COUNTDOWN);
+    expect([label.active, label.getComponent(Label)!.string]).toEqual([false, at]);
     h.dispose();
   });
 });
