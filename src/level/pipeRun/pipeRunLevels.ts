@@ -8,8 +8,8 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef, sizeData, vec2Data, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
-import { circle, ellipse, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
-import { BAR_TAG, CUP_TARGET, OBSTACLE_TAG } from "./pipeRunScript";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { BAR_TAG, COUNTDOWN, CUP_TARGET, OBSTACLE_TAG } from "./pipeRunScript";
 
 export interface BarSpec {
   /** The bar's parent's place; the bar sits at the parent's origin. */
@@ -49,6 +49,7 @@ const EDGE_GAP = 10;
 /** The least hopper wall that shows beside the screen's edge. */
 const MIN_SIDE = 30;
 export const BAR_THICK = 24;
+const HANDLE_W = 30;
 export const WALL = 20;
 /** The cup: inner width, wall height, floor y (of a cup at y CUP_Y). */
 export const CUP_W = 220;
@@ -102,29 +103,48 @@ function cupKids(w: number, carried: boolean): ElSpec[] {
 }
 
 /**
- * A bar drawn as a loose slide gate lifted off the pipe: a shadow, a rimmed body, grip notches
- * and a pull knob at each end, a finger wide. A countdown bar is red with a stopwatch mark on it.
+ * A bar drawn as a loose slide gate lifted off the pipe: a shadow, a rimmed body, a small stop at the
+ * end away from its pull handle, and chevrons that point the way it slides out (`dir`, along the bar; the parent's turn takes them round with it). A timed bar
+ * is red with a stopwatch showing the seconds its pull starts.
  */
-function barLook(len: number, countdown: boolean): ElSpec {
+function barLook(len: number, countdown: boolean, dir: 1 | -1): ElSpec {
   const body: [number, number, number] = countdown ? [226, 74, 62] : [188, 196, 214];
   const rim: [number, number, number] = countdown ? [130, 30, 26] : [84, 92, 112];
-  const h = BAR_THICK, end = 24, knob = 40;
+  const h = BAR_THICK, knob = 40, stop = 12, sx = -dir * (len / 2 - stop / 2);
+  // Chevrons in the stretch between the stopwatch (or the middle) and the handle.
+  const marks = countdown ? [34, 58] : [-24, 0, 24];
+  const chevron = (x: number): Cmd[] => [{ op: "moveTo", x: x - dir * 5, y: 8 }, { op: "lineTo", x: x + dir * 5, y: 0 }, { op: "lineTo", x: x - dir * 5, y: -8 }];
   return shapes("look", [
     rect(-len / 2 + 4, -h / 2 - 6, len, h, 6), fill([30, 34, 48]),
     rect(-len / 2, -h / 2, len, h, 6), fill(body),
     rect(-len / 2, -h / 2, len, h, 6), stroke(rim, 3),
-    rect(-len / 2, -knob / 2, end, knob, 7), rect(len / 2 - end, -knob / 2, end, knob, 7), fill(rim),
+    rect(sx - stop / 2, -h / 2 - 4, stop, h + 8, 4), fill(rim),
+    ...marks.flatMap((x) => chevron(dir * x)), stroke(countdown ? [255, 255, 255] : rim, 4),
     ...(countdown
-      // A stopwatch wider than the bar, its crown on top and its time running out as a red wedge, so
-      // it reads as the countdown the pull starts, like the stopwatch beside the seconds.
-      ? [rect(-6, 20, 12, 8, 2), rect(-2, 16, 4, 6), fill(rim), circle(0, 0, 20), fill([255, 255, 255]),
-        { op: "moveTo", x: 0, y: 0 }, { op: "arc", cx: 0, cy: 0, r: 15, startAngle: Math.PI / 2, endAngle: -Math.PI / 6, counterclockwise: true }, { op: "close" }, fill([250, 170, 160]),
-        circle(0, 0, 20), stroke(rim, 4), ...[0, 90, 180, 270].flatMap((a) => {
-          const t = (a * Math.PI) / 180;
-          return line(16 * Math.cos(t), 16 * Math.sin(t), 19 * Math.cos(t), 19 * Math.sin(t));
-        }), ...line(0, 0, 0, 13), ...line(0, 0, 10, -5), stroke(rim, 3)]
-      : [-30, -18, 18, 30].flatMap((x) => line(x, -6, x, 6)).concat([stroke(rim, 3)])),
+      // A stopwatch wider than the bar, its crown on top, like the stopwatch beside the seconds.
+      ? [rect(-6, 22, 12, 8, 2), rect(-2, 18, 4, 6), fill(rim), circle(0, 0, 22), fill([255, 255, 255]), circle(0, 0, 22), stroke(rim, 4)]
+      : []),
   ], [0, 0], [len + 8, knob]);
+}
+
+/** The pull handle, its own node so it is found at the end the bar leaves by. */
+function barHandle(len: number, countdown: boolean, dir: 1 | -1): ElSpec {
+  const rim: [number, number, number] = countdown ? [130, 30, 26] : [84, 92, 112];
+  const grip: [number, number, number] = countdown ? [250, 206, 200] : [236, 240, 248];
+  const w = HANDLE_W, h = 40;
+  return shapes("handle", [
+    rect(-w / 2, -h / 2, w, h, 8), fill(grip),
+    rect(-w / 2, -h / 2, w, h, 8), stroke(rim, 4),
+    ...[-7, 0, 7].flatMap((d) => line(d, -10, d, 10)), stroke(rim, 3),
+  ], [dir * (len / 2 - w / 2), 0], [w, h]);
+}
+
+/** The seconds on a timed bar's stopwatch: the countdown its pull starts. */
+const barSeconds = (): ElSpec => ({ name: "seconds", text: String(COUNTDOWN), fontSize: 24, color: [130, 30, 26], size: [40, 30] });
+
+function barKids(b: BarSpec): ElSpec[] {
+  const timed = b.isCountDownSwitch ?? false, dir = (b.isForward ?? true) ? 1 : -1;
+  return [barLook(b.length, timed, dir), barHandle(b.length, timed, dir), ...(timed ? [barSeconds()] : [])];
 }
 
 /**
@@ -204,7 +224,7 @@ export const pipeRunLevels: readonly PipeRow[] = Object.entries(PIPES).map(([id,
   const cupW = cup ? CARRIED_CUP_W : CUP_W;
   const locks: ElSpec[] = p.bars.map((b, k) => ({
     name: `lockParent${k}`, at: b.at, size: [10, 10], rotation: -(b.turn ?? 0),
-    kids: [barTrack(b, cup ? 10 : 20), { name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)], kids: [barLook(b.length, b.isCountDownSwitch ?? false)] }],
+    kids: [barTrack(b, cup ? 10 : 20), { name: `lock${k}`, art: b.isCountDownSwitch ? "bar_计时栏杆" : "bar_栏杆", size: [b.length, BAR_THICK], comps: [rigid(0), pbox(b.length, BAR_THICK), cbox(b.length, BAR_THICK, BAR_TAG)], kids: barKids(b) }],
   }));
   const panelY = p.panel?.[1] ?? -220;
   const hasCountdown = p.bars.some((b) => b.isCountDownSwitch);

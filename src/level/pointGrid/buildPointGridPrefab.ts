@@ -1,16 +1,32 @@
 // The key-point grid prefabs on the level kit, the level base beside the script.
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
-import { gridNodes, pointAt, type PointGridRow } from "./pointGridLevels";
+import { gridNodes, POINT, pointAt, type PointGridRow } from "./pointGridLevels";
 import { routeLine } from "../../common/levelKit/routeMarks";
 
 export const kit = new PrefabKit("mirel_pelk/texture/pointGrid/");
 
+/** The tick's size, and its gap under the grid's last row. */
+export const TICK = 200;
+const TICK_GAP = 30;
+
+/**
+ * Where the timed grids' tick stands: under the grid, clear of the line it passes. The other
+ * scripts place their stamp themselves or have the submit button under the grid.
+ */
+export function tickAt(row: PointGridRow): [number, number] | null {
+  if (row.script !== "mirel_pelk_level-4450") return null;
+  const bottom = row.gridAt[1] - ((row.grid.length - 1) / 2) * row.step - Math.min(POINT, row.step - 20) / 2;
+  return [row.gridAt[0], bottom - TICK_GAP - TICK / 2];
+}
+
 export function buildPointGridPrefab(row: PointGridRow): PrefabNodeData {
+  const at = tickAt(row);
+  const stamps = at ? kit.stamps().map((s) => (s.name === "rightNode" ? { ...s, at, size: [TICK, TICK] as [number, number] } : s)) : null;
   return kit.level({
     ...row,
     rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
-  });
+  }, stamps ? { stamps } : {});
 }
 
 /**

@@ -22,7 +22,7 @@ export interface PointGridRow extends LevelRow {
 }
 
 export const STEP = 130;
-const POINT = 96;
+export const POINT = 96;
 
 const RED_SCRIPTS = ["mirel_pelk_level-1310", "mirel_pelk_level-684"];
 
@@ -70,17 +70,16 @@ const ROLE_NAME: Record<string, string> = { o: "p", r: "red", k: "keyPoint", s: 
 
 /**
  * A point under a scratch-off layer, as on a scratch card: smooth bright foil
- * with a raised edge and a sheen, a zigzag of rub strokes scraped through to the
- * white below, and the coin still on the last stroke with two rub marks beside
- * it. A speckled grey square read as stone, a single scraped strip as a scroll.
+ * with a raised edge and a sheen, three scrapes through to the white below, and
+ * the coin beside them with two rub marks. A speckled grey square read as stone,
+ * a single scraped strip as a scroll, a zigzag as a spring.
  * Only the point's own box takes the rubbing.
  */
 const scratchPatch = (size: number): ElSpec => {
   const k = size / 96, h = 56 * k;
   const face = (): Cmd => rect(-h, -h, 2 * h, 2 * h, 10 * k);
-  // Back and forth from the top left down to the coin, as a finger rubs.
-  const rub: [number, number][] = [[-38, 32], [-8, 40], [-36, 12], [8, 26], [-30, -8], [16, 6], [-16, -24], [16, -22]];
-  const zig = rub.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x: x * k, y: y * k }));
+  // Short straight scrapes beside the coin, as a coin's edge leaves them.
+  const zig = ([[-44, -30, -22, 4], [-34, -42, -10, -4], [-16, -44, 0, -36]] as const).flatMap(([x1, y1, x2, y2]) => line(x1 * k, y1 * k, x2 * k, y2 * k));
   const cx = 16 * k, cy = -22 * k;
   // A bracket either side of the coin, bowed away from it.
   const rubMark = (side: 1 | -1): Cmd[] => Array.from({ length: 5 }, (_, j) => {
@@ -142,8 +141,30 @@ const moverPath = (from: [number, number], to: [number, number], size: number): 
   };
 };
 
+/**
+ * A gold arrow bowed round the outside of a loose point and its empty place next to it, from the one to the
+ * other: the gap between neighbours is too short for dashes, and a bow away from the grid reads as a move.
+ */
+const moverHop = (from: [number, number], to: [number, number], size: number): ElSpec => {
+  const dx = to[0] - from[0], dy = to[1] - from[1], len = Math.hypot(dx, dy);
+  // Bowed downwards (or to the right of an upright pair), under the points' rims.
+  const [nx, ny] = Math.abs(dx) >= Math.abs(dy) ? [0, -1] : [1, 0];
+  const off = size / 2 + 12, bow = off + 60;
+  const p0 = [from[0] + nx * off, from[1] + ny * off], p2 = [to[0] + nx * off, to[1] + ny * off];
+  const p1 = [(from[0] + to[0]) / 2 + nx * bow, (from[1] + to[1]) / 2 + ny * bow];
+  const at = (t: number): [number, number] => [0, 1].map((k) => (1 - t) ** 2 * p0[k]! + 2 * (1 - t) * t * p1[k]! + t * t * p2[k]!) as [number, number];
+  const pts = Array.from({ length: 13 }, (_, i) => at((i / 12) * 0.86));
+  const tip = at(1), back = at(0.84), bx = tip[0] - back[0], by = tip[1] - back[1], bl = Math.hypot(bx, by);
+  const ux = bx / bl, uy = by / bl, head = 18;
+  const cmds: Cmd[] = [
+    ...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })), stroke([255, 200, 60], 6),
+    ...outline([tip, [tip[0] - ux * head - uy * 12, tip[1] - uy * head + ux * 12], [tip[0] - ux * head + uy * 12, tip[1] - uy * head - ux * 12]]), fill([255, 200, 60]),
+  ];
+  return shapes("moverHop", cmds, [0, 0], [len + size, 2 * bow]);
+};
+
 /** A gold ring round a point that is not fixed in the grid, so it reads as a loose piece rather than a misplaced dot. */
-const loose = (size: number): ElSpec => shapes("loose", [circle(0, 0, size / 2 + 8), stroke([255, 200, 60], 5)], [0, 0], [size + 24, size + 24]);
+const loose = (at: [number, number], size: number): ElSpec => shapes("loose", [circle(0, 0, size / 2 + 8), stroke([255, 200, 60], 5)], at, [size + 24, size + 24]);
 
 /** A red rim left on a point that was under a red cover: once the cover is gone and the point joined, the line still shows it went through the red ones. */
 const redRim = (size: number): ElSpec => shapes("redRim", [circle(0, 0, size / 2 - 5), stroke([214, 52, 52], 7)], [0, 0], [size, size]);
@@ -171,9 +192,8 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
     kids.push({
       name: ROLE_NAME[ch]!, id: `pt${i}`, art, at, size: [size, size], ...(ch === "." || ch === "t" || ch === "a" ? { hidden: true } : {}), ...(ch === "d" ? { opacity: 110 } : {}),
       ...(ch === "P" ? { comps: [{ type: "Daub", fields: {} }] } : {}),
-      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size), { name: "rubWord", text: "刮开", fontSize: 26, color: [50, 54, 70], at: [0, size * 0.32], size: [size - 12, 32] }] }] : ch === "R" ? [first, redRim(size)] : ch === "1" && !marks ? [redRim(size)] : marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : []), ...(ch === "m" || ch === "M" ? [loose(size)] : [])] : [],
+      kids: ch === "P" ? [first, { name: "patch", size: [size, size], kids: [scratchPatch(size), { name: "rubWord", text: "刮开", fontSize: 26, color: [50, 54, 70], at: [0, size * 0.32], size: [size - 12, 32] }] }] : ch === "R" ? [first, redRim(size)] : ch === "1" && !marks ? [redRim(size)] : marks ? [first, ...(ch === "r" && barredRed ? [barred(size)] : [])] : [],
     });
-    if ((ch === "t" || ch === "a") && marks) under.push(moverSlot(`moverSlot${i}`, [gridAt[0] + slot[0], gridAt[1] + slot[1]], size));
     if (ch === "a") covers.push({ name: "moverTarget", at: slot, size: [4, 4], hidden: true });
     if (ch === "1") {
       covers.push({ name: "redMark", art: "cover_红盖", at: [gridAt[0] + at[0], gridAt[1] + at[1]], size: [size + 10, size + 10] });
@@ -195,11 +215,14 @@ export function gridNodes(grid: readonly string[], gridAt: [number, number], ste
       const [x, y] = pointAt(cols, rows, i % cols, Math.floor(i / cols), step);
       return [gridAt[0] + x, gridAt[1] + y];
     };
-    const size = Math.min(POINT, step - 20), [mx, my] = world(moverFrom);
-    // The loose point's marks, gone once it has moved: what sends it (a double tap) and, where its place is not the next slot, the way there.
+    const size = Math.min(POINT, step - 20), [mx, my] = world(moverFrom), apart = moverApart(grid);
+    // The loose point's marks, all gone once it has moved, when it is a point like the others: its ring, its
+    // empty place, what sends it (a double tap) and the way there.
     under.push({ name: "moverHint", id: "moverHint", size: [4, 4], kids: [
-      ...(moverApart(grid) ? [moverPath(world(moverFrom), world(moverTo), size)] : []),
-      { name: "tapTwice", text: "双击", fontSize: 26, color: [255, 214, 110], at: [mx, my - size / 2 - 26], size: [90, 34] },
+      moverSlot(`moverSlot${moverTo}`, world(moverTo), size), loose([mx, my], size),
+      apart ? moverPath(world(moverFrom), world(moverTo), size) : moverHop(world(moverFrom), world(moverTo), size),
+      // Under the arrow's bow where it runs below the point.
+      { name: "tapTwice", text: "双击", fontSize: 26, color: [255, 214, 110], at: [mx, my - size / 2 - (apart ? 26 : 76)], size: [90, 34] },
     ] });
   }
   const points: ElSpec = { name: "appleRoot", at: gridAt, size: [cols * step, rows * step], kids };

@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
+import { Label } from "../../../src/engine";
 import { ERROR_CLIP_NAME } from "../../../src/common/levelBase/mirel_level_base";
 import { pipeRunFamily } from "../../../src/level/pipeRun";
 import { pipeRunLevels } from "../../../src/level/pipeRun/pipeRunLevels";
@@ -47,6 +48,21 @@ describe("the balls and the cup", () => {
 });
 
 describe("bars", () => {
+  const BARS = pipeRunLevels.flatMap((r) => r.bars.map((b, k) => [r.BaseID, k, b.isCountDownSwitch ?? false] as const));
+
+  it.each(BARS)("level %i, bar %i (timed %s): its handle stands at the end it slides out by; a timed one shows the countdown's seconds", (BaseID, k, timed) => {
+    const { s } = play(BaseID);
+    const bar = s._bars[k]!, parent = bar.node.parent!;
+    const world = (x: number) => parent.convertToWorldSpaceAR(new Vec2(x, 0));
+    const out = world(bar.exitX).sub(world(bar.startX)).normalize();
+    const handle = bar.node.getChildByName("handle")!;
+    const off = handle.convertToWorldSpaceAR(new Vec2()).sub(bar.node.convertToWorldSpaceAR(new Vec2()));
+    // Near the bar's far end that way, not merely on its side of the middle.
+    expect(off.dot(out)).toBeGreaterThan(bar.node.width / 2 - handle.width);
+    const seconds = bar.node.getChildByName("seconds");
+    expect(seconds?.getComponent(Label)?.string ?? null).toBe(timed ? s.labelTime!.string : null);
+  });
+
   it("a bar at its exit x stays in; one unit beyond goes out, fading 100 units toward smaller x in 0.3 s", () => {
     const { h, s } = play(-5590);
     const bar = h.node("lockParent0/lock0");

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, worldPoint } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
+import type { Node } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import type { PointGrid } from "../../../src/common/pointGrid/PointGrid";
 import { pointGridFamily } from "../../../src/level/pointGrid";
@@ -346,6 +347,34 @@ describe("the timed grids", () => {
     h.release();
     expect(gone).toBe(true);
     expect(script.neededJoins()).toBe(row.grid.join("").split("").filter((c) => c === "o").length - 1);
+  });
+});
+
+describe("the timed grids' marks", () => {
+  const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
+  const shown = (h: Harness, name: RegExp) => all(h.level).filter((n) => name.test(n.name) && n.activeInHierarchy);
+  const centre = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
+
+  it.each([-4451, -4454, -4456, -4457])("%i: the mover's ring, its empty place and the arrow there show until it has moved, then none is left", (BaseID) => {
+    const { h, row } = play(BaseID);
+    const cells = row.grid.join("");
+    const m = Math.max(cells.indexOf("m"), cells.indexOf("M")), t = Math.max(cells.indexOf("t"), cells.indexOf("a"));
+    const at = (i: number) => worldPoint(h, pointPos(row, i));
+    const [ring] = shown(h, /^loose$/), [slot] = shown(h, /^moverSlot/);
+    expect(centre(ring!).sub(at(m)).mag()).toBeLessThan(1);
+    expect(centre(slot!).sub(at(t)).mag()).toBeLessThan(1);
+    expect(shown(h, /^mover(Hop|Path)$/)).toHaveLength(1);
+    replay(h, walksFor(BaseID).slice(0, 4));
+    expect(shown(h, /^(loose|moverSlot.*|moverHop|moverPath|tapTwice)$/).map((n) => n.name)).toEqual([]);
+  });
+
+  it.each([-4450, -4451, -4452, -4453, -4454, -4455, -4456, -4457, -4458, -4459])("%i: the tick of a pass stands clear of the grid and its line", (BaseID) => {
+    const { h } = play(BaseID);
+    replay(h, walksFor(BaseID));
+    h.advance(1);
+    const tick = h.node("rightNode");
+    expect(tick.active).toBe(true);
+    expect(tick.getBoundingBoxToWorld().intersects(h.node("appleRoot").getBoundingBoxToWorld())).toBe(false);
   });
 });
 
