@@ -1,5 +1,6 @@
 // The game screen's frame: where the bars and title buttons sit for the window's
-// shape, and which of the frame's buttons the platform shows.
+// shape, which of the frame's buttons the platform shows, and the level's
+// backdrop on a screen wider than the design.
 
 import { describe, it, expect, afterEach } from "vitest";
 import type { Node } from "../../../src/engine/node";
@@ -8,7 +9,8 @@ import { Button } from "../../../src/engine/ui/button";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { placeholderOn } from "../../../src/engine/ui/placeholder";
 import { GameHarness } from "../../../src/testing/game-harness";
-import { PHONE, PHONE_18_9, TALL_PHONE } from "../../../src/testing/layout/screenSizes";
+import { PHONE, PHONE_18_9, PHONE_390, TALL_PHONE, WIDE_TOUCH_WINDOW } from "../../../src/testing/layout/screenSizes";
+import { view } from "../../../src/engine/view";
 import { play, usualLaunch } from "../boot";
 import { testLevel } from "../testLevel";
 import { instantiate, Prefab } from "../../../src/engine/prefab";
@@ -54,6 +56,57 @@ describe("the frame's layout", () => {
     g = await play({ platform: "WECHAT_GAME" });
     const anchor = g.game!.titlesBtn2!;
     expect([anchor.active, anchor.opacity, anchor.getComponent(Button)?.enabled]).toEqual([true, 0, false]);
+  });
+});
+
+describe("the level's backdrop on a screen wider than the design", () => {
+  /** The game screen at a window size, showing a level (main level 1 by default) as the game puts it in. */
+  async function levelAt(size: readonly [number, number], id = 1285, change?: (level: Node) => void) {
+    g = await GameHarness.boot({ platform: "dev", level: testLevel, frameSize: [size[0], size[1]], launch: usualLaunch({ isGrowthLine: 0 }) });
+    g.advance(1);
+    const level = instantiate(resources.loadSync<Prefab>(LEVEL_PREFAB_ROOT + id, Prefab)!);
+    change?.(level);
+    const levelNode = g.game!.levelNode!;
+    levelNode.destroyAllChildren();
+    levelNode.addChild(level);
+    g.frames(2);
+    return level.getSortedChildren()[0]!;
+  }
+
+  it.each([
+    // window, the backdrop's width: the visible width where that is wider than the design
+    ["an 820x1180 tablet", [820, 1180], 820 * 1334 / 1180],
+    ["a 768x1024 tablet", [768, 1024], 768 * 1334 / 1024],
+    ["a touch desktop window", WIDE_TOUCH_WINDOW, 600 * 1334 / 800],
+    ["a 390x844 phone", PHONE_390, 750],
+    ["a 16:9 phone", PHONE, 750],
+    ["a tall phone", TALL_PHONE, 750],
+  ] as const)("on %s it is as wide as the view, never narrower than the design", async (_what, size, width) => {
+    const bg = await levelAt(size);
+    const r = worldRect(bg);
+    expect([r.width, r.height, r.center.x]).toEqual([expect.closeTo(width, 3), 1334, expect.closeTo(view.getVisibleSize().width / 2, 3)]);
+  });
+
+  it("follows the view when its size changes, and only then", async () => {
+    const bg = await levelAt([820, 1180]);
+    let resized = 0;
+    bg.on("size-changed", () => resized++);
+    g.frames(30);
+    expect(resized).toBe(0);
+    for (const [w, h, width] of [[1180, 820, 1180 * 1334 / 820], [390, 844, 750], [768, 1024, 768 * 1334 / 1024]] as const) {
+      view.setFrameSize(w, h);
+      expect(bg.width).toBeCloseTo(width, 3);
+    }
+  });
+
+  it.each([
+    // what the level does with its backdrop, which then keeps the design's width
+    ["lays out its grid in it", -6546, undefined],
+    ["holds it in a script's field", 1285, (lv: Node) => { (lv.components[0] as unknown as Record<string, unknown>)["held"] = lv.children[0]; }],
+    ["puts things in it", 1285, (lv: Node) => { const c = instantiate(new Prefab({ name: "onBg" })); lv.children[0]!.addChild(c); }],
+  ] as const)("a level that %s keeps it as laid out", async (_what, id, change) => {
+    const bg = await levelAt([820, 1180], id, change);
+    expect([bg.width, bg.height]).toEqual([750, 1334]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The game screen's frame around a level: where the bars and buttons sit for
 // the window's shape, which of them the platform shows, the level number, the
-// mode name and the developer's level id.
+// mode name and the developer's level id; the level's backdrop as wide as the screen.
 
 import { Node } from "../../../engine/node";
 import { Color } from "../../../engine/math";
@@ -17,6 +17,7 @@ import { common } from "../../common/tovra_rv_Common";
 import type { tovra_rv_game } from "../tovra_rv_game";
 import { fw } from "./gameShell";
 import { TAG } from "./pulse";
+import { BackdropFit } from "./levelBackdrop";
 
 /** On a tall screen the title buttons sit in the key bar's row at this scale and top margin, above the action bar. */
 const TALL_TITLE_SCALE = 0.6;
@@ -45,6 +46,7 @@ function widget(n: Node): Widget {
 
 export class GameFrame {
   private _devLabel: Node | null = null;
+  private readonly _backdrop = new BackdropFit();
 
   constructor(private readonly g: tovra_rv_game) {}
 
@@ -91,6 +93,7 @@ export class GameFrame {
       if (bottom) { bottom.y -= 30; const w = bottom.getComponent(Widget); if (w) w.bottom -= 30; }
     }
     canvas?.alignWithScreen();
+    if (g.levelNode) this._backdrop.watch(g.levelNode, () => g.isValid);
     if (fw().isKS) {
       const keyBar = child("keyBar");
       if (keyBar) { const w = widget(keyBar); w.isAlignLeft = true; w.left = 87; }
