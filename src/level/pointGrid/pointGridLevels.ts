@@ -155,10 +155,10 @@ const moverHop = (from: [number, number], to: [number, number], size: number): E
   const at = (t: number): [number, number] => [0, 1].map((k) => (1 - t) ** 2 * p0[k]! + 2 * (1 - t) * t * p1[k]! + t * t * p2[k]!) as [number, number];
   const pts = Array.from({ length: 13 }, (_, i) => at((i / 12) * 0.86));
   const tip = at(1), back = at(0.84), bx = tip[0] - back[0], by = tip[1] - back[1], bl = Math.hypot(bx, by);
-  const ux = bx / bl, uy = by / bl, head = 18;
+  const ux = bx / bl, uy = by / bl, head = 26;
   const cmds: Cmd[] = [
     ...pts.map(([x, y], i) => ({ op: i ? "lineTo" : "moveTo", x, y })), stroke([255, 200, 60], 6),
-    ...outline([tip, [tip[0] - ux * head - uy * 12, tip[1] - uy * head + ux * 12], [tip[0] - ux * head + uy * 12, tip[1] - uy * head - ux * 12]]), fill([255, 200, 60]),
+    ...outline([tip, [tip[0] - ux * head - uy * 15, tip[1] - uy * head + ux * 15], [tip[0] - ux * head + uy * 15, tip[1] - uy * head - ux * 15]]), fill([255, 200, 60]),
   ];
   return shapes("moverHop", cmds, [0, 0], [len + size, 2 * bow]);
 };
