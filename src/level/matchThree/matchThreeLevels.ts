@@ -17,7 +17,9 @@ export const BLOCK_FRAMES = ["block_红", "block_黄", "block_蓝"] as const;
 export const GROUND_Y = 150;
 export const PLAYER_X = 180;
 export const WALL_X = -360;
-export const OBSTACLE_X = [228, 276, 324] as const;
+/** Pushed to the right edge so the first wall stands clear of his face, with the door behind the last. */
+export const OBSTACLE_X = [242, 286, 330] as const;
+const WALL_W = 42;
 
 const skeleton = (names: string[], loop: boolean): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: names.map((name) => ({ name, duration: 0.5, loop })), loop } });
@@ -35,18 +37,25 @@ const obstacle = (i: number): ElSpec => ({
   // As wide as their spacing allows, their health large enough to read at a glance. Stacked from the board's own
   // blocks of its colour, so it reads as the wall that colour's matches wear down.
   // Four blocks tall, so the three walls stand out from the scene as what bars his way.
-  name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 90], size: [46, 160],
+  name: `obstacle${i}`, at: [OBSTACLE_X[i]!, GROUND_Y + 90], size: [WALL_W, 160],
   kids: [
-    ...[-60, -20, 20, 60].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [48, 40] })),
+    ...[-60, -20, 20, 60].map((y, k): ElSpec => ({ name: `brick${k}`, art: BLOCK_FRAMES[i], at: [0, y], size: [WALL_W + 2, 40] })),
     // The count caps its own wall on a board block of the wall's colour, so it reads as "this many of these":
     // the three in one row, each no wider than its wall, so none covers a neighbour or a wall.
-    { name: "badge", art: BLOCK_FRAMES[i], at: [0, BADGE_Y], size: [46, 46] },
-    {
-      name: "lbl", text: "0", fontSize: 30, at: [0, BADGE_Y], size: [44, 40], color: [255, 255, 255],
-      comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 30, g: 30, b: 40, a: 255 }, width: 3 } }],
-    },
+    ...countBadge(i, "0", [0, BADGE_Y], WALL_W, 30),
   ],
 });
+
+/** A count on a board block of its colour, white with a dark edge: the wall's own and the guide's copies of it. */
+function countBadge(i: number, text: string, at: [number, number], side: number, fontSize: number, name = ""): ElSpec[] {
+  return [
+    { name: `${name}badge`, art: BLOCK_FRAMES[i], at, size: [side, side] },
+    {
+      name: `${name}lbl`, text, fontSize, at, size: [side, fontSize + 10], color: [255, 255, 255],
+      comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 30, g: 30, b: 40, a: 255 }, width: 3 } }],
+    },
+  ];
+}
 const BADGE_Y = 106;
 const WALL_RGB: readonly Rgb[] = [[226, 66, 66], [238, 184, 24], [58, 128, 232]];
 
@@ -71,53 +80,96 @@ const flow = (i: number): ElSpec => {
   return shapes(`flow${i}`, cmds, [mx, my], [Math.abs(x1 - x0) + 24, Math.abs(y1 - y0) + 24]);
 };
 
-/** The move, shown once beside the lanes: two neighbours swapped (the curved arrows) line up three of a colour. */
-const DEMO_AT: [number, number] = [-95, 40];
+/**
+ * The guide, two lines read top to bottom: two neighbours swapped (the arrows
+ * trading places) line up three of a colour; those three break and that
+ * colour's count drops by three. The drop is what ties the board to the walls.
+ */
+const DEMO_AT: [number, number] = [-115, 52];
+const DEMO_SIZE: [number, number] = [300, 170];
 const DEMO_TILE = 40;
 const DEMO_PITCH = DEMO_TILE + 6;
 const DEMO_ROW = [0, 0, 1, 0] as const;
+const DEMO_X0 = -105;
+const SWAP_Y = 38, BREAK_Y = -45;
+/** The colour the shown swap lines up, and the count its wall starts from. */
+const DEMO_COLOUR = 0, DEMO_FROM = 20;
+const demoX = (j: number) => DEMO_X0 + j * DEMO_PITCH;
+const FROM_X = 64, TO_X = 126;
+
+/** A tile at (x, y) breaking: a crack down it and short rays off its top and bottom. */
+const burst = (x: number, y: number): Cmd[] => {
+  const h = DEMO_TILE / 2;
+  return [
+    ...line(x - 4, y + h, x + 3, y + 6), ...line(x + 3, y + 6, x - 3, y - 4), ...line(x - 3, y - 4, x + 4, y - h),
+    ...[-10, 0, 10].flatMap((dx) => [...line(x + dx, y + h + 5, x + dx * 1.4, y + h + 12), ...line(x + dx, y - h - 5, x + dx * 1.4, y - h - 12)]),
+  ];
+};
+
+/** An arrow from (x0, y0) to (x1, y1), its head at the far end. */
+function arrow(x0: number, y0: number, x1: number, y1: number, head = 7): Cmd[] {
+  const len = Math.hypot(x1 - x0, y1 - y0), ux = (x1 - x0) / len, uy = (y1 - y0) / len;
+  const bx = x1 - ux * head, by = y1 - uy * head;
+  return [...line(x0, y0, x1, y1), ...line(x1, y1, bx - uy * head, by + ux * head), ...line(x1, y1, bx + uy * head, by - ux * head)];
+}
+
 const swapDemo: ElSpec = {
-  name: "swapDemo", at: DEMO_AT, size: [196, 116],
+  name: "swapDemo", at: DEMO_AT, size: DEMO_SIZE,
   kids: [
-    shapes("pad", [rect(-98, -58, 196, 116, 14), fill([255, 255, 255], 36)], [0, 0], [196, 116]),
-    ...DEMO_ROW.map((k, j): ElSpec => ({ name: `tile${j}`, art: BLOCK_FRAMES[k], at: [(j - 1.5) * DEMO_PITCH, -10], size: [DEMO_TILE, DEMO_TILE] })),
-    // One arc over the last pair and one under it, each ending on the other block: they trade places.
-    shapes("swap", [...arc(0, 28, DEMO_PITCH / 2, 1), ...arc(0, -28, DEMO_PITCH / 2, -1), stroke(MOTION_INK, 5)], [DEMO_PITCH, -10], [DEMO_PITCH + 16, 110]),
+    shapes("pad", [rect(-DEMO_SIZE[0] / 2, -DEMO_SIZE[1] / 2, ...DEMO_SIZE, 14), fill([255, 255, 255], 36)], [0, 0], DEMO_SIZE),
+    ...DEMO_ROW.map((k, j): ElSpec => ({ name: `tile${j}`, art: BLOCK_FRAMES[k], at: [demoX(j), SWAP_Y], size: [DEMO_TILE, DEMO_TILE] })),
+    // Over the last pair, one arrow each way: they trade places (a turn arrow read as the strip rotating).
+    shapes("swap", [...arrow(-18, 5, 18, 5), ...arrow(18, -5, -18, -5), stroke(MOTION_INK, 4)],
+      [(demoX(2) + demoX(3)) / 2, SWAP_Y + DEMO_TILE / 2 + 12], [DEMO_PITCH, 24]),
     // A finger on the block it moves: the move is the player's.
-    { name: "finger", art: "hand_手指", at: [DEMO_PITCH / 2 + 10, -40], size: [36, 46] },
+    { name: "finger", art: "hand_手指", at: [demoX(2) + 10, SWAP_Y - 26], size: [30, 38] },
+    // Then: the three it lined up, bursting.
+    shapes("next", [...arrow(demoX(0) - 22, SWAP_Y - 14, demoX(0) - 22, BREAK_Y + 14), stroke(MOTION_INK, 4)], [0, 0], DEMO_SIZE),
+    {
+      name: "result", size: DEMO_SIZE,
+      kids: [
+        ...[0, 1, 2].map((j): ElSpec => ({ name: `broken${j}`, art: BLOCK_FRAMES[DEMO_COLOUR], at: [demoX(j), BREAK_Y], size: [DEMO_TILE, DEMO_TILE] })),
+        shapes("burst", [...[0, 1, 2].flatMap((j) => burst(demoX(j), BREAK_Y)), stroke([255, 255, 255], 3)], [0, 0], DEMO_SIZE),
+        // ... and their colour's count, as its wall wears it, drops by one a block.
+        shapes("takes", [...arrow(demoX(2) + 28, BREAK_Y, FROM_X - 26, BREAK_Y), ...arrow(FROM_X + 24, BREAK_Y, TO_X - 24, BREAK_Y, 6), stroke(MOTION_INK, 4)], [0, 0], DEMO_SIZE),
+        ...countBadge(DEMO_COLOUR, String(DEMO_FROM), [FROM_X, BREAK_Y], DEMO_TILE, 26, "from"),
+        ...countBadge(DEMO_COLOUR, String(DEMO_FROM - 3), [TO_X, BREAK_Y], DEMO_TILE, 26, "to"),
+      ],
+    },
   ],
 };
 
-/** A half circle of radius r over (sign 1) or under (-1) the point (cx, cy), its arrow head at the end it turns to. */
-function arc(cx: number, cy: number, r: number, sign: 1 | -1): Cmd[] {
-  const pts = Array.from({ length: 9 }, (_, k): [number, number] => {
-    const a = Math.PI * (k / 8);
-    return [cx + sign * r * Math.cos(a), cy + sign * r * Math.sin(a)];
-  });
-  const [ex, ey] = pts[8]!;
-  return [
-    ...pts.map(([x, y], k) => ({ op: k ? "lineTo" : "moveTo", x, y })),
-    ...line(ex, ey, ex - 8, ey + sign * 8), ...line(ex, ey, ex + 8, ey + sign * 8),
-  ];
+const EXIT_AT: [number, number] = [347, GROUND_Y + 85];
+
+function runWay(): ElSpec {
+  const x0 = PLAYER_X, x1 = EXIT_AT[0] - 4, y = GROUND_Y + 22, head = 16, mx = (x0 + x1) / 2;
+  const cmds: Cmd[] = [];
+  for (let x = x0; x < x1 - head - 4; x += 22) cmds.push(...line(x - mx, 0, Math.min(x + 12, x1 - head - 4) - mx, 0));
+  cmds.push(stroke(MOTION_INK, 6), ...outline([[x1 - mx, 0], [x1 - head - mx, 10], [x1 - head - mx, -10]]), fill(MOTION_INK));
+  return shapes("runWay", cmds, [mx, y], [x1 - x0 + 12, 24]);
 }
 
 const NODES: ElSpec[] = [
   ground([0, GROUND_Y], 740),
   // The way out at the screen's right edge, behind the walls: where his finishing run takes him.
-  // Drawn as an open, lit doorway (its door swung in, a green way-out sign over it), so the empty scene after his run reads as him gone out, saved.
+  // An open, lit doorway (its door swung in, a green way-out sign in it); once the walls are down it stands clear.
   shapes("exit", [
-    rect(-14, -70, 28, 140, 6), fill([255, 238, 170]),
-    ...outline([[-12, -68], [-2, -58], [-2, 58], [-12, 68]]), fill([150, 98, 58]), stroke([110, 70, 40], 2),
-    rect(-14, -70, 28, 140, 6), stroke([200, 170, 110], 5),
-    rect(-13, 48, 26, 18, 3), fill([40, 170, 90]), circle(4, 61, 3), fill([255, 255, 255]),
-    ...line(3, 57, 0, 52), ...line(0, 52, 5, 49), ...line(0, 52, -4, 50), ...line(2, 56, 7, 55), ...line(2, 56, -3, 58), stroke([255, 255, 255], 2),
-  ], [359, GROUND_Y + 80], [28, 140]),
+    rect(-28, -75, 56, 150, 6), fill([255, 238, 170]),
+    ...outline([[-26, -73], [-8, -60], [-8, 60], [-26, 73]]), fill([150, 98, 58]), stroke([110, 70, 40], 2),
+    rect(-28, -75, 56, 150, 6), stroke([200, 170, 110], 5),
+    // The sign on the side the walls leave showing.
+    rect(2, 50, 24, 18, 3), fill([40, 170, 90]), circle(18, 63, 3), fill([255, 255, 255]),
+    ...line(17, 59, 14, 54), ...line(14, 54, 19, 51), ...line(14, 54, 10, 52), ...line(16, 58, 21, 57), ...line(16, 58, 11, 60), stroke([255, 255, 255], 2),
+  ], EXIT_AT, [56, 150]),
+  // His way out, drawn when he runs: a dashed arrow along the ground through where the walls stood, into the door.
+  { ...runWay(), hidden: true },
   // Its points face the character it rolls toward.
   { name: "node_Obstacle", at: [WALL_X, GROUND_Y + 80], size: [40, 140], kids: [{ name: "look", art: "spikes_钉墙", size: [140, 40], rotation: 90 }] },
   {
     name: "node_player", at: [PLAYER_X, GROUND_Y + 55], size: [50, 90],
     // Drawn larger than his box (and not so tall that a slab goes behind him), so he reads as the one to save; the wall meets the box.
-    kids: [{ name: "sk", art: "role_小人", at: [0, 15], size: [80, 120], comps: [skeleton(["daiji", "pao", "daiji3"], true)] }],
+    // Set a little back, so no wall stands over his face.
+    kids: [{ name: "sk", art: "role_小人", at: [-4, 11], size: [74, 112], comps: [skeleton(["daiji", "pao", "daiji3"], true)] }],
   },
   obstacle(0), obstacle(1), obstacle(2),
   flow(0), flow(1), flow(2), swapDemo,

@@ -115,6 +115,9 @@ export class mirel_pelk_level_5218 extends MatchThreeBoard {
     const p = this.node_player;
     if (!p) return;
     this.playerAnim("pao");
+    // The way he takes stays drawn once he is gone: the scene left behind reads as him out, not lost.
+    const way = this.root.getChildByName("runWay");
+    if (way) way.active = true;
     p.runAction(sequence(moveBy(1, RUN_OFF, 0), callFunc(() => this.gameBase?.gameRight(1, this.root))));
   }
 

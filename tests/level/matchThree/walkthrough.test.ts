@@ -104,6 +104,15 @@ describe("what the scene says", () => {
     }
   });
 
+  it("nothing stands over the man: his picture clears every wall, the door, the arrows and the guide", () => {
+    const { h } = play();
+    const man = h.node("node_player/sk").getBoundingBoxToWorld(false);
+    const things = [0, 1, 2].flatMap((i) => [...[0, 1, 2, 3].map((k) => `obstacle${i}/brick${k}`), `obstacle${i}/badge`, `obstacle${i}/lbl`, `flow${i}`])
+      .concat("exit", "swapDemo");
+    const over = things.filter((name) => h.node(name).getBoundingBoxToWorld(false).intersects(man));
+    expect(over).toEqual([]);
+  });
+
   it("the shown move is a legal one: the marked neighbours swapped line up three, and the row holds no run before", () => {
     const { h } = play();
     const tiles = h.node("swapDemo").children.filter((n) => n.name.startsWith("tile")).sort((a, b) => a.x - b.x);
@@ -115,7 +124,21 @@ describe("what the scene says", () => {
     expect(checkAll(board(row)).cleared).toEqual([]);
     const swapped = row.slice();
     [swapped[pair[0]!], swapped[pair[1]!]] = [row[pair[1]!]!, row[pair[0]!]!];
-    expect(checkAll(board(swapped)).cleared.length).toBe(3);
+    const { cleared } = checkAll(board(swapped.slice()));
+    expect(cleared.length).toBe(3);
+    // What the guide says they do: the three break and their colour's count, on that colour's face, drops one a block.
+    const colour = swapped[cleared[0]![1]]!;
+    const result = (name: string) => h.node(`swapDemo/result/${name}`);
+    const count = (name: string) => Number(result(name).getComponent(Label)!.string);
+    expect({
+      broken: [0, 1, 2].map((j) => face(result(`broken${j}`))),
+      badges: [face(result("frombadge")), face(result("tobadge"))],
+      counts: [count("fromlbl"), count("tolbl")],
+    }).toEqual({
+      broken: cleared.map(() => BLOCK_FRAMES[colour]),
+      badges: [BLOCK_FRAMES[colour], BLOCK_FRAMES[colour]],
+      counts: [BLOOD[colour], BLOOD[colour]! - cleared.length],
+    });
   });
 });
 
@@ -152,6 +175,8 @@ describe("breaks and health", () => {
     s._destroy1 = true;
     const player = h.node("node_player");
     const x0 = worldX(player);
+    const way = h.node("runWay");
+    expect(way.active).toBe(false);
     replay(h, [tap(1, 1), tap(0, 1)]);
     h.advance(0.5);
     expect(s.obstacles_blood).toEqual([0, 0, 0]);
@@ -162,6 +187,11 @@ describe("breaks and health", () => {
     expect(worldX(player) - x0).toBeCloseTo(560, 6);
     expect(gameRight.mock.calls).toEqual([[1, h.level]]);
     expect(h.time - started).toBeCloseTo(1, 6);
+    // He has run off screen; the way he took stays drawn, from where he stood into the door.
+    const drawn = way.getBoundingBoxToWorld(false), door = h.node("exit").getBoundingBoxToWorld(false);
+    expect(way.activeInHierarchy).toBe(true);
+    expect(drawn.xMin).toBeLessThanOrEqual(x0);
+    expect([drawn.xMax > door.xMin, drawn.xMax <= door.xMax, drawn.yMin >= door.yMin]).toEqual([true, true, true]);
   });
 
   it("health stops at 0: an obstacle's colour keeps breaking with nothing taken", () => {
