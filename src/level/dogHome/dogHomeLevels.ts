@@ -8,7 +8,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
 import { DOG_IN } from "./DogHomeLevel";
-import { fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { MOTION_INK, chevronLane, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 const skeleton = (tracks: readonly string[]): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
@@ -74,6 +74,28 @@ const nightStrip = (w: number, h: number): ElSpec[] => [
   { name: "moon", art: "月亮", at: [-w / 2 + 26, 0], size: [h - 6, h - 6] },
   ...[[10, 6], [52, -4]].map(([x, y], i): ElSpec => ({ name: `star${i}`, art: "星星", at: [x!, y!], size: [24, 24] })),
 ];
+
+/** Chevrons up the road from the dog's head to `toY`: the way the dog walks once started, up to what will stop it. */
+export const WAY_FROM = DOG_AT[1] + 60;
+export const dogWay = (toY: number): ElSpec => {
+  const len = toY - WAY_FROM;
+  return shapes("way", [...chevronLane(-len / 2, len / 2, Math.max(1, Math.floor(len / 55)), 16), stroke(MOTION_INK, 6)], [0, (WAY_FROM + toY) / 2], [60, len]);
+};
+
+/** Where a row cannon's shot flies, dashed from its muzzle to the far side: the row it sweeps. */
+export const ROW_SHOT_TO = -400;
+const MUZZLE = 117;
+const rowShotLine = (cannonAt: [number, number]): ElSpec => {
+  const x0 = cannonAt[0] - MUZZLE, segs = [];
+  for (let x = x0; x > ROW_SHOT_TO; x -= 32) segs.push(...line(x, 0, Math.max(ROW_SHOT_TO, x - 18), 0));
+  return shapes("shotLine", [...segs, stroke([250, 95, 75], 6)], [0, cannonAt[1]], [2 * Math.max(Math.abs(x0), -ROW_SHOT_TO), 10]);
+};
+
+/** Two heads on the road's torn ends, pointing across the break: the ends that meet when it closes. */
+const closingMarks = (h: number): ElSpec => {
+  const tip = (s: 1 | -1) => outline([[-16, s * (h / 2 + 30)], [16, s * (h / 2 + 30)], [0, s * (h / 2 + 8)]]);
+  return shapes("closing", [...tip(1), ...tip(-1), fill(MOTION_INK)], [0, 0], [40, h + 70]);
+};
 
 /** A soft shadow under a piece the finger moves: it lifts the piece off the road, a thing to pick up rather than scenery. */
 const lifted = (w: number, h: number): ElSpec => ({ name: "shadow", art: "影子_黑色椭圆", at: [6, -h / 2 - 4], size: [w, 16], opacity: 120 });
@@ -141,7 +163,7 @@ const fields = (more: Record<string, FieldSpec> = {}, fall = true): Record<strin
 export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4626),
-    pieces: [{ name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) }],
+    pieces: [dogWay(-130), { name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) }],
     fields: fields({ node_obstacle: "#peel" }),
     nodes: [],
   },
@@ -171,7 +193,9 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     ...base(-4628),
     pieces: [
       // A break right across the road, torn edges above and below: two stretches to be pushed together, not a pit to go round.
-      { name: "hole", at: [0, -60], size: [170, 110], comps: trigger(120, 40, 3), kids: [roadBreak(170, 110)] },
+      dogWay(-150),
+      // The heads ride on the hole, so they close in with its edges and go with it.
+      { name: "hole", at: [0, -60], size: [170, 110], comps: trigger(120, 40, 3), kids: [roadBreak(170, 110), closingMarks(110)] },
       { name: "pinchArea", at: [0, -60], size: [320, 260], block: true },
     ],
     fields: fields({ node_obstacle: "#hole", node_unObstacle: "#pinchArea" }),
@@ -183,6 +207,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     pieces: [
       // Beneath the pieces that take touches of their own.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400] },
+      dogWay(-130),
       { name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) },
       cannon([-230, 60]),
       // Beside the road, so it hides neither the lane nor the house.
@@ -194,6 +219,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4630),
     pieces: [
+      dogWay(-95),
       // Where night falls: a strip of night sky across the road, its moon and stars on it.
       { name: "nightLine", at: [0, -60], size: [170, 20], comps: trigger(150, 40, 3), kids: nightStrip(170, 44) },
       // Under the dog, over the road: the dog takes the touches that land on it.
@@ -234,6 +260,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     pieces: [
       // Beneath the dog, which takes its own touches.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
+      dogWay(140),
       // Waves on it, so the blue strip reads as water the dog must wade, not as ice or a bar.
       { name: "water", art: "水面", at: [0, 180], size: [170, 60], comps: trigger(150, 40, 3), kids: [-50, 0, 50].map((x, i) => ({ name: `wave${i}`, art: "大海", at: [x, 0] as [number, number], size: [48, 48] as [number, number] })) },
       cannon([-230, 60]),
@@ -248,6 +275,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
       // The box stays; the book is drawn larger in it, as the picture fitted to the box's height read small.
       { name: "book", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3), kids: [lifted(110, 80), { name: "look", art: "秘籍", size: [120, 110] }] },
+      dogWay(-105),
+      rowShotLine([300, -95]),
       rowCannon([300, -95]),
     ],
     over: [
@@ -270,6 +299,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       { name: "holdLine", art: "停止线", at: [0, 60], size: [170, 20], comps: trigger(150, 20, 3) },
       // The touch box stays long; the bone is drawn square in it, so it shows without the back a long picture gets.
       { name: "bone", at: [130, 20], size: [110, 60], kids: [lifted(90, 60), { name: "look", art: "骨头", size: [84, 84] }] },
+      dogWay(40),
+      rowShotLine([300, 25]),
       rowCannon([300, 25]),
     ],
     fields: fields({ ...CANNON_FIELDS, node_obstacle: "#bone" }),
@@ -279,6 +310,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     ...base(-4631),
     homeIn: "house",
     pieces: [
+      dogWay(-40),
       { name: "spikes", art: "地刺", at: [0, 0], size: [170, 60], comps: trigger(120, 40, 3) },
       { name: "house", art: "房子", at: HOME_AT, size: [160, 140], comps: trigger(HOME_BOX[0], HOME_BOX[1], 2), kids: [lifted(150, 140), slideRim(150, 130), dogInEl] },
     ],

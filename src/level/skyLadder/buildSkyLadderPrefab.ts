@@ -1,11 +1,13 @@
 // The sky-ladder level prefab: the climber's holder, the follower copy's
-// layer, the level's own group, the overlay (lifted above the game screen at
-// load) and the level base's stamps; the driver and the level base on the root.
+// layer, the guide drawn over the climber until the start, the level's own
+// group, the overlay (lifted above the game screen at load) and the level
+// base's stamps; the driver and the level base on the root.
 import { assetRef, compRef, nodeRef, type FieldValue, type PrefabNodeData } from "../../engine/prefab";
 import { AudioClip, resources } from "../../engine/resources";
 import { AUDIO_ROOT, type ElSpec } from "../../common/levelKit/prefabKit";
 import { DOG_PREFAB, PIG_PREFAB, kit as climberKit, registerSkyLadderPrefabs } from "../../common/skyLadder/buildSkyLadderPrefab";
 import { ALARM, BANG, RING, type SkyLadderRow } from "./skyLadderLevels";
+import { guideEl } from "./skyLadderGuide";
 
 export const kit = climberKit;
 
@@ -20,6 +22,7 @@ export function buildSkyLadderPrefab(row: SkyLadderRow): PrefabNodeData {
   const els: ElSpec[] = [
     { name: "holder", size: [0, 0] },
     { name: "copyLayer", size: [0, 0] },
+    guideEl(row.kind),
     ...(row.group ? [withIds(row.group, "group", row.m3)] : []),
     { name: "overlay", size: [750, 1334], kids: row.overlay.map((k, i) => withIds(k, `overlay.${i}`, row.m3)) },
     { name: "wrongNode", art: "wrong", at: [0, -100], size: [160, 160], hidden: true, opacity: 0 },

@@ -16,6 +16,7 @@ import {
 } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import { SkyLadderClimber } from "../../common/skyLadder/skyLadderClimber";
+import { GUIDE } from "./skyLadderGuide";
 
 /** Seconds after the start, "random" for 1-4 s, or "own" for a level with a path of its own. */
 export type OverlayDelay = number | "random" | "own";
@@ -107,6 +108,9 @@ export abstract class SkyLadderDriver extends Component {
   protected loadSteps(): void { /* most levels have none */ }
 
   began_runAction(): void {
+    // The guide shows where the animal stands before the start; climbing, it would point at nothing.
+    const guide = this.node.getChildByName(GUIDE);
+    if (guide) guide.active = false;
     const v = this.variant();
     if (v.delay === "own") { this.ownPath(); return; }
     if (v.haltAtStart) this.halt();

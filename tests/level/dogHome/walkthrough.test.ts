@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Label, LabelOutline, ProgressBar, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
+import { Graphics, Label, LabelOutline, PhysicsBoxCollider, ProgressBar, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
 import { dogHomeFamily } from "../../../src/level/dogHome";
 import { DOG_AT, DOG_SIZE, HOME_AT, HOME_BOX, PB_LENGTH } from "../../../src/level/dogHome/dogHomeLevels";
 import { START, walks } from "../../../src/level/dogHome/dogHomeWalks";
@@ -449,3 +449,63 @@ describe("the dog-home form", () => {
   });
 });
 
+
+describe("what the road tells before the start", () => {
+  /** The world box a node's drawing covers: the span of its graphics points. */
+  const drawn = (n: import("../../../src/engine").Node) => {
+    const pts = n.getComponent(Graphics)!.commands.filter((c) => "x" in c).map((c) => n.convertToWorldSpaceAR(new Vec2((c as { x: number }).x, (c as { y: number }).y)));
+    return { xMin: Math.min(...pts.map((p) => p.x)), xMax: Math.max(...pts.map((p) => p.x)), yMin: Math.min(...pts.map((p) => p.y)), yMax: Math.max(...pts.map((p) => p.y)) };
+  };
+  const hazards = (h: Harness) => h.node("game").children.filter((c) => c.getComponents(PhysicsBoxCollider).some((b) => b.tag === 3));
+
+  it.each([-4626, -4628, -4629, -4630, -4631, -4632, -4634, -4635])("%i: the dog's way runs up the road from over its head to below the first thing on it, on the road", (id) => {
+    const h = play(id);
+    const way = drawn(h.node("game/way")), dog = h.node("game/dog").getBoundingBoxToWorld(false), road = h.node("game/road").getBoundingBoxToWorld(false);
+    const first = Math.min(...hazards(h).map((n) => n.getBoundingBoxToWorld(false).yMin));
+    expect(way.yMin).toBeGreaterThanOrEqual(dog.yMax - 25);
+    expect(way.yMax).toBeLessThanOrEqual(first);
+    expect(way.yMax - way.yMin).toBeGreaterThan(60);
+    expect(way.xMin).toBeGreaterThan(road.xMin);
+    expect(way.xMax).toBeLessThan(road.xMax);
+  });
+
+  it.each([
+    [-4634, { by: ["game/book", 120, 0] } as Step],
+    [-4635, { tap: [-200, -300] } as Step],
+  ])("%i: the dashed line beside the row cannon lies on the row its shot sweeps, from the muzzle to where the shot ends", (id, fire) => {
+    const h = play(id);
+    const line = drawn(h.node("game/shotLine"));
+    expect(line.yMax - line.yMin).toBeLessThan(1);
+    const cannon = h.node("game/cannon"), bullet = h.node("game/cannon/bullet");
+    near(line.xMax, cannon.convertToWorldSpaceAR(new Vec2(0, 117)).x, 20);
+    go(h);
+    replay(h, [fire]);
+    const flight: Vec2[] = [];
+    for (let i = 0; i < 120 && flight.length === 0 || bullet.active; i++) {
+      if (bullet.active) flight.push(bullet.convertToWorldSpaceAR(new Vec2()));
+      h.frames(1);
+    }
+    expect(flight.length).toBeGreaterThan(1);
+    for (const p of flight) near(p.y, line.yMin, 0.5);
+    // The shot ends where the line does, at x −400 of the cannon's parent.
+    near(line.xMin, cannon.parent!.convertToWorldSpaceAR(new Vec2(-400, 0)).x, 1);
+    expect(Math.min(...flight.map((p) => p.x))).toBeGreaterThanOrEqual(line.xMin - 1);
+  });
+
+  it("-4628: heads on the torn ends point across the break, close in with it and go with it", () => {
+    const h = play(-4628);
+    const hole = h.node("game/hole"), marks = h.node("game/hole/closing");
+    const box = () => drawn(marks), at = hole.convertToWorldSpaceAR(new Vec2());
+    const open = box();
+    expect(open.yMax).toBeGreaterThan(hole.getBoundingBoxToWorld(false).yMax);
+    expect(open.yMin).toBeLessThan(hole.getBoundingBoxToWorld(false).yMin);
+    // Each head's tip is its point nearest the break's middle.
+    const tips = marks.getComponent(Graphics)!.commands.filter((c) => "x" in c && (c as { x: number }).x === 0).map((c) => (c as { y: number }).y);
+    expect(tips.sort((a, b) => a - b)).toEqual([-(hole.height / 2 + 8), hole.height / 2 + 8]);
+    go(h);
+    replay(h, [{ two: [[-30, 40], [30, -160], [-30, -20], [30, -100]], steps: 4 }]);
+    expect(box().yMax - at.y).toBeLessThan(open.yMax - at.y);
+    replay(h, [{ two: [[-30, 40], [30, -160], [-30, -20], [30, -100]], steps: 6 }]);
+    expect(marks.activeInHierarchy).toBe(false);
+  });
+});

@@ -18,6 +18,7 @@ import { Graphics } from "../../../src/engine/ui/graphics";
 import { gaugeFill } from "../drawnState";
 import { randomDelay } from "../../../src/level/skyLadder/skyLadderDriver";
 import { skyLadderLevels } from "../../../src/level/skyLadder/skyLadderLevels";
+import { GUIDE, shotPath } from "../../../src/level/skyLadder/skyLadderGuide";
 import type { SkyLadderClimber } from "../../../src/common/skyLadder/skyLadderClimber";
 import { FRAME, clipTimes as soundAt } from "../../fixtures";
 
@@ -397,3 +398,53 @@ describe("what the climbers show", () => {
   });
 });
 
+
+describe("the guide over the first frame", () => {
+  const pts = (h: Harness, cmds: readonly Record<string, unknown>[]) => {
+    const g = h.node(GUIDE);
+    return cmds.filter((c) => "x" in c).map((c) => g.convertToWorldSpaceAR(new Vec2(c.x as number, c.y as number)));
+  };
+  const shot = (h: Harness, kind: "pig" | "dog") => {
+    const { lead, arc } = shotPath(kind);
+    return { lead: lead ? pts(h, lead.map(([x, y]) => ({ x, y }))) : null, arc: pts(h, arc.map(([x, y]) => ({ x, y }))) };
+  };
+
+  it.each([[-1372, "pig"], [-1144, "dog"]] as const)("%i: the shot's dashes leave the gun's muzzle and end on the %s's head; the pig's drop stays clear of them", (BaseID, kind) => {
+    const h = boot(BaseID);
+    const guide = h.node(GUIDE), drawnPts = pts(h, guide.getComponent(Graphics)!.commands);
+    const { lead, arc } = shot(h, kind);
+    // The guide draws this path: each stretch's first dash starts at its start, and the head sits at its end.
+    for (const p of [...(lead ? [lead[0]!] : []), arc[0]!, arc[arc.length - 1]!]) expect(drawnPts.some((q) => Math.hypot(q.x - p.x, q.y - p.y) < 3)).toBe(true);
+    const gun = h.node(`holder/${kind}skyLadder/gun`).getBoundingBoxToWorld(false);
+    const start = (lead ?? arc)[0]!;
+    expect(Math.abs(start.x - gun.center.x)).toBeLessThan(5);
+    expect(start.y).toBeGreaterThan(gun.center.y);
+    expect(start.y).toBeLessThanOrEqual(gun.yMax);
+    const animal = climberOf(h).m2!.getBoundingBoxToWorld(false), end = arc[arc.length - 1]!;
+    expect(animal.contains(end)).toBe(true);
+    expect(end.y).toBeGreaterThan(animal.center.y);
+    if (kind === "pig") {
+      const drop = h.node(`holder/pigskyLadder/holder/bullet`).getBoundingBoxToWorld(false);
+      expect(drop.contains(lead![lead!.length - 1]!)).toBe(false);
+      expect(drop.contains(arc[0]!)).toBe(false);
+      // The drop sits on the way between the two.
+      expect(lead![lead!.length - 1]!.y).toBeLessThan(drop.yMin + 1);
+      expect(arc[0]!.y).toBeGreaterThan(drop.yMax - 1);
+    }
+  });
+
+  it.each([-1371, -1374, -1385, -1144])("%i: the turn arrows ring the pinwheel; the start takes the guide away and a tap on its place still counts", (BaseID) => {
+    const h = boot(BaseID);
+    const kind = kindOf(BaseID), guide = h.node(GUIDE);
+    const wheel = h.node(`holder/${kind}skyLadder/top/m1`).convertToWorldSpaceAR(new Vec2());
+    const ring = pts(h, guide.getComponent(Graphics)!.commands).filter((p) => Math.hypot(p.x - wheel.x, p.y - wheel.y) < 90);
+    expect(ring.length).toBeGreaterThan(10);
+    for (const p of ring) expect(Math.hypot(p.x - wheel.x, p.y - wheel.y)).toBeGreaterThan(40);
+    const arc = shotPath(kind).arc, mid = guide.convertToWorldSpaceAR(new Vec2(...arc[12]!));
+    start(h);
+    expect(guide.activeInHierarchy).toBe(false);
+    // A tap where the arc was still reaches the climber's touch surface.
+    h.tap(mid);
+    expect(times(h, "screen_touch")).toHaveLength(1);
+  });
+});
