@@ -213,6 +213,14 @@ export class mirel_pelk_level_4279 extends WithBadSf {
     this.scheduleOnce(() => this.grabbed(), 0);
     this.winLater();
   }
+  // Caught: the rope wound round him as the hand takes hold, whichever way the win then comes;
+  // the throw's cue has done its work.
+  protected override grabbed(): void {
+    super.grabbed();
+    const tied = this.goodContact?.getChildByName("tied"), cue = this.node.getChildByName("throwCue");
+    if (tied) tied.active = true;
+    if (cue) cue.active = false;
+  }
 }
 registerClass("mirel_pelk_level-4279", mirel_pelk_level_4279);
 

@@ -7,8 +7,8 @@
 import { withLook, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
-import { circle, ellipse, fill, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
-import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { MOTION_INK, circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { GOOD_AT, ROPE_START, blockLayer, body, boxCol, good, hazard, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 
@@ -21,10 +21,35 @@ const pictures = (undone: string, done: string, at: [number, number] = [120, -33
  * The before and after pictures on a framed card, so they read as the story told, not as one
  * more thing of the scene (a second kitten) for the hand to reach.
  */
-const onCard = (els: ElSpec[]): ElSpec[] => [
-  shapes("storyCard", [rect(-120, -90, 240, 180, 14), fill([232, 238, 248]), rect(-120, -90, 240, 180, 14), stroke([150, 160, 185], 5)], els[0]!.at, [240, 180]),
+const onCard = (els: ElSpec[], tail: Cmd[] = []): ElSpec[] => [
+  shapes("storyCard", [
+    rect(-120, -90, 240, 180, 14), fill([232, 238, 248]), ...tail, rect(-120, -90, 240, 180, 14), stroke([150, 160, 185], 5),
+  ], els[0]!.at, [240, 180]),
   ...els,
 ];
+
+/** A speech tail from the card's left edge towards the role's head: the card is what he calls out. */
+const CALL_TAIL: [number, number][] = [[-116, -8], [-116, -48], [-180, -60]];
+const callTail: Cmd[] = [
+  ...outline(CALL_TAIL), fill([232, 238, 248]),
+  ...line(...CALL_TAIL[0]!, ...CALL_TAIL[2]!), ...line(...CALL_TAIL[2]!, ...CALL_TAIL[1]!), stroke([150, 160, 185], 5),
+];
+
+/**
+ * The hand's throw, drawn as dashes curving up from the hand with a head at the end: the hand is
+ * what the finger pulls out, paying the coil's rope after it. Short of the block, so it shows no way round.
+ */
+type Pt = [number, number];
+const THROW: readonly [Pt, Pt, Pt] = [[ROPE_START[0] + 20, ROPE_START[1] + 60], [ROPE_START[0] + 40, ROPE_START[1] + 170], [ROPE_START[0] + 130, ROPE_START[1] + 200]];
+function throwCue(): ElSpec {
+  const [a, c, b] = THROW;
+  const at = (t: number): Pt => [(1 - t) ** 2 * a[0] + 2 * t * (1 - t) * c[0] + t * t * b[0], (1 - t) ** 2 * a[1] + 2 * t * (1 - t) * c[1] + t * t * b[1]];
+  const dashes: Cmd[] = [];
+  for (let i = 0; i < 10; i += 2) dashes.push(...line(...at(i / 10), ...at((i + 1) / 10)));
+  const [px, py] = at(0.93), len = Math.hypot(b[0] - px, b[1] - py), ux = (b[0] - px) / len, uy = (b[1] - py) / len;
+  const head = outline([[b[0] + ux * 24, b[1] + uy * 24], [b[0] - uy * 16, b[1] + ux * 16], [b[0] + uy * 16, b[1] - ux * 16]]);
+  return { ...shapes("throwCue", [...dashes, stroke(MOTION_INK, 7), ...head, fill(MOTION_INK)], [0, 0], [10, 10]), opacity: 220 };
+}
 
 /**
  * A hazard whose mark says why it is one (sleeping dogs wear zzz); no mark where the thing is its own warning.
@@ -103,6 +128,14 @@ const branch = shapes("branch", [
   ...[[150, -14], [300, -20], [330, 20]].map(([x, dy]) => ellipse(x!, BRANCH_Y + dy!, 16, 9)), fill([86, 160, 72]),
 ], [0, 0], [10, 10]);
 
+/** -4279: the rope wound round the caught thief, shown once the hand has hold of him. */
+const thief: ElSpec = (() => {
+  const el = looksBigger(good("good", "小偷", GOOD_AT, [90, 130]), [140, 140]);
+  const band = (y: number): Cmd[] => [ellipse(0, y, 52, 12), stroke([70, 46, 26], 11), ellipse(0, y, 52, 12), stroke([150, 104, 60], 6)];
+  const tied = { ...shapes("tied", [...band(-18), ...band(-46), circle(30, -32, 9), fill([150, 104, 60]), circle(30, -32, 9), stroke([70, 46, 26], 3)], [0, 0], [110, 80]), hidden: true };
+  return { ...el, kids: [...(el.kids ?? []), tied] };
+})();
+
 /** -4285: the man to protect, right of the arrow that the bad guy aims. */
 export const MAN_AT: [number, number] = [330, 260];
 const man: ElSpec = looksBigger({ name: "man", art: "路人", at: MAN_AT, size: [60, 150], comps: [body(0), boxCol(60, 150, 1, true), relay] }, [110, 110], [-18, 0]);
@@ -156,8 +189,10 @@ export const ropeGrabLevels: readonly RopeRow[] = [
     ] },
   ]),
   row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [
-    ...onCard(pictures("警报", "警车")),
-    looksBigger(good("good", "小偷", GOOD_AT, [90, 130]), [140, 140]),
+    // He raises the alarm; once the thief is caught the police car comes.
+    ...onCard(pictures("警报", "警车"), callTail),
+    throwCue(),
+    thief,
   ]),
   row(-4280, "帮他捡起手机", "绕过石块的右端把手机捞回来", [
     ...onCard(pictures("哭脸", "笑脸")),

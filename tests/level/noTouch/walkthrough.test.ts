@@ -6,7 +6,7 @@ import { Label, Skeleton, Vec2, type Node } from "../../../src/engine";
 import { noTouchFamily } from "../../../src/level/noTouch";
 import { END_AT, ENEMY_TARGET_AT } from "../../../src/level/noTouch/noTouchLevels";
 import { ARRIVAL, START } from "../../../src/level/noTouch/noTouchWalks";
-import { gaugeFill } from "../drawnState";
+import { gaugeFill, worldBounds } from "../drawnState";
 import { TIP_MSG } from "../../../src/level/noTouch/mirel_pelk_level-4743";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { FRAME } from "../../fixtures";
@@ -412,5 +412,25 @@ describe("the walk's gauge as drawn", () => {
     expect(gaugeFill(gauge)).toBeGreaterThan(start);
     replay(h, [{ wait: ARRIVAL[BaseID]! }]);
     expect(gaugeFill(gauge)).toBe(END_AT[1]);
+  });
+});
+
+describe("what the first frame shows of the walk", () => {
+  const frame = (n: Node) => (n.getComponent("cc.Sprite") as unknown as { spriteFrame: { name: string } | null }).spriteFrame?.name ?? "";
+  it.each(noTouchFamily.rows.map((r) => r.BaseID))("%i: marks run up the road from above her head to the gate's foot, under her and the start button; the gauge's foot shows her, its top the gate", (BaseID) => {
+    const { h } = mount(BaseID);
+    const road = h.node("road"), role = h.node("role"), gate = h.node("palace"), gauge = h.node("gauge");
+    const b = worldBounds(road), head = role.convertToWorldSpaceAR(new Vec2(0, role.height / 2)), foot = gate.convertToWorldSpaceAR(new Vec2(0, -gate.height / 2));
+    expect(b.y0).toBeGreaterThan(head.y);
+    expect(b.y1).toBeLessThan(foot.y);
+    expect(b.y1 - b.y0).toBeGreaterThan((foot.y - head.y) * 0.8);
+    const order = (n: Node) => n.getSiblingIndex();
+    expect(order(road)).toBeLessThan(order(role));
+    expect(order(road)).toBeLessThan(order(h.node("startBtn")));
+    const from = h.node("gaugeFrom"), to = h.node("gaugeTo");
+    expect([from.x, to.x].map((x) => Math.abs(x - gauge.x) < 60)).toEqual([true, true]);
+    expect(from.y).toBeLessThan(role.y);
+    expect(to.y).toBeGreaterThan(END_AT[1]);
+    expect([frame(from), frame(to)]).toEqual([frame(h.node("role/active")), frame(gate)]);
   });
 });

@@ -10,7 +10,8 @@ import { ropeGrabLevels, strayArrow } from "../../../src/level/ropeGrab/ropeGrab
 import { LEFT_WAY, walks } from "../../../src/level/ropeGrab/ropeGrabWalks";
 import { INTO_HAZARD, ROUTE, ropeSteps } from "../../../src/common/ropeRescue/ropeWalks";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
-import type { RopeRow } from "../../../src/common/ropeRescue/ropeScene";
+import { BLOCK, type RopeRow } from "../../../src/common/ropeRescue/ropeScene";
+import { worldBounds } from "../drawnState";
 import type { RigidBody } from "../../../src/engine/physics/body";
 import { FRAME } from "../../fixtures";
 import { expectRopeTips } from "../ropeRescue/ropeTips";
@@ -224,5 +225,28 @@ it.each([-4280, -4281])("%i: the right route's take-back reaches the role, and h
 describe("the picture hint", () => {
   it("is the level's scene with the walk's drags drawn over it as arrows, and a caption a phone reads", () => {
     expectRopeTips(ropeGrabFamily, walks);
+  });
+});
+
+describe("-4279 as drawn", () => {
+  it("the thief stands free under the throw's cue until the hand takes hold of him, then stays tied, the cue gone, through the win", () => {
+    const h = play(-4279);
+    expect([shown(h, "good/tied"), shown(h, "throwCue")]).toEqual([false, true]);
+    release(h, GRAB);
+    h.frames(2);
+    expect([shown(h, "good/tied"), shown(h, "throwCue")]).toEqual([true, false]);
+    h.advance(3.5);
+    expect(wins(h)).toHaveLength(1);
+    expect(shown(h, "good/tied")).toBe(true);
+  });
+
+  it("the throw's dashes start at the hand and stop short of the block, so they show no way round it; the coil stays", () => {
+    const h = play(-4279);
+    const cue = worldBounds(h.node("throwCue")), hand = h.node("spine/hand").convertToWorldSpaceAR(new Vec2());
+    const block = h.node("blockLayer/block1"), blockFoot = block.convertToWorldSpaceAR(new Vec2(0, -BLOCK.size[1] / 2));
+    expect(Math.abs(cue.x0 - hand.x)).toBeLessThan(60);
+    expect(cue.y0 - hand.y).toBeLessThan(80);
+    expect(cue.y1).toBeLessThan(blockFoot.y);
+    expect(h.tryNode("ropeCoil")).not.toBeNull();
   });
 });
