@@ -24,11 +24,18 @@ const tile = (): ElSpec => ({
   name: "item", art: NUM_FRAMES[0]!, size: [TILE, TILE],
   comps: [{ type: "klotski_numItem", fields: { sprite: kit.field("#item:cc.Sprite") } }],
 });
-// A picture tile carries its number small in a corner, as the pieces of a picture slider are numbered.
+/** The square card a picture tile and the whole picture lie on: the picture's bare parts show it, never the board. */
+export const PIC_CARD = "tile_card";
+// A picture tile is a square card with its part of the picture edge to edge on it, so the part ends where the
+// tile ends and seams meet tile to tile; it carries its number small in a corner, as a picture slider's pieces are numbered.
 const picTile = (): ElSpec => ({
-  ...tile(),
-  kids: [{ name: "num", text: "", fontSize: 34, at: [-TILE / 2 + 26, TILE / 2 - 26], size: [44, 44],
-    comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 4 } }] }],
+  name: "item", art: PIC_CARD, size: [TILE, TILE],
+  comps: [{ type: "klotski_numItem", fields: { sprite: kit.field("#picture:cc.Sprite") } }],
+  kids: [
+    { name: "picture", art: NUM_FRAMES[0]!, size: [TILE, TILE] },
+    { name: "num", text: "", fontSize: 34, at: [-TILE / 2 + 26, TILE / 2 - 26], size: [44, 44],
+      comps: [{ type: "cc.LabelOutline", fields: { color: { __type: "Color", r: 40, g: 40, b: 48, a: 255 }, width: 4 } }] },
+  ],
 });
 const stamps: ElSpec[] = [
   { name: "wrong", art: "wrong", size: [160, 160], hidden: true, opacity: 0 },
@@ -62,7 +69,7 @@ function picBoard(): PrefabNodeData {
     components: [
       { type: SCRIPT, fields: {
         gameBase: kit.field("#root:mirel_level_template"), boardNode: kit.field("#boardNode"), itemNode: kit.field("#item"),
-        itemSpriteFrames: [], bigImg: kit.field("#bigImg:cc.Sprite"), starParticel: kit.field("#starParticel:cc.ParticleSystem"),
+        itemSpriteFrames: [], bigImg: kit.field("#bigImg:cc.Sprite"), bigCard: kit.field("#bigCard"), starParticel: kit.field("#starParticel:cc.ParticleSystem"),
       } },
       base(),
     ],
@@ -71,6 +78,8 @@ function picBoard(): PrefabNodeData {
       // The mask keeps the tiles' edges inside the picture's square.
       { name: "mask", at: [0, BOARD_AT[1]], size: [540, 540], comps: [{ type: "cc.Mask" }], kids: [
         { ...boardNode([picTile()]), at: [BOARD_AT[0], 0] },
+        // The whole picture on one card over the tiles, so no tile shows through its bare parts.
+        { name: "bigCard", art: PIC_CARD, at: [0, 0], size: [531, 531], hidden: true },
         { name: "bigImg", art: "整图", at: [0, 0], size: [531, 531] },
       ] },
       { name: "starParticel", at: [0, BOARD_AT[1]], size: [540, 540], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, life: 0.8, totalParticles: 40, emissionRate: 60, startSize: 24 } }] },
@@ -79,9 +88,21 @@ function picBoard(): PrefabNodeData {
   };
 }
 
+/** The board dark under its light tiles, so the one empty cell reads as a hole, not as a blank tile. */
+export const BOARD_LOOK = { shape: "roundRect", color: "#2b2f3d", caption: "" } as const;
+
+// The board's frames are registered only when a board is first built: their looks are set then, whatever was built before.
+function registerBoardArt(): void {
+  kit.registerArt();
+  kit.setFrameLook("棋盘", BOARD_LOOK);
+  // Square, so a tile's part of the picture covers its card corner to corner and nothing reaches past the tile;
+  // light as the back a picture's part is drawn on (the corner number's white would darken a plain card).
+  kit.setFrameLook(PIC_CARD, { shape: "rect", caption: "", color: "#faf6ec" });
+}
+
 /** Registers both board prefabs; the level prefabs reference them by path. */
 export function registerKlotskiPrefabs(): void {
   kit.registerArt();
-  registerPrefabBuilder(KLOTSKI_NUM_PREFAB, () => { const d = numBoard(); kit.registerArt(); return d; });
-  registerPrefabBuilder(KLOTSKI_PIC_PREFAB, () => { const d = picBoard(); kit.registerArt(); return d; });
+  registerPrefabBuilder(KLOTSKI_NUM_PREFAB, () => { const d = numBoard(); registerBoardArt(); return d; });
+  registerPrefabBuilder(KLOTSKI_PIC_PREFAB, () => { const d = picBoard(); registerBoardArt(); return d; });
 }

@@ -270,7 +270,17 @@ export const classicLevels: readonly ClassicLevelRow[] = [
   {
     BaseID: 126, script: "mirel_pelk_level126", main: 181, hw: 184,
     title: "13个人玩捉迷藏，已经抓到10个，还剩几个？",
-    nodes: [{ name: "img", art: "捉迷藏", at: [0, 130], size: [520, 420], click: { handler: "playFalseAction", data: "1" } }, ...counter("0")],
+    nodes: [{
+      name: "img", art: "草地", at: [0, 130], size: [520, 420], click: { handler: "playFalseAction", data: "1" },
+      // The game as it is played: the seeker hides the face at the tree, a face peeks over a rock. No hider is
+      // shown whole, so the picture counts no one and leaves the sum to the question.
+      kids: [
+        { name: "tree", art: "大树", at: [-130, 40], size: [220, 260] },
+        { name: "seeker", art: "捂脸", at: [-100, -110], size: [150, 150] },
+        { name: "peek", art: "偷看", at: [150, -45], size: [100, 100] },
+        { name: "rock", art: "大石头", at: [140, -110], size: [210, 160] },
+      ],
+    }, ...counter("0")],
     fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 130],
   },
   {

@@ -10,6 +10,10 @@ export const kit = new PrefabKit("mirel_pelk/texture/gridChase/", { captionOf: (
 
 export const CELL = 92;
 export const GRID_Y = -30;
+/** A number cell's number above, and a figure's picture below, the cell's middle. */
+export const NUMBER_Y = 27;
+export const FIGURE_Y = -18;
+export const FIGURE = 56;
 
 /**
  * The crate drawn as a loose wooden box standing up off its cell on a shadow, beside the rocks that
@@ -53,6 +57,8 @@ export function buildGridChasePrefab(row: GridChaseRow): PrefabNodeData {
   const unused = { obstacle: !bd.obstacle.length, wood: !bd.wood.length, item: !bd.item.length, ice: !bd.ice.length } as Record<string, boolean>;
   const piece = (name: string, art: string, extra: Partial<ElSpec> = {}): ElSpec =>
     ({ name, art, size: [CELL - 12, CELL - 12], ...extra, ...(unused[name] ? { hidden: true } : {}) });
+  // A figure stands in the lower part of its cell, so a number cell it stands on still shows its number.
+  const figure = (name: string, art: string): ElSpec => piece(name, "", { kids: [{ name: "look", art, at: [0, FIGURE_Y], size: [FIGURE, FIGURE] }] });
   const box: [number, number] = [COL * CELL, row.rows * CELL];
   const nodes: ElSpec[] = [
     { name: "ruleLine", text: RULE_LINE, fontSize: 28, size: [560, 40], at: [0, -490] },
@@ -63,11 +69,15 @@ export function buildGridChasePrefab(row: GridChaseRow): PrefabNodeData {
         piece("ice", "", { kids: [ICE] }),
         piece("obstacle", "rock_石头"),
         piece("wood", "", { kids: [CRATE] }),
-        piece("item", "cell_数字", { color: [255, 230, 150], kids: [{ name: "num", text: "+0", fontSize: 30, size: [70, 40] }] }),
+        // The number dark along the cell's top, clear of the figure standing in it; footprints once the police has stood there.
+        piece("item", "cell_数字", { color: [255, 230, 150], kids: [
+          { name: "num", text: "+0", fontSize: 26, size: [64, 32], at: [0, NUMBER_Y], color: [96, 62, 20] },
+          { name: "trail", art: "脚印", at: [0, -16], size: [44, 44], hidden: true },
+        ] }),
         // A ring round the cell, so a crate or the ice in it keeps its own look.
         piece("select", "", { hidden: true, kids: [SELECT] }),
-        piece("thief", "thief_小偷"),
-        piece("police", "police_警察"),
+        figure("thief", "thief_小偷"),
+        figure("police", "police_警察"),
       ],
     },
     { name: "shiningParticle", size: [300, 300], comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 30 } }] },

@@ -96,6 +96,7 @@ export class mirel_pelk_level_5362 extends Component {
     police.setPosition(this.cell(bd.police).getPosition());
     police.setSiblingIndex(999);
     this._policeSeat = bd.police;
+    this.markTrail();
     this._stepLabel = this.stepLabel?.string ?? "%d";
     this._curStep = bd.step;
     this.updateCurStep();
@@ -193,7 +194,14 @@ export class mirel_pelk_level_5362 extends Component {
   /** A number cell sets the moves left to its number. */
   pickStepIndex(): void {
     const hit = this.board().item.find(([c]) => c === this._policeSeat);
-    if (hit) { this._curStep = hit[1]; this.updateCurStep(); }
+    if (hit) { this._curStep = hit[1]; this.updateCurStep(); this.markTrail(); }
+  }
+
+  /** Footprints on the number cell the police stands on: the board shows which numbers it has taken. */
+  private markTrail(): void {
+    const k = this.board().item.findIndex(([c]) => c === this._policeSeat);
+    const trail = k >= 0 ? this._itemList[k]?.getChildByName("trail") : null;
+    if (trail) trail.active = true;
   }
 
   iceMove(cell: Node, i: number): void {

@@ -2,7 +2,7 @@
 import "../../common/klotski";
 import "./mirel_pelk_level-1699";
 import { defineFamily } from "../../common/levelKit/family";
-import { registerKlotskiPrefabs } from "../../common/klotski/klotskiPrefab";
+import { BOARD_LOOK, registerKlotskiPrefabs } from "../../common/klotski/klotskiPrefab";
 import { cutPicture, gridPieces } from "../../common/levelKit/pictureParts";
 import { klotskiLevels, PICTURES, PIECE_SLAB, pieceFrame } from "./klotskiLevels";
 import { buildKlotskiPrefab, kit } from "./buildKlotskiPrefab";
@@ -14,8 +14,7 @@ export const klotskiFamily = defineFamily({
   registerAssets() {
     registerKlotskiPrefabs();
     kit.setFrameLook(PIECE_SLAB, { shape: "roundRect", color: "#c9cedb", caption: "" });
-    // The board dark under its light tiles, so the one empty cell reads as a hole, not as a blank tile.
-    kit.setFrameLook("棋盘", { shape: "roundRect", color: "#2b2f3d", caption: "" });
+    kit.setFrameLook("棋盘", BOARD_LOOK);
     // Tile n of a picture board is its picture's cell n - 1, row by row: the ninth cell is the gap.
     for (const [id, picture] of Object.entries(PICTURES)) cutPicture(kit, picture, gridPieces((n) => pieceFrame(Number(id), n), 3, 3, 8));
   },

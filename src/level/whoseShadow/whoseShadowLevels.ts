@@ -23,6 +23,8 @@ export const ELEPHANT_AT: [number, number] = [285, -80];
  * every other scene shows its shadow, so it reads as the shadow asked about, the other four in a row under it. */
 export const COVER_SPOTS: readonly [number, number][] = [[-270, -150], [-90, -150], [90, -150], [270, -150], SHADOW_AT];
 export const COVER_SIZE = 240;
+/** The dark a picture is tinted to be a shadow. */
+export const SHADOW_TINT: [number, number, number] = [40, 40, 40];
 /** Type 3: how far above the elephant's centre the hidden animal stands. */
 export const PEEK = 60;
 
@@ -57,6 +59,9 @@ export const whoseShadowLevels: readonly WhoseShadowRow[] = LEVELS.map(([BaseID,
     if (mapType === 3 && i === 2) el.size = [180, 200];
     // Type 1: the head is the upper part of the outline.
     if (mapType === 1 && i === 3) el.comps = [{ type: "cc.PolygonCollider", fields: { points: [{ x: -60, y: 0 }, { x: 60, y: 0 }, { x: 60, y: 60 }, { x: -60, y: 60 }] } }];
+    // Type 4: the animal under the cover is as dark as the cover until it comes off, so what peeks between the
+    // cover's limbs is more of the one shadow, not the animal's colours.
+    if (mapType === 4 && i === 4) el.color = SHADOW_TINT;
     return el;
   });
   // Type 3 draws the elephant over the right animal.
@@ -64,8 +69,8 @@ export const whoseShadowLevels: readonly WhoseShadowRow[] = LEVELS.map(([BaseID,
   // Type 4's cover is the hidden animal's own dark shape, so the shadow the question asks about is on screen.
   const shadowArt = mapType === 4 ? animalArt(animals[4]!) : mapType === 1 ? poseArt(animals[3]!) : mapType === 0 ? "shadow_黑影" : animalArt(animals[3]!);
   const shadow: ElSpec = mapType === 4
-    ? { name: "shadow", art: shadowArt, at: COVER_SPOTS[4], size: [COVER_SIZE, COVER_SIZE], color: [40, 40, 40] }
-    : { name: "shadow", art: shadowArt, at: SHADOW_AT, size: [240, 240], color: [40, 40, 40] };
+    ? { name: "shadow", art: shadowArt, at: COVER_SPOTS[4], size: [COVER_SIZE, COVER_SIZE], color: SHADOW_TINT }
+    : { name: "shadow", art: shadowArt, at: SHADOW_AT, size: [240, 240], color: SHADOW_TINT };
   // Type 2: an arrow at the right edge says the scene goes on past it.
   const more: ElSpec[] = mapType === 2 ? [{ name: "moreArrow", art: "白色三角", at: [320, -190], size: [56, 72], rotation: 90 }] : [];
   const tufts: ElSpec[] = tufted.map((i, k) => ({ name: `grass${k}`, art: "grass_草丛", at: SPOTS[i]!, size: [140, 150] }));

@@ -84,6 +84,9 @@ export class mirel_pelk_level_4263 extends Component {
     const sh = this.shadow;
     if (!sh || (sh.x < COVER_RIGHT[0] && sh.x > COVER_LEFT[0])) return;
     this._coverOff = true;
+    // The animal under it shows its own colours as the cover goes.
+    const hidden = this.guessNode[4];
+    if (hidden) hidden.color = new Color(255, 255, 255);
     const to = sh.x >= COVER_RIGHT[0] && sh.x < COVER_RIGHT[1] ? COVER_RIGHT[1] : sh.x > COVER_LEFT[1] && sh.x <= COVER_LEFT[0] ? COVER_LEFT[1] : null;
     if (to !== null) sh.runAction(spawn(moveTo(COVER_FADE, to, sh.y), fadeTo(COVER_FADE, 0)));
     this.scheduleOnce(() => {

@@ -11,6 +11,8 @@ import { TIP_PREFAB_ROOT } from "../../../src/common/levelKit/prefabKit";
 import { buildClassicPrefab, classicFamily, classicLevels } from "../../../src/level/classic";
 import { HIDE_SPOT, balloonAt, walks } from "../../../src/level/classic/classicWalks";
 import { treeWith, FRAME } from "../../fixtures";
+import { calmKey, pictureFor } from "../../../src/config/art/itemPicture";
+import { loadPictureNames } from "../../../src/config/art/pictureNames";
 
 classicFamily.register();
 
@@ -92,6 +94,17 @@ describe("classic levels: the table", () => {
   it("gives level 5 alone a picture hint, and registers it", () => {
     for (const r of classicLevels) expect(Cfg.allLevel.find({ BaseID: r.BaseID })!.TipsType, `level ${r.BaseID}`).toBe(r.BaseID === 5 ? 2 : 1);
     expect(resources.hasAsset(TIP_PREFAB_ROOT + 5)).toBe(true);
+  });
+});
+
+describe("classic levels: the pictures", () => {
+  const names = loadPictureNames();
+  // 126 showed a blank card with its words on it: the scene is drawn as the things in it, or as calm ground under them.
+  it.each([[126, "img"]])("level %i draws its %s as pictures of what it shows, never as a worded card", (BaseID, name) => {
+    const img = classicLevels.find((r) => r.BaseID === BaseID)!.nodes.find((n) => n.name === name)!;
+    const shown = [img, ...(img.kids ?? [])].filter((el) => el.art);
+    expect(shown.length).toBeGreaterThan(1);
+    for (const el of shown) expect(!!pictureFor(el.art!, names) || calmKey(el.art!), `${el.name}: ${el.art}`).toBe(true);
   });
 });
 

@@ -88,6 +88,24 @@ describe("the move-budget mazes", () => {
     expect(h.sounds().filter((s) => s.clip === ERROR)).toEqual([]);
   });
 
+  // The start's number lay under the police, and a number taken looked like one never reached.
+  it.each(gridChaseLevels.map((r) => [r.BaseID] as const))("%i: every number reads clear of the figures, and footprints mark just the numbers the police has stood on", (id) => {
+    const h = play(id);
+    const items = h.node("pieces").children.filter((n) => n.name === "item" && n.active);
+    const box = (n: import("../../../src/engine/node").Node) => n.getBoundingBoxToWorld();
+    for (const fig of ["police", "thief"]) {
+      const look = h.node(`pieces/${fig}/look`);
+      for (const it of items) expect(box(it.getChildByName("num")!).intersects(box(look)), `${fig} over a number`).toBe(false);
+    }
+    const cellOfItem = (n: import("../../../src/engine/node").Node) => h.node("gridNode").children.findIndex((c) => c.getPosition().sub(n.getPosition()).mag() < 0.5);
+    const marked = () => items.filter((n) => n.getChildByName("trail")!.active).map(cellOfItem).sort((a, b) => a - b);
+    const stood = new Set([cellOf(h, "police")]);
+    expect(marked()).toEqual([...stood]);
+    for (const c of ROUTES[id]!) { replay(h, clicks([c])); stood.add(cellOf(h, "police")); }
+    expect(marked()).toEqual(items.map(cellOfItem).filter((c) => stood.has(c)).sort((a, b) => a - b));
+    expect(marked().length).toBeLessThan(items.length + 1);
+  });
+
   it("-5363: the route its hint spells tops up on the numbers the hint names, in that order", () => {
     const named = (Cfg.allLevel.byBaseID(-5363)!.TipsText.match(/\d/g) ?? []).map(Number);
     const h = play(-5363);

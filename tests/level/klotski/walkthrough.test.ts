@@ -15,6 +15,10 @@ import { HAND_FROM, HAND_TO } from "../../../src/level/klotski/mirel_pelk_level-
 import { SOLUTIONS, blockPoint, parseMoves, swipes, tilePoint } from "../../../src/level/klotski/klotskiWalks";
 import { fingertip } from "../drawnState";
 import { FRAME } from "../../fixtures";
+import { Sprite } from "../../../src/engine/ui/sprite";
+import { frameExtras } from "../../../src/engine/ui/sprite-frame";
+import { placeholderContext, placeholderFor } from "../../../src/engine/ui/placeholder";
+import { PICTURES } from "../../../src/level/klotski/klotskiLevels";
 
 klotskiFamily.register();
 
@@ -190,6 +194,26 @@ describe("the sliding tile boards", () => {
     expect(board.bigImg.node.active).toBe(true);
     expect(board.starParticel.node.active).toBe(true);
     expect(h.sounds().filter((s) => s.clip === STAR)).toHaveLength(1);
+  });
+
+  // Drawn bare, a part's picture is a square on a rounded back: its corners stuck out past the tile onto the board.
+  it.each([-1704, -1705, -1706, -1707])("%i lays each picture part edge to edge on a square light card, over a dark board, and the whole on one card", (BaseID) => {
+    const h = boot(BaseID);
+    const board = tileBoard(h) as klotski_num & { bigImg: { node: Node }; bigCard: Node };
+    const look = (n: Node) => placeholderFor(n.getComponent(Sprite)!.spriteFrame!, placeholderContext(n));
+    const light = (n: Node) => { const c = look(n).color; return 0.3 * c.r + 0.59 * c.g + 0.11 * c.b; };
+    expect(light(board.boardNode!)).toBeLessThan(80);
+    for (const t of board.klotski_numItems) {
+      const part = t.node.getChildByName("picture")!;
+      expect(frameExtras(part.getComponent(Sprite)!.spriteFrame!).part?.whole).toBe(PICTURES[BaseID]);
+      expect([part.x, part.y, part.width, part.height]).toEqual([0, 0, t.node.width, t.node.height]);
+      expect(look(t.node).shape).toBe("rect");
+      expect(light(t.node)).toBeGreaterThan(200);
+    }
+    replay(h, swipes(SOLUTIONS[BaseID]!, tilePoint));
+    expect(board.bigCard.active).toBe(true);
+    expect(look(board.bigCard).shape).toBe("rect");
+    expect([board.bigCard.width, board.bigCard.height]).toEqual([board.bigImg.node.width, board.bigImg.node.height]);
   });
 
   it("-1699's hand glides left over tile 5 and vanishes at the first touch, which already moves the tile", () => {

@@ -137,6 +137,15 @@ describe("type 4", () => {
     if (won) expect(mark(s)).toEqual([cx + 70, cy - 70]);
   });
 
+  it("the animal under the cover is as dark as the cover, so no colour of it peeks out, and shows its colours once the cover goes", () => {
+    const { h } = play(-4272);
+    const rgb = (n: string) => { const c = h.node(n).color; return [c.r, c.g, c.b]; };
+    expect(rgb("guess4")).toEqual(rgb("shadow"));
+    expect(Math.max(...rgb("shadow"))).toBeLessThan(80);
+    replay(h, walkOf(-4272).solve);
+    expect(rgb("guess4")).toEqual([255, 255, 255]);
+  });
+
   it("the release of the sliding finger over the uncovered animal is no wrong answer", () => {
     const { h, showWrong, gameRight } = play(-4272);
     replay(h, [{ drag: [[cx, cy], [cx + 40, cy]] }, { wait: 1 }]);
