@@ -7,6 +7,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { withRopeCues } from "../ropeSeries/ropeCues";
 import { ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 /** -6411: where the shy boy's cheeks sit on his face picture (x either side, y), at the head's size. */
@@ -21,6 +22,38 @@ const boy = (name: string, shy: boolean, hidden = false): ElSpec => ({
     { name: `${name}Head`, art: shy ? "害羞男孩" : "开心男孩", at: [0, 42], size: [92, 92], ...(shy ? { rotation: -10 } : {}),
       ...(shy ? { kids: [{ ...shapes("blush", [ellipse(-BLUSH[0], BLUSH[1], 14, 12), ellipse(BLUSH[0], BLUSH[1], 14, 12), fill([255, 96, 120])], [0, 0], [92, 92]), opacity: 190 }] } : {}) },
   ],
+});
+
+/** -6415: the one robbed, by the rescuer, and where the rescuer stands: low and aside, so the purse the hand brings back lands clear of her head. */
+const VICTIM_AT: [number, number] = [-70, -410];
+const ROLE_LOW: [number, number] = [-300, -455];
+const lowRole = (r: RopeRow, at: [number, number]): RopeRow => ({ ...r, nodes: r.nodes.map((n) => (n.name === "role" ? { ...n, at } : n)) });
+
+/** A thought cloud over a head, its small puffs trailing down to the one who thinks it. */
+const thoughtBubble = (name: string, at: [number, number]): ElSpec => ({
+  ...shapes(name, [
+    ellipse(6, 6, 50, 40), { op: "circle", cx: -30, cy: -44, r: 10 }, { op: "circle", cx: -42, cy: -64, r: 6 }, fill([255, 255, 255]),
+    ellipse(6, 6, 50, 40), stroke([120, 126, 140], 3),
+  ], at, [110, 150]),
+});
+
+/** An open manhole in the road: the dark shaft and its rim, the iron cover slid off beside it. */
+const openManhole = (h: ElSpec): ElSpec => ({
+  ...h, art: undefined, kids: [shapes("manhole", [
+    ellipse(-8, -12, 44, 22), fill([22, 20, 26]), ellipse(-8, -12, 44, 22), stroke([120, 116, 110], 6),
+    ellipse(26, 18, 32, 16), fill([96, 100, 108]), ellipse(26, 18, 32, 16), stroke([60, 62, 70], 3),
+    ...line(4, 18, 48, 18), ...line(26, 6, 26, 30), ...line(10, 10, 42, 26), ...line(10, 26, 42, 10), stroke([70, 72, 80], 2),
+  ], [0, 0], [120, 110]), ...(h.kids ?? [])],
+});
+
+/** A street lamp standing on the wall: its post, the arm and the lit head hanging from it. */
+const streetLamp = (h: ElSpec): ElSpec => ({
+  ...h, art: undefined, kids: [shapes("lamp", [
+    ...line(-44, -50, -44, 38), { op: "moveTo", x: -44, y: 38 }, { op: "quadraticCurveTo", cx: -44, cy: 52, x: -28, y: 52 }, ...line(-28, 52, 26, 52), stroke([70, 78, 92], 10),
+    rect(-60, -56, 32, 10, 3), fill([70, 78, 92]),
+    ...outline([[0, 54], [56, 54], [66, 24], [-10, 24]]), fill([70, 78, 92]),
+    ellipse(28, 20, 32, 12), fill([255, 226, 120]),
+  ], [0, 0], [130, 110]), ...(h.kids ?? [])],
 });
 
 /** The hazards of the usual plan: one on the left way round the block, one over its middle. */
@@ -114,19 +147,20 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     ...usualHazards("火", "热水壶"),
     good("good", ["香烟", "香烟_熄灭"]),
   ], {}, true),
-  base(-6415, "mirel_pelk_level-6415", "路见不平，伸出援手", "从右边绕过石块，夺回钱包", [
-    ...usualHazards("井盖", "路灯"),
+  lowRole(base(-6415, "mirel_pelk_level-6415", "路见不平，伸出援手", "从右边绕过石块，夺回钱包", [
+    ...usualHazards("井盖", "路灯").map((h) => (h.name === "bad" ? openManhole(h) : streetLamp(h))),
     good("good", "钱包"),
     { name: "thief", art: "小偷", at: [300, 300], size: [90, 140] },
     // The one the purse was snatched from stands by the man, so the purse he brings back reads as
-    // hers again (no tears: nothing dries them at the win).
-    { name: "victim", art: "女市民", at: [-70, -410], size: [110, 140] },
+    // hers again (no tears: nothing dries them at the win); she thinks of it, so it reads as hers.
+    { name: "victim", art: "女市民", at: VICTIM_AT, size: [110, 140] },
+    { ...thoughtBubble("purseThought", [VICTIM_AT[0] + 40, VICTIM_AT[1] + 150]), kids: [{ name: "purseThought0", art: "钱包", at: [6, 6], size: [56, 56] }] },
     {
       name: "car", art: "汽车", at: [540, -470], size: [220, 80],
       comps: [body(0), boxCol(220, 80, 4, true), relay],
       kids: [{ name: "wheel1", art: "车轮", at: [-60, -35], size: [36, 36] }, { name: "wheel2", art: "车轮", at: [60, -35], size: [40, 40] }],
     },
-  ], { badContact: ["#bad", "#bad2", "#car"], car: "#car", wheel: ["#wheel1", "#wheel2"] }),
+  ], { badContact: ["#bad", "#bad2", "#car"], car: "#car", wheel: ["#wheel1", "#wheel2"] }), ROLE_LOW),
 ];
 
 const switchLook = (name: string, leverY: number, hidden: boolean): ElSpec => ({
@@ -193,4 +227,5 @@ export const spikesLevel: RopeRow = {
 // Each scene with the coiled rope by the man's hand, as in the other rope series: the hand pays out a line.
 // Not the spikes level: he walks out of it at the win, and a coil left behind read as one more thing.
 const coiled = ropeRescueLevels.map(withRopeCoil);
-export const allRopeRows: readonly RopeRow[] = [...coiled.slice(0, 5), spikesLevel, ...coiled.slice(5)];
+const cued = (r: RopeRow): RopeRow => ({ ...r, nodes: withRopeCues(r.nodes, r.mirror) });
+export const allRopeRows: readonly RopeRow[] = [...coiled.slice(0, 5), spikesLevel, ...coiled.slice(5)].map(cued);

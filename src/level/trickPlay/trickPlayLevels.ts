@@ -68,6 +68,37 @@ const SANTA_LOOK: ElSpec = shapes("santa", [
         ellipse(0, -112, 40, 16), fill([170, 40, 60]),
       ], [0, 0], [380, 460]);
 
+/**
+ * 809's crab, drawn whole but for its big claw: a small claw on the left, and on the right a bare
+ * arm raised to the three dots, where the V of the stroke is the open pincer; `clawed` adds it.
+ * The dots sit at (±80, 160) and (0, 100) of the picture (level root (0, -330)).
+ */
+const CRAB_AT: [number, number] = [0, -330];
+const CRAB_SIZE: [number, number] = [440, 340];
+function crabLook(clawed: boolean): Cmd[] {
+  const RED = [226, 64, 48] as const, DARK = [150, 32, 30] as const;
+  const legs = [-1, 1].flatMap((s) => [28, 0, -28].flatMap((dy) => [...line(s * 90, -80 + dy, s * 150, -92 + dy), ...line(s * 150, -92 + dy, s * 172, -130 + dy)]));
+  const arm: Cmd[] = [{ op: "moveTo", x: 70, y: -40 }, { op: "quadraticCurveTo", cx: 70, cy: 60, x: 0, y: 88 }];
+  // Each pincer finger broad enough to lie over its dot, the V between them open.
+  const finger = (s: number): [number, number][] => [[s * 30, 70], [s * 110, 118], [s * 140, 196], [s * 68, 200], [s * 30, 150]];
+  const claw: Cmd[] = clawed
+    ? [ellipse(0, 104, 56, 44), ...outline(finger(-1)), ...outline(finger(1)), fill(RED), ellipse(0, 104, 56, 44), ...outline(finger(-1)), ...outline(finger(1)), stroke(DARK, 4)]
+    : [circle(0, 88, 13), fill(RED), circle(0, 88, 13), stroke(DARK, 4)];
+  return [
+    ...legs, stroke(DARK, 12),
+    // The small claw, so the missing one reads as the big one.
+    ...line(-92, -50, -146, 4), stroke(DARK, 18), ...line(-92, -50, -146, 4), stroke(RED, 12),
+    circle(-150, 10, 17), ...outline([[-164, 16], [-182, 52], [-158, 28]]), ...outline([[-140, 22], [-128, 54], [-148, 26]]), fill(RED),
+    ...arm, stroke(DARK, 26), ...arm, stroke(RED, 18),
+    ...claw,
+    ...line(-30, -30, -34, 8), ...line(30, -30, 34, 8), stroke(DARK, 6),
+    ellipse(0, -80, 118, 66), fill(RED), ellipse(0, -80, 118, 66), stroke(DARK, 4),
+    circle(-34, 14, 11), circle(34, 14, 11), fill([255, 255, 255]), circle(-34, 14, 11), circle(34, 14, 11), stroke(DARK, 3),
+    circle(-33, 15, 5), circle(35, 15, 5), fill([30, 24, 28]),
+    { op: "moveTo", x: -20, y: -62 }, { op: "quadraticCurveTo", cx: 0, cy: -76, x: 20, y: -62 }, stroke(DARK, 4),
+  ];
+}
+
 const point = (tag: number, at: [number, number]): ElSpec => ({
   name: "MyPoint", id: `point${tag}`, at, size: [70, 70], art: `dot_${tag}`, comps: [box(70, 70), { type: "MyPoint", fields: { pointTag: tag } }],
 });
@@ -246,9 +277,10 @@ export const trickPlayLevels: readonly TrickPlayRow[] = [
     nodes: [
       // The question line is out of bounds for the pen.
       { name: "content", size: [750, 200], at: [0, 470], comps: [{ type: "cc.PolygonCollider", fields: { tag: 1, points: [[-375, -100], [375, -100], [375, 100], [-375, 100]].map(([x, y]) => vec2Data(x!, y!)) } }] },
-      { name: "pic1", art: "螃蟹", at: [0, 60], size: [420, 360] },
-      { name: "pic2", art: "大爪螃蟹", at: [0, 60], size: [420, 360], kids: [{ name: "star", size: [300, 300], comps: [sparkles()] }] },
+      { name: "pic1", at: CRAB_AT, size: CRAB_SIZE, kids: [shapes("crab", crabLook(false), [0, 0], CRAB_SIZE)] },
       point(1, [-80, -170]), point(2, [0, -230]), point(3, [80, -170]),
+      // Over the dots: the claw that comes is drawn where they were.
+      { name: "pic2", at: CRAB_AT, size: CRAB_SIZE, kids: [{ name: "star", at: [0, 130], size: [300, 300], comps: [sparkles()] }, shapes("crab", crabLook(true), [0, 0], CRAB_SIZE)] },
       // The tracing hand belongs to the picture hint; on the level it stays switched off.
       { name: "tip", size: [0, 0], hidden: true, comps: [{ type: "MyTip", fields: { hand: { __ref: "pic_shouzhi" }, dropSpeed: 250 } }], kids: [{ name: "pic_shouzhi", art: "手指", at: [-80, -170], size: [70, 90] }] },
       pen([0, -60], [700, 820], [-80, -170]),
@@ -625,7 +657,8 @@ export const drawTips: readonly DrawTipRow[] = [
   { BaseID: 800, art: "没有屋顶的房子", at: [0, -90], size: [380, 300], points: [[-210, 60], [0, 240], [210, 60]] },
   { BaseID: 804, art: "没有尾巴的鱼", at: [-60, 0], size: [320, 200], points: [[100, 0], [210, 80], [210, -80]] },
   // The two levels that are played: their own picture and dots, at the level's places scaled to the view
-  // (809: picture (0, 60), dots 230 and 290 below its centre; 1255: picture (0, -40), dots 300 and 370 above it).
-  { BaseID: 809, art: "螃蟹", at: [0, 60], size: [420, 360], scale: 0.8, dots: true, points: [[-64, -124], [0, -172], [64, -124]] },
+  // (809: picture (0, -330), dots 160 and 100 above its centre; 1255: picture (0, -40), dots 300 and 370 above it).
+  // 809's crab is all drawing: its picture's own sprite takes no room, so no stock crab shows under it.
+  { BaseID: 809, art: "螃蟹", at: [0, -104], size: [0, 0], scale: 0.8, kids: [shapes("crab", crabLook(false), [0, 0], CRAB_SIZE)], dots: true, points: [[-64, 24], [0, -24], [64, 24]] },
   { BaseID: 1255, art: "老爷爷", at: [0, -110], size: [380, 460], scale: 0.7, kids: [SANTA_LOOK], dots: true, points: [[-63, 100], [0, 149], [63, 100]] },
 ];

@@ -96,7 +96,8 @@ export function expectSceneIsLevel(tip: PrefabNodeData, level: PrefabNodeData): 
   const scene = findAll(tip, (n) => /^scene1?$/.test(n.name!))[0]!;
   // Copies carry the level's ids under the hint's own prefix (names may repeat).
   const copied = new Map((scene.children ?? []).map((c) => [(c.id ?? "").replace(/^(tip_|s\d_)/, ""), c]));
-  const shown = level.children!.filter((c) => c.active !== false && inScene(c) && !/^(bg|title|q\d+|rightNode|wrongNode|finger|ropeStart)$/.test(c.name!));
+  // The level's throw cue stays out: the hint draws the way itself.
+  const shown = level.children!.filter((c) => c.active !== false && inScene(c) && !/^(bg|title|q\d+|rightNode|wrongNode|finger|ropeStart|throwCue)$/.test(c.name!));
   expect(shown.length).toBeGreaterThan(3);
   for (const n of shown) {
     const c = copied.get(n.id ?? "");

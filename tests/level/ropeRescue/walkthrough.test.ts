@@ -194,6 +194,17 @@ describe("the rope-rescue levels", () => {
     expect(wheel.angle - a0).toBeCloseTo(20, 5);
   });
 
+  it("-6415: the purse the hand brings back lands clear of the rescuer's head", () => {
+    const h = play(-6415);
+    replay(h, walkOf(-6415).solve);
+    h.advance(3);
+    expect(count(h, "game_success1")).toBe(1);
+    const box = (n: Node) => { const c = inRoot(h, n); return { x0: c.x - n.width / 2, x1: c.x + n.width / 2, y0: c.y - n.height / 2, y1: c.y + n.height / 2 }; };
+    const purse = box(h.node("good")), role = box(h.node("role"));
+    const overlap = Math.max(0, Math.min(purse.x1, role.x1) - Math.max(purse.x0, role.x0)) * Math.max(0, Math.min(purse.y1, role.y1) - Math.max(purse.y0, role.y0));
+    expect(overlap).toBe(0);
+  });
+
   it("a release on nothing neither wins nor loses, and the next stretch still solves", () => {
     const h = play(-6409);
     replay(h, ropeSteps([[290, -150]]));

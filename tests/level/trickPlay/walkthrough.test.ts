@@ -253,6 +253,19 @@ describe("drawing", () => {
     expect([named(h, "game_success1"), errorCount(h), h.node("pic2").opacity, h.node("pic1").opacity]).toEqual([1, 0, 255, 0]);
   });
 
+  it("809: the crab first shows no big claw, and the finished picture, laid over the dots, draws one there", () => {
+    const h = play(809);
+    const kids = h.level.children;
+    const pic1 = h.node("pic1"), pic2 = h.node("pic2");
+    // A stock crab picture has both claws, so neither picture may be one.
+    for (const p of [pic1, pic2]) expect(p.getComponent<Sprite>("cc.Sprite")?.spriteFrame ?? null).toBeNull();
+    const points = kids.filter((n) => n.name === "MyPoint");
+    expect(Math.min(...kids.map((n, i) => (n === pic2 ? i : Infinity)))).toBeGreaterThan(Math.max(...points.map((p) => kids.indexOf(p))));
+    // The finished picture's drawing holds more than the first one's: the claw.
+    const drawn = (p: Node) => JSON.stringify(p.getChildByName("crab")!.getComponent<Graphics>("cc.Graphics")!.commands).length;
+    expect(drawn(pic2)).toBeGreaterThan(drawn(pic1));
+  });
+
   it.each([809, 1255])("%i: each point shows its number where to draw, and no tracing hand shows on the level", (BaseID) => {
     const h = play(BaseID);
     const points = h.level.children.filter((n) => n.name === "MyPoint");
