@@ -68,6 +68,9 @@ export class SquarePuzzleMgr2 extends mirel_level_baseui {
   private onPieceStart(piece: Node, _e: EventTouch): void {
     if (this.busy || this.held || this.finished || this.stopped || piece.parent !== this.chooseLayer) return;
     this.held = piece;
+    // The drag cue has done its work once a piece is in hand.
+    const hand = this.dict["dragHand"];
+    if (hand) hand.active = false;
     piece.setScale(1 / (this.chooseLayer!.scaleX || 1));
     piece.zIndex = 99;
   }

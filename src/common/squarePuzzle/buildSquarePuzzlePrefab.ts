@@ -9,6 +9,8 @@ import { SQUARE_CELL } from "./SquarePuzzleMgr2";
 import { SQUARES_AT, TRAY_AT, TRAY_SCALE, TWIN_OFFSET, body, type SquarePiece, type SquarePuzzleRow } from "./squareRows";
 import { routeLine } from "../levelKit/routeMarks";
 import { still } from "../levelKit/sceneTip";
+import { line, shapes, stroke, type Cmd } from "../levelKit/shapes";
+import { pointingHand } from "../stateDrawing/HandGlyph";
 
 export const kit = new PrefabKit("mirel_pelk/texture/squarePuzzle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -57,18 +59,49 @@ function squareEl(row: SquarePuzzleRow, s: number): ElSpec {
   const [x, y] = squareCentres(row)[s]!, side = 3 * SQUARE_CELL;
   const at: [number, number] = [x - SQUARES_AT[0], y - SQUARES_AT[1]];
   const name = s ? "square copy" : "square";
-  if (row.squareBody) return { ...body(name, at, [side, side], { relay: true, art: "cell_方框" }), id: s ? "squareCopy" : "square" };
-  return { name, id: s ? "squareCopy" : "square", art: "cell_方框", at, size: [side, side] };
+  if (row.squareBody) return { ...body(name, at, [side, side], { relay: true, art: "cell_方框" }), id: s ? "squareCopy" : "square", color: SLOT_WELL };
+  return { name, id: s ? "squareCopy" : "square", art: "cell_方框", at, size: [side, side], color: SLOT_WELL };
 }
 
-/** Lines between the square's nine cells, so a player sees that the pieces fill it three by three; they lie in the gaps between a placed piece's cells. */
+/** Where nothing sits yet the square reads as a slot: a dark well whose nine cells are outlined in dashes. */
+const SLOT_WELL: [number, number, number] = [52, 62, 96];
+const SLOT_INK: [number, number, number] = [225, 232, 245];
+
+/** Dashes along a segment: `dash` px on, `gap` px off. */
+function dashes(x1: number, y1: number, x2: number, y2: number, dash = 12, gap = 9): Cmd[] {
+  const len = Math.hypot(x2 - x1, y2 - y1), ux = (x2 - x1) / len, uy = (y2 - y1) / len, out: Cmd[] = [];
+  for (let t = 0; t < len; t += dash + gap) {
+    const e = Math.min(len, t + dash);
+    out.push(...line(x1 + ux * t, y1 + uy * t, x1 + ux * e, y1 + uy * e));
+  }
+  return out;
+}
+
+/** The square's nine cells outlined in dashes, so a player sees that the pieces fill it three by three; the inner lines lie in the gaps between a placed piece's cells. */
 function gridEl(row: SquarePuzzleRow, s: number): ElSpec {
-  const [x, y] = squareCentres(row)[s]!, side = 3 * SQUARE_CELL, half = SQUARE_CELL / 2;
-  const line = (name: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art: "cell_格线", at, size });
+  const [x, y] = squareCentres(row)[s]!, side = 3 * SQUARE_CELL, half = SQUARE_CELL / 2, h = side / 2 - 3;
+  const dashed = (name: string, at: [number, number], vertical: boolean): ElSpec =>
+    shapes(name, [...(vertical ? dashes(0, -h, 0, h) : dashes(-h, 0, h, 0)), stroke(SLOT_INK, 3)], at, vertical ? [4, side] : [side, 4]);
   return {
     name: `grid${s}`, at: [x - SQUARES_AT[0], y - SQUARES_AT[1]], size: [side, side],
-    kids: [line("v0", [-half, 0], [4, side]), line("v1", [half, 0], [4, side]), line("h0", [0, -half], [side, 4]), line("h1", [0, half], [side, 4])],
+    kids: [
+      dashed("v0", [-half, 0], true), dashed("v1", [half, 0], true), dashed("h0", [0, -half], false), dashed("h1", [0, half], false),
+      shapes("rim", [...dashes(-h, -h, h, -h), ...dashes(h, -h, h, h), ...dashes(h, h, -h, h), ...dashes(-h, h, -h, -h), stroke(SLOT_INK, 3)], [0, 0], [side, side]),
+    ],
   };
+}
+
+/** A hand pressing on the first tray piece and nudging it upwards, over and over, until a piece is picked up. */
+function dragHand(row: SquarePuzzleRow): ElSpec {
+  const [ox, oy] = trayOrigin(row, 0), cs = SQUARE_CELL * TRAY_SCALE;
+  const from = { x: ox + cs * 0.2, y: oy - cs * 0.2 }, to = { x: from.x, y: from.y + 70 };
+  return pointingHand({
+    name: "dragHand", at: [from.x, from.y], size: [80, 80],
+    comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: {
+      name: "nudge", duration: 1.6, wrapMode: "Loop",
+      curves: { "": { position: [{ frame: 0, value: from }, { frame: 0.3, value: from }, { frame: 1.1, value: to }, { frame: 1.6, value: to }] } },
+    } } }],
+  }, 80);
 }
 
 const BASE_CLIPS = ["rightSound", "wrongSound", "clickSound", "rightStarSound"];
@@ -86,6 +119,7 @@ export function buildSquarePuzzlePrefab(row: SquarePuzzleRow): PrefabNodeData {
     // The tray's ground lies under its pieces.
     { name: "grayBg copy", id: "grayBgCopy", art: "cell_灰底", at: [0, -320], size: [740, 360], color: [225, 225, 230] },
     { name: "chooseLayer", at: [TRAY_AT[0], TRAY_AT[1]], size: [0, 0], scale: TRAY_SCALE, kids: Array.from({ length: n }, (_, k) => pieceEl(row, k)) },
+    dragHand(row),
     { name: "instantiateLayer", size: [0, 0] }, { name: "bodysLayer", size: [0, 0] },
     ...(row.moveNode ? [{ name: "moveNode", size: [0, 0] } as ElSpec] : []),
     { name: "shiningParticle", at: [SQUARES_AT[0], SQUARES_AT[1]], size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: {} }] },

@@ -129,12 +129,32 @@ function ruleKey(n: number): ElSpec {
   };
 }
 
+/** A dashed ring of radius r: the empty place a pair leaves. */
+const dashedRing = (r: number, n = 12): Cmd[] =>
+  Array.from({ length: n }, (_, i) => {
+    const a = (i / n) * 2 * Math.PI, b = a + Math.PI / n;
+    return line(r * Math.cos(a), r * Math.sin(a), r * Math.cos(b), r * Math.sin(b));
+  }).flat();
+
+/**
+ * The fruit boards' key, where the number boards have theirs: two equal fruits meet and leave nothing
+ * ("apple + apple → an empty dashed ring"), on the same plain panel and smaller than the pieces.
+ */
+function fruitKey(n: number): ElSpec {
+  const fruit = (name: string, x: number): ElSpec => ({ name, art: pieceArt("fruit", n), at: [x, 0], size: [KEY_BALL, KEY_BALL] });
+  const sign = (name: string, text: string, x: number): ElSpec => ({ name, text, at: [x, 0], size: [50, KEY_BALL], fontSize: 44 });
+  return {
+    ...shapes("ruleKey", [plank(-190, -44, 380, 88, 20), fill([40, 48, 80]), plank(-190, -44, 380, 88, 20), stroke([120, 134, 170], 3)], [0, KEY_Y], [380, 88]),
+    kids: [fruit("a", -140), sign("plus", "+", -75), fruit("b", -10), sign("makes", "→", 60), shapes("gone", [...dashedRing(KEY_BALL / 2 - 4), stroke([200, 214, 240], 3)], [135, 0], [KEY_BALL, KEY_BALL])],
+  };
+}
+
 function row(BaseID: number, kind: MergeKind, columns: number[][], goalNum: number | null): BallMergeRow {
   const number = kind === "number", step = stepOf(columns);
   return {
     BaseID, script: number ? "mirel_pelk_level-6343" : "mirel_pelk_level-6348", main: null, hw: null, kind, columns, goalNum, step,
     title: number ? "合成数字%d。" : "消除所有水果！",
-    nodes: [...frame(), ...hangers(kind, columns, step), { name: "ballNode", size: [10, 10], kids: pieces(kind, columns, step) }, ...(number ? [ruleKey(keyPair(columns))] : [])],
+    nodes: [...frame(), ...hangers(kind, columns, step), { name: "ballNode", size: [10, 10], kids: pieces(kind, columns, step) }, number ? ruleKey(keyPair(columns)) : fruitKey(columns[0]![0]!)],
     fields: {
       gameBase: "#root:mirel_level_template",
       ballNode: "#ballNode",

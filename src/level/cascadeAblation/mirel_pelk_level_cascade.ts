@@ -41,6 +41,9 @@ export abstract class mirel_pelk_level_cascade extends Component {
   onTouchStartCallBack(): void {
     this.gameBase?.playClickSound();
     if (this.guideHand) this.guideHand.active = false;
+    // The drawn drag cue of the boards without a guide hand goes the same way.
+    const cue = this.node.getChildByName("dragCue");
+    if (cue) cue.active = false;
   }
 }
 

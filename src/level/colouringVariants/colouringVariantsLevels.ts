@@ -1,6 +1,24 @@
 // The later map-colouring pictures of mode 16 (-2111 to -2124): one row per
 // prefab, each a picture of rectangles on the shared 6-column grid.
-import { ALL_FOUR, PLAIN, QUAD, pictureRow, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
+import { ALL_FOUR, PLAIN, POT_PAINTS, QUAD, pictureRow, rectBox, type ColouringVariantRow } from "../../common/colouring/colouringPictures";
+import { circle, fill, shapes, stroke } from "../../common/levelKit/shapes";
+
+/**
+ * -2114's mixing region carries a mark in its corner: the three paints as overlapping drops, where each two
+ * overlap in the colour they make together. It says paint mixes there, not which two to mix.
+ */
+function mixMark(row: ColouringVariantRow, region: number): ColouringVariantRow {
+  const box = rectBox(row.rects[region]!, row.gridRows), r = 27, d = 17;
+  const at: [number, number] = [box.at[0] - box.size[0] / 2 + 70, box.at[1] + box.size[1] / 2 - 70];
+  const drops = POT_PAINTS.map((c, i) => {
+    const a = Math.PI / 2 + (i * 2 * Math.PI) / 3;
+    return [circle(d * Math.cos(a), d * Math.sin(a), r), fill(c, 150)];
+  }).flat();
+  const mark = shapes("mixMark", [circle(0, 0, 54), fill([255, 255, 255]), circle(0, 0, 54), stroke([150, 150, 160], 3), ...drops], at, [112, 112]);
+  const nodes = [...row.nodes];
+  nodes.splice(nodes.findIndex((n) => n.name === "picture") + 1, 0, mark);
+  return { ...row, nodes };
+}
 
 export const colouringVariantsLevels: readonly ColouringVariantRow[] = [
   pictureRow({
@@ -21,6 +39,6 @@ export const colouringVariantsLevels: readonly ColouringVariantRow[] = [
     obstacles: ["daub1", "daub2"],
   }),
   pictureRow({ BaseID: -2113, script: "mirel_pelk_level-2113", rects: QUAD, neighbours: ALL_FOUR }),
-  pictureRow({ BaseID: -2114, script: "mirel_pelk_level-2114", rects: QUAD, neighbours: ALL_FOUR }),
+  mixMark(pictureRow({ BaseID: -2114, script: "mirel_pelk_level-2114", rects: QUAD, neighbours: ALL_FOUR }), 0),
   ...[-2115, -2116, -2117, -2118, -2119, -2120, -2121, -2122, -2123, -2124].map((BaseID, i) => pictureRow({ BaseID, script: "mirel_pelk_level-2115", rects: PLAIN[i]!, guideHand: i === 0 })),
 ];

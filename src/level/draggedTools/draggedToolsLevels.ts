@@ -107,11 +107,20 @@ const WALNUT = shapes("shell", [
   ...line(0, 24, 0, -24), stroke([120, 80, 44], 4),
   ...[-1, 1].flatMap((s) => [...line(s * 8, 16, s * 18, 8), ...line(s * 8, 0, s * 20, -4), ...line(s * 8, -14, s * 16, -18)]), stroke([150, 104, 62], 3),
 ], [0, 0], [60, 60]);
-// The cracked one: the two halves fallen apart, the kernel between them.
+/** One half of the shell, its open face turned inwards: a half ellipse beside the kernel, on side `s`. */
+const halfShell = (s: -1 | 1): [number, number][] =>
+  Array.from({ length: 11 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 10;
+    return [s * (22 + 24 * Math.cos(a)), -2 + 22 * Math.sin(a)] as [number, number];
+  });
+// The cracked one: the two shell halves knocked wide apart and tipped open, bits of shell about, and the pale
+// wrinkled kernel between them, so it stands out beside the whole ones at a glance.
 const CRACKED = shapes("halves", [
-  ellipse(-18, -4, 16, 20), ellipse(18, -4, 16, 20), fill([200, 156, 104]), stroke([120, 80, 44], 4),
-  ellipse(0, -10, 10, 12), fill([236, 210, 160]),
-], [0, 0], [70, 50]);
+  ...outline(halfShell(-1)), ...outline(halfShell(1)), fill([200, 156, 104]), stroke([120, 80, 44], 4),
+  ...outline([[-40, 24], [-34, 30], [-30, 22]]), ...outline([[36, 28], [42, 22], [32, 20]]), ...outline([[-6, 30], [2, 36], [6, 28]]), fill([170, 124, 76]),
+  ellipse(0, -8, 14, 16), fill([246, 226, 180]), stroke([176, 140, 90], 3),
+  ...line(0, 6, 0, -22), ...line(-8, -2, -3, -6), ...line(8, -2, 3, -6), ...line(-8, -14, -3, -12), ...line(8, -14, 3, -12), stroke([176, 140, 90], 2),
+], [0, 0], [110, 60]);
 // A match: a wooden stick with its red head at the end that strikes (x 60).
 const MATCH = shapes("stick", [rect(-70, -6, 124, 12, 4), fill([226, 184, 120]), stroke([150, 110, 60], 2), ellipse(58, 0, 14, 11), fill([210, 40, 40])], [0, 0], [140, 40]);
 // A match box with a flame on its label; its striking side beside it, brown and rough.
@@ -220,7 +229,7 @@ export const draggedToolsLevels: readonly ToolRow[] = [
       { name: "table", at: [80, -300], size: [400, 40], comps: still(box(400, 40, 0)), kids: [plank(400)] },
       ...[-40, 80, 200].map((x, i): ElSpec => ({ name: `walnut${i + 1}`, at: [x, -250], size: [60, 60], comps: [...still(circle(30, 0)), RELAY], kids: [WALNUT] })),
       { name: "container", at: [0, 0], size: [10, 10] },
-      { name: "broken", at: [0, 0], size: [70, 50], hidden: true, kids: [{ name: "sk", size: [70, 50], comps: [skeleton([["animation", 0.6]])], kids: [CRACKED] }] },
+      { name: "broken", at: [0, 0], size: [110, 60], hidden: true, kids: [{ name: "sk", size: [110, 60], comps: [skeleton([["animation", 0.6]])], kids: [CRACKED] }] },
     ],
     fields: { broken: "#broken", targetContact: ["#walnut1:DrawPhysicsLineContact", "#walnut2:DrawPhysicsLineContact", "#walnut3:DrawPhysicsLineContact"] },
     clips: ["boxClip"],

@@ -103,13 +103,20 @@ describe("merging", () => {
 
 describe("the rule key", () => {
   const frame = (h: Harness, p: string) => (h.node(p).getComponent("cc.Sprite") as Sprite).spriteFrame?.name;
-  it.each(ballMergeFamily.rows.map((r) => r.BaseID))("level %i: a number board shows two equal balls making the next, from a pair it holds; a fruit board none", (BaseID) => {
+  it.each(ballMergeFamily.rows.map((r) => r.BaseID))("level %i: a number board shows two equal balls making the next, from a pair it holds; a fruit board two equal fruits it holds leaving nothing", (BaseID) => {
     currentId = BaseID;
     const { h, row } = play(BaseID);
-    if (row.kind === "fruit") { expect(h.tryNode("ruleKey")).toBeNull(); return; }
-    const n = row.columns.flatMap((col) => col.slice(1).filter((v, k) => v === col[k])).find((v) => frame(h, "ruleKey/a") === pieceArt("number", v));
-    expect(n).toBeDefined();
-    expect([frame(h, "ruleKey/b"), frame(h, "ruleKey/sum")]).toEqual([pieceArt("number", n!), pieceArt("number", n! + 1)]);
+    if (row.kind === "fruit") {
+      const kind = row.columns.flat().find((v) => frame(h, "ruleKey/a") === pieceArt("fruit", v));
+      expect(kind).toBeDefined();
+      expect(frame(h, "ruleKey/b")).toBe(pieceArt("fruit", kind!));
+      // The pair leaves an empty place, not a new piece.
+      expect([h.tryNode("ruleKey/sum"), h.node("ruleKey/gone").getComponent("cc.Sprite")]).toEqual([null, null]);
+    } else {
+      const n = row.columns.flatMap((col) => col.slice(1).filter((v, k) => v === col[k])).find((v) => frame(h, "ruleKey/a") === pieceArt("number", v));
+      expect(n).toBeDefined();
+      expect([frame(h, "ruleKey/b"), frame(h, "ruleKey/sum")]).toEqual([pieceArt("number", n!), pieceArt("number", n! + 1)]);
+    }
     // A key, not a piece: it stands outside the pieces' node, and a tap on it drops nothing.
     expect(h.node("ruleKey").parent).toBe(h.level);
     const before = h.node("ballNode").children.map((c) => [c.x, c.y]);

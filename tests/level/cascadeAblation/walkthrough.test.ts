@@ -257,3 +257,20 @@ describe("-1651's guide hand as drawn", () => {
     expect(nearest).toBeLessThan(1);
   });
 });
+
+describe("the drag cue of the boards with no guide hand", () => {
+  const inside = (pts: readonly (readonly number[])[], x: number, y: number) =>
+    pts.reduce((odd, [x1, y1], i) => {
+      const [x2, y2] = pts[(i + 1) % pts.length]!;
+      return (y1! > y) !== (y2! > y) && x < x1! + ((y - y1!) * (x2! - x1!)) / (y2! - y1!) ? !odd : odd;
+    }, false);
+  it.each(cascadeAblationFamily.rows.filter((r) => r.BaseID !== -1651).map((r) => r.BaseID))("%i: the hand presses on the first item and is gone after the first touch", (BaseID) => {
+    const h = boot(BaseID);
+    const item = game(h).itemList[0]!, d = stepOf(h);
+    const tip = h.level.convertToNodeSpaceAR(fingertip(h.node("dragCue")));
+    const [sx, sy] = [(tip.x - BOARD_AT[0] - item.node.x) / d, (tip.y - BOARD_AT[1] - item.node.y) / d];
+    expect(inside(item.shape, sx, sy), `tip at (${sx}, ${sy}) steps from the anchor`).toBe(true);
+    dragBy(h, 1, 0, 0);
+    expect(h.node("dragCue").active).toBe(false);
+  });
+});

@@ -41,6 +41,18 @@ describe("special regions", () => {
   });
 });
 
+describe("-2114's mixing mark", () => {
+  it("stands on region 0 only, on no other level, and a drop on it still paints region 0", () => {
+    const { h, rgba } = play(-2114);
+    const mark = h.node("mixMark"), at = worldPoint(h, [mark.x, mark.y]);
+    const region = (n: string) => { const r = h.node(`picture/${n}`), p = r.convertToNodeSpaceAR(at); return Math.abs(p.x) < r.width / 2 && Math.abs(p.y) < r.height / 2; };
+    expect(["0", "1", "2", "3"].filter(region)).toEqual(["0"]);
+    replay(h, [{ drag: ["touchRed", [mark.x, mark.y]] }]);
+    expect(rgba("0")).toEqual([226, 37, 69, 255]);
+    for (const BaseID of colouringVariantsLevels.map((r) => r.BaseID).filter((id) => id !== -2114)) expect(play(BaseID).h.tryNode("mixMark"), `${BaseID}`).toBeNull();
+  });
+});
+
 describe("rub-outs", () => {
   it("-2111 shows its four regions before the rub-out: the mask covers only part of the two it joins", () => {
     const { h } = play(-2111);

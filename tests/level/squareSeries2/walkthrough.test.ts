@@ -6,6 +6,8 @@ import { walks } from "../../../src/level/squareSeries2/squareSeries2Walks";
 import { fillSteps } from "../../../src/common/squarePuzzle/squareFillWalks";
 import { mirel_pelk_level_4556 } from "../../../src/level/squareSeries2/mirel_pelk_level-4555";
 import { FRAME } from "../../fixtures";
+import { fingertip } from "../drawnState";
+import { Vec2 } from "../../../src/engine/math";
 import { solvedStances } from "../../common/solvedPlaces";
 
 squareSeries2Family.register();
@@ -278,4 +280,21 @@ describe("square series 2: the solved screen shows the deed done", () => {
       expect(marks.length).toBeGreaterThan(0);
       expect(things).toEqual(marks);
     });
+});
+
+describe("square series 2: the drag cue", () => {
+  // One level per manager: the first alone, the second and the third under a level script.
+  it.each([-4542, -4545, -4543, -4554])("%i: the hand presses on a cell of the first tray piece, and goes once a piece is picked up", (BaseID) => {
+    const { h } = play(BaseID);
+    const tip = fingertip(h.node("dragHand")), piece = h.node("chooseLayer/c1"), scale = h.node("chooseLayer").scaleX;
+    const onCell = piece.children.filter((c) => c.name.startsWith("cell")).some((c) => {
+      const p = c.convertToWorldSpaceAR(new Vec2(0, 0));
+      return Math.abs(p.x - tip.x) <= (c.width * scale) / 2 && Math.abs(p.y - tip.y) <= (c.height * scale) / 2;
+    });
+    expect(onCell).toBe(true);
+    const other = h.node("chooseLayer/c2").convertToWorldSpaceAR(new Vec2(0, 0));
+    h.press(other);
+    h.release();
+    expect(h.node("dragHand").active).toBe(false);
+  });
 });
