@@ -6,7 +6,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { line, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { fill, line, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { _levelDtataList, boneShape, gridItemData } from "./fossilDigScript";
 
 export type FossilDigRow = LevelRow;
@@ -67,13 +67,39 @@ function gapLines(g: Grid): ElSpec {
   return shapes("seams", [...seams, stroke([92, 64, 40], 8)], [0, 0], [700, 700]);
 }
 
+/** A dug cell's count: light, as the ground under the soil is the backdrop's dark blue. */
+const NUM_RGB: [number, number, number] = [255, 240, 200];
+
+/**
+ * Under the tray, a key to the field: a finger on a soil cell digs it, and a
+ * dug cell's number counts the bombs among its neighbours (here "1" beside
+ * one bomb). The line over the field says the same in words. Above the bottom
+ * buttons: over the field the top buttons leave no room.
+ */
+function digKey(y: number): ElSpec {
+  const c = 46, arrowX0 = -64, arrowX1 = -20;
+  return {
+    name: "digKey", at: [0, y], size: [300, 56],
+    kids: [
+      shapes("pad", [rect(-150, -28, 300, 56, 12), fill([255, 255, 255], 36)], [0, 0], [300, 56]),
+      { name: "soil", art: "ground_土地", at: [-100, 0], size: [c, c] },
+      { name: "finger", art: "hand_手指", at: [-86, -8], size: [28, 36] },
+      shapes("digs", [...line(arrowX0, 0, arrowX1, 0), ...line(arrowX1, 0, arrowX1 - 9, 8), ...line(arrowX1, 0, arrowX1 - 9, -8), stroke([200, 214, 240], 4)], [0, 0], [300, 56]),
+      shapes("dug", [rect(0, -c / 2, c, c, 6), stroke([150, 120, 90], 3), rect(c + 6, -c / 2, c, c, 6), stroke([150, 120, 90], 3)], [0, 0], [300, 56]),
+      { name: "count", text: "1", fontSize: 34, at: [c / 2, 0], size: [c, c], color: NUM_RGB },
+      { name: "bomb", art: "bomb_炸弹", at: [c * 1.5 + 6, 0], size: [c - 6, c - 6] },
+    ],
+  };
+}
+
 function nodes(BaseID: number): ElSpec[] {
   const g = gridOf(BaseID);
   const step = Math.abs(g.spaceX);
   const cell = step - 4;
   const ids = _levelDtataList[BaseID]!.inMap.map(([id]) => id);
   const bottom = g.beginY + g.spaceY * (g.row - 1) - cell / 2;
-  const trayY = bottom - 95;
+  // Close under the field, so the key fits between the tray and the bottom buttons.
+  const trayY = bottom - 75;
   const slotStep = 100;
   const slots: ElSpec[] = ids.map((id, i) => {
     const mask = gridItemData[boneShape(id).mask]!;
@@ -88,6 +114,7 @@ function nodes(BaseID: number): ElSpec[] {
   });
   const places: ElSpec[] = ids.map((id, i) => ({ name: id, at: PLACES[i]!.at, size: [110, 60], rotation: -PLACES[i]!.angle }));
   return [
+    digKey(trayY - 86),
     { name: "lblLine", text: LINE, fontSize: 26, at: [0, g.beginY + cell / 2 + 26], size: [700, 36] },
     { name: "gridParentNode", size: [700, 700] },
     { name: "boneParentNode", size: [700, 700], kids: templates(step) },
@@ -116,7 +143,7 @@ function nodes(BaseID: number): ElSpec[] {
       name: "gridBrokenItemNode", size: [cell, cell],
       kids: [
         { name: "skeleton", art: "soil_泥土", size: [cell, cell], comps: [skeleton("animation", BREAK_END, "碎土")] },
-        { name: "lbNum", text: "", fontSize: Math.round(cell * 0.5), size: [cell, cell], color: [80, 40, 10] },
+        { name: "lbNum", text: "", fontSize: Math.round(cell * 0.5), size: [cell, cell], color: NUM_RGB },
       ],
     },
     { name: "bombItemNode", art: "bomb_炸弹", size: [cell - 10, cell - 10], kids: [{ name: "skeleton", size: [cell, cell], comps: [skeleton("baozha", BLAST_END)] }] },

@@ -6,6 +6,7 @@
 
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
+import { fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 import { FRAME15_FIELDS, POLICE_BANK_FIELDS, bankMarker as marker, frame15Banks, policeBanks } from "../../common/riverCrossing/crossingRows";
 
 export type RiverCrossingRow = LevelRow;
@@ -18,6 +19,40 @@ const person = (name: string, art: string, at: [number, number], size: [number, 
 const PT_SPOTS: [number, number][] = [[-45, 150], [45, 150], [-45, 10], [45, 10]];
 const PT_CAST: [string, string][] = [["1", "警察"], ["2", "警察"], ["4", "小偷"], ["5", "小偷"]];
 
+/**
+ * The two rules a crossing is judged by, drawn as cards under the banks: the
+ * boat only goes with an officer aboard (a thief alone rows off), and on a
+ * bank the officers must not be outnumbered by thieves. Each card shows the
+ * allowed case with a tick over the losing one with a cross.
+ */
+const CARD: [number, number] = [180, 220];
+const FIG: [number, number] = [46, 66];
+const tick = (x: number, y: number): Cmd[] => [...line(x - 13, y, x - 4, y - 10), ...line(x - 4, y - 10, x + 13, y + 12), stroke([60, 190, 100], 7)];
+const cross = (x: number, y: number): Cmd[] => [...line(x - 12, y - 12, x + 12, y + 12), ...line(x - 12, y + 12, x + 12, y - 12), stroke([230, 70, 60], 7)];
+const figure = (id: string, art: string, at: [number, number]): ElSpec => ({ name: art, id, art, at, size: FIG });
+const MARK_X = 64, ROW_Y = [52, -54] as const;
+
+function ruleCard(name: string, x: number, rows: readonly string[], boat: boolean): ElSpec {
+  const [w, h] = CARD;
+  const hull = (y: number): Cmd[] => [...outline([[-80, y + 4], [20, y + 4], [10, y - 18], [-70, y - 18]]), fill([160, 104, 56])];
+  const kids: ElSpec[] = rows.flatMap((cast, r) => cast.split("").map((c, k): ElSpec => {
+    const at: [number, number] = boat ? [-30, ROW_Y[r]! + 12] : [-62 + k * 40, ROW_Y[r]!];
+    return figure(`${name}${r}${k}`, c === "P" ? "警察" : "小偷", at);
+  }));
+  const marks: Cmd[] = [...tick(MARK_X, ROW_Y[0]), ...cross(MARK_X, ROW_Y[1])];
+  const pad: Cmd[] = [rect(-w / 2, -h / 2, w, h, 14), fill([255, 255, 255], 36), ...line(-w / 2 + 12, 0, w / 2 - 12, 0), stroke([200, 214, 240], 2)];
+  return {
+    name, at: [x, -265], size: CARD,
+    kids: [
+      shapes("pad", pad, [0, 0], CARD),
+      ...kids,
+      // The hull over the passenger's legs, as the real boat sits.
+      ...(boat ? [shapes("boats", ROW_Y.flatMap((y) => hull(y - 14)), [0, 0], CARD)] : [shapes("banks", ROW_Y.flatMap((y) => [...line(-84, y - 34, 40, y - 34)]).concat(stroke([170, 150, 110], 5)), [0, 0], CARD)]),
+      shapes("marks", marks, [0, 0], CARD),
+    ],
+  };
+}
+
 const policeAndThief: RiverCrossingRow = {
   BaseID: -5537, script: "mirel_pelk_level-5537", main: null, hw: null,
   title: "船每次最多运输2人，帮警察将所有人都运输到对岸。",
@@ -25,6 +60,7 @@ const policeAndThief: RiverCrossingRow = {
     PT_CAST.map(([n, art], i) => person(n, art, PT_SPOTS[i]!, [80, 120])),
     PT_CAST.map(([n], i) => marker(n, PT_SPOTS[i]!, [80, 120])),
     320,
+    [ruleCard("boatRule", -280, ["P", "T"], true), ruleCard("bankRule", 280, ["PT", "PTT"], false)],
   ),
   fields: POLICE_BANK_FIELDS,
   clips: [],

@@ -115,6 +115,57 @@ const plankSlot = (at: [number, number], w: number): ElSpec => {
   ], at, [w, 20]), opacity: 170 };
 };
 
+/** How far -5215's scene sits below its plank's numbers (see its story). */
+export const BRIDGE_DOWN = -190;
+
+/** An arrow from (x0, y0) to (x1, y1), its head at the far end. */
+function arrow(x0: number, y0: number, x1: number, y1: number, head = 7): Cmd[] {
+  const len = Math.hypot(x1 - x0, y1 - y0), ux = (x1 - x0) / len, uy = (y1 - y0) / len;
+  const bx = x1 - ux * head, by = y1 - uy * head;
+  return [...line(x0, y0, x1, y1), ...line(x1, y1, bx - uy * head, by + ux * head), ...line(x1, y1, bx + uy * head, by - ux * head)];
+}
+
+export const GUIDE_AT: [number, number] = [292, BOARD_TOP - 150];
+const GUIDE_SIZE: [number, number] = [150, 270];
+const INK: [number, number, number] = [200, 214, 240];
+
+/**
+ * Beside the board, read top to bottom: a finger swaps two neighbouring blocks;
+ * a row of one colour breaks; and what each broken row does to the story (the
+ * plank comes down a step, or he swims up), which ties the board to the rescue.
+ */
+function rowGuide(cols: number, outcome: "plank" | "swim"): ElSpec {
+  const [w, h] = GUIDE_SIZE, tile = 28, pitch = 31;
+  const rowX = (j: number) => (j - (cols - 1) / 2) * pitch;
+  const story: ElSpec[] = outcome === "plank"
+    ? [
+      { name: "plank", art: "plank_木板", at: [0, -45], size: [100, 20] },
+      shapes("lower", [...arrow(0, -60, 0, -88), ...line(-50, -100, -30, -100), ...line(-10, -100, 10, -100), ...line(30, -100, 50, -100), stroke(INK, 4)], [0, 0], [w, h]),
+    ]
+    : [
+      { name: "swimmer", art: "role_小人", at: [-14, -85], size: [40, 55] },
+      shapes("rise", [...arrow(30, -110, 30, -50), stroke(INK, 4)], [0, 0], [w, h]),
+    ];
+  return {
+    name: "rowGuide", at: GUIDE_AT, size: GUIDE_SIZE,
+    kids: [
+      shapes("pad", [rect(-w / 2, -h / 2, w, h, 14), fill([255, 255, 255], 36)], [0, 0], GUIDE_SIZE),
+      { name: "swapA", art: BLOCK_FRAMES[0], at: [-22, 88], size: [40, 40] },
+      { name: "swapB", art: BLOCK_FRAMES[2], at: [22, 88], size: [40, 40] },
+      // One arrow each way over the pair: they trade places.
+      shapes("swap", [...arrow(-16, 124, 16, 124, 6), ...arrow(16, 116, -16, 116, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      // A finger on the block it moves: the move is the player's.
+      { name: "finger", art: "hand_手指", at: [32, 62], size: [30, 38] },
+      shapes("then", [...arrow(0, 62, 0, 36, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      ...Array.from({ length: cols }, (_, j): ElSpec => ({ name: `row${j}`, art: BLOCK_FRAMES[0], at: [rowX(j), 15], size: [tile, tile] })),
+      // The full row bursting.
+      shapes("burst", [...Array.from({ length: cols }, (_, j) => rowX(j)).flatMap((x) => [...line(x - 6, -3, x - 9, -10), ...line(x + 6, -3, x + 9, -10)]), stroke([255, 255, 255], 3)], [0, 0], [w, h]),
+      shapes("does", [...arrow(0, -16, 0, -30, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      ...story,
+    ],
+  };
+}
+
 interface Story { cols: number; nodes: ElSpec[]; fields: Record<string, FieldSpec> }
 
 const STORIES: Record<number, Story> = {
@@ -127,6 +178,7 @@ const STORIES: Record<number, Story> = {
       plankSlot([0, 40], 300), plankTrack(0, 300, 390, 30),
       { name: "node_ban", art: "plank_木板", at: [0, 390], size: [300, 20] },
       { name: "node_light", at: [0, 360], size: [700, 12], kids: [laserLook(700)] },
+      rowGuide(4, "plank"),
     ],
     fields: { node_ban: "#node_ban", node_door: "#node_door", node_light: "#node_light" },
   },
@@ -134,14 +186,15 @@ const STORIES: Record<number, Story> = {
     cols: 3,
     nodes: [
       // Two ledges with a gap the plank's four drops bring it down to: its rise to 210 at the escape is then where it
-      // already lies, the bridge he runs over to the door.
-      // No rails down from it: on short screens they would cross the top buttons, above which the plank hangs.
-      ground([-140, 200], 460), ground([310, 200], 120), door([320, 270]), player([-20, 265]),
-      plankSlot([170, 210], 160),
-      { name: "node_ban", art: "plank_木板", at: [170, 570], size: [160, 20] },
+      // already lies, the bridge he runs over to the door. The scene sits BRIDGE_DOWN lower than the plank's own
+      // numbers, in a rig of its own, so the raised plank hangs under the top buttons.
+      ground([-140, 200 + BRIDGE_DOWN], 460), ground([310, 200 + BRIDGE_DOWN], 120), door([320, 270 + BRIDGE_DOWN]), player([-20, 265 + BRIDGE_DOWN]),
+      plankSlot([170, 210 + BRIDGE_DOWN], 160), plankTrack(170, 160, 570 + BRIDGE_DOWN, 210 + BRIDGE_DOWN),
+      { name: "plankRig", at: [0, BRIDGE_DOWN], size: [10, 10], kids: [{ name: "node_ban", art: "plank_木板", at: [170, 570], size: [160, 20] }] },
       // Its points face the character it rolls toward.
       // Wholly on screen at the left edge, so the wall that comes for him is seen from the start.
-      { name: "node_Obstacle", at: [-335, 290], size: [60, 180], kids: [{ name: "look", art: "spikes_钉墙", size: [180, 60], rotation: 90 }] },
+      { name: "node_Obstacle", at: [-335, 290 + BRIDGE_DOWN], size: [60, 180], kids: [{ name: "look", art: "spikes_钉墙", size: [180, 60], rotation: 90 }] },
+      rowGuide(3, "plank"),
     ],
     fields: { node_ban: "#node_ban", node_door: "#node_door", node_Obstacle: "#node_Obstacle" },
   },
@@ -161,6 +214,7 @@ const STORIES: Record<number, Story> = {
         return [circle(x, y, r), fill([225, 240, 255], 90), circle(x, y, r), stroke([235, 245, 255], 4), circle(x - r / 3, y + r / 3, r / 4), fill([255, 255, 255])];
       }), [100, 215], [60, 300]),
       player([100, 0]),
+      rowGuide(4, "swim"),
       // Its look square, so the shark shows as itself and not on a card.
       { name: "node_Obstacle", at: [-250, 40], size: [160, 80], kids: [{ name: "look", art: "shark_鲨鱼", size: [130, 130] }] },
     ],

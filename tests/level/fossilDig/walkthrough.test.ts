@@ -7,6 +7,7 @@ import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
 import { Sprite } from "../../../src/engine/ui/sprite";
+import { Label } from "../../../src/engine/ui/label";
 import { fossilDigFamily } from "../../../src/level/fossilDig";
 import { FossilDigState, _levelDtataList, type mirel_pelk_level_5437 } from "../../../src/level/fossilDig/fossilDigScript";
 import { BLAST_END, DIG_END } from "../../../src/level/fossilDig/fossilDigLevels";
@@ -197,3 +198,21 @@ describe("the win", () => {
     expect(right[0]!.time - star!).toBeCloseTo(0.2 + 1, 1);
   });
 });
+
+describe("the key to the field", () => {
+  it.each([-5437, -5442, -5445])("%i: the key stands between the tray and the frame's bottom buttons, and its count looks like a dug cell's", (BaseID) => {
+    const { h, dig } = play(BaseID);
+    const key = h.node("digKey").getBoundingBoxToWorld(), tray = h.node("boneParentTipNode").getBoundingBoxToWorld();
+    // The frame's bottom buttons reach 535 below the centre at every size.
+    const floor = h.level.convertToWorldSpaceAR(new Vec2()).y - 535;
+    expect([key.yMax <= tray.y, key.y > floor]).toEqual([true, true]);
+    dig(0, 0);
+    h.advance(4);
+    const counts: Label[] = [];
+    h.level.walk((n) => { const l = n.getComponent(Label); if (n.activeInHierarchy && l && /^[1-8]$/.test(l.string) && n.name === "lbNum") counts.push(l); });
+    expect(counts.length).toBeGreaterThan(0);
+    const look = h.node("digKey/count").getComponent(Label)!.node.color;
+    for (const l of counts) expect([l.node.color.r, l.node.color.g, l.node.color.b]).toEqual([look.r, look.g, look.b]);
+  });
+});
+

@@ -8,6 +8,7 @@ import { pathDrawFamily, pathDrawLevels } from "../../../src/level/pathDraw";
 import { ROUTES, draw } from "../../../src/level/pathDraw/pathDrawWalks";
 import { slotAt } from "../../../src/level/pathDraw/pathDrawLevels";
 import { FRAME } from "../../fixtures";
+import { Vec2 } from "../../../src/engine/math";
 
 pathDrawFamily.register();
 
@@ -133,5 +134,15 @@ describe("what the one-stroke grids show", () => {
     const cells = h.node("appleRoot").children.filter((c) => c.active).map((c) => `${c.x},${c.y}`);
     expect(tiles).toEqual(cells);
     expect(tiles).toHaveLength(row(BaseID).grid.replace(/[/.]/g, "").length);
+  });
+
+  it.each(pathDrawLevels.map((r) => r.BaseID))("%i: the start ring rings the police's square, and the stroke guide stands under the board, beside 提交 and over the bottom buttons", (BaseID) => {
+    const h = play(BaseID);
+    const ring = h.node("start").children[0]!, police = h.node("appleRoot").children.find((c) => c.name === "police")!;
+    expect([ring.x, ring.y]).toEqual([police.x, police.y]);
+    const guide = h.node("strokeDemo").getBoundingBoxToWorld(), grid = h.node("tiles").getBoundingBoxToWorld(), submit = h.node("submit").getBoundingBoxToWorld();
+    // The frame's bottom buttons reach 535 below the centre at every size.
+    const floor = h.level.convertToWorldSpaceAR(new Vec2()).y - 535;
+    expect([guide.yMax <= grid.y, guide.xMax <= submit.x, guide.y > floor]).toEqual([true, true, true]);
   });
 });

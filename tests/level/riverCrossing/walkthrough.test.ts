@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
+import type { Node } from "../../../src/engine/node";
 import { Label } from "../../../src/engine/ui/label";
 import { Sprite } from "../../../src/engine/ui/sprite";
 import { riverCrossingFamily } from "../../../src/level/riverCrossing";
@@ -195,3 +196,19 @@ describe("the ferry (-2058)", () => {
     expect(s.passengers()).toEqual([]);
   });
 });
+
+describe("the rules of -5537 on screen", () => {
+  const apart = (a: Node, b: Node) => {
+    const r = a.getBoundingBoxToWorld(), q = b.getBoundingBoxToWorld();
+    return r.xMax <= q.x || q.xMax <= r.x || r.yMax <= q.y || q.yMax <= r.y;
+  };
+  it.each(["boatRule", "bankRule"])("%s: a card with an allowed and a losing case stands off the river, the boat and everyone on the banks", (card) => {
+    const h = play(-5537);
+    const c = h.node(card);
+    expect(c.children.filter((k) => k.name === "警察" || k.name === "小偷").length).toBeGreaterThan(1);
+    for (const other of [h.node("river"), h.node("ship"), ...h.node("left").children, ...h.node("right").children]) {
+      expect(apart(c, other), other.name).toBe(true);
+    }
+  });
+});
+

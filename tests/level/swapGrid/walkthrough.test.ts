@@ -6,6 +6,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
 import { Vec2 } from "../../../src/engine/math";
 import type { Node } from "../../../src/engine/node";
+import { Sprite } from "../../../src/engine/ui/sprite";
 import { swapGridFamily } from "../../../src/level/swapGrid";
 import { clearings, swap, walks } from "../../../src/level/swapGrid/swapGridWalks";
 import { COLOURS, SURFACE_Y, type mirel_pelk_level_5216 } from "../../../src/level/swapGrid/swapGridScripts";
@@ -163,5 +164,34 @@ describe("hazards", () => {
     const p = h.node("node_player");
     expect(h.eventNames("game")).toContain("game_success1");
     expect([p.y, p.y + p.height / 2 < 1334 / 2 - 150]).toEqual([SURFACE_Y, true]);
+  });
+});
+
+describe("what the plank levels and the guide show", () => {
+  /** A node's drawn box in the level root's space. */
+  const box = (h: Harness, n: Node) => {
+    const b = n.getBoundingBoxToWorld(), o = h.level.convertToWorldSpaceAR(new Vec2());
+    return { x: b.x - o.x, y: b.y - o.y, xMax: b.xMax - o.x, yMax: b.yMax - o.y };
+  };
+  const apart = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.xMax <= b.x || b.xMax <= a.x || a.yMax <= b.y || b.yMax <= a.y;
+
+  it.each([-5214, -5215])("%i: the raised plank hangs clear of the frame's top buttons, and the escape lays it in its slot in the gap", (BaseID) => {
+    const { h } = play(BaseID);
+    const plank = h.node(BaseID === -5215 ? "plankRig/node_ban" : "node_ban");
+    // The frame's top buttons come down to 402 above the centre at the phone size.
+    expect(box(h, plank).yMax).toBeLessThan(402);
+    replay(h, [...walks.find((w) => w.BaseID === BaseID)!.solve, { wait: 3 }]);
+    expect(h.eventNames("game")).toContain("game_success1");
+    expect(worldY(plank)).toBeCloseTo(worldY(h.node("plankSlot")), 6);
+  });
+
+  it.each([[-5214, 4], [-5215, 3], [-5216, 4]])("%i: the guide beside the board shows a row of %i blocks of one face, and stays off the board", (BaseID, cols) => {
+    const { h } = play(BaseID);
+    const guide = h.node("rowGuide");
+    const faces = guide.children.filter((n) => n.name.startsWith("row")).map((n) => n.getComponent(Sprite)?.spriteFrame?.name);
+    expect(faces[0]).toBeTruthy();
+    expect(faces).toHaveLength(cols);
+    expect(new Set(faces).size).toBe(1);
+    expect(apart(box(h, guide), box(h, h.node("girds")))).toBe(true);
   });
 });
