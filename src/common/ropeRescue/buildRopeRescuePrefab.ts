@@ -1,13 +1,14 @@
 // The one prefab builder of the rope-rescue levels: a row becomes the scene
 // through the level kit, with the level base and the rope manager on the root;
-// a mirrored row is flipped left to right. The picture hints show the scene
-// and the way round drawn over it.
+// a mirrored row is flipped left to right, and the throw cue laid under it.
+// The picture hints show the scene and the way round drawn over it, no cue.
 
 import type { PrefabNodeData } from "../../engine/prefab";
 import { nodeRef } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../levelKit/prefabKit";
 import { ROPE_START, type RopeRow } from "./ropeScene";
 import { ROUTE } from "./ropeScene";
+import { throwCue } from "./ropeCues";
 import { captionEl, RETURN_INK, routeArrow, sceneCopy, sceneFrame, shortened, stepBadge, TIP_CARD } from "./ropeTip";
 
 export const kit = new PrefabKit("mirel_pelk/texture/ropeRescue/");
@@ -20,7 +21,8 @@ function mirrorEl(el: ElSpec): ElSpec {
 }
 
 export function buildRopeRescuePrefab(row: RopeRow): PrefabNodeData {
-  const nodes = row.mirror ? row.nodes.map(mirrorEl) : row.nodes;
+  const scene = [throwCue(row.mirror), ...row.nodes];
+  const nodes = row.mirror ? scene.map(mirrorEl) : scene;
   return kit.level({
     ...row,
     nodes,

@@ -1,5 +1,5 @@
 // The ground plan every rope level shares, and the pieces it is made of: the
-// role bottom left with the rope's start at its hand, a stone block that the
+// role bottom left with the rope's start at its hand, a stone wall that the
 // straight pull runs into, hazards along the obvious ways, and the good object
 // beyond the block. `mirror` flips a scene left to right (its walk too).
 
@@ -7,7 +7,7 @@ import type { LevelRow } from "../levelKit/family";
 import type { ElSpec, FieldSpec } from "../levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { sizeData } from "../../engine/prefab";
-import { circle, fill, line, shapes, stroke, type Cmd } from "../levelKit/shapes";
+import { circle, fill, line, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
 
 export interface RopeRow extends LevelRow {
   mirror: boolean;
@@ -120,9 +120,27 @@ export const withRopeCoil = (r: RopeRow): RopeRow => {
   return free ? { ...r, nodes: [coil, ...r.nodes] } : r;
 };
 
+const STONE = [158, 152, 142] as const, MORTAR = [92, 88, 82] as const, EDGE = [62, 58, 54] as const;
+
+/** A block's look as a stone wall the rope cannot pass: two courses of stones, their joints staggered. */
+export const stoneWall = (w: number, h: number): ElSpec => {
+  const x0 = -w / 2, y0 = -h / 2, course = h / 2, stone = 60;
+  const joints: Cmd[] = [...line(x0, 0, x0 + w, 0)];
+  for (let row = 0; row < 2; row++) {
+    const yA = y0 + row * course, shift = row ? stone / 2 : 0;
+    for (let x = x0 + stone - shift; x < x0 + w - 4; x += stone) joints.push(...line(x, yA, x, yA + course));
+  }
+  return shapes("stoneWall", [rect(x0, y0, w, h), fill(STONE), ...joints, stroke(MORTAR, 3), rect(x0, y0, w, h), stroke(EDGE, 4)], [0, 0], [w, h]);
+};
+
+/** The block the straight pull runs into, drawn as a wall. */
+export const stoneBlock = (at: [number, number] = BLOCK.at, size: [number, number] = BLOCK.size): ElSpec => ({
+  name: "block1", at, size, comps: [body(0), boxCol(size[0], size[1], 2)], kids: [stoneWall(size[0], size[1])],
+});
+
 export const blockLayer = (extra: ElSpec[] = []): ElSpec => ({
   name: "blockLayer", at: [0, 0], size: [10, 10],
-  kids: [{ name: "block1", art: "石壁", at: BLOCK.at, size: BLOCK.size, comps: [body(0), boxCol(BLOCK.size[0], BLOCK.size[1], 2)] }, ...extra],
+  kids: [stoneBlock(), ...extra],
 });
 
 /** A good object: it stops the hand, and its relay tells the level. */

@@ -124,6 +124,9 @@ export class mirel_pelk_level_4278 extends Component {
 
   onTouchEndCallBack(): void {
     if (!this.isCollider) return;
+    // The hand has hold: the throw's cue has done its work.
+    const cue = this.node.getChildByName("throwCue");
+    if (cue) cue.active = false;
     this.release();
   }
 
@@ -213,13 +216,11 @@ export class mirel_pelk_level_4279 extends WithBadSf {
     this.scheduleOnce(() => this.grabbed(), 0);
     this.winLater();
   }
-  // Caught: the rope wound round him as the hand takes hold, whichever way the win then comes;
-  // the throw's cue has done its work.
+  // Caught: the rope wound round him as the hand takes hold, whichever way the win then comes.
   protected override grabbed(): void {
     super.grabbed();
-    const tied = this.goodContact?.getChildByName("tied"), cue = this.node.getChildByName("throwCue");
+    const tied = this.goodContact?.getChildByName("tied");
     if (tied) tied.active = true;
-    if (cue) cue.active = false;
   }
 }
 registerClass("mirel_pelk_level-4279", mirel_pelk_level_4279);

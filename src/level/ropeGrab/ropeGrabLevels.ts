@@ -7,8 +7,8 @@
 import { withLook, type ElSpec, type FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { vec2Data } from "../../engine/prefab";
-import { MOTION_INK, circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
-import { GOOD_AT, ROPE_START, blockLayer, body, boxCol, good, hazard, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { circle, ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { GOOD_AT, blockLayer, body, boxCol, good, hazard, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const relay: PrefabComponentData = { type: "DrawPhysicsLineContact" };
 
@@ -34,22 +34,6 @@ const callTail: Cmd[] = [
   ...outline(CALL_TAIL), fill([232, 238, 248]),
   ...line(...CALL_TAIL[0]!, ...CALL_TAIL[2]!), ...line(...CALL_TAIL[2]!, ...CALL_TAIL[1]!), stroke([150, 160, 185], 5),
 ];
-
-/**
- * The hand's throw, drawn as dashes curving up from the hand with a head at the end: the hand is
- * what the finger pulls out, paying the coil's rope after it. Short of the block, so it shows no way round.
- */
-type Pt = [number, number];
-const THROW: readonly [Pt, Pt, Pt] = [[ROPE_START[0] + 20, ROPE_START[1] + 60], [ROPE_START[0] + 40, ROPE_START[1] + 170], [ROPE_START[0] + 130, ROPE_START[1] + 200]];
-function throwCue(): ElSpec {
-  const [a, c, b] = THROW;
-  const at = (t: number): Pt => [(1 - t) ** 2 * a[0] + 2 * t * (1 - t) * c[0] + t * t * b[0], (1 - t) ** 2 * a[1] + 2 * t * (1 - t) * c[1] + t * t * b[1]];
-  const dashes: Cmd[] = [];
-  for (let i = 0; i < 10; i += 2) dashes.push(...line(...at(i / 10), ...at((i + 1) / 10)));
-  const [px, py] = at(0.93), len = Math.hypot(b[0] - px, b[1] - py), ux = (b[0] - px) / len, uy = (b[1] - py) / len;
-  const head = outline([[b[0] + ux * 24, b[1] + uy * 24], [b[0] - uy * 16, b[1] + ux * 16], [b[0] + uy * 16, b[1] - ux * 16]]);
-  return { ...shapes("throwCue", [...dashes, stroke(MOTION_INK, 7), ...head, fill(MOTION_INK)], [0, 0], [10, 10]), opacity: 220 };
-}
 
 /**
  * A hazard whose mark says why it is one (sleeping dogs wear zzz); no mark where the thing is its own warning.
@@ -191,7 +175,6 @@ export const ropeGrabLevels: readonly RopeRow[] = [
   row(-4279, "抓住小偷", "绕过石块的右端抓住小偷", [
     // He raises the alarm; once the thief is caught the police car comes.
     ...onCard(pictures("警报", "警车"), callTail),
-    throwCue(),
     thief,
   ]),
   row(-4280, "帮他捡起手机", "绕过石块的右端把手机捞回来", [

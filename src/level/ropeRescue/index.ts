@@ -8,7 +8,6 @@ import "../../common/ropeRescue/mirel_pelk_level-6407";
 import "./ropeMembers";
 import { defineFamily } from "../../common/levelKit/family";
 import { allRopeRows } from "./ropeRescueLevels";
-import { withoutCues } from "../ropeSeries/ropeCues";
 import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
 
 export { allRopeRows } from "./ropeRescueLevels";
@@ -20,5 +19,5 @@ export const ropeRescueFamily = defineFamily({
   rows: allRopeRows,
   kit,
   build: buildRopeRescuePrefab,
-  tips: Object.fromEntries(allRopeRows.map((r) => [r.BaseID, () => buildRopeTipPrefab(withoutCues(r))])),
+  tips: Object.fromEntries(allRopeRows.map((r) => [r.BaseID, () => buildRopeTipPrefab(r)])),
 });

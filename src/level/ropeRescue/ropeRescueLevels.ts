@@ -6,8 +6,7 @@
 // right (its walk too).
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
-import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
-import { withRopeCues } from "../ropeSeries/ropeCues";
+import { GOOD_AT, base, body, boxCol, good, hazard, relay, role, rope, stoneBlock, withRopeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { ellipse, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 /** -6411: where the shy boy's cheeks sit on his face picture (x either side, y), at the head's size. */
@@ -177,7 +176,7 @@ export const spikesLevel: RopeRow = {
     role(),
     {
       name: "blockLayer", at: [0, 0], size: [10, 10],
-      kids: [{ name: "block1", art: "石壁", at: [20, -330], size: [60, 200], comps: [body(0), boxCol(60, 200, 2)] }],
+      kids: [stoneBlock([20, -330], [60, 200])],
     },
     ...rope(),
     // A nail board drawn as one: a wooden board with its spikes pointing down, at the one it falls on
@@ -227,5 +226,4 @@ export const spikesLevel: RopeRow = {
 // Each scene with the coiled rope by the man's hand, as in the other rope series: the hand pays out a line.
 // Not the spikes level: he walks out of it at the win, and a coil left behind read as one more thing.
 const coiled = ropeRescueLevels.map(withRopeCoil);
-const cued = (r: RopeRow): RopeRow => ({ ...r, nodes: withRopeCues(r.nodes, r.mirror) });
-export const allRopeRows: readonly RopeRow[] = [...coiled.slice(0, 5), spikesLevel, ...coiled.slice(5)].map(cued);
+export const allRopeRows: readonly RopeRow[] = [...coiled.slice(0, 5), spikesLevel, ...coiled.slice(5)];

@@ -9,7 +9,6 @@ import "./mirel_pelk_level-5467";
 import { defineFamily } from "../../common/levelKit/family";
 import { buildRopeRescuePrefab, buildRopeTipPrefab, kit } from "../../common/ropeRescue/buildRopeRescuePrefab";
 import { ropeSeriesLevels, thirdSeriesLevels } from "./ropeSeriesLevels";
-import { withoutCues } from "./ropeCues";
 import { buildTwoStepTip, hasTwoStepTip } from "../../common/ropeRescue/buildRopeSeriesTip";
 
 const rows = [...ropeSeriesLevels, ...thirdSeriesLevels];
@@ -21,5 +20,5 @@ export const ropeSeriesFamily = defineFamily({
   rows,
   kit,
   build: buildRopeRescuePrefab,
-  tips: Object.fromEntries(rows.map((r) => [r.BaseID, () => (hasTwoStepTip(r.BaseID) ? buildTwoStepTip(withoutCues(r)) : buildRopeTipPrefab(withoutCues(r)))])),
+  tips: Object.fromEntries(rows.map((r) => [r.BaseID, () => (hasTwoStepTip(r.BaseID) ? buildTwoStepTip(r) : buildRopeTipPrefab(r))])),
 });

@@ -9,7 +9,6 @@ import "../../common/stateDrawing/CageBars";
 import { circle, ellipse, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 import { COIL_AT, GOOD_AT, base, body, boxCol, good, hazard, role, ropeCoil, type RopeRow } from "../../common/ropeRescue/ropeScene";
 import { COLD_TAG, HOT_TAG } from "./mirel_pelk_level-5467";
-import { withRopeCues } from "./ropeCues";
 
 type Part = [art: string, at: [number, number], size: [number, number]];
 /** A picture made of several things (a face with what it holds, a house on fire), where no one picture tells it. */
@@ -82,7 +81,7 @@ function row(BaseID: number, title: string, tip: string, nodes: ElSpec[], extra:
   // Nodes the script finds by name before the rope's own of that name go first.
   // A row with no before and after pictures gets no card: an empty one reads as a blank panel.
   const told = nodes.some((n) => n.name === "undone" || n.name === "done");
-  return { ...r, nodes: withRopeCues([ropeCoil(r.mirror, extra.coilAt), ...(told ? [storyCard] : []), ...(extra.first ?? []), ...r.nodes], r.mirror) };
+  return { ...r, nodes: [ropeCoil(r.mirror, extra.coilAt), ...(told ? [storyCard] : []), ...(extra.first ?? []), ...r.nodes] };
 }
 
 /** -5009's tight spot: two brick walls close on each side of him (looks only; the walls that move are the hazards). */

@@ -228,6 +228,16 @@ describe("the picture hint", () => {
   });
 });
 
+it.each(ropeGrabLevels.map((r) => r.BaseID))("%i: the throw's cue shows until the hand has hold, then goes", (id) => {
+  const h = play(id);
+  expect(shown(h, "throwCue")).toBe(true);
+  replay(h, GRAB.slice(0, -1));
+  expect(shown(h, "throwCue")).toBe(true);
+  release(h, GRAB.slice(-1));
+  h.frames(2);
+  expect(shown(h, "throwCue")).toBe(false);
+});
+
 describe("-4279 as drawn", () => {
   it("the thief stands free under the throw's cue until the hand takes hold of him, then stays tied, the cue gone, through the win", () => {
     const h = play(-4279);
