@@ -8,7 +8,9 @@ import { Label, setDisplayText } from "../../src/engine/ui/label";
 import { RichText } from "../../src/engine/ui/rich-text";
 import { Button } from "../../src/engine/ui/button";
 import type { SpriteFrameExtras } from "../../src/engine/ui/sprite-frame";
-import { captionSize, drawnSize, figureName, placeholderFor, placeholderOn, setLookResolver, withTextScans, type ItemLook, type PlaceholderContext } from "../../src/engine/ui/placeholder";
+import { captionSize, drawnSize, figureName, placeholderFor, placeholderForKey, placeholderOn, setLookResolver, withTextScans, type ItemLook, type Placeholder, type PlaceholderContext, type PlaceholderShape } from "../../src/engine/ui/placeholder";
+import { drawPlaceholder } from "../../src/engine/render/drawers/sprite";
+import { Color } from "../../src/engine/math";
 
 const frame = (key: string, extras: SpriteFrameExtras = {}): SpriteFrame => Object.assign(new SpriteFrame(key, 100, 100), extras);
 
@@ -246,6 +248,43 @@ describe("what a game's look resolver changes", () => {
     expect([drawnSize(ph, 20, 10, 1), drawnSize(ph, 300, 30, 1), drawnSize(ph, 20, 10, 4), drawnSize(ph, 100, 60, 1)]).toEqual([[40, 40], [300, 40], [20, 10], [100, 60]]);
     // Shrunk to half its full scale, it is drawn at half the smallest.
     expect(drawnSize(ph, 20, 10, 1, 0.5)).toEqual([20, 20]);
+  });
+});
+
+describe("the reading drawn on a card", () => {
+  // A context that only records: the reading's font, and where its text is set in the card's space.
+  function drawn(ph: Placeholder, x: number, y: number, w: number, h: number): { size: number; cx: number; cy: number; rim: number } {
+    let font = "", tx = 0, ty = 0, rim = 0;
+    const out = { size: 0, cx: 0, cy: 0, rim: 0 };
+    const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (t, k) => (k in t ? t[k] : k === "translate" ? (a: number, b: number) => { tx = a; ty = b; }
+        : k === "fillText" ? (_s: string, _x: number, ly: number) => { Object.assign(out, { size: parseFloat(/(\d+)px/.exec(font)![1]!), cx: tx, cy: ty - ly, rim }); }
+        : () => undefined),
+      set: (t, k, v) => { if (k === "font") font = v; if (k === "lineWidth" && !out.size && !rim) rim = v; t[k] = v; return true; },
+    });
+    drawPlaceholder(ctx as unknown as CanvasRenderingContext2D, ph, Color.WHITE, x, y, w, h);
+    return out;
+  }
+
+  it.each<[string, string, PlaceholderShape, number, number, number | null]>([
+    // what, reading, shape, card w, h, the exact font px it keeps (null: a single written character, which fills the card)
+    ["a written character on an odd-one-out card (未 beside 末)", "未", "roundRect", 168, 168, null],
+    ["a written character on a tall card, by its shorter side", "末", "roundRect", 120, 200, null],
+    ["a digit on a ball is unchanged", "7", "circle", 100, 100, 56],
+    ["a two-digit number on a ball is unchanged", "12", "circle", 100, 100, 56],
+    ["a card's letter is unchanged", "A", "roundRect", 168, 168, 94],
+    ["two written characters are unchanged", "学校", "roundRect", 168, 168, 94],
+  ])("%s", (_what, reading, shape, w, h, keeps) => {
+    const x = -w / 2 + 30, y = -h / 2 - 10;
+    const got = drawn({ ...placeholderForKey("card", ""), shape, reading }, x, y, w, h);
+    if (keeps !== null) { expect(got.size).toBe(keeps); return; }
+    const side = Math.min(w, h);
+    expect(got.size / side).toBeGreaterThanOrEqual(0.75);
+    // Its square em box stays inside the card's rim.
+    expect(got.cx - got.size / 2).toBeGreaterThan(x + got.rim);
+    expect(got.cx + got.size / 2).toBeLessThan(x + w - got.rim);
+    expect(got.cy - got.size / 2).toBeGreaterThan(y + got.rim);
+    expect(got.cy + got.size / 2).toBeLessThan(y + h - got.rim);
   });
 });
 

@@ -170,7 +170,10 @@ export function readingSize(reading: string, w: number, h: number, designPerLoca
   if (!reading) return 0;
   const aw = Math.abs(w), ah = Math.abs(h);
   const n = Math.max(1, [...reading].length);
-  const fit = Math.min(ah * 0.62, aw * 0.56, (aw * 1.7) / n, (ah * 1.7 + aw) / (n + 1));
+  // One written character is the card's whole thing, and look-alikes (未/末) differ by a stroke:
+  // it fills the card but for a calm margin inside the rim.
+  const fit = n === 1 && CJK.test(reading) ? Math.min(aw, ah) * 0.8
+    : Math.min(ah * 0.62, aw * 0.56, (aw * 1.7) / n, (ah * 1.7 + aw) / (n + 1));
   const min = MIN_CAPTION_DESIGN_PX / Math.max(1e-6, designPerLocal);
   if (fit >= min) return fit;
   // A small thing still shows its number at the readable size, over its edges if it must.
