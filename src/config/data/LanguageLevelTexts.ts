@@ -450,4 +450,7 @@ export const levelTextRows: readonly tovra_TextRow[] = [
   { id: 20773, zh: "爱心", en: "Heart" },
   { id: 20774, zh: "小爱心", en: "Small heart" },
   { id: 20775, zh: "小屋", en: "Hut" },
+  { id: 20776, zh: "捂脸", en: "Covering eyes" },
+  { id: 20777, zh: "偷看", en: "Peeking" },
+  { id: 20778, zh: "大石头", en: "Big rock" },
 ];
