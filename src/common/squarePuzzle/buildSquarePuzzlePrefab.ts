@@ -10,7 +10,7 @@ import { SQUARES_AT, TRAY_AT, TRAY_SCALE, TWIN_OFFSET, body, type SquarePiece, t
 import { routeLine } from "../levelKit/routeMarks";
 import { still } from "../levelKit/sceneTip";
 import { line, shapes, stroke, type Cmd } from "../levelKit/shapes";
-import { pointingHand } from "../stateDrawing/HandGlyph";
+import { cueMotion, pointingHand } from "../stateDrawing/HandGlyph";
 
 export const kit = new PrefabKit("mirel_pelk/texture/squarePuzzle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
 
@@ -91,16 +91,13 @@ function gridEl(row: SquarePuzzleRow, s: number): ElSpec {
   };
 }
 
-/** A hand pressing on the first tray piece and nudging it upwards, over and over, until a piece is picked up. */
+/** A hand pressing on the first tray piece and nudging it upwards, a few times; it goes once a piece is picked up. */
 function dragHand(row: SquarePuzzleRow): ElSpec {
   const [ox, oy] = trayOrigin(row, 0), cs = SQUARE_CELL * TRAY_SCALE;
   const from = { x: ox + cs * 0.2, y: oy - cs * 0.2 }, to = { x: from.x, y: from.y + 70 };
   return pointingHand({
     name: "dragHand", at: [from.x, from.y], size: [80, 80],
-    comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: {
-      name: "nudge", duration: 1.6, wrapMode: "Loop",
-      curves: { "": { position: [{ frame: 0, value: from }, { frame: 0.3, value: from }, { frame: 1.1, value: to }, { frame: 1.6, value: to }] } },
-    } } }],
+    comps: [cueMotion("nudge", 1.6, [{ frame: 0, value: from }, { frame: 0.3, value: from }, { frame: 1.1, value: to }, { frame: 1.6, value: to }])],
   }, 80);
 }
 

@@ -5,6 +5,7 @@
 
 import { Color, Component, Graphics, LineCap, registerClass } from "../../engine";
 import type { ElSpec } from "../levelKit/prefabKit";
+import type { FieldValue, PrefabComponentData } from "../../engine/prefab";
 
 const SKIN = new Color(250, 214, 170), OUTLINE = new Color(70, 46, 30), RING = new Color(255, 255, 255);
 
@@ -54,3 +55,14 @@ registerClass("HandGlyph", HandGlyph);
 export const pointingHand = (el: ElSpec, size = 90): ElSpec => ({
   ...el, art: undefined, comps: [...(el.comps ?? []), { type: "HandGlyph", fields: { size, angle: 115 } }],
 });
+
+type Key = { frame: number; value: FieldValue };
+
+/**
+ * A guide hand's motion: one cycle of position keys played a few times, then the hand rests where the cycle
+ * ends. A hand that moved for ever would keep an idle level drawing every frame.
+ */
+export function cueMotion(name: string, cycle: number, keys: readonly Key[], times = 3): PrefabComponentData {
+  const position = Array.from({ length: times }, (_, k) => keys.map((key) => ({ frame: key.frame + k * cycle, value: key.value }))).flat();
+  return { type: "cc.Animation", fields: { playOnLoad: true, defaultClip: { name, duration: cycle * times, wrapMode: "Normal", curves: { "": { position } } } } };
+}

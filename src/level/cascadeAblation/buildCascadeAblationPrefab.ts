@@ -4,11 +4,11 @@
 // the XOR masks reveal is a coloured picture laid under each.
 
 import { assetRef, compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
-import { pointingHand } from "../../common/stateDrawing/HandGlyph";
+import { cueMotion, pointingHand } from "../../common/stateDrawing/HandGlyph";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { GRAPHICS_STENCIL, ITEM_PREFAB, POINT_PREFAB } from "../../common/cascade_ablation/cascadeAblationPrefab";
 import type { CascadeAblationRow, OutlineSpec } from "./cascadeAblationLevels";
-import { fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { fill, line, MOTION_INK, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cascadeAblation/");
 
@@ -35,7 +35,7 @@ function outlineSize(o: OutlineSpec): [number, number] {
 
 /**
  * On the boards with no guide hand of their own, a hand presses on the first item and slides it two steps to the
- * right and back, over and over: the items are what the finger moves. It goes at the first touch.
+ * right and back, a few times: the items are what the finger moves. It goes at the first touch.
  */
 function dragCue(row: CascadeAblationRow): ElSpec {
   const n = row.board.pointNum || 15, d = BOARD_SIZE / n;
@@ -44,28 +44,70 @@ function dragCue(row: CascadeAblationRow): ElSpec {
   const from = { x, y }, to = { x: x + 2 * d, y };
   return pointingHand({
     name: "dragCue", at: [x, y], size: [80, 80], anchor: [0.3, 0.9],
-    comps: [{ type: "cc.Animation", fields: { playOnLoad: true, defaultClip: {
-      name: "slide", duration: 2, wrapMode: "Loop",
-      curves: { "": { position: [{ frame: 0, value: from }, { frame: 0.3, value: from }, { frame: 1, value: to }, { frame: 1.3, value: to }, { frame: 2, value: from }] } },
-    } } }],
+    comps: [cueMotion("slide", 2, [{ frame: 0, value: from }, { frame: 0.3, value: from }, { frame: 1, value: to }, { frame: 1.3, value: to }, { frame: 2, value: from }])],
   });
 }
 
 /**
- * Beside the result panel, the board's rule drawn once: two squares laid half over each other (left), and what the
- * board shows of them (right): the part they share is gone.
+ * The overlap key's layout in its own space: square side, how far the right square lies over the left one and how much
+ * lower (so the two outlines read as two squares), the middles of its two rows.
+ */
+export const OVERLAP_KEY = {
+  at: [RESULT_AT[0] + RESULT_SIZE / 2 + 122, RESULT_AT[1] - 5] as [number, number], size: [200, 260] as [number, number],
+  side: 68, overlap: 26, drop: 12, rowY: [66, -66] as const,
+};
+
+/** Dashes along a straight line, `dash` long with gaps as long. */
+function dashes(x1: number, y1: number, x2: number, y2: number, dash = 6): Cmd[] {
+  const len = Math.hypot(x2 - x1, y2 - y1), n = Math.max(1, Math.round(len / (2 * dash)));
+  return Array.from({ length: n }, (_, i) => {
+    const a = (2 * i + 0.5) / (2 * n), b = (2 * i + 1.5) / (2 * n);
+    return line(x1 + (x2 - x1) * a, y1 + (y2 - y1) * a, x1 + (x2 - x1) * b, y1 + (y2 - y1) * b);
+  }).flat();
+}
+
+/** 45-degree strokes across the box, clipped to it. */
+function hatch(x: number, y: number, w: number, h: number, step = 9): Cmd[] {
+  const out: Cmd[] = [];
+  for (let c = step / 2; c < w + h; c += step) {
+    // The line x' + y' = c in the box's own corner space.
+    const x0 = Math.max(0, c - h), x1 = Math.min(w, c);
+    out.push(...line(x + x0, y + c - x0, x + x1, y + c - x1));
+  }
+  return out;
+}
+
+/**
+ * Beside the result panel, the board's rule drawn once, big enough for a phone: above, two squares pushed over each
+ * other, the part they share dark and hatched; below, what the board makes of them: that part is gone, only its
+ * dashed place and a cross are left.
  */
 function overlapKey(): ElSpec {
-  const s = 40, off = 13, INK: [number, number, number] = [255, 140, 0], RIM: [number, number, number] = [255, 236, 200];
-  const pair = (cx: number) => [rect(cx - off - s / 2, -s / 2, s, s), rect(cx + off - s / 2, -s / 2, s, s)];
-  const apart = (cx: number) => [rect(cx - off - s / 2, -s / 2, 2 * off, s), rect(cx + s / 2 - off, -s / 2, 2 * off, s)];
+  const { side: s, overlap: ov, drop, rowY: [top, bottom], size: [W, H] } = OVERLAP_KEY;
+  const INK: Rgb = [255, 140, 0], SHARED: Rgb = [150, 62, 0], RIM: Rgb = [255, 236, 200], GROUND: Rgb = [40, 48, 80], EDGE: Rgb = [120, 134, 170];
+  const l0 = -(2 * s - ov) / 2, r0 = l0 + s - ov, m1 = l0 + s;
+  // The left square stands `drop` higher than the right one; each row is centred on its middle.
+  const sq = (cy: number) => [rect(l0, cy - (s - drop) / 2, s, s), rect(r0, cy - (s + drop) / 2, s, s)];
+  const shared = (cy: number) => rect(r0, cy - (s - drop) / 2, ov, s - drop);
+  const arrow = (x1: number, y1: number, x2: number, y2: number) => {
+    const ux = Math.sign(x2 - x1), uy = Math.sign(y2 - y1);
+    return [...line(x1, y1, x2, y2), ...line(x2, y2, x2 - 9 * ux - 8 * uy, y2 - 9 * uy - 8 * ux), ...line(x2, y2, x2 - 9 * ux + 8 * uy, y2 - 9 * uy + 8 * ux)];
+  };
+  const ys = (cy: number) => [cy - (s - drop) / 2, cy + (s - drop) / 2];
+  const [b0, b1] = ys(bottom);
   return shapes("overlapKey", [
-    rect(-105, -50, 210, 100, 14), fill([40, 48, 80]), rect(-105, -50, 210, 100, 14), stroke([120, 134, 170], 3),
-    // Where both lie the left pair is a paler orange, so it reads as two squares and not one strip.
-    ...apart(-55), fill(INK), rect(-55 + off - s / 2, -s / 2, s - 2 * off, s), fill([255, 200, 120]), ...pair(-55), stroke(RIM, 3),
-    ...apart(55), fill(INK), ...pair(55), stroke([120, 134, 170], 2),
-    ...line(-12, 0, 10, 0), ...line(2, 8, 10, 0), ...line(2, -8, 10, 0), stroke(RIM, 4),
-  ], [RESULT_AT[0] + RESULT_SIZE / 2 + 120, RESULT_AT[1]], [210, 100]);
+    rect(-W / 2, -H / 2, W, H, 14), fill(GROUND), rect(-W / 2, -H / 2, W, H, 14), stroke(EDGE, 3),
+    // Before: both squares whole, the shared part dark so it reads as lying twice.
+    ...sq(top), fill(INK), shared(top), fill(SHARED), ...hatch(r0, ys(top)[0]!, ov, s - drop), stroke([255, 170, 70], 2),
+    ...sq(top), stroke(RIM, 3),
+    // They were pushed together.
+    ...arrow(-W / 2 + 8, top, l0 - 6, top), ...arrow(W / 2 - 8, top, -l0 + 6, top), stroke(MOTION_INK, 4),
+    ...arrow(0, top - (s + drop) / 2 - 6, 0, bottom + (s + drop) / 2 + 6), stroke(RIM, 4),
+    // After: only the parts that lay once are left.
+    ...sq(bottom), fill(INK), shared(bottom), fill(GROUND),
+    ...dashes(r0, b0, r0, b1), ...dashes(m1, b0, m1, b1), stroke(RIM, 3),
+    ...line(r0 + ov / 2 - 8, bottom - 8, r0 + ov / 2 + 8, bottom + 8), ...line(r0 + ov / 2 - 8, bottom + 8, r0 + ov / 2 + 8, bottom - 8), stroke([255, 96, 96], 4),
+  ], OVERLAP_KEY.at, OVERLAP_KEY.size);
 }
 
 export function buildCascadeAblationPrefab(row: CascadeAblationRow): PrefabNodeData {

@@ -11,7 +11,8 @@ import { CascadeAblationGame } from "../../../src/common/cascade_ablation/Cascad
 import { CascadeAblationMaskDraw } from "../../../src/common/cascade_ablation/CascadeAblationMaskDraw";
 import { PolyBoolUtils } from "../../../src/common/cascade_ablation/PolyBoolUtils";
 import { PolyColliderMask } from "../../../src/common/cascade_ablation/PolyColliderMask";
-import { BOARD_AT, BOARD_SIZE } from "../../../src/level/cascadeAblation/buildCascadeAblationPrefab";
+import { BOARD_AT, BOARD_SIZE, OVERLAP_KEY } from "../../../src/level/cascadeAblation/buildCascadeAblationPrefab";
+import { Graphics } from "../../../src/engine/ui/graphics";
 import { outlineOf, pointAt } from "../../../src/level/cascadeAblation/cascadeAblationWalks";
 import { fingertip } from "../drawnState";
 import type { Offset } from "../../../src/common/cascade_ablation/CascadeAblationGame";
@@ -272,5 +273,42 @@ describe("the drag cue of the boards with no guide hand", () => {
     expect(inside(item.shape, sx, sy), `tip at (${sx}, ${sy}) steps from the anchor`).toBe(true);
     dragBy(h, 1, 0, 0);
     expect(h.node("dragCue").active).toBe(false);
+  });
+});
+
+describe("the overlap key beside the result panel", () => {
+  type Fill = { boxes: [number, number, number, number][]; rgb: string };
+  /** The key's filled boxes in drawing order, read from its graphics commands (it fills only boxes). */
+  const fills = (g: Graphics): Fill[] => {
+    const out: Fill[] = [];
+    let path: Fill["boxes"] = [];
+    for (const c of g.commands as unknown as { op: string; x: number; y: number; w: number; h: number; color?: { r: number; g: number; b: number } }[]) {
+      if (c.op === "rect" || c.op === "roundRect") path.push([c.x, c.y, c.x + c.w, c.y + c.h]);
+      else if (c.op === "fill") { out.push({ boxes: path, rgb: `${c.color!.r},${c.color!.g},${c.color!.b}` }); path = []; }
+      else if (c.op === "stroke") path = [];
+    }
+    return out;
+  };
+  const colourAt = (fs: Fill[], x: number, y: number) =>
+    fs.filter((f) => f.boxes.some(([x0, y0, x1, y1]) => x >= x0 && x <= x1 && y >= y0 && y <= y1)).at(-1)?.rgb;
+
+  it("shows two squares a phone can read, their shared part dark above and gone below, in a place that covers nothing", () => {
+    const h = boot(-1652);
+    const key = h.node("overlapKey"), fs = fills(key.getComponent(Graphics)!);
+    const { side: s, overlap: ov, rowY: [top, bottom] } = OVERLAP_KEY;
+    expect(s).toBeGreaterThanOrEqual(60);
+    const ground = colourAt(fs, -key.width / 2 + 4, 0), ink = colourAt(fs, -s + ov / 2 + 4, top);
+    // Left square only, the shared middle, right square only.
+    const cols = (y: number) => [-s + ov / 2 + 4, 0, s - ov / 2 - 4].map((x) => colourAt(fs, x, y));
+    const [, shared] = cols(top);
+    expect(new Set([ground, ink, shared]).size, "shared part drawn apart from the squares and the ground").toBe(3);
+    expect(cols(top)).toEqual([ink, shared, ink]);
+    expect(cols(bottom)).toEqual([ink, ground, ink]);
+    // Its box against the board, the result panel, the design area and the 获取答案 / 免费钥匙 row (tops at y -535).
+    const box = (n: Node) => [n.x - n.width / 2, n.y - n.height / 2, n.x + n.width / 2, n.y + n.height / 2];
+    const apart = (a: number[], b: number[]) => a[2]! <= b[0]! || b[2]! <= a[0]! || a[3]! <= b[1]! || b[3]! <= a[1]!;
+    const k = box(key);
+    for (const other of ["game/board", "game/result"]) expect(apart(k, box(h.node(other))), other).toBe(true);
+    expect(k[0]! >= -375 && k[2]! <= 375 && k[1]! >= -535 && k[3]! <= 667, `${k}`).toBe(true);
   });
 });
