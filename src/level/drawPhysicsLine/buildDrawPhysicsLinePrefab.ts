@@ -13,8 +13,8 @@ export function buildDrawPhysicsLinePrefab(row: LineRow): PrefabNodeData {
   return kit.level(row, { stamps: false });
 }
 
-/** The scene's nodes a hint leaves out: the task line, the drawing surface and its layers, the timer and the marks. */
-export const TIP_LEFT_OUT = new Set(["lblTitle", "LineBodyLayer", "lineLayer", "drawPen", "lblTime", "errorNode", "imgRight", "guideHand"]);
+/** The scene's nodes a hint leaves out: the task line, the drawing surface and its layers, the timer, the marks and the drawing hand. */
+export const TIP_LEFT_OUT = new Set(["lblTitle", "LineBodyLayer", "lineLayer", "drawPen", "lblTime", "errorNode", "imgRight", "guideHand", "guideTrail"]);
 export const TIP_CAPTION = "沿着黄线\n画一条线";
 const LINE_INK: [number, number, number] = [255, 214, 40];
 const LINE_EDGE: [number, number, number] = [60, 40, 10];

@@ -177,21 +177,27 @@ const GOAL_AT: Pt = [300, -160];
 const PORTAL_AT: Pt = [300, -170];
 const stand = (): ElSpec => body({ name: "stand", art: "台子", at: [GOAL_AT[0], (GOAL_AT[1] - 60 + GROUND_TOP) / 2], shape: { box: [80, GOAL_AT[1] - 60 - GROUND_TOP] } });
 
-/** Where -202's drawing hand starts its stroke, in the empty lower left. */
+/** Where a drawing hand starts its stroke, in the empty lower left of its scene. */
 export const GUIDE_FROM: Pt = [-320, -160];
-/** How far the drawing hands of the man levels and -202 slide, to the right. */
+/** How far the drawing hands slide, to the right. */
 export const GUIDE_SLIDE = 240;
 /** The hand picture's fingertip above its centre. */
 const GUIDE_TIP_UP = 40;
-/** The hand's stroke as a dashed trail from its fingertip with an arrowhead at the end, so a still frame shows a line being drawn. */
-const guideTrail = (): ElSpec => {
+/**
+ * The drawing hand over its stroke, a dashed trail from its fingertip with an arrowhead at the end, so a still
+ * frame shows a line being drawn. Placed clear of the solving line: it shows that a line is drawn, not which one.
+ */
+const drawGuide = (from: Pt = GUIDE_FROM, slide = GUIDE_SLIDE): ElSpec[] => {
   const dashes: Cmd[] = [];
-  for (let x = 0; x < GUIDE_SLIDE - 30; x += 34) dashes.push(...line(x, 0, Math.min(x + 20, GUIDE_SLIDE - 30), 0));
-  return {
-    ...shapes("guideTrail", [...dashes, stroke(MOTION_INK, 8), ...outline([[GUIDE_SLIDE - 30, 14], [GUIDE_SLIDE, 0], [GUIDE_SLIDE - 30, -14]]), fill(MOTION_INK)],
-      [GUIDE_FROM[0], GUIDE_FROM[1] + GUIDE_TIP_UP], [2 * GUIDE_SLIDE, 40]),
-    hidden: true,
-  };
+  for (let x = 0; x < slide - 30; x += 34) dashes.push(...line(x, 0, Math.min(x + 20, slide - 30), 0));
+  return [
+    {
+      ...shapes("guideTrail", [...dashes, stroke(MOTION_INK, 8), ...outline([[slide - 30, 14], [slide, 0], [slide - 30, -14]]), fill(MOTION_INK)],
+        [from[0], from[1] + GUIDE_TIP_UP], [2 * slide, 40]),
+      hidden: true,
+    },
+    { name: "guideHand", art: "手指", at: [from[0], from[1]], size: [70, 90], hidden: true },
+  ];
 };
 
 /** The screen's left edge, where things in the air are fixed to the wall. */
@@ -224,6 +230,9 @@ const wallPeg = (at: Pt): ElSpec[] => {
   const x0 = WALL_X - at[0];
   return [shapes("arm", [rect(x0, -6, -x0, 12), fill([96, 100, 112]), rect(x0, -26, 12, 52), fill([60, 62, 70])], [0, 0], [-2 * x0, 52]), PEG];
 };
+
+/** Newton's place: where the apple sent down the ramp line lands on top of his box, at its middle. */
+export const NEWTON_X = 255;
 
 /** A hazard held above the target; a line across between them stops it. */
 const BLOCK_LINE: readonly Pt[] = [[-130, 40], [-40, 40], [40, 40], [130, 40]];
@@ -369,6 +378,8 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       body({ name: "monster", art: "怪兽", at: [0, -200], shape: { box: [240, 260] }, comps: [relay] }),
       { name: "sos", art: "气泡", at: [220, -20], size: [120, 70], kids: [{ name: "label", text: "SOS", size: [100, 50], fontSize: 34 }] },
       bomb([0, -200]),
+      // Short, low and left of him: beside his feet, where a line would fall on nothing.
+      ...drawGuide([-330, -190], 170),
     ],
     fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine" },
     rootComps: [
@@ -393,8 +404,10 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       { name: "tree", art: "苹果树", at: [-170, 250], size: [240, 200] },
       body({ name: "apple", art: "苹果", at: [-150, 250], shape: { circle: 24 }, bullet: true, friction: 0.2, comps: [relay, { type: "CowBullet" }] }),
       // Drawn large and square over his tall box, his head at its top where the apple must land (the box alone put him on a card).
-      body({ name: "newton", at: [200, GROUND_TOP + 90], shape: { box: [90, 180] }, kids: [{ ...look("牛顿", 170), at: [0, 10] }] }),
+      // He stands where the apple flying off a ramp comes down, so it strikes the middle of his head, not a corner of his box beside it.
+      body({ name: "newton", at: [NEWTON_X, GROUND_TOP + 90], shape: { box: [90, 180] }, kids: [{ ...look("牛顿", 170), at: [0, 10] }] }),
       bomb([0, -200]),
+      ...drawGuide(),
     ],
     fields: gameFields(["apple"], ["apple", "newton"], { sound: clip("smashAudio") }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
   }),
@@ -410,11 +423,9 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       toastShelf(),
       { name: "eff", art: "碰杯", at: [180, -100], size: [120, 120], hidden: true },
       bomb([0, -200]),
-      // The family's drawing hand, stroking across the open floor: it shows that a line is drawn, not which one.
-      guideTrail(),
-      { name: "guideHand", art: "手指", at: [GUIDE_FROM[0], GUIDE_FROM[1]], size: [70, 90], hidden: true },
+      ...drawGuide(),
     ],
-    fields: gameFields(["role1"], ["role1", "role2"], { eff: "#eff", cheersSound: clip("bulingbulingAudio"), guideHand: "#guideHand" }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
+    fields: gameFields(["role1"], ["role1", "role2"], { eff: "#eff", cheersSound: clip("bulingbulingAudio") }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
   }),
   row({
     BaseID: -203, family: "B", title: "画一条线，阻止爆炸",
@@ -440,6 +451,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       sign("home", "家", [140, 285]), sign("company", "公司", [-217, 70]),
       { name: "transferEff", art: "闪亮", at: [-260, 300], size: [120, 120], hidden: true },
       bomb([0, -200]),
+      ...drawGuide(),
     ],
     fields: gameFields([], [], { mainProtal: "#Portal1", transferSound: clip("flyinAudio"), transferEff: "#transferEff" }),
     solveLine: [[-230, 120], [-100, 60], [20, 0], [140, -60]], failLine: FAIL_FAR,
@@ -471,6 +483,7 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
       { name: "eff1", art: "闪亮", at: [200, -300], size: [120, 120], hidden: true },
       { name: "eff2", art: "闪亮", at: [-260, 300], size: [120, 120], hidden: true },
       bomb([0, -200]),
+      ...drawGuide(),
     ],
     fields: { gameBase: "#root:mirel_level_template", drawLine: "#root:DrawLine", door: "#Portal1", boss: "#boss" },
     rootComps: [

@@ -1,9 +1,8 @@
 // The physics-line game levels: each names the contacts that decide it and
 // what the end of the countdown means; a few add a push or a sound of their own.
 
-import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, delayTime, moveBy, place, registerClass, repeatForever, rotateTo, sequence, type SpriteFrame } from "../../engine";
-import { stopGuideHand } from "../../common/effects/guideHand";
-import { GUIDE_SLIDE } from "./drawPhysicsLineLevels";
+import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, registerClass, rotateTo, type SpriteFrame } from "../../engine";
+import { showLineGuide } from "./lineGuide";
 import { DrawPhysicsLineGame } from "../../common/drawGame/DrawPhysicsLineGame";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
 import type { ContactRule, LineResult } from "../../common/drawGame/lineJudge";
@@ -46,6 +45,11 @@ export class mirel_pelk_level_200 extends DrawPhysicsLineGame {
   sound: AudioClip | null = null;
   protected readonly rules = [rule("apple", "newton", "win")];
   protected readonly onTimeout: LineResult = "lose";
+  onLoad(): void {
+    super.onLoad();
+    // The question does not say to draw.
+    showLineGuide(this);
+  }
   protected onResult(result: LineResult, at: Node | null): void {
     if (result === "win") {
       if (this.sound) audioEngine.playEffect(this.sound, false);
@@ -68,25 +72,14 @@ export class mirel_pelk_level_201 extends DrawPhysicsLineGame {
 export class mirel_pelk_level_202 extends DrawPhysicsLineGame {
   eff: Node | null = null;
   cheersSound: AudioClip | null = null;
-  guideHand: Node | null = null;
   protected readonly rules = [rule("role1", "role2", "win")];
   protected readonly onTimeout: LineResult = "lose";
   onLoad(): void {
     super.onLoad();
-    // The question does not say to draw: the hand and its trail show the stroke until the first line stands.
-    const hand = this.guideHand;
-    if (hand) {
-      const from = hand.position;
-      hand.active = true;
-      hand.runAction(repeatForever(sequence(place(from), moveBy(1, GUIDE_SLIDE, 0), delayTime(0.4))));
-    }
-    const trail = this.node.getChildByName("guideTrail");
-    if (trail) trail.active = true;
+    // The question does not say to draw.
+    showLineGuide(this);
   }
   protected onLineBuilt(line: Node): void {
-    stopGuideHand(this.guideHand);
-    const trail = this.node.getChildByName("guideTrail");
-    if (trail) trail.active = false;
     // He is let go with the line: the leaf he stands on drops open under him.
     this.node.getChildByPath("shelf/leaf")?.runAction(rotateTo(LEAF_DROP_TIME, 90));
     super.onLineBuilt(line);
@@ -138,6 +131,8 @@ export class mirel_pelk_level_204 extends DrawPhysicsLineGame {
   protected readonly onTimeout: LineResult = "lose";
   onLoad(): void {
     super.onLoad();
+    // The question does not say to draw.
+    showLineGuide(this);
     const portal = this.mainProtal?.getComponent(DrawPhysicsLinePortal);
     if (portal) portal.onTransfer = () => {
       if (this.transferSound) audioEngine.playEffect(this.transferSound, false);

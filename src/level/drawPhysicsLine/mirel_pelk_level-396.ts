@@ -5,6 +5,7 @@ import { Component, Node, registerClass, tween } from "../../engine";
 import type { mirel_level_base } from "../../common/levelBase/mirel_level_base";
 import type { DrawLine } from "../../common/drawline/DrawLine";
 import type { ContactRule, LineResult } from "../../common/drawGame/lineJudge";
+import { showLineGuide } from "./lineGuide";
 
 export const RIGHT_DELAY = 0.5;
 
@@ -24,6 +25,8 @@ abstract class BaseLineLevel extends Component {
       if (r === "win") { this.onWin(at); this.gameBase?.gameRight(RIGHT_DELAY); }
       else this.gameBase?.showWrong(null, 1, true);
     };
+    // Where the question does not say to draw, the scene holds a drawing hand.
+    if (d.drawBody) showLineGuide(d.drawBody);
   }
 
   /** What the winning contact does to the body it was watched on. */

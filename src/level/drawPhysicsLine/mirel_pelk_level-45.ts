@@ -3,13 +3,12 @@
 // its own marks and sounds. A hazard reaching the man kills him (`isDeath`)
 // and sets off the bomb; otherwise the end of the countdown decides.
 
-import { AudioClip, Label, Node, audioEngine, moveBy, registerClass, repeatForever, sequence, place, delayTime } from "../../engine";
-import { stopGuideHand } from "../../common/effects/guideHand";
+import { AudioClip, Label, Node, audioEngine, registerClass } from "../../engine";
 import { DrawLineBody } from "../../common/drawGame/DrawLineBody";
 import { showLineResult } from "../../common/drawGame/DrawPhysicsLineGame";
 import { LineRound, type ContactRule, type LineResult } from "../../common/drawGame/lineJudge";
 import { Man } from "../../common/element/Man";
-import { GUIDE_SLIDE } from "./drawPhysicsLineLevels";
+import { showLineGuide } from "./lineGuide";
 
 abstract class ManLineLevel extends DrawLineBody {
   imgRight: Node | null = null;
@@ -35,19 +34,13 @@ abstract class ManLineLevel extends DrawLineBody {
     if (this.lblTime) this.lblTime.node.active = false;
     this.round = new LineRound(this, this.node, this.rules, this.onTimeout, (r, at) => this.onResult(r, at));
     this.round.watch();
-    const hand = this.guideHand;
-    if (hand) {
-      const from = hand.position;
-      hand.active = true;
-      hand.runAction(repeatForever(sequence(place(from), moveBy(1, GUIDE_SLIDE, 0), delayTime(0.4))));
-    }
+    showLineGuide(this, this.guideHand);
   }
 
   /** The stroke may not run through the man or the stone. */
   protected strokeBreakers(): Node[] { return [this.man, this.stone, ...this.breakNodes].filter((n): n is Node => !!n); }
 
   protected onLineBuilt(): void {
-    stopGuideHand(this.guideHand);
     if (this.buttonSound) audioEngine.playEffect(this.buttonSound, false);
     this.round?.start([this.stone], this.lblTime);
   }

@@ -167,25 +167,64 @@ describe("the draw-a-line levels", () => {
   });
 });
 
-describe("-202, the toast", () => {
-  it("a hand strokes across the open floor until the first line stands, away from the line that solves it", () => {
-    const h = mount(-202);
-    const hand = h.node("guideHand");
+describe("the drawing hand", () => {
+  const hasGuide = (id: number) => rowOf(id).nodes.some((n) => n.name === "guideHand");
+  const GUIDE = new Set(["guideHand", "guideTrail"]);
+  // What a still frame shows of the scene: its pictures, texts and drawings, bar the backdrop, the drawing surface and its layers.
+  const UNSHOWN = new Set([...GUIDE, "bg", "drawPen", "lineLayer", "LineBodyLayer"]);
+  const shown = (n: Node): Node[] => n.children.filter((c) => c.active && !UNSHOWN.has(c.name)).flatMap((c) =>
+    [...(c.getComponent(Sprite) || c.getComponent(Label) || c.getComponent(Graphics) ? [c] : []), ...shown(c)]);
+
+  it.each(drawPhysicsLineLevels.map((r) => [r.BaseID, r.nodes.find((n) => n.name === "lblTitle")!.text!] as const))("%i (%s): its task says to draw, or a hand shows it", (id, title) => {
+    expect(title.includes("画") || hasGuide(id)).toBe(true);
+  });
+
+  it.each(drawPhysicsLineLevels.filter((r) => hasGuide(r.BaseID)).map((r) => [r.BaseID]))("%i: the hand strokes from load and goes, with its trail, once the first line stands", (id) => {
+    const h = mount(id);
+    const hand = h.node("guideHand"), trail = h.tryNode("guideTrail");
     const x0 = hand.x;
     h.advance(0.5);
-    expect([hand.active, hand.x > x0]).toEqual([true, true]);
-    // Its trail stays drawn, so a still frame shows the stroke too.
-    const trail = h.node("guideTrail");
-    expect(trail.active).toBe(true);
-    // It shows the stroke, not the answer: its path lies below the whole solving line.
-    expect(hand.y + hand.height / 2).toBeLessThan(Math.min(...rowOf(-202).solveLine.map(([, y]) => y)));
-    expect(trail.getBoundingBoxToWorld().yMax - h.level.convertToWorldSpaceAR().y).toBeLessThan(Math.min(...rowOf(-202).solveLine.map(([, y]) => y)));
-    replay(h, [{ path: rowOf(-202).solveLine }]);
+    expect([hand.active, hand.x > x0, trail?.active ?? true]).toEqual([true, true, true]);
+    replay(h, [{ path: rowOf(id).solveLine }]);
     h.frames(2);
-    expect([hand.active, trail.active]).toEqual([false, false]);
+    expect([hand.active, trail?.active ?? false]).toEqual([false, false]);
     h.dispose();
   });
 
+  it.each(drawPhysicsLineLevels.filter((r) => r.nodes.some((n) => n.name === "guideTrail")).map((r) => [r.BaseID]))("%i: the hand runs the length of its trail, below the whole solving line and clear of every thing in the scene", (id) => {
+    const h = mount(id);
+    const hand = h.node("guideHand"), trail = h.node("guideTrail");
+    const sweep = [hand.getBoundingBoxToWorld()];
+    for (let k = 0; k < 90; k++) { h.frames(1); sweep.push(hand.getBoundingBoxToWorld()); }
+    const hands = sweep.reduce((a, b) => a.union(b));
+    // The trail is drawn over the right half of its node, from the fingertip's start to its arrowhead, where the hand stops.
+    const t = trail.getBoundingBoxToWorld();
+    expect(Math.abs(hands.xMax - hand.width / 2 - t.xMax)).toBeLessThanOrEqual(1);
+    const box = hands.union(new Rect(t.center.x, t.y, t.width / 2, t.height));
+    // It shows the stroke, not the answer.
+    expect(box.yMax - h.level.convertToWorldSpaceAR().y).toBeLessThan(Math.min(...rowOf(id).solveLine.map(([, y]) => y)));
+    for (const n of shown(h.level)) expect(box.intersects(n.getBoundingBoxToWorld()), n.name).toBe(false);
+    h.dispose();
+  });
+});
+
+describe("-200, the apple", () => {
+  it("the apple sent down the ramp comes to rest on the middle of his head", () => {
+    const h = mount(-200);
+    replay(h, [{ path: rowOf(-200).solveLine }]);
+    const t0 = h.time;
+    while (count(h, "game_success1") === 0 && h.time - t0 < 8) h.frames(1);
+    h.advance(1);
+    const apple = h.point("apple"), newton = h.node("newton"), head = h.point(newton);
+    // His box's top is the top of his head; the apple's radius is 24.
+    const top = head.y + newton.height / 2;
+    expect(Math.abs(apple.x - head.x)).toBeLessThan(newton.width / 4);
+    expect(Math.abs(apple.y - 24 - top)).toBeLessThanOrEqual(4);
+    h.dispose();
+  });
+});
+
+describe("-202, the toast", () => {
   it("once they clink, he stays upright by her and the stopped countdown is put away", () => {
     const h = mount(-202);
     const wins = count(h, "game_success1");
@@ -225,7 +264,7 @@ describe("-202, the shelf he waits on", () => {
 });
 
 describe("the countdown once the level is won", () => {
-  it.each([[-200], [-202], [-204]])("%i: it stops where it stood and is put away, and stays away", (id) => {
+  it.each([[-200], [-202], [-204], [-399]])("%i: it stops where it stood and is put away, and stays away", (id) => {
     const h = mount(id);
     replay(h, [{ path: rowOf(id).solveLine }]);
     const t0 = h.time, label = h.node("lblTime");
