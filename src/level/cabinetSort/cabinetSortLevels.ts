@@ -6,6 +6,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
 import { LEVELS } from "./cabinetSortScript";
+import { fill, outline as closed, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 export interface CabinetRow extends LevelRow {
   arr: readonly number[];
@@ -54,6 +55,26 @@ export function sortedKinds(arr: readonly number[]): number[] {
   return a.filter((_, i) => i % 2 === 0);
 }
 
+const CUE_INK: Rgb = [200, 214, 240];
+/**
+ * How a move works, where the level carries no line that says it: two of the set's things with
+ * arrows crossing between them, one each way. Drawn small and flat, so it is no board item.
+ */
+export function swapCue(pictures: readonly string[], at: [number, number]): ElSpec {
+  const head = (x: number, y: number, dir: 1 | -1): Cmd[] => closed([[x + dir * 14, y], [x - dir * 4, y + 10], [x - dir * 4, y - 10]]);
+  return {
+    name: "swapCue", at, size: [300, 110], scale: { x: 1.3, y: 1.3 }, kids: [
+      { name: "a", art: pictures[0]!, at: [-100, 0], size: [60, 60], opacity: 200 },
+      { name: "b", art: pictures[1]!, at: [100, 0], size: [60, 60], opacity: 200 },
+      shapes("arrows", [
+        { op: "moveTo", x: -60, y: 22 }, { op: "quadraticCurveTo", cx: 0, cy: 62, x: 56, y: 22 }, stroke(CUE_INK, 6),
+        { op: "moveTo", x: 60, y: -22 }, { op: "quadraticCurveTo", cx: 0, cy: -62, x: -56, y: -22 }, stroke(CUE_INK, 6),
+        ...head(58, 20, 1), ...head(-58, -20, -1), fill(CUE_INK),
+      ], [0, 0], [300, 110]),
+    ],
+  };
+}
+
 export const cabinetSortLevels: readonly CabinetRow[] = [-6197, -6198, -6199, -6200, -6201, -6212, -6213, -6214, -6215, -6216].map((BaseID) => {
   const e = LEVELS[BaseID]!;
   const pictures = BaseID <= -6212 ? CLOTHES : FRUIT;
@@ -79,7 +100,7 @@ export const cabinetSortLevels: readonly CabinetRow[] = [-6197, -6198, -6199, -6
       kids: pictures.map((p, i): ElSpec => ({ name: `item${i + 1}`, art: p, size: [ITEM, ITEM], comps: [{ type: "cc.PolygonCollider", fields: { points: outline, tag: 0 } }] })),
     },
     { name: "itemLayer", size: [10, 10] },
-    ...(first ? [{ name: "sz", text: "把物品拖到另一个物品上，两个就会交换。", fontSize: 30, at: [0, -400], size: [640, 50] } as ElSpec] : []),
+    ...(first ? [{ name: "sz", text: "把物品拖到另一个物品上，两个就会交换。", fontSize: 30, at: [0, -400], size: [640, 50] } as ElSpec] : [swapCue(pictures, [0, TOP_ROW_Y - ROW_GAP * (Math.ceil(boxes / 2) - 1) - BOX_SIZE[1] / 2 - 90])]),
     { name: "shiningParticle", size: [300, 300], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { duration: 1, totalParticles: 40, playOnLoad: false } }] },
   ];
   return {

@@ -9,8 +9,9 @@ import { NINE, SIXTEEN, cellCentre, type CageRow } from "./cageDropLevels";
 export const kit = new PrefabKit("mirel_pelk/texture/cageDrop/", { captionOf: () => "" });
 
 // The four-by-four board's cells are smaller: a smaller chip keeps clear of a given digit.
-const CHIP: Record<number, [number, number]> = { 3: [58, 42], 4: [48, 34] };
-const SUM_FONT: Record<number, number> = { 3: 36, 4: 28 };
+// Wide enough for "=" and two digits.
+const CHIP: Record<number, [number, number]> = { 3: [78, 42], 4: [62, 34] };
+const SUM_FONT: Record<number, number> = { 3: 34, 4: 26 };
 
 /** The board's children with the cage lines over the cells and the sums moved onto their chips. */
 function drawnBoard(row: CageRow, kids: readonly ElSpec[]): ElSpec[] {

@@ -1,7 +1,8 @@
 // The number cages of mode 15: three boards of nine cells (-4925 to -4927)
 // and three four-by-four sudoku boards (-4928 to -4930), with the level texts
 // as stored. Under the cells (clones of a template the grid layout places)
-// each cage shows as a tint and its target sum in its first cell's corner.
+// each cage shows as a tint and its target sum in its first cell's corner,
+// written "=22": what its digits add up to, not a digit of its own.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 
@@ -39,7 +40,7 @@ function board(g: Geometry, map: [number, number][], right: Record<string, numbe
   const tints: ElSpec[] = map.map(([k], i) => ({ name: `cage${i}`, art: "board_笼", at: cellCentre(g, i), size: [g.cell + g.gap, g.cell + g.gap], color: CAGE_RGB[k] ?? [255, 255, 255] }));
   const sums: ElSpec[] = [...firstOf].map(([k, i]) => {
     const [x, y] = cellCentre(g, i);
-    return { name: `sum${k}`, text: String(right[String(k)]), at: [x - g.cell / 2 + 22, y + g.cell / 2 - 18], size: [40, 30], fontSize: 24, color: [90, 60, 30] };
+    return { name: `sum${k}`, text: `=${right[String(k)]}`, at: [x - g.cell / 2 + 22, y + g.cell / 2 - 18], size: [40, 30], fontSize: 24, color: [90, 60, 30] };
   });
   return [
     { name: "cages", size: [side, side], kids: tints },

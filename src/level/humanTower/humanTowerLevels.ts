@@ -11,6 +11,7 @@ import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
 import { nodeRef, sizeData, vec2Data } from "../../engine/prefab";
 import { FLOOR_MAX_Y, TOWER_CONFIG2 } from "./mirel_pelk_level-5429";
+import { fill, line, outline, shapes, stroke } from "../../common/levelKit/shapes";
 
 export const PX_PER_M = 76;
 export const FLOOR_H = 200;
@@ -67,13 +68,28 @@ const icon = (i: number, w: number): ElSpec => ({
 const physBox = (w: number, h: number, tag: number): PrefabComponentData[] =>
   [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, friction: 0.9 } }];
 
+const CITY_Y = 140;
+/**
+ * Where the line starts above the window: an arrow up at the window's top with the height, in the
+ * line's own red, on the sky that the drag moves with the line, so it slides away as the line comes down.
+ */
+function targetAbove(target: number): ElSpec {
+  const ink = [212, 101, 101] as const;
+  return {
+    name: "targetAbove", at: [MARKER_X, VIEW_Y + VIEW_H / 2 - 50 - CITY_Y], size: [230, 80], kids: [
+      shapes("arrow", [...line(60, -30, 60, 22), stroke(ink, 8), ...outline([[60, 40], [42, 14], [78, 14]]), fill(ink)], [0, 0], [230, 80]),
+      { name: "label", text: `${target}米`, at: [-20, 0], size: [110, 44], fontSize: 30, color: [...ink] },
+    ],
+  };
+}
+
 function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): ElSpec[] {
   const { target, people, scrolls, floorH } = r;
   const stripItems = Array.from({ length: people }, (_, i) => icon(i, itemWidth(people)));
   const view: ElSpec[] = [
     // The skyline stops under the question line and the frame's top bar.
     // A calm sky behind the column: no picture of a skyline exists.
-    { name: "city", art: "bg_天空", at: [0, 140], size: [750, 680] },
+    { name: "city", art: "bg_天空", at: [0, CITY_Y], size: [750, 680], kids: markerY(r) > VIEW_Y + VIEW_H / 2 ? [targetAbove(target)] : [] },
     {
       name: "floor", art: "floor_地面", at: [0, FLOOR_MAX_Y], size: [750, floorH],
       comps: [...physBox(750, floorH, 1), { type: "DrawPhysicsLineTagFilter" }],

@@ -7,7 +7,8 @@ export const count = (n: number): Step[] => Array.from({ length: n }, (): Step =
 
 export const walks: readonly LevelWalk[] = shapeCountLevels.map((r) => ({
   BaseID: r.BaseID,
-  solve: [{ by: ["touchNode/shape3", 120, -40] }, ...count(4), { tap: "btnOK" }],
+  // Up-left into the free corner under the question: clear of the others and of the screen's edge.
+  solve: [{ by: ["touchNode/shape3", -350, 40] }, ...count(4), { tap: "btnOK" }],
   wrong: [...count(4), { tap: "btnOK" }, { wait: 0.9 }],
   noIdleHint: true,
 }));

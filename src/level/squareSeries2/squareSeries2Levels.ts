@@ -28,6 +28,8 @@ const SAVE = "救救他。";
 const GROUND_TOP = -80;
 /** The top of -4555's plank once it lies across the gap. */
 const PLANK_TOP = GROUND_TOP + 8 + 12;
+/** Over his head to the screen's top edge once he is pulled up (to y 680 in -4556's well at -600). */
+const ROPE_TOP = 667 - 80;
 const marker = (name: string, x: number): ElSpec => ({ name, at: [x, -20], size: [10, 10] });
 
 
@@ -152,7 +154,8 @@ const rows: readonly SquareSeries2Row[] = [
       name: "well", at: [-200, -600], size: [0, 0], kids: [
         body("role", [0, 540], [80, 120], { relay: true, art: "thing_陷落的人" }),
         { name: "mask", art: "cell_沙地", at: [0, 470], size: [90, 30] },
-        { name: "obj", art: "棕色积木", at: [0, 900], size: [10, 160], hidden: true },
+        // The rope comes down from above into his hands and draws him up by them.
+        { name: "obj", at: [0, 900], size: [10, 160], hidden: true, kids: [shapes("rope", [...line(0, 30, 0, ROPE_TOP), stroke([150, 100, 50], 8), circle(0, 30, 9), fill([150, 100, 50])], [0, 0], [20, 2 * ROPE_TOP])] },
       ],
     },
     // The quicksand he stands knee-deep in, drawn over him so he sinks into it.

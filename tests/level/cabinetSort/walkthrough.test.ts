@@ -45,6 +45,22 @@ describe("swaps and the count", () => {
     expect(calls.map((c) => [c.fn, ...c.args])).toEqual([["gameRight", 1]]);
   });
 
+  // -6197 and -6212 say it in words; the others draw it under the board.
+  it.each(cabinetSortLevels.map((r) => [r.BaseID] as const))("%i: the first frame shows how a move works, and the drawing of it is no item", (BaseID) => {
+    const { h, label, row } = play(BaseID);
+    const sz = h.level.getChildByName("sz"), cue = h.level.getChildByName("swapCue");
+    expect([!!sz, !!cue]).toEqual(BaseID === -6197 || BaseID === -6212 ? [true, false] : [false, true]);
+    if (!cue) return;
+    const pics = cue.children.filter((n) => n.getComponent(Sprite));
+    expect(pics.length).toBe(2);
+    for (const p of pics) expect(p.width * cue.scaleX).toBeLessThan(100);
+    const drawn = cue.getBoundingBoxToWorld();
+    for (const k of h.node("cabinet").children) expect(drawn.intersects(k.getBoundingBoxToWorld())).toBe(false);
+    // A drag from the cue's first picture onto an item is no move.
+    replay(h, [{ drag: [[cue.x - 130, cue.y], row.slots[0]!], steps: 8 }, { wait: 1 }]);
+    expect(label()).toBe(`剩余步数：${row.maxStep}`);
+  });
+
   it("the swap is booked 0.1 s after the farther item arrives at 1000 px a second", () => {
     const { h, s, label, row, at } = play(-6198);
     // Slot 1 to slot 4: 220 px down the drop; the other item goes back 220 px too.

@@ -167,7 +167,7 @@ describe("the cages as drawn", () => {
       count++;
     }
     const cellOf = (p: { x: number; y: number }) => Math.floor((p.y - top) / -pitch) * cols + Math.floor((p.x - left) / pitch);
-    const sums = h.node("gameNode/board/sums").children.map((s) => ({ region: region[cellOf(s.position)]!, sum: Number(s.getComponent(Label)!.string) }));
+    const sums = h.node("gameNode/board/sums").children.map((s) => ({ region: region[cellOf(s.position)]!, sum: Number(/^=(\d+)$/.exec(s.getComponent(Label)!.string)?.[1] ?? NaN) }));
     return Array.from({ length: count }, (_, k) => ({
       sums: sums.filter((s) => s.region === k).map((s) => s.sum),
       cells: region.flatMap((g, i) => (g === k ? [i] : [])),

@@ -81,6 +81,19 @@ describe("the reveal", () => {
     expect(right[0]!.time).toBeWithinFrames(s1[0]!);
   });
 
+  it("the win fades the tray away with the gears left in it, not just its gears", () => {
+    const r = rowOf(-3674);
+    const h = mount(-3674);
+    const box = h.node("container");
+    expect(box.children[0]!.name).toBe("tray");
+    solve(h, r);
+    h.advance(0.5);
+    const left = box.children.filter((n) => n.name.startsWith("gear"));
+    expect(left.length).toBe(r.tray.length - r.board.chain.length);
+    expect(h.level.getChildByName("tray")).toBeNull();
+    expect(box.opacity).toBe(0);
+  });
+
   it("a second call of the slot sends no second pair and restarts nothing", () => {
     const r = rowOf(-3672);
     const h = mount(-3672);

@@ -176,6 +176,26 @@ describe("the human tower", () => {
     expect(h.node("tip").active).toBe(tip);
   });
 
+  // The window's top is at y 400: a line above it is pointed at from there, with its height.
+  it.each([[-6155, true], [-6156, true], [-5429, true], [-6152, false], [-6154, false], [-5427, false]] as const)("%i: a line out of sight above is pointed at from the window's top (%s), and the cue slides with the drag", (id, cued) => {
+    const h = play(id);
+    const r = rowOf(id);
+    const cue = h.tryNode(`${SCENE}city/targetAbove`);
+    expect(markerY(r) > 400).toBe(cued);
+    expect(!!cue).toBe(cued);
+    if (!cue) return;
+    const yOf = (n: typeof cue) => n.parent!.convertToWorldSpaceAR(n.position).y;
+    const top = h.node("sceneView").convertToWorldSpaceAR(new Vec2(0, h.node("sceneView").height / 2)).y;
+    expect(yOf(cue) + cue.height / 2).toBeLessThanOrEqual(top);
+    expect(yOf(cue) + cue.height / 2).toBeGreaterThan(top - 120);
+    expect(cue.getChildByName("label")!.getComponent(Label)!.string).toBe(`${r.target}米`);
+    const m = h.node(`${SCENE}m/${r.target}m`);
+    const gap = yOf(m) - yOf(cue), was = yOf(cue);
+    replay(h, scrollBy(-150));
+    expect(yOf(cue)).toBeLessThan(was - 50);
+    expect(yOf(m) - yOf(cue)).toBeCloseTo(gap, 3);
+  });
+
   it.each([[-6153, 0], [-6152, 255], [-5428, 255]] as const)("%i: the hint arrow's opacity is %i", (id, opacity) => {
     expect(play(id).node("tip").opacity).toBe(opacity);
   });

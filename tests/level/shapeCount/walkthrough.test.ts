@@ -8,7 +8,7 @@ import { Label, view } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { shapeCountFamily } from "../../../src/level/shapeCount";
 import { SHAPE_AT } from "../../../src/level/shapeCount/shapeCountLevels";
-import { count } from "../../../src/level/shapeCount/shapeCountWalks";
+import { count, walks } from "../../../src/level/shapeCount/shapeCountWalks";
 
 shapeCountFamily.register();
 
@@ -50,6 +50,21 @@ describe("shape counting", () => {
     expect(at(3)).toEqual([Math.round(W / 2 - 110), Math.round(H / 2 - 75)]);
     replay(h, [{ by: ["touchNode/shape3", -2000, -2000] }]);
     expect(at(3)).toEqual([Math.round(-W / 2 + 110), Math.round(-H / 2 + 75)]);
+  });
+
+  it.each([[-2659, 750, 1334], [-2661, 390, 844], [-2660, 450, 800]] as const)("%i at %ix%i: the walk leaves the pulled shape clear of the screen's edges and of the others", (id, w, hgt) => {
+    const { h } = play(id, [w, hgt]);
+    const { width: W, height: H } = view.getVisibleSize();
+    replay(h, walks.find((x) => x.BaseID === id)!.solve);
+    const box = (i: number) => { const n = h.node(`touchNode/shape${i}`); return { x0: n.x - n.width / 2, x1: n.x + n.width / 2, y0: n.y - n.height / 2, y1: n.y + n.height / 2 }; };
+    const moved = box(3);
+    expect(moved.x0).toBeGreaterThan(-W / 2 + 20);
+    expect(moved.x1).toBeLessThan(W / 2 - 20);
+    expect(moved.y1).toBeLessThan(H / 2 - 100);
+    for (const i of [0, 1, 2]) {
+      const b = box(i);
+      expect(moved.x1 <= b.x0 || moved.x0 >= b.x1 || moved.y1 <= b.y0 || moved.y0 >= b.y1).toBe(true);
+    }
   });
 
   it("a second finger on another shape neither takes it nor ends the first drag", () => {

@@ -6,7 +6,7 @@ import { walks } from "../../../src/level/squareSeries2/squareSeries2Walks";
 import { fillSteps } from "../../../src/common/squarePuzzle/squareFillWalks";
 import { mirel_pelk_level_4556 } from "../../../src/level/squareSeries2/mirel_pelk_level-4555";
 import { FRAME } from "../../fixtures";
-import { fingertip } from "../drawnState";
+import { fingertip, worldBounds } from "../drawnState";
 import { Vec2 } from "../../../src/engine/math";
 import { solvedStances } from "../../common/solvedPlaces";
 
@@ -89,6 +89,17 @@ describe("square series 2: the time limits", () => {
     h.advance(2);
     expect(h.node("well/role").y).toBeCloseTo(680, 3);
     expect(h.event("game_success1")).toBeTruthy();
+  });
+  it("-4556: pulled out, he hangs from a rope that runs up from over his head, nothing across his face", () => {
+    const { h, row } = play(-4556);
+    replay(h, fillSteps(row));
+    h.advance(2);
+    const role = h.node("well/role"), obj = h.node("well/obj");
+    expect(obj.getComponent("cc.Sprite")).toBeNull();
+    const rope = worldBounds(h.node("well/obj/rope"));
+    const head = role.getWorldPosition().y;
+    expect(rope.y0).toBeGreaterThan(head + 20);
+    expect(rope.y1 - rope.y0).toBeGreaterThan(400);
   });
 });
 
