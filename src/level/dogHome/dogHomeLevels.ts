@@ -9,6 +9,7 @@ import { clipRef, type ElSpec, type FieldSpec } from "../../common/levelKit/pref
 import { sizeData, type PrefabComponentData } from "../../engine/prefab";
 import { DOG_IN } from "./DogHomeLevel";
 import { MOTION_INK, chevronLane, fill, line, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { cueMotion, pointingHand } from "../../common/stateDrawing/HandGlyph";
 
 const skeleton = (tracks: readonly string[]): PrefabComponentData =>
   ({ type: "sp.Skeleton", fields: { animations: tracks.map((name) => ({ name, duration: 0.8 })), defaultAnimation: "", displayName: "" } });
@@ -38,6 +39,10 @@ export const trigger = (w: number, h: number, tag: number, at?: [number, number]
 
 /** The dog at the home's door, shown once it has gone in. */
 export const dogInEl: ElSpec = { name: DOG_IN, art: "狗狗", at: [55, -45], size: [100, 100], hidden: true };
+
+/** -4633's road section: its middle and length. */
+export const SECTION_AT = -250;
+export const SECTION_H = 220;
 
 export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
 
@@ -95,6 +100,36 @@ const rowShotLine = (cannonAt: [number, number]): ElSpec => {
 const closingMarks = (h: number): ElSpec => {
   const tip = (s: 1 | -1) => outline([[-16, s * (h / 2 + 30)], [16, s * (h / 2 + 30)], [0, s * (h / 2 + 8)]]);
   return shapes("closing", [...tip(1), ...tip(-1), fill(MOTION_INK)], [0, 0], [40, h + 70]);
+};
+
+/** The guide hand's node: it rides on the piece it moves, so it goes wherever the piece goes. */
+export const CUE = "cue";
+export const CUE_CYCLE = 2;
+export const CUE_TIMES = 3;
+/**
+ * A hand that presses on the piece at `from` and drags it to `to` (the piece's own frame), a few times, then rests
+ * pressing at `from`: the piece is a thing the finger moves, and the way it goes.
+ */
+const dragCue = (from: [number, number], to: [number, number]): ElSpec => {
+  const a = { x: from[0], y: from[1] }, b = { x: to[0], y: to[1] };
+  return pointingHand({
+    name: CUE, at: from, size: [70, 70],
+    comps: [cueMotion("drag", CUE_CYCLE, [{ frame: 0, value: a }, { frame: 0.3, value: a }, { frame: 1.1, value: b }, { frame: 1.5, value: b }, { frame: CUE_CYCLE, value: a }], CUE_TIMES)],
+  }, 80);
+};
+
+/** Where the tracking cannon fires, dashed from its muzzle onto the dog standing at the road's foot. */
+export const AIM = "aim";
+const aimLine = (cannonAt: [number, number]): ElSpec => {
+  const dx = DOG_AT[0] - cannonAt[0], dy = DOG_AT[1] - cannonAt[1], len = Math.hypot(dx, dy), ux = dx / len, uy = dy / len;
+  const mid: [number, number] = [(cannonAt[0] + DOG_AT[0]) / 2, (cannonAt[1] + DOG_AT[1]) / 2];
+  // In the node's own frame, about the middle of the way; the head stops short of the dog so it points at it.
+  const p = (d: number): [number, number] => [cannonAt[0] + ux * d - mid[0], cannonAt[1] + uy * d - mid[1]];
+  const end = len - DOG_SIZE * 0.7, segs = [];
+  for (let d = MUZZLE + 10; d < end - 24; d += 34) segs.push(...line(...p(d), ...p(Math.min(d + 20, end - 24))));
+  const [tx, ty] = p(end), [bx, by] = p(end - 22);
+  const head = [...line(bx - uy * 14, by + ux * 14, tx, ty), ...line(tx, ty, bx + uy * 14, by - ux * 14)];
+  return shapes(AIM, [...segs, ...head, stroke([250, 95, 75], 6)], mid, [Math.abs(dx), Math.abs(dy)]);
 };
 
 /** A soft shadow under a piece the finger moves: it lifts the piece off the road, a thing to pick up rather than scenery. */
@@ -163,7 +198,11 @@ const fields = (more: Record<string, FieldSpec> = {}, fall = true): Record<strin
 export const dogHomeLevels: readonly DogHomeRow[] = [
   {
     ...base(-4626),
-    pieces: [dogWay(-130), { name: "peel", art: "香蕉皮", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3) }],
+    pieces: [dogWay(-130), {
+      name: "peel", at: [0, -80], size: [120, 80], comps: trigger(80, 40, 3),
+      // Lifted off the road, and a hand drags it off the road's side: the one thing here to move.
+      kids: [lifted(100, 80), { name: "look", art: "香蕉皮", size: [120, 80] }, dragCue([24, -18], [154, -18])],
+    }],
     fields: fields({ node_obstacle: "#peel" }),
     nodes: [],
   },
@@ -237,10 +276,13 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
     ...base(-4633),
     pieces: [
       // The stretch of road under the dog, drawn as the road it is (its dashes, seams at its ends), not a pink slab.
-      { name: "roadSection", at: [0, -250], size: [170, 300], kids: [
-        { name: "road", art: "road_道路", size: [170, 300], kids: centreDashes(-100, 100) },
-        ...[-150, 150].map((y, i) => shapes(`seam${i}`, [...line(-85, 0, 85, 0), stroke([235, 235, 245], 5)], [0, y], [170, 6])),
-        slideRim(158, 288),
+      // Just long enough to carry the dog where the collapse holds it, so slid down it stays on the screen.
+      { name: "roadSection", at: [0, SECTION_AT], size: [170, SECTION_H], kids: [
+        { name: "road", art: "road_道路", size: [170, SECTION_H], kids: centreDashes(-50, 50) },
+        ...[-1, 1].map((s, i) => shapes(`seam${i}`, [...line(-85, 0, 85, 0), stroke([235, 235, 245], 5)], [0, (s * SECTION_H) / 2], [170, 6])),
+        slideRim(158, SECTION_H - 12),
+        // A hand pulls it down the road: the piece the swipe moves, and its way.
+        dragCue([40, 40], [40, -60]),
       ] },
       {
         name: "building", art: "大楼", at: [170, -110], size: [150, 200],
@@ -261,6 +303,7 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       // Beneath the dog, which takes its own touches.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
       dogWay(140),
+      aimLine([-230, 60]),
       // Waves on it, so the blue strip reads as water the dog must wade, not as ice or a bar.
       { name: "water", art: "水面", at: [0, 180], size: [170, 60], comps: trigger(150, 40, 3), kids: [-50, 0, 50].map((x, i) => ({ name: `wave${i}`, art: "大海", at: [x, 0] as [number, number], size: [48, 48] as [number, number] })) },
       cannon([-230, 60]),

@@ -3,6 +3,7 @@
 
 import { AudioClip, audioEngine, registerClass, type EventTouch } from "../../engine";
 import { playClip } from "./DogHomeLevel";
+import { AIM } from "./dogHomeLevels";
 import { TrackingCannonLevel } from "./TrackingCannon";
 
 export const WADE_SPEED = 20;
@@ -19,6 +20,13 @@ export class mirel_pelk_level_4632 extends TrackingCannonLevel {
 
   _onTouchLayerEnd(_e?: EventTouch): void {
     if (this._isGame && !this._isEnd && this.node_player) this.shoot(this.node_player);
+  }
+
+  /** The aim drawn onto the standing dog goes once it walks: the cannon turns after it. */
+  startGame(): void {
+    super.startGame();
+    const aim = this.node_player?.parent?.getChildByName(AIM);
+    if (aim) aim.active = false;
   }
 
   protected onTag(tag: number): void {

@@ -2,8 +2,9 @@
 // then on swipes slide the dog, the building and the road section down. A
 // slide of 200 px makes the danger line ahead harmless; at −440 it stops for good.
 
-import { AudioClip, Skeleton, registerClass, type EventTouch, type Node } from "../../engine";
+import { Animation, AudioClip, Skeleton, registerClass, type EventTouch, type Node } from "../../engine";
 import { DogHomeLevel, WALK_SPEED, playClip } from "./DogHomeLevel";
+import { CUE } from "./dogHomeLevels";
 
 export const FREEZE = 2;
 export const SAFE_SLIDE = -200;
@@ -41,6 +42,8 @@ export class mirel_pelk_level_4633 extends DogHomeLevel {
       playClip(this.boomClip);
       if (this.node_ani) this.node_ani.paused = true;
       this.setVelocity(0, 0);
+      // The slide works from now on: the hand shows it again.
+      this.cue()?.getComponent(Animation)?.play();
       this.scheduleOnce(() => {
         if (this.node_ani) this.node_ani.paused = false;
         this.setVelocity(0, WALK_SPEED);
@@ -52,6 +55,8 @@ export class mirel_pelk_level_4633 extends DogHomeLevel {
       this.failAfter(DANGER_FALL);
     }
   }
+
+  cue(): Node | null { return this.node_unObstacle?.getChildByName(CUE) ?? null; }
 
   _onTouchMoveTouchLayer(e: EventTouch): void {
     if (!this._isGame || this._isEnd || !this._isDestroy || this._isStopMove) return;
@@ -68,6 +73,8 @@ export class mirel_pelk_level_4633 extends DogHomeLevel {
       // The line stays but is harmless now: fade it so it no longer reads as a barrier.
       const danger = this.node_player?.parent?.getChildByName("danger");
       if (danger) danger.opacity = SAFE_OPACITY;
+      const cue = this.cue();
+      if (cue) cue.active = false;
     }
     for (const n of [this.node_player, this.node_obstacle, this.node_unObstacle]) if (n) n.y += dy;
     this.clickSound();

@@ -134,10 +134,21 @@ const INK: [number, number, number] = [200, 214, 240];
  * a row of one colour breaks; and what each broken row does to the story (the
  * plank comes down a step, or he swims up), which ties the board to the rescue.
  */
-function rowGuide(cols: number, outcome: "plank" | "swim"): ElSpec {
+function rowGuide(cols: number, outcome: "plank" | "swim" | "run"): ElSpec {
   const [w, h] = GUIDE_SIZE, tile = 28, pitch = 31;
   const rowX = (j: number) => (j - (cols - 1) / 2) * pitch;
-  const story: ElSpec[] = outcome === "plank"
+  // A row on its own moves nothing here: once the board's every row has gone (its shelves left bare), he runs out of the door.
+  const bare = 74;
+  const story: ElSpec[] = outcome === "run"
+    ? [
+      // Drawn as the board's shelves are, empty.
+      shapes("bare", [0, 1].flatMap((k): Cmd[] => [...Array.from({ length: ROWS }, (_, r) => rect(-bare / 2, -43 - r * 12, bare, 10, 3)), k ? stroke(INK, 2) : fill([58, 70, 104])]), [0, 0], [w, h]),
+      shapes("thenAll", [...arrow(0, -92, 0, -102, 5), stroke(INK, 4)], [0, 0], [w, h]),
+      { name: "runner", art: "role_小人", at: [-44, -114], size: [30, 40] },
+      shapes("run", [...arrow(-24, -114, 24, -114, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      { name: "exit", art: "door_开着的门", at: [46, -114], size: [36, 44] },
+    ]
+    : outcome === "plank"
     ? [
       { name: "plank", art: "plank_木板", at: [0, -45], size: [100, 20] },
       shapes("lower", [...arrow(0, -60, 0, -88), ...line(-50, -100, -30, -100), ...line(-10, -100, 10, -100), ...line(30, -100, 50, -100), stroke(INK, 4)], [0, 0], [w, h]),
@@ -165,6 +176,9 @@ function rowGuide(cols: number, outcome: "plank" | "swim"): ElSpec {
     ],
   };
 }
+
+/** -5217's way-out door: its picture's foot on the floor's top. */
+export const EXIT_DOOR_Y = 50;
 
 interface Story { cols: number; nodes: ElSpec[]; fields: Record<string, FieldSpec> }
 
@@ -226,7 +240,12 @@ const STORIES: Record<number, Story> = {
     // He starts left of centre, so the run right that rescues him ends wholly on screen, not past its edge;
     // the blade stands as far left as it shows whole, so the time he has shrinks no more than that.
     // The way out where his run ends, so the run reads as his escape.
-    nodes: [ground([0, 0], 700), { name: "exitDoor", art: "door_开着的门", at: [340, 70], size: [90, 130] }, player([-60, 65]), { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [sawBlade(44)] }],
+    // The floor runs on under the door, whose picture stands on it (the picture fills less than its box).
+    nodes: [
+      ground([0, 0], 740), { name: "exitDoor", art: "door_开着的门", at: [340, EXIT_DOOR_Y], size: [90, 130] }, player([-60, 65]),
+      { name: "node_Obstacle", at: [-330, 65], size: [90, 90], kids: [sawBlade(44)] },
+      rowGuide(3, "run"),
+    ],
     fields: { node_Obstacle: "#node_Obstacle" },
   },
 };

@@ -3,10 +3,11 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { Graphics, Label, LabelOutline, PhysicsBoxCollider, ProgressBar, RigidBody, Skeleton, Vec2 } from "../../../src/engine";
 import { dogHomeFamily } from "../../../src/level/dogHome";
-import { DOG_AT, DOG_SIZE, HOME_AT, HOME_BOX, PB_LENGTH } from "../../../src/level/dogHome/dogHomeLevels";
+import { CUE, CUE_CYCLE, CUE_TIMES, DOG_AT, DOG_SIZE, HOME_AT, HOME_BOX, PB_LENGTH } from "../../../src/level/dogHome/dogHomeLevels";
 import { START, walks } from "../../../src/level/dogHome/dogHomeWalks";
 import { DOG_IN } from "../../../src/level/dogHome/DogHomeLevel";
 import { FRAME } from "../../fixtures";
+import { fingertip, strokes, worldBounds } from "../drawnState";
 
 dogHomeFamily.register();
 
@@ -507,5 +508,69 @@ describe("what the road tells before the start", () => {
     expect(box().yMax - at.y).toBeLessThan(open.yMax - at.y);
     replay(h, [{ two: [[-30, 40], [30, -160], [-30, -20], [30, -100]], steps: 6 }]);
     expect(marks.activeInHierarchy).toBe(false);
+  });
+});
+
+describe("what the hand and the cannon's aim show", () => {
+  const at = (n: import("../../../src/engine").Node) => n.getPosition().clone();
+  const inBox = (p: Vec2, n: import("../../../src/engine").Node) => n.getBoundingBoxToWorld(false).contains(p);
+  /** The level root's half-height at the design size: a drawn box below it is off the screen. */
+  const SCREEN_HALF_H = 1334 / 2;
+
+  it.each([
+    [-4626, "game/peel"],
+    [-4633, "game/roadSection"],
+  ])("%i: a hand riding on %s presses on it, drags it a few times and then rests", (id, piece) => {
+    const h = play(id);
+    const p = h.node(piece), cue = p.getChildByName(CUE)!;
+    expect(cue).toBeTruthy();
+    expect(inBox(fingertip(cue), p)).toBe(true);
+    const rest = at(cue);
+    h.advance(1.2);
+    expect(at(cue).sub(rest).mag()).toBeGreaterThan(60);
+    h.advance(CUE_CYCLE * CUE_TIMES - 1.2 + 0.1);
+    const still = at(cue);
+    h.advance(3);
+    expect(at(cue)).toEqual(still);
+    expect(still.sub(rest).mag()).toBeLessThan(1);
+  });
+
+  it("-4626: the hand goes with the peel dragged away", () => {
+    const h = play(-4626);
+    replay(h, [START, { wait: 0.5 }, { by: ["game/peel", 120, 0] }]);
+    expect(h.node("game/peel").getChildByName(CUE)!.activeInHierarchy).toBe(false);
+  });
+
+  it("-4633: the hand drags again at the collapse, goes once the slide is safe, and the slid section stays on the screen", () => {
+    const h = play(-4633);
+    const cue = h.node("game/roadSection").getChildByName(CUE)!;
+    h.advance(CUE_CYCLE * CUE_TIMES + 0.5);
+    const rest = at(cue);
+    const t0 = go(h);
+    while (sounds(h, "mirel_pelk_boom").length === 0 && h.time < t0 + 5) h.frames(1);
+    h.advance(1.1);
+    expect(at(cue).sub(rest).mag()).toBeGreaterThan(60);
+    const walk = walks.find((w) => w.BaseID === -4633)!;
+    replay(h, walk.solve.slice(2));
+    expect(h.event("game_success1")).toBeDefined();
+    expect(cue.activeInHierarchy).toBe(false);
+    const o = h.level.convertToWorldSpaceAR(new Vec2()).y;
+    const rim = worldBounds(h.node("game/roadSection/rim"));
+    expect(rim.y0 - o).toBeGreaterThan(-SCREEN_HALF_H);
+  });
+
+  it("-4632: a dashed aim runs from the cannon's muzzle onto the waiting dog, and goes once the dog walks", () => {
+    const h = play(-4632);
+    const aim = h.node("game/aim"), cannon = h.node("game/cannon"), dog = h.node("game/dog");
+    const ends = strokes(aim).flatMap((s) => s.points);
+    const pts = Array.from({ length: ends.length / 2 }, (_, i) => aim.getWorldMatrix().apply(new Vec2(ends[2 * i]!, ends[2 * i + 1]!)));
+    const muzzle = cannon.convertToWorldSpaceAR(new Vec2(0, 117)), centre = dog.convertToWorldSpaceAR(new Vec2());
+    const dist = (p: Vec2, q: Vec2) => p.sub(q).mag();
+    // Its near end at the muzzle, its head at the dog: the cannon fires on the dog, not the water.
+    expect(Math.min(...pts.map((p) => dist(p, muzzle)))).toBeLessThan(20);
+    expect(Math.min(...pts.map((p) => dist(p, centre)))).toBeLessThan(DOG_SIZE);
+    expect(pts.every((p) => !h.node("game/water").getBoundingBoxToWorld(false).contains(p))).toBe(true);
+    go(h);
+    expect(aim.active).toBe(false);
   });
 });

@@ -185,7 +185,7 @@ describe("what the plank levels and the guide show", () => {
     expect(worldY(plank)).toBeCloseTo(worldY(h.node("plankSlot")), 6);
   });
 
-  it.each([[-5214, 4], [-5215, 3], [-5216, 4]])("%i: the guide beside the board shows a row of %i blocks of one face, and stays off the board", (BaseID, cols) => {
+  it.each([[-5214, 4], [-5215, 3], [-5216, 4], [-5217, 3]])("%i: the guide beside the board shows a row of %i blocks of one face, and stays off the board", (BaseID, cols) => {
     const { h } = play(BaseID);
     const guide = h.node("rowGuide");
     const faces = guide.children.filter((n) => n.name.startsWith("row")).map((n) => n.getComponent(Sprite)?.spriteFrame?.name);
@@ -193,5 +193,30 @@ describe("what the plank levels and the guide show", () => {
     expect(faces).toHaveLength(cols);
     expect(new Set(faces).size).toBe(1);
     expect(apart(box(h, guide), box(h, h.node("girds")))).toBe(true);
+  });
+
+  // What a cleared row does differs: the guide's last step must be this level's, not another's.
+  it.each([
+    [-5214, ["plank"]],
+    [-5215, ["plank"]],
+    [-5216, ["swimmer"]],
+    [-5217, ["bare", "runner", "exit"]],
+  ])("%i: the guide ends with what the cleared rows do: %j", (BaseID, story) => {
+    const { h } = play(BaseID);
+    const names = h.node("rowGuide").children.map((n) => n.name);
+    for (const n of ["plank", "swimmer", "bare", "runner", "exit"]) expect(names.includes(n), n).toBe(story.includes(n));
+  });
+
+  it("-5217: the floor runs on under the door, whose foot stands on it, and his run ends in its doorway", () => {
+    const { h } = play(-5217);
+    const door = box(h, h.node("exitDoor")), floor = box(h, h.node("ground"));
+    const doorX = (door.x + door.xMax) / 2;
+    // The door's picture is about half its box wide and 0.6 of it high, centred in it.
+    const half = (door.xMax - door.x) / 4, foot = (door.y + door.yMax) / 2 - 0.3 * (door.yMax - door.y);
+    expect([doorX - half >= floor.x, doorX + half <= floor.xMax]).toEqual([true, true]);
+    expect(Math.abs(foot - floor.yMax)).toBeLessThanOrEqual(4);
+    replay(h, [...walks.find((w) => w.BaseID === -5217)!.solve, { wait: 2 }]);
+    expect(h.eventNames("game")).toContain("game_success1");
+    expect(h.node("node_player").convertToWorldSpaceAR(new Vec2()).x).toBeCloseTo(h.node("exitDoor").convertToWorldSpaceAR(new Vec2()).x, 0);
   });
 });
