@@ -8,6 +8,7 @@ import { PrefabKit, type ElSpec, type FieldSpec } from "../levelKit/prefabKit";
 import type { LevelRow } from "../levelKit/family";
 import type { GridMap } from "./gridSwipeGame";
 import "../stateDrawing/PoliceGearGlyph";
+import { withGridBoard } from "./gridBoard";
 
 export type GridTheme = "police" | "qin" | "kun" | "wolf" | "palace";
 
@@ -96,5 +97,5 @@ export function buildGridSwipePrefab(row: GridSwipeRow, script: string): PrefabN
     lbTip: "#lbTip:cc.Label",
     guideHand: row.hand ? "#guideHand" : null,
   };
-  return gridKit.level({ ...row, script, nodes, fields, rootComps: [gridKit.baseComp(row.clips, { rightNode: "#rightNode", wrongNode: "#wrongNode" })] });
+  return withGridBoard(gridKit.level({ ...row, script, nodes, fields, rootComps: [gridKit.baseComp(row.clips, { rightNode: "#rightNode", wrongNode: "#wrongNode" })] }));
 }

@@ -15,11 +15,13 @@ function row(BaseID: number, side: number, jumpWidth: number, jumpHeight: number
   const places = [...Array.from({ length: side }, (_, i) => `right${i + 1}`), "empty", ...Array.from({ length: side }, (_, i) => `left${side + 1 + i}`)];
   const x = (i: number) => Math.round((i - side) * jumpWidth);
   const size = jumpWidth > 120 ? 110 : 90;
+  // Each treetop is a whole tree whose crown the ape stands on.
+  const tree = Math.min(jumpWidth - 10, 120), treeY = APE_Y - (size + 20) / 2 - tree / 2 + 12;
   return {
     BaseID, script: "mirel_pelk_level-2316", main: null, hw: null, places, jumpWidth,
     nodes: [
       { name: "title", text: title, at: [0, 520], size: [700, 110], fontSize: 28 },
-      { name: "trees", size: [10, 10], kids: places.map((_, i): ElSpec => ({ name: `tree${i}`, art: "tree_树顶", at: [x(i), APE_Y - 85], size: [jumpWidth - 10, 60] })) },
+      { name: "trees", size: [10, 10], kids: places.map((_, i): ElSpec => ({ name: `tree${i}`, art: "tree_树", at: [x(i), treeY], size: [tree, tree] })) },
       {
         name: "monkeyNode", size: [10, 10],
         kids: places.map((p, i): ElSpec => (p === "empty"

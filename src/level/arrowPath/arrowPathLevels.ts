@@ -12,8 +12,10 @@ export const TITLE = "按照箭头方向连接所有点。";
 // The arrow points straight down at angle 0 (the script turns it by its digit from down);
 // a run drawn right lights it green, a wrong one red, and a taken dot turns the route's blue.
 // Named so that no arrow finds the small red-triangle picture (倒三角, 红色倒三角): each is a triangle filling its box.
-export const ARROW = "arrow_白色倒三角", ARROW_RIGHT = "arrow_绿色倒三角", ARROW_WRONG = "arrow_红色倒三角形", DOT_TAKEN = "dot_蓝色圆点";
+export const ARROW = "arrow_黄色倒三角", ARROW_RIGHT = "arrow_绿色倒三角", ARROW_WRONG = "arrow_红色倒三角形", DOT_TAKEN = "dot_蓝色圆点";
 export const DOT = 60;
+/** An arrow's head and how far its shaft reaches past it, and the room between two arrows. */
+export const ARROW_HEAD = 52, SHAFT = 28, ARROW_GAP = 40;
 const HIT = 30;
 
 export interface ArrowPathRow extends LevelRow {
@@ -38,11 +40,15 @@ function nodes(level: number): ElSpec[] {
   return [
     { name: "graphics", size: [10, 10], comps: [{ type: "cc.Graphics", fields: { lineWidth: 10, strokeColor: colorData(60, 140, 255) } }] },
     {
-      name: "arrowLayout", at: [0, 330], size: [n * 90, 90],
+      name: "arrowLayout", at: [0, 330], size: [n * ARROW_HEAD + (n - 1) * ARROW_GAP, 100],
       // Spaced so that neighbours turned to diagonals stay apart.
-      comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: 44 } }],
+      comps: [{ type: "cc.Layout", fields: { type: 1, spacingX: ARROW_GAP } }],
       // The triangle is the head (its look turns green or red); a shaft behind it makes it read as an arrow, whichever way it is turned.
-      kids: [{ name: "arrow", art: ARROW, size: [46, 46], opacity: 170, kids: [{ name: "shaft", art: "白色长方形", at: [0, 36], size: [24, 30] }] }],
+      // Anchored at the middle of head and shaft, so each arrow turns in its own place and none leans toward its neighbour.
+      kids: [{
+        name: "arrow", art: ARROW, size: [ARROW_HEAD, ARROW_HEAD], anchor: [0.5, (ARROW_HEAD + SHAFT) / (2 * ARROW_HEAD)],
+        kids: [{ name: "shaft", art: "黄色长方形", at: [0, (ARROW_HEAD - SHAFT) / 2 + SHAFT / 2 - 3], size: [24, SHAFT + 6] }],
+      }],
     },
     { name: "btnSubmit", art: "btn_按钮", text: "提交", at: [150, -420], size: [200, 90], fontSize: 40, click: { handler: "checkWin" }, zoom: true },
     { name: "btnAgain", art: "btn_按钮", text: "重来", at: [-150, -420], size: [200, 90], fontSize: 40, click: { handler: "restart" }, zoom: true },

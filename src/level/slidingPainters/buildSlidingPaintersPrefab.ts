@@ -29,7 +29,7 @@ export function buildSlidingPaintersPrefab(row: SlidingPaintersRow): PrefabNodeD
       }],
     },
   ];
-  if (row.guided) kids.push({ name: "guideHand", art: "hand_小手", size: [80, 80], hidden: true });
+  if (row.guided) kids.push({ name: "guideHand", art: "hand_手指", size: [80, 80], hidden: true });
   const nodes: ElSpec[] = [
     { name: "game", at: LAYER_AT, size: [0, 0], kids },
     { name: "win", at: [0, -140], size: [10, 10], hidden: true, comps: [{ type: "cc.ParticleSystem", fields: { playOnLoad: false, duration: 1, totalParticles: 40 } }] },

@@ -25,6 +25,7 @@ export function labelInk(paint: readonly [number, number, number]): [number, num
   return 0.299 * paint[0] + 0.587 * paint[1] + 0.114 * paint[2] > 150 ? DARK_INK : WHITE;
 }
 export const POT_WORD = "颜料";
+export const DECOY_ART = "patch_小花";
 /** How far above a tin's centre the guide hand points at it. */
 const HAND_OVER_POT = 40;
 
@@ -55,7 +56,7 @@ function picture(row: StencilRow): ElSpec {
     const regions: ElSpec[] = row.groups.map((g) => ({ ...patch(g, `region_${g.name}`, { targetType: g.target, coverNodes: [kit.field(`#overlay_${g.name}`)] }), name: `r_${g.name}`, at: g.at }));
     if (row.decoy) {
       const d = row.decoy;
-      regions.push({ name: "decoy", id: "decoy", art: "patch_小花", at: d.at, size: d.size, color: WHITE, comps: [item({ targetType: CL.白色, isDisturbance: d.isDisturbance, coverNodes: [kit.field(`#overlay_${d.with}`)] })] });
+      regions.push({ name: "decoy", id: "decoy", art: DECOY_ART, at: d.at, size: d.size, color: WHITE, comps: [item({ targetType: CL.白色, isDisturbance: d.isDisturbance, coverNodes: [kit.field(`#overlay_${d.with}`)] })] });
     }
     kids = [
       { name: "colors", size: [0, 0], kids: [{ ...under, id: "underpainting" }, ...regions] },
@@ -87,6 +88,8 @@ function reference(row: StencilRow): ElSpec {
     kids: [
       { name: "refUnder", art: "patch_底板", size: [PICTURE_SIZE[0] * s, PICTURE_SIZE[1] * s], color: rgb(row.under) },
       ...row.groups.map((g) => ({ name: `ref_${g.name}`, art: `patch_${g.art.replace(/^card_/, "")}`, at: [g.at[0] * s, g.at[1] * s] as [number, number], size: [g.size[0] * s, g.size[1] * s] as [number, number], color: rgb(g.target) })),
+      // The decoy is painted whenever its card's part is, so it always ends in that part's colour: shown so, it is part of the picture.
+      ...(row.decoy ? [{ name: "ref_decoy", art: DECOY_ART, at: [row.decoy.at[0] * s, row.decoy.at[1] * s] as [number, number], size: [row.decoy.size[0] * s, row.decoy.size[1] * s] as [number, number], color: rgb(row.groups.find((g) => g.name === row.decoy!.with)!.target) }] : []),
     ],
   };
 }

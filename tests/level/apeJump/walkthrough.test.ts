@@ -9,6 +9,11 @@ import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level
 import { apeJumpFamily } from "../../../src/level/apeJump";
 import { APE_Y } from "../../../src/level/apeJump/apeJumpLevels";
 import { jump, shortestJumps } from "../../../src/level/apeJump/apeJumpWalks";
+import { Sprite } from "../../../src/engine";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
+import { installItemLook } from "../../../src/config/art/itemLook";
+import { pictureFor } from "../../../src/config/art/itemPicture";
+import { loadPictureNames } from "../../../src/config/art/pictureNames";
 
 apeJumpFamily.register();
 
@@ -88,5 +93,25 @@ describe("ape jumping", () => {
     const clicks = () => h.sounds().filter((s) => s.clip === "mirel_pelk_btn").length;
     replay(h, [{ tap: "monkeyNode/right3" }, { tap: "monkeyNode/left4" }, { wait: 0.4 }]);
     expect([clicks(), h.node("monkeyNode/left4").x, showWrong.mock.calls.length]).toEqual([2, 100, 0]);
+  });
+
+  it.each([-2316, -2317])("%i: every treetop is a tree picture with no words on it, under its ape's feet", (id) => {
+    installItemLook((key) => pictureFor(key, loadPictureNames()));
+    try {
+      const { h, row } = play(id);
+      const trees = h.node("trees").children;
+      expect(trees).toHaveLength(row.places.length);
+      trees.forEach((tree, i) => {
+        const drawn = placeholderOn(tree.getComponent(Sprite)!.spriteFrame!, tree);
+        expect([drawn.icon !== null, drawn.caption]).toEqual([true, ""]);
+        const ape = h.node(`monkeyNode/${row.places[i]}`);
+        expect(tree.x).toBe(ape.x);
+        // The crown meets the feet: no gap, and the ape is not sunk into it.
+        expect(tree.y + tree.height / 2 - (ape.y - ape.height / 2)).toBeGreaterThanOrEqual(0);
+        expect(tree.y + tree.height / 2 - (ape.y - ape.height / 2)).toBeLessThanOrEqual(20);
+      });
+    } finally {
+      installItemLook(null);
+    }
   });
 });

@@ -40,6 +40,29 @@ describe("arrow paths", () => {
     expect([ARROW, ARROW_RIGHT, ARROW_WRONG].map((k) => pictureFor(k, names))).toEqual([null, null, null]);
   });
 
+  it.each(walks.map((w) => [w.BaseID, levelData3351_3355[-w.BaseID]!]))("%i: the %s arrows stand large, opaque and apart, each centred in its own place", (id) => {
+    const { h } = play(id);
+    const arrows = h.node("arrowLayout").children;
+    // The x-extent of what is drawn: the head's three corners (it points down at angle 0) and the shaft's four.
+    const span = (a: (typeof arrows)[number]) => {
+      const s = a.children[0]!, top = (1 - a.anchorY) * a.height, w = a.width / 2, sw = s.width / 2, sh = s.height / 2;
+      const xs = [[-w, top], [w, top], [0, top - a.height]].map(([x, y]) => a.convertToWorldSpaceAR(new Vec2(x, y)).x)
+        .concat([[-sw, -sh], [sw, -sh], [sw, sh], [-sw, sh]].map(([x, y]) => s.convertToWorldSpaceAR(new Vec2(x, y)).x));
+      return { xMin: Math.min(...xs), xMax: Math.max(...xs) };
+    };
+    const boxes = arrows.map(span);
+    for (const [i, a] of arrows.entries()) {
+      expect(Math.min(a.width, a.height)).toBeGreaterThanOrEqual(40);
+      expect(a.opacity).toBe(255);
+      // A turned arrow leans toward neither neighbour: its head and shaft are centred where it stands.
+      const shaft = a.children[0]!;
+      const ends = [-a.anchorY * a.height, (1 - a.anchorY) * a.height, shaft.y - shaft.height / 2, shaft.y + shaft.height / 2];
+      expect([Math.min(...ends) + Math.max(...ends), shaft.x, a.anchorX]).toEqual([0, 0, 0.5]);
+      if (i > 0) expect(boxes[i]!.xMin - boxes[i - 1]!.xMax).toBeGreaterThanOrEqual(8);
+    }
+    expect([boxes[0]!.xMin >= 0, boxes[boxes.length - 1]!.xMax <= 750]).toEqual([true, true]);
+  });
+
   it.each(walks.map((w) => [w.BaseID, levelData3351_3355[-w.BaseID]!]))("%i: the route lights its %s arrows right and 提交 wins with gameRight(0)", (id, digits) => {
     const { h, looks, gameRight, showWrong } = play(id);
     expect(h.node("arrowLayout").children.map((a) => Math.round(a.angle))).toEqual([...digits].map((d) => 45 * Number(d)));

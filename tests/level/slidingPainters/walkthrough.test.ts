@@ -9,6 +9,11 @@ import { COLOURS, levelData } from "../../../src/level/slidingPainters/painterDa
 import { swipe, walks } from "../../../src/level/slidingPainters/slidingPaintersWalks";
 import { PainterState, type mirel_pelk_level_6486 } from "../../../src/level/slidingPainters/mirel_pelk_level-6486";
 import { FRAME } from "../../fixtures";
+import { Sprite } from "../../../src/engine";
+import { placeholderOn } from "../../../src/engine/ui/placeholder";
+import { installItemLook } from "../../../src/config/art/itemLook";
+import { pictureFor } from "../../../src/config/art/itemPicture";
+import { loadPictureNames } from "../../../src/config/art/pictureNames";
 
 slidingPaintersFamily.register();
 
@@ -139,6 +144,17 @@ describe("the guide on -6486", () => {
     replay(h, swipe(0, "right", 3));
     h.advance(3);
     expect(hand.active).toBe(false);
+  });
+
+  it("the guide hand is drawn as a hand picture with no words on it", () => {
+    installItemLook((key) => pictureFor(key, loadPictureNames()));
+    try {
+      const hand = play(-6486).node("game/guideHand");
+      const drawn = placeholderOn(hand.getComponent(Sprite)!.spriteFrame!, hand);
+      expect([drawn.icon !== null, drawn.caption]).toEqual([true, ""]);
+    } finally {
+      installItemLook(null);
+    }
   });
 });
 

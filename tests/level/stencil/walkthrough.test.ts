@@ -13,7 +13,7 @@ import { Color, Graphics, Label, Skeleton } from "../../../src/engine";
 import { figureLook } from "../../../src/engine/figureLook";
 import { captionSize } from "../../../src/engine/ui/placeholder";
 import { tinPaint } from "../../../src/common/colouring/paintTin";
-import { cardPath, DIP_WAIT, CARD_WAIT } from "../../../src/level2/stencil/stencilWalks";
+import { cardPath, DIP_WAIT, CARD_WAIT, walks } from "../../../src/level2/stencil/stencilWalks";
 
 stencilFamily.register();
 const YELLOW = [255, 235, 68], RED = [206, 21, 21];
@@ -112,6 +112,17 @@ describe("stencils", () => {
     dip("#ce1515"); card("g1");
     expect(mask.active).toBe(true);
     expect(rgb(" largerPattern/g1/mask/color")).toEqual(YELLOW);
+  });
+});
+
+describe("the decoys", () => {
+  it.each(stencilLevels.filter((r) => r.decoy).map((r) => r.BaseID))("%i: after the walk the decoy is painted as the reference shows it, and its part the same", (BaseID) => {
+    const { h, rgb } = play(BaseID);
+    const row = stencilLevels.find((r) => r.BaseID === BaseID)!;
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    const ref = rgb("reference/ref_decoy");
+    expect(rgb(" largerPattern/colors/decoy")).toEqual(ref);
+    expect(rgb(`reference/ref_${row.decoy!.with}`)).toEqual(ref);
   });
 });
 
