@@ -318,7 +318,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "title1", text: "2+3=10\n7+2=63\n6+5=66\n3+4=？", fontSize: 56, at: [0, 150], size: [420, 320], click: { handler: "playFalseAction" } },
       ...counter("0"),
     ],
-    fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 150],
+    // The tick lands between the sums and the counter, so "3+4=？" and the answer stay in sight.
+    fields: COUNTER_FIELDS, clips: ERR_RIGHT_BTN, wrong: [0, 150], right: [0, -130],
   },
   {
     BaseID: 224, script: "mirel_pelk_level224", main: 102, hw: 116,
@@ -335,7 +336,8 @@ export const classicLevels: readonly ClassicLevelRow[] = [
       { name: "okBtn", art: "btn_确定", text: "确定", at: [0, -400], size: [220, 90], click: { handler: "onOkBtn" } },
     ],
     fields: { btnNode1: "#btn1", btnNode2: "#btn2", actionNode: "#actionNode" },
-    clips: ERR_RIGHT_BTN, wrong: [0, -180],
+    // The tick lands below the equation, so the ring moved into the gap still reads "0×0=0".
+    clips: ERR_RIGHT_BTN, wrong: [0, -180], right: [0, -190],
   },
   {
     BaseID: 225, script: "mirel_pelk_level225", main: 269, hw: 249,

@@ -738,16 +738,18 @@ export const stampFormLevels: readonly StampFormRow[] = [
     title: "鹅的脖子扭到了，帮帮它",
     nodes: [
       // A white goose of simple shapes: the neck that stretches is one long bar, the head a disc with an eye and a beak.
-      { name: "body", art: "白色椭圆", at: [0, -380], size: [300, 200] },
-      // The neck clips its own drawing to the height it has: the wrung stripes near the head show while it is
-      // stretched and are gone once the head is down.
-      { name: "neck", at: [0, -300], size: [60, 420], anchor: [0.5, 0], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
-        { name: "bar", art: "白色长方形", at: [0, 210], size: [60, 420] },
-        shapes("twist", [...[40, 85, 130, 175].flatMap((y) => line(-30, y - 22, 30, y + 22)), stroke([120, 120, 140], 7)], [0, 210], [60, 420]),
+      // The neck is drawn long, so that at the head's lowest point (a seventh of the neck) a straight piece of it still
+      // shows between body and head; the goose stands left of where the tick lands and faces away from it.
+      { name: "body", art: "白色椭圆", at: [-170, -455], size: [300, 150] },
+      // The neck clips its own drawing to the height it has: the wrung stripes show on all of it that lies above its
+      // set height, and are gone once the head is down.
+      { name: "neck", at: [-170, -395], size: [60, 742], anchor: [0.5, 0], comps: [{ type: "cc.Mask", fields: { type: 0 } }], kids: [
+        { name: "bar", art: "白色长方形", at: [0, 371], size: [60, 742] },
+        shapes("twist", [...Array.from({ length: 11 }, (_, i) => 150 + i * 48).flatMap((y) => line(-30, y - 371 - 20, 30, y - 371 + 20)), stroke([120, 120, 140], 7)], [0, 371], [60, 742]),
       ] },
-      { name: "head", art: "白色圆形", at: [0, 110], size: [160, 120], kids: [
-        { name: "eye", art: "黑色圆形", at: [10, 15], size: [22, 22] },
-        { name: "beak", art: "橙色三角", at: [75, -5], size: [44, 50], rotation: 90 },
+      { name: "head", art: "白色圆形", at: [-170, 337], size: [140, 100], kids: [
+        { name: "eye", art: "黑色圆形", at: [-10, 12], size: [22, 22] },
+        { name: "beak", art: "橙色三角", at: [-66, -5], size: [44, 50], rotation: -90 },
       ] },
       { name: "ointment", art: "药膏", at: [250, -420], size: [130, 100], onBtn: 1 },
     ],

@@ -113,7 +113,7 @@ export const walks: readonly StampFormWalk[] = [
   { BaseID: 450, solve: [scrub([0, 60], 100, 30)], wrong: [{ tap: "item1" }], right: ["", 25, -150], wrongAt: ["item1", 0, 0], gap: 1.4, after: 0.2 },
   // Every tap on the crack counts towards the burst, so none is wrong.
   { BaseID: 476, solve: taps("allFaucet/crack", 4), wrong: null, right: ["", 129, -310], gap: 1.9, after: 0.5 },
-  { BaseID: 478, solve: [{ drag: ["head", [0, -300]] }], wrong: [{ tap: "head" }], right: ["", 25, -150], wrongAt: ["", 48, -111], gap: 1.9, after: 0 },
+  { BaseID: 478, solve: [{ drag: ["head", [-170, -300]] }], wrong: [{ tap: "head" }], right: ["", 25, -150], wrongAt: ["", 48, -111], gap: 1.9, after: 0 },
 
   // ---- two holes and tap count ----
   {

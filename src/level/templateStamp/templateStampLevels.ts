@@ -4,7 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, QuestionSpec } from "../../common/levelKit/prefabKit";
 import { sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { fill, line, MOTION_INK, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { ellipse, fill, line, MOTION_INK, outline, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export interface TemplateStampRow extends LevelRow {
   title: QuestionSpec;
@@ -28,10 +28,30 @@ const refs = (...ids: string[]) => ids.map((i) => `#${i}`);
  */
 const item = (k: number, art: string): ElSpec => ({
   name: `item${k}`, size: [650, 100], hidden: true, comps: [box(180, 20)],
-  kids: [{ name: "pic", art: ITEM_LOOK[art] ?? art, size: [150, 150] }],
+  // The picture rides above the collider, so a caught item (at half size) sits in the pot's mouth, not at its foot.
+  kids: [{ name: "pic", art: ITEM_LOOK[art] ?? art, at: [0, 40], size: [150, 150] }],
 });
 // Tofu has no picture: a white block reads as tofu where a word card would not.
 const ITEM_LOOK: Record<string, string> = { 豆腐: "白色方块" };
+
+/** The hot pot's rim, in the pot's space: the spots where caught items ride lie around it. */
+const RIM = { y: 10, rx: 150, ry: 40 };
+/** The pot's bottom and the lowest its feet reach, in its space: clear of the game screen's bottom bar. */
+const POT_BASE = -78, FEET = -86;
+const FRONT_Y = (FEET + RIM.y) / 2;
+const potBack = [ellipse(0, 0, RIM.rx, RIM.ry), fill([170, 30, 30]), ellipse(0, 0, RIM.rx - 12, RIM.ry - 8), fill([250, 196, 86])];
+/** The front half of the rim, left to right, in the front layer's own space. */
+const frontArc = Array.from({ length: 21 }, (_, i): [number, number] => {
+  const x = -RIM.rx + (i * RIM.rx) / 10;
+  return [x, RIM.y - FRONT_Y - RIM.ry * Math.sqrt(Math.max(0, 1 - (x / RIM.rx) ** 2))];
+});
+const up = (y: number) => y - FRONT_Y;
+const potFront = [
+  rect(-178, up(-40), 40, 22, 10), rect(138, up(-40), 40, 22, 10), fill([150, 28, 28]),
+  rect(-112, up(FEET), 34, 12, 4), rect(78, up(FEET), 34, 12, 4), fill([70, 40, 40]),
+  ...outline([...frontArc, [128, up(POT_BASE)], [-128, up(POT_BASE)]]), fill([222, 56, 44]),
+  ...frontArc.flatMap(([x, y], i) => (i ? [{ op: "lineTo", x, y }] : [{ op: "moveTo", x, y }])), stroke([170, 30, 30], 8),
+];
 
 /** The height of level 1075's title line, the exclamation mark's home. */
 const MARK_Y = 330;
@@ -67,9 +87,13 @@ export const templateStampLevels: readonly TemplateStampRow[] = [
       // two idle minutes and the walk still fits. Moving it changes that period.
       // The pot's picture is drawn larger than its node, so it reads on a phone; the catch box stays.
       // The rail it slides on, edge to edge, so the pot reads as a thing that moves sideways.
-      shapes("rail", [rect(-372, -8, 744, 16, 8), fill([52, 62, 92]), rect(-372, -8, 744, 16, 8), stroke([120, 134, 170], 3)], [0, -500], [744, 16]),
+      // It runs under the pot's feet.
+      shapes("rail", [rect(-372, -5, 744, 10, 5), fill([52, 62, 92]), rect(-372, -5, 744, 10, 5), stroke([120, 134, 170], 3)], [0, -529], [744, 10]),
       { name: "pot", at: [0, -445], size: [160, 110], comps: [box(300, 20, -50)], kids: [
-        { name: "pic", art: "火锅", at: [0, 50], size: [300, 220] },
+        // The pot is drawn in two layers around the spots where caught items ride: its broth behind them and
+        // its front wall over them, so they sit in the pot rather than heaped on it.
+        shapes("pic", potBack, [0, RIM.y], [2 * RIM.rx, 2 * RIM.ry]),
+        { ...shapes("front", potFront, [0, FRONT_Y], [356, RIM.y - FEET]), zIndex: 1 },
         // A double chevron at each side: the way it goes under a finger.
         shapes("slideCue", [-1, 1].flatMap((d) => [0, 26].flatMap((o) => [...line(d * (180 + o), 26, d * (200 + o), 0), ...line(d * (200 + o), 0, d * (180 + o), -26)])).concat([stroke(MOTION_INK, 7)]), [0, 40], [460, 60]),
       ] },

@@ -18,7 +18,10 @@ export const GUESS_SIZE = 120;
 export const TUFT_SLIDE = 160;
 /** Candidate places: the upper row's ends are where tufts may stand. */
 export const SPOTS: readonly [number, number][] = [[-260, -80], [0, -80], [260, -80], [-130, -300], [130, -300]];
-export const ELEPHANT_AT: [number, number] = [285, -80];
+/** Type 3: the elephant stands alone in the upper row, just right of the x it must be moved past. */
+export const ELEPHANT_AT: [number, number] = [275, -80];
+/** Type 3: the hidden animal stands this far left of the elephant's centre, so the right mark beside it fits the screen. */
+export const HIDE_LEFT = 80;
 /** Type 4: the fifth candidate stands under the cover at x 0, between the cover's two edges; the cover stands where
  * every other scene shows its shadow, so it reads as the shadow asked about, the other four in a row under it. */
 export const COVER_SPOTS: readonly [number, number][] = [[-270, -150], [-90, -150], [90, -150], [270, -150], SHADOW_AT];
@@ -47,8 +50,10 @@ export const poseArt = (a: string): string => `pose_${a}举手`;
 /** Where candidate i stands: type 3 puts the right animal behind the elephant, type 4 the fifth under the cover. */
 export function spotOf(mapType: number, i: number): [number, number] {
   // Its ears peek over the elephant's back, so a player sees something is behind it.
-  if (mapType === 3 && i === 3) return [ELEPHANT_AT[0] - 25, ELEPHANT_AT[1] + PEEK];
+  if (mapType === 3 && i === 3) return [ELEPHANT_AT[0] - HIDE_LEFT, ELEPHANT_AT[1] + PEEK];
   if (mapType === 3 && i === 2) return ELEPHANT_AT;
+  // The other two stand in the lower row, out of the way of the elephant dragged left.
+  if (mapType === 3) return SPOTS[3 + i]!;
   return (mapType === 4 ? COVER_SPOTS : SPOTS)[i]!;
 }
 
@@ -56,7 +61,7 @@ export const whoseShadowLevels: readonly WhoseShadowRow[] = LEVELS.map(([BaseID,
   const guess: ElSpec[] = animals.map((a, i) => {
     const el: ElSpec = { name: `guess${i}`, art: animalArt(a), at: spotOf(mapType, i), size: [GUESS_SIZE, GUESS_SIZE] };
     // The elephant is big enough to hide the right animal.
-    if (mapType === 3 && i === 2) el.size = [180, 200];
+    if (mapType === 3 && i === 2) el.size = [200, 210];
     // Type 1: the head is the upper part of the outline.
     if (mapType === 1 && i === 3) el.comps = [{ type: "cc.PolygonCollider", fields: { points: [{ x: -60, y: 0 }, { x: 60, y: 0 }, { x: 60, y: 60 }, { x: -60, y: 60 }] } }];
     // Type 4: the animal under the cover is as dark as the cover until it comes off, so what peeks between the

@@ -69,9 +69,9 @@ const SHOWS: { BaseID: number; gap: number; lag: number | null; poll: number; ri
   { BaseID: 137, gap: 3.5, lag: 0, poll: 0, right: [0, 0], ring: "sheep", wrongAt: "answer1" },
   { BaseID: 151, gap: 2.4, lag: 0, poll: 0, right: [0, -200], ring: null, wrongAt: [0, -200] },
   { BaseID: 221, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [100, 200] },
-  { BaseID: 222, gap: 2.4, lag: 0, poll: 0, right: [0, 0], ring: null, wrongAt: [120, 220] },
+  { BaseID: 222, gap: 2.4, lag: 0, poll: 0, right: [0, -130], ring: null, wrongAt: [120, 220] },
   // The circle glides 0.2 s into the gap first.
-  { BaseID: 224, gap: 2.4, lag: 0.2, poll: 0.1, right: [0, 0], ring: null, wrongAt: null },
+  { BaseID: 224, gap: 2.4, lag: 0.2, poll: 0.1, right: [0, -190], ring: null, wrongAt: null },
   { BaseID: 225, gap: 2.4, lag: null, poll: 0.05, right: [0, -320], ring: null, wrongAt: "round" },
   { BaseID: 232, gap: 3.5, lag: null, poll: 0, right: [0, 0], ring: "btn1", wrongAt: "homeBtn" },
   { BaseID: 234, gap: 2.4, lag: null, poll: 0, right: [0, -330], ring: null, wrongAt: null },
@@ -165,6 +165,23 @@ describe("classic levels: walkthrough", () => {
     expect(h.event("game_tip3")!.time - t0).toBeLessThanOrEqual(60 + 2 * FRAME);
     h.advance(30);
     expect(named(h, "game_tip3")).toBe(1);
+  });
+});
+
+describe("classic levels: the solved picture", () => {
+  // The tick's full box (220) where it shows meets none of what the answer is read from.
+  it.each([
+    { BaseID: 222, clear: ["title1", "count"] },
+    { BaseID: 224, clear: ["btn1", "btn2", "actionNode", "zero"] },
+  ])("level $BaseID: the tick leaves $clear in sight", ({ BaseID, clear }) => {
+    const h = play(BaseID);
+    h.advance(0.5);
+    solve(h, BaseID);
+    h.advance(1);
+    const c = h.node("rightNode").convertToWorldSpaceAR(new Vec2());
+    const tick = { xMin: c.x - 110, xMax: c.x + 110, yMin: c.y - 110, yMax: c.y + 110 };
+    const meets = (n: string) => { const b = h.node(n).getBoundingBoxToWorld(false); return b.xMax > tick.xMin && b.xMin < tick.xMax && b.yMax > tick.yMin && b.yMin < tick.yMax; };
+    expect(clear.filter(meets)).toEqual([]);
   });
 });
 

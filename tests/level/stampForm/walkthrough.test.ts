@@ -156,7 +156,7 @@ describe("stamp-form levels: drag band, edges and thresholds", () => {
     { BaseID: 558, node: "item1", by: [-400, 0], steps: 20, to: [-370, -150], why: "x stays within half the visible width" },
     { BaseID: 298, node: "shape", by: [0, 600], steps: 30, to: [0, 340], why: "the shape's vertical range lies inside the screen" },
     { BaseID: 510, node: "pic", by: [0, 800], steps: 40, to: [0, 100], why: "the table stays 150 px below the TV" },
-    { BaseID: 478, node: "head", by: [0, 300], steps: 30, to: [0, 110], why: "the head never rises above its start" },
+    { BaseID: 478, node: "head", by: [0, 300], steps: 30, to: [-170, 337], why: "the head never rises above its start" },
   ])("level $BaseID: $why", ({ BaseID, node, by, steps, to }) => {
     const h = play(BaseID);
     const n = h.node(node);
@@ -172,8 +172,8 @@ describe("stamp-form levels: drag band, edges and thresholds", () => {
     { BaseID: 298, why: "the shape's centre on the edge", steps: [{ drag: [[-120, 0], [255, 0]], steps: 11 }], solved: true },
     { BaseID: 450, why: "2970 px of swinging", steps: [swing(99)], solved: false },
     { BaseID: 450, why: "3000 px, over two touches", steps: [swing(99), swing(1)], solved: true },
-    { BaseID: 478, why: "the head released 31 px above its lowest point", steps: [{ by: ["head", 0, -319] }], solved: false },
-    { BaseID: 478, why: "the head released 29 px above its lowest point", steps: [{ by: ["head", 0, -321] }], solved: true },
+    { BaseID: 478, why: "the head released 31 px above its lowest point", steps: [{ by: ["head", 0, -595] }], solved: false },
+    { BaseID: 478, why: "the head released 29 px above its lowest point", steps: [{ by: ["head", 0, -597] }], solved: true },
     { BaseID: 513, why: "a swipe of 30 px to the right", steps: [{ swipe: ["item1", "right", 30] }], solved: false },
     { BaseID: 513, why: "a swipe of 36 px to the right", steps: [{ swipe: ["item1", "right", 36] }], solved: true },
     { BaseID: 599, why: "a bar pulled to exactly 0", steps: [{ by: ["hurdle", 0, -70], steps: 3 }, { tap: "jumpBtn" }], solved: true },
@@ -203,6 +203,19 @@ describe("stamp-form levels: drag band, edges and thresholds", () => {
     const inBand = (r: { yMin: number; yMax: number }) => r.yMax > band.yMin && r.yMin < band.yMax;
     expect(inBand(box(h.node("item2")))).toBe(true);
     expect(["item1", "item3", "item4"].filter((n) => inBand(box(h.node(n))))).toEqual([]);
+  });
+
+  it("478: once solved a straight piece of neck shows between body and head, and the tick covers none of the head", () => {
+    const h = play(478);
+    replay(h, walkOf(478).solve, shell);
+    h.advance(0.5);
+    const box = (n: Node) => n.getBoundingBoxToWorld(false);
+    const head = box(h.node("head")), body = box(h.node("body"));
+    expect(head.yMin - body.yMax, "neck shown under the head").toBeGreaterThanOrEqual(30);
+    // The tick's full box (220) where it shows.
+    const c = stampsOf(h, "rightNode")[0]!.convertToWorldSpaceAR(new Vec2());
+    const meets = head.xMax > c.x - 110 && head.xMin < c.x + 110 && head.yMax > c.y - 110 && head.yMin < c.y + 110;
+    expect(meets, "the tick over the head").toBe(false);
   });
 
   it("538: the level is solved during the drag, before the finger lifts", () => {

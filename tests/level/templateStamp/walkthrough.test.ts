@@ -252,6 +252,19 @@ describe("1098: the ingredient catch", () => {
     expect(lost).toEqual([]);
   });
 
+  it("the caught items sit in the pot: behind its front wall, their tops above its rim, none below the rail", () => {
+    const h = play(1098);
+    act(h, walkOf(1098).solve);
+    h.advance(1);
+    const pot = h.node("pot");
+    expect(pot.getSortedChildren().at(-1)!.name, "the pot's front drawn over what it holds").toBe("front");
+    const box = (n: Node) => n.getBoundingBoxToWorld(false);
+    const rail = box(h.node("rail")), front = box(pot.getChildByName("front")!);
+    const pics = [1, 2, 3, 5, 6, 8].map((k) => box(item(h, k).getChildByName("pic")!));
+    expect(pics.filter((p) => p.yMin < rail.yMax).length, "items below the rail's top").toBe(0);
+    expect(pics.filter((p) => p.xMin < front.xMin || p.xMax > front.xMax).length, "items past the pot's sides").toBe(0);
+  });
+
   it("the catching colliders chain: each catch switches off the entry before it", () => {
     const h = play(1098);
     const catching = () => [0, 1, 2, 3, 5, 6].map((k) => (k ? item(h, k) : h.node("pot")))

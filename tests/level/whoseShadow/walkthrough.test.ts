@@ -7,6 +7,7 @@ import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
 import { seededRandom, setRandomSource } from "../../../src/engine/random";
 import { EventTouch } from "../../../src/engine/input/touch-event";
+import { Vec2 } from "../../../src/engine/math";
 import type { Sprite } from "../../../src/engine/ui/sprite";
 import { whoseShadowFamily } from "../../../src/level/whoseShadow";
 import { walks } from "../../../src/level/whoseShadow/whoseShadowWalks";
@@ -111,12 +112,21 @@ describe("type 2", () => {
 it("type 3: a release while the elephant stands right of x 270 is wrong; after one at x 270 or less the answer solves", () => {
   const { h, s, gameRight, showWrong } = play(-4270);
   const right = spotOf(3, 3);
-  replay(h, [{ by: ["guess2", -14, 0] }]);
+  replay(h, [{ by: ["guess2", -4, 0] }]);
   expect([s.moveNode!.x, showWrong.mock.calls.length, s._isMoveNode]).toEqual([271, 1, false]);
   replay(h, [{ by: ["guess2", -1, 0] }]);
   expect([s.moveNode!.x, showWrong.mock.calls.length, s._isMoveNode]).toEqual([270, 1, true]);
   replay(h, [{ by: ["guess2", -300, 0] }, { tap: right }]);
   expect(gameRight.mock.calls).toEqual([[0.5]]);
+});
+
+it("type 3: once solved the right mark's full box is on screen and the moved elephant hides no other animal", () => {
+  const { h, s } = play(-4270);
+  replay(h, walkOf(-4270).solve);
+  const c = s.gameBase!.rightNode!.convertToWorldSpaceAR(new Vec2());
+  expect([c.x - 110 >= 0, c.x + 110 <= 750]).toEqual([true, true]);
+  const box = (n: string) => h.node(n).getBoundingBoxToWorld(false);
+  expect(["guess0", "guess1", "guess3"].filter((n) => box(n).intersects(box("guess2")))).toEqual([]);
 });
 
 describe("type 4", () => {
