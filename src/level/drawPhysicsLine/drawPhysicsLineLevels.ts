@@ -238,6 +238,8 @@ export const NEWTON_X = 255;
 const BLOCK_LINE: readonly Pt[] = [[-130, 40], [-40, 40], [40, 40], [130, 40]];
 /** A line sloping down to the right under a body dropped at x -150. */
 const RAMP_LINE: readonly Pt[] = [[-230, 120], [-120, 70], [0, 15], [110, -40]];
+/** -55's slope, run down to the foot of her stand, so he slides all the way to her on the line and stops at her side. */
+const TO_HER_LINE: readonly Pt[] = [[-230, 120], [-100, 40], [40, -50], [180, -140], [255, -190]];
 
 export const drawPhysicsLineLevels: readonly LineRow[] = [
   row({
@@ -343,12 +345,13 @@ export const drawPhysicsLineLevels: readonly LineRow[] = [
     bodies: [
       body({ name: "stone", art: "石头", at: [-330, GROUND_TOP + 30], shape: { box: [40, 60] } }),
       // He and she drawn large and unlike (a groom and a bride), over their narrow boxes.
-      body({ name: "man", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, tag: 2, comps: [{ type: "Man" }, relay], kids: [look("新郎", 84)] }),
+      // Upright, so he slides to her on his feet rather than tumbling down the line.
+      body({ name: "man", at: [-150, 250], shape: { box: [50, 90] }, friction: 0, upright: true, tag: 2, comps: [{ type: "Man" }, relay], kids: [look("新郎", 84)] }),
       body({ name: "woman", at: GOAL_AT, shape: { box: [60, 120] }, kids: [look("新娘", 96)] }), stand(),
       bomb([0, -200]),
       { name: "sea", art: "海面", at: [0, -420], size: [750, 60], comps: [wavy(5)] },
     ],
-    fields: manFields({ stone: "#man" }), solveLine: RAMP_LINE, failLine: FAIL_FAR,
+    fields: manFields({ stone: "#man" }), solveLine: TO_HER_LINE, failLine: FAIL_FAR,
   }),
   row({
     BaseID: -56, family: "A", title: "画一条线，挡住滚下来的石头", friction: 0.8,

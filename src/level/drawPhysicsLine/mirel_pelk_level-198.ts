@@ -3,6 +3,7 @@
 
 import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, registerClass, rotateTo, type SpriteFrame } from "../../engine";
 import { showLineGuide } from "./lineGuide";
+import { holdStill, putCountdownAway } from "./lineWin";
 import { DrawPhysicsLineGame } from "../../common/drawGame/DrawPhysicsLineGame";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
 import type { ContactRule, LineResult } from "../../common/drawGame/lineJudge";
@@ -15,8 +16,16 @@ export const LEAF_DROP_TIME = 0.12;
 
 const rule = (a: string, b: string, result: LineResult): ContactRule => ({ a, b, result });
 
+/** Every level of the kind: once won, by a contact or by the countdown running out, the countdown goes. */
+abstract class LineGameLevel extends DrawPhysicsLineGame {
+  protected onResult(result: LineResult, at: Node | null): void {
+    if (result === "win") putCountdownAway(this.lblTime);
+    super.onResult(result, at);
+  }
+}
+
 /** Catch the balloon: it must not reach the sky. */
-export class mirel_pelk_level_198 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_198 extends LineGameLevel {
   protected readonly rules = [rule("balloon", "sky", "lose")];
   protected readonly onTimeout: LineResult = "win";
   onLoad(): void {
@@ -26,7 +35,7 @@ export class mirel_pelk_level_198 extends DrawPhysicsLineGame {
 }
 
 /** Stop the bull before the bullfighter. */
-export class mirel_pelk_level_199 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_199 extends LineGameLevel {
   niu: Node | null = null;
   protected readonly rules = [rule("niu", "bullfighter", "lose")];
   protected readonly onTimeout: LineResult = "win";
@@ -41,7 +50,7 @@ export class mirel_pelk_level_199 extends DrawPhysicsLineGame {
 }
 
 /** Make the apple fall on Newton's head. */
-export class mirel_pelk_level_200 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_200 extends LineGameLevel {
   sound: AudioClip | null = null;
   protected readonly rules = [rule("apple", "newton", "win")];
   protected readonly onTimeout: LineResult = "lose";
@@ -55,21 +64,20 @@ export class mirel_pelk_level_200 extends DrawPhysicsLineGame {
       if (this.sound) audioEngine.playEffect(this.sound, false);
       // The apple stays where it struck, so the hit can be seen, instead of rolling off the screen.
       holdStill(this, this.node.getChildByName("apple"));
-      putCountdownAway(this);
     }
     super.onResult(result, at);
   }
 }
 
 /** Prop up the seesaw: its end must not reach the ground. */
-export class mirel_pelk_level_201 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_201 extends LineGameLevel {
   hitSound: AudioClip | null = null;
   protected readonly rules = [rule("plank", "ground", "lose")];
   protected readonly onTimeout: LineResult = "win";
 }
 
 /** Make the two clink their glasses. */
-export class mirel_pelk_level_202 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_202 extends LineGameLevel {
   eff: Node | null = null;
   cheersSound: AudioClip | null = null;
   protected readonly rules = [rule("role1", "role2", "win")];
@@ -88,16 +96,15 @@ export class mirel_pelk_level_202 extends DrawPhysicsLineGame {
     if (result === "win") {
       if (this.eff) this.eff.active = true;
       if (this.cheersSound) audioEngine.playEffect(this.cheersSound, false);
-      // The toast is made: he stays by her, and the countdown that no longer counts goes.
+      // The toast is made: he stays by her.
       holdStill(this, this.node.getChildByName("role1"));
-      putCountdownAway(this);
     }
     super.onResult(result, at);
   }
 }
 
 /** Keep the fire from the bomb. */
-export class mirel_pelk_level_203 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_203 extends LineGameLevel {
   bombEff1: Node | null = null;
   protected readonly rules = [rule("fire", "bomb", "lose")];
   protected readonly onTimeout: LineResult = "win";
@@ -107,23 +114,13 @@ export class mirel_pelk_level_203 extends DrawPhysicsLineGame {
   }
 }
 
-/** A win is final: the countdown, stopped where it stood, is put away rather than left on screen by the right mark. */
-function putCountdownAway(owner: DrawPhysicsLineGame): void {
-  if (owner.lblTime) owner.lblTime.node.active = false;
-}
-
-/** Holds a body where it is from the next frame on (contacts are reported inside the physics step). */
-function holdStill(owner: DrawPhysicsLineGame, n: Node | null | undefined): void {
-  owner.scheduleOnce(() => { const b = n?.getComponent(RigidBody); if (b) b.type = RigidBodyType.Static; }, 0);
-}
-
 /** Releases a body of the scene one frame after the line stands (levels that list no waiting bodies). */
 function releaseLater(owner: DrawPhysicsLineGame, n: Node | null | undefined): void {
   owner.scheduleOnce(() => { const b = n?.getComponent(RigidBody); if (b) b.type = RigidBodyType.Dynamic; }, 0);
 }
 
 /** Late for work: into the portal and on to the office. */
-export class mirel_pelk_level_204 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_204 extends LineGameLevel {
   mainProtal: Node | null = null;
   transferSound: AudioClip | null = null;
   transferEff: Node | null = null;
@@ -147,14 +144,13 @@ export class mirel_pelk_level_204 extends DrawPhysicsLineGame {
     // Arrived, he stays at the office rather than sliding back into the portals.
     if (result === "win") {
       holdStill(this, this.node.getChildByName("role"));
-      putCountdownAway(this);
     }
     super.onResult(result, at);
   }
 }
 
 /** Help him stop: keep him out of the portal. */
-export class mirel_pelk_level_205 extends DrawPhysicsLineGame {
+export class mirel_pelk_level_205 extends LineGameLevel {
   protals: Node[] = [];
   roleSp: Sprite | null = null;
   roleSpFrames: SpriteFrame[] = [];

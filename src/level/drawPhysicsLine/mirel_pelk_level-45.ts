@@ -9,6 +9,7 @@ import { showLineResult } from "../../common/drawGame/DrawPhysicsLineGame";
 import { LineRound, type ContactRule, type LineResult } from "../../common/drawGame/lineJudge";
 import { Man } from "../../common/element/Man";
 import { showLineGuide } from "./lineGuide";
+import { holdStill, putCountdownAway } from "./lineWin";
 
 abstract class ManLineLevel extends DrawLineBody {
   imgRight: Node | null = null;
@@ -45,7 +46,14 @@ abstract class ManLineLevel extends DrawLineBody {
     this.round?.start([this.stone], this.lblTime);
   }
 
+  /** The scene's pose once won; by default it plays on. */
+  protected onWin(): void {}
+
   private onResult(result: LineResult, at: Node | null): void {
+    if (result === "win") {
+      this.onWin();
+      putCountdownAway(this.lblTime);
+    }
     if (result === "lose") {
       const man = this.man?.getComponent(Man);
       if (man) man.isDeath = true;
@@ -70,6 +78,8 @@ export class mirel_pelk_level_54 extends ManLineLevel { protected readonly rules
 export class mirel_pelk_level_55 extends ManLineLevel {
   protected readonly rules: readonly ContactRule[] = [{ a: "man", b: "woman", result: "win" }];
   protected readonly onTimeout: LineResult = "lose";
+  /** Reached, he stays standing by her instead of bouncing back off. */
+  protected onWin(): void { holdStill(this, this.man); }
 }
 /** Block the rolling stone. */
 export class mirel_pelk_level_56 extends ManLineLevel { protected readonly rules = hits("stone", "man"); }

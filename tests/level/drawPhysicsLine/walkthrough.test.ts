@@ -224,19 +224,33 @@ describe("-200, the apple", () => {
   });
 });
 
-describe("-202, the toast", () => {
-  it("once they clink, he stays upright by her and the stopped countdown is put away", () => {
-    const h = mount(-202);
+describe("a man sent down the ramp to the woman", () => {
+  it.each([
+    // level, he, she
+    [-202, "role1", "role2"],
+    [-55, "man", "woman"],
+  ] as const)("%i: once he reaches her, he stays upright by her and the stopped countdown is put away", (id, he, she) => {
+    const h = mount(id);
     const wins = count(h, "game_success1");
-    replay(h, [{ path: rowOf(-202).solveLine }]);
+    replay(h, [{ path: rowOf(id).solveLine }]);
     const t0 = h.time;
     while (count(h, "game_success1") === wins && h.time - t0 < 8) h.frames(1);
     expect(count(h, "game_success1")).toBe(wins + 1);
     expect(h.node("lblTime").active).toBe(false);
     h.advance(1.5);
-    const man = h.node("role1"), woman = h.node("role2");
+    const man = h.node(he), woman = h.node(she);
     const apart = h.point(man).sub(h.point(woman)).mag();
     expect([Math.abs(man.angle) < 1, apart < 150]).toEqual([true, true]);
+    h.dispose();
+  });
+
+  it("-55: he slides on the line to her side, not onto her head", () => {
+    const h = mount(-55);
+    replay(h, [{ path: rowOf(-55).solveLine }, { wait: 4 }]);
+    expect(count(h, "game_success1")).toBe(1);
+    const man = h.node("man"), woman = h.node("woman");
+    const him = h.point(man), her = h.point(woman);
+    expect([him.x + man.width / 2 <= her.x - woman.width / 2 + 2, him.y < her.y + woman.height / 2]).toEqual([true, true]);
     h.dispose();
   });
 });
@@ -264,7 +278,7 @@ describe("-202, the shelf he waits on", () => {
 });
 
 describe("the countdown once the level is won", () => {
-  it.each([[-200], [-202], [-204], [-399]])("%i: it stops where it stood and is put away, and stays away", (id) => {
+  it.each([[-200], [-202], [-204], [-399], [-55]])("%i: it stops where it stood and is put away, and stays away", (id) => {
     const h = mount(id);
     replay(h, [{ path: rowOf(id).solveLine }]);
     const t0 = h.time, label = h.node("lblTime");
@@ -276,6 +290,16 @@ describe("the countdown once the level is won", () => {
     expect(label.active).toBe(false);
     h.advance(COUNTDOWN);
     expect([label.active, label.getComponent(Label)!.string]).toEqual([false, at]);
+    h.dispose();
+  });
+});
+
+describe("the countdown at any win, by a contact or by running out", () => {
+  it.each(drawPhysicsLineLevels.map((r) => [r.BaseID, r.family] as const))("%i (family %s): no number is left by the right mark", (id) => {
+    const h = mount(id);
+    replay(h, [{ path: rowOf(id).solveLine }, { wait: 7 }]);
+    expect(count(h, "game_success1")).toBe(1);
+    expect(h.node("lblTime").active).toBe(false);
     h.dispose();
   });
 });
