@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { compRef, sizeData, vec2Data, type PrefabComponentData } from "../../engine/prefab";
-import { fill, rect, shapes, stroke } from "../../common/levelKit/shapes";
+import { circle, fill, line, rect, shapes, stroke } from "../../common/levelKit/shapes";
 
 export type CardRopeRow = LevelRow;
 
@@ -29,12 +29,37 @@ export function body(kind: { box?: P; circle?: number; points?: P[] }, tag: numb
   return comps;
 }
 
+/**
+ * A face-down card drawn as a card's back: a white rim round a red field with its lattice and a "?",
+ * so the two cards left down after the choice read as still unturned, not as used or shut.
+ */
+const cardBack = (k: number): ElSpec => {
+  // Diagonals y = ±x + d, cut to the field.
+  const lattice = [-120, -80, -40, 0, 40, 80, 120].flatMap((d) => {
+    const [a, b] = [Math.max(-56, -84 - d), Math.min(56, 84 - d)], [c, e] = [Math.max(-56, d - 84), Math.min(56, d + 84)];
+    return [...line(a, a + d, b, b + d), ...line(c, d - c, e, d - e)];
+  });
+  return {
+    name: "back", id: `back${k}`, size: [150, 200], kids: [
+      shapes("backField", [
+        rect(-75, -100, 150, 200, 14), fill([250, 246, 240]),
+        rect(-62, -87, 124, 174, 8), fill([210, 52, 56]),
+        ...lattice, stroke([236, 110, 104], 3),
+        rect(-62, -87, 124, 174, 8), stroke([150, 30, 36], 4),
+        // The "?" is drawn, not written: the face lies over it once turned.
+        { op: "moveTo", x: -20, y: 22 }, { op: "bezierCurveTo", c1x: -20, c1y: 52, c2x: 22, c2y: 52, x: 22, y: 24 },
+        { op: "quadraticCurveTo", cx: 22, cy: 8, x: 0, y: 0 }, { op: "lineTo", x: 0, y: -12 }, stroke([255, 244, 236], 11),
+        circle(0, -34, 7), fill([255, 244, 236]),
+      ], [0, 0], [150, 200]),
+    ],
+  };
+};
+
 const card = (k: number): ElSpec => ({
-  // A face-down card shows a plain red back, not a card reading 牌背.
-  name: `card${k}`, art: "红色长方形", at: [CARD_XS[k - 1]!, 0], size: [150, 200],
+  name: `card${k}`, at: [CARD_XS[k - 1]!, 0], size: [150, 200],
   // Face up it is a white card that names its trap as the trap's plate does ("1号"), under the scissors
   // that cut that rope, so it does not read as an order button.
-  kids: [{ name: "img_card", id: `face${k}`, art: "牌面", size: [150, 200], kids: [
+  kids: [cardBack(k), { name: "img_card", id: `face${k}`, art: "牌面", size: [150, 200], kids: [
     { name: "cut", id: `faceCut${k}`, art: "剪子", at: [0, 45], size: [70, 70] },
     { name: "num", id: `faceNum${k}`, text: `${k}号`, fontSize: 56, color: [40, 40, 60], at: [0, -40], size: [130, 70] },
   ] }],

@@ -96,6 +96,24 @@ const brickSides = (name: string, at: [number, number], gap: number, h: number):
   ], [at[0] + side * (gap / 2 + 20), at[1]], [40, h]);
 });
 
+const BARK = [112, 74, 40] as const, LEAF = [96, 168, 70] as const;
+/** -5008's branch: a tapering bough with two forks and leaf clumps, thinner than the bridge's boards. */
+const boughLook: ElSpec = shapes("bough", [
+  { op: "moveTo", x: -68, y: -6 }, { op: "quadraticCurveTo", cx: 0, cy: 8, x: 66, y: 2 }, stroke(BARK, 12),
+  ...line(-10, 2, 18, 24), ...line(30, 3, 48, -16), stroke(BARK, 7),
+  ellipse(22, 28, 20, 12), ellipse(52, -20, 18, 11), ellipse(70, 6, 16, 11), fill(LEAF),
+], [0, 0], [150, 70]);
+
+/** -5009: one wall's look in the story card, the same bricks that pin him in the scene. */
+const cardBricks = (name: string, x: number): ElSpec => brickSides(name, [x + 20, 0], 0, 130)[0]!;
+/** -5009: where he is stuck, and where the pull leaves him (half the hand's place from the root added to his). */
+const STUCK_AT: [number, number] = [200, 330];
+const FREED_AT: [number, number] = [STUCK_AT[0] + GOOD_AT[0] / 2, STUCK_AT[1] + GOOD_AT[1] / 2];
+const STORY_AT: [number, number] = [120, -330];
+/** A part laid on the scene from the story card's place, so it shows and hides with the card's picture. */
+const onScene = (name: string, art: string, at: [number, number], size: [number, number]): ElSpec =>
+  ({ name, art, at: [at[0] - STORY_AT[0], at[1] - STORY_AT[1]], size });
+
 /** Where -5003's second cloud floats: reached round the block's left end. */
 export const CLOUD2_AT: [number, number] = [-280, 250];
 /** -5004: the kitten rides the belt from the object's place to this x. */
@@ -173,7 +191,8 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
     kids: [{ name: "fireOutMan", art: "人物", at: [-20, -30], size: [110, 140] }, { name: "fireOutTool", art: "灭火器", at: [-75, 10], size: [60, 80] }],
   }] }),
   row(-5008, "逃离狮子的追赶", "绕过石块的右端抓住树枝，手收回来就能过桥", [
-    ...usual("狮子", "山_悬崖", "bad3"),
+    // One lion only, the one that chases in the story card and falls with the bridge: the near hazard is a snake.
+    ...usual("蛇", "山_悬崖", "bad3"),
     ...scenes([["追赶的狮子", [-45, 0], [90, 90]], ["脸_害怕", [50, 10], [70, 70]]], [["脸_开心", [0, 0], [100, 100]]]),
     // The drop the bridge spans, between two rock ledges, so the planks read as a bridge; kept above the bottom bar.
     shapes("chasm", [
@@ -187,8 +206,8 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
       name: "mask", at: [120, -470], size: [300, 40],
       kids: [-100, 0, 100].map((x, i) => ({ name: `plank${i}`, art: "棕色积木", at: [x, 0] as [number, number], size: [90, 30] as [number, number], comps: [body(0), boxCol(90, 30, 9)] })),
     },
-    // A brown stick with its leaves: the leaf picture alone was too small to read as a branch to grab.
-    goodLook(good("good", "树枝", GOOD_AT, [140, 60]), [["棕色积木", [0, -4], [150, 20]], ["树枝", [-40, 18], [56, 56]], ["树枝", [50, 18], [64, 64]]]),
+    // A bough with its forks and leaves, not a straight board: it rides back onto the hand and must not read as a plank.
+    { ...good("good", "树枝", GOOD_AT, [140, 60]), art: undefined, kids: [boughLook] },
   ], {
     fields: { badContact: ["#bad", "#bad3"], mask: "#mask", bad2: "#bad2" },
     // The coil lies a little up the floor, clear of the chasm's near ledge.
@@ -196,12 +215,19 @@ export const ropeSeriesLevels: readonly RopeRow[] = [
   }),
   row(-5009, "帮他脱困", "绕过石块的右端抓住他的手，松手就能把他拉出来", [
     ...usual("砖_墙", "砖_墙"),
-    ...scenes(
-      [["橙色积木", [-62, 0], [36, 130]], ["卡住的人", [0, 0], [84, 100]], ["脸_害怕", [0, 62], [40, 40]], ["橙色积木", [62, 0], [36, 130]]],
-      [["橙色积木", [-62, 0], [36, 130]], ["橙色积木", [-26, 0], [36, 130]], ["脱困的人", [40, 0], [84, 100]], ["脸_开心", [40, 62], [40, 40]]],
-    ),
+    // The card tells the story with the scene's own bricks. On the scene the pinned man calls for help,
+    // so "him" is not the role; once pulled out a smile stands beside him where he lands.
+    { name: "undone", at: STORY_AT, size: [200, 150], kids: [
+      cardBricks("undoneWallL", -62), { name: "undonePart0", art: "卡住的人", size: [84, 100] }, { name: "undoneFace", art: "脸_害怕", at: [0, 40], size: [40, 40] }, cardBricks("undoneWallR", 62),
+      // Left of his walls: the corner over them is under the top buttons.
+      onScene("stuckHelp", "求救", [STUCK_AT[0] - 128, STUCK_AT[1] + 40], [50, 50]),
+    ] },
+    { name: "done", at: STORY_AT, size: [200, 150], hidden: true, kids: [
+      cardBricks("doneWallL", -62), cardBricks("doneWallR", -22), { name: "donePart0", art: "脱困的人", at: [40, 0], size: [84, 100] }, { name: "doneFace", art: "脸_开心", at: [40, 40], size: [40, 40] },
+      onScene("freedFace", "脸_开心", [FREED_AT[0] - 78, FREED_AT[1] + 20], [52, 52]),
+    ] },
     ...brickSides("stuckWall", [200, 320], 110, 130),
-    { name: "body", art: "卡住的人", at: [200, 330], size: [110, 120] },
+    { name: "body", art: "卡住的人", at: STUCK_AT, size: [110, 120] },
     good("good", "手", GOOD_AT, [80, 80]),
   ], { fields: { body: "#body" } }),
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay } from "../../../src/testing/walk";
-import { Node, RigidBody, RigidBodyType, Vec2 } from "../../../src/engine";
+import { Graphics, Label, Node, RigidBody, RigidBodyType, Sprite, Vec2 } from "../../../src/engine";
 import { die } from "../../../src/common/cardRope/CardRopeFrame";
 import { cardRopeFamily } from "../../../src/level/cardRope";
 import { CHOICE_OPENS, SAVING_CARD, touchCard } from "../../../src/level/cardRope/cardRopeWalks";
@@ -166,5 +166,23 @@ describe("the ropes after the memorising pulses", () => {
     const atLoad = drawn();
     h.advance(8);
     expect(drawn()).toEqual(atLoad);
+  });
+});
+
+describe("the cards once one is chosen", () => {
+  // The chosen card lies face up naming the rope that was cut; the two left down read as unturned backs, not as used ones.
+  it.each(ids)("%i: only the touched card shows its face and number; the others show a marked back", (id) => {
+    const { h } = play(id);
+    replay(h, touchCard(SAVING_CARD[id]!));
+    const chosen = SAVING_CARD[id]!;
+    expect(faces(h)).toEqual([1, 2, 3].map((k) => k === chosen));
+    expect(h.node(`cardRoot/card${chosen}/img_card/num`).getComponent(Label)!.string).toBe(`${chosen}号`);
+    for (const k of [1, 2, 3].filter((k) => k !== chosen)) {
+      const back = h.node(`cardRoot/card${k}/back`);
+      expect(back.activeInHierarchy).toBe(true);
+      // A drawn back, not a bare red sprite.
+      expect(back.getComponent(Sprite)).toBeNull();
+      expect((back.getChildByName("backField")!.getComponent(Graphics)!.commands ?? []).length).toBeGreaterThan(10);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Label, Vec2 } from "../../../src/engine";
+import { Label, Node, Sprite, Vec2 } from "../../../src/engine";
 import { registerFamilies } from "../../../src/common/levelKit/family";
 import type { MatchstickMenRopeMgr } from "../../../src/common/matchstickMenRope/MatchstickMenRopeMgr";
 import { ropeSeriesFamily } from "../../../src/level/ropeSeries";
@@ -235,5 +235,42 @@ describe("the second rope series", () => {
 describe("the picture hint", () => {
   it("is the level's scene with the walk's drags drawn over it as arrows, and a caption a phone reads", () => {
     expectRopeTips(ropeSeriesFamily, walks);
+  });
+});
+
+/** The pictures drawn now: every shown node's sprite frame name. */
+const shown = (root: Node): string[] => [
+  ...(root.activeInHierarchy && root.getComponent(Sprite)?.spriteFrame ? [root.getComponent(Sprite)!.spriteFrame!.name] : []),
+  ...root.children.flatMap(shown),
+];
+const drawnAs = (h: Harness, word: string) => shown(h.level).filter((n) => n.includes(word));
+
+describe("what the first and the solved frame say", () => {
+  it("-5008: one lion, before the walk and after the bridge falls with it", () => {
+    const { h } = play(-5008);
+    expect(drawnAs(h, "狮子")).toHaveLength(1);
+    replay(h, walkOf(-5008).solve);
+    h.advance(1);
+    expect(drawnAs(h, "狮子")).toEqual([expect.stringContaining("狮子_倒挂")]);
+  });
+
+  it("-5008: the branch the hand brings back is not drawn as the bridge's boards", () => {
+    const { h } = play(-5008);
+    const board = h.node("mask/plank0").getComponent(Sprite)!.spriteFrame!.name;
+    expect(shown(h.node("good"))).not.toContain(board);
+  });
+
+  it("-5009: the man in the tight spot calls for help, the role does not; once he is out the call is gone and a smile stands by him", () => {
+    const { h } = play(-5009);
+    const help = () => drawnAs(h, "求救");
+    expect(help()).toHaveLength(1);
+    expect(shown(h.node("role")).some((n) => n.includes("求救"))).toBe(false);
+    replay(h, ropeSteps(ROUTE));
+    h.advance(2);
+    expect(help()).toEqual([]);
+    const smile = h.level.getChildByName("done")!.children.find((k) => k.name === "freedFace")!;
+    expect(smile.activeInHierarchy).toBe(true);
+    const at = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
+    expect(at(smile).sub(at(h.node("body"))).mag()).toBeLessThan(110);
   });
 });
