@@ -82,6 +82,11 @@ describe("the picture a frame key draws", () => {
     expect(decodePicture(encodePicture({ icon: "person", worded: true, mark: "running" }))).toEqual({ icon: "person", worded: true, mark: "running" });
   });
 
+  it("a guide hand is a hand, with no caption of its key's words under it", () => {
+    expect(pictureFor("hand_小手", names)).toEqual(pictureFor("hand_手指", names));
+    expect(pictureFor("hand_小手", names)?.worded).toBeFalsy();
+  });
+
   it.each<[string, string, boolean?]>([
     // A portrait's caption: CLDR's name of a person, a skin tone after "_"; joined sequences take the tone on their first character.
     ["公主_较浅肤色", "princess-light"], ["男法师_中等-深肤色", "man-mage-medium-dark"], ["女人: 红发_较浅肤色", "woman-red-hair-light"],
