@@ -43,6 +43,8 @@ export const dogInEl: ElSpec = { name: DOG_IN, art: "狗狗", at: [55, -45], siz
 /** -4633's road section: its middle and length. */
 export const SECTION_AT = -250;
 export const SECTION_H = 220;
+/** How far -4633's road must slide down before the barrier is harmless. */
+export const SAFE_SLIDE_PX = 200;
 
 export const WATER_CLIP = "mirel_pelk/audio/mirel_pelk_water";
 
@@ -262,7 +264,11 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       // Where night falls: a strip of night sky across the road, its moon and stars on it.
       { name: "nightLine", at: [0, -60], size: [170, 20], comps: trigger(150, 40, 3), kids: nightStrip(170, 44) },
       // Under the dog, over the road: the dog takes the touches that land on it.
-      { name: "dark", art: "黑夜", at: [0, 0], size: [1200, 2400], hidden: true, kids: [{ name: "lbl", text: "天太黑了不敢走了。。", fontSize: 36, at: [0, 120], size: [420, 60], color: [255, 255, 255] }] },
+      // Beside the road, clear of the dog and the bar, a hand swipes up the dark: what lifts it.
+      { name: "dark", art: "黑夜", at: [0, 0], size: [1200, 2400], hidden: true, kids: [
+        { name: "lbl", text: "天太黑了不敢走了。。", fontSize: 36, at: [0, 120], size: [420, 60], color: [255, 255, 255] },
+        dragCue([-200, -260], [-200, -60]),
+      ] },
       {
         name: "pb", at: [300, -200], size: [24, PB_LENGTH], anchor: [0.5, 0], hidden: true,
         comps: [{ type: "cc.ProgressBar", fields: { mode: 1, totalLength: PB_LENGTH, progress: 0 } }],
@@ -281,8 +287,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
         { name: "road", art: "road_道路", size: [170, SECTION_H], kids: centreDashes(-50, 50) },
         ...[-1, 1].map((s, i) => shapes(`seam${i}`, [...line(-85, 0, 85, 0), stroke([235, 235, 245], 5)], [0, (s * SECTION_H) / 2], [170, 6])),
         slideRim(158, SECTION_H - 12),
-        // A hand pulls it down the road: the piece the swipe moves, and its way.
-        dragCue([40, 40], [40, -60]),
+        // A hand pulls it down the road as far as makes the barrier safe: the piece the swipe moves, and its way.
+        dragCue([40, SECTION_H / 2 - 20], [40, SECTION_H / 2 - 20 - SAFE_SLIDE_PX]),
       ] },
       {
         name: "building", art: "大楼", at: [170, -110], size: [150, 200],
@@ -317,7 +323,8 @@ export const dogHomeLevels: readonly DogHomeRow[] = [
       // Beneath the book and the dialog.
       { name: "touchLayer", at: [0, 0], size: [1200, 2400], block: true },
       // The box stays; the book is drawn larger in it, as the picture fitted to the box's height read small.
-      { name: "book", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3), kids: [lifted(110, 80), { name: "look", art: "秘籍", size: [120, 110] }] },
+      // A hand drags it off the road's left side, away from the cannon: the thing here to move.
+      { name: "book", at: [0, -40], size: [120, 80], comps: trigger(80, 40, 3), kids: [lifted(110, 80), { name: "look", art: "秘籍", size: [120, 110] }, dragCue([-20, -10], [-150, -10])] },
       dogWay(-105),
       rowShotLine([300, -95]),
       rowCannon([300, -95]),

@@ -2,8 +2,9 @@
 // lifts the darkness (a net 255 px) and fills the bar, and the dog walks on.
 // A touch released on the dog in the dark loses at once.
 
-import { AudioClip, ProgressBar, registerClass, type EventTouch, type Node } from "../../engine";
+import { Animation, AudioClip, ProgressBar, registerClass, type EventTouch, type Node } from "../../engine";
 import { DogHomeLevel, WALK_SPEED, playClip } from "./DogHomeLevel";
+import { CUE } from "./dogHomeLevels";
 
 export const FULL_DARK = 255;
 
@@ -38,6 +39,8 @@ export class mirel_pelk_level_4630 extends DogHomeLevel {
     this._isShowBlack = true;
     playClip(this.xiuClip);
     if (this.node_unObstacle) this.node_unObstacle.active = true;
+    // The swipe works from now on: the hand on the dark shows it.
+    this.node_unObstacle?.getChildByName(CUE)?.getComponent(Animation)?.play();
     if (this.node_pb) this.node_pb.active = true;
     if (this.node_obstacle) this.node_obstacle.active = false;
     this.setVelocity(0, 0);

@@ -4,12 +4,14 @@
 
 import { Animation, AudioClip, Skeleton, registerClass, type EventTouch, type Node } from "../../engine";
 import { DogHomeLevel, WALK_SPEED, playClip } from "./DogHomeLevel";
-import { CUE } from "./dogHomeLevels";
+import { CUE, SAFE_SLIDE_PX } from "./dogHomeLevels";
 
 export const FREEZE = 2;
-export const SAFE_SLIDE = -200;
+export const SAFE_SLIDE = -SAFE_SLIDE_PX;
 export const DANGER_FALL = 0.5;
 const SAFE_OPACITY = 60;
+/** The barrier's opacity just short of a safe slide: it fades as the road slides, so the slide reads as what clears it. */
+export const ARMED_FADED = 150;
 
 export class mirel_pelk_level_4633 extends DogHomeLevel {
   node_unObstacle: Node | null = null;
@@ -68,13 +70,15 @@ export class mirel_pelk_level_4633 extends DogHomeLevel {
       return;
     }
     if (this.moveOffset >= this.moveMax) { this.moveOffset = this.moveMax; return; }
+    const danger = this.node_player?.parent?.getChildByName("danger");
     if (this.moveOffset <= SAFE_SLIDE && !this._isDestroyUnObstacle) {
       this._isDestroyUnObstacle = true;
-      // The line stays but is harmless now: fade it so it no longer reads as a barrier.
-      const danger = this.node_player?.parent?.getChildByName("danger");
+      // The line stays but is harmless now: faint, so it no longer reads as a barrier.
       if (danger) danger.opacity = SAFE_OPACITY;
       const cue = this.cue();
       if (cue) cue.active = false;
+    } else if (danger && !this._isDestroyUnObstacle) {
+      danger.opacity = Math.round(255 - ((255 - ARMED_FADED) * this.moveOffset) / SAFE_SLIDE);
     }
     for (const n of [this.node_player, this.node_obstacle, this.node_unObstacle]) if (n) n.y += dy;
     this.clickSound();

@@ -3,7 +3,7 @@
 
 import { Node, RigidBody, RigidBodyType, Vec2, registerClass, tween, type PhysicsCollider, type PhysicsContact, type Tween } from "../../engine";
 import { ROPE_HAND_TAG, ROPE_TIP_TAG } from "../../common/matchstickMenRope/MatchstickMenRopeMgr";
-import { mirel_pelk_level_6407, removePhysics, setChildrenActive } from "../../common/ropeRescue/mirel_pelk_level-6407";
+import { RELEASE_WIN_DELAY, mirel_pelk_level_6407, removePhysics, setChildrenActive } from "../../common/ropeRescue/mirel_pelk_level-6407";
 import { mirel_pelk_level_6409 } from "../../common/ropeRescue/mirel_pelk_level-6409";
 
 /** Snoring roommate: the hand takes the object away (nothing rides). */
@@ -200,6 +200,23 @@ export class mirel_pelk_level_6415 extends mirel_pelk_level_6409 {
 
   protected override beforeRide(): void {
     for (const w of this.wheel) w.angle += WHEEL_STEP;
+  }
+
+  /** Her thought of the purse, and the glad one it turns to once the purse is won back. */
+  hide: Node[] = [];
+  show: Node[] = [];
+  private thanked(): void {
+    for (const n of this.hide) n.active = false;
+    for (const n of this.show) n.active = true;
+  }
+  override onTakeBackCallBack(): void {
+    this.thanked();
+    super.onTakeBackCallBack();
+  }
+  // A slow take-back wins on the timer: she is glad then too.
+  protected override winLater(): void {
+    super.winLater();
+    this.scheduleOnce(() => this.thanked(), RELEASE_WIN_DELAY);
   }
 }
 registerClass("mirel_pelk_level-6415", mirel_pelk_level_6415);

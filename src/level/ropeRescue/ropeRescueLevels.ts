@@ -153,13 +153,17 @@ export const ropeRescueLevels: readonly RopeRow[] = [
     // The one the purse was snatched from stands by the man, so the purse he brings back reads as
     // hers again (no tears: nothing dries them at the win); she thinks of it, so it reads as hers.
     { name: "victim", art: "女市民", at: VICTIM_AT, size: [110, 140] },
-    { ...thoughtBubble("purseThought", [VICTIM_AT[0] + 40, VICTIM_AT[1] + 150]), kids: [{ name: "purseThought0", art: "钱包", at: [6, 6], size: [56, 56] }] },
+    // Won back, her thought of the purse turns to a heart: she has it again.
+    { ...thoughtBubble("purseThought", [VICTIM_AT[0] + 40, VICTIM_AT[1] + 150]), kids: [
+      { name: "purseThought0", art: "钱包", at: [6, 6], size: [56, 56] },
+      { name: "purseThanks", art: "爱心", at: [6, 6], size: [56, 56], hidden: true },
+    ] },
     {
       name: "car", art: "汽车", at: [540, -470], size: [220, 80],
       comps: [body(0), boxCol(220, 80, 4, true), relay],
       kids: [{ name: "wheel1", art: "车轮", at: [-60, -35], size: [36, 36] }, { name: "wheel2", art: "车轮", at: [60, -35], size: [40, 40] }],
     },
-  ], { badContact: ["#bad", "#bad2", "#car"], car: "#car", wheel: ["#wheel1", "#wheel2"] }), ROLE_LOW),
+  ], { badContact: ["#bad", "#bad2", "#car"], car: "#car", wheel: ["#wheel1", "#wheel2"], hide: ["#purseThought0"], show: ["#purseThanks"] }), ROLE_LOW),
 ];
 
 const switchLook = (name: string, leverY: number, hidden: boolean): ElSpec => ({

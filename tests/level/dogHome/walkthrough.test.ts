@@ -242,6 +242,25 @@ describe("the dog-home form", () => {
     expect(sounds(h, ERROR)).toHaveLength(1);
   });
 
+  it("-4630: a hand shows on the dark only once night falls, clear of the dog, swipes up it a few times and rests", () => {
+    const h = play(-4630);
+    const cue = h.node("game/dark").getChildByName(CUE)!;
+    expect(cue.activeInHierarchy).toBe(false);
+    const n = night();
+    const hand = n.node("game/dark").getChildByName(CUE)!;
+    expect(hand.activeInHierarchy).toBe(true);
+    n.frames(1);
+    expect(n.node("game/dog").getBoundingBoxToWorld(false).contains(fingertip(hand))).toBe(false);
+    const rest = hand.getPosition().clone();
+    n.advance(1.2);
+    expect(hand.y - rest.y).toBeGreaterThan(150);
+    expect(Math.abs(hand.x - rest.x)).toBeLessThan(1);
+    n.advance(CUE_CYCLE * CUE_TIMES);
+    const still = hand.getPosition().clone();
+    n.advance(2);
+    expect(hand.getPosition()).toEqual(still);
+  });
+
   /** One finger on the touch layer, moved by each dy in turn, one move event each. */
   function slide(h: Harness, dys: readonly number[]): void {
     let p = h.level.convertToWorldSpaceAR(new Vec2(-250, 100));
@@ -275,6 +294,27 @@ describe("the dog-home form", () => {
     h.advance(15);
     expect(sounds(h, ERROR).length).toBe(safe ? 0 : 1);
     expect(h.event("game_success1") !== undefined).toBe(safe);
+  });
+
+  it.each<[string, number[], (o: number) => boolean]>([
+    ["nothing", [], (o) => o === 255],
+    ["100 px", [-100], (o) => o < 255 && o > 150],
+    ["199 px", [-199], (o) => o <= 151 && o > 60],
+    ["200 px", [-200], (o) => o === 60],
+    ["300 px, then up", [-300, 100], (o) => o === 60],
+  ])("-4633: the barrier fades as the road slides %s, and goes faint only once it is safe", (_, dys, ok) => {
+    const h = collapsed();
+    slide(h, dys);
+    const o = h.node("game/danger").opacity;
+    expect(ok(o), `opacity ${o}`).toBe(true);
+  });
+
+  it("-4633: the hand on the road drags it down as far as the slide that makes it safe", () => {
+    const h = play(-4633);
+    const cue = h.node("game/roadSection").getChildByName(CUE)!;
+    const rest = cue.getPosition().clone();
+    h.advance(1.2);
+    expect(rest.y - cue.y).toBeCloseTo(200, 3);
   });
 
   it("-4633: before the collapse a slide moves nothing; the collapse freezes the dog 2 s", () => {
@@ -520,6 +560,7 @@ describe("what the hand and the cannon's aim show", () => {
   it.each([
     [-4626, "game/peel"],
     [-4633, "game/roadSection"],
+    [-4634, "game/book"],
   ])("%i: a hand riding on %s presses on it, drags it a few times and then rests", (id, piece) => {
     const h = play(id);
     const p = h.node(piece), cue = p.getChildByName(CUE)!;
@@ -535,10 +576,13 @@ describe("what the hand and the cannon's aim show", () => {
     expect(still.sub(rest).mag()).toBeLessThan(1);
   });
 
-  it("-4626: the hand goes with the peel dragged away", () => {
-    const h = play(-4626);
-    replay(h, [START, { wait: 0.5 }, { by: ["game/peel", 120, 0] }]);
-    expect(h.node("game/peel").getChildByName(CUE)!.activeInHierarchy).toBe(false);
+  it.each([
+    [-4626, "game/peel"],
+    [-4634, "game/book"],
+  ])("%i: the hand goes with %s dragged away", (id, piece) => {
+    const h = play(id);
+    replay(h, [START, { wait: 0.5 }, { by: [piece, 120, 0] }]);
+    expect(h.node(piece).getChildByName(CUE)!.activeInHierarchy).toBe(false);
   });
 
   it("-4633: the hand drags again at the collapse, goes once the slide is safe, and the slid section stays on the screen", () => {

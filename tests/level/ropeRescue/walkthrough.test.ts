@@ -205,6 +205,22 @@ describe("the rope-rescue levels", () => {
     expect(overlap).toBe(0);
   });
 
+  it.each([
+    ["the take-back", 0],
+    ["a slow take-back, on the timer", 50],
+  ])("-6415: at the win by %s her thought of the purse turns to a heart, not before", (_, speed) => {
+    const h = play(-6415);
+    if (speed) mgrOf(h).handBackSpeed = speed;
+    const purse = h.node("purseThought/purseThought0"), heart = h.node("purseThought/purseThanks");
+    replay(h, walkOf(-6415).solve);
+    expect([purse.activeInHierarchy, heart.activeInHierarchy]).toEqual([true, false]);
+    const t0 = h.time;
+    while (count(h, "game_success1") === 0 && errors(h).length === 0 && h.time < t0 + 10) h.frames(1);
+    expect(errors(h)).toHaveLength(0);
+    expect(count(h, "game_success1")).toBe(1);
+    expect([purse.activeInHierarchy, heart.activeInHierarchy]).toEqual([false, true]);
+  });
+
   it("a release on nothing neither wins nor loses, and the next stretch still solves", () => {
     const h = play(-6409);
     replay(h, ropeSteps([[290, -150]]));
