@@ -4,7 +4,7 @@
 import type { PrefabNodeData } from "../../engine/prefab";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import "../../common/stateDrawing/CageLines";
-import { NINE, SIXTEEN, cellCentre, type CageRow } from "./cageDropLevels";
+import { NINE, NINE_TILES_Y, PILE_Y, SIXTEEN, cellCentre, type CageRow } from "./cageDropLevels";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cageDrop/", { captionOf: () => "" });
 
@@ -35,8 +35,10 @@ export function buildCageDropPrefab(row: CageRow): PrefabNodeData {
   const nodes = row.nodes.map((el) => el.name !== "gameNode" ? el : {
     ...el, kids: el.kids!.map((k) => (k.name === "board" ? { ...k, kids: drawnBoard(row, k.kids!) } : k)),
   });
+  // The tick shows where the tiles were (all used by then), off the board's digits.
+  const tickAt: [number, number] = [0, row.cols === 3 ? NINE_TILES_Y : PILE_Y];
   return kit.level({
     ...row, nodes,
     rootComps: [kit.baseComp(["rightSound", "wrongSound", "clickSound", "rightStarSound"], { rightNode: "#rightNode", wrongNode: "#wrongNode" })],
-  });
+  }, { stamps: kit.stamps().map((s) => (s.name === "rightNode" ? { ...s, at: tickAt } : s)) });
 }

@@ -1,15 +1,16 @@
 // The number cages of mode 15: three boards of nine cells (-4925 to -4927)
 // and three four-by-four sudoku boards (-4928 to -4930), with the level texts
 // as stored. Under the cells (clones of a template the grid layout places)
-// each cage shows as a tint and its target sum in its first cell's corner,
+// each cage shows as its own tint and its target sum in its first cell's corner,
 // written "=22": what its digits add up to, not a digit of its own.
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 
 export const TITLE = "猜出方格内的数字吧";
 export const SUDOKU_HINT = "(数字行、列、宫不能重复)";
-const CAGE_RGB: Readonly<Record<number, [number, number, number]>> = {
-  1: [255, 214, 165], 2: [190, 225, 255], 3: [200, 240, 190], 4: [255, 200, 220], 5: [230, 210, 255],
+// Each cage its own clear hue, light enough for the digits: its cells read as one patch.
+export const CAGE_RGB: Readonly<Record<number, [number, number, number]>> = {
+  1: [255, 214, 160], 2: [178, 214, 255], 3: [186, 232, 168], 4: [255, 190, 214], 5: [216, 196, 255],
 };
 
 export interface CageRow extends LevelRow {
@@ -37,7 +38,7 @@ function board(g: Geometry, map: [number, number][], right: Record<string, numbe
   const side = g.cols * g.cell + (g.cols - 1) * g.gap;
   const firstOf = new Map<number, number>();
   map.forEach(([k], i) => { if (!firstOf.has(k)) firstOf.set(k, i); });
-  const tints: ElSpec[] = map.map(([k], i) => ({ name: `cage${i}`, art: "board_笼", at: cellCentre(g, i), size: [g.cell + g.gap, g.cell + g.gap], color: CAGE_RGB[k] ?? [255, 255, 255] }));
+  const tints: ElSpec[] = map.map(([k], i) => ({ name: `cage${i}`, art: "patch_笼", at: cellCentre(g, i), size: [g.cell + g.gap, g.cell + g.gap], color: CAGE_RGB[k] ?? [255, 255, 255] }));
   const sums: ElSpec[] = [...firstOf].map(([k, i]) => {
     const [x, y] = cellCentre(g, i);
     return { name: `sum${k}`, text: `=${right[String(k)]}`, at: [x - g.cell / 2 + 22, y + g.cell / 2 - 18], size: [40, 30], fontSize: 24, color: [90, 60, 30] };
@@ -53,8 +54,8 @@ function board(g: Geometry, map: [number, number][], right: Record<string, numbe
 }
 
 const templates = (cell: number, tile: number): ElSpec[] => [
-  // A pale cell over its cage's tint, its digit dark and set a little down and right, off the sum's corner.
-  { name: "gridPrefab", art: "cell_格", size: [cell, cell], color: [255, 252, 244], opacity: 215, kids: [{ name: "textLabel", id: "gridLabel", text: "", at: [Math.round(cell * 0.05), -Math.round(cell * 0.08)], size: [cell, cell], fontSize: Math.round(cell * 0.44), color: [30, 30, 30] }] },
+  // A bare cell: its cage's tint under it is its ground. Its digit dark and set a little down and right, off the sum's corner.
+  { name: "gridPrefab", size: [cell, cell], kids: [{ name: "textLabel", id: "gridLabel", text: "", at: [Math.round(cell * 0.05), -Math.round(cell * 0.08)], size: [cell, cell], fontSize: Math.round(cell * 0.44), color: [30, 30, 30] }] },
   { name: "propPrefab", art: "tile_数", size: [tile, tile], kids: [{ name: "textLabel", id: "propLabel", text: "0", size: [tile, tile], fontSize: Math.round(tile * 0.55), color: [40, 40, 40] }] },
 ];
 
@@ -67,7 +68,7 @@ function nine(BaseID: number, mapData: string, propData: string, right: Record<s
     nodes: [
       { name: "gameNode", size: [10, 10], kids: [{ name: "board", at: NINE.at, size: [10, 10], kids: board(NINE, map, right) }] },
       ...templates(NINE.cell, 96),
-      { name: "propList", at: [0, -330], size: [646, 100], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 0, spacingX: 14 } }] },
+      { name: "propList", at: [0, NINE_TILES_Y], size: [646, 100], comps: [{ type: "cc.Layout", fields: { type: 1, resizeMode: 0, spacingX: 14 } }] },
       effects,
     ],
     fields: {
@@ -78,6 +79,7 @@ function nine(BaseID: number, mapData: string, propData: string, right: Record<s
   };
 }
 
+export const NINE_TILES_Y = -330;
 const PILE_X = [-255, -85, 85, 255] as const;
 export const PILE_Y = -400;
 

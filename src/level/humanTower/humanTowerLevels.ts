@@ -27,6 +27,9 @@ export const ITEM_GAP = 8;
 export const SPARE = 2;
 // Right of the top bar's hint and skip buttons, which sit over the left half.
 const MARKER_X = 132;
+/** The goal line: from the cue's left edge to well short of the drag panel (x 280). */
+export const LINE_W = 200;
+export const LINE_X = MARKER_X - 15;
 
 export interface TowerRow extends LevelRow {
   target: number;
@@ -68,10 +71,13 @@ const icon = (i: number, w: number): ElSpec => ({
 const physBox = (w: number, h: number, tag: number): PrefabComponentData[] =>
   [{ type: "cc.RigidBody", fields: { type: 0 } }, { type: "cc.PhysicsBoxCollider", fields: { size: sizeData(w, h), tag, friction: 0.9 } }];
 
-const CITY_Y = 140;
+// The sky reaches far above the window, so a line dragged down into it still has sky behind its label.
+const CITY_Y = 440;
+const CITY_H = 1280;
 /**
  * Where the line starts above the window: an arrow up at the window's top with the height, in the
- * line's own red, on the sky that the drag moves with the line, so it slides away as the line comes down.
+ * line's own red, on the sky that the drag moves with the line; the script hides it once the line is in
+ * the window, so only one marker of the height shows.
  */
 function targetAbove(target: number): ElSpec {
   const ink = [212, 101, 101] as const;
@@ -89,7 +95,7 @@ function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): E
   const view: ElSpec[] = [
     // The skyline stops under the question line and the frame's top bar.
     // A calm sky behind the column: no picture of a skyline exists.
-    { name: "city", art: "bg_天空", at: [0, CITY_Y], size: [750, 680], kids: markerY(r) > VIEW_Y + VIEW_H / 2 ? [targetAbove(target)] : [] },
+    { name: "city", art: "bg_天空", at: [0, CITY_Y], size: [750, CITY_H], kids: markerY(r) > VIEW_Y + VIEW_H / 2 ? [targetAbove(target)] : [] },
     {
       name: "floor", art: "floor_地面", at: [0, FLOOR_MAX_Y], size: [750, floorH],
       comps: [...physBox(750, floorH, 1), { type: "DrawPhysicsLineTagFilter" }],
@@ -99,9 +105,11 @@ function scene(r: Pick<TowerRow, "target" | "people" | "scrolls" | "floorH">): E
       name: "m", size: [10, 10],
       kids: [{
         // The line is drawn clear of the top bar's buttons; its collider spans the whole width.
-        name: `${target}m`, art: "标线", at: [MARKER_X, markerY(r)], size: [230, 8], hidden: true,
-        comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(750, 8), offset: vec2Data(-MARKER_X, 0) } }],
-        kids: [{ name: "label", text: `${target}米`, at: [-55, -26], size: [110, 44], fontSize: 30, color: [212, 101, 101] }],
+        // It ends well left of the drag panel; its label sits under its right end, clear of a column stood
+        // where the people are let go, whose top man reaches over the line.
+        name: `${target}m`, art: "标线", at: [LINE_X, markerY(r)], size: [LINE_W, 8], hidden: true,
+        comps: [{ type: "cc.BoxCollider", fields: { size: sizeData(750, 8), offset: vec2Data(-LINE_X, 0) } }],
+        kids: [{ name: "label", text: `${target}米`, at: [LINE_W / 2 - 45, -26], size: [90, 44], fontSize: 30, color: [212, 101, 101] }],
       }],
     },
     { name: "comeOnRoot", size: [10, 10] },

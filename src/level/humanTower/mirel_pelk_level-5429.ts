@@ -201,6 +201,15 @@ abstract class HumanTower extends mirel_level_baseui {
     }
     const tip = this.dict.tip;
     if (tip) tip.active = !(m.y >= TIP_BAND[0] && m.y <= TIP_BAND[1]);
+    this.cueLook();
+  }
+
+  /** The cue pointing up at a line out of sight stands in for it only until the line itself is in the window. */
+  private cueLook(): void {
+    const cue = this.dict.targetAbove, m = this.marker, view = this.dict.sceneView;
+    if (!cue || !m || !view) return;
+    const top = view.convertToWorldSpaceAR(new Vec2(0, view.height * (1 - view.anchorY))).y;
+    cue.active = m.convertToWorldSpaceAR(new Vec2(0, m.height / 2)).y > top;
   }
 
   /** The top of the highest placed person at or above the marker. */

@@ -26,6 +26,9 @@ export function labelInk(paint: readonly [number, number, number]): [number, num
 }
 export const POT_WORD = "颜料";
 export const DECOY_ART = "patch_小花";
+/** The parts' silhouettes on the blank picture: a dark tint, thinly laid, reads as a grey place, not as paint. */
+export const GHOST: [number, number, number] = [60, 64, 72];
+export const GHOST_OPACITY = 60;
 /** How far above a tin's centre the guide hand points at it. */
 const HAND_OVER_POT = 40;
 
@@ -58,8 +61,15 @@ function picture(row: StencilRow): ElSpec {
       const d = row.decoy;
       regions.push({ name: "decoy", id: "decoy", art: DECOY_ART, at: d.at, size: d.size, color: WHITE, comps: [item({ targetType: CL.白色, isDisturbance: d.isDisturbance, coverNodes: [kit.field(`#overlay_${d.with}`)] })] });
     }
+    // Each part's place shows from the start as a faint silhouette on the underpainting, under the patches that
+    // paint it; the decoy's too: it has no card of its own, so nothing else says where it is.
+    const ghost = (name: string, art: string, at: [number, number], size: [number, number]): ElSpec => ({ name, art, at, size, color: GHOST, opacity: GHOST_OPACITY });
+    const ghosts = [
+      ...row.groups.map((g) => ghost(`ghost_${g.name}`, `patch_${g.art.replace(/^card_/, "")}`, g.at, g.size)),
+      ...(row.decoy ? [ghost("ghost_decoy", DECOY_ART, row.decoy.at, row.decoy.size)] : []),
+    ];
     kids = [
-      { name: "colors", size: [0, 0], kids: [{ ...under, id: "underpainting" }, ...regions] },
+      { name: "colors", size: [0, 0], kids: [{ ...under, id: "underpainting", kids: ghosts }, ...regions] },
       { name: "patterns", size: [0, 0], kids: row.groups.map((g) => ({ ...overlay(g, g.name, `overlay_${g.name}`), at: g.at })) },
     ];
   } else {

@@ -46,8 +46,8 @@ const row = (BaseID: number, script: StencilScript, under: CL, groups: StencilGr
 
 export const stencilLevels: readonly StencilRow[] = [
   row(-6416, "mirel_pelk_level-6419", CL.红色, [SUN], { guide: true, pots: [{ name: "1", type: CL.黄 }, { name: "#ce1515", type: CL.红色 }] }),
-  row(-6417, "mirel_pelk_level-6419", CL.红色, [SUN, HOUSE], { decoy: { with: "g2", at: [95, -85], size: [56, 56], isDisturbance: true } }),
-  row(-6418, "mirel_pelk_level-6419", CL.黄, [{ ...SUN, target: CL.红色 }, HOUSE, { ...GRASS, target: CL.黑色 }], { decoy: { with: "g1", at: [-162, -100], size: [44, 44], isDisturbance: true } }),
+  row(-6417, "mirel_pelk_level-6419", CL.红色, [SUN, HOUSE], { decoy: { with: "g2", at: [95, -85], size: [66, 66], isDisturbance: true } }),
+  row(-6418, "mirel_pelk_level-6419", CL.黄, [{ ...SUN, target: CL.红色 }, HOUSE, { ...GRASS, target: CL.黑色 }], { decoy: { with: "g1", at: [-163, -102], size: [66, 66], isDisturbance: true } }),
   row(-6419, "mirel_pelk_level-6419", CL.黑色, [{ ...SUN, target: CL.红色 }, { ...HOUSE, target: CL.黄 }]),
   row(-6420, "mirel_pelk_level-6420_base", CL.红色, [SUN, HOUSE]),
   row(-6421, "mirel_pelk_level-6421_base", CL.红色, [{ ...SUN, art: "card_三角", poly: tri }]),

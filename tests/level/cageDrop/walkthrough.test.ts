@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Harness } from "../../../src/testing/harness";
 import { mountLevel, replay, type Step } from "../../../src/testing/walk";
-import { Label } from "../../../src/engine";
+import { Label, Sprite } from "../../../src/engine";
 import type { mirel_level_base } from "../../../src/common/levelBase/mirel_level_base";
 import { cageDropFamily, cageDropLevels } from "../../../src/level/cageDrop";
 import { TOAST_TEXT } from "../../../src/level/cageDrop/mirel_pelk_level-4928";
@@ -184,5 +184,33 @@ describe("the cages as drawn", () => {
     expect(cages.map((c) => c.sums)).toEqual(order.map((k) => [right[String(k)]]));
     replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
     for (const c of cages) expect(c.cells.reduce((t, i) => t + Number(text(i)), 0)).toBe(c.sums[0]);
+  });
+});
+
+describe("the cages' tints and the tick", () => {
+  /** The colour a player sees on a cell: its cage's tint, under whatever the cell itself paints at its opacity. */
+  function seen(h: Harness, i: number): number[] {
+    const tint = h.node(`gameNode/board/cages/cage${i}`).color, cell = h.node(cellPath(i));
+    const t = [tint.r, tint.g, tint.b];
+    if (!cell.getComponent(Sprite)) return t;
+    const a = cell.opacity / 255, c = [cell.color.r, cell.color.g, cell.color.b];
+    return t.map((v, k) => a * c[k]! + (1 - a) * v);
+  }
+
+  it.each(cageDropLevels.map((r) => [r.BaseID, r] as const))("%i: side by side, cells of two cages show clearly different colours; the tick lands off the board", (BaseID, row) => {
+    const { h } = play(BaseID);
+    const cages = (JSON.parse(row.mapData) as [number, number][]).map(([k]) => k), n = row.cols;
+    for (let i = 0; i < cages.length; i++) {
+      for (const j of [i % n < n - 1 ? i + 1 : -1, i + n < cages.length ? i + n : -1]) {
+        if (j < 0 || cages[i] === cages[j]) continue;
+        const a = seen(h, i), b = seen(h, j);
+        expect(a.reduce((t, v, k) => t + Math.abs(v - b[k]!), 0), `cells ${i} and ${j}`).toBeGreaterThanOrEqual(60);
+      }
+    }
+    replay(h, walks.find((w) => w.BaseID === BaseID)!.solve);
+    h.advance(1);
+    const tick = h.node("rightNode");
+    expect(tick.active).toBe(true);
+    expect(tick.getBoundingBoxToWorld().intersects(h.node("gameNode/board/grid").getBoundingBoxToWorld())).toBe(false);
   });
 });

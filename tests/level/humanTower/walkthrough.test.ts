@@ -196,6 +196,34 @@ describe("the human tower", () => {
     expect(yOf(m) - yOf(cue)).toBeCloseTo(gap, 3);
   });
 
+  // One marker of the height at a time: the cue stands in for the line only while the line is out of the window.
+  it.each([-6155, -6156, -5429, -5431])("%i: the cue hides once the line is dragged into the window and shows again when it leaves", (id) => {
+    const h = play(id);
+    const r = rowOf(id);
+    const cue = h.node(`${SCENE}city/targetAbove`);
+    // The line's top 10 px below the window's top (y 400), then 100 px above it again.
+    const into = 400 - 10 - 4 - markerY(r);
+    replay(h, scrollBy(into / 2));
+    expect(cue.active).toBe(true);
+    replay(h, scrollBy(into / 2));
+    expect(cue.active).toBe(false);
+    replay(h, scrollBy(114));
+    expect(cue.active).toBe(true);
+  });
+
+  it.each([-6155, -6156, -5429])("%i: after the walk the line's label is clear of every person and of the drag panel, and so is the line", (id) => {
+    const h = play(id);
+    const r = rowOf(id);
+    replay(h, walkOf(id).solve);
+    const line = h.node(`${SCENE}m/${r.target}m`), label = line.getChildByName("label")!, panel = h.node("move").getBoundingBoxToWorld(false);
+    const box = label.getBoundingBoxToWorld();
+    const people = h.node(`${SCENE}comeOnRoot`).children;
+    expect(people.length).toBeGreaterThan(0);
+    for (const p of people) expect(box.intersects(p.getBoundingBoxToWorld(false)), p.name).toBe(false);
+    expect(box.intersects(panel)).toBe(false);
+    expect(line.getBoundingBoxToWorld(false).xMax).toBeLessThan(panel.xMin - 20);
+  });
+
   it.each([[-6153, 0], [-6152, 255], [-5428, 255]] as const)("%i: the hint arrow's opacity is %i", (id, opacity) => {
     expect(play(id).node("tip").opacity).toBe(opacity);
   });

@@ -116,6 +116,23 @@ describe("stencils", () => {
 });
 
 describe("the decoys", () => {
+  // The decoy has no card: the blank picture must show where it lies, as it shows every part, and the
+  // reference must draw it large enough to be seen.
+  it.each(stencilLevels.filter((r) => r.script === "mirel_pelk_level-6419").map((r) => [r.BaseID, r] as const))("%i: at the start each part and the decoy shows its place on the blank picture, under the paint", (BaseID, row) => {
+    const { h } = play(BaseID);
+    const under = " largerPattern/colors/underpainting";
+    const places = [...row.groups.map((g) => ({ name: g.name, at: g.at, size: g.size })), ...(row.decoy ? [{ name: "decoy", at: row.decoy.at, size: row.decoy.size }] : [])];
+    for (const p of places) {
+      const ghost = h.node(`${under}/ghost_${p.name}`);
+      expect([ghost.x, ghost.y, ghost.width, ghost.height, ghost.activeInHierarchy], p.name).toEqual([...p.at, ...p.size, true]);
+      expect(ghost.opacity).toBeGreaterThan(0);
+    }
+    if (!row.decoy) return;
+    const ref = h.node("reference/ref_decoy");
+    // The flower fills about two thirds of its box: a 40 px box draws it over 24 px.
+    expect(Math.min(ref.width, ref.height)).toBeGreaterThanOrEqual(40);
+  });
+
   it.each(stencilLevels.filter((r) => r.decoy).map((r) => r.BaseID))("%i: after the walk the decoy is painted as the reference shows it, and its part the same", (BaseID) => {
     const { h, rgb } = play(BaseID);
     const row = stencilLevels.find((r) => r.BaseID === BaseID)!;
