@@ -345,8 +345,11 @@ export const classicLevels: readonly ClassicLevelRow[] = [
     nodes: [
       // Seen straight from the front, flat: nothing tells round from square, which is the joke.
       { name: "pillar", at: [0, 130], size: [220, 460], kids: [PILLAR] },
-      { name: "round", art: "btn_圆的", text: "圆的", at: [-170, -320], size: [260, 110], onBtn: 1 },
-      { name: "square", art: "btn_方的", text: "方的", at: [170, -320], size: [260, 110], onBtn: 2 },
+      // Each answer shows a ring while a finger holds it, and keeps it once the level is won.
+      ...([["round", "圆的", -170, 1], ["square", "方的", 170, 2]] as const).map(([name, word, x, data]): ElSpec => ({
+        name, art: `btn_${word}`, text: word, at: [x, -320], size: [260, 110], onBtn: data,
+        kids: [{ name: "held", at: [0, 0], size: [284, 134], hidden: true, kids: [shapes("ring", [rect(-138, -63, 276, 126, 22), stroke([255, 214, 60], 8)], [0, 0], [284, 134])] }],
+      })),
     ],
     fields: { btnNode: ["#round", "#square"] },
     // Between the two answers: both held together is the answer.

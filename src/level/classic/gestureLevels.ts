@@ -19,10 +19,12 @@ export class mirel_pelk_level225 extends ClassicLevel {
   onLoad(): void {
     const hold = (n: Node | undefined, set: (v: boolean) => void) => {
       if (!n) return;
-      n.on(NodeEventType.TOUCH_START, () => set(true), this);
-      n.on(NodeEventType.TOUCH_MOVE, () => set(true), this);
-      n.on(NodeEventType.TOUCH_END, () => set(false), this);
-      n.on(NodeEventType.TOUCH_CANCEL, () => set(false), this);
+      // The held ring: shown while pressed, and left on once won so the answer given stays marked.
+      const mark = (v: boolean) => { set(v); const ring = n.getChildByName("held"); if (ring && this.only1) ring.active = v; };
+      n.on(NodeEventType.TOUCH_START, () => mark(true), this);
+      n.on(NodeEventType.TOUCH_MOVE, () => mark(true), this);
+      n.on(NodeEventType.TOUCH_END, () => mark(false), this);
+      n.on(NodeEventType.TOUCH_CANCEL, () => mark(false), this);
     };
     hold(this.btnNode[0], (v) => { this.isMoving1 = v; });
     hold(this.btnNode[1], (v) => { this.isMoving2 = v; });

@@ -299,7 +299,11 @@ export const stretchLevels: readonly LevelRow[] = [
       { name: "m1", at: [-200, 80], size: [260, 440], kids: [{ name: "pic", art: "拿着红包的大人", at: [0, 40], size: [260, 260] }] },
       { name: "m2", at: [-200, 80], size: [260, 440], hidden: true, kids: [{ name: "pic", art: "交出红包的大人", at: [0, 40], size: [260, 260] }] },
       // His grown-up picture in a square of the tall box, as large as the stretched boy: a tall box put it on a slab.
-      { name: "m3", at: BOY_AT, size: [220, 360], hidden: true, kids: [{ name: "pic", art: "开心的男孩", at: [0, 20], size: [260, 260] }] },
+      // He holds the envelope he was handed, so the win shows where it went.
+      { name: "m3", at: BOY_AT, size: [220, 360], hidden: true, kids: [
+        { name: "pic", art: "开心的男孩", at: [0, 20], size: [260, 260] },
+        { name: "envelope", art: "红包", at: [60, -60], size: [80, 104] },
+      ] },
       { name: "m4", art: "矮小的男孩", at: BOY_AT, size: [160, 240] },
       // The hand that takes the envelope held out at his side, not over his face; the drop box stays on him.
       { name: "m7", at: BOY_AT, size: [80, 80], kids: [{ name: "hand", art: "男孩的手", at: [80, -70], size: [64, 64] }] },

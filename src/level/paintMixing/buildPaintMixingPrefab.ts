@@ -15,14 +15,19 @@ const TUBE_WORDS = ["tube_红", "tube_蓝", "tube_黄", "tube_绿"];
 export function buildPaintMixingPrefab(row: PaintMixingRow): PrefabNodeData {
   const target = mixAll(row.answer);
   const nodes: ElSpec[] = [
-    { name: "root", id: "object", art: row.object, at: [0, 170], size: [260, 260] },
+    { name: "root", id: "object", art: row.object, at: [-170, 200], size: [240, 240] },
+    // "object = framed goal": the goal reads as the colour to reach, not as a second object.
+    { name: "equals", text: "=", fontSize: 96, at: [10, 200], size: [90, 110] },
+    { name: "goalCard", art: "frame_白色画框", at: [190, 200], size: [230, 230] },
     // The object as the right mixture leaves it: the picture's own colours are not the mixture asked for.
-    { name: "goal", art: row.object, at: [-250, 320], size: [150, 150], color: [target.r, target.g, target.b] },
-    { name: "timeLab", text: String(row.answer.length), fontSize: 44, at: [270, 320], size: [80, 60] },
+    { name: "goal", art: row.object, at: [190, 200], size: [180, 180], color: [target.r, target.g, target.b] },
+    // The palette sits in a dish the paints are dropped into; the count of drops left stands by it.
+    { name: "dish", art: "dish_托盘", at: [0, -110], size: [320, 180] },
     { name: "c01", art: "spot_调色盘", at: [0, -110], size: [200, 120] },
+    { name: "timeLab", text: String(row.answer.length), fontSize: 56, at: [230, -110], size: [90, 80] },
     { name: "tubes", size: [0, 0], kids: TUBE_XS.map((x, i) => ({ name: `t${i + 1}`, art: TUBE_WORDS[i]!, at: [x, TUBE_Y] as [number, number], size: [110, 150] as [number, number], color: rgb(PAINT_HEX[i]!) })) },
     { name: "choose", size: [0, 0], kids: TUBE_XS.map((x, i) => ({ name: `c${i + 1}`, art: "paint_颜料", at: [x, TUBE_Y] as [number, number], size: [110, 150] as [number, number] })) },
-    { name: "win", at: [0, 170], size: [300, 300], hidden: true, comps: [sparkles()] },
+    { name: "win", at: [-170, 200], size: [280, 280], hidden: true, comps: [sparkles()] },
   ];
   return kit.level({
     ...row, nodes,

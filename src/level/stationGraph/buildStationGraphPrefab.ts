@@ -42,13 +42,35 @@ function item(type: number, art: string): ElSpec {
   return { name: `item${type}`, size: [110, 110], hidden: true, kids };
 }
 
-function road(a: readonly [number, number], b: readonly [number, number], oneWay: boolean, i: number): ElSpec {
+type Pt = readonly [number, number];
+const PAD_HALF = 62, ARROW_MAX = 72, ARROW_MIN = 40;
+/** A station's count stands above its pad: the box its digits take (up to three). */
+const labelBox = (at: Pt) => ({ x: at[0], y: at[1] + 50 + COUNT_RISE, hw: 42, hh: 24 });
+
+/**
+ * Where along a one-way road its arrow goes, and how large: the point farthest
+ * from every pad (they draw over the road) and every count, so the arrow
+ * neither hides under a pad nor covers a number.
+ */
+export function arrowSpot(a: Pt, b: Pt, stations: readonly Pt[]): { t: number; size: number } {
+  const boxes = [...stations.map((s) => ({ x: s[0], y: s[1], hw: PAD_HALF, hh: PAD_HALF })), ...stations.map(labelBox)];
+  let best = { t: 0.5, clear: -Infinity };
+  for (let k = 0; k <= 40; k++) {
+    const t = k / 40, x = a[0] + (b[0] - a[0]) * t, y = a[1] + (b[1] - a[1]) * t;
+    const clear = Math.min(...boxes.map((o) => Math.max(Math.abs(x - o.x) - o.hw, Math.abs(y - o.y) - o.hh)));
+    if (clear > best.clear + 1e-6 || (Math.abs(clear - best.clear) < 1e-6 && Math.abs(t - 0.5) < Math.abs(best.t - 0.5))) best = { t, clear };
+  }
+  return { t: best.t, size: Math.max(ARROW_MIN, Math.min(ARROW_MAX, Math.floor(2 * best.clear))) };
+}
+
+function road(a: Pt, b: Pt, oneWay: boolean, i: number, stations: readonly Pt[]): ElSpec {
   const dx = b[0] - a[0], dy = b[1] - a[1];
+  const spot = oneWay ? arrowSpot(a, b, stations) : null;
   return {
     name: `road${i}`, art: oneWay ? "单行" : "road", at: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], size: [Math.hypot(dx, dy), oneWay ? 26 : 18],
     rotation: (-Math.atan2(dy, dx) * 180) / Math.PI, opacity: 170,
     // A one-way road points the way it may be walked (from a to b, along the road's own x).
-    kids: oneWay ? [{ name: "way", size: [72, 72], comps: [{ type: "ArrowGlyph", fields: { size: 72, angle: 0 } }] }] : [],
+    kids: spot ? [{ name: "way", at: [(spot.t - 0.5) * Math.hypot(dx, dy), 0], size: [spot.size, spot.size], comps: [{ type: "ArrowGlyph", fields: { size: spot.size, angle: 0 } }] }] : [],
   };
 }
 
@@ -61,7 +83,7 @@ export function buildStationGraphPrefab(row: StationGraphRow): PrefabNodeData {
     if (seen.has(k)) return;
     seen.add(k);
     const oneWay = !(graph.neighbor[b] ?? []).includes(a);
-    roads.push(road(row.stations[a]!, row.stations[b]!, oneWay, roads.length));
+    roads.push(road(row.stations[a]!, row.stations[b]!, oneWay, roads.length, row.stations));
   }));
   const pics = PICTURES[row.mapType === 0 ? "king" : "thief"];
   const nodes: ElSpec[] = [

@@ -9,6 +9,7 @@ import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { circle, fill, shapes, stroke, type Rgb } from "../../common/levelKit/shapes";
 import { sizeData, type FieldValue, type PrefabComponentData } from "../../engine/prefab";
 import { STONE_LIMIT } from "./mirel_pelk_level-2312";
+import { cueMotion } from "../../common/stateDrawing/HandGlyph";
 
 export const PASS_Y = -80;
 /** Inside of the passage: x within ±PASS_HALF, PASS_H tall. */
@@ -81,7 +82,7 @@ function banks(): ElSpec[] {
 /** The drawn piece, a little larger than its body: a picture fitted to the body was drawn too small to tell apart. */
 const LOOK: readonly [number, number] = [68, 62];
 /** A lone piece each side has the passage's end to itself, so it is drawn larger still. */
-const LONE_LOOK: readonly [number, number] = [84, 74];
+const LONE_LOOK: readonly [number, number] = [112, 100];
 
 /** A piece the finger drags: a free body that neither falls nor turns, and soon slows when pushed. */
 function piece(name: string, art: string, x: number, y = PASS_Y, look: readonly [number, number] = LOOK, disc?: Rgb): ElSpec {
@@ -150,8 +151,20 @@ function row(BaseID: number, script: string, theme: Theme, title: string, group:
       // Under a bridge the names stand below the river, clear of the water.
       ...[goalLabel(theme.leftGoal, markX), goalLabel(theme.rightGoal, -markX)].map((g) => (script === BRIDGE ? { ...g, at: [g.at![0], PASS_Y - RIVER_H / 2 - 30] as [number, number] } : g)),
       { name: "touchNode", at: [0, 0], size: [2 * PASS_HALF, 2 * (BAY_Y - PASS_Y) + PASS_H], kids: [...left, ...right, piece("stone", theme.stone, 0, BAY_Y, theme.look)] },
+      // The statement gives no action: a hand slides the outer left piece a little way, so pieces read as dragged.
+      dragCue(-xs[0]!),
     ],
     fields, clips: [],
+  };
+}
+
+const CUE_CYCLE = 2, CUE_SLIDE = 90;
+function dragCue(x: number): ElSpec {
+  const a = { x, y: PASS_Y }, b = { x: x + CUE_SLIDE, y: PASS_Y };
+  // Pointing down from above the passage: the goal names below it stay clear.
+  return {
+    name: "dragCue", at: [x, PASS_Y], size: [70, 70],
+    comps: [cueMotion("drag", CUE_CYCLE, [{ frame: 0, value: a }, { frame: 0.3, value: a }, { frame: 1.1, value: b }, { frame: 1.5, value: b }, { frame: CUE_CYCLE, value: a }]), { type: "HandGlyph", fields: { size: 80, angle: 250 } }],
   };
 }
 

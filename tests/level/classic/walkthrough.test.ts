@@ -390,6 +390,18 @@ describe("classic levels: the template's rules", () => {
     expect(h.event("game_success1")!.time - t).toBeLessThanOrEqual(0.05 + FRAME + 1e-9);
   });
 
+  it("level 225: an answer shows its ring only while held; both rings stay on once both held have won", () => {
+    const h = play(225);
+    const ring = (b: string) => h.node(`${b}/held`).activeInHierarchy;
+    h.press("round", 0);
+    expect([ring("round"), ring("square")]).toEqual([true, false]);
+    h.release(0).advance(1);
+    expect([ring("round"), ring("square")]).toEqual([false, false]);
+    replay(h, walkOf(225).solve);
+    h.advance(1);
+    expect([ring("round"), ring("square")]).toEqual([true, true]);
+  });
+
   it("level 232: held time adds up over holds; a 2.5 s hold on the phone's screen toggles the cover once; the device vibrates before the right clip", () => {
     const h = play(232);
     const cover = h.node("blackNode");

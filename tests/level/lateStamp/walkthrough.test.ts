@@ -427,6 +427,15 @@ describe("level 1329: stretch the boy, then the envelope", () => {
     expect(errorCount(h)).toBe(1);
   });
 
+  it("after the winning drop the grown boy holds the envelope: it does not just vanish", () => {
+    const h = play(1329);
+    act(h, [STRETCH, { drag: ["m6", BOY_AT] }]);
+    h.advance(2);
+    expect(findNode(h, "m6").activeInHierarchy).toBe(false);
+    const held = findNode(h, "m3").children.find((c) => c.name === "envelope");
+    expect(held?.activeInHierarchy).toBe(true);
+  });
+
   it("a button with data \"2\" ends the level as it wins: a second press and the envelope do nothing more", () => {
     const row = lateStampFamily.row(1329);
     const tree = treeWith(buildLateStampPrefab, row, [{ name: "two", art: "按钮", at: [-300, -250], size: [90, 90], onBtn: "2" }]);

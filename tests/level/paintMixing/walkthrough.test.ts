@@ -84,4 +84,19 @@ describe("paint mixing", () => {
     h.advance(0.3);
     expect(count()).toBe("2");
   });
+
+  it.each(paintMixingLevels.map((r) => [r.BaseID]))("%i: the goal is a large swatch framed on its card, with \"=\" between the object and it", (id) => {
+    const { h } = play(id);
+    const box = (n: string) => h.node(n).getBoundingBoxToWorld(false);
+    const goal = box("goal"), card = box("goalCard"), obj = box("root"), eq = h.node("equals").convertToWorldSpaceAR();
+    expect(goal.width).toBeGreaterThanOrEqual(160);
+    expect(card.xMin <= goal.xMin && card.xMax >= goal.xMax && card.yMin <= goal.yMin && card.yMax >= goal.yMax).toBe(true);
+    expect(obj.xMax < eq.x && eq.x < card.xMin).toBe(true);
+  });
+
+  it("the palette sits in a dish wide enough to take a paint tube dropped on it", () => {
+    const { h } = play(-5769);
+    const dish = h.node("dish").getBoundingBoxToWorld(false), spot = h.node("c01").getBoundingBoxToWorld(false);
+    expect(dish.xMin < spot.xMin && dish.xMax > spot.xMax && dish.yMin < spot.yMin && dish.yMax > spot.yMax).toBe(true);
+  });
 });

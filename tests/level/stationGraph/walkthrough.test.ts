@@ -232,4 +232,22 @@ describe("the king-mode enemies", () => {
     expect(icon(enemyArt)).toBe(icon("坏人"));
     expect(icon(PICTURES.king[4]!)).toBe(icon(PICTURES.thief[4]!));
   });
+
+  // A count's digits: about 0.6 of the font wide each and 0.75 of it tall.
+  it.each(walks.map((w) => [w.BaseID]))("%i: a one-way arrow covers no station's count and no pad", (id) => {
+    const { h } = play(id);
+    const all: Node[] = [];
+    const walk = (n: Node) => { all.push(n); n.children.forEach(walk); };
+    walk(h.level);
+    const shown = all.filter((n) => n.activeInHierarchy);
+    const boxes = [
+      ...shown.filter((n) => n.name.startsWith("station")).map((n) => { const p = n.convertToWorldSpaceAR(); return { x: p.x, y: p.y, hw: n.width / 2, hh: n.height / 2 }; }),
+      ...shown.map((n) => [n, n.getComponent("cc.Label") as unknown as Label | null] as const).filter(([, l]) => l && /^\d+$|^x\d+$/.test(l.string))
+        .map(([n, l]) => { const p = n.convertToWorldSpaceAR(); return { x: p.x, y: p.y, hw: 0.3 * l!.fontSize * l!.string.length, hh: 0.375 * l!.fontSize }; }),
+    ];
+    for (const way of all.filter((n) => n.name === "way")) {
+      const p = way.convertToWorldSpaceAR(), r = way.width / 2;
+      for (const b of boxes) expect(Math.abs(p.x - b.x) >= r + b.hw || Math.abs(p.y - b.y) >= r + b.hh, `arrow at ${p.x},${p.y}`).toBe(true);
+    }
+  });
 });

@@ -134,4 +134,21 @@ describe("tunnel and bridge crossing", () => {
     // Not the current piece any more: it coasts on.
     expect(speed("r1")).toBeGreaterThan(50);
   });
+
+  it.each(tunnelCrossingFamily.rows.map((r) => [r.BaseID]))("%i: a hand slides the outer left piece a few times, then rests on it", (id) => {
+    const { h, piece } = play(id);
+    const cue = h.node("dragCue"), start = piece("l1").x;
+    expect(cue.x).toBe(start);
+    h.advance(1.1);
+    expect(cue.x).toBeGreaterThan(start + 60);
+    h.advance(10);
+    const rest = cue.x;
+    h.advance(4);
+    expect([cue.x, rest]).toEqual([start, start]);
+  });
+
+  it.each([[-3930], [-3932], [-3934]])("%i: a lone piece is drawn at least 90 px wide, a car large enough to read", (id) => {
+    const { piece } = play(id);
+    for (const n of ["l1", "r1"]) expect(piece(n).children.find((c) => c.name === "look")!.width).toBeGreaterThanOrEqual(90);
+  });
 });
