@@ -132,6 +132,9 @@ export class SquarePuzzleMgr2 extends mirel_level_baseui {
   protected finish(): void {
     if (this.finished) return;
     this.finished = true;
+    // What the full square sets going is about to happen: its faint cue steps aside.
+    const cue = this.dict["followCue"];
+    if (cue) cue.active = false;
     this.onFinishCallBack();
   }
 

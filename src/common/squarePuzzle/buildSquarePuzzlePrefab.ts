@@ -9,7 +9,7 @@ import { SQUARE_CELL } from "./SquarePuzzleMgr2";
 import { SQUARES_AT, TRAY_AT, TRAY_SCALE, TWIN_OFFSET, body, type SquarePiece, type SquarePuzzleRow } from "./squareRows";
 import { routeLine } from "../levelKit/routeMarks";
 import { still } from "../levelKit/sceneTip";
-import { line, shapes, stroke, type Cmd } from "../levelKit/shapes";
+import { fill, line, outline, rect, shapes, stroke, type Cmd } from "../levelKit/shapes";
 import { cueMotion, pointingHand } from "../stateDrawing/HandGlyph";
 
 export const kit = new PrefabKit("mirel_pelk/texture/squarePuzzle/", { captionOf: (k) => (k.startsWith("cell_") ? "" : k.replace(/^[a-z]+_/, "")) });
@@ -101,6 +101,59 @@ function dragHand(row: SquarePuzzleRow): ElSpec {
   }, 80);
 }
 
+const CUE_INK: [number, number, number] = [236, 242, 252];
+const CUE_OPACITY = 170;
+const KEY_CELL = 20;
+
+/** A dashed arrow through `pts`, its ends trimmed as the hint's arrows are, its head a filled triangle. */
+function dashedArrow(name: string, pts: readonly XY[], trimStart: number, trimEnd: number): ElSpec {
+  const p = pts.map(([x, y]) => [x, y] as [number, number]), n = p.length;
+  const unit = (a: XY, b: XY): XY => { const d = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1; return [(b[0] - a[0]) / d, (b[1] - a[1]) / d]; };
+  const u0 = unit(p[0]!, p[1]!), u = unit(p[n - 2]!, p[n - 1]!);
+  p[0] = [p[0]![0] + u0[0] * trimStart, p[0]![1] + u0[1] * trimStart];
+  const tip: XY = [p[n - 1]![0] - u[0] * trimEnd, p[n - 1]![1] - u[1] * trimEnd], len = 26, half = 14;
+  const base: XY = [tip[0] - u[0] * len, tip[1] - u[1] * len];
+  p[n - 1] = [base[0], base[1]];
+  const head: XY[] = [tip, [base[0] - u[1] * half, base[1] + u[0] * half], [base[0] + u[1] * half, base[1] - u[0] * half]];
+  const cmds: Cmd[] = [];
+  for (let i = 1; i < n; i++) cmds.push(...dashes(p[i - 1]![0], p[i - 1]![1], p[i]![0], p[i]![1], 14, 10));
+  return shapes(name, [...cmds, stroke(CUE_INK, 5), ...outline(head), fill(CUE_INK)], [0, 0], [10, 10]);
+}
+
+/**
+ * What the full square sets going, on the level itself and faint: each of the hint's arrows dashed, and beside one of
+ * them a key, a small full square of one colour (so it gives no piece's place away), then what it turns into. The
+ * manager hides it once the square is full.
+ */
+function followCue(row: SquarePuzzleRow): ElSpec[] {
+  if (!row.followCue) return [];
+  const moves = squareTipMoves(row), m = moves[row.followCue.key ?? 0];
+  if (!m) throw new Error(`level ${row.BaseID}: the square sets nothing going for its cue to show`);
+  const side = 3 * KEY_CELL;
+  const cells: Cmd[] = [];
+  for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) cells.push(rect(-side / 2 + c * KEY_CELL + 1, -side / 2 + r * KEY_CELL + 1, KEY_CELL - 2, KEY_CELL - 2, 2));
+  const becomes = row.followCue.becomes ? findNode(row.nodes, row.followCue.becomes)?.node : undefined;
+  if (row.followCue.becomes && !becomes) throw new Error(`level ${row.BaseID}: the cue's "${row.followCue.becomes}" is not in the scene`);
+  const w = becomes ? side + 30 + 48 : side;
+  const keyKids: ElSpec[] = [shapes("fullSquare", [...cells, fill(CUE_INK)], [becomes ? -w / 2 + side / 2 : 0, 0], [side, side])];
+  if (becomes) {
+    const ax = -w / 2 + side + 4;
+    keyKids.push(shapes("turnsInto", [...outline([[ax + 26, 0], [ax + 2, 13], [ax + 2, -13]]), fill(CUE_INK)], [0, 0], [24, 26]));
+    keyKids.push({ ...picture({ ...becomes, hidden: false }), name: "turnsTo", id: "cueTurnsTo", at: [w / 2 - 24, 0], size: [48, 48], kids: undefined });
+  }
+  // Beside the arrow's first leg: right of one that runs up or down, above one that runs across.
+  // The middle of the leg as drawn, its ends trimmed off the things it joins.
+  const to = m.via[0] ?? m.to, len = Math.hypot(to[0] - m.from[0], to[1] - m.from[1]) || 1;
+  const t = (m.trimStart + (len - (m.via.length ? 0 : m.trimEnd))) / 2 / len;
+  const mid: XY = [m.from[0] + (to[0] - m.from[0]) * t, m.from[1] + (to[1] - m.from[1]) * t];
+  const across = Math.abs(to[0] - m.from[0]) > Math.abs(to[1] - m.from[1]);
+  const at: XY = across ? [mid[0], mid[1] + side / 2 + 26] : [mid[0] + w / 2 + 30, mid[1]];
+  return [{
+    name: "followCue", at: [0, 0], size: [0, 0], opacity: CUE_OPACITY,
+    kids: [...moves.map((mv, i) => dashedArrow(`follow${i}`, [mv.from, ...mv.via, mv.to], mv.trimStart, mv.trimEnd)), { name: "followKey", at: [at[0], at[1]], size: [w, side], kids: keyKids }],
+  }];
+}
+
 const BASE_CLIPS = ["rightSound", "wrongSound", "clickSound", "rightStarSound"];
 
 /** The level's prefab data. */
@@ -113,6 +166,7 @@ export function buildSquarePuzzlePrefab(row: SquarePuzzleRow): PrefabNodeData {
       ...Array.from({ length: row.squares }, (_, s) => gridEl(row, s)),
       { name: "New1", size: [0, 0] }, { name: "New Node copy", id: "NewNodeCopy", size: [0, 0] },
     ] },
+    ...followCue(row),
     // The tray's ground lies under its pieces.
     { name: "grayBg copy", id: "grayBgCopy", art: "cell_灰底", at: [0, -320], size: [740, 360], color: [225, 225, 230] },
     { name: "chooseLayer", at: [TRAY_AT[0], TRAY_AT[1]], size: [0, 0], scale: TRAY_SCALE, kids: Array.from({ length: n }, (_, k) => pieceEl(row, k)) },

@@ -26,6 +26,11 @@ export interface SquarePuzzleRow extends LevelRow {
    * from a thing ("square" for the square) or a point to a thing or a point.
    */
   tipMoves?: readonly TipMove[];
+  /**
+   * The level itself shows, faint, what the full square sets going: the hint's arrows dashed, and beside arrow `key`
+   * a small full square (and the picture of the node it `becomes`, where it turns into one).
+   */
+  followCue?: { key?: number; becomes?: string };
 }
 
 /**

@@ -69,7 +69,7 @@ const kick = (BaseID: number, title: string, pieces: SquarePiece[], twin = false
 
 const dropOnMonster = (BaseID: number, monster: ElSpec) => row(BaseID, "mirel_pelk_level-4507", SAVE, BaseID === -4508 ? BLOCKS : ELL,
   [monster, squashedAt(monster.name, monster.at ?? [0, 0], GROUND_TOP), { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] }],
-  { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true });
+  { squareContact: "#square:DrawPhysicsLineContact", dynamicBodys: ["#square:cc.RigidBody"] }, { squareBody: true, ...(BaseID === -4508 ? { followCue: {} } : {}) });
 
 const rows: readonly SquarePuzzleRow[] = [
   kick(-4496, "帮他进球。", L3),
@@ -166,7 +166,7 @@ const rows: readonly SquarePuzzleRow[] = [
     body("role", [0, -40], [80, 120], { relay: true, art: "thing_怪兽" }),
     body("bomb", [0, 60], [60, 60], { circle: 30, tag: 6, hidden: true, art: "thing_炸弹" }),
     { name: "man", art: "thing_被困的人", at: [-250, -20], size: [100, 130] },
-  ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true }),
+  ], { roleContact: "#role:DrawPhysicsLineContact", spEffect: "#effect:sp.Skeleton", shark: "#bomb" }, { effect: true, bombSound: true, followCue: { becomes: "bomb" } }),
   row(-4513, "mirel_pelk_level-4513", SAVE, BLOCKS, [
     // The spring is the cage's trigger: a red press plate on it, a cable along the floor to the cage round him.
     body("spring", [0, -30], [200, 60], { tag: 4, art: "", kids: [...springCoil(140, 60, 8), shapes("pressPlate", [rect(-60, 26, 120, 10, 4), fill([226, 64, 52]), rect(-60, 26, 120, 10, 4), stroke([130, 30, 26], 2)], [0, 0], [120, 10])] }),

@@ -56,10 +56,10 @@ interface Spec {
   nodes: ElSpec[]; fields: Record<string, FieldSpec>; limit?: number;
 }
 
-const row = (s: Spec & { squareBody?: boolean }): SquareSeries2Row => ({
+const row = (s: Spec & Pick<SquareSeries2Row, "squareBody" | "followCue">): SquareSeries2Row => ({
   BaseID: s.BaseID, script: s.script, main: null, hw: null, title: s.title, pieces: s.pieces, squares: 1,
   nodes: [ground, ...s.nodes], fields: s.fields, clips: [], moveNode: false, manager: s.manager, ...(s.limit ? { limit: s.limit } : {}),
-  ...(s.squareBody ? { squareBody: true } : {}),
+  ...(s.squareBody ? { squareBody: true } : {}), ...(s.followCue ? { followCue: s.followCue } : {}),
 });
 
 const BLOCKS: SquarePiece[] = [{ cells: [[0, 0], [1, 0], [2, 0]], at: [0, 0] }, { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], at: [0, 1] }, { cells: [[0, 0], [0, 1]], at: [2, 1] }];
@@ -111,6 +111,8 @@ const rows: readonly SquareSeries2Row[] = [
       solvedAt("spine", [-145, 10], { scale: 0.8 }),
     ],
     fields: { spine: "#spine:sp.Skeleton", dynamicBodys: ["#log:cc.RigidBody"] },
+    // The key stands by the log's drop.
+    followCue: { key: 1 },
   }),
   // The striker waits; a full square lets him shoot.
   row({
@@ -123,6 +125,7 @@ const rows: readonly SquareSeries2Row[] = [
       solvedAt("ball", [250, -50]),
     ],
     fields: { spine: "#spine:sp.Skeleton" },
+    followCue: {},
   }),
   // He walks to the cliff; a plank drops across it if the square is done in time.
   row({

@@ -116,3 +116,38 @@ describe("square fitting: where the hint's arrows begin and end", () => {
     expect(at!.opacity).toBeLessThan(200);
   });
 });
+
+describe("square fitting: the level's own faint cue of what the full square sets going", () => {
+  it.each([
+    [-4508, undefined],
+    [-4512, "bomb"], // the full square turns into the bomb before it drops
+    [-4545, undefined],
+    [-4548, undefined],
+  ] as const)("%i: arrows and key shown while the square fills, gone once it is full (key turns into: %s)", (BaseID, becomes) => {
+    const family = families.find((f) => f.rows.some((r) => r.BaseID === BaseID))!;
+    const row = family.row(BaseID) as SquarePuzzleRow;
+    const h = Harness.boot();
+    mountLevel(h, family, BaseID);
+    h.frames(1);
+    const cue = h.node("followCue");
+    expect(cue.activeInHierarchy).toBe(true);
+    expect(cue.children.filter((c) => /^follow\d+$/.test(c.name))).toHaveLength(squareTipMoves(row).length);
+    const key = h.node("followCue/followKey");
+    expect(key.children.some((c) => c.name === "fullSquare")).toBe(true);
+    const turnsTo = key.children.find((c) => c.name === "turnsTo");
+    if (becomes) {
+      const sprite = (n: Node) => (n.getComponent("cc.Sprite") as unknown as { spriteFrame: unknown } | null)?.spriteFrame;
+      expect(sprite(turnsTo!)).toBeTruthy();
+      expect(sprite(turnsTo!)).toBe(sprite(h.node(becomes)));
+    } else expect(turnsTo).toBeUndefined();
+    // The key stands clear of the square it explains.
+    const box = (n: Node) => { const p = n.convertToWorldSpaceAR(new Vec2(0, 0)); return [p.x - n.width / 2, p.y - n.height / 2, p.x + n.width / 2, p.y + n.height / 2]; };
+    const [a, b] = [box(key), box(h.node("squaresLayer/square"))];
+    expect(a[2] <= b[0] || b[2] <= a[0] || a[3] <= b[1] || b[3] <= a[1]).toBe(true);
+    const steps = fillSteps(row);
+    replay(h, steps.slice(0, -2));
+    expect(cue.activeInHierarchy).toBe(true);
+    replay(h, steps.slice(-2));
+    expect(cue.activeInHierarchy).toBe(false);
+  });
+});
