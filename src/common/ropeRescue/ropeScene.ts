@@ -35,10 +35,16 @@ export const faces = (a: string, b: string, size: [number, number] = [70, 50]): 
   kids: [{ name: "face0", art: a, size }, { name: "face1", art: b, size, hidden: true }],
 });
 
+/**
+ * The role's mood, a small face by the top corner of its picture: the role's picture is a face of its own,
+ * and a second face laid on its head read as a glitch.
+ */
+export const roleFaces = (a: string, b: string): ElSpec => ({ ...faces(a, b, [52, 40]), at: [66, 80] });
+
 export const role = (art = "人物"): ElSpec => ({
   name: "role", art, at: [-240, -400], size: [130, 170],
   comps: [body(0), boxCol(130, 170, 1), { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [5, 6] } }],
-  kids: [faces("脸_发愁", "脸_哭")],
+  kids: [roleFaces("脸_发愁", "脸_哭")],
 });
 
 /**

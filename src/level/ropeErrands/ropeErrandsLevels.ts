@@ -5,17 +5,18 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { base, body, boxCol, faces, good, hazard, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { base, body, boxCol, faces, good, hazard, roleFaces, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const role3: ElSpec = {
   name: "role", art: "蹲马桶的人", at: [-240, -400], size: [130, 170],
   comps: [body(0), boxCol(130, 170, 1), { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [5, 6] } }],
   kids: [{
-    name: "face", at: [0, 40], size: [70, 50],
+    // Three moods, by the picture's top corner as every role's (see roleFaces).
+    ...roleFaces("脸_着急", "脸_尴尬"),
     kids: [
-      { name: "face0", art: "脸_着急", size: [70, 50] },
-      { name: "face1", art: "脸_尴尬", size: [70, 50], hidden: true },
-      { name: "face2", art: "脸_放松", size: [70, 50], hidden: true },
+      { name: "face0", art: "脸_着急", size: [52, 40] },
+      { name: "face1", art: "脸_尴尬", size: [52, 40], hidden: true },
+      { name: "face2", art: "脸_放松", size: [52, 40], hidden: true },
     ],
   }],
 };
@@ -58,7 +59,7 @@ export const ropeErrandsLevels: readonly RopeRow[] = [
   ]), {
     name: "role", art: "口渴的人", at: [-240, -400], size: [130, 170],
     comps: [body(0), boxCol(130, 170, 1), { type: "DrawPhysicsLineTagFilter", fields: { ignoreTags: [5, 6] } }],
-    kids: [faces("脸_口渴", "脸_开心")],
+    kids: [roleFaces("脸_口渴", "脸_开心")],
   }),
 ];
 

@@ -5,7 +5,7 @@
 
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import { circle, fill, hoopRim, shapes } from "../../common/levelKit/shapes";
-import { GOOD_AT, base, body, boxCol, circleCol, faces, good, hazard, role, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { GOOD_AT, base, body, boxCol, circleCol, good, hazard, role, roleFaces, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 /** The second good objects: the grandpa, the spot to spray, the hoop. */
 export const GRANDPA_AT: [number, number] = [120, -330];
@@ -116,7 +116,7 @@ export const ropeFetchLevels: readonly RopeRow[] = [
     { name: "floor", at: [0, -480], size: [740, 20], comps: [body(0), boxCol(740, 20, 2)] },
     // The net's knot: the dropped ball drops through the rim and hangs in the net, so the basket reads as scored.
     { name: "netKnot", at: [HOOP_AT[0], HOOP_AT[1] - 94], size: [60, 8], comps: [body(0), boxCol(60, 8, 2)] },
-  ], { good2: "#good2", newBall: "#newBall" }), { ...role("篮球运动员"), kids: [faces("脸_认真", "脸_沮丧")] }),
+  ], { good2: "#good2", newBall: "#newBall" }), { ...role("篮球运动员"), kids: [roleFaces("脸_认真", "脸_沮丧")] }),
   row(-6341, "摘一个好吃的苹果", "绕过石块的右端去摘红苹果，别碰坏苹果", [
     // The wormy apple shows its worm; the good one is the plain fresh apple, not a tinted dark one.
     { ...hazard("bad1", "棕色虫苹果", [-300, 40], [100, 100]), kids: [{ name: "worm", art: "虫子", at: [18, 8], size: [66, 66] }] },

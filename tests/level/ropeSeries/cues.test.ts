@@ -47,3 +47,15 @@ describe("rope scenes: the throw and the wall", () => {
     if (family.tipIds.includes(BaseID)) expect(named(family.tipPrefab(BaseID), "throwCue")).toEqual([]);
   });
 });
+
+describe("rope scenes: the role's mood", () => {
+  it.each(cases)("%s %i: the role's mood face sits by its picture's top corner, not on its head", (_f, BaseID, family) => {
+    const [role] = named(family.levelPrefab(BaseID), "role");
+    const face = role?.children?.find((n) => n.name === "face");
+    if (!face) return;
+    const [x, y] = pos(face), [w, h] = [role!.size?.width ?? 0, role!.size?.height ?? 0];
+    // Off the picture's middle: a face laid on the role's own face read as a second head.
+    expect(Math.abs(x)).toBeGreaterThan(w / 2 - 20);
+    expect(y).toBeGreaterThan(h / 2 - 20);
+  });
+});
