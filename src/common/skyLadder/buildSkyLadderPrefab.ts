@@ -21,6 +21,8 @@ export const PIG_START_Y = -300;
 export const DOG_START_Y = -360;
 /** The play area the animal is drawn in, centred on the climber. */
 export const LANE_SIZE: [number, number] = [750, 1334];
+/** Where the gun stands, in the level's frame (the climber sits at its centre). */
+export const GUN_AT: [number, number] = [230, -150];
 
 export const kit = new PrefabKit("mirel_pelk/texture/skyLadder/");
 /** The question's ink: the usual white would vanish on the pale sky. */
@@ -77,10 +79,10 @@ function build(kind: "pig" | "dog"): PrefabNodeData {
     { name: "gauge", at: [-130, 0], size: [28, 10], comps: [{ type: "ClimbGauge", fields: { climber: nodeRef("animal"), fromY: pig ? PIG_START_Y : DOG_START_Y, toY: ARRIVAL_Y } }] },
     // The pig's bullet holder sits at the gun, drawn beneath it so its card does not hide the gun.
     pig
-      ? { name: "holder", art: "弹夹", at: [230, -150], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
+      ? { name: "holder", art: "弹夹", at: [GUN_AT[0], GUN_AT[1]], size: [40, 40], kids: [{ ...bullet, at: [BULLET_REST.x, BULLET_REST.y] }] }
       : { ...bullet, at: [230, -55] },
     // The gun's picture is turned to point up, as the aim takes it (the dog's muzzle flash stays its first child).
-    { name: "gun", at: [230, -150], size: [100, 100], kids: [
+    { name: "gun", at: [GUN_AT[0], GUN_AT[1]], size: [100, 100], kids: [
       ...(pig ? [] : [{ name: "flash", art: "火光", at: [0, 95], size: [60, 60] } as ElSpec]),
       { name: "look", art: "枪", size: [100, 100], rotation: 90 },
     ] },

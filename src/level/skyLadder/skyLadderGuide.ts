@@ -4,14 +4,13 @@
 // its home (a dashed arrow beside it), and the pinwheel turns by itself (its
 // turn arrows). The guide is drawn over the climber and takes no touch; the
 // driver hides it at the start, as the animal then leaves the arc's end.
-import { DOG_START_Y, PIG_START_Y } from "../../common/skyLadder/buildSkyLadderPrefab";
+import { DOG_START_Y, GUN_AT, PIG_START_Y } from "../../common/skyLadder/buildSkyLadderPrefab";
 import { BULLET_REST } from "../../common/skyLadder/skyLadderClimber";
 import { fill, outline, shapes, stroke, turnArrows, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 
 export const GUIDE = "guide";
-/** Where the climber prefab stands its gun and pinwheel, in the level's frame (the climber sits at its centre). */
-export const GUN_AT: readonly [number, number] = [230, -150];
+/** Where the climber prefab stands its pinwheel, in the level's frame (the climber sits at its centre). */
 export const MUZZLE_UP = 50;
 export const PINWHEEL_AT: readonly [number, number] = [125, 340];
 /** The shot's ink: the danger red of the gun's handle. */
