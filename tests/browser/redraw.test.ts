@@ -73,9 +73,9 @@ describe.skipIf(SKIP)("drawing only what changed, in Chromium", () => {
         keys.cancelPulses(); keys.stopTipPulse(); keys.stopAnswerPulse();
         window.__engine!.test!.holdAt(null);
       });
-      // Past the frame's opening tweens and, after them, the guide hand's three slides. A picture first asked for by them draws
-      // the whole frame once it has decoded, however long that takes a loaded machine: the count starts after the last has come.
-      await playFor(page, 12);
+      // Past the frame's opening tweens. A picture first asked for by them draws the whole frame once it has
+      // decoded, however long that takes a loaded machine: the count starts after the last has come.
+      await playFor(page, 3);
       await page.waitForFunction(() => window.__engine!.test!.picturesLoading() === 0, null, { timeout: 0, polling: "raf" });
       await frames(3);
       const before = await page.evaluate(() => window.__engine!.renderer.framesDrawn);

@@ -4,11 +4,11 @@
 // the XOR masks reveal is a coloured picture laid under each.
 
 import { assetRef, compRef, nodeRef, type PrefabNodeData } from "../../engine/prefab";
-import { cueMotion, pointingHand } from "../../common/stateDrawing/HandGlyph";
+import { pointingHand } from "../../common/stateDrawing/HandGlyph";
 import { PrefabKit, type ElSpec } from "../../common/levelKit/prefabKit";
 import { GRAPHICS_STENCIL, ITEM_PREFAB, POINT_PREFAB } from "../../common/cascade_ablation/cascadeAblationPrefab";
 import type { CascadeAblationRow, OutlineSpec } from "./cascadeAblationLevels";
-import { fill, line, MOTION_INK, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
+import { fill, line, MOTION_INK, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 export const kit = new PrefabKit("mirel_pelk/texture/cascadeAblation/");
 
@@ -34,18 +34,22 @@ function outlineSize(o: OutlineSpec): [number, number] {
 }
 
 /**
- * On the boards with no guide hand of their own, a hand presses on the first item and slides it two steps to the
- * right and back, a few times: the items are what the finger moves. It goes at the first touch.
+ * On the boards with no guide hand of their own, a hand presses on the first item, a dashed arrow from it
+ * to the right: the items are what the finger moves. Still, so a waiting board draws nothing; it goes
+ * at the first touch.
  */
 function dragCue(row: CascadeAblationRow): ElSpec {
   const n = row.board.pointNum || 15, d = BOARD_SIZE / n;
   const [col, rw] = row.board.pos[0]!, [w, h] = outlineSize(row.board.items[0]!);
   const x = BOARD_AT[0] - BOARD_SIZE / 2 + d / 2 + (col + w / 2) * d, y = BOARD_AT[1] + BOARD_SIZE / 2 - d / 2 + (rw - h / 2) * d;
-  const from = { x, y }, to = { x: x + 2 * d, y };
-  return pointingHand({
-    name: "dragCue", at: [x, y], size: [80, 80], anchor: [0.3, 0.9],
-    comps: [cueMotion("slide", 2, [{ frame: 0, value: from }, { frame: 0.3, value: from }, { frame: 1, value: to }, { frame: 1.3, value: to }, { frame: 2, value: from }])],
-  });
+  // The arrow in the hand's own frame: from the fingertip, two steps along, dashes then a head.
+  const len = Math.max(2 * d, 100), dash = 12, gap = 8, head = 26;
+  const dashes = Array.from({ length: Math.max(1, Math.floor((len - head) / (dash + gap))) }, (_, i) => line(i * (dash + gap), 0, i * (dash + gap) + dash, 0)).flat();
+  const path = shapes("dragPath", [
+    ...dashes, stroke([255, 255, 255], 5),
+    ...outline([[len, 0], [len - head, 14], [len - head, -14]]), fill([255, 255, 255]),
+  ], [0, 0], [2 * len + 2 * head, 2 * head]);
+  return pointingHand({ name: "dragCue", at: [x, y], size: [80, 80], anchor: [0.3, 0.9], kids: [path] });
 }
 
 /**
