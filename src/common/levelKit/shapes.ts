@@ -31,6 +31,13 @@ export const shapes = (name: string, commands: Cmd[], at: [number, number] = [0,
 /** The ink of the marks that say how a thing moves: turn arrows, shot chevrons. */
 export const MOTION_INK: Rgb = [200, 214, 240];
 
+/** An open arrow from (x0, y0) to (x1, y1), its head at the far end, to stroke. */
+export function arrow(x0: number, y0: number, x1: number, y1: number, head = 7): Cmd[] {
+  const len = Math.hypot(x1 - x0, y1 - y0), ux = (x1 - x0) / len, uy = (y1 - y0) / len;
+  const bx = x1 - ux * head, by = y1 - uy * head;
+  return [...line(x0, y0, x1, y1), ...line(x1, y1, bx - uy * head, by + ux * head), ...line(x1, y1, bx + uy * head, by - ux * head)];
+}
+
 /**
  * `n` curved arrows round a circle of radius `r`, each `span` degrees long, the first from `start`
  * degrees, their heads at the end the thing turns towards (`dir` 1 counter-clockwise, -1 clockwise).

@@ -6,7 +6,7 @@ import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { vec2Data } from "../../engine/prefab";
 import { LEVELS } from "./cabinetSortScript";
-import { fill, outline as closed, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
+import { MOTION_INK, fill, outline as closed, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 export interface CabinetRow extends LevelRow {
   arr: readonly number[];
@@ -55,7 +55,6 @@ export function sortedKinds(arr: readonly number[]): number[] {
   return a.filter((_, i) => i % 2 === 0);
 }
 
-const CUE_INK: Rgb = [200, 214, 240];
 /**
  * How a move works, where the level carries no line that says it: two of the set's things with
  * arrows crossing between them, one each way. Drawn small and flat, so it is no board item.
@@ -67,9 +66,9 @@ export function swapCue(pictures: readonly string[], at: [number, number]): ElSp
       { name: "a", art: pictures[0]!, at: [-100, 0], size: [60, 60], opacity: 200 },
       { name: "b", art: pictures[1]!, at: [100, 0], size: [60, 60], opacity: 200 },
       shapes("arrows", [
-        { op: "moveTo", x: -60, y: 22 }, { op: "quadraticCurveTo", cx: 0, cy: 62, x: 56, y: 22 }, stroke(CUE_INK, 6),
-        { op: "moveTo", x: 60, y: -22 }, { op: "quadraticCurveTo", cx: 0, cy: -62, x: -56, y: -22 }, stroke(CUE_INK, 6),
-        ...head(58, 20, 1), ...head(-58, -20, -1), fill(CUE_INK),
+        { op: "moveTo", x: -60, y: 22 }, { op: "quadraticCurveTo", cx: 0, cy: 62, x: 56, y: 22 }, stroke(MOTION_INK, 6),
+        { op: "moveTo", x: 60, y: -22 }, { op: "quadraticCurveTo", cx: 0, cy: -62, x: -56, y: -22 }, stroke(MOTION_INK, 6),
+        ...head(58, 20, 1), ...head(-58, -20, -1), fill(MOTION_INK),
       ], [0, 0], [300, 110]),
     ],
   };

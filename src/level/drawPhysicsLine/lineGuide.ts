@@ -3,7 +3,7 @@
 // stands in the line layer. One routine for every family, whatever drives it.
 
 import { NodeEventType, delayTime, moveBy, place, repeat, sequence, type Node } from "../../engine";
-import { stopGuideHand } from "../../common/effects/guideHand";
+import { showGuideHand, stopGuideHand } from "../../common/effects/guideHand";
 import type { DrawLineBody } from "../../common/drawGame/DrawLineBody";
 import { GUIDE_SLIDE } from "./drawPhysicsLineLevels";
 
@@ -17,9 +17,8 @@ export function showLineGuide(body: DrawLineBody, hand: Node | null = body.node.
   // The hand runs the length of its trail: the trail is drawn from its node's centre over half its width.
   const slide = trail ? trail.width / 2 : GUIDE_SLIDE;
   const from = hand.position;
-  hand.active = true;
   // A few strokes, then it rests at the end of one: a hand moving for ever would keep the screen drawing.
-  hand.runAction(repeat(sequence(place(from), moveBy(1, slide, 0), delayTime(0.4)), 3));
+  showGuideHand(hand, repeat(sequence(place(from), moveBy(1, slide, 0), delayTime(0.4)), 3));
   if (trail) trail.active = true;
   const layer = body.lineBodyLayer ?? body.node;
   const done = (): void => {

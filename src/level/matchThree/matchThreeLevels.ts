@@ -5,7 +5,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { MOTION_INK, circle, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
+import { MOTION_INK, arrow, circle, fill, line, outline, rect, shapes, stroke, type Cmd, type Rgb } from "../../common/levelKit/shapes";
 
 export type MatchThreeRow = LevelRow;
 
@@ -105,13 +105,6 @@ const burst = (x: number, y: number): Cmd[] => {
     ...[-10, 0, 10].flatMap((dx) => [...line(x + dx, y + h + 5, x + dx * 1.4, y + h + 12), ...line(x + dx, y - h - 5, x + dx * 1.4, y - h - 12)]),
   ];
 };
-
-/** An arrow from (x0, y0) to (x1, y1), its head at the far end. */
-function arrow(x0: number, y0: number, x1: number, y1: number, head = 7): Cmd[] {
-  const len = Math.hypot(x1 - x0, y1 - y0), ux = (x1 - x0) / len, uy = (y1 - y0) / len;
-  const bx = x1 - ux * head, by = y1 - uy * head;
-  return [...line(x0, y0, x1, y1), ...line(x1, y1, bx - uy * head, by + ux * head), ...line(x1, y1, bx + uy * head, by - ux * head)];
-}
 
 const swapDemo: ElSpec = {
   name: "swapDemo", at: DEMO_AT, size: DEMO_SIZE,

@@ -5,7 +5,7 @@
 
 import type { ElSpec } from "../../common/levelKit/prefabKit";
 import { nodeRef } from "../../engine/prefab";
-import { base, body, boxCol, faces, good, hazard, roleFaces, type RopeRow } from "../../common/ropeRescue/ropeScene";
+import { base, body, boxCol, good, hazard, roleFaces, type RopeRow } from "../../common/ropeRescue/ropeScene";
 
 const role3: ElSpec = {
   name: "role", art: "蹲马桶的人", at: [-240, -400], size: [130, 170],

@@ -4,7 +4,7 @@
 import type { LevelRow } from "../../common/levelKit/family";
 import type { ElSpec, FieldSpec } from "../../common/levelKit/prefabKit";
 import type { PrefabComponentData } from "../../engine/prefab";
-import { circle, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
+import { MOTION_INK, arrow, circle, fill, line, outline, rect, shapes, stroke, type Cmd } from "../../common/levelKit/shapes";
 
 export type SwapGridRow = LevelRow;
 
@@ -118,16 +118,8 @@ const plankSlot = (at: [number, number], w: number): ElSpec => {
 /** How far -5215's scene sits below its plank's numbers (see its story). */
 export const BRIDGE_DOWN = -190;
 
-/** An arrow from (x0, y0) to (x1, y1), its head at the far end. */
-function arrow(x0: number, y0: number, x1: number, y1: number, head = 7): Cmd[] {
-  const len = Math.hypot(x1 - x0, y1 - y0), ux = (x1 - x0) / len, uy = (y1 - y0) / len;
-  const bx = x1 - ux * head, by = y1 - uy * head;
-  return [...line(x0, y0, x1, y1), ...line(x1, y1, bx - uy * head, by + ux * head), ...line(x1, y1, bx + uy * head, by - ux * head)];
-}
-
 export const GUIDE_AT: [number, number] = [292, BOARD_TOP - 150];
 const GUIDE_SIZE: [number, number] = [150, 270];
-const INK: [number, number, number] = [200, 214, 240];
 
 /**
  * Beside the board, read top to bottom: a finger swaps two neighbouring blocks;
@@ -142,20 +134,20 @@ function rowGuide(cols: number, outcome: "plank" | "swim" | "run"): ElSpec {
   const story: ElSpec[] = outcome === "run"
     ? [
       // Drawn as the board's shelves are, empty.
-      shapes("bare", [0, 1].flatMap((k): Cmd[] => [...Array.from({ length: ROWS }, (_, r) => rect(-bare / 2, -43 - r * 12, bare, 10, 3)), k ? stroke(INK, 2) : fill([58, 70, 104])]), [0, 0], [w, h]),
-      shapes("thenAll", [...arrow(0, -92, 0, -102, 5), stroke(INK, 4)], [0, 0], [w, h]),
+      shapes("bare", [0, 1].flatMap((k): Cmd[] => [...Array.from({ length: ROWS }, (_, r) => rect(-bare / 2, -43 - r * 12, bare, 10, 3)), k ? stroke(MOTION_INK, 2) : fill([58, 70, 104])]), [0, 0], [w, h]),
+      shapes("thenAll", [...arrow(0, -92, 0, -102, 5), stroke(MOTION_INK, 4)], [0, 0], [w, h]),
       { name: "runner", art: "role_小人", at: [-44, -114], size: [30, 40] },
-      shapes("run", [...arrow(-24, -114, 24, -114, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      shapes("run", [...arrow(-24, -114, 24, -114, 6), stroke(MOTION_INK, 4)], [0, 0], [w, h]),
       { name: "exit", art: "door_开着的门", at: [46, -114], size: [36, 44] },
     ]
     : outcome === "plank"
     ? [
       { name: "plank", art: "plank_木板", at: [0, -45], size: [100, 20] },
-      shapes("lower", [...arrow(0, -60, 0, -88), ...line(-50, -100, -30, -100), ...line(-10, -100, 10, -100), ...line(30, -100, 50, -100), stroke(INK, 4)], [0, 0], [w, h]),
+      shapes("lower", [...arrow(0, -60, 0, -88), ...line(-50, -100, -30, -100), ...line(-10, -100, 10, -100), ...line(30, -100, 50, -100), stroke(MOTION_INK, 4)], [0, 0], [w, h]),
     ]
     : [
       { name: "swimmer", art: "role_小人", at: [-14, -85], size: [40, 55] },
-      shapes("rise", [...arrow(30, -110, 30, -50), stroke(INK, 4)], [0, 0], [w, h]),
+      shapes("rise", [...arrow(30, -110, 30, -50), stroke(MOTION_INK, 4)], [0, 0], [w, h]),
     ];
   return {
     name: "rowGuide", at: GUIDE_AT, size: GUIDE_SIZE,
@@ -164,14 +156,14 @@ function rowGuide(cols: number, outcome: "plank" | "swim" | "run"): ElSpec {
       { name: "swapA", art: BLOCK_FRAMES[0], at: [-22, 88], size: [40, 40] },
       { name: "swapB", art: BLOCK_FRAMES[2], at: [22, 88], size: [40, 40] },
       // One arrow each way over the pair: they trade places.
-      shapes("swap", [...arrow(-16, 124, 16, 124, 6), ...arrow(16, 116, -16, 116, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      shapes("swap", [...arrow(-16, 124, 16, 124, 6), ...arrow(16, 116, -16, 116, 6), stroke(MOTION_INK, 4)], [0, 0], [w, h]),
       // A finger on the block it moves: the move is the player's.
       { name: "finger", art: "hand_手指", at: [32, 62], size: [30, 38] },
-      shapes("then", [...arrow(0, 62, 0, 36, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      shapes("then", [...arrow(0, 62, 0, 36, 6), stroke(MOTION_INK, 4)], [0, 0], [w, h]),
       ...Array.from({ length: cols }, (_, j): ElSpec => ({ name: `row${j}`, art: BLOCK_FRAMES[0], at: [rowX(j), 15], size: [tile, tile] })),
       // The full row bursting.
       shapes("burst", [...Array.from({ length: cols }, (_, j) => rowX(j)).flatMap((x) => [...line(x - 6, -3, x - 9, -10), ...line(x + 6, -3, x + 9, -10)]), stroke([255, 255, 255], 3)], [0, 0], [w, h]),
-      shapes("does", [...arrow(0, -16, 0, -30, 6), stroke(INK, 4)], [0, 0], [w, h]),
+      shapes("does", [...arrow(0, -16, 0, -30, 6), stroke(MOTION_INK, 4)], [0, 0], [w, h]),
       ...story,
     ],
   };
