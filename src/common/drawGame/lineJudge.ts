@@ -60,6 +60,8 @@ export class LineRound {
     }
   }
 
+  private label: Label | null = null;
+
   /** Releases the waiting bodies and counts `seconds` down on the label. */
   start(dynamicObjs: readonly (Node | null)[], lblTime: Label | null, seconds = COUNTDOWN): void {
     if (this._started) return;
@@ -72,6 +74,7 @@ export class LineRound {
         if (body) body.type = RigidBodyType.Dynamic;
       }
     }, 0);
+    this.label = lblTime;
     if (lblTime) { lblTime.node.active = true; lblTime.string = String(this.left); }
     const tick = () => {
       if (this.done) return;
@@ -85,6 +88,8 @@ export class LineRound {
   end(result: LineResult, at: Node | null): void {
     if (this.done) return;
     this.done = true;
+    // A win is final: the countdown, stopped where it stood, is put away rather than left by the right mark.
+    if (result === "win" && this.label) this.label.node.active = false;
     this.report(result, at);
   }
 }

@@ -38,8 +38,6 @@ export class DrawLine extends Component {
         if (this.bombEff) this.bombEff.active = true;
         if (this.bombSound) audioEngine.playEffect(this.bombSound, false);
       }
-      // A win is final: the countdown is put away rather than left standing by the right mark.
-      if (r === "win") { const l = this.lblTime(); if (l) l.node.active = false; }
       this.onResult(r, at);
     });
     this.round.watch();

@@ -3,7 +3,7 @@
 
 import { AudioClip, Node, RigidBody, RigidBodyType, Skeleton, Sprite, Vec2, audioEngine, registerClass, rotateTo, type SpriteFrame } from "../../engine";
 import { showLineGuide } from "./lineGuide";
-import { holdStill, putCountdownAway } from "./lineWin";
+import { holdStill } from "./lineWin";
 import { DrawPhysicsLineGame } from "../../common/drawGame/DrawPhysicsLineGame";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
 import type { ContactRule, LineResult } from "../../common/drawGame/lineJudge";
@@ -16,16 +16,8 @@ export const LEAF_DROP_TIME = 0.12;
 
 const rule = (a: string, b: string, result: LineResult): ContactRule => ({ a, b, result });
 
-/** Every level of the kind: once won, by a contact or by the countdown running out, the countdown goes. */
-abstract class LineGameLevel extends DrawPhysicsLineGame {
-  protected onResult(result: LineResult, at: Node | null): void {
-    if (result === "win") putCountdownAway(this.lblTime);
-    super.onResult(result, at);
-  }
-}
-
 /** Catch the balloon: it must not reach the sky. */
-export class mirel_pelk_level_198 extends LineGameLevel {
+export class mirel_pelk_level_198 extends DrawPhysicsLineGame {
   protected readonly rules = [rule("balloon", "sky", "lose")];
   protected readonly onTimeout: LineResult = "win";
   onLoad(): void {
@@ -35,7 +27,7 @@ export class mirel_pelk_level_198 extends LineGameLevel {
 }
 
 /** Stop the bull before the bullfighter. */
-export class mirel_pelk_level_199 extends LineGameLevel {
+export class mirel_pelk_level_199 extends DrawPhysicsLineGame {
   niu: Node | null = null;
   protected readonly rules = [rule("niu", "bullfighter", "lose")];
   protected readonly onTimeout: LineResult = "win";
@@ -50,7 +42,7 @@ export class mirel_pelk_level_199 extends LineGameLevel {
 }
 
 /** Make the apple fall on Newton's head. */
-export class mirel_pelk_level_200 extends LineGameLevel {
+export class mirel_pelk_level_200 extends DrawPhysicsLineGame {
   sound: AudioClip | null = null;
   protected readonly rules = [rule("apple", "newton", "win")];
   protected readonly onTimeout: LineResult = "lose";
@@ -70,14 +62,14 @@ export class mirel_pelk_level_200 extends LineGameLevel {
 }
 
 /** Prop up the seesaw: its end must not reach the ground. */
-export class mirel_pelk_level_201 extends LineGameLevel {
+export class mirel_pelk_level_201 extends DrawPhysicsLineGame {
   hitSound: AudioClip | null = null;
   protected readonly rules = [rule("plank", "ground", "lose")];
   protected readonly onTimeout: LineResult = "win";
 }
 
 /** Make the two clink their glasses. */
-export class mirel_pelk_level_202 extends LineGameLevel {
+export class mirel_pelk_level_202 extends DrawPhysicsLineGame {
   eff: Node | null = null;
   cheersSound: AudioClip | null = null;
   protected readonly rules = [rule("role1", "role2", "win")];
@@ -104,7 +96,7 @@ export class mirel_pelk_level_202 extends LineGameLevel {
 }
 
 /** Keep the fire from the bomb. */
-export class mirel_pelk_level_203 extends LineGameLevel {
+export class mirel_pelk_level_203 extends DrawPhysicsLineGame {
   bombEff1: Node | null = null;
   protected readonly rules = [rule("fire", "bomb", "lose")];
   protected readonly onTimeout: LineResult = "win";
@@ -120,7 +112,7 @@ function releaseLater(owner: DrawPhysicsLineGame, n: Node | null | undefined): v
 }
 
 /** Late for work: into the portal and on to the office. */
-export class mirel_pelk_level_204 extends LineGameLevel {
+export class mirel_pelk_level_204 extends DrawPhysicsLineGame {
   mainProtal: Node | null = null;
   transferSound: AudioClip | null = null;
   transferEff: Node | null = null;
@@ -150,7 +142,7 @@ export class mirel_pelk_level_204 extends LineGameLevel {
 }
 
 /** Help him stop: keep him out of the portal. */
-export class mirel_pelk_level_205 extends LineGameLevel {
+export class mirel_pelk_level_205 extends DrawPhysicsLineGame {
   protals: Node[] = [];
   roleSp: Sprite | null = null;
   roleSpFrames: SpriteFrame[] = [];

@@ -9,7 +9,7 @@ import { showLineResult } from "../../common/drawGame/DrawPhysicsLineGame";
 import { LineRound, type ContactRule, type LineResult } from "../../common/drawGame/lineJudge";
 import { Man } from "../../common/element/Man";
 import { showLineGuide } from "./lineGuide";
-import { holdStill, putCountdownAway } from "./lineWin";
+import { holdStill } from "./lineWin";
 
 abstract class ManLineLevel extends DrawLineBody {
   imgRight: Node | null = null;
@@ -50,10 +50,7 @@ abstract class ManLineLevel extends DrawLineBody {
   protected onWin(): void {}
 
   private onResult(result: LineResult, at: Node | null): void {
-    if (result === "win") {
-      this.onWin();
-      putCountdownAway(this.lblTime);
-    }
+    if (result === "win") this.onWin();
     if (result === "lose") {
       const man = this.man?.getComponent(Man);
       if (man) man.isDeath = true;
