@@ -29,6 +29,7 @@ import { view } from "../engine/view";
 import { seedRandom, resetRandomSource } from "../engine/random";
 import { CappedStorage, MemoryStorage, setStorageBackend } from "../engine/storage";
 import { touchInput } from "../engine/input/touch";
+import { wheelInput } from "../engine/input/wheel";
 import { keyboard } from "../engine/input/keyboard";
 import { accelerometer } from "../engine/input/accelerometer";
 import { resources } from "../engine/resources";
@@ -99,6 +100,7 @@ export class Harness {
     director.reset();
     actionManager.removeAllActions();
     touchInput.reset();
+    wheelInput.reset();
     keyboard.reset();
     accelerometer.reset();
     resources.reset();
